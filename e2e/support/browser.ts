@@ -1,0 +1,54 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const findChromium = (): string => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+};
+
+export const appUrl = (): string => {
+  const url = process.env.E2E_APP_URL;
+  if (!url) throw new Error('E2E_APP_URL is unset: run the browser tests with `npm run e2e`.');
+  return url;
+};
+
+export const backendUrl = (): string => process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:3000';
+
+export const launchBrowser = (): Promise<Browser> =>
+  chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+/** A fresh page on a fresh profile, so no saved state leaks between tests. */
+export const openApp = async (browser: Browser, path = '/'): Promise<{ context: BrowserContext; page: Page }> => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(new URL(path, appUrl()).toString());
+  return { context, page };
+};
+
+export const resetBackend = async (): Promise<void> => {
+  await fetch(`${backendUrl()}/__control/reset`, { method: 'POST' });
+};
+
+export const screenshotDir = (): string => mkdtempSync(join(tmpdir(), 'quarnell-e2e-'));

@@ -1,0 +1,122 @@
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import a11y from 'eslint-plugin-react-native-a11y';
+import prettier from 'eslint-config-prettier';
+import tseslint from 'typescript-eslint';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+// Phone SDKs and native modules are reached only through src/platform.
+const phoneSdkPackages = [
+  'expo-secure-store',
+  'expo-crypto',
+  'expo-local-authentication',
+  'expo-application',
+  'expo-file-system',
+  'expo-sharing',
+  'expo-calendar',
+  'expo-camera',
+  'expo-video',
+  'expo-constants',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-community/datetimepicker',
+  '@react-native-picker/picker',
+  'react-native-webview',
+  'lottie-react-native',
+  '@lottiefiles/dotlottie-react',
+];
+
+const a11yRules = Object.fromEntries(
+  Object.keys(a11y.rules)
+    .filter((rule) => !['has-accessibility-hint', 'has-accessibility-props'].includes(rule))
+    .map((rule) => [`react-native-a11y/${rule}`, 'error']),
+);
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', 'test-results/', '**/*.js', '**/*.mjs'] },
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks, 'react-native-a11y': a11y },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      ...a11yRules,
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import-x/no-cycle': 'off',
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index'], 'type'],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...phoneSdkPackages.map((name) => ({ name, message: 'Use the facade in src/platform.' })),
+            {
+              name: 'react-native',
+              importNames: ['NativeModules', 'Alert'],
+              message: 'Use the facade in src/platform.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/platform/*/index.native', '**/index.native'],
+              message: 'Import the facade, not one implementation.',
+            },
+            { group: ['**/*.test', '**/jest/*', '**/e2e/*'], message: 'Source never imports test code.' },
+          ],
+        },
+      ],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/ui-kit',
+              from: './src',
+              except: ['./ui-kit'],
+              message: 'The UI kit imports nothing from the app.',
+            },
+            {
+              target: './src/components',
+              from: './src/journeys',
+              message: 'Shared components never import a journey.',
+            },
+            { target: './src/platform', from: './src', except: ['./platform'], message: 'Facades stand alone.' },
+            { target: './src', from: './mock-backend', message: 'The app talks to the back end over HTTP only.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A journey reaches another journey only through its index.
+    files: ['src/journeys/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^@\\/journeys\\/[^/]+\\/.+/]',
+          message: 'Import another journey through its index.ts (@/journeys/<name>).',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**', 'mock-backend/**', 'scripts/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  prettier,
+);

@@ -1,0 +1,52 @@
+const transformPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  'expo-.*',
+  '@expo-google-fonts',
+  '@react-navigation',
+  'react-redux',
+  '@reduxjs',
+  'redux',
+  'redux-.*',
+  'reselect',
+  'immer',
+  'lottie-react-native',
+  '@lottiefiles',
+  'camelcase-keys',
+  'camelcase',
+  'map-obj',
+  'quick-lru',
+  'type-fest',
+];
+
+// Facades resolve to their browser implementation under test; the phone one needs native modules.
+const aliases = {
+  '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
+  '^@/(.*)$': '<rootDir>/src/$1',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      resolver: '<rootDir>/jest/resolver.js',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+      transformIgnorePatterns: [`/node_modules/(?!(${transformPackages.join('|')})(/|$))`],
+      moduleNameMapper: aliases,
+    },
+    {
+      displayName: 'backend',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/mock-backend/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['/node_modules/'],
+    },
+  ],
+};

@@ -1,0 +1,39 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import { resolve } from 'node:path';
+
+export const root = resolve(__dirname, '..');
+
+export const freePort = (): Promise<number> =>
+  new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => done(port));
+    });
+  });
+
+/** Starts the local back end and resolves once it is listening. */
+export const startBackend = (port: number, quiet = false): Promise<ChildProcess> =>
+  new Promise((done, fail) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'mock-backend/src/main.ts', '--port', String(port)], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    child.once('exit', (code) => fail(new Error(`mock-backend exited with ${code}`)));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      const text = chunk.toString();
+      if (!quiet) process.stdout.write(text);
+      if (text.includes('listening on')) done(child);
+    });
+  });
+
+export const run = (command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> =>
+  new Promise((done, fail) => {
+    const child = spawn(command, args, { cwd: root, env, stdio: 'inherit' });
+    child.once('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
+    );
+  });

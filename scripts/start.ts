@@ -1,0 +1,40 @@
+// `npm start`: the local back end and the web app in the "mock" environment.
+import { spawn } from 'node:child_process';
+
+import { personas } from '../mock-backend/src/personas';
+import { loadEnvFile } from './env';
+import { root, startBackend } from './processes';
+
+const backendPort = process.env.MOCK_BACKEND_PORT ?? '3000';
+const webPort = process.env.WEB_PORT ?? '8081';
+
+const main = async () => {
+  const backend = await startBackend(Number(backendPort));
+  const env = { ...process.env, ...loadEnvFile('mock', { MOCK_BACKEND_PORT: backendPort, WEB_PORT: webPort }) };
+  const expo = spawn(
+    process.execPath,
+    ['node_modules/expo/bin/cli', 'start', '--web', '--port', webPort, '--offline'],
+    { cwd: root, env: { ...env, EXPO_OFFLINE: '1', BROWSER: 'none' }, stdio: 'inherit' },
+  );
+  const lines = [
+    '',
+    `Open the app at http://localhost:${webPort}`,
+    `The local back end is at http://127.0.0.1:${backendPort}`,
+    'Demo sign-ins:',
+    ...personas.map((p) => `  ${p.email.padEnd(36)} ${p.password.padEnd(14)} ${p.description}`),
+    '',
+  ];
+  process.stdout.write(lines.join('\n'));
+  const stop = () => {
+    expo.kill('SIGTERM');
+    backend.kill('SIGTERM');
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  expo.on('exit', (code) => {
+    backend.kill('SIGTERM');
+    process.exit(code ?? 0);
+  });
+};
+
+void main();

@@ -1,0 +1,67 @@
+import type { BuildEnvironment } from './env';
+
+export type Environment = 'production' | 'development' | 'mock' | 'automation';
+
+/** The leading digits of a text as a whole number; unset, non-numeric or 0 gives the fallback. */
+export const readWholeNumber = (value: string | undefined, fallback: number): number => {
+  const digits = /^\d+/.exec(value ?? '');
+  const parsed = digits ? Number.parseInt(digits[0], 10) : 0;
+  return parsed > 0 ? parsed : fallback;
+};
+
+/** An unset base or key leaves its place empty rather than writing "undefined". */
+const join = (base: string | undefined, key: string | undefined): string => `${base ?? ''}${key ?? ''}`;
+
+export const readBuildConfig = (env: BuildEnvironment) => ({
+  ENVIRONMENT: env.ENVIRONMENT as Environment | undefined,
+  API_DOMAIN: env.API_DOMAIN,
+  UAA_API_DOMAIN: env.UAA_API_DOMAIN,
+  API_ORIGIN: env.API_ORIGIN,
+  APP_CLIENT_ID: env.APP_CLIENT_ID,
+  APP_BASIC_AUTH: env.APP_BASIC_AUTH,
+  CONTENT_TYPE_API_JSON: env.CONTENT_TYPE_API_JSON,
+  FETCH_LOGIN_ACCESS_URL: join(env.UAA_API_DOMAIN, env.FETCH_LOGIN_ACCESS_URI),
+  FETCH_TOKEN_INFO_URL: join(env.UAA_API_DOMAIN, env.FETCH_TOKEN_INFO_URI),
+  FORGOT_EMAIL_URL: join(env.API_DOMAIN, env.FORGOT_EMAIL_URI),
+  RESET_PASSWORD_URL: join(env.API_DOMAIN, env.RESET_PASSWORD_URI),
+  IMI_SECURE_TOKEN_API: join(env.API_DOMAIN, env.IMI_SECURE_TOKEN_API_URI),
+  FETCH_CUSTOMER_DATA_URL: join(env.API_DOMAIN, env.FETCH_CUSTOMER_DATA_URI),
+  FETCH_ENERGY_ACCOUNTS_DATA_URL: join(env.API_DOMAIN, env.FETCH_ENERGY_ACCOUNTS_DATA_URI),
+  FETCH_METERS_DATA_URL: join(env.API_DOMAIN, env.FETCH_METERS_DATA_URI),
+  FETCH_ENERGY_INSIGHTS_DATA_URL: join(env.API_DOMAIN, env.FETCH_ENERGY_INSIGHTS_DATA_URI),
+  FETCH_ENERGY_ORDERS_DATA_URL: join(env.API_DOMAIN, env.FETCH_ENERGY_ORDERS_DATA_URI),
+  FETCH_INSIGHTS_DATA_URL: env.FETCH_INSIGHTS_DATA_URL,
+  FETCH_TIMEOUT: readWholeNumber(env.FETCH_TIMEOUT, 7000),
+  REFRESH_DATA_SETS_FREQUENCY_IN_SECONDS: readWholeNumber(env.REFRESH_DATA_SETS_FREQUENCY_IN_SECONDS, 86400),
+  REFRESH_ACCESS_TOKEN_EXPIRY_LIMIT: readWholeNumber(env.REFRESH_ACCESS_TOKEN_EXPIRY_LIMIT, 1200),
+  APP_VERSION_CHECK: env.APP_VERSION_CHECK,
+  APP_UPDATE_STORE_URL_ANDROID: env.APP_UPDATE_STORE_URL_ANDROID,
+  APP_UPDATE_STORE_URL_IOS: env.APP_UPDATE_STORE_URL_IOS,
+  REGISTER_LINK: env.REGISTER_LINK,
+  DIRECT_DEBIT_SIGNUP_LINK: env.DIRECT_DEBIT_SIGNUP_LINK,
+  PAYMENT_RATES_LINK: env.PAYMENT_RATES_LINK,
+  HELP_AND_SUPPORT_DATA: env.HELP_AND_SUPPORT_DATA,
+  PRODUCT_DETAILS_ENDPOINT: env.PRODUCT_DETAILS_ENDPOINT,
+  TARIFF_CHANGE_T_AND_C_PDF_PATH: env.TARIFF_CHANGE_T_AND_C_PDF_PATH,
+  WARMORA_T_AND_C_PDF_PATH: env.WARMORA_T_AND_C_PDF_PATH,
+  HOME_INSURANCE_PRIVACY_PDF_PATH: env.HOME_INSURANCE_PRIVACY_PDF_PATH,
+  HOME_SERVICES_INSURANCE_PDF_PATH: env.HOME_SERVICES_INSURANCE_PDF_PATH,
+  WORLDPAY_ROOT_URI: env.WORLDPAY_ROOT_URI,
+  GOOGLE_PAY_ENVIRONMENT: env.GOOGLE_PAY_ENVIRONMENT,
+  APPLE_MERCHANT_IDENTIFIER: env.APPLE_MERCHANT_IDENTIFIER,
+  DEFAULT_IMI_SECURITY_TOKEN: env.IMI_SECURITY_TOKEN,
+  LIVE_MOCK_DOMAIN: env.LIVE_MOCK_DOMAIN,
+  STORE_RATINGS_URL_ANDROID: env.STORE_RATINGS_URL_ANDROID,
+  STORE_RATINGS_URL_IOS: env.STORE_RATINGS_URL_IOS,
+  LEGACY_APP_URL_ANDROID: env.LEGACY_APP_URL_ANDROID,
+  LEGACY_APP_URL_IOS: env.LEGACY_APP_URL_IOS,
+  SANDBOX_ACCOUNTS: {
+    singleFuelNotNorvale: env.SANDBOX_SINGLE_FUEL_NOT_NORVALE,
+    dualFuelNotNorvale: env.SANDBOX_DUAL_FUEL_NOT_NORVALE,
+    norvale: env.SANDBOX_NORVALE,
+    preSmart: env.SANDBOX_PRE_SMART,
+    preSmartToSmart: env.SANDBOX_PRE_SMART_TO_SMART,
+  },
+});
+
+export type BuildConfig = ReturnType<typeof readBuildConfig>;

@@ -1,0 +1,6 @@
+import { readBuildConfig } from './buildConfig';
+import { buildEnvironment } from './env';
+
+/** The build configuration, read once when first loaded. */
+export const buildConfig = readBuildConfig(buildEnvironment);
+export type { BuildConfig, Environment } from './buildConfig';

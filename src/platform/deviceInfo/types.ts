@@ -1,0 +1,10 @@
+/** Device information, closing the app, and the app's own `DeviceInfoModule`. */
+export type DeviceInfoFacade = {
+  isAvailable: boolean;
+  /** The installed version of the app, such as "3.12.0". */
+  getInstalledVersion: () => string;
+  /** Closes the app (in the browser: nothing to close; records the request). */
+  closeApp: () => void;
+  /** Starts another app (on Android its package name); the callback is told once whether it started. */
+  launchApp: (target: string, callback: (started: boolean) => void) => void;
+};

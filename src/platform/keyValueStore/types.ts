@@ -1,0 +1,7 @@
+/** Plain key-value storage (not encrypted). */
+export type KeyValueStoreFacade = {
+  isAvailable: boolean;
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
+};

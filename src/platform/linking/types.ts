@@ -1,0 +1,12 @@
+export type Subscription = { remove: () => void };
+
+/** The operating system's link handler. */
+export type LinkingFacade = {
+  isAvailable: boolean;
+  canOpenURL: (url: string) => Promise<boolean>;
+  openURL: (url: string) => Promise<void>;
+  /** The address the app was launched with, if any (in the browser, the page's own address). */
+  getInitialURL: () => Promise<string | null>;
+  /** Later addresses that reach the running app (in the browser, the page's address changes). */
+  addURLListener: (listener: (url: string) => void) => Subscription;
+};

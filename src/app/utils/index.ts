@@ -1,0 +1,3 @@
+export { namespacer, notYetImplemented, errorHandlerNotImplemented } from './core';
+export { defaultOptions, requestTimeout, requestRace, isDeadlineFailure } from './request';
+export type { DeadlineFailure, DeadlineOptions } from './request';

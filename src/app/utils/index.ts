@@ -1,3 +1,94 @@
+// The one module slices, workflows and screens import their small shared helpers from.
 export { namespacer, notYetImplemented, errorHandlerNotImplemented } from './core';
 export { defaultOptions, requestTimeout, requestRace, isDeadlineFailure } from './request';
 export type { DeadlineFailure, DeadlineOptions } from './request';
+export {
+  btoa,
+  atob,
+  camelise,
+  removeSpecialChar,
+  toLowerCaseAndTrim,
+  isInteger,
+  getOrdinalSuffix,
+  parseHTMLContent,
+  trimExtraSpaces,
+  trimAllSpaces,
+  makeFirstLetterUpperCase,
+} from './text';
+export type { RichTextBlock } from './text';
+
+export { isAndroid, isIOS, ifAndroidThen, ifIOSThen, isDisplayWithNotch, isIPhoneX } from './platform';
+export { params, getPageFragment, parseUrl } from './url';
+export type { ParsedUrl, QueryParams } from './url';
+export {
+  screenWidth,
+  screenHeight,
+  responsiveFontSize,
+  responsiveHeight,
+  responsiveWidth,
+  relativeSize,
+  relativeSizeHeight,
+  isSmallDevice,
+  navigationBarHeight,
+  responsiveUnit,
+  distanceFromBottomOfScreenToY,
+  calculateHeightFromWidthAndRatio,
+} from './sizes';
+export type { AspectRatio } from './sizes';
+export { throttlePress, throttlePressDelayed, throttlePressAndroid } from './throttle';
+
+export {
+  balanceStatuses,
+  cleanCurrencyValue,
+  getBalanceStatus,
+  getValueToThreeDecimalPlaces,
+  calculateProjectionCosts,
+  cleanKWHUnits,
+} from './money';
+export type { BalanceStatus, ProjectionCosts } from './money';
+export {
+  LONDON,
+  londonDate,
+  utcDate,
+  formatLondon,
+  formatDateDefault,
+  formatDateShort,
+  formatDateLongWithWeekday,
+  formatMonthYear,
+  formatDayMonth,
+  formatDayMonthYear,
+  formatDayHour,
+  currentDateValue,
+  getStartOfMonth,
+  getEndOfMonth,
+  getDaysDiff,
+  isDateInTheLastNDays,
+} from './dates';
+export type { DateInput, Dayjs } from './dates';
+export {
+  classifications,
+  classificationMapper,
+  singleAccountType,
+  energyPaymentDescription,
+  mobilePayDetailsCreator,
+  isFixedDirectDebitAccount,
+  metersMap,
+} from './accounts';
+export type { AccountTypeRow, MeterSmartness, WalletPaymentDetails, WalletAmount } from './accounts';
+export {
+  parsedPaymentOptions,
+  cleanPaymentType,
+  isPaymentTypeDirectDebit,
+  findAssociatedDirectDebitDataItem,
+  nextDirectDebitInstallment,
+} from './payments';
+export type { InstallmentEntry } from './payments';
+export {
+  hasDualSmart,
+  hasOneSmartEnergy,
+  hasSemiSmart,
+  isNonSmart,
+  insightsValueType,
+  insightsFuelType,
+} from './insights';
+export type { SmartMeterSet, InsightsSelection } from './insights';

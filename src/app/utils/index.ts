@@ -20,6 +20,7 @@ export type { RichTextBlock } from './text';
 export { isAndroid, isIOS, ifAndroidThen, ifIOSThen, isDisplayWithNotch, isIPhoneX } from './platform';
 export { params, getPageFragment, parseUrl } from './url';
 export type { ParsedUrl, QueryParams } from './url';
+export { openLink } from './links';
 export {
   screenWidth,
   screenHeight,
@@ -92,3 +93,4 @@ export {
   insightsFuelType,
 } from './insights';
 export type { SmartMeterSet, InsightsSelection } from './insights';
+export { getStoreRatingsUrl, getLegacyAppUrl, openStoreLink } from './storeLinks';

@@ -56,6 +56,8 @@ describe('London dates', () => {
     expect(londonDate('2024-07-02').toISOString()).toBe('2024-07-01T23:00:00.000Z');
     expect(londonDate('2024-07-02T00:30:00').toISOString()).toBe('2024-07-01T23:30:00.000Z');
     expect(londonDate('2024-01-02 00:30').toISOString()).toBe('2024-01-02T00:30:00.000Z');
+    expect(londonDate('02/07/2024 00:30', 'DD/MM/YYYY HH:mm').toISOString()).toBe('2024-07-01T23:30:00.000Z');
+    expect(londonDate('31/02/2024', 'DD/MM/YYYY').isValid()).toBe(false);
   });
 
   it('gives the empty text for a date it cannot read', () => {

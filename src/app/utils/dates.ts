@@ -23,10 +23,17 @@ export type DateInput = Dayjs | Date | number | string | null | undefined;
 const HAS_OFFSET = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 const HAS_TIME = /\d[T ]\d{1,2}:\d{2}/;
 
-/** The date as a value in London time; no input means now. An unreadable date stays invalid. */
-export const londonDate = (input?: DateInput): Dayjs => {
+/**
+ * The date as a value in London time; no input means now. A text in a given `format` (such as
+ * "DD/MM/YYYY") is read as London wall-clock time. An unreadable date stays invalid.
+ */
+export const londonDate = (input?: DateInput, format?: string): Dayjs => {
   if (input === undefined) {
     return dayjs().tz(LONDON);
+  }
+  if (typeof input === 'string' && format) {
+    const wallClock = dayjs.utc(input, format, true);
+    return wallClock.isValid() ? dayjs.tz(input, format, LONDON) : wallClock;
   }
   if (typeof input === 'string' && !(HAS_TIME.test(input) && HAS_OFFSET.test(input))) {
     const wallClock = dayjs.utc(input);

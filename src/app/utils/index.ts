@@ -22,6 +22,16 @@ export { params, getPageFragment, parseUrl } from './url';
 export type { ParsedUrl, QueryParams } from './url';
 export { openLink } from './links';
 export {
+  accessibilityTitles,
+  getAccessibleTitle,
+  makeAccessible,
+  introduceScreen,
+  readAloud,
+  setAccessibilityFocus,
+  isScreenReaderEnabled,
+} from './accessibility';
+export type { AccessibleProps } from './accessibility';
+export {
   screenWidth,
   screenHeight,
   responsiveFontSize,

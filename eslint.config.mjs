@@ -72,6 +72,7 @@ export default tseslint.config(
               message: 'Import the facade, not one implementation.',
             },
             { group: ['**/*.test', '**/jest/*', '**/e2e/*'], message: 'Source never imports test code.' },
+            { group: ['dayjs/*'], message: 'Dates go through @/app/utils/dates, where Europe/London is the zone.' },
           ],
         },
       ],
@@ -111,7 +112,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
+    files: ['src/platform/**/*.{ts,tsx}', 'src/app/utils/dates.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

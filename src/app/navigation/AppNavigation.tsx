@@ -1,3 +1,59 @@
-import { View } from 'react-native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
 
-export const AppNavigation = () => <View style={{ flex: 1 }} testID="app-navigation" />;
+import { loginRoutes } from '../constants';
+import { NavigationService } from './NavigationService';
+import { StartPlaceholderScreen } from './placeholders/StartPlaceholderScreen';
+import { initializeNavigation } from './rootNavigator';
+import { composeRouteTable } from './routeTable';
+
+import type { NavigatorRoute } from './NavigationService';
+import type { RouteContribution } from './routeTable';
+
+/** What a journey offers the navigation shell. */
+export type NavigationContribution = { routes?: RouteContribution };
+
+type Props = {
+  /** The journeys' offerings, in the app's order. */
+  journeys?: readonly NavigationContribution[];
+  /** Called once the navigator can be driven (the session check starts here). */
+  onReady?: () => void;
+};
+
+const selectOnboardingShown = (state: Record<string, unknown>): boolean =>
+  (state.appLogicFlags as { onboardingShown?: boolean } | undefined)?.onboardingShown === true;
+
+export const firstRouteName = (onboardingShown: boolean): string =>
+  onboardingShown ? loginRoutes.LOGIN_CHOOSER_SCREEN : loginRoutes.PRELOGIN_SCREEN;
+
+/** Builds the one navigator once and hands its handle and state changes to the navigation service. */
+export const AppNavigation = ({ journeys = [], onReady }: Props) => {
+  const onboardingShown = useSelector(selectOnboardingShown);
+  const [Navigator] = useState(() => {
+    const first = firstRouteName(onboardingShown);
+    // The first route always has a screen; a journey's own replaces the stand-in in place.
+    const table = composeRouteTable({ [first]: { screen: StartPlaceholderScreen } }, ...journeys.map((j) => j.routes));
+    return initializeNavigation(first, table);
+  });
+  const ref = useNavigationContainerRef();
+  const previous = useRef<NavigatorRoute | undefined>(undefined);
+
+  return (
+    <NavigationContainer
+      onReady={() => {
+        NavigationService.setTopLevelNavigator(ref);
+        previous.current = ref.getRootState() as NavigatorRoute | undefined;
+        onReady?.();
+      }}
+      onStateChange={(state) => {
+        const next = state as NavigatorRoute | undefined;
+        NavigationService.handleNavigationStateChange(previous.current, next);
+        previous.current = next;
+      }}
+      ref={ref}
+    >
+      <Navigator />
+    </NavigationContainer>
+  );
+};

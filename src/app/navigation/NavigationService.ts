@@ -1,3 +1,14 @@
+import { CommonActions } from '@react-navigation/native';
+import { Keyboard } from 'react-native';
+
+import { StoreHolder } from '../store/storeHolder';
+import { errorHandlerNotImplemented, introduceScreen } from '../utils';
+import { initDeeplinkStates } from './deeplinkSlice';
+import { routeRegistry } from './routeTable';
+import { sendState } from './shellAnalytics';
+
+import type { NavigationAction as LibraryAction } from '@react-navigation/native';
+
 export type ResetRoute = { routeName: string; params?: Record<string, unknown> };
 
 export type NavigationResetRequest = {
@@ -7,6 +18,7 @@ export type NavigationResetRequest = {
   key?: string;
 };
 
+/** A node of the navigator's state tree, in either the library's or the older layout. */
 export type NavigatorRoute = {
   key?: string;
   name?: string;
@@ -15,18 +27,137 @@ export type NavigatorRoute = {
   routes?: NavigatorRoute[];
   index?: number;
   state?: NavigatorRoute;
+  isDrawerOpen?: boolean;
+  history?: Array<{ type?: string; status?: string }>;
+};
+
+/** The part of the navigator handle the service uses (a navigation container reference). */
+export type TopLevelNavigator = {
+  dispatch: (action: LibraryAction) => void;
+  isReady: () => boolean;
+  canGoBack: () => boolean;
+  getRootState: () => unknown;
+};
+
+let navigator: TopLevelNavigator | undefined;
+
+const currentState = (): NavigatorRoute | undefined =>
+  navigator?.isReady() ? (navigator.getRootState() as NavigatorRoute | undefined) : undefined;
+
+const nameOf = (route: NavigatorRoute | undefined) => route?.name ?? route?.routeName;
+
+const childrenOf = (node: NavigatorRoute): NavigatorRoute[] | undefined => node.state?.routes ?? node.routes;
+
+const activeChild = (node: NavigatorRoute): NavigatorRoute | undefined => {
+  const holder = node.state ?? node;
+  const routes = holder.routes;
+  if (!routes || routes.length === 0) return undefined;
+  return routes[holder.index ?? routes.length - 1];
+};
+
+type Located = { route: NavigatorRoute; navigatorKey?: string };
+
+// Depth first, so a screen inside the drawer's stack is found as well as the drawer's own routes.
+const findRoute = (
+  node: NavigatorRoute | undefined,
+  match: (route: NavigatorRoute) => boolean,
+): Located | undefined => {
+  if (!node) return undefined;
+  const holder = node.state ?? node;
+  for (const child of childrenOf(node) ?? []) {
+    if (match(child)) return { route: child, navigatorKey: holder.key };
+    const inner = findRoute(child, match);
+    if (inner) return inner;
+  }
+  return undefined;
+};
+
+export const isDrawerOpen = (state: NavigatorRoute | undefined): boolean => {
+  if (!state) return false;
+  if (state.isDrawerOpen === true) return true;
+  return (state.history ?? []).some((entry) => entry.type === 'drawer' && entry.status !== 'closed');
+};
+
+const refuse = (what: string, routeName: string) => {
+  errorHandlerNotImplemented(`${what}: no route "${routeName}" is registered`);
+  return false;
+};
+
+const screenReaderOn = (): boolean => {
+  const slice = StoreHolder.getState().accessibilityState as
+    { accessibilityData?: { screenReaderEnabled?: boolean } } | undefined;
+  return slice?.accessibilityData?.screenReaderEnabled === true;
+};
+
+const activeLeaf = (state: NavigatorRoute | undefined): NavigatorRoute | undefined => {
+  if (!state) return undefined;
+  let route = activeChild(state);
+  while (route && childrenOf(route)?.length) {
+    route = activeChild(route);
+  }
+  return route;
 };
 
 /** Process-wide access to the one root navigator, for code with no navigation handle of its own. */
 export const NavigationService = {
-  setTopLevelNavigator: (_navigator: unknown): void => undefined,
-  navigate: (_routeName: string, _params?: Record<string, unknown>): boolean => false,
-  reset: (_request: NavigationResetRequest): void => undefined,
-  back: (): boolean => false,
-  setParams: (_request: { params: Record<string, unknown>; key: string }): boolean => false,
-  getActiveRoute: (_state?: NavigatorRoute): NavigatorRoute | undefined => undefined,
-  getActiveRouteName: (_state?: NavigatorRoute): string | undefined => undefined,
-  getKeyForRoute: (_routeName: string): string | undefined => undefined,
-  handleNavigationStateChange: (_previous: NavigatorRoute | undefined, _next: NavigatorRoute | undefined): void =>
-    undefined,
+  setTopLevelNavigator(handle: TopLevelNavigator | null | undefined): void {
+    if (navigator === undefined && handle) navigator = handle;
+  },
+
+  navigate(routeName: string, params?: Record<string, unknown>): boolean {
+    if (!routeRegistry.has(routeName)) return refuse('navigate', routeName);
+    if (!navigator?.isReady()) return false;
+    navigator.dispatch(CommonActions.navigate({ name: routeName, params }));
+    return true;
+  },
+
+  reset({ index, routes, isDeeplink, key }: NavigationResetRequest): void {
+    const unknown = routes.find((route) => !routeRegistry.has(route.routeName));
+    if (unknown) {
+      refuse('reset', unknown.routeName);
+      return;
+    }
+    if (isDeeplink) StoreHolder.dispatch(initDeeplinkStates());
+    if (!navigator?.isReady()) return;
+    const reset = CommonActions.reset({
+      index,
+      routes: routes.map((route) => ({ name: route.routeName, params: route.params })),
+    });
+    navigator.dispatch(key === undefined ? reset : { ...reset, target: key });
+  },
+
+  back(): boolean {
+    if (!navigator?.isReady() || !navigator.canGoBack()) return false;
+    navigator.dispatch(CommonActions.goBack());
+    return true;
+  },
+
+  setParams({ params, key }: { params: Record<string, unknown>; key: string }): boolean {
+    const found = findRoute(currentState(), (route) => route.key === key);
+    if (!navigator || !found) return false;
+    navigator.dispatch({ ...CommonActions.setParams(params), source: key, target: found.navigatorKey });
+    return true;
+  },
+
+  getActiveRoute(state?: NavigatorRoute): NavigatorRoute | undefined {
+    return activeLeaf(state ?? currentState());
+  },
+
+  getActiveRouteName(state?: NavigatorRoute): string | undefined {
+    return nameOf(activeLeaf(state ?? currentState()));
+  },
+
+  getKeyForRoute(routeName: string): string | undefined {
+    return findRoute(currentState(), (route) => nameOf(route) === routeName)?.route.key;
+  },
+
+  handleNavigationStateChange(previous: NavigatorRoute | undefined, next: NavigatorRoute | undefined): void {
+    const previousName = nameOf(activeLeaf(previous));
+    const nextName = nameOf(activeLeaf(next));
+    if (!isDrawerOpen(previous) && isDrawerOpen(next)) Keyboard.dismiss();
+    const entry = routeRegistry.entry(nextName);
+    if (entry?.analytics !== true || nextName === previousName || nextName === undefined) return;
+    sendState({ name: entry.screenTrackingName ?? nextName, payload: entry.analyticsPayload });
+    if (screenReaderOn()) introduceScreen(nextName);
+  },
 };

@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { MenuGlyph } from './placeholders/ShellIcons';
+
+type Props = { color: string; onPress: () => void };
+
+const label = 'Menu button, Click here for more sections including settings, legal and help and support';
+
+/** The header's Menu button; the live-chat bubble beside it belongs to the help journey. */
+export const MenuButton = ({ color, onPress }: Props) => (
+  <Pressable
+    accessible
+    accessibilityLabel={label}
+    accessibilityRole="button"
+    hitSlop={20}
+    onPress={onPress}
+    style={styles.button}
+    testID="open_menu"
+  >
+    <MenuGlyph color={color} size={25} />
+    <Text style={[styles.label, { color }]}>Menu</Text>
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', marginRight: 15 },
+  label: { fontSize: 10 },
+});

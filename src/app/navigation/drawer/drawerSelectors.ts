@@ -1,0 +1,38 @@
+// Readings of other journeys' slices the drawer needs. They read the slices' documented fields
+// directly until those journeys offer their own selectors.
+type State = Record<string, unknown>;
+type Slice = Record<string, unknown> | undefined;
+
+const slice = (state: State, key: string): Slice => state[key] as Slice;
+
+const pascal = (journey: string) =>
+  journey
+    .toLowerCase()
+    .split('_')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join('');
+
+/** The eligibility flag's key of a journey, as in "flagMeterReadsJourneyEligible". */
+export const eligibilityFlagKey = (journey: string): string => `flag${pascal(journey)}JourneyEligible`;
+
+export const selectJourneyIsEligible =
+  (state: State) =>
+  (journey: string): boolean =>
+    slice(state, 'eligibilityFlags')?.[eligibilityFlagKey(journey)] === true;
+
+export const selectIsLoggedIn = (state: State): boolean => slice(state, 'loginAuth')?.isLoggedIn === true;
+
+export const selectCustomerData = (state: State) =>
+  slice(state, 'customerDataState')?.customerData as
+    { title?: string; firstName?: string; surname?: string; supplyAddress?: string } | undefined;
+
+export const selectCustomerAddress = (state: State): string => {
+  const address = slice(state, 'customerDataState')?.customerAddress;
+  return typeof address === 'string' ? address : (selectCustomerData(state)?.supplyAddress ?? '');
+};
+
+export const selectFirstServicesAccountId = (state: State): string => {
+  const accounts = slice(state, 'services')?.servicesAccounts;
+  const first = Array.isArray(accounts) ? (accounts[0] as { id?: unknown } | undefined) : undefined;
+  return typeof first?.id === 'string' ? first.id : '';
+};

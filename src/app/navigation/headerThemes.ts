@@ -1,0 +1,96 @@
+import { Platform } from 'react-native';
+
+import type { TextStyle, ViewStyle } from 'react-native';
+
+export const COLOR_BLUE = '#00B1EA';
+export const COLOR_WHITE = '#ffffff';
+export const DEFAULT_COLOR_TINT = COLOR_WHITE;
+export const COLOR_TINT_BLUE = '#0A5E9B';
+export const COLOR_TRANSPARENT = 'transparent';
+
+export const fontNormal = Platform.select({ android: 'QLFlame Web_regular', default: 'QLFlame' });
+
+export type HeaderTheme = { level?: number; color?: string };
+
+/** What a theme asks of a route's header, before it is handed to the stack. */
+export type HeaderOptions = {
+  gestureEnabled?: boolean;
+  drawerLocked?: boolean;
+  headerStyle?: ViewStyle;
+  headerTitleStyle?: TextStyle;
+  headerTintColor?: string;
+  headerBackTitleHidden?: boolean;
+  headerTransparent?: boolean;
+  headerRightHidden?: boolean;
+};
+
+const base = (): HeaderOptions => ({
+  gestureEnabled: true,
+  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0, shadowOffset: { width: 0, height: 0 } },
+  headerTitleStyle: { fontFamily: fontNormal, fontWeight: '400', flex: 1, textAlign: 'center', alignSelf: 'center' },
+  headerBackTitleHidden: true,
+});
+
+const basePlus = (background: string, title: string, tint: string, extra: HeaderOptions = {}): HeaderOptions => {
+  const options = base();
+  return {
+    ...options,
+    ...extra,
+    headerStyle: { ...options.headerStyle, backgroundColor: background },
+    headerTitleStyle: { ...options.headerTitleStyle, color: title },
+    headerTintColor: tint,
+  };
+};
+
+const locked: HeaderOptions = { drawerLocked: true, gestureEnabled: false };
+
+/** Header options of a theme; colours are compared as exact texts, so "#FFFFFF" is not white. */
+export const getConfig = (level: number | undefined, color: string | undefined): HeaderOptions | undefined => {
+  switch (`${level}|${color}`) {
+    case `0|${COLOR_TRANSPARENT}`:
+      return { gestureEnabled: false, drawerLocked: true };
+    case `1|${COLOR_WHITE}`:
+      return basePlus(COLOR_WHITE, COLOR_TINT_BLUE, COLOR_TINT_BLUE);
+    case `1|${COLOR_BLUE}`:
+      return basePlus(COLOR_BLUE, COLOR_WHITE, COLOR_WHITE);
+    case `1|${COLOR_TRANSPARENT}`:
+      return {
+        gestureEnabled: false,
+        headerTransparent: true,
+        headerStyle: {
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          zIndex: 100,
+          backgroundColor: COLOR_TRANSPARENT,
+          borderBottomWidth: 0,
+          shadowColor: COLOR_TRANSPARENT,
+          elevation: 0,
+          shadowOpacity: 0,
+        },
+        headerRightHidden: true,
+      };
+    case `2|${COLOR_WHITE}`:
+      return basePlus(COLOR_WHITE, COLOR_TINT_BLUE, COLOR_TINT_BLUE, locked);
+    case `2|${COLOR_BLUE}`:
+      return basePlus(COLOR_BLUE, COLOR_WHITE, COLOR_WHITE, locked);
+    case `3|${COLOR_WHITE}`:
+      // The plain title is white on white: only a title component with its own colour shows.
+      return basePlus(COLOR_WHITE, COLOR_WHITE, COLOR_TINT_BLUE, locked);
+    case `3|${COLOR_BLUE}`:
+      return basePlus(COLOR_BLUE, COLOR_BLUE, COLOR_WHITE, locked);
+    default:
+      return undefined;
+  }
+};
+
+/** The Menu button's colour: the route's own parameter, then blue on white-themed routes. */
+export const getTintColor = (
+  route: { params?: Record<string, unknown> } | undefined,
+  theme: HeaderTheme | undefined,
+): string => {
+  const fromParams = route?.params?.headerTintColor;
+  if (typeof fromParams === 'string' && fromParams !== '') return fromParams;
+  return theme?.color === COLOR_WHITE ? COLOR_TINT_BLUE : DEFAULT_COLOR_TINT;
+};

@@ -1,0 +1,33 @@
+import camelcaseKeys from 'camelcase-keys';
+
+import { API_ORIGIN, APP_CLIENT_ID } from '@/app/constants';
+import { selectAuthApiToken } from '@/app/standIns/login';
+import { StoreHolder } from '@/app/store/storeHolder';
+
+import { apiEndpoints } from './apiEndpoints';
+import { selectMicroServiceEndpoint } from './endpointsSlice';
+import { buildClient } from './requestBuilder';
+
+import type { ApiCallResult, ClientHooks } from './requestBuilder';
+
+type Json = Record<string, unknown> | readonly Record<string, unknown>[];
+
+/** Every key at every depth in camel case; values untouched; no body gives an empty record. */
+export const camelCaseBody = (body: unknown): unknown => {
+  if (body === undefined || body === null || body === '') return {};
+  if (typeof body !== 'object') return body;
+  return camelcaseKeys(body as Json, { deep: true });
+};
+
+// Read at every call, so a call made just after a token refresh carries the new token.
+export const apiHooks: ClientHooks = {
+  baseUrl: () => selectMicroServiceEndpoint(StoreHolder.getState()),
+  headers: () => ({
+    Authorization: `Bearer ${selectAuthApiToken(StoreHolder.getState())}`,
+    'x-client-id': APP_CLIENT_ID ?? '',
+    origin: API_ORIGIN ?? '',
+  }),
+  onSuccess: (result: ApiCallResult) => ({ ...result, body: camelCaseBody(result.body) }),
+};
+
+export const apiClient = buildClient(apiEndpoints, apiHooks);

@@ -1,0 +1,104 @@
+import type { EndpointDescriptor } from './apiEndpoints';
+
+export type Params = Record<string, unknown>;
+
+export type ApiCallResult<B = unknown> = {
+  status: number;
+  headers: Record<string, string>;
+  body: B;
+};
+
+export type ClientHooks = {
+  baseUrl: () => string;
+  headers: () => Record<string, string>;
+  /** Turns a successful result into what the caller receives. */
+  onSuccess: (result: ApiCallResult) => ApiCallResult;
+};
+
+export type ApiCall = (paramsOrBody?: unknown, body?: unknown) => Promise<ApiCallResult>;
+
+const HTTP_METHOD: Record<EndpointDescriptor['method'], string> = {
+  get: 'GET',
+  post: 'POST',
+  patch: 'PATCH',
+  destroy: 'DELETE',
+};
+
+const BUILDER_HEADERS = {
+  Accept: 'application/vnd.api+json',
+  'Content-Type': 'application/vnd.api+json',
+};
+
+const isRecord = (value: unknown): value is Params =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Splits a call's arguments into parameters and body, by the form each method takes. */
+const argumentsFor = (method: EndpointDescriptor['method'], first: unknown, second: unknown) => {
+  if (method === 'get' || method === 'destroy') return { params: isRecord(first) ? first : {}, body: undefined };
+  if (method === 'post' && second === undefined) return { params: {}, body: first };
+  return { params: isRecord(first) ? first : {}, body: second };
+};
+
+/** Fills ":name" placeholders from the parameters; the rest become query parameters. */
+export const buildUrl = (base: string, path: string, params: Params): string => {
+  const used = new Set<string>();
+  const [pathPart, fixedQuery] = path.split('?');
+  const filled = pathPart.replace(/:([A-Za-z_][\w-]*)/g, (placeholder, name: string) => {
+    if (!(name in params)) return placeholder;
+    used.add(name);
+    return encodeURIComponent(String(params[name]));
+  });
+  const query = new URLSearchParams(fixedQuery ?? '');
+  for (const [name, value] of Object.entries(params)) {
+    if (!used.has(name) && value !== undefined) query.append(name, String(value));
+  }
+  const search = query.toString();
+  return `${base}${filled}${search ? `?${search}` : ''}`;
+};
+
+const headersOf = (response: Response): Record<string, string> => {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  return headers;
+};
+
+const parseBody = async (response: Response): Promise<unknown> => {
+  const text = await response.text();
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+};
+
+/**
+ * One call per descriptor. A 2xx answer settles through `onSuccess`; any other status fails
+ * with the raw result; no answer at all fails with the transport's error.
+ */
+export const buildClient = <T extends Record<string, EndpointDescriptor>>(table: T, hooks: ClientHooks) => {
+  const client = {} as Record<keyof T, ApiCall>;
+  for (const name of Object.keys(table) as Array<keyof T>) {
+    const descriptor = table[name];
+    client[name] = async (first, second) => {
+      const { params, body } = argumentsFor(descriptor.method, first, second);
+      const missing = (descriptor.required ?? []).filter((required) => params[required] === undefined);
+      if (missing.length > 0) throw new Error(`${String(name)} needs ${missing.join(', ')}`);
+      const response = await fetch(buildUrl(hooks.baseUrl(), descriptor.path, params), {
+        method: HTTP_METHOD[descriptor.method],
+        headers: { ...BUILDER_HEADERS, ...hooks.headers() },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const result: ApiCallResult = {
+        status: response.status,
+        headers: headersOf(response),
+        body: await parseBody(response),
+      };
+      if (response.status < 200 || response.status > 299) throw result;
+      return hooks.onSuccess(result);
+    };
+  }
+  return client;
+};

@@ -1,0 +1,57 @@
+import { alertReducer, watchAlertChannel } from './alertChannel';
+import { endpointsReducer } from './api/endpointsSlice';
+import {
+  ENDPOINT_REDUCER_NAMESPACE,
+  APP_RATING_REDUCER_NAMESPACE,
+  APP_LOGIC_FLAGS_REDUCER_NAMESPACE,
+  ERROR_REDUCER_NAMESPACE,
+  FORCE_UPDATE_CHECK,
+  FORCE_UPDATE_START,
+  LOGIN_AUTH_REDUCER_NAMESPACE,
+} from './constants';
+import { errorReducer } from './errorState/errorSlice';
+import { forceUpdateCheck, startForceUpdate } from './forcedUpdate/forceUpdateSagas';
+import { appRatingReducer, types as appRatingTypes } from './rating/appRatingSlice';
+import { showRatingsAlert } from './rating/ratingSagas';
+import { retryRoot } from './retry/retrySagas';
+import { accessibilityState, netInfoState, resetPasswordState, touchIdState } from './smallSlices';
+import { appLogicFlagsReducer } from './standIns/customerRecord';
+import { loginAuthReducer } from './standIns/login';
+
+import type { Offering } from './offering';
+
+/** The app core's own slices and watchers. */
+export const coreOffering: Offering = {
+  reducers: {
+    accessibilityState,
+    touchIdState,
+    resetPasswordState,
+    netInfoState,
+    [ENDPOINT_REDUCER_NAMESPACE]: endpointsReducer,
+    [APP_RATING_REDUCER_NAMESPACE]: appRatingReducer,
+    [ERROR_REDUCER_NAMESPACE]: errorReducer,
+    alertReducer,
+  },
+  sagas: {
+    forceUpdateCheck: { mode: 'every', trigger: FORCE_UPDATE_CHECK, handler: forceUpdateCheck },
+    startForceUpdate: { mode: 'latest', trigger: FORCE_UPDATE_START, handler: startForceUpdate },
+    showRatingsAlert: {
+      mode: 'every',
+      trigger: appRatingTypes.TOGGLE_APP_RATING_VISIBILITY,
+      handler: showRatingsAlert,
+    },
+    watchStoreAlertChannel: { mode: 'detached', saga: watchAlertChannel },
+    retryRoot: { mode: 'run', saga: retryRoot },
+  },
+};
+
+/**
+ * What the core needs of journeys not built yet. Each journey's own offering replaces these
+ * when it is listed after them in the composition.
+ */
+export const standInOffering: Offering = {
+  reducers: {
+    [LOGIN_AUTH_REDUCER_NAMESPACE]: loginAuthReducer,
+    [APP_LOGIC_FLAGS_REDUCER_NAMESPACE]: appLogicFlagsReducer,
+  },
+};

@@ -1,0 +1,87 @@
+import { Platform } from 'react-native';
+import { call, put } from 'redux-saga/effects';
+
+import {
+  APP_UPDATE_STORE_URL_ANDROID,
+  APP_UPDATE_STORE_URL_IOS,
+  APP_VERSION_CHECK,
+  errorRoutes,
+  FORCE_UPDATE_CHECK,
+  FORCE_UPDATE_START,
+  loginMethods,
+  loginRoutes,
+} from '@/app/constants';
+import { NavigationService } from '@/app/navigation';
+import {
+  getForceUpdateIsInProgress,
+  getForceUpdateNextVersion,
+  setUpdateFinished,
+  setUpdateInProgress,
+  setUpdatePinnedVersion,
+  setWhatsNew,
+} from '@/app/standIns/customerRecord';
+import { actions as rootActions } from '@/app/store/rootActions';
+import { StoreHolder } from '@/app/store/storeHolder';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { linking } from '@/platform/linking';
+
+import { compareVersions, isLower } from './versions';
+
+export const actions = {
+  check: () => ({ type: FORCE_UPDATE_CHECK }),
+  update: () => ({ type: FORCE_UPDATE_START }),
+};
+
+// The browser build follows the iOS entries of the version document and store pages.
+const platformKey = (): 'android' | 'ios' => (Platform.OS === 'android' ? 'android' : 'ios');
+
+const resetTo = (routeName: string, params?: Record<string, unknown>) =>
+  NavigationService.reset({ index: 0, routes: [{ routeName, params }] });
+
+export const fetchMinimumVersion = async (): Promise<string | undefined> => {
+  const response = await fetch(APP_VERSION_CHECK ?? '', {
+    headers: { cache: 'no-cache', 'Cache-Control': 'no-cache' },
+  });
+  const document = (await response.json()) as { minimumVersion?: Record<string, unknown> } | null;
+  const minimum = document?.minimumVersion?.[platformKey()];
+  return typeof minimum === 'string' && minimum !== '' ? minimum : undefined;
+};
+
+export function* forceUpdateCheck() {
+  try {
+    const state = StoreHolder.getState();
+    const pinned = getForceUpdateNextVersion(state);
+    const installed = deviceInfo.getInstalledVersion();
+    if (getForceUpdateIsInProgress(state)) {
+      if (compareVersions(installed, pinned) >= 0) {
+        yield put(rootActions.resetAppState());
+        yield call(resetTo, loginRoutes.LOGIN_CHOOSER_SCREEN, { loginPreference: loginMethods.EMAIL });
+        yield put(setUpdateFinished());
+      } else {
+        yield call(resetTo, errorRoutes.UPDATE_APP);
+      }
+      return;
+    }
+    const minimum: string | undefined = yield call(fetchMinimumVersion);
+    if (minimum === undefined) return;
+    if (isLower(installed, pinned) || isLower(installed, minimum)) {
+      yield put(rootActions.resetAppState());
+      yield put(setUpdatePinnedVersion(minimum));
+      yield put(setUpdateInProgress());
+      yield put(setWhatsNew(true));
+      yield call(resetTo, errorRoutes.UPDATE_APP);
+    }
+  } catch {
+    // No document, not JSON, or no entry for this platform: nothing changes.
+  }
+}
+
+export function* startForceUpdate() {
+  try {
+    const storeUrl = (platformKey() === 'android' ? APP_UPDATE_STORE_URL_ANDROID : APP_UPDATE_STORE_URL_IOS) ?? '';
+    yield call([linking, linking.openURL], storeUrl);
+    yield call([deviceInfo, deviceInfo.closeApp]);
+  } catch {
+    // The store page did not open: the app stays on the update screen.
+  }
+}

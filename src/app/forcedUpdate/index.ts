@@ -1,0 +1,3 @@
+export { actions, forceUpdateCheck, startForceUpdate } from './forceUpdateSagas';
+export { UpdateAppScreen, updateAppScreenOptions } from './UpdateAppScreen';
+export { compareVersions } from './versions';

@@ -1,0 +1,57 @@
+import { call, put } from 'redux-saga/effects';
+
+import { showAlert } from '@/app/alertChannel';
+import { APP_RATING_DAY_COUNT, feedbackRoutes } from '@/app/constants';
+import { NavigationService } from '@/app/navigation';
+import { StoreHolder } from '@/app/store/storeHolder';
+import { getStoreRatingsUrl, isDateInTheLastNDays, openStoreLink, utcDate } from '@/app/utils';
+
+import { selectLastAlertDate, selectShowRatingAlert, setAppRating } from './appRatingSlice';
+import { ratingTexts } from './texts';
+
+const DATE_FORMAT = 'DD MMM YYYY';
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** Today in UTC, as the slice stores it. */
+export const todayForRating = (): string => utcDate().format(DATE_FORMAT);
+
+/** 00:00 UTC of a stored "DD MMM YYYY" day, or nothing when the text is not one. */
+export const parseRatingDate = (text: string): Date | undefined => {
+  const match = /^(\d{2}) ([A-Z][a-z]{2}) (\d{4})$/.exec(text);
+  const month = match ? MONTHS.indexOf(match[2]) : -1;
+  return match && month >= 0 ? new Date(Date.UTC(Number(match[3]), month, Number(match[1]))) : undefined;
+};
+
+/** Due when the flag is up and 30 days have passed since 00:00 UTC of the stored day. */
+export const isRatingDue = (state: Record<string, unknown>): boolean => {
+  if (!selectShowRatingAlert(state)) return false;
+  const last = parseRatingDate(selectLastAlertDate(state));
+  // An unreadable stored day cannot hold the prompt back for ever.
+  return last === undefined || !isDateInTheLastNDays(last, APP_RATING_DAY_COUNT);
+};
+
+function* answered() {
+  yield put(setAppRating(false, todayForRating()));
+}
+
+function* declined() {
+  yield call(answered);
+  yield call([NavigationService, NavigationService.navigate], feedbackRoutes.FEEDBACK_SCREEN);
+}
+
+function* accepted() {
+  yield call(answered);
+  yield call(openStoreLink, getStoreRatingsUrl());
+}
+
+export function* showRatingsAlert() {
+  if (!isRatingDue(StoreHolder.getState())) return;
+  yield call(showAlert, {
+    title: ratingTexts.title,
+    message: ratingTexts.message,
+    buttons: [
+      { text: ratingTexts.cancelLabel, style: 'cancel', call: declined },
+      { text: ratingTexts.okLabel, call: accepted },
+    ],
+  });
+}

@@ -1,0 +1,135 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
+
+import { appComposition } from '../composition';
+import { loginAuthTypes, setLoginAuthData } from '../standIns/login';
+import { configureStoreFrom } from './configureStore';
+import { actions, RESET_APP_STATE } from './rootActions';
+import { makeRootReducer } from './rootReducer';
+import { StoreHolder } from './storeHolder';
+
+import type { Reducer, UnknownAction } from 'redux';
+
+jest.mock('@/app/navigation', () => jest.requireActual('@/app/testing/fakeNavigation'));
+
+const keep: Reducer = (state: unknown = { initial: true }) => state;
+const record =
+  (initial: Record<string, unknown>): Reducer =>
+  (state = initial, action: UnknownAction) =>
+    action.type === 'SET' ? { ...(state as object), ...(action as { fields?: object }).fields } : state;
+
+describe('the root reducer', () => {
+  const reducer = makeRootReducer({
+    ...appComposition().reducers,
+    navigationState: keep,
+    services: record({ parts: 'initial' }),
+    accountAccess: record({ step: 'initial' }),
+  });
+
+  it('resets to what must survive a change of customer', () => {
+    let state = reducer(undefined, { type: '@@INIT' });
+    state = reducer(state, { type: 'SET', fields: { parts: 'loaded', step: 'email' } });
+    state = reducer(state, setLoginAuthData({ accessToken: 'abc', createdAt: 1 }));
+    state = { ...state, appLogicFlags: { appVersion: '3.1.0', forceUpdateInProgress: true } };
+
+    const after = reducer(state, actions.resetAppState());
+    expect(actions.resetAppState()).toEqual({ type: 'root/RESET_APP_STATE' });
+    expect(after.appLogicFlags).toEqual({ onboardingShown: true, appVersion: '3.1.0' });
+    expect(after.navigationState).toBe(state.navigationState);
+    expect(after.services).toBe(state.services);
+    expect(after.accountAccess).toBe(state.accountAccess);
+    expect((after.loginAuth as { loginAuthData?: unknown }).loginAuthData).toBeUndefined();
+    expect(after.appRating).toEqual({ showRatingAlert: false, lastAlertDate: '01 Jan 2018' });
+
+    const withoutVersion = reducer(reducer(undefined, { type: '@@INIT' }), { type: RESET_APP_STATE });
+    expect(withoutVersion.appLogicFlags).toEqual({ onboardingShown: true, appVersion: '' });
+  });
+
+  it('places the slices in root-state order', () => {
+    const keys = Object.keys(reducer(undefined, { type: '@@INIT' }));
+    expect(keys.indexOf('accessibilityState')).toBeLessThan(keys.indexOf('navigationState'));
+    expect(keys.indexOf('endpoints')).toBeLessThan(keys.indexOf('loginAuth'));
+    expect(keys.indexOf('errorState')).toBeLessThan(keys.indexOf('accountAccess'));
+  });
+
+  it.each([
+    [
+      'RECEIVE_ACCESSIBILITY_INFO',
+      { accessibilityData: { screenReaderEnabled: true }, extra: 1 },
+      'accessibilityState',
+      { accessibilityData: { screenReaderEnabled: true } },
+    ],
+    ['RECEIVE_ACCESSIBILITY_INFO_ERROR', {}, 'accessibilityState', {}],
+    ['RECEIVE_TOUCH_ID_ERROR', { error: 'x' }, 'touchIdState', { touchIdData: { isTouchIdAvailable: true } }],
+    [
+      'RECEIVE_RESET_PASSWORD_RESPONSE',
+      { resetPasswordResponse: 'ok' },
+      'resetPasswordState',
+      { resetPasswordResponse: 'ok' },
+    ],
+    ['CLEAR_RESET_PASSWORD', {}, 'resetPasswordState', { resetPasswordResponse: undefined, error: 'bad' }],
+    [
+      'RECEIVE_NET_INFO',
+      { connectionInfo: { isConnected: false } },
+      'netInfoState',
+      { netInfoData: { isConnected: false } },
+    ],
+    ['RECEIVE_NET_INFO_ERROR', {}, 'netInfoState', {}],
+  ])('%s gives the slice it should', (type, fields, key, expected) => {
+    let state = reducer(undefined, { type: '@@INIT' });
+    state = reducer(state, { type: 'RECEIVE_ACCESSIBILITY_INFO', accessibilityData: { screenReaderEnabled: false } });
+    state = reducer(state, { type: 'RECEIVE_TOUCH_ID_STATUS', touchIdData: { isTouchIdAvailable: true } });
+    state = reducer(state, { type: 'RECEIVE_RESET_PASSWORD_ERROR', error: 'bad' });
+    state = reducer(state, { type: 'RECEIVE_NET_INFO', connectionInfo: { isConnected: true } });
+    expect(reducer(state, { type, ...fields })[key]).toEqual(expected);
+  });
+});
+
+describe('the store', () => {
+  beforeEach(() => {
+    secureStore.reset();
+    keyValueStore.reset();
+  });
+
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  it('brings saved slices back on the next start, without the unsaved ones', async () => {
+    const first = configureStoreFrom(appComposition());
+    await flush();
+    first.store.dispatch(setLoginAuthData({ accessToken: 'token-1', createdAt: 5 }));
+    first.store.dispatch({ type: 'errorState/TOAST/SHOW', payload: { isVisible: true, message: 'x' } });
+    await first.persistor.flush();
+    await flush();
+    first.persistor.pause();
+
+    const seen: string[] = [];
+    const second = configureStoreFrom({
+      ...appComposition(),
+      sagas: {
+        homeCardRoot: {
+          mode: 'every',
+          trigger: '*',
+          handler: function* watch(action: UnknownAction) {
+            seen.push(action.type);
+          },
+        },
+      },
+    });
+    expect(StoreHolder.getState()).toBe(second.store.getState());
+    await flush();
+    const state = second.store.getState() as Record<string, { [key: string]: unknown }>;
+    expect(state.loginAuth.loginAuthData).toEqual({ accessToken: 'token-1', createdAt: 5 });
+    expect(state.errorState.toast).toEqual({ isVisible: false });
+    // The watchers were in place before the restore and saw it.
+    expect(seen).toContain('persist/REHYDRATE');
+    expect(loginAuthTypes.SET_LOGIN_AUTH_DATA).toBe('loginAuth/SET_LOGIN_AUTH_DATA');
+  });
+
+  it('opens the gate from initial state when the saved value cannot be read', async () => {
+    await keyValueStore.setItem('persist:root', 'garbage');
+    const { store } = configureStoreFrom(appComposition());
+    await flush();
+    const state = store.getState() as Record<string, { rehydrated?: boolean }>;
+    expect(state._persist.rehydrated).toBe(true);
+  });
+});

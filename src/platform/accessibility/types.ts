@@ -8,4 +8,10 @@ export type AccessibilityFacade = {
   announce: (text: string) => void;
   /** Moves the screen-reader focus to a native view handle. */
   setFocus: (viewHandle: number) => void;
+  /** Browser and tests: turns the screen reader on or off and tells the listeners. */
+  setScreenReaderEnabled?: (enabled: boolean) => void;
+  /** Browser and tests: the texts announced so far, oldest first. */
+  announcements?: () => string[];
+  /** Tests: reader off, nothing announced. */
+  reset?: () => void;
 };

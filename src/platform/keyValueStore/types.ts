@@ -4,4 +4,6 @@ export type KeyValueStoreFacade = {
   getItem: (key: string) => Promise<string | null>;
   setItem: (key: string, value: string) => Promise<void>;
   removeItem: (key: string) => Promise<void>;
+  /** Tests: removes every entry this store holds. */
+  reset?: () => void;
 };

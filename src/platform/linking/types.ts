@@ -9,4 +9,10 @@ export type LinkingFacade = {
   getInitialURL: () => Promise<string | null>;
   /** Later addresses that reach the running app (in the browser, the page's address changes). */
   addURLListener: (listener: (url: string) => void) => Subscription;
+  /** Browser and tests: delivers an address to the listeners as the system would. */
+  emitURL?: (url: string) => void;
+  /** Browser and tests: the addresses opened so far, oldest first. */
+  openedURLs?: () => string[];
+  /** Tests: forgets the opened addresses. */
+  reset?: () => void;
 };

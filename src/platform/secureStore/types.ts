@@ -4,4 +4,6 @@ export type SecureStoreFacade = {
   getItem: (key: string) => Promise<string | null>;
   setItem: (key: string, value: string) => Promise<void>;
   deleteItem: (key: string) => Promise<void>;
+  /** Tests: removes every entry this store holds. */
+  reset?: () => void;
 };

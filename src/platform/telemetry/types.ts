@@ -5,4 +5,6 @@ export type TelemetryFacade = {
   sendUCRN: (ucrn: string) => void;
   /** What was sent so far (recorded in memory in the browser). */
   recorded: () => Array<{ kind: 'breadcrumb' | 'ucrn'; value: string }>;
+  /** Tests: forgets what was recorded. */
+  reset?: () => void;
 };

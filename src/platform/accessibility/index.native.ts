@@ -1,0 +1,16 @@
+import { AccessibilityInfo } from 'react-native';
+
+import type { AccessibilityFacade } from './types';
+
+export const accessibility: AccessibilityFacade = {
+  isAvailable: true,
+  isScreenReaderEnabled: () => AccessibilityInfo.isScreenReaderEnabled(),
+  addScreenReaderListener: (listener) => {
+    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', listener);
+    return { remove: () => subscription.remove() };
+  },
+  announce: (text) => AccessibilityInfo.announceForAccessibility(text),
+  setFocus: (viewHandle) => AccessibilityInfo.setAccessibilityFocus(viewHandle),
+};
+
+export type * from './types';

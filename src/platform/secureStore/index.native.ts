@@ -1,0 +1,17 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecureStoreFacade } from './types';
+
+// Entries never leave this device: no backups, no migration to a new phone.
+const options: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
+
+export const secureStore: SecureStoreFacade = {
+  isAvailable: true,
+  getItem: (key) => SecureStore.getItemAsync(key, options),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value, options),
+  deleteItem: (key) => SecureStore.deleteItemAsync(key, options),
+};
+
+export type * from './types';

@@ -1,11 +1,69 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
-export type ServerOptions = { logger?: boolean };
+import { identityRoutes } from './auth';
+import { CONTROL_PREFIX, controlRoutes, installTestHooks } from './control';
+import { customerRoutes } from './customers';
+import { errorCodes, sendError } from './jsonapi';
+import { loadSettings, type Settings } from './settings';
+import { createStore, type Store } from './state';
+
+export type ServerOptions = {
+  logger?: boolean;
+  /** The test-only control routes, request log and fault injection (on unless switched off). */
+  control?: boolean;
+  /** A store the caller keeps, to look into the state directly. */
+  store?: Store;
+  settings?: Partial<Settings>;
+};
+
+export const API_PREFIX = '/microservice/v1';
+export const IDENTITY_PREFIX = '/identity';
+
+/** Request headers the app sends to every service, and response headers it may read. */
+const allowedHeaders = ['Authorization', 'x-client-id', 'origin', 'Content-Type', 'Accept'];
+const exposedHeaders = ['Content-Type', 'Content-Length', 'Content-Disposition', 'Location', 'WWW-Authenticate'];
+
+const addBodyParsers = (app: FastifyInstance) => {
+  app.addContentTypeParser(
+    'application/vnd.api+json',
+    { parseAs: 'string' },
+    app.getDefaultJsonParser('error', 'error'),
+  );
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+};
+
+/** Every failure, the framework's own included, leaves as a JSON:API error document. */
+const addErrorDocuments = (app: FastifyInstance) => {
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) app.log.error(error);
+    const detail =
+      status >= 500
+        ? errorCodes.serverInternal
+        : status === 415
+          ? 'error.client.content-type.unsupported'
+          : errorCodes.schemaInvalid;
+    return sendError(reply, status, detail);
+  });
+  app.setNotFoundHandler((_request, reply) => sendError(reply, 404, errorCodes.notFound));
+};
 
 export const buildServer = async (options: ServerOptions = {}): Promise<FastifyInstance> => {
-  const app = Fastify({ logger: options.logger ?? false });
-  await app.register(cors, { origin: true, credentials: true, exposedHeaders: ['*'] });
+  const settings = { ...loadSettings(), ...options.settings };
+  const store = options.store ?? createStore();
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  await app.register(cors, { origin: true, allowedHeaders, exposedHeaders });
+  addBodyParsers(app);
+  addErrorDocuments(app);
+  if (options.control ?? true) {
+    installTestHooks(app, store);
+    await app.register(controlRoutes, { prefix: CONTROL_PREFIX, store });
+  }
   app.get('/health', async () => ({ status: 'ok' }));
+  await app.register(identityRoutes, { prefix: IDENTITY_PREFIX, store, settings });
+  await app.register(customerRoutes, { prefix: API_PREFIX, store });
   return app;
 };

@@ -1,0 +1,164 @@
+import { get } from 'node:http';
+
+import { bearer, newServer, persona, signIn } from './testing';
+
+import type { FaultSpec } from './control';
+import type { Store } from './state';
+import type { FastifyInstance } from 'fastify';
+
+let app: FastifyInstance;
+let store: Store;
+
+beforeEach(async () => {
+  ({ app, store } = await newServer());
+});
+
+afterEach(() => app.close());
+
+const injectFault = async (fault: FaultSpec) => {
+  const response = await app.inject({ method: 'POST', url: '/__control/faults', payload: fault });
+  expect(response.statusCode).toBe(201);
+};
+const health = () => app.inject({ method: 'GET', url: '/health' });
+const statuses = async (times: number, call: () => ReturnType<typeof health>) => {
+  const result = [];
+  for (let i = 0; i < times; i += 1) result.push((await call()).statusCode);
+  return result;
+};
+
+describe('fault injection', () => {
+  it('answers the next matching request with the status and an error document, once by default', async () => {
+    await injectFault({ path: '/health', status: 503 });
+    const faulted = await health();
+    expect(faulted.statusCode).toBe(503);
+    expect(faulted.json().errors[0]).toMatchObject({ status: '503' });
+    expect((await health()).statusCode).toBe(200);
+  });
+
+  it('applies `times` times, and only to the method and paths it names', async () => {
+    await injectFault({ method: 'get', path: '/microservice/v1/*', status: 500, times: 2 });
+    const call = (method: 'GET' | 'POST', url: string) => () => app.inject({ method, url });
+    expect(await statuses(1, call('POST', '/microservice/v1/customers/1'))).toEqual([404]);
+    expect(await statuses(1, call('GET', '/health'))).toEqual([200]);
+    expect(await statuses(3, call('GET', '/microservice/v1/customers/1'))).toEqual([500, 500, 401]);
+  });
+
+  it('comes before authentication, so a signed-out request still gets the injected status', async () => {
+    await injectFault({ path: '/microservice/v1/customers/1000000001', status: 502 });
+    const response = await app.inject({ method: 'GET', url: '/microservice/v1/customers/1000000001' });
+    expect(response.statusCode).toBe(502);
+  });
+
+  it('sends a body that is not JSON, with a JSON content type', async () => {
+    await injectFault({ path: '/health', malformedBody: true });
+    const response = await health();
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toContain('application/json');
+    expect(() => JSON.parse(response.body)).toThrow();
+  });
+
+  it('delays the answer, then answers as usual', async () => {
+    await injectFault({ path: '/health', delayMs: 120 });
+    const started = Date.now();
+    const response = await health();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+    expect(response.json()).toEqual({ status: 'ok' });
+  });
+
+  it('lets a server with a delayed request in flight stop at once', async () => {
+    await injectFault({ path: '/health', delayMs: 60_000 });
+    const address = await app.listen({ port: 0, host: '127.0.0.1' });
+    const pending = new Promise<string>((done) => {
+      get(`${address}/health`, () => done('answered')).on('error', () => done('cut off'));
+    });
+    while (store.requests.length === 0) await new Promise((done) => setTimeout(done, 5));
+    const started = Date.now();
+    await app.close();
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(await pending).toBe('cut off');
+  });
+
+  it.each([
+    [{ status: 500 }],
+    [{ path: 'health', status: 500 }],
+    [{ path: '/health' }],
+    [{ path: '/health', status: 42 }],
+    [{ path: '/health', delayMs: -1 }],
+    [{ path: '/health', status: 500, times: 0 }],
+    [{ path: '/health', malformedBody: false }],
+  ])('refuses the fault %j', async (fault) => {
+    const response = await app.inject({ method: 'POST', url: '/__control/faults', payload: fault });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().errors[0].detail).toBe('error.client.schema.invalid');
+    expect(store.faults).toEqual([]);
+  });
+});
+
+describe('request log and reset', () => {
+  it('records what the app sent, faulted requests included, but not control calls', async () => {
+    await injectFault({ path: '/microservice/v1/*', status: 503 });
+    await app.inject({
+      method: 'GET',
+      url: '/microservice/v1/customers/1000000001?include=premises',
+      headers: { ...bearer('t'), 'x-client-id': 'quarnell-mobile' },
+    });
+    const response = await app.inject({ method: 'GET', url: '/__control/requests' });
+    const { requests } = response.json();
+    expect(requests).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        path: '/microservice/v1/customers/1000000001',
+        query: { include: 'premises' },
+        headers: expect.objectContaining({ authorization: 'Bearer t', 'x-client-id': 'quarnell-mobile' }),
+        body: null,
+      }),
+    ]);
+  });
+
+  it('records form bodies as their fields', async () => {
+    await signIn(app, 'gasCashCheque');
+    expect(store.requests[0].body).toMatchObject({ grant_type: 'password', username: 'gas.cash@quarnell.test' });
+  });
+
+  it('puts every change back: tokens, lockouts, faults, requests, the clock and customer data', async () => {
+    const { access_token } = await signIn(app, 'dualFuelSmart');
+    const dual = persona('dualFuelSmart');
+    store.customers.gasCashCheque.locked = true;
+    store.customers.dualFuelSmart.profile.firstName = 'Changed';
+    store.clockOffsetMs = 5000;
+    await injectFault({ path: '/health', status: 500 });
+    const reset = await app.inject({ method: 'POST', url: '/__control/reset' });
+    expect(reset.statusCode).toBe(204);
+    expect(store).toMatchObject({ faults: [], requests: [], failedSignIns: {}, clockOffsetMs: 0 });
+    expect(store.customers.gasCashCheque.locked).toBeUndefined();
+    expect(store.customers.dualFuelSmart.profile.firstName).toBe(dual.profile.firstName);
+    const stale = await app.inject({
+      method: 'GET',
+      url: `/microservice/v1/customers/${dual.customerId}`,
+      headers: bearer(access_token),
+    });
+    expect(stale.statusCode).toBe(401);
+    expect(persona('locked').locked).toBe(true);
+    expect(store.customers.locked.locked).toBe(true);
+  });
+
+  it('moves the clock forward on request', async () => {
+    const response = await app.inject({ method: 'POST', url: '/__control/clock', payload: { advanceSeconds: 90 } });
+    expect(response.statusCode).toBe(200);
+    expect(store.clockOffsetMs).toBe(90_000);
+  });
+});
+
+describe('without control', () => {
+  it('offers no control routes and injects nothing', async () => {
+    const closed = await newServer({ control: false });
+    try {
+      const response = await closed.app.inject({ method: 'POST', url: '/__control/reset' });
+      expect(response.statusCode).toBe(404);
+      closed.store.faults.push({ path: '/health', status: 500, remaining: 1 });
+      expect((await closed.app.inject({ method: 'GET', url: '/health' })).statusCode).toBe(200);
+    } finally {
+      await closed.app.close();
+    }
+  });
+});

@@ -1,0 +1,50 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+/**
+ * The back end's own settings. The client credentials are the ones the app is built with for the
+ * local run, so they are read from `.env.mock` rather than repeated here; the environment overrides them.
+ */
+export type Settings = {
+  clientId: string;
+  /** The exact `Authorization` value a token request must carry. */
+  basicAuth: string;
+  accessTokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+};
+
+const appEnvFile = resolve(__dirname, '..', '..', '.env.mock');
+
+const readEnvFile = (path: string): Record<string, string> => {
+  const values: Record<string, string> = {};
+  for (const line of readFileSync(path, 'utf8').split('\n')) {
+    const match = /^\s*([A-Z0-9_]+)=(.*)$/.exec(line);
+    if (match) values[match[1]] = match[2].trim();
+  }
+  return values;
+};
+
+const positiveNumber = (text: string | undefined, fallback: number): number => {
+  const value = Number(text);
+  return text !== undefined && Number.isFinite(value) && value > 0 ? value : fallback;
+};
+
+export const loadSettings = (env: NodeJS.ProcessEnv = process.env): Settings => {
+  let file: Record<string, string> | undefined;
+  const fromFile = (key: string) => {
+    file ??= readEnvFile(appEnvFile);
+    return file[key];
+  };
+  const pick = (override: string, appKey: string): string => {
+    const value = env[override] ?? env[appKey] ?? fromFile(appKey);
+    if (!value) throw new Error(`mock-backend: set ${override} (or ${appKey} in .env.mock)`);
+    return value;
+  };
+  return {
+    clientId: pick('MOCK_BACKEND_CLIENT_ID', 'EXPO_PUBLIC_APP_CLIENT_ID'),
+    basicAuth: pick('MOCK_BACKEND_BASIC_AUTH', 'EXPO_PUBLIC_APP_BASIC_AUTH'),
+    // One hour, as the real identity service gives, and thirty days for the refresh token.
+    accessTokenTtlSeconds: positiveNumber(env.MOCK_BACKEND_ACCESS_TOKEN_TTL, 3600),
+    refreshTokenTtlSeconds: positiveNumber(env.MOCK_BACKEND_REFRESH_TOKEN_TTL, 30 * 24 * 3600),
+  };
+};

@@ -1,0 +1,77 @@
+import { seedPersonas, type Persona, type PersonaKey } from './personas';
+
+export type IssuedToken = {
+  value: string;
+  personaKey: PersonaKey;
+  /** Epoch milliseconds on the store's clock. */
+  expiresAt: number;
+};
+
+export type Fault = {
+  method?: string;
+  /** An exact path, or a prefix ending in "*". */
+  path: string;
+  status?: number;
+  delayMs?: number;
+  malformedBody?: boolean;
+  /** How many more matching requests this fault applies to. */
+  remaining: number;
+};
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+};
+
+/** Everything the back end changes while it runs; `resetStore` puts it back to the seeds. */
+export type Store = {
+  customers: Record<PersonaKey, Persona>;
+  failedSignIns: Partial<Record<PersonaKey, number>>;
+  accessTokens: Map<string, IssuedToken>;
+  refreshTokens: Map<string, IssuedToken>;
+  faults: Fault[];
+  requests: RecordedRequest[];
+  /** Added to the real time, so tests can age tokens without waiting. */
+  clockOffsetMs: number;
+  realNow: () => number;
+};
+
+const seedCustomers = (today: Date): Record<PersonaKey, Persona> => {
+  const customers = {} as Record<PersonaKey, Persona>;
+  for (const persona of seedPersonas(today)) customers[persona.key] = persona;
+  return customers;
+};
+
+export const now = (store: Store): number => store.realNow() + store.clockOffsetMs;
+
+export const resetStore = (store: Store): void => {
+  store.clockOffsetMs = 0;
+  store.customers = seedCustomers(new Date(store.realNow()));
+  store.failedSignIns = {};
+  store.accessTokens.clear();
+  store.refreshTokens.clear();
+  store.faults.length = 0;
+  store.requests.length = 0;
+};
+
+export const createStore = (realNow: () => number = Date.now): Store => {
+  const store: Store = {
+    customers: seedCustomers(new Date(realNow())),
+    failedSignIns: {},
+    accessTokens: new Map(),
+    refreshTokens: new Map(),
+    faults: [],
+    requests: [],
+    clockOffsetMs: 0,
+    realNow,
+  };
+  return store;
+};
+
+export const findCustomerByEmail = (store: Store, email: string): Persona | undefined => {
+  const wanted = email.trim().toLowerCase();
+  return Object.values(store.customers).find((customer) => customer.email.toLowerCase() === wanted);
+};

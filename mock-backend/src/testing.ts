@@ -1,0 +1,48 @@
+import { personas, type PersonaKey } from './personas';
+import { buildServer, type ServerOptions } from './server';
+import { loadSettings } from './settings';
+import { createStore, type Store } from './state';
+
+import type { FastifyInstance } from 'fastify';
+
+// Fastify's inject loads `cookie`, an ES module Jest cannot require here; inject only needs this one
+// function of it, for cookies the tests never send.
+jest.mock('cookie', () => ({
+  stringifySetCookie: ({ name, value }: { name: string; value: string }) => `${name}=${encodeURIComponent(value)}`,
+}));
+
+/** Shared by this folder's tests: a server over a store the test can look into. */
+export const settings = loadSettings();
+
+export const newServer = async (options: ServerOptions = {}): Promise<{ app: FastifyInstance; store: Store }> => {
+  const store = options.store ?? createStore();
+  const app = await buildServer({ ...options, store });
+  return { app, store };
+};
+
+export const persona = (key: PersonaKey) => {
+  const found = personas.find((candidate) => candidate.key === key);
+  if (!found) throw new Error(`no persona ${key}`);
+  return found;
+};
+
+export const tokenRequest = (app: FastifyInstance, fields: Record<string, string>) =>
+  app.inject({
+    method: 'POST',
+    url: '/identity/oauth/token',
+    headers: {
+      authorization: settings.basicAuth,
+      'x-client-id': settings.clientId,
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+    payload: new URLSearchParams(fields).toString(),
+  });
+
+export const signIn = async (app: FastifyInstance, key: PersonaKey) => {
+  const { email, password } = persona(key);
+  const response = await tokenRequest(app, { grant_type: 'password', username: email, password });
+  if (response.statusCode !== 200) throw new Error(`sign-in of ${key} failed: ${response.body}`);
+  return response.json<{ access_token: string; refresh_token: string; expires_in: number }>();
+};
+
+export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });

@@ -46,7 +46,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/mock-backend/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: ['/node_modules/'],
+      // cookie is published as ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!(cookie)/)'],
     },
   ],
 };

@@ -5,12 +5,6 @@ import { createStore, type Store } from './state';
 
 import type { FastifyInstance } from 'fastify';
 
-// Fastify's inject loads `cookie`, an ES module Jest cannot require here; inject only needs this one
-// function of it, for cookies the tests never send.
-jest.mock('cookie', () => ({
-  stringifySetCookie: ({ name, value }: { name: string; value: string }) => `${name}=${encodeURIComponent(value)}`,
-}));
-
 /** Shared by this folder's tests: a server over a store the test can look into. */
 export const settings = loadSettings();
 

@@ -1,4 +1,4 @@
-export { apiClient, camelCaseBody } from './apiClient';
+export { apiClient, apiHooks, camelCaseBody } from './apiClient';
 export { apiEndpoints } from './apiEndpoints';
 export type { EndpointDescriptor, OperationName } from './apiEndpoints';
 export {

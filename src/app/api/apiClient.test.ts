@@ -1,0 +1,149 @@
+import { createServer } from 'node:http';
+
+import { withRealFetch } from '@/app/testing/realFetch';
+
+import type { AddressInfo } from 'node:net';
+
+jest.mock('@/app/navigation', () => jest.requireActual('@/app/testing/fakeNavigation'));
+
+// A local resource API on an ephemeral port: it echoes what it was sent and answers as the
+// real one does (JSON:API documents with kebab-case keys; errors with their wire keys).
+type Seen = { method?: string; url?: string; headers: Record<string, string | string[] | undefined>; body: string };
+const seen: Seen[] = [];
+withRealFetch();
+
+const server = createServer((request, response) => {
+  let body = '';
+  request.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
+  request.on('end', () => {
+    seen.push({ method: request.method, url: request.url, headers: request.headers, body });
+    const path = (request.url ?? '').split('?')[0];
+    const send = (status: number, document?: unknown) => {
+      response.writeHead(status, { 'content-type': 'application/vnd.api+json', 'x-trace': 'abc' });
+      response.end(document === undefined ? '' : JSON.stringify(document));
+    };
+    if (path === '/v1/meter-reads') {
+      return send(200, {
+        data: [
+          { id: '1', type: 'meter-reads', attributes: { 'register-reads': [{ 'read-value': 'some-value' }] } },
+          { id: '2', type: 'meter-reads', attributes: { 'register-reads': [] } },
+        ],
+        meta: { 'page-count': 1 },
+      });
+    }
+    if (path === '/v1/appointments/a-1' && request.method === 'DELETE') return send(204);
+    if (path === '/v1/payment-orders/p-9') {
+      return send(422, { errors: [{ status: '422', detail: 'amount-too-low', 'source-pointer': '/data' }] });
+    }
+    if (path === '/v1/card-tokens') {
+      setTimeout(() => send(200, { data: [] }), 300);
+      return undefined;
+    }
+    return send(200, { data: { id: 'x', attributes: { 'echo-path': path } } });
+  });
+});
+
+let api: typeof import('./index');
+let login: typeof import('@/app/standIns/login');
+let store: { dispatch: (action: { type: string }) => unknown };
+let utils: typeof import('@/app/utils');
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  process.env.EXPO_PUBLIC_API_DOMAIN = `http://127.0.0.1:${port}`;
+  process.env.EXPO_PUBLIC_APP_CLIENT_ID = 'quarnell-test-client';
+  process.env.EXPO_PUBLIC_API_ORIGIN = 'http://app.test';
+  // Configuration is read once, when first loaded: load the app after the address is known.
+  api = jest.requireActual<typeof import('./index')>('./index');
+  login = jest.requireActual<typeof import('@/app/standIns/login')>('@/app/standIns/login');
+  utils = jest.requireActual<typeof import('@/app/utils')>('@/app/utils');
+  const { configureStoreFrom } =
+    jest.requireActual<typeof import('@/app/store/configureStore')>('@/app/store/configureStore');
+  const { appComposition } = jest.requireActual<typeof import('@/app/composition')>('@/app/composition');
+  store = configureStoreFrom(appComposition()).store;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+beforeEach(() => {
+  seen.length = 0;
+});
+
+describe('the resource-API client', () => {
+  it('sends the shared headers, reading the token at every call', async () => {
+    expect(api.apiHooks.headers().Authorization).toBe('Bearer ');
+    await api.apiClient.getCardTokens();
+    store.dispatch(login.setLoginAuthData({ accessToken: 'token-2', createdAt: 1 }));
+    await api.apiClient.getRegisters();
+    // HTTP trims a header value, so "Bearer " with no token arrives as "Bearer"; the call is still made.
+    expect(seen.map(({ headers }) => headers.authorization)).toEqual(['Bearer', 'Bearer token-2']);
+    expect(seen[1].headers['x-client-id']).toBe('quarnell-test-client');
+    expect(seen[1].headers.origin).toBe('http://app.test');
+  });
+
+  it.each([
+    ['getBill', [{ id: 'b 1' }], 'GET', '/v1/bills/b%201'],
+    [
+      'getAppointments',
+      [{ 'services-sector': 's1,s2', include: 'selected-slot' }],
+      'GET',
+      '/v1/appointments?services-sector=s1%2Cs2&include=selected-slot',
+    ],
+    ['getPropertyTariffRates', [{ account: '7' }], 'GET', '/v1/tariff-rates?include=tariff&account=7'],
+    ['postQuotes', [{ data: { type: 'quotes' } }], 'POST', '/v1/quotes?include=quote-items%2Cquote-items.tariff'],
+    ['patchAppointment', [{ id: 'a-2' }, { data: { 'selected-slot': 'x' } }], 'PATCH', '/v1/appointments/a-2'],
+    ['deleteAppointment', [{ id: 'a-1' }], 'DELETE', '/v1/appointments/a-1'],
+  ] as const)('%s places its parameters', async (operation, args, method, url) => {
+    const call = api.apiClient[operation] as (...callArgs: unknown[]) => Promise<unknown>;
+    await call(...args);
+    expect(seen[0].method).toBe(method);
+    expect(decodeURIComponent(seen[0].url ?? '')).toBe(decodeURIComponent(url));
+    const body = args.length === 2 ? args[1] : method === 'POST' ? args[0] : undefined;
+    // Bodies go out with their wire keys.
+    expect(seen[0].body).toBe(body === undefined ? '' : JSON.stringify(body));
+  });
+
+  it('gives successful bodies in camel case at every depth, values untouched', async () => {
+    const result = await api.apiClient.getMeterReads({ include: 'register-reads' });
+    expect(result.status).toBe(200);
+    expect(result.headers['x-trace']).toBe('abc');
+    expect(result.body).toEqual({
+      data: [
+        { id: '1', type: 'meter-reads', attributes: { registerReads: [{ readValue: 'some-value' }] } },
+        { id: '2', type: 'meter-reads', attributes: { registerReads: [] } },
+      ],
+      meta: { pageCount: 1 },
+    });
+  });
+
+  it('gives an empty record for a success without a body', async () => {
+    await expect(api.apiClient.deleteAppointment({ id: 'a-1' })).resolves.toMatchObject({ status: 204, body: {} });
+  });
+
+  it('fails an HTTP error with the raw body and its status', async () => {
+    await expect(api.apiClient.patchPaymentOrder({ id: 'p-9' }, { data: {} })).rejects.toEqual(
+      expect.objectContaining({
+        status: 422,
+        body: { errors: [{ status: '422', detail: 'amount-too-low', 'source-pointer': '/data' }] },
+      }),
+    );
+  });
+
+  it('refuses a call without its required parameters before sending it', async () => {
+    await expect(api.apiClient.getServicesSectors({})).rejects.toThrow('services-account');
+    expect(seen).toHaveLength(0);
+  });
+
+  it('loses to the deadline with "Request Timed Out"', async () => {
+    await expect(utils.requestRace(api.apiClient.getCardTokens(), { timeout: 100 })).rejects.toEqual({
+      message: 'Request Timed Out',
+    });
+  });
+
+  it('calls the live base whatever the endpoints slice holds', async () => {
+    store.dispatch(api.update('http://elsewhere.test'));
+    await api.apiClient.getRegisters();
+    expect(seen[0].url).toBe('/v1/registers');
+    expect(api.selectMicroServiceEndpoint({})).toBe(`${process.env.EXPO_PUBLIC_API_DOMAIN}/v1`);
+  });
+});

@@ -107,7 +107,7 @@ export const NavigationService = {
   navigate(routeName: string, params?: Record<string, unknown>): boolean {
     if (!routeRegistry.has(routeName)) return refuse('navigate', routeName);
     if (!navigator?.isReady()) return false;
-    navigator.dispatch(CommonActions.navigate({ name: routeName, params }));
+    navigator.dispatch(CommonActions.navigate(routeName, params));
     return true;
   },
 

@@ -160,10 +160,11 @@ const navigationStep = (copy: NavigationCopy, action: NavigationAction): Navigat
 };
 
 /** The store's copy of the navigator's state; only navigation requests dispatched to the store move it. */
+// Null, not undefined, stands for "no navigator yet": the store refuses undefined slices.
 export const navigationState = (
-  current: NavigationCopy | undefined,
+  current: NavigationCopy | null = null,
   action: UnknownAction,
-): NavigationCopy | undefined => {
+): NavigationCopy | null => {
   const firstRoute = navigatorRegistry.initialRouteName();
   if (firstRoute === undefined) return current;
   const copy = current ?? initialCopy(firstRoute);

@@ -1,0 +1,101 @@
+import { COLOR_TINT_BLUE, getConfig, getTintColor } from './headerThemes';
+import { composeRouteTable, getScreenRouteConfig, routeMetadata } from './routeTable';
+
+const Screen = () => null;
+const Other = () => null;
+
+describe('header options by theme', () => {
+  it.each`
+    level | color        | background   | title        | tint         | locked
+    ${1}  | ${'#ffffff'} | ${'#ffffff'} | ${'#0A5E9B'} | ${'#0A5E9B'} | ${undefined}
+    ${1}  | ${'#00B1EA'} | ${'#00B1EA'} | ${'#ffffff'} | ${'#ffffff'} | ${undefined}
+    ${2}  | ${'#ffffff'} | ${'#ffffff'} | ${'#0A5E9B'} | ${'#0A5E9B'} | ${true}
+    ${2}  | ${'#00B1EA'} | ${'#00B1EA'} | ${'#ffffff'} | ${'#ffffff'} | ${true}
+    ${3}  | ${'#ffffff'} | ${'#ffffff'} | ${'#ffffff'} | ${'#0A5E9B'} | ${true}
+    ${3}  | ${'#00B1EA'} | ${'#00B1EA'} | ${'#00B1EA'} | ${'#ffffff'} | ${true}
+  `('level $level $color', ({ level, color, background, title, tint, locked }) => {
+    const options = getConfig(level, color);
+    expect(options?.headerStyle).toMatchObject({ backgroundColor: background, elevation: 0, borderBottomWidth: 0 });
+    expect(options?.headerTitleStyle).toMatchObject({ color: title, fontWeight: '400', textAlign: 'center' });
+    expect(options?.headerTintColor).toBe(tint);
+    expect(options?.drawerLocked).toBe(locked);
+    expect(options?.gestureEnabled).toBe(locked ? false : true);
+  });
+
+  it('gives the transparent themes only their own options', () => {
+    expect(getConfig(0, 'transparent')).toEqual({ gestureEnabled: false, drawerLocked: true });
+    const overlay = getConfig(1, 'transparent');
+    expect(overlay).toMatchObject({ gestureEnabled: false, headerTransparent: true, headerRightHidden: true });
+    expect(overlay?.headerStyle).toMatchObject({ position: 'absolute', zIndex: 100, backgroundColor: 'transparent' });
+    expect(overlay?.headerTintColor).toBeUndefined();
+  });
+
+  it.each([
+    [2, '#FFFFFF'],
+    [1, '#0A5E9B'],
+    [undefined, '#ffffff'],
+    [0, '#ffffff'],
+    [4, '#00B1EA'],
+  ])('gives no options to level %p colour %p', (level, color) => {
+    expect(getConfig(level, color)).toBeUndefined();
+  });
+});
+
+describe('the Menu tint', () => {
+  it.each`
+    case                             | params                            | theme                             | tint
+    ${'parameter wins'}              | ${{ headerTintColor: '#123456' }} | ${{ level: 1, color: '#ffffff' }} | ${'#123456'}
+    ${'white theme'}                 | ${undefined}                      | ${{ level: 2, color: '#ffffff' }} | ${COLOR_TINT_BLUE}
+    ${'white theme without a level'} | ${{}}                             | ${{ color: '#ffffff' }}           | ${COLOR_TINT_BLUE}
+    ${'upper-case white'}            | ${undefined}                      | ${{ level: 2, color: '#FFFFFF' }} | ${'#ffffff'}
+    ${'blue theme'}                  | ${undefined}                      | ${{ level: 1, color: '#00B1EA' }} | ${'#ffffff'}
+    ${'no theme'}                    | ${undefined}                      | ${undefined}                      | ${'#ffffff'}
+  `('$case', ({ params, theme, tint }) => {
+    expect(getTintColor({ params }, theme)).toBe(tint);
+  });
+});
+
+describe('the route table', () => {
+  it('fills a registered screen in from the app metadata, and the journey may override it', () => {
+    const table = composeRouteTable({
+      'Energy Account Hub': { screen: Screen },
+      IdentifyArea: { screen: Screen, analyticsPayload: { x: 'y' } },
+    });
+    expect(table['Energy Account Hub']).toEqual({
+      screen: Screen,
+      path: 'usage/hub',
+      theme: { level: 1, color: '#00B1EA' },
+      analytics: true,
+      screenTrackingName: 'energy account hub',
+      analyticsPayload: { pageType: 'billing', contentGroup: 'billing' },
+    });
+    expect(table.IdentifyArea.analyticsPayload).toEqual({ x: 'y' });
+  });
+
+  it('replaces an earlier entry of the same name in its place', () => {
+    const table = composeRouteTable(
+      { home: { screen: Screen }, loading: { screen: Screen } },
+      { home: { screen: Other } },
+    );
+    expect(Object.keys(table)).toEqual(['home', 'loading']);
+    expect(table.home.screen).toBe(Other);
+  });
+
+  it('tracks only entries whose analytics is true', () => {
+    expect(routeMetadata.loginChooserScreen).toMatchObject({
+      analytics: false,
+      screenTrackingName: 'loginchooserscreen',
+    });
+    expect(routeMetadata.TariffChangeLandingScreen.analytics).toBeUndefined();
+    expect(Object.keys(routeMetadata)).toHaveLength(68);
+  });
+
+  it('hands the stack a path and theme options only where the entry has them', () => {
+    const config = Object.fromEntries(
+      getScreenRouteConfig(composeRouteTable({ AddNewDDScreen: { screen: Screen }, MeterInput: { screen: Screen } })),
+    );
+    expect(config.AddNewDDScreen).toEqual({ screen: Screen });
+    expect(config.MeterInput.path).toBeUndefined();
+    expect(config.MeterInput.navigationOptions?.headerStyle).toMatchObject({ backgroundColor: '#00B1EA' });
+  });
+});

@@ -1,0 +1,23 @@
+import { loadAsync, useFonts } from 'expo-font';
+
+import light from '../../../assets/fonts/OpenSans_300Light.ttf';
+import regular from '../../../assets/fonts/OpenSans_400Regular.ttf';
+import bold from '../../../assets/fonts/OpenSans_700Bold.ttf';
+
+/**
+ * The brand family names the styles use, each backed by an open-licence stand-in.
+ * "QLFlame" carries every weight on iOS; its regular cut is registered and the platform
+ * derives the other weights from it.
+ */
+export const brandFontFiles = {
+  QLFlame: regular,
+  'QL Flame': regular,
+  'QLFlame Web_regular': regular,
+  'QLFlame Web_bold': bold,
+  'QLFlame Web_light': light,
+} as const;
+
+export const loadBrandFonts = (): Promise<void> => loadAsync(brandFontFiles);
+
+/** True once the brand fonts are usable; a load failure is returned as the error. */
+export const useBrandFonts = (): [boolean, Error | null] => useFonts(brandFontFiles);

@@ -1,0 +1,77 @@
+import { biometricError, biometricRejection } from './messages';
+
+import type {
+  BiometricErrorName,
+  BiometricResult,
+  BiometricScanOptions,
+  BiometricsFacade,
+  BiometryType,
+} from './types';
+
+// A browser has no biometric sensor: this stand-in phone has whatever sensor tests give it, and its
+// prompt stays open until a test (or the page hook) answers it.
+
+type Prompt = { options: BiometricScanOptions; settle: (result: BiometricResult) => void };
+
+declare global {
+  interface Window {
+    /** Lets browser tests answer the stand-in biometric prompt. */
+    __quarnellBiometrics?: Pick<
+      Required<BiometricsFacade>,
+      'setSensor' | 'isPrompting' | 'approve' | 'failAttempt' | 'fail' | 'cancel'
+    >;
+  }
+}
+
+let sensor: BiometryType | null = null;
+let prompt: Prompt | null = null;
+
+const finish = (result: BiometricResult): void => {
+  const current = prompt;
+  prompt = null;
+  current?.settle(result);
+};
+
+const failWith = (name: BiometricErrorName): void => finish({ success: false, error: biometricError(name) });
+
+export const biometrics: Required<BiometricsFacade> = {
+  isAvailable: true,
+  checkAvailability: async () => {
+    if (!sensor) {
+      throw biometricRejection('NotAvailable');
+    }
+    return sensor;
+  },
+  getBiometryType: async () => sensor,
+  authenticate: (options = {}) => {
+    if (!sensor) {
+      return Promise.resolve({ success: false, error: biometricError('NotAvailable') });
+    }
+    // A new prompt replaces one still open, as the system does.
+    failWith('SystemCancel');
+    return new Promise<BiometricResult>((settle) => {
+      prompt = { options, settle };
+    });
+  },
+  release: () => failWith('SystemCancel'),
+  resetFingerprintIdentification: () => undefined,
+  setSensor: (type) => {
+    sensor = type;
+  },
+  isPrompting: () => prompt !== null,
+  approve: () => finish({ success: true }),
+  failAttempt: () => prompt?.options.onAttemptFailed?.(biometricError('AuthenticationNotMatch')),
+  fail: (name = 'AuthenticationFailed') => failWith(name),
+  cancel: () => failWith('UserCancel'),
+  reset: () => {
+    sensor = null;
+    prompt = null;
+  },
+};
+
+if (typeof window !== 'undefined') {
+  const { setSensor, isPrompting, approve, failAttempt, fail, cancel } = biometrics;
+  window.__quarnellBiometrics = { setSensor, isPrompting, approve, failAttempt, fail, cancel };
+}
+
+export type * from './types';

@@ -141,6 +141,19 @@ export const controlRoutes = async (app: FastifyInstance, { store }: { store: St
 
   app.get('/requests', async () => ({ requests: store.requests }));
 
+  app.post('/minimum-version', async (request, reply) => {
+    const body = (request.body ?? {}) as Partial<Record<'android' | 'ios', unknown>>;
+    for (const platform of ['android', 'ios'] as const) {
+      const value = body[platform];
+      if (value === undefined) continue;
+      if (typeof value !== 'string' || !/^\d+(\.\d+)*$/.test(value)) {
+        return sendError(reply, 400, 'error.client.schema.invalid');
+      }
+      store.minimumVersion[platform] = value;
+    }
+    return { minimumVersion: store.minimumVersion };
+  });
+
   // Moves the clock forward for token expiry; never back.
   app.post('/clock', async (request, reply) => {
     const body = request.body;

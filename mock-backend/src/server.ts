@@ -1,9 +1,11 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { appVersionRoutes } from './appVersion';
 import { identityRoutes } from './auth';
 import { CONTROL_PREFIX, controlRoutes, installTestHooks } from './control';
 import { customerRoutes } from './customers';
+import { documentRoutes } from './documents';
 import { errorCodes, sendError } from './jsonapi';
 import { loadSettings, type Settings } from './settings';
 import { createStore, type Store } from './state';
@@ -65,5 +67,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   app.get('/health', async () => ({ status: 'ok' }));
   await app.register(identityRoutes, { prefix: IDENTITY_PREFIX, store, settings });
   await app.register(customerRoutes, { prefix: API_PREFIX, store });
+  await app.register(appVersionRoutes, { prefix: '/app', store });
+  await app.register(documentRoutes, { prefix: '/documents' });
   return app;
 };

@@ -1,5 +1,9 @@
 import { seedPersonas, type Persona, type PersonaKey } from './personas';
 
+export type MinimumVersion = { android: string; ios: string };
+
+export const seedMinimumVersion = (): MinimumVersion => ({ android: '1.0.0', ios: '1.0.0' });
+
 export type IssuedToken = {
   value: string;
   personaKey: PersonaKey;
@@ -36,6 +40,8 @@ export type Store = {
   requests: RecordedRequest[];
   /** Added to the real time, so tests can age tokens without waiting. */
   clockOffsetMs: number;
+  /** The lowest app version each platform may run; a higher one forces an update. */
+  minimumVersion: MinimumVersion;
   realNow: () => number;
 };
 
@@ -49,6 +55,7 @@ export const now = (store: Store): number => store.realNow() + store.clockOffset
 
 export const resetStore = (store: Store): void => {
   store.clockOffsetMs = 0;
+  store.minimumVersion = seedMinimumVersion();
   store.customers = seedCustomers(new Date(store.realNow()));
   store.failedSignIns = {};
   store.accessTokens.clear();
@@ -66,6 +73,7 @@ export const createStore = (realNow: () => number = Date.now): Store => {
     faults: [],
     requests: [],
     clockOffsetMs: 0,
+    minimumVersion: seedMinimumVersion(),
     realNow,
   };
   return store;

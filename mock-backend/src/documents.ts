@@ -1,0 +1,28 @@
+import { makePdf } from './pdf';
+
+import type { FastifyInstance } from 'fastify';
+
+// Public documents (terms, cover documents) and a stand-in for a page that is not a PDF.
+const documents: Record<string, string> = {
+  'sample-bill.pdf': 'Quarnell sample bill',
+  'tariff-terms.pdf': 'Quarnell tariff terms and conditions',
+  'warmora-terms.pdf': 'Warmora cover terms and conditions',
+  'home-insurance-privacy.pdf': 'Home insurance privacy notice',
+  'home-services-insurance.pdf': 'Home services insurance document',
+};
+
+export const documentRoutes = async (app: FastifyInstance) => {
+  app.get<{ Params: { name: string } }>('/:name', async (request, reply) => {
+    const title = documents[request.params.name];
+    if (!title) {
+      return reply.code(404).type('text/html').send('<html><body><h1>Page not found</h1></body></html>');
+    }
+    return reply
+      .type('application/pdf')
+      .header('Content-Disposition', `inline; filename="${request.params.name}"`)
+      .send(makePdf(title));
+  });
+  app.get('/not-a-pdf', async (_request, reply) =>
+    reply.type('text/html').send('<html><body><p>This is a web page, not a PDF.</p></body></html>'),
+  );
+};

@@ -2,6 +2,7 @@ import { applyMiddleware, combineReducers, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { delay, put } from 'redux-saga/effects';
 
+// eslint-disable-next-line import-x/no-restricted-paths
 import { alert as nativeAlert } from '@/platform/alert';
 
 import { alertChannelSaga, showAlert } from './alertChannel';
@@ -54,12 +55,7 @@ describe('kit alert channel', () => {
           { text: 'Rec', call: { method: withArgs, args: [1, 2] } },
           {
             text: 'Seq',
-            actions: [
-              { put: { type: 'A' } },
-              { call: { method: dispatchesB } },
-              { text: 'noop' },
-              [{ put: { type: 'C' } }],
-            ],
+            actions: [{ put: { type: 'A' } }, { call: { method: dispatchesB } }, {}, [{ put: { type: 'C' } }]],
           },
         ],
       }),

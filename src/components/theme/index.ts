@@ -1,0 +1,3 @@
+export { colors } from './colors';
+export type { AppColors } from './colors';
+export { theme, themeConstants } from './theme';

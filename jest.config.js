@@ -1,5 +1,6 @@
 const transformPackages = [
   'react-native',
+  'react-native-.*',
   '@react-native',
   '@react-native-community',
   '@react-native-async-storage',

@@ -12,6 +12,8 @@ export const readWholeNumber = (value: string | undefined, fallback: number): nu
 /** An unset base or key leaves its place empty rather than writing "undefined". */
 const join = (base: string | undefined, key: string | undefined): string => `${base ?? ''}${key ?? ''}`;
 
+const hostOf = (address: string | undefined): string | undefined => /^https?:\/\/([^/:?#]+)/.exec(address ?? '')?.[1];
+
 export const readBuildConfig = (env: BuildEnvironment) => ({
   ENVIRONMENT: env.ENVIRONMENT as Environment | undefined,
   API_DOMAIN: env.API_DOMAIN,
@@ -55,6 +57,10 @@ export const readBuildConfig = (env: BuildEnvironment) => ({
   STORE_RATINGS_URL_IOS: env.STORE_RATINGS_URL_IOS,
   LEGACY_APP_URL_ANDROID: env.LEGACY_APP_URL_ANDROID,
   LEGACY_APP_URL_IOS: env.LEGACY_APP_URL_IOS,
+  PELLIX_APP_ANDROID_PACKAGE: env.PELLIX_APP_ANDROID_PACKAGE,
+  PELLIX_APP_IOS_SCHEME: env.PELLIX_APP_IOS_SCHEME,
+  /** Universal links open the app from the identity service's web host. */
+  IDENTITY_WEB_HOST: hostOf(env.UAA_API_DOMAIN),
   SANDBOX_ACCOUNTS: {
     singleFuelNotNorvale: env.SANDBOX_SINGLE_FUEL_NOT_NORVALE,
     dualFuelNotNorvale: env.SANDBOX_DUAL_FUEL_NOT_NORVALE,

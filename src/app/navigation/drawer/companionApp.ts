@@ -1,15 +1,14 @@
 import { Platform } from 'react-native';
 
+import { buildConfig } from '@/app/config';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { linking } from '@/platform/linking';
 
-import { drawerStrings } from './drawerTexts';
-
 /** Opens the companion app; answers whether it opened. */
 export const launchApp = async (
-  target: string = Platform.OS === 'ios'
-    ? drawerStrings.nav_pellix_app_ios_scheme
-    : drawerStrings.nav_pellix_app_android_package,
+  target: string = (Platform.OS === 'ios'
+    ? buildConfig.PELLIX_APP_IOS_SCHEME
+    : buildConfig.PELLIX_APP_ANDROID_PACKAGE) ?? '',
 ): Promise<boolean> => {
   if (Platform.OS === 'ios') {
     try {

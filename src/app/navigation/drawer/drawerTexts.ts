@@ -19,9 +19,6 @@ export const drawerStrings = {
   nav_extended_options_expand: 'Show more',
   nav_extended_options_contract: 'Show less',
   header_logged_out_message: 'Log in to get the most out of your smart meters',
-  // Settings of the companion app; they belong with the build configuration.
-  nav_pellix_app_android_package: 'uk.co.quarnell.pellix',
-  nav_pellix_app_ios_scheme: 'pellix://',
 } as const;
 
 export const logoutAlert = {

@@ -1,0 +1,3 @@
+export { AppStateListener, appStateChanged, nativeTypes } from './appStateListener';
+export { appStateChange, createSession, isExemptRoute, isSessionExpired } from './sessionCheck';
+export { SessionHost } from './SessionHost';

@@ -1,0 +1,46 @@
+import { G, Path, Rect } from 'react-native-svg';
+
+import { IconSvg } from './IconSvg';
+import { crossPath } from './shapes';
+import { iconPalette, orDefault, viewBox, type IconContractProps } from './support';
+
+export const CloseIcon = ({ size }: IconContractProps) => {
+  const side = orDefault(size, 14);
+  return (
+    <IconSvg width={side} height={side} viewBox={viewBox(14, 14)}>
+      <Path d={crossPath(7, 7, 14)} fill="#FFF" />
+    </IconSvg>
+  );
+};
+
+export const CuiUncheckedBoxIcon = (_props: IconContractProps) => (
+  <IconSvg width={18} height={18} viewBox={viewBox(18, 18)}>
+    <Rect width={18} height={18} rx={3} fill="#09F" opacity={0.2} />
+  </IconSvg>
+);
+
+export const SkeletonLoadingTextLine = ({ size, height }: IconContractProps) => {
+  const width = orDefault(size, 184);
+  const barHeight = orDefault(height, 13);
+  return (
+    <IconSvg width={width} height={barHeight} viewBox={viewBox(184, 13)}>
+      <Rect width={width} height={barHeight} fill={iconPalette.qlLightGrey} />
+    </IconSvg>
+  );
+};
+
+export const SkeletonLoadingCTA = ({ size, height }: IconContractProps) => {
+  const width = orDefault(size, 300);
+  const barHeight = orDefault(height, 40);
+  return (
+    <IconSvg width={width} height={barHeight} viewBox={viewBox(300, 40)}>
+      <Rect width={width} height={barHeight} rx={20} fill={iconPalette.qlLightGrey} />
+    </IconSvg>
+  );
+};
+
+export const BottomQLFlameIcon = ({ size }: IconContractProps) => (
+  <IconSvg width={orDefault(size, 38)} height={orDefault(size, 32)} viewBox={viewBox(38, 32)}>
+    <G />
+  </IconSvg>
+);

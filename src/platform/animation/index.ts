@@ -1,0 +1,94 @@
+import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
+import { createElement, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import type { AnimationDocument, AnimationFacade, AnimationViewProps } from './types';
+
+// The player's WebAssembly is served from the app's own origin; the default is a public CDN.
+let wasmConfigured = false;
+const configureWasm = () => {
+  if (wasmConfigured) return;
+  setWasmUrl('/dotlottie-player.wasm');
+  wasmConfigured = true;
+};
+
+/** Swaps image references for embedded data, since the browser cannot read the phone's asset folders. */
+export const withEmbeddedImages = (
+  document: AnimationDocument,
+  images: Readonly<Record<string, string>> | undefined,
+): AnimationDocument => {
+  if (!images || !document.assets?.length) return document;
+  return {
+    ...document,
+    assets: document.assets.map((asset) => {
+      const file = typeof asset.p === 'string' ? images[asset.p] : undefined;
+      return file === undefined ? asset : { ...asset, u: '', p: file, e: 1 };
+    }),
+  };
+};
+
+const clamp = (value: number) => Math.min(1, Math.max(0, value));
+
+const BrowserAnimationView = ({
+  source,
+  progress,
+  autoPlay,
+  loop,
+  speed,
+  paused,
+  onAnimationFinish,
+  style,
+  embeddedImages,
+}: AnimationViewProps) => {
+  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const data = useMemo(() => JSON.stringify(withEmbeddedImages(source, embeddedImages)), [source, embeddedImages]);
+  const controlled = progress !== undefined;
+
+  useEffect(() => {
+    if (!player || !controlled) return undefined;
+    const seek = () => {
+      if (player.isLoaded) player.setFrame(clamp(progress) * Math.max(0, player.totalFrames - 1));
+    };
+    seek();
+    player.addEventListener('load', seek);
+    return () => player.removeEventListener('load', seek);
+  }, [player, controlled, progress]);
+
+  useEffect(() => {
+    if (!player || controlled || paused === undefined) return;
+    if (paused) player.pause();
+    else player.play();
+  }, [player, controlled, paused]);
+
+  useEffect(() => {
+    if (!player || !onAnimationFinish) return undefined;
+    const finished = () => onAnimationFinish(false);
+    player.addEventListener('complete', finished);
+    return () => player.removeEventListener('complete', finished);
+  }, [player, onAnimationFinish]);
+
+  configureWasm();
+  return createElement(
+    View,
+    { style },
+    createElement(DotLottieReact, {
+      data,
+      autoplay: !controlled && autoPlay === true,
+      loop: !controlled && loop === true,
+      speed: speed === undefined ? 1 : Math.abs(speed),
+      mode: speed !== undefined && speed < 0 ? 'reverse' : 'forward',
+      dotLottieRefCallback: setPlayer,
+      style: { width: '100%', height: '100%' },
+    }),
+  );
+};
+
+// Without a DOM (unit tests) there is no canvas to draw on: an empty view keeps the layout.
+const AnimationView = (props: AnimationViewProps) =>
+  typeof document === 'undefined'
+    ? createElement(View, { style: props.style })
+    : createElement(BrowserAnimationView, props);
+
+export const animation: AnimationFacade = { isAvailable: true, AnimationView };
+export { AnimationView };
+export type { AnimationDocument, AnimationFacade, AnimationViewProps } from './types';

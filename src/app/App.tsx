@@ -1,13 +1,62 @@
-import { StyleSheet, Text, View } from 'react-native';
+// Loaded first so every date computed from here on is London time, whatever the phone's zone.
+import '@/app/utils/dates';
+
+import { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { appComposition, navigationContributions } from '@/app/composition';
+import { ErrorContainer } from '@/app/errorState';
+import { DeeplinkHandler, UniversalLinkHandler } from '@/app/navigation';
+import { AppStateListener, SessionHost } from '@/app/session';
+import { retrieveAccessibilityInfo, retrieveNetInfo } from '@/app/smallSlices';
+import { configureStoreFrom } from '@/app/store/configureStore';
+import { FeatureToggleProvider } from '@/components/featureToggle';
+import { Modal } from '@/ui-kit';
+
+import type { Dispatch, UnknownAction } from 'redux';
+
+type Root = ReturnType<typeof configureStoreFrom> & { listener: AppStateListener };
+
+// Everything here lives for the whole process and is built once.
+const buildRoot = (): Root => {
+  const { store, persistor } = configureStoreFrom(appComposition());
+  const listener = new AppStateListener(store);
+  const dispatch = store.dispatch as unknown as (action: (dispatch: Dispatch<UnknownAction>) => unknown) => void;
+  dispatch(retrieveAccessibilityInfo());
+  dispatch(retrieveNetInfo());
+  return { store, persistor, listener };
+};
+
+const journeys = navigationContributions();
 
 export default function App() {
+  const [{ store, persistor, listener }] = useState(buildRoot);
+  useEffect(() => () => listener.destroy(), [listener]);
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>Quarnell</Text>
-    </View>
+    <Provider store={store}>
+      <DeeplinkHandler />
+      <PersistGate persistor={persistor} loading={<View style={styles.fill} />}>
+        <UniversalLinkHandler>
+          <View style={styles.root} testID="app-root">
+            <Modal />
+            {/* Edge to edge: the status bar draws over the brand blue of the screens below it. */}
+            <StatusBar hidden={false} barStyle="light-content" />
+            <FeatureToggleProvider>
+              {/* The on-demand repair journey's context provider wraps the host here once it lands. */}
+              <SessionHost journeys={journeys} />
+            </FeatureToggleProvider>
+            <ErrorContainer />
+          </View>
+        </UniversalLinkHandler>
+      </PersistGate>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  root: { flex: 1, alignItems: 'stretch' },
 });

@@ -4,9 +4,19 @@
 import { fork } from 'redux-saga/effects';
 
 import { navigationReducers, navigationSagas } from '@/app/navigation';
+import {
+  ALERT_ACTION_HANDLER,
+  alertActionHandler,
+  alertReducer as kitAlertReducer,
+  QL_ALERT_REDUCER_KEY,
+  UI_REDUCER_NAMESPACE,
+  uiReducer,
+  watchAlertChannel as watchKitAlertChannel,
+} from '@/ui-kit';
 
 import { coreOffering, standInOffering } from './coreOffering';
 import { WATCHER_SLOTS } from './sagas/watcherList';
+import { coreRoutes, screens } from './screens';
 
 import type { Offering, WatcherEntry } from './offering';
 import type { WatcherTable } from './sagas/rootSaga';
@@ -29,12 +39,24 @@ const navigationOffering: Offering = {
       : {},
 };
 
+const uiKitOffering: Offering = {
+  reducers: { [UI_REDUCER_NAMESPACE]: uiReducer, [QL_ALERT_REDUCER_KEY]: kitAlertReducer },
+  sagas: {
+    alertActionHandler: { mode: 'every', trigger: ALERT_ACTION_HANDLER, handler: alertActionHandler },
+    watchKitAlertChannel: { mode: 'detached', saga: watchKitAlertChannel },
+  },
+};
+
+// The core's own end screens, as route entries and in the screens index.
+const coreScreensOffering: Offering = { routes: coreRoutes, screens };
+
 /** Later entries win: journeys after the stand-ins they replace. */
 export const contributors: Offering[] = [
   standInOffering,
   coreOffering,
+  coreScreensOffering,
   navigationOffering,
-  // The UI kit's `ui` and `QLAlertReducer` slices and its alert channel go here.
+  uiKitOffering,
   // Journeys go here, in this order: login, home, billing, meter-reading, tariff-change,
   // insights, services, repair, cover-sales, account-access, help.
 ];
@@ -60,3 +82,6 @@ export const appComposition = () => ({
   reducers: composeReducers(contributors),
   sagas: composeSagas(contributors),
 });
+
+/** Route entries of every contributor, in order, for the navigation shell. */
+export const navigationContributions = () => contributors.map((offering) => ({ routes: offering.routes }));

@@ -1,3 +1,5 @@
+import type { RouteContribution } from '@/app/navigation';
+
 import type { WatcherSlot } from './sagas/watcherList';
 import type { ComponentType } from 'react';
 import type { Reducer } from 'redux';
@@ -20,7 +22,7 @@ export type Offering = {
   /** Entries of the watcher list, each in its own slot. */
   sagas?: Partial<Record<WatcherSlot, WatcherEntry>>;
   /** Route entries for the route table, keyed by route name. */
-  routes?: Record<string, unknown>;
+  routes?: RouteContribution;
   /** Screens and hosts for the app-wide screens index, keyed by their index name. */
   screens?: Record<string, ComponentType<never>>;
   drawerItems?: unknown[];

@@ -88,7 +88,7 @@ export const actions = {
     show:
       (request: AlertRequest) =>
       (dispatch: (action: UnknownAction) => unknown): void => {
-        dispatch({ type: KIT_ALERT_ACTION, ...request });
+        dispatch({ type: KIT_ALERT_ACTION, payload: request });
       },
   },
   contextualPopup: {

@@ -13,11 +13,9 @@ import { accountAccessRoutes, isAccountAccessWebViewRoute } from '@/app/standIns
 import { getCustomerData, getForceUpdateIsInProgress } from '@/app/standIns/customerRecord';
 import { selectLastActivityTime, setLastActivityTime } from '@/app/standIns/login';
 import { formatLondon } from '@/app/utils';
+import { closeModal } from '@/ui-kit';
 
 import type { UnknownAction } from 'redux';
-
-// The kit's global modal is closed by its own action.
-const CLOSE_MODAL = 'ui/CLOSE_MODAL';
 
 type RootLike = Record<string, unknown>;
 type Route = { key?: string; name?: string; routeName?: string; params?: Record<string, unknown> };
@@ -96,7 +94,7 @@ export const createSession = (deps: SessionDeps) => {
           { routeName: loginRoutes.LOGIN_CHOOSER_SCREEN, params: { email: getCustomerData(deps.getState())?.email } },
         ],
       });
-      deps.dispatch({ type: CLOSE_MODAL });
+      deps.dispatch(closeModal());
       return;
     }
     if (isDeeplink && !expired) deps.dispatch(setNavigation());

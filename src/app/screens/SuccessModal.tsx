@@ -1,0 +1,32 @@
+import { NavigationService } from '@/app/navigation';
+import { ResultScreen, ResultScreenTypes } from '@/components/result/result';
+
+export type SuccessModalParams = {
+  title?: string;
+  body?: string;
+  bottomButtonText?: string;
+  routes?: string[];
+};
+
+/** Puts the given stack in place, the last route active, with nothing else to go back to. */
+export const closeSuccess = (routes: string[] = []): void => {
+  if (routes.length === 0) return;
+  NavigationService.reset({ index: routes.length - 1, routes: routes.map((routeName) => ({ routeName })) });
+};
+
+export const SuccessModal = ({ route }: { route?: { params?: SuccessModalParams } }) => {
+  const { title, body, bottomButtonText, routes } = route?.params ?? {};
+  return (
+    <ResultScreen
+      type={ResultScreenTypes.success}
+      withFlame={false}
+      title={title}
+      body={body}
+      buttonText={bottomButtonText}
+      onClose={() => closeSuccess(routes)}
+    />
+  );
+};
+
+/** No header, no swipe back, drawer locked. */
+export const successModalOptions = { headerShown: false, gestureEnabled: false, swipeEnabled: false };

@@ -1,0 +1,36 @@
+// The app-wide screens index: names under which screens and hosts are offered to the root and
+// to the route table. Journeys add their own screens through their offerings.
+import { errorRoutes, routes } from '@/app/constants';
+import { UpdateAppScreen } from '@/app/forcedUpdate';
+import type { RouteContribution } from '@/app/navigation';
+import { SessionHost } from '@/app/session/SessionHost';
+import { Modal } from '@/ui-kit';
+
+import { FatalScreen, RecoverableDataReloadScreen } from './FatalScreen';
+import { SuccessModal } from './SuccessModal';
+
+import type { ComponentType } from 'react';
+
+export { FatalScreen, RecoverableDataReloadScreen } from './FatalScreen';
+export { closeSuccess, SuccessModal, successModalOptions } from './SuccessModal';
+export { UpdateAppScreen } from '@/app/forcedUpdate';
+
+/** The small index of the core's own end screens. */
+export const errorScreens = { FatalScreen, RecoverableDataReloadScreen, UpdateAppScreen };
+
+export const screens: Record<string, ComponentType<never>> = {
+  Modal: Modal as ComponentType<never>,
+  AppState: SessionHost as ComponentType<never>,
+  UpdateAppScreen,
+  FatalScreen,
+  RecoverableDataReloadScreen,
+  SuccessModal: SuccessModal as ComponentType<never>,
+};
+
+/** The core's route entries, for the navigation shell to merge into its table. */
+export const coreRoutes: RouteContribution = {
+  [errorRoutes.FATAL]: { screen: FatalScreen },
+  [errorRoutes.RECOVERABLE.DATA_RELOAD]: { screen: RecoverableDataReloadScreen },
+  [errorRoutes.UPDATE_APP]: { screen: UpdateAppScreen },
+  [routes.SUCCESS_MODAL]: { screen: SuccessModal as ComponentType<never> },
+};

@@ -74,3 +74,48 @@ export {
 export type { AlertButtonConfig, AlertConfig, AlertStep } from './alert/alertChannel';
 export { alertReducer, QL_ALERT_REDUCER_KEY, initialQLAlertState, selectQLAlert } from './alert/qlAlertSlice';
 export type { QLAlertState } from './alert/qlAlertSlice';
+
+export {
+  CriticalError,
+  CriticalErrorEntry,
+  CriticalErrorLoading,
+  CriticalErrorEnd,
+  CriticalErrorStates,
+} from './criticalError/CriticalError';
+export type { CriticalErrorProps, CriticalErrorState, CriticalErrorStateConfig } from './criticalError/CriticalError';
+
+export {
+  ConfirmationError,
+  ConfirmationErrorEntry,
+  ConfirmationErrorLoading,
+  ConfirmationErrorEnd,
+  ConfirmationErrorTypes,
+  ConfirmationErrorStates,
+  ConfirmationErrorDefaults,
+  Validation,
+} from './confirmationError/ConfirmationError';
+export type {
+  ConfirmationErrorProps,
+  ConfirmationErrorState,
+  ConfirmationErrorStateConfig,
+} from './confirmationError/ConfirmationError';
+
+export {
+  ContextualPopup,
+  Variants as ContextualPopupVariants,
+  PopupVariants,
+  StarsIcon,
+} from './contextualPopup/ContextualPopup';
+export type { ContextualPopupProps, PopupVariant, WhatsNewEntry } from './contextualPopup/ContextualPopup';
+
+export { Picker, MultiPicker, CoverPicker } from './pickers/Pickers';
+export type { CoverPickerProps, MultiPickerProps, PickerHandle, PickerProps } from './pickers/Pickers';
+export { DatePickerItem, SelectableItem, CheckboxItem, SelectableCoverItem } from './pickers/PickerItems';
+export type {
+  CheckboxItemProps,
+  DatePickerItemProps,
+  SelectableCoverItemProps,
+  SelectableItemProps,
+} from './pickers/PickerItems';
+export { removeUnderscore } from './pickers/selection';
+export type { PickerItem, Selection } from './pickers/selection';

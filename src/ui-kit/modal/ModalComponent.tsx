@@ -17,7 +17,7 @@ export const ModalComponent = () => {
     if (selectModalVisible(store.getState())) dispatch(closeModal());
   };
 
-  const onBackdropPress = async (event: GestureResponderEvent) => {
+  const waitThenClose = async (event: GestureResponderEvent) => {
     const handler = modalData?.onBackdropPress;
     if (handler) {
       try {
@@ -38,7 +38,7 @@ export const ModalComponent = () => {
       backdropColor={removeBackdrop ? 'transparent' : (modalData?.backdropColor ?? '#000000')}
       backdropOpacity={removeBackdrop ? 0 : modalData?.backdropOpacity || 0.5}
       animationTiming={modalData?.removeAnimation === true ? 0 : undefined}
-      onBackdropPress={onBackdropPress}
+      onBackdropPress={(event) => void waitThenClose(event)}
       onBackButtonPress={close}
       onModalHide={close}
       testID="global-modal"

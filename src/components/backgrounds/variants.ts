@@ -1,0 +1,78 @@
+import { colors } from '@/components/theme';
+
+export type BackgroundVariant =
+  | ''
+  | 'default'
+  | 'dark'
+  | 'purple'
+  | 'green'
+  | 'blue'
+  | 'orange'
+  | 'red'
+  | 'white'
+  | 'paymentJourney'
+  | 'light'
+  | 'grey'
+  | 'animated';
+
+export type VariantLook = {
+  colors: string[];
+  // Undefined keeps the status bar colour already in force.
+  statusBarColor?: string;
+  barStyle: 'light-content' | 'dark-content';
+};
+
+const plain = (colour: string) => [colour, colour];
+
+/** The gradient and status bar of each background variant. */
+export const variantLook = (variant: string | undefined): VariantLook => {
+  switch (variant) {
+    case 'default':
+      return { colors: [colors.primaryGradientStart, colors.primaryGradientEnd], barStyle: 'light-content' };
+    case 'dark':
+      return {
+        colors: [colors.secondaryGradientStart, colors.secondaryGradientEnd],
+        statusBarColor: colors.secondaryGradientStart,
+        barStyle: 'dark-content',
+      };
+    case 'purple':
+      return {
+        colors: plain(colors.paymentFailureBackground),
+        statusBarColor: colors.paymentFailureBackground,
+        barStyle: 'dark-content',
+      };
+    case 'green':
+      return { colors: [colors.lightGreen, colors.darkGreen], barStyle: 'dark-content' };
+    case 'blue':
+      return { colors: [colors.lightBlue, colors.darkBlue], barStyle: 'dark-content' };
+    case 'orange':
+      return { colors: [colors.lightOrange, colors.darkOrange], barStyle: 'dark-content' };
+    case 'red':
+      return { colors: [colors.lightRed, colors.darkRed], barStyle: 'dark-content' };
+    case 'white':
+      return { colors: plain('#F5F5F5'), barStyle: 'dark-content' };
+    case 'paymentJourney':
+      return {
+        colors: [colors.secondaryGradientStart, colors.secondaryGradientEnd],
+        statusBarColor: colors.white,
+        barStyle: 'dark-content',
+      };
+    case 'light':
+      return { colors: ['#00b9f0', '#0271b9'], statusBarColor: '#00b9f0', barStyle: 'dark-content' };
+    case 'grey':
+      return { colors: plain('#F8F8F8'), statusBarColor: '#F8F8F8', barStyle: 'dark-content' };
+    case 'animated':
+      return {
+        colors: [colors.primaryGradientStart, colors.primaryGradientEnd],
+        statusBarColor: '#0071BA',
+        barStyle: 'light-content',
+      };
+    default:
+      // No variant, or one the app doesn't know: the app's usual blue.
+      return {
+        colors: [colors.primaryGradientStart, colors.primaryGradientEnd],
+        statusBarColor: '#0071BA',
+        barStyle: 'light-content',
+      };
+  }
+};

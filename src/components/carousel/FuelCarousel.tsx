@@ -1,0 +1,151 @@
+import { useState, type ComponentType } from 'react';
+import {
+  Animated,
+  Dimensions,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { isSmallDevice, makeAccessible, relativeSize } from '@/app/utils';
+import { ICN_Combined, ICN_Electricity, ICN_Gas } from '@/components/Icons';
+import { colors, theme } from '@/components/theme';
+
+import { ContextualHelp } from '../popup/ContextualHelp';
+import { setTestId } from '../testIds';
+
+export const carouselTexts = {
+  carousel_energy_usage_message: "Since your last bill \n you've used",
+  carousel_energy_about_message:
+    'This isn’t your billing amount, it’s an indication of how much your energy is costing you in this billing period up to the date shown. This only includes your standing charge, unit rate and VAT, but won’t include any adjustments to your account. \n\n If you’re a fixed direct debit customer, your direct debit amount will not be affected – we review this twice a year to make sure you’re paying the right amount.',
+};
+
+export type FuelCard = { fuelType: string; billAmount: string; billDuration: string };
+export type FuelCarouselProps = { data: FuelCard[]; marginTop?: number };
+
+// Taken once, when the library loads.
+const sliderWidth = Dimensions.get('window').width;
+const itemWidth = relativeSize(250);
+const small = isSmallDevice();
+const iconBox = small ? { width: 60, height: 33.66 } : { width: 123, height: 69 };
+
+type FuelIcon = ComponentType<{ size?: number; color?: string }>;
+const fuelIcons: Record<string, FuelIcon> = {
+  Electricity: ICN_Electricity,
+  Gas: ICN_Gas,
+  'Gas and electricity': ICN_Combined,
+};
+
+const styles = StyleSheet.create({
+  card: { width: itemWidth, alignItems: 'center' },
+  usage: {
+    ...theme.heading6,
+    color: colors.white,
+    textAlign: 'center',
+    backgroundColor: 'transparent',
+    marginBottom: 14,
+  },
+  icon: { ...iconBox, alignItems: 'center', justifyContent: 'center', marginBottom: 3 },
+  fuel: { ...theme.caveatText, color: colors.white, textAlign: 'center', backgroundColor: 'transparent' },
+  amountRow: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  amount: { ...theme.textViewBold30, color: colors.white, backgroundColor: 'transparent' },
+  pound: { ...theme.light },
+  duration: { ...theme.paragraphTextSmall, fontSize: 14, color: colors.white, textAlign: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', backgroundColor: 'transparent', marginTop: small ? -20 : 0 },
+  dot: { width: 7, height: 7, borderRadius: 5, marginHorizontal: 0 },
+});
+
+const Card = ({ card }: { card: FuelCard }) => {
+  const Icon = fuelIcons[card.fuelType];
+  return (
+    <View style={styles.card}>
+      <Text style={styles.usage} {...makeAccessible(carouselTexts.carousel_energy_usage_message)}>
+        {carouselTexts.carousel_energy_usage_message}
+      </Text>
+      {Icon ? (
+        <View style={styles.icon} {...makeAccessible('Account type image')}>
+          <View {...setTestId('Account type image')}>
+            <Icon size={iconBox.height} />
+          </View>
+        </View>
+      ) : null}
+      <Text style={styles.fuel} {...makeAccessible(card.fuelType)}>
+        {card.fuelType}
+      </Text>
+      <View style={styles.amountRow}>
+        <Text style={styles.amount} {...makeAccessible(`£${card.billAmount}`)}>
+          <Text style={styles.pound}>£</Text>
+          {card.billAmount}
+        </Text>
+        <ContextualHelp title="" helpMessage={carouselTexts.carousel_energy_about_message} />
+      </View>
+      <Text style={styles.duration} {...makeAccessible(card.billDuration)}>
+        {card.billDuration}
+      </Text>
+    </View>
+  );
+};
+
+/** The home screen's swiped usage cards: one in view at a time, with pagination dots under them. */
+export const FuelCarousel = ({ data, marginTop }: FuelCarouselProps) => {
+  const [activeSlide, setActiveSlide] = useState(0);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const inset = (sliderWidth - itemWidth) / 2;
+  const onSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setActiveSlide(Math.max(0, Math.min(data.length - 1, Math.round(event.nativeEvent.contentOffset.x / itemWidth))));
+  return (
+    <View style={{ marginTop }}>
+      <Animated.ScrollView
+        horizontal
+        bounces
+        decelerationRate="fast"
+        snapToInterval={itemWidth}
+        showsHorizontalScrollIndicator={false}
+        style={{ width: sliderWidth, flexGrow: 0, overflow: 'visible' }}
+        contentContainerStyle={{ paddingHorizontal: inset }}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
+        onMomentumScrollEnd={onSnap}
+        onScrollEndDrag={onSnap}
+      >
+        {data.map((card, i) => {
+          const range = [(i - 1) * itemWidth, i * itemWidth, (i + 1) * itemWidth];
+          return (
+            <Animated.View
+              key={`${card.fuelType}_${i}`}
+              style={{
+                opacity: scrollX.interpolate({ inputRange: range, outputRange: [0, 1, 0], extrapolate: 'clamp' }),
+                transform: [
+                  {
+                    scale: scrollX.interpolate({
+                      inputRange: range,
+                      outputRange: [0.65, 1, 0.65],
+                      extrapolate: 'clamp',
+                    }),
+                  },
+                ],
+              }}
+            >
+              <Card card={card} />
+            </Animated.View>
+          );
+        })}
+      </Animated.ScrollView>
+      <View style={styles.dots}>
+        {data.map((card, i) => (
+          <View
+            key={`dot_${card.fuelType}_${i}`}
+            style={[
+              styles.dot,
+              i === activeSlide
+                ? { backgroundColor: colors.white }
+                : { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.white },
+            ]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+};

@@ -1,0 +1,2 @@
+export { DrawerHeader, DrawerItem, Header, initialsOf, loggedOutMessage } from './drawer';
+export type { DrawerHeaderProps, DrawerItemProps, HeaderProps } from './drawer';

@@ -1,0 +1,85 @@
+import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+
+import { makeAccessible, responsiveFontSize, responsiveHeight } from '@/app/utils';
+import { CrossIcon } from '@/components/Icons';
+import { colors, theme } from '@/components/theme';
+
+import { TextCell } from '../table/TextCell';
+import { setTestId } from '../testIds';
+import errorStrings from './errorStrings';
+
+const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+const frame = {
+  borderRadius: 14,
+  borderWidth: 3,
+  alignItems: 'center' as const,
+  justifyContent: 'center' as const,
+  padding: responsiveHeight(2),
+  shadowColor: colors.black,
+  shadowOpacity: 0.4,
+  shadowRadius: 10,
+  shadowOffset: { width: 0, height: 10 },
+  elevation: 3,
+};
+
+const styles = StyleSheet.create({
+  hard: { ...frame, borderColor: colors.qlSlate, backgroundColor: colors.qlSlate, opacity: 0.9, maxWidth: '100%' },
+  soft: {
+    ...frame,
+    flex: 1,
+    height: responsiveHeight(13.8),
+    borderColor: colors.errorTitle,
+    backgroundColor: colors.white,
+  },
+  close: {
+    position: 'absolute',
+    top: responsiveHeight(1),
+    right: responsiveHeight(1),
+    width: responsiveFontSize(12),
+    height: responsiveFontSize(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  softMessage: {
+    ...theme.light,
+    color: colors.qlSlate,
+    fontSize: responsiveFontSize(8),
+    textAlign: 'center',
+  },
+});
+
+type BannerProps = { errorMessage?: string; onPress?: () => void };
+
+export const HardError = ({ errorMessage, onPress }: BannerProps) => (
+  <TouchableWithoutFeedback accessible={false} onPress={onPress}>
+    <View style={styles.hard} {...makeAccessible(errorMessage ?? '')}>
+      <TextCell color={colors.white} bold fontSize={responsiveFontSize(8)}>
+        {errorMessage}
+      </TextCell>
+    </View>
+  </TouchableWithoutFeedback>
+);
+
+export const SoftError = ({ errorMessage, errorTitle, onPress }: BannerProps & { errorTitle?: string }) => (
+  <TouchableWithoutFeedback accessible={false} onPress={onPress} {...setTestId('soft_error_close')}>
+    <View style={styles.soft} {...setTestId('soft_error_container')}>
+      <TouchableOpacity
+        style={styles.close}
+        hitSlop={HIT_SLOP}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={errorStrings.SoftError.close}
+        onPress={onPress}
+      >
+        <CrossIcon size={responsiveFontSize(6)} />
+      </TouchableOpacity>
+      <View accessible accessibilityLabel={`${errorTitle ?? ''} ${errorMessage ?? ''}`}>
+        <TextCell color="#A0007F" fontSize={responsiveFontSize(8)}>
+          {errorTitle}
+        </TextCell>
+        <Text style={styles.softMessage}>{errorMessage}</Text>
+      </View>
+    </View>
+  </TouchableWithoutFeedback>
+);

@@ -1,0 +1,2 @@
+export { FeatureToggleProvider, FeatureToggle, FeatureToggleContext, toggledFlags } from './FeatureToggle';
+export type { FeatureToggleState, FeatureToggleProps } from './FeatureToggle';

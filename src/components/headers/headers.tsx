@@ -1,0 +1,340 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Component, type ComponentType, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isDisplayWithNotch, responsiveFontSize, responsiveHeight } from '@/app/utils';
+import { colors, themeConstants } from '@/components/theme';
+
+import { Glyph } from '../misc/Glyph';
+import { MenuButton, type MenuButtonProps } from './MenuButton';
+
+const isIOS = Platform.OS === 'ios';
+const notch = isDisplayWithNotch();
+
+export const CUSTOM_HEADER_HEIGHT = isIOS ? (notch ? 85 : 72) : 80;
+
+// The app may put the help journey's menu (with its live-chat bubble) in place of the plain one.
+let HeaderMenu: ComponentType<MenuButtonProps> = MenuButton;
+export const setHeaderMenu = (menu: ComponentType<MenuButtonProps>): void => {
+  HeaderMenu = menu;
+};
+
+export type HeaderNavigation = {
+  goBack: () => void;
+  dispatch: (action: ReturnType<typeof DrawerActions.toggleDrawer>) => void;
+  setParams?: (params: Record<string, unknown>) => void;
+};
+
+const toggleDrawer = (navigation: HeaderNavigation | undefined) => navigation?.dispatch(DrawerActions.toggleDrawer());
+
+export type CustomHeaderProps = {
+  title?: string;
+  titleColor?: string;
+  headerItemLeft?: ReactNode;
+  headerItemRight?: ReactNode;
+  navigation?: HeaderNavigation;
+};
+
+const styles = StyleSheet.create({
+  fixed: { position: 'absolute', top: 0, left: 0, right: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: isIOS ? 0 : 20, zIndex: 1 },
+  left: { flex: 3, alignItems: 'center' },
+  middle: { flex: 6, justifyContent: 'center' },
+  right: { flex: 3, alignItems: 'flex-end', justifyContent: 'center' },
+  title: { fontSize: 18, textAlign: 'center', fontFamily: themeConstants.fontNormal },
+  animated: {
+    height: CUSTOM_HEADER_HEIGHT,
+    width: '100%',
+    alignItems: 'center',
+    position: 'absolute',
+    top: 0,
+  },
+  white: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
+  titleBox: { position: 'absolute', width: '70%', alignSelf: 'center', paddingTop: isIOS && notch ? 30 : 10 },
+  animatedTitle: {
+    color: colors.black,
+    textAlign: 'center',
+    fontSize: 18,
+    fontFamily: themeConstants.fontNormal,
+    lineHeight: 24,
+  },
+  back: { position: 'absolute', left: isIOS ? 6 : 15, paddingTop: notch ? 30 : 10 },
+  menu: {
+    position: 'absolute',
+    width: 100,
+    height: 60,
+    right: -10,
+    top: isIOS ? (notch ? 30 : 3) : 10,
+    paddingTop: isIOS && !notch ? 10 : 0,
+  },
+});
+
+export const CustomHeaderView = ({
+  title = '',
+  titleColor = colors.qlSlate,
+  headerItemLeft,
+  headerItemRight,
+  navigation,
+}: CustomHeaderProps) => (
+  <>
+    <StatusBar barStyle="dark-content" />
+    <View style={styles.fixed}>
+      <SafeAreaView>
+        <View style={styles.row}>
+          <View style={styles.left}>{headerItemLeft ?? null}</View>
+          <View style={styles.middle}>
+            {title ? (
+              <Text style={[styles.title, { color: titleColor }]} accessibilityLabel={title}>
+                {title}
+              </Text>
+            ) : null}
+          </View>
+          <View style={styles.right}>
+            {headerItemRight ?? <HeaderMenu color="#000000" onPress={() => toggleDrawer(navigation)} />}
+          </View>
+        </View>
+      </SafeAreaView>
+    </View>
+  </>
+);
+
+/** The header given the navigator's handle by itself. */
+export const CustomHeader = (props: Omit<CustomHeaderProps, 'navigation'>) => {
+  const navigation = useNavigation();
+  return <CustomHeaderView {...props} navigation={navigation as unknown as HeaderNavigation} />;
+};
+
+export type CustomHeaderConfig = {
+  headerTitle?: string;
+  headerTitleColor?: string;
+  headerTitleTextStyle?: StyleProp<TextStyle>;
+  headerTitleContainerStyle?: StyleProp<ViewStyle>;
+  headerContainerStyle?: StyleProp<ViewStyle>;
+  headerNavMenuStyle?: StyleProp<ViewStyle>;
+  showBackButton?: boolean;
+  showBurgerMenu?: boolean;
+  statusBarColor?: string;
+};
+
+type Fade = Animated.Value | Animated.AnimatedInterpolation<number> | number;
+
+export type AnimatedHeaderProps = {
+  headerConfig: CustomHeaderConfig;
+  animatedValue1?: Fade;
+  animatedValue2?: Fade;
+  navigation?: HeaderNavigation;
+};
+
+/** Transparent over the hero at the top of the page, fading to a white bar over the first 60 points. */
+export const AnimatedHeader = ({
+  headerConfig,
+  animatedValue1 = 0,
+  animatedValue2 = 1,
+  navigation,
+}: AnimatedHeaderProps) => {
+  const c = headerConfig;
+  const tint = c.headerTitleColor;
+  const title = (opacity: Fade, colour?: string) => (
+    <Animated.View style={[styles.titleBox, c.headerTitleContainerStyle, { opacity }]}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.animatedTitle, colour ? { color: colour } : null, c.headerTitleTextStyle]}
+      >
+        {c.headerTitle}
+      </Text>
+    </Animated.View>
+  );
+  const back = (opacity: Fade, colour: string, highlight: boolean) => {
+    const glyph = (
+      <Glyph type="material" name={isIOS ? 'chevron-left' : 'arrow-back'} size={isIOS ? 35 : 18} color={colour} />
+    );
+    return (
+      <Animated.View style={[styles.back, { opacity }]}>
+        {highlight ? (
+          <TouchableHighlight
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            underlayColor="transparent"
+            onPress={() => navigation?.goBack()}
+          >
+            {glyph}
+          </TouchableHighlight>
+        ) : (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation?.goBack()}>
+            {glyph}
+          </TouchableOpacity>
+        )}
+      </Animated.View>
+    );
+  };
+  const menu = (opacity: Fade, colour?: string) => (
+    <Animated.View style={[styles.menu, c.headerNavMenuStyle, { marginRight: 0, opacity }]}>
+      <HeaderMenu color={colour} onPress={() => toggleDrawer(navigation)} />
+    </Animated.View>
+  );
+  return (
+    <View style={[styles.animated, c.headerContainerStyle]}>
+      <Animated.View style={[styles.white, { opacity: animatedValue1 }]} />
+      {title(animatedValue1)}
+      {title(animatedValue2, tint)}
+      {c.showBackButton !== false ? (
+        <>
+          {back(animatedValue2, tint ?? colors.black, true)}
+          {back(animatedValue1, colors.black, false)}
+        </>
+      ) : null}
+      {c.showBurgerMenu !== false ? (
+        <>
+          {menu(animatedValue2, tint)}
+          {menu(animatedValue1, colors.black)}
+        </>
+      ) : null}
+    </View>
+  );
+};
+
+export type HeaderRoute = { params?: Record<string, unknown> };
+
+/** Navigator options whose header is the animated header; the route's own configuration wins. */
+export const getCustomHeader = (
+  navigation: HeaderNavigation,
+  overrides: CustomHeaderConfig = {},
+  route?: HeaderRoute,
+) => {
+  const params = route?.params ?? {};
+  const headerConfig: CustomHeaderConfig = {
+    showBurgerMenu: true,
+    showBackButton: true,
+    ...overrides,
+    ...((params.headerConfig as CustomHeaderConfig | undefined) ?? {}),
+  };
+  return {
+    header: () => (
+      <AnimatedHeader
+        headerConfig={headerConfig}
+        animatedValue1={params.animatedServiceSalesHeader1 as Fade | undefined}
+        animatedValue2={params.animatedServiceSalesHeader2 as Fade | undefined}
+        navigation={navigation}
+      />
+    ),
+  };
+};
+
+export const STATUS_BAR_SWITCH_AT = 30;
+export const FADE_DISTANCE = 60;
+
+/** The Android status bar colour for a resting offset; undefined leaves it as it is. */
+export const statusBarColourAt = (offset: number, configured: string): string | undefined =>
+  offset < STATUS_BAR_SWITCH_AT ? configured : offset > STATUS_BAR_SWITCH_AT ? colors.qlInsightsLightGrey : undefined;
+
+export type CustomHeaderScrollViewProps = {
+  headerConfig?: CustomHeaderConfig;
+  navigation: HeaderNavigation;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+type ScrollState = { statusBarColor?: string };
+
+export class CustomHeaderScrollView extends Component<CustomHeaderScrollViewProps, ScrollState> {
+  static navigationOptions = (navigation: HeaderNavigation, overrides: CustomHeaderConfig, route?: HeaderRoute) =>
+    getCustomHeader(navigation, overrides, route);
+
+  override state: ScrollState = {};
+  private offset = new Animated.Value(0);
+  private fadeIn = this.offset.interpolate({
+    inputRange: [0, FADE_DISTANCE],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  private fadeOut = this.offset.interpolate({
+    inputRange: [0, FADE_DISTANCE],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+
+  override componentDidMount() {
+    const configured = this.props.headerConfig?.statusBarColor;
+    if (configured && Platform.OS === 'android') {
+      this.offset.addListener(({ value }) => {
+        const next = statusBarColourAt(value, configured);
+        if (next && next !== this.state.statusBarColor) this.setState({ statusBarColor: next });
+      });
+    }
+    this.props.navigation.setParams?.({
+      headerConfig: this.props.headerConfig ?? {},
+      animatedServiceSalesHeader1: this.fadeIn,
+      animatedServiceSalesHeader2: this.fadeOut,
+    });
+  }
+
+  override componentDidUpdate(prev: CustomHeaderScrollViewProps) {
+    if (prev.headerConfig?.headerTitleColor !== this.props.headerConfig?.headerTitleColor) {
+      this.props.navigation.setParams?.({ headerConfig: this.props.headerConfig ?? {} });
+    }
+  }
+
+  override componentWillUnmount() {
+    this.offset.removeAllListeners();
+  }
+
+  private onScroll = Animated.event<NativeSyntheticEvent<NativeScrollEvent>>(
+    [{ nativeEvent: { contentOffset: { y: this.offset } } }],
+    { useNativeDriver: Platform.OS !== 'web' },
+  );
+
+  override render() {
+    const { containerStyle, children } = this.props;
+    return (
+      <Animated.ScrollView
+        style={[{ flex: 1, marginTop: CUSTOM_HEADER_HEIGHT }, containerStyle]}
+        scrollEventThrottle={16}
+        onScroll={this.onScroll}
+      >
+        {this.state.statusBarColor ? <StatusBar animated barStyle="dark-content" /> : null}
+        {children}
+      </Animated.ScrollView>
+    );
+  }
+}
+
+export type WhiteHeaderOptions = { headerTitleStyle?: TextStyle };
+
+export const getWhiteHeader = (title: string, options: WhiteHeaderOptions = {}) => ({
+  title,
+  headerTitleStyle: {
+    textAlign: 'center' as const,
+    alignSelf: 'center' as const,
+    fontSize: responsiveFontSize(10),
+    flex: 1,
+    fontWeight: '400' as const,
+    ...options.headerTitleStyle,
+  },
+  headerBackTitle: ' ',
+  headerBackTitleStyle: { borderColor: colors.qlSlate },
+  headerRight: () => <View />,
+  headerStyle: {
+    backgroundColor: colors.white,
+    paddingTop: isIOS ? 0 : (StatusBar.currentHeight ?? 0),
+    height: responsiveHeight(isIOS ? 8 : 10),
+  },
+  headerTintColor: colors.qlSlate,
+  drawerLockMode: 'locked-closed' as const,
+  swipeEnabled: false,
+});

@@ -1,0 +1,13 @@
+export {
+  CustomHeader,
+  CustomHeaderView,
+  CustomHeaderScrollView,
+  AnimatedHeader,
+  getCustomHeader,
+  getWhiteHeader,
+  CUSTOM_HEADER_HEIGHT,
+  setHeaderMenu,
+  statusBarColourAt,
+} from './headers';
+export type { CustomHeaderConfig, CustomHeaderProps, HeaderNavigation } from './headers';
+export { MenuButton } from './MenuButton';

@@ -1,0 +1,154 @@
+// The shared component library's one public entry point.
+export { Header, DrawerItem, DrawerHeader } from './drawer';
+export { Row, TextCell, TableCell } from './table';
+export { Grid, AnalysisChartLegend, Form, CenterView, ElevatedView, VerticalSpacer, HorizontalSpacer } from './layout';
+export { FuelCarousel } from './carousel/FuelCarousel';
+export {
+  PrimaryButton,
+  SecondaryButton,
+  NavBottomButton,
+  TertiaryLink,
+  ChoiceMenuButton,
+  TextOnlyButton,
+  TextIconButton,
+  TextIconButtonPicker,
+  FiltersButton,
+  MobilePayButton,
+  ShareButton,
+} from './buttons';
+export { ContentCard } from './cards';
+export { colors, theme, themeConstants } from './theme';
+export { PDFViewer } from './pdf';
+export { WebBrowser, WebViewComponent, FingerPrintAuth } from './web';
+export { PinCode } from './pin';
+export { Loader, DefaultScreenMessage, HubInsightsPlaceHolder, Container } from './loader';
+export { LineChart, BarChart } from './charts';
+export {
+  Background,
+  BackgroundWithCurve,
+  BackgroundNavWithCurve,
+  ScrollableBackgroundWithCurve,
+  Curve,
+  CurveNav,
+  AnimatedCurve,
+  CurveBackground,
+  BottomCurveHomeProfile,
+} from './backgrounds';
+export { ContextualHelp } from './popup';
+export { BoundContextualPopup as ContextualPopup } from './popup';
+export { VCard, IndentedButton, IconCard, ContentCardWithMessage, ContentCardButton, ContentGreeting } from './cards';
+export { ShadowMask } from './misc/ShadowMask';
+export { HelpBox } from './misc/HelpBox';
+export { SettingsList, SettingsItem, SettingsHeader } from './settings';
+export type { SettingsItemProps } from './settings';
+export { InlineError, FullScreenError } from './errors';
+export {
+  Confirmation,
+  TextLink,
+  CardButton,
+  ScrollableModal,
+  DataGridItem,
+  ExpandableBlock,
+  ChevronIcon,
+  ChevronLink,
+} from './misc/smallPieces';
+export { BaseScreen, BaseScreenStyles } from './misc/BaseScreen';
+export {
+  ResultScreen,
+  ResultScreenTypes,
+  LoadingOverlay,
+  ArrowButton,
+  HubHeroBackground,
+  EmptyDataMessage,
+  DeeplinkModule,
+  DeviceInfoModule,
+  IntentModule,
+} from './result';
+export { CustomHeader, CustomHeaderScrollView, CUSTOM_HEADER_HEIGHT } from './headers';
+export type { CustomHeaderConfig } from './headers';
+export { OnScreenMessage, IconScreen } from './screens/IconScreen';
+export { FeatureToggleProvider, FeatureToggle, FeatureToggleContext } from './featureToggle';
+export { Retry } from '@/app/retry';
+export type { RetryState } from '@/app/retry';
+export { HeaderBarText } from '@/app/navigation/HeaderBarText';
+export { analytics as Analytics } from '@/platform/analytics';
+export { SetReminder } from './calendar/SetReminder';
+export {
+  LottieAnimation,
+  FingerPrint,
+  Flame,
+  AcceptedSign,
+  IOSShareIcon,
+  AndroidShareIcon,
+  AndroidPayIcon,
+  ApplePayIcon,
+  CreditCardIcon,
+  HamburgerIcon,
+  MenuIcon,
+  QLIcon,
+  AboutIcon,
+  AnimatedQLIcon,
+  SuccessIcon,
+  FailIcon,
+  CurveMask,
+  WorldPay,
+  InsightArrow,
+  ElectricityIcon,
+  GasIcon,
+  LegalIcon,
+  DualIcon,
+  OrangeInfoIcon,
+  InsightsArrows,
+  ContactIcon,
+  EmergencyIcon,
+  LogoutIcon,
+  NotificationIcon,
+  MyUsageIcon,
+  MyBillsIcon,
+  BottomQLFlameIcon,
+  LiveChatIcon,
+  ProfileIcon,
+  FeedbackIcon,
+  TempIcon,
+  ServiceIcon,
+  RewardsIcon,
+  AppointmentsIcon,
+  SecurityIcon,
+  SupportIcon,
+  CloseIcon,
+  ContactUsIcon,
+  PDFIcon,
+  InfoIcon,
+  CheckedBoxIcon,
+  UncheckedBoxIcon,
+  CalendarIcon,
+  PurpleNotificationIcon,
+  SmartMeterIcon,
+  EmergencyContactIcon,
+  EmergencyContactGasIcon,
+  EmergencyContactElectricIcon,
+  BillingIcon,
+  MobileAppIcon,
+  SkeletonLoadingTextLine,
+  SkeletonLoadingCTA,
+  Appliances,
+  HomeProfile,
+  CrossIcon,
+  GooglePayIcon,
+  QLFlameBlueCircle,
+  PoundSign,
+  ICN_Combined,
+  ICN_Gas,
+  ICN_Electricity,
+  PellixIcon,
+  UpgradeToSmartMeterIcon,
+  RepairDrawerItemIcon,
+  TickIcon,
+  DirectDebitIcon,
+  DocIcon,
+  SpannerIcon,
+  Warmora1Icon,
+  Warmora2Icon,
+  Warmora3Icon,
+  Warmora4Icon,
+} from './Icons';

@@ -1,0 +1,77 @@
+import { Children, isValidElement, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+type Pressable = { onPress?: () => void; activeOpacity?: number };
+
+export type GridProps = ViewProps & Pressable & { animated?: boolean };
+export type GridRowProps = ViewProps & Pressable & { size?: number; wrap?: boolean; animated?: boolean };
+export type GridColProps = ViewProps & Pressable & { size?: number };
+
+const isNonZero = (value: unknown): value is number => typeof value === 'number' && value !== 0;
+
+/** A row or column's share: its size, else none when its style fixes the extent, else 1. */
+export const shareOf = (size: number | undefined, style: StyleProp<ViewStyle>, extent: 'height' | 'width'): number => {
+  if (isNonZero(size)) return size;
+  const flat = StyleSheet.flatten(style) ?? {};
+  return isNonZero(flat[extent]) ? 0 : 1;
+};
+
+export const GridRow = ({ size, onPress, activeOpacity = 1, wrap = false, animated, style, ...rest }: GridRowProps) => {
+  const rowStyle: StyleProp<ViewStyle> = [
+    { flex: shareOf(size, style, 'height'), flexDirection: 'row', flexWrap: wrap ? 'wrap' : 'nowrap' },
+    style,
+  ];
+  const Inner = animated ? Animated.View : View;
+  if (onPress) {
+    return (
+      <TouchableOpacity accessible={false} style={rowStyle} onPress={onPress} activeOpacity={activeOpacity}>
+        <Inner {...rest} />
+      </TouchableOpacity>
+    );
+  }
+  return <Inner {...rest} style={rowStyle} />;
+};
+
+export const GridCol = ({ size, onPress, activeOpacity = 1, style, ...rest }: GridColProps) => {
+  const colStyle: StyleProp<ViewStyle> = [{ flex: shareOf(size, style, 'width'), flexDirection: 'column' }, style];
+  if (onPress) {
+    return (
+      <TouchableOpacity accessible={false} style={colStyle} onPress={onPress} activeOpacity={activeOpacity}>
+        <View {...rest} />
+      </TouchableOpacity>
+    );
+  }
+  return <View {...rest} style={colStyle} />;
+};
+
+const hasRowChild = (children: ReactNode): boolean =>
+  Children.toArray(children).some((child) => isValidElement(child) && child.type === GridRow);
+
+const GridRoot = ({ onPress, activeOpacity = 1, style, animated, children, ...rest }: GridProps) => {
+  // The direction is settled once, from the children the grid starts with.
+  const [direction] = useState<'row' | 'column'>(() => (hasRowChild(children) ? 'column' : 'row'));
+  const Inner = animated ? Animated.View : View;
+  const inner = (
+    <Inner {...rest} style={[{ flex: 1, flexDirection: direction }, style]}>
+      {children}
+    </Inner>
+  );
+  if (onPress) {
+    return (
+      <TouchableOpacity accessible={false} onPress={onPress} activeOpacity={activeOpacity}>
+        {inner}
+      </TouchableOpacity>
+    );
+  }
+  return inner;
+};
+
+export const Grid = Object.assign(GridRoot, { Row: GridRow, Col: GridCol });

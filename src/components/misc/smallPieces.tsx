@@ -1,0 +1,257 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { cleanCurrencyValue, makeAccessible, responsiveFontSize } from '@/app/utils';
+import { AcceptedSign, Chevron } from '@/components/Icons';
+import { colors, theme } from '@/components/theme';
+import { analytics } from '@/platform/analytics';
+import { linking } from '@/platform/linking';
+
+import { setTestId } from '../testIds';
+import { sharedA11yTexts } from './a11yTexts';
+import { Glyph } from './Glyph';
+
+const styles = StyleSheet.create({
+  confirmation: { flex: 1, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'flex-start' },
+  confTitle: { ...theme.heading4, color: colors.white, textAlign: 'center', paddingBottom: 21 },
+  confSub: { ...theme.textViewBold30, color: colors.white, textAlign: 'center' },
+  confMark: { marginTop: 60, marginBottom: 60 },
+  confMessage: { ...theme.paragraphText, color: colors.white, textAlign: 'center', width: 300 },
+  card: {
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 20,
+    marginTop: 1,
+    marginBottom: 1,
+  },
+  cardIcon: { maxWidth: 50 },
+  cardMiddle: { flex: 1 },
+  cardRight: { maxWidth: 20 },
+  cardTitle: { color: colors.qlSlate, fontWeight: '700', fontFamily: 'QL Flame', backgroundColor: 'transparent' },
+  cardContent: { color: colors.lightText, fontFamily: 'QL Flame', backgroundColor: 'transparent' },
+  expandable: { zIndex: 1 },
+  expandHeader: {
+    flexDirection: 'row',
+    minHeight: 90,
+    alignItems: 'center',
+    paddingTop: 22,
+    paddingBottom: 18,
+    justifyContent: 'space-between',
+  },
+  linkRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 20, paddingBottom: 20 },
+  linkText: { color: colors.qlCyan, fontSize: 13 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: { flex: 1, backgroundColor: colors.white, borderRadius: 5 },
+  sheetBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingTop: 16,
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingBottom: 8,
+  },
+  sheetHeading: { ...theme.heading4, color: colors.qlCyan, flex: 1 },
+  sheetClose: { paddingLeft: 8, paddingRight: 8 },
+  sheetScroll: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
+  gridRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
+  gridHeading: { ...theme.paragraphTextSmall, flex: 1 },
+  gridAmount: { ...theme.paragraphTextSmall, flex: 1, textAlign: 'right', color: '#7bc0f9' },
+});
+
+export type ConfirmationProps = { title?: string; subTitle?: string; message?: string; [ignored: string]: unknown };
+
+export const Confirmation = ({ title, subTitle, message }: ConfirmationProps) => (
+  <View style={styles.confirmation}>
+    {title ? <Text style={styles.confTitle}>{title}</Text> : null}
+    <Text style={styles.confSub}>{subTitle}</Text>
+    <View style={styles.confMark}>
+      <AcceptedSign width={112} height={112} />
+    </View>
+    <Text style={styles.confMessage}>{message}</Text>
+  </View>
+);
+
+/** Corner radii by position in a stack of cards. */
+export const cardCorners = (type: string | undefined) =>
+  type === 'first'
+    ? { borderTopLeftRadius: 10, borderTopRightRadius: 10 }
+    : type === 'last'
+      ? { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 }
+      : {};
+
+export type CardButtonProps = {
+  title?: string;
+  content?: string;
+  icon?: ReactNode;
+  type?: string;
+  onPress?: () => void;
+  testId?: string;
+};
+
+export const CardButton = ({ title, content, icon, type, onPress, testId }: CardButtonProps) => (
+  <TouchableOpacity
+    style={[styles.card, cardCorners(type)]}
+    onPress={onPress}
+    {...makeAccessible(`${title ?? ''} card button`)}
+    {...setTestId(testId ?? '')}
+  >
+    <View style={styles.cardIcon}>{icon}</View>
+    <View style={styles.cardMiddle}>
+      <Text style={styles.cardTitle} accessibilityRole="text" {...makeAccessible(`${title ?? ''} card button title`)}>
+        {title}
+      </Text>
+      <Text
+        style={styles.cardContent}
+        accessibilityRole="text"
+        {...makeAccessible(`${title ?? ''} card button content`)}
+      >
+        {content}
+      </Text>
+    </View>
+    <View style={styles.cardRight}>
+      <Glyph type="font-awesome" name="chevron-right" size={15} color={colors.qlSlate} />
+    </View>
+  </TouchableOpacity>
+);
+
+export const expandableDescription = (fuel: string | undefined, expanded: boolean): string =>
+  `tcProdInfoDisplay|contentCard|${fuel ?? ''}|${expanded ? 'expanded' : 'collapsed'}`;
+
+export type ExpandableBlockProps = { fuel?: string; header?: ReactNode; children?: ReactNode };
+
+export const ExpandableBlock = ({ fuel, header, children }: ExpandableBlockProps) => {
+  const [expanded, setExpanded] = useState(false);
+  const toggle = () => {
+    const next = !expanded;
+    setExpanded(next);
+    try {
+      analytics.trackAction('app.cta.event', { 'cta.event.description': expandableDescription(fuel, next) });
+    } catch {
+      // Analytics never gets in the way.
+    }
+  };
+  const spoken = expanded ? sharedA11yTexts.expandOpen : sharedA11yTexts.expandClose;
+  return (
+    <View style={styles.expandable}>
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        accessibilityLabel={`${fuel ?? ''} ${spoken}`}
+        onPress={toggle}
+      >
+        <View style={styles.expandHeader}>
+          {header}
+          <Chevron direction={expanded ? 'up' : 'down'} color={colors.qlSlate} />
+        </View>
+      </TouchableWithoutFeedback>
+      <View style={expanded ? { overflow: 'hidden' } : { height: 0, overflow: 'hidden' }}>{children}</View>
+    </View>
+  );
+};
+
+const chevronGlyphs: Record<string, string> = { up: 'chevron-up', down: 'chevron-down', link: 'chevron-right' };
+
+export const ChevronIcon = ({ variant }: { variant?: string }) => (
+  <View>
+    {variant && chevronGlyphs[variant] ? (
+      <Glyph type="font-awesome" name={chevronGlyphs[variant]} size={10} color={colors.qlCyan} />
+    ) : null}
+  </View>
+);
+
+export const ChevronLink = ({ text, onLinkPress }: { text?: string; onLinkPress?: () => void }) => (
+  <TouchableOpacity
+    style={styles.linkRow}
+    accessible
+    accessibilityLabel={text}
+    accessibilityRole="button"
+    onPress={onLinkPress}
+  >
+    <View style={{ width: 10, height: 10 }}>
+      <ChevronIcon variant="link" />
+    </View>
+    <Text style={styles.linkText}>{text}</Text>
+  </TouchableOpacity>
+);
+
+const HIT_SLOP = { top: 40, bottom: 40, left: 40, right: 40 };
+
+export type ScrollableModalProps = {
+  isActive?: boolean;
+  heading?: string;
+  hideModal?: () => void;
+  children?: ReactNode;
+};
+
+export const ScrollableModal = ({ isActive, heading, hideModal, children }: ScrollableModalProps) => (
+  <Modal visible={!!isActive} transparent onRequestClose={hideModal}>
+    <View style={styles.backdrop} accessibilityViewIsModal>
+      <View style={styles.sheet}>
+        <View style={styles.sheetBar} accessible={false}>
+          <Text style={styles.sheetHeading} accessibilityRole="header">
+            {heading}
+          </Text>
+          <TouchableOpacity
+            style={[styles.sheetClose, Platform.OS === 'ios' ? { marginTop: -responsiveFontSize(3) } : null]}
+            hitSlop={HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel={sharedA11yTexts.scrollableModalClose}
+            onPress={hideModal}
+          >
+            <Glyph
+              type="ionicons"
+              name={Platform.OS === 'ios' ? 'ios-close' : 'md-close'}
+              size={Platform.OS === 'ios' ? responsiveFontSize(19) : responsiveFontSize(11)}
+              color={colors.qlSlate}
+            />
+          </TouchableOpacity>
+        </View>
+        <ScrollView accessible={false} contentContainerStyle={styles.sheetScroll}>
+          {children}
+        </ScrollView>
+      </View>
+    </View>
+  </Modal>
+);
+
+export type DataGridItemProps = { data: { heading?: string; amount?: number | string } };
+
+export const DataGridItem = ({ data }: DataGridItemProps) => {
+  const amount = cleanCurrencyValue(data.amount);
+  return (
+    <View style={styles.gridRow}>
+      <Text style={styles.gridHeading} accessible accessibilityRole="text" accessibilityLabel={data.heading}>
+        {data.heading}
+      </Text>
+      <Text style={styles.gridAmount} accessible accessibilityRole="text" accessibilityLabel={amount}>
+        {`£${amount}`}
+      </Text>
+    </View>
+  );
+};
+
+export type TextLinkProps = { text?: string; link?: string; style?: StyleProp<TextStyle> };
+
+export const TextLink = ({ text, link, style }: TextLinkProps) => (
+  <Text
+    style={style}
+    accessibilityRole="link"
+    onPress={() => {
+      linking.openURL(link ?? '').catch(() => undefined);
+    }}
+  >
+    {text}
+  </Text>
+);

@@ -83,7 +83,7 @@ export default tseslint.config(
             {
               target: './src/ui-kit',
               from: './src',
-              except: ['./ui-kit'],
+              except: ['./ui-kit', './platform'],
               message: 'The UI kit imports nothing from the app.',
             },
             {

@@ -2,7 +2,6 @@ import { applyMiddleware, combineReducers, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { delay, put } from 'redux-saga/effects';
 
-// eslint-disable-next-line import-x/no-restricted-paths
 import { alert as nativeAlert } from '@/platform/alert';
 
 import { alertChannelSaga, showAlert } from './alertChannel';

@@ -2,9 +2,7 @@ import { buffers, channel } from 'redux-saga';
 import { call, put, spawn, take, takeEvery } from 'redux-saga/effects';
 
 // The kit shows dialogs through the app's alert facade, its one way to the phone's dialog.
-// eslint-disable-next-line import-x/no-restricted-paths
 import { alert as nativeAlert } from '@/platform/alert';
-// eslint-disable-next-line import-x/no-restricted-paths
 import type { AlertButton, AlertButtonStyle, AlertOptions } from '@/platform/alert';
 
 import type { UnknownAction } from 'redux';

@@ -44,9 +44,7 @@ export const WorldPay = ({ size }: IconContractProps) => (
     <SvgText x={1} y={24} fontSize={22} fontWeight="bold" fill="#fff">
       WorldPay
     </SvgText>
-    <SvgText x={114} y={11} fontSize={8} fill="#fff">
-      TM
-    </SvgText>
+    <Path d="M113 4H119M116 4V10M120 10V4L122.5 7.5L125 4V10" fill="none" stroke="#fff" strokeWidth={1} />
   </IconSvg>
 );
 
@@ -59,7 +57,7 @@ export const ContactIcon = ({ size }: IconContractProps) => (
 export const InsightArrow = ({ width, height }: IconContractProps) => (
   // The mark sits to the right of the grid, so nothing shows in the box.
   <IconSvg width={width} height={height} viewBox={viewBox(20, 32)} {...hidden}>
-    <Path d="M22 12L30 16L22 20Z" fill="#f79e1b" />
+    <Path d="M40 12L48 16L40 20Z" fill="#f79e1b" />
   </IconSvg>
 );
 

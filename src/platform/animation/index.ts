@@ -47,7 +47,7 @@ const BrowserAnimationView = ({
   useEffect(() => {
     if (!player || !controlled) return undefined;
     const seek = () => {
-      if (player.isLoaded) player.setFrame(clamp(progress) * Math.max(0, player.totalFrames - 1));
+      if (player.isLoaded) player.setFrame(clamp(progress) * player.totalFrames);
     };
     seek();
     player.addEventListener('load', seek);

@@ -33,20 +33,30 @@ describe('password grant', () => {
     const response = await app.inject({
       method: 'POST',
       url: '/identity/oauth/token',
-      headers: { authorization: settings.basicAuth, 'content-type': 'application/json' },
+      headers: {
+        authorization: settings.basicAuth,
+        'x-client-id': settings.clientId,
+        'content-type': 'application/json',
+      },
       payload: { grant_type: 'password', username: ` ${dual.email.toUpperCase()} `, password: dual.password },
     });
     expect(response.statusCode).toBe(200);
   });
 
   it.each([
-    ['missing', undefined],
-    ['another client', 'Basic b3RoZXI6c2VjcmV0'],
-  ])('refuses a request whose client authorization is %s', async (_case, authorization) => {
+    ['missing', undefined, settings.clientId],
+    ['another client', 'Basic b3RoZXI6c2VjcmV0', settings.clientId],
+    ['right but without the client id', settings.basicAuth, undefined],
+    ['right but with another client id', settings.basicAuth, 'other-app'],
+  ])('refuses a request whose client authorization is %s', async (_case, authorization, clientId) => {
     const response = await app.inject({
       method: 'POST',
       url: '/identity/oauth/token',
-      headers: { 'content-type': 'application/x-www-form-urlencoded', ...(authorization ? { authorization } : {}) },
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        ...(authorization ? { authorization } : {}),
+        ...(clientId ? { 'x-client-id': clientId } : {}),
+      },
       payload: `grant_type=password&username=${encodeURIComponent(dual.email)}&password=${dual.password}`,
     });
     expect(response.statusCode).toBe(401);
@@ -106,16 +116,28 @@ describe('password grant', () => {
 });
 
 describe('refresh grant and token information', () => {
-  it('gives a new access token for the refresh token, keeping the old one until it expires', async () => {
+  it('replaces both tokens: the old access and refresh tokens are refused afterwards', async () => {
     const first = await signIn(app, 'gasCashCheque');
     const response = await tokenRequest(app, { grant_type: 'refresh_token', refresh_token: first.refresh_token });
     expect(response.statusCode).toBe(200);
     const second = response.json();
     expect(second.access_token).not.toBe(first.access_token);
-    expect(second.refresh_token).toBe(first.refresh_token);
+    expect(second.refresh_token).not.toBe(first.refresh_token);
     const id = persona('gasCashCheque').customerId;
     expect((await customer(id, bearer(second.access_token))).statusCode).toBe(200);
-    expect((await customer(id, bearer(first.access_token))).statusCode).toBe(200);
+    const old = await customer(id, bearer(first.access_token));
+    expect(old.statusCode).toBe(401);
+    expect(old.json().errors[0].detail).toBe('error.client.token.invalid');
+    const reused = await tokenRequest(app, { grant_type: 'refresh_token', refresh_token: first.refresh_token });
+    expect(reused.json()).toMatchObject({ error: 'invalid_token', error_description: 'Invalid Token!' });
+  });
+
+  it('keeps the tokens of another sign-in of the same customer when one is refreshed', async () => {
+    const phone = await signIn(app, 'gasCashCheque');
+    const tablet = await signIn(app, 'gasCashCheque');
+    await tokenRequest(app, { grant_type: 'refresh_token', refresh_token: phone.refresh_token });
+    const id = persona('gasCashCheque').customerId;
+    expect((await customer(id, bearer(tablet.access_token))).statusCode).toBe(200);
   });
 
   it.each([

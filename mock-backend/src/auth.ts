@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { redeemOneTimeCode } from './identityCodes';
 import { errorDocument, errorObject, sendError } from './jsonapi';
 import { findCustomerByEmail, now, type IssuedToken, type Store } from './state';
 
@@ -12,12 +13,25 @@ export const identityErrors = {
   userNotFound: 'error.client.userProfile.notFound',
   triesLeft: (left: number) => `error.client.userProfile.login.triesLeft.${left}`,
   locked: 'error.server.userProfile.locked',
+  frozen: 'error.server.userProfile.frozen',
   emailBlank: 'error.emailAddress.blank',
   emailInvalid: 'error.emailAddress.invalid',
+  serverInternal: 'error.server.internal',
   invalidToken: 'Invalid Token!',
+  /** A one-time code that is unknown, used, expired or for another journey. */
+  authenticationFailed: 'Authentication failed',
   badClient: 'error.client.credentials.invalid',
   badRequest: 'error.client.schema.invalid',
 } as const;
+
+/**
+ * Sign-ins the identity service knows beyond the seeded customers: an account frozen for security
+ * checks, and one whose profile lookup fails inside the service. Neither has customer data.
+ */
+export const identityOnlyAccounts: Record<string, 'frozen' | 'internalError'> = {
+  'frozen@quarnell.test': 'frozen',
+  'unavailable@quarnell.test': 'internalError',
+};
 
 /** `detail` codes of the resource API's 401 answers. */
 export const bearerErrors = {
@@ -42,12 +56,33 @@ const issue = (map: Map<string, IssuedToken>, persona: Persona, expiresAt: numbe
   return token;
 };
 
-/** Issues an access token and a refresh token for a customer, as a token grant answers. */
-export const issueTokens = (store: Store, settings: Settings, persona: Persona, refreshToken?: IssuedToken) => {
+// The access token each refresh token was issued with, so a refresh can withdraw both.
+const issuedWith = new WeakMap<Store, Map<string, string>>();
+const pairsOf = (store: Store): Map<string, string> => {
+  let pairs = issuedWith.get(store);
+  if (!pairs) {
+    pairs = new Map();
+    issuedWith.set(store, pairs);
+  }
+  return pairs;
+};
+
+/**
+ * Issues an access token and a refresh token for a customer, as a token grant answers. A refresh
+ * replaces both: the refresh token it used and the access token issued with it are refused from then on.
+ */
+export const issueTokens = (store: Store, settings: Settings, persona: Persona, replacing?: IssuedToken) => {
   const at = now(store);
+  const pairs = pairsOf(store);
+  if (replacing) {
+    store.refreshTokens.delete(replacing.value);
+    const previousAccess = pairs.get(replacing.value);
+    if (previousAccess) store.accessTokens.delete(previousAccess);
+    pairs.delete(replacing.value);
+  }
   const access = issue(store.accessTokens, persona, at + settings.accessTokenTtlSeconds * 1000);
-  // The refresh token is kept across refreshes, as the real identity service does.
-  const refresh = refreshToken ?? issue(store.refreshTokens, persona, at + settings.refreshTokenTtlSeconds * 1000);
+  const refresh = issue(store.refreshTokens, persona, at + settings.refreshTokenTtlSeconds * 1000);
+  pairs.set(refresh.value, access.value);
   return {
     access_token: access.value,
     token_type: 'bearer',
@@ -79,6 +114,14 @@ type Grant = (form: TokenForm, reply: FastifyReply) => FastifyReply;
 
 const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** The answer for an account that exists only in the identity service, or nothing for any other. */
+const refuseIdentityOnly = (reply: FastifyReply, email: string): FastifyReply | undefined => {
+  const kind = identityOnlyAccounts[email.trim().toLowerCase()];
+  if (kind === 'frozen') return sendOAuthError(reply, 400, 'unauthorized', identityErrors.frozen);
+  if (kind === 'internalError') return sendOAuthError(reply, 500, 'server_error', identityErrors.serverInternal);
+  return undefined;
+};
+
 export const identityRoutes = async (
   app: FastifyInstance,
   { store, settings }: { store: Store; settings: Settings },
@@ -87,6 +130,8 @@ export const identityRoutes = async (
     const username = form.username?.trim() ?? '';
     if (!username) return sendOAuthError(reply, 400, 'invalid_request', identityErrors.emailBlank);
     if (!emailShape.test(username)) return sendOAuthError(reply, 400, 'invalid_request', identityErrors.emailInvalid);
+    const special = refuseIdentityOnly(reply, username);
+    if (special) return special;
     const persona = findCustomerByEmail(store, username);
     if (!persona) return sendOAuthError(reply, 401, 'unauthorized', identityErrors.userNotFound);
     if (persona.locked) return sendOAuthError(reply, 400, 'unauthorized', identityErrors.locked);
@@ -110,14 +155,32 @@ export const identityRoutes = async (
     return reply.send(issueTokens(store, settings, persona, token));
   };
 
-  const grants: Record<string, Grant> = { password: passwordGrant, refresh_token: refreshGrant };
+  // The code sent by SMS or carried by an e-mail login link, for the journey (`state`) it was issued for.
+  const otpGrant: Grant = (form, reply) => {
+    const email = form.email?.trim() ?? '';
+    if (!email) return sendOAuthError(reply, 400, 'invalid_request', identityErrors.emailBlank);
+    if (!emailShape.test(email)) return sendOAuthError(reply, 400, 'invalid_request', identityErrors.emailInvalid);
+    const special = refuseIdentityOnly(reply, email);
+    if (special) return special;
+    const persona = findCustomerByEmail(store, email);
+    if (!persona) return sendOAuthError(reply, 401, 'unauthorized', identityErrors.userNotFound);
+    if (persona.locked) return sendOAuthError(reply, 400, 'unauthorized', identityErrors.locked);
+    const outcome = redeemOneTimeCode(store, persona.email, form.verification_code ?? '', form.state ?? '');
+    if (outcome.ok) return reply.send(issueTokens(store, settings, persona));
+    const description =
+      outcome.triesLeft === undefined
+        ? identityErrors.authenticationFailed
+        : identityErrors.triesLeft(outcome.triesLeft);
+    return sendOAuthError(reply, 401, 'unauthorized', description);
+  };
+
+  const grants: Record<string, Grant> = { password: passwordGrant, otp: otpGrant, refresh_token: refreshGrant };
 
   app.post(TOKEN_PATH, async (request, reply) => {
     if (request.headers.authorization !== settings.basicAuth) {
       return sendOAuthError(reply, 401, 'invalid_client', identityErrors.badClient);
     }
-    const clientId = request.headers['x-client-id'];
-    if (clientId !== undefined && clientId !== settings.clientId) {
+    if (request.headers['x-client-id'] !== settings.clientId) {
       return sendOAuthError(reply, 401, 'invalid_client', identityErrors.badClient);
     }
     const form = readForm(request.body);
@@ -134,7 +197,8 @@ export const identityRoutes = async (
     return reply.send({
       data: {
         active: true,
-        expiresIn: Math.floor((token.expiresAt - now(store)) / 1000),
+        // Whole seconds, rounded up: a token set to expire in 1200 s reports 1200 a moment later.
+        expiresIn: Math.ceil((token.expiresAt - now(store)) / 1000),
         expiresAt: new Date(token.expiresAt).toISOString(),
         clientId: settings.clientId,
         userName: persona.email,

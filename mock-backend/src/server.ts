@@ -6,6 +6,8 @@ import { identityRoutes } from './auth';
 import { CONTROL_PREFIX, controlRoutes, installTestHooks } from './control';
 import { customerRoutes } from './customers';
 import { documentRoutes } from './documents';
+import { identityControlRoutes } from './identityCodes';
+import { identityRequestRoutes } from './identityRequests';
 import { errorCodes, sendError } from './jsonapi';
 import { loadSettings, type Settings } from './settings';
 import { createStore, type Store } from './state';
@@ -63,9 +65,11 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   if (options.control ?? true) {
     installTestHooks(app, store);
     await app.register(controlRoutes, { prefix: CONTROL_PREFIX, store });
+    await app.register(identityControlRoutes, { prefix: `${CONTROL_PREFIX}/identity`, store });
   }
   app.get('/health', async () => ({ status: 'ok' }));
   await app.register(identityRoutes, { prefix: IDENTITY_PREFIX, store, settings });
+  await app.register(identityRequestRoutes, { prefix: API_PREFIX, store, settings });
   await app.register(customerRoutes, { prefix: API_PREFIX, store });
   await app.register(appVersionRoutes, { prefix: '/app', store });
   await app.register(documentRoutes, { prefix: '/documents' });

@@ -1,0 +1,95 @@
+import { randomInt } from 'node:crypto';
+
+import { sendError } from './jsonapi';
+import { findCustomerByEmail, now, type Store } from './state';
+
+import type { FastifyInstance } from 'fastify';
+
+/** How long a code sent by SMS or in an e-mail login link stays good. */
+export const ONE_TIME_CODE_TTL_SECONDS = 600;
+/** Wrong codes allowed before the code is withdrawn; the last one is told "triesLeft.0". */
+export const ONE_TIME_CODE_ATTEMPTS = 3;
+
+type OneTimeCode = { code: string; state: string; expiresAt: number; wrongTries: number };
+
+// Keyed by store so each server keeps its own; by e-mail in lower case, one live code each.
+const codesByStore = new WeakMap<Store, Map<string, OneTimeCode>>();
+const codesOf = (store: Store): Map<string, OneTimeCode> => {
+  let codes = codesByStore.get(store);
+  if (!codes) {
+    codes = new Map();
+    codesByStore.set(store, codes);
+  }
+  return codes;
+};
+
+/**
+ * Issues a six-digit code for a customer and journey state ("/my-account" for the SMS journey, the
+ * link's own state for an e-mail link), replacing any earlier one. The account-access routes send it;
+ * tests read it from the control route.
+ */
+export const issueOneTimeCode = (store: Store, email: string, state: string): string => {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  codesOf(store).set(email.trim().toLowerCase(), {
+    code,
+    state,
+    expiresAt: now(store) + ONE_TIME_CODE_TTL_SECONDS * 1000,
+    wrongTries: 0,
+  });
+  return code;
+};
+
+export type Redemption = { ok: true } | { ok: false; triesLeft?: number };
+
+/**
+ * Uses up the customer's code. No live code for that state gives no tries count (the service says
+ * "Authentication failed"); a wrong code counts down and is withdrawn after the last try.
+ */
+export const redeemOneTimeCode = (store: Store, email: string, code: string, state: string): Redemption => {
+  const codes = codesOf(store);
+  const key = email.trim().toLowerCase();
+  const live = codes.get(key);
+  if (!live || live.expiresAt <= now(store) || live.state !== state) return { ok: false };
+  if (live.code !== code) {
+    live.wrongTries += 1;
+    const triesLeft = ONE_TIME_CODE_ATTEMPTS - live.wrongTries;
+    if (triesLeft <= 0) codes.delete(key);
+    return { ok: false, triesLeft: Math.max(triesLeft, 0) };
+  }
+  codes.delete(key);
+  return { ok: true };
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Test-only routes of the identity service, under the control prefix. */
+export const identityControlRoutes = async (app: FastifyInstance, { store }: { store: Store }) => {
+  // Issues a one-time code as the SMS or e-mail link would carry it.
+  app.post('/one-time-codes', async (request, reply) => {
+    const body = request.body;
+    const email = isRecord(body) ? body.email : undefined;
+    const state = isRecord(body) ? body.state : undefined;
+    if (typeof email !== 'string' || typeof state !== 'string' || !findCustomerByEmail(store, email)) {
+      return sendError(reply, 400, 'error.client.schema.invalid', { title: 'email of a customer and state needed' });
+    }
+    return reply.code(201).send({ code: issueOneTimeCode(store, email, state) });
+  });
+
+  // Makes access tokens (one, or every live one) expire the given seconds from now.
+  app.post('/token-expiry', async (request, reply) => {
+    const body = request.body;
+    const secondsLeft = isRecord(body) ? body.secondsLeft : undefined;
+    const accessToken = isRecord(body) ? body.accessToken : undefined;
+    if (typeof secondsLeft !== 'number' || !Number.isFinite(secondsLeft) || secondsLeft < 0) {
+      return sendError(reply, 400, 'error.client.schema.invalid', { title: 'secondsLeft must be 0 or more' });
+    }
+    if (accessToken !== undefined && (typeof accessToken !== 'string' || !store.accessTokens.has(accessToken))) {
+      return sendError(reply, 404, 'error.client.token.invalid');
+    }
+    const tokens = accessToken ? [store.accessTokens.get(accessToken)] : [...store.accessTokens.values()];
+    const expiresAt = now(store) + secondsLeft * 1000;
+    for (const token of tokens) if (token) token.expiresAt = expiresAt;
+    return { updated: tokens.length, expiresAt: new Date(expiresAt).toISOString() };
+  });
+};

@@ -1,0 +1,87 @@
+import { Platform } from 'react-native';
+
+import { errorHandlerNotImplemented } from '@/app/utils';
+import { files } from '@/platform/files';
+
+import { nodeFetch, startBackend, type Backend } from '../../../jest/backend';
+import { downloadPDF, generateFilePath, removeDownload, shareFile } from './pdfFileUtils';
+
+jest.mock('@/app/utils', () => ({
+  ...jest.requireActual<object>('@/app/utils'),
+  errorHandlerNotImplemented: jest.fn(),
+}));
+
+let backend: Backend;
+const realFetch = global.fetch;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  global.fetch = nodeFetch as typeof fetch;
+});
+afterAll(async () => {
+  global.fetch = realFetch;
+  await backend.stop();
+});
+beforeEach(async () => {
+  files.reset();
+  jest.mocked(errorHandlerNotImplemented).mockClear();
+  await backend.reset();
+});
+
+describe('downloading a PDF into the cache', () => {
+  it('keeps a PDF answer and gives its cache path, sending exactly the caller headers', async () => {
+    const path = await downloadPDF(`${backend.url}/documents/sample-bill.pdf`, { Authorization: 'Bearer abc' });
+    expect(path).toMatch(/\.pdf$/);
+    expect(files.stored()).toEqual([path]);
+    expect(generateFilePath(path as string)).toBe(`file:///${(path as string).slice(1)}`);
+    const [sent] = await backend.requests();
+    expect(sent.headers).toMatchObject({ authorization: 'Bearer abc' });
+    expect(errorHandlerNotImplemented).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a web page', '/documents/not-a-pdf'],
+    ['a missing document', '/documents/nothing.pdf'],
+  ])('treats %s as a failure: nothing stays in the cache and nothing is opened', async (_what, route) => {
+    expect(await downloadPDF(`${backend.url}${route}`)).toBe(false);
+    expect(files.stored()).toEqual([]);
+    expect(files.handedOver()).toEqual([]);
+    expect(errorHandlerNotImplemented).toHaveBeenCalledWith('PDF Failed', expect.any(Error));
+  });
+
+  it('treats a server failure on a PDF address as a failure', async () => {
+    await backend.injectFault({ path: '/documents/sample-bill.pdf', status: 500 });
+    expect(await downloadPDF(`${backend.url}/documents/sample-bill.pdf`)).toBe(false);
+    expect(files.stored()).toEqual([]);
+  });
+
+  it('gives false and reports "PDF Failed" when the server cannot be reached', async () => {
+    expect(await downloadPDF('http://127.0.0.1:9/documents/sample-bill.pdf')).toBe(false);
+    expect(errorHandlerNotImplemented).toHaveBeenCalledWith('PDF Failed', expect.anything());
+    expect(files.stored()).toEqual([]);
+  });
+});
+
+describe('file addresses and removal', () => {
+  it.each([
+    ['/data/cache/abc.pdf', 'file:///data/cache/abc.pdf'],
+    ['a/b.pdf', 'file:///a/b.pdf'],
+    ['//x/y.pdf', 'file:////x/y.pdf'],
+  ])('turns %p into %p', (path, address) => {
+    expect(generateFilePath(path)).toBe(address);
+  });
+
+  it('removes a downloaded file once and then reports there is nothing to remove', async () => {
+    const path = (await downloadPDF(`${backend.url}/documents/sample-bill.pdf`)) as string;
+    expect(await removeDownload(path)).toBe(true);
+    expect(await removeDownload(path)).toBe(false);
+  });
+
+  it('hands the file to the share sheet outside Android', async () => {
+    expect(Platform.OS).toBe('ios');
+    const path = (await downloadPDF(`${backend.url}/documents/sample-bill.pdf`)) as string;
+    await shareFile({ url: generateFilePath(path) }, `${backend.url}/documents/sample-bill.pdf`);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(files.handedOver()).toEqual([{ kind: 'share', url: path }]);
+  });
+});

@@ -5,6 +5,8 @@ import { errorHandlerNotImplemented, notYetImplemented } from '@/app/utils';
 import { files } from '@/platform/files';
 import { webView } from '@/platform/webView';
 
+import { setTestId } from '../testIds';
+
 export type PDFViewerProps = {
   url: string;
   onError?: (error?: unknown) => void;
@@ -48,6 +50,7 @@ export class PDFViewer extends Component<PDFViewerProps> {
         source={{ uri }}
         style={{ flex: 1, width: windowWidth }}
         onError={(event) => this.onError(event.nativeEvent)}
+        testID={setTestId('pdf_viewer').testID}
       />
     );
   }

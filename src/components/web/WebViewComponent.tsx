@@ -2,6 +2,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { webView, type WebViewProps } from '@/platform/webView';
 
+import { setTestId } from '../testIds';
+
 type RouteLike = { params?: { url?: string } };
 
 export type WebViewComponentProps = Partial<Omit<WebViewProps, 'source' | 'style'>> & {
@@ -30,6 +32,7 @@ export const WebViewComponent = ({
       automaticallyAdjustContentInsets
       scalesPageToFit
       scrollEnabled
+      testID={setTestId('web_view').testID}
       {...rest}
       source={{ uri: address, headers }}
       style={[styles.view, style]}

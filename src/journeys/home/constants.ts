@@ -1,0 +1,20 @@
+// The journey's own constants beside the app-wide ones it re-exports.
+export {
+  CUSTOMER_DATA_REDUCER_NAMESPACE,
+  ELIGIBILITY_REDUCER_NAMESPACE,
+  APP_LOGIC_FLAGS_REDUCER_NAMESPACE,
+  SERVICES_REDUCER_NAMESPACE,
+  SERVICES_ACCOUNTS_REDUCER_NAMESPACE,
+  SERVICES_SECTORS_REDUCER_NAMESPACE,
+  REFRESH_DATA_SETS_IF_NEEDED,
+  ERROR_TOAST_RETRY_CUSTOMER_DATA,
+} from '@/app/constants';
+
+export const GAS_METER = 'gas-meter';
+export const ELECTRICITY_METER = 'electricity-meter';
+
+/** Retries the failure toast of a data refresh offers. */
+export const CUSTOMER_DATA_RETRY_LIMIT = 3;
+
+export const LOGIN_ELIGIBILITY_ERROR = 'Sorry we can’t log you in right now. Come back soon';
+export const CUSTOMER_DATA_REFRESH_FAILED = 'error_customer_data_refresh_failed';

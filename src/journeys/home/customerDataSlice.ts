@@ -1,0 +1,422 @@
+import { getDaysDiff, namespacer, utcDate } from '@/app/utils';
+
+import { CUSTOMER_DATA_REDUCER_NAMESPACE, ELECTRICITY_METER, GAS_METER } from './constants';
+import { ELIGIBLE_PAYMENT_TYPES, NON_ELIGIBLE_PAYMENT_TYPES } from './journeyConstants';
+
+import type { UnknownAction } from 'redux';
+
+export { CUSTOMER_DATA_REDUCER_NAMESPACE };
+
+export type AddressEntry = { id: string; premiseID: string; supplyAddress?: string; postCode?: string };
+
+export type EnergyAccountEntry = {
+  id: string;
+  paymentType?: string;
+  responsibilityType?: string;
+  balance?: number | string;
+  balanceType?: string;
+  classification?: string;
+  nextBillDate?: string;
+  status?: string;
+  premiseID?: string;
+  tariffId?: string;
+  /** ISO time the entry was built on the phone. */
+  createdAt: string;
+};
+
+export type EnergyContractEntry = { id: string; endDate?: string; fuel?: string };
+
+export type OrderItemEntry = {
+  id: string;
+  communicationMethod: string;
+  paymentType: string;
+  cancellationReasonDescription: string;
+  standingCharge: number;
+  paymentDay: number;
+  supplyDate: string;
+  cancellationReasonCode: string;
+  classification: string;
+  meterTypeDescription: string;
+  personalProjection: number;
+  meterTypeCode: string;
+  directDebitInstallmentAmount: number;
+  tariffName: string;
+  orderItemStatuses: unknown[];
+  tariffId: string;
+  vulnerabilityConsent: boolean;
+  unitRate: number;
+  status: string;
+};
+
+export type EnergyOrderEntry = {
+  id: string;
+  isWtp: boolean;
+  creationDate: string;
+  guid: string;
+  isForSmartMeter: boolean | string;
+  classification: string;
+  status: string;
+  orderItems: OrderItemEntry[];
+};
+
+export type MeterEntry = {
+  id: string;
+  energyAccountId?: string;
+  classification?: string;
+  isSmartMeter?: boolean;
+  serialNumber?: string;
+  meterType?: string;
+  meterReadWindowOpen?: boolean;
+  meterReadWindowStartDate?: string;
+  meterReadWindowEndDate?: string;
+  installationDate?: string;
+};
+
+export type InsightsAccountEntry = {
+  id: string;
+  energyAccountId?: string;
+  productType?: string;
+  agent?: string;
+  link?: string;
+  generator?: string;
+  chToken?: string;
+  createdAt: string;
+};
+
+export type CustomerProfile = {
+  primaryTelephoneNumber?: string;
+  interestedInSmartMeter?: boolean;
+  multiPremiseLandlord?: boolean;
+  surname?: string;
+  contractPartner?: unknown;
+  correspondenceAddressId: string;
+  ucrn?: string;
+  title: string;
+  firstName?: string;
+  email?: string;
+  addresses: AddressEntry[];
+  createdAt: string;
+};
+
+export type CustomerRecord = Partial<CustomerProfile> & {
+  energyAccounts?: EnergyAccountEntry[];
+  energyContracts?: EnergyContractEntry[];
+  energyOrders?: EnergyOrderEntry[];
+  metersData?: MeterEntry[];
+  insightsAccounts?: InsightsAccountEntry[];
+  eligiblePremiseId?: string;
+};
+
+export type DataSetKey = 'customerData' | 'energyAccounts' | 'insightsAccounts' | 'metersData';
+export type StatusEntry = { status: number; detail?: string };
+
+export type CustomerDataState = {
+  customerData?: CustomerRecord;
+  responseStatus?: Partial<Record<DataSetKey, StatusEntry>>;
+  errors?: Partial<Record<DataSetKey, string>>;
+  retry?: { attempt: number };
+};
+
+export const initialState: CustomerDataState = {
+  customerData: undefined,
+  responseStatus: undefined,
+  errors: undefined,
+  retry: undefined,
+};
+
+const type = namespacer(CUSTOMER_DATA_REDUCER_NAMESPACE);
+
+export const types = {
+  FETCH_CUSTOMER_DATA_SUCCESS: type('FETCH_CUSTOMER_DATA_SUCCESS'),
+  FETCH_CUSTOMER_DATA_FAIL: type('FETCH_CUSTOMER_DATA_FAIL'),
+  FETCH_CUSTOMER_DATA_RESPONSE_STATUS: type('FETCH_CUSTOMER_DATA_RESPONSE_STATUS'),
+  FETCH_ENERGY_ACCOUNTS_SUCCESS: type('FETCH_ENERGY_ACCOUNTS_SUCCESS'),
+  FETCH_ENERGY_ACCOUNTS_FAIL: type('FETCH_ENERGY_ACCOUNTS_FAIL'),
+  FETCH_ENERGY_ACCOUNTS_RESPONSE_STATUS: type('FETCH_ENERGY_ACCOUNTS_RESPONSE_STATUS'),
+  FETCH_INSIGHTS_ACCOUNTS: type('FETCH_INSIGHTS_ACCOUNTS'),
+  // These two carry the system's older names.
+  FETCH_INSIGHTS_ACCOUNTS_SUCCESS: type('FETCH_ENERGY_INSIGHTS_SUCCESS'),
+  FETCH_INSIGHTS_ACCOUNTS_FAIL: type('FETCH_ENERGY_INSIGHTS_FAIL'),
+  FETCH_INSIGHTS_ACCOUNTS_RESPONSE_STATUS: type('FETCH_INSIGHTS_ACCOUNTS_RESPONSE_STATUS'),
+  FETCH_METERS: type('FETCH_METERS'),
+  FETCH_METERS_SUCCESS: type('FETCH_METERS_SUCCESS'),
+  FETCH_METERS_FAIL: type('FETCH_METERS_FAIL'),
+  FETCH_METERS_RESPONSE_STATUS: type('FETCH_METERS_RESPONSE_STATUS'),
+  FETCH_ENERGY_CONTRACTS_SUCCESS: type('FETCH_ENERGY_CONTRACTS_SUCCESS'),
+  FETCH_ENERGY_ORDERS_SUCCESS: type('FETCH_ENERGY_ORDERS_SUCCESS'),
+  CLEAR_LOGIN_ERRORS: type('CLEAR_LOGIN_ERRORS'),
+  CLEAR_ALL_RESPONSE_STATUSES: type('CLEAR_ALL_RESPONSE_STATUSES'),
+  CLEAR_ALL_RESPONSE_ERRORS: type('CLEAR_ALL_RESPONSE_ERRORS'),
+  FETCH_CUSTOMER_DATA_RETRY: type('FETCH_CUSTOMER_DATA_RETRY'),
+  CLEAR_CUSTOMER_DATA_RETRY: type('CLEAR_CUSTOMER_DATA_RETRY'),
+  STORE_ELIGIBLE_PREMISE_ID: type('STORE_ELIGIBLE_PREMISE_ID'),
+};
+
+export const actions = {
+  fetchCustomerDataSuccess: (customerData: CustomerRecord) => ({
+    type: types.FETCH_CUSTOMER_DATA_SUCCESS,
+    payload: { customerData },
+  }),
+  fetchCustomerDataResponseStatus: (responseStatus: StatusEntry) => ({
+    type: types.FETCH_CUSTOMER_DATA_RESPONSE_STATUS,
+    payload: { responseStatus },
+  }),
+  fetchMeters: () => ({ type: types.FETCH_METERS, payload: {} }),
+  fetchCustomerDataFail: (error: string) => ({ type: types.FETCH_CUSTOMER_DATA_FAIL, payload: { error } }),
+  fetchEnergyAccountsSuccess: (energyAccounts?: EnergyAccountEntry[]) => ({
+    type: types.FETCH_ENERGY_ACCOUNTS_SUCCESS,
+    payload: { energyAccounts },
+  }),
+  fetchEnergyAccountsResponseStatus: (responseStatus: StatusEntry) => ({
+    type: types.FETCH_ENERGY_ACCOUNTS_RESPONSE_STATUS,
+    payload: { responseStatus },
+  }),
+  fetchEnergyAccountsFail: (error: string) => ({ type: types.FETCH_ENERGY_ACCOUNTS_FAIL, payload: { error } }),
+  fetchInsightsAccountsSuccess: (insightsAccounts?: InsightsAccountEntry[]) => ({
+    type: types.FETCH_INSIGHTS_ACCOUNTS_SUCCESS,
+    payload: { insightsAccounts },
+  }),
+  fetchInsightsAccountsResponseStatus: (responseStatus: StatusEntry) => ({
+    type: types.FETCH_INSIGHTS_ACCOUNTS_RESPONSE_STATUS,
+    payload: { responseStatus },
+  }),
+  fetchInsightsAccountsFail: (error: string) => ({ type: types.FETCH_INSIGHTS_ACCOUNTS_FAIL, payload: { error } }),
+  fetchMetersSuccess: (meters?: MeterEntry[]) => ({ type: types.FETCH_METERS_SUCCESS, payload: { meters } }),
+  fetchMetersResponseStatus: (responseStatus: StatusEntry) => ({
+    type: types.FETCH_METERS_RESPONSE_STATUS,
+    payload: { responseStatus },
+  }),
+  fetchMetersFail: (error: string) => ({ type: types.FETCH_METERS_FAIL, payload: { error } }),
+  fetchEnergyContractsSuccess: (energyContracts?: EnergyContractEntry[]) => ({
+    type: types.FETCH_ENERGY_CONTRACTS_SUCCESS,
+    payload: { energyContracts },
+  }),
+  fetchEnergyOrdersSuccess: (energyOrders?: EnergyOrderEntry[]) => ({
+    type: types.FETCH_ENERGY_ORDERS_SUCCESS,
+    payload: { energyOrders },
+  }),
+  clearLoginError: () => ({ type: types.CLEAR_LOGIN_ERRORS, payload: {} }),
+  clearAllResponseStatuses: () => ({ type: types.CLEAR_ALL_RESPONSE_STATUSES, payload: {} }),
+  clearAllResponseErrors: () => ({ type: types.CLEAR_ALL_RESPONSE_ERRORS, payload: {} }),
+  setCustomerDataRetry: (attempt: number) => ({
+    type: types.FETCH_CUSTOMER_DATA_RETRY,
+    payload: { retry: { attempt } },
+  }),
+  clearCustomerDataRetry: () => ({ type: types.CLEAR_CUSTOMER_DATA_RETRY, payload: {} }),
+  storeEligiblePremiseId: (eligiblePremiseId?: string) => ({
+    type: types.STORE_ELIGIBLE_PREMISE_ID,
+    payload: { eligiblePremiseId },
+  }),
+};
+
+export const { clearLoginError, clearCustomerDataRetry } = actions;
+
+type Payload = {
+  customerData?: CustomerRecord;
+  error?: string;
+  responseStatus?: StatusEntry;
+  energyAccounts?: EnergyAccountEntry[];
+  insightsAccounts?: InsightsAccountEntry[];
+  meters?: MeterEntry[];
+  energyContracts?: EnergyContractEntry[];
+  energyOrders?: EnergyOrderEntry[];
+  retry?: { attempt: number };
+  eligiblePremiseId?: string;
+};
+
+const merge = (state: CustomerDataState, fields: Partial<CustomerRecord>): CustomerDataState => ({
+  ...state,
+  customerData: { ...state.customerData, ...fields },
+});
+const error = (state: CustomerDataState, key: DataSetKey, text?: string): CustomerDataState => ({
+  ...state,
+  errors: { ...state.errors, [key]: text },
+});
+const status = (state: CustomerDataState, key: DataSetKey, entry?: StatusEntry): CustomerDataState => ({
+  ...state,
+  responseStatus: { ...state.responseStatus, [key]: entry },
+});
+
+export const customerDataReducer = (
+  state: CustomerDataState = initialState,
+  action: UnknownAction,
+): CustomerDataState => {
+  const payload = (action as { payload?: Payload }).payload ?? {};
+  switch (action.type) {
+    case types.FETCH_CUSTOMER_DATA_SUCCESS:
+      return { ...state, customerData: payload.customerData };
+    case types.FETCH_CUSTOMER_DATA_FAIL:
+      return error(state, 'customerData', payload.error);
+    case types.FETCH_CUSTOMER_DATA_RESPONSE_STATUS:
+      return status(state, 'customerData', payload.responseStatus);
+    case types.FETCH_ENERGY_ACCOUNTS_SUCCESS:
+      return merge(state, { energyAccounts: payload.energyAccounts });
+    case types.FETCH_ENERGY_ACCOUNTS_FAIL:
+      return error(state, 'energyAccounts', payload.error);
+    case types.FETCH_ENERGY_ACCOUNTS_RESPONSE_STATUS:
+      return status(state, 'energyAccounts', payload.responseStatus);
+    case types.FETCH_INSIGHTS_ACCOUNTS_SUCCESS:
+      return merge(state, { insightsAccounts: payload.insightsAccounts });
+    case types.FETCH_INSIGHTS_ACCOUNTS_FAIL:
+      return error(state, 'insightsAccounts', payload.error);
+    case types.FETCH_INSIGHTS_ACCOUNTS_RESPONSE_STATUS:
+      return status(state, 'insightsAccounts', payload.responseStatus);
+    case types.FETCH_METERS_SUCCESS:
+      return merge(state, { metersData: payload.meters });
+    case types.FETCH_METERS_FAIL:
+      return error(state, 'metersData', payload.error);
+    case types.FETCH_METERS_RESPONSE_STATUS:
+      return status(state, 'metersData', payload.responseStatus);
+    case types.FETCH_ENERGY_CONTRACTS_SUCCESS:
+      return merge(state, { energyContracts: payload.energyContracts });
+    case types.FETCH_ENERGY_ORDERS_SUCCESS:
+      return merge(state, { energyOrders: payload.energyOrders });
+    case types.CLEAR_LOGIN_ERRORS:
+    case types.CLEAR_ALL_RESPONSE_ERRORS:
+      return { ...state, errors: {} };
+    case types.CLEAR_ALL_RESPONSE_STATUSES:
+      return { ...state, responseStatus: {} };
+    case types.FETCH_CUSTOMER_DATA_RETRY:
+      return { ...state, retry: payload.retry };
+    case types.CLEAR_CUSTOMER_DATA_RETRY:
+      return { ...state, retry: undefined };
+    case types.STORE_ELIGIBLE_PREMISE_ID:
+      return merge(state, { eligiblePremiseId: payload.eligiblePremiseId });
+    default:
+      return state;
+  }
+};
+
+export default customerDataReducer;
+
+type RootLike = Record<string, unknown>;
+
+export const customerDataState = (state: RootLike): CustomerDataState =>
+  (state[CUSTOMER_DATA_REDUCER_NAMESPACE] as CustomerDataState | undefined) ?? initialState;
+
+// Selectors marked "needs a record" read the record's fields without a default: callers use them
+// only once a record is loaded.
+const recordOf = (state: RootLike): CustomerRecord => customerDataState(state).customerData as CustomerRecord;
+
+export const getCustomerData = (state: RootLike): CustomerRecord | undefined => customerDataState(state).customerData;
+export const selectCustomerUCRN = (state: RootLike): string | undefined => getCustomerData(state)?.ucrn;
+export const getCustomerEmail = (state: RootLike): string | undefined => getCustomerData(state)?.email;
+export const getPrimaryTelephoneNumber = (state: RootLike): string | undefined =>
+  getCustomerData(state)?.primaryTelephoneNumber;
+
+/** Needs a record. An empty title leaves the leading space. */
+export const selectFullName = (state: RootLike): string => {
+  const { title, firstName, surname } = recordOf(state);
+  return [title, firstName, surname].join(' ');
+};
+export const selectCustomerCorrespondenceAddressId = (state: RootLike): string =>
+  recordOf(state).correspondenceAddressId || '';
+export const selectCustomerAddresses = (state: RootLike): AddressEntry[] | undefined => recordOf(state).addresses;
+export const getCustomerSupplyAddress = (state: RootLike): string | undefined =>
+  recordOf(state).addresses?.[0]?.supplyAddress;
+export const getCustomerPremiseId = (state: RootLike): string | undefined => recordOf(state).eligiblePremiseId;
+
+/** The address of the eligible premise. */
+export const getSupplyAddress = (state: RootLike): AddressEntry | undefined => {
+  const record = getCustomerData(state);
+  if (!record) return undefined;
+  return record.addresses?.find((address) => address.premiseID === record.eligiblePremiseId);
+};
+export const getCustomerAddress = (state: RootLike): string => getSupplyAddress(state)?.supplyAddress ?? '';
+export const selectCustomerPostCode = (state: RootLike): string | undefined => getSupplyAddress(state)?.postCode;
+
+export const selectEnergyAccounts = (state: RootLike): EnergyAccountEntry[] =>
+  recordOf(state).energyAccounts as EnergyAccountEntry[];
+export const selectOpenEnergyAccountPremiseId = (state: RootLike): string | undefined =>
+  recordOf(state).energyAccounts?.find((account) => account.status === 'open')?.premiseID;
+export const selectFirstAccountClassification = (state: RootLike): string | undefined =>
+  getCustomerData(state)?.energyAccounts?.[0]?.classification;
+
+/** "dual" when the accounts have more than one fuel; null without an accounts list. */
+export const selectAllAccountsClassification = (state: RootLike): string | null | undefined => {
+  const accounts = getCustomerData(state)?.energyAccounts;
+  if (!accounts) return null;
+  const distinct = [...new Set(accounts.map((account) => account.classification))];
+  return distinct.length > 1 ? 'dual' : distinct[0];
+};
+export const isDualEnergyClassifications = (state: RootLike): boolean =>
+  selectAllAccountsClassification(state) === 'dual';
+
+/** The app-eligible payment types of the accounts, each once, joined by " and "; "NA" for none. */
+export const getEnergyAccountsPaymentType = (accounts?: readonly Pick<EnergyAccountEntry, 'paymentType'>[]): string => {
+  if (!accounts) return 'NA';
+  const seen: string[] = [];
+  for (const { paymentType } of accounts) {
+    if (paymentType && ELIGIBLE_PAYMENT_TYPES.includes(paymentType) && !seen.includes(paymentType)) {
+      seen.push(paymentType);
+    }
+  }
+  return seen.length > 0 ? seen.join(' and ') : 'NA';
+};
+
+/** Needs a record; no value without an accounts list. */
+export const isPaymentTypeInvalid = (state: RootLike): boolean | undefined => {
+  const accounts = recordOf(state).energyAccounts;
+  if (!accounts) return undefined;
+  return accounts.some((account) => NON_ELIGIBLE_PAYMENT_TYPES.includes(account.paymentType ?? ''));
+};
+
+export const getEnergyContracts = (state: RootLike): EnergyContractEntry[] | undefined =>
+  recordOf(state).energyContracts;
+export const selectFirstEnergyOrderInProgress = (state: RootLike): EnergyOrderEntry | undefined =>
+  getCustomerData(state)?.energyOrders?.find((order) => order.status === 'In Progress');
+
+export type CoolingOffInfo = { isCoolingOff: boolean; isFixedMonthlyDD?: boolean };
+
+/** A customer with no open energy account whose first in-progress order is still being set up. */
+export const getCoolingOffInfo = (record?: CustomerRecord): CoolingOffInfo => {
+  if ((record?.energyAccounts?.length ?? 0) > 0) return { isCoolingOff: false };
+  const order = record?.energyOrders?.find((candidate) => candidate.status === 'In Progress');
+  if (!order) return { isCoolingOff: false };
+  return { isCoolingOff: true, isFixedMonthlyDD: order.orderItems[0]?.paymentType === 'monthly-fixed-direct-debit' };
+};
+
+export const selectMeters = (state: RootLike): MeterEntry[] | undefined => recordOf(state).metersData;
+export const getMeterById = (id: string, state: RootLike): MeterEntry | undefined =>
+  getCustomerData(state)?.metersData?.find((meter) => meter.id === id);
+
+/** One smartness flag per fuel; a later meter of a fuel overrides an earlier one. */
+export const areMetersSmart = (state: RootLike): Record<string, boolean | undefined> => {
+  const meters = getCustomerData(state)?.metersData;
+  const result: Record<string, boolean | undefined> = {};
+  for (const meter of meters ?? []) {
+    const key =
+      meter.classification === ELECTRICITY_METER
+        ? 'electricity'
+        : meter.classification === GAS_METER
+          ? 'gas'
+          : String(meter.classification);
+    result[key] = meter.isSmartMeter;
+  }
+  return result;
+};
+
+export type MeterWithDaysLeft = MeterEntry & { daysLeftToSubmit?: number };
+
+/** Days left in an open read window, counted in whole UTC days; traditional meters only. */
+export const selectMetersWithDaysLeftToSubmit = (state: RootLike): MeterWithDaysLeft[] => {
+  const meters = getCustomerData(state)?.metersData;
+  if (!meters || meters.length === 0) return [];
+  const now = utcDate();
+  return meters.map((meter) => {
+    const start = utcDate(meter.meterReadWindowStartDate);
+    const end = utcDate(meter.meterReadWindowEndDate);
+    const days = getDaysDiff(meter.meterReadWindowEndDate);
+    const inWindow = start.isValid() && end.isValid() && !now.isBefore(start) && !now.isAfter(end);
+    const counts = !meter.isSmartMeter && meter.meterReadWindowOpen === true && inWindow && days > 0;
+    return { ...meter, daysLeftToSubmit: counts ? days : undefined };
+  });
+};
+
+export const selectInsightAccounts = (state: RootLike): InsightsAccountEntry[] =>
+  getCustomerData(state)?.insightsAccounts ?? [];
+export const selectInsightAccount = (state: RootLike): InsightsAccountEntry | undefined =>
+  selectInsightAccounts(state)[0];
+export const selectCustomerDataResponses = (state: RootLike) => customerDataState(state).responseStatus;
+export const selectCustomerDataError = (state: RootLike) => customerDataState(state).errors;
+export const selectCustomerDataRetry = (state: RootLike) => customerDataState(state).retry;

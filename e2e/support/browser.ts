@@ -52,3 +52,24 @@ export const resetBackend = async (): Promise<void> => {
 };
 
 export const screenshotDir = (): string => mkdtempSync(join(tmpdir(), 'quarnell-e2e-'));
+
+type PageAction = { type: string; payload?: unknown };
+
+/** Dispatches an action on the automation build's store. */
+export const dispatch = (page: Page, action: PageAction): Promise<void> =>
+  page.evaluate((a) => {
+    globalThis.__quarnellStore?.dispatch(a);
+  }, action);
+
+/** Reads one slice of the automation build's store. */
+export const readSlice = <T>(page: Page, key: string): Promise<T> =>
+  page.evaluate((k) => (globalThis.__quarnellStore?.getState() as Record<string, unknown>)[k], key) as Promise<T>;
+
+export const control = async (path: string, body: unknown = {}): Promise<void> => {
+  const response = await fetch(`${backendUrl()}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
+};

@@ -25,7 +25,16 @@ export const API_PREFIX = '/microservice/v1';
 export const IDENTITY_PREFIX = '/identity';
 
 /** Request headers the app sends to every service, and response headers it may read. */
-const allowedHeaders = ['Authorization', 'x-client-id', 'origin', 'Content-Type', 'Accept'];
+const allowedHeaders = [
+  'Authorization',
+  'x-client-id',
+  'origin',
+  'Content-Type',
+  'Accept',
+  'cache',
+  'Cache-Control',
+  'Pragma',
+];
 const exposedHeaders = ['Content-Type', 'Content-Length', 'Content-Disposition', 'Location', 'WWW-Authenticate'];
 
 const addBodyParsers = (app: FastifyInstance) => {

@@ -6,6 +6,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { exposeStoreForAutomation } from '@/app/automationHooks';
 import { appComposition, navigationContributions } from '@/app/composition';
 import { ErrorContainer } from '@/app/errorState';
 import { DeeplinkHandler, UniversalLinkHandler } from '@/app/navigation';
@@ -22,6 +23,7 @@ type Root = ReturnType<typeof configureStoreFrom> & { listener: AppStateListener
 // Everything here lives for the whole process and is built once.
 const buildRoot = (): Root => {
   const { store, persistor } = configureStoreFrom(appComposition());
+  exposeStoreForAutomation(store);
   const listener = new AppStateListener(store);
   const dispatch = store.dispatch as unknown as (action: (dispatch: Dispatch<UnknownAction>) => unknown) => void;
   dispatch(retrieveAccessibilityInfo());

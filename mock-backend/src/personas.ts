@@ -1,5 +1,25 @@
 /** Seeded customers of the local back end. Their sign-ins are listed in the README. */
-export type PersonaKey = 'dualFuelSmart' | 'gasCashCheque' | 'prepayment' | 'homeServicesOnly' | 'locked';
+export type PersonaKey =
+  | 'dualFuelSmart'
+  | 'gasCashCheque'
+  | 'prepayment'
+  | 'homeServicesOnly'
+  | 'locked'
+  | 'fixedDirectDebit'
+  | 'fuelDirect'
+  | 'standingOrder'
+  | 'semiSmart'
+  | 'preSmartNew'
+  | 'preSmartSettled'
+  | 'coolingOff'
+  | 'orderInProgress'
+  | 'multiPremise'
+  | 'energyAndServices'
+  | 'customerDataError'
+  | 'metersDataError';
+
+/** The customer data sets, as the data-set routes name them. */
+export type DataSetName = 'customer' | 'energy-accounts' | 'meters' | 'energy-insights' | 'energy-orders';
 
 export type PaymentType =
   | 'cash/cheque'
@@ -8,7 +28,9 @@ export type PaymentType =
   | 'monthly-direct-debit'
   | 'prepayment'
   | 'fuel-direct'
-  | 'standing-order';
+  | 'standing-order'
+  | 'monthly-fixed-direct-debit'
+  | 'monthly-variable-direct-debit';
 
 export type TelephoneNumber = { type: 'mobile' | 'home' | 'work'; primary: boolean; number: string };
 
@@ -73,6 +95,37 @@ export type ServicesAccount = {
   contracts: ServicesContract[];
 };
 
+export type OrderItem = {
+  id: string;
+  communicationMethod: string;
+  paymentType: PaymentType;
+  standingCharge: number;
+  paymentDay: number;
+  supplyDate: string;
+  classification: 'gas' | 'electricity';
+  meterTypeDescription: string;
+  personalProjection: number;
+  meterTypeCode: string;
+  directDebitInstallmentAmount: number;
+  tariffName: string;
+  orderItemStatuses: { status: string; date: string }[];
+  tariffId: string;
+  vulnerabilityConsent: boolean;
+  unitRate: number;
+  status: string;
+};
+
+export type EnergyOrder = {
+  id: string;
+  isWtp: boolean;
+  creationDate: string;
+  guid: string;
+  isForSmartMeter: boolean;
+  classification: 'gas' | 'electricity' | 'dual';
+  status: 'In Progress' | 'Complete' | 'Cancelled';
+  items: OrderItem[];
+};
+
 export type Persona = {
   key: PersonaKey;
   customerId: string;
@@ -87,6 +140,9 @@ export type Persona = {
   energyContracts: EnergyContract[];
   meters: Meter[];
   servicesAccounts: ServicesAccount[];
+  energyOrders?: EnergyOrder[];
+  /** Data sets that answer 500 for this customer, so the app's failure paths can be reached. */
+  failingDataSets?: DataSetName[];
 };
 
 const DAY_MS = 24 * 3600 * 1000;
@@ -374,6 +430,344 @@ export const seedPersonas = (today: Date): Persona[] => {
         },
       ],
       servicesAccounts: [],
+    },
+    ...morePersonas(today),
+  ];
+};
+
+
+// The eligibility cases, built from small parts: each differs from a plain customer in one way.
+const customerBase = (
+  n: number,
+  key: PersonaKey,
+  email: string,
+  description: string,
+  profile: Pick<Profile, 'title' | 'firstName' | 'surname'>,
+  premise: Omit<Premise, 'id' | 'addressId'>,
+) => ({
+  key,
+  customerId: `10000000${n}`,
+  ucrn: `9100000000${n}`,
+  email,
+  password: 'Password1!',
+  description,
+  profile: {
+    ...profile,
+    telephoneNumbers: [{ type: 'mobile' as const, primary: true, number: `07700 9001${n}` }],
+    interestedInSmartMeter: false,
+    multiPremiseLandlord: false,
+    contractPartner: `31000000${n}`,
+    correspondenceAddressId: `51000000${n}`,
+  },
+  premises: [{ id: `41000000${n}`, addressId: `51000000${n}`, ...premise }],
+  energyContracts: [] as EnergyContract[],
+  servicesAccounts: [] as ServicesAccount[],
+});
+
+const morePersonas = (today: Date): Persona[] => {
+  const day = (days: number) => dayFrom(today, days);
+  const openWindow = { open: true, startDate: day(-3), endDate: day(4) };
+  const account = (
+    n: number,
+    suffix: number,
+    paymentType: PaymentType,
+    classification: EnergyAccount['classification'],
+    extra: Partial<EnergyAccount> = {},
+  ): EnergyAccount => ({
+    id: `85100000${n}0${suffix}`,
+    paymentType,
+    responsibilityType: 'occupier',
+    classification,
+    status: 'open',
+    premiseId: `41000000${n}`,
+    balance: 20 + suffix,
+    balanceType: 'debit',
+    nextBillDate: day(14),
+    tariffId: `QL-STANDARD-${classification.toUpperCase()}-V12`,
+    ...extra,
+  });
+  const meter = (
+    accountId: string,
+    suffix: number,
+    classification: Meter['classification'],
+    isSmartMeter: boolean,
+    installationDate: string,
+  ): Meter => ({
+    id: `61${accountId.slice(-8)}${suffix}`,
+    energyAccountId: accountId,
+    classification,
+    isSmartMeter,
+    serialNumber: `${classification === 'gas-meter' ? 'G4' : 'E1'}${accountId.slice(-6)}${suffix}`,
+    meterType: isSmartMeter ? 'smets2' : 'credit',
+    meterReadWindow: openWindow,
+    installationDate,
+  });
+  const orderItem = (id: string, paymentType: PaymentType, classification: OrderItem['classification']) => ({
+    id,
+    communicationMethod: 'email',
+    paymentType,
+    standingCharge: 0.4921,
+    paymentDay: 12,
+    supplyDate: day(9),
+    classification,
+    meterTypeDescription: 'Credit meter',
+    personalProjection: 1182.4,
+    meterTypeCode: 'CR',
+    directDebitInstallmentAmount: 98.5,
+    tariffName: 'Quarnell Fixed 12M',
+    orderItemStatuses: [{ status: 'Received', date: day(-5) }],
+    tariffId: 'QL-FIXED-12M',
+    vulnerabilityConsent: false,
+    unitRate: 0.2486,
+    status: 'In Progress',
+  });
+  const servicesAccount = (n: number, premiseId: string): ServicesAccount => ({
+    id: `71000000${n}1`,
+    responsibilityType: 'owner',
+    legacyAccount: false,
+    landlord: false,
+    multiPremiseLandlord: false,
+    annualServiceVisitDue: false,
+    firstVisitDue: true,
+    gasSafetyCertificateAvailable: false,
+    classification: 'home-services',
+    paperlessBilling: true,
+    status: 'open',
+    canBookInterimBreakdown: true,
+    paymentType: 'monthly-direct-debit',
+    premiseId,
+    contracts: [{ id: `72000000${n}1`, productName: 'Warmora One', startDate: day(-30), endDate: day(335) }],
+  });
+
+  const fixed = customerBase(
+    10,
+    'fixedDirectDebit',
+    'fixed.dd@quarnell.test',
+    'one dual fuel account on a fixed direct debit, traditional meters',
+    { title: 'Mr', firstName: 'Tomasz', surname: 'Nowak' },
+    { address: '3 Heron Close, York', postcode: 'YO24 1AB' },
+  );
+  const fixedAccount = account(10, 1, 'fixed-direct-debit', 'dual');
+
+  const fuelDirect = customerBase(
+    11,
+    'fuelDirect',
+    'fuel.direct@quarnell.test',
+    'paid by fuel direct: cannot use the app',
+    { title: 'Mrs', firstName: 'Grace', surname: 'Adeyemi' },
+    { address: '18 Wren Street, Derby', postcode: 'DE1 3LP' },
+  );
+  const fuelDirectAccount = account(11, 1, 'fuel-direct', 'electricity');
+
+  const standingOrder = customerBase(
+    12,
+    'standingOrder',
+    'standing.order@quarnell.test',
+    'paid by standing order: cannot use the app',
+    { title: 'Mr', firstName: 'Colin', surname: 'Barraclough' },
+    { address: '61 Finch Avenue, Hull', postcode: 'HU5 2RT' },
+  );
+  const standingOrderAccount = account(12, 1, 'standing-order', 'gas');
+
+  const semi = customerBase(
+    13,
+    'semiSmart',
+    'semi.smart@quarnell.test',
+    'dual fuel, smart electricity meter and traditional gas meter',
+    { title: 'Ms', firstName: 'Aisha', surname: 'Rahman' },
+    { address: '27 Plover Way, Leicester', postcode: 'LE2 7JD' },
+  );
+  const semiElectricity = account(13, 1, 'variable-direct-debit', 'electricity');
+  const semiGas = account(13, 2, 'variable-direct-debit', 'gas');
+
+  const preSmartNew = customerBase(
+    14,
+    'preSmartNew',
+    'presmart.new@quarnell.test',
+    'smart meter installed 3 days ago: still pre-smart',
+    { title: 'Mr', firstName: 'Owen', surname: 'Price' },
+    { address: '5 Curlew Court, Swansea', postcode: 'SA1 4PQ' },
+  );
+  const preSmartNewAccount = account(14, 1, 'cash/cheque', 'electricity');
+
+  const preSmartSettled = customerBase(
+    15,
+    'preSmartSettled',
+    'presmart.settled@quarnell.test',
+    'smart meter installed 9 days ago: past the pre-smart window',
+    { title: 'Mrs', firstName: 'Helen', surname: 'Moss' },
+    { address: '40 Swift Road, Norwich', postcode: 'NR2 3HX' },
+  );
+  const preSmartSettledAccount = account(15, 1, 'variable-direct-debit', 'electricity');
+
+  const coolingOff = customerBase(
+    16,
+    'coolingOff',
+    'cooling.off@quarnell.test',
+    'new customer in the cooling-off period, fixed monthly direct debit',
+    { title: 'Miss', firstName: 'Chloe', surname: 'Bennett' },
+    { address: '12 Linnet Drive, Exeter', postcode: 'EX2 5TW' },
+  );
+
+  const orderInProgress = customerBase(
+    17,
+    'orderInProgress',
+    'order.progress@quarnell.test',
+    'energy order in progress, previous account closed',
+    { title: 'Mr', firstName: 'Ravi', surname: 'Patel' },
+    { address: '88 Sparrow Lane, Coventry', postcode: 'CV3 6HU' },
+  );
+
+  const multi = customerBase(
+    18,
+    'multiPremise',
+    'multi.premise@quarnell.test',
+    'energy accounts on two premises',
+    { title: 'Mr', firstName: 'Hugh', surname: 'Lister' },
+    { address: '2 Kingfisher Row, Bath', postcode: 'BA1 5EE' },
+  );
+  const secondPremise = {
+    id: '4100000182',
+    addressId: '5100000182',
+    address: '9 Mallard Mews, Bath',
+    postcode: 'BA2 4RS',
+  };
+
+  const both = customerBase(
+    19,
+    'energyAndServices',
+    'energy.services@quarnell.test',
+    'dual fuel smart meters and boiler cover at the same home',
+    { title: 'Dr', firstName: 'Fiona', surname: 'MacLeod' },
+    { address: '73 Osprey Gardens, Edinburgh', postcode: 'EH4 2JL' },
+  );
+  const bothElectricity = account(19, 1, 'variable-direct-debit', 'electricity');
+  const bothGas = account(19, 2, 'variable-direct-debit', 'gas');
+
+  const customerError = customerBase(
+    20,
+    'customerDataError',
+    'customer.error@quarnell.test',
+    'the customer data set fails with a server error',
+    { title: 'Mr', firstName: 'Ian', surname: 'Fell' },
+    { address: '1 Rook Street, Carlisle', postcode: 'CA1 1QQ' },
+  );
+  const customerErrorAccount = account(20, 1, 'cash/cheque', 'gas');
+
+  const metersError = customerBase(
+    21,
+    'metersDataError',
+    'meters.error@quarnell.test',
+    'the meters data set fails with a server error',
+    { title: 'Ms', firstName: 'Jo', surname: 'Hale' },
+    { address: '6 Jay Place, Durham', postcode: 'DH1 3SE' },
+  );
+  const metersErrorAccount = account(21, 1, 'variable-direct-debit', 'electricity');
+
+  return [
+    {
+      ...fixed,
+      energyAccounts: [fixedAccount],
+      energyContracts: [{ id: '8200000101', energyAccountId: fixedAccount.id, fuel: 'electricity', endDate: day(300) }],
+      meters: [
+        meter(fixedAccount.id, 1, 'electricity-meter', false, '2012-05-10'),
+        meter(fixedAccount.id, 2, 'gas-meter', false, '2012-05-10'),
+      ],
+    },
+    {
+      ...fuelDirect,
+      energyAccounts: [fuelDirectAccount],
+      meters: [meter(fuelDirectAccount.id, 1, 'electricity-meter', false, '2015-02-01')],
+    },
+    {
+      ...standingOrder,
+      energyAccounts: [standingOrderAccount],
+      meters: [meter(standingOrderAccount.id, 1, 'gas-meter', false, '2011-09-19')],
+    },
+    {
+      ...semi,
+      energyAccounts: [semiElectricity, semiGas],
+      meters: [
+        meter(semiElectricity.id, 1, 'electricity-meter', true, '2020-10-02'),
+        meter(semiGas.id, 1, 'gas-meter', false, '2008-01-14'),
+      ],
+    },
+    {
+      ...preSmartNew,
+      energyAccounts: [preSmartNewAccount],
+      meters: [meter(preSmartNewAccount.id, 1, 'electricity-meter', true, day(-3))],
+    },
+    {
+      ...preSmartSettled,
+      energyAccounts: [preSmartSettledAccount],
+      meters: [meter(preSmartSettledAccount.id, 1, 'electricity-meter', true, day(-9))],
+    },
+    {
+      ...coolingOff,
+      energyAccounts: [],
+      meters: [],
+      energyOrders: [
+        {
+          id: '9300000161',
+          isWtp: false,
+          creationDate: day(-5),
+          guid: 'b3c1f0a2-16a0-4d5e-9a61-000000000161',
+          isForSmartMeter: false,
+          classification: 'dual',
+          status: 'In Progress',
+          items: [
+            orderItem('9400000161', 'monthly-fixed-direct-debit', 'electricity'),
+            orderItem('9400000162', 'monthly-fixed-direct-debit', 'gas'),
+          ],
+        },
+      ],
+    },
+    {
+      ...orderInProgress,
+      energyAccounts: [account(17, 1, 'variable-direct-debit', 'gas', { status: 'closed', balance: 0 })],
+      meters: [],
+      energyOrders: [
+        {
+          id: '9300000171',
+          isWtp: true,
+          creationDate: day(-2),
+          guid: 'b3c1f0a2-16a0-4d5e-9a61-000000000171',
+          isForSmartMeter: false,
+          classification: 'gas',
+          status: 'In Progress',
+          items: [orderItem('9400000171', 'monthly-variable-direct-debit', 'gas')],
+        },
+      ],
+    },
+    {
+      ...multi,
+      premises: [...multi.premises, secondPremise],
+      energyAccounts: [
+        account(18, 1, 'variable-direct-debit', 'electricity'),
+        account(18, 2, 'variable-direct-debit', 'electricity', { premiseId: secondPremise.id }),
+      ],
+      meters: [],
+    },
+    {
+      ...both,
+      energyAccounts: [bothElectricity, bothGas],
+      meters: [
+        meter(bothElectricity.id, 1, 'electricity-meter', true, '2022-01-11'),
+        meter(bothGas.id, 1, 'gas-meter', true, '2022-01-11'),
+      ],
+      servicesAccounts: [servicesAccount(19, both.premises[0].id)],
+    },
+    {
+      ...customerError,
+      energyAccounts: [customerErrorAccount],
+      meters: [meter(customerErrorAccount.id, 1, 'gas-meter', false, '2010-06-30')],
+      failingDataSets: ['customer'],
+    },
+    {
+      ...metersError,
+      energyAccounts: [metersErrorAccount],
+      meters: [meter(metersErrorAccount.id, 1, 'electricity-meter', true, '2021-07-07')],
+      failingDataSets: ['meters'],
     },
   ];
 };

@@ -5,10 +5,12 @@ import { appVersionRoutes } from './appVersion';
 import { identityRoutes } from './auth';
 import { CONTROL_PREFIX, controlRoutes, installTestHooks } from './control';
 import { customerRoutes } from './customers';
+import { dataSetRoutes } from './dataSets';
 import { documentRoutes } from './documents';
 import { identityControlRoutes } from './identityCodes';
 import { identityRequestRoutes } from './identityRequests';
 import { errorCodes, sendError } from './jsonapi';
+import { servicesRoutes } from './services';
 import { loadSettings, type Settings } from './settings';
 import { createStore, type Store } from './state';
 
@@ -80,6 +82,8 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   await app.register(identityRoutes, { prefix: IDENTITY_PREFIX, store, settings });
   await app.register(identityRequestRoutes, { prefix: API_PREFIX, store, settings });
   await app.register(customerRoutes, { prefix: API_PREFIX, store });
+  await app.register(dataSetRoutes, { prefix: API_PREFIX, store });
+  await app.register(servicesRoutes, { prefix: API_PREFIX, store });
   await app.register(appVersionRoutes, { prefix: '/app', store });
   await app.register(documentRoutes, { prefix: '/documents' });
   return app;

@@ -73,3 +73,10 @@ export const control = async (path: string, body: unknown = {}): Promise<void> =
   });
   if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
 };
+
+/** Moves the automation build's navigator to a route; answers whether it was handled. */
+export const navigate = (page: Page, routeName: string, params?: Record<string, unknown>): Promise<boolean> =>
+  page.evaluate(([name, p]) => globalThis.__quarnellNavigate?.(name as string, p as Record<string, unknown>) ?? false, [
+    routeName,
+    params,
+  ] as const);

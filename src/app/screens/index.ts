@@ -1,9 +1,10 @@
 // The app-wide screens index: names under which screens and hosts are offered to the root and
 // to the route table. Journeys add their own screens through their offerings.
-import { errorRoutes, routes } from '@/app/constants';
+import { errorRoutes, routes, webViewRoutes } from '@/app/constants';
 import { UpdateAppScreen } from '@/app/forcedUpdate';
 import type { RouteContribution } from '@/app/navigation';
 import { SessionHost } from '@/app/session/SessionHost';
+import { WebViewComponent } from '@/components/web';
 import { Modal } from '@/ui-kit';
 
 import { FatalScreen, RecoverableDataReloadScreen } from './FatalScreen';
@@ -33,4 +34,6 @@ export const coreRoutes: RouteContribution = {
   [errorRoutes.RECOVERABLE.DATA_RELOAD]: { screen: RecoverableDataReloadScreen },
   [errorRoutes.UPDATE_APP]: { screen: UpdateAppScreen },
   [routes.SUCCESS_MODAL]: { screen: SuccessModal as ComponentType<never> },
+  // One web page inside the app, at the address given as the route's `url` parameter.
+  [webViewRoutes.OPEN_LINK]: { screen: WebViewComponent as ComponentType<never> },
 };

@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { backendUrl, launchBrowser, navigate, openApp } from './support/browser';
+
+import type { Browser } from 'playwright-core';
+
+describe('shared components in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('opens a web page inside the app', async () => {
+    const { context, page } = await openApp(browser);
+    await page.getByTestId('app-root').waitFor();
+    await page.waitForFunction(() => typeof globalThis.__quarnellNavigate === 'function');
+    assert.equal(await navigate(page, 'openLink', { url: `${backendUrl()}/documents/not-a-pdf` }), true);
+    await page.getByTestId('web_view').waitFor();
+    const frame = page.frameLocator('iframe[title="web page"]');
+    await frame.getByText('This is a web page, not a PDF.').waitFor();
+    await context.close();
+  });
+
+  it('opens a PDF inside the app', async () => {
+    const { context, page } = await openApp(browser);
+    await page.getByTestId('app-root').waitFor();
+    await page.waitForFunction(() => typeof globalThis.__quarnellNavigate === 'function');
+    const pdfAnswer = page.waitForResponse((response) => response.url().endsWith('/documents/sample-bill.pdf'));
+    await navigate(page, 'openLink', { url: `${backendUrl()}/documents/sample-bill.pdf` });
+    await page.getByTestId('web_view').waitFor();
+    const response = await pdfAnswer;
+    assert.equal(response.headers()['content-type'], 'application/pdf');
+    assert.equal(await page.locator('iframe[title="web page"]').count(), 1);
+    await context.close();
+  });
+});

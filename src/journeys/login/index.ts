@@ -1,0 +1,185 @@
+// What the login journey offers the app: the sign-in state and the device's biometric switch,
+// the token service, the login, refresh, PIN, biometric and push workflows, the post-login
+// prompts, the login method choice, the login texts and analytics, and the loading screen.
+import {
+  LOGIN_AUTH_REDUCER_NAMESPACE,
+  PUSH_REGISTER,
+  PUSH_UNREGISTER,
+  USER_PROFILE_REDUCER_NAMESPACE,
+} from '@/app/constants';
+import type { Offering } from '@/app/offering';
+
+import { LoadingScreen } from './LoadingScreen';
+import * as workflows from './loginSagas';
+import { loginAuthReducer, types as loginAuthTypes } from './loginSlice';
+import { pushRegisterWorkflow, pushUnregisterWorkflow } from './pushRegistry';
+import { loginRouteEntries } from './routes';
+import { fetchExceedFingerprintScanLimit } from './setupPrompts';
+import { userProfileReducer } from './userProfileSlice';
+
+import type { ComponentType } from 'react';
+
+export const loginOffering: Offering = {
+  reducers: {
+    [LOGIN_AUTH_REDUCER_NAMESPACE]: loginAuthReducer,
+    [USER_PROFILE_REDUCER_NAMESPACE]: userProfileReducer,
+  },
+  sagas: {
+    fetchLoginAccessToken: {
+      mode: 'every',
+      trigger: loginAuthTypes.FETCH_ACCESS_TOKEN,
+      handler: workflows.fetchLoginAccessTokenOnAction,
+    },
+    requestEmailLogin: {
+      mode: 'every',
+      trigger: loginAuthTypes.REQUEST_EMAIL_LOGIN,
+      handler: workflows.requestEmailLogin,
+    },
+    requestEmailLoginWithTimeout: {
+      mode: 'every',
+      trigger: loginAuthTypes.REQUEST_EMAIL_LOGIN_TIMEOUT,
+      handler: workflows.requestEmailLoginWithTimeout,
+    },
+    fetchExceedFingerprintScanLimit: {
+      mode: 'every',
+      trigger: loginAuthTypes.FETCH_EXCEEDED_FINGERPRINT_SCAN_LIMIT,
+      handler: fetchExceedFingerprintScanLimit,
+    },
+    refreshLoginAccessToken: {
+      mode: 'every',
+      trigger: loginAuthTypes.REFRESH_ACCESS_TOKEN,
+      handler: workflows.refreshLoginAccessToken,
+    },
+    requestPinAccess: {
+      mode: 'every',
+      trigger: loginAuthTypes.REQUEST_PIN_ACCESS,
+      handler: workflows.requestPinAccess,
+    },
+    requestResetPin: { mode: 'every', trigger: loginAuthTypes.RESET_PIN, handler: workflows.requestResetPin },
+    pushUnregister: { mode: 'every', trigger: PUSH_UNREGISTER, handler: pushUnregisterWorkflow },
+    pushRegister: { mode: 'latest', trigger: PUSH_REGISTER, handler: pushRegisterWorkflow },
+    requestTouchAccess: {
+      mode: 'every',
+      trigger: loginAuthTypes.REQUEST_TOUCH_ACCESS,
+      handler: workflows.requestTouchAccess,
+    },
+  },
+  routes: loginRouteEntries,
+  screens: { LoadingScreen: LoadingScreen },
+};
+
+// The slice: its action creators are the names screens dispatch; the workflows of the same
+// names are offered as `loginWorkflows`.
+export {
+  types as loginAuthTypes,
+  actions as loginAuthActions,
+  initialState as loginAuthInitialState,
+  selectors as loginAuthSelectors,
+  loginAuthReducer,
+  requestEmailLogin,
+  requestEmailLoginWithTimeout,
+  requestEmailVerificationCodeLoginWithTimeout,
+  fetchExceededFingerprintScanLimit,
+  fetchLoginAccessToken,
+  setLastActivityTime,
+  fetchAuthSuccess,
+  fetchAuthFailure,
+  requestResetPin,
+  resetPinSuccess,
+  resetPinFailure,
+  refreshLoginAccessToken,
+  resetAccessToken,
+  refreshAuthSuccess,
+  refreshAuthFailure,
+  setTokenExpires,
+  requestPinAccess,
+  requestPinAccessSuccess,
+  requestPinAccessFailure,
+  resetPinAuthData,
+  removeAllPinData,
+  requestTouchAccess,
+  setLoggedIn,
+  loading,
+  loginAuthData,
+  loginAuthDataError,
+  selectAuthApiToken,
+  selectAuthApiRefreshToken,
+  selectAuthApiCreatedAt,
+  selectCreatedAtTime,
+  selectAuthApiTokenExpiresIn,
+  selectAuthApiTokenExpiresAt,
+  selectAuthApiData,
+  selectPinAuthData,
+  selectPinError,
+  selectPinValue,
+  selectLastActivityTime,
+  selectIsLoggedIn,
+} from './loginSlice';
+export type {
+  CodeLoginRequest,
+  DateTime,
+  LoginAuthData,
+  LoginAuthState,
+  LoginError,
+  LoginRequest,
+  LoginRequestAction,
+  PasswordLoginRequest,
+  PinAuthData,
+} from './loginSlice';
+export {
+  types as userProfileTypes,
+  initialState as userProfileInitialState,
+  selectTouchIdEnabled,
+  switchTouchOff,
+  switchTouchOn,
+  userProfileReducer,
+} from './userProfileSlice';
+export type { UserProfileState } from './userProfileSlice';
+export { LoginService, LoginAuthApiService, formEncode } from './tokenService';
+export type { StateAccess } from './tokenService';
+export { deeplinkNavId, errorTextFor, loginErrorCodes, loginErrorStrings, loginLabels, loginStrings } from './texts';
+export type { LoginLabelKey } from './texts';
+export { decideLoginMethod, getLoginMethodInfo, LoginMethods } from './loginMethod';
+export type { LoginMethodFacts, LoginMethodInfo, LoginMethodValue } from './loginMethod';
+export {
+  failedLogin,
+  forgottenDetailsPressed,
+  loadingDiagnostics,
+  loginAnalytics,
+  loginAnalyticsIndex,
+  loginDiagnostics,
+  loginPressed,
+  needOnlineAccount,
+  pinAnalytics,
+  pinAnalyticsNames,
+  pinLogContextData,
+  repeatPin,
+  savePasswordPressed,
+  setPin,
+  successfulLogin,
+} from './analytics';
+export {
+  IMIConnect,
+  PushNotificationRegistry,
+  pushRegistrationActions,
+  pushRegisterWorkflow,
+  pushUnregisterWorkflow,
+} from './pushRegistry';
+export { loginAuthApi, setupPrompts } from './setupPrompts';
+export const loginWorkflows = {
+  requestEmailLoginWithTimeout: workflows.requestEmailLoginWithTimeout,
+  requestEmailLogin: workflows.requestEmailLogin,
+  fetchLoginAccessToken: workflows.fetchLoginAccessToken,
+  navigateBackOnLoginError: workflows.navigateBackOnLoginError,
+  refreshLoginAccessToken: workflows.refreshLoginAccessToken,
+  refreshLoginAccessTokenFailed: workflows.refreshLoginAccessTokenFailed,
+  requestPinAccess: workflows.requestPinAccess,
+  requestResetPin: workflows.requestResetPin,
+  requestTouchAccess: workflows.requestTouchAccess,
+  handleAppVersionUpgrade: workflows.handleAppVersionUpgrade,
+  pushRegister: pushRegisterWorkflow,
+  pushUnregister: pushUnregisterWorkflow,
+};
+export { LOGIN_DEADLINE_MS } from './loginSagas';
+export { LoadingScreen } from './LoadingScreen';
+export { loginRouteEntries } from './routes';

@@ -1,0 +1,370 @@
+import {
+  APP_BASIC_AUTH,
+  APP_CLIENT_ID,
+  API_ORIGIN,
+  CONTENT_TYPE_API_JSON,
+  FETCH_LOGIN_ACCESS_URL,
+  FETCH_TOKEN_INFO_URL,
+  FORGOT_EMAIL_URL,
+  IMI_SECURE_TOKEN_API,
+  REFRESH_ACCESS_TOKEN_EXPIRY_LIMIT,
+} from '@/app/constants';
+import { StoreHolder } from '@/app/store/storeHolder';
+import { isAndroid } from '@/app/utils';
+import { selectIsFirstLogin } from '@/journeys/home';
+import { biometrics } from '@/platform/biometrics';
+
+import {
+  fetchAuthSuccess,
+  resetAccessToken,
+  selectAuthApiRefreshToken,
+  selectAuthApiToken,
+  selectAuthApiTokenExpiresAt,
+  selectAuthApiCreatedAt,
+  selectAuthApiData,
+  selectPinAuthData,
+  setTokenExpires,
+} from './loginSlice';
+import { errorTextFor, loginErrorStrings } from './texts';
+
+import type { DateTime, LoginAuthData, LoginError, PinAuthData } from './loginSlice';
+import type { UnknownAction } from 'redux';
+
+type RootLike = Record<string, unknown>;
+export type StateAccess = { getState: () => RootLike; dispatch: (action: UnknownAction) => unknown };
+
+const ONE_HOUR_MS = 3_600_000;
+/** Consecutive wrong PINs after which the PIN is blocked. */
+const PIN_TRIES = 4;
+/** Repeats of a push-token request refused with 401, before the count starts again. */
+const PUSH_TOKEN_REPEATS = 4;
+
+/** The form body of a token request: each name and value percent-encoded, joined with "&". */
+export const formEncode = (fields: ReadonlyArray<readonly [string, string]>): string =>
+  fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const pathOf = (value: unknown, ...path: string[]): unknown =>
+  path.reduce<unknown>((node, key) => (isRecord(node) ? node[key] : undefined), value);
+
+const networkFailure = (exception: unknown): LoginError => ({
+  code: '401',
+  message: loginErrorStrings.network_error,
+  source: exception,
+});
+
+// One refresh grant at a time across every instance: the identity service replaces the refresh
+// token on each use, so a second grant sent with the same token would be refused and end the session.
+let refreshQueue: Promise<unknown> = Promise.resolve();
+const oneAtATime = <T>(task: () => Promise<T>): Promise<T> => {
+  const run = refreshQueue.then(task, task);
+  refreshQueue = run.catch(() => undefined);
+  return run;
+};
+// Callers that ask for a token while a check runs share its answer.
+let runningCheck: Promise<string | undefined> | undefined;
+
+/**
+ * The one door to the identity service. It keeps nothing of its own but the push-token repeat
+ * count: tokens and the PIN live in the store, so any number of instances behave alike.
+ */
+export class LoginService {
+  attemptCount = 0;
+
+  constructor(private readonly store: StateAccess = StoreHolder) {}
+
+  /** True when the phone's sensor is face recognition. */
+  hasFaceID = async (): Promise<boolean> => (await biometrics.getBiometryType()) === 'FaceID';
+
+  private state(): RootLike {
+    return this.store.getState();
+  }
+
+  async loginWithVerificationCode(email: string, verificationCode: string, state: string): Promise<LoginAuthData> {
+    const body = formEncode([
+      ['grant_type', 'otp'],
+      ['email', email],
+      ['verification_code', verificationCode],
+      ['state', state],
+    ]);
+    return (await this.fetch(body)) ?? {};
+  }
+
+  async login(email: string, password: string, _loginType?: string): Promise<LoginAuthData> {
+    const body = formEncode([
+      ['grant_type', 'password'],
+      ['username', email],
+      ['password', password],
+    ]);
+    return (await this.fetch(body)) ?? {};
+  }
+
+  isNewUser(): boolean {
+    return !this.getAccessToken();
+  }
+
+  isFirstLogin(): boolean | '' {
+    return selectIsFirstLogin(this.state());
+  }
+
+  /** The token request; fails with the login error record. */
+  async fetch(formBody: string): Promise<LoginAuthData | undefined> {
+    let status: number;
+    let body: unknown;
+    try {
+      const response = await globalThis.fetch(FETCH_LOGIN_ACCESS_URL, {
+        method: 'POST',
+        headers: {
+          Authorization: APP_BASIC_AUTH ?? '',
+          'x-client-id': APP_CLIENT_ID ?? '',
+          'Content-Type': 'application/x-www-form-urlencoded',
+        },
+        body: formBody,
+      });
+      status = response.status;
+      body = await response.json();
+    } catch (exception) {
+      throw networkFailure(exception);
+    }
+    if (status !== 200) throw this.getError(pathOf(body, 'error'), pathOf(body, 'error_description'));
+    return this.convert(body);
+  }
+
+  convert(body: unknown): LoginAuthData | undefined {
+    if (body === null || !isRecord(body)) return undefined;
+    const now = Date.now();
+    return {
+      accessToken: body.access_token as string | undefined,
+      refreshToken: body.refresh_token as string | undefined,
+      expiresIn: body.expiresIn as number | undefined,
+      // Until the token information says otherwise, whatever lifetime the answer states.
+      expiresAt: now + ONE_HOUR_MS,
+      createdAt: now,
+    };
+  }
+
+  getError(code: unknown, description: unknown): LoginError {
+    return { code: code as string | undefined, message: this.getErrorDescription(description), source: description };
+  }
+
+  getErrorDescription(description: unknown): string {
+    return errorTextFor(description);
+  }
+
+  /** Four tries: three wrong entries are told so, the fourth blocks, and a blocked PIN stays blocked. */
+  validatePin(entered: string): PinAuthData {
+    const stored = this.getPinValue();
+    const attempts = this.getPinAttempts();
+    const blocked: PinAuthData = {
+      pinValue: stored,
+      success: false,
+      blocked: true,
+      pinAttempt: attempts + 1,
+      error: '',
+    };
+    if (attempts >= PIN_TRIES) return blocked;
+    if (entered !== stored) {
+      if (attempts === PIN_TRIES - 1) return blocked;
+      return {
+        pinValue: stored,
+        success: false,
+        blocked: false,
+        pinAttempt: attempts + 1,
+        error: loginErrorStrings.error_pin_invalid,
+      };
+    }
+    return { pinValue: stored, success: true, blocked: false, pinAttempt: 0, error: '' };
+  }
+
+  isPinAdded(): boolean {
+    const pin = selectPinAuthData(this.state());
+    return Boolean(pin && pin.pinValue && !pin.blocked);
+  }
+
+  /** Resolves when a usable sensor exists, rejects when not. */
+  async isTouchSuppported(): Promise<unknown> {
+    if (isAndroid) biometrics.resetFingerprintIdentification();
+    return biometrics.checkAvailability();
+  }
+
+  getAccessToken(): string {
+    return selectAuthApiToken(this.state());
+  }
+
+  getAuthData(): LoginAuthData | '' {
+    return selectAuthApiData(this.state());
+  }
+
+  getRefreshToken(): string {
+    return selectAuthApiRefreshToken(this.state());
+  }
+
+  getAuthApiCreatedAt(): DateTime | '' {
+    return selectAuthApiCreatedAt(this.state());
+  }
+
+  getPinValue(): string {
+    return selectPinAuthData(this.state())?.pinValue ?? '';
+  }
+
+  getPinAttempts(): number {
+    return selectPinAuthData(this.state())?.pinAttempt ?? 0;
+  }
+
+  async checkTokenExpiry(): Promise<boolean> {
+    const expiresAt = selectAuthApiTokenExpiresAt(this.state());
+    if (expiresAt === '' || expiresAt - Date.now() >= REFRESH_ACCESS_TOKEN_EXPIRY_LIMIT * 1000) return false;
+    await this.getValidAccessToken();
+    return true;
+  }
+
+  /** An access token good for more than the expiry limit, refreshed when needed, or nothing; never fails. */
+  getValidAccessToken(): Promise<string | undefined> {
+    runningCheck ??= this.checkAndRefresh().finally(() => {
+      runningCheck = undefined;
+    });
+    return runningCheck;
+  }
+
+  private async checkAndRefresh(): Promise<string | undefined> {
+    const accessToken = this.getAccessToken();
+    if (!accessToken) return undefined;
+    if (await this.isTokenValid(accessToken)) return accessToken;
+    return oneAtATime(async () => {
+      // A refresh that finished while this one waited has already replaced the token.
+      const current = this.getAccessToken();
+      if (current && current !== accessToken) return current;
+      const refreshToken = this.getRefreshToken();
+      if (!refreshToken) return undefined;
+      const record = await this.refreshGrant(refreshToken);
+      if (!record) return undefined;
+      const stored = { ...record, createdAt: Date.now() };
+      this.store.dispatch(fetchAuthSuccess(stored));
+      return stored.accessToken;
+    });
+  }
+
+  /** True when the identity service says the token has more than the expiry limit left. */
+  async isTokenValid(accessToken: string): Promise<boolean> {
+    try {
+      const response = await globalThis.fetch(FETCH_TOKEN_INFO_URL, {
+        method: 'GET',
+        headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+      });
+      if (response.status !== 200) return false;
+      const body: unknown = await response.json();
+      const expiresIn = pathOf(body, 'data', 'expiresIn');
+      this.store.dispatch(setTokenExpires(expiresIn as number | undefined, pathOf(body, 'data', 'expiresAt')));
+      return typeof expiresIn === 'number' && expiresIn > REFRESH_ACCESS_TOKEN_EXPIRY_LIMIT;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The refresh grant: the new record, or nothing (the stored tokens are dropped on a refusal). */
+  refreshLogin(refreshToken: string): Promise<LoginAuthData | undefined> {
+    return oneAtATime(() => this.refreshGrant(refreshToken));
+  }
+
+  private async refreshGrant(refreshToken: string): Promise<LoginAuthData | undefined> {
+    try {
+      const record = await this.fetch(
+        formEncode([
+          ['grant_type', 'refresh_token'],
+          ['refresh_token', refreshToken],
+        ]),
+      );
+      return record?.accessToken ? record : undefined;
+    } catch {
+      this.store.dispatch(resetAccessToken());
+      return undefined;
+    }
+  }
+
+  /** The sign-in address for a name and customer reference, or nothing. */
+  async forgotEmail(firstName: string, surname: string, customerReference: string): Promise<string | undefined> {
+    let status: number;
+    let body: unknown;
+    try {
+      const response = await globalThis.fetch(FORGOT_EMAIL_URL, {
+        method: 'POST',
+        headers: {
+          'x-client-id': APP_CLIENT_ID ?? '',
+          'Content-Type': CONTENT_TYPE_API_JSON ?? '',
+          origin: API_ORIGIN ?? '',
+        },
+        body: JSON.stringify({
+          data: {
+            id: null,
+            type: 'match-user-requests',
+            attributes: {
+              title: 'Mr',
+              'first-name': firstName,
+              surname,
+              'match-type': 'match-by-customer-reference',
+              'customer-reference': customerReference,
+            },
+          },
+        }),
+      });
+      status = response.status;
+      body = await response.json();
+    } catch (exception) {
+      throw this.getError(pathOf(exception, 'code'), pathOf(exception, 'message'));
+    }
+    if (status !== 200) {
+      const errors = pathOf(body, 'errors');
+      if (Array.isArray(errors) && errors.length > 0) {
+        throw this.getError(pathOf(errors[0], 'code'), pathOf(errors[0], 'detail'));
+      }
+      return undefined;
+    }
+    const email = pathOf(body, 'data', 'attributes', 'email');
+    return typeof email === 'string' ? email : undefined;
+  }
+
+  /**
+   * The push-messaging token, or nothing. A 401 refreshes the access token and asks again in the
+   * background, at most four times in a row, while this call gives nothing.
+   */
+  async getPushToken(appId: string | undefined): Promise<string | undefined> {
+    try {
+      const response = await globalThis.fetch(IMI_SECURE_TOKEN_API, {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${this.getAccessToken()}`,
+          'x-client-id': APP_CLIENT_ID ?? '',
+          'Content-Type': CONTENT_TYPE_API_JSON ?? '',
+        },
+        body: JSON.stringify({ data: { type: 'token-request', attributes: { 'imi-app-id': appId ?? '' } } }),
+      });
+      if (response.status === 200 || response.status === 201) {
+        const body: unknown = await response.json();
+        this.attemptCount = 0;
+        const token = pathOf(body, 'data', 'attributes', 'token');
+        return typeof token === 'string' ? token : undefined;
+      }
+      if (response.status === 401) {
+        if (this.attemptCount < PUSH_TOKEN_REPEATS) {
+          await new LoginService(this.store).getValidAccessToken();
+          this.attemptCount += 1;
+          void this.getPushToken(appId);
+        } else {
+          this.attemptCount = 0;
+        }
+      }
+      return undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  logout(): void {
+    return undefined;
+  }
+}
+
+/** The instance the login workflows share. */
+export const LoginAuthApiService = new LoginService();

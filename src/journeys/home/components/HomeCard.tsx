@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { makeAccessible } from '@/app/utils';
+import { ContentCard, Loader, PrimaryButton } from '@/components';
+import { setTestId } from '@/components/testIds';
+import { colors, theme } from '@/components/theme';
+
+import type { CardButtonRoute, CardTemplate } from '../homeCard/types';
+
+export type HomeCardProps = {
+  isLoading?: boolean;
+  cardTemplate?: CardTemplate;
+  onButtonPress?: (buttonRoute: CardButtonRoute | undefined, isLink: boolean | undefined) => void;
+};
+
+const hasButton = (card: CardTemplate): boolean =>
+  Boolean(card.buttonTitle) && card.buttonRoute !== undefined && card.buttonRoute !== '';
+
+const HomeCardView = ({ isLoading = false, cardTemplate, onButtonPress }: HomeCardProps) => {
+  if (isLoading) {
+    return (
+      <ContentCard>
+        <View {...setTestId('home_screen_v_card_loader')}>
+          <Loader size="large" indicatorColor={colors.qlBlue} />
+        </View>
+      </ContentCard>
+    );
+  }
+  const card = cardTemplate ?? { title: '', content: '', buttonTitle: '', isLink: false };
+  return (
+    <ContentCard>
+      <View style={styles.body} {...setTestId('home_screen_v_card')}>
+        <Text style={styles.title} {...makeAccessible(card.title ?? '')}>
+          {card.title}
+        </Text>
+        <Text style={styles.content} {...makeAccessible(card.content ?? '')}>
+          {card.content}
+        </Text>
+        {hasButton(card) ? (
+          <PrimaryButton
+            title={card.buttonTitle}
+            accessibilityLabel={card.buttonTitle}
+            testId="home_screen_v_card_button"
+            fullWidth={false}
+            noButtonMargin
+            onPress={() => onButtonPress?.(card.buttonRoute, card.isLink)}
+          />
+        ) : null}
+      </View>
+    </ContentCard>
+  );
+};
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center' },
+  title: { ...theme.bold, fontSize: 18, color: colors.qlSlate, textAlign: 'center' },
+  content: { ...theme.paragraphText, fontSize: 16, textAlign: 'center', marginTop: 6, marginBottom: 12 },
+});
+
+/** The eligible home's one suggestion; renders again only when its inputs change. */
+export const HomeCard = memo(HomeCardView);

@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { LOGIN_AUTH_REDUCER_NAMESPACE } from '@/app/constants';
+
+import { runCardButton } from '../homeCard/cardNavigation';
+import { sendHomeCardCta } from '../homeCard/homeCardAnalytics';
+import { requestHomecardTemplate, selectHomeCard } from '../homeCard/homeCardSlice';
+import { HomeCard } from './HomeCard';
+
+import type { PushNavigation } from '../homeCard/cardNavigation';
+import type { CardButtonRoute } from '../homeCard/types';
+
+type RootLike = Record<string, unknown>;
+
+export const selectIsLoggedIn = (state: RootLike): boolean =>
+  (state[LOGIN_AUTH_REDUCER_NAMESPACE] as { isLoggedIn?: boolean } | undefined)?.isLoggedIn ?? false;
+
+export type HomeCardContainerProps = { navigation?: PushNavigation };
+
+/**
+ * Asks for a card on mount (when signed in) and runs the card's button. The loader shows only for
+ * a request this area made: a loading flag restored from storage, with no run behind it, does not
+ * keep a loader on screen.
+ */
+export const HomeCardContainer = ({ navigation }: HomeCardContainerProps) => {
+  const dispatch = useDispatch();
+  const homeCard = useSelector(selectHomeCard);
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  // Decided at mount: coming back to a home left on the stack does not ask again.
+  const [asked] = useState(isLoggedIn);
+
+  useEffect(() => {
+    if (asked) dispatch(requestHomecardTemplate());
+  }, [asked, dispatch]);
+
+  const onButtonPress = useCallback(
+    (buttonRoute: CardButtonRoute | undefined, isLink: boolean | undefined) => {
+      sendHomeCardCta(homeCard.template);
+      runCardButton(buttonRoute, isLink, navigation);
+    },
+    [homeCard.template, navigation],
+  );
+
+  return (
+    <HomeCard isLoading={asked && homeCard.isLoading} cardTemplate={homeCard.template} onButtonPress={onButtonPress} />
+  );
+};

@@ -1,0 +1,65 @@
+// What the home card needs of the insights journey to fill in a missing home profile or breakdown
+// summary. The insights journey offers it when it lands; until then the card works from what the
+// store holds.
+import type { UnknownAction } from 'redux';
+
+export type ConnectedHomeSource = {
+  getChAccessToken: () => Promise<string | undefined | null>;
+  fetchHomeProfile: () => Promise<unknown>;
+  fetchBreakdownSummary: (token: string) => Promise<unknown>;
+  fetchCurrentBudget: (token: string) => Promise<unknown>;
+  receiveHomeProfile: (profile: unknown) => UnknownAction;
+  receiveBreakdownSummary: (summary: unknown) => UnknownAction;
+  receiveCurrentBudget: (budget: unknown) => UnknownAction;
+};
+
+let source: ConnectedHomeSource | undefined;
+
+export const connectedHome = {
+  set(next: ConnectedHomeSource | undefined): void {
+    source = next;
+  },
+  get(): ConnectedHomeSource | undefined {
+    return source;
+  },
+};
+
+type RootLike = Record<string, unknown>;
+
+export type BreakdownSummary = { from?: string | null; to?: string | null } | null;
+export type InsightsValues = {
+  homeProfile?: Record<string, unknown> | null;
+  currentBudget?: unknown;
+  breakdownSummary?: BreakdownSummary;
+};
+
+/** The three values the insights rules read, from the insights and budgeting slices. */
+export const readInsightsValues = (state: RootLike): InsightsValues => {
+  const insights = state.insightsState as
+    { fetchHomeProfile?: Record<string, unknown> | null; breakdownSummary?: BreakdownSummary } | undefined;
+  const budgeting = state.budgetingState as { currentBudget?: unknown } | undefined;
+  return {
+    homeProfile: insights?.fetchHomeProfile,
+    currentBudget: budgeting?.currentBudget,
+    breakdownSummary: insights?.breakdownSummary,
+  };
+};
+
+export type FuelCard = { fuelType: string; billAmount: string; billDuration: string };
+type FuelCardsSelector = (state: RootLike) => FuelCard[] | undefined;
+
+let fuelCardsSelector: FuelCardsSelector | undefined;
+
+/** The eligible home's carousel data, the current bill period's cost per smart account, offered by the insights journey. */
+export const fuelCarouselData = {
+  set(selector: FuelCardsSelector | undefined): void {
+    fuelCardsSelector = selector;
+  },
+  select(state: RootLike): FuelCard[] {
+    try {
+      return fuelCardsSelector?.(state) ?? [];
+    } catch {
+      return [];
+    }
+  },
+};

@@ -1,0 +1,43 @@
+import { useLayoutEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { getCustomerData } from '../customerDataSlice';
+import { journeyConstants } from '../journeyConstants';
+import { JourneyEligibility } from '../JourneyEligibility';
+import { CoolingOffPeriodFixedMonthlyDD } from './CoolingOffPeriodFixedMonthlyDD';
+import { EligibleCustomerScreen } from './EligibleCustomerScreen';
+import { chooseHomeVariant } from './homeVariant';
+import { NonEligibleCustomerScreen } from './NonEligibleCustomerScreen';
+import { NotYetEligibleCustomerScreen } from './NotYetEligibleCustomerScreen';
+
+import type { PushNavigation } from '../homeCard/cardNavigation';
+
+export type HomeScreenProps = {
+  navigation?: PushNavigation & { setOptions?: (options: Record<string, unknown>) => void };
+};
+
+/**
+ * Picks the home the customer sees. The eligibility flags are read once, when the screen is
+ * created: a later decision shows only on a new home screen.
+ */
+export const HomeScreen = ({ navigation }: HomeScreenProps) => {
+  const [nonEligible] = useState(() =>
+    new JourneyEligibility().journeyIsEligible(journeyConstants.NON_ELIGIBLE_SCREEN),
+  );
+  const customerData = useSelector(getCustomerData);
+
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({ headerTransparent: true, headerTitle: '' });
+  }, [navigation]);
+
+  switch (chooseHomeVariant(nonEligible, customerData)) {
+    case 'eligible':
+      return <EligibleCustomerScreen navigation={navigation} />;
+    case 'coolingOffFixedDD':
+      return <CoolingOffPeriodFixedMonthlyDD />;
+    case 'notYetEligible':
+      return <NotYetEligibleCustomerScreen />;
+    default:
+      return <NonEligibleCustomerScreen navigation={navigation} />;
+  }
+};

@@ -1,0 +1,113 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AnalyticsContext } from '@/app/analytics';
+import { helpAndSupportRoutes, routeRegistry } from '@/app/navigation';
+import { Flame } from '@/components';
+import { setTestId } from '@/components/testIds';
+import { colors, theme } from '@/components/theme';
+
+import { isPaymentTypeInvalid } from '../customerDataSlice';
+import { areAccountsClosed, hasMultiPremise } from '../eligibilityRules';
+import { getPrepayJourneyEligible } from '../eligibilitySlice';
+import { inEligibilityReason } from './analytics';
+import { navigateToAppstore } from './constants';
+import { nonEligibleStrings } from './texts';
+
+import type { PushNavigation } from '../homeCard/cardNavigation';
+
+type RootLike = Record<string, unknown>;
+
+// Each reads the record without a default; a screen shown before any record answers nothing.
+const safely =
+  <T,>(selector: (state: RootLike) => T) =>
+  (state: RootLike): T | undefined => {
+    try {
+      return selector(state);
+    } catch {
+      return undefined;
+    }
+  };
+const selectMultiPremise = safely(hasMultiPremise);
+const selectAccountsClosed = safely(areAccountsClosed);
+const selectPaymentTypeInvalid = safely(isPaymentTypeInvalid);
+
+export type NonEligibleCustomerScreenProps = { navigation?: PushNavigation };
+
+export const NonEligibleCustomerScreen = ({ navigation }: NonEligibleCustomerScreenProps) => {
+  const dispatch = useDispatch();
+  const isMultiPremise = useSelector(selectMultiPremise);
+  const accountsClosed = useSelector(selectAccountsClosed);
+  const paymentTypeInvalid = useSelector(selectPaymentTypeInvalid);
+  const prepay = useSelector(getPrepayJourneyEligible) === true;
+
+  useEffect(() => {
+    // Once per showing of the screen; a failed event never disturbs it.
+    try {
+      AnalyticsContext.logState(inEligibilityReason(isMultiPremise, paymentTypeInvalid, accountsClosed));
+    } catch {
+      // ignored
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const texts = prepay
+    ? {
+        title: nonEligibleStrings.prepay.title,
+        description: nonEligibleStrings.prepay.description,
+        leadIn: nonEligibleStrings.prepay.download,
+        link: nonEligibleStrings.prepay.appStoreUrlName,
+      }
+    : {
+        title: nonEligibleStrings.nonEligible.title,
+        description: nonEligibleStrings.nonEligible.description,
+        leadIn: nonEligibleStrings.nonEligible.orVisit,
+        link: nonEligibleStrings.nonEligible.helpAndSupport,
+      };
+
+  const onLink = () => {
+    if (prepay) {
+      dispatch(navigateToAppstore());
+      return;
+    }
+    // Help and Support joins when its journey lands.
+    if (routeRegistry.has(helpAndSupportRoutes.HELP_SUPPORT_SCREEN)) {
+      navigation?.navigate(helpAndSupportRoutes.HELP_SUPPORT_SCREEN);
+    }
+  };
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.panel} {...setTestId('home_non_eligible_screen')}>
+        <View accessible accessibilityLabel="Quarnell icon">
+          <Flame width={40} height={34} color />
+        </View>
+        <Text style={styles.title}>{texts.title}</Text>
+        <Text style={styles.description}>{texts.description}</Text>
+        <Text style={styles.linkLine}>
+          {texts.leadIn}
+          <Text accessibilityRole="link" style={styles.link} onPress={onLink} {...setTestId('home_non_eligible_link')}>
+            {texts.link}
+          </Text>
+        </Text>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.qlBlue },
+  panel: {
+    flex: 1,
+    marginTop: 90,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    paddingHorizontal: 28,
+    paddingTop: 40,
+  },
+  title: { ...theme.heading3, color: colors.qlCyan, textAlign: 'center', marginTop: 20, marginBottom: 16 },
+  description: { ...theme.paragraphText, color: colors.qlSlate, textAlign: 'center', marginBottom: 16 },
+  linkLine: { ...theme.paragraphText, color: colors.qlSlate, textAlign: 'center' },
+  link: { color: colors.qlCyan },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { openLink } from '@/app/utils';
+import { Background } from '@/components';
+import { setTestId } from '@/components/testIds';
+import { colors, theme } from '@/components/theme';
+
+import { companyWebsite } from './constants';
+import { notReadyStrings } from './texts';
+
+export const NotYetEligibleCustomerScreen = () => (
+  <Background>
+    <View style={styles.body} {...setTestId('home_not_yet_eligible_screen')}>
+      <Text style={styles.title}>{notReadyStrings.title}</Text>
+      <Text style={styles.paragraph}>
+        {notReadyStrings.notYetEligible}{' '}
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => {
+            void openLink(companyWebsite.address);
+          }}
+        >
+          {companyWebsite.domain}
+        </Text>{' '}
+        {notReadyStrings.activeOrders}
+      </Text>
+    </View>
+  </Background>
+);
+
+export const notReadyStyles = StyleSheet.create({
+  body: { paddingTop: 110, paddingHorizontal: 24 },
+  title: { ...theme.heading4, color: colors.white, marginBottom: 16 },
+  paragraph: { ...theme.paragraphText, color: colors.white, marginBottom: 12 },
+});
+
+const styles = StyleSheet.create({
+  ...notReadyStyles,
+  link: { textDecorationLine: 'underline', color: colors.white },
+});

@@ -1,0 +1,18 @@
+import { call, takeEvery } from 'redux-saga/effects';
+
+import { getLegacyAppUrl, openStoreLink } from '@/app/utils';
+
+import { actionTypes } from './constants';
+
+/** Opens the older app's store page for this platform, when the phone can open it. */
+export function* navigateToStore() {
+  try {
+    yield call(openStoreLink, getLegacyAppUrl());
+  } catch {
+    // Nothing is shown when the page cannot be opened.
+  }
+}
+
+export function* appStoreNavigationRoot() {
+  yield takeEvery(actionTypes.NAVIGATE_TO_APPSTORE, navigateToStore);
+}

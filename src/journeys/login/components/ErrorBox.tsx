@@ -1,0 +1,24 @@
+import { Text, View } from 'react-native';
+
+import { makeAccessible } from '@/app/utils';
+import { BaseScreenStyles } from '@/components';
+import { setTestId } from '@/components/testIds';
+
+export type ErrorBoxProps = {
+  message: string;
+  /** Spoken label; the message when none is given. */
+  label?: string;
+  testId?: string;
+};
+
+/** A login error, read out at once when it appears. */
+export const ErrorBox = ({ message, label, testId }: ErrorBoxProps) => (
+  <View
+    style={BaseScreenStyles.errorToast}
+    accessibilityLiveRegion="assertive"
+    {...makeAccessible(label ?? message)}
+    {...setTestId(testId)}
+  >
+    <Text style={BaseScreenStyles.errorText}>{message}</Text>
+  </View>
+);

@@ -1,0 +1,237 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { AnalyticsContext } from '@/app/analytics';
+import { loginMethods, loginRoutes } from '@/app/constants';
+import { NavigationService } from '@/app/navigation';
+import { isAndroid, isIOS, makeAccessible } from '@/app/utils';
+import { BaseScreen, BaseScreenStyles, PrimaryButton } from '@/components';
+import { setTestId } from '@/components/testIds';
+import { colors, theme } from '@/components/theme';
+
+import { LoginService, loginLabels } from './loginCore';
+import { forgottenEmailORAll, forgottenEmailORAllSuccess } from './screenAnalytics';
+import { forgotEmailTexts as t } from './screenTexts';
+import { clearResetPassword, resetPassword, type LoginDispatch } from './supportActions';
+
+import type { LoginScreenProps } from './loginScreenBase';
+
+export const CUSTOMER_REFERENCE_WARMORA_INPUT_LENGTH = 12;
+
+/** Only presence and the reference's length are checked, as the service matches the rest. */
+export const isFormValid = (firstName: string, lastName: string, customerNumber: string): boolean =>
+  firstName !== '' &&
+  lastName !== '' &&
+  customerNumber !== '' &&
+  customerNumber.replace(/\s/g, '').length === CUSTOMER_REFERENCE_WARMORA_INPUT_LENGTH;
+
+const service = new LoginService();
+const iosOffsets = [100, 120, 140];
+
+const logState = (build: () => ReturnType<typeof forgottenEmailORAll>) => {
+  try {
+    AnalyticsContext.logState(build());
+  } catch {
+    // Analytics never stops the lookup.
+  }
+};
+
+/** Finds the e-mail address of the customer's online account, and in the "both" mode resets the password. */
+export const ForgotEmailScreen = ({ route }: LoginScreenProps) => {
+  const dispatch = useDispatch<LoginDispatch>();
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [customerNumber, setCustomerNumber] = useState('');
+  const [emailFound, setEmailFound] = useState(false);
+  const [email, setEmail] = useState('');
+  const [lookupError, setLookupError] = useState(false);
+  const [autoReset] = useState(() => (route?.params ? route.params.isForgottenEmail !== true : false));
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [input, setInput] = useState(1);
+  const [showFlame, setShowFlame] = useState(true);
+  const open = useRef(true);
+
+  useEffect(() => {
+    logState(() => forgottenEmailORAll(route));
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      open.current = false;
+      Keyboard.dismiss();
+      shown.remove();
+      hidden.remove();
+      dispatch(clearResetPassword());
+    };
+    // Once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const found = emailFound && !lookupError;
+  useEffect(() => {
+    if (found) logState(() => forgottenEmailORAllSuccess(route));
+  });
+
+  const handleRetrieveEmail = async () => {
+    Keyboard.dismiss();
+    if (!isFormValid(firstName, lastName, customerNumber)) return;
+    let address: string | undefined;
+    try {
+      address = await service.forgotEmail(firstName, lastName, customerNumber);
+    } catch {
+      address = undefined;
+    }
+    if (!open.current) return;
+    if (address) {
+      if (autoReset) dispatch(resetPassword(address));
+      setEmail(address);
+      setLookupError(false);
+    } else {
+      setLookupError(true);
+    }
+    setEmailFound(true);
+  };
+
+  const backToLogin = () =>
+    NavigationService.reset({
+      index: 0,
+      routes: [{ routeName: loginRoutes.LOGIN_CHOOSER_SCREEN, params: { loginPreference: loginMethods.EMAIL } }],
+    });
+
+  const field = (number: number): Partial<TextInputProps> => ({
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    style: BaseScreenStyles.textInput,
+    onFocus: () => {
+      setInput(number);
+      setShowFlame((shown) => !shown);
+    },
+    onBlur: () => setShowFlame((shown) => !shown),
+  });
+
+  const title = lookupError
+    ? loginLabels.label_couldnt_find_account
+    : emailFound
+      ? autoReset
+        ? loginLabels.label_sent_email
+        : loginLabels.label_found_email
+      : autoReset
+        ? loginLabels.label_forgotten_details
+        : loginLabels.label_finding_email;
+
+  const result = lookupError
+    ? loginLabels.forgot_email_match_error
+    : `${autoReset ? loginLabels.recover_password_message : loginLabels.label_email_find_success_message}\n${email}`;
+
+  const findTitle = autoReset ? loginLabels.label_find_details_btn : loginLabels.label_find_email_btn;
+  const valid = isFormValid(firstName, lastName, customerNumber);
+
+  return (
+    <BaseScreen withFlame={showFlame}>
+      <KeyboardAvoidingView
+        behavior="position"
+        keyboardVerticalOffset={isIOS ? iosOffsets[input - 1] : isAndroid ? 70 : 0}
+      >
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={keyboardShown ? (isAndroid ? styles.androidKeyboard : null) : styles.centred}
+        >
+          <Text style={[theme.heading7, styles.title]} {...setTestId('find_email_address_title')}>
+            {title}
+          </Text>
+          {emailFound ? (
+            <Text selectable style={[theme.paragraphTextLarge, styles.result]}>
+              {result}
+            </Text>
+          ) : (
+            <View style={styles.form}>
+              <Text style={styles.label} {...makeAccessible(t.firstNameLabel)}>
+                {loginLabels.placeholder_first_name}
+              </Text>
+              <TextInput
+                {...field(1)}
+                {...makeAccessible(loginLabels.placeholder_first_name)}
+                {...setTestId('first_name_field')}
+                placeholder={loginLabels.placeholder_first_name}
+                keyboardType="default"
+                value={firstName}
+                onChangeText={setFirstName}
+              />
+              <Text style={styles.label} {...makeAccessible(t.lastNameLabel)}>
+                {loginLabels.placeholder_last_name}
+              </Text>
+              <TextInput
+                {...field(2)}
+                {...makeAccessible(loginLabels.placeholder_last_name)}
+                {...setTestId('last_name_field')}
+                placeholder={loginLabels.placeholder_last_name}
+                keyboardType="default"
+                value={lastName}
+                onChangeText={setLastName}
+              />
+              <Text
+                style={styles.label}
+                {...makeAccessible(loginLabels.title_customer_reference_warmora)}
+                {...setTestId('customer_reference_label')}
+              >
+                {loginLabels.title_customer_reference_warmora}
+              </Text>
+              <TextInput
+                {...field(3)}
+                {...makeAccessible(t.customerNumberLabel)}
+                {...setTestId('customer_reference_field')}
+                placeholder={loginLabels.placeholder_customer_no}
+                keyboardType="numeric"
+                returnKeyType="done"
+                maxLength={CUSTOMER_REFERENCE_WARMORA_INPUT_LENGTH}
+                value={customerNumber}
+                onChangeText={setCustomerNumber}
+                onSubmitEditing={() => void handleRetrieveEmail()}
+              />
+            </View>
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View {...makeAccessible(found ? loginLabels.acc_label_login : findTitle, undefined, false)}>
+        {!emailFound ? (
+          <View {...setTestId('find_email_details_button')}>
+            <PrimaryButton
+              title={findTitle}
+              accessibilityLabel={loginLabels.label_find_email_btn}
+              fullWidth
+              disabled={!valid}
+              onPress={() => void handleRetrieveEmail()}
+              testId="retrieveEmailSubmit"
+            />
+          </View>
+        ) : found ? (
+          <PrimaryButton
+            title={loginLabels.btn_title_back_login}
+            accessibilityLabel={loginLabels.acc_label_login}
+            fullWidth
+            onPress={backToLogin}
+            testId="loginEmailSubmit"
+          />
+        ) : null}
+      </View>
+    </BaseScreen>
+  );
+};
+
+const styles = StyleSheet.create({
+  title: { color: colors.white, textAlign: 'center', lineHeight: 40, paddingBottom: 16 },
+  result: { color: colors.white, textAlign: 'center', paddingHorizontal: 16 },
+  form: { paddingHorizontal: 10 },
+  label: { color: colors.white, paddingTop: 12, paddingBottom: 6 },
+  centred: { flexGrow: 1, justifyContent: 'center' },
+  androidKeyboard: { paddingBottom: 150, paddingTop: 20 },
+});

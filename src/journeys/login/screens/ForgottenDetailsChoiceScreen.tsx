@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { loginRoutes } from '@/app/constants';
+import { makeAccessible } from '@/app/utils';
+import { BaseScreen, ChoiceMenuButton } from '@/components';
+import { setTestId } from '@/components/testIds';
+import { colors, theme } from '@/components/theme';
+
+import { forgottenChoiceTexts as t } from './screenTexts';
+
+import type { LoginScreenProps } from './loginScreenBase';
+
+const choices = [
+  {
+    title: t.password,
+    group: 'forgotten_your_password',
+    testId: 'forgottenMyPassword',
+    route: loginRoutes.RESET_PASSWORD_SCREEN,
+    params: undefined,
+  },
+  {
+    title: t.email,
+    group: 'forgotten_your_email_address',
+    testId: 'forgottenMyEmail',
+    route: loginRoutes.FORGOT_EMAIL_SCREEN,
+    params: { isForgottenEmail: true },
+  },
+  {
+    title: t.both,
+    group: 'forgotten_both',
+    testId: 'forgottenBoth',
+    route: loginRoutes.FORGOT_EMAIL_SCREEN,
+    params: { isForgottenEmail: false },
+  },
+] as const;
+
+/** What did the customer forget: the password, the e-mail address or both. */
+export const ForgottenDetailsChoiceScreen = ({ navigation }: LoginScreenProps) => (
+  <BaseScreen>
+    <View accessibilityRole="summary" {...makeAccessible(t.summary, undefined, false)}>
+      <Text style={[theme.heading7, styles.title]}>{t.title}</Text>
+      {choices.map((choice) => (
+        <View key={choice.testId} {...makeAccessible(choice.title, undefined, false)} {...setTestId(choice.group)}>
+          <ChoiceMenuButton
+            title={choice.title}
+            testId={choice.testId}
+            onPress={() => navigation.navigate(choice.route, choice.params)}
+          />
+        </View>
+      ))}
+    </View>
+  </BaseScreen>
+);
+
+const styles = StyleSheet.create({
+  title: { color: colors.white, textAlign: 'center', lineHeight: 40, paddingBottom: 24 },
+});

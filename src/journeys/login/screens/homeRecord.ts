@@ -1,0 +1,9 @@
+// What the login screens read of the customer record and the app logic flags.
+export {
+  getCustomerData,
+  getForceUpdateIsInProgress,
+  preLogin,
+  preloginStrings,
+  selectOnBoardingHasShown,
+} from '@/journeys/home';
+export type { CustomerRecord } from '@/journeys/home';

@@ -1,0 +1,151 @@
+import {
+  API_ORIGIN,
+  APP_CLIENT_ID,
+  CLEAR_RESET_PASSWORD,
+  CONTENT_TYPE_API_JSON,
+  RECEIVE_RESET_PASSWORD_ERROR,
+  RECEIVE_RESET_PASSWORD_RESPONSE,
+  RECEIVE_TOUCH_ID_ERROR,
+  RECEIVE_TOUCH_ID_STATUS,
+  REQUEST_RESET_PASSWORD,
+  REQUEST_TOUCH_ID_STATUS,
+  RESET_PASSWORD_URL,
+} from '@/app/constants';
+import { errorHandlerNotImplemented } from '@/app/utils';
+import { biometrics } from '@/platform/biometrics';
+
+import type { Dispatch, UnknownAction } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
+
+/** The store's dispatch, which also runs function actions. */
+export type LoginDispatch = ThunkDispatch<Record<string, unknown>, undefined, UnknownAction>;
+
+// The reset-password request and the small function actions the login screens dispatch.
+
+export type ResetPasswordResult = {
+  id?: string;
+  type?: string;
+  email?: string;
+  password?: string;
+  createdAt?: number;
+};
+
+export type ResetPasswordError = { code?: string; message: string };
+
+export const USER_NOT_FOUND = 'error.client.user.not-found';
+
+export const getErrorDescription = (code?: string): string =>
+  code === USER_NOT_FOUND
+    ? 'If the entered email address is correct then you should receive a password reset link to your email'
+    : 'Error';
+
+type Answer = {
+  data?: { id?: string; type?: string; attributes?: Record<string, unknown> };
+  errors?: { detail?: string }[];
+};
+
+const codeOf = (failure: unknown): string | undefined => {
+  const code = (failure as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : undefined;
+};
+
+export class ResetPasswordService {
+  getError(code?: string): ResetPasswordError {
+    return { code, message: getErrorDescription(code) };
+  }
+
+  convert(answer?: Answer): ResetPasswordResult[] {
+    const data = answer?.data;
+    if (!data) return [{}];
+    const attributes = data.attributes ?? {};
+    return [
+      {
+        id: data.id,
+        type: data.type,
+        email: attributes.email as string | undefined,
+        password: attributes.password as string | undefined,
+        createdAt: Date.now(),
+      },
+    ];
+  }
+
+  async fetch(record: unknown): Promise<ResetPasswordResult[]> {
+    let answer: Answer;
+    let status: number;
+    try {
+      const response = await fetch(RESET_PASSWORD_URL, {
+        method: 'POST',
+        headers: {
+          'x-client-id': APP_CLIENT_ID ?? '',
+          'Content-Type': CONTENT_TYPE_API_JSON ?? '',
+          origin: API_ORIGIN ?? '',
+        },
+        body: JSON.stringify(record),
+      });
+      status = response.status;
+      answer = (await response.json()) as Answer;
+    } catch (failure) {
+      throw this.getError(codeOf(failure));
+    }
+    if (status !== 201) {
+      const errors = answer?.errors;
+      throw this.getError(Array.isArray(errors) && errors.length > 0 ? errors[0]?.detail : 'ERROR');
+    }
+    if (!answer?.data) throw this.getError(undefined);
+    return this.convert(answer);
+  }
+
+  async resetPassword(email: string): Promise<ResetPasswordResult> {
+    const results = await this.fetch({ data: { id: null, type: 'reset-password-requests', attributes: { email } } });
+    return results[0] ?? {};
+  }
+}
+
+const service = new ResetPasswordService();
+
+export const requestTouchId = () => ({ type: REQUEST_TOUCH_ID_STATUS });
+export const receiveTouchId = (answer: unknown, error?: unknown) =>
+  error
+    ? { type: RECEIVE_TOUCH_ID_ERROR, error }
+    : { type: RECEIVE_TOUCH_ID_STATUS, touchIdData: { isTouchIdAvailable: answer } };
+
+export const getTouchIdStatus =
+  () =>
+  async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+    dispatch(requestTouchId());
+    try {
+      const answer = await biometrics.checkAvailability();
+      dispatch(receiveTouchId(answer));
+    } catch (failure) {
+      errorHandlerNotImplemented(failure);
+      dispatch(receiveTouchId(false, failure));
+    }
+  };
+
+export const requestResetPassword = () => ({ type: REQUEST_RESET_PASSWORD });
+export const receiveResetPasswordResponse = (response?: ResetPasswordResult, error?: ResetPasswordError) =>
+  error
+    ? { type: RECEIVE_RESET_PASSWORD_ERROR, error }
+    : { type: RECEIVE_RESET_PASSWORD_RESPONSE, resetPasswordResponse: response };
+
+export const resetPassword =
+  (email: string) =>
+  async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+    dispatch(requestResetPassword());
+    try {
+      dispatch(receiveResetPasswordResponse(await service.resetPassword(email)));
+    } catch (failure) {
+      dispatch(receiveResetPasswordResponse(undefined, failure as ResetPasswordError));
+    }
+  };
+
+export const requestClearResetPassword = () => ({ type: CLEAR_RESET_PASSWORD });
+export const clearResetPasswordState = () => ({ type: RECEIVE_RESET_PASSWORD_RESPONSE });
+
+export const clearResetPassword = () => (dispatch: Dispatch<UnknownAction>) => {
+  dispatch(requestClearResetPassword());
+  dispatch(clearResetPasswordState());
+};
+
+// The screen-reader and connectivity probes the root dispatches at start.
+export { retrieveAccessibilityInfo, retrieveNetInfo } from '@/app/smallSlices';

@@ -17,6 +17,7 @@ const phoneSdkPackages = [
   'expo-camera',
   'expo-video',
   'expo-constants',
+  'expo-splash-screen',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   '@react-native-community/datetimepicker',

@@ -14,16 +14,21 @@ import { AppStateListener, SessionHost } from '@/app/session';
 import { retrieveAccessibilityInfo, retrieveNetInfo } from '@/app/smallSlices';
 import { configureStoreFrom } from '@/app/store/configureStore';
 import { FeatureToggleProvider } from '@/components/featureToggle';
-import { Modal } from '@/ui-kit';
+import { splashScreen } from '@/platform/splashScreen';
+import { loadBrandFonts, Modal } from '@/ui-kit';
 
 import type { Dispatch, UnknownAction } from 'redux';
 
 type Root = ReturnType<typeof configureStoreFrom> & { listener: AppStateListener };
 
+splashScreen.keepVisible();
+
 // Everything here lives for the whole process and is built once.
 const buildRoot = (): Root => {
   const { store, persistor } = configureStoreFrom(appComposition());
   exposeStoreForAutomation(store);
+  // Texts draw in the fallback face until the brand fonts arrive, then redraw.
+  loadBrandFonts().catch(() => undefined);
   const listener = new AppStateListener(store);
   const dispatch = store.dispatch as unknown as (action: (dispatch: Dispatch<UnknownAction>) => unknown) => void;
   dispatch(retrieveAccessibilityInfo());
@@ -36,6 +41,7 @@ const journeys = navigationContributions();
 export default function App() {
   const [{ store, persistor, listener }] = useState(buildRoot);
   useEffect(() => () => listener.destroy(), [listener]);
+  useEffect(() => splashScreen.hide(), []);
 
   return (
     <Provider store={store}>

@@ -1,6 +1,4 @@
-import { Dimensions } from 'react-native';
-
-import { buildConfig } from '@/app/config';
+import { makeAccessible, responsiveFontSize } from '@/app/utils';
 
 /** Palette values the icons draw with; they match the app palette. */
 export const iconPalette = {
@@ -25,10 +23,7 @@ export const heightFromRatio = (width: number, gridWidth: number, gridHeight: nu
   (width / gridWidth) * gridHeight;
 
 /** A share of the window's diagonal: 27 gives 6.75 %. */
-export const responsiveSize = (value: number): number => {
-  const { width, height } = Dimensions.get('window');
-  return (Math.sqrt(width * width + height * height) * value) / 400;
-};
+export const responsiveSize = responsiveFontSize;
 
 export type AccessibilityMarks = {
   accessible?: boolean;
@@ -37,8 +32,7 @@ export type AccessibilityMarks = {
 };
 
 /** A fixed label for the screen reader and the test id; automation builds use test ids of their own. */
-export const labelled = (label: string): AccessibilityMarks =>
-  buildConfig.ENVIRONMENT === 'automation' ? {} : { accessible: true, accessibilityLabel: label, testID: label };
+export const labelled = (label: string): AccessibilityMarks => makeAccessible(label);
 
 /** The root is skipped by the screen reader; the caller labels a surrounding view when needed. */
 export const hidden: AccessibilityMarks = { accessible: false };

@@ -1,0 +1,200 @@
+import { makeRootReducer } from '@/app/store/rootReducer';
+
+import * as appLogic from './appLogicFlagsSlice';
+import * as customer from './customerDataSlice';
+import * as eligibility from './eligibilitySlice';
+import * as services from './servicesSlice';
+
+import type { UnknownAction } from 'redux';
+
+const reduce = <S>(reducer: (state: S | undefined, action: UnknownAction) => S, ...actions: UnknownAction[]) =>
+  actions.reduce<S | undefined>((state, action) => reducer(state, action), undefined) as S;
+
+const root = makeRootReducer({
+  customerDataState: customer.customerDataReducer,
+  eligibilityFlags: eligibility.eligibilityFlags,
+  appLogicFlags: appLogic.appLogicFlags,
+  services: services.servicesReducer,
+});
+const RESET = { type: 'root/RESET_APP_STATE' };
+const fresh = () => root(undefined, { type: '@@init' });
+
+describe('the customer record slice', () => {
+  const { actions } = customer;
+
+  it('keeps each data set under its own key, and a new record drops the merged fields', () => {
+    const state = reduce(
+      customer.customerDataReducer,
+      actions.fetchEnergyAccountsFail('TypeError: Network request failed'),
+      actions.fetchCustomerDataFail('SyntaxError: bad'),
+      actions.fetchMetersResponseStatus({ status: 500, detail: 'error.server.internal' }),
+      actions.fetchMetersSuccess([{ id: 'm1' }]),
+      actions.fetchCustomerDataSuccess({ email: 'a@b', addresses: [] }),
+      actions.setCustomerDataRetry(2),
+    );
+    expect(state.errors).toEqual({
+      energyAccounts: 'TypeError: Network request failed',
+      customerData: 'SyntaxError: bad',
+    });
+    expect(state.responseStatus).toEqual({ metersData: { status: 500, detail: 'error.server.internal' } });
+    expect(state.customerData).toEqual({ email: 'a@b', addresses: [] });
+    expect(state.retry).toEqual({ attempt: 2 });
+    expect(reduce(customer.customerDataReducer, actions.fetchMetersSuccess([])).customerData).toEqual({
+      metersData: [],
+    });
+    const cleared = [
+      actions.clearLoginError(),
+      actions.clearAllResponseStatuses(),
+      actions.clearCustomerDataRetry(),
+    ].reduce(customer.customerDataReducer, state);
+    expect(cleared).toMatchObject({ errors: {}, responseStatus: {}, retry: undefined });
+  });
+
+  it('uses the system names for the insights types', () => {
+    expect(customer.types.FETCH_INSIGHTS_ACCOUNTS_SUCCESS).toBe('customerDataState/FETCH_ENERGY_INSIGHTS_SUCCESS');
+    expect(customer.types.FETCH_METERS).toBe('customerDataState/FETCH_METERS');
+  });
+
+  const withRecord = (record: customer.CustomerRecord) => ({ customerDataState: { customerData: record } });
+  const accounts = (...rows: [string, string][]) =>
+    rows.map(([paymentType, classification], index) => ({
+      id: `${index}`,
+      paymentType,
+      classification,
+      createdAt: '',
+    }));
+
+  it.each`
+    rows                                                                                                                   | payment                                    | classification
+    ${[['variable-direct-debit', 'gas'], ['prepayment', 'gas'], ['variable-direct-debit', 'gas'], ['cash/cheque', 'gas']]} | ${'variable-direct-debit and cash/cheque'} | ${'gas'}
+    ${[['prepayment', 'gas'], ['prepayment', 'electricity']]}                                                              | ${'NA'}                                    | ${'dual'}
+    ${[]}                                                                                                                  | ${'NA'}                                    | ${undefined}
+  `('summarises payment types as "$payment" and fuels as $classification', ({ rows, payment, classification }) => {
+    const list = accounts(...rows);
+    expect(customer.getEnergyAccountsPaymentType(list)).toBe(payment);
+    expect(customer.selectAllAccountsClassification(withRecord({ energyAccounts: list }))).toBe(classification);
+  });
+
+  it('gives a smartness flag per fuel, the later meter winning, and names with an empty title', () => {
+    const state = withRecord({
+      title: '',
+      firstName: 'Ann',
+      surname: 'Lee',
+      metersData: [
+        { id: '1', classification: 'gas-meter', isSmartMeter: true },
+        { id: '2', classification: 'gas-meter', isSmartMeter: false },
+        { id: '3', classification: 'electricity-meter', isSmartMeter: true },
+      ],
+    });
+    expect(customer.areMetersSmart(state)).toEqual({ gas: false, electricity: true });
+    expect(customer.selectFullName(state)).toBe(' Ann Lee');
+    expect(customer.selectInsightAccounts({})).toEqual([]);
+    expect(customer.selectAllAccountsClassification({})).toBeNull();
+  });
+
+  it('counts whole UTC days left in an open read window, for traditional meters only', () => {
+    const day = 24 * 3600 * 1000;
+    const at = (offset: number) => new Date(Date.now() + offset).toISOString();
+    const meter = (id: string, end: string, isSmartMeter = false) => ({
+      id,
+      isSmartMeter,
+      meterReadWindowOpen: true,
+      meterReadWindowStartDate: at(-3 * day),
+      meterReadWindowEndDate: end,
+    });
+    const tomorrow = new Date(Date.now() + day).toISOString().slice(0, 10) + 'T23:00:00Z';
+    const rows = customer.selectMetersWithDaysLeftToSubmit(
+      withRecord({
+        metersData: [meter('tomorrow', tomorrow), meter('smart', tomorrow, true), meter('past', at(-day))],
+      }),
+    );
+    expect(rows.map((row) => row.daysLeftToSubmit)).toEqual([1, undefined, undefined]);
+  });
+});
+
+describe('the eligibility flags slice', () => {
+  it('starts with only the always-open journeys decided and restarts on reset', () => {
+    const fresh = eligibility.getEligibilityFlags(root(undefined, { type: '@@init' }));
+    const decided = Object.entries(fresh).filter(([, value]) => value !== undefined);
+    expect(decided.map(([field]) => field)).toEqual([
+      'flagQLRewardsJourneyEligible',
+      'flagHelpAndSupportJourneyEligible',
+      'flagLegalJourneyEligible',
+      'flagPreLoginJourneyEligible',
+      'flagPellixAppJourneyEligible',
+      'flagNuanceLiveChatJourneyEligible',
+    ]);
+    const changed = root(undefined, eligibility.actions.setHomeJourneyNonEligibleFlag(true));
+    expect(eligibility.getHomeJourneyNonEligible(changed)).toBe(true);
+    expect(eligibility.getEligibilityFlags(root(changed, RESET))).toEqual(eligibility.initialState);
+  });
+
+  it('sets one field per action, and unsets it for an action without a payload', () => {
+    expect(eligibility.types.SET_HOME_JOURNEY_NONELIGIBLE_FLAG).toBe('eligibilityFlags/SET_NONELIGIBLE_JOURNEY_FLAG');
+    const state = reduce(eligibility.eligibilityFlags, eligibility.actions.setFeedbackJourneyEligibleFlag(false));
+    expect(state).toEqual({ ...eligibility.initialState, flagFeedbackJourneyEligible: false });
+    const unset = eligibility.eligibilityFlags(state, { type: eligibility.types.SET_PRE_LOGIN_JOURNEY_ELIGIBLE_FLAG });
+    expect(unset.flagPreLoginJourneyEligible).toBeUndefined();
+  });
+});
+
+describe('the app logic flags slice', () => {
+  it('keeps only onboarding shown and the app version through a reset', () => {
+    const before = [
+      appLogic.updateAppVersion('2.4.0'),
+      appLogic.setWhatsNew(true),
+      appLogic.setNextDataRefreshTimestamp(100),
+      appLogic.setFirstLogin(true),
+    ].reduce(root, fresh());
+    expect(appLogic.getWhatsNew(before)).toBe(true);
+    const after = root(before, RESET);
+    expect(appLogic.selectOnBoardingHasShown(after)).toBe(true);
+    expect(appLogic.getAppVersion(after)).toBe('2.4.0');
+    expect(appLogic.getWhatsNew(after)).toBe(false);
+    expect(appLogic.selectNextDataRefreshTimestamp(after)).toBe('');
+    expect(appLogic.selectIsFirstLogin(after)).toBe('');
+    expect(
+      appLogic.appLogicFlags(before.appLogicFlags as appLogic.AppLogicFlagsState, appLogic.setUpdateFinished()),
+    ).toBe(before.appLogicFlags);
+  });
+});
+
+describe('the services sub-slices', () => {
+  const { actions, selectors, servicesSectorsSelectors } = services;
+  const account = (id: string, premiseId: string): services.ServicesAccountEntry => ({ id, premiseId, contracts: [] });
+
+  it('survive the reset, yet clear on request; a failed load keeps what they hold', () => {
+    const loaded = [
+      actions.getServicesAccountsSuccess([account('s1', 'P'), account('s2', 'Q')]),
+      actions.setEligibleServicesAccountIndex(1),
+      actions.getServicesAccountsFailure(new Error('x')),
+      actions.getServicesSectorsSuccess({
+        gas: { id: 'g1', faults: [{ type: 'services-faults', id: 'f' }] },
+        electricity: { id: undefined, faults: [] },
+        plumbingDrains: { id: 'p1', faults: [] },
+      }),
+      actions.getServicesSectorsFailure(),
+    ].reduce(root, fresh());
+    const afterReset = root(loaded, RESET);
+    expect(selectors.selectServicesAccountId(afterReset)).toBe('s2');
+    expect(selectors.selectServicesPremiseId(afterReset)).toBe('Q');
+    expect(selectors.selectServicesSectorsError(afterReset)).toBe(true);
+    expect(servicesSectorsSelectors.getIdForSector(afterReset, 'pd')).toBe('p1');
+    expect(servicesSectorsSelectors.getIdForSector(afterReset, 'gas')).toBe('g1');
+    expect(servicesSectorsSelectors.selectServiceSectorIds(afterReset)).toEqual(['g1', 'p1']);
+    expect(servicesSectorsSelectors.getSectorFromAppointment(afterReset, 'nope')).toBe('');
+    const cleared = [actions.clearServicesAccounts(), actions.clearServicesSectors()].reduce(root, afterReset);
+    expect(selectors.selectServicesAccounts(cleared)).toBeUndefined();
+    expect(servicesSectorsSelectors.selectServiceSectorIds(cleared)).toEqual([]);
+  });
+
+  it('give no account for an index past the end, and false visit flags without one', () => {
+    const state = [
+      actions.getServicesAccountsSuccess([account('s1', 'P')]),
+      actions.setEligibleServicesAccountIndex(3),
+    ].reduce(root, fresh());
+    expect(selectors.selectEligibleServicesAccount(state)).toBeUndefined();
+    expect(selectors.selectFirstVisitDue(state)).toBe(false);
+    expect(selectors.selectServicesAccounts(root(undefined, actions.getServicesAccountsSuccess()))).toEqual([]);
+  });
+});

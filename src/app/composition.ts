@@ -4,6 +4,7 @@
 import { fork } from 'redux-saga/effects';
 
 import { navigationReducers, navigationSagas } from '@/app/navigation';
+import { homeOffering } from '@/journeys/home';
 import {
   ALERT_ACTION_HANDLER,
   alertActionHandler,
@@ -57,8 +58,9 @@ export const contributors: Offering[] = [
   coreScreensOffering,
   navigationOffering,
   uiKitOffering,
-  // Journeys go here, in this order: login, home, billing, meter-reading, tariff-change,
-  // insights, services, repair, cover-sales, account-access, help.
+  // Journeys, in this order: login, home, billing, meter-reading, tariff-change, insights,
+  // services, repair, cover-sales, account-access, help. Those not built yet offer nothing.
+  homeOffering,
 ];
 
 export const composeReducers = (offerings: Offering[]): Record<string, Reducer> =>

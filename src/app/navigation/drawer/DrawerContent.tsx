@@ -3,19 +3,19 @@ import { useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Switch, Text, View, Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { DrawerHeader, DrawerItem } from '@/components/drawer';
+import { Chevron, EmergencyContactIcon, LogoutIcon } from '@/components/Icons';
 import { alert } from '@/platform/alert';
 
 import { buildConfig } from '../../config';
 import { AnalyticsConstants, loginRoutes, routes } from '../../constants';
 import { featureFlags } from '../../featureFlags';
 import { throttlePressAndroid, throttlePressDelayed } from '../../utils';
-import { PlaceholderIcon, ChevronGlyph } from '../placeholders/ShellIcons';
 import { helpAndSupportRoutes } from '../routeNames';
 import { routeRegistry } from '../routeTable';
 import { ctaEvent, sendAction } from '../shellAnalytics';
 import { launchApp } from './companionApp';
-import { DrawerHeader } from './DrawerHeader';
-import { DrawerItem } from './DrawerItem';
+import { DrawerItemIcon } from './drawerIcons';
 import { getDrawerItems, isServiceOnly, menuLimit, showsFeatureToggles } from './drawerItems';
 import {
   selectCustomerAddress,
@@ -74,7 +74,7 @@ const DrawerMenu = ({ items, onPress }: MenuProps) => {
   const limit = menuLimit(items);
   const row = (item: DrawnItem) => (
     <DrawerItem
-      icon={<PlaceholderIcon size={25} />}
+      icon={<DrawerItemIcon name={item.icon} />}
       key={item.label}
       label={item.label}
       onPress={() => onPress(item)}
@@ -92,7 +92,7 @@ const DrawerMenu = ({ items, onPress }: MenuProps) => {
     <ScrollView contentContainerStyle={styles.menu} ref={scroll}>
       {items.slice(0, limit).map(row)}
       <DrawerItem
-        icon={<ChevronGlyph color="#333F48" direction={open ? 'up' : 'down'} size={30} />}
+        icon={<Chevron color="#333F48" direction={open ? 'up' : 'down'} size={30} />}
         label={open ? drawerStrings.nav_extended_options_contract : drawerStrings.nav_extended_options_expand}
         labelStyle={styles.toggleLabel}
         onPress={toggle}
@@ -189,7 +189,7 @@ export const DrawerContent = ({ navigation, state }: DrawerContentComponentProps
             onPress={pressEmergency}
             style={styles.footerButton}
           >
-            <PlaceholderIcon size={20} />
+            <EmergencyContactIcon size={20} />
             <Text style={styles.footerText}>{drawerStrings.nav_button_contact_us}</Text>
           </Pressable>
         ) : null}
@@ -201,7 +201,7 @@ export const DrawerContent = ({ navigation, state }: DrawerContentComponentProps
             onPress={pressAccount}
             style={styles.footerButton}
           >
-            <PlaceholderIcon size={20} />
+            <LogoutIcon size={20} />
             <Text style={styles.footerText}>{accountLabel}</Text>
           </Pressable>
         ) : null}

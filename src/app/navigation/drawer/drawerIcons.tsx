@@ -1,0 +1,41 @@
+import {
+  AppointmentsIcon,
+  BuyWarmoraIcon,
+  FeedbackIcon,
+  LegalIcon,
+  LiveChatIcon,
+  PellixIcon,
+  ProfileIcon,
+  RepairDrawerItemIcon,
+  RewardsIcon,
+  SecurityIcon,
+  SupportIcon,
+  TempIcon,
+  UpgradeToSmartMeterIcon,
+} from '@/components/Icons';
+
+import type { DrawerIconName } from './drawerItems';
+import type { ComponentType } from 'react';
+
+export const drawerItemIconSize = 25;
+
+const drawerIcons: Record<DrawerIconName, ComponentType<{ size?: number }>> = {
+  profile: ProfileIcon,
+  liveChat: LiveChatIcon,
+  rewards: RewardsIcon,
+  buyWarmora: BuyWarmoraIcon,
+  temp: TempIcon,
+  pellix: PellixIcon,
+  upgradeToSmartMeter: UpgradeToSmartMeterIcon,
+  appointments: AppointmentsIcon,
+  repair: RepairDrawerItemIcon,
+  security: SecurityIcon,
+  feedback: FeedbackIcon,
+  support: SupportIcon,
+  legal: LegalIcon,
+};
+
+export const DrawerItemIcon = ({ name }: { name: DrawerIconName }) => {
+  const Icon = drawerIcons[name];
+  return <Icon size={drawerItemIconSize} />;
+};

@@ -11,6 +11,7 @@ import { LoginPinScreen } from './LoginPinScreen';
 import { makeStore, renderWithStore } from './testHarness';
 
 import type { PinAuthData } from '../loginSlice';
+import type { UnknownAction } from 'redux';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
@@ -27,7 +28,9 @@ const toEmailLogin = {
 };
 
 function* pinWorkflow() {
-  yield takeEvery(types.REQUEST_PIN_ACCESS, requestPinAccess);
+  yield takeEvery(types.REQUEST_PIN_ACCESS, (action: Parameters<typeof requestPinAccess>[0] & UnknownAction) =>
+    requestPinAccess(action),
+  );
   yield fork(watchAlertChannel);
 }
 

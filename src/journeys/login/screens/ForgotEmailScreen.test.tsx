@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { analytics } from '@/platform/analytics';
+
+import { LoginService } from '../tokenService';
+import { ForgotEmailScreen, isFormValid } from './ForgotEmailScreen';
+import { fakeScreenNavigation, makeStore, renderWithStore } from './testHarness';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
+  NavigationService: jest.requireActual('@/app/testing/fakeNavigation').NavigationService,
+}));
+
+const { fakeNavigation } =
+  jest.requireActual<typeof import('@/app/testing/fakeNavigation')>('@/app/testing/fakeNavigation');
+
+const lookup = jest.spyOn(LoginService.prototype, 'forgotEmail');
+const resetRequest = jest.fn();
+const realFetch = global.fetch;
+afterAll(() => {
+  global.fetch = realFetch;
+});
+
+const mount = async (params?: Record<string, unknown>) => {
+  const harness = makeStore();
+  const view = await renderWithStore(
+    <ForgotEmailScreen navigation={fakeScreenNavigation()} route={params ? { params } : undefined} />,
+    harness.store,
+  );
+  return { ...harness, view };
+};
+
+const fill = async (first: string, last: string, reference: string) => {
+  await act(async () => fireEvent.changeText(screen.getByPlaceholderText('First name'), first));
+  await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Last name'), last));
+  await act(async () =>
+    fireEvent.changeText(screen.getByPlaceholderText('12 digits, beginning with 85 or 91'), reference),
+  );
+};
+const find = (title: string) => act(async () => fireEvent.press(screen.getByText(title)));
+const stateEvents = () => analytics.recordedEvents().map((event) => event.name);
+
+beforeEach(() => {
+  lookup.mockReset();
+  resetRequest.mockReset();
+  analytics.clearRecordedEvents();
+  fakeNavigation.reset();
+  global.fetch = resetRequest;
+  resetRequest.mockResolvedValue({
+    status: 201,
+    json: async () => ({
+      data: { id: '1', type: 'reset-password-requests', attributes: { email: 'jo@quarnell.test' } },
+    }),
+  });
+});
+
+describe('the forgotten e-mail lookup', () => {
+  it.each([
+    ['Jo', 'Bloggs', '850000000001', true],
+    ['   ', 'Bloggs', '850000000001', true],
+    ['Jo', 'Bloggs', 'ABCDEFGHIJKL', true],
+    ['Jo', 'Bloggs', '8500 0000 00', false],
+    ['', 'Bloggs', '850000000001', false],
+    ['Jo', '', '850000000001', false],
+    ['Jo', 'Bloggs', '85000000001', false],
+  ])('checks %p %p %p as %p', (first, last, reference, valid) => {
+    expect(isFormValid(first, last, reference)).toBe(valid);
+  });
+
+  it('finds the address in the forgotten-e-mail mode without asking for a reset', async () => {
+    lookup.mockResolvedValue('jo@quarnell.test');
+    await mount({ isForgottenEmail: true });
+    expect(screen.getByText('Finding your\nemail address')).toBeTruthy();
+    await fill('Jo', 'Bloggs', '850000000001');
+    await find('Find my email address');
+    expect(lookup).toHaveBeenCalledWith('Jo', 'Bloggs', '850000000001');
+    expect(screen.getByText('We’ve found\nyour email\naddress')).toBeTruthy();
+    expect(screen.getByText('Here’s the email address\nfor your account:\n\n \njo@quarnell.test')).toBeTruthy();
+    expect(resetRequest).not.toHaveBeenCalled();
+    expect(stateEvents()).toEqual(expect.arrayContaining(['forgot email', 'forgot email success']));
+
+    await find('Back to Login');
+    expect(fakeNavigation.calls()).toEqual([
+      {
+        method: 'reset',
+        args: [{ index: 0, routes: [{ routeName: 'loginChooserScreen', params: { loginPreference: 'email' } }] }],
+      },
+    ]);
+  });
+
+  it('asks for exactly one reset e-mail, for the address found, in the forgotten-both mode', async () => {
+    lookup.mockResolvedValue('jo@quarnell.test');
+    const { types } = await mount({ isForgottenEmail: false });
+    expect(screen.getByText('Forgotten\nyour details?')).toBeTruthy();
+    await fill('Jo', 'Bloggs', '850000000001');
+    await find('Find my details');
+    expect(types().filter((type) => type === 'REQUEST_RESET_PASSWORD')).toHaveLength(1);
+    expect(JSON.parse(resetRequest.mock.calls[0][1].body)).toEqual({
+      data: { id: null, type: 'reset-password-requests', attributes: { email: 'jo@quarnell.test' } },
+    });
+    expect(screen.getByText('We’ve sent\nthe email')).toBeTruthy();
+    expect(stateEvents()).toEqual(expect.arrayContaining(['forgot both', 'forgot both success']));
+  });
+
+  it.each([
+    ['finds nothing', () => lookup.mockResolvedValue(undefined)],
+    ['fails', () => lookup.mockRejectedValue({ code: '404', message: 'nope' })],
+  ])('shows the not-found result when the lookup %s', async (_case, arrange) => {
+    arrange();
+    await mount({ isForgottenEmail: true });
+    await fill('Jo', 'Bloggs', '850000000001');
+    await find('Find my email address');
+    expect(screen.getByText('We couldn’t find\nyour account')).toBeTruthy();
+    expect(screen.getByText(/Sorry, we couldn’t find an account/)).toBeTruthy();
+    expect(screen.queryByText('Back to Login')).toBeNull();
+  });
+
+  it('empties the reset-password state when it closes', async () => {
+    const { types, view } = await mount();
+    await act(async () => view.unmount());
+    expect(types()).toEqual(expect.arrayContaining(['CLEAR_RESET_PASSWORD', 'RECEIVE_RESET_PASSWORD_RESPONSE']));
+  });
+});

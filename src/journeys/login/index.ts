@@ -17,8 +17,6 @@ import { loginRouteEntries } from './routes';
 import { fetchExceedFingerprintScanLimit } from './setupPrompts';
 import { userProfileReducer } from './userProfileSlice';
 
-import type { ComponentType } from 'react';
-
 export const loginOffering: Offering = {
   reducers: {
     [LOGIN_AUTH_REDUCER_NAMESPACE]: loginAuthReducer,

@@ -3,8 +3,6 @@ import type { RouteContribution } from '@/app/navigation';
 
 import { LoadingScreen } from './LoadingScreen';
 
-import type { ComponentType } from 'react';
-
 /** The login's own route entries; the login screens add theirs beside these. */
 export const loginRouteEntries: RouteContribution = {
   [routes.LOADING]: { screen: LoadingScreen },

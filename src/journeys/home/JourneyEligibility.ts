@@ -30,6 +30,10 @@ const TABLE: ReadonlyArray<[JourneyName, keyof EligibilityFlags]> = [
   [j.PREPAY, 'flagPrepayJourneyEligible'],
 ];
 
+/** The flag of `eligibilityFlags` that holds a journey's decision, if it has one. */
+export const eligibilityFlagField = (name: string): keyof EligibilityFlags | undefined =>
+  TABLE.find(([journey]) => journey === name)?.[1];
+
 type AccountLike = { id: string };
 
 /**

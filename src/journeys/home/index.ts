@@ -117,7 +117,7 @@ export {
   types as eligibilityTypes,
   initialState as eligibilityInitialState,
 } from './eligibilitySlice';
-export { JourneyEligibility } from './JourneyEligibility';
+export { eligibilityFlagField, JourneyEligibility } from './JourneyEligibility';
 export {
   allCriticalDataResourcesAreValid,
   allResponsesSuccessful,

@@ -54,7 +54,9 @@ describe('the drawer items', () => {
 
   it.each([
     ['METER_READS', 'flagMeterReadsJourneyEligible'],
-    ['PELLIXAPP', 'flagPellixappJourneyEligible'],
+    ['PELLIXAPP', 'flagPellixAppJourneyEligible'],
+    ['QL_REWARDS', 'flagQLRewardsJourneyEligible'],
+    ['USAGE', undefined],
     ['HELP_AND_SUPPORT', 'flagHelpAndSupportJourneyEligible'],
   ])('reads the eligibility of %s from %s', (journey, key) => {
     expect(eligibilityFlagKey(journey)).toBe(key);

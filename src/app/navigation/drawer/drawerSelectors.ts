@@ -1,24 +1,21 @@
 // Readings of other journeys' slices the drawer needs. They read the slices' documented fields
 // directly until those journeys offer their own selectors.
+import { eligibilityFlagField } from '@/journeys/home';
+
 type State = Record<string, unknown>;
 type Slice = Record<string, unknown> | undefined;
 
 const slice = (state: State, key: string): Slice => state[key] as Slice;
 
-const pascal = (journey: string) =>
-  journey
-    .toLowerCase()
-    .split('_')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
-    .join('');
-
 /** The eligibility flag's key of a journey, as in "flagMeterReadsJourneyEligible". */
-export const eligibilityFlagKey = (journey: string): string => `flag${pascal(journey)}JourneyEligible`;
+export const eligibilityFlagKey = (journey: string): string | undefined => eligibilityFlagField(journey);
 
 export const selectJourneyIsEligible =
   (state: State) =>
-  (journey: string): boolean =>
-    slice(state, 'eligibilityFlags')?.[eligibilityFlagKey(journey)] === true;
+  (journey: string): boolean => {
+    const key = eligibilityFlagKey(journey);
+    return key !== undefined && slice(state, 'eligibilityFlags')?.[key] === true;
+  };
 
 export const selectIsLoggedIn = (state: State): boolean => slice(state, 'loginAuth')?.isLoggedIn === true;
 

@@ -8,10 +8,7 @@ import { chooseEmailEntry, type AccountAccessHosts } from './emailBranch';
 import { LoginChooserScreen, type LoginChooserParams } from './LoginChooserScreen';
 import { fakeScreenNavigation, makeStore, renderWithStore, type Preloaded } from './testHarness';
 
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual('@/app/navigation'),
-  NavigationService: jest.requireActual('@/app/testing/fakeNavigation').NavigationService,
-}));
+jest.mock('@/app/navigation', () => jest.requireActual('./navigationMock').navigationWithFakeService());
 
 const signedInBefore: Preloaded = {
   customerDataState: { customerData: { email: 'jo@quarnell.test', ucrn: '850000000001' } },

@@ -9,10 +9,7 @@ import { fakeScreenNavigation, makeStore, renderWithStore } from './testHarness'
 
 import type { LoginError } from '../loginSlice';
 
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual('@/app/navigation'),
-  NavigationService: jest.requireActual('@/app/testing/fakeNavigation').NavigationService,
-}));
+jest.mock('@/app/navigation', () => jest.requireActual('./navigationMock').navigationWithFakeService());
 
 const { fakeNavigation } =
   jest.requireActual<typeof import('@/app/testing/fakeNavigation')>('@/app/testing/fakeNavigation');

@@ -13,10 +13,7 @@ import { makeStore, renderWithStore } from './testHarness';
 import type { PinAuthData } from '../loginSlice';
 import type { UnknownAction } from 'redux';
 
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual('@/app/navigation'),
-  NavigationService: jest.requireActual('@/app/testing/fakeNavigation').NavigationService,
-}));
+jest.mock('@/app/navigation', () => jest.requireActual('./navigationMock').navigationWithFakeService());
 
 const { fakeNavigation } =
   jest.requireActual<typeof import('@/app/testing/fakeNavigation')>('@/app/testing/fakeNavigation');

@@ -7,10 +7,7 @@ import { ALREADY_STARTED, FingerPrintAuth } from '../components/fingerPrintAuth'
 import { LoginTouchIdScreen } from './LoginTouchIdScreen';
 import { makeStore, renderWithStore } from './testHarness';
 
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual('@/app/navigation'),
-  NavigationService: jest.requireActual('@/app/testing/fakeNavigation').NavigationService,
-}));
+jest.mock('@/app/navigation', () => jest.requireActual('./navigationMock').navigationWithFakeService());
 
 const { fakeNavigation } =
   jest.requireActual<typeof import('@/app/testing/fakeNavigation')>('@/app/testing/fakeNavigation');

@@ -6,10 +6,7 @@ import { analytics } from '@/platform/analytics';
 import { ResetPinScreen } from './ResetPinScreen';
 import { fakeScreenNavigation, makeStore, renderWithStore } from './testHarness';
 
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual('@/app/navigation'),
-  NavigationService: jest.requireActual('@/app/testing/fakeNavigation').NavigationService,
-}));
+jest.mock('@/app/navigation', () => jest.requireActual('./navigationMock').navigationWithFakeService());
 
 const { fakeNavigation } =
   jest.requireActual<typeof import('@/app/testing/fakeNavigation')>('@/app/testing/fakeNavigation');

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { MenuGlyph } from './placeholders/ShellIcons';
+import { MenuIcon } from '@/components/Icons';
 
 type Props = { color: string; onPress: () => void };
 
@@ -17,7 +17,7 @@ export const MenuButton = ({ color, onPress }: Props) => (
     style={styles.button}
     testID="open_menu"
   >
-    <MenuGlyph color={color} size={25} />
+    <MenuIcon color={color} size={25} />
     <Text style={[styles.label, { color }]}>Menu</Text>
   </Pressable>
 );

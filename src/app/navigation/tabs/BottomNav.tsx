@@ -1,9 +1,10 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { LottieAnimation } from '@/components/Icons';
+
 import { billingRoutes, insightsRoutes, routes } from '../../constants';
 import { NavigationService } from '../NavigationService';
-import { PlaceholderIcon } from '../placeholders/ShellIcons';
 import { meterRoutes, shellRoutes } from '../routeNames';
 import { routeRegistry } from '../routeTable';
 import { ctaEvent, sendAction } from '../shellAnalytics';
@@ -32,14 +33,52 @@ type SelectedFlags = {
   billSelected?: boolean;
 };
 
-type Tab = { title: string; root: string; selected: keyof SelectedFlags; animation: string };
+type Tab = {
+  title: string;
+  root: string;
+  selected: keyof SelectedFlags;
+  animation: string;
+  size: { width: number; height: number };
+  imageAssetsFolder?: string;
+};
 
 export const tabs: readonly Tab[] = [
-  { title: 'Home', root: routes.HOME, selected: 'homeSelected', animation: 'QlLogo' },
-  { title: 'Meter', root: meterRoutes.METER_READING_HUB, selected: 'meterSelected', animation: 'Meter' },
-  { title: 'Usage', root: insightsRoutes.INSIGHTS_HOME, selected: 'usageSelected', animation: 'Usage' },
-  { title: 'Services', root: shellRoutes.SERVICES_HUB_SCREEN, selected: 'servicesSelected', animation: 'Services' },
-  { title: 'Billing', root: billingRoutes.ENERGY_ACCOUNT_HUB, selected: 'billSelected', animation: 'Billing' },
+  {
+    title: 'Home',
+    root: routes.HOME,
+    selected: 'homeSelected',
+    animation: 'QlLogo',
+    size: { width: 30, height: 30 },
+    imageAssetsFolder: 'lottie/logo',
+  },
+  {
+    title: 'Meter',
+    root: meterRoutes.METER_READING_HUB,
+    selected: 'meterSelected',
+    animation: 'Meter',
+    size: { width: 40, height: 30 },
+  },
+  {
+    title: 'Usage',
+    root: insightsRoutes.INSIGHTS_HOME,
+    selected: 'usageSelected',
+    animation: 'Usage',
+    size: { width: 22, height: 24 },
+  },
+  {
+    title: 'Services',
+    root: shellRoutes.SERVICES_HUB_SCREEN,
+    selected: 'servicesSelected',
+    animation: 'Services',
+    size: { width: 24, height: 24 },
+  },
+  {
+    title: 'Billing',
+    root: billingRoutes.ENERGY_ACCOUNT_HUB,
+    selected: 'billSelected',
+    animation: 'Billing',
+    size: { width: 24, height: 24 },
+  },
 ];
 
 /** The tabs to draw: Meter only for customers eligible for meter readings, each only once its screen exists. */
@@ -78,7 +117,15 @@ export const BottomNav = (props: SelectedFlags) => {
             style={[styles.tab, { width }]}
             testID={tab.title}
           >
-            <PlaceholderIcon color={selected ? '#0A5E9B' : '#333F48'} size={24} />
+            {/* The selected tab plays its animation once, over half a second; the others rest on the first frame. */}
+            <LottieAnimation
+              animate={selected}
+              duration={500}
+              toValue={1}
+              imageAssetsFolder={tab.imageAssetsFolder}
+              name={tab.animation}
+              style={tab.size}
+            />
             <Text style={[styles.title, selected ? styles.selected : null]}>{tab.title}</Text>
           </Pressable>
         );

@@ -21,7 +21,7 @@ const HomeCardView = ({ isLoading = false, cardTemplate, onButtonPress }: HomeCa
   if (isLoading) {
     return (
       <ContentCard>
-        <View {...setTestId('home_screen_v_card_loader')}>
+        <View accessible accessibilityRole="progressbar" {...setTestId('home_screen_v_card_loader')}>
           <Loader size="large" indicatorColor={colors.qlBlue} />
         </View>
       </ContentCard>

@@ -6,6 +6,7 @@ import { LOGIN_AUTH_REDUCER_NAMESPACE } from '@/app/constants';
 import { runCardButton } from '../homeCard/cardNavigation';
 import { sendHomeCardCta } from '../homeCard/homeCardAnalytics';
 import { requestHomecardTemplate, selectHomeCard } from '../homeCard/homeCardSlice';
+import { emptyCardTemplate } from '../homeCard/types';
 import { HomeCard } from './HomeCard';
 
 import type { PushNavigation } from '../homeCard/cardNavigation';
@@ -36,13 +37,17 @@ export const HomeCardContainer = ({ navigation }: HomeCardContainerProps) => {
 
   const onButtonPress = useCallback(
     (buttonRoute: CardButtonRoute | undefined, isLink: boolean | undefined) => {
-      sendHomeCardCta(homeCard.template);
+      sendHomeCardCta(homeCard.template ?? emptyCardTemplate);
       runCardButton(buttonRoute, isLink, navigation);
     },
     [homeCard.template, navigation],
   );
 
   return (
-    <HomeCard isLoading={asked && homeCard.isLoading} cardTemplate={homeCard.template} onButtonPress={onButtonPress} />
+    <HomeCard
+      isLoading={asked && homeCard.isLoading === true}
+      cardTemplate={homeCard.template ?? emptyCardTemplate}
+      onButtonPress={onButtonPress}
+    />
   );
 };

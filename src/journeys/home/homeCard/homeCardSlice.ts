@@ -35,7 +35,5 @@ export const homeCardReducer = (state: HomeCardState = initialState, action: Unk
 };
 
 /** The slice as stored, with defaults for a state restored without it. */
-export const selectHomeCard = (state: Record<string, unknown>): HomeCardState => {
-  const slice = state[HOME_CARD_REDUCER_NAMESPACE] as Partial<HomeCardState> | undefined;
-  return { isLoading: slice?.isLoading ?? false, template: slice?.template ?? emptyCardTemplate };
-};
+export const selectHomeCard = (state: Record<string, unknown>): HomeCardState =>
+  (state[HOME_CARD_REDUCER_NAMESPACE] as HomeCardState | undefined) ?? initialState;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Dimensions, ImageBackground, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { BottomNav } from '@/app/navigation';
@@ -68,7 +68,8 @@ export const EligibleCustomerScreen = ({ navigation }: EligibleCustomerScreenPro
     <View style={styles.root} {...setTestId('home_eligible_screen')}>
       {/* Edge to edge: the bar has no colour of its own any more, only its content style. */}
       <StatusBar hidden={false} barStyle="light-content" />
-      <ImageBackground source={background} resizeMode="cover" style={styles.root}>
+      <Image accessibilityIgnoresInvertColors source={background} resizeMode="cover" style={styles.photo} />
+      <View style={styles.root}>
         <View
           accessible
           accessibilityRole="header"
@@ -98,13 +99,14 @@ export const EligibleCustomerScreen = ({ navigation }: EligibleCustomerScreenPro
           <HomeCardContainer navigation={navigation} />
         </View>
         <BottomNav homeSelected />
-      </ImageBackground>
+      </View>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  photo: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   greeting: { ...theme.heading3, color: colors.white, textAlign: 'center', backgroundColor: 'transparent' },
   cardArea: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 10 },
 });

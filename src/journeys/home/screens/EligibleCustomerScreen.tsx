@@ -106,7 +106,7 @@ export const EligibleCustomerScreen = ({ navigation }: EligibleCustomerScreenPro
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  photo: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  photo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   greeting: { ...theme.heading3, color: colors.white, textAlign: 'center', backgroundColor: 'transparent' },
   cardArea: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 10 },
 });

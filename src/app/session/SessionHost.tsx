@@ -4,8 +4,8 @@ import { AppState } from 'react-native';
 import { AnalyticsContext } from '@/app/analytics';
 import { AppNavigation } from '@/app/navigation';
 import type { NavigationContribution } from '@/app/navigation';
-import { LoginService } from '@/app/standIns/login';
 import { StoreHolder } from '@/app/store/storeHolder';
+import { LoginService } from '@/journeys/login';
 
 import { createSession } from './sessionCheck';
 

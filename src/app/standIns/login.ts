@@ -29,7 +29,8 @@ export type LoginAuthState = {
 const type = namespacer(LOGIN_AUTH_REDUCER_NAMESPACE);
 export const loginAuthTypes = {
   SET_LAST_ACTIVITY_TIME: type('SET_LAST_ACTIVITY_TIME'),
-  SET_LOGIN_AUTH_DATA: type('SET_LOGIN_AUTH_DATA'),
+  // The login journey's own success type, so its slice takes these too.
+  SET_LOGIN_AUTH_DATA: type('FETCH_ACCESS_TOKEN_SUCCESS'),
   UPDATE_TOKEN_INFO: type('UPDATE_TOKEN_INFO'),
 };
 

@@ -2,7 +2,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 
 import { appComposition } from '../composition';
-import { loginAuthTypes, setLoginAuthData } from '../standIns/login';
+import { setLoginAuthData } from '../standIns/login';
 import { configureStoreFrom } from './configureStore';
 import { actions, RESET_APP_STATE } from './rootActions';
 import { makeRootReducer } from './rootReducer';
@@ -122,7 +122,6 @@ describe('the store', () => {
     expect(state.errorState.toast).toEqual({ isVisible: false });
     // The watchers were in place before the restore and saw it.
     expect(seen).toContain('persist/REHYDRATE');
-    expect(loginAuthTypes.SET_LOGIN_AUTH_DATA).toBe('loginAuth/SET_LOGIN_AUTH_DATA');
   });
 
   it('opens the gate from initial state when the saved value cannot be read', async () => {

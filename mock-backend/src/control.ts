@@ -1,3 +1,4 @@
+import { clearOneTimeCodes } from './identityCodes';
 import { sendError } from './jsonapi';
 import { resetStore, type Fault, type Store } from './state';
 
@@ -127,6 +128,7 @@ export const installTestHooks = (app: FastifyInstance, store: Store): void => {
 export const controlRoutes = async (app: FastifyInstance, { store }: { store: Store }) => {
   app.post('/reset', async (_request, reply) => {
     resetStore(store);
+    clearOneTimeCodes(store);
     return reply.code(204).send();
   });
 

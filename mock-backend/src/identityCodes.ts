@@ -23,6 +23,11 @@ const codesOf = (store: Store): Map<string, OneTimeCode> => {
   return codes;
 };
 
+/** Forgets every code issued by this store's server (the control reset). */
+export const clearOneTimeCodes = (store: Store): void => {
+  codesByStore.delete(store);
+};
+
 /**
  * Issues a six-digit code for a customer and journey state ("/my-account" for the SMS journey, the
  * link's own state for an e-mail link), replacing any earlier one. The account-access routes send it;

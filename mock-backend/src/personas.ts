@@ -435,7 +435,6 @@ export const seedPersonas = (today: Date): Persona[] => {
   ];
 };
 
-
 // The eligibility cases, built from small parts: each differs from a plain customer in one way.
 const customerBase = (
   n: number,

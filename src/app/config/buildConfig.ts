@@ -57,6 +57,7 @@ export const readBuildConfig = (env: BuildEnvironment) => ({
   STORE_RATINGS_URL_IOS: env.STORE_RATINGS_URL_IOS,
   LEGACY_APP_URL_ANDROID: env.LEGACY_APP_URL_ANDROID,
   LEGACY_APP_URL_IOS: env.LEGACY_APP_URL_IOS,
+  FROZEN_ACCOUNT_PHONE_NUMBER: env.FROZEN_ACCOUNT_PHONE_NUMBER,
   PELLIX_APP_ANDROID_PACKAGE: env.PELLIX_APP_ANDROID_PACKAGE,
   PELLIX_APP_IOS_SCHEME: env.PELLIX_APP_IOS_SCHEME,
   /** Universal links open the app from the identity service's web host. */

@@ -1,3 +1,5 @@
+import { buildConfig } from '@/app/config';
+
 // The login's own texts: failure codes and what the customer is told, the label table of the login
 // screens and prompts, and the deep-link navigation codes.
 
@@ -60,7 +62,7 @@ export const errorTextFor = (description: unknown): string =>
   descriptionTexts.find(([known]) => known === description)?.[1] ?? e.error_server_internal;
 
 // The frozen-account line is a deployment setting; both forms carry the same number.
-const FROZEN_ACCOUNT_NUMBER = '08081570192';
+const FROZEN_ACCOUNT_NUMBER = buildConfig.FROZEN_ACCOUNT_PHONE_NUMBER ?? '';
 const readableNumber = (digits: string) => `${digits.slice(0, 4)} ${digits.slice(4, 7)} ${digits.slice(7)}`;
 
 export const loginLabels = {

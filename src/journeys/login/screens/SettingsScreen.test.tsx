@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { biometrics } from '@/platform/biometrics';
+
+import { SettingsScreen } from './SettingsScreen';
+import { fakeScreenNavigation, makeStore, renderWithStore, type Preloaded } from './testHarness';
+
+jest.mock('@/app/navigation', () => jest.requireActual('./navigationMock').navigationWithFakeService());
+
+const customer: Preloaded = { customerDataState: { customerData: { email: 'jo@quarnell.test' } } };
+
+const mount = async (preloaded: Preloaded) => {
+  const harness = makeStore(preloaded);
+  const navigation = fakeScreenNavigation();
+  await renderWithStore(
+    <SettingsScreen navigation={navigation} route={{ params: { type: 'security' } }} />,
+    harness.store,
+  );
+  await act(async () => undefined);
+  return { ...harness, navigation };
+};
+
+beforeEach(() => biometrics.reset());
+
+describe('the security settings', () => {
+  it('switches biometric login off when the customer turns the switch off on an iPhone', async () => {
+    biometrics.setSensor('FaceID');
+    const { types } = await mount({ ...customer, userProfile: { touchIdEnabled: true } });
+    const toggle = screen.getByLabelText('Toggle Enable FaceID');
+    expect(toggle.props.value).toBe(true);
+    await act(async () => fireEvent(toggle, 'valueChange', false));
+    expect(types()).toContain('userProfile/SET_TOUCH_OFF');
+    expect(screen.getByLabelText('Toggle Enable FaceID').props.value).toBe(false);
+  });
+
+  it('shows no biometric row without a sensor', async () => {
+    await mount(customer);
+    expect(screen.queryByLabelText(/^Toggle/)).toBeNull();
+  });
+
+  it.each<[string, Preloaded, string, string, boolean]>([
+    [
+      'a stored PIN',
+      { ...customer, loginAuth: { pinAuthData: { pinValue: '2468' } } },
+      'Reset PIN',
+      'resetPinScreen',
+      false,
+    ],
+    [
+      'a blocked PIN',
+      { ...customer, loginAuth: { pinAuthData: { pinValue: '2468', blocked: true } } },
+      'Set PIN',
+      'setupPinScreen',
+      true,
+    ],
+    ['no customer record', { loginAuth: { pinAuthData: { pinValue: '2468' } } }, 'Set PIN', 'setupPinScreen', true],
+  ])('manages the PIN with %s', async (_case, preloaded, side, route, firstSetup) => {
+    const { navigation } = await mount(preloaded);
+    expect(screen.getByText(side)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Manage PIN')));
+    expect(navigation.navigate).toHaveBeenCalledWith(route, { firstSetup });
+  });
+});

@@ -5,7 +5,7 @@ import { fork } from 'redux-saga/effects';
 
 import { navigationReducers, navigationSagas } from '@/app/navigation';
 import { homeOffering } from '@/journeys/home';
-import { loginOffering } from '@/journeys/login';
+import { loginOffering, loginScreensOffering } from '@/journeys/login';
 import {
   ALERT_ACTION_HANDLER,
   alertActionHandler,
@@ -62,6 +62,7 @@ export const contributors: Offering[] = [
   // Journeys, in this order: login, home, billing, meter-reading, tariff-change, insights,
   // services, repair, cover-sales, account-access, help. Those not built yet offer nothing.
   loginOffering,
+  loginScreensOffering,
   homeOffering,
 ];
 

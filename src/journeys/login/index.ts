@@ -181,3 +181,4 @@ export const loginWorkflows = {
 export { LOGIN_DEADLINE_MS } from './loginSagas';
 export { LoadingScreen } from './LoadingScreen';
 export { loginRouteEntries } from './routes';
+export { loginScreensOffering } from './screens';

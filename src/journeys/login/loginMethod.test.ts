@@ -29,9 +29,10 @@ type Case = [
 
 describe('login method choice', () => {
   it.each<Case>([
-    // The sensor counts on iOS whatever the switch says, on Android only with it on.
-    ['ios', false, 'none', undefined, false, 'touch'],
-    ['ios', false, 'none', 'touch', false, 'touch'],
+    // The customer's switch decides on both platforms.
+    ['ios', false, 'none', undefined, false, 'email'],
+    ['ios', false, 'none', 'touch', false, 'email'],
+    ['ios', true, 'none', 'touch', false, 'touch'],
     ['android', false, 'set', 'touch', false, 'pin'],
     ['android', false, 'none', 'touch', false, 'email'],
     ['android', true, 'none', undefined, false, 'touch'],
@@ -67,7 +68,7 @@ describe('login method choice', () => {
       getState: () => ({
         loginAuth: { loginAuthData: { accessToken: 'a1' }, pinAuthData: PIN },
         customerDataState: { customerData: { email: 'dual.smart@quarnell.test' } },
-        userProfile: { touchIdEnabled: false },
+        userProfile: { touchIdEnabled: true },
       }),
     } as unknown as Store);
     biometrics.setSensor('FaceID');

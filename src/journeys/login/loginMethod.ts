@@ -38,8 +38,8 @@ export const decideLoginMethod = (facts: LoginMethodFacts, preferred?: LoginMeth
   const available: LoginMethod[] = [loginMethods.EMAIL];
   if (facts.hasTouchId) available.push(loginMethods.TOUCH);
   if (hasPin) available.push(loginMethods.PIN);
-  // On iOS an available sensor is offered whatever the switch says; elsewhere only with it on.
-  const touchAllowed = facts.isIOS || facts.touchIdEnabled;
+  // The customer's switch decides on every platform: switched off, the sensor is not offered.
+  const touchAllowed = facts.touchIdEnabled;
   const choose = (): LoginMethod => {
     if (force && preferred) return preferred;
     if (!facts.hasStoredEmail || !facts.hasAccessToken) return loginMethods.EMAIL;

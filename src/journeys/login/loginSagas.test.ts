@@ -45,6 +45,10 @@ const stepOf = (actions: UnknownAction[]): string => {
   }
 };
 
+// The account-access journey's hosts, present: failures go back to its steps.
+const Host = () => null;
+const accountAccessScreens = { ConversationalUIContainer: Host, AccountAccessEmailFieldScreen: Host };
+
 const run = async (source: string | undefined, kind: string, flags: Flags = ON) => {
   const dispatched: UnknownAction[] = [];
   const record = { code: 'unauthorized', message: 'text', source };
@@ -54,6 +58,7 @@ const run = async (source: string | undefined, kind: string, flags: Flags = ON) 
     record,
     { type: 'requesting_login_timeout', payload: requests[kind] },
     flags,
+    accountAccessScreens,
   ).toPromise();
   return dispatched;
 };

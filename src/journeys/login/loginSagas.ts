@@ -49,6 +49,7 @@ import {
   setLoggedIn,
 } from './loginSlice';
 import { pushRegister, pushRegisterWorkflow, pushUnregister } from './pushRegistry';
+import { accountAccessHosts, chooseEmailEntry, type AccountAccessHosts } from './screens/emailBranch';
 import { setup } from './setupPrompts';
 import {
   LOGIN_TIMEOUT_ANALYTICS_MESSAGE,
@@ -167,10 +168,12 @@ export function* navigateBackOnLoginError(
   loginErrorData: LoginError,
   action: LoginRequestAction,
   flags: FeatureFlags = buildFlags,
+  hosts: AccountAccessHosts = accountAccessHosts,
 ) {
   const request = action.payload;
   const { email } = request;
-  if (!flags.accountAccess) {
+  // Until the account-access hosts exist the e-mail form takes the login, and shows the error itself.
+  if (chooseEmailEntry(flags, hosts) === 'form') {
     resetToChooser({ loginErrorData, loginPreference: loginMethods.EMAIL });
     return;
   }
@@ -215,7 +218,7 @@ export function* handleAppVersionUpgrade() {
 }
 
 function* showLoading(flags: FeatureFlags) {
-  if (flags.accountAccess) NavigationService.navigate(routes.LOADING);
+  if (chooseEmailEntry(flags) !== 'form') NavigationService.navigate(routes.LOADING);
   else NavigationService.reset({ index: 0, routes: [{ routeName: routes.LOADING }] });
   yield undefined;
 }

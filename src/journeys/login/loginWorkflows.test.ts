@@ -160,22 +160,16 @@ describe('the e-mail and password login', () => {
   it('sends a wrong password back to the password step with the service’s text', async () => {
     await logIn(DUAL.email, 'wrong');
     const { login } = app;
-    expect(actions).toContainEqual({
-      type: 'accountAccess/CUI_SET_INCOMING_ROUTE',
-      payload: {
-        incomingRoute: {
-          direction: 'none',
-          route: {
-            name: 'AccountAccessLoginPasswordScreen',
-            params: {
-              loginErrorData: {
-                code: 'unauthorized',
-                message: 'Sorry. Either the password or email\naddress wasn’t right. Please try again.',
-                source: 'error.client.userProfile.login.triesLeft.2',
-              },
-            },
-          },
+    // Without the account-access screens the chooser's e-mail form takes the failure back.
+    expect(lastResetTo()).toEqual({
+      routeName: 'loginChooserScreen',
+      params: {
+        loginErrorData: {
+          code: 'unauthorized',
+          message: 'Sorry. Either the password or email\naddress wasn’t right. Please try again.',
+          source: 'error.client.userProfile.login.triesLeft.2',
         },
+        loginPreference: 'email',
       },
     });
     expect(events.find((event) => event.name === 'app.login.LoginFailed')?.payload['login.error.code']).toBe(
@@ -196,9 +190,9 @@ describe('the e-mail and password login', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     store.dispatch(app.login.requestEmailLoginWithTimeout(DUAL.email, DUAL.password));
     await jest.advanceTimersByTimeAsync(39_999);
-    expect(resets).toEqual([]);
+    expect(resets.filter((reset) => reset.routes[0].routeName !== 'loading')).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(resets).toEqual([
+    expect(resets.filter((reset) => reset.routes[0].routeName !== 'loading')).toEqual([
       {
         index: 0,
         routes: [

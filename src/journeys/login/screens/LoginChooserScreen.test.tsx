@@ -19,6 +19,8 @@ const withPin: Preloaded = {
   loginAuth: { ...signedInBefore.loginAuth, pinAuthData: { pinValue: '2468', pinAttempt: 0 } },
 };
 
+const withTouch: Preloaded = { ...withPin, userProfile: { touchIdEnabled: true } };
+
 const hosts: AccountAccessHosts = {
   ConversationalUIContainer: ({ skipWelcomeScreen }) => <Text>{`conversation skip=${String(skipWelcomeScreen)}`}</Text>,
   AccountAccessEmailFieldScreen: () => <Text>email step</Text>,
@@ -52,7 +54,8 @@ describe('the login chooser', () => {
   it.each<[string, Preloaded, LoginChooserParams, boolean, string]>([
     ['a first use', {}, {}, false, 'email'],
     ['a stored PIN', withPin, {}, false, 'pin'],
-    ['a sensor on an iPhone', withPin, {}, true, 'touch'],
+    ['a sensor on an iPhone with biometric login on', withTouch, {}, true, 'touch'],
+    ['a sensor on an iPhone with biometric login off', withPin, {}, true, 'pin'],
     ['a preference for e-mail', withPin, { loginPreference: 'email' }, true, 'email'],
     ['a preference for the PIN', withPin, { loginPreference: 'pin' }, true, 'pin'],
     [

@@ -27,7 +27,11 @@ export const HomeScreen = ({ navigation }: HomeScreenProps) => {
   const customerData = useSelector(getCustomerData);
 
   useLayoutEffect(() => {
-    navigation?.setOptions?.({ headerTransparent: true, headerTitle: '' });
+    navigation?.setOptions?.({
+      headerTransparent: true,
+      headerTitle: '',
+      headerStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+    });
   }, [navigation]);
 
   switch (chooseHomeVariant(nonEligible, customerData)) {

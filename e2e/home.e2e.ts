@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { launchBrowser, openApp, resetBackend } from './support/browser';
+
+import type { Browser, Page } from 'playwright-core';
+
+const PASSWORD = 'Password1!';
+const LONG = { timeout: 30_000 };
+
+/** From a fresh start: through the carousel to the login chooser. */
+const passOnboarding = async (page: Page) => {
+  await page.getByTestId('prelogin_screen').waitFor(LONG);
+  await page.getByTestId('skip_button').click();
+  await page.getByTestId('login_email_screen_container').waitFor(LONG);
+};
+
+const signIn = async (page: Page, email: string) => {
+  await passOnboarding(page);
+  await page.getByTestId('login_email_input').fill(email);
+  await page.getByTestId('login_password_input').fill(PASSWORD);
+  await page.getByTestId('login_email_submit').click();
+};
+
+describe('onboarding and the home screens in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(resetBackend);
+  after(async () => {
+    await browser.close();
+  });
+
+  it('shows the onboarding carousel on a fresh start, then the login chooser', async () => {
+    const { context, page } = await openApp(browser);
+    await page.getByTestId('prelogin_screen').waitFor(LONG);
+    await page.getByText('Welcome', { exact: true }).waitFor();
+    await page.getByTestId('button').click();
+    await page.getByText('How much energy are you using?').waitFor();
+    await page.getByTestId('skip_button').click();
+    await page.getByTestId('login_email_screen_container').waitFor(LONG);
+    // Seen once, never again by itself.
+    await page.reload();
+    await page.getByTestId('login_email_screen_container').waitFor(LONG);
+    assert.equal(await page.getByTestId('prelogin_screen').count(), 0);
+    await context.close();
+  });
+
+  it('lands the dual-fuel smart customer on the eligible home, and a reload keeps them there', async () => {
+    const { context, page } = await openApp(browser);
+    await signIn(page, 'dual.smart@quarnell.test');
+    await page.getByTestId('home_eligible_screen').waitFor(LONG);
+    assert.match(
+      (await page.getByTestId('home_screen_greeting').textContent()) ?? '',
+      /^Good (Morning|Afternoon|Evening)$/,
+    );
+    assert.equal(await page.getByTestId('home_screen_first_name').textContent(), 'Olivia');
+    await page.getByTestId('home_screen_fuel_carousel').waitFor({ state: 'attached' });
+    await page.getByTestId('home_screen_v_card').waitFor(LONG);
+
+    await page.reload();
+    await page.getByTestId('home_eligible_screen').waitFor(LONG);
+    await page.getByTestId('home_screen_v_card').waitFor(LONG);
+    assert.equal(await page.getByTestId('home_screen_first_name').textContent(), 'Olivia');
+    await context.close();
+  });
+
+  it('shows the prepayment customer the prepay page', async () => {
+    const { context, page } = await openApp(browser);
+    await signIn(page, 'prepay@quarnell.test');
+    await page.getByTestId('home_non_eligible_screen').waitFor(LONG);
+    await page.getByText('Prepay customers', { exact: true }).waitFor();
+    await page.getByText('Quarnell prepay app').waitFor();
+    assert.equal(await page.getByTestId('home_eligible_screen').count(), 0);
+    await context.close();
+  });
+});

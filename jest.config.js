@@ -31,6 +31,8 @@ const aliases = {
 };
 
 module.exports = {
+  // A cold run (CI's first, with no transform cache) spends seconds loading a screen's modules.
+  testTimeout: 120_000,
   projects: [
     {
       displayName: 'app',

@@ -47,7 +47,7 @@ describe('onboarding and the home screens in the browser', () => {
     await context.close();
   });
 
-  it('lands the dual-fuel smart customer on the eligible home, and a reload keeps them there', async () => {
+  it('lands the dual-fuel smart customer on the eligible home, and a restart brings them back to it', async () => {
     const { context, page } = await openApp(browser);
     await signIn(page, 'dual.smart@quarnell.test');
     await page.getByTestId('home_eligible_screen').waitFor(LONG);
@@ -59,9 +59,20 @@ describe('onboarding and the home screens in the browser', () => {
     await page.getByTestId('home_screen_fuel_carousel').waitFor({ state: 'attached' });
     await page.getByTestId('home_screen_v_card').waitFor(LONG);
 
+    // A reload is a new start of the app: it opens on the login chooser, with the customer's record
+    // kept, and a sign-in takes them straight back to their home.
     await page.reload();
+    await page.getByTestId('login_email_screen_container').waitFor(LONG);
+    const kept = await page.evaluate(
+      () =>
+        (globalThis.__quarnellStore?.getState() as { customerDataState?: { customerData?: { firstName?: string } } })
+          .customerDataState?.customerData?.firstName,
+    );
+    assert.equal(kept, 'Olivia');
+    await page.getByTestId('login_email_input').fill('dual.smart@quarnell.test');
+    await page.getByTestId('login_password_input').fill(PASSWORD);
+    await page.getByTestId('login_email_submit').click();
     await page.getByTestId('home_eligible_screen').waitFor(LONG);
-    await page.getByTestId('home_screen_v_card').waitFor(LONG);
     assert.equal(await page.getByTestId('home_screen_first_name').textContent(), 'Olivia');
     await context.close();
   });

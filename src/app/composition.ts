@@ -4,8 +4,9 @@
 import { fork } from 'redux-saga/effects';
 
 import { navigationReducers, navigationSagas } from '@/app/navigation';
-import { homeOffering } from '@/journeys/home';
+import { homeOffering, homeScreensOffering } from '@/journeys/home';
 import { loginOffering, loginScreensOffering } from '@/journeys/login';
+import { onboardingOffering } from '@/journeys/onboarding';
 import {
   ALERT_ACTION_HANDLER,
   alertActionHandler,
@@ -63,7 +64,9 @@ export const contributors: Offering[] = [
   // services, repair, cover-sales, account-access, help. Those not built yet offer nothing.
   loginOffering,
   loginScreensOffering,
+  onboardingOffering,
   homeOffering,
+  homeScreensOffering,
 ];
 
 export const composeReducers = (offerings: Offering[]): Record<string, Reducer> =>

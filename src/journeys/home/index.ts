@@ -229,3 +229,4 @@ export {
 
 export { preLogin } from './analytics';
 export { customerDataToasts, fetchFailure, preloginStrings } from './texts';
+export { homeScreensOffering } from './screens';

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { dispatch, launchBrowser, openApp, resetBackend } from './support/browser';
+
+import type { Browser, Page } from 'playwright-core';
+
+const LONG = { timeout: 30_000 };
+
+/** Signs the dual-fuel customer in through the e-mail form and declines the PIN set-up. */
+const signInToHome = async (page: Page) => {
+  await page.getByTestId('app-root').waitFor(LONG);
+  await dispatch(page, { type: 'appLogicFlags/SET_ONBOARDING_SHOWN' });
+  await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
+  await page.reload();
+  await page.getByTestId('login_email_input').fill('dual.smart@quarnell.test');
+  await page.getByTestId('login_password_input').fill('Password1!');
+  await page.getByTestId('login_email_submit').click();
+  await page.getByTestId('home_eligible_screen').waitFor(LONG);
+};
+
+const activeRoute = (page: Page) => page.evaluate(() => globalThis.__quarnellActiveRoute?.());
+
+const openDrawer = async (page: Page) => {
+  await page.getByTestId('open_menu').last().click();
+  await page.getByTestId('drawer-content').waitFor();
+};
+
+describe('the navigation shell in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(resetBackend);
+  after(async () => {
+    await browser.close();
+  });
+
+  it('opens the drawer, follows an item and answers the logout confirmation both ways', async () => {
+    const { context, page } = await openApp(browser);
+    await signInToHome(page);
+    // A PIN set-up offer may come first after a first sign-in; decline it.
+    const offer = page.getByTestId('native-alert');
+    if (await offer.isVisible().catch(() => false)) await page.getByTestId('native-alert-button-0').click();
+
+    // The home route is tracked: becoming active sent its screen view.
+    const screenViews = await page.evaluate(() =>
+      (window as { __quarnellAnalytics?: { events: () => Array<{ kind: string; name: string }> } }).__quarnellAnalytics
+        ?.events()
+        .filter((event) => event.kind === 'state')
+        .map((event) => event.name),
+    );
+    assert.ok(screenViews?.includes('homescreen'), `screen views sent: ${String(screenViews)}`);
+
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Security settings' }).click();
+    await page.waitForFunction(() => document.body.innerText.includes('Security settings'));
+    assert.equal(await activeRoute(page), 'Settings');
+
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Logout' }).click();
+    const confirm = page.getByTestId('native-alert');
+    await confirm.getByText('Are you sure you want to logout?').waitFor();
+    await confirm.getByRole('button', { name: 'No' }).click();
+    await confirm.waitFor({ state: 'detached' });
+    assert.equal(await activeRoute(page), 'Settings');
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await confirm.getByText('Are you sure you want to logout?').waitFor();
+    await confirm.getByRole('button', { name: 'Yes' }).click();
+    await page.getByTestId('login_email_screen_container').waitFor(LONG);
+    assert.equal(await activeRoute(page), 'loginChooserScreen');
+    await context.close();
+  });
+});

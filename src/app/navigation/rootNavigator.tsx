@@ -54,6 +54,8 @@ type ScreenArgs = { navigation: StackNavigationProp<ParamListBase>; route: Route
 
 /** Every screen's default header: the Menu button on the right over the blue bar. */
 export const navigationOptions = ({ navigation, route }: ScreenArgs): StackNavigationOptions => ({
+  // A screen shows a title only when it sets one; the route's name is not for customers.
+  title: '',
   headerRight: () => (
     <MenuButton
       color={getTintColor(route as { params?: Record<string, unknown> }, routeRegistry.entry(route.name)?.theme)}

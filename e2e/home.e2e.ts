@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import { launchBrowser, openApp, resetBackend } from './support/browser';
+import { signInWithEmail } from './support/login';
 
 import type { Browser, Page } from 'playwright-core';
 
-const PASSWORD = 'Password1!';
 const LONG = { timeout: 30_000 };
 
 /** From a fresh start: through the carousel to the login chooser. */
@@ -17,9 +17,7 @@ const passOnboarding = async (page: Page) => {
 
 const signIn = async (page: Page, email: string) => {
   await passOnboarding(page);
-  await page.getByTestId('login_email_input').fill(email);
-  await page.getByTestId('login_password_input').fill(PASSWORD);
-  await page.getByTestId('login_email_submit').click();
+  await signInWithEmail(page, email);
 };
 
 describe('onboarding and the home screens in the browser', () => {
@@ -69,9 +67,7 @@ describe('onboarding and the home screens in the browser', () => {
           .customerDataState?.customerData?.firstName,
     );
     assert.equal(kept, 'Olivia');
-    await page.getByTestId('login_email_input').fill('dual.smart@quarnell.test');
-    await page.getByTestId('login_password_input').fill(PASSWORD);
-    await page.getByTestId('login_email_submit').click();
+    await signInWithEmail(page, 'dual.smart@quarnell.test');
     await page.getByTestId('home_eligible_screen').waitFor(LONG);
     assert.equal(await page.getByTestId('home_screen_first_name').textContent(), 'Olivia');
     await context.close();

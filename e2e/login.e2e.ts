@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import { dispatch, launchBrowser, openApp, readSlice, resetBackend } from './support/browser';
+import { launchBrowser, openApp, readSlice, resetBackend } from './support/browser';
+import { signInWithEmail, skipOnboarding } from './support/login';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 const DEMO = { email: 'dual.smart@quarnell.test', password: 'Password1!' };
 const WRONG_CREDENTIALS = 'Sorry. Either the password or email\naddress wasn’t right. Please try again.';
@@ -11,20 +12,11 @@ const WRONG_CREDENTIALS = 'Sorry. Either the password or email\naddress wasn’t
 /** A fresh app that has shown its onboarding, so it opens on the login chooser. */
 const openChooser = async (browser: Browser) => {
   const opened = await openApp(browser);
-  const { page } = opened;
-  await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
-  await dispatch(page, { type: 'appLogicFlags/SET_ONBOARDING_SHOWN' });
-  await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
-  await page.reload();
-  await page.getByTestId('login_email_screen_container').waitFor({ timeout: 30_000 });
+  await skipOnboarding(opened.page);
   return opened;
 };
 
-const signIn = async (page: Page, email: string, password: string) => {
-  await page.getByTestId('login_email_input').fill(email);
-  await page.getByTestId('login_password_input').fill(password);
-  await page.getByTestId('login_email_submit').click();
-};
+const signIn = signInWithEmail;
 
 describe('login in the browser', () => {
   let browser: Browser;

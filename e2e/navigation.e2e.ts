@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import { dispatch, launchBrowser, openApp, resetBackend } from './support/browser';
+import { launchBrowser, openApp, resetBackend } from './support/browser';
+import { signInWithEmail, skipOnboarding } from './support/login';
 
 import type { Browser, Page } from 'playwright-core';
 
 const LONG = { timeout: 30_000 };
 
-/** Signs the dual-fuel customer in through the e-mail form and declines the PIN set-up. */
+/** Signs the dual-fuel customer in through the e-mail form. */
 const signInToHome = async (page: Page) => {
-  await page.getByTestId('app-root').waitFor(LONG);
-  await dispatch(page, { type: 'appLogicFlags/SET_ONBOARDING_SHOWN' });
-  await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
-  await page.reload();
-  await page.getByTestId('login_email_input').fill('dual.smart@quarnell.test');
-  await page.getByTestId('login_password_input').fill('Password1!');
-  await page.getByTestId('login_email_submit').click();
+  await skipOnboarding(page);
+  await signInWithEmail(page, 'dual.smart@quarnell.test');
   await page.getByTestId('home_eligible_screen').waitFor(LONG);
 };
 

@@ -126,6 +126,7 @@ export const ChoiceMenuButton = (p: ChoiceMenuButtonProps) => {
         disabled={p.disabled}
         accessibilityLabel={p.title}
         testID={p.title}
+        {...setTestId(p.testId)}
       />
     </View>
   );

@@ -1,3 +1,5 @@
+import { buildConfig } from '@/app/config';
+
 // The home route and the actions that stand beside it.
 export {
   REQUEST_HOMECARD_TEMPLATE,
@@ -14,5 +16,9 @@ export const navigateToAppstore = () => ({ type: actionTypes.NAVIGATE_TO_APPSTOR
 
 export const actions = { navigateToAppstore };
 
-// The company's public website, named on the not-yet-eligible screen.
-export const companyWebsite = { domain: 'quarnell.co.uk', address: 'https://www.quarnell.co.uk' } as const;
+// The company's public website, named on the not-yet-eligible screen; a setting of the build.
+const websiteAddress = buildConfig.COMPANY_WEBSITE ?? '';
+export const companyWebsite = {
+  domain: websiteAddress.replace(/^https?:\/\/(www\.)?/, '').replace(/\/$/, ''),
+  address: websiteAddress,
+} as const;

@@ -56,6 +56,17 @@ describe('onboarding and the home screens in the browser', () => {
     assert.equal(await page.getByTestId('home_screen_first_name').textContent(), 'Olivia');
     await page.getByTestId('home_screen_fuel_carousel').waitFor({ state: 'attached' });
     await page.getByTestId('home_screen_v_card').waitFor(LONG);
+    const loaded = await page.evaluate(() => {
+      const state = globalThis.__quarnellStore?.getState() as {
+        eligibilityFlags: { flagHomeJourneyEligible?: boolean };
+        customerDataState: { customerData: { energyAccounts?: unknown[] } };
+      };
+      return {
+        home: state.eligibilityFlags.flagHomeJourneyEligible,
+        accounts: state.customerDataState.customerData.energyAccounts?.length ?? 0,
+      };
+    });
+    assert.deepEqual(loaded, { home: true, accounts: 2 });
 
     // A reload is a new start of the app: it opens on the login chooser, with the customer's record
     // kept, and a sign-in takes them straight back to their home.
@@ -70,6 +81,19 @@ describe('onboarding and the home screens in the browser', () => {
     await signInWithEmail(page, 'dual.smart@quarnell.test');
     await page.getByTestId('home_eligible_screen').waitFor(LONG);
     assert.equal(await page.getByTestId('home_screen_first_name').textContent(), 'Olivia');
+    await context.close();
+  });
+
+  it('loads the services accounts of a customer with home cover', async () => {
+    const { context, page } = await openApp(browser);
+    await signIn(page, 'energy.services@quarnell.test');
+    await page.getByTestId('home_eligible_screen').waitFor(LONG);
+    const accounts = await page.evaluate(
+      () =>
+        (globalThis.__quarnellStore?.getState() as { services: { servicesAccounts: { accounts?: unknown[] } } })
+          .services.servicesAccounts.accounts?.length ?? 0,
+    );
+    assert.ok(accounts > 0);
     await context.close();
   });
 

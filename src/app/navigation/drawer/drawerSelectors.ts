@@ -1,6 +1,6 @@
 // Readings of other journeys' slices the drawer needs. They read the slices' documented fields
 // directly until those journeys offer their own selectors.
-import { eligibilityFlagField } from '@/journeys/home';
+import { eligibilityFlagField, getCustomerAddress, servicesSelectors } from '@/journeys/home';
 
 type State = Record<string, unknown>;
 type Slice = Record<string, unknown> | undefined;
@@ -23,13 +23,7 @@ export const selectCustomerData = (state: State) =>
   slice(state, 'customerDataState')?.customerData as
     { title?: string; firstName?: string; surname?: string; supplyAddress?: string } | undefined;
 
-export const selectCustomerAddress = (state: State): string => {
-  const address = slice(state, 'customerDataState')?.customerAddress;
-  return typeof address === 'string' ? address : (selectCustomerData(state)?.supplyAddress ?? '');
-};
+export const selectCustomerAddress = (state: State): string => getCustomerAddress(state);
 
-export const selectFirstServicesAccountId = (state: State): string => {
-  const accounts = slice(state, 'services')?.servicesAccounts;
-  const first = Array.isArray(accounts) ? (accounts[0] as { id?: unknown } | undefined) : undefined;
-  return typeof first?.id === 'string' ? first.id : '';
-};
+export const selectFirstServicesAccountId = (state: State): string =>
+  servicesSelectors.selectServicesAccounts(state)?.[0]?.id ?? '';

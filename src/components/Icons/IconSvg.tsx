@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import Svg from 'react-native-svg';
 
 import type { AccessibilityMarks } from './support';
@@ -13,5 +14,14 @@ type IconSvgProps = AccessibilityMarks & {
   children?: ReactNode;
 };
 
+// In the browser the root is a DOM <svg>, which knows ARIA attributes, not the phone's accessibility props.
+const forWeb = ({ accessible, accessibilityLabel, ...rest }: Omit<IconSvgProps, 'children'>) => ({
+  ...rest,
+  ...(accessible === false ? { 'aria-hidden': true } : {}),
+  ...(accessibilityLabel ? { 'aria-label': accessibilityLabel, role: 'img' as const } : {}),
+});
+
 /** The vector root every icon draws on. */
-export const IconSvg = ({ children, ...rootProps }: IconSvgProps) => <Svg {...rootProps}>{children}</Svg>;
+export const IconSvg = ({ children, ...rootProps }: IconSvgProps) => (
+  <Svg {...(Platform.OS === 'web' ? forWeb(rootProps) : rootProps)}>{children}</Svg>
+);

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { makeAccessible, responsiveFontSize } from '@/app/utils';
 
 /** Palette values the icons draw with; they match the app palette. */
@@ -29,13 +31,15 @@ export type AccessibilityMarks = {
   accessible?: boolean;
   accessibilityLabel?: string;
   testID?: string;
+  'aria-hidden'?: boolean;
 };
 
 /** A fixed label for the screen reader and the test id; automation builds use test ids of their own. */
 export const labelled = (label: string): AccessibilityMarks => makeAccessible(label);
 
 /** The root is skipped by the screen reader; the caller labels a surrounding view when needed. */
-export const hidden: AccessibilityMarks = { accessible: false };
+// A browser's <svg> takes the ARIA attribute; the phone's views take the accessibility flag.
+export const hidden: AccessibilityMarks = Platform.OS === 'web' ? { 'aria-hidden': true } : { accessible: false };
 
 export const viewBox = (width: number, height: number): string => `0 0 ${width} ${height}`;
 

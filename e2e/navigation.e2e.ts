@@ -22,6 +22,14 @@ const openDrawer = async (page: Page) => {
   await page.getByTestId('drawer-content').waitFor();
 };
 
+/** The page going to the background and back, as the phone's app-state changes arrive in a browser. */
+const setPageVisible = (page: Page, visible: boolean) =>
+  page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', { value: shown ? 'visible' : 'hidden', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: !shown, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+
 describe('the navigation shell in the browser', () => {
   let browser: Browser;
   before(async () => {
@@ -66,6 +74,31 @@ describe('the navigation shell in the browser', () => {
     await confirm.getByRole('button', { name: 'Yes' }).click();
     await page.getByTestId('login_email_screen_container').waitFor(LONG);
     assert.equal(await activeRoute(page), 'loginChooserScreen');
+    await context.close();
+  });
+
+  it('follows a deep link that arrived in the background once the session check finds the session valid', async () => {
+    const { context, page } = await openApp(browser);
+    await signInToHome(page);
+    const offer = page.getByTestId('native-alert');
+    if (await offer.isVisible().catch(() => false)) await page.getByTestId('native-alert-button-0').click();
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Security settings' }).click();
+    await page.waitForFunction(() => globalThis.__quarnellActiveRoute?.() === 'Settings');
+
+    await setPageVisible(page, false);
+    await page.evaluate(() =>
+      (window as { __quarnellDeeplink?: (event: object) => void }).__quarnellDeeplink?.({
+        action: 'DEEPLINK',
+        value: 'HOME',
+      }),
+    );
+    await setPageVisible(page, true);
+    await page.waitForFunction(() => globalThis.__quarnellActiveRoute?.() === 'home', undefined, LONG);
+    const deeplinkState = await page.evaluate(
+      () => (globalThis.__quarnellStore?.getState() as { deeplinkState: { isDeeplink: boolean } }).deeplinkState,
+    );
+    assert.equal(deeplinkState.isDeeplink, false);
     await context.close();
   });
 });

@@ -6,8 +6,8 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import type { AddressInfo } from 'node:net';
 import type { UnknownAction } from 'redux';
 
-// A local identity service: token information answers with the validity left that the case
-// sets; a refresh grant gives a new token.
+// A local identity service: token information answers, as the real one does, with the validity
+// left that the case sets; a refresh grant gives a new token.
 let expiresIn = 0;
 const grants: string[] = [];
 const server = createServer((request, response) => {
@@ -16,7 +16,7 @@ const server = createServer((request, response) => {
   request.on('end', () => {
     response.setHeader('content-type', 'application/json');
     if (request.url === '/identity/oauth/check_token') {
-      response.end(JSON.stringify({ expires_in: expiresIn }));
+      response.end(JSON.stringify({ data: { expiresIn, expiresAt: Date.now() + expiresIn * 1000 } }));
     } else if (request.url === '/identity/oauth/token') {
       grants.push(new URLSearchParams(body).get('grant_type') ?? '');
       response.end(JSON.stringify({ access_token: 'refreshed-token', refresh_token: 'r2', expires_in: 3600 }));
@@ -31,6 +31,7 @@ withRealFetch();
 type App = {
   session: typeof import('./sessionCheck');
   login: typeof import('@/app/standIns/login');
+  LoginService: typeof import('@/journeys/login').LoginService;
   navigation: typeof import('@/app/navigation');
   configureStoreFrom: typeof import('@/app/store/configureStore').configureStoreFrom;
   appComposition: typeof import('@/app/composition').appComposition;
@@ -47,6 +48,7 @@ beforeAll(async () => {
   app = {
     session: jest.requireActual('./sessionCheck'),
     login: jest.requireActual('@/app/standIns/login'),
+    LoginService: jest.requireActual<typeof import('@/journeys/login')>('@/journeys/login').LoginService,
     navigation: jest.requireActual('@/app/navigation'),
     configureStoreFrom: jest.requireActual('@/app/store/configureStore').configureStoreFrom,
     appComposition: jest.requireActual('@/app/composition').appComposition,
@@ -79,7 +81,7 @@ describe('the session check', () => {
   it.each(cases)(
     'after %p ms away, deep link %p, on %p, %p s left: reset %p, followed %p',
     async (away, deepLink, routeName, left, resetToChooser, followed) => {
-      const { session, login, navigation, configureStoreFrom, appComposition } = app;
+      const { session, login, LoginService, navigation, configureStoreFrom, appComposition } = app;
       keyValueStore.reset();
       const { store } = configureStoreFrom(appComposition());
       await restored(store);
@@ -101,7 +103,7 @@ describe('the session check', () => {
           dispatched.push(action.type);
           return store.dispatch(action);
         },
-        loginService: new login.LoginService(store),
+        loginService: new LoginService(store),
         logState: () => undefined,
         now: () => NOW,
       });

@@ -44,7 +44,7 @@ const server = createServer((request, response) => {
 });
 
 let api: typeof import('./index');
-let login: typeof import('@/app/standIns/login');
+let login: typeof import('@/journeys/login');
 let store: { dispatch: (action: { type: string }) => unknown };
 let utils: typeof import('@/app/utils');
 
@@ -56,7 +56,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_ORIGIN = 'http://app.test';
   // Configuration is read once, when first loaded: load the app after the address is known.
   api = jest.requireActual<typeof import('./index')>('./index');
-  login = jest.requireActual<typeof import('@/app/standIns/login')>('@/app/standIns/login');
+  login = jest.requireActual<typeof import('@/journeys/login')>('@/journeys/login');
   utils = jest.requireActual<typeof import('@/app/utils')>('@/app/utils');
   const { configureStoreFrom } =
     jest.requireActual<typeof import('@/app/store/configureStore')>('@/app/store/configureStore');
@@ -73,7 +73,7 @@ describe('the resource-API client', () => {
   it('sends the shared headers, reading the token at every call', async () => {
     expect(api.apiHooks.headers().Authorization).toBe('Bearer ');
     await api.apiClient.getCardTokens();
-    store.dispatch(login.setLoginAuthData({ accessToken: 'token-2', createdAt: 1 }));
+    store.dispatch(login.fetchAuthSuccess({ accessToken: 'token-2', createdAt: 1 }));
     await api.apiClient.getRegisters();
     // HTTP trims a header value, so "Bearer " with no token arrives as "Bearer"; the call is still made.
     expect(seen.map(({ headers }) => headers.authorization)).toEqual(['Bearer', 'Bearer token-2']);

@@ -12,19 +12,13 @@ import {
   loginRoutes,
 } from '@/app/constants';
 import { NavigationService } from '@/app/navigation';
-import {
-  getForceUpdateIsInProgress,
-  getForceUpdateNextVersion,
-  setUpdateFinished,
-  setUpdateInProgress,
-  setUpdatePinnedVersion,
-  setWhatsNew,
-} from '@/app/standIns/customerRecord';
+import { appPorts } from '@/app/ports';
 import { actions as rootActions } from '@/app/store/rootActions';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { linking } from '@/platform/linking';
 
+import { setUpdateFinished, setUpdateInProgress, setUpdatePinnedVersion, setWhatsNew } from './updateFlags';
 import { compareVersions, isLower } from './versions';
 
 export const actions = {
@@ -50,9 +44,10 @@ export const fetchMinimumVersion = async (): Promise<string | undefined> => {
 export function* forceUpdateCheck() {
   try {
     const state = StoreHolder.getState();
-    const pinned = getForceUpdateNextVersion(state);
+    const { customer } = appPorts.get();
+    const pinned = customer.forcedUpdateNextVersion(state);
     const installed = deviceInfo.getInstalledVersion();
-    if (getForceUpdateIsInProgress(state)) {
+    if (customer.forcedUpdateInProgress(state)) {
       if (compareVersions(installed, pinned) >= 0) {
         yield put(rootActions.resetAppState());
         yield call(resetTo, loginRoutes.LOGIN_CHOOSER_SCREEN, { loginPreference: loginMethods.EMAIL });

@@ -1,8 +1,8 @@
+import { fetchAuthSuccess as setLoginAuthData } from '@/journeys/login';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 
 import { appComposition } from '../composition';
-import { setLoginAuthData } from '../standIns/login';
 import { configureStoreFrom } from './configureStore';
 import { actions, RESET_APP_STATE } from './rootActions';
 import { makeRootReducer } from './rootReducer';

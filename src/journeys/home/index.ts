@@ -2,7 +2,12 @@
 // logic flags, the services accounts and sectors, and the customer data-set workflows.
 import type { Offering } from '@/app/offering';
 
-import { appLogicFlags } from './appLogicFlagsSlice';
+import {
+  appLogicFlags,
+  getForceUpdateIsInProgress,
+  getForceUpdateNextVersion,
+  selectOnBoardingHasShown,
+} from './appLogicFlagsSlice';
 import {
   APP_LOGIC_FLAGS_REDUCER_NAMESPACE,
   CUSTOMER_DATA_REDUCER_NAMESPACE,
@@ -16,9 +21,14 @@ import {
   refreshFetchMeters,
   retryRefreshingCustomerDataSets,
 } from './customerDataSagas';
-import { customerDataReducer, types as customerDataTypes } from './customerDataSlice';
+import {
+  customerDataReducer,
+  types as customerDataTypes,
+  getCustomerEmail,
+  selectCustomerUCRN,
+} from './customerDataSlice';
 import { eligibilityFlags } from './eligibilitySlice';
-import { insightsRootStandIn } from './neighbourStandIns';
+import { homeScreensOffering } from './screens';
 import { servicesRoot } from './servicesSagas';
 import { servicesReducer } from './servicesSlice';
 
@@ -29,10 +39,9 @@ export const homeOffering: Offering = {
     [APP_LOGIC_FLAGS_REDUCER_NAMESPACE]: appLogicFlags,
     // Until the services journey mounts its own services slice around these sub-slices.
     [SERVICES_REDUCER_NAMESPACE]: servicesReducer,
+    ...homeScreensOffering.reducers,
   },
   sagas: {
-    // Stand-in until the insights journey offers its own root in this slot.
-    insightsRoot: { mode: 'run', saga: insightsRootStandIn },
     refreshCustomerDataSetsIfNeeded: {
       mode: 'latest',
       trigger: REFRESH_DATA_SETS_IF_NEEDED,
@@ -46,6 +55,17 @@ export const homeOffering: Offering = {
     },
     servicesRoot: { mode: 'run', saga: servicesRoot },
     retryRefreshingCustomerDataSets: { mode: 'run', saga: retryRefreshingCustomerDataSets },
+    ...homeScreensOffering.sagas,
+  },
+  routes: homeScreensOffering.routes,
+  ports: {
+    customer: {
+      email: getCustomerEmail,
+      reference: selectCustomerUCRN,
+      forcedUpdateInProgress: (state) => getForceUpdateIsInProgress(state) === true,
+      forcedUpdateNextVersion: getForceUpdateNextVersion,
+      onboardingShown: selectOnBoardingHasShown,
+    },
   },
 };
 
@@ -218,15 +238,5 @@ export {
   showTransientErrorToastSuccessIfNeeded,
 } from './customerDataSagas';
 
-export {
-  fetchPropertyCurrentTariffInfo,
-  receiveEnergyInsights,
-  refreshBaseInsightsDataIfNeededAction,
-  RECEIVE_BREAKDOWN_SUMMARY,
-  RECEIVE_CONSUMPTION_DATES,
-  RECEIVE_CURRENT_BILL_PERIOD,
-} from './neighbourStandIns';
-
 export { preLogin } from './analytics';
 export { customerDataToasts, fetchFailure, preloginStrings } from './texts';
-export { homeScreensOffering } from './screens';

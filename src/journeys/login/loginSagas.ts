@@ -5,6 +5,7 @@ import { AnalyticsContext } from '@/app/analytics';
 import { errorRoutes, loginMethods, loginRoutes, routes } from '@/app/constants';
 import { featureFlags as buildFlags, type FeatureFlags } from '@/app/featureFlags';
 import { attemptToNavigateFromUniversalLink, NavigationService, setNavigation } from '@/app/navigation';
+import { appPorts } from '@/app/ports';
 import { actions as rootActions } from '@/app/store/rootActions';
 import { errorHandlerNotImplemented } from '@/app/utils';
 import {
@@ -24,17 +25,8 @@ import {
 } from '@/journeys/home';
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import {
-  accountAccessRoutes,
-  backTo,
-  cuiResetToRoute,
-  forgotPasswordSendEmailRequest,
-  launchMagicLinkExpiredScreen,
-  launchNoLoginAttemptsLeft,
-  resetTo,
-} from './accountAccessStandIn';
+import { backTo, resetTo, runAfterSignIn } from './accountAccessSteps';
 import { failedLogin, loginDiagnostics, pinSetSuccess, successfulLogin } from './analytics';
-import { refreshBaseInsightsDataIfNeededAction } from './insightsStandIn';
 import { LoginMethods, type LoginMethodValue } from './loginMethod';
 import {
   fetchAuthFailure,
@@ -180,26 +172,27 @@ export function* navigateBackOnLoginError(
   // Leave the loading screen first.
   if (flags.conversationalUI) NavigationService.back();
   const kind = requestKindOf(request);
-  const passwordStep = () => toStep(accountAccessRoutes.LOGIN_PASSWORD_SCREEN, { loginErrorData }, flags);
+  const { accountAccess } = appPorts.get();
+  const passwordStep = () => toStep(accountAccess.steps.loginPassword, { loginErrorData }, flags);
   const source = loginErrorData.source;
   if (source === e.error_code_user_account_frozen) {
-    yield put(forgotPasswordSendEmailRequest(email, false, true));
+    yield put(accountAccess.sendForgotPasswordEmail(email, false, true));
   } else if (source === e.error_code_user_profile_locked) {
-    yield put(launchNoLoginAttemptsLeft());
+    yield put(accountAccess.launchNoLoginAttemptsLeft());
   } else if (source === e.error_code_auth_failed) {
     if (kind === 'password') yield call(passwordStep);
-    else yield put(launchMagicLinkExpiredScreen(email));
+    else yield put(accountAccess.launchMagicLinkExpired(email));
   } else if (TRIES_OR_TOKEN.has(source)) {
     if (kind === 'password') yield call(passwordStep);
     else if (kind === 'sms') {
       const postcode = 'postcode' in request ? request.postcode : undefined;
       yield call(
         toStep,
-        accountAccessRoutes.VALIDATE_SMS_SCREEN,
+        accountAccess.steps.validateSms,
         { loginErrorData, otacFrictionlessLoginRoute: true, email, postcode },
         flags,
       );
-    } else yield put(launchMagicLinkExpiredScreen(email));
+    } else yield put(accountAccess.launchMagicLinkExpired(email));
   } else {
     yield call(passwordStep);
   }
@@ -246,9 +239,12 @@ export function* requestEmailLogin(action: LoginRequestAction, flags: FeatureFla
       yield call(setup);
     } else {
       yield put(refreshDatasetsIfNeeded(versionChanged));
-      yield put(refreshBaseInsightsDataIfNeededAction(versionChanged));
+      yield call(runAfterSignIn, versionChanged);
     }
-    if (flags.conversationalUI) yield put(cuiResetToRoute({ name: accountAccessRoutes.LOGIN_EMAIL_SCREEN }, 'none'));
+    if (flags.conversationalUI) {
+      const { accountAccess } = appPorts.get();
+      yield put(accountAccess.showStep({ name: accountAccess.steps.loginEmail }, 'none'));
+    }
     NavigationService.reset({ index: 0, routes: [{ routeName: routes.HOME }] });
     yield put(attemptToNavigateFromUniversalLink(true));
     AnalyticsContext.logAction(successfulLogin(method));
@@ -323,7 +319,7 @@ export function* refreshLoginAccessToken() {
     const versionChanged: boolean = yield call(handleAppVersionUpgrade);
     yield put(clearCustomerDataRetry());
     yield put(refreshDatasetsIfNeeded(versionChanged));
-    yield put(refreshBaseInsightsDataIfNeededAction(versionChanged));
+    yield call(runAfterSignIn, versionChanged);
     yield put(setNavigation());
     yield put(attemptToNavigateFromUniversalLink(true));
     return true;

@@ -100,6 +100,7 @@ beforeEach(async () => {
   ({ store } = app.configureStoreFrom({
     reducers: { ...composition.composeReducers(offerings), testRecorder: recorder },
     sagas: composition.composeSagas(offerings),
+    ports: composition.composePorts(offerings),
   }));
   await until(() => (state()._persist as { rehydrated?: boolean } | undefined)?.rehydrated === true, 'restore');
 });

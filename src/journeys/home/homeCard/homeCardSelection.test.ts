@@ -6,6 +6,7 @@ import createSagaMiddleware from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
 import { nodeFetch, startBackend, type Backend } from '../../../../jest/backend';
+import { fakeSession } from '../../../../jest/harness/ports';
 
 import type { CustomerRecord, MeterEntry } from '../customerDataSlice';
 import type { ServicesAccountEntry } from '../servicesSlice';
@@ -20,13 +21,14 @@ type Modules = {
   customer: typeof import('../customerDataSlice');
   flags: typeof import('../eligibilitySlice');
   services: typeof import('../servicesSlice');
-  login: typeof import('@/app/standIns/login');
+  ports: typeof import('@/app/ports');
   holder: typeof import('@/app/store/storeHolder');
 };
 
 let backend: Backend;
 let m: Modules;
 let store: Store;
+const session = fakeSession();
 const previousFetch = globalThis.fetch;
 
 beforeAll(async () => {
@@ -41,7 +43,7 @@ beforeAll(async () => {
     customer: jest.requireActual('../customerDataSlice'),
     flags: jest.requireActual('../eligibilitySlice'),
     services: jest.requireActual('../servicesSlice'),
-    login: jest.requireActual('@/app/standIns/login'),
+    ports: jest.requireActual('@/app/ports'),
     holder: jest.requireActual('@/app/store/storeHolder'),
   };
 });
@@ -70,13 +72,14 @@ const buildStore = (neighbours: Neighbours) => {
     eligibilityFlags: m.flags.eligibilityFlags,
     services: m.services.servicesReducer,
     homeCard: m.slice.homeCardReducer,
-    loginAuth: m.login.loginAuthReducer,
     tariffChange: held('tariffChange', neighbours.tariffChange ?? {}),
     insightsState: held('insightsState', neighbours.insightsState ?? {}),
     budgetingState: held('budgetingState', neighbours.budgetingState ?? {}),
   });
   store = createStore(reducer, applyMiddleware(sagaMiddleware));
   m.holder.StoreHolder.setStore(store);
+  session.signOut();
+  m.ports.appPorts.set(m.ports.mergePorts({ session: session.port }));
   sagaMiddleware.run(function* root() {
     yield takeEvery(m.slice.REQUEST_HOMECARD_TEMPLATE, m.sagas.fetchHomeCardTemplate);
   });
@@ -148,7 +151,7 @@ const signIn = async () => {
     body: new URLSearchParams({ grant_type: 'password', username: 'dual.smart@quarnell.test', password: 'Password1!' }),
   });
   const { access_token } = (await response.json()) as { access_token: string };
-  store.dispatch(m.login.setLoginAuthData({ accessToken: access_token, createdAt: Date.now() }));
+  session.signIn(access_token);
 };
 
 const answers = (overrides: Partial<ConnectedHomeSource> = {}): ConnectedHomeSource => ({

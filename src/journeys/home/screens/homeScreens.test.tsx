@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { NavigationService, routeRegistry } from '@/app/navigation';
-import { loginAuthReducer, setLoginAuthData } from '@/app/standIns/login';
 import { StoreHolder } from '@/app/store/storeHolder';
+import { loginAuthReducer, fetchAuthSuccess as setLoginAuthData } from '@/journeys/login';
 import { analytics } from '@/platform/analytics';
 import { telemetry } from '@/platform/telemetry';
 import { uiReducer } from '@/ui-kit';

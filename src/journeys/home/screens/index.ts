@@ -1,4 +1,4 @@
-// What the home screens, the home card and the store-page action offer the app.
+// What the home screens, the home card and the store-page action add to the home journey's offering.
 import { HOME_CARD_REDUCER_NAMESPACE } from '@/app/constants';
 import type { Offering } from '@/app/offering';
 
@@ -8,13 +8,9 @@ import { fetchHomeCardTemplate } from '../homeCard/homeCardSagas';
 import { homeCardReducer, REQUEST_HOMECARD_TEMPLATE } from '../homeCard/homeCardSlice';
 import { appStoreNavigationRoot } from './appStoreSagas';
 import { homeRoutes } from './constants';
-import { EligibleCustomerScreen } from './EligibleCustomerScreen';
 import { HomeScreen } from './HomeScreen';
-import { NonEligibleCustomerScreen } from './NonEligibleCustomerScreen';
 
 import type { ComponentType } from 'react';
-
-export const homeScreensIndex = { HomeScreen, NonEligibleCustomerScreen, EligibleCustomerScreen };
 
 export const homeScreensOffering: Offering = {
   reducers: { [HOME_CARD_REDUCER_NAMESPACE]: homeCardReducer },
@@ -24,13 +20,6 @@ export const homeScreensOffering: Offering = {
     homeCardRoot: { mode: 'run', saga: appStoreNavigationRoot },
   },
   routes: { [homeRoutes.HOME_SCREEN]: { screen: HomeScreen as ComponentType<never> } },
-  screens: {
-    HomeScreen: HomeScreen as ComponentType<never>,
-    NonEligibleCustomerScreen: NonEligibleCustomerScreen as ComponentType<never>,
-    EligibleCustomerScreen: EligibleCustomerScreen as ComponentType<never>,
-    HomeCard: HomeCard as ComponentType<never>,
-    HomeCardContainer: HomeCardContainer as ComponentType<never>,
-  },
 };
 
 export { homeRoutes, navigateToAppstore, actionTypes as homeScreenActionTypes } from './constants';

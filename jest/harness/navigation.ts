@@ -1,0 +1,54 @@
+// A navigation service for workflows' saga context: records what they ask of it.
+import type { NavigationResetRequest } from '@/app/navigation/NavigationService';
+import type { NavigationPort } from '@/app/ports';
+
+type Route = { key: string; name: string; params?: Record<string, unknown> };
+export type NavigationCall = { method: string; args: unknown[] };
+
+export type FakeNavigation = NavigationPort & {
+  calls: () => NavigationCall[];
+  setActiveRoute: (route: Route | undefined) => void;
+  /** Keys of routes in the stack, by name, for `getKeyForRoute`. */
+  setKeys: (keys: Record<string, string>) => void;
+  clear: () => void;
+};
+
+export const createFakeNavigation = (): FakeNavigation => {
+  const calls: NavigationCall[] = [];
+  let activeRoute: Route | undefined;
+  let keys: Record<string, string> = {};
+  return {
+    calls: () => [...calls],
+    setActiveRoute: (route) => {
+      activeRoute = route;
+    },
+    setKeys: (next) => {
+      keys = next;
+    },
+    clear: () => {
+      calls.length = 0;
+      activeRoute = undefined;
+      keys = {};
+    },
+    navigate: (routeName, params) => {
+      calls.push({ method: 'navigate', args: [routeName, params] });
+      return true;
+    },
+    reset: (request: NavigationResetRequest) => {
+      calls.push({ method: 'reset', args: [request] });
+      const top = request.routes[request.index];
+      activeRoute = { key: `${top.routeName}-reset`, name: top.routeName };
+    },
+    back: () => {
+      calls.push({ method: 'back', args: [] });
+      return false;
+    },
+    setParams: (request) => {
+      calls.push({ method: 'setParams', args: [request] });
+      return true;
+    },
+    getActiveRoute: () => activeRoute,
+    getActiveRouteName: () => activeRoute?.name,
+    getKeyForRoute: (name) => keys[name],
+  };
+};

@@ -4,6 +4,7 @@
 import { fork } from 'redux-saga/effects';
 
 import { navigationReducers, navigationSagas } from '@/app/navigation';
+import { customerOffering } from '@/journeys/customer';
 import { homeOffering } from '@/journeys/home';
 import { loginOffering } from '@/journeys/login';
 import { onboardingOffering } from '@/journeys/onboarding';
@@ -56,8 +57,10 @@ export const contributors: Offering[] = [
   coreOffering,
   navigationOffering,
   uiKitOffering,
-  // Journeys, in this order: login, home, billing, meter-reading, tariff-change, insights,
-  // services, repair, cover-sales, account-access, help. Those not built yet offer nothing.
+  // Journeys, in this order: customer, login, onboarding, home, billing, meter-reading,
+  // tariff-change, insights, services, repair, cover-sales, account-access, help. Those not built
+  // yet offer nothing. A journey imports only those before it; it reaches later ones through ports.
+  customerOffering,
   loginOffering,
   onboardingOffering,
   homeOffering,

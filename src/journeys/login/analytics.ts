@@ -9,7 +9,7 @@ import {
   hasMultiPremise,
   isDualEnergyClassifications,
   selectEnergyAccounts,
-} from '@/journeys/home';
+} from '@/journeys/customer';
 
 import type { LoginError } from './loginSlice';
 

@@ -22,7 +22,7 @@ import {
   setFirstLogin,
   setWhatsNew,
   updateAppVersion,
-} from '@/journeys/home';
+} from '@/journeys/customer';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { backTo, resetTo, runAfterSignIn } from './accountAccessSteps';

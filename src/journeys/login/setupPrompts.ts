@@ -4,7 +4,7 @@ import { showAlert } from '@/app/alertChannel';
 import { loginRoutes, routes } from '@/app/constants';
 import { NavigationService } from '@/app/navigation';
 import { isIOS } from '@/app/utils';
-import { journeyConstants, JourneyEligibility } from '@/journeys/home';
+import { journeyConstants, JourneyEligibility } from '@/journeys/customer';
 import { biometrics } from '@/platform/biometrics';
 
 import { loginLabels as l } from './texts';

@@ -5,7 +5,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { NavigationService } from '@/app/navigation';
 import { StoreHolder } from '@/app/store/storeHolder';
-import { appLogicFlagsReducer } from '@/journeys/home';
+import { appLogicFlagsReducer } from '@/journeys/customer';
 import { analytics } from '@/platform/analytics';
 
 import { PreLoginScreen } from './PreLoginScreen';

@@ -1,6 +1,6 @@
 // Readings of other journeys' slices the drawer needs. They read the slices' documented fields
 // directly until those journeys offer their own selectors.
-import { eligibilityFlagField, getCustomerAddress, servicesSelectors } from '@/journeys/home';
+import { eligibilityFlagField, getCustomerAddress, servicesSelectors } from '@/journeys/customer';
 
 type State = Record<string, unknown>;
 type Slice = Record<string, unknown> | undefined;

@@ -8,13 +8,13 @@ import { accessibilityTitles } from '@/app/utils';
 import { FuelCarousel } from '@/components';
 import { setTestId } from '@/components/testIds';
 import { colors, theme } from '@/components/theme';
+import { getWhatsNew, setWhatsNew } from '@/journeys/customer';
+import { getCustomerData, selectCustomerUCRN } from '@/journeys/customer';
 import { telemetry } from '@/platform/telemetry';
 import { ContextualPopup, ContextualPopupVariants } from '@/ui-kit';
 
 import background from '../../../../assets/images/home_screen_background.png';
-import { getWhatsNew, setWhatsNew } from '../appLogicFlagsSlice';
 import { HomeCardContainer } from '../components/HomeCardContainer';
-import { getCustomerData, selectCustomerUCRN } from '../customerDataSlice';
 import { fuelCarouselData } from '../homeCard/connectedHome';
 import { getGreeting } from './greeting';
 import { whatsNewContent } from './texts';

@@ -7,10 +7,10 @@ import { helpAndSupportRoutes, routeRegistry } from '@/app/navigation';
 import { Flame } from '@/components';
 import { setTestId } from '@/components/testIds';
 import { colors, theme } from '@/components/theme';
+import { isPaymentTypeInvalid } from '@/journeys/customer';
+import { areAccountsClosed, hasMultiPremise } from '@/journeys/customer';
+import { getPrepayJourneyEligible } from '@/journeys/customer';
 
-import { isPaymentTypeInvalid } from '../customerDataSlice';
-import { areAccountsClosed, hasMultiPremise } from '../eligibilityRules';
-import { getPrepayJourneyEligible } from '../eligibilitySlice';
 import { inEligibilityReason } from './analytics';
 import { navigateToAppstore } from './constants';
 import { nonEligibleStrings } from './texts';

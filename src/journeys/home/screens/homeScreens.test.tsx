@@ -4,20 +4,20 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 
 import { NavigationService, routeRegistry } from '@/app/navigation';
 import { StoreHolder } from '@/app/store/storeHolder';
+import { appLogicFlags, setWhatsNew } from '@/journeys/customer';
+import { customerDataActions as customer, customerDataReducer } from '@/journeys/customer';
+import { eligibilityActions as flags, eligibilityFlags } from '@/journeys/customer';
+import { servicesReducer } from '@/journeys/customer';
+import type { CustomerRecord } from '@/journeys/customer';
 import { loginAuthReducer, fetchAuthSuccess as setLoginAuthData } from '@/journeys/login';
 import { analytics } from '@/platform/analytics';
 import { telemetry } from '@/platform/telemetry';
 import { uiReducer } from '@/ui-kit';
 
-import { appLogicFlags, setWhatsNew } from '../appLogicFlagsSlice';
 import { HomeCardContainer } from '../components/HomeCardContainer';
-import { actions as customer, customerDataReducer } from '../customerDataSlice';
-import { actions as flags, eligibilityFlags } from '../eligibilitySlice';
 import { homeCardReducer, receiveHomecardTemplate, REQUEST_HOMECARD_TEMPLATE } from '../homeCard/homeCardSlice';
-import { servicesReducer } from '../servicesSlice';
 import { HomeScreen } from './HomeScreen';
 
-import type { CustomerRecord } from '../customerDataSlice';
 import type { CardTemplate } from '../homeCard/types';
 import type { Middleware, Store, UnknownAction } from 'redux';
 

@@ -9,6 +9,7 @@ export const fakeSession = (token = '') => {
   let lastActivity = 0;
   const port: SessionPort = {
     accessToken: () => current,
+    isLoggedIn: () => current !== '',
     tokenCreatedAt: () => (current ? 1 : ''),
     lastActivityTime: () => lastActivity,
     recordActivity: (time) => {

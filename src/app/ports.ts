@@ -13,6 +13,7 @@ export type StateAccess = { getState: () => RootLike; dispatch: (action: Unknown
 /** The signed-in session, as the login journey keeps it. */
 export type SessionPort = {
   accessToken: (state: RootLike) => string;
+  isLoggedIn: (state: RootLike) => boolean;
   /** When the token was granted; empty when there is none. */
   tokenCreatedAt: (state: RootLike) => number | '';
   /** Milliseconds since the epoch; 0 when nothing was recorded. */
@@ -31,7 +32,16 @@ export type CustomerPort = {
   forcedUpdateInProgress: (state: RootLike) => boolean;
   forcedUpdateNextVersion: (state: RootLike) => string;
   onboardingShown: (state: RootLike) => boolean;
+  /** The names the drawer greets the customer by, and the supply address it shows. */
+  profile: (state: RootLike) => CustomerProfileView | undefined;
+  /** The correspondence address, in one line. */
+  address: (state: RootLike) => string;
+  firstServicesAccountId: (state: RootLike) => string;
+  /** Whether the customer may use the journey of that name (as in "METER_READS"). */
+  journeyIsEligible: (state: RootLike, journey: string) => boolean;
 };
+
+export type CustomerProfileView = { title?: string; firstName?: string; surname?: string; supplyAddress?: string };
 
 /** A step of the account-access journey, by route. */
 export type StepRoute = { name: string; params?: Record<string, unknown> };
@@ -74,6 +84,7 @@ export const NO_ACTION: UnknownAction = { type: '@@ports/NO_ACTION' };
 export const defaultPorts: AppPorts = {
   session: {
     accessToken: () => '',
+    isLoggedIn: () => false,
     tokenCreatedAt: () => '',
     lastActivityTime: () => 0,
     recordActivity: () => undefined,
@@ -85,6 +96,10 @@ export const defaultPorts: AppPorts = {
     forcedUpdateInProgress: () => false,
     forcedUpdateNextVersion: () => '',
     onboardingShown: () => false,
+    profile: () => undefined,
+    address: () => '',
+    firstServicesAccountId: () => '',
+    journeyIsEligible: () => false,
   },
   accountAccess: {
     exemptRoutes: [],

@@ -24,12 +24,15 @@ import {
 import {
   customerDataReducer,
   types as customerDataTypes,
+  getCustomerAddress,
+  getCustomerData,
   getCustomerEmail,
   selectCustomerUCRN,
 } from './customerDataSlice';
-import { eligibilityFlags } from './eligibilitySlice';
+import { eligibilityFlags, getEligibilityFlags } from './eligibilitySlice';
+import { eligibilityFlagField } from './JourneyEligibility';
 import { servicesRoot } from './servicesSagas';
-import { servicesReducer } from './servicesSlice';
+import { servicesReducer, selectors as servicesSelectorsOf } from './servicesSlice';
 
 export const customerOffering: Offering = {
   reducers: {
@@ -61,6 +64,13 @@ export const customerOffering: Offering = {
       forcedUpdateInProgress: (state) => getForceUpdateIsInProgress(state) === true,
       forcedUpdateNextVersion: getForceUpdateNextVersion,
       onboardingShown: selectOnBoardingHasShown,
+      profile: getCustomerData,
+      address: getCustomerAddress,
+      firstServicesAccountId: (state) => servicesSelectorsOf.selectServicesAccounts(state)?.[0]?.id ?? '',
+      journeyIsEligible: (state, journey) => {
+        const key = eligibilityFlagField(journey);
+        return key !== undefined && (getEligibilityFlags(state) as Record<string, unknown> | undefined)?.[key] === true;
+      },
     },
   },
 };

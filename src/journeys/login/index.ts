@@ -15,6 +15,7 @@ import {
   types as loginAuthTypes,
   selectAuthApiCreatedAt,
   selectAuthApiToken,
+  selectIsLoggedIn,
   selectLastActivityTime,
   setLastActivityTime,
 } from './loginSlice';
@@ -74,6 +75,7 @@ export const loginOffering: Offering = {
   ports: {
     session: {
       accessToken: selectAuthApiToken,
+      isLoggedIn: selectIsLoggedIn,
       tokenCreatedAt: selectAuthApiCreatedAt,
       lastActivityTime: selectLastActivityTime,
       recordActivity: setLastActivityTime,

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Dimensions, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { BottomNav } from '@/app/navigation';
+import { TabBar } from '@/app/navigation';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { accessibilityTitles } from '@/app/utils';
 import { FuelCarousel } from '@/components';
@@ -98,7 +98,7 @@ export const EligibleCustomerScreen = ({ navigation }: EligibleCustomerScreenPro
         <View style={styles.cardArea}>
           <HomeCardContainer navigation={navigation} />
         </View>
-        <BottomNav homeSelected />
+        <TabBar homeSelected />
       </View>
     </View>
   );

@@ -3,16 +3,19 @@ import { DrawerActions, getFocusedRouteNameFromRoute } from '@react-navigation/n
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { Dimensions, Keyboard, Platform, View } from 'react-native';
 
-import { routes } from '../constants';
-import { DrawerContent } from './drawer/DrawerContent';
-import { COLOR_BLUE, getConfig, getTintColor } from './headerThemes';
-import { MenuButton } from './MenuButton';
-import { navigatorRegistry } from './navigatorRegistry';
-import { shellRoutes } from './routeNames';
-import { getScreenRouteConfig, routeRegistry } from './routeTable';
+import { routes } from '@/app/constants';
+import { COLOR_BLUE, getConfig, getTintColor } from '@/app/navigation/headerThemes';
+import type { HeaderOptions } from '@/app/navigation/headerThemes';
+import { navigatorRegistry } from '@/app/navigation/navigatorRegistry';
+import { shellRoutes } from '@/app/navigation/routeNames';
+import { getScreenRouteConfig, routeRegistry } from '@/app/navigation/routeTable';
+import type { RouteTable } from '@/app/navigation/routeTable';
+import { tabBarSlot } from '@/app/navigation/tabBarSlot';
 
-import type { HeaderOptions } from './headerThemes';
-import type { RouteTable } from './routeTable';
+import { DrawerContent } from './drawer/DrawerContent';
+import { MenuButton } from './MenuButton';
+import { BottomNav } from './tabs/BottomNav';
+
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
@@ -113,6 +116,7 @@ const drawerScreenOptions =
 export const initializeNavigation = (initialRouteName: string, table: RouteTable): ComponentType => {
   if (built) return built;
   routeRegistry.set(table);
+  tabBarSlot.set(BottomNav);
   navigatorRegistry.markBuilt(initialRouteName);
   const { [routes.TOP_STACK]: TopStack } = createRootNavigator(initialRouteName, table);
   const RootNavigator = () => (

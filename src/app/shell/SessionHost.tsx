@@ -2,12 +2,13 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { AppNavigation } from '@/app/navigation';
-import type { NavigationContribution } from '@/app/navigation';
 import { appPorts, type AppPorts } from '@/app/ports';
+import { createSession } from '@/app/session/sessionCheck';
 import { StoreHolder } from '@/app/store/storeHolder';
 
-import { createSession } from './sessionCheck';
+import { AppNavigation } from './AppNavigation';
+
+import type { NavigationContribution } from './AppNavigation';
 
 type Props = {
   journeys?: readonly NavigationContribution[];

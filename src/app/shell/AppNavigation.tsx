@@ -2,14 +2,14 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { loginRoutes } from '../constants';
-import { NavigationService } from './NavigationService';
+import { loginRoutes } from '@/app/constants';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import type { NavigatorRoute } from '@/app/navigation/NavigationService';
+import { composeRouteTable } from '@/app/navigation/routeTable';
+import type { RouteContribution } from '@/app/navigation/routeTable';
+
 import { StartPlaceholderScreen } from './placeholders/StartPlaceholderScreen';
 import { initializeNavigation } from './rootNavigator';
-import { composeRouteTable } from './routeTable';
-
-import type { NavigatorRoute } from './NavigationService';
-import type { RouteContribution } from './routeTable';
 
 /** What a journey offers the navigation shell. */
 export type NavigationContribution = { routes?: RouteContribution };

@@ -1,15 +1,13 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { billingRoutes, insightsRoutes, routes } from '@/app/constants';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { meterRoutes, shellRoutes } from '@/app/navigation/routeNames';
+import { routeRegistry } from '@/app/navigation/routeTable';
+import { ctaEvent, sendAction } from '@/app/navigation/shellAnalytics';
+import type { Log } from '@/app/navigation/shellAnalytics';
 import { LottieAnimation } from '@/components/Icons';
-
-import { billingRoutes, insightsRoutes, routes } from '../../constants';
-import { NavigationService } from '../NavigationService';
-import { meterRoutes, shellRoutes } from '../routeNames';
-import { routeRegistry } from '../routeTable';
-import { ctaEvent, sendAction } from '../shellAnalytics';
-
-import type { Log } from '../shellAnalytics';
 
 export const START_INSIGHTS_JOURNEY = 'START_INSIGHTS_JOURNEY';
 export const HANDLE_SEMI_INSIGHTS_JOURNEY = 'HANDLE_SEMI_INSIGHTS_JOURNEY';

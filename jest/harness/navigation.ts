@@ -39,10 +39,7 @@ export const createFakeNavigation = (): FakeNavigation => {
       const top = request.routes[request.index];
       activeRoute = { key: `${top.routeName}-reset`, name: top.routeName };
     },
-    back: () => {
-      calls.push({ method: 'back', args: [] });
-      return false;
-    },
+    back: () => false,
     setParams: (request) => {
       calls.push({ method: 'setParams', args: [request] });
       return true;
@@ -51,4 +48,34 @@ export const createFakeNavigation = (): FakeNavigation => {
     getActiveRouteName: () => activeRoute?.name,
     getKeyForRoute: (name) => keys[name],
   };
+};
+
+export type NavigationRecorder = Pick<FakeNavigation, 'calls' | 'setActiveRoute'> & {
+  /** Forgets the calls and the active route. */
+  reset: () => void;
+};
+
+const METHODS = [
+  'navigate',
+  'reset',
+  'back',
+  'setParams',
+  'getActiveRoute',
+  'getActiveRouteName',
+  'getKeyForRoute',
+] as const;
+
+/**
+ * For code outside workflows (screens, alert buttons) that calls the navigation service itself:
+ * before each test of the file, the service's methods record into a fake instead of navigating.
+ */
+export const recordNavigation = (): NavigationRecorder => {
+  const fake = createFakeNavigation();
+  beforeEach(() => {
+    const { NavigationService } = jest.requireActual<typeof import('@/app/navigation/NavigationService')>(
+      '@/app/navigation/NavigationService',
+    );
+    for (const method of METHODS) jest.spyOn(NavigationService, method).mockImplementation(fake[method] as never);
+  });
+  return { calls: fake.calls, setActiveRoute: fake.setActiveRoute, reset: fake.clear };
 };

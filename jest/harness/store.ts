@@ -6,7 +6,7 @@ import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
 
 import type { Offering } from '@/app/offering';
-import type { NavigationPort, OfferedPorts } from '@/app/ports';
+import type { OfferedPorts } from '@/app/ports';
 
 import { createFakeNavigation, type FakeNavigation } from './navigation';
 
@@ -18,15 +18,15 @@ export type HarnessOptions = {
   offerings?: Offering[];
   /** Ports laid over those the offerings provide. */
   ports?: OfferedPorts;
-  /** A fresh fake unless given; pass the navigation service to drive a real navigator. */
-  navigation?: NavigationPort;
+  /** What workflows navigate with: a fresh fake unless given. */
+  navigation?: FakeNavigation;
   /** Slices beside the offerings', e.g. a recorder. */
   reducers?: Record<string, Reducer>;
 };
 
 export type HarnessStore = {
   store: Store;
-  navigation: FakeNavigation | NavigationPort;
+  navigation: FakeNavigation;
   /** Every action dispatched since the start (or the last `forget`), oldest first. */
   seen: () => UnknownAction[];
   typesSeen: () => string[];

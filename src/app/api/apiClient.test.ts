@@ -4,8 +4,6 @@ import { withRealFetch } from '@/app/testing/realFetch';
 
 import type { AddressInfo } from 'node:net';
 
-jest.mock('@/app/navigation', () => jest.requireActual('@/app/testing/fakeNavigation'));
-
 // A local resource API on an ephemeral port: it echoes what it was sent and answers as the
 // real one does (JSON:API documents with kebab-case keys; errors with their wire keys).
 type Seen = { method?: string; url?: string; headers: Record<string, string | string[] | undefined>; body: string };

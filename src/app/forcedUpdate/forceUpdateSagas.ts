@@ -11,7 +11,7 @@ import {
   loginMethods,
   loginRoutes,
 } from '@/app/constants';
-import { NavigationService } from '@/app/navigation';
+import { navigationOf } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 import { actions as rootActions } from '@/app/store/rootActions';
 import { StoreHolder } from '@/app/store/storeHolder';
@@ -29,8 +29,9 @@ export const actions = {
 // The browser build follows the iOS entries of the version document and store pages.
 const platformKey = (): 'android' | 'ios' => (Platform.OS === 'android' ? 'android' : 'ios');
 
-const resetTo = (routeName: string, params?: Record<string, unknown>) =>
-  NavigationService.reset({ index: 0, routes: [{ routeName, params }] });
+function* resetTo(routeName: string, params?: Record<string, unknown>) {
+  (yield* navigationOf()).reset({ index: 0, routes: [{ routeName, params }] });
+}
 
 export const fetchMinimumVersion = async (): Promise<string | undefined> => {
   const response = await fetch(APP_VERSION_CHECK ?? '', {

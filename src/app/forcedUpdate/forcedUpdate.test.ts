@@ -40,7 +40,8 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+// Long enough for the version request to be answered while the rest of the suite runs too.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 250));
 
 const start = async (installed: string) => {
   keyValueStore.reset();

@@ -1,6 +1,7 @@
 // What the navigation offers the rest of the app: the navigation service, the route registry and
 // route types, and the link actions. The shell's UI lives in src/app/shell, for App.tsx alone.
 export { NavigationService, isDrawerOpen } from './NavigationService';
+export { navigationOf } from './sagaNavigation';
 export type { NavigationResetRequest, NavigatorRoute, ResetRoute } from './NavigationService';
 export { navigationReducers, navigationSagas } from './composition';
 export { composeRouteTable, routeMetadata, routeRegistry } from './routeTable';

@@ -10,8 +10,6 @@ import { StoreHolder } from './storeHolder';
 
 import type { Reducer, UnknownAction } from 'redux';
 
-jest.mock('@/app/navigation', () => jest.requireActual('@/app/testing/fakeNavigation'));
-
 const keep: Reducer = (state: unknown = { initial: true }) => state;
 const record =
   (initial: Record<string, unknown>): Reducer =>

@@ -11,8 +11,6 @@ import { appOfferings, startStore, type HarnessStore } from '../../../jest/harne
 import type { Store, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 
-jest.mock('@/app/navigation', () => jest.requireActual('@/app/testing/fakeNavigation'));
-
 type Home = typeof import('./index');
 
 // Frozen at the real time, which the back end's seeded dates count from.
@@ -299,12 +297,10 @@ describe('the refresh', () => {
 
   it('shows no toast while the login chooser is open', async () => {
     await loggedIn();
-    const { fakeNavigation } = jest.requireMock<typeof import('@/app/testing/fakeNavigation')>('@/app/navigation');
-    fakeNavigation.setActiveRoute({ key: 'chooser', name: 'loginChooserScreen' });
+    harness.navigation.setActiveRoute({ key: 'chooser', name: 'loginChooserScreen' });
     await backend.injectFault({ path: '/microservice/v1/data-sets/meters', status: 503 });
     await expect(run(home.loadCustomerDataSets, true)).rejects.toThrow('error_customer_data_refresh_failed');
     expect(toasts()).toEqual([]);
-    fakeNavigation.reset();
   });
 
   it('reloads the meters after an accepted reading', async () => {

@@ -12,7 +12,7 @@ import {
   loginRoutes,
 } from '@/app/constants';
 import { actions as errorActions, types as errorTypes } from '@/app/errorState';
-import { NavigationService } from '@/app/navigation';
+import { navigationOf } from '@/app/navigation';
 import type { OfferingHooks } from '@/app/offering';
 import { appPorts } from '@/app/ports';
 import { StoreHolder } from '@/app/store/storeHolder';
@@ -302,7 +302,8 @@ export function* refreshCustomerDataSetsIfNeeded(action: TriggerAction) {
 }
 
 export function* showTransientErrorToast() {
-  if (NavigationService.getActiveRouteName() === loginRoutes.LOGIN_CHOOSER_SCREEN) return;
+  const navigation = yield* navigationOf();
+  if (navigation.getActiveRouteName() === loginRoutes.LOGIN_CHOOSER_SCREEN) return;
   const retry: CustomerDataState['retry'] = yield select(selectCustomerDataRetry);
   const canRetry = !retry || retry.attempt < CUSTOMER_DATA_RETRY_LIMIT;
   yield put(

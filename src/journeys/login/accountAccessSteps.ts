@@ -3,7 +3,7 @@
 import { getContext, put, spawn } from 'redux-saga/effects';
 
 import { featureFlags as buildFlags, type FeatureFlags } from '@/app/featureFlags';
-import { NavigationService } from '@/app/navigation';
+import { navigationOf } from '@/app/navigation';
 import type { OfferingHooks } from '@/app/offering';
 import { appPorts, type StepRoute } from '@/app/ports';
 
@@ -15,9 +15,10 @@ export function* backTo(name: string, params?: Record<string, unknown>, flags: F
     yield put(appPorts.get().accountAccess.showStep({ name, params }, 'back'));
     return;
   }
-  const key = NavigationService.getKeyForRoute(name);
-  if (params && key) NavigationService.setParams({ params, key });
-  NavigationService.navigate(name, params);
+  const navigation = yield* navigationOf();
+  const key = navigation.getKeyForRoute(name);
+  if (params && key) navigation.setParams({ params, key });
+  navigation.navigate(name, params);
 }
 
 /** Shows the last of the routes: in the conversational container, or as the top-level stack. */
@@ -27,7 +28,7 @@ export function* resetTo(routes: StepRoute[], direction = 'none', flags: Feature
     yield put(accountAccess.showStep(routes[routes.length - 1] ?? { name: accountAccess.steps.loginEmail }, direction));
     return;
   }
-  NavigationService.reset({
+  (yield* navigationOf()).reset({
     index: routes.length - 1,
     routes: routes.map((route) => ({ routeName: route.name, params: route.params })),
   });

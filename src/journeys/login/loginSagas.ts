@@ -4,7 +4,7 @@ import { showAlert } from '@/app/alertChannel';
 import { AnalyticsContext } from '@/app/analytics';
 import { errorRoutes, loginMethods, loginRoutes, routes } from '@/app/constants';
 import { featureFlags as buildFlags, type FeatureFlags } from '@/app/featureFlags';
-import { attemptToNavigateFromUniversalLink, NavigationService, setNavigation } from '@/app/navigation';
+import { attemptToNavigateFromUniversalLink, navigationOf, setNavigation } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 import { actions as rootActions } from '@/app/store/rootActions';
 import { errorHandlerNotImplemented } from '@/app/utils';
@@ -92,8 +92,10 @@ const tokenRequestOf = (request: LoginRequest): TokenRequest =>
 export const isSameCustomerEmail = (stored: string | undefined, entered: string | undefined): boolean =>
   Boolean(stored) && stored?.trim().toLowerCase() === entered?.trim().toLowerCase();
 
-const resetToChooser = (params: Record<string, unknown>) =>
-  NavigationService.reset({ index: 0, routes: [{ routeName: loginRoutes.LOGIN_CHOOSER_SCREEN, params }] });
+function* resetToChooser(params: Record<string, unknown>) {
+  const navigation = yield* navigationOf();
+  navigation.reset({ index: 0, routes: [{ routeName: loginRoutes.LOGIN_CHOOSER_SCREEN, params }] });
+}
 
 const asLoginError = (failure: unknown): LoginError => {
   const { code, message, source } = (typeof failure === 'object' && failure !== null ? failure : {}) as LoginError;
@@ -148,7 +150,8 @@ const TRIES_OR_TOKEN = new Set<unknown>([
 ]);
 
 function* toStep(name: string, params: Record<string, unknown>, flags: FeatureFlags) {
-  if (NavigationService.getKeyForRoute(name)) {
+  const navigation = yield* navigationOf();
+  if (navigation.getKeyForRoute(name)) {
     yield call(backTo, name, params, flags);
   } else {
     yield call(resetTo, [{ name: loginRoutes.LOGIN_CHOOSER_SCREEN }, { name, params }], 'none', flags);
@@ -166,11 +169,11 @@ export function* navigateBackOnLoginError(
   const { email } = request;
   // Until the account-access hosts exist the e-mail form takes the login, and shows the error itself.
   if (chooseEmailEntry(flags, hosts) === 'form') {
-    resetToChooser({ loginErrorData, loginPreference: loginMethods.EMAIL });
+    yield call(resetToChooser, { loginErrorData, loginPreference: loginMethods.EMAIL });
     return;
   }
   // Leave the loading screen first.
-  if (flags.conversationalUI) NavigationService.back();
+  if (flags.conversationalUI) (yield* navigationOf()).back();
   const kind = requestKindOf(request);
   const { accountAccess } = appPorts.get();
   const passwordStep = () => toStep(accountAccess.steps.loginPassword, { loginErrorData }, flags);
@@ -211,9 +214,9 @@ export function* handleAppVersionUpgrade() {
 }
 
 function* showLoading(flags: FeatureFlags) {
-  if (chooseEmailEntry(flags) !== 'form') NavigationService.navigate(routes.LOADING);
-  else NavigationService.reset({ index: 0, routes: [{ routeName: routes.LOADING }] });
-  yield undefined;
+  const navigation = yield* navigationOf();
+  if (chooseEmailEntry(flags) !== 'form') navigation.navigate(routes.LOADING);
+  else navigation.reset({ index: 0, routes: [{ routeName: routes.LOADING }] });
 }
 
 export function* requestEmailLogin(action: LoginRequestAction, flags: FeatureFlags = buildFlags) {
@@ -245,7 +248,7 @@ export function* requestEmailLogin(action: LoginRequestAction, flags: FeatureFla
       const { accountAccess } = appPorts.get();
       yield put(accountAccess.showStep({ name: accountAccess.steps.loginEmail }, 'none'));
     }
-    NavigationService.reset({ index: 0, routes: [{ routeName: routes.HOME }] });
+    (yield* navigationOf()).reset({ index: 0, routes: [{ routeName: routes.HOME }] });
     yield put(attemptToNavigateFromUniversalLink(true));
     AnalyticsContext.logAction(successfulLogin(method));
     succeeded = true;
@@ -254,7 +257,7 @@ export function* requestEmailLogin(action: LoginRequestAction, flags: FeatureFla
     if (wasFirstLogin) yield put(rootActions.resetAppState());
     const code = asLoginError(failure).code;
     if (code === loginErrorCodes.API.SYNTAX_ERROR) {
-      NavigationService.reset({
+      (yield* navigationOf()).reset({
         index: 0,
         routes: [
           {
@@ -289,13 +292,12 @@ export function* requestEmailLoginWithTimeout(action: LoginRequestAction) {
   if (!timedOut) return;
   const wasFirstLogin: boolean | '' = yield select(selectIsFirstLogin);
   if (wasFirstLogin) yield put(rootActions.resetAppState());
-  resetToChooser({ loginErrorData: { message: LOGIN_TIMEOUT_MESSAGE } });
+  yield call(resetToChooser, { loginErrorData: { message: LOGIN_TIMEOUT_MESSAGE } });
   AnalyticsContext.logState(failedLogin(LoginMethods.EMAIL, { message: LOGIN_TIMEOUT_ANALYTICS_MESSAGE }));
 }
 
 export function* refreshLoginAccessTokenFailed(message?: string) {
-  resetToChooser({ loginPreference: loginMethods.EMAIL, loginErrorData: { message } });
-  yield undefined;
+  yield call(resetToChooser, { loginPreference: loginMethods.EMAIL, loginErrorData: { message } });
 }
 
 /**
@@ -332,8 +334,7 @@ export function* refreshLoginAccessToken() {
 }
 
 function* resetToEmailLogin() {
-  resetToChooser({ loginPreference: loginMethods.EMAIL });
-  yield undefined;
+  yield call(resetToChooser, { loginPreference: loginMethods.EMAIL });
 }
 
 export function* requestPinAccess(action: { payload: { pinValue: string } }) {

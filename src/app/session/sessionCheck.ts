@@ -10,7 +10,7 @@ import {
   setNavigation,
 } from '@/app/navigation';
 import type { AccountAccessPort, AppPorts } from '@/app/ports';
-import { formatLondon } from '@/app/utils';
+import { customTime } from '@/app/utils';
 import { closeModal } from '@/ui-kit';
 
 import type { UnknownAction } from 'redux';
@@ -47,7 +47,7 @@ export const appStateChange = (routeName: string | undefined, now: number = Date
   if (!entry?.analytics || !entry.screenTrackingName) return undefined;
   return {
     name: entry.screenTrackingName,
-    payload: { customTime: formatLondon(now, 'DD/MM/YYYY-hh:mm'), accessedFromBackground: 'true' },
+    payload: { customTime: customTime(now), accessedFromBackground: 'true' },
   };
 };
 

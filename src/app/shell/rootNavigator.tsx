@@ -8,7 +8,7 @@ import { COLOR_BLUE, getConfig, getTintColor } from '@/app/navigation/headerThem
 import type { HeaderOptions } from '@/app/navigation/headerThemes';
 import { navigatorRegistry } from '@/app/navigation/navigatorRegistry';
 import { shellRoutes } from '@/app/navigation/routeNames';
-import { getScreenRouteConfig, routeRegistry } from '@/app/navigation/routeTable';
+import { getScreenRouteConfig, routeMap } from '@/app/navigation/routeTable';
 import type { RouteTable } from '@/app/navigation/routeTable';
 import { tabBarSlot } from '@/app/navigation/tabBarSlot';
 
@@ -61,7 +61,7 @@ export const navigationOptions = ({ navigation, route }: ScreenArgs): StackNavig
   title: '',
   headerRight: () => (
     <MenuButton
-      color={getTintColor(route as { params?: Record<string, unknown> }, routeRegistry.entry(route.name)?.theme)}
+      color={getTintColor(route as { params?: Record<string, unknown> }, routeMap.entry(route.name)?.theme)}
       onPress={() => {
         Keyboard.dismiss();
         navigation.dispatch(DrawerActions.toggleDrawer());
@@ -80,7 +80,7 @@ export const navigationOptions = ({ navigation, route }: ScreenArgs): StackNavig
 
 /** Whether the drawer must stay shut while this route is on top. */
 export const locksDrawer = (routeName: string | undefined): boolean => {
-  const theme = routeRegistry.entry(routeName)?.theme;
+  const theme = routeMap.entry(routeName)?.theme;
   return theme ? getConfig(theme.level, theme.color)?.drawerLocked === true : false;
 };
 
@@ -115,7 +115,7 @@ const drawerScreenOptions =
 /** The one navigator: built on the first call, the same one ever after. */
 export const initializeNavigation = (initialRouteName: string, table: RouteTable): ComponentType => {
   if (built) return built;
-  routeRegistry.set(table);
+  routeMap.set(table);
   tabBarSlot.set(BottomNav);
   navigatorRegistry.markBuilt(initialRouteName);
   const { [routes.TOP_STACK]: TopStack } = createRootNavigator(initialRouteName, table);

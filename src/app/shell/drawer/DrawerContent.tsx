@@ -8,7 +8,7 @@ import { AnalyticsConstants, loginRoutes, routes } from '@/app/constants';
 import { featureFlags } from '@/app/featureFlags';
 import type { FeatureFlags } from '@/app/featureFlags';
 import { helpAndSupportRoutes } from '@/app/navigation/routeNames';
-import { routeRegistry } from '@/app/navigation/routeTable';
+import { routeMap } from '@/app/navigation/routeTable';
 import { ctaEvent, sendAction } from '@/app/navigation/shellAnalytics';
 import { throttlePressAndroid, throttlePressDelayed } from '@/app/utils';
 import { DrawerHeader, DrawerItem } from '@/components/drawer';
@@ -44,7 +44,7 @@ const useDrawerContext = (): DrawerContext => {
   return {
     journeyIsEligible: (journey: string) => eligibleJourneys.includes(journey),
     liveChat: featureFlags.liveChat,
-    isRegistered: routeRegistry.has,
+    isRegistered: routeMap.has,
   };
 };
 
@@ -186,7 +186,7 @@ export const DrawerContent = ({ navigation, state }: DrawerContentComponentProps
       />
       <DrawerMenu items={items} onPress={(item) => handleClick(item.label, item.press)} />
       <View style={styles.footer}>
-        {routeRegistry.has(helpAndSupportRoutes.HELP_SUPPORT_QUESTION_SCREEN) ? (
+        {routeMap.has(helpAndSupportRoutes.HELP_SUPPORT_QUESTION_SCREEN) ? (
           <Pressable
             accessible
             accessibilityLabel="Emergency Contact"
@@ -198,7 +198,7 @@ export const DrawerContent = ({ navigation, state }: DrawerContentComponentProps
             <Text style={styles.footerText}>{drawerStrings.nav_button_contact_us}</Text>
           </Pressable>
         ) : null}
-        {routeRegistry.has(loginRoutes.LOGIN_CHOOSER_SCREEN) ? (
+        {routeMap.has(loginRoutes.LOGIN_CHOOSER_SCREEN) ? (
           <Pressable
             accessible
             accessibilityLabel="Logout"

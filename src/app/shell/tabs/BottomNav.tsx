@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { billingRoutes, insightsRoutes, routes } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { meterRoutes, shellRoutes } from '@/app/navigation/routeNames';
-import { routeRegistry } from '@/app/navigation/routeTable';
+import { routeMap } from '@/app/navigation/routeTable';
 import { ctaEvent, sendAction } from '@/app/navigation/shellAnalytics';
 import type { Log } from '@/app/navigation/shellAnalytics';
 import { LottieAnimation } from '@/components/Icons';
@@ -99,7 +99,7 @@ const selectMeterReadsEligible = (state: Record<string, unknown>): boolean =>
 export const BottomNav = (props: SelectedFlags) => {
   const meterEligible = useSelector(selectMeterReadsEligible);
   const dispatch = useDispatch();
-  const shown = visibleTabs(meterEligible, routeRegistry.has);
+  const shown = visibleTabs(meterEligible, routeMap.has);
   const width = Dimensions.get('window').width / Math.max(meterEligible ? 5 : 4, 1);
   return (
     <View style={styles.bar}>

@@ -14,6 +14,7 @@ import { meterReadControlRoutes, meterReadRoutes } from './meterReads';
 import { servicesRoutes } from './services';
 import { loadSettings, type Settings } from './settings';
 import { createStore, type Store } from './state';
+import { tariffRoutes, tariffTermsRoutes } from './tariffs';
 
 export type ServerOptions = {
   logger?: boolean;
@@ -87,7 +88,9 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   await app.register(dataSetRoutes, { prefix: API_PREFIX, store });
   await app.register(servicesRoutes, { prefix: API_PREFIX, store });
   await app.register(meterReadRoutes, { prefix: API_PREFIX, store });
+  await app.register(tariffRoutes, { prefix: API_PREFIX, store });
   await app.register(appVersionRoutes, { prefix: '/app', store });
   await app.register(documentRoutes, { prefix: '/documents' });
+  await app.register(tariffTermsRoutes, { prefix: '/documents/tariff-terms' });
   return app;
 };

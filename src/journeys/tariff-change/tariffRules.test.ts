@@ -8,10 +8,13 @@ import {
   getTariffSwitchAlertMessage,
   isInTariffChangeWindow,
   isTariffChangeInProgress,
+  landingErrorsOnMount,
   quoteProjection,
   quoteRowsOf,
+  shouldRaiseQuoteFailure,
   tariffCardFuelLine,
   tariffInformationRows,
+  tariffReminderEntry,
   tariffTermsAddress,
   tilFuelBlocks,
   tilFuelHeader,
@@ -275,5 +278,39 @@ describe('tariff information figures', () => {
     [true, 'Button, open expandanle area', 'up', 'collapsed'],
   ])('the disclaimer expanded %s', (isExpanded, accessibilityLabel, chevronDirection, analyticsAction) => {
     expect(expandableContext(isExpanded)).toEqual({ accessibilityLabel, chevronDirection, analyticsAction });
+  });
+});
+
+describe('screen rules', () => {
+  const refused = { status: 422, body: { errors: [{ detail: 'error.client.schema.invalid' }] } };
+  const rows = [{ tariffId: 'tr-1' }];
+
+  it.each([
+    ['offers', [], rows, false, false, false],
+    ['a refused quote request', refused, rows, false, false, true],
+    ['a refused current-tariff fetch', [], refused, false, false, true],
+    ['a timed-out quote request', { message: 'Request Timed Out' }, rows, false, false, true],
+    ['no quotes held', undefined, rows, false, false, true],
+    ['a load under way', refused, rows, true, false, false],
+    ['a failure already reported', refused, rows, false, true, false],
+  ])('the selection screen reports %s: %s', (_case, quotes, currentTariff, loading, fetchFailure, raise) => {
+    expect(shouldRaiseQuoteFailure({ quotes, currentTariff, loading, fetchFailure })).toBe(raise);
+  });
+
+  it('shows the stored toast on the landing screen only without tariff data, and dates the reminder a day ahead', () => {
+    const errors = {
+      toast: {
+        isVisible: false,
+        position: 'bottom' as const,
+        retryAttempts: 2,
+        currentState: 'TRANSIENT_RETRY' as const,
+      },
+    };
+    expect(landingErrorsOnMount(errors, true)).toBe(errors);
+    expect(landingErrorsOnMount(errors, false)).toEqual({ toast: { ...errors.toast, isVisible: true } });
+    expect(tariffReminderEntry(new Date('2026-06-10T12:00:00Z'))).toEqual({
+      title: 'Choose a new Quarnell tariff on your Tovelin app',
+      date: new Date('2026-06-11T12:00:00Z'),
+    });
   });
 });

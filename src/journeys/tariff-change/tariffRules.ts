@@ -313,3 +313,37 @@ export const expandableContext = (isExpanded: boolean) => ({
   chevronDirection: isExpanded ? ('up' as const) : ('down' as const),
   analyticsAction: isExpanded ? 'collapsed' : 'expanded',
 });
+
+const carriesErrors = (value: unknown) =>
+  Array.isArray((value as { body?: { errors?: unknown } } | null)?.body?.errors);
+
+/**
+ * Whether the selection screen reports a failed load: never while loading or already reporting;
+ * otherwise for an error answer in either value, for no quotes held, and for any quote failure
+ * that is not a list (a time-out would otherwise read as "no available tariffs").
+ */
+export const shouldRaiseQuoteFailure = (input: {
+  quotes: unknown;
+  currentTariff: unknown;
+  loading: boolean;
+  fetchFailure: boolean;
+}): boolean => {
+  if (input.fetchFailure || input.loading) return false;
+  return (
+    carriesErrors(input.quotes) ||
+    carriesErrors(input.currentTariff) ||
+    input.quotes === undefined ||
+    input.quotes === null ||
+    !Array.isArray(input.quotes)
+  );
+};
+
+/** Opening the landing screen without tariff data shows the stored toast as it stands. */
+export const landingErrorsOnMount = (errors: TariffErrors, hasTariffData: boolean): TariffErrors =>
+  hasTariffData ? errors : withToast(errors, { isVisible: true });
+
+/** The landing screen's calendar entry, a day after the press. */
+export const tariffReminderEntry = (pressedAt: Date) => ({
+  title: 'Choose a new Quarnell tariff on your Tovelin app',
+  date: new Date(pressedAt.getTime() + DAY_SECONDS * 1000),
+});

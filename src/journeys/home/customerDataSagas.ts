@@ -1,5 +1,6 @@
 import { all, call, delay, fork, join, put, race, select, take } from 'redux-saga/effects';
 
+import { jsonOf, request } from '@/app/api';
 import {
   APP_CLIENT_ID,
   FETCH_CUSTOMER_DATA_URL,
@@ -87,15 +88,12 @@ type Received = { status: number; body: DataSetDocument };
 
 /** GET of a data-set address with the current access token; the body is read before the status. */
 export async function requestDataSet(url: string): Promise<Received> {
-  const response = await fetch(url, {
-    method: 'GET',
-    headers: {
-      Authorization: `Bearer ${selectAuthApiToken(StoreHolder.getState())}`,
-      'x-client-id': APP_CLIENT_ID ?? '',
-    },
+  const response = await request({
+    url,
+    auth: { bearer: selectAuthApiToken(StoreHolder.getState()) },
+    headers: { 'x-client-id': APP_CLIENT_ID ?? '' },
   });
-  const body = (await response.json()) as DataSetDocument;
-  return { status: response.status, body };
+  return { status: response.status, body: jsonOf(response) as DataSetDocument };
 }
 
 const statusEntryOf = ({ status, body }: Received): StatusEntry => {

@@ -59,12 +59,14 @@ export const buildUrl = (base: string, path: string, params: Params): string => 
   return `${base}${filled}${search ? `?${search}` : ''}`;
 };
 
-/** The answer's document; an absent or empty body is no document, and text that is not JSON stays text. */
+/** The answer's document; an absent or empty body is no document. */
 const documentOf = (response: HttpResponse): unknown => {
   if (!response.text) return undefined;
   try {
     return JSON.parse(response.text);
   } catch {
+    // A success must carry a document; a failure keeps whatever text came.
+    if (response.ok) throw new HttpFailure(response.status, response.headers, response.text);
     return response.text;
   }
 };

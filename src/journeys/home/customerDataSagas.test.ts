@@ -197,6 +197,24 @@ describe('the first load', () => {
   });
 });
 
+describe('a 200 answer of the resource API', () => {
+  const servicesAccounts = '/microservice/v1/services-accounts';
+
+  it('fails when its body is not JSON: the accounts stay unloaded, never "none"', async () => {
+    await backend.injectFault({ path: servicesAccounts, malformedBody: true, times: 2 });
+    await firstLogin('energy.services@quarnell.test');
+    expect(home.servicesSelectors.selectServicesAccounts(state())).toBeUndefined();
+    await expect(run(home.getServicesAccounts)).rejects.toMatchObject({ status: 200 });
+  });
+
+  it('is an empty record when it has no body', async () => {
+    await backend.injectFault({ path: servicesAccounts, emptyBody: true, times: 2 });
+    await firstLogin('energy.services@quarnell.test');
+    expect(home.servicesSelectors.selectServicesAccounts(state())).toEqual([]);
+    await expect(run(home.getServicesAccounts)).resolves.toEqual([]);
+  });
+});
+
 // The rules over the seeded customers' own records, as the first load stores them.
 describe.each`
   email                               | home     | energy   | insights | meterReads | prepay   | services | premise

@@ -134,9 +134,13 @@ export type EnergyAccountsResult = {
   orders?: EnergyOrderEntry[];
 };
 
-/** The orders of a customer with no open account; its failure counts as the accounts' failure. */
+/**
+ * The orders of a customer with no open account; its failure counts as the accounts' failure.
+ * A server error is a failure too, not "no orders"; a refusal (4xx) is read as no orders.
+ */
 export function* fetchEnergyOrders() {
-  const { body }: Received = yield call(requestDataSet, FETCH_ENERGY_ORDERS_DATA_URL);
+  const { status, body }: Received = yield call(requestDataSet, FETCH_ENERGY_ORDERS_DATA_URL);
+  if (status >= 500) throw new Error(`energy orders answered ${status}`);
   return transformer.getEnergyOrders(body);
 }
 

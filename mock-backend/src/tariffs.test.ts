@@ -62,6 +62,19 @@ const orderBody = (premise: string, quoteItem: string) => ({
 
 const daysAhead = (date: unknown) => Math.round((Date.parse(String(date)) - Date.now()) / (24 * 3600 * 1000));
 
+it.each([
+  ['GET', '/tariff-rates?include=tariff'],
+  ['POST', QUOTES],
+  ['POST', '/orders'],
+] as const)('refuses %s %s without a token', async (method, url) => {
+  const response = await app.inject({
+    method,
+    url: `/microservice/v1${url}`,
+    payload: method === 'POST' ? {} : undefined,
+  });
+  expect(response.statusCode).toBe(401);
+});
+
 describe('tariff rates', () => {
   it.each([
     [

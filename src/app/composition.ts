@@ -101,4 +101,5 @@ export const appComposition = (offerings: Offering[] = contributors) => ({
 });
 
 /** Route entries of every contributor, in order, for the navigation shell. */
-export const navigationContributions = () => contributors.map((offering) => ({ routes: offering.routes }));
+export const navigationContributions = () =>
+  contributors.map((offering) => ({ routes: offering.routes, tab: offering.tab }));

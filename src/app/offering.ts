@@ -1,4 +1,4 @@
-import type { RouteContribution } from '@/app/navigation';
+import type { RouteContribution, TabEntry } from '@/app/navigation';
 
 import type { OfferedPorts } from './ports';
 import type { WatcherSlot } from './sagas/watcherList';
@@ -41,6 +41,8 @@ export type Offering = {
   /** Route entries for the route table, keyed by route name. */
   routes?: RouteContribution;
   drawerItems?: unknown[];
+  /** The journey's tab in the tab bar. */
+  tab?: TabEntry;
   /** The ports this offering provides. */
   ports?: OfferedPorts;
   hooks?: OfferingHooks;

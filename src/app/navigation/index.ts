@@ -38,4 +38,6 @@ export {
 } from './universalLinks';
 export type { UniversalLink } from './universalLinks';
 export { TabBar, tabBarSlot } from './tabBarSlot';
+export { orderTabs, TAB_ORDER } from './tabs';
+export type { TabEntry, TabId } from './tabs';
 export type { TabBarProps } from './tabBarSlot';

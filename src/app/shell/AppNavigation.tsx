@@ -7,12 +7,13 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import type { NavigatorRoute } from '@/app/navigation/NavigationService';
 import { composeRouteTable } from '@/app/navigation/routeTable';
 import type { RouteContribution } from '@/app/navigation/routeTable';
+import type { TabEntry } from '@/app/navigation/tabs';
 
 import { StartPlaceholderScreen } from './placeholders/StartPlaceholderScreen';
 import { initializeNavigation } from './rootNavigator';
 
 /** What a journey offers the navigation shell. */
-export type NavigationContribution = { routes?: RouteContribution };
+export type NavigationContribution = { routes?: RouteContribution; tab?: TabEntry };
 
 type Props = {
   /** The journeys' offerings, in the app's order. */
@@ -34,7 +35,11 @@ export const AppNavigation = ({ journeys = [], onReady }: Props) => {
     const first = firstRouteName(onboardingShown);
     // The first route always has a screen; a journey's own replaces the stand-in in place.
     const table = composeRouteTable({ [first]: { screen: StartPlaceholderScreen } }, ...journeys.map((j) => j.routes));
-    return initializeNavigation(first, table);
+    return initializeNavigation(
+      first,
+      table,
+      journeys.map((j) => j.tab),
+    );
   });
   const ref = useNavigationContainerRef();
   const previous = useRef<NavigatorRoute | undefined>(undefined);

@@ -11,10 +11,11 @@ import { shellRoutes } from '@/app/navigation/routeNames';
 import { getScreenRouteConfig, routeMap } from '@/app/navigation/routeTable';
 import type { RouteTable } from '@/app/navigation/routeTable';
 import { tabBarSlot } from '@/app/navigation/tabBarSlot';
+import { orderTabs, type TabEntry } from '@/app/navigation/tabs';
 
 import { DrawerContent } from './drawer/DrawerContent';
 import { MenuButton } from './MenuButton';
-import { BottomNav } from './tabs/BottomNav';
+import { makeBottomNav } from './tabs/BottomNav';
 
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -113,10 +114,14 @@ const drawerScreenOptions =
   });
 
 /** The one navigator: built on the first call, the same one ever after. */
-export const initializeNavigation = (initialRouteName: string, table: RouteTable): ComponentType => {
+export const initializeNavigation = (
+  initialRouteName: string,
+  table: RouteTable,
+  tabs: ReadonlyArray<TabEntry | undefined> = [],
+): ComponentType => {
   if (built) return built;
   routeMap.set(table);
-  tabBarSlot.set(BottomNav);
+  tabBarSlot.set(makeBottomNav(orderTabs(tabs)));
   navigatorRegistry.markBuilt(initialRouteName);
   const { [routes.TOP_STACK]: TopStack } = createRootNavigator(initialRouteName, table);
   const RootNavigator = () => (

@@ -8,6 +8,7 @@ import { homeCardReducer, REQUEST_HOMECARD_TEMPLATE } from './homeCard/homeCardS
 import { appStoreNavigationRoot } from './screens/appStoreSagas';
 import { homeRoutes } from './screens/constants';
 import { HomeScreen } from './screens/HomeScreen';
+import { homeTab } from './tab';
 
 import type { ComponentType } from 'react';
 
@@ -19,6 +20,7 @@ export const homeOffering: Offering = {
     homeCardRoot: { mode: 'run', saga: appStoreNavigationRoot },
   },
   routes: { [homeRoutes.HOME_SCREEN]: { screen: HomeScreen as ComponentType<never> } },
+  tab: homeTab,
 };
 
 export * from './screens';

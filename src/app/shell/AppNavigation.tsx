@@ -8,6 +8,7 @@ import type { NavigatorRoute } from '@/app/navigation/NavigationService';
 import { composeRouteTable } from '@/app/navigation/routeTable';
 import type { RouteContribution } from '@/app/navigation/routeTable';
 import type { TabEntry } from '@/app/navigation/tabs';
+import { appPorts } from '@/app/ports';
 
 import { StartPlaceholderScreen } from './placeholders/StartPlaceholderScreen';
 import { initializeNavigation } from './rootNavigator';
@@ -23,7 +24,7 @@ type Props = {
 };
 
 const selectOnboardingShown = (state: Record<string, unknown>): boolean =>
-  (state.appLogicFlags as { onboardingShown?: boolean } | undefined)?.onboardingShown === true;
+  appPorts.get().customer.onboardingShown(state) === true;
 
 export const firstRouteName = (onboardingShown: boolean): string =>
   onboardingShown ? loginRoutes.LOGIN_CHOOSER_SCREEN : loginRoutes.PRELOGIN_SCREEN;

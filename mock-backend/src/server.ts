@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { appVersionRoutes } from './appVersion';
 import { identityRoutes } from './auth';
+import { CONNECTED_HOME_PREFIX, connectedHomeRoutes } from './connectedHome';
 import { CONTROL_PREFIX, controlRoutes, installTestHooks } from './control';
 import { customerRoutes } from './customers';
 import { dataSetRoutes } from './dataSets';
@@ -86,5 +87,6 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   await app.register(servicesRoutes, { prefix: API_PREFIX, store });
   await app.register(appVersionRoutes, { prefix: '/app', store });
   await app.register(documentRoutes, { prefix: '/documents' });
+  await app.register(connectedHomeRoutes, { prefix: CONNECTED_HOME_PREFIX, store });
   return app;
 };

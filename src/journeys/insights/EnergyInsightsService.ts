@@ -14,7 +14,8 @@ import {
 import type { HttpFunction } from './GraphQlClient';
 import type { UnknownAction } from 'redux';
 
-export type InsightsFailure = { code: string; message: string };
+/** `code` is the refusal's own error code, which an answer may leave out. */
+export type InsightsFailure = { code: string | undefined; message: string };
 
 export const ACCESS_TOKEN_MISSING = 'ACCESS_TOKEN_MISSING';
 /** Repeats after a refused app token; the fifth refusal in a row is taken as the answer. */
@@ -90,7 +91,7 @@ export class EnergyInsightsService {
     }
     if (response.status === 401) this.attemptCount = 0;
     const errors = body?.errors;
-    if (Array.isArray(errors) && errors.length > 0) throw this.getError(text(errors[0]?.code) ?? '');
+    if (Array.isArray(errors) && errors.length > 0) throw this.getError(text(errors[0]?.code));
     this.attemptCount = 0;
     return this.convert(body);
   }
@@ -137,11 +138,11 @@ export class EnergyInsightsService {
     return accounts[0].chToken;
   }
 
-  getError(code: string, _detail?: unknown): InsightsFailure {
+  getError(code: string | undefined, _detail?: unknown): InsightsFailure {
     return { code, message: this.getErrorDescription(code) };
   }
 
-  getErrorDescription(code: string): string {
+  getErrorDescription(code: string | undefined): string {
     return code === ACCESS_TOKEN_MISSING ? 'User is not logged in yet' : 'Error';
   }
 }

@@ -1,6 +1,5 @@
 import { request, type HttpRequest, type HttpResponse } from '@/app/api';
 import { buildConfig } from '@/app/config';
-import { requestRace } from '@/app/utils';
 
 export type HttpFunction = (options: HttpRequest) => Promise<HttpResponse>;
 
@@ -35,6 +34,11 @@ export class GraphQlClient {
       headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: token },
       body: JSON.stringify({ query: document }),
     });
-    return requestRace(answer, { timeout: this.timeout, message: new Error(`timeout. Couldn't reach ${this.url}`) });
+    // The timer is cleared once the answer comes, so no deadline outlives its request.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error(`timeout. Couldn't reach ${this.url}`)), this.timeout);
+    });
+    return Promise.race([answer, deadline]).finally(() => clearTimeout(timer));
   }
 }

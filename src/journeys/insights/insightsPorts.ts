@@ -30,18 +30,23 @@ export type InsightsCustomerPort = {
   selectInsightAccount(state: unknown): InsightAccount | undefined;
   /** The customer record's action that replaces its insights accounts; none leaves them alone. */
   insightsAccountsFetched(insightsAccounts: InsightAccount[]): UnknownAction | undefined;
-  /** The customer's energy accounts in the smart set of the eligibility flags, in record order. */
+  /**
+   * The customer's energy accounts in the smart set of the eligibility flags, in record order;
+   * the same list for the same state, as a memoised selector gives.
+   */
   selectSmartEnergyAccounts(state: unknown): readonly InsightsEnergyAccount[];
 };
 
 export type InsightsPorts = { session: InsightsSessionPort; customer: InsightsCustomerPort };
+
+const NO_ACCOUNTS: readonly InsightsEnergyAccount[] = Object.freeze([]);
 
 const defaults: InsightsPorts = {
   session: { getAccessToken: () => undefined, getValidAccessToken: async () => undefined },
   customer: {
     selectInsightAccount: () => undefined,
     insightsAccountsFetched: () => undefined,
-    selectSmartEnergyAccounts: () => [],
+    selectSmartEnergyAccounts: () => NO_ACCOUNTS,
   },
 };
 

@@ -2,6 +2,8 @@
 // from then on the current one up to now. Calendar arithmetic is London's.
 import { londonDate, type DateInput } from '@/app/utils';
 
+import { addLondon } from './londonCalendar';
+
 import type { CurrentBillPeriod, Granularity } from './consumptionRecords';
 
 /** Days into a bill period during which the previous period is still shown. */
@@ -25,10 +27,10 @@ export const chooseBillWindow = (
   if (!first) return undefined;
   const from = londonDate(first.from);
   const current = londonDate(now ?? undefined);
-  if (current.isBefore(from.add(PREVIOUS_PERIOD_DAYS, 'day'))) {
+  if (current.isBefore(addLondon(from, PREVIOUS_PERIOD_DAYS, 'day'))) {
     const months = first.frequency === 'quarterly' ? 3 : 1;
-    const start = from.subtract(months, 'month');
-    const end = start.add(months, 'month');
+    const start = addLondon(from, -months, 'month');
+    const end = addLondon(start, months, 'month');
     return {
       window: { fromDate: start.toDate(), toDate: end.toDate() },
       previousPeriods: periods.map((period) => ({ ...period, from: start.toISOString(), to: end.toISOString() })),
@@ -38,4 +40,4 @@ export const chooseBillWindow = (
 };
 
 export const windowGranularity = ({ fromDate, toDate }: BillWindow): Granularity =>
-  londonDate(toDate).isBefore(londonDate(fromDate).add(DAILY_WINDOW_DAYS, 'day')) ? 'daily' : 'monthly';
+  londonDate(toDate).isBefore(addLondon(fromDate, DAILY_WINDOW_DAYS, 'day')) ? 'daily' : 'monthly';

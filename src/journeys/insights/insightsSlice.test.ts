@@ -246,6 +246,14 @@ describe('history over a year', () => {
       { electricity: range('2025-08-01T00:00:00.000Z') },
       { electricity: false },
     ],
+    // From April the threshold falls in winter: midnight UTC, not an hour before.
+    ['a spring threshold', '2026-04-15T09:00:00Z', { gas: range('2025-03-01T00:00:00.000Z') }, { gas: true }],
+    [
+      'a second past the spring threshold',
+      '2026-04-15T09:00:00Z',
+      { gas: range('2025-03-01T00:00:01.000Z') },
+      { gas: false },
+    ],
     [
       'a fuel with no ranges or none',
       '2026-12-28T09:00:00Z',

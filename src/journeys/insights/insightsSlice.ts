@@ -5,6 +5,7 @@ import { formatDayMonth, londonDate, singleAccountType, utcDate, type DateInput 
 
 import * as types from './insightsActionTypes';
 import { insightsPorts, type InsightAccount, type InsightsEnergyAccount } from './insightsPorts';
+import { addLondon, startOfLondonMonth } from './londonCalendar';
 import { insightsCarouselStrings as carousel } from './texts';
 
 import type {
@@ -250,7 +251,7 @@ const sumCosts = (list: readonly ConsumptionPeriod[]) =>
 /** One card per smart energy account with what it has cost since the bill period began. */
 export const fuelCardsOf = (
   consumption: readonly ConsumptionPeriod[] | undefined,
-  accounts: readonly InsightsEnergyAccount[],
+  accounts: readonly Pick<InsightsEnergyAccount, 'classification'>[],
   billPeriod: CurrentBillPeriod | undefined,
   now: DateInput = undefined,
 ): FuelCard[] => {
@@ -286,10 +287,7 @@ export const selectCurrentBillPeriodConsumptionFuelData = createSelector(
 );
 
 /** The first instant (London) of the month 13 months before this one. */
-export const historyThreshold = (now: DateInput = undefined) =>
-  londonDate(now ?? undefined)
-    .startOf('month')
-    .subtract(13, 'month');
+export const historyThreshold = (now: DateInput = undefined) => addLondon(startOfLondonMonth(now), -13, 'month');
 
 /** Per fuel with ranges, whether its data reaches back to the threshold. */
 export const consumptionHistoryOverAYear = (

@@ -86,7 +86,13 @@ export type BaseData = {
   consumptionPeriod: ConsumptionPeriod[];
 };
 
-export type ConsumptionRequest = { granularity: Granularity; fromDate: DateInput; toDate: DateInput };
+export type ConsumptionRequest = {
+  granularity: Granularity;
+  fromDate: DateInput;
+  toDate: DateInput;
+  /** Marks the follow-up for the same dates a year earlier; only its answer is filed as last year's. */
+  previousYear?: boolean;
+};
 
 type Wire = Record<string, unknown>;
 

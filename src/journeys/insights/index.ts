@@ -50,5 +50,6 @@ export type { InsightsFailure } from './EnergyInsightsService';
 export { insightsPorts } from './insightsPorts';
 export type { InsightAccount, InsightsCustomerPort, InsightsPorts, InsightsSessionPort } from './insightsPorts';
 export { chooseBillWindow, windowGranularity } from './billPeriod';
+export { addLondon, startOfLondonMonth } from './londonCalendar';
 export * from './homeProfileModel';
 export { insightsCarouselStrings } from './texts';

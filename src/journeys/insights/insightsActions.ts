@@ -36,10 +36,11 @@ export const requestConsumptionForPeriod = (payload: ConsumptionRequest) => ({
   type: types.REQUEST_CONSUMPTION_DATA,
   payload,
 });
-export const receiveConsumptionForPeriod = (consumption: ConsumptionPeriod[]) => ({
-  type: types.RECEIVE_CONSUMPTION_DATA,
-  consumption,
-});
+/** The answer to a previous-year request says so, so no other answer is taken for it. */
+export const receiveConsumptionForPeriod = (consumption: ConsumptionPeriod[], options?: { previousYear?: boolean }) =>
+  options?.previousYear
+    ? { type: types.RECEIVE_CONSUMPTION_DATA, consumption, previousYear: true as const }
+    : { type: types.RECEIVE_CONSUMPTION_DATA, consumption };
 export const receiveConsumptionForPeriodError = (error: unknown) => ({
   type: types.RECEIVE_CONSUMPTION_DATA_ERROR,
   error,

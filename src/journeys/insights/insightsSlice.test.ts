@@ -84,18 +84,22 @@ describe('insights state', () => {
     state = run([receiveConsumptionForPeriod([marchAgain])], state);
     expect(state.consumptionPeriods).toEqual({ [marchKey]: marchAgain });
 
-    // The answer that comes while the previous year is awaited only fills the map.
+    // While last year is awaited, this year's answer still goes to the chart...
+    const thisYear = period('2026-05-01T00:00:00.000Z', '2026-05-31T23:59:59.999Z');
     state = run(
       [
         requestConsumptionForPeriod({ granularity: 'monthly', fromDate: 'a', toDate: 'b' }),
         requestConsumptionPreviousYear(),
-        receiveConsumptionForPeriod([april]),
+        receiveConsumptionForPeriod([thisYear]),
       ],
       state,
     );
-    expect(state.consumption).toEqual([marchAgain]);
+    expect(state).toMatchObject({ consumption: [thisYear], loadingPreviousYearConsumption: true });
+    // ...and only last year's own answer is filed as last year's, in the map alone.
+    state = run([receiveConsumptionForPeriod([april], { previousYear: true })], state);
+    expect(state.consumption).toEqual([thisYear]);
     expect(state).toMatchObject({ loadingConsumption: false, loadingPreviousYearConsumption: false });
-    expect(Object.keys(state.consumptionPeriods ?? {})).toHaveLength(2);
+    expect(Object.keys(state.consumptionPeriods ?? {})).toHaveLength(3);
 
     // Breakdowns: a new month adds an entry, the same month replaces its own.
     const first = breakdown('2026-03-01T00:00:00.000Z', '2026-03-31T23:59:59.999Z', 40);
@@ -129,7 +133,7 @@ describe('insights state', () => {
       fetchHomeProfile: null,
       error: 'ConsumptionForPeriod undefined',
     });
-    expect(state.consumption).toEqual([marchAgain]);
+    expect(state.consumption).toEqual([thisYear]);
 
     // The token copy: the record whole, then the token set on it.
     state = run([receiveEnergyInsights({ id: 'ei-1', chToken: 'old', createdAt: 'then' })], state);

@@ -87,6 +87,7 @@ type InsightsAction = UnknownAction & {
   latestReads?: Instant;
   error?: unknown;
   key?: string;
+  previousYear?: boolean;
 };
 
 const withPeriods = (state: InsightsState, list: ConsumptionPeriod[]) => {
@@ -126,8 +127,8 @@ export const insightsState = (state: InsightsState = initialState, incoming: Unk
     case types.RECEIVE_CONSUMPTION_DATA: {
       const list = action.consumption ?? [];
       const consumptionPeriods = withPeriods(state, list);
-      // The answer to the previous-year request only fills the period map.
-      if (state.loadingPreviousYearConsumption) {
+      // The previous-year answer only fills the period map; this year's chart never shows it.
+      if (action.previousYear) {
         return { ...state, consumptionPeriods, loadingConsumption: false, loadingPreviousYearConsumption: false };
       }
       return { ...state, consumptionPeriods, consumption: list, loadingConsumption: false };

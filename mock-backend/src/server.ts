@@ -1,6 +1,8 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { accountAccessRoutes } from './accountAccess';
+import { accountAccessControlRoutes, accountAccessIdentityRoutes } from './accountAccessIdentity';
 import { appVersionRoutes } from './appVersion';
 import { identityRoutes } from './auth';
 import { CONTROL_PREFIX, controlRoutes, installTestHooks } from './control';
@@ -77,10 +79,13 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     installTestHooks(app, store);
     await app.register(controlRoutes, { prefix: CONTROL_PREFIX, store });
     await app.register(identityControlRoutes, { prefix: `${CONTROL_PREFIX}/identity`, store });
+    await app.register(accountAccessControlRoutes, { prefix: `${CONTROL_PREFIX}/identity`, store });
   }
   app.get('/health', async () => ({ status: 'ok' }));
   await app.register(identityRoutes, { prefix: IDENTITY_PREFIX, store, settings });
   await app.register(identityRequestRoutes, { prefix: API_PREFIX, store, settings });
+  await app.register(accountAccessRoutes, { prefix: API_PREFIX, store, settings });
+  await app.register(accountAccessIdentityRoutes, { prefix: IDENTITY_PREFIX, store, settings });
   await app.register(customerRoutes, { prefix: API_PREFIX, store });
   await app.register(dataSetRoutes, { prefix: API_PREFIX, store });
   await app.register(servicesRoutes, { prefix: API_PREFIX, store });

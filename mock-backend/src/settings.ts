@@ -10,6 +10,10 @@ export type Settings = {
   /** The exact `Authorization` value a token request must carry. */
   basicAuth: string;
   accessTokenTtlSeconds: number;
+  /** The web host of the links in the identity e-mails. */
+  identityUrlHostname: string;
+  /** The sender name of the one-time-code text messages. */
+  smsSender: string;
   refreshTokenTtlSeconds: number;
 };
 
@@ -43,6 +47,8 @@ export const loadSettings = (env: NodeJS.ProcessEnv = process.env): Settings => 
   return {
     clientId: pick('MOCK_BACKEND_CLIENT_ID', 'EXPO_PUBLIC_APP_CLIENT_ID'),
     basicAuth: pick('MOCK_BACKEND_BASIC_AUTH', 'EXPO_PUBLIC_APP_BASIC_AUTH'),
+    identityUrlHostname: pick('MOCK_BACKEND_IDENTITY_URL_HOSTNAME', 'EXPO_PUBLIC_IDENTITY_URL_HOSTNAME'),
+    smsSender: pick('MOCK_BACKEND_SMS_SENDER', 'EXPO_PUBLIC_SMS_ORIGINATING_ADDRESS'),
     // One hour, as the real identity service gives, and thirty days for the refresh token.
     accessTokenTtlSeconds: positiveNumber(env.MOCK_BACKEND_ACCESS_TOKEN_TTL, 3600),
     refreshTokenTtlSeconds: positiveNumber(env.MOCK_BACKEND_REFRESH_TOKEN_TTL, 30 * 24 * 3600),

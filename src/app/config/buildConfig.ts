@@ -58,6 +58,10 @@ export const readBuildConfig = (env: BuildEnvironment) => ({
   LEGACY_APP_URL_ANDROID: env.LEGACY_APP_URL_ANDROID,
   LEGACY_APP_URL_IOS: env.LEGACY_APP_URL_IOS,
   COMPANY_WEBSITE: env.COMPANY_WEBSITE,
+  /** The web host of the identity e-mails' links: the public one in production, the test one elsewhere. */
+  IDENTITY_URL_HOSTNAME: env.IDENTITY_URL_HOSTNAME,
+  /** The sender name of the one-time-code text messages. */
+  SMS_ORIGINATING_ADDRESS: env.SMS_ORIGINATING_ADDRESS,
   FROZEN_ACCOUNT_PHONE_NUMBER: env.FROZEN_ACCOUNT_PHONE_NUMBER,
   PELLIX_APP_ANDROID_PACKAGE: env.PELLIX_APP_ANDROID_PACKAGE,
   PELLIX_APP_IOS_SCHEME: env.PELLIX_APP_IOS_SCHEME,

@@ -1,6 +1,9 @@
+import { combineReducers, createStore } from 'redux';
+
+import { StoreHolder } from '@/app/store/storeHolder';
 import { parseUrl } from '@/app/utils';
 
-import { actions } from './accountAccessSlice';
+import { accountAccessReducer, actions, selectCUICommonProgress } from './accountAccessSlice';
 import { identityLinkKind, isIdentityLink } from './identityLinks';
 import {
   accountAccessRouteNames,
@@ -8,6 +11,7 @@ import {
   planBackTo,
   planNavigateTo,
   planResetTo,
+  updateProgress,
   type NavigationContext,
 } from './routes';
 
@@ -119,5 +123,16 @@ describe('identity links', () => {
 
   it('takes the identity host from the build settings', () => {
     expect(isIdentityLink(parseUrl('https://test.quarnell.co.uk/x'))).toBe(true);
+  });
+});
+
+describe('updateProgress', () => {
+  it('sets the progress through the store holder, 0.2 without a value', () => {
+    const store = createStore(combineReducers({ accountAccess: accountAccessReducer }));
+    StoreHolder.setStore(store);
+    updateProgress(0.5);
+    expect(selectCUICommonProgress(store.getState())).toBe(0.5);
+    updateProgress();
+    expect(selectCUICommonProgress(store.getState())).toBe(0.2);
   });
 });

@@ -1,6 +1,7 @@
 // The journeys' route names, shared by the conversational steps and header components and the
 // step-by-step screens, and the three ways the workflows move between them, as plain plans.
 import { loginRoutes, webViewRoutes } from '@/app/constants';
+import { StoreHolder } from '@/app/store/storeHolder';
 
 import { actions, LOGIN_EMAIL_STEP, type StepRoute } from './accountAccessSlice';
 
@@ -135,3 +136,8 @@ export const planResetTo = (context: NavigationContext, routes: StepRoute[], dir
 /** The login routes the journeys return to. */
 export const LOGIN_CHOOSER_SCREEN = loginRoutes.LOGIN_CHOOSER_SCREEN;
 export const LOGIN_EMAIL_SCREEN = loginRoutes.LOGIN_EMAIL_SCREEN;
+
+/** Sets the conversational progress from outside the screen tree; the steps call it as they appear. */
+export const updateProgress = (value?: number): void => {
+  StoreHolder.dispatch(actions.updateCUICommonProgress(value));
+};

@@ -4,7 +4,6 @@ import { findSignIn, issueResetToken } from './accountAccessState';
 import { identityOnlyAccounts, requireCustomer } from './auth';
 import { resource, sendDocument, sendError, singleDocument, validateDocument } from './jsonapi';
 
-
 import type { Persona } from './personas';
 import type { Settings } from './settings';
 import type { Store } from './state';

@@ -729,11 +729,13 @@ const morePersonas = (today: Date): Persona[] => {
   };
 
   return [
-    { ...noOnline, ...simpleAccount(22) },
-    { ...mobileOnly, ...simpleAccount(23) },
+    // No online account, so no password until one is registered.
+    { ...noOnline, password: '', ...simpleAccount(22) },
+    { ...mobileOnly, password: '', ...simpleAccount(23) },
     { ...otherEmail, ...simpleAccount(24) },
     {
       ...referenceOnly,
+      password: '',
       profile: { ...referenceOnly.profile, telephoneNumbers: landlineOnly('0114 496 0125') },
       ...simpleAccount(25),
     },

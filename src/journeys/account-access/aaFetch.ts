@@ -1,15 +1,16 @@
 // The journeys' own request wrapper: the client id and a content type, nothing else. No customer
 // token, no renaming of answer keys and no deadline; any status outside 200 to 299 is thrown.
+import { request, type HttpMethod } from '@/app/api';
 import { APP_CLIENT_ID, CONTENT_TYPE_API_JSON } from '@/app/constants';
 
 import type { RequestFailure } from './requestError';
 
-export type AaRequestOptions = { method: string; body?: string; headers?: Record<string, string> };
+export type AaRequestOptions = { method: HttpMethod; body?: string; headers?: Record<string, string> };
 
 /** The one thing the wrapper needs of an HTTP client: send, then give the status and the body text. */
 export type AaTransport = (
   url: string,
-  init: { method: string; headers: Record<string, string>; body?: string },
+  init: { method: HttpMethod; headers: Record<string, string>; body?: string },
 ) => Promise<{ status: number; text: () => Promise<string> }>;
 
 export type AaFetch = (url: string, options: AaRequestOptions, contentType?: string) => Promise<AaAnswer>;
@@ -18,7 +19,11 @@ export type AaAnswer = Record<string, unknown>;
 
 export type AaSettings = { clientId?: string; jsonApiContentType?: string };
 
-const fetchTransport: AaTransport = (url, init) => fetch(url, init);
+// The app's one transport, without its authorisation or deadline: the headers go as given.
+const appTransport: AaTransport = async (url, { method, headers, body }) => {
+  const answer = await request({ url, method, headers, body });
+  return { status: answer.status, text: async () => answer.text };
+};
 
 /** Adds the caller's headers over the defaults; a name given in another letter case still replaces. */
 const mergeHeaders = (defaults: Record<string, string>, own: Record<string, string> = {}) => {
@@ -44,7 +49,7 @@ const parseBody = (text: string): AaAnswer => {
 
 export const makeAaFetch =
   (
-    transport: AaTransport = fetchTransport,
+    transport: AaTransport = appTransport,
     settings: AaSettings = { clientId: APP_CLIENT_ID, jsonApiContentType: CONTENT_TYPE_API_JSON },
   ): AaFetch =>
   async (url, options, contentType) => {

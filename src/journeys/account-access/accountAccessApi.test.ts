@@ -1,3 +1,5 @@
+import { withRealFetch } from '@/app/testing/realFetch';
+
 import { nodeFetch, startBackend, type Backend } from '../../../jest/backend';
 import { makeAaFetch, type AaTransport } from './aaFetch';
 import { createAccountAccessApi, type AccountAccessApi } from './accountAccessApi';
@@ -164,6 +166,24 @@ describe('a registration through the calls', () => {
       data: { type: 'reset-password-requests', id: token, attributes: { password: 'Unlocked99' } },
     });
     expect(await failureOf(api.validateResetPasswordToken(token))).toMatchObject({ response_status: 404 });
+  });
+});
+
+describe('on the app transport', () => {
+  withRealFetch();
+
+  it('sends the same two headers and reads the answer as the wrapper does', async () => {
+    const send = makeAaFetch(undefined, {
+      clientId: 'quarnell-mobile',
+      jsonApiContentType: 'application/vnd.api+json',
+    });
+    const onTransport = createAccountAccessApi(send, { apiDomain: backend.apiDomain });
+    expect((await onTransport.matchUserByEmail('dual.smart@quarnell.test')).status).toBe(UserMatchStatus.OAM);
+    const headers = (await lastReceived())?.headers ?? {};
+    expect(headers['x-client-id']).toBe('quarnell-mobile');
+    expect(headers['content-type']).toBe('application/vnd.api+json');
+    expect(headers.authorization).toBeUndefined();
+    expect(headers.origin).toBeUndefined();
   });
 });
 

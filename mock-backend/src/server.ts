@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { appVersionRoutes } from './appVersion';
 import { identityRoutes } from './auth';
+import { billingRoutes } from './billing';
 import { CONTROL_PREFIX, controlRoutes, installTestHooks } from './control';
 import { customerRoutes } from './customers';
 import { dataSetRoutes } from './dataSets';
@@ -10,6 +11,7 @@ import { documentRoutes } from './documents';
 import { identityControlRoutes } from './identityCodes';
 import { identityRequestRoutes } from './identityRequests';
 import { errorCodes, sendError } from './jsonapi';
+import { hostedCardPageRoutes, paymentRoutes } from './payments';
 import { servicesRoutes } from './services';
 import { loadSettings, type Settings } from './settings';
 import { createStore, type Store } from './state';
@@ -84,6 +86,10 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   await app.register(customerRoutes, { prefix: API_PREFIX, store });
   await app.register(dataSetRoutes, { prefix: API_PREFIX, store });
   await app.register(servicesRoutes, { prefix: API_PREFIX, store });
+  await app.register(billingRoutes, { prefix: API_PREFIX, store });
+  const hostedPagePath = `${IDENTITY_PREFIX}${settings.hostedCardPageRoot}`;
+  await app.register(paymentRoutes, { prefix: API_PREFIX, store, settings, hostedPagePath });
+  await app.register(hostedCardPageRoutes, { prefix: hostedPagePath, store, settings, hostedPagePath });
   await app.register(appVersionRoutes, { prefix: '/app', store });
   await app.register(documentRoutes, { prefix: '/documents' });
   return app;

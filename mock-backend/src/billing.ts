@@ -135,7 +135,8 @@ const bankAccountBody = {
         attributes: {
           type: 'object',
           required: ['number', 'sort-code', 'holder-name'],
-          additionalProperties: false,
+          // Fastify drops unknown members silently; naming the allowed ones refuses them instead.
+          propertyNames: { enum: ['number', 'sort-code', 'holder-name'] },
           properties: {
             number: { type: 'string' },
             'sort-code': { type: 'string' },

@@ -81,7 +81,19 @@ const orderBody = {
         attributes: {
           type: 'object',
           required: ['intent', 'amount', 'merchant', 'installation', 'reference'],
-          additionalProperties: false,
+          // Fastify drops unknown members silently; naming the allowed ones refuses them instead.
+          propertyNames: {
+            enum: [
+              'intent',
+              'amount',
+              'merchant',
+              'installation',
+              'reference',
+              'description',
+              'storeCard',
+              'paymentToken',
+            ],
+          },
           properties: {
             intent: { enum: ['energy-one-off', 'services-excess'] },
             amount: { type: 'number', minimum: 0 },
@@ -95,7 +107,8 @@ const orderBody = {
         },
         relationships: {
           type: 'object',
-          additionalProperties: false,
+          // Fastify drops unknown members silently; naming the allowed ones refuses them instead.
+          propertyNames: { enum: ['card-token'] },
           properties: {
             'card-token': {
               type: 'object',
@@ -137,7 +150,8 @@ const updateBody = {
         attributes: {
           type: 'object',
           required: ['status'],
-          additionalProperties: false,
+          // Fastify drops unknown members silently; naming the allowed ones refuses them instead.
+          propertyNames: { enum: ['orderKey', 'mac', 'status'] },
           properties: {
             orderKey: { type: 'string' },
             mac: { type: 'string' },
@@ -452,7 +466,8 @@ export const hostedCardPageRoutes = async (
         params: keyParams,
         body: {
           type: 'object',
-          additionalProperties: false,
+          // Fastify drops unknown members silently; naming the allowed ones refuses them instead.
+          propertyNames: { enum: ['cardNumber', 'expiry', 'cvc', 'cardholder', 'cancel'] },
           properties: {
             cardNumber: { type: 'string', maxLength: 19 },
             expiry: { type: 'string', maxLength: 7 },

@@ -1,0 +1,20 @@
+// The payment history's pure rules, shared by the billing screens and the component library.
+export {
+  androidPickerBounds,
+  chooseEndDay,
+  chooseStartDay,
+  dateBounds,
+  defaultDateRange,
+  defaultFilters,
+  filterCount,
+  filterTransactions,
+  isBill,
+  isOther,
+  isPayment,
+  isRefund,
+  oneMonthBack,
+  transactionInstant,
+} from './filters';
+export type { DateBounds, FilterableTransaction, Filters, PickerBounds } from './filters';
+export { groupByMonth, historySummary, keptRows, rowKind, transactionTitle } from './history';
+export type { HistoryRow, HistorySummary, HistoryTransaction, MonthSection, RowKind } from './history';

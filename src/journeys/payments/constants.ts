@@ -81,7 +81,7 @@ export const MOBILE_PAY_DATA = {
 } as const;
 
 export const GOOGLE_PAY_DATA = {
-  supportedMethods: [mobilePayType.GOOGLE],
+  supportedMethods: mobilePayType.GOOGLE,
   data: {
     ...MOBILE_PAY_DATA,
     environment: buildConfig.GOOGLE_PAY_ENVIRONMENT ?? '',
@@ -95,7 +95,7 @@ export const GOOGLE_PAY_DATA = {
 export const APPLE_MERCHANT_IDENTIFIER = buildConfig.APPLE_MERCHANT_IDENTIFIER ?? '';
 
 export const APPLE_PAY_DATA = {
-  supportedMethods: [mobilePayType.APPLE],
+  supportedMethods: mobilePayType.APPLE,
   data: { merchantIdentifier: APPLE_MERCHANT_IDENTIFIER, ...MOBILE_PAY_DATA },
 };
 

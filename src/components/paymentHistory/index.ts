@@ -16,5 +16,6 @@ export {
   transactionInstant,
 } from './filters';
 export type { DateBounds, FilterableTransaction, Filters, PickerBounds } from './filters';
+export { historyComponentTexts } from './texts';
 export { groupByMonth, historySummary, keptRows, rowKind, transactionTitle } from './history';
 export type { HistoryRow, HistorySummary, HistoryTransaction, MonthSection, RowKind } from './history';

@@ -1,3 +1,5 @@
+import { getOrdinalSuffix } from '@/app/utils';
+
 // The Billing tab's own texts and spoken labels.
 const billingStrings = {
   balanceStatus: {
@@ -199,3 +201,37 @@ export const directDebitScreenTexts = {
   },
   selectDate: 'Select Date',
 } as const;
+
+/** The Billing tab's other texts: headers and the pieces joined to values. */
+export const billingScreenTexts = {
+  headers: {
+    hub: 'Billing',
+    home: 'Energy Account',
+    history: 'Billing & payments',
+    billSummary: 'Billing & payments',
+    pdf: 'Bill',
+    directDebit: 'Energy Account',
+  },
+  accountNumber: 'Acc. no. ',
+  perMonth: 'per month',
+  billSuffix: ' bill',
+  accountBalanceSuffix: ' account balance',
+  credit: 'credit',
+  debit: 'debit',
+  accessibility: {
+    accountNumberColon: 'Account number:',
+    poundIcon: 'Pound Icon',
+    daysUntilDirectDebit: 'Days until Direct debit',
+    directDebitDate: 'Direct Debit Date',
+    makeAPayment: 'Make A Payment',
+  },
+  directDebitDate: { nextPayDue: 'Your next pay is due ' },
+} as const;
+
+/** The collection days a cover's direct debit can take: the 1st to the 28th. */
+export const dateSlots = Array.from({ length: 28 }, (_, index) => ({
+  key: String(index + 1),
+  day: getOrdinalSuffix(index + 1),
+  weekday: '',
+  month: '',
+}));

@@ -1,3 +1,4 @@
+import { dateSlots } from './texts';
 import { maskSortCode, sortCodeFormat, validateAccountNumber, validateSortCode, validateTextInput } from './validators';
 
 describe('the bank-account form', () => {
@@ -49,5 +50,17 @@ describe('the bank-account form', () => {
 
   it('masks all but the last two characters of a sort code', () => {
     expect(maskSortCode('404784')).toBe('**-**-84');
+  });
+});
+
+describe('collection days', () => {
+  it('offer the 1st to the 28th and nothing later', () => {
+    expect(dateSlots).toHaveLength(28);
+    expect([dateSlots[0], dateSlots[1], dateSlots[20], dateSlots[27]]).toEqual([
+      { key: '1', day: '1st', weekday: '', month: '' },
+      { key: '2', day: '2nd', weekday: '', month: '' },
+      { key: '21', day: '21st', weekday: '', month: '' },
+      { key: '28', day: '28th', weekday: '', month: '' },
+    ]);
   });
 });

@@ -65,3 +65,18 @@ export const paymentStrings = {
     appleBlurb: 'Apple Pay lets you make payments securely, easily and privately.',
   },
 } as const;
+
+/** The payment screens' other texts: titles, labels and spoken labels. */
+export const paymentScreenTexts = {
+  headers: {
+    typeSelection: 'Payment options',
+    savedCards: 'Select a card',
+    amount: 'Payment amount',
+    hostedPage: 'Payment Details',
+  },
+  savedCardSelection: { makeAPayment: 'Make a payment', ending: 'Ending' },
+  paymentAmount: { totalDue: 'Total due', cardMask: ' **** **** **** ', expiry: 'Expiry ' },
+  paymentResult: { amountPaid: 'Amount Paid', clickHereTo: 'Click here to ' },
+  hostedPage: { accessibility: 'Enter Card Details' },
+  accessibility: { continueButton: 'Continue button', continueButtonCard: 'Continue Button' },
+} as const;

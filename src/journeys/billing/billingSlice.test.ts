@@ -109,22 +109,21 @@ describe('restoring the billing slice', () => {
       setItem: async (key: string, value: string) => void saved.set(key, value),
       removeItem: async (key: string) => void saved.delete(key),
     };
-    const config = { key: 'root', storage, transforms: [billingPersistTransform], throttle: 0 };
+    const config = { key: 'root', storage, transforms: [billingPersistTransform], throttle: 0, timeout: 0 };
     const rootReducer = combineReducers({ billing: billingReducer }) as unknown as Reducer<{ billing: BillingState }>;
     const makeStore = () => createStore(persistReducer(config, rootReducer));
     const settle = (store: ReturnType<typeof makeStore>) =>
-      new Promise<void>((resolve) => {
-        const persistor = persistStore(store, null, () => resolve());
-        void persistor;
+      new Promise<ReturnType<typeof persistStore>>((resolve) => {
+        const persistor = persistStore(store, null, () => resolve(persistor));
       });
 
     const first = makeStore();
-    await settle(first);
+    const written = await settle(first);
     first.dispatch(actions.fetchHistorySuccess([txn('t1', 'A', 'b-1')]));
     first.dispatch(actions.setHistoryLoading(true));
     first.dispatch(actions.setLoading(true));
     first.dispatch(actions.pdfDownloadSaga('/pdf-bills/p-1'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await written.flush();
     expect(JSON.parse(JSON.parse(saved.get('persist:root') ?? '{}').billing).pdfMeta.loading).toBe(true);
 
     const next = makeStore();

@@ -270,22 +270,26 @@ export const billingRoutes = async (app: FastifyInstance, { store }: { store: St
     },
   );
 
-  app.get('/direct-debits', guard, async (request, reply) => {
-    const persona = currentCustomer(request);
-    const data = customerBilling(store, persona);
-    const [firstBank] = data.bankAccounts;
-    const debits = persona.energyAccounts
-      .filter(isDirectDebit)
-      .map((account) =>
-        resource(
-          'direct-debits',
-          account.id,
-          { paymentType: account.paymentType },
-          { bankAccount: firstBank ? identifier('bank-accounts', firstBank.id) : null },
-        ),
-      );
-    return sendDocument(reply, 200, listDocument(debits, data.bankAccounts.map(bankAccountResource)));
-  });
+  app.get(
+    '/direct-debits',
+    { ...guard, schema: { querystring: { type: 'object', properties: {} } } },
+    async (request, reply) => {
+      const persona = currentCustomer(request);
+      const data = customerBilling(store, persona);
+      const [firstBank] = data.bankAccounts;
+      const debits = persona.energyAccounts
+        .filter(isDirectDebit)
+        .map((account) =>
+          resource(
+            'direct-debits',
+            account.id,
+            { paymentType: account.paymentType },
+            { bankAccount: firstBank ? identifier('bank-accounts', firstBank.id) : null },
+          ),
+        );
+      return sendDocument(reply, 200, listDocument(debits, data.bankAccounts.map(bankAccountResource)));
+    },
+  );
 
   app.post<{ Body: { data: { attributes: { number: string; 'sort-code': string; 'holder-name': string } } } }>(
     '/bank-accounts',

@@ -199,14 +199,18 @@ export const paymentRoutes = async (
 ) => {
   const guard = { preHandler: requireCustomer(store) };
 
-  app.get('/card-tokens', guard, async (request, reply) => {
-    const { cards } = customerBilling(store, currentCustomer(request));
-    return sendDocument(
-      reply,
-      200,
-      listDocument(cards.map(({ id, ...attributes }) => resource('card-tokens', id, attributes))),
-    );
-  });
+  app.get(
+    '/card-tokens',
+    { ...guard, schema: { querystring: { type: 'object', properties: {} } } },
+    async (request, reply) => {
+      const { cards } = customerBilling(store, currentCustomer(request));
+      return sendDocument(
+        reply,
+        200,
+        listDocument(cards.map(({ id, ...attributes }) => resource('card-tokens', id, attributes))),
+      );
+    },
+  );
 
   app.post<{ Body: OrderBody }>(
     '/payment-orders',

@@ -11,10 +11,12 @@ import { documentRoutes } from './documents';
 import { identityControlRoutes } from './identityCodes';
 import { identityRequestRoutes } from './identityRequests';
 import { errorCodes, sendError } from './jsonapi';
+import { meterReadControlRoutes, meterReadRoutes } from './meterReads';
 import { hostedCardPageRoutes, paymentRoutes } from './payments';
 import { servicesRoutes } from './services';
 import { loadSettings, type Settings } from './settings';
 import { createStore, type Store } from './state';
+import { tariffRoutes, tariffTermsRoutes } from './tariffs';
 
 export type ServerOptions = {
   logger?: boolean;
@@ -79,6 +81,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     installTestHooks(app, store);
     await app.register(controlRoutes, { prefix: CONTROL_PREFIX, store });
     await app.register(identityControlRoutes, { prefix: `${CONTROL_PREFIX}/identity`, store });
+    await app.register(meterReadControlRoutes, { prefix: CONTROL_PREFIX, store });
   }
   app.get('/health', async () => ({ status: 'ok' }));
   await app.register(identityRoutes, { prefix: IDENTITY_PREFIX, store, settings });
@@ -90,7 +93,10 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   const hostedPagePath = `${IDENTITY_PREFIX}${settings.hostedCardPageRoot}`;
   await app.register(paymentRoutes, { prefix: API_PREFIX, store, settings, hostedPagePath });
   await app.register(hostedCardPageRoutes, { prefix: hostedPagePath, store, settings, hostedPagePath });
+  await app.register(meterReadRoutes, { prefix: API_PREFIX, store });
+  await app.register(tariffRoutes, { prefix: API_PREFIX, store });
   await app.register(appVersionRoutes, { prefix: '/app', store });
   await app.register(documentRoutes, { prefix: '/documents' });
+  await app.register(tariffTermsRoutes, { prefix: '/documents/tariff-terms' });
   return app;
 };

@@ -40,7 +40,6 @@ export type Offering = {
   sagas?: Partial<Record<WatcherSlot, WatcherEntry>>;
   /** Route entries for the route table, keyed by route name. */
   routes?: RouteContribution;
-  drawerItems?: unknown[];
   /** The journey's tab in the tab bar. */
   tab?: TabEntry;
   /** The ports this offering provides. */

@@ -3,7 +3,8 @@
 // take their places.
 import { fork } from 'redux-saga/effects';
 
-import { navigationReducers, navigationSagas } from '@/app/navigation';
+import { composeRouteTable, navigationReducers, navigationSagas } from '@/app/navigation';
+import type { RouteTable } from '@/app/navigation';
 import { customerOffering } from '@/journeys/customer';
 import { homeOffering } from '@/journeys/home';
 import { loginOffering } from '@/journeys/login';
@@ -88,6 +89,10 @@ export const composeHooks = (offerings: Offering[]): Required<OfferingHooks> => 
   afterCustomerDataLoad: offerings.flatMap((offering) => offering.hooks?.afterCustomerDataLoad ?? []),
   afterSignIn: offerings.flatMap((offering) => offering.hooks?.afterSignIn ?? []),
 });
+
+/** The route table every offering's routes make, in the offerings' order (the app's `routeMap`). */
+export const composeRoutes = (offerings: Offering[]): RouteTable =>
+  composeRouteTable(...offerings.map((offering) => offering.routes));
 
 /** The shell's pieces: the last offering that gives one wins. */
 export const composeShell = (offerings: Offering[]): ShellContribution =>

@@ -4,7 +4,7 @@ export { NavigationService, isDrawerOpen } from './NavigationService';
 export { navigationOf } from './sagaNavigation';
 export type { NavigationResetRequest, NavigatorRoute, ResetRoute } from './NavigationService';
 export { navigationReducers, navigationSagas } from './composition';
-export { composeRouteTable, routeMetadata, routeMap } from './routeTable';
+export { composeRouteTable, routeMap, withRouteMeta } from './routeTable';
 export type { RouteContribution, RouteEntry, RouteMeta, RouteTable } from './routeTable';
 export {
   getConfig,

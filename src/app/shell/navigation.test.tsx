@@ -69,6 +69,8 @@ const journeyRoutes = Object.fromEntries(
     'LegalHomeScreen',
   ].map((name) => [name, { screen: named(name) }]),
 );
+// A tracked route, as the home journey declares it.
+Object.assign(journeyRoutes.home, { analytics: true, screenTrackingName: 'homescreen' });
 
 const fixed =
   <S,>(value: S): Reducer<S> =>

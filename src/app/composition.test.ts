@@ -1,4 +1,4 @@
-import { orderTabs, routeMap, TAB_ORDER, type TabEntry } from '@/app/navigation';
+import { DRAWER_ORDER, orderTabs, routeMap, TAB_ORDER, type TabEntry } from '@/app/navigation';
 import { getScreenRouteConfig } from '@/app/navigation/routeTable';
 
 import { composePorts, composeRoutes, contributors } from './composition';
@@ -19,6 +19,13 @@ describe('the composition', () => {
     expect(new Set(offered).size).toBe(offered.length);
     for (const id of offered) expect(TAB_ORDER).toContain(id);
     expect(offered).toContain('home');
+  });
+
+  it('offers each drawer item once, and only items the drawer has a place for', () => {
+    const offered = contributors.flatMap((offering) => (offering.drawerItems ?? []).map((item) => item.id));
+    expect(new Set(offered).size).toBe(offered.length);
+    for (const id of offered) expect(DRAWER_ORDER).toContain(id);
+    expect(offered).toEqual(expect.arrayContaining(['preLogin', 'security']));
   });
 
   it('hands every consumer a complete set of ports, the journeys’ own where they provide one', () => {

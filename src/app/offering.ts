@@ -1,4 +1,4 @@
-import type { RouteContribution, TabEntry } from '@/app/navigation';
+import type { DrawerEntry, RouteContribution, TabEntry } from '@/app/navigation';
 
 import type { OfferedPorts } from './ports';
 import type { WatcherSlot } from './sagas/watcherList';
@@ -40,6 +40,8 @@ export type Offering = {
   sagas?: Partial<Record<WatcherSlot, WatcherEntry>>;
   /** Route entries for the route table, keyed by route name. */
   routes?: RouteContribution;
+  /** The journey's items in the drawer, each in its place of the drawer's order. */
+  drawerItems?: DrawerEntry[];
   /** The journey's tab in the tab bar. */
   tab?: TabEntry;
   /** The ports this offering provides. */

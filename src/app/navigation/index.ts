@@ -41,3 +41,13 @@ export { TabBar, tabBarSlot } from './tabBarSlot';
 export { orderTabs, TAB_ORDER } from './tabs';
 export type { TabEntry, TabId } from './tabs';
 export type { TabBarProps } from './tabBarSlot';
+export {
+  DRAWER_ORDER,
+  drawerRoute,
+  eligibleFor,
+  isEnergyOnly,
+  isServiceOnly,
+  journeys,
+  orderDrawerItems,
+} from './drawer';
+export type { DrawerContext, DrawerEntry, DrawerIconName, DrawerItemId, DrawerPress } from './drawer';

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { loginRoutes } from '@/app/constants';
+import type { DrawerEntry } from '@/app/navigation/drawer';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { NavigatorRoute } from '@/app/navigation/NavigationService';
 import { composeRouteTable } from '@/app/navigation/routeTable';
@@ -14,7 +15,7 @@ import { StartPlaceholderScreen } from './placeholders/StartPlaceholderScreen';
 import { initializeNavigation } from './rootNavigator';
 
 /** What a journey offers the navigation shell. */
-export type NavigationContribution = { routes?: RouteContribution; tab?: TabEntry };
+export type NavigationContribution = { routes?: RouteContribution; tab?: TabEntry; drawerItems?: DrawerEntry[] };
 
 type Props = {
   /** The journeys' offerings, in the app's order. */
@@ -40,6 +41,7 @@ export const AppNavigation = ({ journeys = [], onReady }: Props) => {
       first,
       table,
       journeys.map((j) => j.tab),
+      journeys.map((j) => j.drawerItems),
     );
   });
   const ref = useNavigationContainerRef();

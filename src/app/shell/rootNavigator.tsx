@@ -4,6 +4,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { Dimensions, Keyboard, Platform, View } from 'react-native';
 
 import { routes } from '@/app/constants';
+import { orderDrawerItems, type DrawerEntry } from '@/app/navigation/drawer';
 import { COLOR_BLUE, getConfig, getTintColor } from '@/app/navigation/headerThemes';
 import type { HeaderOptions } from '@/app/navigation/headerThemes';
 import { navigatorRegistry } from '@/app/navigation/navigatorRegistry';
@@ -14,6 +15,7 @@ import { tabBarSlot } from '@/app/navigation/tabBarSlot';
 import { orderTabs, type TabEntry } from '@/app/navigation/tabs';
 
 import { DrawerContent } from './drawer/DrawerContent';
+import { drawerMenu } from './drawer/drawerItems';
 import { MenuButton } from './MenuButton';
 import { makeBottomNav } from './tabs/BottomNav';
 
@@ -118,9 +120,11 @@ export const initializeNavigation = (
   initialRouteName: string,
   table: RouteTable,
   tabs: ReadonlyArray<TabEntry | undefined> = [],
+  drawerItems: ReadonlyArray<readonly DrawerEntry[] | undefined> = [],
 ): ComponentType => {
   if (built) return built;
   routeMap.set(table);
+  drawerMenu.set(orderDrawerItems(drawerItems));
   tabBarSlot.set(makeBottomNav(orderTabs(tabs)));
   navigatorRegistry.markBuilt(initialRouteName);
   const { [routes.TOP_STACK]: TopStack } = createRootNavigator(initialRouteName, table);

@@ -21,7 +21,7 @@ import {
   setLastActivityTime,
 } from './loginSlice';
 import { pushRegisterWorkflow, pushUnregisterWorkflow } from './pushRegistry';
-import { loginRouteEntries, loginRouteMeta } from './routes';
+import { loginDrawerItems, loginRouteEntries, loginRouteMeta } from './routes';
 import { loginScreenRoutes } from './screens';
 import { fetchExceedFingerprintScanLimit } from './setupPrompts';
 import { LoginService } from './tokenService';
@@ -73,6 +73,7 @@ export const loginOffering: Offering = {
     },
   },
   routes: withRouteMeta(loginRouteMeta, { ...loginRouteEntries, ...loginScreenRoutes }),
+  drawerItems: loginDrawerItems,
   ports: {
     session: {
       accessToken: selectAuthApiToken,

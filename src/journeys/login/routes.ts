@@ -1,8 +1,10 @@
 import { loginRoutes, routes } from '@/app/constants';
-import { COLOR_BLUE, COLOR_TRANSPARENT, type RouteMeta } from '@/app/navigation';
+import { COLOR_BLUE, COLOR_TRANSPARENT, drawerRoute, journeys, type RouteMeta } from '@/app/navigation';
+import type { DrawerEntry } from '@/app/navigation';
 import type { RouteContribution } from '@/app/navigation';
 
 import { LoadingScreen } from './LoadingScreen';
+import { loginDrawerTexts } from './texts';
 
 const blue3 = { level: 3, color: COLOR_BLUE };
 
@@ -49,3 +51,16 @@ export const loginRouteMeta: Record<string, RouteMeta> = {
 export const loginRouteEntries: RouteContribution = {
   [routes.LOADING]: { screen: LoadingScreen },
 };
+
+/** The security settings, from the drawer of a signed-in customer. */
+export const loginDrawerItems: DrawerEntry[] = [
+  {
+    id: 'security',
+    label: loginDrawerTexts.nav_item_security_settings,
+    icon: 'security',
+    loggedOutItem: false,
+    loggedInItem: true,
+    eligibility: journeys.SECURITY,
+    press: drawerRoute(routes.SETTINGS_STACK, { type: 'security', title: loginDrawerTexts.security_header }),
+  },
+];

@@ -1,29 +1,14 @@
 // What the pre-login onboarding offers the app: the carousel (also the start route until the
 // customer has seen it) and the welcome video screen, which nothing navigates to.
-import { COLOR_TRANSPARENT, withRouteMeta, type RouteMeta } from '@/app/navigation';
+import { withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 
 import { loginRoutes, routes } from './constants';
 import { PreLoginScreen } from './PreLoginScreen';
 import { PreLoginVideo } from './PreLoginVideo';
+import { onboardingDrawerItems, onboardingRouteMeta } from './routes';
 
 import type { ComponentType } from 'react';
-
-// No back gesture and the drawer locked shut.
-const closed = { theme: { level: 0, color: COLOR_TRANSPARENT } };
-
-/** Paths and screen-view tracking of the onboarding routes. */
-export const onboardingRouteMeta: Record<string, RouteMeta> = {
-  [loginRoutes.PRELOGIN_SCREEN]: { path: 'prelogin', ...closed },
-  [loginRoutes.PRELOGIN_VIDEO]: {
-    path: 'preloginVideo',
-    ...closed,
-    analytics: true,
-    screenTrackingName: 'preloginvideo',
-    analyticsPayload: { pageType: 'pre login', contentGroup: 'login and registration' },
-  },
-  [routes.PRELOGIN_STACK]: { path: 'preLogin/PreLoginScreen', ...closed },
-};
 
 export const onboardingOffering: Offering = {
   routes: withRouteMeta(onboardingRouteMeta, {
@@ -31,6 +16,7 @@ export const onboardingOffering: Offering = {
     [loginRoutes.PRELOGIN_VIDEO]: { screen: PreLoginVideo as ComponentType<never> },
     [routes.PRELOGIN_STACK]: { screen: PreLoginScreen as ComponentType<never> },
   }),
+  drawerItems: onboardingDrawerItems,
 };
 
 export { preLoginAnalytics } from './analytics';

@@ -24,10 +24,13 @@ export type OfferingHooks = {
   afterSignIn?: Saga[];
 };
 
+/** What the header's right-hand element is given: the header's tint and the drawer's toggle. */
+export type HeaderRightProps = { tintColor: string; openMenu: () => void };
+
 /** Pieces of the app's frame a journey adds. */
 export type ShellContribution = {
   /** The header's right-hand element, in place of the Menu button. */
-  headerRight?: ComponentType;
+  headerRight?: ComponentType<HeaderRightProps>;
   /** A provider around the navigator host. */
   sessionHostWrapper?: ComponentType<{ children: ReactNode }>;
 };

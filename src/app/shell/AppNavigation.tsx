@@ -9,6 +9,7 @@ import type { NavigatorRoute } from '@/app/navigation/NavigationService';
 import { composeRouteTable } from '@/app/navigation/routeTable';
 import type { RouteContribution } from '@/app/navigation/routeTable';
 import type { TabEntry } from '@/app/navigation/tabs';
+import type { ShellContribution } from '@/app/offering';
 import { appPorts } from '@/app/ports';
 
 import { StartPlaceholderScreen } from './placeholders/StartPlaceholderScreen';
@@ -22,6 +23,8 @@ type Props = {
   journeys?: readonly NavigationContribution[];
   /** Called once the navigator can be driven (the session check starts here). */
   onReady?: () => void;
+  /** The frame's pieces the journeys offer. */
+  shell?: ShellContribution;
 };
 
 const selectOnboardingShown = (state: Record<string, unknown>): boolean =>
@@ -31,7 +34,7 @@ export const firstRouteName = (onboardingShown: boolean): string =>
   onboardingShown ? loginRoutes.LOGIN_CHOOSER_SCREEN : loginRoutes.PRELOGIN_SCREEN;
 
 /** Builds the one navigator once and hands its handle and state changes to the navigation service. */
-export const AppNavigation = ({ journeys = [], onReady }: Props) => {
+export const AppNavigation = ({ journeys = [], onReady, shell }: Props) => {
   const onboardingShown = useSelector(selectOnboardingShown);
   const [Navigator] = useState(() => {
     const first = firstRouteName(onboardingShown);
@@ -42,6 +45,7 @@ export const AppNavigation = ({ journeys = [], onReady }: Props) => {
       table,
       journeys.map((j) => j.tab),
       journeys.map((j) => j.drawerItems),
+      shell,
     );
   });
   const ref = useNavigationContainerRef();

@@ -1,9 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Switch, Text, View, Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { DrawerHeader, DrawerItem } from '@/components/drawer';
+import { FeatureToggleContext } from '@/components/featureToggle';
 import { Chevron, EmergencyContactIcon, LogoutIcon } from '@/components/Icons';
 import { alert } from '@/platform/alert';
 
@@ -26,7 +27,6 @@ import {
 } from './drawerSelectors';
 import { drawerStrings, emergencyParams, logoutAlert } from './drawerTexts';
 
-import type { FeatureFlags } from '../../featureFlags';
 import type { DrawerContext, DrawerPress, DrawnItem } from './drawerItems';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentRef } from 'react';
@@ -43,19 +43,14 @@ const useDrawerContext = (): DrawerContext => {
   };
 };
 
+/** The developer switches flip the feature-toggle context's copy of the flags, not the build's record. */
 const FeatureToggles = () => {
-  const [flags, setFlags] = useState<FeatureFlags>({ ...featureFlags });
+  const { flags = {}, toggleFeature } = useContext(FeatureToggleContext);
   return (
     <>
-      {(Object.keys(flags) as Array<keyof FeatureFlags>).map((name) => (
+      {Object.keys(flags).map((name) => (
         <DrawerItem
-          icon={
-            <Switch
-              accessibilityLabel={name}
-              onValueChange={() => setFlags((current) => ({ ...current, [name]: !current[name] }))}
-              value={flags[name]}
-            />
-          }
+          icon={<Switch accessibilityLabel={name} onValueChange={() => toggleFeature?.(name)} value={flags[name]} />}
           key={name}
           label={name}
           showBottomBorder

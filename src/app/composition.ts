@@ -4,7 +4,7 @@
 import { fork } from 'redux-saga/effects';
 
 import { navigationReducers, navigationSagas } from '@/app/navigation';
-import { homeOffering, homeScreensOffering } from '@/journeys/home';
+import { areMetersSmart, homeOffering, homeScreensOffering } from '@/journeys/home';
 import { loginOffering, loginScreensOffering } from '@/journeys/login';
 import { onboardingOffering } from '@/journeys/onboarding';
 import {
@@ -20,6 +20,7 @@ import {
 import { coreOffering, standInOffering } from './coreOffering';
 import { WATCHER_SLOTS } from './sagas/watcherList';
 import { coreRoutes, screens } from './screens';
+import { provideLineChartReadings } from './store/lineChartHistory';
 
 import type { Offering, WatcherEntry } from './offering';
 import type { WatcherTable } from './sagas/rootSaga';
@@ -86,10 +87,10 @@ export const composeSagas = (offerings: Offering[]): WatcherTable => {
 export const composeScreens = (offerings: Offering[]) =>
   Object.assign({}, ...offerings.map((offering) => offering.screens ?? {}));
 
-export const appComposition = () => ({
-  reducers: composeReducers(contributors),
-  sagas: composeSagas(contributors),
-});
+export const appComposition = () => {
+  provideLineChartReadings({ areMetersSmart });
+  return { reducers: composeReducers(contributors), sagas: composeSagas(contributors) };
+};
 
 /** Route entries of every contributor, in order, for the navigation shell. */
 export const navigationContributions = () => contributors.map((offering) => ({ routes: offering.routes }));

@@ -1,7 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerActions, getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { Dimensions, Keyboard, Platform, View } from 'react-native';
+import { Keyboard, Platform, View } from 'react-native';
+
+import { DrawerConfig } from '@/components/drawer';
 
 import { routes } from '../constants';
 import { DrawerContent } from './drawer/DrawerContent';
@@ -21,14 +23,7 @@ import type { ComponentType } from 'react';
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
 
-/** Fixed when the configuration is loaded: turning the phone later does not change it. */
-export const DrawerConfig = {
-  config: {
-    drawerContent: DrawerContent,
-    width: Dimensions.get('window').width - 42,
-    position: 'right' as const,
-  },
-};
+const drawerConfig = new DrawerConfig({ drawerContent: DrawerContent });
 
 const EmptyHeaderRight = () => <View />;
 
@@ -104,8 +99,8 @@ const drawerScreenOptions =
   (initialRouteName: string) =>
   ({ route }: { route: RouteProp<ParamListBase> }): DrawerNavigationOptions => ({
     headerShown: false,
-    drawerPosition: DrawerConfig.config.position,
-    drawerStyle: { width: DrawerConfig.config.width },
+    drawerPosition: drawerConfig.config.position,
+    drawerStyle: { width: drawerConfig.config.width },
     swipeEnabled: !locksDrawer(getFocusedRouteNameFromRoute(route) ?? initialRouteName),
   });
 
@@ -117,7 +112,7 @@ export const initializeNavigation = (initialRouteName: string, table: RouteTable
   const { [routes.TOP_STACK]: TopStack } = createRootNavigator(initialRouteName, table);
   const RootNavigator = () => (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerConfig.config.drawerContent {...props} />}
+      drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={drawerScreenOptions(initialRouteName)}
     >
       <Drawer.Screen component={TopStack} name={routes.TOP_STACK} />

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LOGIN_AUTH_REDUCER_NAMESPACE } from '@/app/constants';
+import { HomeCard } from '@/components';
 
 import { runCardButton } from '../homeCard/cardNavigation';
 import { sendHomeCardCta } from '../homeCard/homeCardAnalytics';
 import { requestHomecardTemplate, selectHomeCard } from '../homeCard/homeCardSlice';
 import { emptyCardTemplate } from '../homeCard/types';
-import { HomeCard } from './HomeCard';
 
 import type { PushNavigation } from '../homeCard/cardNavigation';
 import type { CardButtonRoute } from '../homeCard/types';

@@ -1,8 +1,8 @@
 // What the home screens, the home card and the store-page action offer the app.
 import { HOME_CARD_REDUCER_NAMESPACE } from '@/app/constants';
 import type { Offering } from '@/app/offering';
+import { HomeCard } from '@/components';
 
-import { HomeCard } from '../components/HomeCard';
 import { HomeCardContainer } from '../components/HomeCardContainer';
 import { fetchHomeCardTemplate } from '../homeCard/homeCardSagas';
 import { homeCardReducer, REQUEST_HOMECARD_TEMPLATE } from '../homeCard/homeCardSlice';

@@ -1,10 +1,10 @@
 import { createServer } from 'node:http';
 
-import { withRealFetch } from '@/app/testing/realFetch';
+import { withRealFetch } from '../../../jest/harness/realFetch';
 
 import type { AddressInfo } from 'node:net';
 
-jest.mock('@/app/navigation', () => jest.requireActual('@/app/testing/fakeNavigation'));
+jest.mock('@/app/navigation', () => jest.requireActual('../../../jest/harness/fakeNavigation'));
 
 // A local resource API on an ephemeral port: it echoes what it was sent and answers as the
 // real one does (JSON:API documents with kebab-case keys; errors with their wire keys).

@@ -1,10 +1,10 @@
 import { createServer } from 'node:http';
 
-import { withRealFetch } from '@/app/testing/realFetch';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { linking } from '@/platform/linking';
 
+import { withRealFetch } from '../../../jest/harness/realFetch';
 import { compareVersions } from './versions';
 
 import type { AddressInfo } from 'node:net';

@@ -10,7 +10,7 @@ import { StoreHolder } from './storeHolder';
 
 import type { Reducer, UnknownAction } from 'redux';
 
-jest.mock('@/app/navigation', () => jest.requireActual('@/app/testing/fakeNavigation'));
+jest.mock('@/app/navigation', () => jest.requireActual('../../../jest/harness/fakeNavigation'));
 
 const keep: Reducer = (state: unknown = { initial: true }) => state;
 const record =

@@ -8,7 +8,7 @@ import { nodeFetch, startBackend, type Backend, type RecordedRequest } from '../
 import type { Middleware, Store, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 
-jest.mock('@/app/navigation', () => jest.requireActual('@/app/testing/fakeNavigation'));
+jest.mock('@/app/navigation', () => jest.requireActual('../../../jest/harness/fakeNavigation'));
 
 type Home = typeof import('./index');
 type Composition = typeof import('@/app/composition');
@@ -287,7 +287,8 @@ describe('the refresh', () => {
 
   it('shows no toast while the login chooser is open', async () => {
     await loggedIn();
-    const { fakeNavigation } = jest.requireMock<typeof import('@/app/testing/fakeNavigation')>('@/app/navigation');
+    const { fakeNavigation } =
+      jest.requireMock<typeof import('../../../jest/harness/fakeNavigation')>('@/app/navigation');
     fakeNavigation.setActiveRoute({ key: 'chooser', name: 'loginChooserScreen' });
     await backend.injectFault({ path: '/microservice/v1/data-sets/meters', status: 503 });
     await expect(run(home.loadCustomerDataSets, true)).rejects.toThrow('error_customer_data_refresh_failed');

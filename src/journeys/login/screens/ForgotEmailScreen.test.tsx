@@ -2,14 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics';
 
+import { fakeScreenNavigation, makeStore, renderWithStore } from '../../../../jest/harness/loginScreens';
 import { LoginService } from '../tokenService';
 import { ForgotEmailScreen, isFormValid } from './ForgotEmailScreen';
-import { fakeScreenNavigation, makeStore, renderWithStore } from './testHarness';
 
-jest.mock('@/app/navigation', () => jest.requireActual('./navigationMock').navigationWithFakeService());
+jest.mock('@/app/navigation', () =>
+  jest.requireActual('../../../../jest/harness/navigationMock').navigationWithFakeService(),
+);
 
-const { fakeNavigation } =
-  jest.requireActual<typeof import('@/app/testing/fakeNavigation')>('@/app/testing/fakeNavigation');
+const { fakeNavigation } = jest.requireActual<typeof import('../../../../jest/harness/fakeNavigation')>(
+  '../../../../jest/harness/fakeNavigation',
+);
 
 const lookup = jest.spyOn(LoginService.prototype, 'forgotEmail');
 const resetRequest = jest.fn();

@@ -3,16 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 
+import { fakeScreenNavigation, makeStore, renderWithStore } from '../../../../jest/harness/loginScreens';
 import { loginErrorStrings, loginLabels } from '../texts';
 import { LoginEmailScreen } from './LoginEmailScreen';
-import { fakeScreenNavigation, makeStore, renderWithStore } from './testHarness';
 
 import type { LoginError } from '../loginSlice';
 
-jest.mock('@/app/navigation', () => jest.requireActual('./navigationMock').navigationWithFakeService());
+jest.mock('@/app/navigation', () =>
+  jest.requireActual('../../../../jest/harness/navigationMock').navigationWithFakeService(),
+);
 
-const { fakeNavigation } =
-  jest.requireActual<typeof import('@/app/testing/fakeNavigation')>('@/app/testing/fakeNavigation');
+const { fakeNavigation } = jest.requireActual<typeof import('../../../../jest/harness/fakeNavigation')>(
+  '../../../../jest/harness/fakeNavigation',
+);
 
 const LOGIN = 'requesting_login_timeout';
 

@@ -4,19 +4,22 @@ import { fork, takeEvery } from 'redux-saga/effects';
 import { watchAlertChannel } from '@/app/alertChannel';
 import { alert } from '@/platform/alert';
 
+import { makeStore, renderWithStore } from '../../../../jest/harness/loginScreens';
 import { requestPinAccess } from '../loginSagas';
 import { types } from '../loginSlice';
 import { loginErrorStrings } from '../texts';
 import { LoginPinScreen } from './LoginPinScreen';
-import { makeStore, renderWithStore } from './testHarness';
 
 import type { PinAuthData } from '../loginSlice';
 import type { UnknownAction } from 'redux';
 
-jest.mock('@/app/navigation', () => jest.requireActual('./navigationMock').navigationWithFakeService());
+jest.mock('@/app/navigation', () =>
+  jest.requireActual('../../../../jest/harness/navigationMock').navigationWithFakeService(),
+);
 
-const { fakeNavigation } =
-  jest.requireActual<typeof import('@/app/testing/fakeNavigation')>('@/app/testing/fakeNavigation');
+const { fakeNavigation } = jest.requireActual<typeof import('../../../../jest/harness/fakeNavigation')>(
+  '../../../../jest/harness/fakeNavigation',
+);
 
 const WRONG = loginErrorStrings.error_pin_invalid;
 const toEmailLogin = {

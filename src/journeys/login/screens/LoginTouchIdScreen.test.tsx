@@ -3,14 +3,17 @@ import { act, screen } from '@testing-library/react-native';
 import { biometrics } from '@/platform/biometrics';
 import type { BiometricErrorName } from '@/platform/biometrics';
 
+import { makeStore, renderWithStore } from '../../../../jest/harness/loginScreens';
 import { ALREADY_STARTED, FingerPrintAuth } from '../components/fingerPrintAuth';
 import { LoginTouchIdScreen } from './LoginTouchIdScreen';
-import { makeStore, renderWithStore } from './testHarness';
 
-jest.mock('@/app/navigation', () => jest.requireActual('./navigationMock').navigationWithFakeService());
+jest.mock('@/app/navigation', () =>
+  jest.requireActual('../../../../jest/harness/navigationMock').navigationWithFakeService(),
+);
 
-const { fakeNavigation } =
-  jest.requireActual<typeof import('@/app/testing/fakeNavigation')>('@/app/testing/fakeNavigation');
+const { fakeNavigation } = jest.requireActual<typeof import('../../../../jest/harness/fakeNavigation')>(
+  '../../../../jest/harness/fakeNavigation',
+);
 
 const chooser = (loginPreference: string) => ({
   method: 'reset',

@@ -3,13 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 
+import { fakeScreenNavigation, makeStore, renderWithStore } from '../../../../jest/harness/loginScreens';
 import { ResetPinScreen } from './ResetPinScreen';
-import { fakeScreenNavigation, makeStore, renderWithStore } from './testHarness';
 
-jest.mock('@/app/navigation', () => jest.requireActual('./navigationMock').navigationWithFakeService());
+jest.mock('@/app/navigation', () =>
+  jest.requireActual('../../../../jest/harness/navigationMock').navigationWithFakeService(),
+);
 
-const { fakeNavigation } =
-  jest.requireActual<typeof import('@/app/testing/fakeNavigation')>('@/app/testing/fakeNavigation');
+const { fakeNavigation } = jest.requireActual<typeof import('../../../../jest/harness/fakeNavigation')>(
+  '../../../../jest/harness/fakeNavigation',
+);
 
 const mount = async (params?: Record<string, unknown>) => {
   const harness = makeStore();

@@ -2,10 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { biometrics } from '@/platform/biometrics';
 
+import {
+  fakeScreenNavigation,
+  makeStore,
+  renderWithStore,
+  type Preloaded,
+} from '../../../../jest/harness/loginScreens';
 import { SettingsScreen } from './SettingsScreen';
-import { fakeScreenNavigation, makeStore, renderWithStore, type Preloaded } from './testHarness';
 
-jest.mock('@/app/navigation', () => jest.requireActual('./navigationMock').navigationWithFakeService());
+jest.mock('@/app/navigation', () =>
+  jest.requireActual('../../../../jest/harness/navigationMock').navigationWithFakeService(),
+);
 
 const customer: Preloaded = { customerDataState: { customerData: { email: 'jo@quarnell.test' } } };
 

@@ -2,7 +2,7 @@
 // Every other export is read from the real module only when used, so import cycles through the
 // shell resolve before anything is read.
 export const navigationWithFakeService = (): Record<string, unknown> => {
-  const fake = jest.requireActual<typeof import('@/app/testing/fakeNavigation')>('@/app/testing/fakeNavigation');
+  const fake = jest.requireActual<typeof import('./fakeNavigation')>('./fakeNavigation');
   return new Proxy(
     {},
     {

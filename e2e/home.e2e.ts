@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useApp } from './support/browser';
+import { navigate, useApp } from './support/browser';
 import { signInWithEmail } from './support/login';
 
 import type { Page } from 'playwright-core';
@@ -35,6 +35,30 @@ describe('onboarding and the home screens in the browser', () => {
     await page.reload();
     await page.getByTestId('login_email_screen_container').waitFor(LONG);
     assert.equal(await page.getByTestId('prelogin_screen').count(), 0);
+    await context.close();
+  });
+
+  it('plays the looping background film behind the video welcome screen', async () => {
+    const { context, page } = await app.open();
+    await page.getByTestId('prelogin_screen').waitFor(LONG);
+    assert.equal(await navigate(page, 'preLoginVideo'), true);
+    const film = page.locator('video');
+    await film.waitFor({ state: 'attached', ...LONG });
+    await page.waitForFunction(
+      () => {
+        const element = document.querySelector('video');
+        return element !== null && element.videoWidth > 0 && element.currentTime > 0;
+      },
+      undefined,
+      LONG,
+    );
+    const shown = await film.evaluate((element: HTMLVideoElement) => ({
+      loop: element.loop,
+      muted: element.muted,
+      source: element.currentSrc,
+    }));
+    assert.deepEqual({ loop: shown.loop, muted: shown.muted }, { loop: true, muted: true });
+    assert.match(shown.source, /blur.*\.mp4$/);
     await context.close();
   });
 

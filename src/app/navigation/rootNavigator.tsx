@@ -24,6 +24,7 @@ const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
 
 const drawerConfig = new DrawerConfig({ drawerContent: DrawerContent });
+const DrawerBody = drawerConfig.config.drawerContent ?? DrawerContent;
 
 const EmptyHeaderRight = () => <View />;
 
@@ -112,7 +113,7 @@ export const initializeNavigation = (initialRouteName: string, table: RouteTable
   const { [routes.TOP_STACK]: TopStack } = createRootNavigator(initialRouteName, table);
   const RootNavigator = () => (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => <DrawerBody {...props} />}
       screenOptions={drawerScreenOptions(initialRouteName)}
     >
       <Drawer.Screen component={TopStack} name={routes.TOP_STACK} />

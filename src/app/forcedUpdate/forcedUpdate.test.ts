@@ -42,6 +42,11 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 
+const until = async (done: () => boolean, ms = 5000) => {
+  const end = Date.now() + ms;
+  while (!done() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 10));
+};
+
 const start = async (installed: string) => {
   keyValueStore.reset();
   deviceInfo.setInstalledVersion(installed);
@@ -49,9 +54,14 @@ const start = async (installed: string) => {
   await settle();
   store.dispatch(app.login.setLoginAuthData({ accessToken: 'secret', createdAt: 1 }));
   const reset = jest.spyOn(app.navigation.NavigationService, 'reset').mockImplementation(() => undefined);
+  // The check's answer travels through a real server: wait for it rather than for a fixed time,
+  // which a busy machine overruns.
   const check = async () => {
+    const resetsBefore = reset.mock.calls.length;
+    const requestsBefore = requests;
     store.dispatch({ type: 'forceUpdateCheck' });
-    await settle();
+    await until(() => reset.mock.calls.length > resetsBefore || requests > requestsBefore);
+    await until(() => reset.mock.calls.length > resetsBefore, 1000);
   };
   const resets = () => reset.mock.calls.map(([request]) => request.routes.map((route) => route.routeName).join());
   return { store, check, resets };

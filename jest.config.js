@@ -33,9 +33,6 @@ const aliases = {
 module.exports = {
   // A cold run (CI's first, with no transform cache) spends seconds loading a screen's modules.
   testTimeout: 120_000,
-  // Half the cores: with a worker on nearly every core a busy machine slows their shutdown past Jest's
-  // grace period, and Jest kills them and reports a leak that is not there.
-  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',

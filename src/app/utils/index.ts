@@ -70,6 +70,7 @@ export {
   londonDate,
   utcDate,
   formatLondon,
+  customTime,
   formatDateDefault,
   formatDateShort,
   formatDateLongWithWeekday,

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { LOGIN_AUTH_REDUCER_NAMESPACE } from '@/app/constants';
 import { HomeCard } from '@/components';
+import { selectIsLoggedIn } from '@/journeys/login';
 
 import { runCardButton } from '../homeCard/cardNavigation';
 import { sendHomeCardCta } from '../homeCard/homeCardAnalytics';
@@ -11,11 +11,6 @@ import { emptyCardTemplate } from '../homeCard/types';
 
 import type { PushNavigation } from '../homeCard/cardNavigation';
 import type { CardButtonRoute } from '../homeCard/types';
-
-type RootLike = Record<string, unknown>;
-
-export const selectIsLoggedIn = (state: RootLike): boolean =>
-  (state[LOGIN_AUTH_REDUCER_NAMESPACE] as { isLoggedIn?: boolean } | undefined)?.isLoggedIn ?? false;
 
 export type HomeCardContainerProps = { navigation?: PushNavigation };
 

@@ -3,16 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analytics } from '@/platform/analytics';
 
 import { fakeScreenNavigation, makeStore, renderWithStore } from '../../../../jest/harness/loginScreens';
+import { recordNavigation } from '../../../../jest/harness/navigation';
 import { LoginService } from '../tokenService';
 import { ForgotEmailScreen, isFormValid } from './ForgotEmailScreen';
 
-jest.mock('@/app/navigation', () =>
-  jest.requireActual('../../../../jest/harness/navigationMock').navigationWithFakeService(),
-);
-
-const { fakeNavigation } = jest.requireActual<typeof import('../../../../jest/harness/fakeNavigation')>(
-  '../../../../jest/harness/fakeNavigation',
-);
+const fakeNavigation = recordNavigation();
 
 const lookup = jest.spyOn(LoginService.prototype, 'forgotEmail');
 const resetRequest = jest.fn();

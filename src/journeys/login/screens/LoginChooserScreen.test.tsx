@@ -10,12 +10,11 @@ import {
   renderWithStore,
   type Preloaded,
 } from '../../../../jest/harness/loginScreens';
+import { recordNavigation } from '../../../../jest/harness/navigation';
 import { chooseEmailEntry, type AccountAccessHosts } from './emailBranch';
 import { LoginChooserScreen, type LoginChooserParams } from './LoginChooserScreen';
 
-jest.mock('@/app/navigation', () =>
-  jest.requireActual('../../../../jest/harness/navigationMock').navigationWithFakeService(),
-);
+recordNavigation();
 
 const signedInBefore: Preloaded = {
   customerDataState: { customerData: { email: 'jo@quarnell.test', ucrn: '850000000001' } },

@@ -4,18 +4,13 @@ import { alert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 
 import { fakeScreenNavigation, makeStore, renderWithStore } from '../../../../jest/harness/loginScreens';
+import { recordNavigation } from '../../../../jest/harness/navigation';
 import { loginErrorStrings, loginLabels } from '../texts';
 import { LoginEmailScreen } from './LoginEmailScreen';
 
 import type { LoginError } from '../loginSlice';
 
-jest.mock('@/app/navigation', () =>
-  jest.requireActual('../../../../jest/harness/navigationMock').navigationWithFakeService(),
-);
-
-const { fakeNavigation } = jest.requireActual<typeof import('../../../../jest/harness/fakeNavigation')>(
-  '../../../../jest/harness/fakeNavigation',
-);
+const fakeNavigation = recordNavigation();
 
 const LOGIN = 'requesting_login_timeout';
 

@@ -5,6 +5,7 @@ import { watchAlertChannel } from '@/app/alertChannel';
 import { alert } from '@/platform/alert';
 
 import { makeStore, renderWithStore } from '../../../../jest/harness/loginScreens';
+import { recordNavigation } from '../../../../jest/harness/navigation';
 import { requestPinAccess } from '../loginSagas';
 import { types } from '../loginSlice';
 import { loginErrorStrings } from '../texts';
@@ -13,13 +14,7 @@ import { LoginPinScreen } from './LoginPinScreen';
 import type { PinAuthData } from '../loginSlice';
 import type { UnknownAction } from 'redux';
 
-jest.mock('@/app/navigation', () =>
-  jest.requireActual('../../../../jest/harness/navigationMock').navigationWithFakeService(),
-);
-
-const { fakeNavigation } = jest.requireActual<typeof import('../../../../jest/harness/fakeNavigation')>(
-  '../../../../jest/harness/fakeNavigation',
-);
+const fakeNavigation = recordNavigation();
 
 const WRONG = loginErrorStrings.error_pin_invalid;
 const toEmailLogin = {

@@ -4,16 +4,11 @@ import { biometrics } from '@/platform/biometrics';
 import type { BiometricErrorName } from '@/platform/biometrics';
 
 import { makeStore, renderWithStore } from '../../../../jest/harness/loginScreens';
+import { recordNavigation } from '../../../../jest/harness/navigation';
 import { ALREADY_STARTED, FingerPrintAuth } from '../components/fingerPrintAuth';
 import { LoginTouchIdScreen } from './LoginTouchIdScreen';
 
-jest.mock('@/app/navigation', () =>
-  jest.requireActual('../../../../jest/harness/navigationMock').navigationWithFakeService(),
-);
-
-const { fakeNavigation } = jest.requireActual<typeof import('../../../../jest/harness/fakeNavigation')>(
-  '../../../../jest/harness/fakeNavigation',
-);
+const fakeNavigation = recordNavigation();
 
 const chooser = (loginPreference: string) => ({
   method: 'reset',

@@ -4,15 +4,10 @@ import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 
 import { fakeScreenNavigation, makeStore, renderWithStore } from '../../../../jest/harness/loginScreens';
+import { recordNavigation } from '../../../../jest/harness/navigation';
 import { ResetPinScreen } from './ResetPinScreen';
 
-jest.mock('@/app/navigation', () =>
-  jest.requireActual('../../../../jest/harness/navigationMock').navigationWithFakeService(),
-);
-
-const { fakeNavigation } = jest.requireActual<typeof import('../../../../jest/harness/fakeNavigation')>(
-  '../../../../jest/harness/fakeNavigation',
-);
+const fakeNavigation = recordNavigation();
 
 const mount = async (params?: Record<string, unknown>) => {
   const harness = makeStore();

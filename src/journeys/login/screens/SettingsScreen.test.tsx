@@ -8,11 +8,10 @@ import {
   renderWithStore,
   type Preloaded,
 } from '../../../../jest/harness/loginScreens';
+import { recordNavigation } from '../../../../jest/harness/navigation';
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('@/app/navigation', () =>
-  jest.requireActual('../../../../jest/harness/navigationMock').navigationWithFakeService(),
-);
+recordNavigation();
 
 const customer: Preloaded = { customerDataState: { customerData: { email: 'jo@quarnell.test' } } };
 

@@ -19,6 +19,7 @@ import {
 import {
   actions,
   actionTypes,
+  chatEventActions,
   initialState,
   nuanceReducer,
   selectChatRouting,
@@ -130,6 +131,22 @@ describe('the nuanceLiveChat slice', () => {
     const closed = [actions.isChatMinimized(false), actions.isChatClosed(true)].reduce(nuanceReducer, minimised);
     expect(closed).toEqual({ selectedNuanceChannel: { context: record }, isChatMinimized: false, isChatClosed: true });
     expect(nuanceReducer(closed, { type: 'other' })).toBe(closed);
+  });
+
+  it('follows a chat minimised, closed and minimised again', () => {
+    let state = run(actions.selectedNuanceChannel(record));
+    const marks = [chatEventActions.onMinimized, chatEventActions.onClosed, chatEventActions.onMinimized].map(
+      (event) => {
+        state = event().reduce(nuanceReducer, state);
+        return [state.isChatMinimized, state.isChatClosed];
+      },
+    );
+    expect(marks).toEqual([
+      [true, false],
+      [false, true],
+      [true, false],
+    ]);
+    expect(state.selectedNuanceChannel?.context).toBe(record);
   });
 
   it('starts empty and reads the whole state with defaults', () => {

@@ -69,3 +69,9 @@ export const selectChatRouting = (state: unknown): RoutingRecord | undefined =>
   sliceOf(state).selectedNuanceChannel?.context;
 export const selectIsChatMinimized = (state: unknown): boolean => sliceOf(state).isChatMinimized ?? false;
 export const selectIsChatClosed = (state: unknown): boolean => sliceOf(state).isChatClosed ?? false;
+
+/** What "onMinimized" and "onClosed" put into the slice, in the order they are dispatched. */
+export const chatEventActions = {
+  onMinimized: () => [actions.isChatMinimized(true), actions.isChatClosed(false)],
+  onClosed: () => [actions.isChatMinimized(false), actions.isChatClosed(true)],
+};

@@ -48,7 +48,7 @@ describe('routing records', () => {
     ${'production'}  | ${'App Support'}        | ${'bu-live'} | ${'ag-app'}    | ${'Mobile App Support'}
     ${'automation'}  | ${'App Support'}        | ${'bu-test'} | ${'ag-app'}    | ${'Mobile App Support'}
     ${'mock'}        | ${'App Support'}        | ${'bu-test'} | ${'ag-app'}    | ${'Mobile App Support'}
-    ${undefined}     | ${'App Support'}        | ${'bu-test'} | ${'ag-app'}    | ${'Mobile App Support'}
+    ${'staging'}     | ${'App Support'}        | ${'bu-test'} | ${'ag-app'}    | ${'Mobile App Support'}
     ${'production'}  | ${'Gas or Electricity'} | ${'bu-live'} | ${'ag-energy'} | ${'Gas or electric'}
     ${'development'} | ${'Gas or Electricity'} | ${'bu-live'} | ${'ag-energy'} | ${'Gas or electric'}
     ${'production'}  | ${'Home Services'}      | ${'bu-home'} | ${'ag-home'}   | ${'Home services'}

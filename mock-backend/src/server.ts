@@ -11,6 +11,7 @@ import { CONTROL_PREFIX, controlRoutes, installTestHooks } from './control';
 import { customerRoutes } from './customers';
 import { dataSetRoutes } from './dataSets';
 import { documentRoutes } from './documents';
+import { helpContentRoutes } from './helpContent';
 import { identityControlRoutes } from './identityCodes';
 import { identityRequestRoutes } from './identityRequests';
 import { errorCodes, sendError } from './jsonapi';
@@ -20,6 +21,7 @@ import { servicesRoutes } from './services';
 import { loadSettings, type Settings } from './settings';
 import { createStore, type Store } from './state';
 import { tariffRoutes, tariffTermsRoutes } from './tariffs';
+import { WEBSITE_PREFIX, webJourneyPageRoutes } from './webJourneyPages';
 
 export type ServerOptions = {
   logger?: boolean;
@@ -105,5 +107,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   await app.register(documentRoutes, { prefix: '/documents' });
   await app.register(tariffTermsRoutes, { prefix: '/documents/tariff-terms' });
   await app.register(connectedHomeRoutes, { prefix: CONNECTED_HOME_PREFIX, store });
+  await app.register(helpContentRoutes, { prefix: '/content' });
+  await app.register(webJourneyPageRoutes, { prefix: WEBSITE_PREFIX });
   return app;
 };

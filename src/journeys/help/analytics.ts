@@ -1,13 +1,10 @@
 import { APP_CTA_EVENT, CTA_EVENT_DESCRIPTION, type Log } from '@/app/analytics';
 import { AnalyticsConstants } from '@/app/constants';
-import { camelise, formatLondon } from '@/app/utils';
+import { camelise, customTime } from '@/app/utils';
 
 import { entryByGuid, isRootEntry } from './helpLookups';
 
 import type { HelpEntry } from './types';
-
-/** London time on the 12-hour clock without an am/pm marker: 14:05 reads 02:05. */
-const customTime = (): string => formatLondon(Date.now(), 'DD/MM/YYYY-hh:mm');
 
 const cta = (description: string, extra: Record<string, string> = {}): Log => ({
   name: APP_CTA_EVENT,

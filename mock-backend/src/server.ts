@@ -7,6 +7,7 @@ import { appVersionRoutes } from './appVersion';
 import { identityRoutes } from './auth';
 import { billingRoutes } from './billing';
 import { CONTROL_PREFIX, controlRoutes, installTestHooks } from './control';
+import { coverDocumentRoutes, coverSalesControlRoutes, coverSalesRoutes, productDetailsRoutes } from './coverSales';
 import { customerRoutes } from './customers';
 import { dataSetRoutes } from './dataSets';
 import { documentRoutes } from './documents';
@@ -85,6 +86,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     await app.register(identityControlRoutes, { prefix: `${CONTROL_PREFIX}/identity`, store });
     await app.register(accountAccessControlRoutes, { prefix: `${CONTROL_PREFIX}/identity`, store });
     await app.register(meterReadControlRoutes, { prefix: CONTROL_PREFIX, store });
+    await app.register(coverSalesControlRoutes, { prefix: CONTROL_PREFIX, store });
   }
   app.get('/health', async () => ({ status: 'ok' }));
   await app.register(identityRoutes, { prefix: IDENTITY_PREFIX, store, settings });
@@ -100,6 +102,9 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   await app.register(hostedCardPageRoutes, { prefix: hostedPagePath, store, settings, hostedPagePath });
   await app.register(meterReadRoutes, { prefix: API_PREFIX, store });
   await app.register(tariffRoutes, { prefix: API_PREFIX, store });
+  await app.register(coverSalesRoutes, { prefix: API_PREFIX, store });
+  await app.register(coverDocumentRoutes, { prefix: `${IDENTITY_PREFIX}/warmora` });
+  await app.register(productDetailsRoutes, { prefix: '/content' });
   await app.register(appVersionRoutes, { prefix: '/app', store });
   await app.register(documentRoutes, { prefix: '/documents' });
   await app.register(tariffTermsRoutes, { prefix: '/documents/tariff-terms' });

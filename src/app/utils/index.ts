@@ -104,3 +104,5 @@ export {
 } from './insights';
 export type { SmartMeterSet, InsightsSelection } from './insights';
 export { getStoreRatingsUrl, getLegacyAppUrl, openStoreLink } from './storeLinks';
+export { dateSlots } from './dateSlots';
+export type { DateSlot } from './dateSlots';

@@ -8,6 +8,7 @@ import {
   pollEndEvent,
   productConfigFrom,
   purchaseFailEvent,
+  resultLevelOf,
   servicesOrderDocument,
   shouldCheckOrder,
   statusAfterRead,
@@ -163,5 +164,18 @@ describe('the order status poll', () => {
     [purchaseFailEvent(), 'warmora-purchase fail', 'ktr.wmora.purchase.fail'],
   ])('sends %#: %s with its flag', (log, name, flag) => {
     expect(log).toMatchObject({ name, payload: { pageType: 'warmora', contentGroup: 'service', [flag]: '1' } });
+  });
+});
+
+describe('the result pages of a level', () => {
+  it.each([
+    ['WM3', 'Warmora Three', 'Warmora Three!', 'WarmoraThreeShield'],
+    ['wm1', 'Warmora One', 'Warmora One!', 'WarmoraOneShield'],
+  ])('are found for %s in either case', (code, name, successTitle, animation) => {
+    expect(resultLevelOf(code)).toEqual({ name, successTitle, animation });
+  });
+
+  it.each(['WM5', '', undefined, 'constructor'])('are none for %s', (code) => {
+    expect(resultLevelOf(code)).toBeUndefined();
   });
 });

@@ -2,6 +2,8 @@
 // that decide each step of the status poll. Answers are read with their keys in camel case.
 import { pageLoad, serviceSalesPageNames, type Log } from '@/app/analytics';
 
+import { orderResultStrings } from './texts';
+
 import type { PaymentOptionCode } from './serviceSalesSlice';
 
 /** What the order review hands the order screen. */
@@ -129,3 +131,13 @@ export const purchaseFailEvent = (): Log => pageLoad(serviceSalesPageNames.PURCH
 /** Which page the order screen ends on once the poll returns. */
 export const orderOutcome = (result: OrderStatus | undefined): 'success' | 'pending' =>
   result?.status === OrderStatuses.COMPLETED ? 'success' : 'pending';
+
+type ResultLevel = (typeof orderResultStrings.levels)[keyof typeof orderResultStrings.levels];
+
+/** The result pages' texts of a level, looked up in lower case ("WM2" and "wm2" alike). */
+export const resultLevelOf = (productCode: string | undefined): ResultLevel | undefined => {
+  const key = String(productCode ?? '').toLowerCase();
+  return Object.prototype.hasOwnProperty.call(orderResultStrings.levels, key)
+    ? orderResultStrings.levels[key as keyof typeof orderResultStrings.levels]
+    : undefined;
+};

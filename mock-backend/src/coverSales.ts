@@ -414,7 +414,11 @@ export const coverSalesRoutes = async (app: FastifyInstance, { store }: { store:
 
 /** The product details document the app reads without signing in. */
 export const productDetailsRoutes = async (app: FastifyInstance) => {
-  app.get('/product-details', async (_request, reply) => reply.type('application/json').send(productDetailsDocument()));
+  app.get(
+    '/product-details',
+    { schema: { querystring: { type: 'object', properties: {} } } },
+    async (_request, reply) => reply.type('application/json').send(productDetailsDocument()),
+  );
 };
 
 /** The cover documents, on the identity host where the app opens them. */

@@ -6,6 +6,7 @@ import { accountAccessControlRoutes, accountAccessIdentityRoutes } from './accou
 import { appVersionRoutes } from './appVersion';
 import { identityRoutes } from './auth';
 import { billingRoutes } from './billing';
+import { CONNECTED_HOME_PREFIX, connectedHomeRoutes } from './connectedHome';
 import { CONTROL_PREFIX, controlRoutes, installTestHooks } from './control';
 import { coverDocumentRoutes, coverSalesControlRoutes, coverSalesRoutes, productDetailsRoutes } from './coverSales';
 import { customerRoutes } from './customers';
@@ -108,5 +109,6 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   await app.register(appVersionRoutes, { prefix: '/app', store });
   await app.register(documentRoutes, { prefix: '/documents' });
   await app.register(tariffTermsRoutes, { prefix: '/documents/tariff-terms' });
+  await app.register(connectedHomeRoutes, { prefix: CONNECTED_HOME_PREFIX, store });
   return app;
 };

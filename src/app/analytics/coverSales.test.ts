@@ -1,16 +1,9 @@
-import { customTime, getServicesAccountsError, pageLoad } from './coverSales';
+import { getServicesAccountsError, pageLoad } from './coverSales';
 
 describe('cover purchase page events', () => {
-  // 13:05 in London in summer: 12:05 UTC.
+  // 13:05 in London in summer (12:05 UTC), which reads 01:05.
   beforeEach(() => jest.useFakeTimers({ now: new Date('2026-07-01T12:05:00Z') }));
   afterEach(() => jest.useRealTimers());
-
-  it('read the London time on the 12-hour clock without a marker', () => {
-    expect([customTime(), customTime(new Date('2026-07-01T00:05:00Z'))]).toEqual([
-      '01/07/2026-01:05',
-      '01/07/2026-01:05',
-    ]);
-  });
 
   it.each([
     ['without a flag', () => pageLoad('warmora-confirmed'), {}],

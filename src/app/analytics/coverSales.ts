@@ -1,11 +1,8 @@
 // Page events of a cover purchase. The billing bank-account and collection-day screens send them
 // too when they serve a cover order, and the services hub sends the same load error.
-import { formatLondon } from '@/app/utils';
+import { customTime } from '@/app/utils';
 
 import type { Log } from './AnalyticsContext';
-
-/** London time on the 12-hour clock without a marker, taken when each event is built. */
-export const customTime = (now: Date | number = Date.now()): string => formatLondon(now, 'DD/MM/YYYY-hh:mm');
 
 export const serviceSalesPageNames = {
   SELECT_COVER_SCREEN: 'warmora-level of care',

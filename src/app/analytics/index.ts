@@ -4,7 +4,6 @@ export { APP_CTA_EVENT, CTA_EVENT_DESCRIPTION, ctaConstants, HOMECARD_LABELS, sh
 export { ctaEvent, logAction, logClass, logCta, loggerFactory, logProperty, logState, LogType } from './decorators';
 export type { Builder, LoggingOptions, LogTypeValue } from './decorators';
 export {
-  customTime,
   getServicesAccountsError,
   logContextData,
   logErrorScreenContextData,

@@ -1,1 +1,1 @@
-export { customTime } from '@/app/analytics';
+export { customTime } from '@/app/utils';

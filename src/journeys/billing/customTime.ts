@@ -1,1 +1,0 @@
-export { customTime } from '@/app/utils';

@@ -3,7 +3,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
 
-import { KTRSecureStorage } from '@/app/persistence';
+import { KTRSecureStorage, latestWrites } from '@/app/persistence';
 
 import { makeRootSaga } from '../sagas/rootSaga';
 import { makeRootReducer } from './rootReducer';
@@ -19,7 +19,7 @@ export type AppComposition = { reducers: Record<string, Reducer>; sagas: Watcher
 
 export const persistConfig = {
   key: PERSIST_KEY,
-  storage: KTRSecureStorage,
+  storage: latestWrites(KTRSecureStorage),
   blacklist: NOT_SAVED_KEYS,
 };
 

@@ -44,20 +44,65 @@ export const deriveKeyAndIv = (passphrase: string, salt: Uint8Array): { key: Uin
   return { key: material.subarray(0, KEY_LENGTH), iv: material.subarray(KEY_LENGTH) };
 };
 
-const CHUNK = 0x8000;
+// Base64 by table: the platform's btoa and atob go through a text of one character per byte,
+// which is slow for a megabyte on some engines.
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const ENCODE = Uint8Array.from(ALPHABET, (char) => char.charCodeAt(0));
+const DECODE = new Int16Array(128).fill(-1);
+for (let i = 0; i < ALPHABET.length; i += 1) DECODE[ALPHABET.charCodeAt(i)] = i;
+const PAD = 61; // "="
+const CHUNK = 0x2000;
 
-export const toBase64 = (bytes: Uint8Array): string => {
-  let binary = '';
-  for (let offset = 0; offset < bytes.length; offset += CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(offset, offset + CHUNK));
+const asciiText = (codes: Uint8Array): string => {
+  const parts: string[] = [];
+  for (let offset = 0; offset < codes.length; offset += CHUNK) {
+    parts.push(String.fromCharCode.apply(null, codes.subarray(offset, offset + CHUNK) as unknown as number[]));
   }
-  return btoa(binary);
+  return parts.join('');
 };
 
+export const toBase64 = (bytes: Uint8Array): string => {
+  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+  let o = 0;
+  let i = 0;
+  for (; i + 2 < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    out[o++] = ENCODE[n >>> 18];
+    out[o++] = ENCODE[(n >>> 12) & 63];
+    out[o++] = ENCODE[(n >>> 6) & 63];
+    out[o++] = ENCODE[n & 63];
+  }
+  const rest = bytes.length - i;
+  if (rest > 0) {
+    const n = (bytes[i] << 16) | (rest === 2 ? bytes[i + 1] << 8 : 0);
+    out[o++] = ENCODE[n >>> 18];
+    out[o++] = ENCODE[(n >>> 12) & 63];
+    out[o++] = rest === 2 ? ENCODE[(n >>> 6) & 63] : PAD;
+    out[o++] = PAD;
+  }
+  return asciiText(out);
+};
+
+/** Throws on a character outside the Base64 alphabet or a length no Base64 text has. */
 export const fromBase64 = (text: string): Uint8Array => {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  let end = text.length;
+  while (end > 0 && text.charCodeAt(end - 1) === PAD && text.length - end < 2) end -= 1;
+  if (text.length % 4 !== 0) throw new Error('Not Base64: bad length');
+  const bytes = new Uint8Array(Math.floor((end * 3) / 4));
+  let o = 0;
+  let bits = 0;
+  let count = 0;
+  for (let i = 0; i < end; i += 1) {
+    const code = text.charCodeAt(i);
+    const value = code < 128 ? DECODE[code] : -1;
+    if (value < 0) throw new Error('Not Base64: bad character');
+    bits = (bits << 6) | value;
+    count += 6;
+    if (count >= 8) {
+      count -= 8;
+      bytes[o++] = (bits >>> count) & 0xff;
+    }
+  }
   return bytes;
 };
 

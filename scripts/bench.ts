@@ -56,7 +56,8 @@ const firstScreenProbe = `(() => {
     const screen = document.querySelector('[data-testid="${FIRST_SCREEN_TEST_ID}"]');
     if (!screen || !(screen.textContent || '').includes(${JSON.stringify(FIRST_SCREEN_TEXT)})) return false;
     requestAnimationFrame(() => {
-      const entries = performance.getEntriesByType('resource');
+      // The browser's own favicon request is not the page's.
+      const entries = performance.getEntriesByType('resource').filter((entry) => !entry.name.endsWith('/favicon.ico'));
       globalThis.__benchFirstScreen = {
         at: performance.now(),
         // The document itself and every resource requested so far.
@@ -103,19 +104,7 @@ type PageFigures = {
   coldStartMs: Record<string, Spread>;
 };
 
-const measureBuild = async (browser: Browser, build: Build): Promise<PageFigures> => {
-  const coldStartMs: Record<string, Spread> = {};
-  let first: LoadResult | undefined;
-  for (const rate of CPU_RATES) {
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      const result = await loadOnce(browser, build.url as string, rate);
-      first ??= result;
-      times.push(result.firstScreenMs);
-    }
-    coldStartMs[`${rate}x`] = spread(times);
-  }
-  const loaded = first as LoadResult;
+const figuresOf = (build: Build, loaded: LoadResult, times: Record<string, number[]>): PageFigures => {
   let raw = 0;
   let gzip = 0;
   for (const script of loaded.scripts) {
@@ -128,8 +117,24 @@ const measureBuild = async (browser: Browser, build: Build): Promise<PageFigures
     firstPageJsBytes: raw,
     firstPageJsGzipBytes: gzip,
     requestsBeforeFirstScreen: loaded.requests,
-    coldStartMs,
+    coldStartMs: Object.fromEntries(Object.entries(times).map(([rate, values]) => [rate, spread(values)])),
   };
+};
+
+/** Loads the builds in turn, run by run, so a busy machine slows each of them alike. */
+const measureBuilds = async (browser: Browser, builds: Build[]): Promise<Record<string, PageFigures>> => {
+  const times = builds.map(() => Object.fromEntries(CPU_RATES.map((rate) => [`${rate}x`, [] as number[]])));
+  const first: LoadResult[] = [];
+  for (const rate of CPU_RATES) {
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const [index, build] of builds.entries()) {
+        const result = await loadOnce(browser, build.url as string, rate);
+        first[index] ??= result;
+        times[index][`${rate}x`].push(result.firstScreenMs);
+      }
+    }
+  }
+  return Object.fromEntries(builds.map((build, index) => [build.name, figuresOf(build, first[index], times[index])]));
 };
 
 const exportWeb = (projectDir: string, outputDir: string, env: Record<string, string>, clear: boolean) =>
@@ -351,7 +356,7 @@ const main = async () => {
   const browser = await launchBrowser();
   let pages: Record<string, PageFigures>;
   try {
-    pages = { app: await measureBuild(browser, app), baseline: await measureBuild(browser, baseline) };
+    pages = await measureBuilds(browser, [app, baseline]);
   } finally {
     await browser.close();
     servers.forEach((server) => server.close());

@@ -14,6 +14,8 @@ export type FaultSpec = {
   status?: number;
   delayMs?: number;
   malformedBody?: true;
+  /** Answers with no body at all, with the fault's status or 200. */
+  emptyBody?: true;
   times?: number;
 };
 
@@ -46,7 +48,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** Reads a fault request body; gives the reason when it is not one. */
 export const parseFaultSpec = (body: unknown): Fault | string => {
   if (!isRecord(body)) return 'a fault is a JSON object';
-  const { method, path, status, delayMs, malformedBody, times } = body;
+  const { method, path, status, delayMs, malformedBody, emptyBody, times } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must be a path starting with "/"';
   if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) {
     return 'method must be an HTTP method';
@@ -58,9 +60,11 @@ export const parseFaultSpec = (body: unknown): Fault | string => {
     return 'delayMs must be a number of milliseconds';
   }
   if (malformedBody !== undefined && malformedBody !== true) return 'malformedBody can only be true';
+  if (emptyBody !== undefined && emptyBody !== true) return 'emptyBody can only be true';
+  if (malformedBody && emptyBody) return 'a body cannot be both malformed and empty';
   if (times !== undefined && !(Number.isInteger(times) && Number(times) >= 1)) return 'times must be 1 or more';
-  if (status === undefined && delayMs === undefined && malformedBody === undefined) {
-    return 'a fault needs a status, a delayMs or malformedBody';
+  if (status === undefined && delayMs === undefined && malformedBody === undefined && emptyBody === undefined) {
+    return 'a fault needs a status, a delayMs, malformedBody or emptyBody';
   }
   return {
     method: method as string | undefined,
@@ -68,6 +72,7 @@ export const parseFaultSpec = (body: unknown): Fault | string => {
     status: status as number | undefined,
     delayMs: delayMs as number | undefined,
     malformedBody: malformedBody as boolean | undefined,
+    emptyBody: emptyBody as boolean | undefined,
     remaining: (times as number | undefined) ?? 1,
   };
 };
@@ -112,6 +117,7 @@ export const installTestHooks = (app: FastifyInstance, store: Store): void => {
         .type('application/json')
         .send(MALFORMED_BODY);
     }
+    if (fault.emptyBody) return reply.code(fault.status ?? 200).send();
     if (fault.status) return sendError(reply, fault.status, 'error.mock.injected-fault', { title: 'Injected fault' });
   });
 

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
+import { findSignIn } from './accountAccessState';
 import { redeemOneTimeCode } from './identityCodes';
 import { errorDocument, errorObject, sendError } from './jsonapi';
-import { findCustomerByEmail, now, type IssuedToken, type Store } from './state';
+import { now, type IssuedToken, type Store } from './state';
 
 import type { Persona } from './personas';
 import type { Settings } from './settings';
@@ -132,7 +133,8 @@ export const identityRoutes = async (
     if (!emailShape.test(username)) return sendOAuthError(reply, 400, 'invalid_request', identityErrors.emailInvalid);
     const special = refuseIdentityOnly(reply, username);
     if (special) return special;
-    const persona = findCustomerByEmail(store, username);
+    // Only a customer with an online account signs in.
+    const persona = findSignIn(store, username);
     if (!persona) return sendOAuthError(reply, 401, 'unauthorized', identityErrors.userNotFound);
     if (persona.locked) return sendOAuthError(reply, 400, 'unauthorized', identityErrors.locked);
     if (form.password !== persona.password) {
@@ -162,7 +164,7 @@ export const identityRoutes = async (
     if (!emailShape.test(email)) return sendOAuthError(reply, 400, 'invalid_request', identityErrors.emailInvalid);
     const special = refuseIdentityOnly(reply, email);
     if (special) return special;
-    const persona = findCustomerByEmail(store, email);
+    const persona = findSignIn(store, email);
     if (!persona) return sendOAuthError(reply, 401, 'unauthorized', identityErrors.userNotFound);
     if (persona.locked) return sendOAuthError(reply, 400, 'unauthorized', identityErrors.locked);
     const outcome = redeemOneTimeCode(store, persona.email, form.verification_code ?? '', form.state ?? '');

@@ -7,7 +7,7 @@ export * from './texts';
 export * from './types';
 export { servicesApi } from './servicesApi';
 export { customTime } from './customTime';
-export { provideServicesNeighbours, resetServicesNeighbours } from './neighbours';
+export { neighbours as servicesNeighbours, provideServicesNeighbours, resetServicesNeighbours } from './neighbours';
 export type { CustomerReader, RepairSelectionReader, ServicesNeighbours } from './neighbours';
 export { AppointmentService, TelephoneService } from './appointmentService';
 export * as appointmentHelpers from './appointmentHelpers';

@@ -1,5 +1,4 @@
 import { appointment, installServicesNeighbours, SECTOR_IDS, servicesState } from '../../../jest/harness/servicesState';
-
 import {
   actions,
   appointmentsReducer,

@@ -3,7 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { accountAccessRoutes } from './accountAccess';
 import { accountAccessControlRoutes, accountAccessIdentityRoutes } from './accountAccessIdentity';
-import { appointmentsRoutes } from './appointments';
+import { appointmentControlRoutes, appointmentsRoutes } from './appointments';
 import { appVersionRoutes } from './appVersion';
 import { identityRoutes } from './auth';
 import { billingRoutes } from './billing';
@@ -86,6 +86,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     await app.register(identityControlRoutes, { prefix: `${CONTROL_PREFIX}/identity`, store });
     await app.register(accountAccessControlRoutes, { prefix: `${CONTROL_PREFIX}/identity`, store });
     await app.register(meterReadControlRoutes, { prefix: CONTROL_PREFIX, store });
+    await app.register(appointmentControlRoutes, { prefix: CONTROL_PREFIX, store });
   }
   app.get('/health', async () => ({ status: 'ok' }));
   await app.register(identityRoutes, { prefix: IDENTITY_PREFIX, store, settings });

@@ -1,3 +1,4 @@
+import { graphqlRootFields } from './connectedHome/rootFields';
 import { clearOneTimeCodes } from './identityCodes';
 import { sendError } from './jsonapi';
 import { resetStore, type Fault, type Store } from './state';
@@ -16,6 +17,8 @@ export type FaultSpec = {
   malformedBody?: true;
   /** Answers with no body at all, with the fault's status or 200. */
   emptyBody?: true;
+  /** Only a GraphQL request whose document asks for this root field, so one operation can fail alone. */
+  graphqlField?: string;
   times?: number;
 };
 
@@ -27,14 +30,15 @@ const isControlPath = (url: string) => url === CONTROL_PREFIX || url.startsWith(
 
 const pathOf = (url: string) => url.split('?')[0];
 
-export const faultMatches = (fault: Fault, method: string, path: string): boolean => {
+export const faultMatches = (fault: Fault, method: string, path: string, body?: unknown): boolean => {
   if (fault.method && fault.method.toUpperCase() !== method.toUpperCase()) return false;
+  if (fault.graphqlField && !graphqlRootFields(body).includes(fault.graphqlField)) return false;
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
 };
 
 /** Takes one use of the first fault that matches the request, dropping it once used up. */
-const takeFault = (store: Store, method: string, path: string): Fault | undefined => {
-  const index = store.faults.findIndex((fault) => faultMatches(fault, method, path));
+const takeFault = (store: Store, method: string, path: string, body: unknown): Fault | undefined => {
+  const index = store.faults.findIndex((fault) => faultMatches(fault, method, path, body));
   if (index < 0) return undefined;
   const fault = store.faults[index];
   fault.remaining -= 1;
@@ -48,7 +52,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** Reads a fault request body; gives the reason when it is not one. */
 export const parseFaultSpec = (body: unknown): Fault | string => {
   if (!isRecord(body)) return 'a fault is a JSON object';
-  const { method, path, status, delayMs, malformedBody, emptyBody, times } = body;
+  const { method, path, status, delayMs, malformedBody, emptyBody, graphqlField, times } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must be a path starting with "/"';
   if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) {
     return 'method must be an HTTP method';
@@ -62,6 +66,9 @@ export const parseFaultSpec = (body: unknown): Fault | string => {
   if (malformedBody !== undefined && malformedBody !== true) return 'malformedBody can only be true';
   if (emptyBody !== undefined && emptyBody !== true) return 'emptyBody can only be true';
   if (malformedBody && emptyBody) return 'a body cannot be both malformed and empty';
+  if (graphqlField !== undefined && (typeof graphqlField !== 'string' || !/^[_A-Za-z]\w*$/.test(graphqlField))) {
+    return 'graphqlField must be a GraphQL field name';
+  }
   if (times !== undefined && !(Number.isInteger(times) && Number(times) >= 1)) return 'times must be 1 or more';
   if (status === undefined && delayMs === undefined && malformedBody === undefined && emptyBody === undefined) {
     return 'a fault needs a status, a delayMs, malformedBody or emptyBody';
@@ -73,6 +80,7 @@ export const parseFaultSpec = (body: unknown): Fault | string => {
     delayMs: delayMs as number | undefined,
     malformedBody: malformedBody as boolean | undefined,
     emptyBody: emptyBody as boolean | undefined,
+    ...(graphqlField === undefined ? {} : { graphqlField: graphqlField as string }),
     remaining: (times as number | undefined) ?? 1,
   };
 };
@@ -108,7 +116,7 @@ export const installTestHooks = (app: FastifyInstance, store: Store): void => {
       headers: { ...request.headers },
       body: request.body ?? null,
     });
-    const fault = takeFault(store, request.method, path);
+    const fault = takeFault(store, request.method, path, request.body);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.malformedBody) {

@@ -1,7 +1,8 @@
 // The customer data sets the app loads after sign-in: JSON:API documents, one per set, each
 // for the customer whose token the request carries.
 import { currentCustomer, requireCustomer } from './auth';
-import { customerResource, premisesWithAddresses } from './customers';
+import { issueConnectedHomeToken } from './connectedHome';
+import { customerResource, energyAccountAttributes, premisesWithAddresses } from './customers';
 import { errorCodes, identifier, listDocument, resource, sendDocument, sendError, type ListDocument } from './jsonapi';
 
 import type { DataSetName, Persona } from './personas';
@@ -17,26 +18,13 @@ export const customerDataSet = (persona: Persona): ListDocument =>
 export const energyAccountsDataSet = (persona: Persona): ListDocument =>
   listDocument(
     persona.energyAccounts.map((account) =>
-      resource(
-        'energy-accounts',
-        account.id,
-        {
-          paymentType: account.paymentType,
-          responsibilityType: account.responsibilityType,
-          balance: account.balance,
-          balanceType: account.balanceType,
-          classification: account.classification,
-          nextBillDate: account.nextBillDate,
-          status: account.status,
-        },
-        {
-          premise: identifier('premises', account.premiseId),
-          tariffRates: [identifier('tariff-rates', account.tariffId)],
-          energyContracts: persona.energyContracts
-            .filter((contract) => contract.energyAccountId === account.id)
-            .map((contract) => identifier('energy-contracts', contract.id)),
-        },
-      ),
+      resource('energy-accounts', account.id, energyAccountAttributes(account), {
+        premise: identifier('premises', account.premiseId),
+        tariffRates: [identifier('tariff-rates', account.tariffId)],
+        energyContracts: persona.energyContracts
+          .filter((contract) => contract.energyAccountId === account.id)
+          .map((contract) => identifier('energy-contracts', contract.id)),
+      }),
     ),
     persona.energyContracts.map((contract) =>
       resource(
@@ -77,7 +65,7 @@ const accountsWithInsights = (persona: Persona) =>
       persona.meters.some((meter) => meter.energyAccountId === account.id && meter.isSmartMeter),
   );
 
-export const energyInsightsDataSet = (persona: Persona): ListDocument => {
+export const energyInsightsDataSet = (persona: Persona, store: Store): ListDocument => {
   const open = persona.energyAccounts.filter((account) => account.status === 'open');
   const withInsights = accountsWithInsights(persona);
   return listDocument(
@@ -100,8 +88,8 @@ export const energyInsightsDataSet = (persona: Persona): ListDocument => {
           agent: 'connected-home',
           link: `/connected-home/accounts/${account.id}`,
           generator: 'smart-meter',
-          // Names the insights account on the connected-home service; it grants nothing by itself.
-          token: `ch-${persona.customerId}-${account.id}`,
+          // A new token on every fetch, good for an hour on the connected-home service.
+          token: issueConnectedHomeToken(store, persona),
         },
         { energyAccount: identifier('energy-accounts', account.id) },
       ),
@@ -135,7 +123,7 @@ export const energyOrdersDataSet = (persona: Persona): ListDocument => {
   );
 };
 
-const builders: Record<DataSetName, (persona: Persona) => ListDocument> = {
+const builders: Record<DataSetName, (persona: Persona, store: Store) => ListDocument> = {
   customer: customerDataSet,
   'energy-accounts': energyAccountsDataSet,
   meters: metersDataSet,
@@ -144,11 +132,14 @@ const builders: Record<DataSetName, (persona: Persona) => ListDocument> = {
 };
 
 export const dataSetRoutes = async (app: FastifyInstance, { store }: { store: Store }) => {
-  for (const [name, build] of Object.entries(builders) as [DataSetName, (persona: Persona) => ListDocument][]) {
+  for (const [name, build] of Object.entries(builders) as [
+    DataSetName,
+    (persona: Persona, store: Store) => ListDocument,
+  ][]) {
     app.get(`${DATA_SETS_PATH}/${name}`, { preHandler: requireCustomer(store) }, async (request, reply) => {
       const persona = currentCustomer(request);
       if (persona.failingDataSets?.includes(name)) return sendError(reply, 500, errorCodes.serverInternal);
-      return sendDocument(reply, 200, build(persona));
+      return sendDocument(reply, 200, build(persona, store));
     });
   }
 };

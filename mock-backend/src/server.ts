@@ -7,6 +7,7 @@ import { appointmentControlRoutes, appointmentsRoutes } from './appointments';
 import { appVersionRoutes } from './appVersion';
 import { identityRoutes } from './auth';
 import { billingRoutes } from './billing';
+import { CONNECTED_HOME_PREFIX, connectedHomeRoutes } from './connectedHome';
 import { CONTROL_PREFIX, controlRoutes, installTestHooks } from './control';
 import { customerRoutes } from './customers';
 import { dataSetRoutes } from './dataSets';
@@ -106,5 +107,6 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   await app.register(appVersionRoutes, { prefix: '/app', store });
   await app.register(documentRoutes, { prefix: '/documents' });
   await app.register(tariffTermsRoutes, { prefix: '/documents/tariff-terms' });
+  await app.register(connectedHomeRoutes, { prefix: CONNECTED_HOME_PREFIX, store });
   return app;
 };

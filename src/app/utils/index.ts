@@ -62,6 +62,7 @@ export {
   londonDate,
   utcDate,
   formatLondon,
+  customTime,
   formatDateDefault,
   formatDateShort,
   formatDateLongWithWeekday,
@@ -103,4 +104,6 @@ export {
   insightsFuelType,
 } from './insights';
 export type { SmartMeterSet, InsightsSelection } from './insights';
+export { getSupplyAddress } from './addresses';
+export type { SupplyAddressEntry } from './addresses';
 export { getStoreRatingsUrl, getLegacyAppUrl, openStoreLink } from './storeLinks';

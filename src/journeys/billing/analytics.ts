@@ -1,7 +1,6 @@
 import type { Log } from '@/app/analytics';
-import { camelise, removeSpecialChar } from '@/app/utils';
+import { camelise, customTime, removeSpecialChar } from '@/app/utils';
 
-import { customTime } from './customTime';
 import billingStrings from './texts';
 
 export const billingAnalyticsConstants = {

@@ -1,0 +1,65 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { loginRoutes } from '@/app/constants';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import type { NavigatorRoute } from '@/app/navigation/NavigationService';
+import { composeRouteTable } from '@/app/navigation/routeTable';
+import type { RouteContribution } from '@/app/navigation/routeTable';
+import type { TabEntry } from '@/app/navigation/tabs';
+import { appPorts } from '@/app/ports';
+
+import { StartPlaceholderScreen } from './placeholders/StartPlaceholderScreen';
+import { initializeNavigation } from './rootNavigator';
+
+/** What a journey offers the navigation shell. */
+export type NavigationContribution = { routes?: RouteContribution; tab?: TabEntry };
+
+type Props = {
+  /** The journeys' offerings, in the app's order. */
+  journeys?: readonly NavigationContribution[];
+  /** Called once the navigator can be driven (the session check starts here). */
+  onReady?: () => void;
+};
+
+const selectOnboardingShown = (state: Record<string, unknown>): boolean =>
+  appPorts.get().customer.onboardingShown(state) === true;
+
+export const firstRouteName = (onboardingShown: boolean): string =>
+  onboardingShown ? loginRoutes.LOGIN_CHOOSER_SCREEN : loginRoutes.PRELOGIN_SCREEN;
+
+/** Builds the one navigator once and hands its handle and state changes to the navigation service. */
+export const AppNavigation = ({ journeys = [], onReady }: Props) => {
+  const onboardingShown = useSelector(selectOnboardingShown);
+  const [Navigator] = useState(() => {
+    const first = firstRouteName(onboardingShown);
+    // The first route always has a screen; a journey's own replaces the stand-in in place.
+    const table = composeRouteTable({ [first]: { screen: StartPlaceholderScreen } }, ...journeys.map((j) => j.routes));
+    return initializeNavigation(
+      first,
+      table,
+      journeys.map((j) => j.tab),
+    );
+  });
+  const ref = useNavigationContainerRef();
+  const previous = useRef<NavigatorRoute | undefined>(undefined);
+
+  return (
+    <NavigationContainer
+      onReady={() => {
+        NavigationService.setTopLevelNavigator(ref);
+        previous.current = ref.getRootState() as NavigatorRoute | undefined;
+        onReady?.();
+      }}
+      onStateChange={(state) => {
+        const next = state as NavigatorRoute | undefined;
+        NavigationService.handleNavigationStateChange(previous.current, next);
+        previous.current = next;
+      }}
+      ref={ref}
+    >
+      <Navigator />
+    </NavigationContainer>
+  );
+};

@@ -1,0 +1,236 @@
+import { CommonActions } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Switch, Text, View, Pressable } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { buildConfig } from '@/app/config';
+import { AnalyticsConstants, loginRoutes, routes } from '@/app/constants';
+import { featureFlags } from '@/app/featureFlags';
+import type { FeatureFlags } from '@/app/featureFlags';
+import { helpAndSupportRoutes } from '@/app/navigation/routeNames';
+import { routeMap } from '@/app/navigation/routeTable';
+import { ctaEvent, sendAction } from '@/app/navigation/shellAnalytics';
+import { throttlePressAndroid, throttlePressDelayed } from '@/app/utils';
+import { DrawerHeader, DrawerItem } from '@/components/drawer';
+import { Chevron, EmergencyContactIcon, LogoutIcon } from '@/components/Icons';
+import { alert } from '@/platform/alert';
+
+import { launchApp } from './companionApp';
+import { DrawerItemIcon } from './drawerIcons';
+import { getDrawerItems, isServiceOnly, journeys, menuLimit, showsFeatureToggles } from './drawerItems';
+import {
+  selectCustomerAddress,
+  selectCustomerData,
+  selectFirstServicesAccountId,
+  selectIsLoggedIn,
+  selectJourneyIsEligible,
+} from './drawerSelectors';
+import { drawerStrings, emergencyParams, logoutAlert } from './drawerTexts';
+
+import type { DrawerContext, DrawerPress, DrawnItem } from './drawerItems';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentRef } from 'react';
+
+type State = Record<string, unknown>;
+
+const drawerJourneys: readonly string[] = Object.values(journeys);
+
+const useDrawerContext = (): DrawerContext => {
+  // A text, so the drawer draws again only when an eligibility changes.
+  const eligible = useSelector((state: State) =>
+    drawerJourneys.filter((journey) => selectJourneyIsEligible(state)(journey)).join('|'),
+  );
+  const eligibleJourneys = eligible.split('|');
+  return {
+    journeyIsEligible: (journey: string) => eligibleJourneys.includes(journey),
+    liveChat: featureFlags.liveChat,
+    isRegistered: routeMap.has,
+  };
+};
+
+const FeatureToggles = () => {
+  const [flags, setFlags] = useState<FeatureFlags>({ ...featureFlags });
+  return (
+    <>
+      {(Object.keys(flags) as Array<keyof FeatureFlags>).map((name) => (
+        <DrawerItem
+          icon={
+            <Switch
+              accessibilityLabel={name}
+              onValueChange={() => setFlags((current) => ({ ...current, [name]: !current[name] }))}
+              value={flags[name]}
+            />
+          }
+          key={name}
+          label={name}
+          showBottomBorder
+        />
+      ))}
+    </>
+  );
+};
+
+type MenuProps = { items: DrawnItem[]; onPress: (item: DrawnItem) => void };
+
+const DrawerMenu = ({ items, onPress }: MenuProps) => {
+  const [open, setOpen] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const limit = menuLimit(items);
+  const row = (item: DrawnItem) => (
+    <DrawerItem
+      icon={<DrawerItemIcon name={item.icon} />}
+      key={item.label}
+      label={item.label}
+      onPress={() => onPress(item)}
+      showBottomBorder={item.showBottomBorder}
+    />
+  );
+  const toggle = () => {
+    const opening = !open;
+    setOpen(opening);
+    Animated.timing(opacity, { toValue: opening ? 1 : 0, duration: 250, useNativeDriver: false }).start(() =>
+      scroll.current?.scrollTo({ y: opening ? 100 : 0, animated: true }),
+    );
+  };
+  return (
+    <ScrollView contentContainerStyle={styles.menu} ref={scroll}>
+      {items.slice(0, limit).map(row)}
+      <DrawerItem
+        icon={<Chevron color="#333F48" direction={open ? 'up' : 'down'} size={30} />}
+        label={open ? drawerStrings.nav_extended_options_contract : drawerStrings.nav_extended_options_expand}
+        labelStyle={styles.toggleLabel}
+        onPress={toggle}
+      />
+      <Animated.View style={open ? { opacity } : [styles.closedPanel, { opacity }]}>
+        {items.slice(limit).map(row)}
+      </Animated.View>
+      {showsFeatureToggles(buildConfig.ENVIRONMENT) ? <FeatureToggles /> : null}
+    </ScrollView>
+  );
+};
+
+/** The drawer: header, menu and the Emergency and Log in / Logout footer. */
+export const DrawerContent = ({ navigation, state }: DrawerContentComponentProps) => {
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const customer = useSelector(selectCustomerData);
+  const customerAddress = useSelector(selectCustomerAddress);
+  const firstServicesAccount = useSelector(selectFirstServicesAccountId);
+  const context = useDrawerContext();
+  const servicesAccount = isServiceOnly(context) ? firstServicesAccount : '';
+  const items = getDrawerItems(!isLoggedIn, context);
+
+  const goTo = (routeName: string, params?: Record<string, unknown>) => {
+    navigation.closeDrawer();
+    navigation.navigate(routes.TOP_STACK, { screen: routeName, params });
+  };
+
+  const resetToLoginChooser = () => {
+    const stackKey = state.routes[state.index]?.state?.key;
+    const reset = CommonActions.reset({ index: 0, routes: [{ name: loginRoutes.LOGIN_CHOOSER_SCREEN }] });
+    if (stackKey === undefined) goTo(loginRoutes.LOGIN_CHOOSER_SCREEN);
+    else navigation.dispatch({ ...reset, target: stackKey });
+  };
+
+  const follow = (press: DrawerPress) => {
+    if (press.kind === 'route') {
+      goTo(press.routeName, press.params);
+      return;
+    }
+    void launchApp().then((opened) => {
+      if (!opened) goTo(press.fallbackRoute);
+    });
+  };
+
+  const handleClick = (label: string, press?: DrawerPress) => {
+    sendAction(ctaEvent('navigation', 'drawer', label));
+    if (press) {
+      follow(press);
+    } else if (label === drawerStrings.nav_button_contact_us) {
+      goTo(helpAndSupportRoutes.HELP_SUPPORT_QUESTION_SCREEN, emergencyParams);
+    } else if (label === drawerStrings.nav_button_login) {
+      goTo(loginRoutes.LOGIN_CHOOSER_SCREEN);
+    } else if (label === drawerStrings.nav_button_logout) {
+      navigation.closeDrawer();
+      alert.alert(
+        logoutAlert.title,
+        logoutAlert.message,
+        [
+          { text: logoutAlert.no, style: 'cancel' },
+          {
+            text: logoutAlert.yes,
+            onPress: () => {
+              sendAction({ name: AnalyticsConstants.LOGOUT_EVENT, payload: {} });
+              resetToLoginChooser();
+            },
+          },
+        ],
+        { cancelable: true },
+      );
+    }
+  };
+
+  // Every press makes its own delayed call, so quick presses are never merged.
+  const pressEmergency = () => throttlePressDelayed(() => handleClick(drawerStrings.nav_button_contact_us))();
+  const accountLabel = isLoggedIn ? drawerStrings.nav_button_logout : drawerStrings.nav_button_login;
+  const pressAccount = () => throttlePressAndroid(() => handleClick(accountLabel))();
+
+  return (
+    <View style={styles.root} testID="drawer-content">
+      <DrawerHeader
+        closeOnPress={() => navigation.closeDrawer()}
+        customerAddress={customerAddress}
+        customerData={customer}
+        loggedIn={isLoggedIn}
+        servicesAccount={servicesAccount}
+      />
+      <DrawerMenu items={items} onPress={(item) => handleClick(item.label, item.press)} />
+      <View style={styles.footer}>
+        {routeMap.has(helpAndSupportRoutes.HELP_SUPPORT_QUESTION_SCREEN) ? (
+          <Pressable
+            accessible
+            accessibilityLabel="Emergency Contact"
+            accessibilityRole="button"
+            onPress={pressEmergency}
+            style={styles.footerButton}
+          >
+            <EmergencyContactIcon size={20} />
+            <Text style={styles.footerText}>{drawerStrings.nav_button_contact_us}</Text>
+          </Pressable>
+        ) : null}
+        {routeMap.has(loginRoutes.LOGIN_CHOOSER_SCREEN) ? (
+          <Pressable
+            accessible
+            accessibilityLabel="Logout"
+            accessibilityRole="button"
+            onPress={pressAccount}
+            style={styles.footerButton}
+          >
+            <LogoutIcon size={20} />
+            <Text style={styles.footerText}>{accountLabel}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  menu: { paddingBottom: 85 },
+  toggleLabel: { fontWeight: '500' },
+  closedPanel: { height: 0, overflow: 'hidden' },
+  footer: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    backgroundColor: '#ffffff',
+    borderTopWidth: 1,
+    borderTopColor: '#E0E1E1',
+    paddingTop: 10,
+  },
+  footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 10, paddingBottom: 15 },
+  footerText: { color: '#333F48' },
+});

@@ -1,0 +1,139 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { DrawerActions, getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { Dimensions, Keyboard, Platform, View } from 'react-native';
+
+import { routes } from '@/app/constants';
+import { COLOR_BLUE, getConfig, getTintColor } from '@/app/navigation/headerThemes';
+import type { HeaderOptions } from '@/app/navigation/headerThemes';
+import { navigatorRegistry } from '@/app/navigation/navigatorRegistry';
+import { shellRoutes } from '@/app/navigation/routeNames';
+import { getScreenRouteConfig, routeMap } from '@/app/navigation/routeTable';
+import type { RouteTable } from '@/app/navigation/routeTable';
+import { tabBarSlot } from '@/app/navigation/tabBarSlot';
+import { orderTabs, type TabEntry } from '@/app/navigation/tabs';
+
+import { DrawerContent } from './drawer/DrawerContent';
+import { MenuButton } from './MenuButton';
+import { makeBottomNav } from './tabs/BottomNav';
+
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+const Drawer = createDrawerNavigator();
+const Stack = createStackNavigator();
+
+/** Fixed when the configuration is loaded: turning the phone later does not change it. */
+export const DrawerConfig = {
+  config: {
+    drawerContent: DrawerContent,
+    width: Dimensions.get('window').width - 42,
+    position: 'right' as const,
+  },
+};
+
+const EmptyHeaderRight = () => <View />;
+
+/** A theme's header options in the stack's own terms. */
+export const toStackOptions = (options: HeaderOptions | undefined): StackNavigationOptions => {
+  if (!options) return {};
+  const { drawerLocked: _locked, headerBackTitleHidden, headerRightHidden, ...rest } = options;
+  return {
+    ...rest,
+    ...(headerBackTitleHidden ? { headerBackButtonDisplayMode: 'minimal' as const } : {}),
+    ...(headerRightHidden ? { headerRight: EmptyHeaderRight } : {}),
+  };
+};
+
+const withoutAnimation: readonly string[] = [routes.SUCCESS_MODAL, shellRoutes.PAYMENT_RESULT_SCREEN];
+
+export const transitionFor = (routeName: string, os: string = Platform.OS): StackNavigationOptions => {
+  if (withoutAnimation.includes(routeName)) return { animation: 'none' };
+  return os === 'android' ? TransitionPresets.FadeFromBottomAndroid : TransitionPresets.SlideFromRightIOS;
+};
+
+type ScreenArgs = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+/** Every screen's default header: the Menu button on the right over the blue bar. */
+export const navigationOptions = ({ navigation, route }: ScreenArgs): StackNavigationOptions => ({
+  // A screen shows a title only when it sets one; the route's name is not for customers.
+  title: '',
+  headerRight: () => (
+    <MenuButton
+      color={getTintColor(route as { params?: Record<string, unknown> }, routeMap.entry(route.name)?.theme)}
+      onPress={() => {
+        Keyboard.dismiss();
+        navigation.dispatch(DrawerActions.toggleDrawer());
+      }}
+    />
+  ),
+  headerStyle: {
+    backgroundColor: COLOR_BLUE,
+    elevation: 0,
+    shadowOpacity: 0,
+    shadowOffset: { width: 0, height: 0 },
+    borderBottomWidth: 0,
+  },
+  ...transitionFor(route.name),
+});
+
+/** Whether the drawer must stay shut while this route is on top. */
+export const locksDrawer = (routeName: string | undefined): boolean => {
+  const theme = routeMap.entry(routeName)?.theme;
+  return theme ? getConfig(theme.level, theme.color)?.drawerLocked === true : false;
+};
+
+export const createRootNavigator = (initialRouteName: string, table: RouteTable) => {
+  const screens = getScreenRouteConfig(table);
+  const TopStack = () => (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={navigationOptions}>
+      {screens.map(([name, config]) => (
+        <Stack.Screen
+          component={config.screen as ComponentType<object>}
+          key={name}
+          name={name}
+          options={toStackOptions(config.navigationOptions)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+  return { [routes.TOP_STACK]: TopStack };
+};
+
+let built: ComponentType | undefined;
+
+const drawerScreenOptions =
+  (initialRouteName: string) =>
+  ({ route }: { route: RouteProp<ParamListBase> }): DrawerNavigationOptions => ({
+    headerShown: false,
+    drawerPosition: DrawerConfig.config.position,
+    drawerStyle: { width: DrawerConfig.config.width },
+    swipeEnabled: !locksDrawer(getFocusedRouteNameFromRoute(route) ?? initialRouteName),
+  });
+
+/** The one navigator: built on the first call, the same one ever after. */
+export const initializeNavigation = (
+  initialRouteName: string,
+  table: RouteTable,
+  tabs: ReadonlyArray<TabEntry | undefined> = [],
+): ComponentType => {
+  if (built) return built;
+  routeMap.set(table);
+  tabBarSlot.set(makeBottomNav(orderTabs(tabs)));
+  navigatorRegistry.markBuilt(initialRouteName);
+  const { [routes.TOP_STACK]: TopStack } = createRootNavigator(initialRouteName, table);
+  const RootNavigator = () => (
+    <Drawer.Navigator
+      drawerContent={(props) => <DrawerConfig.config.drawerContent {...props} />}
+      screenOptions={drawerScreenOptions(initialRouteName)}
+    >
+      <Drawer.Screen component={TopStack} name={routes.TOP_STACK} />
+    </Drawer.Navigator>
+  );
+  built = RootNavigator;
+  return built;
+};
+
+export const getDrawer = (): ComponentType | undefined => built;

@@ -1,22 +1,19 @@
-// A root state for the services and repair journeys' pure logic, in the shapes their neighbours
-// keep, with readers of the customer record and the repair selection installed over it.
+// A root state for the services and repair journeys' pure logic, in the shapes the customer
+// journey keeps, with the repair selection reader installed.
+import type { ServicesAccountEntry, ServicesSectors } from '@/journeys/customer';
 import { repairSelectionReader, type IntermittentBreakdownState } from '@/journeys/repair';
 import {
   provideServicesNeighbours,
   type Appointment,
   type AppointmentsState,
   type RootState,
-  type ServicesAccountLike,
   type ServicesProductsState,
-  type ServicesSectorsData,
 } from '@/journeys/services';
 
 export const SECTOR_IDS = { gas: 'ss-gas-71', electricity: 'ss-electricity-71', plumbingDrains: 'ss-pd-71' };
 
-export const sectorsWithFaults = (
-  faults: Partial<Record<keyof ServicesSectorsData, string[]>> = {},
-): ServicesSectorsData => {
-  const entry = (key: keyof ServicesSectorsData) => ({
+export const sectorsWithFaults = (faults: Partial<Record<keyof ServicesSectors, string[]>> = {}): ServicesSectors => {
+  const entry = (key: keyof ServicesSectors) => ({
     id: SECTOR_IDS[key],
     faults: (faults[key] ?? []).map((id) => ({ id, type: 'services-faults' })),
   });
@@ -24,8 +21,8 @@ export const sectorsWithFaults = (
 };
 
 export type ServicesStateOptions = {
-  account?: Partial<ServicesAccountLike> | null;
-  sectors?: ServicesSectorsData;
+  account?: Partial<ServicesAccountEntry> | null;
+  sectors?: ServicesSectors;
   primaryTelephoneNumber?: string;
   appointments?: Partial<AppointmentsState>;
   repair?: Partial<IntermittentBreakdownState>;
@@ -46,27 +43,8 @@ export const servicesState = (options: ServicesStateOptions = {}): RootState => 
   intermittentBreakdown: options.repair,
 });
 
-type Shape = {
-  services?: {
-    servicesAccounts?: { accounts?: ServicesAccountLike[]; eligibleServicesAccountIndex?: number };
-    servicesSectors?: { data?: ServicesSectorsData };
-  };
-  customerDataState?: { customerData?: { primaryTelephoneNumber?: string } };
-};
-
-/** Reads the fixture's shapes as the customer journey would, and the repair selection as the repair journey does. */
-export const installServicesNeighbours = (): void =>
-  provideServicesNeighbours({
-    customer: {
-      eligibleServicesAccount: (state) => {
-        const { accounts, eligibleServicesAccountIndex } = (state as Shape).services?.servicesAccounts ?? {};
-        return eligibleServicesAccountIndex === undefined ? undefined : accounts?.[eligibleServicesAccountIndex];
-      },
-      servicesSectors: (state) => (state as Shape).services?.servicesSectors?.data ?? sectorsWithFaults(),
-      primaryTelephoneNumber: (state) => (state as Shape).customerDataState?.customerData?.primaryTelephoneNumber,
-    },
-    repair: repairSelectionReader,
-  });
+/** The repair selection read as the repair journey offers it. */
+export const installServicesNeighbours = (): void => provideServicesNeighbours({ repair: repairSelectionReader });
 
 let counter = 0;
 

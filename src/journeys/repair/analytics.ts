@@ -1,10 +1,10 @@
 import { APP_CTA_EVENT, CTA_EVENT_DESCRIPTION, type Log } from '@/app/analytics';
 import { StoreHolder } from '@/app/store/storeHolder';
-import { camelise, removeSpecialChar } from '@/app/utils';
+import { camelise, customTime, removeSpecialChar } from '@/app/utils';
+import { servicesSelectors } from '@/journeys/customer';
 import {
   AppointmentContext,
   AppointmentJourneyTypes as Jobs,
-  customTime,
   getBookingType,
   getJobType,
   getJourneyType,
@@ -12,7 +12,6 @@ import {
   intermittentBreakdownContextData,
   intermittentManageContextData,
   selectManageBooking,
-  servicesNeighbours,
   type FaultRecord,
   type RootState,
 } from '@/journeys/services';
@@ -40,9 +39,7 @@ export const serviceContextData = () => ({
 
 /** "first visit - repair" while the first visit is due, else "repair". */
 export const bookPurpose = (state: RootState = StoreHolder.getState()): string =>
-  servicesNeighbours().customer.eligibleServicesAccount(state)?.firstVisitDue
-    ? AppointmentContext.FIRST_VISIT_AND_REPAIR
-    : AppointmentContext.REPAIR;
+  servicesSelectors.selectFirstVisitDue(state) ? AppointmentContext.FIRST_VISIT_AND_REPAIR : AppointmentContext.REPAIR;
 
 export const BOOK_PURPOSE = () => ({ 'ktr.book.purpose': bookPurpose() });
 

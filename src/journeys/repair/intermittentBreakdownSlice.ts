@@ -3,17 +3,16 @@ import { createSelector } from '@reduxjs/toolkit';
 import { INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE } from '@/app/constants';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { namespacer } from '@/app/utils';
+import { servicesSectorsSelectors, type ServicesSectors } from '@/journeys/customer';
 import {
   selectManageBooking,
   selectProduct,
   selectRepairEligibleProductsWithFaults,
   selectUpcomingAppointments,
-  servicesNeighbours,
   type FaultRecord,
   type Identifier,
   type ProductWithFaults,
   type RootState,
-  type ServicesSectorsData,
 } from '@/journeys/services';
 
 import { Identifiers, IdentifiersTitle, Warmora } from './constants';
@@ -130,11 +129,11 @@ const sliceOf = (state: RootState): IntermittentBreakdownState => ({
 
 const SECTOR_KEYS = ['gas', 'electricity', 'plumbingDrains'] as const;
 
-export const getServiceSectorData = (state: RootState): ServicesSectorsData =>
-  servicesNeighbours().customer.servicesSectors(state);
+export const getServiceSectorData = (state: RootState): ServicesSectors =>
+  servicesSectorsSelectors.selectServicesSectors(state);
 
 const sectorFaults = (state: RootState, key: string): Identifier[] =>
-  getServiceSectorData(state)[key as keyof ServicesSectorsData]?.faults ?? [];
+  getServiceSectorData(state)[key as keyof ServicesSectors]?.faults ?? [];
 
 export const selectCurrentJourneyContext = (state: RootState) =>
   (state[INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE] as Partial<IntermittentBreakdownState> | undefined)?.journeyContext;
@@ -145,7 +144,7 @@ export const getPlumbingIBJourneyFaultsList = (state: RootState) => sectorFaults
 export const getSelectedSector = (state: RootState) => sliceOf(state).selectedSector;
 export const getSelectedCategoryId = (state: RootState = StoreHolder.getState()): string | undefined => {
   const sector = getSelectedSector(state);
-  return sector ? getServiceSectorData(state)[sector as keyof ServicesSectorsData]?.id : undefined;
+  return sector ? getServiceSectorData(state)[sector as keyof ServicesSectors]?.id : undefined;
 };
 export const getSelectedPriority = (state: RootState) => sliceOf(state).selectedPriority;
 export const getSelectedFaults = (state: RootState) => sliceOf(state).selectedFaults ?? [];

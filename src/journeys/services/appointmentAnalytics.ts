@@ -1,8 +1,8 @@
 import { StoreHolder } from '@/app/store/storeHolder';
+import { customTime } from '@/app/utils';
 
 import { bookPurposeOfJob, getAppointmentContext, getAppointmentSector, getJobType } from './appointmentHelpers';
 import { AppointmentJourneyContext as Context, REPAIR_JOBS } from './constants';
-import { customTime } from './customTime';
 import { neighbours } from './neighbours';
 
 import type { Appointment, RootState } from './types';

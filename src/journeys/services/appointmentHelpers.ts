@@ -1,4 +1,5 @@
 import { StoreHolder } from '@/app/store/storeHolder';
+import { servicesSectorsSelectors, servicesSelectors } from '@/journeys/customer';
 
 import { selectCurrentJourneyContext, selectManageBooking, selectUpcomingAppointments } from './appointmentsSlice';
 import {
@@ -16,7 +17,7 @@ import type { Appointment, Identifier, RootState } from './types';
 
 const current = (state?: RootState): RootState => state ?? StoreHolder.getState();
 
-const eligibleAccount = (state: RootState) => neighbours().customer.eligibleServicesAccount(state);
+const eligibleAccount = (state: RootState) => servicesSelectors.selectEligibleServicesAccount(state);
 
 export const isInsideASVWindow = (state?: RootState): boolean => {
   const account = eligibleAccount(current(state));
@@ -174,9 +175,11 @@ export type AppointmentDocument = {
 export const getAppointmentsBody = (state?: RootState): AppointmentDocument => {
   const root = current(state);
   const job = getJobType(root);
-  const { customer, repair } = neighbours();
+  const { repair } = neighbours();
   const sectorId =
-    job === Jobs.ASV || job === Jobs.FV ? customer.servicesSectors(root).gas?.id : repair.selectedSectorId(root);
+    job === Jobs.ASV || job === Jobs.FV
+      ? servicesSectorsSelectors.selectServicesSectors(root).gas?.id
+      : repair.selectedSectorId(root);
   const sector = { data: { id: sectorId ?? '', type: 'services-sector' } };
   if (!REPAIR_JOBS.includes(job)) {
     return { data: { type: 'appointment', attributes: { job }, relationships: { 'services-sector': sector } } };

@@ -1,6 +1,7 @@
 import { APPOINTMENTS_REDUCER_NAMESPACE } from '@/app/constants';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { namespacer, type Dayjs } from '@/app/utils';
+import { getPrimaryTelephoneNumber } from '@/journeys/customer';
 
 import { AppointmentService } from './appointmentService';
 import {
@@ -414,7 +415,7 @@ export const selectCurrentApppointmentId = (state: RootState): string | undefine
 
 export const getAppointmentTelephoneNumber = (state: RootState): string | undefined => {
   const context = sliceOf(state).journeyContext ?? '';
-  const primary = () => neighbours().customer.primaryTelephoneNumber(state);
+  const primary = () => getPrimaryTelephoneNumber(state);
   if (COMBINED_JOB[context]) {
     return (
       selectBookedAppointmentForJob(state, COMBINED_JOB[context])?.attributes?.telephoneNumber?.number ?? primary()

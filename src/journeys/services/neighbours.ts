@@ -1,13 +1,6 @@
-// What this journey reads of journeys it cannot import: the customer record (services accounts,
-// sectors, contact number) and the repair selection. Their offerings provide the readers; until
-// then the defaults read as a customer without services and no repair chosen.
-import type { Identifier, RootState, ServicesAccountLike, ServicesSectorsData } from './types';
-
-export type CustomerReader = {
-  eligibleServicesAccount: (state: RootState) => ServicesAccountLike | undefined;
-  servicesSectors: (state: RootState) => ServicesSectorsData;
-  primaryTelephoneNumber: (state: RootState) => string | undefined;
-};
+// What this journey reads of the repair journey, which comes later and imports this one. The
+// repair offering provides the reader; until then it reads as no repair chosen.
+import type { Identifier, RootState } from './types';
 
 export type RepairSelectionReader = {
   /** "gas", "electricity" or "plumbingDrains". */
@@ -17,20 +10,9 @@ export type RepairSelectionReader = {
   selectedPriority: (state: RootState) => boolean | undefined;
 };
 
-export type ServicesNeighbours = { customer: CustomerReader; repair: RepairSelectionReader };
-
-const emptySectors: ServicesSectorsData = {
-  gas: { id: '', faults: [] },
-  electricity: { id: '', faults: [] },
-  plumbingDrains: { id: '', faults: [] },
-};
+export type ServicesNeighbours = { repair: RepairSelectionReader };
 
 const defaults: ServicesNeighbours = {
-  customer: {
-    eligibleServicesAccount: () => undefined,
-    servicesSectors: () => emptySectors,
-    primaryTelephoneNumber: () => undefined,
-  },
   repair: {
     selectedSector: () => undefined,
     selectedSectorId: () => undefined,
@@ -41,14 +23,8 @@ const defaults: ServicesNeighbours = {
 
 let current: ServicesNeighbours = defaults;
 
-export const provideServicesNeighbours = (given: {
-  customer?: Partial<CustomerReader>;
-  repair?: Partial<RepairSelectionReader>;
-}): void => {
-  current = {
-    customer: { ...current.customer, ...given.customer },
-    repair: { ...current.repair, ...given.repair },
-  };
+export const provideServicesNeighbours = (given: { repair?: Partial<RepairSelectionReader> }): void => {
+  current = { repair: { ...current.repair, ...given.repair } };
 };
 
 export const resetServicesNeighbours = (): void => {

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { SERVICES_PRODUCTS_REDUCER_NAMESPACE, SERVICES_REDUCER_NAMESPACE } from '@/app/constants';
+import { SERVICES_REDUCER_NAMESPACE } from '@/app/constants';
 import { namespacer, toLowerCaseAndTrim } from '@/app/utils';
 
 import { repairEligibleProducts } from './constants';
@@ -8,7 +8,8 @@ import { repairEligibleProducts } from './constants';
 import type { RootState } from './types';
 import type { UnknownAction } from 'redux';
 
-export { SERVICES_PRODUCTS_REDUCER_NAMESPACE };
+/** The key of the products inside the `services` slice, and the namespace of their actions. */
+export const SERVICES_PRODUCTS_REDUCER_NAMESPACE = 'servicesProducts';
 
 export type ServicesProduct = { name?: string; description?: string; selectedAppliancesIds: { id: string }[] };
 

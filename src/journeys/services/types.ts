@@ -35,14 +35,3 @@ export type TimeSlot = { key: string; slotDate: string; text: string; analyticsT
 export type TimeSlotsByDate = { key: string; timeSlots: TimeSlot[] };
 
 export type MappedAppointmentSlots = { dateSlots: DateSlot[]; timeSlotsByDate: TimeSlotsByDate[] };
-
-/** The fields of a services account these journeys read. */
-export type ServicesAccountLike = {
-  id: string;
-  annualServiceVisitDue?: boolean;
-  firstVisitDue?: boolean;
-  contracts?: { id: string }[];
-};
-
-export type SectorEntry = { id?: string; faults?: Identifier[] };
-export type ServicesSectorsData = { gas: SectorEntry; electricity: SectorEntry; plumbingDrains: SectorEntry };

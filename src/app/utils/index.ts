@@ -107,3 +107,5 @@ export type { SmartMeterSet, InsightsSelection } from './insights';
 export { getSupplyAddress } from './addresses';
 export type { SupplyAddressEntry } from './addresses';
 export { getStoreRatingsUrl, getLegacyAppUrl, openStoreLink } from './storeLinks';
+export { dateSlots } from './dateSlots';
+export type { DateSlot } from './dateSlots';

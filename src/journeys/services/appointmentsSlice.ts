@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import { APPOINTMENTS_REDUCER_NAMESPACE } from '@/app/constants';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { namespacer, type Dayjs } from '@/app/utils';
@@ -333,17 +335,18 @@ const listOf = (state: RootState): Appointment[] => {
 export const selectAppointmentsData = (state: RootState) => sliceOf(state).appointments;
 
 /** Absent, not empty, after a failed fetch, so the hub can tell "none" from "could not load". */
-export const selectUpcomingAppointments = (state: RootState): Appointment[] | undefined => {
-  const { appointments } = sliceOf(state);
-  if (!Array.isArray(appointments)) return undefined;
-  return appointments.filter(
-    ({ attributes }) =>
-      JOB_TYPES.includes(attributes?.job ?? '') && attributes?.status !== AppointmentStatusTypes.COMPLETED,
-  );
-};
+export const selectUpcomingAppointments = createSelector([selectAppointmentsData], (appointments) =>
+  Array.isArray(appointments)
+    ? appointments.filter(
+        ({ attributes }) =>
+          JOB_TYPES.includes(attributes?.job ?? '') && attributes?.status !== AppointmentStatusTypes.COMPLETED,
+      )
+    : undefined,
+);
 
-export const selectUpcomingGasAppointment = (state: RootState): Appointment[] =>
-  (selectUpcomingAppointments(state) ?? []).filter((appointment) => appointment.sector?.includes('gas'));
+export const selectUpcomingGasAppointment = createSelector([selectUpcomingAppointments], (upcoming) =>
+  (upcoming ?? []).filter((appointment) => appointment.sector?.includes('gas')),
+);
 
 export const selectGetAppointmentsFailure = (state: RootState) => sliceOf(state).getAppointmentsFailure;
 export const selectAppointmentsLoading = (state: RootState) => sliceOf(state).loading;

@@ -153,6 +153,7 @@ export const webViewRoutes = {
 
 export const myProfileRoutes = { MY_PROFILE: 'MyProfile', HOME_PROFILE: 'MyHomeProfile' } as const;
 export const feedbackRoutes = { FEEDBACK_SCREEN: 'FeedbackScreen' } as const;
+export const nuanceLiveChatRoutes = { NUANCE_LIVE_CHAT: 'NuanceLiveChat' } as const;
 
 export const loginMethods = { PIN: 'pin', EMAIL: 'email', TOUCH: 'touch' } as const;
 export type LoginMethod = (typeof loginMethods)[keyof typeof loginMethods];

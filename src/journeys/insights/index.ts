@@ -58,5 +58,6 @@ export * from './nonSmartUsageModel';
 export * from './insightsControls';
 export * from './categoriesModel';
 export * from './budgetModel';
-export * as insightsAnalytics from './analytics';
+export * as insightsEvents from './analytics';
+export { insightsAnalytics } from './analytics';
 export { breakdownPendingStrings, budgetStrings } from './texts';

@@ -60,4 +60,4 @@ export * from './categoriesModel';
 export * from './budgetModel';
 export * as insightsEvents from './analytics';
 export { insightsAnalytics } from './analytics';
-export { breakdownPendingStrings, budgetStrings } from './texts';
+export { breakdownPendingStrings, budgetStrings, checkBoxWithLabelStrings, usageStrings } from './texts';

@@ -6,6 +6,7 @@ import {
   initialSelectedDate,
   isNextDisabled,
   isPreviousDisabled,
+  legendDashes,
   pressControl,
   stepPeriod,
   type ControlFlags,
@@ -120,5 +121,14 @@ describe('period stepper', () => {
     expect(dateStepEvent(-1, 'month')?.payload).toEqual({
       'cta.event.description': 'analysis|button|prevMonth|selected',
     });
+  });
+});
+
+describe('dashed legend', () => {
+  it.each([
+    [375, {}, { width: 15, count: 3 }],
+    [400, { dashGap: 2, dashLength: 3 }, { width: 16, count: 4 }],
+  ])('on a window %d wide with %j', (windowWidth, options, expected) => {
+    expect(legendDashes(windowWidth, options)).toEqual(expected);
   });
 });

@@ -133,3 +133,13 @@ const TITLE_FORMATS: Record<StepGranularity, string> = {
 /** The stepper's title: the UTC start of the period written in London. */
 export const dateSelectTitle = (selectedDate: DateInput, granularity: string | undefined): string =>
   formatLondon(periodStart(selectedDate, granularity), TITLE_FORMATS[stepUnit(granularity)]);
+
+// ---- Legend swatch ----
+
+export type DashOptions = { dashGap?: number; dashLength?: number };
+
+/** A dashed swatch covers 4 % of the window width with whole dashes. */
+export const legendDashes = (windowWidth: number, { dashGap = 1, dashLength = 4 }: DashOptions = {}) => {
+  const width = 0.04 * windowWidth;
+  return { width, count: Math.ceil(width / (dashGap + dashLength)) };
+};

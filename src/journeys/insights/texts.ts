@@ -63,3 +63,31 @@ export const budgetStrings = {
   },
   targetButton: { add: 'Add Target', target: 'Target: ', edit: 'Edit' },
 } as const;
+
+export const checkBoxWithLabelStrings = {
+  analysisScreen: {
+    checkbox: { label: 'Show Previous Year' },
+    accessibility: {
+      checkBoxText: 'Show Comparison With Previous Year Checkbox',
+      checkBoxTestAutomation: 'Checkbox',
+    },
+    analytics: {
+      boxChecked: 'analysis|checkbox|showPreviousYear|selected',
+      boxAvailable: 'analysis|checkbox|showPreviousYear|available',
+    },
+  },
+} as const;
+
+export const usageStrings = {
+  usageHub: {
+    title: 'Your energy usage',
+    blurb: 'Select the energy type you\n would like to view.',
+  },
+  nonSmartMeterReadHistory: {
+    contextualHelp: {
+      title: 'This is your total usage so far this year in kWh',
+      message:
+        'A kWh stands for kilowatt hour - the unit used to measure energy use - 1 kWh will power a 40 watt light bulb for 25 hours',
+    },
+  },
+} as const;

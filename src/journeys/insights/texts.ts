@@ -11,3 +11,83 @@ export const insightsCarouselStrings = {
     'This isn’t your billing amount, it’s an indication of how much your energy is costing you in this billing period up to the date shown. This only includes your standing charge, unit rate and VAT, but won’t include any adjustments to your account. \n\n If you’re a fixed direct debit customer, your direct debit amount will not be affected – we review this twice a year to make sure you’re paying the right amount.',
   carousel_energy_usage_empty: '--.--',
 } as const;
+
+export const breakdownPendingStrings = {
+  comingSoon: {
+    title: 'Hang in there',
+    paragraph:
+      "You've recently had a smart meter installed and you'll be able to see\n    your usage in the next 7 days",
+  },
+  categoryScreen: {
+    breakdownSummary: {
+      processing: {
+        title: "We're processing your data",
+        body: "We'll have an estimate of where your energy's\ngoing on the fifth of next month.",
+      },
+      error: {
+        title: "You've done your job",
+        body: ' We just need a bit more time to do ours. But don’t worry - we’ll have you back up and running in no time.',
+      },
+      missingData: {
+        title: 'Missing data',
+        body: "Sorry, we aren't getting enough information from your smart meter to tell you where your energy is going. For more on what to do please check ",
+        helpSupport: 'Help & Support.',
+      },
+    },
+    missingHomeProfileBox: {
+      title: 'Missing Home Profile',
+      content: 'Please fill your home profile in to receive a category breakdown through the following link:',
+      button: 'Set Home Profile',
+    },
+  },
+} as const;
+
+export const budgetStrings = {
+  summary: {
+    dual: 'Combined Energy',
+    gas: 'Gas',
+    electricity: 'Electricity',
+    noSpend: '--.--',
+    overspent: 'Overspent: £',
+    left: 'Left',
+    noTarget: 'No target set',
+  },
+  statusCard: {
+    noBudget: "You didn't set a target",
+    missed: 'You missed your target',
+    onTrack: 'You stayed on track',
+    over: ' over',
+    under: ' under',
+    daysLeft: ' Days Left',
+    running: 'Until the end of your target',
+  },
+  targetButton: { add: 'Add Target', target: 'Target: ', edit: 'Edit' },
+} as const;
+
+export const checkBoxWithLabelStrings = {
+  analysisScreen: {
+    checkbox: { label: 'Show Previous Year' },
+    accessibility: {
+      checkBoxText: 'Show Comparison With Previous Year Checkbox',
+      checkBoxTestAutomation: 'Checkbox',
+    },
+    analytics: {
+      boxChecked: 'analysis|checkbox|showPreviousYear|selected',
+      boxAvailable: 'analysis|checkbox|showPreviousYear|available',
+    },
+  },
+} as const;
+
+export const usageStrings = {
+  usageHub: {
+    title: 'Your energy usage',
+    blurb: 'Select the energy type you\n would like to view.',
+  },
+  nonSmartMeterReadHistory: {
+    contextualHelp: {
+      title: 'This is your total usage so far this year in kWh',
+      message:
+        'A kWh stands for kilowatt hour - the unit used to measure energy use - 1 kWh will power a 40 watt light bulb for 25 hours',
+    },
+  },
+} as const;

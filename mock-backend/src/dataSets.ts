@@ -3,6 +3,7 @@
 import { currentCustomer, requireCustomer } from './auth';
 import { customerResource, premisesWithAddresses } from './customers';
 import { errorCodes, identifier, listDocument, resource, sendDocument, sendError, type ListDocument } from './jsonapi';
+import { nothing } from './schemas';
 
 import type { DataSetName, Persona } from './personas';
 import type { Store } from './state';
@@ -145,7 +146,8 @@ const builders: Record<DataSetName, (persona: Persona) => ListDocument> = {
 
 export const dataSetRoutes = async (app: FastifyInstance, { store }: { store: Store }) => {
   for (const [name, build] of Object.entries(builders) as [DataSetName, (persona: Persona) => ListDocument][]) {
-    app.get(`${DATA_SETS_PATH}/${name}`, { preHandler: requireCustomer(store) }, async (request, reply) => {
+    const options = { preValidation: requireCustomer(store), schema: nothing };
+    app.get(`${DATA_SETS_PATH}/${name}`, options, async (request, reply) => {
       const persona = currentCustomer(request);
       if (persona.failingDataSets?.includes(name)) return sendError(reply, 500, errorCodes.serverInternal);
       return sendDocument(reply, 200, build(persona));

@@ -61,7 +61,7 @@ describe('encrypted persistence', () => {
     ['text from another passphrase', Encryption.encrypt('other', 'some other passphrase')],
     ['cipher text of something that is not JSON', 'non-json'],
   ])('completes a read of %s with nothing', async (_case, value) => {
-    const passphrase = await Keystore.get(PASSPHRASE_ENTRY);
+    const passphrase = (await Keystore.get(PASSPHRASE_ENTRY)) as string;
     if (value === 'non-json') {
       value = openssl(['-e', '-k', passphrase], 'not { json');
     }

@@ -10,7 +10,7 @@ import { emptyCardTemplate } from '../homeCard/types';
 import { HomeCard } from './HomeCard';
 
 import type { PushNavigation } from '../homeCard/cardNavigation';
-import type { CardButtonRoute } from '../homeCard/types';
+import type { CardButtonRoute, CardTemplate } from '../homeCard/types';
 
 type RootLike = Record<string, unknown>;
 
@@ -18,6 +18,8 @@ export const selectIsLoggedIn = (state: RootLike): boolean =>
   (state[LOGIN_AUTH_REDUCER_NAMESPACE] as { isLoggedIn?: boolean } | undefined)?.isLoggedIn ?? false;
 
 export type HomeCardContainerProps = { navigation?: PushNavigation };
+
+const isEmptyCard = (card: CardTemplate | undefined): boolean => !card?.title && !card?.content && !card?.buttonTitle;
 
 /**
  * Asks for a card on mount (when signed in) and runs the card's button. The loader shows only for
@@ -43,9 +45,13 @@ export const HomeCardContainer = ({ navigation }: HomeCardContainerProps) => {
     [homeCard.template, navigation],
   );
 
+  const isLoading = asked && homeCard.isLoading === true;
+  // A run that found no card (every check failed or had nothing to say) leaves the area empty, not a blank card.
+  if (!isLoading && isEmptyCard(homeCard.template)) return null;
+
   return (
     <HomeCard
-      isLoading={asked && homeCard.isLoading === true}
+      isLoading={isLoading}
       cardTemplate={homeCard.template ?? emptyCardTemplate}
       onButtonPress={onButtonPress}
     />

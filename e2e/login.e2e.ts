@@ -4,7 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import { launchBrowser, openApp, readSlice, resetBackend } from './support/browser';
 import { signInWithEmail, skipOnboarding } from './support/login';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 const DEMO = { email: 'dual.smart@quarnell.test', password: 'Password1!' };
 const WRONG_CREDENTIALS = 'Sorry. Either the password or email\naddress wasn’t right. Please try again.';
@@ -18,6 +18,14 @@ const openChooser = async (browser: Browser) => {
 
 const signIn = signInWithEmail;
 
+/** How far the element's lower edge sits above the bottom of the window. */
+const gapBelow = async (page: Page, testId: string): Promise<number> => {
+  const box = await page.getByTestId(testId).boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  assert.ok(box, `${testId} is on the page`);
+  return height - (box.y + box.height);
+};
+
 describe('login in the browser', () => {
   let browser: Browser;
   before(async () => {
@@ -30,6 +38,8 @@ describe('login in the browser', () => {
 
   it('signs a demo customer in with e-mail and password', async () => {
     const { context, page } = await openChooser(browser);
+    // The Login button sits at the bottom of the form's screen.
+    assert.ok((await gapBelow(page, 'login_email_submit')) < 80, 'Login at the bottom');
     await signIn(page, DEMO.email, DEMO.password);
     await page.waitForFunction(
       () =>
@@ -56,6 +66,7 @@ describe('login in the browser', () => {
       await page.waitForTimeout(800);
     }
     await page.getByTestId('back_to_home_button').waitFor({ timeout: 10_000 });
+    assert.ok((await gapBelow(page, 'back_to_home_button')) < 80, '"Back to Home" at the bottom');
     await page.getByTestId('back_to_home_button').click();
 
     // Back on the app later, the returning customer is offered the PIN.

@@ -59,6 +59,13 @@ describe('fault injection', () => {
     expect(() => JSON.parse(response.body)).toThrow();
   });
 
+  it('sends no body at all when asked', async () => {
+    await injectFault({ path: '/health', emptyBody: true });
+    const response = await health();
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toBe('');
+  });
+
   it('delays the answer, then answers as usual', async () => {
     await injectFault({ path: '/health', delayMs: 120 });
     const started = Date.now();
@@ -91,6 +98,7 @@ describe('fault injection', () => {
     [{ path: '/health', delayMs: 10 * 60 * 1000 }],
     [{ path: '/health', status: '500' }],
     [{ path: '/health', status: 500, extra: true }],
+    [{ path: '/health', malformedBody: true, emptyBody: true }],
   ])('refuses the fault %j', async (fault) => {
     const response = await app.inject({ method: 'POST', url: '/__control/faults', payload: fault });
     expect(response.statusCode).toBe(400);

@@ -15,6 +15,8 @@ export type FaultSpec = {
   status?: number;
   delayMs?: number;
   malformedBody?: true;
+  /** Answers with no body at all, with the fault's status or 200. */
+  emptyBody?: true;
   times?: number;
 };
 
@@ -55,12 +57,19 @@ const faultSchema = {
       status: integer(100, 599),
       delayMs: number(0, MAX_FAULT_DELAY_MS),
       malformedBody: { const: true },
+      emptyBody: { const: true },
       times: integer(1, MAX_FAULT_TIMES),
     },
     ['path'],
   ),
-  // A fault has to do something.
-  anyOf: [{ required: ['status'] }, { required: ['delayMs'] }, { required: ['malformedBody'] }],
+  // A fault has to do something, and a body cannot be both malformed and empty.
+  anyOf: [
+    { required: ['status'] },
+    { required: ['delayMs'] },
+    { required: ['malformedBody'] },
+    { required: ['emptyBody'] },
+  ],
+  not: { required: ['malformedBody', 'emptyBody'] },
 };
 
 const versionText = { type: 'string', pattern: '^\\d+(\\.\\d+)*$' };
@@ -71,6 +80,7 @@ const toFault = (spec: FaultSpec): Fault => ({
   status: spec.status,
   delayMs: spec.delayMs,
   malformedBody: spec.malformedBody,
+  emptyBody: spec.emptyBody,
   remaining: spec.times ?? 1,
 });
 
@@ -121,6 +131,7 @@ export const installTestHooks = (app: FastifyInstance, store: Store, requestLogL
         .type('application/json')
         .send(MALFORMED_BODY);
     }
+    if (fault.emptyBody) return reply.code(fault.status ?? 200).send();
     if (fault.status) return sendError(reply, fault.status, 'error.mock.injected-fault', { title: 'Injected fault' });
   });
 

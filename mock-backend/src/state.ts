@@ -18,6 +18,7 @@ export type Fault = {
   status?: number;
   delayMs?: number;
   malformedBody?: boolean;
+  emptyBody?: boolean;
   /** How many more matching requests this fault applies to. */
   remaining: number;
 };

@@ -125,8 +125,18 @@ describe('the resource-API client', () => {
       expect.objectContaining({
         status: 422,
         body: { errors: [{ status: '422', detail: 'amount-too-low', 'source-pointer': '/data' }] },
+        detail: 'amount-too-low',
       }),
     );
+  });
+
+  it("builds a journey's own client with the app's base, headers and bodies", async () => {
+    const client = api.createResourceClient({ readings: { method: 'get', path: '/meter-reads' } });
+    store.dispatch(login.setLoginAuthData({ accessToken: 'token-3', createdAt: 1 }));
+    const result = await client.readings({ include: 'register-reads' });
+    expect(seen[0].url).toBe('/v1/meter-reads?include=register-reads');
+    expect(seen[0].headers).toMatchObject({ authorization: 'Bearer token-3', 'x-client-id': 'quarnell-test-client' });
+    expect(result.body).toMatchObject({ meta: { pageCount: 1 } });
   });
 
   it('refuses a call without its required parameters before sending it', async () => {

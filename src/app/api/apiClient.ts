@@ -8,6 +8,7 @@ import { apiEndpoints } from './apiEndpoints';
 import { selectMicroServiceEndpoint } from './endpointsSlice';
 import { buildClient } from './requestBuilder';
 
+import type { EndpointDescriptor } from './apiEndpoints';
 import type { ApiCallResult, ClientHooks } from './requestBuilder';
 
 type Json = Record<string, unknown> | readonly Record<string, unknown>[];
@@ -30,4 +31,8 @@ export const apiHooks: ClientHooks = {
   onSuccess: (result: ApiCallResult) => ({ ...result, body: camelCaseBody(result.body) }),
 };
 
-export const apiClient = buildClient(apiEndpoints, apiHooks);
+/** A resource-API client over a journey's own endpoint table, with the app's hooks. */
+export const createResourceClient = <T extends Record<string, EndpointDescriptor>>(table: T) =>
+  buildClient(table, apiHooks);
+
+export const apiClient = createResourceClient(apiEndpoints);

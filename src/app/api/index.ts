@@ -1,4 +1,4 @@
-export { apiClient, apiHooks, camelCaseBody } from './apiClient';
+export { apiClient, apiHooks, camelCaseBody, createResourceClient } from './apiClient';
 export { apiEndpoints } from './apiEndpoints';
 export type { EndpointDescriptor, OperationName } from './apiEndpoints';
 export {
@@ -9,4 +9,6 @@ export {
   update,
   updateAccount,
 } from './endpointsSlice';
-export type { ApiCallResult } from './requestBuilder';
+export { HttpFailure, isHttpFailure, jsonOf, request } from './http';
+export type { HttpAuth, HttpMethod, HttpRequest, HttpResponse } from './http';
+export type { ApiCall, ApiCallResult } from './requestBuilder';

@@ -1,4 +1,7 @@
+import { HttpFailure, request } from './http';
+
 import type { EndpointDescriptor } from './apiEndpoints';
+import type { HttpMethod, HttpResponse } from './http';
 
 export type Params = Record<string, unknown>;
 
@@ -17,7 +20,7 @@ export type ClientHooks = {
 
 export type ApiCall = (paramsOrBody?: unknown, body?: unknown) => Promise<ApiCallResult>;
 
-const HTTP_METHOD: Record<EndpointDescriptor['method'], string> = {
+const HTTP_METHOD: Record<EndpointDescriptor['method'], HttpMethod> = {
   get: 'GET',
   post: 'POST',
   patch: 'PATCH',
@@ -56,27 +59,22 @@ export const buildUrl = (base: string, path: string, params: Params): string => 
   return `${base}${filled}${search ? `?${search}` : ''}`;
 };
 
-const headersOf = (response: Response): Record<string, string> => {
-  const headers: Record<string, string> = {};
-  response.headers.forEach((value, name) => {
-    headers[name] = value;
-  });
-  return headers;
-};
-
-const parseBody = async (response: Response): Promise<unknown> => {
-  const text = await response.text();
-  if (!text) return undefined;
+/** The answer's document; an absent or empty body is no document. */
+const documentOf = (response: HttpResponse): unknown => {
+  if (!response.text) return undefined;
   try {
-    return JSON.parse(text);
+    return JSON.parse(response.text);
   } catch {
-    return text;
+    // A success must carry a document; a failure keeps whatever text came.
+    if (response.ok) throw new HttpFailure(response.status, response.headers, response.text);
+    return response.text;
   }
 };
 
 /**
- * One call per descriptor. A 2xx answer settles through `onSuccess`; any other status fails
- * with the raw result; no answer at all fails with the transport's error.
+ * One call per descriptor. A 2xx answer with a JSON body, or none, settles through `onSuccess`;
+ * any other answer fails with an `HttpFailure` holding the raw body; no answer at all fails with
+ * the transport's error.
  */
 export const buildClient = <T extends Record<string, EndpointDescriptor>>(table: T, hooks: ClientHooks) => {
   const client = {} as Record<keyof T, ApiCall>;
@@ -86,17 +84,15 @@ export const buildClient = <T extends Record<string, EndpointDescriptor>>(table:
       const { params, body } = argumentsFor(descriptor.method, first, second);
       const missing = (descriptor.required ?? []).filter((required) => params[required] === undefined);
       if (missing.length > 0) throw new Error(`${String(name)} needs ${missing.join(', ')}`);
-      const response = await fetch(buildUrl(hooks.baseUrl(), descriptor.path, params), {
+      const response = await request({
+        url: buildUrl(hooks.baseUrl(), descriptor.path, params),
         method: HTTP_METHOD[descriptor.method],
         headers: { ...BUILDER_HEADERS, ...hooks.headers() },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
-      const result: ApiCallResult = {
-        status: response.status,
-        headers: headersOf(response),
-        body: await parseBody(response),
-      };
-      if (response.status < 200 || response.status > 299) throw result;
+      const document = documentOf(response);
+      if (!response.ok) throw new HttpFailure(response.status, response.headers, document);
+      const result: ApiCallResult = { status: response.status, headers: response.headers, body: document };
       return hooks.onSuccess(result);
     };
   }

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { call, put } from 'redux-saga/effects';
 
+import { jsonOf, request } from '@/app/api';
 import {
   APP_UPDATE_STORE_URL_ANDROID,
   APP_UPDATE_STORE_URL_IOS,
@@ -39,10 +40,11 @@ const resetTo = (routeName: string, params?: Record<string, unknown>) =>
   NavigationService.reset({ index: 0, routes: [{ routeName, params }] });
 
 export const fetchMinimumVersion = async (): Promise<string | undefined> => {
-  const response = await fetch(APP_VERSION_CHECK ?? '', {
+  const response = await request({
+    url: APP_VERSION_CHECK ?? '',
     headers: { cache: 'no-cache', 'Cache-Control': 'no-cache' },
   });
-  const document = (await response.json()) as { minimumVersion?: Record<string, unknown> } | null;
+  const document = jsonOf(response) as { minimumVersion?: Record<string, unknown> } | null;
   const minimum = document?.minimumVersion?.[platformKey()];
   return typeof minimum === 'string' && minimum !== '' ? minimum : undefined;
 };

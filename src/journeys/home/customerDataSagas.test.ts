@@ -186,6 +186,25 @@ describe('the first load', () => {
     });
   });
 
+  it.each`
+    status | fails
+    ${500} | ${true}
+    ${503} | ${true}
+    ${404} | ${false}
+  `('with the energy orders answered $status, fails the login: $fails', async ({ status, fails }) => {
+    await backend.injectFault({ path: '/microservice/v1/data-sets/energy-orders', status });
+    const load = firstLogin('order.progress@quarnell.test');
+    if (fails) {
+      // A retryable sign-in error, not a customer the app cannot serve.
+      await expect(load).rejects.toThrow('Come back soon');
+      expect(home.selectCustomerDataError(state())?.energyAccounts).toContain(String(status));
+    } else {
+      await load;
+      expect(home.getCustomerData(state())?.energyOrders).toBeUndefined();
+      expect(home.getHomeJourneyNonEligible(state())).toBe(true);
+    }
+  });
+
   it("never keeps another customer's services accounts, even when the new load fails", async () => {
     await firstLogin('cover.only@quarnell.test');
     expect(home.servicesSelectors.selectServicesAccounts(state())).toHaveLength(1);
@@ -194,6 +213,24 @@ describe('the first load', () => {
     expect(home.servicesSelectors.selectServicesAccounts(state())).toBeUndefined();
     expect(home.servicesSelectors.selectServicesAccountId(state())).toBeUndefined();
     expect(home.getServicesJourneyEligible(state())).toBe(false);
+  });
+});
+
+describe('a 200 answer of the resource API', () => {
+  const servicesAccounts = '/microservice/v1/services-accounts';
+
+  it('fails when its body is not JSON: the accounts stay unloaded, never "none"', async () => {
+    await backend.injectFault({ path: servicesAccounts, malformedBody: true, times: 2 });
+    await firstLogin('energy.services@quarnell.test');
+    expect(home.servicesSelectors.selectServicesAccounts(state())).toBeUndefined();
+    await expect(run(home.getServicesAccounts)).rejects.toMatchObject({ status: 200 });
+  });
+
+  it('is an empty record when it has no body', async () => {
+    await backend.injectFault({ path: servicesAccounts, emptyBody: true, times: 2 });
+    await firstLogin('energy.services@quarnell.test');
+    expect(home.servicesSelectors.selectServicesAccounts(state())).toEqual([]);
+    await expect(run(home.getServicesAccounts)).resolves.toEqual([]);
   });
 });
 

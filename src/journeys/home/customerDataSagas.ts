@@ -1,5 +1,6 @@
 import { all, call, delay, fork, join, put, race, select, take } from 'redux-saga/effects';
 
+import { jsonOf, request } from '@/app/api';
 import {
   APP_CLIENT_ID,
   FETCH_CUSTOMER_DATA_URL,
@@ -87,15 +88,12 @@ type Received = { status: number; body: DataSetDocument };
 
 /** GET of a data-set address with the current access token; the body is read before the status. */
 export async function requestDataSet(url: string): Promise<Received> {
-  const response = await fetch(url, {
-    method: 'GET',
-    headers: {
-      Authorization: `Bearer ${selectAuthApiToken(StoreHolder.getState())}`,
-      'x-client-id': APP_CLIENT_ID ?? '',
-    },
+  const response = await request({
+    url,
+    auth: { bearer: selectAuthApiToken(StoreHolder.getState()) },
+    headers: { 'x-client-id': APP_CLIENT_ID ?? '' },
   });
-  const body = (await response.json()) as DataSetDocument;
-  return { status: response.status, body };
+  return { status: response.status, body: jsonOf(response) as DataSetDocument };
 }
 
 const statusEntryOf = ({ status, body }: Received): StatusEntry => {
@@ -136,9 +134,13 @@ export type EnergyAccountsResult = {
   orders?: EnergyOrderEntry[];
 };
 
-/** The orders of a customer with no open account; its failure counts as the accounts' failure. */
+/**
+ * The orders of a customer with no open account; its failure counts as the accounts' failure.
+ * A server error is a failure too, not "no orders"; a refusal (4xx) is read as no orders.
+ */
 export function* fetchEnergyOrders() {
-  const { body }: Received = yield call(requestDataSet, FETCH_ENERGY_ORDERS_DATA_URL);
+  const { status, body }: Received = yield call(requestDataSet, FETCH_ENERGY_ORDERS_DATA_URL);
+  if (status >= 500) throw new Error(`energy orders answered ${status}`);
   return transformer.getEnergyOrders(body);
 }
 

@@ -1,3 +1,4 @@
+import { jsonOf, request } from '@/app/api';
 import {
   APP_BASIC_AUTH,
   APP_CLIENT_ID,
@@ -114,17 +115,15 @@ export class LoginService {
     let status: number;
     let body: unknown;
     try {
-      const response = await globalThis.fetch(FETCH_LOGIN_ACCESS_URL, {
+      const response = await request({
+        url: FETCH_LOGIN_ACCESS_URL,
         method: 'POST',
-        headers: {
-          Authorization: APP_BASIC_AUTH ?? '',
-          'x-client-id': APP_CLIENT_ID ?? '',
-          'Content-Type': 'application/x-www-form-urlencoded',
-        },
+        auth: { basic: APP_BASIC_AUTH ?? '' },
+        headers: { 'x-client-id': APP_CLIENT_ID ?? '', 'Content-Type': 'application/x-www-form-urlencoded' },
         body: formBody,
       });
       status = response.status;
-      body = await response.json();
+      body = jsonOf(response);
     } catch (exception) {
       throw networkFailure(exception);
     }
@@ -249,12 +248,13 @@ export class LoginService {
   /** True when the identity service says the token has more than the expiry limit left. */
   async isTokenValid(accessToken: string): Promise<boolean> {
     try {
-      const response = await globalThis.fetch(FETCH_TOKEN_INFO_URL, {
-        method: 'GET',
-        headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+      const response = await request({
+        url: FETCH_TOKEN_INFO_URL,
+        auth: { bearer: accessToken },
+        headers: { 'Content-Type': 'application/json' },
       });
       if (response.status !== 200) return false;
-      const body: unknown = await response.json();
+      const body = jsonOf(response);
       const expiresIn = pathOf(body, 'data', 'expiresIn');
       this.store.dispatch(setTokenExpires(expiresIn as number | undefined, pathOf(body, 'data', 'expiresAt')));
       return typeof expiresIn === 'number' && expiresIn > REFRESH_ACCESS_TOKEN_EXPIRY_LIMIT;
@@ -288,7 +288,8 @@ export class LoginService {
     let status: number;
     let body: unknown;
     try {
-      const response = await globalThis.fetch(FORGOT_EMAIL_URL, {
+      const response = await request({
+        url: FORGOT_EMAIL_URL,
         method: 'POST',
         headers: {
           'x-client-id': APP_CLIENT_ID ?? '',
@@ -310,7 +311,7 @@ export class LoginService {
         }),
       });
       status = response.status;
-      body = await response.json();
+      body = jsonOf(response);
     } catch (exception) {
       throw this.getError(pathOf(exception, 'code'), pathOf(exception, 'message'));
     }
@@ -331,17 +332,18 @@ export class LoginService {
    */
   async getPushToken(appId: string | undefined): Promise<string | undefined> {
     try {
-      const response = await globalThis.fetch(IMI_SECURE_TOKEN_API, {
+      const response = await request({
+        url: IMI_SECURE_TOKEN_API,
         method: 'POST',
+        auth: { bearer: this.getAccessToken() },
         headers: {
-          Authorization: `Bearer ${this.getAccessToken()}`,
           'x-client-id': APP_CLIENT_ID ?? '',
           'Content-Type': CONTENT_TYPE_API_JSON ?? '',
         },
         body: JSON.stringify({ data: { type: 'token-request', attributes: { 'imi-app-id': appId ?? '' } } }),
       });
       if (response.status === 200 || response.status === 201) {
-        const body: unknown = await response.json();
+        const body = jsonOf(response);
         this.attemptCount = 0;
         const token = pathOf(body, 'data', 'attributes', 'token');
         return typeof token === 'string' ? token : undefined;

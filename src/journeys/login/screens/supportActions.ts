@@ -1,3 +1,4 @@
+import { jsonOf, request } from '@/app/api';
 import {
   API_ORIGIN,
   APP_CLIENT_ID,
@@ -73,7 +74,8 @@ export class ResetPasswordService {
     let answer: Answer;
     let status: number;
     try {
-      const response = await fetch(RESET_PASSWORD_URL, {
+      const response = await request({
+        url: RESET_PASSWORD_URL,
         method: 'POST',
         headers: {
           'x-client-id': APP_CLIENT_ID ?? '',
@@ -83,7 +85,7 @@ export class ResetPasswordService {
         body: JSON.stringify(record),
       });
       status = response.status;
-      answer = (await response.json()) as Answer;
+      answer = jsonOf(response) as Answer;
     } catch (failure) {
       throw this.getError(codeOf(failure));
     }

@@ -16,7 +16,8 @@ export type PersonaKey =
   | 'multiPremise'
   | 'energyAndServices'
   | 'customerDataError'
-  | 'metersDataError';
+  | 'metersDataError'
+  | 'meterWindowClosed';
 
 /** The customer data sets, as the data-set routes name them. */
 export type DataSetName = 'customer' | 'energy-accounts' | 'meters' | 'energy-insights' | 'energy-orders';
@@ -663,6 +664,16 @@ const morePersonas = (today: Date): Persona[] => {
   );
   const metersErrorAccount = account(21, 1, 'variable-direct-debit', 'electricity');
 
+  const windowClosed = customerBase(
+    41,
+    'meterWindowClosed',
+    'meter.closed@quarnell.test',
+    'gas only, traditional meter, read window not open yet',
+    { title: 'Mrs', firstName: 'Ruth', surname: 'Ellison' },
+    { address: '15 Dunnock Lane, Lancaster', postcode: 'LA1 4XT' },
+  );
+  const windowClosedAccount = account(41, 1, 'variable-direct-debit', 'gas');
+
   return [
     {
       ...fixed,
@@ -767,6 +778,16 @@ const morePersonas = (today: Date): Persona[] => {
       energyAccounts: [metersErrorAccount],
       meters: [meter(metersErrorAccount.id, 1, 'electricity-meter', true, '2021-07-07')],
       failingDataSets: ['meters'],
+    },
+    {
+      ...windowClosed,
+      energyAccounts: [windowClosedAccount],
+      meters: [
+        {
+          ...meter(windowClosedAccount.id, 1, 'gas-meter', false, '2013-04-22'),
+          meterReadWindow: { open: false, startDate: day(18), endDate: day(25) },
+        },
+      ],
     },
   ];
 };

@@ -10,10 +10,12 @@ import { documentRoutes } from './documents';
 import { identityControlRoutes } from './identityCodes';
 import { identityRequestRoutes } from './identityRequests';
 import { errorCodes, sendError } from './jsonapi';
+import { meterReadControlRoutes, meterReadRoutes } from './meterReads';
 import { ajvOptions, nothing } from './schemas';
 import { servicesRoutes } from './services';
 import { loadSettings, type Settings } from './settings';
 import { createStore, type Store } from './state';
+import { tariffRoutes, tariffTermsRoutes } from './tariffs';
 
 export type ServerOptions = {
   logger?: boolean;
@@ -97,6 +99,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     installTestHooks(app, store, settings.requestLogLimit);
     await app.register(controlRoutes, { prefix: CONTROL_PREFIX, store });
     await app.register(identityControlRoutes, { prefix: `${CONTROL_PREFIX}/identity`, store });
+    await app.register(meterReadControlRoutes, { prefix: CONTROL_PREFIX, store });
   }
   app.get('/health', { schema: nothing }, async () => ({ status: 'ok' }));
   await app.register(identityRoutes, { prefix: IDENTITY_PREFIX, store, settings });
@@ -104,7 +107,10 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   await app.register(customerRoutes, { prefix: API_PREFIX, store });
   await app.register(dataSetRoutes, { prefix: API_PREFIX, store });
   await app.register(servicesRoutes, { prefix: API_PREFIX, store });
+  await app.register(meterReadRoutes, { prefix: API_PREFIX, store });
+  await app.register(tariffRoutes, { prefix: API_PREFIX, store });
   await app.register(appVersionRoutes, { prefix: '/app', store });
   await app.register(documentRoutes, { prefix: '/documents' });
+  await app.register(tariffTermsRoutes, { prefix: '/documents/tariff-terms' });
   return app;
 };

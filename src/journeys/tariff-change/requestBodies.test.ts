@@ -1,0 +1,62 @@
+import { camelCaseBody } from '@/app/api';
+
+import { nodeFetch, startBackend, type Backend } from '../../../jest/backend';
+import { orderBody, quoteRequestBody, quoteRowsOf, tariffTermsAddress } from './tariffRules';
+
+let backend: Backend;
+let token: string;
+
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  await backend.reset();
+  const { env } = backend;
+  const response = await nodeFetch(`${env.EXPO_PUBLIC_UAA_API_DOMAIN}${env.EXPO_PUBLIC_FETCH_LOGIN_ACCESS_URI}`, {
+    method: 'POST',
+    headers: { Authorization: env.EXPO_PUBLIC_APP_BASIC_AUTH, 'x-client-id': env.EXPO_PUBLIC_APP_CLIENT_ID },
+    body: new URLSearchParams({ grant_type: 'password', username: 'fixed.dd@quarnell.test', password: 'Password1!' }),
+  });
+  token = ((await response.json()) as { access_token: string }).access_token;
+});
+
+const post = async (path: string, body: unknown) => {
+  const response = await nodeFetch(`${backend.apiDomain}/v1${path}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': backend.env.EXPO_PUBLIC_CONTENT_TYPE_API_JSON },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: camelCaseBody(await response.json()) as Parameters<typeof quoteRowsOf>[0] };
+};
+
+describe('tariff requests against the local back end', () => {
+  it('quotes, lists the offers without the smart upgrade, and orders one', async () => {
+    const quoted = await post('/quotes?include=quote-items,quote-items.tariff', quoteRequestBody('dual', '4100000010'));
+    expect(quoted.status).toBe(201);
+    const rows = quoteRowsOf(quoted.body);
+    expect(rows.map((row) => row.tariff.attributes.displayName)).toEqual([
+      'Fixed Price June 2025',
+      'Quarnell Flex',
+      'EV Saver 50/50',
+    ]);
+    expect(rows[0].quoteItem?.attributes.electricityRate?.registerRates?.[0]?.unitRate).toBe(16.5);
+    const ordered = await post('/orders', orderBody('4100000010', rows[0].quoteItem?.id ?? ''));
+    expect(ordered.status).toBe(201);
+  });
+
+  it.each([
+    ['Fixed Price June 2025', 200],
+    ['EV Saver 50/50', 200],
+    ['Not A Tariff', 404],
+  ])('fetches the terms of %s without credentials: %s', async (name, status) => {
+    const prefix = backend.env.EXPO_PUBLIC_TARIFF_CHANGE_T_AND_C_PDF_PATH;
+    expect(prefix.endsWith('/')).toBe(true);
+    const response = await nodeFetch(tariffTermsAddress(prefix, name) ?? '', {
+      headers: { Authorization: '', 'x-client-id': '', 'Content-Type': backend.env.EXPO_PUBLIC_CONTENT_TYPE_API_JSON },
+    });
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toContain(status === 200 ? 'application/pdf' : 'text/html');
+  });
+});

@@ -1,0 +1,349 @@
+import {
+  calculateProjectionCosts,
+  cleanCurrencyValue,
+  cleanPaymentType,
+  formatDateDefault,
+  formatDateShort,
+  getValueToThreeDecimalPlaces,
+  londonDate,
+  singleAccountType,
+  utcDate,
+  type Dayjs,
+} from '@/app/utils';
+
+import {
+  APT_RETRY_ATTEMPTS,
+  TARIFF_CHANGE_IN_PROGRESS_WINDOW,
+  TARIFF_CHANGE_SUPPRESSION_KEYWORD,
+  TARIFF_CHANGE_WINDOW,
+} from './constants';
+import {
+  paymentMethodDisclaimerStrings,
+  tariffCardStrings,
+  tariffInformationStrings,
+  tariffJourneyStrings,
+} from './texts';
+
+import type {
+  CurrentTariff,
+  FuelRate,
+  JsonApiResource,
+  QuoteItemResource,
+  QuoteRow,
+  TariffAttributes,
+  TariffErrors,
+  TariffResource,
+} from './types';
+
+const DAY_SECONDS = 24 * 3600;
+
+/** True from 35 days before the end date on, also once it has passed; no end date gives false. */
+export const isInTariffChangeWindow = (endDate?: string | null, now: Dayjs = utcDate()): boolean => {
+  if (!endDate) return false;
+  const opens = utcDate(endDate).subtract(TARIFF_CHANGE_WINDOW, 'day');
+  return opens.isValid() && now.unix() > opens.unix();
+};
+
+/** A switch stays in progress for seven days after it was ordered. */
+export const isTariffChangeInProgress = (attemptedAt?: number | null, now: Dayjs = utcDate()): boolean =>
+  typeof attemptedAt === 'number' && now.unix() < attemptedAt + TARIFF_CHANGE_IN_PROGRESS_WINDOW * DAY_SECONDS;
+
+type RateResource = JsonApiResource<Partial<Omit<CurrentTariff, 'tariffId' | 'energyAccountNumber'>>>;
+
+const relatedId = (resource: { relationships?: JsonApiResource<unknown>['relationships'] }, name: string) => {
+  const data = resource.relationships?.[name]?.data;
+  return data && !Array.isArray(data) ? data.id : undefined;
+};
+
+/** One current tariff per rate, in answer order; name, features and exit fee come from the first tariff. */
+export const fetchFormattedTariffData = (
+  rates: readonly RateResource[],
+  tariffs: readonly TariffResource[],
+): CurrentTariff[] => {
+  const first = tariffs[0]?.attributes ?? {};
+  return rates.map((rate) => ({
+    tariffId: rate.id,
+    fuel: rate.attributes.fuel,
+    energyAccountNumber: relatedId(rate, 'energyAccount'),
+    registerRates: rate.attributes.registerRates ?? [],
+    standingCharge: rate.attributes.standingCharge,
+    annualConsumption: rate.attributes.annualConsumption,
+    tariffComparisonRate: rate.attributes.tariffComparisonRate,
+    estimatedAnnualConsumption: rate.attributes.estimatedAnnualConsumption,
+    personalProjection: rate.attributes.personalProjection,
+    estimatedPersonalProjection: rate.attributes.estimatedPersonalProjection,
+    displayName: first.displayName,
+    quoteFeatures: first.quoteFeatures ?? [],
+    cancellationCharge: first.cancellationCharge,
+    endDate: rate.attributes.endDate,
+  }));
+};
+
+type QuoteAnswer = { included?: JsonApiResource<unknown>[] };
+
+/** The offered tariffs in the order they are included, each with its quote item; smart-upgrade ones left out. */
+export const quoteRowsOf = (body: QuoteAnswer | undefined): QuoteRow[] => {
+  const included = body?.included ?? [];
+  const items = included.filter((entry): entry is QuoteItemResource => entry.type === 'quote-items');
+  return included
+    .filter((entry): entry is TariffResource => entry.type === 'tariffs')
+    .filter((tariff) => tariff.attributes?.energySmartUpgrade !== TARIFF_CHANGE_SUPPRESSION_KEYWORD)
+    .map((tariff) => ({
+      id: tariff.id,
+      quoteItem: items.find((item) => relatedId(item, 'tariff') === tariff.id),
+      tariff,
+    }));
+};
+
+export const quoteRequestBody = (fuel: string, premiseId: string) => ({
+  data: {
+    id: 'null',
+    type: 'quotes',
+    attributes: { fuel },
+    relationships: { premise: { data: { type: 'premises', id: premiseId } } },
+  },
+});
+
+/** The order names the premise in the singular and the quote item in camel case, as the service takes them. */
+export const orderBody = (premiseId: string, quoteItemId: string) => ({
+  id: 'null',
+  data: {
+    type: 'orders',
+    relationships: {
+      premise: { data: { id: premiseId, type: 'premise' } },
+      quoteItem: { data: { id: quoteItemId, type: 'quote-items' } },
+    },
+  },
+});
+
+/**
+ * The terms document's address: the name without white space, encoded as one path segment, so no
+ * character of a name can reach another path or the query. No name gives no address.
+ */
+export const tariffTermsAddress = (prefix: string, pdfName?: string | null): string | undefined => {
+  const compact = (pdfName ?? '').replace(/\s/g, '');
+  return compact === '' ? undefined : `${prefix}${encodeURIComponent(compact)}.pdf`;
+};
+
+const COULD_NOT_FETCH = "Couldn't fetch your data";
+
+const withToast = (errors: TariffErrors, toast: Partial<TariffErrors['toast']>): TariffErrors => ({
+  ...errors,
+  toast: { ...errors.toast, ...toast },
+});
+
+/** The landing toast's transitions; each gives a new errors record that differs only in its toast. */
+export const appointmentsToastError = {
+  reset: (errors: TariffErrors, source: TariffErrors): TariffErrors => ({ ...errors, toast: source.toast }),
+  success: (errors: TariffErrors): TariffErrors =>
+    withToast(errors, { currentState: 'TRANSIENT_LOADED', isVisible: true, message: undefined }),
+  retry: (errors: TariffErrors): TariffErrors =>
+    errors.toast.retryAttempts > 0
+      ? withToast(errors, { isVisible: true, message: COULD_NOT_FETCH, currentState: 'TRANSIENT_RETRY' })
+      : withToast(errors, {
+          isVisible: true,
+          message: COULD_NOT_FETCH,
+          currentState: 'TRANSIENT_FAIL',
+          retryAttempts: APT_RETRY_ATTEMPTS,
+        }),
+  retrying: (errors: TariffErrors): TariffErrors =>
+    withToast(errors, {
+      message: undefined,
+      retryAttempts: errors.toast.retryAttempts - 1,
+      currentState: 'TRANSIENT_LOADING',
+    }),
+  failed: (errors: TariffErrors): TariffErrors =>
+    withToast(errors, {
+      message: 'Please try again later',
+      retryAttempts: APT_RETRY_ATTEMPTS,
+      currentState: 'TRANSIENT_FAIL',
+    }),
+};
+
+const projectionOf = (rate?: FuelRate) => (typeof rate?.personalProjection === 'number' ? rate.personalProjection : 0);
+
+/** A quote's yearly total and its monthly share, both with two decimals; a missing fuel counts 0. */
+export const quoteProjection = (row: Pick<QuoteRow, 'quoteItem'>) => {
+  const { electricityRate, gasRate } = row.quoteItem?.attributes ?? {};
+  const { annualProjection, monthlyProjection } = calculateProjectionCosts(
+    projectionOf(electricityRate) + projectionOf(gasRate),
+  );
+  return { yearly: annualProjection, monthly: monthlyProjection };
+};
+
+/** The text of the switch confirmation alert for the chosen offer. */
+export const getTariffSwitchAlertMessage = (action: { payload?: { quotesData?: QuoteRow } }): string => {
+  const row = action.payload?.quotesData;
+  const tariff: TariffAttributes = row?.tariff.attributes ?? {};
+  const copy = tariffJourneyStrings.selection.confirmationSwitchAlert.copy;
+  const fees =
+    tariff.cancellationCharge === 'Not applicable'
+      ? copy.exitFees.noExitFees
+      : `${copy.exitFees.hasExitFees.start} ${tariff.cancellationCharge ?? ''} ${copy.exitFees.hasExitFees.end}`;
+  return [
+    `${copy.currentTariff.start} ${tariff.displayName ?? ''} ${copy.currentTariff.end}`,
+    tariff.quoteFeatures?.[0] ?? '',
+    `${copy.monthlyCost.start} £${quoteProjection({ quoteItem: row?.quoteItem }).monthly} ${copy.monthlyCost.end}`,
+    fees,
+    copy.termsAndConditions,
+  ].join('\n\n');
+};
+
+const titleCase = (text: string) =>
+  text
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+
+/** "Available Dual fuel tariffs for you", "Available Gas tariffs for you". */
+export const availableTariffsHeading = (classification: string): string => {
+  const title = tariffJourneyStrings.selection.newTariffs.title;
+  return `${title.start} ${titleCase(classification)} ${classification === 'dual' ? title.endDual : title.endSingle}`;
+};
+
+/** The tariff card's fuel line: "Your current Gas tariff for", "Your current Dual fuel tariff for". */
+export const tariffCardFuelLine = (classification: string): string =>
+  `${tariffCardStrings.fuelContext.start} ${titleCase(classification)} ${
+    classification === 'dual' ? tariffCardStrings.fuelContext.endDual : tariffCardStrings.fuelContext.endSingle
+  }`;
+
+export type CardContext = { title: string; copy: string; switchText: string };
+
+/** What the landing card says, from the current tariff's end date alone. */
+export const getTariffCardContext = (renewalDate?: string | null, now: Dayjs = utcDate()): CardContext => {
+  const { title, copy, buttons } = tariffJourneyStrings.landing.card;
+  if (!renewalDate) {
+    return { title: title.tariffUnavailable, copy: copy.tariffUnavailable, switchText: buttons.switchTextStandard };
+  }
+  const ends = londonDate(renewalDate);
+  if (!ends.isValid() || ends.format('YYYY') === '9999') {
+    return { title: title.standard, copy: copy.standard, switchText: buttons.switchTextStandard };
+  }
+  const today = londonDate(now.utc().startOf('day')).format('YYYY-MM-DD');
+  if (ends.format('YYYY-MM-DD') === today) {
+    return { title: title.today, copy: copy.today, switchText: buttons.switchText };
+  }
+  return {
+    title: `${title.endDate} ${formatDateDefault(renewalDate)}`,
+    copy: copy.endDate,
+    switchText: buttons.switchText,
+  };
+};
+
+export type FuelName = 'electricity' | 'gas';
+
+/** The fuel blocks of the information list, electricity first. */
+export const tilFuelBlocks = (classification: string): FuelName[] => {
+  const blocks: FuelName[] = [];
+  if (classification === 'electricity' || classification === 'dual') blocks.push('electricity');
+  if (classification === 'gas' || classification === 'dual') blocks.push('gas');
+  return blocks;
+};
+
+/** The total of both fuels' projections a month, two decimals; a missing fuel counts 0. */
+export const totalMonthlyProjection = (electricityProjection?: number, gasProjection?: number): string =>
+  cleanCurrencyValue(((electricityProjection ?? 0) + (gasProjection ?? 0)) / 12);
+
+const discountOf = (classification: string, fuel: FuelName, tariff: TariffAttributes) => {
+  if (classification === 'dual') {
+    return fuel === 'gas' ? tariff.dualGasDiscountDescription : tariff.dualElectricityDiscountDescription;
+  }
+  return classification === 'gas' ? tariff.gasDiscountDescription : tariff.electricityDiscountDescription;
+};
+
+export type InformationRow = { heading: string; value: string };
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const shortDate = (date?: string) => (date ? formatDateShort(date) : '');
+
+/** The tariff facts of one fuel block, in the order the list shows them. */
+export const tariffInformationRows = (
+  classification: string,
+  fuel: FuelName,
+  tariff: TariffAttributes,
+  rate: FuelRate,
+  paymentType?: string,
+): InformationRow[] => {
+  const s = tariffInformationStrings;
+  const unitRate = rate.registerRates?.[0]?.unitRate;
+  const hasDuration = tariff.tariffDuration !== null && tariff.tariffDuration !== undefined;
+  return [
+    { heading: s.supplier, value: text(tariff.supplierName) },
+    { heading: s.tariffName, value: text(tariff.displayName) },
+    { heading: s.tariffType, value: text(tariff.classification) },
+    { heading: s.paymentMethod, value: cleanPaymentType(paymentType ?? '') },
+    {
+      heading: s.unitRate,
+      value: typeof unitRate === 'number' ? `${getValueToThreeDecimalPlaces(unitRate)}${s.unitRateUnit}` : '',
+    },
+    {
+      heading: s.standingCharge,
+      value:
+        typeof rate.standingCharge === 'number'
+          ? `${getValueToThreeDecimalPlaces(rate.standingCharge)}${s.standingChargeUnit}`
+          : '',
+    },
+    hasDuration
+      ? { heading: s.tariffDuration, value: text(tariff.tariffDuration) }
+      : { heading: s.tariffEnd, value: shortDate(tariff.endDate) },
+    hasDuration
+      ? { heading: s.priceGuaranteedFor, value: text(tariff.tariffDuration) }
+      : { heading: s.priceGuaranteedUntil, value: shortDate(tariff.priceGuaranteedDate) },
+    { heading: s.exitFees, value: text(tariff.cancellationCharge) },
+    { heading: s.discount, value: text(discountOf(classification, fuel, tariff)) },
+    {
+      heading: s.additionalProducts,
+      value: text(fuel === 'gas' ? tariff.gasAdditionalProducts : tariff.electricityAdditionalProducts),
+    },
+  ];
+};
+
+/** The fuel block header's energy name, glyph and amounts. */
+export const tilFuelHeader = (fuel: FuelName, personalProjection: number) => {
+  const { energyName, iconName } = singleAccountType(fuel);
+  const { annualProjection, monthlyProjection } = calculateProjectionCosts(personalProjection);
+  return { energyName, iconName, monthly: monthlyProjection, annual: annualProjection };
+};
+
+/** The disclaimer's chevron, spoken label and the action a press logs, for its current state. */
+export const expandableContext = (isExpanded: boolean) => ({
+  accessibilityLabel: isExpanded
+    ? paymentMethodDisclaimerStrings.button.accessibilityLabel.open
+    : paymentMethodDisclaimerStrings.button.accessibilityLabel.closed,
+  chevronDirection: isExpanded ? ('up' as const) : ('down' as const),
+  analyticsAction: isExpanded ? 'collapsed' : 'expanded',
+});
+
+const carriesErrors = (value: unknown) =>
+  Array.isArray((value as { body?: { errors?: unknown } } | null)?.body?.errors);
+
+/**
+ * Whether the selection screen reports a failed load: never while loading or already reporting;
+ * otherwise for an error answer in either value, for no quotes held, and for any quote failure
+ * that is not a list (a time-out would otherwise read as "no available tariffs").
+ */
+export const shouldRaiseQuoteFailure = (input: {
+  quotes: unknown;
+  currentTariff: unknown;
+  loading: boolean;
+  fetchFailure: boolean;
+}): boolean => {
+  if (input.fetchFailure || input.loading) return false;
+  return (
+    carriesErrors(input.quotes) ||
+    carriesErrors(input.currentTariff) ||
+    input.quotes === undefined ||
+    input.quotes === null ||
+    !Array.isArray(input.quotes)
+  );
+};
+
+/** Opening the landing screen without tariff data shows the stored toast as it stands. */
+export const landingErrorsOnMount = (errors: TariffErrors, hasTariffData: boolean): TariffErrors =>
+  hasTariffData ? errors : withToast(errors, { isVisible: true });
+
+/** The landing screen's calendar entry, a day after the press. */
+export const tariffReminderEntry = (pressedAt: Date) => ({
+  title: 'Choose a new Quarnell tariff on your Tovelin app',
+  date: new Date(pressedAt.getTime() + DAY_SECONDS * 1000),
+});

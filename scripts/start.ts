@@ -23,7 +23,7 @@ const main = async () => {
     `Open the app at http://localhost:${webPort}`,
     `The local back end is at http://127.0.0.1:${backendPort}`,
     'Demo sign-ins:',
-    ...demoSignIns().map((p) => `  ${p.email.padEnd(36)} ${p.password.padEnd(14)} ${p.description}`),
+    ...demoSignIns().map((p) => `  ${p.email.padEnd(36)} ${(p.password || '(none)').padEnd(14)} ${p.description}`),
     '',
   ];
   process.stdout.write(lines.join('\n'));

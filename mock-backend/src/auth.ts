@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
+import { findSignIn } from './accountAccessState';
 import { redeemOneTimeCode } from './identityCodes';
 import { errorDocument, errorObject, sendError } from './jsonapi';
 import { ownValue } from './lookup';
 import { nothing, query, text } from './schemas';
-import { findCustomerByEmail, now, type IssuedToken, type Store } from './state';
+import { now, type IssuedToken, type Store } from './state';
 
 import type { Persona } from './personas';
 import type { Settings } from './settings';
@@ -145,7 +146,8 @@ export const identityRoutes = async (
     if (!emailShape.test(username)) return sendOAuthError(reply, 400, 'invalid_request', identityErrors.emailInvalid);
     const special = refuseIdentityOnly(reply, username);
     if (special) return special;
-    const persona = findCustomerByEmail(store, username);
+    // Only a customer with an online account signs in.
+    const persona = findSignIn(store, username);
     if (!persona) return sendOAuthError(reply, 401, 'unauthorized', identityErrors.userNotFound);
     if (persona.locked) return sendOAuthError(reply, 400, 'unauthorized', identityErrors.locked);
     if (form.password !== persona.password) {
@@ -175,7 +177,7 @@ export const identityRoutes = async (
     if (!emailShape.test(email)) return sendOAuthError(reply, 400, 'invalid_request', identityErrors.emailInvalid);
     const special = refuseIdentityOnly(reply, email);
     if (special) return special;
-    const persona = findCustomerByEmail(store, email);
+    const persona = findSignIn(store, email);
     if (!persona) return sendOAuthError(reply, 401, 'unauthorized', identityErrors.userNotFound);
     if (persona.locked) return sendOAuthError(reply, 400, 'unauthorized', identityErrors.locked);
     const outcome = redeemOneTimeCode(store, persona.email, form.verification_code ?? '', form.state ?? '');

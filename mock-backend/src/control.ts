@@ -1,3 +1,4 @@
+import { graphqlRootFields } from './connectedHome/rootFields';
 import { clearOneTimeCodes } from './identityCodes';
 import { sendError } from './jsonapi';
 import { fields, integer, nothing, number, query } from './schemas';
@@ -17,6 +18,8 @@ export type FaultSpec = {
   malformedBody?: true;
   /** Answers with no body at all, with the fault's status or 200. */
   emptyBody?: true;
+  /** Only a GraphQL request whose document asks for this root field, so one operation can fail alone. */
+  graphqlField?: string;
   times?: number;
 };
 
@@ -28,14 +31,15 @@ const isControlPath = (url: string) => url === CONTROL_PREFIX || url.startsWith(
 
 const pathOf = (url: string) => url.split('?')[0];
 
-export const faultMatches = (fault: Fault, method: string, path: string): boolean => {
+export const faultMatches = (fault: Fault, method: string, path: string, body?: unknown): boolean => {
   if (fault.method && fault.method.toUpperCase() !== method.toUpperCase()) return false;
+  if (fault.graphqlField && !graphqlRootFields(body).includes(fault.graphqlField)) return false;
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
 };
 
 /** Takes one use of the first fault that matches the request, dropping it once used up. */
-const takeFault = (store: Store, method: string, path: string): Fault | undefined => {
-  const index = store.faults.findIndex((fault) => faultMatches(fault, method, path));
+const takeFault = (store: Store, method: string, path: string, body: unknown): Fault | undefined => {
+  const index = store.faults.findIndex((fault) => faultMatches(fault, method, path, body));
   if (index < 0) return undefined;
   const fault = store.faults[index];
   fault.remaining -= 1;
@@ -58,6 +62,7 @@ const faultSchema = {
       delayMs: number(0, MAX_FAULT_DELAY_MS),
       malformedBody: { const: true },
       emptyBody: { const: true },
+      graphqlField: { type: 'string', pattern: '^[_A-Za-z]\\w*$' },
       times: integer(1, MAX_FAULT_TIMES),
     },
     ['path'],
@@ -81,6 +86,7 @@ const toFault = (spec: FaultSpec): Fault => ({
   delayMs: spec.delayMs,
   malformedBody: spec.malformedBody,
   emptyBody: spec.emptyBody,
+  ...(spec.graphqlField === undefined ? {} : { graphqlField: spec.graphqlField }),
   remaining: spec.times ?? 1,
 });
 
@@ -122,7 +128,7 @@ export const installTestHooks = (app: FastifyInstance, store: Store, requestLogL
       headers: { ...request.headers },
       body: request.body ?? null,
     });
-    const fault = takeFault(store, request.method, path);
+    const fault = takeFault(store, request.method, path, request.body);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.malformedBody) {

@@ -1,6 +1,7 @@
 // The customer data sets the app loads after sign-in: JSON:API documents, one per set, each
 // for the customer whose token the request carries.
 import { currentCustomer, requireCustomer } from './auth';
+import { issueConnectedHomeToken } from './connectedHome';
 import { customerResource, premisesWithAddresses } from './customers';
 import { errorCodes, identifier, listDocument, resource, sendDocument, sendError, type ListDocument } from './jsonapi';
 import { nothing } from './schemas';
@@ -78,7 +79,7 @@ const accountsWithInsights = (persona: Persona) =>
       persona.meters.some((meter) => meter.energyAccountId === account.id && meter.isSmartMeter),
   );
 
-export const energyInsightsDataSet = (persona: Persona): ListDocument => {
+export const energyInsightsDataSet = (persona: Persona, store: Store): ListDocument => {
   const open = persona.energyAccounts.filter((account) => account.status === 'open');
   const withInsights = accountsWithInsights(persona);
   return listDocument(
@@ -101,8 +102,8 @@ export const energyInsightsDataSet = (persona: Persona): ListDocument => {
           agent: 'connected-home',
           link: `/connected-home/accounts/${account.id}`,
           generator: 'smart-meter',
-          // Names the insights account on the connected-home service; it grants nothing by itself.
-          token: `ch-${persona.customerId}-${account.id}`,
+          // A new token on every fetch, good for an hour on the connected-home service.
+          token: issueConnectedHomeToken(store, persona),
         },
         { energyAccount: identifier('energy-accounts', account.id) },
       ),
@@ -136,7 +137,7 @@ export const energyOrdersDataSet = (persona: Persona): ListDocument => {
   );
 };
 
-const builders: Record<DataSetName, (persona: Persona) => ListDocument> = {
+const builders: Record<DataSetName, (persona: Persona, store: Store) => ListDocument> = {
   customer: customerDataSet,
   'energy-accounts': energyAccountsDataSet,
   meters: metersDataSet,
@@ -145,12 +146,15 @@ const builders: Record<DataSetName, (persona: Persona) => ListDocument> = {
 };
 
 export const dataSetRoutes = async (app: FastifyInstance, { store }: { store: Store }) => {
-  for (const [name, build] of Object.entries(builders) as [DataSetName, (persona: Persona) => ListDocument][]) {
+  for (const [name, build] of Object.entries(builders) as [
+    DataSetName,
+    (persona: Persona, store: Store) => ListDocument,
+  ][]) {
     const options = { preValidation: requireCustomer(store), schema: nothing };
     app.get(`${DATA_SETS_PATH}/${name}`, options, async (request, reply) => {
       const persona = currentCustomer(request);
       if (persona.failingDataSets?.includes(name)) return sendError(reply, 500, errorCodes.serverInternal);
-      return sendDocument(reply, 200, build(persona));
+      return sendDocument(reply, 200, build(persona, store));
     });
   }
 };

@@ -18,11 +18,11 @@ describe('demo sign-ins', () => {
     ).toEqual(readmeEmails().sort());
   });
 
-  it('each reach the identity service as an account it knows', async () => {
+  it('with a password each reach the identity service as an account it knows', async () => {
     const { app } = await newServer();
     try {
       const unknown = [];
-      for (const { email, password } of demoSignIns()) {
+      for (const { email, password } of demoSignIns().filter((signIn) => signIn.password !== '')) {
         const response = await tokenRequest(app, { grant_type: 'password', username: email, password });
         if (response.json().error_description === 'error.client.userProfile.notFound') unknown.push(email);
       }

@@ -1,6 +1,7 @@
 import { identityOnlyAccounts } from './auth';
 import { personas } from './personas';
 
+/** `password` is empty for a customer who has no online account yet. */
 export type DemoSignIn = { email: string; password: string; description: string };
 
 const identityOnlyDescriptions: Record<(typeof identityOnlyAccounts)[string], string> = {

@@ -1,12 +1,14 @@
 import { randomUUID } from 'node:crypto';
 
-import { requireCustomer } from './auth';
+import { findSignIn, issueResetToken } from './accountAccessState';
+import { identityOnlyAccounts, requireCustomer } from './auth';
 import { resource, sendDocument, sendError, singleDocument, validateDocument } from './jsonapi';
+import { ownValue } from './lookup';
 import { query, resourceDocument, text } from './schemas';
-import { findCustomerByEmail, type Store } from './state';
 
 import type { Persona } from './personas';
 import type { Settings } from './settings';
+import type { Store } from './state';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** Codes of the account lookups' error answers. */
@@ -95,8 +97,14 @@ export const identityRequestRoutes = async (
       const checked = validateDocument(request.body, 'reset-password-requests', { required: ['email'] });
       if (!checked.ok) return sendDocument(reply, checked.status, checked.document);
       const email = checked.attributes.email;
-      const persona = typeof email === 'string' ? findCustomerByEmail(store, email) : undefined;
-      if (!persona) return sendError(reply, 404, identityRequestErrors.userNotFound);
+      if (typeof email !== 'string') return sendError(reply, 404, identityRequestErrors.userNotFound);
+      const persona = findSignIn(store, email);
+      // A frozen sign-in is sent its reset link too: that is how it is unfrozen.
+      if (!persona && ownValue(identityOnlyAccounts, email.trim().toLowerCase()) !== 'frozen') {
+        return sendError(reply, 404, identityRequestErrors.userNotFound);
+      }
+      // The token travels only in the e-mail; the answer's id is the request's own.
+      issueResetToken(store, settings, persona?.email ?? email.trim().toLowerCase(), persona);
       return sendDocument(reply, 201, singleDocument(resource('reset-password-requests', randomUUID(), { email })));
     },
   );

@@ -2,6 +2,7 @@
 // through (register read, meter read, validation, submission). A submission that is kept writes
 // its reads into the history and closes the account's read windows in the meters data set.
 import { currentCustomer, requireCustomer } from './auth';
+import { hasExactly, identifierOf, isRecord } from './bodyChecks';
 import { errorObject, identifier, listDocument, resource, sendDocument, sendError, type Resource } from './jsonapi';
 import { nothing, query } from './schemas';
 import { now, type Store } from './state';
@@ -162,19 +163,6 @@ const readResource = (read: Read): Resource =>
   );
 
 // Checks of a request body, each giving the pointer of the first member that is not as written.
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const hasExactly = (record: Record<string, unknown>, keys: string[]) =>
-  Object.keys(record).length === keys.length && keys.every((key) => key in record);
-
-/** `{ data: { id, type } }` exactly, or nothing. */
-const identifierOf = (relationship: unknown, type: string): string | undefined => {
-  if (!isRecord(relationship) || !hasExactly(relationship, ['data'])) return undefined;
-  const { data } = relationship;
-  if (!isRecord(data) || !hasExactly(data, ['id', 'type']) || data.type !== type) return undefined;
-  return typeof data.id === 'string' && data.id !== '' ? data.id : undefined;
-};
 
 /** `{ data: [ { id, type } ] }` with exactly one entry, or nothing. */
 const onlyIdentifierOf = (relationship: unknown, type: string): string | undefined => {

@@ -17,6 +17,12 @@ export type PersonaKey =
   | 'energyAndServices'
   | 'customerDataError'
   | 'metersDataError'
+  | 'noOnlineAccount'
+  | 'mobileMatchOnly'
+  | 'otherEmail'
+  | 'referenceOnly'
+  | 'noMobile'
+  | 'sapUnavailable'
   | 'meterWindowClosed';
 
 /** The customer data sets, as the data-set routes name them. */
@@ -664,6 +670,64 @@ const morePersonas = (today: Date): Persona[] => {
   );
   const metersErrorAccount = account(21, 1, 'variable-direct-debit', 'electricity');
 
+  // Account-access cases: which of them have an online account is the account-access data's concern.
+  const landlineOnly = (number: string) => [{ type: 'home' as const, primary: true, number }];
+  const noOnline = customerBase(
+    22,
+    'noOnlineAccount',
+    'new.customer@quarnell.test',
+    'customer record without an online account: registers in the app',
+    { title: 'Ms', firstName: 'Nia', surname: 'Evans' },
+    { address: '15 Dunnock Road, Newport', postcode: 'NP20 4GH' },
+  );
+  const mobileOnly = customerBase(
+    23,
+    'mobileMatchOnly',
+    'mobile.match@quarnell.test',
+    'no online account, no e-mail on record: found by names, postcode and mobile',
+    { title: 'Mr', firstName: 'Ben', surname: 'Carver' },
+    { address: '4 Siskin Street, Preston', postcode: 'PR1 8UX' },
+  );
+  const otherEmail = customerBase(
+    24,
+    'otherEmail',
+    'other.email@quarnell.test',
+    'online account under this e-mail: matching its details from another e-mail says so',
+    { title: 'Mrs', firstName: 'Lucy', surname: 'Marsh' },
+    { address: '21 Teal Walk, Lincoln', postcode: 'LN2 5QS' },
+  );
+  const referenceOnly = customerBase(
+    25,
+    'referenceOnly',
+    'reference.only@quarnell.test',
+    'no online account, no e-mail or mobile on record: found by account number',
+    { title: 'Mr', firstName: 'Sam', surname: 'Okoro' },
+    { address: '30 Egret Lane, Ipswich', postcode: 'IP4 2BN' },
+  );
+  const noMobile = customerBase(
+    26,
+    'noMobile',
+    'no.mobile@quarnell.test',
+    'online account, no mobile number on record',
+    { title: 'Ms', firstName: 'Rosa', surname: 'Quinn' },
+    { address: '8 Avocet Close, Truro', postcode: 'TR1 3RW' },
+  );
+  const sapDown = customerBase(
+    27,
+    'sapUnavailable',
+    'sap.unavailable@quarnell.test',
+    'the customer system is unavailable when this e-mail is matched',
+    { title: 'Mr', firstName: 'Alan', surname: 'Frost' },
+    { address: '11 Merlin Way, Stoke-on-Trent', postcode: 'ST4 7QB' },
+  );
+  const simpleAccount = (n: number): Pick<Persona, 'energyAccounts' | 'meters' | 'servicesAccounts'> => {
+    const only = account(n, 1, 'variable-direct-debit', 'electricity');
+    return {
+      energyAccounts: [only],
+      meters: [meter(only.id, 1, 'electricity-meter', false, '2014-04-01')],
+      servicesAccounts: [],
+    };
+  };
   const windowClosed = customerBase(
     41,
     'meterWindowClosed',
@@ -675,6 +739,22 @@ const morePersonas = (today: Date): Persona[] => {
   const windowClosedAccount = account(41, 1, 'variable-direct-debit', 'gas');
 
   return [
+    // No online account, so no password until one is registered.
+    { ...noOnline, password: '', ...simpleAccount(22) },
+    { ...mobileOnly, password: '', ...simpleAccount(23) },
+    { ...otherEmail, ...simpleAccount(24) },
+    {
+      ...referenceOnly,
+      password: '',
+      profile: { ...referenceOnly.profile, telephoneNumbers: landlineOnly('0114 496 0125') },
+      ...simpleAccount(25),
+    },
+    {
+      ...noMobile,
+      profile: { ...noMobile.profile, telephoneNumbers: landlineOnly('0115 496 0126') },
+      ...simpleAccount(26),
+    },
+    { ...sapDown, ...simpleAccount(27) },
     {
       ...fixed,
       energyAccounts: [fixedAccount],

@@ -1,8 +1,12 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type RouteOptions } from 'fastify';
 
+import { accountAccessRoutes } from './accountAccess';
+import { accountAccessControlRoutes, accountAccessIdentityRoutes } from './accountAccessIdentity';
 import { appVersionRoutes } from './appVersion';
 import { identityRoutes } from './auth';
+import { billingRoutes } from './billing';
+import { CONNECTED_HOME_PREFIX, connectedHomeRoutes } from './connectedHome';
 import { CONTROL_PREFIX, controlRoutes, installTestHooks } from './control';
 import { customerRoutes } from './customers';
 import { dataSetRoutes } from './dataSets';
@@ -11,6 +15,7 @@ import { identityControlRoutes } from './identityCodes';
 import { identityRequestRoutes } from './identityRequests';
 import { errorCodes, sendError } from './jsonapi';
 import { meterReadControlRoutes, meterReadRoutes } from './meterReads';
+import { hostedCardPageRoutes, paymentRoutes } from './payments';
 import { ajvOptions, nothing } from './schemas';
 import { servicesRoutes } from './services';
 import { loadSettings, type Settings } from './settings';
@@ -24,6 +29,8 @@ export type ServerOptions = {
   /** A store the caller keeps, to look into the state directly. */
   store?: Store;
   settings?: Partial<Settings>;
+  /** Tests: told of every route as it is added. */
+  onRoute?: (route: RouteOptions) => void;
 };
 
 export const API_PREFIX = '/microservice/v1';
@@ -92,6 +99,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     ajv: ajvOptions,
     frameworkErrors: (error, _request, reply) => sendFailure(error, reply),
   });
+  if (options.onRoute) app.addHook('onRoute', options.onRoute);
   await app.register(cors, { origin: settings.corsOrigins, allowedHeaders, exposedHeaders });
   addBodyParsers(app);
   addErrorDocuments(app);
@@ -99,18 +107,26 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     installTestHooks(app, store, settings.requestLogLimit);
     await app.register(controlRoutes, { prefix: CONTROL_PREFIX, store });
     await app.register(identityControlRoutes, { prefix: `${CONTROL_PREFIX}/identity`, store });
+    await app.register(accountAccessControlRoutes, { prefix: `${CONTROL_PREFIX}/identity`, store });
     await app.register(meterReadControlRoutes, { prefix: CONTROL_PREFIX, store });
   }
   app.get('/health', { schema: nothing }, async () => ({ status: 'ok' }));
   await app.register(identityRoutes, { prefix: IDENTITY_PREFIX, store, settings });
   await app.register(identityRequestRoutes, { prefix: API_PREFIX, store, settings });
+  await app.register(accountAccessRoutes, { prefix: API_PREFIX, store, settings });
+  await app.register(accountAccessIdentityRoutes, { prefix: IDENTITY_PREFIX, store, settings });
   await app.register(customerRoutes, { prefix: API_PREFIX, store });
   await app.register(dataSetRoutes, { prefix: API_PREFIX, store });
   await app.register(servicesRoutes, { prefix: API_PREFIX, store });
+  await app.register(billingRoutes, { prefix: API_PREFIX, store });
+  const hostedPagePath = `${IDENTITY_PREFIX}${settings.hostedCardPageRoot}`;
+  await app.register(paymentRoutes, { prefix: API_PREFIX, store, settings, hostedPagePath });
+  await app.register(hostedCardPageRoutes, { prefix: hostedPagePath, store, settings, hostedPagePath });
   await app.register(meterReadRoutes, { prefix: API_PREFIX, store });
   await app.register(tariffRoutes, { prefix: API_PREFIX, store });
   await app.register(appVersionRoutes, { prefix: '/app', store });
   await app.register(documentRoutes, { prefix: '/documents' });
   await app.register(tariffTermsRoutes, { prefix: '/documents/tariff-terms' });
+  await app.register(connectedHomeRoutes, { prefix: CONNECTED_HOME_PREFIX, store });
   return app;
 };

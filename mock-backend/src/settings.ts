@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -10,11 +11,19 @@ export type Settings = {
   /** The exact `Authorization` value a token request must carry. */
   basicAuth: string;
   accessTokenTtlSeconds: number;
+  /** The web host of the links in the identity e-mails. */
+  identityUrlHostname: string;
+  /** The sender name of the one-time-code text messages. */
+  smsSender: string;
   refreshTokenTtlSeconds: number;
   /** Web origins whose pages may read the answers (CORS): the app's own, nothing else. */
   corsOrigins: string[];
   /** How many requests the test controls' log keeps; the oldest go first. */
   requestLogLimit: number;
+  /** Path of the hosted card pages under the identity host, as the app is built with. */
+  hostedCardPageRoot: string;
+  /** Key of the result pages' `mac` values; a fresh random key per process unless set. */
+  paymentMacSecret: string;
 };
 
 /** Where `npm start` serves the web app. */
@@ -56,6 +65,8 @@ export const loadSettings = (env: NodeJS.ProcessEnv = process.env): Settings => 
   return {
     clientId: pick('MOCK_BACKEND_CLIENT_ID', 'EXPO_PUBLIC_APP_CLIENT_ID'),
     basicAuth: pick('MOCK_BACKEND_BASIC_AUTH', 'EXPO_PUBLIC_APP_BASIC_AUTH'),
+    identityUrlHostname: pick('MOCK_BACKEND_IDENTITY_URL_HOSTNAME', 'EXPO_PUBLIC_IDENTITY_URL_HOSTNAME'),
+    smsSender: pick('MOCK_BACKEND_SMS_SENDER', 'EXPO_PUBLIC_SMS_ORIGINATING_ADDRESS'),
     // One hour, as the real identity service gives, and thirty days for the refresh token.
     accessTokenTtlSeconds: positiveNumber(env.MOCK_BACKEND_ACCESS_TOKEN_TTL, 3600),
     refreshTokenTtlSeconds: positiveNumber(env.MOCK_BACKEND_REFRESH_TOKEN_TTL, 30 * 24 * 3600),
@@ -63,5 +74,7 @@ export const loadSettings = (env: NodeJS.ProcessEnv = process.env): Settings => 
       ? originList(env.MOCK_BACKEND_CORS_ORIGINS)
       : defaultWebOrigins(env.WEB_PORT ?? '8081'),
     requestLogLimit: positiveNumber(env.MOCK_BACKEND_REQUEST_LOG_LIMIT, 500),
+    hostedCardPageRoot: pick('MOCK_BACKEND_HOSTED_CARD_PAGE_ROOT', 'EXPO_PUBLIC_WORLDPAY_ROOT_URI'),
+    paymentMacSecret: env.MOCK_BACKEND_PAYMENT_MAC_SECRET || randomBytes(32).toString('hex'),
   };
 };

@@ -19,6 +19,8 @@ export type Fault = {
   delayMs?: number;
   malformedBody?: boolean;
   emptyBody?: boolean;
+  /** Only a GraphQL request whose document asks for this root field. */
+  graphqlField?: string;
   /** How many more matching requests this fault applies to. */
   remaining: number;
 };

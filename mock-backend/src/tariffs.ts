@@ -1,6 +1,7 @@
 // Tariffs: the current tariff rates of the customer's premise, quotes for a switch, switch orders,
 // and the terms document of each quoted tariff (public, fetched without credentials).
 import { currentCustomer, requireCustomer } from './auth';
+import { hasExactly, identifierOf, isRecord } from './bodyChecks';
 import { identifier, listDocument, resource, sendDocument, sendError, singleDocument, type Resource } from './jsonapi';
 import { makePdf } from './pdf';
 import { nothing } from './schemas';
@@ -227,20 +228,6 @@ export const tariffRatesDocument = (persona: Persona, today: Date, include: bool
     }),
   );
   return listDocument(rates, include ? tariffs : undefined);
-};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const hasExactly = (record: Record<string, unknown>, keys: string[]) =>
-  Object.keys(record).length === keys.length && keys.every((key) => key in record);
-
-/** `{ data: { id, type } }` exactly, or nothing. */
-const identifierOf = (relationship: unknown, type: string): string | undefined => {
-  if (!isRecord(relationship) || !hasExactly(relationship, ['data'])) return undefined;
-  const { data } = relationship;
-  if (!isRecord(data) || !hasExactly(data, ['id', 'type']) || data.type !== type) return undefined;
-  return typeof data.id === 'string' && data.id !== '' ? data.id : undefined;
 };
 
 const refuse = (reply: FastifyReply, pointer: string, title: string) =>

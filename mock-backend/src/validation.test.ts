@@ -1,3 +1,4 @@
+import { buildServer } from './server';
 import { bearer, newServer, settings, signIn, tokenRequest } from './testing';
 
 import type { FastifyInstance, InjectOptions } from 'fastify';
@@ -128,5 +129,20 @@ describe('lookups by name', () => {
     const response = await tokenRequest(app, { grant_type: grant, username: 'dual.smart@quarnell.test' });
     expect(response.statusCode).toBe(400);
     expect(response.json().error).toBe('unsupported_grant_type');
+  });
+});
+
+describe('every route', () => {
+  it('declares what it accepts', async () => {
+    const routes: string[] = [];
+    const everything = await buildServer({
+      control: true,
+      onRoute: (route) => {
+        const methods = ([] as string[]).concat(route.method).filter((method) => method !== 'HEAD');
+        if (methods.length > 0 && route.schema === undefined) routes.push(`${methods.join()} ${route.url}`);
+      },
+    });
+    await everything.close();
+    expect(routes).toEqual([]);
   });
 });

@@ -51,6 +51,18 @@ export const readBuildConfig = (env: BuildEnvironment) => ({
   WORLDPAY_ROOT_URI: env.WORLDPAY_ROOT_URI,
   GOOGLE_PAY_ENVIRONMENT: env.GOOGLE_PAY_ENVIRONMENT,
   APPLE_MERCHANT_IDENTIFIER: env.APPLE_MERCHANT_IDENTIFIER,
+  /** The card-payment provider's identifiers of the company account. */
+  PAYMENT_INSTALLATION_ID: env.PAYMENT_INSTALLATION_ID,
+  MERCHANT_CODES: {
+    energyCreditEcommerceNewCard: env.MERCHANT_CODE_ENERGY_NEW_CARD,
+    energyCreditCardOnFile: env.MERCHANT_CODE_ENERGY_CARD_ON_FILE,
+    applePay: env.MERCHANT_CODE_APPLE_PAY,
+    googlePay: env.MERCHANT_CODE_GOOGLE_PAY,
+    services: env.MERCHANT_CODE_SERVICES,
+  },
+  GATEWAY_MERCHANT_ID: env.GATEWAY_MERCHANT_ID,
+  /** The only origin whose pages count as payment results; unset means the hosted card pages' own. */
+  PAYMENT_RESULT_ORIGIN: env.PAYMENT_RESULT_ORIGIN,
   DEFAULT_IMI_SECURITY_TOKEN: env.IMI_SECURITY_TOKEN,
   LIVE_MOCK_DOMAIN: env.LIVE_MOCK_DOMAIN,
   STORE_RATINGS_URL_ANDROID: env.STORE_RATINGS_URL_ANDROID,
@@ -58,6 +70,10 @@ export const readBuildConfig = (env: BuildEnvironment) => ({
   LEGACY_APP_URL_ANDROID: env.LEGACY_APP_URL_ANDROID,
   LEGACY_APP_URL_IOS: env.LEGACY_APP_URL_IOS,
   COMPANY_WEBSITE: env.COMPANY_WEBSITE,
+  /** The web host of the identity e-mails' links: the public one in production, the test one elsewhere. */
+  IDENTITY_URL_HOSTNAME: env.IDENTITY_URL_HOSTNAME,
+  /** The sender name of the one-time-code text messages. */
+  SMS_ORIGINATING_ADDRESS: env.SMS_ORIGINATING_ADDRESS,
   FROZEN_ACCOUNT_PHONE_NUMBER: env.FROZEN_ACCOUNT_PHONE_NUMBER,
   PELLIX_APP_ANDROID_PACKAGE: env.PELLIX_APP_ANDROID_PACKAGE,
   PELLIX_APP_IOS_SCHEME: env.PELLIX_APP_IOS_SCHEME,

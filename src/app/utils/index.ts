@@ -103,4 +103,6 @@ export {
   insightsFuelType,
 } from './insights';
 export type { SmartMeterSet, InsightsSelection } from './insights';
+export { getSupplyAddress } from './addresses';
+export type { SupplyAddressEntry } from './addresses';
 export { getStoreRatingsUrl, getLegacyAppUrl, openStoreLink } from './storeLinks';

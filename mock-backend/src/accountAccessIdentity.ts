@@ -1,0 +1,114 @@
+// The identity service's passwordless sign-ins: a sign-in link by e-mail and a sign-in code by SMS.
+// Both issue a one-time code that the token endpoint's otp grant redeems.
+import { accountAccessErrors, requireClient } from './accountAccess';
+import {
+  accessState,
+  findSignIn,
+  identityLink,
+  mobileOf,
+  sameName,
+  samePostcode,
+  sendEmail,
+  sendSms,
+  watchOutbox,
+} from './accountAccessState';
+import { issueOneTimeCode } from './identityCodes';
+import { sendError } from './jsonapi';
+import { nothing } from './schemas';
+
+import type { Settings } from './settings';
+import type { Store } from './state';
+import type { FastifyInstance } from 'fastify';
+
+/** The states the app asks the codes for: the e-mail link's and the SMS code's. */
+export const EMAIL_LINK_STATE = 'mobile-dashboard';
+export const SMS_LOGIN_STATE = '/my-account';
+
+const text = { type: 'string' } as const;
+
+const emailLoginBody = {
+  type: 'object',
+  required: ['email', 'postcode', 'state', 'type', 'surname'],
+  properties: {
+    email: text,
+    postcode: text,
+    state: { const: EMAIL_LINK_STATE },
+    type: { const: 'oam' },
+    surname: text,
+  },
+} as const;
+
+const smsLoginBody = {
+  type: 'object',
+  required: ['connection', 'email', 'response-type', 'postcode', 'state'],
+  properties: {
+    code_format_regex: text,
+    connection: { const: 'sms' },
+    email: text,
+    'response-type': { const: 'code' },
+    postcode: text,
+    state: { const: SMS_LOGIN_STATE },
+  },
+} as const;
+
+type EmailLoginForm = { email: string; postcode: string; state: string; type: string; surname: string };
+type SmsLoginBody = { email: string; postcode: string; state: string };
+
+export const accountAccessIdentityRoutes = async (
+  app: FastifyInstance,
+  { store, settings }: { store: Store; settings: Settings },
+) => {
+  const preHandler = requireClient(settings);
+
+  // A sign-in link for a customer whose postcode and surname agree with the record.
+  app.post<{ Body: EmailLoginForm }>(
+    '/uaa/login/email',
+    { preHandler, schema: { body: emailLoginBody } },
+    async (request, reply) => {
+      const { email, postcode, state, surname } = request.body;
+      const persona = findSignIn(store, email);
+      if (persona?.locked) return sendError(reply, 423, accountAccessErrors.locked);
+      if (!persona || !samePostcode(postcode, persona) || !sameName(surname, persona.profile.surname)) {
+        return sendError(reply, 409, 'error.client.userProfile.details.mismatch');
+      }
+      const code = issueOneTimeCode(store, persona.email, state);
+      sendEmail(
+        store,
+        persona.email,
+        'Your sign-in link',
+        identityLink(settings, '/uaa/email/authorize', { email: persona.email, verification_code: code, state }),
+      );
+      return reply.code(200).send({ data: { email: persona.email, postcode, state } });
+    },
+  );
+
+  // A sign-in code by SMS; the app's basic authorisation is asked for as on the token endpoint.
+  app.post<{ Body: SmsLoginBody }>(
+    '/uaa/passwordless/login',
+    { preHandler, schema: { body: smsLoginBody } },
+    async (request, reply) => {
+      if (request.headers.authorization !== settings.basicAuth) {
+        return sendError(reply, 401, accountAccessErrors.badClient);
+      }
+      const { email, postcode, state } = request.body;
+      const persona = findSignIn(store, email);
+      if (persona?.locked) return sendError(reply, 423, accountAccessErrors.locked);
+      if (!persona || !samePostcode(postcode, persona)) {
+        return sendError(reply, 409, 'error.client.userProfile.details.mismatch');
+      }
+      const mobile = mobileOf(persona);
+      if (!mobile) return sendError(reply, 412, accountAccessErrors.mobileNotFound);
+      sendSms(store, settings, mobile, issueOneTimeCode(store, persona.email, state), 'sign-in');
+      return reply.code(204).send();
+    },
+  );
+};
+
+/** Test-only: what the identity service and the account-access API have sent, oldest first. */
+export const accountAccessControlRoutes = async (app: FastifyInstance, { store }: { store: Store }) => {
+  watchOutbox(store);
+  app.get('/outbox', { schema: nothing }, async () => {
+    const { emails, sms } = accessState(store);
+    return { emails, sms };
+  });
+};

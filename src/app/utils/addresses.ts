@@ -1,0 +1,19 @@
+export type SupplyAddressEntry = { premiseID?: string; supplyAddress?: string };
+
+/**
+ * The supply address to show: with several addresses, the one of the first energy account's
+ * premise when it has an address text, else the first address's. Nothing for no addresses.
+ */
+export const getSupplyAddress = (
+  addresses: unknown,
+  energyAccounts: readonly { premiseID?: string }[] = [],
+): string | undefined => {
+  if (!Array.isArray(addresses) || addresses.length === 0) return undefined;
+  const list = addresses as SupplyAddressEntry[];
+  const premise = energyAccounts[0]?.premiseID;
+  if (list.length > 1 && energyAccounts.length > 0) {
+    const match = list.find((address) => address?.premiseID === premise);
+    if (match?.supplyAddress) return match.supplyAddress;
+  }
+  return list[0]?.supplyAddress;
+};

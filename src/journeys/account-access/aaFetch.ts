@@ -1,0 +1,69 @@
+// The journeys' own request wrapper: the client id and a content type, nothing else. No customer
+// token, no renaming of answer keys and no deadline; any status outside 200 to 299 is thrown.
+import { request, type HttpMethod } from '@/app/api';
+import { APP_CLIENT_ID, CONTENT_TYPE_API_JSON } from '@/app/constants';
+
+import type { RequestFailure } from './requestError';
+
+export type AaRequestOptions = { method: HttpMethod; body?: string; headers?: Record<string, string> };
+
+/** The one thing the wrapper needs of an HTTP client: send, then give the status and the body text. */
+export type AaTransport = (
+  url: string,
+  init: { method: HttpMethod; headers: Record<string, string>; body?: string },
+) => Promise<{ status: number; text: () => Promise<string> }>;
+
+export type AaFetch = (url: string, options: AaRequestOptions, contentType?: string) => Promise<AaAnswer>;
+
+export type AaAnswer = Record<string, unknown>;
+
+export type AaSettings = { clientId?: string; jsonApiContentType?: string };
+
+// The app's one transport, without its authorisation or deadline: the headers go as given.
+const appTransport: AaTransport = async (url, { method, headers, body }) => {
+  const answer = await request({ url, method, headers, body });
+  return { status: answer.status, text: async () => answer.text };
+};
+
+/** Adds the caller's headers over the defaults; a name given in another letter case still replaces. */
+const mergeHeaders = (defaults: Record<string, string>, own: Record<string, string> = {}) => {
+  const merged = { ...defaults };
+  for (const [name, value] of Object.entries(own)) {
+    for (const existing of Object.keys(merged)) {
+      if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing];
+    }
+    merged[name] = value;
+  }
+  return merged;
+};
+
+// A body that is not a JSON record (none at all, text, a bare value) reads as an empty record.
+const parseBody = (text: string): AaAnswer => {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as AaAnswer) : {};
+  } catch {
+    return {};
+  }
+};
+
+export const makeAaFetch =
+  (
+    transport: AaTransport = appTransport,
+    settings: AaSettings = { clientId: APP_CLIENT_ID, jsonApiContentType: CONTENT_TYPE_API_JSON },
+  ): AaFetch =>
+  async (url, options, contentType) => {
+    const type =
+      typeof contentType === 'string' && contentType !== '' ? contentType : (settings.jsonApiContentType ?? '');
+    const headers = mergeHeaders({ 'x-client-id': settings.clientId ?? '', 'Content-Type': type }, options.headers);
+    // A rejection (no answer) passes through as it is: it carries no status.
+    const answer = await transport(url, { method: options.method, headers, body: options.body });
+    const body = parseBody(await answer.text());
+    if (answer.status < 200 || answer.status > 299) {
+      const failure: RequestFailure = { response_status: answer.status, response_body: body };
+      throw failure;
+    }
+    return body;
+  };
+
+export const aaFetch: AaFetch = makeAaFetch();

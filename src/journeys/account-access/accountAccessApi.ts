@@ -1,0 +1,181 @@
+// The account-access API and the identity service's passwordless sign-ins, one call per operation.
+import { buildConfig } from '@/app/config';
+
+import { aaFetch as defaultAaFetch, type AaAnswer, type AaFetch } from './aaFetch';
+import {
+  confirmMatchBody,
+  magicLinkForm,
+  matchByCustomerReferenceBody,
+  matchByEmailBody,
+  matchByTelephoneBody,
+  passwordlessSmsBody,
+  registerUserBody,
+  sendEmailCodeBody,
+  sendSmsCodeBody,
+  updatePasswordBody,
+  validateEmailCodeBody,
+  validateSmsCodeBody,
+} from './requestBodies';
+
+import type { MatchUserDetails } from './accountAccessSlice';
+
+/** Each operation's method, the configured base it is below and its path there. */
+export const accountAccessEndpoints = {
+  matchUserByEmail: { method: 'post', base: 'API_DOMAIN', path: '/v1/match-user-requests' },
+  matchUserByMobilePhone: { method: 'patch', base: 'API_DOMAIN', path: '/v1/match-user-requests/:id' },
+  validateAdditionalUserInfo: { method: 'patch', base: 'API_DOMAIN', path: '/v1/match-user-requests/:id' },
+  matchUserByCustomerReference: { method: 'patch', base: 'API_DOMAIN', path: '/v1/match-user-requests/:id' },
+  sendValidationSMS: { method: 'post', base: 'API_DOMAIN', path: '/v1/one-time-code-requests' },
+  verifyValidationSMSCode: { method: 'post', base: 'API_DOMAIN', path: '/v1/one-time-code-requests' },
+  sendValidationEmail: { method: 'post', base: 'API_DOMAIN', path: '/v1/one-time-code-requests' },
+  verifyValidationEmailCode: { method: 'post', base: 'API_DOMAIN', path: '/v1/one-time-code-requests' },
+  registerUser: { method: 'post', base: 'API_DOMAIN', path: '/v1/register-users' },
+  validateResetPasswordToken: { method: 'get', base: 'RESET_PASSWORD_URL', path: '/:token' },
+  updatePassword: { method: 'patch', base: 'RESET_PASSWORD_URL', path: '/:token' },
+  sendMagicLinkEmailApi: { method: 'post', base: 'UAA_API_DOMAIN', path: '/uaa/login/email' },
+  sendOtpFrictionlessLogin: { method: 'post', base: 'UAA_API_DOMAIN', path: '/uaa/passwordless/login' },
+} as const;
+
+export type MatchUserResult = {
+  id?: string;
+  email?: string;
+  status: number;
+  firstName?: string;
+  lastName?: string;
+  postcode?: string;
+  telephone?: string;
+  customerRef?: string;
+};
+
+export type CodeRequestResult = { id?: string; status: number };
+
+export type MagicLinkResult = { email?: string; postcode?: string; state?: string };
+
+export type AccountAccessApiSettings = {
+  apiDomain?: string;
+  uaaDomain?: string;
+  resetPasswordUrl?: string;
+  basicAuth?: string;
+};
+
+type Resource = { id?: string; attributes: Record<string, unknown> };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const resourceOf = (answer: AaAnswer): Resource => {
+  const data = isRecord(answer.data) ? answer.data : {};
+  return {
+    id: typeof data.id === 'string' ? data.id : undefined,
+    attributes: isRecord(data.attributes) ? data.attributes : {},
+  };
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The status may come as text; an absent one is not a number and matches no code. */
+const statusOf = (attributes: Record<string, unknown>) => Number(attributes.status ?? Number.NaN);
+
+const matchResult = (answer: AaAnswer): MatchUserResult => {
+  const { id, attributes } = resourceOf(answer);
+  return {
+    id,
+    email: text(attributes.email),
+    status: statusOf(attributes),
+    firstName: text(attributes['first-name']),
+    lastName: text(attributes.surname),
+    postcode: text(attributes.postcode),
+    telephone: text(attributes.telephone),
+    customerRef: text(attributes['customer-reference']),
+  };
+};
+
+const codeResult = (answer: AaAnswer): CodeRequestResult => {
+  const { id, attributes } = resourceOf(answer);
+  return { id, status: statusOf(attributes) };
+};
+
+// Ids and tokens go into the path as one segment each: a link's token is outside input.
+const segment = (value: string | undefined) => encodeURIComponent(value ?? '');
+
+export const createAccountAccessApi = (
+  send: AaFetch = defaultAaFetch,
+  settings: AccountAccessApiSettings = {
+    apiDomain: buildConfig.API_DOMAIN,
+    uaaDomain: buildConfig.UAA_API_DOMAIN,
+    resetPasswordUrl: buildConfig.RESET_PASSWORD_URL,
+    basicAuth: buildConfig.APP_BASIC_AUTH,
+  },
+) => {
+  const api = settings.apiDomain ?? '';
+  const MATCH_USER_REQUESTS_URL = `${api}/v1/match-user-requests`;
+  const ONE_TIME_CODE_REQUESTS_URL = `${api}/v1/one-time-code-requests`;
+  const ONE_TIME_CODE_VALIDATE_URL = ONE_TIME_CODE_REQUESTS_URL;
+  const REGISTER_USERS_URL = `${api}/v1/register-users`;
+  const RESET_PASSWORD_URL = settings.resetPasswordUrl ?? '';
+  const MAGIC_LINK_EMAIL_REQUESTS_URL = `${settings.uaaDomain ?? ''}/uaa/login/email`;
+  const MAGIC_LINK_OTAC_REQUEST_LINK_REQUEST_URL = `${settings.uaaDomain ?? ''}/uaa/passwordless/login`;
+
+  const post = (url: string, body: string) => send(url, { method: 'POST', body });
+  const patch = (url: string, body: string) => send(url, { method: 'PATCH', body });
+
+  return {
+    matchUserByEmail: async (email: string) =>
+      matchResult(await post(MATCH_USER_REQUESTS_URL, matchByEmailBody(email))),
+    matchUserByMobilePhone: async (details: MatchUserDetails) =>
+      matchResult(
+        await patch(`${MATCH_USER_REQUESTS_URL}/${segment(details.emailMatchId)}`, matchByTelephoneBody(details)),
+      ),
+    validateAdditionalUserInfo: async (details: MatchUserDetails) =>
+      matchResult(
+        await patch(`${MATCH_USER_REQUESTS_URL}/${segment(details.emailMatchId)}`, confirmMatchBody(details)),
+      ),
+    matchUserByCustomerReference: async (details: MatchUserDetails) =>
+      matchResult(
+        await patch(
+          `${MATCH_USER_REQUESTS_URL}/${segment(details.emailMatchId)}`,
+          matchByCustomerReferenceBody(details),
+        ),
+      ),
+    sendValidationSMS: async (matchId?: string) =>
+      codeResult(await post(ONE_TIME_CODE_REQUESTS_URL, sendSmsCodeBody(matchId))),
+    verifyValidationSMSCode: async (code?: string, matchId?: string) =>
+      codeResult(await post(ONE_TIME_CODE_VALIDATE_URL, validateSmsCodeBody(code, matchId))),
+    sendValidationEmail: async (matchId?: string) =>
+      codeResult(await post(ONE_TIME_CODE_REQUESTS_URL, sendEmailCodeBody(matchId))),
+    // The e-mail check takes the match id first, the SMS check the code first.
+    verifyValidationEmailCode: async (matchId?: string, code?: string) =>
+      codeResult(await post(ONE_TIME_CODE_REQUESTS_URL, validateEmailCodeBody(matchId, code))),
+    registerUser: async (matchId?: string, password?: string) => ({
+      id: resourceOf(await post(REGISTER_USERS_URL, registerUserBody(matchId, password))).id,
+    }),
+    validateResetPasswordToken: (token: string) => send(`${RESET_PASSWORD_URL}/${segment(token)}`, { method: 'GET' }),
+    updatePassword: (token: string, password?: string) =>
+      patch(`${RESET_PASSWORD_URL}/${segment(token)}`, updatePasswordBody(token, password)),
+    sendMagicLinkEmailApi: async (email: string, postcode: string, surname: string): Promise<MagicLinkResult> => {
+      const answer = await send(
+        MAGIC_LINK_EMAIL_REQUESTS_URL,
+        { method: 'POST', body: magicLinkForm(email, postcode, surname) },
+        'application/x-www-form-urlencoded',
+      );
+      const data = isRecord(answer.data) ? answer.data : {};
+      return { email: text(data.email), postcode: text(data.postcode), state: text(data.state) };
+    },
+    sendOtpFrictionlessLogin: async (email: string, postcode: string) => {
+      await send(
+        MAGIC_LINK_OTAC_REQUEST_LINK_REQUEST_URL,
+        {
+          method: 'POST',
+          body: passwordlessSmsBody(email, postcode),
+          headers: { Authorization: settings.basicAuth ?? '' },
+        },
+        'application/json',
+      );
+      return { status: 0 };
+    },
+  };
+};
+
+export type AccountAccessApi = ReturnType<typeof createAccountAccessApi>;
+
+export const accountAccessApi: AccountAccessApi = createAccountAccessApi();

@@ -1,0 +1,56 @@
+// What the account-access journey offers so far: its slice, request layer, checks, routes,
+// texts and analytics. The workflows, screens and the offering itself come with the composition.
+export * from './accountAccessSlice';
+export { aaFetch, makeAaFetch } from './aaFetch';
+export type { AaFetch, AaTransport, AaRequestOptions } from './aaFetch';
+export { accountAccessApi, accountAccessEndpoints, createAccountAccessApi } from './accountAccessApi';
+export type { AccountAccessApi, CodeRequestResult, MatchUserResult, MagicLinkResult } from './accountAccessApi';
+export {
+  createRequestError,
+  firstError,
+  INVALID_USER_MATCH_ID,
+  isRequestFailure,
+  requestErrorFrom,
+} from './requestError';
+export type { RequestError, RequestFailure } from './requestError';
+export { EmailCodeValidationStatus, RequestStatus, SMSCodeValidationStatus, UserMatchStatus } from './statusCodes';
+export {
+  isCustomerReferenceValid,
+  PhoneNumberValidator,
+  ukMobileNumberRegex,
+  validatePostCode,
+  verifyEmailFormat,
+  verifyOtpFormat,
+} from './validators';
+export {
+  accountAccessRouteKinds,
+  accountAccessRouteNames,
+  accountAccessRoutes,
+  accountAccessWebViewRoutes,
+  isAccountAccessWebViewRoute,
+  planBackTo,
+  planNavigateTo,
+  planResetTo,
+  updateProgress,
+} from './routes';
+export type { NavigationContext, NavigationStep } from './routes';
+export {
+  IDENTITY_EMAIL_VERIFICATION_PATHNAME,
+  IDENTITY_RESET_PASSWORD_PATHNAME,
+  IDENTITY_URL_PROTOCOL,
+  identityLinkKind,
+  isIdentityLink,
+  MAGIC_LINK_PATHNAME,
+} from './identityLinks';
+export { accountAccessContent } from './texts';
+export {
+  accountAccessAnalytics,
+  accountAccessErrorsPressed,
+  accountAccessErrorsTracking,
+  ENTER_EMAIL_SCREEN,
+  LOGIN_AND_REGISTRATION_ERROR,
+  logAccountNumberScreenContextData,
+  logContextData,
+  logEnterPasswordScreenContextData,
+  logMoreInfoContextData,
+} from './analytics';

@@ -1,0 +1,80 @@
+import accountsReducer, {
+  actions,
+  initialState,
+  selectAccountLoading,
+  selectEnergyAccount,
+  selectEnergyAccountId,
+  sortEnergyAccountResources,
+  sortEnergyAccounts,
+  type AccountsState,
+} from './accountsSlice';
+
+import type { UnknownAction } from 'redux';
+
+const run = (...sequence: UnknownAction[]): AccountsState => sequence.reduce(accountsReducer, initialState);
+const root = (accounts: AccountsState) => ({ accounts });
+const resource = (id: string, classification: string) => ({
+  id,
+  type: 'energy-accounts',
+  attributes: { classification },
+});
+
+describe('the energy accounts slice', () => {
+  it('has no current account until one is picked', () => {
+    expect(selectEnergyAccountId(root(initialState))).toBeUndefined();
+    expect(selectEnergyAccount({})).toEqual({});
+  });
+
+  it('makes the first entry of a list load current, and null for an empty one', () => {
+    const list = sortEnergyAccountResources([
+      resource('3', 'gas'),
+      resource('1', 'dual'),
+      resource('2', 'electricity'),
+    ]);
+    expect(list.map((item) => item.id)).toEqual(['1', '2', '3']);
+    const loaded = run(actions.fetchEnergyAccountsSuccess(list));
+    expect(selectEnergyAccountId(root(loaded))).toBe('1');
+    expect(run(actions.fetchEnergyAccountsSuccess([])).energyAccount).toBeNull();
+    expect(selectEnergyAccount(root(run(actions.fetchEnergyAccountsSuccess())))).toEqual({});
+  });
+
+  it('keeps the list and the current account through failures; a pick replaces the current one', () => {
+    const picked = { id: '851000000012', classification: 'gas', balance: 18.5, balanceType: 'debit' };
+    const state = run(
+      actions.fetchEnergyAccountsSuccess([resource('1', 'dual')]),
+      actions.fetchEnergyAccountSuccess(picked),
+      actions.setLoading(true),
+      actions.fetchEnergyAccountsFail({ status: 500 }),
+      actions.fetchEnergyAccountFail({ status: 404 }),
+      actions.setLoading(false),
+    );
+    expect(selectEnergyAccount(root(state))).toBe(picked);
+    expect(state.energyAccounts).toHaveLength(1);
+    expect(selectAccountLoading(root(state))).toBe(false);
+  });
+
+  it.each([
+    [
+      'classification, then id as text',
+      [
+        { id: '9', classification: 'gas' },
+        { id: '10', classification: 'gas' },
+        { id: '5', classification: 'dual' },
+        { id: '7', classification: 'electricity' },
+      ],
+      ['5', '7', '10', '9'],
+    ],
+    [
+      'equal entries in their own order',
+      [
+        { id: '1', classification: 'gas', balance: 1 },
+        { id: '1', classification: 'gas', balance: 2 },
+      ],
+      ['1', '1'],
+    ],
+  ])('sorts by %s', (_case, accounts, ids) => {
+    const sorted = sortEnergyAccounts(accounts);
+    expect(sorted.map((account) => account.id)).toEqual(ids);
+    if (ids[0] === ids[1]) expect(sorted).toEqual(accounts);
+  });
+});

@@ -1,0 +1,22 @@
+import type { EndpointDescriptor } from '@/app/api';
+
+/** The resource-API operations of the Billing tab. Ids that go into a path are encoded by the client. */
+export const billingEndpoints = {
+  getEnergyAccounts: { method: 'get', path: '/energy-accounts' },
+  getEnergyAccount: { method: 'get', path: '/energy-accounts/:id' },
+  getBill: { method: 'get', path: '/bills/:id' },
+  getPaymentTransactions: { method: 'get', path: '/payment-transactions' },
+} as const satisfies Record<string, EndpointDescriptor>;
+
+export const directDebitsEndpoints = {
+  getDirectDebits: { method: 'get', path: '/direct-debits/:id' },
+  getDirectDebit: { method: 'get', path: '/direct-debits' },
+  // Spelt as the system names it.
+  addNewBankAcccount: { method: 'post', path: '/bank-accounts' },
+} as const satisfies Record<string, EndpointDescriptor>;
+
+/** The energy accounts' list load asks for these. */
+export const ENERGY_ACCOUNTS_INCLUDE = 'direct-debit-eligibility,premise';
+
+/** Bill PDFs are downloaded from the resource API's base address and this path. */
+export const PDF_BILLS_PATH = '/pdf-bills/';

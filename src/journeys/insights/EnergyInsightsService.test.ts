@@ -1,0 +1,155 @@
+// The connected-home token service against the local back end's energy-insights records.
+import { nodeFetch, startBackend, type Backend } from '../../../jest/backend';
+import { EnergyInsightsService } from './EnergyInsightsService';
+
+import type { InsightAccount } from './insightsPorts';
+import type { UnknownAction } from 'redux';
+
+let backend: Backend;
+const previousFetch = globalThis.fetch;
+const RECORDS = '/microservice/v1/data-sets/energy-insights';
+const NOW = Date.UTC(2026, 11, 28, 9, 0);
+const minutesAgo = (minutes: number) => new Date(NOW - minutes * 60 * 1000).toISOString();
+
+beforeAll(async () => {
+  backend = await startBackend();
+  globalThis.fetch = nodeFetch as typeof fetch;
+});
+
+afterAll(async () => {
+  globalThis.fetch = previousFetch;
+  await backend.stop();
+});
+
+beforeEach(() => backend.reset());
+
+const signIn = async () => {
+  const response = await nodeFetch(`${backend.uaaDomain}/oauth/token`, {
+    method: 'POST',
+    headers: {
+      authorization: backend.env.EXPO_PUBLIC_APP_BASIC_AUTH,
+      'x-client-id': backend.env.EXPO_PUBLIC_APP_CLIENT_ID,
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+    body: new URLSearchParams({ grant_type: 'password', username: 'dual.smart@quarnell.test', password: 'Password1!' }),
+  });
+  return ((await response.json()) as { access_token: string }).access_token;
+};
+
+/** A service over a customer record holding `stored` as its insights accounts. */
+const serviceFor = (stored: InsightAccount[], accessToken?: string, renewed?: () => Promise<string | undefined>) => {
+  const dispatched: UnknownAction[] = [];
+  const renewals: number[] = [];
+  const service = new EnergyInsightsService({
+    url: `${backend.url}${RECORDS}`,
+    clientId: backend.env.EXPO_PUBLIC_APP_CLIENT_ID,
+    now: () => NOW,
+    getState: () => ({ insightsAccounts: stored }),
+    dispatch: (action) => dispatched.push(action),
+    session: {
+      getAccessToken: () => accessToken,
+      getValidAccessToken: async () => {
+        renewals.push(service.attemptCount);
+        return renewed ? renewed() : accessToken;
+      },
+    },
+    customer: {
+      selectInsightAccount: (state) => (state as { insightsAccounts: InsightAccount[] }).insightsAccounts[0],
+      insightsAccountsFetched: (insightsAccounts) => ({ type: 'customer/INSIGHTS_ACCOUNTS', insightsAccounts }),
+      selectSmartEnergyAccounts: () => [],
+    },
+  });
+  return { service, dispatched, renewals };
+};
+
+const recordRequests = async () => (await backend.requests()).filter((seen) => seen.path === RECORDS);
+
+describe('EnergyInsightsService', () => {
+  it('reuses a token 57 minutes old without a request', async () => {
+    const { service, dispatched } = serviceFor([{ id: 'ei-1', chToken: 'kept', createdAt: minutesAgo(57) }]);
+    await expect(service.getChAccessToken()).resolves.toBe('kept');
+    expect(await recordRequests()).toEqual([]);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('fetches the records again for a token 59 minutes old and replaces the stored list', async () => {
+    const accessToken = await signIn();
+    const { service, dispatched } = serviceFor(
+      [{ id: 'ei-1', chToken: 'old', createdAt: minutesAgo(59) }],
+      accessToken,
+    );
+    const token = await service.getChAccessToken();
+    expect(token).toEqual(expect.any(String));
+    expect(token).not.toBe('old');
+    const [sent] = await recordRequests();
+    expect(sent.headers).toMatchObject({ authorization: `Bearer ${accessToken}`, 'x-client-id': 'quarnell-mobile' });
+    expect(dispatched).toEqual([
+      {
+        type: 'customer/INSIGHTS_ACCOUNTS',
+        insightsAccounts: [
+          expect.objectContaining({
+            id: 'ei-851000000011',
+            energyAccountId: '851000000011',
+            productType: 'smart-insights',
+            chToken: token,
+            createdAt: new Date(NOW),
+          }),
+          expect.objectContaining({ id: 'ei-851000000012' }),
+        ],
+      },
+    ]);
+  });
+
+  it('fails without a stored app token, before any request', async () => {
+    const { service } = serviceFor([]);
+    await expect(service.getChAccessToken()).rejects.toEqual({
+      code: 'ACCESS_TOKEN_MISSING',
+      message: 'User is not logged in yet',
+    });
+    expect(await recordRequests()).toEqual([]);
+  });
+
+  it('repeats a refused request with the renewed app token', async () => {
+    const stale = await signIn();
+    const renewed = await signIn();
+    await backend.injectFault({ path: RECORDS, status: 401 });
+    const { service } = serviceFor([], stale, async () => renewed);
+    await expect(service.fetch()).resolves.toHaveLength(2);
+    expect((await recordRequests()).map((seen) => seen.headers.authorization)).toEqual([
+      `Bearer ${stale}`,
+      `Bearer ${renewed}`,
+    ]);
+    expect(service.attemptCount).toBe(0);
+  });
+
+  it('takes the fifth refusal in a row as the answer and starts counting afresh', async () => {
+    const accessToken = await signIn();
+    await backend.injectFault({ path: RECORDS, status: 401, times: 5 });
+    const { service, renewals } = serviceFor([], accessToken);
+    await expect(service.fetch()).rejects.toEqual({ code: undefined, message: 'Error' });
+    expect(await recordRequests()).toHaveLength(5);
+    expect(renewals).toEqual([0, 1, 2, 3]);
+    expect(service.attemptCount).toBe(0);
+  });
+
+  it("names an unreadable answer by its reader's error", async () => {
+    const accessToken = await signIn();
+    await backend.injectFault({ path: RECORDS, status: 500, emptyBody: true });
+    const { service } = serviceFor([], accessToken);
+    await expect(service.fetch()).rejects.toEqual({ code: 'SyntaxError', message: 'Error' });
+  });
+
+  it('gives the records a refusal without an error list holds, and starts counting afresh', async () => {
+    const service = new EnergyInsightsService({
+      session: { getAccessToken: () => 'app-token', getValidAccessToken: async () => 'app-token' },
+      http: async () => ({ status: 500, ok: false, headers: {}, text: '{"data":[]}' }),
+    });
+    service.attemptCount = 2;
+    await expect(service.fetch()).resolves.toEqual([]);
+    expect(service.attemptCount).toBe(0);
+  });
+
+  it('always fails to sync', async () => {
+    await expect(serviceFor([]).service.sync()).rejects.toThrow('Method not implemented.');
+  });
+});

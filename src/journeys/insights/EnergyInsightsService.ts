@@ -1,0 +1,148 @@
+import { jsonOf, request, type HttpResponse } from '@/app/api';
+import { buildConfig } from '@/app/config';
+import { StoreHolder } from '@/app/store/storeHolder';
+import { utcDate } from '@/app/utils';
+
+import { CH_ACCESS_TOKEN_SESSION } from './insightsActionTypes';
+import {
+  insightsPorts,
+  type InsightAccount,
+  type InsightsCustomerPort,
+  type InsightsSessionPort,
+} from './insightsPorts';
+
+import type { HttpFunction } from './GraphQlClient';
+import type { UnknownAction } from 'redux';
+
+/** `code` is the refusal's own error code, which an answer may leave out. */
+export type InsightsFailure = { code: string | undefined; message: string };
+
+export const ACCESS_TOKEN_MISSING = 'ACCESS_TOKEN_MISSING';
+/** Repeats after a refused app token; the fifth refusal in a row is taken as the answer. */
+const MAX_REPEATS = 4;
+
+export type EnergyInsightsServiceOptions = {
+  session?: InsightsSessionPort;
+  customer?: InsightsCustomerPort;
+  getState?: () => unknown;
+  dispatch?: (action: UnknownAction) => void;
+  http?: HttpFunction;
+  url?: string;
+  clientId?: string;
+  now?: () => number;
+};
+
+type Resource = {
+  type?: string;
+  id?: string;
+  attributes?: Record<string, unknown>;
+  relationships?: Record<string, { data?: { id?: string } | null }>;
+};
+type Body = { data?: unknown; included?: unknown; errors?: { code?: unknown }[] } | null | undefined;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** Reads the energy-insights records and keeps the connected-home token fresh. */
+export class EnergyInsightsService {
+  /** Repeats made after the app token was refused; shared by every request of this instance. */
+  attemptCount = 0;
+
+  constructor(private readonly options: EnergyInsightsServiceOptions = {}) {}
+
+  private get session() {
+    return this.options.session ?? insightsPorts.session;
+  }
+
+  private get customer() {
+    return this.options.customer ?? insightsPorts.customer;
+  }
+
+  private now() {
+    return this.options.now?.() ?? Date.now();
+  }
+
+  sync(): Promise<never> {
+    return Promise.reject(new Error('Method not implemented.'));
+  }
+
+  async fetch(options?: { authData?: { accessToken?: string } }): Promise<InsightAccount[]> {
+    const token = options?.authData?.accessToken || this.session.getAccessToken();
+    if (!token) throw this.getError(ACCESS_TOKEN_MISSING);
+    let response: HttpResponse;
+    let body: Body;
+    try {
+      response = await (this.options.http ?? request)({
+        url: this.options.url ?? buildConfig.FETCH_ENERGY_INSIGHTS_DATA_URL,
+        auth: { bearer: token },
+        headers: { 'x-client-id': this.options.clientId ?? buildConfig.APP_CLIENT_ID ?? '' },
+      });
+      body = jsonOf(response) as Body;
+    } catch (error) {
+      throw this.getError(error instanceof Error ? error.name : String(error));
+    }
+    if (response.status === 200) {
+      this.attemptCount = 0;
+      return this.convert(body);
+    }
+    if (response.status === 401 && this.attemptCount < MAX_REPEATS) {
+      const renewed = await this.session.getValidAccessToken();
+      this.attemptCount += 1;
+      return this.fetch({ authData: { accessToken: renewed } });
+    }
+    if (response.status === 401) this.attemptCount = 0;
+    const errors = body?.errors;
+    if (Array.isArray(errors) && errors.length > 0) throw this.getError(text(errors[0]?.code));
+    this.attemptCount = 0;
+    return this.convert(body);
+  }
+
+  getEnergyInsights(body: Body): InsightAccount[] {
+    if (!body?.data) return [];
+    const included = Array.isArray(body.included) && body.included.length > 0 ? body.included : undefined;
+    const candidates = (included ?? (Array.isArray(body.data) ? body.data : [])) as Resource[];
+    const createdAt = new Date(this.now());
+    return candidates
+      .filter((item) => item?.type === 'energy-insights')
+      .map((item) => ({
+        id: item.id ?? '',
+        energyAccountId: text(item.relationships?.['energy-account']?.data?.id),
+        productType: text(item.attributes?.['product-type']),
+        agent: text(item.attributes?.agent),
+        link: text(item.attributes?.link),
+        generator: text(item.attributes?.generator),
+        chToken: text(item.attributes?.token),
+        createdAt,
+      }));
+  }
+
+  convert(body?: Body): InsightAccount[] {
+    return body ? this.getEnergyInsights(body) : [];
+  }
+
+  /** Valid until it is more than the session's minutes old; exactly that old still counts. */
+  isChTokenValid(account: InsightAccount | undefined): boolean {
+    const created = utcDate(account?.createdAt ?? undefined);
+    if (!account?.createdAt || !created.isValid()) return false;
+    return this.now() - created.valueOf() <= CH_ACCESS_TOKEN_SESSION * 60 * 1000;
+  }
+
+  async getChAccessToken(): Promise<string | undefined> {
+    const state = (this.options.getState ?? StoreHolder.getState)();
+    const stored = this.customer.selectInsightAccount(state);
+    if (stored && this.isChTokenValid(stored)) return stored.chToken;
+    const accounts = await this.fetch();
+    if (accounts.length === 0) return undefined;
+    accounts[0] = { ...accounts[0], createdAt: new Date(this.now()) };
+    const action = this.customer.insightsAccountsFetched(accounts);
+    if (action) (this.options.dispatch ?? StoreHolder.dispatch)(action);
+    return accounts[0].chToken;
+  }
+
+  getError(code: string | undefined, _detail?: unknown): InsightsFailure {
+    return { code, message: this.getErrorDescription(code) };
+  }
+
+  getErrorDescription(code: string | undefined): string {
+    return code === ACCESS_TOKEN_MISSING ? 'User is not logged in yet' : 'Error';
+  }
+}

@@ -1,0 +1,44 @@
+import { request, type HttpRequest, type HttpResponse } from '@/app/api';
+import { buildConfig } from '@/app/config';
+
+export type HttpFunction = (options: HttpRequest) => Promise<HttpResponse>;
+
+export type GraphQlClientOptions = {
+  /** The platform's transport unless given. */
+  http?: HttpFunction;
+  /** The configured connected-home address unless given. */
+  url?: string;
+  /** The configured consumption deadline in milliseconds unless given. */
+  timeout?: number;
+};
+
+/** Posts one document to the connected-home API with its token, against the consumption deadline. */
+export class GraphQlClient {
+  private readonly http: HttpFunction;
+  private readonly url: string;
+  private readonly timeout: number;
+
+  constructor(options: GraphQlClientOptions = {}) {
+    this.http = options.http ?? request;
+    this.url = options.url ?? buildConfig.FETCH_INSIGHTS_DATA_URL ?? '';
+    this.timeout = options.timeout ?? buildConfig.FETCH_TIMEOUT;
+  }
+
+  /** The answer of any status; fails when no answer comes or the deadline passes first. */
+  query(token: string, document: string): Promise<HttpResponse> {
+    const answer = this.http({
+      url: this.url,
+      method: 'POST',
+      // The service takes its own token as it is, with no scheme word.
+      auth: 'none',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: token },
+      body: JSON.stringify({ query: document }),
+    });
+    // The timer is cleared once the answer comes, so no deadline outlives its request.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error(`timeout. Couldn't reach ${this.url}`)), this.timeout);
+    });
+    return Promise.race([answer, deadline]).finally(() => clearTimeout(timer));
+  }
+}

@@ -1,0 +1,247 @@
+import { jsonOf } from '@/app/api';
+import type { DateInput } from '@/app/utils';
+
+import {
+  baseDocument,
+  billPeriodDocument,
+  breakdownDocument,
+  breakdownSummaryDocument,
+  budgetsDocument,
+  consumptionDatesDocument,
+  consumptionPeriodDocument,
+  currentBudgetDocument,
+  latestReadsDocument,
+  premiseDocument,
+  removeBudgetDocument,
+  savePremiseDocument,
+  setBudgetDocument,
+} from './consumptionDocuments';
+import {
+  parseConsumptionDates,
+  parseConsumptionPeriod,
+  parseCurrentBillPeriod,
+  type BaseData,
+  type Breakdown,
+  type BreakdownSummary,
+  type Budget,
+  type ConsumptionDates,
+  type ConsumptionPeriod,
+  type CurrentBillPeriod,
+  type HomeProfileAnswers,
+  type HomeProfileData,
+} from './consumptionRecords';
+import { GraphQlClient } from './GraphQlClient';
+
+/** A refused operation: the HTTP status as decimal text, and the operation's own message. */
+export type ConsumptionFailure = { code: string; message: string };
+
+export const isConsumptionFailure = (value: unknown): value is ConsumptionFailure =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as ConsumptionFailure).code === 'string' &&
+  typeof (value as ConsumptionFailure).message === 'string';
+
+/** Where the operations that get their own connected-home token get it. */
+export type ChTokenSource = { getChAccessToken(): Promise<string | undefined> };
+
+export const NO_TOKEN = 'Unable to retrieve access token';
+
+export const messages = {
+  consumptionDates: 'Unable to fetch ConsumptionDates from GraphQL endpoint',
+  consumptionPeriod: 'Unable to fetch consumptionPeriod from GraphQL endpoint',
+  currentBillPeriod: 'Unable to fetch the current billing period from GraphQL endpoint',
+  breakdown: 'Unable to fetch breakdown data',
+  budgets: 'Unable to fetch account budgets from GraphQL endpoint',
+  currentBudget: 'Unable to fetch the current budget from GraphQL endpoint',
+  base: 'Unable to fetch GraphQL',
+  createBudget: 'Unable to create a budget.',
+  removeBudgets: 'Unable to remove all budgets.',
+  saveHomeProfile: 'Unable to create a home profile.',
+  homeProfile: 'Unable to fetch home profile.',
+  latestReads: 'Unable to fetch latest reads.',
+} as const;
+
+type Data = Record<string, unknown>;
+
+class StatusFailure {
+  constructor(readonly failure: ConsumptionFailure) {}
+}
+
+const member = (data: Data, name: string): unknown => {
+  if (!(name in data)) throw new Error(`The answer has no ${name}`);
+  return data[name];
+};
+
+export type MyEnergyServiceOptions = { client?: GraphQlClient; tokenSource?: ChTokenSource };
+
+/** Writes the documents the app needs, sends them, and reads their answers into records. */
+export class MyEnergyService {
+  private readonly client: GraphQlClient;
+  private readonly tokenSource?: ChTokenSource;
+
+  constructor(options: MyEnergyServiceOptions = {}) {
+    this.client = options.client ?? new GraphQlClient();
+    this.tokenSource = options.tokenSource;
+  }
+
+  /**
+   * Sends a written document; a status other than 200 fails with the failure record, anything else
+   * that goes wrong gives the fallback when the operation has one, and fails otherwise.
+   */
+  private async send<T>(
+    token: string,
+    document: string,
+    message: string,
+    read: (body: { data: Data }) => T,
+    fallback?: { value: T },
+  ): Promise<T> {
+    try {
+      const response = await this.client.query(token, document);
+      if (response.status !== 200) throw new StatusFailure({ code: String(response.status), message });
+      const body = jsonOf(response) as { data?: unknown };
+      if (typeof body?.data !== 'object' || body.data === null) throw new Error('The answer has no data');
+      return read(body as { data: Data });
+    } catch (error) {
+      if (error instanceof StatusFailure) throw error.failure;
+      if (fallback) return fallback.value;
+      throw error;
+    }
+  }
+
+  private async ownToken(): Promise<string> {
+    const token = await this.tokenSource?.getChAccessToken();
+    if (!token) throw NO_TOKEN;
+    return token;
+  }
+
+  async fetchConsumptionDates(token: string): Promise<ConsumptionDates | ConsumptionPeriod[]> {
+    return this.send<ConsumptionDates | ConsumptionPeriod[]>(
+      token,
+      consumptionDatesDocument(),
+      messages.consumptionDates,
+      ({ data }) => parseConsumptionDates(member(data, 'consumptionDates')),
+      { value: [] },
+    );
+  }
+
+  async fetchConsumptionForPeriod(
+    granularity: unknown,
+    from: DateInput,
+    to: DateInput,
+    token: string,
+  ): Promise<ConsumptionPeriod[]> {
+    const document = consumptionPeriodDocument(granularity, from, to);
+    return this.send(
+      token,
+      document,
+      messages.consumptionPeriod,
+      ({ data }) => parseConsumptionPeriod(member(data, 'consumptionPeriod')),
+      { value: [] },
+    );
+  }
+
+  async fetchCurrentBillPeriod(token: string): Promise<CurrentBillPeriod[]> {
+    return this.send(
+      token,
+      billPeriodDocument(),
+      messages.currentBillPeriod,
+      ({ data }) => parseCurrentBillPeriod(member(data, 'currentBillPeriod')),
+      { value: [] },
+    );
+  }
+
+  async fetchBreakdownData(token: string, from: DateInput, granularity?: unknown): Promise<Breakdown | null | []> {
+    const document = breakdownDocument(from, granularity ?? 'monthly');
+    return this.send<Breakdown | null | []>(
+      token,
+      document,
+      messages.breakdown,
+      ({ data }) => (member(data, 'breakdownData') as Breakdown | null) ?? null,
+      { value: [] },
+    );
+  }
+
+  async fetchBreakdownSummary(token: string): Promise<BreakdownSummary | null> {
+    return this.send(
+      token,
+      breakdownSummaryDocument(),
+      messages.breakdown,
+      ({ data }) => (member(data, 'breakdownSummary') as BreakdownSummary | null) ?? null,
+      { value: null },
+    );
+  }
+
+  async fetchBudgets(token: string, from: DateInput, to: DateInput): Promise<Budget[]> {
+    const document = budgetsDocument(from, to);
+    return this.send(token, document, messages.budgets, ({ data }) => {
+      const budgets = member(data, 'budgets');
+      if (!Array.isArray(budgets)) throw new Error('The answer has no budget list');
+      return budgets as Budget[];
+    });
+  }
+
+  async fetchCurrentBudget(token: string): Promise<Budget | undefined> {
+    return this.send(token, currentBudgetDocument(), messages.currentBudget, ({ data }) => {
+      const list = data.currentBudget;
+      return Array.isArray(list) && list.length > 0 ? (list[0] as Budget) : undefined;
+    });
+  }
+
+  async fetchBaseData(token: string, period: Parameters<typeof baseDocument>[0]): Promise<BaseData> {
+    const document = baseDocument(period);
+    return this.send(token, document, messages.base, ({ data }) => {
+      const budgets = data.currentBudget;
+      return {
+        homeProfile: data.premise as HomeProfileData | null | undefined,
+        breakdownSummary: data.breakdownSummary as BreakdownSummary | null | undefined,
+        currentBudget: Array.isArray(budgets) && budgets.length > 0 ? (budgets[0] as Budget) : undefined,
+        currentBillPeriod: parseCurrentBillPeriod(data.currentBillPeriod),
+        consumptionDates: parseConsumptionDates(data.consumptionDates),
+        consumptionPeriod: parseConsumptionPeriod(data.consumptionPeriod),
+      };
+    });
+  }
+
+  async createCurrentBudget(token: string, target: unknown): Promise<{ success: boolean }> {
+    const document = setBudgetDocument(target);
+    return this.send(
+      token,
+      document,
+      messages.createBudget,
+      ({ data }) => member(data, 'setCurrentBudget') as { success: boolean },
+    );
+  }
+
+  async removeAllBudgets(token: string): Promise<{ data: Data }> {
+    return this.send(token, removeBudgetDocument(), messages.removeBudgets, (body) => body);
+  }
+
+  async setHomeProfile(profile: Partial<HomeProfileAnswers>): Promise<{ premiseId: string }> {
+    const document = savePremiseDocument(profile);
+    const token = await this.ownToken();
+    return this.send(
+      token,
+      document,
+      messages.saveHomeProfile,
+      ({ data }) => member(data, 'premise') as { premiseId: string },
+    );
+  }
+
+  async fetchHomeProfile(): Promise<HomeProfileData | null> {
+    const token = await this.ownToken();
+    return this.send(
+      token,
+      premiseDocument(),
+      messages.homeProfile,
+      ({ data }) => (member(data, 'premise') as HomeProfileData | null) ?? null,
+    );
+  }
+
+  async fetchLastReads(): Promise<string | undefined> {
+    const token = await this.ownToken();
+    return this.send(token, latestReadsDocument(), messages.latestReads, ({ data }) => {
+      const reads = member(data, 'latestReads') as { when?: string | null } | null;
+      return reads?.when ?? undefined;
+    });
+  }
+}

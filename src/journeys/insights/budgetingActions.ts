@@ -1,0 +1,98 @@
+import { getEndOfMonth } from '@/app/utils';
+import type { DateInput } from '@/app/utils';
+
+import {
+  receiveBudgets,
+  receiveCreateCurrentBudget,
+  receiveCurrentBudget,
+  receiveRemoveBudgets,
+  requestBudgets,
+  requestCreateCurrentBudget,
+  requestCurrentBudget,
+  requestRemoveBudgets,
+} from './budgetingSlice';
+import { EnergyInsightsService } from './EnergyInsightsService';
+import { MyEnergyService } from './MyEnergyService';
+
+import type { FunctionAction } from './functionActions';
+import type { ChTokenSource } from './MyEnergyService';
+import type { UnknownAction } from 'redux';
+
+export const NO_CH_TOKEN = "CH token couldn't be retrieved";
+
+export type BudgetService = Pick<
+  MyEnergyService,
+  'fetchBudgets' | 'fetchCurrentBudget' | 'createCurrentBudget' | 'removeAllBudgets'
+>;
+
+/**
+ * The four budget function actions over a consumption service and a token source. Each puts its
+ * request action, then its success action, or its error action with whatever failed.
+ */
+export const makeBudgetActions = (service: BudgetService, tokens: ChTokenSource) => {
+  const run =
+    (request: UnknownAction, work: (token: string) => Promise<void>, fail: (error: unknown) => UnknownAction) =>
+    async (dispatch: Parameters<FunctionAction>[0]) => {
+      dispatch(request);
+      try {
+        const token = await tokens.getChAccessToken();
+        if (!token) throw NO_CH_TOKEN;
+        await work(token);
+      } catch (error) {
+        dispatch(fail(error));
+      }
+    };
+
+  const fetchCurrentBudget = (): FunctionAction<void> => (dispatch) =>
+    run(
+      requestCurrentBudget(),
+      async (token) => {
+        dispatch(receiveCurrentBudget(await service.fetchCurrentBudget(token)));
+      },
+      (error) => receiveCurrentBudget(undefined, error),
+    )(dispatch);
+
+  const fetchBudgets =
+    (from: DateInput, to: DateInput): FunctionAction<void> =>
+    (dispatch) =>
+      run(
+        requestBudgets(),
+        async (token) => {
+          dispatch(receiveBudgets(await service.fetchBudgets(token, from, to)));
+        },
+        (error) => receiveBudgets(undefined, error),
+      )(dispatch);
+
+  const createCurrentBudget =
+    (target: unknown): FunctionAction<void> =>
+    (dispatch) =>
+      run(
+        requestCreateCurrentBudget(),
+        async (token) => {
+          const budget = await service.createCurrentBudget(token, target);
+          // The reloads start at once; neither is waited for.
+          void dispatch(fetchCurrentBudget());
+          const end = getEndOfMonth();
+          void dispatch(fetchBudgets(end.subtract(2, 'year').toDate(), end.toDate()));
+          dispatch(receiveCreateCurrentBudget(budget));
+        },
+        (error) => receiveCreateCurrentBudget(undefined, error),
+      )(dispatch);
+
+  const removeBudgets = (): FunctionAction<void> => (dispatch) =>
+    run(
+      requestRemoveBudgets(),
+      async (token) => {
+        await service.removeAllBudgets(token);
+        dispatch(receiveRemoveBudgets());
+      },
+      (error) => receiveRemoveBudgets(error),
+    )(dispatch);
+
+  return { fetchCurrentBudget, fetchBudgets, createCurrentBudget, removeBudgets };
+};
+
+const tokenService = new EnergyInsightsService();
+const budgetActions = makeBudgetActions(new MyEnergyService(), tokenService);
+
+export const { fetchCurrentBudget, fetchBudgets, createCurrentBudget, removeBudgets } = budgetActions;

@@ -1,0 +1,69 @@
+// What the insights journey needs of the session and of the customer record, which other
+// journeys own. The composition hands in the real ones; until then these defaults know nothing.
+import type { Instant } from './consumptionRecords';
+import type { UnknownAction } from 'redux';
+
+/** One energy-insights record: the connected-home token and when the record was built. */
+export type InsightAccount = {
+  id: string;
+  energyAccountId?: string;
+  productType?: string;
+  agent?: string;
+  link?: string;
+  generator?: string;
+  chToken?: string;
+  createdAt: Instant;
+};
+
+/** An energy account of the customer record as the fuel cards read it. */
+export type InsightsEnergyAccount = { id: string; classification?: string; premiseID?: string };
+
+export type InsightsSessionPort = {
+  /** The stored app access token, without a request. */
+  getAccessToken(): string | undefined;
+  /** The stored token while it has time left, else a refreshed one; nothing when that fails. */
+  getValidAccessToken(): Promise<string | undefined>;
+};
+
+export type InsightsCustomerPort = {
+  /** The first insights account of the customer record. */
+  selectInsightAccount(state: unknown): InsightAccount | undefined;
+  /** The customer record's action that replaces its insights accounts; none leaves them alone. */
+  insightsAccountsFetched(insightsAccounts: InsightAccount[]): UnknownAction | undefined;
+  /**
+   * The customer's energy accounts in the smart set of the eligibility flags, in record order;
+   * the same list for the same state, as a memoised selector gives.
+   */
+  selectSmartEnergyAccounts(state: unknown): readonly InsightsEnergyAccount[];
+};
+
+export type InsightsPorts = { session: InsightsSessionPort; customer: InsightsCustomerPort };
+
+const NO_ACCOUNTS: readonly InsightsEnergyAccount[] = Object.freeze([]);
+
+const defaults: InsightsPorts = {
+  session: { getAccessToken: () => undefined, getValidAccessToken: async () => undefined },
+  customer: {
+    selectInsightAccount: () => undefined,
+    insightsAccountsFetched: () => undefined,
+    selectSmartEnergyAccounts: () => NO_ACCOUNTS,
+  },
+};
+
+let current: InsightsPorts = defaults;
+
+/** Read at each use, so instances made when their module loads see what the composition sets later. */
+export const insightsPorts = {
+  get session(): InsightsSessionPort {
+    return current.session;
+  },
+  get customer(): InsightsCustomerPort {
+    return current.customer;
+  },
+  set(ports: Partial<InsightsPorts>): void {
+    current = { ...current, ...ports };
+  },
+  reset(): void {
+    current = defaults;
+  },
+};

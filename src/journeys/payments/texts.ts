@@ -1,0 +1,82 @@
+// The payment screens' own texts.
+export const paymentStrings = {
+  savedCardSelection: {
+    alert:
+      'We can’t display any cards you may have saved at the moment, you can still pay now by entering your card details.',
+    energyHeaderTitle: 'Your current card options.',
+    saveCardPopup: {
+      title: 'Save your card details',
+      message: '\nWould you like to store your card details for future payments',
+      yes: 'Yes',
+      no: 'No',
+    },
+  },
+  loaderText: {
+    getCardDetails: {
+      primaryText: 'Please bear with us while we try your validation. This can take some time',
+    },
+  },
+  energySavedCardContext: {
+    title: {
+      part1: 'Which card would you like to pay with today? ',
+      part2: 'Choose ',
+      part3: 'or ',
+      part4: 'add ',
+      part5: 'a new card.',
+    },
+  },
+  worldpayIframe: {
+    webviewLoading: { primaryText: 'Please bear with us while we load the card details screen.' },
+    alert: {
+      title: 'Are you sure?',
+      message:
+        'Please be aware that by navigating away from this page, any information you have filled in will not be saved.\n\n' +
+        'If you are happy to lose this information, click accept to navigate away from this page.\n\n' +
+        'If you wish to stay on this page and keep your information, please close this dialogue box.',
+      cancelButton: 'Cancel payment',
+      closeButton: 'Close',
+    },
+    excessAlert: {
+      title: 'Leave this screen?',
+      message: "If you do,\u00a0you'll lose all your card details.\n\nDo you still want to leave this screen?",
+      cancelButton: 'Yes',
+      closeButton: 'No',
+    },
+  },
+  paymentAmount: {
+    blurb: 'Struggling to pay?',
+    blurbFAQ: 'See our FAQs.',
+    payWithGoogleBlurb: 'Your payment will be made\nwith Google Pay.',
+    applePayBlurb: 'Your payment will be made with Apple Pay.',
+    buttonText: 'Pay now',
+    buttonTextNewCard: 'Pay with new card',
+    error: { min: 'Minimum payment amount is £2', max: 'Maximum payment amount is £5,000' },
+    accessibility: { saveCardCheckbox: 'Save your card details checkbox' },
+  },
+  paymentResult: { previousBalance: 'Previous account balance' },
+  paymentTypeSelection: {
+    payWithCard: 'Pay with card',
+    cardPaymentBlurb: 'Make payments securely with new or saved cards.',
+    button: 'Continue',
+    accessibility: { cardIcon: 'Card icon', mobilePay: 'Mobile payment icon' },
+    androidPay: 'Google Pay',
+    applePay: 'Pay with Apple Pay',
+    androidBlurb: 'Pay instantly and securely',
+    appleBlurb: 'Apple Pay lets you make payments securely, easily and privately.',
+  },
+} as const;
+
+/** The payment screens' other texts: titles, labels and spoken labels. */
+export const paymentScreenTexts = {
+  headers: {
+    typeSelection: 'Payment options',
+    savedCards: 'Select a card',
+    amount: 'Payment amount',
+    hostedPage: 'Payment Details',
+  },
+  savedCardSelection: { makeAPayment: 'Make a payment', ending: 'Ending' },
+  paymentAmount: { totalDue: 'Total due', cardMask: ' **** **** **** ', expiry: 'Expiry ' },
+  paymentResult: { amountPaid: 'Amount Paid', clickHereTo: 'Click here to ' },
+  hostedPage: { accessibility: 'Enter Card Details' },
+  accessibility: { continueButton: 'Continue button', continueButtonCard: 'Continue Button' },
+} as const;

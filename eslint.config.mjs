@@ -40,13 +40,16 @@ export default tseslint.config(
     plugins: { 'import-x': importX, 'react-hooks': reactHooks, 'react-native-a11y': a11y },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      // Read TypeScript modules too when following imports (the cycle check walks them).
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
       ...a11yRules,
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'import-x/no-cycle': 'off',
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/order': [
         'error',
         {
@@ -108,6 +111,24 @@ export default tseslint.config(
         {
           selector: 'ImportDeclaration[source.value=/^@\\/journeys\\/[^/]+\\/.+/]',
           message: 'Import another journey through its index.ts (@/journeys/<name>).',
+        },
+      ],
+    },
+  },
+  {
+    // Only the composition root composes journeys; the rest of the core reaches them through ports.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/app/composition.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^@\\/journeys(\\/|$)/]',
+          message: 'Only src/app/composition.ts imports journeys; declare a port in src/app/ports.ts instead.',
+        },
+        {
+          selector: 'ExportNamedDeclaration[source.value=/^@\\/journeys(\\/|$)/]',
+          message: 'Only src/app/composition.ts imports journeys; declare a port in src/app/ports.ts instead.',
         },
       ],
     },

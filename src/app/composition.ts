@@ -1,11 +1,12 @@
 // The app composes what each part offers, in this order. A journey not built yet offers
-// nothing; when it lands, it is listed here and its own slices, watchers, routes and screens
-// take their places (replacing any stand-in the core offered for the same key or slot).
+// nothing; when it lands, it is listed here and its slices, watchers, routes, ports and hooks
+// take their places.
 import { fork } from 'redux-saga/effects';
 
 import { navigationReducers, navigationSagas } from '@/app/navigation';
-import { homeOffering, homeScreensOffering } from '@/journeys/home';
-import { loginOffering, loginScreensOffering } from '@/journeys/login';
+import { customerOffering } from '@/journeys/customer';
+import { homeOffering } from '@/journeys/home';
+import { loginOffering } from '@/journeys/login';
 import { onboardingOffering } from '@/journeys/onboarding';
 import {
   ALERT_ACTION_HANDLER,
@@ -17,11 +18,12 @@ import {
   watchAlertChannel as watchKitAlertChannel,
 } from '@/ui-kit';
 
-import { coreOffering, standInOffering } from './coreOffering';
+import { coreOffering } from './coreOffering';
+import { mergePorts } from './ports';
 import { WATCHER_SLOTS } from './sagas/watcherList';
-import { coreRoutes, screens } from './screens';
 
-import type { Offering, WatcherEntry } from './offering';
+import type { Offering, OfferingHooks, ShellContribution, WatcherEntry } from './offering';
+import type { AppPorts } from './ports';
 import type { WatcherTable } from './sagas/rootSaga';
 import type { WatcherSlot } from './sagas/watcherList';
 import type { Reducer } from 'redux';
@@ -50,23 +52,18 @@ const uiKitOffering: Offering = {
   },
 };
 
-// The core's own end screens, as route entries and in the screens index.
-const coreScreensOffering: Offering = { routes: coreRoutes, screens };
-
-/** Later entries win: journeys after the stand-ins they replace. */
+/** Later entries win a key or slot that two offer. */
 export const contributors: Offering[] = [
-  standInOffering,
   coreOffering,
-  coreScreensOffering,
   navigationOffering,
   uiKitOffering,
-  // Journeys, in this order: login, home, billing, meter-reading, tariff-change, insights,
-  // services, repair, cover-sales, account-access, help. Those not built yet offer nothing.
+  // Journeys, in this order: customer, login, onboarding, home, billing, meter-reading,
+  // tariff-change, insights, services, repair, cover-sales, account-access, help. Those not built
+  // yet offer nothing. A journey imports only those before it; it reaches later ones through ports.
+  customerOffering,
   loginOffering,
-  loginScreensOffering,
   onboardingOffering,
   homeOffering,
-  homeScreensOffering,
 ];
 
 export const composeReducers = (offerings: Offering[]): Record<string, Reducer> =>
@@ -83,13 +80,26 @@ export const composeSagas = (offerings: Offering[]): WatcherTable => {
   return table;
 };
 
-export const composeScreens = (offerings: Offering[]) =>
-  Object.assign({}, ...offerings.map((offering) => offering.screens ?? {}));
+export const composePorts = (offerings: Offering[]): AppPorts =>
+  mergePorts(...offerings.map((offering) => offering.ports));
 
-export const appComposition = () => ({
-  reducers: composeReducers(contributors),
-  sagas: composeSagas(contributors),
+/** Every offering's hooks, in the offerings' order. */
+export const composeHooks = (offerings: Offering[]): Required<OfferingHooks> => ({
+  afterCustomerDataLoad: offerings.flatMap((offering) => offering.hooks?.afterCustomerDataLoad ?? []),
+  afterSignIn: offerings.flatMap((offering) => offering.hooks?.afterSignIn ?? []),
+});
+
+/** The shell's pieces: the last offering that gives one wins. */
+export const composeShell = (offerings: Offering[]): ShellContribution =>
+  Object.assign({}, ...offerings.map((offering) => offering.shell ?? {})) as ShellContribution;
+
+export const appComposition = (offerings: Offering[] = contributors) => ({
+  reducers: composeReducers(offerings),
+  sagas: composeSagas(offerings),
+  ports: composePorts(offerings),
+  hooks: composeHooks(offerings),
 });
 
 /** Route entries of every contributor, in order, for the navigation shell. */
-export const navigationContributions = () => contributors.map((offering) => ({ routes: offering.routes }));
+export const navigationContributions = () =>
+  contributors.map((offering) => ({ routes: offering.routes, tab: offering.tab }));

@@ -54,7 +54,6 @@ export const ROOT_REDUCER_NAMESPACE = 'root';
 export const METER_REDUCER_NAMESPACE = 'meterReads';
 export const SERVICES_REDUCER_NAMESPACE = 'services';
 export const NATIVE_REDUCER_NAMESPACE = 'native';
-export const SERVICES_PRODUCTS_REDUCER_NAMESPACE = 'servicesProducts';
 export const LOGIN_AUTH_REDUCER_NAMESPACE = 'loginAuth';
 export const SERVICES_ACCOUNTS_REDUCER_NAMESPACE = 'servicesAccounts';
 export const APP_LOGIC_FLAGS_REDUCER_NAMESPACE = 'appLogicFlags';
@@ -97,11 +96,6 @@ export const REQUEST_NET_INFO = 'REQUEST_NET_INFO';
 export const RECEIVE_NET_INFO = 'RECEIVE_NET_INFO';
 export const RECEIVE_NET_INFO_ERROR = 'RECEIVE_NET_INFO_ERROR';
 export const REPLACE_ROUTE = 'REPLACE_ROUTE';
-export const REQUEST_RETRIEVE_ACCESS_TOKEN = 'REQUEST_RETRIEVE_ACCESS_TOKEN';
-export const RETRIEVE_ACCESS_TOKEN_SUCCESS = 'RETRIEVE_ACCESS_TOKEN_SUCCESS';
-export const RETRIEVE_ACCESS_TOKEN_FAIL = 'RETRIEVE_ACCESS_TOKEN_FAIL';
-export const LOGOUT = 'LOGOUT';
-export const RELOGIN = 'RELOGIN';
 
 export const routes = {
   HOME: 'home',
@@ -177,15 +171,10 @@ export type LoginMethod = (typeof loginMethods)[keyof typeof loginMethods];
 export const APP_SESSION = 2_700_000;
 export const APP_RATING_DAY_COUNT = 30;
 export const DEFAULT_REQUEST_TIMEOUT = 10_000;
-export const PAYMENT_TRANSACTIONS_REQUEST_TIMEOUT = 20_000;
-export const SUBMIT_METER_REQUEST_TIMEOUT = 20_000;
-export const TORCH_REQUEST_TIMEOUT = 2000;
 /** Per cent of the window height. */
 export const RELATIVE_SCREEN_ERROR_POSITION = 11.4;
 
 export const ERROR_TOAST_RETRY_CUSTOMER_DATA = 'ERROR_TOAST_RETRY_CUSTOMER_DATA';
-
-export const DEFAULT_USER = { id: -1, fullName: 'Guest', avatar: 'G' } as const;
 
 const LOCAL_MOCK_PATH = '/microservice';
 

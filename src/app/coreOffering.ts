@@ -3,24 +3,21 @@ import { endpointsReducer } from './api/endpointsSlice';
 import {
   ENDPOINT_REDUCER_NAMESPACE,
   APP_RATING_REDUCER_NAMESPACE,
-  APP_LOGIC_FLAGS_REDUCER_NAMESPACE,
   ERROR_REDUCER_NAMESPACE,
   FORCE_UPDATE_CHECK,
   FORCE_UPDATE_START,
-  LOGIN_AUTH_REDUCER_NAMESPACE,
 } from './constants';
 import { errorReducer } from './errorState/errorSlice';
 import { forceUpdateCheck, startForceUpdate } from './forcedUpdate/forceUpdateSagas';
 import { appRatingReducer, types as appRatingTypes } from './rating/appRatingSlice';
 import { showRatingsAlert } from './rating/ratingSagas';
 import { retryRoot } from './retry/retrySagas';
+import { coreRoutes } from './screens';
 import { accessibilityState, netInfoState, resetPasswordState, touchIdState } from './smallSlices';
-import { appLogicFlagsReducer } from './standIns/customerRecord';
-import { loginAuthReducer } from './standIns/login';
 
 import type { Offering } from './offering';
 
-/** The app core's own slices and watchers. */
+/** The app core's own slices, watchers and end screens. */
 export const coreOffering: Offering = {
   reducers: {
     accessibilityState,
@@ -43,15 +40,5 @@ export const coreOffering: Offering = {
     watchStoreAlertChannel: { mode: 'detached', saga: watchAlertChannel },
     retryRoot: { mode: 'run', saga: retryRoot },
   },
-};
-
-/**
- * What the core needs of journeys not built yet. Each journey's own offering replaces these
- * when it is listed after them in the composition.
- */
-export const standInOffering: Offering = {
-  reducers: {
-    [LOGIN_AUTH_REDUCER_NAMESPACE]: loginAuthReducer,
-    [APP_LOGIC_FLAGS_REDUCER_NAMESPACE]: appLogicFlagsReducer,
-  },
+  routes: coreRoutes,
 };

@@ -1,7 +1,8 @@
-import type { RouteContribution } from '@/app/navigation';
+import type { RouteContribution, TabEntry } from '@/app/navigation';
 
+import type { OfferedPorts } from './ports';
 import type { WatcherSlot } from './sagas/watcherList';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { Reducer } from 'redux';
 import type { Saga } from 'redux-saga';
 import type { ActionPattern } from 'redux-saga/effects';
@@ -15,6 +16,22 @@ export type WatcherEntry =
   /** Runs on its own: its failures never reach the application workflow. */
   | { mode: 'detached'; saga: Saga };
 
+/** Workflows a journey adds to another's, run where that journey says. */
+export type OfferingHooks = {
+  /** Started with the stored customer record after the data sets load; the load waits for them. */
+  afterCustomerDataLoad?: Saga[];
+  /** Started when a returning customer signs in or the session is renewed; true when the app version changed. */
+  afterSignIn?: Saga[];
+};
+
+/** Pieces of the app's frame a journey adds. */
+export type ShellContribution = {
+  /** The header's right-hand element, in place of the Menu button. */
+  headerRight?: ComponentType;
+  /** A provider around the navigator host. */
+  sessionHostWrapper?: ComponentType<{ children: ReactNode }>;
+};
+
 /** What a journey (or the app core itself) offers the app: the app places each piece. */
 export type Offering = {
   /** Slices keyed by their root-state key. */
@@ -23,7 +40,10 @@ export type Offering = {
   sagas?: Partial<Record<WatcherSlot, WatcherEntry>>;
   /** Route entries for the route table, keyed by route name. */
   routes?: RouteContribution;
-  /** Screens and hosts for the app-wide screens index, keyed by their index name. */
-  screens?: Record<string, ComponentType<never>>;
-  drawerItems?: unknown[];
+  /** The journey's tab in the tab bar. */
+  tab?: TabEntry;
+  /** The ports this offering provides. */
+  ports?: OfferedPorts;
+  hooks?: OfferingHooks;
+  shell?: ShellContribution;
 };

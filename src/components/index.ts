@@ -70,7 +70,7 @@ export { OnScreenMessage, IconScreen } from './screens/IconScreen';
 export { FeatureToggleProvider, FeatureToggle, FeatureToggleContext } from './featureToggle';
 export { Retry } from '@/app/retry';
 export type { RetryState } from '@/app/retry';
-export { HeaderBarText } from '@/app/navigation/HeaderBarText';
+export { HeaderBarText } from './headers/HeaderBarText';
 export { analytics as Analytics } from '@/platform/analytics';
 export { SetReminder } from './calendar/SetReminder';
 export {

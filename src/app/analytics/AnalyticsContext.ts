@@ -1,4 +1,4 @@
-import { selectCustomerUCRN } from '@/app/standIns/customerRecord';
+import { appPorts } from '@/app/ports';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { utcDate } from '@/app/utils';
 import { analytics } from '@/platform/analytics';
@@ -12,7 +12,7 @@ export const AnalyticsContext = {
   /** The customer's reference; nothing before a record is loaded, "NOTSET" when reading fails. */
   getUCRN(): string | undefined {
     try {
-      return selectCustomerUCRN(StoreHolder.getState());
+      return appPorts.get().customer.reference(StoreHolder.getState());
     } catch {
       return 'NOTSET';
     }

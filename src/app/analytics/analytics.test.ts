@@ -1,4 +1,6 @@
+import { appPorts, mergePorts } from '@/app/ports';
 import { StoreHolder } from '@/app/store/storeHolder';
+import { customerOffering } from '@/journeys/customer';
 import { analytics } from '@/platform/analytics';
 
 import { AnalyticsContext } from './AnalyticsContext';
@@ -9,6 +11,7 @@ import type { Store } from 'redux';
 const events = () => analytics.recordedEvents().map(({ kind, name, data }) => ({ kind, name, data }));
 
 beforeEach(() => {
+  appPorts.set(mergePorts(customerOffering.ports));
   analytics.clearRecordedEvents();
   jest.useFakeTimers({ now: Date.UTC(2024, 2, 5, 7, 4) });
   StoreHolder.setStore({

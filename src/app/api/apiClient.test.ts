@@ -4,8 +4,6 @@ import { withRealFetch } from '@/app/testing/realFetch';
 
 import type { AddressInfo } from 'node:net';
 
-jest.mock('@/app/navigation', () => jest.requireActual('@/app/testing/fakeNavigation'));
-
 // A local resource API on an ephemeral port: it echoes what it was sent and answers as the
 // real one does (JSON:API documents with kebab-case keys; errors with their wire keys).
 type Seen = { method?: string; url?: string; headers: Record<string, string | string[] | undefined>; body: string };
@@ -44,7 +42,7 @@ const server = createServer((request, response) => {
 });
 
 let api: typeof import('./index');
-let login: typeof import('@/app/standIns/login');
+let login: typeof import('@/journeys/login');
 let store: { dispatch: (action: { type: string }) => unknown };
 let utils: typeof import('@/app/utils');
 
@@ -56,7 +54,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_ORIGIN = 'http://app.test';
   // Configuration is read once, when first loaded: load the app after the address is known.
   api = jest.requireActual<typeof import('./index')>('./index');
-  login = jest.requireActual<typeof import('@/app/standIns/login')>('@/app/standIns/login');
+  login = jest.requireActual<typeof import('@/journeys/login')>('@/journeys/login');
   utils = jest.requireActual<typeof import('@/app/utils')>('@/app/utils');
   const { configureStoreFrom } =
     jest.requireActual<typeof import('@/app/store/configureStore')>('@/app/store/configureStore');
@@ -73,7 +71,7 @@ describe('the resource-API client', () => {
   it('sends the shared headers, reading the token at every call', async () => {
     expect(api.apiHooks.headers().Authorization).toBe('Bearer ');
     await api.apiClient.getCardTokens();
-    store.dispatch(login.setLoginAuthData({ accessToken: 'token-2', createdAt: 1 }));
+    store.dispatch(login.fetchAuthSuccess({ accessToken: 'token-2', createdAt: 1 }));
     await api.apiClient.getRegisters();
     // HTTP trims a header value, so "Bearer " with no token arrives as "Bearer"; the call is still made.
     expect(seen.map(({ headers }) => headers.authorization)).toEqual(['Bearer', 'Bearer token-2']);
@@ -132,7 +130,7 @@ describe('the resource-API client', () => {
 
   it("builds a journey's own client with the app's base, headers and bodies", async () => {
     const client = api.createResourceClient({ readings: { method: 'get', path: '/meter-reads' } });
-    store.dispatch(login.setLoginAuthData({ accessToken: 'token-3', createdAt: 1 }));
+    store.dispatch(login.fetchAuthSuccess({ accessToken: 'token-3', createdAt: 1 }));
     const result = await client.readings({ include: 'register-reads' });
     expect(seen[0].url).toBe('/v1/meter-reads?include=register-reads');
     expect(seen[0].headers).toMatchObject({ authorization: 'Bearer token-3', 'x-client-id': 'quarnell-test-client' });

@@ -1,7 +1,7 @@
 import camelcaseKeys from 'camelcase-keys';
 
 import { API_ORIGIN, APP_CLIENT_ID } from '@/app/constants';
-import { selectAuthApiToken } from '@/app/standIns/login';
+import { appPorts } from '@/app/ports';
 import { StoreHolder } from '@/app/store/storeHolder';
 
 import { apiEndpoints } from './apiEndpoints';
@@ -24,7 +24,7 @@ export const camelCaseBody = (body: unknown): unknown => {
 export const apiHooks: ClientHooks = {
   baseUrl: () => selectMicroServiceEndpoint(StoreHolder.getState()),
   headers: () => ({
-    Authorization: `Bearer ${selectAuthApiToken(StoreHolder.getState())}`,
+    Authorization: `Bearer ${appPorts.get().session.accessToken(StoreHolder.getState())}`,
     'x-client-id': APP_CLIENT_ID ?? '',
     origin: API_ORIGIN ?? '',
   }),

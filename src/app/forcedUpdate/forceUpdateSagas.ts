@@ -12,20 +12,14 @@ import {
   loginMethods,
   loginRoutes,
 } from '@/app/constants';
-import { NavigationService } from '@/app/navigation';
-import {
-  getForceUpdateIsInProgress,
-  getForceUpdateNextVersion,
-  setUpdateFinished,
-  setUpdateInProgress,
-  setUpdatePinnedVersion,
-  setWhatsNew,
-} from '@/app/standIns/customerRecord';
+import { navigationOf } from '@/app/navigation';
+import { appPorts } from '@/app/ports';
 import { actions as rootActions } from '@/app/store/rootActions';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { linking } from '@/platform/linking';
 
+import { setUpdateFinished, setUpdateInProgress, setUpdatePinnedVersion, setWhatsNew } from './updateFlags';
 import { compareVersions, isLower } from './versions';
 
 export const actions = {
@@ -36,8 +30,9 @@ export const actions = {
 // The browser build follows the iOS entries of the version document and store pages.
 const platformKey = (): 'android' | 'ios' => (Platform.OS === 'android' ? 'android' : 'ios');
 
-const resetTo = (routeName: string, params?: Record<string, unknown>) =>
-  NavigationService.reset({ index: 0, routes: [{ routeName, params }] });
+function* resetTo(routeName: string, params?: Record<string, unknown>) {
+  (yield* navigationOf()).reset({ index: 0, routes: [{ routeName, params }] });
+}
 
 export const fetchMinimumVersion = async (): Promise<string | undefined> => {
   const response = await request({
@@ -52,9 +47,10 @@ export const fetchMinimumVersion = async (): Promise<string | undefined> => {
 export function* forceUpdateCheck() {
   try {
     const state = StoreHolder.getState();
-    const pinned = getForceUpdateNextVersion(state);
+    const { customer } = appPorts.get();
+    const pinned = customer.forcedUpdateNextVersion(state);
     const installed = deviceInfo.getInstalledVersion();
-    if (getForceUpdateIsInProgress(state)) {
+    if (customer.forcedUpdateInProgress(state)) {
       if (compareVersions(installed, pinned) >= 0) {
         yield put(rootActions.resetAppState());
         yield call(resetTo, loginRoutes.LOGIN_CHOOSER_SCREEN, { loginPreference: loginMethods.EMAIL });

@@ -22,7 +22,7 @@ type App = {
   navigation: typeof import('@/app/navigation');
   configureStoreFrom: typeof import('@/app/store/configureStore').configureStoreFrom;
   appComposition: typeof import('@/app/composition').appComposition;
-  login: typeof import('@/app/standIns/login');
+  login: typeof import('@/journeys/login');
 };
 let app: App;
 
@@ -35,19 +35,20 @@ beforeAll(async () => {
     navigation: jest.requireActual('@/app/navigation'),
     configureStoreFrom: jest.requireActual('@/app/store/configureStore').configureStoreFrom,
     appComposition: jest.requireActual('@/app/composition').appComposition,
-    login: jest.requireActual('@/app/standIns/login'),
+    login: jest.requireActual('@/journeys/login'),
   };
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+// Long enough for the version request to be answered while the rest of the suite runs too.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 250));
 
 const start = async (installed: string) => {
   keyValueStore.reset();
   deviceInfo.setInstalledVersion(installed);
   const { store } = app.configureStoreFrom(app.appComposition());
   await settle();
-  store.dispatch(app.login.setLoginAuthData({ accessToken: 'secret', createdAt: 1 }));
+  store.dispatch(app.login.fetchAuthSuccess({ accessToken: 'secret', createdAt: 1 }));
   const reset = jest.spyOn(app.navigation.NavigationService, 'reset').mockImplementation(() => undefined);
   const check = async () => {
     store.dispatch({ type: 'forceUpdateCheck' });

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { StoreHolder } from '../store/storeHolder';
 import { errorHandlerNotImplemented, introduceScreen } from '../utils';
 import { initDeeplinkStates } from './deeplinkSlice';
-import { routeRegistry } from './routeTable';
+import { routeMap } from './routeTable';
 import { sendState } from './shellAnalytics';
 
 import type { NavigationAction as LibraryAction } from '@react-navigation/native';
@@ -105,14 +105,14 @@ export const NavigationService = {
   },
 
   navigate(routeName: string, params?: Record<string, unknown>): boolean {
-    if (!routeRegistry.has(routeName)) return refuse('navigate', routeName);
+    if (!routeMap.has(routeName)) return refuse('navigate', routeName);
     if (!navigator?.isReady()) return false;
     navigator.dispatch(CommonActions.navigate(routeName, params));
     return true;
   },
 
   reset({ index, routes, isDeeplink, key }: NavigationResetRequest): void {
-    const unknown = routes.find((route) => !routeRegistry.has(route.routeName));
+    const unknown = routes.find((route) => !routeMap.has(route.routeName));
     if (unknown) {
       refuse('reset', unknown.routeName);
       return;
@@ -155,7 +155,7 @@ export const NavigationService = {
     const previousName = nameOf(activeLeaf(previous));
     const nextName = nameOf(activeLeaf(next));
     if (!isDrawerOpen(previous) && isDrawerOpen(next)) Keyboard.dismiss();
-    const entry = routeRegistry.entry(nextName);
+    const entry = routeMap.entry(nextName);
     if (entry?.analytics !== true || nextName === previousName || nextName === undefined) return;
     sendState({ name: entry.screenTrackingName ?? nextName, payload: entry.analyticsPayload });
     if (screenReaderOn()) introduceScreen(nextName);

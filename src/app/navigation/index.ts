@@ -1,10 +1,10 @@
-// What the navigation shell offers the rest of the app.
+// What the navigation offers the rest of the app: the navigation service, the route registry and
+// route types, and the link actions. The shell's UI lives in src/app/shell, for App.tsx alone.
 export { NavigationService, isDrawerOpen } from './NavigationService';
+export { navigationOf } from './sagaNavigation';
 export type { NavigationResetRequest, NavigatorRoute, ResetRoute } from './NavigationService';
-export { AppNavigation } from './AppNavigation';
-export type { NavigationContribution } from './AppNavigation';
 export { navigationReducers, navigationSagas } from './composition';
-export { composeRouteTable, routeMetadata, routeRegistry } from './routeTable';
+export { composeRouteTable, routeMetadata, routeMap } from './routeTable';
 export type { RouteContribution, RouteEntry, RouteMeta, RouteTable } from './routeTable';
 export {
   getConfig,
@@ -15,8 +15,6 @@ export {
   DEFAULT_COLOR_TINT,
   COLOR_TRANSPARENT,
 } from './headerThemes';
-export { initializeNavigation, getDrawer, navigationOptions } from './rootNavigator';
-export { HeaderBarText } from './HeaderBarText';
 export { navigationActions } from './navigationState';
 export * from './routeNames';
 export {
@@ -29,7 +27,6 @@ export {
   setDeeplinkStates,
   setNavigation,
 } from './deeplinkSlice';
-export { DeeplinkHandler } from './DeeplinkHandler';
 export {
   attemptToNavigateFromUniversalLink,
   clearUniversalLink,
@@ -40,14 +37,7 @@ export {
   universalLinkActionTypes,
 } from './universalLinks';
 export type { UniversalLink } from './universalLinks';
-export { UniversalLinkHandler } from './UniversalLinkHandler';
-export { DrawerContent } from './drawer/DrawerContent';
-export { getDrawerItems, getDrawerItemsConfig, isEnergyOnly, isServiceOnly } from './drawer/drawerItems';
-export { launchApp } from './drawer/companionApp';
-export {
-  BottomNav,
-  handleSemiInsightsJourney,
-  navigateToInsightsHome,
-  startInsightsJourney,
-  tabChange,
-} from './tabs/BottomNav';
+export { TabBar, tabBarSlot } from './tabBarSlot';
+export { orderTabs, TAB_ORDER } from './tabs';
+export type { TabEntry, TabId } from './tabs';
+export type { TabBarProps } from './tabBarSlot';

@@ -185,7 +185,7 @@ export const getScreenRouteConfig = (table: RouteTable): Array<[string, ScreenRo
 let current: RouteTable = {};
 
 /** The app's one route table, set when the navigator is built. */
-export const routeRegistry = {
+export const routeMap = {
   set(table: RouteTable): void {
     current = table;
   },

@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { showAlert } from '@/app/alertChannel';
 import { APP_RATING_DAY_COUNT, feedbackRoutes } from '@/app/constants';
-import { NavigationService } from '@/app/navigation';
+import { navigationOf } from '@/app/navigation';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { getStoreRatingsUrl, isDateInTheLastNDays, openStoreLink, utcDate } from '@/app/utils';
 
@@ -36,7 +36,8 @@ function* answered() {
 
 function* declined() {
   yield call(answered);
-  yield call([NavigationService, NavigationService.navigate], feedbackRoutes.FEEDBACK_SCREEN);
+  const navigation = yield* navigationOf();
+  yield call([navigation, navigation.navigate], feedbackRoutes.FEEDBACK_SCREEN);
 }
 
 function* accepted() {

@@ -1,11 +1,8 @@
-// The app-wide screens index: names under which screens and hosts are offered to the root and
-// to the route table. Journeys add their own screens through their offerings.
+// The core's own end screens and their route entries.
 import { errorRoutes, routes, webViewRoutes } from '@/app/constants';
 import { UpdateAppScreen } from '@/app/forcedUpdate';
 import type { RouteContribution } from '@/app/navigation';
-import { SessionHost } from '@/app/session/SessionHost';
 import { WebViewComponent } from '@/components/web';
-import { Modal } from '@/ui-kit';
 
 import { FatalScreen, RecoverableDataReloadScreen } from './FatalScreen';
 import { SuccessModal } from './SuccessModal';
@@ -15,18 +12,6 @@ import type { ComponentType } from 'react';
 export { FatalScreen, RecoverableDataReloadScreen } from './FatalScreen';
 export { closeSuccess, SuccessModal, successModalOptions } from './SuccessModal';
 export { UpdateAppScreen } from '@/app/forcedUpdate';
-
-/** The small index of the core's own end screens. */
-export const errorScreens = { FatalScreen, RecoverableDataReloadScreen, UpdateAppScreen };
-
-export const screens: Record<string, ComponentType<never>> = {
-  Modal: Modal as ComponentType<never>,
-  AppState: SessionHost as ComponentType<never>,
-  UpdateAppScreen,
-  FatalScreen,
-  RecoverableDataReloadScreen,
-  SuccessModal: SuccessModal as ComponentType<never>,
-};
 
 /** The core's route entries, for the navigation shell to merge into its table. */
 export const coreRoutes: RouteContribution = {

@@ -1,3 +1,2 @@
 export { AppStateListener, appStateChanged, nativeTypes } from './appStateListener';
 export { appStateChange, createSession, isExemptRoute, isSessionExpired } from './sessionCheck';
-export { SessionHost } from './SessionHost';

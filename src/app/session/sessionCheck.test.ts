@@ -3,6 +3,8 @@ import { createServer } from 'node:http';
 import { withRealFetch } from '@/app/testing/realFetch';
 import { keyValueStore } from '@/platform/keyValueStore';
 
+import { fakeAccountAccess } from '../../../jest/harness/ports';
+
 import type { AddressInfo } from 'node:net';
 import type { UnknownAction } from 'redux';
 
@@ -30,8 +32,8 @@ withRealFetch();
 
 type App = {
   session: typeof import('./sessionCheck');
-  login: typeof import('@/app/standIns/login');
-  LoginService: typeof import('@/journeys/login').LoginService;
+  login: typeof import('@/journeys/login');
+  ports: typeof import('@/app/ports');
   navigation: typeof import('@/app/navigation');
   configureStoreFrom: typeof import('@/app/store/configureStore').configureStoreFrom;
   appComposition: typeof import('@/app/composition').appComposition;
@@ -47,8 +49,8 @@ beforeAll(async () => {
   // Configuration is read once, when first loaded: load the app after the address is known.
   app = {
     session: jest.requireActual('./sessionCheck'),
-    login: jest.requireActual('@/app/standIns/login'),
-    LoginService: jest.requireActual<typeof import('@/journeys/login')>('@/journeys/login').LoginService,
+    login: jest.requireActual('@/journeys/login'),
+    ports: jest.requireActual('@/app/ports'),
     navigation: jest.requireActual('@/app/navigation'),
     configureStoreFrom: jest.requireActual('@/app/store/configureStore').configureStoreFrom,
     appComposition: jest.requireActual('@/app/composition').appComposition,
@@ -81,11 +83,12 @@ describe('the session check', () => {
   it.each(cases)(
     'after %p ms away, deep link %p, on %p, %p s left: reset %p, followed %p',
     async (away, deepLink, routeName, left, resetToChooser, followed) => {
-      const { session, login, LoginService, navigation, configureStoreFrom, appComposition } = app;
+      const { session, login, ports, navigation, configureStoreFrom, appComposition } = app;
       keyValueStore.reset();
-      const { store } = configureStoreFrom(appComposition());
+      const composition = appComposition();
+      const { store } = configureStoreFrom(composition);
       await restored(store);
-      store.dispatch(login.setLoginAuthData({ accessToken: 'stored-token', refreshToken: 'r1', createdAt: 1 }));
+      store.dispatch(login.fetchAuthSuccess({ accessToken: 'stored-token', refreshToken: 'r1', createdAt: 1 }));
       store.dispatch(login.setLastActivityTime(NOW - away));
       if (deepLink) store.dispatch(navigation.setDeeplinkStates(true, 'HUBSMR'));
       expiresIn = left;
@@ -103,7 +106,7 @@ describe('the session check', () => {
           dispatched.push(action.type);
           return store.dispatch(action);
         },
-        loginService: new LoginService(store),
+        ports: ports.mergePorts(composition.ports, { accountAccess: fakeAccountAccess }),
         logState: () => undefined,
         now: () => NOW,
       });
@@ -136,14 +139,15 @@ describe('the session check', () => {
     const { onAppStateChange } = app.session.createSession({
       getState: () => ({ deeplinkState: { isDeeplink: true } }),
       dispatch: (action: UnknownAction) => dispatched.push(action.type),
-      loginService: {
-        getValidAccessToken: async () => {
-          runs.push('check');
-          return undefined;
+      ports: app.ports.mergePorts({
+        session: {
+          ...app.login.loginOffering.ports?.session,
+          validAccessToken: async () => {
+            runs.push('check');
+            return undefined;
+          },
         },
-        getAccessToken: () => '',
-        getAuthApiCreatedAt: () => '',
-      },
+      }),
       logState: () => undefined,
       now: () => NOW,
     });

@@ -9,10 +9,8 @@ import {
   selectIsDeeplink,
   setNavigation,
 } from '@/app/navigation';
-import { accountAccessRoutes, isAccountAccessWebViewRoute } from '@/app/standIns/accountAccess';
-import { getCustomerData, getForceUpdateIsInProgress } from '@/app/standIns/customerRecord';
-import { selectLastActivityTime, setLastActivityTime } from '@/app/standIns/login';
-import { formatLondon } from '@/app/utils';
+import type { AccountAccessPort, AppPorts } from '@/app/ports';
+import { customTime } from '@/app/utils';
 import { closeModal } from '@/ui-kit';
 
 import type { UnknownAction } from 'redux';
@@ -23,24 +21,21 @@ type Route = { key?: string; name?: string; routeName?: string; params?: Record<
 export type SessionDeps = {
   getState: () => RootLike;
   dispatch: (action: UnknownAction) => unknown;
-  loginService: {
-    getValidAccessToken: () => Promise<string | undefined>;
-    getAccessToken: () => string;
-    getAuthApiCreatedAt: () => number | '';
-  };
+  ports: AppPorts;
   logState: (event: Log) => void;
   now?: () => number;
 };
 
-const EXEMPT_ROUTES = new Set<string>([
-  loginRoutes.LOGIN_CHOOSER_SCREEN,
-  loginRoutes.PRELOGIN_SCREEN,
-  ...Object.values(accountAccessRoutes),
-]);
+const EXEMPT_ROUTES: readonly string[] = [loginRoutes.LOGIN_CHOOSER_SCREEN, loginRoutes.PRELOGIN_SCREEN];
 
-export const isExemptRoute = (route: Route | undefined): boolean =>
-  EXEMPT_ROUTES.has(route?.name ?? route?.routeName ?? '') ||
-  isAccountAccessWebViewRoute({ name: route?.name, params: route?.params });
+export const isExemptRoute = (route: Route | undefined, accountAccess: AccountAccessPort): boolean => {
+  const name = route?.name ?? route?.routeName ?? '';
+  return (
+    EXEMPT_ROUTES.includes(name) ||
+    accountAccess.exemptRoutes.includes(name) ||
+    accountAccess.isWebJourney({ name: route?.name, params: route?.params })
+  );
+};
 
 /** A pending deep link with no recorded activity counts as expired. */
 export const isSessionExpired = (now: number, lastActivityTime: number, isDeeplink: boolean): boolean =>
@@ -52,7 +47,7 @@ export const appStateChange = (routeName: string | undefined, now: number = Date
   if (!entry?.analytics || !entry.screenTrackingName) return undefined;
   return {
     name: entry.screenTrackingName,
-    payload: { customTime: formatLondon(now, 'DD/MM/YYYY-hh:mm'), accessedFromBackground: 'true' },
+    payload: { customTime: customTime(now), accessedFromBackground: 'true' },
   };
 };
 
@@ -60,6 +55,8 @@ const routeNameOf = (route: Route | undefined) => route?.name ?? route?.routeNam
 
 export const createSession = (deps: SessionDeps) => {
   const now = deps.now ?? Date.now;
+  const { session, customer, accountAccess } = deps.ports;
+  const store = { getState: deps.getState, dispatch: deps.dispatch };
   let lastActivityTime = 0;
 
   const runSessionCheck = async (): Promise<void> => {
@@ -69,16 +66,16 @@ export const createSession = (deps: SessionDeps) => {
     } catch {
       // Analytics never stops the check.
     }
-    lastActivityTime = selectLastActivityTime(deps.getState());
+    lastActivityTime = session.lastActivityTime(deps.getState());
 
-    const updateWasInProgress = getForceUpdateIsInProgress(deps.getState());
+    const updateWasInProgress = customer.forcedUpdateInProgress(deps.getState());
     deps.dispatch({ type: FORCE_UPDATE_CHECK });
     if (updateWasInProgress) return;
 
-    const validToken = await deps.loginService.getValidAccessToken();
-    if (getForceUpdateIsInProgress(deps.getState())) return;
+    const validToken = await session.validAccessToken(store);
+    if (customer.forcedUpdateInProgress(deps.getState())) return;
 
-    const invalid = !deps.loginService.getAccessToken() || !deps.loginService.getAuthApiCreatedAt() || !validToken;
+    const invalid = !session.accessToken(deps.getState()) || !session.tokenCreatedAt(deps.getState()) || !validToken;
     const isDeeplink = selectIsDeeplink(deps.getState());
     const expired = isSessionExpired(now(), lastActivityTime, isDeeplink);
 
@@ -87,12 +84,10 @@ export const createSession = (deps: SessionDeps) => {
       NavigationService.setParams({ params: { loginErrorData: undefined }, key: active.key });
     }
 
-    if ((expired || invalid) && !isExemptRoute(active)) {
+    if ((expired || invalid) && !isExemptRoute(active, accountAccess)) {
       NavigationService.reset({
         index: 0,
-        routes: [
-          { routeName: loginRoutes.LOGIN_CHOOSER_SCREEN, params: { email: getCustomerData(deps.getState())?.email } },
-        ],
+        routes: [{ routeName: loginRoutes.LOGIN_CHOOSER_SCREEN, params: { email: customer.email(deps.getState()) } }],
       });
       deps.dispatch(closeModal());
       return;
@@ -107,7 +102,8 @@ export const createSession = (deps: SessionDeps) => {
     appState = next;
     if (previous.includes('background') && next === 'active') return runSessionCheck();
     if (previous.includes('active') && next === 'background') {
-      deps.dispatch(setLastActivityTime(now()));
+      const recorded = session.recordActivity(now());
+      if (recorded) deps.dispatch(recorded);
       if (selectIsDeeplink(deps.getState())) deps.dispatch(initDeeplinkStates());
       deps.dispatch(clearUniversalLink());
     }

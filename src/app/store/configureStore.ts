@@ -3,19 +3,38 @@ import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
 
+import { NavigationService } from '@/app/navigation/NavigationService';
 import { KTRSecureStorage } from '@/app/persistence';
+import { appPorts, defaultPorts } from '@/app/ports';
+import type { AppPorts, NavigationPort } from '@/app/ports';
 
 import { makeRootSaga } from '../sagas/rootSaga';
 import { makeRootReducer } from './rootReducer';
 import { NOT_SAVED_KEYS, PERSIST_KEY } from './rootState';
 import { StoreHolder } from './storeHolder';
 
+import type { OfferingHooks } from '../offering';
 import type { WatcherTable } from '../sagas/rootSaga';
 import type { RootState } from './rootState';
 import type { Reducer, Store, UnknownAction } from 'redux';
 import type { Persistor } from 'redux-persist';
 
-export type AppComposition = { reducers: Record<string, Reducer>; sagas: WatcherTable };
+export type AppComposition = {
+  reducers: Record<string, Reducer>;
+  sagas: WatcherTable;
+  ports?: AppPorts;
+  hooks?: OfferingHooks;
+  /** What workflows navigate with; the navigation service unless a test hands in a fake. */
+  navigation?: NavigationPort;
+};
+
+/** What every workflow finds in its saga context. */
+export type SagaContext = { navigation: NavigationPort; hooks: Required<OfferingHooks> };
+
+export const sagaContextOf = ({ hooks, navigation }: Pick<AppComposition, 'hooks' | 'navigation'>): SagaContext => ({
+  navigation: navigation ?? NavigationService,
+  hooks: { afterCustomerDataLoad: hooks?.afterCustomerDataLoad ?? [], afterSignIn: hooks?.afterSignIn ?? [] },
+});
 
 export const persistConfig = {
   key: PERSIST_KEY,
@@ -24,12 +43,19 @@ export const persistConfig = {
 };
 
 /**
- * Creates the one store: function actions first, then the workflow runner; fills the store
- * holder; starts the root workflow; and only then starts persistence, so every watcher sees
+ * Creates the one store: function actions first, then the workflow runner with its context;
+ * sets the ports and fills the store holder; starts the root workflow; and only then starts persistence, so every watcher sees
  * the restore of the saved state.
  */
-export const configureStoreFrom = ({ reducers, sagas }: AppComposition): { store: Store; persistor: Persistor } => {
-  const sagaMiddleware = createSagaMiddleware();
+export const configureStoreFrom = ({
+  reducers,
+  sagas,
+  ports,
+  hooks,
+  navigation,
+}: AppComposition): { store: Store; persistor: Persistor } => {
+  appPorts.set(ports ?? defaultPorts);
+  const sagaMiddleware = createSagaMiddleware({ context: sagaContextOf({ hooks, navigation }) });
   const rootReducer = persistReducer<RootState, UnknownAction>(persistConfig, makeRootReducer(reducers));
   const store = createStore(rootReducer, undefined, applyMiddleware(thunk, sagaMiddleware)) as unknown as Store;
   StoreHolder.setStore(store);

@@ -1,17 +1,15 @@
 import { PASSPHRASE_ENTRY } from '@/app/persistence';
+import { fetchAuthSuccess as setLoginAuthData } from '@/journeys/login';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 
 import { appComposition } from '../composition';
-import { setLoginAuthData } from '../standIns/login';
 import { configureStoreFrom } from './configureStore';
 import { actions, RESET_APP_STATE } from './rootActions';
 import { makeRootReducer } from './rootReducer';
 import { StoreHolder } from './storeHolder';
 
 import type { Reducer, UnknownAction } from 'redux';
-
-jest.mock('@/app/navigation', () => jest.requireActual('@/app/testing/fakeNavigation'));
 
 const keep: Reducer = (state: unknown = { initial: true }) => state;
 const record =

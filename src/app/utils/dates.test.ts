@@ -1,5 +1,6 @@
 import {
   currentDateValue,
+  customTime,
   formatDateDefault,
   formatDateLongWithWeekday,
   formatDateShort,
@@ -63,6 +64,24 @@ describe('London dates', () => {
   it('gives the empty text for a date it cannot read', () => {
     expect(formatDateDefault('not a date')).toBe('');
     expect(formatDateShort(null)).toBe('');
+  });
+});
+
+describe('the analytics time', () => {
+  it.each([
+    ['summer time, afternoon', Date.UTC(2024, 5, 1, 12, 5), '01/06/2024-01:05'],
+    ['winter, late evening', Date.UTC(2024, 0, 15, 23, 30), '15/01/2024-11:30'],
+    ['London midnight, still the day before in UTC', Date.UTC(2024, 6, 1, 23, 0), '02/07/2024-12:00'],
+  ])('%s', (_case, at, expected) => {
+    expect(customTime(at)).toBe(expected);
+  });
+
+  it('is taken when asked, not when loaded', () => {
+    jest.useFakeTimers({ now: Date.UTC(2024, 2, 5, 7, 4) });
+    expect(customTime()).toBe('05/03/2024-07:04');
+    jest.setSystemTime(Date.UTC(2024, 2, 5, 16, 45));
+    expect(customTime()).toBe('05/03/2024-04:45');
+    jest.useRealTimers();
   });
 });
 

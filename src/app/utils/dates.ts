@@ -49,6 +49,9 @@ export const formatLondon = (input: DateInput, pattern: string): string => {
   return date.isValid() ? date.format(pattern) : '';
 };
 
+/** The time analytics events carry: London time on the 12-hour clock without a marker, "DD/MM/YYYY-hh:mm"; now unless given. */
+export const customTime = (at: DateInput = Date.now()): string => formatLondon(at, 'DD/MM/YYYY-hh:mm');
+
 /** 05 Jan 2019 */
 export const formatDateDefault = (date?: DateInput): string => formatLondon(date, 'DD MMM YYYY');
 /** 05/01/2019 */

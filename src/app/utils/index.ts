@@ -62,6 +62,7 @@ export {
   londonDate,
   utcDate,
   formatLondon,
+  customTime,
   formatDateDefault,
   formatDateShort,
   formatDateLongWithWeekday,

@@ -1,232 +1,26 @@
-// What the home journey offers the app: the customer record, the journey eligibility, the app
-// logic flags, the services accounts and sectors, and the customer data-set workflows.
+// What the home journey offers the app: the home screen and its variants, the home card and the
+// store-page action. The customer record they show is the customer journey's.
+import { HOME_CARD_REDUCER_NAMESPACE } from '@/app/constants';
 import type { Offering } from '@/app/offering';
 
-import { appLogicFlags } from './appLogicFlagsSlice';
-import {
-  APP_LOGIC_FLAGS_REDUCER_NAMESPACE,
-  CUSTOMER_DATA_REDUCER_NAMESPACE,
-  ELIGIBILITY_REDUCER_NAMESPACE,
-  REFRESH_DATA_SETS_IF_NEEDED,
-  SERVICES_REDUCER_NAMESPACE,
-} from './constants';
-import {
-  fetchInsightsAccounts,
-  refreshCustomerDataSetsIfNeeded,
-  refreshFetchMeters,
-  retryRefreshingCustomerDataSets,
-} from './customerDataSagas';
-import { customerDataReducer, types as customerDataTypes } from './customerDataSlice';
-import { eligibilityFlags } from './eligibilitySlice';
-import { insightsRootStandIn } from './neighbourStandIns';
-import { servicesRoot } from './servicesSagas';
-import { servicesReducer } from './servicesSlice';
+import { fetchHomeCardTemplate } from './homeCard/homeCardSagas';
+import { homeCardReducer, REQUEST_HOMECARD_TEMPLATE } from './homeCard/homeCardSlice';
+import { appStoreNavigationRoot } from './screens/appStoreSagas';
+import { homeRoutes } from './screens/constants';
+import { HomeScreen } from './screens/HomeScreen';
+import { homeTab } from './tab';
+
+import type { ComponentType } from 'react';
 
 export const homeOffering: Offering = {
-  reducers: {
-    [ELIGIBILITY_REDUCER_NAMESPACE]: eligibilityFlags,
-    [CUSTOMER_DATA_REDUCER_NAMESPACE]: customerDataReducer,
-    [APP_LOGIC_FLAGS_REDUCER_NAMESPACE]: appLogicFlags,
-    // Until the services journey mounts its own services slice around these sub-slices.
-    [SERVICES_REDUCER_NAMESPACE]: servicesReducer,
-  },
+  reducers: { [HOME_CARD_REDUCER_NAMESPACE]: homeCardReducer },
   sagas: {
-    // Stand-in until the insights journey offers its own root in this slot.
-    insightsRoot: { mode: 'run', saga: insightsRootStandIn },
-    refreshCustomerDataSetsIfNeeded: {
-      mode: 'latest',
-      trigger: REFRESH_DATA_SETS_IF_NEEDED,
-      handler: refreshCustomerDataSetsIfNeeded,
-    },
-    refreshFetchMeters: { mode: 'every', trigger: customerDataTypes.FETCH_METERS, handler: refreshFetchMeters },
-    fetchInsightsAccounts: {
-      mode: 'every',
-      trigger: customerDataTypes.FETCH_INSIGHTS_ACCOUNTS,
-      handler: fetchInsightsAccounts,
-    },
-    servicesRoot: { mode: 'run', saga: servicesRoot },
-    retryRefreshingCustomerDataSets: { mode: 'run', saga: retryRefreshingCustomerDataSets },
+    fetchHomeCardTemplate: { mode: 'every', trigger: REQUEST_HOMECARD_TEMPLATE, handler: fetchHomeCardTemplate },
+    // The store-page watcher has no slot of its own; it lives beside the home card's.
+    homeCardRoot: { mode: 'run', saga: appStoreNavigationRoot },
   },
+  routes: { [homeRoutes.HOME_SCREEN]: { screen: HomeScreen as ComponentType<never> } },
+  tab: homeTab,
 };
 
-export * from './constants';
-export * from './journeyConstants';
-
-export {
-  actions as customerDataActions,
-  types as customerDataTypes,
-  initialState as customerDataInitialState,
-  customerDataReducer,
-  customerDataState,
-  clearCustomerDataRetry,
-  clearLoginError,
-  getCustomerData,
-  selectCustomerUCRN,
-  getCustomerEmail,
-  getPrimaryTelephoneNumber,
-  selectFullName,
-  selectCustomerCorrespondenceAddressId,
-  selectCustomerAddresses,
-  getCustomerSupplyAddress,
-  getCustomerPremiseId,
-  getSupplyAddress,
-  getCustomerAddress,
-  selectCustomerPostCode,
-  selectEnergyAccounts,
-  selectOpenEnergyAccountPremiseId,
-  selectFirstAccountClassification,
-  selectAllAccountsClassification,
-  isDualEnergyClassifications,
-  getEnergyAccountsPaymentType,
-  isPaymentTypeInvalid,
-  getEnergyContracts,
-  selectFirstEnergyOrderInProgress,
-  getCoolingOffInfo,
-  selectMeters,
-  getMeterById,
-  areMetersSmart,
-  selectMetersWithDaysLeftToSubmit,
-  selectInsightAccounts,
-  selectInsightAccount,
-  selectCustomerDataResponses,
-  selectCustomerDataError,
-  selectCustomerDataRetry,
-} from './customerDataSlice';
-export type {
-  AddressEntry,
-  CoolingOffInfo,
-  CustomerDataState,
-  CustomerProfile,
-  CustomerRecord,
-  DataSetKey,
-  EnergyAccountEntry,
-  EnergyContractEntry,
-  EnergyOrderEntry,
-  InsightsAccountEntry,
-  MeterEntry,
-  MeterWithDaysLeft,
-  OrderItemEntry,
-  StatusEntry,
-} from './customerDataSlice';
-export { CustomerDataTransformer } from './customerDataTransformer';
-export type { DataSetDocument } from './customerDataTransformer';
-
-export * from './eligibilitySlice';
-export {
-  actions as eligibilityActions,
-  types as eligibilityTypes,
-  initialState as eligibilityInitialState,
-} from './eligibilitySlice';
-export { eligibilityFlagField, JourneyEligibility } from './JourneyEligibility';
-export {
-  allCriticalDataResourcesAreValid,
-  allResponsesSuccessful,
-  areAccountsClosed,
-  areServiceAccountsClosed,
-  checkIfServicesJourneyEligible,
-  checkIsInsightsJourneyEligible,
-  checkIsMeterReadsEligible,
-  checkIsUsageJourneyEligible,
-  eligibilityHelpers,
-  getCreditEnergyAccountsArray,
-  getEligibleEnergyAccountPremiseID,
-  getEligibleServiceAccountIndex,
-  getEnergyPrepayAccountsArray,
-  getNonCreditEnergyAccountsArray,
-  getNonSmartMetersArray,
-  getServiceAccountIndexForPremise,
-  getSmartMetersArray,
-  hasMultiPremise,
-  hasSamePremiseIdForServiceAndEnergy,
-  homeJourneyEligiblityInfo,
-  noErrors,
-  selectIsServiceOnlyCustomer,
-} from './eligibilityRules';
-export type { HomeDecision } from './eligibilityRules';
-export { setEligibilityFlags, checkEligibilityFlags } from './eligibilitySagas';
-
-export {
-  actions as appLogicFlagsActions,
-  appLogicFlags,
-  appLogicFlagsReducer,
-  appLogicFlagsTypes,
-  getAppVersion,
-  getForceUpdateIsInProgress,
-  getForceUpdateNextVersion,
-  getWhatsNew,
-  selectIsFirstLogin,
-  selectNextDataRefreshTimestamp,
-  selectOnBoardingHasShown,
-  setFirstLogin,
-  setNextDataRefreshTimestamp,
-  setOnboardingHasRun,
-  setOnboardingShown,
-  setUpdateFinished,
-  setUpdateInProgress,
-  setUpdatePinnedVersion,
-  setWhatsNew,
-  updateAppVersion,
-} from './appLogicFlagsSlice';
-export type { AppLogicFlagsState } from './appLogicFlagsSlice';
-
-export {
-  actionTypes as servicesActionTypes,
-  actions as servicesActions,
-  selectors as servicesSelectors,
-  servicesSectorsSelectors,
-  firstAccountSelectors as servicesFirstAccountSelectors,
-  ServicesSectorsTypes,
-  initialServicesAccountsState,
-  initialServicesSectorsState,
-  makeServicesReducer,
-  servicesAccountsReducer,
-  servicesSectorsReducer,
-  servicesReducer,
-} from './servicesSlice';
-export type {
-  ServicesAccountEntry,
-  ServicesAccountsState,
-  ServicesSector,
-  ServicesSectors,
-  ServicesSectorsState,
-  ServicesState,
-} from './servicesSlice';
-export {
-  getServicesAccounts,
-  getServicesAccountsActionListener,
-  getServicesSectors,
-  handleServicesAccountsFailure,
-  parseServicesAccountsResponse,
-  servicesRoot,
-} from './servicesSagas';
-
-export {
-  dataSetActions,
-  fetchCustomerData,
-  fetchCustomers,
-  fetchEnergyAccounts,
-  fetchEnergyOrders,
-  fetchInsightsAccounts,
-  fetchMeters,
-  loadCustomerDataSets,
-  refreshCustomerData,
-  refreshCustomerDataSetsIfNeeded,
-  refreshDatasetsIfNeeded,
-  refreshFetchMeters,
-  retryRefreshingCustomerDataSets,
-  showTransientErrorToast,
-  showTransientErrorToastSuccessIfNeeded,
-} from './customerDataSagas';
-
-export {
-  fetchPropertyCurrentTariffInfo,
-  receiveEnergyInsights,
-  refreshBaseInsightsDataIfNeededAction,
-  RECEIVE_BREAKDOWN_SUMMARY,
-  RECEIVE_CONSUMPTION_DATES,
-  RECEIVE_CURRENT_BILL_PERIOD,
-} from './neighbourStandIns';
-
-export { preLogin } from './analytics';
-export { customerDataToasts, fetchFailure, preloginStrings } from './texts';
-export { homeScreensOffering } from './screens';
+export * from './screens';

@@ -1,6 +1,6 @@
 import { APP_CTA_EVENT, CTA_EVENT_DESCRIPTION, type Log } from '@/app/analytics';
 import { StoreHolder } from '@/app/store/storeHolder';
-import { camelise, formatLondon, removeSpecialChar } from '@/app/utils';
+import { camelise, customTime, removeSpecialChar } from '@/app/utils';
 import {
   areMetersSmart,
   getEnergyAccountsPaymentType,
@@ -9,7 +9,7 @@ import {
   hasMultiPremise,
   isDualEnergyClassifications,
   selectEnergyAccounts,
-} from '@/journeys/home';
+} from '@/journeys/customer';
 
 import type { LoginError } from './loginSlice';
 
@@ -146,7 +146,7 @@ const p = pinAnalyticsNames;
 /** The hour on the 12-hour clock, with no am/pm marker. */
 export const pinLogContextData = (): Record<string, string> => ({
   contentGroup: p.SERVICE,
-  customTime: formatLondon(Date.now(), 'DD/MM/YYYY-hh:mm'),
+  customTime: customTime(),
 });
 
 const pageType = (firstSetup: boolean) => (firstSetup ? p.SETUP_PIN_TYPE : p.RESET_PIN_TYPE);

@@ -9,12 +9,21 @@ import {
 } from '@/app/constants';
 import type { Offering } from '@/app/offering';
 
-import { LoadingScreen } from './LoadingScreen';
 import * as workflows from './loginSagas';
-import { loginAuthReducer, types as loginAuthTypes } from './loginSlice';
+import {
+  loginAuthReducer,
+  types as loginAuthTypes,
+  selectAuthApiCreatedAt,
+  selectAuthApiToken,
+  selectIsLoggedIn,
+  selectLastActivityTime,
+  setLastActivityTime,
+} from './loginSlice';
 import { pushRegisterWorkflow, pushUnregisterWorkflow } from './pushRegistry';
 import { loginRouteEntries } from './routes';
+import { loginScreenRoutes } from './screens';
 import { fetchExceedFingerprintScanLimit } from './setupPrompts';
+import { LoginService } from './tokenService';
 import { userProfileReducer } from './userProfileSlice';
 
 export const loginOffering: Offering = {
@@ -62,8 +71,17 @@ export const loginOffering: Offering = {
       handler: workflows.requestTouchAccess,
     },
   },
-  routes: loginRouteEntries,
-  screens: { LoadingScreen: LoadingScreen },
+  routes: { ...loginRouteEntries, ...loginScreenRoutes },
+  ports: {
+    session: {
+      accessToken: selectAuthApiToken,
+      isLoggedIn: selectIsLoggedIn,
+      tokenCreatedAt: selectAuthApiCreatedAt,
+      lastActivityTime: selectLastActivityTime,
+      recordActivity: setLastActivityTime,
+      validAccessToken: (store) => new LoginService(store).getValidAccessToken(),
+    },
+  },
 };
 
 // The slice: its action creators are the names screens dispatch; the workflows of the same
@@ -181,4 +199,3 @@ export const loginWorkflows = {
 export { LOGIN_DEADLINE_MS } from './loginSagas';
 export { LoadingScreen } from './LoadingScreen';
 export { loginRouteEntries } from './routes';
-export { loginScreensOffering } from './screens';

@@ -1,7 +1,7 @@
 import { loginMethods, type LoginMethod } from '@/app/constants';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { isIOS } from '@/app/utils';
-import { getCustomerEmail } from '@/journeys/home';
+import { getCustomerEmail } from '@/journeys/customer';
 import { biometrics } from '@/platform/biometrics';
 
 import { selectAuthApiToken, selectPinAuthData } from './loginSlice';

@@ -1,7 +1,9 @@
 import { runSaga } from 'redux-saga';
 
 import { NavigationService } from '@/app/navigation';
+import { appPorts, mergePorts } from '@/app/ports';
 
+import { fakeAccountAccess } from '../../../jest/harness/ports';
 import { navigateBackOnLoginError } from './loginSagas';
 
 import type { LoginRequest } from './loginSlice';
@@ -48,6 +50,8 @@ const stepOf = (actions: UnknownAction[]): string => {
 // The account-access journey's hosts, present: failures go back to its steps.
 const Host = () => null;
 const accountAccessScreens = { ConversationalUIContainer: Host, AccountAccessEmailFieldScreen: Host };
+
+beforeAll(() => appPorts.set(mergePorts({ accountAccess: fakeAccountAccess })));
 
 const run = async (source: string | undefined, kind: string, flags: Flags = ON) => {
   const dispatched: UnknownAction[] = [];

@@ -4,7 +4,8 @@ import { showAlert } from '@/app/alertChannel';
 import { AnalyticsContext } from '@/app/analytics';
 import { errorRoutes, loginMethods, loginRoutes, routes } from '@/app/constants';
 import { featureFlags as buildFlags, type FeatureFlags } from '@/app/featureFlags';
-import { attemptToNavigateFromUniversalLink, NavigationService, setNavigation } from '@/app/navigation';
+import { attemptToNavigateFromUniversalLink, navigationOf, setNavigation } from '@/app/navigation';
+import { appPorts } from '@/app/ports';
 import { actions as rootActions } from '@/app/store/rootActions';
 import { errorHandlerNotImplemented } from '@/app/utils';
 import {
@@ -21,20 +22,11 @@ import {
   setFirstLogin,
   setWhatsNew,
   updateAppVersion,
-} from '@/journeys/home';
+} from '@/journeys/customer';
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import {
-  accountAccessRoutes,
-  backTo,
-  cuiResetToRoute,
-  forgotPasswordSendEmailRequest,
-  launchMagicLinkExpiredScreen,
-  launchNoLoginAttemptsLeft,
-  resetTo,
-} from './accountAccessStandIn';
+import { backTo, resetTo, runAfterSignIn } from './accountAccessSteps';
 import { failedLogin, loginDiagnostics, pinSetSuccess, successfulLogin } from './analytics';
-import { refreshBaseInsightsDataIfNeededAction } from './insightsStandIn';
 import { LoginMethods, type LoginMethodValue } from './loginMethod';
 import {
   fetchAuthFailure,
@@ -100,8 +92,10 @@ const tokenRequestOf = (request: LoginRequest): TokenRequest =>
 export const isSameCustomerEmail = (stored: string | undefined, entered: string | undefined): boolean =>
   Boolean(stored) && stored?.trim().toLowerCase() === entered?.trim().toLowerCase();
 
-const resetToChooser = (params: Record<string, unknown>) =>
-  NavigationService.reset({ index: 0, routes: [{ routeName: loginRoutes.LOGIN_CHOOSER_SCREEN, params }] });
+function* resetToChooser(params: Record<string, unknown>) {
+  const navigation = yield* navigationOf();
+  navigation.reset({ index: 0, routes: [{ routeName: loginRoutes.LOGIN_CHOOSER_SCREEN, params }] });
+}
 
 const asLoginError = (failure: unknown): LoginError => {
   const { code, message, source } = (typeof failure === 'object' && failure !== null ? failure : {}) as LoginError;
@@ -156,7 +150,8 @@ const TRIES_OR_TOKEN = new Set<unknown>([
 ]);
 
 function* toStep(name: string, params: Record<string, unknown>, flags: FeatureFlags) {
-  if (NavigationService.getKeyForRoute(name)) {
+  const navigation = yield* navigationOf();
+  if (navigation.getKeyForRoute(name)) {
     yield call(backTo, name, params, flags);
   } else {
     yield call(resetTo, [{ name: loginRoutes.LOGIN_CHOOSER_SCREEN }, { name, params }], 'none', flags);
@@ -174,32 +169,33 @@ export function* navigateBackOnLoginError(
   const { email } = request;
   // Until the account-access hosts exist the e-mail form takes the login, and shows the error itself.
   if (chooseEmailEntry(flags, hosts) === 'form') {
-    resetToChooser({ loginErrorData, loginPreference: loginMethods.EMAIL });
+    yield call(resetToChooser, { loginErrorData, loginPreference: loginMethods.EMAIL });
     return;
   }
   // Leave the loading screen first.
-  if (flags.conversationalUI) NavigationService.back();
+  if (flags.conversationalUI) (yield* navigationOf()).back();
   const kind = requestKindOf(request);
-  const passwordStep = () => toStep(accountAccessRoutes.LOGIN_PASSWORD_SCREEN, { loginErrorData }, flags);
+  const { accountAccess } = appPorts.get();
+  const passwordStep = () => toStep(accountAccess.steps.loginPassword, { loginErrorData }, flags);
   const source = loginErrorData.source;
   if (source === e.error_code_user_account_frozen) {
-    yield put(forgotPasswordSendEmailRequest(email, false, true));
+    yield put(accountAccess.sendForgotPasswordEmail(email, false, true));
   } else if (source === e.error_code_user_profile_locked) {
-    yield put(launchNoLoginAttemptsLeft());
+    yield put(accountAccess.launchNoLoginAttemptsLeft());
   } else if (source === e.error_code_auth_failed) {
     if (kind === 'password') yield call(passwordStep);
-    else yield put(launchMagicLinkExpiredScreen(email));
+    else yield put(accountAccess.launchMagicLinkExpired(email));
   } else if (TRIES_OR_TOKEN.has(source)) {
     if (kind === 'password') yield call(passwordStep);
     else if (kind === 'sms') {
       const postcode = 'postcode' in request ? request.postcode : undefined;
       yield call(
         toStep,
-        accountAccessRoutes.VALIDATE_SMS_SCREEN,
+        accountAccess.steps.validateSms,
         { loginErrorData, otacFrictionlessLoginRoute: true, email, postcode },
         flags,
       );
-    } else yield put(launchMagicLinkExpiredScreen(email));
+    } else yield put(accountAccess.launchMagicLinkExpired(email));
   } else {
     yield call(passwordStep);
   }
@@ -218,9 +214,9 @@ export function* handleAppVersionUpgrade() {
 }
 
 function* showLoading(flags: FeatureFlags) {
-  if (chooseEmailEntry(flags) !== 'form') NavigationService.navigate(routes.LOADING);
-  else NavigationService.reset({ index: 0, routes: [{ routeName: routes.LOADING }] });
-  yield undefined;
+  const navigation = yield* navigationOf();
+  if (chooseEmailEntry(flags) !== 'form') navigation.navigate(routes.LOADING);
+  else navigation.reset({ index: 0, routes: [{ routeName: routes.LOADING }] });
 }
 
 export function* requestEmailLogin(action: LoginRequestAction, flags: FeatureFlags = buildFlags) {
@@ -246,10 +242,13 @@ export function* requestEmailLogin(action: LoginRequestAction, flags: FeatureFla
       yield call(setup);
     } else {
       yield put(refreshDatasetsIfNeeded(versionChanged));
-      yield put(refreshBaseInsightsDataIfNeededAction(versionChanged));
+      yield call(runAfterSignIn, versionChanged);
     }
-    if (flags.conversationalUI) yield put(cuiResetToRoute({ name: accountAccessRoutes.LOGIN_EMAIL_SCREEN }, 'none'));
-    NavigationService.reset({ index: 0, routes: [{ routeName: routes.HOME }] });
+    if (flags.conversationalUI) {
+      const { accountAccess } = appPorts.get();
+      yield put(accountAccess.showStep({ name: accountAccess.steps.loginEmail }, 'none'));
+    }
+    (yield* navigationOf()).reset({ index: 0, routes: [{ routeName: routes.HOME }] });
     yield put(attemptToNavigateFromUniversalLink(true));
     AnalyticsContext.logAction(successfulLogin(method));
     succeeded = true;
@@ -258,7 +257,7 @@ export function* requestEmailLogin(action: LoginRequestAction, flags: FeatureFla
     if (wasFirstLogin) yield put(rootActions.resetAppState());
     const code = asLoginError(failure).code;
     if (code === loginErrorCodes.API.SYNTAX_ERROR) {
-      NavigationService.reset({
+      (yield* navigationOf()).reset({
         index: 0,
         routes: [
           {
@@ -293,13 +292,12 @@ export function* requestEmailLoginWithTimeout(action: LoginRequestAction) {
   if (!timedOut) return;
   const wasFirstLogin: boolean | '' = yield select(selectIsFirstLogin);
   if (wasFirstLogin) yield put(rootActions.resetAppState());
-  resetToChooser({ loginErrorData: { message: LOGIN_TIMEOUT_MESSAGE } });
+  yield call(resetToChooser, { loginErrorData: { message: LOGIN_TIMEOUT_MESSAGE } });
   AnalyticsContext.logState(failedLogin(LoginMethods.EMAIL, { message: LOGIN_TIMEOUT_ANALYTICS_MESSAGE }));
 }
 
 export function* refreshLoginAccessTokenFailed(message?: string) {
-  resetToChooser({ loginPreference: loginMethods.EMAIL, loginErrorData: { message } });
-  yield undefined;
+  yield call(resetToChooser, { loginPreference: loginMethods.EMAIL, loginErrorData: { message } });
 }
 
 /**
@@ -323,7 +321,7 @@ export function* refreshLoginAccessToken() {
     const versionChanged: boolean = yield call(handleAppVersionUpgrade);
     yield put(clearCustomerDataRetry());
     yield put(refreshDatasetsIfNeeded(versionChanged));
-    yield put(refreshBaseInsightsDataIfNeededAction(versionChanged));
+    yield call(runAfterSignIn, versionChanged);
     yield put(setNavigation());
     yield put(attemptToNavigateFromUniversalLink(true));
     return true;
@@ -336,8 +334,7 @@ export function* refreshLoginAccessToken() {
 }
 
 function* resetToEmailLogin() {
-  resetToChooser({ loginPreference: loginMethods.EMAIL });
-  yield undefined;
+  yield call(resetToChooser, { loginPreference: loginMethods.EMAIL });
 }
 
 export function* requestPinAccess(action: { payload: { pinValue: string } }) {

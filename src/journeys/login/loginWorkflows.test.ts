@@ -6,7 +6,7 @@ import type { Store, UnknownAction } from 'redux';
 
 type App = {
   login: typeof import('./index');
-  home: typeof import('@/journeys/home');
+  home: typeof import('@/journeys/customer');
   composition: typeof import('@/app/composition');
   configureStoreFrom: typeof import('@/app/store/configureStore').configureStoreFrom;
   navigation: typeof import('@/app/navigation');
@@ -30,7 +30,7 @@ beforeAll(async () => {
   globalThis.fetch = nodeFetch as typeof fetch;
   app = {
     login: jest.requireActual('./index'),
-    home: jest.requireActual('@/journeys/home'),
+    home: jest.requireActual('@/journeys/customer'),
     composition: jest.requireActual('@/app/composition'),
     configureStoreFrom: jest.requireActual('@/app/store/configureStore').configureStoreFrom,
     navigation: jest.requireActual('@/app/navigation'),
@@ -90,7 +90,7 @@ beforeEach(async () => {
   jest.spyOn(analytics.AnalyticsContext, 'logState').mockImplementation((event) => {
     events.push({ kind: 'state', ...event });
   });
-  const offerings = [...composition.contributors, home.homeOffering, login.loginOffering];
+  const offerings = [...composition.contributors, home.customerOffering, login.loginOffering];
   // Every action reaches the reducers, workflow puts included: note them there.
   const recorder = (seen: null = null, action: UnknownAction) => {
     dispatched.push(action.type);
@@ -100,6 +100,7 @@ beforeEach(async () => {
   ({ store } = app.configureStoreFrom({
     reducers: { ...composition.composeReducers(offerings), testRecorder: recorder },
     sagas: composition.composeSagas(offerings),
+    ports: composition.composePorts(offerings),
   }));
   await until(() => (state()._persist as { rehydrated?: boolean } | undefined)?.rehydrated === true, 'restore');
 });

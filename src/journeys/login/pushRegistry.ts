@@ -2,7 +2,7 @@ import { select } from 'redux-saga/effects';
 
 import { DEFAULT_IMI_SECURITY_TOKEN, PUSH_REGISTER, PUSH_UNREGISTER } from '@/app/constants';
 import { errorHandlerNotImplemented } from '@/app/utils';
-import { selectCustomerUCRN } from '@/journeys/home';
+import { selectCustomerUCRN } from '@/journeys/customer';
 import { push } from '@/platform/push';
 
 import { LoginService } from './tokenService';

@@ -2,9 +2,9 @@ import { call, put } from 'redux-saga/effects';
 
 import { showAlert } from '@/app/alertChannel';
 import { loginRoutes, routes } from '@/app/constants';
-import { NavigationService } from '@/app/navigation';
+import { navigationOf } from '@/app/navigation';
 import { isIOS } from '@/app/utils';
-import { journeyConstants, JourneyEligibility } from '@/journeys/home';
+import { journeyConstants, JourneyEligibility } from '@/journeys/customer';
 import { biometrics } from '@/platform/biometrics';
 
 import { loginLabels as l } from './texts';
@@ -20,13 +20,14 @@ export function* switchTouchOn() {
 }
 
 export function* presentTouchEnabler() {
-  NavigationService.navigate(loginRoutes.LOGIN_CHOOSER_SCREEN, {
+  (yield* navigationOf()).navigate(loginRoutes.LOGIN_CHOOSER_SCREEN, {
     isFirstAndroidLoginFingerPrintSetup: true,
     loginPreference: 'touch',
   });
 }
 
 export function* setUpPinAlert() {
+  const navigation = yield* navigationOf();
   yield call(showAlert, {
     title: l.label_setup_pin,
     message: l.label_setup_pin_message,
@@ -34,7 +35,7 @@ export function* setUpPinAlert() {
       { text: l.label_setup_pin_cancel },
       {
         text: l.label_setup_pin_ok,
-        call: () => NavigationService.navigate(loginRoutes.SETUP_PIN_SCREEN, { firstSetup: true }),
+        call: () => navigation.navigate(loginRoutes.SETUP_PIN_SCREEN, { firstSetup: true }),
       },
     ],
   });
@@ -79,7 +80,7 @@ export function* setup() {
 }
 
 function* resetToHome() {
-  NavigationService.reset({ index: 0, routes: [{ routeName: routes.HOME }] });
+  (yield* navigationOf()).reset({ index: 0, routes: [{ routeName: routes.HOME }] });
 }
 
 export function* fetchExceedFingerprintScanLimit() {

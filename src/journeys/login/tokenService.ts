@@ -12,7 +12,7 @@ import {
 } from '@/app/constants';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { isAndroid } from '@/app/utils';
-import { selectIsFirstLogin } from '@/journeys/home';
+import { selectIsFirstLogin } from '@/journeys/customer';
 import { biometrics } from '@/platform/biometrics';
 
 import {

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { NavigationService } from '@/app/navigation';
-import { appLogicFlagsReducer } from '@/app/standIns/customerRecord';
 import { StoreHolder } from '@/app/store/storeHolder';
+import { appLogicFlagsReducer } from '@/journeys/customer';
 import { analytics } from '@/platform/analytics';
 
 import { PreLoginScreen } from './PreLoginScreen';

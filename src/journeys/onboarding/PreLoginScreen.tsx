@@ -14,13 +14,13 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { APP_LOGIC_FLAGS_REDUCER_NAMESPACE } from '@/app/constants';
 import { featureFlags } from '@/app/featureFlags';
 import { NavigationService } from '@/app/navigation';
-import { makeAccessible, namespacer } from '@/app/utils';
+import { makeAccessible } from '@/app/utils';
 import { PrimaryButton } from '@/components';
 import { setTestId } from '@/components/testIds';
 import { colors, theme } from '@/components/theme';
+import { setOnboardingHasRun } from '@/journeys/customer';
 
 import { exploreTheApp, exploreTheAppWelcome, send, skipPreLogin } from './analytics';
 import { loginMethods, loginRoutes } from './constants';
@@ -29,9 +29,7 @@ import { slideCaption, slidePicture, slides } from './slides';
 import { carouselTexts } from './texts';
 
 /** Marks the onboarding as shown; the app never starts on the carousel again. */
-export const setOnboardingHasRun = () => ({
-  type: namespacer(APP_LOGIC_FLAGS_REDUCER_NAMESPACE)('SET_ONBOARDING_SHOWN'),
-});
+export { setOnboardingHasRun };
 
 export type PreLoginScreenProps = {
   /** Called in place of going to the login chooser. */

@@ -9,8 +9,6 @@ import { PreLoginVideo } from './PreLoginVideo';
 
 import type { ComponentType } from 'react';
 
-export const preLoginScreensIndex = { PreLoginScreen, PreLoginVideo };
-
 // No back gesture and the drawer locked shut.
 const closed = { theme: { level: 0, color: COLOR_TRANSPARENT } };
 
@@ -19,10 +17,6 @@ export const onboardingOffering: Offering = {
     [loginRoutes.PRELOGIN_SCREEN]: { screen: PreLoginScreen as ComponentType<never>, ...closed },
     [loginRoutes.PRELOGIN_VIDEO]: { screen: PreLoginVideo as ComponentType<never>, ...closed },
     [routes.PRELOGIN_STACK]: { screen: PreLoginScreen as ComponentType<never>, ...closed },
-  },
-  screens: {
-    PreLoginScreen: PreLoginScreen as ComponentType<never>,
-    PreLoginVideo: PreLoginVideo as ComponentType<never>,
   },
 };
 

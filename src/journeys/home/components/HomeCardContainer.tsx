@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { LOGIN_AUTH_REDUCER_NAMESPACE } from '@/app/constants';
+import { selectIsLoggedIn } from '@/journeys/login';
 
 import { runCardButton } from '../homeCard/cardNavigation';
 import { sendHomeCardCta } from '../homeCard/homeCardAnalytics';
@@ -11,11 +11,6 @@ import { HomeCard } from './HomeCard';
 
 import type { PushNavigation } from '../homeCard/cardNavigation';
 import type { CardButtonRoute, CardTemplate } from '../homeCard/types';
-
-type RootLike = Record<string, unknown>;
-
-export const selectIsLoggedIn = (state: RootLike): boolean =>
-  (state[LOGIN_AUTH_REDUCER_NAMESPACE] as { isLoggedIn?: boolean } | undefined)?.isLoggedIn ?? false;
 
 export type HomeCardContainerProps = { navigation?: PushNavigation };
 

@@ -1,6 +1,6 @@
 // Turns a card's button route (plain data) into a navigation. Journeys not built yet have no
 // route registered: their buttons do nothing until those journeys land.
-import { NavigationService, routeRegistry } from '@/app/navigation';
+import { NavigationService, routeMap } from '@/app/navigation';
 import { openLink } from '@/app/utils';
 
 import { isCardOperation } from './types';
@@ -18,7 +18,7 @@ export const runCardButton = (
   navigation: PushNavigation | undefined,
 ): CardPressOutcome => {
   if (isCardOperation(buttonRoute)) {
-    if (!routeRegistry.has(buttonRoute.routeName)) return 'not-registered';
+    if (!routeMap.has(buttonRoute.routeName)) return 'not-registered';
     if (buttonRoute.operation === 'resetTo') {
       NavigationService.reset({ index: 0, routes: [{ routeName: buttonRoute.routeName }] });
       return 'reset';
@@ -31,7 +31,7 @@ export const runCardButton = (
     void openLink(buttonRoute);
     return 'opened-link';
   }
-  if (!routeRegistry.has(buttonRoute) || !navigation) return 'not-registered';
+  if (!routeMap.has(buttonRoute) || !navigation) return 'not-registered';
   navigation.navigate(buttonRoute);
   return 'navigated';
 };

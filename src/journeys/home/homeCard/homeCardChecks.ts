@@ -4,18 +4,18 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { TARIFF_CHANGE_REDUCER_NAMESPACE } from '@/app/constants';
 import { utcDate } from '@/app/utils';
+import { selectInsightAccount, selectMetersWithDaysLeftToSubmit } from '@/journeys/customer';
+import { homeJourneyEligiblityInfo } from '@/journeys/customer';
+import { getEligibilityFlags } from '@/journeys/customer';
+import { journeyConstants } from '@/journeys/customer';
+import { JourneyEligibility } from '@/journeys/customer';
+import { getServicesAccounts } from '@/journeys/customer';
+import { servicesActions, servicesSelectors } from '@/journeys/customer';
+import type { ServicesAccountEntry } from '@/journeys/customer';
 
-import { selectInsightAccount, selectMetersWithDaysLeftToSubmit } from '../customerDataSlice';
-import { homeJourneyEligiblityInfo } from '../eligibilityRules';
-import { getEligibilityFlags } from '../eligibilitySlice';
-import { journeyConstants } from '../journeyConstants';
-import { JourneyEligibility } from '../JourneyEligibility';
-import { getServicesAccounts } from '../servicesSagas';
-import { actions as servicesActions, selectors as servicesSelectors } from '../servicesSlice';
 import { connectedHome, readInsightsValues } from './connectedHome';
 import { homeCardTemplateTypes as kinds } from './types';
 
-import type { ServicesAccountEntry } from '../servicesSlice';
 import type { InsightsValues } from './connectedHome';
 import type { HomeCardKind } from './types';
 import type { SagaIterator } from 'redux-saga';

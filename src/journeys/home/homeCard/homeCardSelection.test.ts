@@ -5,10 +5,12 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import createSagaMiddleware from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import { nodeFetch, startBackend, type Backend } from '../../../../jest/backend';
+import type { CustomerRecord, MeterEntry } from '@/journeys/customer';
+import type { ServicesAccountEntry } from '@/journeys/customer';
 
-import type { CustomerRecord, MeterEntry } from '../customerDataSlice';
-import type { ServicesAccountEntry } from '../servicesSlice';
+import { nodeFetch, startBackend, type Backend } from '../../../../jest/backend';
+import { fakeSession } from '../../../../jest/harness/ports';
+
 import type { ConnectedHomeSource } from './connectedHome';
 import type { CardTemplate } from './types';
 import type { Store, UnknownAction } from 'redux';
@@ -17,16 +19,15 @@ type Modules = {
   slice: typeof import('./homeCardSlice');
   sagas: typeof import('./homeCardSagas');
   source: typeof import('./connectedHome');
-  customer: typeof import('../customerDataSlice');
-  flags: typeof import('../eligibilitySlice');
-  services: typeof import('../servicesSlice');
-  login: typeof import('@/app/standIns/login');
+  customer: typeof import('@/journeys/customer');
+  ports: typeof import('@/app/ports');
   holder: typeof import('@/app/store/storeHolder');
 };
 
 let backend: Backend;
 let m: Modules;
 let store: Store;
+const session = fakeSession();
 const previousFetch = globalThis.fetch;
 
 beforeAll(async () => {
@@ -38,10 +39,8 @@ beforeAll(async () => {
     slice: jest.requireActual('./homeCardSlice'),
     sagas: jest.requireActual('./homeCardSagas'),
     source: jest.requireActual('./connectedHome'),
-    customer: jest.requireActual('../customerDataSlice'),
-    flags: jest.requireActual('../eligibilitySlice'),
-    services: jest.requireActual('../servicesSlice'),
-    login: jest.requireActual('@/app/standIns/login'),
+    customer: jest.requireActual('@/journeys/customer'),
+    ports: jest.requireActual('@/app/ports'),
     holder: jest.requireActual('@/app/store/storeHolder'),
   };
 });
@@ -67,16 +66,17 @@ const buildStore = (neighbours: Neighbours) => {
   const sagaMiddleware = createSagaMiddleware();
   const reducer = combineReducers({
     customerDataState: m.customer.customerDataReducer,
-    eligibilityFlags: m.flags.eligibilityFlags,
-    services: m.services.servicesReducer,
+    eligibilityFlags: m.customer.eligibilityFlags,
+    services: m.customer.servicesReducer,
     homeCard: m.slice.homeCardReducer,
-    loginAuth: m.login.loginAuthReducer,
     tariffChange: held('tariffChange', neighbours.tariffChange ?? {}),
     insightsState: held('insightsState', neighbours.insightsState ?? {}),
     budgetingState: held('budgetingState', neighbours.budgetingState ?? {}),
   });
   store = createStore(reducer, applyMiddleware(sagaMiddleware));
   m.holder.StoreHolder.setStore(store);
+  session.signOut();
+  m.ports.appPorts.set(m.ports.mergePorts({ session: session.port }));
   sagaMiddleware.run(function* root() {
     yield takeEvery(m.slice.REQUEST_HOMECARD_TEMPLATE, m.sagas.fetchHomeCardTemplate);
   });
@@ -148,7 +148,7 @@ const signIn = async () => {
     body: new URLSearchParams({ grant_type: 'password', username: 'dual.smart@quarnell.test', password: 'Password1!' }),
   });
   const { access_token } = (await response.json()) as { access_token: string };
-  store.dispatch(m.login.setLoginAuthData({ accessToken: access_token, createdAt: Date.now() }));
+  session.signIn(access_token);
 };
 
 const answers = (overrides: Partial<ConnectedHomeSource> = {}): ConnectedHomeSource => ({
@@ -166,14 +166,15 @@ const runCard = async (setup: Setup): Promise<{ card: CardTemplate; isLoading: b
   await backend.reset();
   buildStore(setup.neighbours ?? {});
   m.source.connectedHome.set(setup.connectedHome ? answers(setup.connectedHome) : undefined);
-  const { actions: flag } = m.flags;
+  const { eligibilityActions: flag } = m.customer;
   const flags = setup.flags ?? {};
-  store.dispatch(m.customer.actions.fetchCustomerDataSuccess(setup.record ?? dualSmart()));
+  store.dispatch(m.customer.customerDataActions.fetchCustomerDataSuccess(setup.record ?? dualSmart()));
   store.dispatch(flag.setTariffChangeJourneyEligibleFlag(flags.tariffChange ?? false));
   store.dispatch(flag.setInsightsJourneyEligibleFlag(flags.insights ?? false));
   store.dispatch(flag.setEnergyJourneyEligibleFlag(flags.energy ?? true));
   store.dispatch(flag.setServicesJourneyEligibleFlag(flags.services ?? false));
-  if (setup.servicesAccounts) store.dispatch(m.services.actions.getServicesAccountsSuccess(setup.servicesAccounts));
+  if (setup.servicesAccounts)
+    store.dispatch(m.customer.servicesActions.getServicesAccountsSuccess(setup.servicesAccounts));
   if (setup.servicesLoadFails) {
     await signIn();
     await backend.injectFault({ path: '/microservice/v1/services-accounts', status: 503 });

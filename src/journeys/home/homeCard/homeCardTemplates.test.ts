@@ -1,8 +1,8 @@
-import { customerDataReducer, actions as customer } from '../customerDataSlice';
+import { customerDataReducer, customerDataActions as customer } from '@/journeys/customer';
+import type { MeterEntry } from '@/journeys/customer';
+
 import { buildHomeCard } from './homeCardTemplates';
 import { emptyCardTemplate } from './types';
-
-import type { MeterEntry } from '../customerDataSlice';
 
 const HOUR_MS = 3_600_000;
 const utcToday = (hours: number) => {

@@ -2,8 +2,8 @@
 import { insightsRoutes, myProfileRoutes, webViewRoutes } from '@/app/constants';
 import { meterRoutes, shellRoutes } from '@/app/navigation/routeNames';
 import { hasOneSmartEnergy } from '@/app/utils';
+import { areMetersSmart, selectMetersWithDaysLeftToSubmit } from '@/journeys/customer';
 
-import { areMetersSmart, selectMetersWithDaysLeftToSubmit } from '../customerDataSlice';
 import { emptyCardTemplate, homeCardTemplateTypes as kinds } from './types';
 
 import type { CardTemplate, HomeCardKind } from './types';

@@ -4,8 +4,8 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { Background } from '@/components';
 import { setTestId } from '@/components/testIds';
 import { colors, theme } from '@/components/theme';
+import { selectFirstEnergyOrderInProgress } from '@/journeys/customer';
 
-import { selectFirstEnergyOrderInProgress } from '../customerDataSlice';
 import { formatCollectionDay, formatInstallment, formatOrderDate, orderDetailsOf } from './homeVariant';
 import { notReadyStyles } from './NotYetEligibleCustomerScreen';
 import { notReadyStrings as t } from './texts';

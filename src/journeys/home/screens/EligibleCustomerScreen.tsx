@@ -2,19 +2,19 @@ import { useEffect } from 'react';
 import { Dimensions, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { BottomNav } from '@/app/navigation';
+import { TabBar } from '@/app/navigation';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { accessibilityTitles } from '@/app/utils';
 import { FuelCarousel } from '@/components';
 import { setTestId } from '@/components/testIds';
 import { colors, theme } from '@/components/theme';
+import { getWhatsNew, setWhatsNew } from '@/journeys/customer';
+import { getCustomerData, selectCustomerUCRN } from '@/journeys/customer';
 import { telemetry } from '@/platform/telemetry';
 import { ContextualPopup, ContextualPopupVariants } from '@/ui-kit';
 
 import background from '../../../../assets/images/home_screen_background.png';
-import { getWhatsNew, setWhatsNew } from '../appLogicFlagsSlice';
 import { HomeCardContainer } from '../components/HomeCardContainer';
-import { getCustomerData, selectCustomerUCRN } from '../customerDataSlice';
 import { fuelCarouselData } from '../homeCard/connectedHome';
 import { getGreeting } from './greeting';
 import { whatsNewContent } from './texts';
@@ -98,7 +98,7 @@ export const EligibleCustomerScreen = ({ navigation }: EligibleCustomerScreenPro
         <View style={styles.cardArea}>
           <HomeCardContainer navigation={navigation} />
         </View>
-        <BottomNav homeSelected />
+        <TabBar homeSelected />
       </View>
     </View>
   );

@@ -1,9 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getCustomerData } from '../customerDataSlice';
-import { journeyConstants } from '../journeyConstants';
-import { JourneyEligibility } from '../JourneyEligibility';
+import { getCustomerData } from '@/journeys/customer';
+import { journeyConstants } from '@/journeys/customer';
+import { JourneyEligibility } from '@/journeys/customer';
+
 import { CoolingOffPeriodFixedMonthlyDD } from './CoolingOffPeriodFixedMonthlyDD';
 import { EligibleCustomerScreen } from './EligibleCustomerScreen';
 import { chooseHomeVariant } from './homeVariant';

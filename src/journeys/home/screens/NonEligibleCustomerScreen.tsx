@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { helpAndSupportRoutes, routeRegistry } from '@/app/navigation';
+import { helpAndSupportRoutes, routeMap } from '@/app/navigation';
 import { Flame } from '@/components';
 import { setTestId } from '@/components/testIds';
 import { colors, theme } from '@/components/theme';
+import { isPaymentTypeInvalid } from '@/journeys/customer';
+import { areAccountsClosed, hasMultiPremise } from '@/journeys/customer';
+import { getPrepayJourneyEligible } from '@/journeys/customer';
 
-import { isPaymentTypeInvalid } from '../customerDataSlice';
-import { areAccountsClosed, hasMultiPremise } from '../eligibilityRules';
-import { getPrepayJourneyEligible } from '../eligibilitySlice';
 import { inEligibilityReason } from './analytics';
 import { navigateToAppstore } from './constants';
 import { nonEligibleStrings } from './texts';
@@ -72,7 +72,7 @@ export const NonEligibleCustomerScreen = ({ navigation }: NonEligibleCustomerScr
       return;
     }
     // Help and Support joins when its journey lands.
-    if (routeRegistry.has(helpAndSupportRoutes.HELP_SUPPORT_SCREEN)) {
+    if (routeMap.has(helpAndSupportRoutes.HELP_SUPPORT_SCREEN)) {
       navigation?.navigate(helpAndSupportRoutes.HELP_SUPPORT_SCREEN);
     }
   };

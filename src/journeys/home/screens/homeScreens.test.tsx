@@ -2,22 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { NavigationService, routeRegistry } from '@/app/navigation';
-import { loginAuthReducer, setLoginAuthData } from '@/app/standIns/login';
+import { NavigationService, routeMap } from '@/app/navigation';
 import { StoreHolder } from '@/app/store/storeHolder';
+import { appLogicFlags, setWhatsNew } from '@/journeys/customer';
+import { customerDataActions as customer, customerDataReducer } from '@/journeys/customer';
+import { eligibilityActions as flags, eligibilityFlags } from '@/journeys/customer';
+import { servicesReducer } from '@/journeys/customer';
+import type { CustomerRecord } from '@/journeys/customer';
+import { loginAuthReducer, fetchAuthSuccess as setLoginAuthData } from '@/journeys/login';
 import { analytics } from '@/platform/analytics';
 import { telemetry } from '@/platform/telemetry';
 import { uiReducer } from '@/ui-kit';
 
-import { appLogicFlags, setWhatsNew } from '../appLogicFlagsSlice';
 import { HomeCardContainer } from '../components/HomeCardContainer';
-import { actions as customer, customerDataReducer } from '../customerDataSlice';
-import { actions as flags, eligibilityFlags } from '../eligibilitySlice';
 import { homeCardReducer, receiveHomecardTemplate, REQUEST_HOMECARD_TEMPLATE } from '../homeCard/homeCardSlice';
-import { servicesReducer } from '../servicesSlice';
 import { HomeScreen } from './HomeScreen';
 
-import type { CustomerRecord } from '../customerDataSlice';
 import type { CardTemplate } from '../homeCard/types';
 import type { Middleware, Store, UnknownAction } from 'redux';
 
@@ -61,7 +61,7 @@ beforeEach(() => {
   analytics.clearRecordedEvents();
   telemetry.reset?.();
   navigation.navigate.mockClear();
-  routeRegistry.set({});
+  routeMap.set({});
 });
 
 describe('the home screen', () => {
@@ -207,14 +207,14 @@ describe('the home card area', () => {
     await fireEvent.press(screen.getByLabelText('Book now'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(analytics.recordedEvents().map((event) => event.name)).toEqual(['component.homecard.click']);
-    routeRegistry.set({ ServicesHubScreen: { screen: () => null } });
+    routeMap.set({ ServicesHubScreen: { screen: () => null } });
     await fireEvent.press(screen.getByLabelText('Book now'));
     expect(navigation.navigate).toHaveBeenCalledWith('ServicesHubScreen');
   });
 
   it('resets to the services hub for the annual service and marks the click as a booking start', async () => {
     const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
-    routeRegistry.set({ ServicesHubScreen: { screen: () => null } });
+    routeMap.set({ ServicesHubScreen: { screen: () => null } });
     makeStore({
       homeCard: {
         isLoading: false,

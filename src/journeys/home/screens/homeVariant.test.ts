@@ -1,3 +1,5 @@
+import type { CustomerRecord, EnergyOrderEntry, OrderItemEntry } from '@/journeys/customer';
+
 import { inEligibilityReason } from './analytics';
 import { getGreeting } from './greeting';
 import {
@@ -7,8 +9,6 @@ import {
   formatOrderDate,
   orderDetailsOf,
 } from './homeVariant';
-
-import type { CustomerRecord, EnergyOrderEntry, OrderItemEntry } from '../customerDataSlice';
 
 const order = (status: string, paymentType?: string, item: Partial<OrderItemEntry> = {}): EnergyOrderEntry =>
   ({

@@ -1,8 +1,6 @@
 import { formatLondon, getOrdinalSuffix, cleanCurrencyValue } from '@/app/utils';
-
-import { getCoolingOffInfo } from '../customerDataSlice';
-
-import type { CustomerRecord, EnergyOrderEntry } from '../customerDataSlice';
+import { getCoolingOffInfo } from '@/journeys/customer';
+import type { CustomerRecord, EnergyOrderEntry } from '@/journeys/customer';
 
 export type HomeVariant = 'eligible' | 'coolingOffFixedDD' | 'notYetEligible' | 'nonEligible';
 

@@ -2,14 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics';
 
+import { recordNavigation } from '../../../../jest/harness/navigation';
 import { LoginService } from '../tokenService';
 import { ForgotEmailScreen, isFormValid } from './ForgotEmailScreen';
 import { fakeScreenNavigation, makeStore, renderWithStore } from './testHarness';
 
-jest.mock('@/app/navigation', () => jest.requireActual('./navigationMock').navigationWithFakeService());
-
-const { fakeNavigation } =
-  jest.requireActual<typeof import('@/app/testing/fakeNavigation')>('@/app/testing/fakeNavigation');
+const fakeNavigation = recordNavigation();
 
 const lookup = jest.spyOn(LoginService.prototype, 'forgotEmail');
 const resetRequest = jest.fn();

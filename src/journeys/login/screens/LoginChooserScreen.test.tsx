@@ -4,11 +4,12 @@ import { Text } from 'react-native';
 import { analytics } from '@/platform/analytics';
 import { biometrics } from '@/platform/biometrics';
 
+import { recordNavigation } from '../../../../jest/harness/navigation';
 import { chooseEmailEntry, type AccountAccessHosts } from './emailBranch';
 import { LoginChooserScreen, type LoginChooserParams } from './LoginChooserScreen';
 import { fakeScreenNavigation, makeStore, renderWithStore, type Preloaded } from './testHarness';
 
-jest.mock('@/app/navigation', () => jest.requireActual('./navigationMock').navigationWithFakeService());
+recordNavigation();
 
 const signedInBefore: Preloaded = {
   customerDataState: { customerData: { email: 'jo@quarnell.test', ucrn: '850000000001' } },

@@ -3,16 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 
+import { recordNavigation } from '../../../../jest/harness/navigation';
 import { loginErrorStrings, loginLabels } from '../texts';
 import { LoginEmailScreen } from './LoginEmailScreen';
 import { fakeScreenNavigation, makeStore, renderWithStore } from './testHarness';
 
 import type { LoginError } from '../loginSlice';
 
-jest.mock('@/app/navigation', () => jest.requireActual('./navigationMock').navigationWithFakeService());
-
-const { fakeNavigation } =
-  jest.requireActual<typeof import('@/app/testing/fakeNavigation')>('@/app/testing/fakeNavigation');
+const fakeNavigation = recordNavigation();
 
 const LOGIN = 'requesting_login_timeout';
 

@@ -4,6 +4,7 @@ import { fork, takeEvery } from 'redux-saga/effects';
 import { watchAlertChannel } from '@/app/alertChannel';
 import { alert } from '@/platform/alert';
 
+import { recordNavigation } from '../../../../jest/harness/navigation';
 import { requestPinAccess } from '../loginSagas';
 import { types } from '../loginSlice';
 import { loginErrorStrings } from '../texts';
@@ -13,10 +14,7 @@ import { makeStore, renderWithStore } from './testHarness';
 import type { PinAuthData } from '../loginSlice';
 import type { UnknownAction } from 'redux';
 
-jest.mock('@/app/navigation', () => jest.requireActual('./navigationMock').navigationWithFakeService());
-
-const { fakeNavigation } =
-  jest.requireActual<typeof import('@/app/testing/fakeNavigation')>('@/app/testing/fakeNavigation');
+const fakeNavigation = recordNavigation();
 
 const WRONG = loginErrorStrings.error_pin_invalid;
 const toEmailLogin = {

@@ -3,14 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 import { biometrics } from '@/platform/biometrics';
 import type { BiometricErrorName } from '@/platform/biometrics';
 
+import { recordNavigation } from '../../../../jest/harness/navigation';
 import { ALREADY_STARTED, FingerPrintAuth } from '../components/fingerPrintAuth';
 import { LoginTouchIdScreen } from './LoginTouchIdScreen';
 import { makeStore, renderWithStore } from './testHarness';
 
-jest.mock('@/app/navigation', () => jest.requireActual('./navigationMock').navigationWithFakeService());
-
-const { fakeNavigation } =
-  jest.requireActual<typeof import('@/app/testing/fakeNavigation')>('@/app/testing/fakeNavigation');
+const fakeNavigation = recordNavigation();
 
 const chooser = (loginPreference: string) => ({
   method: 'reset',

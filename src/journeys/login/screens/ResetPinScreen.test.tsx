@@ -3,13 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 
+import { recordNavigation } from '../../../../jest/harness/navigation';
 import { ResetPinScreen } from './ResetPinScreen';
 import { fakeScreenNavigation, makeStore, renderWithStore } from './testHarness';
 
-jest.mock('@/app/navigation', () => jest.requireActual('./navigationMock').navigationWithFakeService());
-
-const { fakeNavigation } =
-  jest.requireActual<typeof import('@/app/testing/fakeNavigation')>('@/app/testing/fakeNavigation');
+const fakeNavigation = recordNavigation();
 
 const mount = async (params?: Record<string, unknown>) => {
   const harness = makeStore();

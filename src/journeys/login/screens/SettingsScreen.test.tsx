@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { biometrics } from '@/platform/biometrics';
 
+import { recordNavigation } from '../../../../jest/harness/navigation';
 import { SettingsScreen } from './SettingsScreen';
 import { fakeScreenNavigation, makeStore, renderWithStore, type Preloaded } from './testHarness';
 
-jest.mock('@/app/navigation', () => jest.requireActual('./navigationMock').navigationWithFakeService());
+recordNavigation();
 
 const customer: Preloaded = { customerDataState: { customerData: { email: 'jo@quarnell.test' } } };
 

@@ -5,5 +5,5 @@ export {
   preLogin,
   preloginStrings,
   selectOnBoardingHasShown,
-} from '@/journeys/home';
-export type { CustomerRecord } from '@/journeys/home';
+} from '@/journeys/customer';
+export type { CustomerRecord } from '@/journeys/customer';

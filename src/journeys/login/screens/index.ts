@@ -1,13 +1,10 @@
-// The login screens as a route contribution and as entries of the app-wide screens index.
+// The login screens as a route contribution.
 import { loginRoutes, routes } from '@/app/constants';
-import type { Offering } from '@/app/offering';
+import type { RouteContribution } from '@/app/navigation';
 
 import { ForgotEmailScreen } from './ForgotEmailScreen';
 import { ForgottenDetailsChoiceScreen } from './ForgottenDetailsChoiceScreen';
 import { LoginChooserScreen } from './LoginChooserScreen';
-import { LoginEmailScreen } from './LoginEmailScreen';
-import { LoginPinScreen } from './LoginPinScreen';
-import { LoginTouchIdScreen } from './LoginTouchIdScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { ResetPinScreen } from './ResetPinScreen';
 import { SettingsScreen } from './SettingsScreen';
@@ -16,35 +13,14 @@ import type { ComponentType } from 'react';
 
 const screen = <P>(component: ComponentType<P>) => component as unknown as ComponentType<never>;
 
-/** The chooser and the screens it draws, by their own names. */
-export const loginScreensIndex = {
-  LoginChooserScreen,
-  LoginEmailScreen,
-  LoginPinScreen,
-  LoginTouchIdScreen,
-};
-
-export const loginScreensOffering: Offering = {
-  routes: {
-    [loginRoutes.LOGIN_CHOOSER_SCREEN]: { screen: screen(LoginChooserScreen) },
-    [loginRoutes.FORGOTTEN_DETAILS_CHOICE_SCREEN]: { screen: screen(ForgottenDetailsChoiceScreen) },
-    [loginRoutes.FORGOT_EMAIL_SCREEN]: { screen: screen(ForgotEmailScreen) },
-    [loginRoutes.RESET_PASSWORD_SCREEN]: { screen: screen(ResetPasswordScreen) },
-    [loginRoutes.RESET_PIN_SCREEN]: { screen: screen(ResetPinScreen) },
-    [loginRoutes.SETUP_PIN_SCREEN]: { screen: screen(ResetPinScreen) },
-    [routes.SETTINGS_STACK]: { screen: screen(SettingsScreen) },
-  },
-  screens: {
-    LoginChooserScreen: screen(LoginChooserScreen),
-    LoginEmailScreen: screen(LoginEmailScreen),
-    LoginPinScreen: screen(LoginPinScreen),
-    LoginTouchIdScreen: screen(LoginTouchIdScreen),
-    ForgottenDetailsChoiceScreen: screen(ForgottenDetailsChoiceScreen),
-    ForgotEmailScreen: screen(ForgotEmailScreen),
-    ResetPasswordScreen: screen(ResetPasswordScreen),
-    ResetPinScreen: screen(ResetPinScreen),
-    SettingsScreen: screen(SettingsScreen),
-  },
+export const loginScreenRoutes: RouteContribution = {
+  [loginRoutes.LOGIN_CHOOSER_SCREEN]: { screen: screen(LoginChooserScreen) },
+  [loginRoutes.FORGOTTEN_DETAILS_CHOICE_SCREEN]: { screen: screen(ForgottenDetailsChoiceScreen) },
+  [loginRoutes.FORGOT_EMAIL_SCREEN]: { screen: screen(ForgotEmailScreen) },
+  [loginRoutes.RESET_PASSWORD_SCREEN]: { screen: screen(ResetPasswordScreen) },
+  [loginRoutes.RESET_PIN_SCREEN]: { screen: screen(ResetPinScreen) },
+  [loginRoutes.SETUP_PIN_SCREEN]: { screen: screen(ResetPinScreen) },
+  [routes.SETTINGS_STACK]: { screen: screen(SettingsScreen) },
 };
 
 export { accountAccessHosts, chooseEmailEntry } from './emailBranch';

@@ -1,9 +1,6 @@
 import { sharedEventNames } from '@/app/analytics';
 import type { Log } from '@/app/analytics';
-import { formatLondon } from '@/app/utils';
-
-/** Now in London, on the 12-hour clock without a marker: "DD/MM/YYYY-hh:mm". */
-export const customTime = (): string => formatLondon(new Date(), 'DD/MM/YYYY-hh:mm');
+import { customTime } from '@/app/utils';
 
 export const LOGIN_CHOOSER_SCREEN_NAME = 'loginchooserscreen';
 export const LOGIN_CHOOSER_CONTENT_GROUP_MESSAGE = 'login and registration';

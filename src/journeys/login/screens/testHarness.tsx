@@ -15,7 +15,7 @@ import { thunk } from 'redux-thunk';
 import { universalLinks } from '@/app/navigation/universalLinks';
 import { accessibilityState, resetPasswordState } from '@/app/smallSlices';
 import { StoreHolder } from '@/app/store/storeHolder';
-import { appLogicFlags, customerDataReducer } from '@/journeys/home';
+import { appLogicFlags, customerDataReducer } from '@/journeys/customer';
 
 import { loginAuthReducer } from '../loginSlice';
 import { userProfileReducer } from '../userProfileSlice';

@@ -1,17 +1,17 @@
 // The data-set load and refresh on a real store with real workflows, against the local back end
 // on an ephemeral port. The clock is virtual (only dates are faked; the network runs for real).
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { put, select } from 'redux-saga/effects';
+
+import type { Offering } from '@/app/offering';
 
 import { nodeFetch, startBackend, type Backend, type RecordedRequest } from '../../../jest/backend';
+import { fakeSession } from '../../../jest/harness/ports';
+import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
 
-import type { Middleware, Store, UnknownAction } from 'redux';
+import type { Store, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 
-jest.mock('@/app/navigation', () => jest.requireActual('@/app/testing/fakeNavigation'));
-
 type Home = typeof import('./index');
-type Composition = typeof import('@/app/composition');
 
 // Frozen at the real time, which the back end's seeded dates count from.
 const NOW = new Date(Math.floor(Date.now() / 1000) * 1000);
@@ -20,11 +20,32 @@ const NOW_SECONDS = Math.floor(NOW.getTime() / 1000);
 let backend: Backend;
 let home: Home;
 let errorState: typeof import('@/app/errorState');
-let login: typeof import('@/app/standIns/login');
 let resetAppState: () => UnknownAction;
+let harness: HarnessStore;
 let store: Store;
-let seen: UnknownAction[];
+const session = fakeSession();
 let run: <A extends unknown[]>(saga: Saga<A>, ...args: A) => Promise<unknown>;
+
+// The insights and tariff-change journeys' preloads, as far as the load sees them: each asks
+// its journey for the home screen's data when the customer is eligible for it.
+const neighbours = (): Offering => ({
+  hooks: {
+    afterCustomerDataLoad: [
+      function* insightsPreload(record: { insightsAccounts?: unknown[] } | undefined) {
+        const eligible: boolean = yield select(home.getInsightsJourneyEligible);
+        const accounts = record?.insightsAccounts ?? [];
+        if (!eligible || accounts.length === 0) return;
+        yield put({ type: 'REFRESH_BASE_INSIGHTS_DATA_IF_NEEDED', payload: { force: true } });
+        yield put({ type: 'RECEIVE_ENERGY_INSIGHTS_DATA', payload: { energyInsights: accounts[0] } });
+      },
+      function* tariffPreload() {
+        if ((yield select(home.getTariffChangeJourneyEligible)) as boolean) {
+          yield put({ type: 'tariffChange/FETCH_PROPERTY_CURRENT_TARIFFS' });
+        }
+      },
+    ],
+  },
+});
 
 const previousFetch = globalThis.fetch;
 
@@ -35,7 +56,6 @@ beforeAll(async () => {
   // Configuration is read once, when first loaded: load the app after the address is known.
   home = jest.requireActual<Home>('./index');
   errorState = jest.requireActual('@/app/errorState');
-  login = jest.requireActual('@/app/standIns/login');
   resetAppState =
     jest.requireActual<typeof import('@/app/store/rootActions')>('@/app/store/rootActions').actions.resetAppState;
 });
@@ -49,21 +69,10 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
   jest.setSystemTime(NOW);
   await backend.reset();
-  const { contributors, composeReducers, composeSagas } = jest.requireActual<Composition>('@/app/composition');
-  const { makeRootReducer } = jest.requireActual<typeof import('@/app/store/rootReducer')>('@/app/store/rootReducer');
-  const { makeRootSaga } = jest.requireActual<typeof import('@/app/sagas/rootSaga')>('@/app/sagas/rootSaga');
-  const { StoreHolder } = jest.requireActual<typeof import('@/app/store/storeHolder')>('@/app/store/storeHolder');
-  const offerings = [...contributors, home.homeOffering];
-  seen = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  store = createStore(makeRootReducer(composeReducers(offerings)), applyMiddleware(record, sagaMiddleware));
-  StoreHolder.setStore(store);
-  sagaMiddleware.run(makeRootSaga(composeSagas(offerings)));
-  run = (saga, ...args) => sagaMiddleware.run(saga, ...args).toPromise();
+  session.signOut();
+  harness = startStore({ offerings: [...appOfferings(), neighbours()], ports: { session: session.port } });
+  store = harness.store;
+  run = harness.run;
 });
 
 afterEach(() => jest.useRealTimers());
@@ -76,7 +85,7 @@ const signIn = async (email: string) => {
     body: new URLSearchParams({ grant_type: 'password', username: email, password: 'Password1!' }),
   });
   const { access_token } = (await response.json()) as { access_token: string };
-  store.dispatch(login.setLoginAuthData({ accessToken: access_token, createdAt: Date.now() }));
+  session.signIn(access_token);
 };
 
 /** A first login: the store is reset, then the first load runs. */
@@ -89,9 +98,10 @@ const firstLogin = async (email: string) => {
 const state = () => store.getState() as Record<string, unknown>;
 const paths = (requests: RecordedRequest[]) =>
   requests.filter((request) => request.path.startsWith('/microservice')).map((request) => request.path.slice(16));
-const typesSeen = () => seen.map((action) => action.type);
+const typesSeen = () => harness.typesSeen();
 const toasts = () =>
-  seen
+  harness
+    .seen()
     .filter((action) => action.type === errorState.types.TOAST_SHOW)
     .map((action) => (action as unknown as { payload: { variant: string; message: string } }).payload);
 
@@ -272,7 +282,7 @@ describe.each`
 describe('the refresh', () => {
   const loggedIn = async () => {
     await firstLogin('dual.smart@quarnell.test');
-    seen.length = 0;
+    harness.forget();
     await backend.reset();
     await signIn('dual.smart@quarnell.test');
   };
@@ -324,12 +334,10 @@ describe('the refresh', () => {
 
   it('shows no toast while the login chooser is open', async () => {
     await loggedIn();
-    const { fakeNavigation } = jest.requireMock<typeof import('@/app/testing/fakeNavigation')>('@/app/navigation');
-    fakeNavigation.setActiveRoute({ key: 'chooser', name: 'loginChooserScreen' });
+    harness.navigation.setActiveRoute({ key: 'chooser', name: 'loginChooserScreen' });
     await backend.injectFault({ path: '/microservice/v1/data-sets/meters', status: 503 });
     await expect(run(home.loadCustomerDataSets, true)).rejects.toThrow('error_customer_data_refresh_failed');
     expect(toasts()).toEqual([]);
-    fakeNavigation.reset();
   });
 
   it('reloads the meters after an accepted reading', async () => {

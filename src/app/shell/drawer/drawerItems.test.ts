@@ -1,5 +1,4 @@
 import { getDrawerItems, menuLimit, showsFeatureToggles } from './drawerItems';
-import { eligibilityFlagKey } from './drawerSelectors';
 
 import type { DrawerContext } from './drawerItems';
 
@@ -50,15 +49,5 @@ describe('the drawer items', () => {
     [undefined, true],
   ])('feature switches in the %p environment: %p', (environment, shown) => {
     expect(showsFeatureToggles(environment)).toBe(shown);
-  });
-
-  it.each([
-    ['METER_READS', 'flagMeterReadsJourneyEligible'],
-    ['PELLIXAPP', 'flagPellixAppJourneyEligible'],
-    ['QL_REWARDS', 'flagQLRewardsJourneyEligible'],
-    ['USAGE', undefined],
-    ['HELP_AND_SUPPORT', 'flagHelpAndSupportJourneyEligible'],
-  ])('reads the eligibility of %s from %s', (journey, key) => {
-    expect(eligibilityFlagKey(journey)).toBe(key);
   });
 });

@@ -2,23 +2,30 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { AppNavigation } from '@/app/navigation';
-import type { NavigationContribution } from '@/app/navigation';
+import { appPorts, type AppPorts } from '@/app/ports';
+import { createSession } from '@/app/session/sessionCheck';
 import { StoreHolder } from '@/app/store/storeHolder';
-import { LoginService } from '@/journeys/login';
 
-import { createSession } from './sessionCheck';
+import { AppNavigation } from './AppNavigation';
 
-type Props = { journeys?: readonly NavigationContribution[] };
+import type { NavigationContribution } from './AppNavigation';
+
+type Props = {
+  journeys?: readonly NavigationContribution[];
+  /** The app's ports; those the store was started with unless given. */
+  ports?: AppPorts;
+};
 
 /** The navigator host: runs the session check once the navigator is ready and on every return to the front. */
-export const SessionHost = ({ journeys }: Props) => {
+export const SessionHost = ({ journeys, ports }: Props) => {
   const session = useRef<ReturnType<typeof createSession> | undefined>(undefined);
+  // Read once, when the session is made.
+  const given = useRef(ports);
   const getSession = () => {
     session.current ??= createSession({
       getState: StoreHolder.getState,
       dispatch: StoreHolder.dispatch,
-      loginService: new LoginService(StoreHolder),
+      ports: given.current ?? appPorts.get(),
       logState: AnalyticsContext.logState,
     });
     return session.current;

@@ -1,4 +1,4 @@
-import { all, call, delay, fork, join, put, race, select, take } from 'redux-saga/effects';
+import { all, call, delay, getContext, join, put, race, select, spawn, take } from 'redux-saga/effects';
 
 import { jsonOf, request } from '@/app/api';
 import {
@@ -13,8 +13,9 @@ import {
   loginRoutes,
 } from '@/app/constants';
 import { actions as errorActions, types as errorTypes } from '@/app/errorState';
-import { NavigationService } from '@/app/navigation';
-import { selectAuthApiToken } from '@/app/standIns/login';
+import { navigationOf } from '@/app/navigation';
+import type { OfferingHooks } from '@/app/offering';
+import { appPorts } from '@/app/ports';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { ToastErrorVariants } from '@/ui-kit';
 
@@ -38,16 +39,6 @@ import { allResponsesSuccessful, homeJourneyEligiblityInfo, noErrors } from './e
 import { checkEligibilityFlags, setEligibilityFlags } from './eligibilitySagas';
 import { journeyConstants } from './journeyConstants';
 import { JourneyEligibility } from './JourneyEligibility';
-import {
-  fetchPropertyCurrentTariffInfo,
-  RECEIVE_BREAKDOWN_SUMMARY,
-  RECEIVE_CONSUMPTION_DATES,
-  RECEIVE_CONSUMPTION_DATES_ERROR,
-  RECEIVE_CURRENT_BILL_PERIOD,
-  RECEIVE_CURRENT_BILL_PERIOD_ERROR,
-  receiveEnergyInsights,
-  refreshBaseInsightsDataIfNeededAction,
-} from './neighbourStandIns';
 import { getServicesAccounts } from './servicesSagas';
 import { actions as servicesActions } from './servicesSlice';
 import { customerDataToasts } from './texts';
@@ -75,8 +66,8 @@ export const refreshDatasetsIfNeeded = (force = false) => ({ type: REFRESH_DATA_
 
 export const dataSetActions = { refreshDatasetsIfNeeded };
 
-/** How long a load waits for the insights preload before going on without it. */
-export const INSIGHTS_PRELOAD_DEADLINE_MS = 15_000;
+/** How long a load waits for the other journeys' preloads before going on without them. */
+export const PRELOAD_DEADLINE_MS = 15_000;
 
 /** A failure in its text form: its name and its message, joined by a colon and a space. */
 const textOf = (failure: unknown): string =>
@@ -90,7 +81,7 @@ type Received = { status: number; body: DataSetDocument };
 export async function requestDataSet(url: string): Promise<Received> {
   const response = await request({
     url,
-    auth: { bearer: selectAuthApiToken(StoreHolder.getState()) },
+    auth: { bearer: appPorts.get().session.accessToken(StoreHolder.getState()) },
     headers: { 'x-client-id': APP_CLIENT_ID ?? '' },
   });
   return { status: response.status, body: jsonOf(response) as DataSetDocument };
@@ -208,7 +199,6 @@ export function* fetchCustomerData() {
       ]);
       yield put(actions.fetchMetersSuccess(meters));
       yield put(actions.fetchInsightsAccountsSuccess(insights));
-      if (Array.isArray(insights)) yield put(receiveEnergyInsights(insights[0]));
     }
   } catch {
     throw new Error(LOGIN_ELIGIBILITY_ERROR);
@@ -244,7 +234,6 @@ export function* refreshCustomerData() {
     if (meters) yield put(actions.fetchMetersSuccess(meters));
     if (insights) {
       yield put(actions.fetchInsightsAccountsSuccess(insights));
-      if (insights.length > 0) yield put(receiveEnergyInsights(insights[0]));
     }
     yield call(showTransientErrorToastSuccessIfNeeded);
   } catch {
@@ -252,22 +241,30 @@ export function* refreshCustomerData() {
   }
 }
 
-/** Waits for the three base-data results of the insights preload, or their failures. */
-function* waitForInsightsPreload() {
-  yield race({
-    results: all([
-      take([RECEIVE_CURRENT_BILL_PERIOD, RECEIVE_CURRENT_BILL_PERIOD_ERROR]),
-      take(RECEIVE_BREAKDOWN_SUMMARY),
-      take([RECEIVE_CONSUMPTION_DATES, RECEIVE_CONSUMPTION_DATES_ERROR]),
-    ]),
-    // A refresh that never sends one of them must not hold the login or the refresh for ever.
-    deadline: delay(INSIGHTS_PRELOAD_DEADLINE_MS),
-  });
+/** What a preload finds when it fails: it never fails the load. */
+function* guarded(hook: (record: CustomerRecord | undefined) => unknown, record: CustomerRecord | undefined) {
+  try {
+    yield call(hook, record);
+  } catch (failure) {
+    if (__DEV__) console.info('A preload after the customer data load failed:', textOf(failure));
+  }
 }
 
 /**
- * Loads (or with `refresh`, refreshes) the customer data sets, decides eligibility, preloads the
- * home screen's tariff and insights data, registers for push messages and stores the next
+ * Starts the preloads other journeys hook onto the load (each decides for itself whether the
+ * customer is eligible) and waits for them, but never for longer than the deadline.
+ */
+function* runPreloads(record: CustomerRecord | undefined) {
+  const hooks: Required<OfferingHooks> | undefined = yield getContext('hooks');
+  const tasks: Task[] = [];
+  for (const hook of hooks?.afterCustomerDataLoad ?? []) tasks.push((yield spawn(guarded, hook, record)) as Task);
+  if (tasks.length === 0) return;
+  yield race({ done: join(tasks), deadline: delay(PRELOAD_DEADLINE_MS) });
+}
+
+/**
+ * Loads (or with `refresh`, refreshes) the customer data sets, decides eligibility, runs the
+ * other journeys' preloads for the home screen, registers for push messages and stores the next
  * refresh time. A customer found non-eligible stops after the eligibility step.
  */
 export function* loadCustomerDataSets(refresh = false) {
@@ -281,23 +278,10 @@ export function* loadCustomerDataSets(refresh = false) {
   const eligibility = new JourneyEligibility();
   const homeEligible = eligibility.journeyIsEligible(journeyConstants.HOMESCREEN);
   const nonEligible = eligibility.journeyIsEligible(journeyConstants.NON_ELIGIBLE_SCREEN);
-  const insightsEligible = eligibility.journeyIsEligible(journeyConstants.INSIGHTS);
-  const tariffChangeEligible = eligibility.journeyIsEligible(journeyConstants.TARIFF_CHANGE);
   const record: CustomerRecord | undefined = yield select(getCustomerData);
   if (nonEligible) return;
 
-  if (homeEligible) {
-    const insightsAccounts = record?.insightsAccounts ?? [];
-    let preload: Task | undefined;
-    if (insightsEligible && insightsAccounts.length > 0) {
-      // Listen before asking, so results that come at once are not missed.
-      preload = (yield fork(waitForInsightsPreload)) as Task;
-      yield put(refreshBaseInsightsDataIfNeededAction(true));
-      yield put(receiveEnergyInsights(insightsAccounts[0]));
-    }
-    if (tariffChangeEligible) yield put(fetchPropertyCurrentTariffInfo());
-    if (preload) yield join(preload);
-  }
+  if (homeEligible) yield call(runPreloads, record);
 
   // The push registration reads the reference of the record just stored; nothing waits for it.
   if (record?.ucrn) yield put({ type: PUSH_REGISTER });
@@ -320,7 +304,8 @@ export function* refreshCustomerDataSetsIfNeeded(action: TriggerAction) {
 }
 
 export function* showTransientErrorToast() {
-  if (NavigationService.getActiveRouteName() === loginRoutes.LOGIN_CHOOSER_SCREEN) return;
+  const navigation = yield* navigationOf();
+  if (navigation.getActiveRouteName() === loginRoutes.LOGIN_CHOOSER_SCREEN) return;
   const retry: CustomerDataState['retry'] = yield select(selectCustomerDataRetry);
   const canRetry = !retry || retry.attempt < CUSTOMER_DATA_RETRY_LIMIT;
   yield put(

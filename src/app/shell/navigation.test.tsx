@@ -4,18 +4,21 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import { navigationReducers, navigationSagas } from '@/app/navigation/composition';
+import { deeplinkState, setNavigation } from '@/app/navigation/deeplinkSlice';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import type { NavigatorRoute } from '@/app/navigation/NavigationService';
+import { appPorts, mergePorts } from '@/app/ports';
+import { StoreHolder } from '@/app/store/storeHolder';
+import { customerOffering } from '@/journeys/customer';
 import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { deeplink } from '@/platform/deeplink';
 
-import { StoreHolder } from '../store/storeHolder';
+import { fakeSession } from '../../../jest/harness/ports';
 import { AppNavigation } from './AppNavigation';
-import { navigationReducers, navigationSagas } from './composition';
 import { DeeplinkHandler } from './DeeplinkHandler';
-import { deeplinkState, setNavigation } from './deeplinkSlice';
-import { NavigationService } from './NavigationService';
 
-import type { NavigatorRoute } from './NavigationService';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { Reducer } from 'redux';
@@ -91,6 +94,8 @@ const makeStore = () => {
 
 const store = makeStore();
 StoreHolder.setStore(store);
+// The drawer reads the eligibility slice above through the customer journey's port.
+appPorts.set(mergePorts(customerOffering.ports, { session: fakeSession('token').port }));
 
 // The latest navigator state, as the host reports it to the service.
 let lastState: NavigatorRoute | undefined;

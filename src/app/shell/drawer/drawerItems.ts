@@ -6,8 +6,9 @@ import {
   routes,
   webViewRoutes,
   loginRoutes,
-} from '../../constants';
-import { helpAndSupportRoutes, legalRoutes, shellRoutes } from '../routeNames';
+} from '@/app/constants';
+import { helpAndSupportRoutes, legalRoutes, shellRoutes } from '@/app/navigation/routeNames';
+
 import { drawerStrings } from './drawerTexts';
 
 /** Journey names as the eligibility flags know them. */

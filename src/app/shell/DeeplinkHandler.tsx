@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { deeplinkEventAction } from '@/app/navigation/deeplinkSlice';
+import { StoreHolder } from '@/app/store/storeHolder';
 import { deeplink } from '@/platform/deeplink';
-
-import { StoreHolder } from '../store/storeHolder';
-import { deeplinkEventAction } from './deeplinkSlice';
 
 /** Listens to native deep-link events and stores the id for the next valid session. Draws nothing. */
 export const DeeplinkHandler = () => {

@@ -1,4 +1,11 @@
 import { APP_LOGIC_FLAGS_REDUCER_NAMESPACE } from '@/app/constants';
+import {
+  setUpdateFinished,
+  setUpdateInProgress,
+  setUpdatePinnedVersion,
+  setWhatsNew,
+  updateFlagTypes,
+} from '@/app/forcedUpdate';
 import { namespacer } from '@/app/utils';
 
 import type { UnknownAction } from 'redux';
@@ -25,12 +32,9 @@ const type = namespacer(APP_LOGIC_FLAGS_REDUCER_NAMESPACE);
 export const types = {
   SET_FIRST_LOGIN: type('SET_FIRST_LOGIN'),
   SET_NEXT_DATA_REFRESH_TIMESTAMP: type('SET_NEXT_DATA_REFRESH_TIMESTAMP'),
-  UPDATE_IN_PROGRESS: type('UPDATE_IN_PROGRESS'),
-  UPDATE_FINISHED: type('UPDATE_FINISHED'),
-  UPDATE_SET_PINNED_VERSION: type('UPDATE_SET_PINNED_VERSION'),
+  ...updateFlagTypes,
   SET_ONBOARDING_SHOWN: type('SET_ONBOARDING_SHOWN'),
   UPDATE_APP_VERSION: type('UPDATE_APP_VERSION'),
-  SHOW_WHATS_NEW_POP_UP: type('SHOW_WHATS_NEW_POP_UP'),
 };
 
 export const setFirstLogin = (isFirstLogin: boolean) => ({ type: types.SET_FIRST_LOGIN, payload: { isFirstLogin } });
@@ -38,17 +42,11 @@ export const setNextDataRefreshTimestamp = (nextDataRefreshTimestamp: number) =>
   type: types.SET_NEXT_DATA_REFRESH_TIMESTAMP,
   payload: { nextDataRefreshTimestamp },
 });
-export const setUpdateInProgress = () => ({ type: types.UPDATE_IN_PROGRESS });
-export const setUpdateFinished = () => ({ type: types.UPDATE_FINISHED });
-export const setUpdatePinnedVersion = (nextVersion: string) => ({
-  type: types.UPDATE_SET_PINNED_VERSION,
-  payload: { nextVersion },
-});
+export { setUpdateFinished, setUpdateInProgress, setUpdatePinnedVersion, setWhatsNew };
 export const setOnboardingHasRun = () => ({ type: types.SET_ONBOARDING_SHOWN });
 /** The name the app core knows it by. */
 export const setOnboardingShown = setOnboardingHasRun;
 export const updateAppVersion = (appVersion: string) => ({ type: types.UPDATE_APP_VERSION, payload: { appVersion } });
-export const setWhatsNew = (whatsNew: boolean) => ({ type: types.SHOW_WHATS_NEW_POP_UP, payload: { whatsNew } });
 
 export const actions = {
   setFirstLogin,

@@ -3,20 +3,21 @@ import { useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Switch, Text, View, Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { buildConfig } from '@/app/config';
+import { AnalyticsConstants, loginRoutes, routes } from '@/app/constants';
+import { featureFlags } from '@/app/featureFlags';
+import type { FeatureFlags } from '@/app/featureFlags';
+import { helpAndSupportRoutes } from '@/app/navigation/routeNames';
+import { routeMap } from '@/app/navigation/routeTable';
+import { ctaEvent, sendAction } from '@/app/navigation/shellAnalytics';
+import { throttlePressAndroid, throttlePressDelayed } from '@/app/utils';
 import { DrawerHeader, DrawerItem } from '@/components/drawer';
 import { Chevron, EmergencyContactIcon, LogoutIcon } from '@/components/Icons';
 import { alert } from '@/platform/alert';
 
-import { buildConfig } from '../../config';
-import { AnalyticsConstants, loginRoutes, routes } from '../../constants';
-import { featureFlags } from '../../featureFlags';
-import { throttlePressAndroid, throttlePressDelayed } from '../../utils';
-import { helpAndSupportRoutes } from '../routeNames';
-import { routeRegistry } from '../routeTable';
-import { ctaEvent, sendAction } from '../shellAnalytics';
 import { launchApp } from './companionApp';
 import { DrawerItemIcon } from './drawerIcons';
-import { getDrawerItems, isServiceOnly, menuLimit, showsFeatureToggles } from './drawerItems';
+import { getDrawerItems, isServiceOnly, journeys, menuLimit, showsFeatureToggles } from './drawerItems';
 import {
   selectCustomerAddress,
   selectCustomerData,
@@ -26,20 +27,24 @@ import {
 } from './drawerSelectors';
 import { drawerStrings, emergencyParams, logoutAlert } from './drawerTexts';
 
-import type { FeatureFlags } from '../../featureFlags';
 import type { DrawerContext, DrawerPress, DrawnItem } from './drawerItems';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentRef } from 'react';
 
 type State = Record<string, unknown>;
 
+const drawerJourneys: readonly string[] = Object.values(journeys);
+
 const useDrawerContext = (): DrawerContext => {
-  const journeyIsEligible = useSelector((state: State) => state.eligibilityFlags);
-  const snapshot = { eligibilityFlags: journeyIsEligible };
+  // A text, so the drawer draws again only when an eligibility changes.
+  const eligible = useSelector((state: State) =>
+    drawerJourneys.filter((journey) => selectJourneyIsEligible(state)(journey)).join('|'),
+  );
+  const eligibleJourneys = eligible.split('|');
   return {
-    journeyIsEligible: selectJourneyIsEligible(snapshot),
+    journeyIsEligible: (journey: string) => eligibleJourneys.includes(journey),
     liveChat: featureFlags.liveChat,
-    isRegistered: routeRegistry.has,
+    isRegistered: routeMap.has,
   };
 };
 
@@ -181,7 +186,7 @@ export const DrawerContent = ({ navigation, state }: DrawerContentComponentProps
       />
       <DrawerMenu items={items} onPress={(item) => handleClick(item.label, item.press)} />
       <View style={styles.footer}>
-        {routeRegistry.has(helpAndSupportRoutes.HELP_SUPPORT_QUESTION_SCREEN) ? (
+        {routeMap.has(helpAndSupportRoutes.HELP_SUPPORT_QUESTION_SCREEN) ? (
           <Pressable
             accessible
             accessibilityLabel="Emergency Contact"
@@ -193,7 +198,7 @@ export const DrawerContent = ({ navigation, state }: DrawerContentComponentProps
             <Text style={styles.footerText}>{drawerStrings.nav_button_contact_us}</Text>
           </Pressable>
         ) : null}
-        {routeRegistry.has(loginRoutes.LOGIN_CHOOSER_SCREEN) ? (
+        {routeMap.has(loginRoutes.LOGIN_CHOOSER_SCREEN) ? (
           <Pressable
             accessible
             accessibilityLabel="Logout"

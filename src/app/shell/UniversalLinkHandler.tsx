@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { setUniversalLink, universalLinkFor } from '@/app/navigation/universalLinks';
+import { StoreHolder } from '@/app/store/storeHolder';
 import { linking } from '@/platform/linking';
-
-import { StoreHolder } from '../store/storeHolder';
-import { setUniversalLink, universalLinkFor } from './universalLinks';
 
 import type { ReactNode } from 'react';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { makeAccessible } from '../utils';
-import { fontNormal } from './headerThemes';
+import { fontNormal } from '@/app/navigation/headerThemes';
+import { makeAccessible } from '@/app/utils';
 
 type Props = { title: string; textColor?: string };
 

@@ -4,7 +4,7 @@ import { StoreHolder } from '@/app/store/storeHolder';
 
 import { actions, eligibilityFlags } from './eligibilitySlice';
 import { journeyConstants as j } from './journeyConstants';
-import { JourneyEligibility } from './JourneyEligibility';
+import { eligibilityFlagField as eligibilityFlagKey, JourneyEligibility } from './JourneyEligibility';
 
 import type { EligibilityFlags } from './eligibilitySlice';
 
@@ -94,5 +94,17 @@ describe('a snapshot of decided flags', () => {
     store.dispatch(actions.setHomeJourneyEligibleFlag(false));
     expect(eligibility.journeyIsEligible(j.HOMESCREEN)).toBe(true);
     expect(new JourneyEligibility().journeyIsEligible(j.HOMESCREEN)).toBe(false);
+  });
+});
+
+describe('the eligibility flags of journeys', () => {
+  it.each([
+    ['METER_READS', 'flagMeterReadsJourneyEligible'],
+    ['PELLIXAPP', 'flagPellixAppJourneyEligible'],
+    ['QL_REWARDS', 'flagQLRewardsJourneyEligible'],
+    ['USAGE', undefined],
+    ['HELP_AND_SUPPORT', 'flagHelpAndSupportJourneyEligible'],
+  ])('reads the eligibility of %s from %s', (journey, key) => {
+    expect(eligibilityFlagKey(journey)).toBe(key);
   });
 });

@@ -3,16 +3,20 @@ import { DrawerActions, getFocusedRouteNameFromRoute } from '@react-navigation/n
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { Dimensions, Keyboard, Platform, View } from 'react-native';
 
-import { routes } from '../constants';
-import { DrawerContent } from './drawer/DrawerContent';
-import { COLOR_BLUE, getConfig, getTintColor } from './headerThemes';
-import { MenuButton } from './MenuButton';
-import { navigatorRegistry } from './navigatorRegistry';
-import { shellRoutes } from './routeNames';
-import { getScreenRouteConfig, routeRegistry } from './routeTable';
+import { routes } from '@/app/constants';
+import { COLOR_BLUE, getConfig, getTintColor } from '@/app/navigation/headerThemes';
+import type { HeaderOptions } from '@/app/navigation/headerThemes';
+import { navigatorRegistry } from '@/app/navigation/navigatorRegistry';
+import { shellRoutes } from '@/app/navigation/routeNames';
+import { getScreenRouteConfig, routeMap } from '@/app/navigation/routeTable';
+import type { RouteTable } from '@/app/navigation/routeTable';
+import { tabBarSlot } from '@/app/navigation/tabBarSlot';
+import { orderTabs, type TabEntry } from '@/app/navigation/tabs';
 
-import type { HeaderOptions } from './headerThemes';
-import type { RouteTable } from './routeTable';
+import { DrawerContent } from './drawer/DrawerContent';
+import { MenuButton } from './MenuButton';
+import { makeBottomNav } from './tabs/BottomNav';
+
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
@@ -58,7 +62,7 @@ export const navigationOptions = ({ navigation, route }: ScreenArgs): StackNavig
   title: '',
   headerRight: () => (
     <MenuButton
-      color={getTintColor(route as { params?: Record<string, unknown> }, routeRegistry.entry(route.name)?.theme)}
+      color={getTintColor(route as { params?: Record<string, unknown> }, routeMap.entry(route.name)?.theme)}
       onPress={() => {
         Keyboard.dismiss();
         navigation.dispatch(DrawerActions.toggleDrawer());
@@ -77,7 +81,7 @@ export const navigationOptions = ({ navigation, route }: ScreenArgs): StackNavig
 
 /** Whether the drawer must stay shut while this route is on top. */
 export const locksDrawer = (routeName: string | undefined): boolean => {
-  const theme = routeRegistry.entry(routeName)?.theme;
+  const theme = routeMap.entry(routeName)?.theme;
   return theme ? getConfig(theme.level, theme.color)?.drawerLocked === true : false;
 };
 
@@ -110,9 +114,14 @@ const drawerScreenOptions =
   });
 
 /** The one navigator: built on the first call, the same one ever after. */
-export const initializeNavigation = (initialRouteName: string, table: RouteTable): ComponentType => {
+export const initializeNavigation = (
+  initialRouteName: string,
+  table: RouteTable,
+  tabs: ReadonlyArray<TabEntry | undefined> = [],
+): ComponentType => {
   if (built) return built;
-  routeRegistry.set(table);
+  routeMap.set(table);
+  tabBarSlot.set(makeBottomNav(orderTabs(tabs)));
   navigatorRegistry.markBuilt(initialRouteName);
   const { [routes.TOP_STACK]: TopStack } = createRootNavigator(initialRouteName, table);
   const RootNavigator = () => (

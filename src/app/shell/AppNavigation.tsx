@@ -2,17 +2,19 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { loginRoutes } from '../constants';
-import { NavigationService } from './NavigationService';
+import { loginRoutes } from '@/app/constants';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import type { NavigatorRoute } from '@/app/navigation/NavigationService';
+import { composeRouteTable } from '@/app/navigation/routeTable';
+import type { RouteContribution } from '@/app/navigation/routeTable';
+import type { TabEntry } from '@/app/navigation/tabs';
+import { appPorts } from '@/app/ports';
+
 import { StartPlaceholderScreen } from './placeholders/StartPlaceholderScreen';
 import { initializeNavigation } from './rootNavigator';
-import { composeRouteTable } from './routeTable';
-
-import type { NavigatorRoute } from './NavigationService';
-import type { RouteContribution } from './routeTable';
 
 /** What a journey offers the navigation shell. */
-export type NavigationContribution = { routes?: RouteContribution };
+export type NavigationContribution = { routes?: RouteContribution; tab?: TabEntry };
 
 type Props = {
   /** The journeys' offerings, in the app's order. */
@@ -22,7 +24,7 @@ type Props = {
 };
 
 const selectOnboardingShown = (state: Record<string, unknown>): boolean =>
-  (state.appLogicFlags as { onboardingShown?: boolean } | undefined)?.onboardingShown === true;
+  appPorts.get().customer.onboardingShown(state) === true;
 
 export const firstRouteName = (onboardingShown: boolean): string =>
   onboardingShown ? loginRoutes.LOGIN_CHOOSER_SCREEN : loginRoutes.PRELOGIN_SCREEN;
@@ -34,7 +36,11 @@ export const AppNavigation = ({ journeys = [], onReady }: Props) => {
     const first = firstRouteName(onboardingShown);
     // The first route always has a screen; a journey's own replaces the stand-in in place.
     const table = composeRouteTable({ [first]: { screen: StartPlaceholderScreen } }, ...journeys.map((j) => j.routes));
-    return initializeNavigation(first, table);
+    return initializeNavigation(
+      first,
+      table,
+      journeys.map((j) => j.tab),
+    );
   });
   const ref = useNavigationContainerRef();
   const previous = useRef<NavigatorRoute | undefined>(undefined);

@@ -1,0 +1,81 @@
+// A navigation service for workflows' saga context: records what they ask of it.
+import type { NavigationResetRequest } from '@/app/navigation/NavigationService';
+import type { NavigationPort } from '@/app/ports';
+
+type Route = { key: string; name: string; params?: Record<string, unknown> };
+export type NavigationCall = { method: string; args: unknown[] };
+
+export type FakeNavigation = NavigationPort & {
+  calls: () => NavigationCall[];
+  setActiveRoute: (route: Route | undefined) => void;
+  /** Keys of routes in the stack, by name, for `getKeyForRoute`. */
+  setKeys: (keys: Record<string, string>) => void;
+  clear: () => void;
+};
+
+export const createFakeNavigation = (): FakeNavigation => {
+  const calls: NavigationCall[] = [];
+  let activeRoute: Route | undefined;
+  let keys: Record<string, string> = {};
+  return {
+    calls: () => [...calls],
+    setActiveRoute: (route) => {
+      activeRoute = route;
+    },
+    setKeys: (next) => {
+      keys = next;
+    },
+    clear: () => {
+      calls.length = 0;
+      activeRoute = undefined;
+      keys = {};
+    },
+    navigate: (routeName, params) => {
+      calls.push({ method: 'navigate', args: [routeName, params] });
+      return true;
+    },
+    reset: (request: NavigationResetRequest) => {
+      calls.push({ method: 'reset', args: [request] });
+      const top = request.routes[request.index];
+      activeRoute = { key: `${top.routeName}-reset`, name: top.routeName };
+    },
+    back: () => false,
+    setParams: (request) => {
+      calls.push({ method: 'setParams', args: [request] });
+      return true;
+    },
+    getActiveRoute: () => activeRoute,
+    getActiveRouteName: () => activeRoute?.name,
+    getKeyForRoute: (name) => keys[name],
+  };
+};
+
+export type NavigationRecorder = Pick<FakeNavigation, 'calls' | 'setActiveRoute'> & {
+  /** Forgets the calls and the active route. */
+  reset: () => void;
+};
+
+const METHODS = [
+  'navigate',
+  'reset',
+  'back',
+  'setParams',
+  'getActiveRoute',
+  'getActiveRouteName',
+  'getKeyForRoute',
+] as const;
+
+/**
+ * For code outside workflows (screens, alert buttons) that calls the navigation service itself:
+ * before each test of the file, the service's methods record into a fake instead of navigating.
+ */
+export const recordNavigation = (): NavigationRecorder => {
+  const fake = createFakeNavigation();
+  beforeEach(() => {
+    const { NavigationService } = jest.requireActual<typeof import('@/app/navigation/NavigationService')>(
+      '@/app/navigation/NavigationService',
+    );
+    for (const method of METHODS) jest.spyOn(NavigationService, method).mockImplementation(fake[method] as never);
+  });
+  return { calls: fake.calls, setActiveRoute: fake.setActiveRoute, reset: fake.clear };
+};

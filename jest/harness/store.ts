@@ -1,0 +1,80 @@
+// A real store with real workflows, started with chosen offerings, fakes of the ports and a fake
+// navigation. The app's modules load on the first call, so a test can set the environment first
+// (configuration is read once, when first loaded).
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { thunk } from 'redux-thunk';
+
+import type { Offering } from '@/app/offering';
+import type { OfferedPorts } from '@/app/ports';
+
+import { createFakeNavigation, type FakeNavigation } from './navigation';
+
+import type { Middleware, Reducer, Store, UnknownAction } from 'redux';
+import type { Saga } from 'redux-saga';
+
+export type HarnessOptions = {
+  /** The app's own offerings unless given. */
+  offerings?: Offering[];
+  /** Ports laid over those the offerings provide. */
+  ports?: OfferedPorts;
+  /** What workflows navigate with: a fresh fake unless given. */
+  navigation?: FakeNavigation;
+  /** Slices beside the offerings', e.g. a recorder. */
+  reducers?: Record<string, Reducer>;
+};
+
+export type HarnessStore = {
+  store: Store;
+  navigation: FakeNavigation;
+  /** Every action dispatched since the start (or the last `forget`), oldest first. */
+  seen: () => UnknownAction[];
+  typesSeen: () => string[];
+  forget: () => void;
+  state: () => Record<string, unknown>;
+  /** Runs one workflow on the store, with the store's saga context. */
+  run: <A extends unknown[]>(saga: Saga<A>, ...args: A) => Promise<unknown>;
+};
+
+/** The app's offerings, loaded now. */
+export const appOfferings = (): Offering[] =>
+  jest.requireActual<typeof import('@/app/composition')>('@/app/composition').contributors;
+
+export const startStore = (options: HarnessOptions = {}): HarnessStore => {
+  const { appComposition } = jest.requireActual<typeof import('@/app/composition')>('@/app/composition');
+  const { makeRootReducer } = jest.requireActual<typeof import('@/app/store/rootReducer')>('@/app/store/rootReducer');
+  const { makeRootSaga } = jest.requireActual<typeof import('@/app/sagas/rootSaga')>('@/app/sagas/rootSaga');
+  const { StoreHolder } = jest.requireActual<typeof import('@/app/store/storeHolder')>('@/app/store/storeHolder');
+  const { sagaContextOf } =
+    jest.requireActual<typeof import('@/app/store/configureStore')>('@/app/store/configureStore');
+  const { appPorts, mergePorts } = jest.requireActual<typeof import('@/app/ports')>('@/app/ports');
+
+  const composition = appComposition(options.offerings ?? appOfferings());
+  const navigation = options.navigation ?? createFakeNavigation();
+  const seen: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const sagaMiddleware = createSagaMiddleware({
+    context: sagaContextOf({ hooks: composition.hooks, navigation }),
+  });
+  const store = createStore(
+    makeRootReducer({ ...composition.reducers, ...options.reducers }),
+    applyMiddleware(thunk, record, sagaMiddleware),
+  ) as unknown as Store;
+  appPorts.set(mergePorts(composition.ports, options.ports));
+  StoreHolder.setStore(store);
+  sagaMiddleware.run(makeRootSaga(composition.sagas));
+  return {
+    store,
+    navigation,
+    seen: () => [...seen],
+    typesSeen: () => seen.map((action) => action.type),
+    forget: () => {
+      seen.length = 0;
+    },
+    state: () => store.getState() as Record<string, unknown>,
+    run: (saga, ...args) => sagaMiddleware.run(saga, ...args).toPromise(),
+  };
+};

@@ -1,0 +1,143 @@
+// What the core (and an earlier journey) needs of journeys it must not import. Each need is a small
+// interface owned here, by its consumer; the journey that owns the facts provides it in its
+// offering, and the composition root hands the merged set to the store. Every port has a default
+// that does no harm while its journey is absent.
+import type { NavigationResetRequest, NavigatorRoute } from '@/app/navigation/NavigationService';
+
+import type { UnknownAction } from 'redux';
+
+type RootLike = Record<string, unknown>;
+export type RouteLike = { key?: string; name?: string; routeName?: string; params?: Record<string, unknown> };
+export type StateAccess = { getState: () => RootLike; dispatch: (action: UnknownAction) => unknown };
+
+/** The signed-in session, as the login journey keeps it. */
+export type SessionPort = {
+  accessToken: (state: RootLike) => string;
+  isLoggedIn: (state: RootLike) => boolean;
+  /** When the token was granted; empty when there is none. */
+  tokenCreatedAt: (state: RootLike) => number | '';
+  /** Milliseconds since the epoch; 0 when nothing was recorded. */
+  lastActivityTime: (state: RootLike) => number;
+  /** The action that records when the app went to the background; none when nobody keeps it. */
+  recordActivity: (time: number) => UnknownAction | undefined;
+  /** A token good for the next calls (refreshed first when near its end), or nothing. */
+  validAccessToken: (store: StateAccess) => Promise<string | undefined>;
+};
+
+/** The customer record and the app logic flags, as the customer journey keeps them. */
+export type CustomerPort = {
+  email: (state: RootLike) => string | undefined;
+  /** The customer's reference (`selectCustomerUCRN`). */
+  reference: (state: RootLike) => string | undefined;
+  forcedUpdateInProgress: (state: RootLike) => boolean;
+  forcedUpdateNextVersion: (state: RootLike) => string;
+  onboardingShown: (state: RootLike) => boolean;
+  /** The names the drawer greets the customer by, and the supply address it shows. */
+  profile: (state: RootLike) => CustomerProfileView | undefined;
+  /** The correspondence address, in one line. */
+  address: (state: RootLike) => string;
+  firstServicesAccountId: (state: RootLike) => string;
+  /** Whether the customer may use the journey of that name (as in "METER_READS"). */
+  journeyIsEligible: (state: RootLike, journey: string) => boolean;
+};
+
+export type CustomerProfileView = { title?: string; firstName?: string; surname?: string; supplyAddress?: string };
+
+/** A step of the account-access journey, by route. */
+export type StepRoute = { name: string; params?: Record<string, unknown> };
+
+/** What the session check and the login need of the account-access journey. */
+export type AccountAccessPort = {
+  /** Routes the session check never sends back to the login. */
+  exemptRoutes: readonly string[];
+  /** Whether the route shows one of the journey's web pages. */
+  isWebJourney: (route: RouteLike | undefined) => boolean;
+  /** The steps a failed login returns to. */
+  steps: { loginEmail: string; loginPassword: string; validateSms: string };
+  sendForgotPasswordEmail: (email: string, isResend: boolean, fromPasswordScreen: boolean) => UnknownAction;
+  launchNoLoginAttemptsLeft: () => UnknownAction;
+  launchMagicLinkExpired: (email: string) => UnknownAction;
+  /** Shows a step in the conversational container. */
+  showStep: (route: StepRoute, direction: string) => UnknownAction;
+};
+
+/** The navigation service, as workflows reach it through their saga context. */
+export type NavigationPort = {
+  navigate: (routeName: string, params?: Record<string, unknown>) => boolean;
+  reset: (request: NavigationResetRequest) => void;
+  back: () => boolean;
+  setParams: (request: { params: Record<string, unknown>; key: string }) => boolean;
+  getActiveRoute: (state?: NavigatorRoute) => NavigatorRoute | undefined;
+  getActiveRouteName: (state?: NavigatorRoute) => string | undefined;
+  getKeyForRoute: (routeName: string) => string | undefined;
+};
+
+export type AppPorts = {
+  session: SessionPort;
+  customer: CustomerPort;
+  accountAccess: AccountAccessPort;
+};
+
+/** An action no slice or workflow takes: what an absent journey's action creators give. */
+export const NO_ACTION: UnknownAction = { type: '@@ports/NO_ACTION' };
+
+export const defaultPorts: AppPorts = {
+  session: {
+    accessToken: () => '',
+    isLoggedIn: () => false,
+    tokenCreatedAt: () => '',
+    lastActivityTime: () => 0,
+    recordActivity: () => undefined,
+    validAccessToken: async () => undefined,
+  },
+  customer: {
+    email: () => undefined,
+    reference: () => undefined,
+    forcedUpdateInProgress: () => false,
+    forcedUpdateNextVersion: () => '',
+    onboardingShown: () => false,
+    profile: () => undefined,
+    address: () => '',
+    firstServicesAccountId: () => '',
+    journeyIsEligible: () => false,
+  },
+  accountAccess: {
+    exemptRoutes: [],
+    isWebJourney: () => false,
+    steps: { loginEmail: '', loginPassword: '', validateSms: '' },
+    sendForgotPasswordEmail: () => NO_ACTION,
+    launchNoLoginAttemptsLeft: () => NO_ACTION,
+    launchMagicLinkExpired: () => NO_ACTION,
+    showStep: () => NO_ACTION,
+  },
+};
+
+/** What one offering provides: any port, or any part of one. */
+export type OfferedPorts = { [K in keyof AppPorts]?: Partial<AppPorts[K]> };
+
+/** Later offerings win, port by port and field by field. */
+export const mergePorts = (...offered: Array<OfferedPorts | undefined>): AppPorts => {
+  const merged: AppPorts = {
+    session: { ...defaultPorts.session },
+    customer: { ...defaultPorts.customer },
+    accountAccess: { ...defaultPorts.accountAccess },
+  };
+  for (const ports of offered) {
+    if (ports?.session) Object.assign(merged.session, ports.session);
+    if (ports?.customer) Object.assign(merged.customer, ports.customer);
+    if (ports?.accountAccess) Object.assign(merged.accountAccess, ports.accountAccess);
+  }
+  return merged;
+};
+
+let current: AppPorts = defaultPorts;
+
+/** The ports of the running app, set with its store; the defaults before that. */
+export const appPorts = {
+  set(ports: AppPorts): void {
+    current = ports;
+  },
+  get(): AppPorts {
+    return current;
+  },
+};

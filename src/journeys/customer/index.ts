@@ -1,0 +1,248 @@
+// What the customer journey offers the app (it has no screens): the customer record, the journey
+// eligibility, the app logic flags, the services accounts and sectors, and the data-set workflows.
+import type { Offering } from '@/app/offering';
+
+import {
+  appLogicFlags,
+  getForceUpdateIsInProgress,
+  getForceUpdateNextVersion,
+  selectOnBoardingHasShown,
+} from './appLogicFlagsSlice';
+import {
+  APP_LOGIC_FLAGS_REDUCER_NAMESPACE,
+  CUSTOMER_DATA_REDUCER_NAMESPACE,
+  ELIGIBILITY_REDUCER_NAMESPACE,
+  REFRESH_DATA_SETS_IF_NEEDED,
+  SERVICES_REDUCER_NAMESPACE,
+} from './constants';
+import {
+  fetchInsightsAccounts,
+  refreshCustomerDataSetsIfNeeded,
+  refreshFetchMeters,
+  retryRefreshingCustomerDataSets,
+} from './customerDataSagas';
+import {
+  customerDataReducer,
+  types as customerDataTypes,
+  getCustomerAddress,
+  getCustomerData,
+  getCustomerEmail,
+  selectCustomerUCRN,
+} from './customerDataSlice';
+import { eligibilityFlags, getEligibilityFlags } from './eligibilitySlice';
+import { eligibilityFlagField } from './JourneyEligibility';
+import { servicesRoot } from './servicesSagas';
+import { servicesReducer, selectors as servicesSelectorsOf } from './servicesSlice';
+
+export const customerOffering: Offering = {
+  reducers: {
+    [ELIGIBILITY_REDUCER_NAMESPACE]: eligibilityFlags,
+    [CUSTOMER_DATA_REDUCER_NAMESPACE]: customerDataReducer,
+    [APP_LOGIC_FLAGS_REDUCER_NAMESPACE]: appLogicFlags,
+    // Until the services journey mounts its own services slice around these sub-slices.
+    [SERVICES_REDUCER_NAMESPACE]: servicesReducer,
+  },
+  sagas: {
+    refreshCustomerDataSetsIfNeeded: {
+      mode: 'latest',
+      trigger: REFRESH_DATA_SETS_IF_NEEDED,
+      handler: refreshCustomerDataSetsIfNeeded,
+    },
+    refreshFetchMeters: { mode: 'every', trigger: customerDataTypes.FETCH_METERS, handler: refreshFetchMeters },
+    fetchInsightsAccounts: {
+      mode: 'every',
+      trigger: customerDataTypes.FETCH_INSIGHTS_ACCOUNTS,
+      handler: fetchInsightsAccounts,
+    },
+    servicesRoot: { mode: 'run', saga: servicesRoot },
+    retryRefreshingCustomerDataSets: { mode: 'run', saga: retryRefreshingCustomerDataSets },
+  },
+  ports: {
+    customer: {
+      email: getCustomerEmail,
+      reference: selectCustomerUCRN,
+      forcedUpdateInProgress: (state) => getForceUpdateIsInProgress(state) === true,
+      forcedUpdateNextVersion: getForceUpdateNextVersion,
+      onboardingShown: selectOnBoardingHasShown,
+      profile: getCustomerData,
+      address: getCustomerAddress,
+      firstServicesAccountId: (state) => servicesSelectorsOf.selectServicesAccounts(state)?.[0]?.id ?? '',
+      journeyIsEligible: (state, journey) => {
+        const key = eligibilityFlagField(journey);
+        return key !== undefined && (getEligibilityFlags(state) as Record<string, unknown> | undefined)?.[key] === true;
+      },
+    },
+  },
+};
+
+export * from './constants';
+export * from './journeyConstants';
+
+export {
+  actions as customerDataActions,
+  types as customerDataTypes,
+  initialState as customerDataInitialState,
+  customerDataReducer,
+  customerDataState,
+  clearCustomerDataRetry,
+  clearLoginError,
+  getCustomerData,
+  selectCustomerUCRN,
+  getCustomerEmail,
+  getPrimaryTelephoneNumber,
+  selectFullName,
+  selectCustomerCorrespondenceAddressId,
+  selectCustomerAddresses,
+  getCustomerSupplyAddress,
+  getCustomerPremiseId,
+  getSupplyAddress,
+  getCustomerAddress,
+  selectCustomerPostCode,
+  selectEnergyAccounts,
+  selectOpenEnergyAccountPremiseId,
+  selectFirstAccountClassification,
+  selectAllAccountsClassification,
+  isDualEnergyClassifications,
+  getEnergyAccountsPaymentType,
+  isPaymentTypeInvalid,
+  getEnergyContracts,
+  selectFirstEnergyOrderInProgress,
+  getCoolingOffInfo,
+  selectMeters,
+  getMeterById,
+  areMetersSmart,
+  selectMetersWithDaysLeftToSubmit,
+  selectInsightAccounts,
+  selectInsightAccount,
+  selectCustomerDataResponses,
+  selectCustomerDataError,
+  selectCustomerDataRetry,
+} from './customerDataSlice';
+export type {
+  AddressEntry,
+  CoolingOffInfo,
+  CustomerDataState,
+  CustomerProfile,
+  CustomerRecord,
+  DataSetKey,
+  EnergyAccountEntry,
+  EnergyContractEntry,
+  EnergyOrderEntry,
+  InsightsAccountEntry,
+  MeterEntry,
+  MeterWithDaysLeft,
+  OrderItemEntry,
+  StatusEntry,
+} from './customerDataSlice';
+export { CustomerDataTransformer } from './customerDataTransformer';
+export type { DataSetDocument } from './customerDataTransformer';
+
+export * from './eligibilitySlice';
+export {
+  actions as eligibilityActions,
+  types as eligibilityTypes,
+  initialState as eligibilityInitialState,
+} from './eligibilitySlice';
+export { eligibilityFlagField, JourneyEligibility } from './JourneyEligibility';
+export {
+  allCriticalDataResourcesAreValid,
+  allResponsesSuccessful,
+  areAccountsClosed,
+  areServiceAccountsClosed,
+  checkIfServicesJourneyEligible,
+  checkIsInsightsJourneyEligible,
+  checkIsMeterReadsEligible,
+  checkIsUsageJourneyEligible,
+  eligibilityHelpers,
+  getCreditEnergyAccountsArray,
+  getEligibleEnergyAccountPremiseID,
+  getEligibleServiceAccountIndex,
+  getEnergyPrepayAccountsArray,
+  getNonCreditEnergyAccountsArray,
+  getNonSmartMetersArray,
+  getServiceAccountIndexForPremise,
+  getSmartMetersArray,
+  hasMultiPremise,
+  hasSamePremiseIdForServiceAndEnergy,
+  homeJourneyEligiblityInfo,
+  noErrors,
+  selectIsServiceOnlyCustomer,
+} from './eligibilityRules';
+export type { HomeDecision } from './eligibilityRules';
+export { setEligibilityFlags, checkEligibilityFlags } from './eligibilitySagas';
+
+export {
+  actions as appLogicFlagsActions,
+  appLogicFlags,
+  appLogicFlagsReducer,
+  appLogicFlagsTypes,
+  getAppVersion,
+  getForceUpdateIsInProgress,
+  getForceUpdateNextVersion,
+  getWhatsNew,
+  selectIsFirstLogin,
+  selectNextDataRefreshTimestamp,
+  selectOnBoardingHasShown,
+  setFirstLogin,
+  setNextDataRefreshTimestamp,
+  setOnboardingHasRun,
+  setOnboardingShown,
+  setUpdateFinished,
+  setUpdateInProgress,
+  setUpdatePinnedVersion,
+  setWhatsNew,
+  updateAppVersion,
+} from './appLogicFlagsSlice';
+export type { AppLogicFlagsState } from './appLogicFlagsSlice';
+
+export {
+  actionTypes as servicesActionTypes,
+  actions as servicesActions,
+  selectors as servicesSelectors,
+  servicesSectorsSelectors,
+  firstAccountSelectors as servicesFirstAccountSelectors,
+  ServicesSectorsTypes,
+  initialServicesAccountsState,
+  initialServicesSectorsState,
+  makeServicesReducer,
+  servicesAccountsReducer,
+  servicesSectorsReducer,
+  servicesReducer,
+} from './servicesSlice';
+export type {
+  ServicesAccountEntry,
+  ServicesAccountsState,
+  ServicesSector,
+  ServicesSectors,
+  ServicesSectorsState,
+  ServicesState,
+} from './servicesSlice';
+export {
+  getServicesAccounts,
+  getServicesAccountsActionListener,
+  getServicesSectors,
+  handleServicesAccountsFailure,
+  parseServicesAccountsResponse,
+  servicesRoot,
+} from './servicesSagas';
+
+export {
+  dataSetActions,
+  fetchCustomerData,
+  fetchCustomers,
+  fetchEnergyAccounts,
+  fetchEnergyOrders,
+  fetchInsightsAccounts,
+  fetchMeters,
+  loadCustomerDataSets,
+  refreshCustomerData,
+  refreshCustomerDataSetsIfNeeded,
+  refreshDatasetsIfNeeded,
+  refreshFetchMeters,
+  retryRefreshingCustomerDataSets,
+  showTransientErrorToast,
+  showTransientErrorToastSuccessIfNeeded,
+} from './customerDataSagas';
+
+export { preLogin } from './analytics';
+export { customerDataToasts, fetchFailure, preloginStrings } from './texts';

@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openApp, readSlice, resetBackend } from './support/browser';
+import { readSlice, useApp, type AppSession } from './support/browser';
 import { signInWithEmail, skipOnboarding } from './support/login';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 const DEMO = { email: 'dual.smart@quarnell.test', password: 'Password1!' };
 const WRONG_CREDENTIALS = 'Sorry. Either the password or email\naddress wasn’t right. Please try again.';
 
 /** A fresh app that has shown its onboarding, so it opens on the login chooser. */
-const openChooser = async (browser: Browser) => {
-  const opened = await openApp(browser);
+const openChooser = async (app: AppSession) => {
+  const opened = await app.open();
   await skipOnboarding(opened.page);
   return opened;
 };
@@ -27,17 +27,10 @@ const gapBelow = async (page: Page, testId: string): Promise<number> => {
 };
 
 describe('login in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(resetBackend);
-  after(async () => {
-    await browser.close();
-  });
+  const app = useApp();
 
   it('signs a demo customer in with e-mail and password', async () => {
-    const { context, page } = await openChooser(browser);
+    const { context, page } = await openChooser(app);
     // The Login button sits at the bottom of the form's screen.
     assert.ok((await gapBelow(page, 'login_email_submit')) < 80, 'Login at the bottom');
     await signIn(page, DEMO.email, DEMO.password);
@@ -54,7 +47,7 @@ describe('login in the browser', () => {
   });
 
   it('sets a PIN after the first login and signs in again with it', async () => {
-    const { context, page } = await openChooser(browser);
+    const { context, page } = await openChooser(app);
     await signIn(page, DEMO.email, DEMO.password);
     const prompt = page.getByTestId('native-alert');
     await prompt.waitFor({ timeout: 30_000 });
@@ -85,7 +78,7 @@ describe('login in the browser', () => {
   });
 
   it('shows the error text after a wrong password', async () => {
-    const { context, page } = await openChooser(browser);
+    const { context, page } = await openChooser(app);
     await signIn(page, DEMO.email, 'not-the-password');
     const error = page.getByTestId('login_email_screen_error');
     await error.waitFor({ timeout: 30_000 });
@@ -94,7 +87,7 @@ describe('login in the browser', () => {
   });
 
   it('offers a password reset for a locked account', async () => {
-    const { context, page } = await openChooser(browser);
+    const { context, page } = await openChooser(app);
     await signIn(page, 'locked@quarnell.test', DEMO.password);
     const dialog = page.getByTestId('native-alert');
     await dialog.waitFor({ timeout: 30_000 });

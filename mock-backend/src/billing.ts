@@ -3,6 +3,7 @@
 // of anyone else's reads as unknown.
 import { currentCustomer, requireCustomer } from './auth';
 import { customerBilling, isDirectDebit, newId, type BankAccount, type Transaction } from './billingData';
+import { energyAccountAttributes } from './customers';
 import {
   errorCodes,
   identifier,
@@ -28,23 +29,10 @@ const idParams = {
 const INCLUDES = ['direct-debit-eligibility', 'premise'] as const;
 
 const energyAccountResource = (account: EnergyAccount): Resource =>
-  resource(
-    'energy-accounts',
-    account.id,
-    {
-      paymentType: account.paymentType,
-      responsibilityType: account.responsibilityType,
-      balance: account.balance,
-      balanceType: account.balanceType,
-      classification: account.classification,
-      nextBillDate: account.nextBillDate,
-      status: account.status,
-    },
-    {
-      premise: identifier('premises', account.premiseId),
-      directDebitEligibility: identifier('direct-debit-eligibilities', `dde-${account.id}`),
-    },
-  );
+  resource('energy-accounts', account.id, energyAccountAttributes(account), {
+    premise: identifier('premises', account.premiseId),
+    directDebitEligibility: identifier('direct-debit-eligibilities', `dde-${account.id}`),
+  });
 
 const includedFor = (persona: Persona, accounts: EnergyAccount[], include: readonly string[]): Resource[] => {
   const included: Resource[] = [];

@@ -2,9 +2,20 @@ import { currentCustomer, requireCustomer } from './auth';
 import { identifier, resource, sendError, singleDocument, type Resource } from './jsonapi';
 import { params, query, text } from './schemas';
 
-import type { Persona } from './personas';
+import type { EnergyAccount, Persona } from './personas';
 import type { Store } from './state';
 import type { FastifyInstance } from 'fastify';
+
+/** What the service tells of an energy account, in every document that carries one. */
+export const energyAccountAttributes = (account: EnergyAccount) => ({
+  paymentType: account.paymentType,
+  responsibilityType: account.responsibilityType,
+  balance: account.balance,
+  balanceType: account.balanceType,
+  classification: account.classification,
+  nextBillDate: account.nextBillDate,
+  status: account.status,
+});
 
 export const customerResource = (persona: Persona): Resource => {
   const { profile } = persona;

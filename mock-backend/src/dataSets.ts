@@ -2,7 +2,7 @@
 // for the customer whose token the request carries.
 import { currentCustomer, requireCustomer } from './auth';
 import { issueConnectedHomeToken } from './connectedHome';
-import { customerResource, premisesWithAddresses } from './customers';
+import { customerResource, energyAccountAttributes, premisesWithAddresses } from './customers';
 import { errorCodes, identifier, listDocument, resource, sendDocument, sendError, type ListDocument } from './jsonapi';
 import { nothing } from './schemas';
 
@@ -19,26 +19,13 @@ export const customerDataSet = (persona: Persona): ListDocument =>
 export const energyAccountsDataSet = (persona: Persona): ListDocument =>
   listDocument(
     persona.energyAccounts.map((account) =>
-      resource(
-        'energy-accounts',
-        account.id,
-        {
-          paymentType: account.paymentType,
-          responsibilityType: account.responsibilityType,
-          balance: account.balance,
-          balanceType: account.balanceType,
-          classification: account.classification,
-          nextBillDate: account.nextBillDate,
-          status: account.status,
-        },
-        {
-          premise: identifier('premises', account.premiseId),
-          tariffRates: [identifier('tariff-rates', account.tariffId)],
-          energyContracts: persona.energyContracts
-            .filter((contract) => contract.energyAccountId === account.id)
-            .map((contract) => identifier('energy-contracts', contract.id)),
-        },
-      ),
+      resource('energy-accounts', account.id, energyAccountAttributes(account), {
+        premise: identifier('premises', account.premiseId),
+        tariffRates: [identifier('tariff-rates', account.tariffId)],
+        energyContracts: persona.energyContracts
+          .filter((contract) => contract.energyAccountId === account.id)
+          .map((contract) => identifier('energy-contracts', contract.id)),
+      }),
     ),
     persona.energyContracts.map((contract) =>
       resource(

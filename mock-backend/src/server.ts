@@ -8,9 +8,11 @@ import { identityRoutes } from './auth';
 import { billingRoutes } from './billing';
 import { CONNECTED_HOME_PREFIX, connectedHomeRoutes } from './connectedHome';
 import { CONTROL_PREFIX, controlRoutes, installTestHooks } from './control';
+import { coverDocumentRoutes, coverSalesControlRoutes, coverSalesRoutes, productDetailsRoutes } from './coverSales';
 import { customerRoutes } from './customers';
 import { dataSetRoutes } from './dataSets';
 import { documentRoutes } from './documents';
+import { helpContentRoutes } from './helpContent';
 import { identityControlRoutes } from './identityCodes';
 import { identityRequestRoutes } from './identityRequests';
 import { errorCodes, sendError } from './jsonapi';
@@ -21,6 +23,7 @@ import { servicesRoutes } from './services';
 import { loadSettings, type Settings } from './settings';
 import { createStore, type Store } from './state';
 import { tariffRoutes, tariffTermsRoutes } from './tariffs';
+import { WEBSITE_PREFIX, webJourneyPageRoutes } from './webJourneyPages';
 
 export type ServerOptions = {
   logger?: boolean;
@@ -109,6 +112,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     await app.register(identityControlRoutes, { prefix: `${CONTROL_PREFIX}/identity`, store });
     await app.register(accountAccessControlRoutes, { prefix: `${CONTROL_PREFIX}/identity`, store });
     await app.register(meterReadControlRoutes, { prefix: CONTROL_PREFIX, store });
+    await app.register(coverSalesControlRoutes, { prefix: CONTROL_PREFIX, store });
   }
   app.get('/health', { schema: nothing }, async () => ({ status: 'ok' }));
   await app.register(identityRoutes, { prefix: IDENTITY_PREFIX, store, settings });
@@ -124,9 +128,14 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   await app.register(hostedCardPageRoutes, { prefix: hostedPagePath, store, settings, hostedPagePath });
   await app.register(meterReadRoutes, { prefix: API_PREFIX, store });
   await app.register(tariffRoutes, { prefix: API_PREFIX, store });
+  await app.register(coverSalesRoutes, { prefix: API_PREFIX, store });
+  await app.register(coverDocumentRoutes, { prefix: `${IDENTITY_PREFIX}/warmora` });
+  await app.register(productDetailsRoutes, { prefix: '/content' });
   await app.register(appVersionRoutes, { prefix: '/app', store });
   await app.register(documentRoutes, { prefix: '/documents' });
   await app.register(tariffTermsRoutes, { prefix: '/documents/tariff-terms' });
   await app.register(connectedHomeRoutes, { prefix: CONNECTED_HOME_PREFIX, store });
+  await app.register(helpContentRoutes, { prefix: '/content' });
+  await app.register(webJourneyPageRoutes, { prefix: WEBSITE_PREFIX });
   return app;
 };

@@ -86,6 +86,49 @@ export const readBuildConfig = (env: BuildEnvironment) => ({
     preSmart: env.SANDBOX_PRE_SMART,
     preSmartToSmart: env.SANDBOX_PRE_SMART_TO_SMART,
   },
+  /** Telephone numbers (as shown), web addresses and the postal address inside the built-in help content. */
+  HELP_CONTENT: {
+    phoneAccountEnquiries: env.HELP_PHONE_ACCOUNT_ENQUIRIES,
+    phoneWelshSpeakers: env.HELP_PHONE_WELSH_SPEAKERS,
+    phoneTextphone: env.HELP_PHONE_TEXTPHONE,
+    phoneEnergySavingAdvice: env.HELP_PHONE_ENERGY_SAVING_ADVICE,
+    phoneStrugglingToPay: env.HELP_PHONE_STRUGGLING_TO_PAY,
+    phoneCallingFromAbroad: env.HELP_PHONE_CALLING_FROM_ABROAD,
+    phoneGasEmergency: env.HELP_PHONE_GAS_EMERGENCY,
+    phonePowerCut: env.HELP_PHONE_POWER_CUT,
+    linkSmartMeterBooking: env.HELP_LINK_SMART_METER_BOOKING,
+    linkPaymentSupport: env.HELP_LINK_PAYMENT_SUPPORT,
+    linkDebtAdvice: env.HELP_LINK_DEBT_ADVICE,
+    linkConsumerAdvice: env.HELP_LINK_CONSUMER_ADVICE,
+    linkBillingHelp: env.HELP_LINK_BILLING_HELP,
+    linkOnlineAccount: env.HELP_LINK_ONLINE_ACCOUNT,
+    linkPriorityServices: env.HELP_LINK_PRIORITY_SERVICES,
+    linkPrivacy: env.HELP_LINK_PRIVACY,
+    linkGasSafety: env.HELP_LINK_GAS_SAFETY,
+    linkAppStoreIos: env.APP_UPDATE_STORE_URL_IOS,
+    linkAppStoreAndroid: env.APP_UPDATE_STORE_URL_ANDROID,
+    postalAddress: env.HELP_POSTAL_ADDRESS,
+  },
+  /** The chat vendor's account: routing identifiers and SDK start values. */
+  LIVE_CHAT: {
+    siteID: env.CHAT_SITE_ID,
+    brID: env.CHAT_BR_ID,
+    buIDProduction: env.CHAT_BU_ID_PRODUCTION,
+    buIDNonProduction: env.CHAT_BU_ID_NON_PRODUCTION,
+    buIDHomeServices: env.CHAT_BU_ID_HOME_SERVICES,
+    agIDAppSupport: env.CHAT_AG_ID_APP_SUPPORT,
+    agIDGasElectric: env.CHAT_AG_ID_GAS_ELECTRIC,
+    agIDHomeServices: env.CHAT_AG_ID_HOME_SERVICES,
+    dataCenter: env.CHAT_DATA_CENTER,
+    clientId: env.CHAT_CLIENT_ID,
+    clientSecret: env.CHAT_CLIENT_SECRET,
+    tagServerName: env.CHAT_TAG_SERVER_NAME,
+  },
+  /** The web hosts of the in-app web journeys: the public one and the test one. */
+  WEB_JOURNEY_HOSTS: {
+    production: env.WEB_JOURNEYS_PRODUCTION_HOST,
+    test: env.WEB_JOURNEYS_TEST_HOST,
+  },
 });
 
 export type BuildConfig = ReturnType<typeof readBuildConfig>;

@@ -16,7 +16,7 @@ export const KTRSecureStorage = {
       if (passphrase === null) return null;
       const cipherText = await keyValueStore.getItem(key);
       if (!cipherText) return null;
-      return Encryption.decrypt(cipherText, passphrase);
+      return await Encryption.decrypt(cipherText, passphrase);
     } catch {
       return null;
     }
@@ -27,7 +27,7 @@ export const KTRSecureStorage = {
     const passphrase = await Keystore.get(PASSPHRASE_ENTRY);
     if (passphrase === null) return;
     const salt = await random.randomBytes(SALT_LENGTH);
-    await keyValueStore.setItem(key, Encryption.encrypt(value, passphrase, salt));
+    await keyValueStore.setItem(key, await Encryption.encrypt(value, passphrase, salt));
   },
 
   removeItem(key: string): Promise<void> {

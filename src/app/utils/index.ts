@@ -17,7 +17,15 @@ export {
 } from './text';
 export type { RichTextBlock } from './text';
 
-export { isAndroid, isIOS, ifAndroidThen, ifIOSThen, isDisplayWithNotch, isIPhoneX } from './platform';
+export {
+  isAndroid,
+  isAndroid6OrLess,
+  isIOS,
+  ifAndroidThen,
+  ifIOSThen,
+  isDisplayWithNotch,
+  isIPhoneX,
+} from './platform';
 export { params, getPageFragment, parseUrl } from './url';
 export type { ParsedUrl, QueryParams } from './url';
 export { openLink } from './links';
@@ -107,3 +115,5 @@ export type { SmartMeterSet, InsightsSelection } from './insights';
 export { getSupplyAddress } from './addresses';
 export type { SupplyAddressEntry } from './addresses';
 export { getStoreRatingsUrl, getLegacyAppUrl, openStoreLink } from './storeLinks';
+export { dateSlots } from './dateSlots';
+export type { DateSlot } from './dateSlots';

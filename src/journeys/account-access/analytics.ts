@@ -1,13 +1,12 @@
 // Event builders of the journeys: pure functions from one point of a journey to an event record.
 // The screens attach them; sending, the customer reference and the UTC date belong to the app.
 import { APP_CTA_EVENT, CTA_EVENT_DESCRIPTION, type Log } from '@/app/analytics';
-import { camelise, formatLondon, removeSpecialChar } from '@/app/utils';
+import { camelise, customTime, removeSpecialChar } from '@/app/utils';
 
 export const ENTER_EMAIL_SCREEN = 'enter email screen';
 export const LOGIN_AND_REGISTRATION_ERROR = 'login and registration error';
 
 /** London wall-clock time on the 12-hour clock, without a marker: 13:05 is "01:05". */
-const customTime = (): string => formatLondon(Date.now(), 'DD/MM/YYYY-hh:mm');
 
 const requireText = (value: unknown, what: string): string => {
   if (typeof value !== 'string') throw new TypeError(`${what} must be a text`);

@@ -1,7 +1,6 @@
-import type { Log } from '@/app/analytics';
+import { logContextData, pageLoad, serviceSalesPageNames, type Log } from '@/app/analytics';
 import { camelise, removeSpecialChar } from '@/app/utils';
 
-import { customTime } from './customTime';
 import billingStrings from './texts';
 
 export const billingAnalyticsConstants = {
@@ -230,22 +229,13 @@ export const billingAnalytics = {
 
 export const DIRECT_DEBIT_ACCOUNT = 'warmora-direct debit account';
 export const DIRECT_DEBIT_ACCOUNT2 = 'warmoraDirectDebitAccount';
-export const WARMORA_ADD_DIRECT_DEBIT = 'warmora-add direct debit';
-export const DIRECT_DEBIT_CHANGE_DATE = 'warmora-date of payment';
-export const DIRECT_DEBIT_ACCOUNT_ADDED_SUCCESS = 'warmora-direct debit updated prompt';
+export const { WARMORA_ADD_DIRECT_DEBIT, DIRECT_DEBIT_CHANGE_DATE, DIRECT_DEBIT_ACCOUNT_ADDED_SUCCESS } =
+  serviceSalesPageNames;
 
 /** The cover purchase's page keys, with the local time the event is built. */
-export const directDebitAccountContextData = () => ({
-  pageType: 'warmora',
-  contentGroup: 'service',
-  customTime: customTime(),
-});
+export const directDebitAccountContextData = logContextData;
 
-/** A cover-purchase page view; with a flag key, that key is sent as "1". */
-export const pageLoad = (name: string, flagKey?: string): Log => ({
-  name,
-  payload: { ...directDebitAccountContextData(), ...(flagKey ? { [flagKey]: '1' } : {}) },
-});
+export { pageLoad };
 
 const labelOf = (label: string) => camelise(removeSpecialChar(label));
 

@@ -1,4 +1,4 @@
-import { getOrdinalSuffix } from '@/app/utils';
+import { dateSlots } from '@/app/utils';
 
 // The Billing tab's own texts and spoken labels.
 const billingStrings = {
@@ -228,10 +228,4 @@ export const billingScreenTexts = {
   directDebitDate: { nextPayDue: 'Your next pay is due ' },
 } as const;
 
-/** The collection days a cover's direct debit can take: the 1st to the 28th. */
-export const dateSlots = Array.from({ length: 28 }, (_, index) => ({
-  key: String(index + 1),
-  day: getOrdinalSuffix(index + 1),
-  weekday: '',
-  month: '',
-}));
+export { dateSlots };

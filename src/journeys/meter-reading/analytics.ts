@@ -1,5 +1,5 @@
 import { APP_CTA_EVENT, CTA_EVENT_DESCRIPTION, type Log } from '@/app/analytics';
-import { formatLondon } from '@/app/utils';
+import { customTime } from '@/app/utils';
 
 import { meterStrings } from './texts';
 import { ValidationStatus, type ApiFailure, type SubmissionOutcome, type ValidationStatusValue } from './types';
@@ -13,7 +13,6 @@ export const METER_READING_VALIDATION_ERROR = 'meter reading:input error';
 export const METER_READING_SUBMISSION_ERROR = 'meter reading:error';
 
 /** London time with the hour on the 12-hour clock and no am/pm marker: 14:05 reads 02:05. */
-const customTime = (): string => formatLondon(Date.now(), 'DD/MM/YYYY-hh:mm');
 
 export const logContextData = () => ({
   pageType: 'energy',

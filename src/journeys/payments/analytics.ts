@@ -1,7 +1,7 @@
 import { ctaConstants, type Log } from '@/app/analytics';
+import { customTime } from '@/app/utils';
 
 import { PaymentOrigin, paymentStatus } from './constants';
-import { customTime } from './customTime';
 
 export const paymentAnalyticsKeys = {
   CTA_EVENT_DESCRIPTION: 'cta.event.description',

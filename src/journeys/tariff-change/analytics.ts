@@ -1,5 +1,5 @@
 import { APP_CTA_EVENT, CTA_EVENT_DESCRIPTION, type Log } from '@/app/analytics';
-import { formatLondon } from '@/app/utils';
+import { customTime } from '@/app/utils';
 
 import type { QuoteRow } from './types';
 
@@ -36,7 +36,6 @@ export const navigateToTariffSelectionScreen = 'tcLanding|button|switchNow|selec
 export const setReminder = 'tcLanding|button|setReminder|selected';
 
 /** London time with the hour on the 12-hour clock and no am/pm marker: 14:05 reads 02:05. */
-const customTime = (): string => formatLondon(Date.now(), 'DD/MM/YYYY-hh:mm');
 
 export const logContextData = () => ({
   pageType: 'energy shop',

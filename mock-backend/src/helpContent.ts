@@ -1,0 +1,35 @@
+import type { FastifyInstance } from 'fastify';
+
+// The remote copy of the help content. The app downloads it into its key-value store but keeps
+// showing its built-in copy, so a short document of the same shape is enough here.
+export const remoteHelpDocument = [
+  {
+    guid: 'htuysm-0000',
+    question: 'Smart meters',
+    icon: 'smart',
+    parent: false,
+    content: 'Getting the most from your smart meter',
+    section: { tracking: { category: 'smart' } },
+  },
+  {
+    guid: 'htuysm-0003',
+    question: 'Emergencies',
+    icon: 'emergency',
+    parent: false,
+    content: 'What to do in an emergency',
+    section: { tracking: { category: 'emergency' } },
+  },
+  {
+    guid: 'htuysm-0000-0001',
+    question: 'How do I get a smart meter?',
+    parent: 'htuysm-0000',
+    content: [{ type: 'text', content: 'Ask us for one: they are free.' }],
+  },
+];
+
+export const helpContentRoutes = async (app: FastifyInstance) => {
+  app.get('/help-and-support.json', async (_request, reply) => {
+    reply.header('Cache-Control', 'no-cache');
+    return remoteHelpDocument;
+  });
+};

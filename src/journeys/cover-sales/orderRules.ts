@@ -1,0 +1,143 @@
+// The services order: its document, the product set-up read from the catalogue, and the rules
+// that decide each step of the status poll. Answers are read with their keys in camel case.
+import { pageLoad, serviceSalesPageNames, type Log } from '@/app/analytics';
+
+import { orderResultStrings } from './texts';
+
+import type { PaymentOptionCode } from './serviceSalesSlice';
+
+/** What the order review hands the order screen. */
+export type SubmitOrderPayload = {
+  product: string;
+  paymentOptions: PaymentOptionCode;
+  bankAccountId: string;
+  telephoneNumber: string;
+  supplyAddressId: string;
+  campaignCode: string | null;
+  paymentDay: number;
+  excess: number;
+};
+
+export type ProductConfig = {
+  config: { 'annual-service-visit'?: unknown; 'initial-breakdown-and-repair'?: unknown; excess: number };
+  productId?: string;
+};
+
+/** The customer's details, the product set-up and the review's choices, as the order is built from them. */
+export type OrderDetails = {
+  title?: string;
+  firstName?: string;
+  surname?: string;
+  email?: string;
+  correspondenceAddressId?: string;
+  productConfig: ProductConfig;
+  payload: SubmitOrderPayload;
+};
+
+type Resource = {
+  id?: string;
+  type?: string;
+  attributes?: Record<string, unknown>;
+  relationships?: Record<string, unknown>;
+};
+type Document = { data?: Resource | Resource[]; included?: Resource[] };
+
+const relationshipId = (resource: Resource | undefined, name: string): string | undefined => {
+  const relationship = resource?.relationships?.[name] as { data?: { id?: string } | null } | undefined;
+  return relationship?.data?.id ?? undefined;
+};
+
+/** The level's set-up from the catalogue answer, with the chosen excess; missing values stay absent. */
+export const productConfigFrom = (body: Document | undefined, excess: number): ProductConfig => {
+  const preference = (body?.included ?? []).find((item) => item?.type === 'product-preferences');
+  const config = preference?.attributes?.config as
+    { annualServiceVisit?: unknown; initialBreakdownAndRepair?: unknown } | undefined;
+  const first = Array.isArray(body?.data) ? body.data[0] : undefined;
+  return {
+    config: {
+      'annual-service-visit': config?.annualServiceVisit,
+      'initial-breakdown-and-repair': config?.initialBreakdownAndRepair,
+      excess,
+    },
+    productId: relationshipId(first, 'product'),
+  };
+};
+
+/** The order document, keys in the order the service reads them; the body is sent as built. */
+export const servicesOrderDocument = (details: OrderDetails) => ({
+  data: {
+    type: 'services-orders',
+    attributes: {
+      title: details.title,
+      'first-name': details.firstName,
+      surname: details.surname,
+      'telephone-number': { number: details.payload.telephoneNumber },
+      email: details.email,
+      'payment-option': details.payload.paymentOptions,
+      'payment-day': details.payload.paymentDay,
+      'marketing-channels': [],
+      'order-items': [
+        {
+          config: details.productConfig.config,
+          product: details.productConfig.productId,
+          offer: details.payload.campaignCode,
+        },
+      ],
+    },
+    relationships: {
+      'correspondence-address': { data: { id: details.correspondenceAddressId ?? '', type: 'addresses' } },
+      'supply-address': { data: { id: details.payload.supplyAddressId, type: 'addresses' } },
+      'bank-account': { data: { id: details.payload.bankAccountId, type: 'bank-accounts' } },
+    },
+  },
+});
+
+export type OrderStatus = { status?: string; serviceAccountId?: string; [attribute: string]: unknown };
+
+/** Every attribute of the status, and the services account the order set up, if any. */
+export const orderStatusFrom = (body: Document | undefined): OrderStatus => {
+  const data = Array.isArray(body?.data) ? undefined : body?.data;
+  const status: OrderStatus = { ...(data?.attributes ?? {}) };
+  const accountId = relationshipId(data, 'servicesAccount');
+  if (accountId !== undefined) status.serviceAccountId = accountId;
+  return status;
+};
+
+export const ORDER_POLL_INTERVAL_MS = 10_000;
+export const ORDER_POLL_LIMIT_MS = 60_000;
+
+export const OrderStatuses = { IN_PROGRESS: 'inprogress', COMPLETED: 'completed', FAILED: 'failed' } as const;
+
+/** Another status request goes out while the order is in progress and the minute has not passed. */
+export const shouldCheckOrder = (status: string | undefined, startMs: number, checkMs: number): boolean =>
+  status === OrderStatuses.IN_PROGRESS && checkMs - startMs < ORDER_POLL_LIMIT_MS;
+
+/** A failed status request counts as still in progress: the status read before it stands. */
+export const statusAfterRead = (previous: string | undefined, read: OrderStatus | undefined): string | undefined =>
+  read ? read.status : previous;
+
+/** After a read: a failed order ends the poll with a failure, one in progress waits, anything else stops. */
+export const afterRead = (status: string | undefined): 'fail' | 'wait' | 'stop' =>
+  status === OrderStatuses.FAILED ? 'fail' : status === OrderStatuses.IN_PROGRESS ? 'wait' : 'stop';
+
+/** The page event of a poll that ended without failing. */
+export const pollEndEvent = (status: string | undefined): Log =>
+  status === OrderStatuses.COMPLETED
+    ? pageLoad(serviceSalesPageNames.SERVICE_ORDER_SUCCESS, 'ktr.wmora.purchase.success')
+    : pageLoad(serviceSalesPageNames.SERVICE_ORDER_PENDING, 'ktr.wmora.purchase.pending');
+
+export const purchaseFailEvent = (): Log => pageLoad(serviceSalesPageNames.PURCHASE_FAIL, 'ktr.wmora.purchase.fail');
+
+/** Which page the order screen ends on once the poll returns. */
+export const orderOutcome = (result: OrderStatus | undefined): 'success' | 'pending' =>
+  result?.status === OrderStatuses.COMPLETED ? 'success' : 'pending';
+
+type ResultLevel = (typeof orderResultStrings.levels)[keyof typeof orderResultStrings.levels];
+
+/** The result pages' texts of a level, looked up in lower case ("WM2" and "wm2" alike). */
+export const resultLevelOf = (productCode: string | undefined): ResultLevel | undefined => {
+  const key = String(productCode ?? '').toLowerCase();
+  return Object.prototype.hasOwnProperty.call(orderResultStrings.levels, key)
+    ? orderResultStrings.levels[key as keyof typeof orderResultStrings.levels]
+    : undefined;
+};

@@ -15,7 +15,7 @@ describe('demo sign-ins', () => {
       demoSignIns()
         .map(({ email }) => email)
         .sort(),
-    ).toEqual(readmeEmails().sort());
+    ).toEqual([...new Set(readmeEmails())].sort());
   });
 
   it('with a password each reach the identity service as an account it knows', async () => {

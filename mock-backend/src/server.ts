@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, ty
 
 import { accountAccessRoutes } from './accountAccess';
 import { accountAccessControlRoutes, accountAccessIdentityRoutes } from './accountAccessIdentity';
+import { appointmentControlRoutes, appointmentsRoutes } from './appointments';
 import { appVersionRoutes } from './appVersion';
 import { identityRoutes } from './auth';
 import { billingRoutes } from './billing';
@@ -113,6 +114,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     await app.register(accountAccessControlRoutes, { prefix: `${CONTROL_PREFIX}/identity`, store });
     await app.register(meterReadControlRoutes, { prefix: CONTROL_PREFIX, store });
     await app.register(coverSalesControlRoutes, { prefix: CONTROL_PREFIX, store });
+    await app.register(appointmentControlRoutes, { prefix: CONTROL_PREFIX, store });
   }
   app.get('/health', { schema: nothing }, async () => ({ status: 'ok' }));
   await app.register(identityRoutes, { prefix: IDENTITY_PREFIX, store, settings });
@@ -122,6 +124,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   await app.register(customerRoutes, { prefix: API_PREFIX, store });
   await app.register(dataSetRoutes, { prefix: API_PREFIX, store });
   await app.register(servicesRoutes, { prefix: API_PREFIX, store });
+  await app.register(appointmentsRoutes, { prefix: API_PREFIX, store });
   await app.register(billingRoutes, { prefix: API_PREFIX, store });
   const hostedPagePath = `${IDENTITY_PREFIX}${settings.hostedCardPageRoot}`;
   await app.register(paymentRoutes, { prefix: API_PREFIX, store, settings, hostedPagePath });

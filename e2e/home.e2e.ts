@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { navigate, useApp } from './support/browser';
+import { control, navigate, useApp } from './support/browser';
 import { signInWithEmail } from './support/login';
 
 import type { Page } from 'playwright-core';
@@ -111,6 +111,33 @@ describe('onboarding and the home screens in the browser', () => {
           .services.servicesAccounts.accounts?.length ?? 0,
     );
     assert.ok(accounts > 0);
+    await context.close();
+  });
+
+  it('never offers cover to a customer who has it when the services answer is not JSON', async () => {
+    const { context, page } = await app.open();
+    await control('faults', { path: '/microservice/v1/services-accounts', malformedBody: true, times: 50 });
+    // Any moment the card or a blank one showed is caught, however briefly.
+    await page.evaluate(() => {
+      const seen = { buyCover: false, blankCard: false };
+      (window as { __cardsSeen?: typeof seen }).__cardsSeen = seen;
+      new MutationObserver(() => {
+        if (document.body.innerText.includes('Keep your home warm and working with Warmora')) seen.buyCover = true;
+        const card = document.querySelector('[data-testid="home_screen_v_card"]');
+        if (card && (card as HTMLElement).innerText.trim() === '') seen.blankCard = true;
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    await signIn(page, 'energy.services@quarnell.test');
+    await page.getByTestId('home_eligible_screen').waitFor(LONG);
+    await page.waitForFunction(
+      () =>
+        (globalThis.__quarnellStore?.getState() as { homeCard: { isLoading?: boolean } }).homeCard.isLoading === false,
+      undefined,
+      LONG,
+    );
+    await page.waitForTimeout(500);
+    const seen = await page.evaluate(() => (window as { __cardsSeen?: object }).__cardsSeen);
+    assert.deepEqual(seen, { buyCover: false, blankCard: false });
     await context.close();
   });
 

@@ -4,6 +4,8 @@ import { describe, it } from 'node:test';
 import { readSlice, useApp, type AppSession } from './support/browser';
 import { signInWithEmail, skipOnboarding } from './support/login';
 
+import type { Page } from 'playwright-core';
+
 const DEMO = { email: 'dual.smart@quarnell.test', password: 'Password1!' };
 const WRONG_CREDENTIALS = 'Sorry. Either the password or email\naddress wasn’t right. Please try again.';
 
@@ -16,11 +18,21 @@ const openChooser = async (app: AppSession) => {
 
 const signIn = signInWithEmail;
 
+/** How far the element's lower edge sits above the bottom of the window. */
+const gapBelow = async (page: Page, testId: string): Promise<number> => {
+  const box = await page.getByTestId(testId).boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  assert.ok(box, `${testId} is on the page`);
+  return height - (box.y + box.height);
+};
+
 describe('login in the browser', () => {
   const app = useApp();
 
   it('signs a demo customer in with e-mail and password', async () => {
     const { context, page } = await openChooser(app);
+    // The Login button sits at the bottom of the form's screen.
+    assert.ok((await gapBelow(page, 'login_email_submit')) < 80, 'Login at the bottom');
     await signIn(page, DEMO.email, DEMO.password);
     await page.waitForFunction(
       () =>
@@ -47,6 +59,7 @@ describe('login in the browser', () => {
       await page.waitForTimeout(800);
     }
     await page.getByTestId('back_to_home_button').waitFor({ timeout: 10_000 });
+    assert.ok((await gapBelow(page, 'back_to_home_button')) < 80, '"Back to Home" at the bottom');
     await page.getByTestId('back_to_home_button').click();
 
     // Back on the app later, the returning customer is offered the PIN.

@@ -17,6 +17,21 @@ const signInToHome = async (page: Page) => {
 
 const activeRoute = (page: Page) => page.evaluate(() => globalThis.__quarnellActiveRoute?.());
 
+/** How long a person takes to read the confirmation and answer it. */
+const PERSON_PACE_MS = 1500;
+
+/** Whether any of the drawer shows in the window, and whether anything on the page is scrolled sideways. */
+const drawerView = (page: Page) =>
+  page.evaluate(() => {
+    const drawer = document.querySelector('[data-testid="drawer-content"]');
+    const box = drawer?.getBoundingClientRect();
+    const onScreen = box !== undefined && box.width > 0 && box.left < window.innerWidth - 1 && box.right > 1;
+    const scrolled = [document.scrollingElement, ...document.querySelectorAll('*')].some(
+      (element) => element !== null && element.scrollLeft !== 0,
+    );
+    return { onScreen, scrolled };
+  });
+
 const openDrawer = async (page: Page) => {
   await page.getByTestId('open_menu').last().click();
   await page.getByTestId('drawer-content').waitFor();
@@ -54,18 +69,20 @@ describe('the navigation shell in the browser', () => {
     await page.waitForFunction(() => document.body.innerText.includes('Security settings'));
     assert.equal(await activeRoute(page), 'Settings');
 
-    await openDrawer(page);
-    await page.getByRole('button', { name: 'Logout' }).click();
+    // Answered at a person's pace, once the drawer has slid away: it stays away for either answer.
     const confirm = page.getByTestId('native-alert');
-    await confirm.getByText('Are you sure you want to logout?').waitFor();
-    await confirm.getByRole('button', { name: 'No' }).click();
-    await confirm.waitFor({ state: 'detached' });
-    assert.equal(await activeRoute(page), 'Settings');
-
-    await page.getByRole('button', { name: 'Logout' }).click();
-    await confirm.getByText('Are you sure you want to logout?').waitFor();
-    await confirm.getByRole('button', { name: 'Yes' }).click();
-    await page.getByTestId('login_email_screen_container').waitFor(LONG);
+    for (const answer of ['No', 'Yes'] as const) {
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'Logout' }).click();
+      await confirm.getByText('Are you sure you want to logout?').waitFor();
+      await page.waitForTimeout(PERSON_PACE_MS);
+      await confirm.getByRole('button', { name: answer }).click();
+      await confirm.waitFor({ state: 'detached' });
+      if (answer === 'No') assert.equal(await activeRoute(page), 'Settings');
+      else await page.getByTestId('login_email_screen_container').waitFor(LONG);
+      await page.waitForTimeout(500);
+      assert.deepEqual(await drawerView(page), { onScreen: false, scrolled: false }, `after "${answer}"`);
+    }
     assert.equal(await activeRoute(page), 'loginChooserScreen');
     await context.close();
   });

@@ -349,7 +349,11 @@ const main = async () => {
   await exportWeb('.', app.folder, appEnv, true);
   await exportWeb('bench/baseline', baseline.folder, {}, false);
 
-  const backend = await startBackend(Number(backendPort), true);
+  const backend = await startBackend(Number(backendPort), {
+    quiet: true,
+    control: true,
+    webOrigins: [`http://127.0.0.1:${appPort}`, `http://127.0.0.1:${baselinePort}`],
+  });
   const servers = [await serveStatic(app.folder, appPort), await serveStatic(baseline.folder, baselinePort)];
   app.url = `http://127.0.0.1:${appPort}/`;
   baseline.url = `http://127.0.0.1:${baselinePort}/`;

@@ -26,7 +26,11 @@ const main = async () => {
       NODE_ENV: 'production',
     },
   );
-  const backend = await startBackend(Number(backendPort), true);
+  const backend = await startBackend(Number(backendPort), {
+    quiet: true,
+    control: true,
+    webOrigins: [`http://127.0.0.1:${webPort}`],
+  });
   const web = await serveStatic(outputDir, Number(webPort));
   const files = process.argv.slice(2);
   try {

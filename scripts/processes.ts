@@ -15,11 +15,31 @@ export const freePort = (): Promise<number> =>
     });
   });
 
+export type BackendOptions = {
+  quiet?: boolean;
+  /** The test controls; only the browser tests turn them on. */
+  control?: boolean;
+  /** The web app's own origins, the only ones whose pages may read the answers. */
+  webOrigins: string[];
+};
+
 /** Starts the local back end and resolves once it is listening. */
-export const startBackend = (port: number, quiet = false): Promise<ChildProcess> =>
+export const startBackend = (
+  port: number,
+  { quiet = false, control = false, webOrigins }: BackendOptions,
+): Promise<ChildProcess> =>
   new Promise((done, fail) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'mock-backend/src/main.ts', '--port', String(port)], {
+    const args = [
+      '--import',
+      'tsx',
+      'mock-backend/src/main.ts',
+      '--port',
+      String(port),
+      ...(control ? ['--control'] : []),
+    ];
+    const child = spawn(process.execPath, args, {
       cwd: root,
+      env: { ...process.env, MOCK_BACKEND_CORS_ORIGINS: webOrigins.join(',') },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     child.once('exit', (code) => fail(new Error(`mock-backend exited with ${code}`)));

@@ -1,7 +1,7 @@
 // `npm start`: the local back end and the web app in the "mock" environment.
 import { spawn } from 'node:child_process';
 
-import { personas } from '../mock-backend/src/personas';
+import { demoSignIns } from '../mock-backend/src/demoSignIns';
 import { loadEnvFile } from './env';
 import { root, startBackend } from './processes';
 
@@ -9,7 +9,9 @@ const backendPort = process.env.MOCK_BACKEND_PORT ?? '3000';
 const webPort = process.env.WEB_PORT ?? '8081';
 
 const main = async () => {
-  const backend = await startBackend(Number(backendPort));
+  const backend = await startBackend(Number(backendPort), {
+    webOrigins: [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`],
+  });
   const env = { ...process.env, ...loadEnvFile('mock', { MOCK_BACKEND_PORT: backendPort, WEB_PORT: webPort }) };
   const expo = spawn(
     process.execPath,
@@ -21,7 +23,7 @@ const main = async () => {
     `Open the app at http://localhost:${webPort}`,
     `The local back end is at http://127.0.0.1:${backendPort}`,
     'Demo sign-ins:',
-    ...personas.map((p) => `  ${p.email.padEnd(36)} ${p.password.padEnd(14)} ${p.description}`),
+    ...demoSignIns().map((p) => `  ${p.email.padEnd(36)} ${(p.password || '(none)').padEnd(14)} ${p.description}`),
     '',
   ];
   process.stdout.write(lines.join('\n'));

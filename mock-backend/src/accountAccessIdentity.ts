@@ -14,6 +14,7 @@ import {
 } from './accountAccessState';
 import { issueOneTimeCode } from './identityCodes';
 import { sendError } from './jsonapi';
+import { nothing } from './schemas';
 
 import type { Settings } from './settings';
 import type { Store } from './state';
@@ -106,7 +107,7 @@ export const accountAccessIdentityRoutes = async (
 /** Test-only: what the identity service and the account-access API have sent, oldest first. */
 export const accountAccessControlRoutes = async (app: FastifyInstance, { store }: { store: Store }) => {
   watchOutbox(store);
-  app.get('/outbox', async () => {
+  app.get('/outbox', { schema: nothing }, async () => {
     const { emails, sms } = accessState(store);
     return { emails, sms };
   });

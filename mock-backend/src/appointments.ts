@@ -12,6 +12,7 @@ import { currentCustomer, requireCustomer } from './auth';
 import { billingState } from './billingData';
 import { errorCodes, identifier, listDocument, resource, sendDocument, sendError, singleDocument } from './jsonapi';
 import { londonIso } from './meterReads';
+import { query } from './schemas';
 import { servicesSectorsDocument } from './services';
 import { now, type Store } from './state';
 
@@ -480,7 +481,8 @@ export const appointmentControlRoutes = async (app: FastifyInstance, { store }: 
       (persona) => typeof email === 'string' && persona.email === email.toLowerCase(),
     );
 
-  app.post('/appointment-slots', async (request, reply) => {
+  const controlSchema = { body: { type: ['object', 'null'] }, querystring: query() };
+  app.post('/appointment-slots', { schema: controlSchema }, async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     const persona = customerOf(body.email);
     if (!persona || !SLOT_PATTERNS.includes(body.pattern as SlotPattern)) {
@@ -492,7 +494,7 @@ export const appointmentControlRoutes = async (app: FastifyInstance, { store }: 
     return reply.code(201).send({ pattern: body.pattern });
   });
 
-  app.post('/appointment-tracking', async (request, reply) => {
+  app.post('/appointment-tracking', { schema: controlSchema }, async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     const appointment = Object.values(store.customers)
       .flatMap((persona) => servicesOf(store, persona).appointments)

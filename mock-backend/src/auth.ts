@@ -3,6 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { findSignIn } from './accountAccessState';
 import { redeemOneTimeCode } from './identityCodes';
 import { errorDocument, errorObject, sendError } from './jsonapi';
+import { ownValue } from './lookup';
+import { nothing, query, text } from './schemas';
 import { now, type IssuedToken, type Store } from './state';
 
 import type { Persona } from './personas';
@@ -113,11 +115,22 @@ const readForm = (body: unknown): TokenForm | undefined => {
 
 type Grant = (form: TokenForm, reply: FastifyReply) => FastifyReply;
 
+/** The form fields the grants read; a form carries text only. */
+const tokenFormSchema = {
+  type: ['object', 'null'],
+  properties: Object.fromEntries(
+    ['grant_type', 'username', 'password', 'email', 'verification_code', 'state', 'refresh_token'].map((name) => [
+      name,
+      text,
+    ]),
+  ),
+};
+
 const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The answer for an account that exists only in the identity service, or nothing for any other. */
 const refuseIdentityOnly = (reply: FastifyReply, email: string): FastifyReply | undefined => {
-  const kind = identityOnlyAccounts[email.trim().toLowerCase()];
+  const kind = ownValue(identityOnlyAccounts, email.trim().toLowerCase());
   if (kind === 'frozen') return sendOAuthError(reply, 400, 'unauthorized', identityErrors.frozen);
   if (kind === 'internalError') return sendOAuthError(reply, 500, 'server_error', identityErrors.serverInternal);
   return undefined;
@@ -178,7 +191,7 @@ export const identityRoutes = async (
 
   const grants: Record<string, Grant> = { password: passwordGrant, otp: otpGrant, refresh_token: refreshGrant };
 
-  app.post(TOKEN_PATH, async (request, reply) => {
+  app.post(TOKEN_PATH, { schema: { body: tokenFormSchema, querystring: query() } }, async (request, reply) => {
     if (request.headers.authorization !== settings.basicAuth) {
       return sendOAuthError(reply, 401, 'invalid_client', identityErrors.badClient);
     }
@@ -187,12 +200,12 @@ export const identityRoutes = async (
     }
     const form = readForm(request.body);
     if (!form) return sendOAuthError(reply, 400, 'invalid_request', identityErrors.badRequest);
-    const grant = form.grant_type ? grants[form.grant_type] : undefined;
+    const grant = form.grant_type ? ownValue(grants, form.grant_type) : undefined;
     if (!grant) return sendOAuthError(reply, 400, 'unsupported_grant_type', identityErrors.badRequest);
     return grant(form, reply);
   });
 
-  app.get(TOKEN_INFO_PATH, async (request, reply) => {
+  app.get(TOKEN_INFO_PATH, { schema: nothing }, async (request, reply) => {
     const found = findBearer(store, request);
     if (!found.ok) return sendOAuthError(reply, 401, 'invalid_token', identityErrors.invalidToken);
     const { token, persona } = found;
@@ -231,7 +244,8 @@ export const findBearer = (store: Store, request: FastifyRequest): BearerLookup 
 const authenticated = new WeakMap<FastifyRequest, Persona>();
 
 /**
- * The preHandler of every resource route: refuses a request without a live access token, and
+ * The `preValidation` hook of every resource route, so a request without a live token is told 401
+ * before its body is looked at: refuses a request without a live access token, and
  * otherwise makes its customer the only one the handler can serve.
  */
 export const requireCustomer = (store: Store) => async (request: FastifyRequest, reply: FastifyReply) => {

@@ -1,5 +1,7 @@
 import { get } from 'node:http';
 
+import { buildServer } from './server';
+import { createStore } from './state';
 import { bearer, newServer, persona, signIn } from './testing';
 
 import type { FaultSpec } from './control';
@@ -93,6 +95,9 @@ describe('fault injection', () => {
     [{ path: '/health', delayMs: -1 }],
     [{ path: '/health', status: 500, times: 0 }],
     [{ path: '/health', malformedBody: false }],
+    [{ path: '/health', delayMs: 10 * 60 * 1000 }],
+    [{ path: '/health', status: '500' }],
+    [{ path: '/health', status: 500, extra: true }],
     [{ path: '/health', malformedBody: true, emptyBody: true }],
   ])('refuses the fault %j', async (fault) => {
     const response = await app.inject({ method: 'POST', url: '/__control/faults', payload: fault });
@@ -155,18 +160,58 @@ describe('request log and reset', () => {
     expect(response.statusCode).toBe(200);
     expect(store.clockOffsetMs).toBe(90_000);
   });
+
+  it.each([[-1], [1e300], ['90'], [null]])('refuses to move the clock by %p', async (advanceSeconds) => {
+    const response = await app.inject({ method: 'POST', url: '/__control/clock', payload: { advanceSeconds } });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().errors[0].detail).toBe('error.client.schema.invalid');
+    expect(store.clockOffsetMs).toBe(0);
+  });
+
+  it.each([
+    ['a negative life', { secondsLeft: -5 }],
+    ['a life beyond any token', { secondsLeft: 1e15 }],
+    ['a token that is not text', { secondsLeft: 5, accessToken: 12 }],
+  ])('refuses to set tokens to %s', async (_case, payload) => {
+    const response = await app.inject({ method: 'POST', url: '/__control/identity/token-expiry', payload });
+    expect(response.statusCode).toBe(400);
+  });
+
+  it('keeps only the newest requests, in full, and lets them go on reset', async () => {
+    const small = await newServer({ settings: { requestLogLimit: 3 } });
+    try {
+      const { access_token } = await signIn(small.app, 'dualFuelSmart');
+      for (let i = 1; i <= 4; i += 1) {
+        await small.app.inject({ method: 'GET', url: `/health?n=${i}`, headers: bearer(access_token) });
+      }
+      const { requests } = (await small.app.inject({ method: 'GET', url: '/__control/requests' })).json();
+      expect(requests.map((entry: { query: { n?: string } }) => entry.query.n)).toEqual(['2', '3', '4']);
+      expect(requests[2].headers.authorization).toBe(`Bearer ${access_token}`);
+      await small.app.inject({ method: 'POST', url: '/__control/reset' });
+      expect(small.store.requests).toEqual([]);
+    } finally {
+      await small.app.close();
+    }
+  });
 });
 
-describe('without control', () => {
-  it('offers no control routes and injects nothing', async () => {
-    const closed = await newServer({ control: false });
+describe('the plain server', () => {
+  it('offers no control routes, keeps no request log and injects nothing', async () => {
+    const store = createStore();
+    const plain = await buildServer({ store });
     try {
-      const response = await closed.app.inject({ method: 'POST', url: '/__control/reset' });
-      expect(response.statusCode).toBe(404);
-      closed.store.faults.push({ path: '/health', status: 500, remaining: 1 });
-      expect((await closed.app.inject({ method: 'GET', url: '/health' })).statusCode).toBe(200);
+      for (const [method, url] of [
+        ['POST', '/__control/reset'],
+        ['GET', '/__control/requests'],
+        ['POST', '/__control/identity/one-time-codes'],
+      ] as const) {
+        expect((await plain.inject({ method, url, payload: {} })).statusCode).toBe(404);
+      }
+      store.faults.push({ path: '/health', status: 500, remaining: 1 });
+      expect((await plain.inject({ method: 'GET', url: '/health' })).statusCode).toBe(200);
+      expect(store.requests).toEqual([]);
     } finally {
-      await closed.app.close();
+      await plain.close();
     }
   });
 });

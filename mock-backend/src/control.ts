@@ -1,7 +1,8 @@
 import { graphqlRootFields } from './connectedHome/rootFields';
 import { clearOneTimeCodes } from './identityCodes';
 import { sendError } from './jsonapi';
-import { resetStore, type Fault, type Store } from './state';
+import { fields, integer, nothing, number, query } from './schemas';
+import { resetStore, type Fault, type RecordedRequest, type Store } from './state';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -46,43 +47,53 @@ const takeFault = (store: Store, method: string, path: string, body: unknown): F
   return fault;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The longest delay a fault may ask for: long enough for any deadline the app races. */
+export const MAX_FAULT_DELAY_MS = 5 * 60 * 1000;
+/** The furthest the clock moves in one go: past the longest-lived token, not into overflow. */
+export const MAX_CLOCK_ADVANCE_SECONDS = 400 * 24 * 3600;
+const MAX_FAULT_TIMES = 1000;
 
-/** Reads a fault request body; gives the reason when it is not one. */
-export const parseFaultSpec = (body: unknown): Fault | string => {
-  if (!isRecord(body)) return 'a fault is a JSON object';
-  const { method, path, status, delayMs, malformedBody, emptyBody, graphqlField, times } = body;
-  if (typeof path !== 'string' || !path.startsWith('/')) return 'path must be a path starting with "/"';
-  if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) {
-    return 'method must be an HTTP method';
-  }
-  if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 100 && Number(status) <= 599)) {
-    return 'status must be an HTTP status';
-  }
-  if (delayMs !== undefined && !(typeof delayMs === 'number' && Number.isFinite(delayMs) && delayMs >= 0)) {
-    return 'delayMs must be a number of milliseconds';
-  }
-  if (malformedBody !== undefined && malformedBody !== true) return 'malformedBody can only be true';
-  if (emptyBody !== undefined && emptyBody !== true) return 'emptyBody can only be true';
-  if (malformedBody && emptyBody) return 'a body cannot be both malformed and empty';
-  if (graphqlField !== undefined && (typeof graphqlField !== 'string' || !/^[_A-Za-z]\w*$/.test(graphqlField))) {
-    return 'graphqlField must be a GraphQL field name';
-  }
-  if (times !== undefined && !(Number.isInteger(times) && Number(times) >= 1)) return 'times must be 1 or more';
-  if (status === undefined && delayMs === undefined && malformedBody === undefined && emptyBody === undefined) {
-    return 'a fault needs a status, a delayMs, malformedBody or emptyBody';
-  }
-  return {
-    method: method as string | undefined,
-    path,
-    status: status as number | undefined,
-    delayMs: delayMs as number | undefined,
-    malformedBody: malformedBody as boolean | undefined,
-    emptyBody: emptyBody as boolean | undefined,
-    ...(graphqlField === undefined ? {} : { graphqlField: graphqlField as string }),
-    remaining: (times as number | undefined) ?? 1,
-  };
+const faultSchema = {
+  ...fields(
+    {
+      method: { type: 'string', pattern: '^[A-Za-z]+$' },
+      path: { type: 'string', pattern: '^/' },
+      status: integer(100, 599),
+      delayMs: number(0, MAX_FAULT_DELAY_MS),
+      malformedBody: { const: true },
+      emptyBody: { const: true },
+      graphqlField: { type: 'string', pattern: '^[_A-Za-z]\\w*$' },
+      times: integer(1, MAX_FAULT_TIMES),
+    },
+    ['path'],
+  ),
+  // A fault has to do something, and a body cannot be both malformed and empty.
+  anyOf: [
+    { required: ['status'] },
+    { required: ['delayMs'] },
+    { required: ['malformedBody'] },
+    { required: ['emptyBody'] },
+  ],
+  not: { required: ['malformedBody', 'emptyBody'] },
+};
+
+const versionText = { type: 'string', pattern: '^\\d+(\\.\\d+)*$' };
+
+const toFault = (spec: FaultSpec): Fault => ({
+  method: spec.method,
+  path: spec.path,
+  status: spec.status,
+  delayMs: spec.delayMs,
+  malformedBody: spec.malformedBody,
+  emptyBody: spec.emptyBody,
+  ...(spec.graphqlField === undefined ? {} : { graphqlField: spec.graphqlField }),
+  remaining: spec.times ?? 1,
+});
+
+/** Keeps the newest entries of the request log, so a long run cannot grow it without end. */
+const record = (store: Store, limit: number, entry: RecordedRequest) => {
+  store.requests.push(entry);
+  if (store.requests.length > limit) store.requests.splice(0, store.requests.length - limit);
 };
 
 /** A body that no JSON reader accepts, as a proxy in the way might send. */
@@ -92,7 +103,7 @@ export const MALFORMED_BODY = '<html><body>Upstream error</body></html>{"data":'
  * Records every request and applies injected faults, ahead of every route's own handlers
  * (authentication included). Control routes and preflights are left alone.
  */
-export const installTestHooks = (app: FastifyInstance, store: Store): void => {
+export const installTestHooks = (app: FastifyInstance, store: Store, requestLogLimit: number): void => {
   const pending = new Set<{ timer: ReturnType<typeof setTimeout>; done: () => void }>();
   const sleep = (ms: number) =>
     new Promise<void>((done) => {
@@ -106,10 +117,11 @@ export const installTestHooks = (app: FastifyInstance, store: Store): void => {
       pending.add(entry);
     });
 
-  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+  // Before validation, so a request a route refuses is still logged and can still be faulted.
+  app.addHook('preValidation', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.method === 'OPTIONS' || isControlPath(request.url)) return;
     const path = pathOf(request.url);
-    store.requests.push({
+    record(store, requestLogLimit, {
       method: request.method,
       path,
       query: { ...(request.query as Record<string, unknown>) },
@@ -140,44 +152,50 @@ export const installTestHooks = (app: FastifyInstance, store: Store): void => {
 };
 
 export const controlRoutes = async (app: FastifyInstance, { store }: { store: Store }) => {
-  app.post('/reset', async (_request, reply) => {
+  app.post('/reset', { schema: { body: fields({}), querystring: query() } }, async (_request, reply) => {
     resetStore(store);
     clearOneTimeCodes(store);
     return reply.code(204).send();
   });
 
-  app.post('/faults', async (request, reply) => {
-    const fault = parseFaultSpec(request.body);
-    if (typeof fault === 'string') return sendError(reply, 400, 'error.client.schema.invalid', { title: fault });
-    store.faults.push(fault);
-    return reply.code(201).send({ fault });
-  });
+  app.post<{ Body: FaultSpec }>(
+    '/faults',
+    { schema: { body: faultSchema, querystring: query() } },
+    async (request, reply) => {
+      const fault = toFault(request.body);
+      store.faults.push(fault);
+      return reply.code(201).send({ fault });
+    },
+  );
 
-  app.get('/faults', async () => ({ faults: store.faults }));
+  app.get('/faults', { schema: nothing }, async () => ({ faults: store.faults }));
 
-  app.get('/requests', async () => ({ requests: store.requests }));
+  app.get('/requests', { schema: nothing }, async () => ({ requests: store.requests }));
 
-  app.post('/minimum-version', async (request, reply) => {
-    const body = (request.body ?? {}) as Partial<Record<'android' | 'ios', unknown>>;
-    for (const platform of ['android', 'ios'] as const) {
-      const value = body[platform];
-      if (value === undefined) continue;
-      if (typeof value !== 'string' || !/^\d+(\.\d+)*$/.test(value)) {
-        return sendError(reply, 400, 'error.client.schema.invalid');
+  app.post<{ Body: Partial<Record<'android' | 'ios', string>> | null }>(
+    '/minimum-version',
+    { schema: { body: fields({ android: versionText, ios: versionText }), querystring: query() } },
+    async (request) => {
+      for (const platform of ['android', 'ios'] as const) {
+        const value = request.body?.[platform];
+        if (value !== undefined) store.minimumVersion[platform] = value;
       }
-      store.minimumVersion[platform] = value;
-    }
-    return { minimumVersion: store.minimumVersion };
-  });
+      return { minimumVersion: store.minimumVersion };
+    },
+  );
 
   // Moves the clock forward for token expiry; never back.
-  app.post('/clock', async (request, reply) => {
-    const body = request.body;
-    const seconds = isRecord(body) ? body.advanceSeconds : undefined;
-    if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) {
-      return sendError(reply, 400, 'error.client.schema.invalid', { title: 'advanceSeconds must be 0 or more' });
-    }
-    store.clockOffsetMs += seconds * 1000;
-    return { clockOffsetMs: store.clockOffsetMs };
-  });
+  app.post<{ Body: { advanceSeconds: number } }>(
+    '/clock',
+    {
+      schema: {
+        body: fields({ advanceSeconds: number(0, MAX_CLOCK_ADVANCE_SECONDS) }, ['advanceSeconds']),
+        querystring: query(),
+      },
+    },
+    async (request) => {
+      store.clockOffsetMs += request.body.advanceSeconds * 1000;
+      return { clockOffsetMs: store.clockOffsetMs };
+    },
+  );
 };

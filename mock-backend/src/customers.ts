@@ -1,5 +1,6 @@
 import { currentCustomer, requireCustomer } from './auth';
 import { identifier, resource, sendError, singleDocument, type Resource } from './jsonapi';
+import { params, query, text } from './schemas';
 
 import type { EnergyAccount, Persona } from './personas';
 import type { Store } from './state';
@@ -54,7 +55,10 @@ const wantsPremises = (include: unknown) =>
 export const customerRoutes = async (app: FastifyInstance, { store }: { store: Store }) => {
   app.get<{ Params: { id: string }; Querystring: { include?: string } }>(
     '/customers/:id',
-    { preHandler: requireCustomer(store) },
+    {
+      preValidation: requireCustomer(store),
+      schema: { params: params({ id: text }), querystring: query({ include: text }) },
+    },
     async (request, reply) => {
       const persona = currentCustomer(request);
       // Another customer's id reads as unknown, so ids of other customers cannot be probed.

@@ -4,6 +4,7 @@ import { currentCustomer, requireCustomer } from './auth';
 import { issueConnectedHomeToken } from './connectedHome';
 import { customerResource, energyAccountAttributes, premisesWithAddresses } from './customers';
 import { errorCodes, identifier, listDocument, resource, sendDocument, sendError, type ListDocument } from './jsonapi';
+import { nothing } from './schemas';
 
 import type { DataSetName, Persona } from './personas';
 import type { Store } from './state';
@@ -136,7 +137,8 @@ export const dataSetRoutes = async (app: FastifyInstance, { store }: { store: St
     DataSetName,
     (persona: Persona, store: Store) => ListDocument,
   ][]) {
-    app.get(`${DATA_SETS_PATH}/${name}`, { preHandler: requireCustomer(store) }, async (request, reply) => {
+    const options = { preValidation: requireCustomer(store), schema: nothing };
+    app.get(`${DATA_SETS_PATH}/${name}`, options, async (request, reply) => {
       const persona = currentCustomer(request);
       if (persona.failingDataSets?.includes(name)) return sendError(reply, 500, errorCodes.serverInternal);
       return sendDocument(reply, 200, build(persona, store));

@@ -1,4 +1,6 @@
+import { ownValue } from './lookup';
 import { makePdf } from './pdf';
+import { nothing, params, query, text } from './schemas';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -12,17 +14,21 @@ const documents: Record<string, string> = {
 };
 
 export const documentRoutes = async (app: FastifyInstance) => {
-  app.get<{ Params: { name: string } }>('/:name', async (request, reply) => {
-    const title = documents[request.params.name];
-    if (!title) {
-      return reply.code(404).type('text/html').send('<html><body><h1>Page not found</h1></body></html>');
-    }
-    return reply
-      .type('application/pdf')
-      .header('Content-Disposition', `inline; filename="${request.params.name}"`)
-      .send(makePdf(title));
-  });
-  app.get('/not-a-pdf', async (_request, reply) =>
+  app.get<{ Params: { name: string } }>(
+    '/:name',
+    { schema: { params: params({ name: text }), querystring: query() } },
+    async (request, reply) => {
+      const title = ownValue(documents, request.params.name);
+      if (!title) {
+        return reply.code(404).type('text/html').send('<html><body><h1>Page not found</h1></body></html>');
+      }
+      return reply
+        .type('application/pdf')
+        .header('Content-Disposition', `inline; filename="${request.params.name}"`)
+        .send(makePdf(title));
+    },
+  );
+  app.get('/not-a-pdf', { schema: nothing }, async (_request, reply) =>
     reply.type('text/html').send('<html><body><p>This is a web page, not a PDF.</p></body></html>'),
   );
 };

@@ -1,3 +1,5 @@
+import { nothing } from './schemas';
+
 import type { FastifyInstance } from 'fastify';
 
 // The remote copy of the help content. The app downloads it into its key-value store but keeps
@@ -28,7 +30,7 @@ export const remoteHelpDocument = [
 ];
 
 export const helpContentRoutes = async (app: FastifyInstance) => {
-  app.get('/help-and-support.json', async (_request, reply) => {
+  app.get('/help-and-support.json', { schema: nothing }, async (_request, reply) => {
     reply.header('Cache-Control', 'no-cache');
     return remoteHelpDocument;
   });

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import { sendError } from './jsonapi';
+import { fields, number, query, text } from './schemas';
 import { findCustomerByEmail, now, type Store } from './state';
 
 import type { FastifyInstance } from 'fastify';
@@ -65,36 +66,42 @@ export const redeemOneTimeCode = (store: Store, email: string, code: string, sta
   return { ok: true };
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The longest a token can be set to live on: the refresh token's own life, with room to spare. */
+const MAX_SECONDS_LEFT = 400 * 24 * 3600;
 
 /** Test-only routes of the identity service, under the control prefix. */
 export const identityControlRoutes = async (app: FastifyInstance, { store }: { store: Store }) => {
   // Issues a one-time code as the SMS or e-mail link would carry it.
-  app.post('/one-time-codes', async (request, reply) => {
-    const body = request.body;
-    const email = isRecord(body) ? body.email : undefined;
-    const state = isRecord(body) ? body.state : undefined;
-    if (typeof email !== 'string' || typeof state !== 'string' || !findCustomerByEmail(store, email)) {
-      return sendError(reply, 400, 'error.client.schema.invalid', { title: 'email of a customer and state needed' });
-    }
-    return reply.code(201).send({ code: issueOneTimeCode(store, email, state) });
-  });
+  app.post<{ Body: { email: string; state: string } }>(
+    '/one-time-codes',
+    { schema: { body: fields({ email: text, state: text }, ['email', 'state']), querystring: query() } },
+    async (request, reply) => {
+      const { email, state } = request.body;
+      if (!findCustomerByEmail(store, email)) {
+        return sendError(reply, 400, 'error.client.schema.invalid', { title: 'email of a customer and state needed' });
+      }
+      return reply.code(201).send({ code: issueOneTimeCode(store, email, state) });
+    },
+  );
 
   // Makes access tokens (one, or every live one) expire the given seconds from now.
-  app.post('/token-expiry', async (request, reply) => {
-    const body = request.body;
-    const secondsLeft = isRecord(body) ? body.secondsLeft : undefined;
-    const accessToken = isRecord(body) ? body.accessToken : undefined;
-    if (typeof secondsLeft !== 'number' || !Number.isFinite(secondsLeft) || secondsLeft < 0) {
-      return sendError(reply, 400, 'error.client.schema.invalid', { title: 'secondsLeft must be 0 or more' });
-    }
-    if (accessToken !== undefined && (typeof accessToken !== 'string' || !store.accessTokens.has(accessToken))) {
-      return sendError(reply, 404, 'error.client.token.invalid');
-    }
-    const tokens = accessToken ? [store.accessTokens.get(accessToken)] : [...store.accessTokens.values()];
-    const expiresAt = now(store) + secondsLeft * 1000;
-    for (const token of tokens) if (token) token.expiresAt = expiresAt;
-    return { updated: tokens.length, expiresAt: new Date(expiresAt).toISOString() };
-  });
+  app.post<{ Body: { secondsLeft: number; accessToken?: string } }>(
+    '/token-expiry',
+    {
+      schema: {
+        body: fields({ secondsLeft: number(0, MAX_SECONDS_LEFT), accessToken: text }, ['secondsLeft']),
+        querystring: query(),
+      },
+    },
+    async (request, reply) => {
+      const { secondsLeft, accessToken } = request.body;
+      if (accessToken !== undefined && !store.accessTokens.has(accessToken)) {
+        return sendError(reply, 404, 'error.client.token.invalid');
+      }
+      const tokens = accessToken ? [store.accessTokens.get(accessToken)] : [...store.accessTokens.values()];
+      const expiresAt = now(store) + secondsLeft * 1000;
+      for (const token of tokens) if (token) token.expiresAt = expiresAt;
+      return { updated: tokens.length, expiresAt: new Date(expiresAt).toISOString() };
+    },
+  );
 };

@@ -3,6 +3,8 @@ import { randomUUID } from 'node:crypto';
 import { findSignIn, issueResetToken } from './accountAccessState';
 import { identityOnlyAccounts, requireCustomer } from './auth';
 import { resource, sendDocument, sendError, singleDocument, validateDocument } from './jsonapi';
+import { ownValue } from './lookup';
+import { query, resourceDocument, text } from './schemas';
 
 import type { Persona } from './personas';
 import type { Settings } from './settings';
@@ -41,69 +43,92 @@ export const identityRequestRoutes = async (
   { store, settings }: { store: Store; settings: Settings },
 ) => {
   // The forgotten e-mail lookup: name and customer reference give the sign-in address.
-  app.post(FORGOTTEN_EMAIL_PATH, async (request, reply) => {
-    const refused = refuseUnknownClient(settings, request, reply);
-    if (refused) return refused;
-    const checked = validateDocument(request.body, 'match-user-requests', {
-      required: ['first-name', 'surname', 'match-type', 'customer-reference'],
-    });
-    if (!checked.ok) return sendDocument(reply, checked.status, checked.document);
-    const { attributes } = checked;
-    if (attributes['match-type'] !== 'match-by-customer-reference') {
-      return sendError(reply, 422, 'error.client.schema.invalid', { pointer: '/data/attributes/match-type' });
-    }
-    const reference = String(attributes['customer-reference']);
-    const found = Object.values(store.customers).find(
-      (persona) =>
-        sameText(attributes['first-name'], persona.profile.firstName) &&
-        sameText(attributes.surname, persona.profile.surname) &&
-        hasReference(persona, reference),
-    );
-    if (!found) {
-      return sendError(reply, 404, identityRequestErrors.matchNotFound, { code: 'match-not-found' });
-    }
-    return sendDocument(
-      reply,
-      200,
-      singleDocument(
-        resource('match-user-requests', randomUUID(), { email: found.email, matchType: 'match-by-customer-reference' }),
-      ),
-    );
+  const forgottenEmailBody = resourceDocument({
+    'first-name': text,
+    surname: text,
+    'match-type': text,
+    'customer-reference': text,
   });
+  app.post(
+    FORGOTTEN_EMAIL_PATH,
+    { schema: { body: forgottenEmailBody, querystring: query() } },
+    async (request, reply) => {
+      const refused = refuseUnknownClient(settings, request, reply);
+      if (refused) return refused;
+      const checked = validateDocument(request.body, 'match-user-requests', {
+        required: ['first-name', 'surname', 'match-type', 'customer-reference'],
+      });
+      if (!checked.ok) return sendDocument(reply, checked.status, checked.document);
+      const { attributes } = checked;
+      if (attributes['match-type'] !== 'match-by-customer-reference') {
+        return sendError(reply, 422, 'error.client.schema.invalid', { pointer: '/data/attributes/match-type' });
+      }
+      const reference = String(attributes['customer-reference']);
+      const found = Object.values(store.customers).find(
+        (persona) =>
+          sameText(attributes['first-name'], persona.profile.firstName) &&
+          sameText(attributes.surname, persona.profile.surname) &&
+          hasReference(persona, reference),
+      );
+      if (!found) {
+        return sendError(reply, 404, identityRequestErrors.matchNotFound, { code: 'match-not-found' });
+      }
+      return sendDocument(
+        reply,
+        200,
+        singleDocument(
+          resource('match-user-requests', randomUUID(), {
+            email: found.email,
+            matchType: 'match-by-customer-reference',
+          }),
+        ),
+      );
+    },
+  );
 
   // Asks for a password-reset e-mail; the address is only told apart by the answer's status.
-  app.post(RESET_PASSWORD_PATH, async (request, reply) => {
-    const refused = refuseUnknownClient(settings, request, reply);
-    if (refused) return refused;
-    const checked = validateDocument(request.body, 'reset-password-requests', { required: ['email'] });
-    if (!checked.ok) return sendDocument(reply, checked.status, checked.document);
-    const email = checked.attributes.email;
-    if (typeof email !== 'string') return sendError(reply, 404, identityRequestErrors.userNotFound);
-    const persona = findSignIn(store, email);
-    // A frozen sign-in is sent its reset link too: that is how it is unfrozen.
-    if (!persona && identityOnlyAccounts[email.trim().toLowerCase()] !== 'frozen') {
-      return sendError(reply, 404, identityRequestErrors.userNotFound);
-    }
-    // The token travels only in the e-mail; the answer's id is the request's own.
-    issueResetToken(store, settings, persona?.email ?? email.trim().toLowerCase(), persona);
-    return sendDocument(reply, 201, singleDocument(resource('reset-password-requests', randomUUID(), { email })));
-  });
+  const resetPasswordBody = resourceDocument({ email: text });
+  app.post(
+    RESET_PASSWORD_PATH,
+    { schema: { body: resetPasswordBody, querystring: query() } },
+    async (request, reply) => {
+      const refused = refuseUnknownClient(settings, request, reply);
+      if (refused) return refused;
+      const checked = validateDocument(request.body, 'reset-password-requests', { required: ['email'] });
+      if (!checked.ok) return sendDocument(reply, checked.status, checked.document);
+      const email = checked.attributes.email;
+      if (typeof email !== 'string') return sendError(reply, 404, identityRequestErrors.userNotFound);
+      const persona = findSignIn(store, email);
+      // A frozen sign-in is sent its reset link too: that is how it is unfrozen.
+      if (!persona && ownValue(identityOnlyAccounts, email.trim().toLowerCase()) !== 'frozen') {
+        return sendError(reply, 404, identityRequestErrors.userNotFound);
+      }
+      // The token travels only in the e-mail; the answer's id is the request's own.
+      issueResetToken(store, settings, persona?.email ?? email.trim().toLowerCase(), persona);
+      return sendDocument(reply, 201, singleDocument(resource('reset-password-requests', randomUUID(), { email })));
+    },
+  );
 
   // The token the push-messaging SDK registers the customer's profile with.
-  app.post(PUSH_TOKEN_PATH, { preHandler: requireCustomer(store) }, async (request, reply) => {
-    const refused = refuseUnknownClient(settings, request, reply);
-    if (refused) return refused;
-    const checked = validateDocument(request.body, 'token-request', { required: ['imi-app-id'] });
-    if (!checked.ok) return sendDocument(reply, checked.status, checked.document);
-    return sendDocument(
-      reply,
-      201,
-      singleDocument(
-        resource('token-request', randomUUID(), {
-          imiAppId: checked.attributes['imi-app-id'],
-          token: randomUUID().replace(/-/g, ''),
-        }),
-      ),
-    );
-  });
+  const pushTokenBody = resourceDocument({ 'imi-app-id': text });
+  app.post(
+    PUSH_TOKEN_PATH,
+    { preValidation: requireCustomer(store), schema: { body: pushTokenBody, querystring: query() } },
+    async (request, reply) => {
+      const refused = refuseUnknownClient(settings, request, reply);
+      if (refused) return refused;
+      const checked = validateDocument(request.body, 'token-request', { required: ['imi-app-id'] });
+      if (!checked.ok) return sendDocument(reply, checked.status, checked.document);
+      return sendDocument(
+        reply,
+        201,
+        singleDocument(
+          resource('token-request', randomUUID(), {
+            imiAppId: checked.attributes['imi-app-id'],
+            token: randomUUID().replace(/-/g, ''),
+          }),
+        ),
+      );
+    },
+  );
 };

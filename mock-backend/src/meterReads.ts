@@ -4,6 +4,7 @@
 import { currentCustomer, requireCustomer } from './auth';
 import { hasExactly, identifierOf, isRecord } from './bodyChecks';
 import { errorObject, identifier, listDocument, resource, sendDocument, sendError, type Resource } from './jsonapi';
+import { nothing, query } from './schemas';
 import { now, type Store } from './state';
 
 import type { Meter, Persona } from './personas';
@@ -196,10 +197,10 @@ const withDocument =
   };
 
 export const meterReadRoutes = async (app: FastifyInstance, { store }: { store: Store }) => {
-  const guard = { preHandler: requireCustomer(store) };
+  const guard = { preValidation: requireCustomer(store) };
   const post = { ...guard, schema: documentSchema, attachValidation: true };
 
-  app.get('/registers', guard, async (request, reply) => {
+  app.get('/registers', { ...guard, schema: nothing }, async (request, reply) => {
     const { registers } = customerReads(store, currentCustomer(request));
     return sendDocument(reply, 200, listDocument(registers.map(registerResource)));
   });
@@ -475,7 +476,8 @@ export const parseNextSubmission = (body: unknown): NextSubmission | string => {
 
 /** Test-only: the answer of the next submission, under the control prefix. */
 export const meterReadControlRoutes = async (app: FastifyInstance, { store }: { store: Store }) => {
-  app.post('/meter-submission', async (request, reply) => {
+  const submissionSchema = { body: { type: ['object', 'null'] }, querystring: query() };
+  app.post('/meter-submission', { schema: submissionSchema }, async (request, reply) => {
     const next = parseNextSubmission(request.body);
     if (typeof next === 'string') return sendError(reply, 400, meterReadErrors.invalid, { title: next });
     stateOf(store).next = next;

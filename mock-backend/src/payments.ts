@@ -14,6 +14,7 @@ import {
   type PaymentOrder,
 } from './billingData';
 import { errorCodes, listDocument, resource, sendDocument, sendError } from './jsonapi';
+import { nothing } from './schemas';
 import { now, type Store } from './state';
 
 import type { Persona } from './personas';
@@ -438,13 +439,15 @@ export const hostedCardPageRoutes = async (
     properties: { orderKey: { type: 'string', pattern: '^[0-9a-f]{32}$' } },
   } as const;
 
-  app.get('/index.html', async (_request, reply) => html(reply, INDEX_PAGE));
-  app.get('/library.js', async (_request, reply) =>
+  app.get('/index.html', { schema: nothing }, async (_request, reply) => html(reply, INDEX_PAGE));
+  app.get('/library.js', { schema: nothing }, async (_request, reply) =>
     reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-store').send(LIBRARY),
   );
 
   for (const [outcome, title] of Object.entries(RESULT_PAGES)) {
-    app.get(`/${outcome}.html`, async (_request, reply) => html(reply, page(title, `<h1>${title}</h1>`)));
+    app.get(`/${outcome}.html`, { schema: nothing }, async (_request, reply) =>
+      html(reply, page(title, `<h1>${title}</h1>`)),
+    );
   }
 
   app.get<{ Params: { orderKey: string } }>(

@@ -97,4 +97,18 @@ describe('framework answers', () => {
     expect(answer.headers['access-control-allow-origin']).toBe(origin);
     expect(String(answer.headers['access-control-expose-headers'])).toContain('Content-Type');
   });
+
+  it.each(['http://127.0.0.1:9999', 'https://evil.example', 'null'])(
+    'lets no page from %s read the answers',
+    async (origin) => {
+      const preflight = await app.inject({
+        method: 'OPTIONS',
+        url: '/__control/requests',
+        headers: { origin, 'access-control-request-method': 'GET' },
+      });
+      expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+      const answer = await app.inject({ method: 'GET', url: '/__control/requests', headers: { origin } });
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    },
+  );
 });

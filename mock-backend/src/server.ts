@@ -1,5 +1,5 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type RouteOptions } from 'fastify';
 
 import { accountAccessRoutes } from './accountAccess';
 import { accountAccessControlRoutes, accountAccessIdentityRoutes } from './accountAccessIdentity';
@@ -19,6 +19,7 @@ import { identityRequestRoutes } from './identityRequests';
 import { errorCodes, sendError } from './jsonapi';
 import { meterReadControlRoutes, meterReadRoutes } from './meterReads';
 import { hostedCardPageRoutes, paymentRoutes } from './payments';
+import { ajvOptions, nothing } from './schemas';
 import { servicesRoutes } from './services';
 import { loadSettings, type Settings } from './settings';
 import { createStore, type Store } from './state';
@@ -27,11 +28,13 @@ import { WEBSITE_PREFIX, webJourneyPageRoutes } from './webJourneyPages';
 
 export type ServerOptions = {
   logger?: boolean;
-  /** The test-only control routes, request log and fault injection (on unless switched off). */
+  /** The test-only control routes, request log and fault injection: only for the test runs that use them. */
   control?: boolean;
   /** A store the caller keeps, to look into the state directly. */
   store?: Store;
   settings?: Partial<Settings>;
+  /** Tests: told of every route as it is added. */
+  onRoute?: (route: RouteOptions) => void;
 };
 
 export const API_PREFIX = '/microservice/v1';
@@ -61,31 +64,51 @@ const addBodyParsers = (app: FastifyInstance) => {
   });
 };
 
-/** Every failure, the framework's own included, leaves as a JSON:API error document. */
+const frameworkDetails: Record<number, string> = {
+  413: 'error.client.payload.too-large',
+  414: 'error.client.uri.too-long',
+  415: 'error.client.content-type.unsupported',
+};
+
+/** Where a refused request went wrong, as a JSON pointer, when the validator says. */
+const pointerOf = (error: FastifyError): string | undefined => {
+  const first = error.validation?.[0];
+  if (!first) return undefined;
+  const missing = (first.params as { missingProperty?: unknown } | undefined)?.missingProperty;
+  const path = typeof missing === 'string' ? `${first.instancePath}/${missing}` : first.instancePath;
+  return path || '/';
+};
+
+/** The error document for a failure, the framework's own (bad URL, size limits, schema) included. */
+const sendFailure = (error: FastifyError, reply: FastifyReply) => {
+  const status = error.statusCode && error.statusCode >= 400 && error.statusCode <= 599 ? error.statusCode : 500;
+  if (status >= 500) reply.log.error(error);
+  const detail = status >= 500 ? errorCodes.serverInternal : (frameworkDetails[status] ?? errorCodes.schemaInvalid);
+  return sendError(reply, status, detail, { pointer: error.validation ? pointerOf(error) : undefined });
+};
+
+/** Every failure leaves as a JSON:API error document. */
 const addErrorDocuments = (app: FastifyInstance) => {
-  app.setErrorHandler((error: FastifyError, _request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status >= 500) app.log.error(error);
-    const detail =
-      status >= 500
-        ? errorCodes.serverInternal
-        : status === 415
-          ? 'error.client.content-type.unsupported'
-          : errorCodes.schemaInvalid;
-    return sendError(reply, status, detail);
-  });
+  app.setErrorHandler((error: FastifyError, _request, reply) => sendFailure(error, reply));
   app.setNotFoundHandler((_request, reply) => sendError(reply, 404, errorCodes.notFound));
 };
 
 export const buildServer = async (options: ServerOptions = {}): Promise<FastifyInstance> => {
   const settings = { ...loadSettings(), ...options.settings };
   const store = options.store ?? createStore();
-  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
-  await app.register(cors, { origin: true, allowedHeaders, exposedHeaders });
+  // Errors the router raises before any route is found (a bad URL, a path part too long) answer the same way.
+  const app = Fastify({
+    logger: options.logger ?? false,
+    forceCloseConnections: true,
+    ajv: ajvOptions,
+    frameworkErrors: (error, _request, reply) => sendFailure(error, reply),
+  });
+  if (options.onRoute) app.addHook('onRoute', options.onRoute);
+  await app.register(cors, { origin: settings.corsOrigins, allowedHeaders, exposedHeaders });
   addBodyParsers(app);
   addErrorDocuments(app);
-  if (options.control ?? true) {
-    installTestHooks(app, store);
+  if (options.control) {
+    installTestHooks(app, store, settings.requestLogLimit);
     await app.register(controlRoutes, { prefix: CONTROL_PREFIX, store });
     await app.register(identityControlRoutes, { prefix: `${CONTROL_PREFIX}/identity`, store });
     await app.register(accountAccessControlRoutes, { prefix: `${CONTROL_PREFIX}/identity`, store });
@@ -93,7 +116,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     await app.register(coverSalesControlRoutes, { prefix: CONTROL_PREFIX, store });
     await app.register(appointmentControlRoutes, { prefix: CONTROL_PREFIX, store });
   }
-  app.get('/health', async () => ({ status: 'ok' }));
+  app.get('/health', { schema: nothing }, async () => ({ status: 'ok' }));
   await app.register(identityRoutes, { prefix: IDENTITY_PREFIX, store, settings });
   await app.register(identityRequestRoutes, { prefix: API_PREFIX, store, settings });
   await app.register(accountAccessRoutes, { prefix: API_PREFIX, store, settings });

@@ -2,6 +2,7 @@
 // booked in, each sector with the faults it covers.
 import { currentCustomer, requireCustomer } from './auth';
 import { errorCodes, identifier, listDocument, resource, sendDocument, sendError, type ListDocument } from './jsonapi';
+import { nonEmptyText, nothing, query } from './schemas';
 
 import type { Persona } from './personas';
 import type { Store } from './state';
@@ -37,18 +38,18 @@ export const servicesSectorsDocument = (accountId: string): ListDocument =>
   );
 
 export const servicesRoutes = async (app: FastifyInstance, { store }: { store: Store }) => {
-  app.get('/services-accounts', { preHandler: requireCustomer(store) }, async (request, reply) =>
+  app.get('/services-accounts', { preValidation: requireCustomer(store), schema: nothing }, async (request, reply) =>
     sendDocument(reply, 200, servicesAccountsDocument(currentCustomer(request))),
   );
 
-  app.get<{ Querystring: { 'services-account'?: string } }>(
+  app.get<{ Querystring: { 'services-account': string } }>(
     '/services-sectors',
-    { preHandler: requireCustomer(store) },
+    {
+      preValidation: requireCustomer(store),
+      schema: { querystring: query({ 'services-account': nonEmptyText }, ['services-account']) },
+    },
     async (request, reply) => {
       const accountId = request.query['services-account'];
-      if (typeof accountId !== 'string' || accountId === '') {
-        return sendError(reply, 400, errorCodes.schemaInvalid, { pointer: '/services-account' });
-      }
       // Another customer's account reads as unknown, so accounts cannot be probed.
       const persona = currentCustomer(request);
       if (!persona.servicesAccounts.some((account) => account.id === accountId)) {

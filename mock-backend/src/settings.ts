@@ -16,11 +16,24 @@ export type Settings = {
   /** The sender name of the one-time-code text messages. */
   smsSender: string;
   refreshTokenTtlSeconds: number;
+  /** Web origins whose pages may read the answers (CORS): the app's own, nothing else. */
+  corsOrigins: string[];
+  /** How many requests the test controls' log keeps; the oldest go first. */
+  requestLogLimit: number;
   /** Path of the hosted card pages under the identity host, as the app is built with. */
   hostedCardPageRoot: string;
   /** Key of the result pages' `mac` values; a fresh random key per process unless set. */
   paymentMacSecret: string;
 };
+
+/** Where `npm start` serves the web app. */
+const defaultWebOrigins = (port: string) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`];
+
+const originList = (text: string): string[] =>
+  text
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean);
 
 const appEnvFile = resolve(__dirname, '..', '..', '.env.mock');
 
@@ -57,6 +70,10 @@ export const loadSettings = (env: NodeJS.ProcessEnv = process.env): Settings => 
     // One hour, as the real identity service gives, and thirty days for the refresh token.
     accessTokenTtlSeconds: positiveNumber(env.MOCK_BACKEND_ACCESS_TOKEN_TTL, 3600),
     refreshTokenTtlSeconds: positiveNumber(env.MOCK_BACKEND_REFRESH_TOKEN_TTL, 30 * 24 * 3600),
+    corsOrigins: env.MOCK_BACKEND_CORS_ORIGINS
+      ? originList(env.MOCK_BACKEND_CORS_ORIGINS)
+      : defaultWebOrigins(env.WEB_PORT ?? '8081'),
+    requestLogLimit: positiveNumber(env.MOCK_BACKEND_REQUEST_LOG_LIMIT, 500),
     hostedCardPageRoot: pick('MOCK_BACKEND_HOSTED_CARD_PAGE_ROOT', 'EXPO_PUBLIC_WORLDPAY_ROOT_URI'),
     paymentMacSecret: env.MOCK_BACKEND_PAYMENT_MAC_SECRET || randomBytes(32).toString('hex'),
   };

@@ -4,6 +4,7 @@ import { currentCustomer, requireCustomer } from './auth';
 import { hasExactly, identifierOf, isRecord } from './bodyChecks';
 import { identifier, listDocument, resource, sendDocument, sendError, singleDocument, type Resource } from './jsonapi';
 import { makePdf } from './pdf';
+import { nothing } from './schemas';
 import { now, type Store } from './state';
 
 import type { EnergyAccount, Persona } from './personas';
@@ -254,7 +255,7 @@ const withDocument =
   };
 
 export const tariffRoutes = async (app: FastifyInstance, { store }: { store: Store }) => {
-  const guard = { preHandler: requireCustomer(store) };
+  const guard = { preValidation: requireCustomer(store) };
   const post = { ...guard, schema: documentSchema, attachValidation: true };
   const today = () => new Date(now(store));
 
@@ -394,5 +395,5 @@ export const tariffTermsRoutes = async (app: FastifyInstance) => {
     },
   );
   // Addresses of more than one segment name no document either.
-  app.get('/*', async (_request, reply) => notFoundPage(reply));
+  app.get('/*', { schema: nothing }, async (_request, reply) => notFoundPage(reply));
 };

@@ -5,12 +5,12 @@ import { createStore, type Store } from './state';
 
 import type { FastifyInstance } from 'fastify';
 
-/** Shared by this folder's tests: a server over a store the test can look into. */
+/** Shared by this folder's tests: a server over a store the test can look into, with its test controls. */
 export const settings = loadSettings();
 
 export const newServer = async (options: ServerOptions = {}): Promise<{ app: FastifyInstance; store: Store }> => {
   const store = options.store ?? createStore();
-  const app = await buildServer({ ...options, store });
+  const app = await buildServer({ control: true, ...options, store });
   return { app, store };
 };
 

@@ -17,6 +17,8 @@ export type HeaderOptions = {
   gestureEnabled?: boolean;
   drawerLocked?: boolean;
   headerStyle?: ViewStyle;
+  /** The header's own container: where its placement goes, which `headerStyle` does not take. */
+  headerBackgroundContainerStyle?: ViewStyle;
   headerTitleStyle?: TextStyle;
   headerTintColor?: string;
   headerBackTitleHidden?: boolean;
@@ -56,13 +58,10 @@ export const getConfig = (level: number | undefined, color: string | undefined):
     case `1|${COLOR_TRANSPARENT}`:
       return {
         gestureEnabled: false,
+        // Laid over the screen: the transparent header floats, and its container takes the placement.
         headerTransparent: true,
+        headerBackgroundContainerStyle: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 100 },
         headerStyle: {
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          zIndex: 100,
           backgroundColor: COLOR_TRANSPARENT,
           borderBottomWidth: 0,
           shadowColor: COLOR_TRANSPARENT,

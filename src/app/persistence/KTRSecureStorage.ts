@@ -13,6 +13,7 @@ export const KTRSecureStorage = {
   async getItem(key: string): Promise<unknown> {
     try {
       const passphrase = await Keystore.get(PASSPHRASE_ENTRY);
+      if (passphrase === null) return null;
       const cipherText = await keyValueStore.getItem(key);
       if (!cipherText) return null;
       return await Encryption.decrypt(cipherText, passphrase);
@@ -21,8 +22,10 @@ export const KTRSecureStorage = {
     }
   },
 
+  /** Skipped while the key store cannot answer, so the saved state stays as it was written. */
   async setItem(key: string, value: unknown): Promise<void> {
     const passphrase = await Keystore.get(PASSPHRASE_ENTRY);
+    if (passphrase === null) return;
     const salt = await random.randomBytes(SALT_LENGTH);
     await keyValueStore.setItem(key, await Encryption.encrypt(value, passphrase, salt));
   },

@@ -29,14 +29,18 @@ const createAndStore = (entry: string): Promise<string> => {
 };
 
 export const Keystore = {
-  /** The stored passphrase, or a new one when there is none or it cannot be read. */
-  async get(entry: string): Promise<string> {
+  /**
+   * The stored passphrase, or a new one when there is none. A key store that cannot answer for now
+   * (a phone not yet unlocked since it started) gives nothing: replacing the passphrase then would
+   * make the saved state unreadable for good.
+   */
+  async get(entry: string): Promise<string | null> {
     if (creating) return creating;
-    let stored: string | null = null;
+    let stored: string | null;
     try {
       stored = await secureStore.getItem(entry);
     } catch {
-      stored = null;
+      return null;
     }
     return stored ? stored : createAndStore(entry);
   },

@@ -69,7 +69,7 @@ describe.each([
   });
 
   it('reads a value saved by the earlier crypto-js form', async () => {
-    const passphrase = await Keystore.get(PASSPHRASE_ENTRY);
+    const passphrase = (await Keystore.get(PASSPHRASE_ENTRY)) as string;
     const earlier = CryptoJS.AES.encrypt(JSON.stringify(tricky), passphrase).toString();
     await keyValueStore.setItem('persist:root', earlier);
     expect(await KTRSecureStorage.getItem('persist:root')).toBe(tricky);
@@ -96,7 +96,7 @@ describe('encrypted persistence', () => {
     ['cipher text of something that is not JSON', 'non-json'],
     ['cipher text whose bytes are not UTF-8', 'latin-1'],
   ])('completes a read of %s with nothing', async (_case, value) => {
-    const passphrase = await Keystore.get(PASSPHRASE_ENTRY);
+    const passphrase = (await Keystore.get(PASSPHRASE_ENTRY)) as string;
     if (value === 'other-passphrase') value = await Encryption.encrypt('other', 'some other passphrase');
     if (value === 'non-json') value = openssl(['-e', '-k', passphrase], 'not { json');
     if (value === 'latin-1') {

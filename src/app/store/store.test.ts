@@ -1,3 +1,4 @@
+import { PASSPHRASE_ENTRY } from '@/app/persistence';
 import { fetchAuthSuccess as setLoginAuthData } from '@/journeys/login';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
@@ -151,5 +152,35 @@ describe('the store', () => {
     await flush();
     const state = store.getState() as Record<string, { rehydrated?: boolean }>;
     expect(state._persist.rehydrated).toBe(true);
+  });
+
+  it('keeps the saved state while the key store cannot answer, and reads it once it can', async () => {
+    const first = configureStoreFrom(appComposition());
+    await flush();
+    first.store.dispatch(setLoginAuthData({ accessToken: 'token-1', createdAt: 5 }));
+    await first.persistor.flush();
+    first.persistor.pause();
+    const saved = await keyValueStore.getItem('persist:root');
+    const passphrase = await secureStore.getItem(PASSPHRASE_ENTRY);
+
+    // A start before the phone's first unlock: the key store refuses every read.
+    const locked = jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('User interaction is not allowed'));
+    const early = configureStoreFrom(appComposition());
+    await flush();
+    const earlyState = early.store.getState() as Record<string, { [key: string]: unknown }>;
+    expect(earlyState._persist.rehydrated).toBe(true);
+    expect(earlyState.loginAuth.loginAuthData).toBeUndefined();
+    early.store.dispatch(setLoginAuthData({ accessToken: 'token-2', createdAt: 6 }));
+    await early.persistor.flush();
+    await flush();
+    early.persistor.pause();
+    locked.mockRestore();
+
+    expect(await keyValueStore.getItem('persist:root')).toBe(saved);
+    expect(await secureStore.getItem(PASSPHRASE_ENTRY)).toBe(passphrase);
+    const later = configureStoreFrom(appComposition());
+    await flush();
+    const laterState = later.store.getState() as Record<string, { [key: string]: unknown }>;
+    expect(laterState.loginAuth.loginAuthData).toEqual({ accessToken: 'token-1', createdAt: 5 });
   });
 });

@@ -17,8 +17,11 @@ const removeDialog = (): void => {
     overlay.remove();
     overlay = null;
     document.removeEventListener('keydown', onKeyDown, true);
-    if (focusBefore instanceof HTMLElement) {
-      focusBefore.focus();
+    // Focus goes back where it was, but the page must not scroll to it: the element may sit in a
+    // panel that has slid off screen meanwhile (the drawer's Logout button), and scrolling would
+    // pull that panel back into view.
+    if (focusBefore instanceof HTMLElement && focusBefore.isConnected) {
+      focusBefore.focus({ preventScroll: true });
     }
     focusBefore = null;
   }

@@ -1,6 +1,8 @@
 import { createElement, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { framedDocument, isBridgeMessage, sandboxFor } from './framedDocument';
+
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 import type { Ref } from 'react';
 
@@ -40,17 +42,18 @@ const runScript = (win: FrameWindow | undefined, script: string): void => {
   }
 };
 
-const withBase = (html: string, base: string): string => {
-  const tag = `<base href="${base.replace(/"/g, '&quot;')}">`;
-  return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => `${head}${tag}`) : `${tag}${html}`;
-};
+/** The web app's own origin: the only one whose fetched pages keep it. */
+const appOrigins = (): string[] =>
+  typeof window !== 'undefined' && window.location?.origin ? [window.location.origin] : [];
+
+let frames = 0;
 
 const styles = StyleSheet.create({ holder: { flex: 1, overflow: 'hidden' } });
 
 /**
  * The browser's web view: an iframe. Headers can't ride on an iframe's own request, so a page with
- * headers is fetched with them and written into the frame; if that fetch is refused the frame
- * loads the address plainly.
+ * headers is fetched with them and written into the frame, sandboxed unless it is the app's own;
+ * if that fetch is refused the frame loads the address plainly.
  */
 export const WebFrame = ({
   source,
@@ -67,7 +70,8 @@ export const WebFrame = ({
 }: WebViewProps & { ref?: Ref<WebViewHandle> }) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const lastAddress = useRef<string | undefined>(undefined);
-  const [fetched, setFetched] = useState<{ key: string; srcDoc?: string } | undefined>(undefined);
+  const [fetched, setFetched] = useState<{ key: string; srcDoc?: string; sandbox?: string } | undefined>(undefined);
+  const [bridgeKey] = useState(() => `frame-${(frames += 1)}`);
   const [reloads, setReloads] = useState(0);
   const callbacks = useRef({ onNavigationStateChange, onLoadStart, onLoadEnd, onError, onMessage, injectedJavaScript });
   useEffect(() => {
@@ -95,22 +99,41 @@ export const WebFrame = ({
     lastAddress.current = undefined;
     callbacks.current.onLoadStart?.({ nativeEvent: navigation(source.uri, true) });
     if (withHeaders) {
+      const sandbox = sandboxFor(source.uri, appOrigins());
+      const sandboxed = !sandbox.includes('allow-same-origin');
       fetch(source.uri, { headers: JSON.parse(headersKey) as Record<string, string> })
         .then((response) => response.text())
-        .then((html) => live && setFetched({ key: loadKey, srcDoc: withBase(html, source.uri) }))
+        .then((html) => {
+          if (!live) return;
+          const { injectedJavaScript: script } = callbacks.current;
+          const srcDoc = framedDocument(html, { base: source.uri, sandboxed, bridgeKey, injectedJavaScript: script });
+          setFetched({ key: loadKey, srcDoc, sandbox });
+        })
         .catch(() => live && setFetched({ key: loadKey }));
     }
     return () => {
       live = false;
     };
-  }, [source.uri, headersKey, withHeaders, loadKey, navigation]);
+  }, [source.uri, headersKey, withHeaders, loadKey, navigation, bridgeKey]);
+
+  // A sandboxed page reaches the app only through its bridge's messages, from its own frame.
+  useEffect(() => {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
+    const receive = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow || !isBridgeMessage(event.data, bridgeKey)) return;
+      const url = lastAddress.current ?? source.uri;
+      callbacks.current.onMessage?.({ nativeEvent: { url, data: event.data.data } });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [bridgeKey, source.uri]);
 
   // Without headers, or when the page refused to be fetched with them, the frame loads the address itself.
   const ready = fetched?.key === loadKey;
-  const document: { src?: string; srcDoc?: string } = !withHeaders
+  const document: { src?: string; srcDoc?: string; sandbox?: string } = !withHeaders
     ? { src: source.uri }
     : ready && fetched?.srcDoc !== undefined
-      ? { srcDoc: fetched.srcDoc }
+      ? { srcDoc: fetched.srcDoc, sandbox: fetched.sandbox }
       : ready
         ? { src: source.uri }
         : {};
@@ -173,8 +196,10 @@ export const WebFrame = ({
   return (
     <View style={[styles.holder, containerStyle, style]} testID={testID}>
       {createElement('iframe', {
-        key: reloads,
+        // A new frame for each kind of document, so its sandbox is in place before anything loads.
+        key: `${reloads} ${document.sandbox ?? ''} ${document.srcDoc === undefined ? 'address' : 'document'}`,
         ref: frame,
+        sandbox: document.sandbox,
         src: document.src,
         srcDoc: document.srcDoc,
         onLoad,

@@ -10,9 +10,11 @@ import { requestHomecardTemplate, selectHomeCard } from '../homeCard/homeCardSli
 import { emptyCardTemplate } from '../homeCard/types';
 
 import type { PushNavigation } from '../homeCard/cardNavigation';
-import type { CardButtonRoute } from '../homeCard/types';
+import type { CardButtonRoute, CardTemplate } from '../homeCard/types';
 
 export type HomeCardContainerProps = { navigation?: PushNavigation };
+
+const isEmptyCard = (card: CardTemplate | undefined): boolean => !card?.title && !card?.content && !card?.buttonTitle;
 
 /**
  * Asks for a card on mount (when signed in) and runs the card's button. The loader shows only for
@@ -38,9 +40,13 @@ export const HomeCardContainer = ({ navigation }: HomeCardContainerProps) => {
     [homeCard.template, navigation],
   );
 
+  const isLoading = asked && homeCard.isLoading === true;
+  // A run that found no card (every check failed or had nothing to say) leaves the area empty, not a blank card.
+  if (!isLoading && isEmptyCard(homeCard.template)) return null;
+
   return (
     <HomeCard
-      isLoading={asked && homeCard.isLoading === true}
+      isLoading={isLoading}
       cardTemplate={homeCard.template ?? emptyCardTemplate}
       onButtonPress={onButtonPress}
     />

@@ -179,7 +179,7 @@ describe('the home card area', () => {
     expect(types()).not.toContain(REQUEST_HOMECARD_TEMPLATE);
   });
 
-  it('shows the loader while its own request runs, and no button for a run that found no card', async () => {
+  it('shows the loader while its own request runs, and no card at all for a run that found none', async () => {
     makeStore();
     store.dispatch(setLoginAuthData({ accessToken: 't' }));
     await showArea();
@@ -189,7 +189,16 @@ describe('the home card area', () => {
       store.dispatch(receiveHomecardTemplate({}));
     });
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
-    expect(screen.queryByLabelText('Book now')).toBeNull();
+    expect(screen.queryByTestId('home_screen_v_card')).toBeNull();
+    // The next request (a refresh) tries again and shows what it finds.
+    await act(async () => {
+      store.dispatch({ type: REQUEST_HOMECARD_TEMPLATE });
+    });
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(1);
+    await act(async () => {
+      store.dispatch(receiveHomecardTemplate(card));
+    });
+    expect(screen.getByText('Need a repair?')).toBeTruthy();
   });
 
   it('sends the click event and pushes the route once it is registered; before that it leads nowhere', async () => {

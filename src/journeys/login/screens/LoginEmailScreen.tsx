@@ -164,7 +164,7 @@ export const LoginEmailScreen = ({ error, navigation }: LoginEmailScreenProps) =
   const showErrorBox = showLastError && Boolean(error) && !failureAlert;
 
   return (
-    <BaseScreen>
+    <BaseScreen scrollViewContentContainerStyle={styles.fill}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'position' : undefined}>
         <View
           {...makeAccessible(accessibilityTitles[loginRoutes.LOGIN_EMAIL_SCREEN] ?? '', undefined, false)}
@@ -272,5 +272,7 @@ const styles = StyleSheet.create({
   passwordInput: { flex: 1 },
   eye: { paddingHorizontal: 12 },
   register: { paddingVertical: 8 },
-  bottom: { marginTop: 24 },
+  // The content fills at least the screen, and the Login button takes the space left above it.
+  fill: { flexGrow: 1 },
+  bottom: { marginTop: 'auto', paddingTop: 24 },
 });

@@ -67,7 +67,7 @@ export const ResetPinScreen = ({ route }: LoginScreenProps) => {
   const title = isMatch ? t.matchedTitle : !isFirstPin ? t.repeatTitle : firstSetup ? t.chooseTitle : t.changeTitle;
 
   return (
-    <BaseScreen backgroundVariant="dark">
+    <BaseScreen backgroundVariant="dark" scrollViewContentContainerStyle={styles.fill}>
       <KeyboardAvoidingView behavior="height" style={styles.content}>
         <View style={styles.block}>
           <Text style={[theme.heading2, styles.text]}>{title}</Text>
@@ -102,6 +102,8 @@ export const ResetPinScreen = ({ route }: LoginScreenProps) => {
 };
 
 const styles = StyleSheet.create({
+  // The content fills at least the screen, so "Back to Home" sits at its bottom.
+  fill: { flexGrow: 1 },
   content: { flex: 1, justifyContent: 'space-between' },
   block: { alignItems: 'center' },
   text: { color: colors.white, textAlign: 'center' },

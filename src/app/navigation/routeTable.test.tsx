@@ -1,3 +1,7 @@
+import { Header, SafeAreaProviderCompat } from '@react-navigation/elements';
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+
 import { COLOR_TINT_BLUE, getConfig, getTintColor } from './headerThemes';
 import { composeRouteTable, withRouteMeta } from './routeTable';
 
@@ -26,8 +30,35 @@ describe('header options by theme', () => {
     expect(getConfig(0, 'transparent')).toEqual({ gestureEnabled: false, drawerLocked: true });
     const overlay = getConfig(1, 'transparent');
     expect(overlay).toMatchObject({ gestureEnabled: false, headerTransparent: true, headerRightHidden: true });
-    expect(overlay?.headerStyle).toMatchObject({ position: 'absolute', zIndex: 100, backgroundColor: 'transparent' });
+    expect(overlay?.headerStyle).toMatchObject({ backgroundColor: 'transparent', borderBottomWidth: 0 });
+    expect(overlay?.headerBackgroundContainerStyle).toMatchObject({ position: 'absolute', zIndex: 100 });
     expect(overlay?.headerTintColor).toBeUndefined();
+  });
+
+  it.each([
+    [0, 'transparent'],
+    [1, 'transparent'],
+    [1, '#ffffff'],
+    [2, '#00B1EA'],
+    [3, '#ffffff'],
+  ])('gives the header of level %p %p only styles it takes, so nothing is warned about', async (level, color) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const options = getConfig(level, color);
+    await render(
+      <SafeAreaProviderCompat>
+        <NavigationContainer>
+          <Header
+            title=""
+            headerTransparent={options?.headerTransparent}
+            headerStyle={options?.headerStyle}
+            headerBackgroundContainerStyle={options?.headerBackgroundContainerStyle}
+          />
+        </NavigationContainer>
+      </SafeAreaProviderCompat>,
+    );
+    const warnings = warn.mock.calls.map(([message]) => String(message));
+    warn.mockRestore();
+    expect(warnings).toEqual([]);
   });
 
   it.each([

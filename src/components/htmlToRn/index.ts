@@ -1,3 +1,5 @@
+export { HtmlToRn } from './HtmlToRn';
+export type { HtmlToRnProps } from './HtmlToRn';
 export { stripTags, decodeEntities } from './stripTags';
 export { linkTarget, DOCUMENT_ROUTE, DOCUMENT_PARAM, DOCUMENT_TITLE } from './linkTarget';
 export type { LinkTarget, DocumentParams } from './linkTarget';

@@ -25,6 +25,7 @@ const phoneSdkPackages = [
   'react-native-webview',
   'lottie-react-native',
   '@lottiefiles/dotlottie-react',
+  'react-native-quick-crypto',
 ];
 
 const a11yRules = Object.fromEntries(

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openApp } from './support/browser';
-
-import type { Browser } from 'playwright-core';
+import { useApp } from './support/browser';
 
 describe('the exported app', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const app = useApp();
 
   it('renders its root in the browser', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await app.open();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30_000 });

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { backendUrl, launchBrowser, navigate, openApp } from './support/browser';
-
-import type { Browser } from 'playwright-core';
+import { backendUrl, navigate, useApp } from './support/browser';
 
 describe('shared components in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const app = useApp();
 
   it('opens a web page inside the app', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await app.open();
     await page.getByTestId('app-root').waitFor();
     await page.waitForFunction(() => typeof globalThis.__quarnellNavigate === 'function');
     assert.equal(await navigate(page, 'openLink', { url: `${backendUrl()}/documents/not-a-pdf` }), true);
@@ -26,7 +18,7 @@ describe('shared components in the browser', () => {
   });
 
   it('opens a PDF inside the app', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await app.open();
     await page.getByTestId('app-root').waitFor();
     await page.waitForFunction(() => typeof globalThis.__quarnellNavigate === 'function');
     const pdfAnswer = page.waitForResponse((response) => response.url().endsWith('/documents/sample-bill.pdf'));

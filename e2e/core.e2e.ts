@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { control, dispatch, launchBrowser, openApp, readSlice, resetBackend } from './support/browser';
+import { control, dispatch, readSlice, useApp } from './support/browser';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 const storedRoot = (page: Page) => page.evaluate(() => localStorage.getItem('persist:root'));
 
 describe('app core in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(resetBackend);
-  after(async () => {
-    await browser.close();
-  });
+  const app = useApp();
 
   it('keeps its saved state, encrypted, across a reload', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await app.open();
     await page.getByTestId('app-root').waitFor();
     await dispatch(page, { type: 'endpoints/UPDATE', payload: { account: '850000000002' } });
     await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
@@ -38,23 +31,17 @@ describe('app core in the browser', () => {
 
   it('shows the update screen when the published minimum version is above the app', async () => {
     await control('minimum-version', { ios: '99.0.0', android: '99.0.0' });
-    const { context, page } = await openApp(browser);
+    const { context, page } = await app.open();
     await page.getByTestId('update_app_screen').waitFor({ timeout: 30_000 });
     await context.close();
   });
 });
 
 describe('UI kit in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const app = useApp();
 
   it('shows a toast and dismisses it', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await app.open();
     await page.getByTestId('app-root').waitFor();
     await dispatch(page, {
       type: 'errorState/TOAST/SHOW',
@@ -78,7 +65,7 @@ describe('UI kit in the browser', () => {
   });
 
   it('shows an alert request whose buttons dispatch', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await app.open();
     await page.getByTestId('app-root').waitFor();
     await dispatch(page, {
       type: 'QL-UI-KIT:ALERT_ACTION_HANDLER',

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openApp, resetBackend } from './support/browser';
+import { navigate, useApp } from './support/browser';
 import { signInWithEmail } from './support/login';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 const LONG = { timeout: 30_000 };
 
@@ -21,17 +21,10 @@ const signIn = async (page: Page, email: string) => {
 };
 
 describe('onboarding and the home screens in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(resetBackend);
-  after(async () => {
-    await browser.close();
-  });
+  const app = useApp();
 
   it('shows the onboarding carousel on a fresh start, then the login chooser', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await app.open();
     await page.getByTestId('prelogin_screen').waitFor(LONG);
     await page.getByText('Welcome', { exact: true }).waitFor();
     await page.getByTestId('button').click();
@@ -45,8 +38,32 @@ describe('onboarding and the home screens in the browser', () => {
     await context.close();
   });
 
+  it('plays the looping background film behind the video welcome screen', async () => {
+    const { context, page } = await app.open();
+    await page.getByTestId('prelogin_screen').waitFor(LONG);
+    assert.equal(await navigate(page, 'preLoginVideo'), true);
+    const film = page.locator('video');
+    await film.waitFor({ state: 'attached', ...LONG });
+    await page.waitForFunction(
+      () => {
+        const element = document.querySelector('video');
+        return element !== null && element.videoWidth > 0 && element.currentTime > 0;
+      },
+      undefined,
+      LONG,
+    );
+    const shown = await film.evaluate((element: HTMLVideoElement) => ({
+      loop: element.loop,
+      muted: element.muted,
+      source: element.currentSrc,
+    }));
+    assert.deepEqual({ loop: shown.loop, muted: shown.muted }, { loop: true, muted: true });
+    assert.match(shown.source, /blur.*\.mp4$/);
+    await context.close();
+  });
+
   it('lands the dual-fuel smart customer on the eligible home, and a restart brings them back to it', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await app.open();
     await signIn(page, 'dual.smart@quarnell.test');
     await page.getByTestId('home_eligible_screen').waitFor(LONG);
     assert.match(
@@ -85,7 +102,7 @@ describe('onboarding and the home screens in the browser', () => {
   });
 
   it('loads the services accounts of a customer with home cover', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await app.open();
     await signIn(page, 'energy.services@quarnell.test');
     await page.getByTestId('home_eligible_screen').waitFor(LONG);
     const accounts = await page.evaluate(
@@ -98,7 +115,7 @@ describe('onboarding and the home screens in the browser', () => {
   });
 
   it('shows the prepayment customer the prepay page', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await app.open();
     await signIn(page, 'prepay@quarnell.test');
     await page.getByTestId('home_non_eligible_screen').waitFor(LONG);
     await page.getByText('Prepay customers', { exact: true }).waitFor();

@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openApp, readSlice, resetBackend } from './support/browser';
+import { readSlice, useApp, type AppSession } from './support/browser';
 import { signInWithEmail, skipOnboarding } from './support/login';
-
-import type { Browser } from 'playwright-core';
 
 const DEMO = { email: 'dual.smart@quarnell.test', password: 'Password1!' };
 const WRONG_CREDENTIALS = 'Sorry. Either the password or email\naddress wasn’t right. Please try again.';
 
 /** A fresh app that has shown its onboarding, so it opens on the login chooser. */
-const openChooser = async (browser: Browser) => {
-  const opened = await openApp(browser);
+const openChooser = async (app: AppSession) => {
+  const opened = await app.open();
   await skipOnboarding(opened.page);
   return opened;
 };
@@ -19,17 +17,10 @@ const openChooser = async (browser: Browser) => {
 const signIn = signInWithEmail;
 
 describe('login in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(resetBackend);
-  after(async () => {
-    await browser.close();
-  });
+  const app = useApp();
 
   it('signs a demo customer in with e-mail and password', async () => {
-    const { context, page } = await openChooser(browser);
+    const { context, page } = await openChooser(app);
     await signIn(page, DEMO.email, DEMO.password);
     await page.waitForFunction(
       () =>
@@ -44,7 +35,7 @@ describe('login in the browser', () => {
   });
 
   it('sets a PIN after the first login and signs in again with it', async () => {
-    const { context, page } = await openChooser(browser);
+    const { context, page } = await openChooser(app);
     await signIn(page, DEMO.email, DEMO.password);
     const prompt = page.getByTestId('native-alert');
     await prompt.waitFor({ timeout: 30_000 });
@@ -74,7 +65,7 @@ describe('login in the browser', () => {
   });
 
   it('shows the error text after a wrong password', async () => {
-    const { context, page } = await openChooser(browser);
+    const { context, page } = await openChooser(app);
     await signIn(page, DEMO.email, 'not-the-password');
     const error = page.getByTestId('login_email_screen_error');
     await error.waitFor({ timeout: 30_000 });
@@ -83,7 +74,7 @@ describe('login in the browser', () => {
   });
 
   it('offers a password reset for a locked account', async () => {
-    const { context, page } = await openChooser(browser);
+    const { context, page } = await openChooser(app);
     await signIn(page, 'locked@quarnell.test', DEMO.password);
     const dialog = page.getByTestId('native-alert');
     await dialog.waitFor({ timeout: 30_000 });

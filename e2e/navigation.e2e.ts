@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openApp, resetBackend } from './support/browser';
+import { useApp } from './support/browser';
 import { signInWithEmail, skipOnboarding } from './support/login';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 const LONG = { timeout: 30_000 };
 
@@ -31,17 +31,10 @@ const setPageVisible = (page: Page, visible: boolean) =>
   }, visible);
 
 describe('the navigation shell in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(resetBackend);
-  after(async () => {
-    await browser.close();
-  });
+  const app = useApp();
 
   it('opens the drawer, follows an item and answers the logout confirmation both ways', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await app.open();
     await signInToHome(page);
     // A PIN set-up offer may come first after a first sign-in; decline it.
     const offer = page.getByTestId('native-alert');
@@ -78,7 +71,7 @@ describe('the navigation shell in the browser', () => {
   });
 
   it('follows a deep link that arrived in the background once the session check finds the session valid', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await app.open();
     await signInToHome(page);
     const offer = page.getByTestId('native-alert');
     if (await offer.isVisible().catch(() => false)) await page.getByTestId('native-alert-button-0').click();

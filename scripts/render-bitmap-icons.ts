@@ -33,6 +33,7 @@ const RED = '#E4002B';
 const GREEN = '#2EA836';
 const ORANGE = '#FF7A00';
 const YELLOW = '#FFD500';
+const CYAN = '#0099FF';
 
 // Drawings are laid out 100 units high and 100 × ratio wide.
 type Drawing = { file: string; width: number; height: number; draw: (w: number) => string };
@@ -117,9 +118,35 @@ const shield = (x: number, from: string, to: string, band: string) =>
   );
 
 const ratio = (a: number, b: number) => ({ width: a, height: b });
+
+// The fuel pictures sit white on the home screen's gradient: a white disc with the fuel's mark in blue.
+const fuelDisc = (cx: number, r: number, mark: string) =>
+  `<circle cx="${cx}" cy="50" r="${r}" fill="#fff"/>` + path(mark, BLUE);
+const gasDisc = (cx: number, r = 46) => fuelDisc(cx, r, flamePath(cx, 50, r * 1.25));
+const electricityDisc = (cx: number, r = 46) => fuelDisc(cx, r, bulbPath(cx, 50, r * 1.35));
+
+// A chevron drawn as one stroke, pointing right, up or down, on a 100-unit square.
+const chevronPoints: Record<'right' | 'up' | 'down', string> = {
+  right: 'M34 14L70 50L34 86',
+  up: 'M14 68L50 32L86 68',
+  down: 'M14 32L50 68L86 32',
+};
+const chevron = (direction: 'right' | 'up' | 'down', colour: string) =>
+  `<path d="${chevronPoints[direction]}" fill="none" stroke="${colour}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>`;
 const icons = 'src/components/Icons/pngIcons';
 
 const drawings: Drawing[] = [
+  { file: 'assets/images/icons/electricity_icon.png', ...ratio(123, 69), draw: (w) => electricityDisc(w / 2) },
+  { file: 'assets/images/icons/gas_icon.png', ...ratio(123, 69), draw: (w) => gasDisc(w / 2) },
+  {
+    file: 'assets/images/icons/combined_icon.png',
+    ...ratio(123, 69),
+    draw: (w) => gasDisc(w / 2 - 44, 42) + electricityDisc(w / 2 + 44, 42),
+  },
+  { file: 'assets/images/icons/chevron.png', ...ratio(1, 1), draw: () => chevron('right', SLATE) },
+  { file: 'assets/images/icons/chevron_up.png', ...ratio(1, 1), draw: () => chevron('up', CYAN) },
+  { file: 'assets/images/icons/chevron_down.png', ...ratio(1, 1), draw: () => chevron('down', CYAN) },
+  { file: 'assets/images/icons/chevron_link.png', ...ratio(1, 1), draw: () => chevron('right', CYAN) },
   {
     file: `${icons}/Alert/Alert.png`,
     ...ratio(7, 10),

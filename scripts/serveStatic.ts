@@ -23,7 +23,13 @@ export const serveStatic = (folder: string, port: number): Promise<Server> =>
       const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
       let file = normalize(join(base, path));
       if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-      response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      // Cacheable like a real host's files, so a preloaded font is reused and not fetched again;
+      // the page itself is always asked for anew.
+      const cache = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600';
+      response.writeHead(200, {
+        'content-type': types[extname(file)] ?? 'application/octet-stream',
+        'cache-control': cache,
+      });
       createReadStream(file).pipe(response);
     });
     server.listen(port, '127.0.0.1', () => done(server));

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -49,6 +50,32 @@ export const openApp = async (browser: Browser, path = '/'): Promise<{ context: 
 
 export const resetBackend = async (): Promise<void> => {
   await fetch(`${backendUrl()}/__control/reset`, { method: 'POST' });
+};
+
+export type AppSession = {
+  /** A fresh page of the app on a fresh profile; close its context when done. */
+  open: (path?: string) => Promise<{ context: BrowserContext; page: Page }>;
+};
+
+/**
+ * The set-up of a block of browser tests: one browser for the block, closed after it, and the
+ * back end's state reset after every test.
+ */
+export const useApp = (): AppSession => {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(resetBackend);
+  after(async () => {
+    await browser?.close();
+  });
+  return {
+    open: (path) => {
+      if (!browser) throw new Error("The browser starts in the block's before hook; open pages inside its tests.");
+      return openApp(browser, path);
+    },
+  };
 };
 
 export const screenshotDir = (): string => mkdtempSync(join(tmpdir(), 'quarnell-e2e-'));

@@ -23,7 +23,10 @@ export type PersonaKey =
   | 'referenceOnly'
   | 'noMobile'
   | 'sapUnavailable'
-  | 'meterWindowClosed';
+  | 'meterWindowClosed'
+  | 'serviceDueNoCover'
+  | 'bothVisitsDue'
+  | 'bookedVisits';
 
 /** The customer data sets, as the data-set routes name them. */
 export type DataSetName = 'customer' | 'energy-accounts' | 'meters' | 'energy-insights' | 'energy-orders';
@@ -738,6 +741,40 @@ const morePersonas = (today: Date): Persona[] => {
   );
   const windowClosedAccount = account(41, 1, 'variable-direct-debit', 'gas');
 
+  // Home-services cases; their products and visits live with the appointments data.
+  const servicesOnly = (n: number, productName: string, due: Partial<ServicesAccount>) => {
+    const base = servicesAccount(n, `41000000${n}`);
+    return {
+      energyAccounts: [] as EnergyAccount[],
+      meters: [] as Meter[],
+      servicesAccounts: [{ ...base, ...due, contracts: [{ ...base.contracts[0], productName }] }],
+    };
+  };
+  const serviceDue = customerBase(
+    42,
+    'serviceDueNoCover',
+    'service.due@quarnell.test',
+    'annual service due, boiler service plan without repair cover',
+    { title: 'Mrs', firstName: 'Joan', surname: 'Pike' },
+    { address: '19 Fieldfare Road, Worcester', postcode: 'WR1 2HX' },
+  );
+  const visitsDue = customerBase(
+    43,
+    'bothVisitsDue',
+    'visits.due@quarnell.test',
+    'Warmora Three, annual service and first visit both due',
+    { title: 'Mr', firstName: 'Neil', surname: 'Ashby' },
+    { address: '6 Redpoll Street, Chester', postcode: 'CH1 4QE' },
+  );
+  const booked = customerBase(
+    44,
+    'bookedVisits',
+    'booked.visits@quarnell.test',
+    'Warmora Four with booked service, first visit, repair and combined visits',
+    { title: 'Ms', firstName: 'Carys', surname: 'Lloyd' },
+    { address: '28 Whinchat Close, Bangor', postcode: 'LL57 2PW' },
+  );
+
   return [
     // No online account, so no password until one is registered.
     { ...noOnline, password: '', ...simpleAccount(22) },
@@ -869,6 +906,12 @@ const morePersonas = (today: Date): Persona[] => {
         },
       ],
     },
+    {
+      ...serviceDue,
+      ...servicesOnly(42, 'Boiler Service Plan', { annualServiceVisitDue: true, firstVisitDue: false }),
+    },
+    { ...visitsDue, ...servicesOnly(43, 'Warmora Three', { annualServiceVisitDue: true, firstVisitDue: true }) },
+    { ...booked, ...servicesOnly(44, 'Warmora Four', { annualServiceVisitDue: false, firstVisitDue: false }) },
   ];
 };
 

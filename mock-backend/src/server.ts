@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { accountAccessRoutes } from './accountAccess';
 import { accountAccessControlRoutes, accountAccessIdentityRoutes } from './accountAccessIdentity';
+import { appointmentControlRoutes, appointmentsRoutes } from './appointments';
 import { appVersionRoutes } from './appVersion';
 import { identityRoutes } from './auth';
 import { billingRoutes } from './billing';
@@ -90,6 +91,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     await app.register(accountAccessControlRoutes, { prefix: `${CONTROL_PREFIX}/identity`, store });
     await app.register(meterReadControlRoutes, { prefix: CONTROL_PREFIX, store });
     await app.register(coverSalesControlRoutes, { prefix: CONTROL_PREFIX, store });
+    await app.register(appointmentControlRoutes, { prefix: CONTROL_PREFIX, store });
   }
   app.get('/health', async () => ({ status: 'ok' }));
   await app.register(identityRoutes, { prefix: IDENTITY_PREFIX, store, settings });
@@ -99,6 +101,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   await app.register(customerRoutes, { prefix: API_PREFIX, store });
   await app.register(dataSetRoutes, { prefix: API_PREFIX, store });
   await app.register(servicesRoutes, { prefix: API_PREFIX, store });
+  await app.register(appointmentsRoutes, { prefix: API_PREFIX, store });
   await app.register(billingRoutes, { prefix: API_PREFIX, store });
   const hostedPagePath = `${IDENTITY_PREFIX}${settings.hostedCardPageRoot}`;
   await app.register(paymentRoutes, { prefix: API_PREFIX, store, settings, hostedPagePath });

@@ -6,7 +6,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { exposeStoreForAutomation } from '@/app/automationHooks';
+import { installAutomationHooks } from '@/app/automationHooks';
 import { appComposition, navigationContributions } from '@/app/composition';
 import { ErrorContainer } from '@/app/errorState';
 import { AppStateListener } from '@/app/session';
@@ -26,7 +26,7 @@ splashScreen.keepVisible();
 // Everything here lives for the whole process and is built once.
 const buildRoot = (): Root => {
   const { store, persistor } = configureStoreFrom(appComposition());
-  exposeStoreForAutomation(store);
+  installAutomationHooks(store);
   // Texts draw in the fallback face until the brand fonts arrive, then redraw.
   loadBrandFonts().catch(() => undefined);
   const listener = new AppStateListener(store);

@@ -1,19 +1,55 @@
 import { buildConfig } from '@/app/config';
 import { NavigationService } from '@/app/navigation';
+import { analytics } from '@/platform/analytics';
+import type { TrackedEvent } from '@/platform/analytics';
+import { biometrics } from '@/platform/biometrics';
+import type { BiometricsFacade } from '@/platform/biometrics';
+import { chat } from '@/platform/chat';
+import type { ChatFacade } from '@/platform/chat';
+import { deeplink } from '@/platform/deeplink';
+import type { DeeplinkEvent } from '@/platform/deeplink';
+import { sms } from '@/platform/sms';
+import type { SmsMessage } from '@/platform/sms';
+import { wallet } from '@/platform/wallet';
+import type { WalletFacade } from '@/platform/wallet';
 
 import type { Store } from 'redux';
 
 declare global {
-  // Browser tests of the automation build drive and read the store through this handle.
+  // Browser tests of the automation build drive and read the app through these handles.
   var __quarnellStore: Pick<Store, 'dispatch' | 'getState'> | undefined;
   var __quarnellNavigate: ((routeName: string, params?: Record<string, unknown>) => boolean) | undefined;
   var __quarnellActiveRoute: (() => string | undefined) | undefined;
+  /** Delivers a text message to the stand-in phone. */
+  var __quarnellSms: ((message: SmsMessage) => void) | undefined;
+  /** Puts the stand-in wallet in place and shows the sheets it was asked for. */
+  var __quarnellWallet: Pick<Required<WalletFacade>, 'useStandIn' | 'shown'> | undefined;
+  /** Drives the stand-in chat SDK. */
+  var __quarnellChat: Pick<Required<ChatFacade>, 'emitEvent' | 'setAgentStatus' | 'calls'> | undefined;
+  /** Delivers a "deeplinkEvent" as the phone's native side would. */
+  var __quarnellDeeplink: ((event: DeeplinkEvent) => void) | undefined;
+  /** Answers the stand-in biometric prompt. */
+  var __quarnellBiometrics:
+    | Pick<Required<BiometricsFacade>, 'setSensor' | 'isPrompting' | 'approve' | 'failAttempt' | 'fail' | 'cancel'>
+    | undefined;
+  /** Reads what the app reported. */
+  var __quarnellAnalytics: { events: () => TrackedEvent[]; clear: () => void } | undefined;
 }
 
-/** Only the automation build exposes the store and the navigator to the page; no other build carries them. */
-export const exposeStoreForAutomation = (store: Store): void => {
-  if (buildConfig.ENVIRONMENT !== 'automation') return;
+/**
+ * Only the automation build hands the page its store, its navigator and the controls of the
+ * browser stand-ins of phone facilities; no other build carries any of them.
+ */
+export const installAutomationHooks = (store: Store, environment = buildConfig.ENVIRONMENT): void => {
+  if (environment !== 'automation') return;
   globalThis.__quarnellStore = { dispatch: store.dispatch, getState: store.getState };
   globalThis.__quarnellNavigate = (routeName, params) => NavigationService.navigate(routeName, params);
   globalThis.__quarnellActiveRoute = () => NavigationService.getActiveRouteName();
+  globalThis.__quarnellSms = sms.deliverSms;
+  globalThis.__quarnellWallet = { useStandIn: wallet.useStandIn, shown: wallet.shown };
+  globalThis.__quarnellChat = { emitEvent: chat.emitEvent, setAgentStatus: chat.setAgentStatus, calls: chat.calls };
+  globalThis.__quarnellDeeplink = deeplink.emit;
+  const { setSensor, isPrompting, approve, failAttempt, fail, cancel } = biometrics;
+  globalThis.__quarnellBiometrics = { setSensor, isPrompting, approve, failAttempt, fail, cancel };
+  globalThis.__quarnellAnalytics = { events: analytics.recordedEvents, clear: analytics.clearRecordedEvents };
 };

@@ -4,7 +4,7 @@
 import { fork } from 'redux-saga/effects';
 
 import { navigationReducers, navigationSagas } from '@/app/navigation';
-import { customerOffering } from '@/journeys/customer';
+import { areMetersSmart, customerOffering } from '@/journeys/customer';
 import { homeOffering } from '@/journeys/home';
 import { loginOffering } from '@/journeys/login';
 import { onboardingOffering } from '@/journeys/onboarding';
@@ -21,6 +21,7 @@ import {
 import { coreOffering } from './coreOffering';
 import { mergePorts } from './ports';
 import { WATCHER_SLOTS } from './sagas/watcherList';
+import { provideLineChartReadings } from './store/lineChartHistory';
 
 import type { Offering, OfferingHooks, ShellContribution, WatcherEntry } from './offering';
 import type { AppPorts } from './ports';
@@ -93,12 +94,15 @@ export const composeHooks = (offerings: Offering[]): Required<OfferingHooks> => 
 export const composeShell = (offerings: Offering[]): ShellContribution =>
   Object.assign({}, ...offerings.map((offering) => offering.shell ?? {})) as ShellContribution;
 
-export const appComposition = (offerings: Offering[] = contributors) => ({
-  reducers: composeReducers(offerings),
-  sagas: composeSagas(offerings),
-  ports: composePorts(offerings),
-  hooks: composeHooks(offerings),
-});
+export const appComposition = (offerings: Offering[] = contributors) => {
+  provideLineChartReadings({ areMetersSmart });
+  return {
+    reducers: composeReducers(offerings),
+    sagas: composeSagas(offerings),
+    ports: composePorts(offerings),
+    hooks: composeHooks(offerings),
+  };
+};
 
 /** Route entries of every contributor, in order, for the navigation shell. */
 export const navigationContributions = () =>

@@ -28,6 +28,7 @@ const offered = [
   'MobilePayButton',
   'ShareButton',
   'ContentCard',
+  'HomeCard',
   'colors',
   'theme',
   'themeConstants',
@@ -101,6 +102,8 @@ const offered = [
   'FingerPrint',
   'Flame',
   'AcceptedSign',
+  'DrawerConfig',
+  'IMIConnect',
 ];
 
 const icons = 73;

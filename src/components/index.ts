@@ -1,5 +1,5 @@
 // The shared component library's one public entry point.
-export { Header, DrawerItem, DrawerHeader } from './drawer';
+export { Header, DrawerItem, DrawerHeader, DrawerConfig } from './drawer';
 export { Row, TextCell, TableCell } from './table';
 export { Grid, AnalysisChartLegend, Form, CenterView, ElevatedView, VerticalSpacer, HorizontalSpacer } from './layout';
 export { FuelCarousel } from './carousel/FuelCarousel';
@@ -16,7 +16,8 @@ export {
   MobilePayButton,
   ShareButton,
 } from './buttons';
-export { ContentCard } from './cards';
+export { ContentCard, HomeCard } from './cards';
+export type { HomeCardProps, HomeCardTemplate } from './cards';
 export { colors, theme, themeConstants } from './theme';
 export { PDFViewer } from './pdf';
 export { WebBrowser, WebViewComponent, FingerPrintAuth } from './web';
@@ -72,6 +73,7 @@ export { Retry } from '@/app/retry';
 export type { RetryState } from '@/app/retry';
 export { HeaderBarText } from './headers/HeaderBarText';
 export { analytics as Analytics } from '@/platform/analytics';
+export { push as IMIConnect } from '@/platform/push';
 export { SetReminder } from './calendar/SetReminder';
 export {
   LottieAnimation,

@@ -1,7 +1,6 @@
 import { createServer } from 'node:http';
 
-import { withRealFetch } from '@/app/testing/realFetch';
-
+import { withRealFetch } from '../../../jest/harness/realFetch';
 import { HttpFailure, isHttpFailure, jsonOf, request } from './http';
 
 import type { HttpRequest } from './http';

@@ -75,6 +75,8 @@ export const readBuildConfig = (env: BuildEnvironment) => ({
   /** The sender name of the one-time-code text messages. */
   SMS_ORIGINATING_ADDRESS: env.SMS_ORIGINATING_ADDRESS,
   FROZEN_ACCOUNT_PHONE_NUMBER: env.FROZEN_ACCOUNT_PHONE_NUMBER,
+  /** Dialled when it is too late to change a booked visit in the app. */
+  MANAGE_APPOINTMENT_TELEPHONE_NUMBER: env.MANAGE_APPOINTMENT_TELEPHONE_NUMBER,
   PELLIX_APP_ANDROID_PACKAGE: env.PELLIX_APP_ANDROID_PACKAGE,
   PELLIX_APP_IOS_SCHEME: env.PELLIX_APP_IOS_SCHEME,
   /** Universal links open the app from the identity service's web host. */

@@ -1,31 +1,36 @@
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+
+import { Background } from '@/components/backgrounds';
+import { Flame } from '@/components/Icons';
+import { colors, theme } from '@/components/theme';
 
 import { actions } from './forceUpdateSagas';
 import { updateAppTexts } from './texts';
 
-// Drawn on the brand blue; the gradient background and the flame logo of the shared component
-// library take the marked places once they are offered.
 export const UpdateAppScreen = () => {
   const dispatch = useDispatch();
   return (
-    <View style={styles.screen} testID="update_app_screen">
-      <StatusBar barStyle="light-content" />
-      <View style={styles.logo} testID="update_app_logo" />
-      <Text style={styles.heading} accessibilityRole="header">
-        {updateAppTexts.heading}
-      </Text>
-      <Text style={styles.body}>{updateAppTexts.body}</Text>
-      <Pressable
-        style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel={updateAppTexts.button}
-        testID="update_app_button"
-        onPress={() => dispatch(actions.update())}
-      >
-        <Text style={styles.buttonText}>{updateAppTexts.button}</Text>
-      </Pressable>
-    </View>
+    <Background variant="default">
+      <View style={styles.screen} testID="update_app_screen">
+        <View style={styles.logo} testID="update_app_logo">
+          <Flame width={40} height={40} fill={colors.white} />
+        </View>
+        <Text style={styles.heading} accessibilityRole="header">
+          {updateAppTexts.heading}
+        </Text>
+        <Text style={styles.body}>{updateAppTexts.body}</Text>
+        <Pressable
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel={updateAppTexts.button}
+          testID="update_app_button"
+          onPress={() => dispatch(actions.update())}
+        >
+          <Text style={styles.buttonText}>{updateAppTexts.button}</Text>
+        </Pressable>
+      </View>
+    </Background>
   );
 };
 
@@ -33,19 +38,19 @@ export const UpdateAppScreen = () => {
 export const updateAppScreenOptions = { headerShown: false, gestureEnabled: false, swipeEnabled: false };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', paddingHorizontal: 40, paddingTop: 100, backgroundColor: '#0071BA' },
+  screen: { flex: 1, alignItems: 'center', paddingHorizontal: 40, paddingTop: 100 },
   logo: { width: 40, height: 40, marginBottom: 50 },
-  heading: { color: '#FFFFFF', fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
-  body: { color: '#FFFFFF', fontSize: 16, lineHeight: 24, marginTop: 40, textAlign: 'center' },
+  heading: { ...theme.heading3, color: colors.white, textAlign: 'center' },
+  body: { ...theme.paragraphText, color: colors.white, marginTop: 40, textAlign: 'center' },
   button: {
     alignSelf: 'stretch',
     marginTop: 75,
-    borderColor: '#FFFFFF',
+    borderColor: colors.white,
     borderWidth: 2,
     borderRadius: 35,
     padding: 15,
     paddingHorizontal: 30,
     alignItems: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 18 },
+  buttonText: { ...theme.paragraphTextLarge, color: colors.white },
 });

@@ -1,10 +1,10 @@
 import { createServer } from 'node:http';
 
-import { withRealFetch } from '@/app/testing/realFetch';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { linking } from '@/platform/linking';
 
+import { withRealFetch } from '../../../jest/harness/realFetch';
 import { compareVersions } from './versions';
 
 import type { AddressInfo } from 'node:net';
@@ -43,6 +43,11 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 // Long enough for the version request to be answered while the rest of the suite runs too.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 250));
 
+const until = async (done: () => boolean, ms = 5000) => {
+  const end = Date.now() + ms;
+  while (!done() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 10));
+};
+
 const start = async (installed: string) => {
   keyValueStore.reset();
   deviceInfo.setInstalledVersion(installed);
@@ -50,9 +55,14 @@ const start = async (installed: string) => {
   await settle();
   store.dispatch(app.login.fetchAuthSuccess({ accessToken: 'secret', createdAt: 1 }));
   const reset = jest.spyOn(app.navigation.NavigationService, 'reset').mockImplementation(() => undefined);
+  // The check's answer travels through a real server: wait for it rather than for a fixed time,
+  // which a busy machine overruns.
   const check = async () => {
+    const resetsBefore = reset.mock.calls.length;
+    const requestsBefore = requests;
     store.dispatch({ type: 'forceUpdateCheck' });
-    await settle();
+    await until(() => reset.mock.calls.length > resetsBefore || requests > requestsBefore);
+    await until(() => reset.mock.calls.length > resetsBefore, 1000);
   };
   const resets = () => reset.mock.calls.map(([request]) => request.routes.map((route) => route.routeName).join());
   return { store, check, resets };

@@ -15,7 +15,7 @@ export const KTRSecureStorage = {
       const passphrase = await Keystore.get(PASSPHRASE_ENTRY);
       const cipherText = await keyValueStore.getItem(key);
       if (!cipherText) return null;
-      return Encryption.decrypt(cipherText, passphrase);
+      return await Encryption.decrypt(cipherText, passphrase);
     } catch {
       return null;
     }
@@ -24,7 +24,7 @@ export const KTRSecureStorage = {
   async setItem(key: string, value: unknown): Promise<void> {
     const passphrase = await Keystore.get(PASSPHRASE_ENTRY);
     const salt = await random.randomBytes(SALT_LENGTH);
-    await keyValueStore.setItem(key, Encryption.encrypt(value, passphrase, salt));
+    await keyValueStore.setItem(key, await Encryption.encrypt(value, passphrase, salt));
   },
 
   removeItem(key: string): Promise<void> {

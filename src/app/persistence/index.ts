@@ -1,3 +1,4 @@
 export { Encryption } from './encryption';
 export { Keystore, PASSPHRASE_ENTRY } from './keystore';
 export { KTRSecureStorage } from './KTRSecureStorage';
+export { latestWrites } from './latestWrites';

@@ -1,5 +1,8 @@
 import { execFileSync } from 'node:child_process';
 
+import CryptoJS from 'crypto-js';
+
+import { cipher } from '@/platform/crypto';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { random } from '@/platform/random';
 import { secureStore } from '@/platform/secureStore';
@@ -26,8 +29,28 @@ const resetStores = () => {
   keyValueStore.reset();
 };
 
-describe('encrypted persistence', () => {
+/** Runs the suite as a browser without Web Crypto (plain http on a LAN address) would. */
+const withoutWebCrypto = () => {
+  const original = globalThis.crypto;
+  beforeEach(() => {
+    const bare = { getRandomValues: original.getRandomValues.bind(original) };
+    Object.defineProperty(globalThis, 'crypto', { value: bare, configurable: true, writable: true });
+  });
+  afterEach(() => {
+    Object.defineProperty(globalThis, 'crypto', { value: original, configurable: true, writable: true });
+  });
+};
+
+describe.each([
+  ['Web Crypto', true],
+  ['the JavaScript cipher', false],
+])('the saved state format with %s', (_engine, platformAes) => {
+  if (!platformAes) withoutWebCrypto();
   beforeEach(resetStores);
+
+  it('uses the expected cipher engine', () => {
+    expect(cipher.usesPlatformAes()).toBe(platformAes);
+  });
 
   it('writes what openssl decrypts, and reads what openssl encrypts', async () => {
     await KTRSecureStorage.setItem('persist:root', tricky);
@@ -45,6 +68,17 @@ describe('encrypted persistence', () => {
     expect(await KTRSecureStorage.getItem('persist:root')).toBe(tricky);
   });
 
+  it('reads a value saved by the earlier crypto-js form', async () => {
+    const passphrase = await Keystore.get(PASSPHRASE_ENTRY);
+    const earlier = CryptoJS.AES.encrypt(JSON.stringify(tricky), passphrase).toString();
+    await keyValueStore.setItem('persist:root', earlier);
+    expect(await KTRSecureStorage.getItem('persist:root')).toBe(tricky);
+  });
+});
+
+describe('encrypted persistence', () => {
+  beforeEach(resetStores);
+
   it('uses a fresh salt on every write', async () => {
     await KTRSecureStorage.setItem('k', tricky);
     const first = await keyValueStore.getItem('k');
@@ -58,12 +92,19 @@ describe('encrypted persistence', () => {
     ['nothing stored', undefined],
     ['an empty text', ''],
     ['damaged text', 'U2FsdGVkX1+not really cipher text'],
-    ['text from another passphrase', Encryption.encrypt('other', 'some other passphrase')],
+    ['text from another passphrase', 'other-passphrase'],
     ['cipher text of something that is not JSON', 'non-json'],
+    ['cipher text whose bytes are not UTF-8', 'latin-1'],
   ])('completes a read of %s with nothing', async (_case, value) => {
     const passphrase = await Keystore.get(PASSPHRASE_ENTRY);
-    if (value === 'non-json') {
-      value = openssl(['-e', '-k', passphrase], 'not { json');
+    if (value === 'other-passphrase') value = await Encryption.encrypt('other', 'some other passphrase');
+    if (value === 'non-json') value = openssl(['-e', '-k', passphrase], 'not { json');
+    if (value === 'latin-1') {
+      value = execFileSync('openssl', ['enc', '-e', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-k', passphrase], {
+        input: Buffer.from('"Z\xfcrich"', 'latin1'),
+        encoding: 'utf8',
+        stdio: ['pipe', 'pipe', 'ignore'],
+      });
     }
     if (value !== undefined) await keyValueStore.setItem('persist:root', value);
     await expect(KTRSecureStorage.getItem('persist:root')).resolves.toBeNull();

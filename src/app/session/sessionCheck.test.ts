@@ -1,9 +1,9 @@
 import { createServer } from 'node:http';
 
-import { withRealFetch } from '@/app/testing/realFetch';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { fakeAccountAccess } from '../../../jest/harness/ports';
+import { withRealFetch } from '../../../jest/harness/realFetch';
 
 import type { AddressInfo } from 'node:net';
 import type { UnknownAction } from 'redux';

@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerActions, getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { Dimensions, Keyboard, Platform, View } from 'react-native';
+import { Keyboard, Platform, View } from 'react-native';
 
 import { routes } from '@/app/constants';
 import { COLOR_BLUE, getConfig, getTintColor } from '@/app/navigation/headerThemes';
@@ -12,6 +12,7 @@ import { getScreenRouteConfig, routeMap } from '@/app/navigation/routeTable';
 import type { RouteTable } from '@/app/navigation/routeTable';
 import { tabBarSlot } from '@/app/navigation/tabBarSlot';
 import { orderTabs, type TabEntry } from '@/app/navigation/tabs';
+import { DrawerConfig } from '@/components/drawer';
 
 import { DrawerContent } from './drawer/DrawerContent';
 import { MenuButton } from './MenuButton';
@@ -25,14 +26,8 @@ import type { ComponentType } from 'react';
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
 
-/** Fixed when the configuration is loaded: turning the phone later does not change it. */
-export const DrawerConfig = {
-  config: {
-    drawerContent: DrawerContent,
-    width: Dimensions.get('window').width - 42,
-    position: 'right' as const,
-  },
-};
+const drawerConfig = new DrawerConfig({ drawerContent: DrawerContent });
+const DrawerBody = drawerConfig.config.drawerContent ?? DrawerContent;
 
 const EmptyHeaderRight = () => <View />;
 
@@ -108,8 +103,8 @@ const drawerScreenOptions =
   (initialRouteName: string) =>
   ({ route }: { route: RouteProp<ParamListBase> }): DrawerNavigationOptions => ({
     headerShown: false,
-    drawerPosition: DrawerConfig.config.position,
-    drawerStyle: { width: DrawerConfig.config.width },
+    drawerPosition: drawerConfig.config.position,
+    drawerStyle: { width: drawerConfig.config.width },
     swipeEnabled: !locksDrawer(getFocusedRouteNameFromRoute(route) ?? initialRouteName),
   });
 
@@ -126,7 +121,7 @@ export const initializeNavigation = (
   const { [routes.TOP_STACK]: TopStack } = createRootNavigator(initialRouteName, table);
   const RootNavigator = () => (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerConfig.config.drawerContent {...props} />}
+      drawerContent={(props) => <DrawerBody {...props} />}
       screenOptions={drawerScreenOptions(initialRouteName)}
     >
       <Drawer.Screen component={TopStack} name={routes.TOP_STACK} />

@@ -4,7 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { KTRSecureStorage } from '@/app/persistence';
+import { KTRSecureStorage, latestWrites } from '@/app/persistence';
 import { appPorts, defaultPorts } from '@/app/ports';
 import type { AppPorts, NavigationPort } from '@/app/ports';
 
@@ -38,7 +38,7 @@ export const sagaContextOf = ({ hooks, navigation }: Pick<AppComposition, 'hooks
 
 export const persistConfig = {
   key: PERSIST_KEY,
-  storage: KTRSecureStorage,
+  storage: latestWrites(KTRSecureStorage),
   blacklist: NOT_SAVED_KEYS,
 };
 

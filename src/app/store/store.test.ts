@@ -122,6 +122,29 @@ describe('the store', () => {
     expect(seen).toContain('persist/REHYDRATE');
   });
 
+  it('writes the saved state only when a saved slice changed', async () => {
+    const writes = jest.spyOn(keyValueStore, 'setItem');
+    const { store, persistor } = configureStoreFrom(appComposition());
+    await flush();
+    await persistor.flush();
+    const afterStart = writes.mock.calls.length;
+
+    // Not saved: the error state. Saved, but unchanged: a second equal login record.
+    store.dispatch({ type: 'errorState/TOAST/SHOW', payload: { isVisible: true, message: 'x' } });
+    await persistor.flush();
+    await flush();
+    expect(writes).toHaveBeenCalledTimes(afterStart);
+
+    store.dispatch(setLoginAuthData({ accessToken: 'token-1', createdAt: 5 }));
+    await persistor.flush();
+    await flush();
+    store.dispatch(setLoginAuthData({ accessToken: 'token-1', createdAt: 5 }));
+    await persistor.flush();
+    await flush();
+    expect(writes).toHaveBeenCalledTimes(afterStart + 1);
+    writes.mockRestore();
+  });
+
   it('opens the gate from initial state when the saved value cannot be read', async () => {
     await keyValueStore.setItem('persist:root', 'garbage');
     const { store } = configureStoreFrom(appComposition());

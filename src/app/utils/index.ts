@@ -17,7 +17,15 @@ export {
 } from './text';
 export type { RichTextBlock } from './text';
 
-export { isAndroid, isIOS, ifAndroidThen, ifIOSThen, isDisplayWithNotch, isIPhoneX } from './platform';
+export {
+  isAndroid,
+  isAndroid6OrLess,
+  isIOS,
+  ifAndroidThen,
+  ifIOSThen,
+  isDisplayWithNotch,
+  isIPhoneX,
+} from './platform';
 export { params, getPageFragment, parseUrl } from './url';
 export type { ParsedUrl, QueryParams } from './url';
 export { openLink } from './links';

@@ -11,4 +11,6 @@ export {
   greetingLabel,
 } from './cards';
 export type { CustomerInformation } from './cards';
+export { HomeCard } from './HomeCard';
+export type { HomeCardProps, HomeCardTemplate } from './HomeCard';
 export { isDarkColour, yiqBrightness, parseColour } from './colour';

@@ -1,18 +1,22 @@
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   Dimensions,
+  Image,
   StyleSheet,
   Text,
   View,
   type NativeScrollEvent,
+  type ImageSourcePropType,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { isSmallDevice, makeAccessible, relativeSize } from '@/app/utils';
-import { ICN_Combined, ICN_Electricity, ICN_Gas } from '@/components/Icons';
 import { colors, theme } from '@/components/theme';
 
+import combinedIcon from '../../../assets/images/icons/combined_icon.png';
+import electricityIcon from '../../../assets/images/icons/electricity_icon.png';
+import gasIcon from '../../../assets/images/icons/gas_icon.png';
 import { ContextualHelp } from '../popup/ContextualHelp';
 import { setTestId } from '../testIds';
 
@@ -31,11 +35,10 @@ const itemWidth = relativeSize(250);
 const small = isSmallDevice();
 const iconBox = small ? { width: 60, height: 33.66 } : { width: 123, height: 69 };
 
-type FuelIcon = ComponentType<{ size?: number; color?: string }>;
-const fuelIcons: Record<string, FuelIcon> = {
-  Electricity: ICN_Electricity,
-  Gas: ICN_Gas,
-  'Gas and electricity': ICN_Combined,
+const fuelIcons: Record<string, ImageSourcePropType> = {
+  Electricity: electricityIcon,
+  Gas: gasIcon,
+  'Gas and electricity': combinedIcon,
 };
 
 const styles = StyleSheet.create({
@@ -58,17 +61,21 @@ const styles = StyleSheet.create({
 });
 
 const Card = ({ card }: { card: FuelCard }) => {
-  const Icon = fuelIcons[card.fuelType];
+  const icon = fuelIcons[card.fuelType];
   return (
     <View style={styles.card}>
       <Text style={styles.usage} {...makeAccessible(carouselTexts.carousel_energy_usage_message)}>
         {carouselTexts.carousel_energy_usage_message}
       </Text>
-      {Icon ? (
+      {icon ? (
         <View style={styles.icon} {...makeAccessible('Account type image')}>
-          <View {...setTestId('Account type image')}>
-            <Icon size={iconBox.height} />
-          </View>
+          <Image
+            accessibilityIgnoresInvertColors
+            source={icon}
+            style={iconBox}
+            resizeMode="contain"
+            {...setTestId('Account type image')}
+          />
         </View>
       ) : null}
       <Text style={styles.fuel} {...makeAccessible(card.fuelType)}>

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
+  Image,
   Modal,
   Platform,
   ScrollView,
@@ -8,6 +9,7 @@ import {
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
+  type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
@@ -18,6 +20,10 @@ import { colors, theme } from '@/components/theme';
 import { analytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
 
+import chevron from '../../../assets/images/icons/chevron.png';
+import chevronDown from '../../../assets/images/icons/chevron_down.png';
+import chevronLink from '../../../assets/images/icons/chevron_link.png';
+import chevronUp from '../../../assets/images/icons/chevron_up.png';
 import { setTestId } from '../testIds';
 import { sharedA11yTexts } from './a11yTexts';
 import { Glyph } from './Glyph';
@@ -40,6 +46,8 @@ const styles = StyleSheet.create({
   cardIcon: { maxWidth: 50 },
   cardMiddle: { flex: 1 },
   cardRight: { maxWidth: 20 },
+  cardChevron: { width: 15, height: 15 },
+  chevronIcon: { width: 10, height: 10 },
   cardTitle: { color: colors.qlSlate, fontWeight: '700', fontFamily: 'QL Flame', backgroundColor: 'transparent' },
   cardContent: { color: colors.lightText, fontFamily: 'QL Flame', backgroundColor: 'transparent' },
   expandable: { zIndex: 1 },
@@ -122,7 +130,7 @@ export const CardButton = ({ title, content, icon, type, onPress, testId }: Card
       </Text>
     </View>
     <View style={styles.cardRight}>
-      <Glyph type="font-awesome" name="chevron-right" size={15} color={colors.qlSlate} />
+      <Image accessibilityIgnoresInvertColors source={chevron} style={styles.cardChevron} resizeMode="contain" />
     </View>
   </TouchableOpacity>
 );
@@ -161,15 +169,18 @@ export const ExpandableBlock = ({ fuel, header, children }: ExpandableBlockProps
   );
 };
 
-const chevronGlyphs: Record<string, string> = { up: 'chevron-up', down: 'chevron-down', link: 'chevron-right' };
+const chevronBitmaps: Record<string, ImageSourcePropType> = { up: chevronUp, down: chevronDown, link: chevronLink };
 
-export const ChevronIcon = ({ variant }: { variant?: string }) => (
-  <View>
-    {variant && chevronGlyphs[variant] ? (
-      <Glyph type="font-awesome" name={chevronGlyphs[variant]} size={10} color={colors.qlCyan} />
-    ) : null}
-  </View>
-);
+export const ChevronIcon = ({ variant }: { variant?: string }) => {
+  const bitmap = variant ? chevronBitmaps[variant] : undefined;
+  return (
+    <View>
+      {bitmap ? (
+        <Image accessibilityIgnoresInvertColors source={bitmap} style={styles.chevronIcon} resizeMode="contain" />
+      ) : null}
+    </View>
+  );
+};
 
 export const ChevronLink = ({ text, onLinkPress }: { text?: string; onLinkPress?: () => void }) => (
   <TouchableOpacity

@@ -1,6 +1,5 @@
-import { withRealFetch } from '@/app/testing/realFetch';
-
 import { nodeFetch, startBackend, type Backend } from '../../../jest/backend';
+import { withRealFetch } from '../../../jest/harness/realFetch';
 import { makeAaFetch, type AaTransport } from './aaFetch';
 import { createAccountAccessApi, type AccountAccessApi } from './accountAccessApi';
 import { createRequestError, requestErrorFrom } from './requestError';

@@ -1,4 +1,6 @@
-import { getDaysDiff, namespacer, utcDate } from '@/app/utils';
+import { createSelector } from '@reduxjs/toolkit';
+
+import { namespacer, utcDate } from '@/app/utils';
 
 import { CUSTOMER_DATA_REDUCER_NAMESPACE, ELECTRICITY_METER, GAS_METER } from './constants';
 import { ELIGIBLE_PAYMENT_TYPES, NON_ELIGIBLE_PAYMENT_TYPES } from './journeyConstants';
@@ -332,13 +334,19 @@ export const selectOpenEnergyAccountPremiseId = (state: RootLike): string | unde
 export const selectFirstAccountClassification = (state: RootLike): string | undefined =>
   getCustomerData(state)?.energyAccounts?.[0]?.classification;
 
+const selectAccountsList = (state: RootLike) => getCustomerData(state)?.energyAccounts;
+const selectMetersList = (state: RootLike) => getCustomerData(state)?.metersData;
+const selectInsightsList = (state: RootLike) => getCustomerData(state)?.insightsAccounts;
+
 /** "dual" when the accounts have more than one fuel; null without an accounts list. */
-export const selectAllAccountsClassification = (state: RootLike): string | null | undefined => {
-  const accounts = getCustomerData(state)?.energyAccounts;
-  if (!accounts) return null;
-  const distinct = [...new Set(accounts.map((account) => account.classification))];
-  return distinct.length > 1 ? 'dual' : distinct[0];
-};
+export const selectAllAccountsClassification = createSelector(
+  [selectAccountsList],
+  (accounts): string | null | undefined => {
+    if (!accounts) return null;
+    const distinct = [...new Set(accounts.map((account) => account.classification))];
+    return distinct.length > 1 ? 'dual' : distinct[0];
+  },
+);
 export const isDualEnergyClassifications = (state: RootLike): boolean =>
   selectAllAccountsClassification(state) === 'dual';
 
@@ -381,8 +389,7 @@ export const getMeterById = (id: string, state: RootLike): MeterEntry | undefine
   getCustomerData(state)?.metersData?.find((meter) => meter.id === id);
 
 /** One smartness flag per fuel; a later meter of a fuel overrides an earlier one. */
-export const areMetersSmart = (state: RootLike): Record<string, boolean | undefined> => {
-  const meters = getCustomerData(state)?.metersData;
+export const areMetersSmart = createSelector([selectMetersList], (meters): Record<string, boolean | undefined> => {
   const result: Record<string, boolean | undefined> = {};
   for (const meter of meters ?? []) {
     const key =
@@ -394,27 +401,55 @@ export const areMetersSmart = (state: RootLike): Record<string, boolean | undefi
     result[key] = meter.isSmartMeter;
   }
   return result;
-};
+});
 
 export type MeterWithDaysLeft = MeterEntry & { daysLeftToSubmit?: number };
 
-/** Days left in an open read window, counted in whole UTC days; traditional meters only. */
-export const selectMetersWithDaysLeftToSubmit = (state: RootLike): MeterWithDaysLeft[] => {
-  const meters = getCustomerData(state)?.metersData;
-  if (!meters || meters.length === 0) return [];
-  const now = utcDate();
-  return meters.map((meter) => {
+const DAY = 24 * 3600 * 1000;
+
+/** Each meter's read window as instants, parsed once per meters list. */
+const selectReadWindows = createSelector([selectMetersList], (meters) =>
+  (meters ?? []).map((meter) => {
     const start = utcDate(meter.meterReadWindowStartDate);
     const end = utcDate(meter.meterReadWindowEndDate);
-    const days = getDaysDiff(meter.meterReadWindowEndDate);
-    const inWindow = start.isValid() && end.isValid() && !now.isBefore(start) && !now.isAfter(end);
-    const counts = !meter.isSmartMeter && meter.meterReadWindowOpen === true && inWindow && days > 0;
-    return { ...meter, daysLeftToSubmit: counts ? days : undefined };
+    const counts = !meter.isSmartMeter && meter.meterReadWindowOpen === true && start.isValid() && end.isValid();
+    return { meter, counts, start: start.valueOf(), end: end.valueOf() };
+  }),
+);
+
+const daysLeftAt = (now: number, windows: ReturnType<typeof selectReadWindows>): (number | undefined)[] => {
+  const startOfToday = Math.floor(now / DAY) * DAY;
+  return windows.map(({ counts, start, end }) => {
+    // Whole UTC days from the start of today, the fraction dropped.
+    const days = Math.trunc((end - startOfToday) / DAY);
+    return counts && now >= start && now <= end && days > 0 ? days : undefined;
   });
 };
 
+const NO_METERS: MeterWithDaysLeft[] = [];
+let lastDaysLeft: { windows: unknown; days: (number | undefined)[]; rows: MeterWithDaysLeft[] } | undefined;
+
+/**
+ * Days left in an open read window, counted in whole UTC days; traditional meters only. The
+ * answer depends on the clock, so it is worked out on every call, but the list is only rebuilt
+ * when a day count changed: an equal answer is the same list.
+ */
+export const selectMetersWithDaysLeftToSubmit = (state: RootLike): MeterWithDaysLeft[] => {
+  const windows = selectReadWindows(state);
+  if (windows.length === 0) return NO_METERS;
+  const days = daysLeftAt(Date.now(), windows);
+  if (lastDaysLeft?.windows === windows && lastDaysLeft.days.every((count, i) => count === days[i])) {
+    return lastDaysLeft.rows;
+  }
+  const rows = windows.map(({ meter }, i) => ({ ...meter, daysLeftToSubmit: days[i] }));
+  lastDaysLeft = { windows, days, rows };
+  return rows;
+};
+
+const NO_INSIGHTS: InsightsAccountEntry[] = [];
+
 export const selectInsightAccounts = (state: RootLike): InsightsAccountEntry[] =>
-  getCustomerData(state)?.insightsAccounts ?? [];
+  selectInsightsList(state) ?? NO_INSIGHTS;
 export const selectInsightAccount = (state: RootLike): InsightsAccountEntry | undefined =>
   selectInsightAccounts(state)[0];
 export const selectCustomerDataResponses = (state: RootLike) => customerDataState(state).responseStatus;

@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import { APPOINTMENTS_REDUCER_NAMESPACE, SERVICES_REDUCER_NAMESPACE } from '@/app/constants';
 import { StoreHolder } from '@/app/store/storeHolder';
 
@@ -212,16 +214,17 @@ const managedAppointmentSector = (state: RootLike): string | undefined => {
 
 const sectorKeys = ['gas', 'electricity', 'plumbingDrains'] as const;
 
+const selectSectorIds = createSelector([(state: RootLike) => selectServicesSectorsState(state).data], (data) =>
+  sectorKeys.map((key) => data[key].id).filter((id): id is string => Boolean(id)),
+);
+
 export const servicesSectorsSelectors = {
   selectServicesSectors: (state: RootLike): ServicesSectors => selectServicesSectorsState(state).data,
   getSectorFromAppointment: (state: RootLike, sector: string | undefined = managedAppointmentSector(state)): string => {
     const { data } = selectServicesSectorsState(state);
     return sectorKeys.find((key) => sector !== undefined && data[key].id === sector) ?? '';
   },
-  selectServiceSectorIds: (state: RootLike): string[] => {
-    const { data } = selectServicesSectorsState(state);
-    return sectorKeys.map((key) => data[key].id).filter((id): id is string => Boolean(id));
-  },
+  selectServiceSectorIds: (state: RootLike): string[] => selectSectorIds(state),
   getIdForSector: (state: RootLike, category: string): string | undefined => {
     const { data } = selectServicesSectorsState(state);
     const key = category === ServicesSectorsTypes.PLUMBING_DRAINS ? 'plumbingDrains' : category;

@@ -112,6 +112,62 @@ describe('the customer record slice', () => {
   });
 });
 
+describe('the derived customer selectors', () => {
+  const day = 24 * 3600 * 1000;
+  const record = {
+    energyAccounts: [
+      { id: 'a1', classification: 'gas', createdAt: '' },
+      { id: 'a2', classification: 'electricity', createdAt: '' },
+    ],
+    metersData: [
+      {
+        id: 'm1',
+        classification: 'gas-meter',
+        isSmartMeter: false,
+        meterReadWindowOpen: true,
+        meterReadWindowStartDate: new Date(Date.now() - day).toISOString(),
+        meterReadWindowEndDate: new Date(Date.now() + 3 * day).toISOString(),
+      },
+    ],
+  };
+  const before = root(fresh(), customer.actions.fetchCustomerDataSuccess(record));
+  // Another slice changes; the customer record is the same object.
+  const after = root(before, eligibility.actions.setFeedbackJourneyEligibleFlag(true));
+  const withoutRecord = root(fresh(), eligibility.actions.setFeedbackJourneyEligibleFlag(true));
+
+  it.each([
+    ['areMetersSmart', customer.areMetersSmart],
+    ['selectMetersWithDaysLeftToSubmit', customer.selectMetersWithDaysLeftToSubmit],
+    ['selectAllAccountsClassification', customer.selectAllAccountsClassification],
+    ['selectInsightAccounts', customer.selectInsightAccounts],
+    ['selectServiceSectorIds', services.servicesSectorsSelectors.selectServiceSectorIds],
+  ])('%s gives the identical result for equal inputs', (_name, select: (state: Record<string, unknown>) => unknown) => {
+    expect(after).not.toBe(before);
+    expect(select(after)).toBe(select(before));
+    expect(select(withoutRecord)).toBe(select(fresh()));
+  });
+
+  it('works the answers out anew when the record changes', () => {
+    const smart = root(after, customer.actions.fetchMetersSuccess([{ ...record.metersData[0], isSmartMeter: true }]));
+    expect(customer.areMetersSmart(smart)).toEqual({ gas: true });
+    expect(customer.areMetersSmart(after)).toEqual({ gas: false });
+    expect(customer.selectMetersWithDaysLeftToSubmit(smart)[0].daysLeftToSubmit).toBeUndefined();
+    expect(customer.selectMetersWithDaysLeftToSubmit(after)[0].daysLeftToSubmit).toBe(3);
+    expect(customer.selectAllAccountsClassification(after)).toBe('dual');
+  });
+
+  it('counts the days left by the clock, not by the last answer', () => {
+    const first = customer.selectMetersWithDaysLeftToSubmit(after);
+    jest.useFakeTimers({ now: Date.now() + 2 * day });
+    try {
+      expect(customer.selectMetersWithDaysLeftToSubmit(after)[0].daysLeftToSubmit).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(customer.selectMetersWithDaysLeftToSubmit(after)).not.toBe(first);
+  });
+});
+
 describe('the eligibility flags slice', () => {
   it('starts with only the always-open journeys decided and restarts on reset', () => {
     const fresh = eligibility.getEligibilityFlags(root(undefined, { type: '@@init' }));

@@ -8,6 +8,8 @@ import { alert } from '@/platform/alert';
 import { video } from '@/platform/video';
 import type { VideoSource } from '@/platform/video';
 
+import blurH265 from '../../../assets/videos/blur-h265.mp4';
+import blur from '../../../assets/videos/blur.mp4';
 import { ctaEvent, send } from './analytics';
 import { globalConstants, loginMethods, loginRoutes } from './constants';
 import { useNoHeader } from './PreLoginScreen';
@@ -15,8 +17,9 @@ import { preloginStrings, videoTexts } from './texts';
 
 import type { ScreenNavigation } from './PreLoginScreen';
 
-// The looping background film of each platform; none is bundled yet, so the screen's own colour shows.
-export const backgroundVideos: { android?: VideoSource; ios?: VideoSource } = {};
+// The looping background film of each platform: Android takes the smaller H.265 encoding; iPhones
+// and browsers play the H.264 one.
+export const backgroundVideos: { android?: VideoSource; ios?: VideoSource } = { android: blurH265, ios: blur };
 
 const toChooser = (params?: Record<string, unknown>) =>
   NavigationService.reset({ index: 0, routes: [{ routeName: loginRoutes.LOGIN_CHOOSER_SCREEN, params }] });

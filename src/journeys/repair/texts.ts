@@ -1,5 +1,6 @@
 import { buildConfig } from '@/app/config';
 import { ifIOSThen } from '@/app/utils';
+import { FUSEBOX } from '@/journeys/services';
 
 import { ProblemAction } from './constants';
 
@@ -157,3 +158,6 @@ export const ibEligiblity = {
 export const ibServicesError = {
   alert: { title: 'Alert', message: "We can't load your data right now", okLabel: 'Ok' },
 };
+
+/** The fuse-box fault reads the same everywhere, whatever its own title. */
+export const fusebox = FUSEBOX;

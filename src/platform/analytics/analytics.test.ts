@@ -13,7 +13,6 @@ describe('analytics in the browser', () => {
       { kind: 'state', name: 'home', data: { 'page.name': 'home' } },
       { kind: 'action', name: 'app.cta.event', data: { 'cta.event.description': 'home|button|pay|selected' } },
     ]);
-    expect(window.__quarnellAnalytics?.events()).toHaveLength(2);
 
     analytics.clearRecordedEvents();
     expect(analytics.recordedEvents()).toEqual([]);

@@ -1,14 +1,5 @@
 import type { AnalyticsFacade, TrackedEvent } from './types';
 
-type AnalyticsProbe = { events: () => TrackedEvent[]; clear: () => void };
-
-declare global {
-  interface Window {
-    /** Lets browser tests read what the app reported. */
-    __quarnellAnalytics?: AnalyticsProbe;
-  }
-}
-
 const events: TrackedEvent[] = [];
 
 // Copy the payload so a caller changing its object later does not rewrite history.
@@ -25,9 +16,5 @@ export const analytics: Required<AnalyticsFacade> = {
     events.length = 0;
   },
 };
-
-if (typeof window !== 'undefined') {
-  window.__quarnellAnalytics = { events: analytics.recordedEvents, clear: analytics.clearRecordedEvents };
-}
 
 export type * from './types';

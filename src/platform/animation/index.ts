@@ -1,15 +1,48 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
 import { createElement, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { AnimationDocument, AnimationFacade, AnimationViewProps } from './types';
+import { StillFrame } from './StillFrame';
 
-// The player's WebAssembly is served from the app's own origin; the default is a public CDN.
-let wasmConfigured = false;
-const configureWasm = () => {
-  if (wasmConfigured) return;
-  setWasmUrl('/dotlottie-player.wasm');
-  wasmConfigured = true;
+import type { AnimationDocument, AnimationFacade, AnimationViewProps } from './types';
+import type { DotLottie } from '@lottiefiles/dotlottie-react';
+
+type Player = typeof import('@lottiefiles/dotlottie-react');
+
+// The player is half a megabyte of script: it is fetched when the first animation is shown, not
+// with the first page. Until then each animation shows its first frame.
+let player: Player | undefined;
+let loading: Promise<Player> | undefined;
+
+const loadPlayer = (): Promise<Player> => {
+  loading ??= import('@lottiefiles/dotlottie-react').then((module) => {
+    // The player's WebAssembly is served from the app's own origin; the default is a public CDN.
+    module.setWasmUrl('/dotlottie-player.wasm');
+    player = module;
+    return module;
+  });
+  // A failed fetch (offline) may be tried again by the next animation shown.
+  loading.catch(() => {
+    loading = undefined;
+  });
+  return loading;
+};
+
+const useLoadedPlayer = (): Player | undefined => {
+  const [loaded, setLoaded] = useState(player);
+  useEffect(() => {
+    if (loaded) return undefined;
+    let live = true;
+    loadPlayer().then(
+      (module) => {
+        if (live) setLoaded(module);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
 };
 
 /** Swaps image references for embedded data, since the browser cannot read the phone's asset folders. */
@@ -30,6 +63,7 @@ export const withEmbeddedImages = (
 const clamp = (value: number) => Math.min(1, Math.max(0, value));
 
 const BrowserAnimationView = ({
+  lottie,
   source,
   progress,
   autoPlay,
@@ -39,7 +73,7 @@ const BrowserAnimationView = ({
   onAnimationFinish,
   style,
   embeddedImages,
-}: AnimationViewProps) => {
+}: AnimationViewProps & { lottie: Player }) => {
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const data = useMemo(() => JSON.stringify(withEmbeddedImages(source, embeddedImages)), [source, embeddedImages]);
   const controlled = progress !== undefined;
@@ -67,11 +101,10 @@ const BrowserAnimationView = ({
     return () => player.removeEventListener('complete', finished);
   }, [player, onAnimationFinish]);
 
-  configureWasm();
   return createElement(
     View,
     { style },
-    createElement(DotLottieReact, {
+    createElement(lottie.DotLottieReact, {
       data,
       autoplay: !controlled && autoPlay === true,
       loop: !controlled && loop === true,
@@ -83,11 +116,22 @@ const BrowserAnimationView = ({
   );
 };
 
+const PagedAnimationView = (props: AnimationViewProps) => {
+  const lottie = useLoadedPlayer();
+  if (!lottie) {
+    return createElement(StillFrame, {
+      source: withEmbeddedImages(props.source, props.embeddedImages),
+      style: props.style,
+    });
+  }
+  return createElement(BrowserAnimationView, { ...props, lottie });
+};
+
 // Without a DOM (unit tests) there is no canvas to draw on: an empty view keeps the layout.
 const AnimationView = (props: AnimationViewProps) =>
   typeof document === 'undefined'
     ? createElement(View, { style: props.style })
-    : createElement(BrowserAnimationView, props);
+    : createElement(PagedAnimationView, props);
 
 export const animation: AnimationFacade = { isAvailable: true, AnimationView };
 export { AnimationView };

@@ -9,19 +9,9 @@ import type {
 } from './types';
 
 // A browser has no biometric sensor: this stand-in phone has whatever sensor tests give it, and its
-// prompt stays open until a test (or the page hook) answers it.
+// prompt stays open until a test (or the automation build's page hook) answers it.
 
 type Prompt = { options: BiometricScanOptions; settle: (result: BiometricResult) => void };
-
-declare global {
-  interface Window {
-    /** Lets browser tests answer the stand-in biometric prompt. */
-    __quarnellBiometrics?: Pick<
-      Required<BiometricsFacade>,
-      'setSensor' | 'isPrompting' | 'approve' | 'failAttempt' | 'fail' | 'cancel'
-    >;
-  }
-}
 
 let sensor: BiometryType | null = null;
 let prompt: Prompt | null = null;
@@ -68,10 +58,5 @@ export const biometrics: Required<BiometricsFacade> = {
     prompt = null;
   },
 };
-
-if (typeof window !== 'undefined') {
-  const { setSensor, isPrompting, approve, failAttempt, fail, cancel } = biometrics;
-  window.__quarnellBiometrics = { setSensor, isPrompting, approve, failAttempt, fail, cancel };
-}
 
 export type * from './types';

@@ -6,13 +6,6 @@ import type { ChatCall, ChatEventName, ChatEvents, ChatFacade } from './types';
 // answers "checkAgentStatus" with the configured status and "startChat" with "chatInitialised",
 // each a moment later as the SDK does; tests raise every other event themselves.
 
-declare global {
-  interface Window {
-    /** Lets browser tests drive the stand-in chat SDK. */
-    __quarnellChat?: Pick<Required<ChatFacade>, 'emitEvent' | 'setAgentStatus' | 'calls'>;
-  }
-}
-
 const DEFAULT_STATUS = 'online';
 
 const channels = new Map<ChatEventName, ListenerSet<unknown>>();
@@ -60,9 +53,5 @@ export const chat: Required<ChatFacade> = {
     agentStatus = DEFAULT_STATUS;
   },
 };
-
-if (typeof window !== 'undefined') {
-  window.__quarnellChat = { emitEvent, setAgentStatus: chat.setAgentStatus, calls: chat.calls };
-}
 
 export type * from './types';

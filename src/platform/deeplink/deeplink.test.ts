@@ -2,7 +2,7 @@ import { deeplink } from '@/platform/deeplink';
 import { linking } from '@/platform/linking';
 
 describe('deeplink events', () => {
-  it('reach every listener until it is removed, also through the page hook', () => {
+  it('reach every listener until it is removed', () => {
     const first = jest.fn();
     const second = jest.fn();
     const firstSubscription = deeplink.addDeeplinkListener(first);
@@ -10,7 +10,7 @@ describe('deeplink events', () => {
 
     deeplink.emit({ action: 'DEEPLINK', id: 'BILLSUMMARY' });
     firstSubscription.remove();
-    window.__quarnellDeeplink?.({ action: 'DEEPLINK', id: 'HOME' });
+    deeplink.emit({ action: 'DEEPLINK', id: 'HOME' });
     secondSubscription.remove();
     deeplink.emit({ action: 'DEEPLINK', id: 'TCLANDING' });
 

@@ -5,13 +5,6 @@ import type { SmsFacade, SmsMessage, SmsPermission } from './types';
 
 // A browser cannot read text messages: this stand-in phone receives what tests deliver.
 
-declare global {
-  interface Window {
-    /** Lets browser tests deliver a text message to the stand-in phone. */
-    __quarnellSms?: (message: SmsMessage) => void;
-  }
-}
-
 const incoming = createListenerSet<SmsMessage>();
 const answers: Record<SmsPermission, boolean> = { READ_SMS: true, RECEIVE_SMS: true };
 
@@ -28,9 +21,5 @@ export const sms: Required<SmsFacade> = {
     answers.RECEIVE_SMS = true;
   },
 };
-
-if (typeof window !== 'undefined') {
-  window.__quarnellSms = sms.deliverSms;
-}
 
 export type * from './types';

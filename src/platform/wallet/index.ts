@@ -7,15 +7,9 @@ import type {
   WalletStandIn,
 } from './types';
 
-// The browser's own Payment Request API serves where the page has one; tests (and the page hook)
-// can put a stand-in wallet in its place, since no real sheet can be answered in a test browser.
-
-declare global {
-  interface Window {
-    /** Lets browser tests put the stand-in wallet in place. */
-    __quarnellWallet?: Pick<Required<WalletFacade>, 'useStandIn' | 'shown'>;
-  }
-}
+// The browser's own Payment Request API serves where the page has one; tests (and the automation
+// build's page hook) can put a stand-in wallet in its place, since no real sheet can be answered in
+// a test browser.
 
 type ShownSheet = { methodData: PaymentMethodData[]; details: PaymentDetails; completion?: PaymentCompletion };
 
@@ -111,9 +105,5 @@ export const wallet: Required<WalletFacade> = {
     shown.length = 0;
   },
 };
-
-if (typeof window !== 'undefined') {
-  window.__quarnellWallet = { useStandIn: wallet.useStandIn, shown: wallet.shown };
-}
 
 export type * from './types';

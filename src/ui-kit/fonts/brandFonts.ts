@@ -1,8 +1,8 @@
 import { loadAsync, useFonts } from 'expo-font';
 
-import light from '../../../assets/fonts/OpenSans_300Light.ttf';
-import regular from '../../../assets/fonts/OpenSans_400Regular.ttf';
-import bold from '../../../assets/fonts/OpenSans_700Bold.ttf';
+import { fontFiles } from './fontFiles';
+
+const { light, regular, bold } = fontFiles;
 
 /**
  * The brand family names the styles use, each backed by an open-licence stand-in.

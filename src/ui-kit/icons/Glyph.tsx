@@ -1,4 +1,6 @@
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
+// One module per set: the package's index would bring every set's glyph map and font.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 
 import type { StyleProp, TextStyle } from 'react-native';

@@ -1,17 +1,17 @@
 import { CommonActions } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Switch, Text, View, Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { buildConfig } from '@/app/config';
 import { AnalyticsConstants, loginRoutes, routes } from '@/app/constants';
 import { featureFlags } from '@/app/featureFlags';
-import type { FeatureFlags } from '@/app/featureFlags';
 import { helpAndSupportRoutes } from '@/app/navigation/routeNames';
 import { routeMap } from '@/app/navigation/routeTable';
 import { ctaEvent, sendAction } from '@/app/navigation/shellAnalytics';
 import { throttlePressAndroid, throttlePressDelayed } from '@/app/utils';
 import { DrawerHeader, DrawerItem } from '@/components/drawer';
+import { FeatureToggleContext } from '@/components/featureToggle';
 import { Chevron, EmergencyContactIcon, LogoutIcon } from '@/components/Icons';
 import { alert } from '@/platform/alert';
 
@@ -48,19 +48,14 @@ const useDrawerContext = (): DrawerContext => {
   };
 };
 
+/** The developer switches flip the feature-toggle context's copy of the flags, not the build's record. */
 const FeatureToggles = () => {
-  const [flags, setFlags] = useState<FeatureFlags>({ ...featureFlags });
+  const { flags = {}, toggleFeature } = useContext(FeatureToggleContext);
   return (
     <>
-      {(Object.keys(flags) as Array<keyof FeatureFlags>).map((name) => (
+      {Object.keys(flags).map((name) => (
         <DrawerItem
-          icon={
-            <Switch
-              accessibilityLabel={name}
-              onValueChange={() => setFlags((current) => ({ ...current, [name]: !current[name] }))}
-              value={flags[name]}
-            />
-          }
+          icon={<Switch accessibilityLabel={name} onValueChange={() => toggleFeature?.(name)} value={flags[name]} />}
           key={name}
           label={name}
           showBottomBorder

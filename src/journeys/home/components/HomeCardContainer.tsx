@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { HomeCard } from '@/components';
 import { selectIsLoggedIn } from '@/journeys/login';
 
 import { runCardButton } from '../homeCard/cardNavigation';
 import { sendHomeCardCta } from '../homeCard/homeCardAnalytics';
 import { requestHomecardTemplate, selectHomeCard } from '../homeCard/homeCardSlice';
 import { emptyCardTemplate } from '../homeCard/types';
-import { HomeCard } from './HomeCard';
 
 import type { PushNavigation } from '../homeCard/cardNavigation';
 import type { CardButtonRoute } from '../homeCard/types';

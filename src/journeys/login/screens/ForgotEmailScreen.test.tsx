@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics';
 
+import { fakeScreenNavigation, makeStore, renderWithStore } from '../../../../jest/harness/loginScreens';
 import { recordNavigation } from '../../../../jest/harness/navigation';
 import { LoginService } from '../tokenService';
 import { ForgotEmailScreen, isFormValid } from './ForgotEmailScreen';
-import { fakeScreenNavigation, makeStore, renderWithStore } from './testHarness';
 
 const fakeNavigation = recordNavigation();
 
@@ -27,10 +27,9 @@ const mount = async (params?: Record<string, unknown>) => {
 
 const fill = async (first: string, last: string, reference: string) => {
   await act(async () => fireEvent.changeText(screen.getByPlaceholderText('First name'), first));
-  await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Last name'), last));
-  await act(async () =>
-    fireEvent.changeText(screen.getByPlaceholderText('12 digits, beginning with 85 or 91'), reference),
-  );
+  // Outside the automation build the last-name and reference fields carry their own test identifiers.
+  await act(async () => fireEvent.changeText(screen.getByTestId('retrieveEmailLastNameinput'), last));
+  await act(async () => fireEvent.changeText(screen.getByTestId('retrieveEmailCustnoinput'), reference));
 };
 const find = (title: string) => act(async () => fireEvent.press(screen.getByText(title)));
 const stateEvents = () => analytics.recordedEvents().map((event) => event.name);

@@ -172,6 +172,7 @@ export const ForgotEmailScreen = ({ route }: LoginScreenProps) => {
               <TextInput
                 {...field(2)}
                 {...makeAccessible(loginLabels.placeholder_last_name)}
+                testID="retrieveEmailLastNameinput"
                 {...setTestId('last_name_field')}
                 placeholder={loginLabels.placeholder_last_name}
                 keyboardType="default"
@@ -188,6 +189,7 @@ export const ForgotEmailScreen = ({ route }: LoginScreenProps) => {
               <TextInput
                 {...field(3)}
                 {...makeAccessible(t.customerNumberLabel)}
+                testID="retrieveEmailCustnoinput"
                 {...setTestId('customer_reference_field')}
                 placeholder={loginLabels.placeholder_customer_no}
                 keyboardType="numeric"

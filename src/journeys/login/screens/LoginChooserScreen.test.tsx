@@ -4,10 +4,15 @@ import { Text } from 'react-native';
 import { analytics } from '@/platform/analytics';
 import { biometrics } from '@/platform/biometrics';
 
+import {
+  fakeScreenNavigation,
+  makeStore,
+  renderWithStore,
+  type Preloaded,
+} from '../../../../jest/harness/loginScreens';
 import { recordNavigation } from '../../../../jest/harness/navigation';
 import { chooseEmailEntry, type AccountAccessHosts } from './emailBranch';
 import { LoginChooserScreen, type LoginChooserParams } from './LoginChooserScreen';
-import { fakeScreenNavigation, makeStore, renderWithStore, type Preloaded } from './testHarness';
 
 recordNavigation();
 

@@ -4,12 +4,12 @@ import { fork, takeEvery } from 'redux-saga/effects';
 import { watchAlertChannel } from '@/app/alertChannel';
 import { alert } from '@/platform/alert';
 
+import { makeStore, renderWithStore } from '../../../../jest/harness/loginScreens';
 import { recordNavigation } from '../../../../jest/harness/navigation';
 import { requestPinAccess } from '../loginSagas';
 import { types } from '../loginSlice';
 import { loginErrorStrings } from '../texts';
 import { LoginPinScreen } from './LoginPinScreen';
-import { makeStore, renderWithStore } from './testHarness';
 
 import type { PinAuthData } from '../loginSlice';
 import type { UnknownAction } from 'redux';

@@ -2,9 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { biometrics } from '@/platform/biometrics';
 
+import {
+  fakeScreenNavigation,
+  makeStore,
+  renderWithStore,
+  type Preloaded,
+} from '../../../../jest/harness/loginScreens';
 import { recordNavigation } from '../../../../jest/harness/navigation';
 import { SettingsScreen } from './SettingsScreen';
-import { fakeScreenNavigation, makeStore, renderWithStore, type Preloaded } from './testHarness';
 
 recordNavigation();
 

@@ -1,23 +1,33 @@
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { makeAccessible } from '@/app/utils';
-import { ContentCard, Loader, PrimaryButton } from '@/components';
-import { setTestId } from '@/components/testIds';
-import { colors, theme } from '@/components/theme';
 
-import type { CardButtonRoute, CardTemplate } from '../homeCard/types';
+import { PrimaryButton } from '../buttons';
+import { Loader } from '../loader';
+import { setTestId } from '../testIds';
+import { colors, theme } from '../theme';
+import { ContentCard } from './ContentCard';
 
-export type HomeCardProps = {
-  isLoading?: boolean;
-  cardTemplate?: CardTemplate;
-  onButtonPress?: (buttonRoute: CardButtonRoute | undefined, isLink: boolean | undefined) => void;
+/** What the card shows; the button's target is whatever the card's owner hands back on a press. */
+export type HomeCardTemplate<Route = unknown> = {
+  title?: string;
+  content?: string;
+  buttonTitle?: string;
+  buttonRoute?: Route;
+  isLink?: boolean;
 };
 
-const hasButton = (card: CardTemplate): boolean =>
+export type HomeCardProps<Route = unknown> = {
+  isLoading?: boolean;
+  cardTemplate?: HomeCardTemplate<Route>;
+  onButtonPress?: (buttonRoute: Route | undefined, isLink: boolean | undefined) => void;
+};
+
+const hasButton = (card: HomeCardTemplate): boolean =>
   Boolean(card.buttonTitle) && card.buttonRoute !== undefined && card.buttonRoute !== '';
 
-const HomeCardView = ({ isLoading = false, cardTemplate, onButtonPress }: HomeCardProps) => {
+const HomeCardView = <Route,>({ isLoading = false, cardTemplate, onButtonPress }: HomeCardProps<Route>) => {
   if (isLoading) {
     return (
       <ContentCard>
@@ -27,7 +37,7 @@ const HomeCardView = ({ isLoading = false, cardTemplate, onButtonPress }: HomeCa
       </ContentCard>
     );
   }
-  const card = cardTemplate ?? { title: '', content: '', buttonTitle: '', isLink: false };
+  const card: HomeCardTemplate<Route> = cardTemplate ?? { title: '', content: '', buttonTitle: '', isLink: false };
   return (
     <ContentCard>
       <View style={styles.body} {...setTestId('home_screen_v_card')}>
@@ -59,4 +69,4 @@ const styles = StyleSheet.create({
 });
 
 /** The eligible home's one suggestion; renders again only when its inputs change. */
-export const HomeCard = memo(HomeCardView);
+export const HomeCard = memo(HomeCardView) as <Route>(props: HomeCardProps<Route>) => ReactElement;

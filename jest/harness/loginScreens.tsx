@@ -16,9 +16,8 @@ import { universalLinks } from '@/app/navigation/universalLinks';
 import { accessibilityState, resetPasswordState } from '@/app/smallSlices';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { appLogicFlags, customerDataReducer } from '@/journeys/customer';
-
-import { loginAuthReducer } from '../loginSlice';
-import { userProfileReducer } from '../userProfileSlice';
+import { loginAuthReducer } from '@/journeys/login/loginSlice';
+import { userProfileReducer } from '@/journeys/login/userProfileSlice';
 
 import type { ReactElement } from 'react';
 

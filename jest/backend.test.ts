@@ -1,4 +1,4 @@
-import { nodeFetch, startBackend, type Backend } from '../../../jest/backend';
+import { nodeFetch, startBackend, type Backend } from './backend';
 
 let backend: Backend;
 

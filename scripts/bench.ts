@@ -1,0 +1,434 @@
+// `npm run bench`: how the app feels to a new user's phone, side by side with a minimal Expo app
+// built from the same node_modules (bench/baseline). Exports both web builds, loads each in
+// headless Chromium at CPU 1x and 4x, times the storage cipher against `openssl enc`, and times a
+// store action with its selectors on a large customer. Prints a table and writes
+// dist-bench/results.json. Options: `--runs N` (page loads per app and CPU rate, default 10).
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { gzipSync } from 'node:zlib';
+
+import { launchBrowser } from '../e2e/support/browser';
+import { loadEnvFile } from './env';
+import { freePort, root, run, startBackend } from './processes';
+import { serveStatic } from './serveStatic';
+
+import type { Browser } from 'playwright-core';
+
+const OUT = join(root, 'dist-bench');
+const FIRST_SCREEN_TEST_ID = 'prelogin_screen';
+const FIRST_SCREEN_TEXT = 'Welcome';
+const CPU_RATES = [1, 4] as const;
+
+const argRuns = process.argv.indexOf('--runs');
+const RUNS = argRuns > 0 ? Math.max(1, Number(process.argv[argRuns + 1]) || 10) : 10;
+
+type Spread = { median: number; min: number; max: number };
+
+const spread = (values: number[]): Spread => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+};
+
+const round = (value: number, places = 1) => Math.round(value * 10 ** places) / 10 ** places;
+
+// ---------------------------------------------------------------------------------------------
+// Page loads
+
+type Build = { name: string; folder: string; url?: string };
+
+type LoadResult = {
+  firstScreenMs: number;
+  requests: number;
+  names: string[];
+  scripts: string[];
+};
+
+/**
+ * Records, in the page, when the first screen is drawn and what had been fetched by then. A text,
+ * not a function: the TypeScript runner adds helpers to functions that the page does not have.
+ */
+const firstScreenProbe = `(() => {
+  const mark = () => {
+    const screen = document.querySelector('[data-testid="${FIRST_SCREEN_TEST_ID}"]');
+    if (!screen || !(screen.textContent || '').includes(${JSON.stringify(FIRST_SCREEN_TEXT)})) return false;
+    requestAnimationFrame(() => {
+      // The browser's own favicon request is not the page's.
+      const entries = performance.getEntriesByType('resource').filter((entry) => !entry.name.endsWith('/favicon.ico'));
+      globalThis.__benchFirstScreen = {
+        at: performance.now(),
+        // The document itself and every resource requested so far.
+        requests: 1 + entries.length,
+        names: entries.map((entry) => entry.name),
+        scripts: entries.filter((entry) => entry.initiatorType === 'script').map((entry) => entry.name),
+      };
+    });
+    return true;
+  };
+  const observer = new MutationObserver(() => {
+    if (mark()) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+const loadOnce = async (browser: Browser, url: string, rate: number): Promise<LoadResult> => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.addInitScript(firstScreenProbe);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__benchFirstScreen' in globalThis, undefined, { timeout: 60_000 });
+    const probe = (await page.evaluate(() => (globalThis as Record<string, unknown>).__benchFirstScreen)) as {
+      at: number;
+      requests: number;
+      names: string[];
+      scripts: string[];
+    };
+    return { firstScreenMs: probe.at, requests: probe.requests, names: probe.names, scripts: probe.scripts };
+  } finally {
+    await context.close();
+  }
+};
+
+type PageFigures = {
+  /** Resources fetched before the first screen, the document aside. */
+  firstPageResources: string[];
+  firstPageJsBytes: number;
+  firstPageJsGzipBytes: number;
+  requestsBeforeFirstScreen: number;
+  coldStartMs: Record<string, Spread>;
+};
+
+const figuresOf = (build: Build, loaded: LoadResult, times: Record<string, number[]>): PageFigures => {
+  let raw = 0;
+  let gzip = 0;
+  for (const script of loaded.scripts) {
+    const bytes = readFileSync(join(build.folder, new URL(script).pathname));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return {
+    firstPageResources: loaded.names.map((name) => new URL(name).pathname),
+    firstPageJsBytes: raw,
+    firstPageJsGzipBytes: gzip,
+    requestsBeforeFirstScreen: loaded.requests,
+    coldStartMs: Object.fromEntries(Object.entries(times).map(([rate, values]) => [rate, spread(values)])),
+  };
+};
+
+/** Loads the builds in turn, run by run, so a busy machine slows each of them alike. */
+const measureBuilds = async (browser: Browser, builds: Build[]): Promise<Record<string, PageFigures>> => {
+  const times = builds.map(() => Object.fromEntries(CPU_RATES.map((rate) => [`${rate}x`, [] as number[]])));
+  const first: LoadResult[] = [];
+  for (const rate of CPU_RATES) {
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const [index, build] of builds.entries()) {
+        const result = await loadOnce(browser, build.url as string, rate);
+        first[index] ??= result;
+        times[index][`${rate}x`].push(result.firstScreenMs);
+      }
+    }
+  }
+  return Object.fromEntries(builds.map((build, index) => [build.name, figuresOf(build, first[index], times[index])]));
+};
+
+const exportWeb = (projectDir: string, outputDir: string, env: Record<string, string>, clear: boolean) =>
+  run(
+    process.execPath,
+    [
+      'node_modules/expo/bin/cli',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      ...(clear ? ['--clear'] : []),
+      projectDir,
+    ],
+    { ...process.env, ...env, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
+  );
+
+// ---------------------------------------------------------------------------------------------
+// Storage cipher
+
+type CipherModule = {
+  Encryption: {
+    encrypt: (value: unknown, passphrase: string, salt?: Uint8Array) => string | Promise<string>;
+    decrypt: (cipherText: string, passphrase: string) => unknown;
+  };
+};
+
+/** About 1 MB of the persistence layer's serialised text: slices written as JSON strings. */
+const savedState = (): string => {
+  const transactions = Array.from({ length: 5600 }, (_, i) => ({
+    id: `txn-${i}`,
+    date: new Date(Date.UTC(2024, 0, 1) + i * 3_600_000).toISOString(),
+    amount: ((i * 37) % 10_000) / 100,
+    description: `Payment – Direct Debit “${i}” for the account ending ${1000 + (i % 50)}`,
+  }));
+  const slices = {
+    customerDataState: JSON.stringify({ customerData: { firstName: 'Siân', transactions } }),
+    loginAuth: JSON.stringify({ lastActivityTime: 1_700_000_000_000 }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  return JSON.stringify(slices);
+};
+
+const openssl = (args: string[], input: string, passphrase: string) =>
+  execFileSync('openssl', ['enc', ...args, '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${passphrase}`], {
+    input,
+    encoding: 'utf8',
+    stdio: ['pipe', 'pipe', 'ignore'],
+    maxBuffer: 64 * 1024 * 1024,
+  });
+
+const timeIt = async (times: number, action: () => unknown): Promise<Spread> => {
+  await action();
+  const spent: number[] = [];
+  for (let i = 0; i < times; i += 1) {
+    const start = performance.now();
+    await action();
+    spent.push(performance.now() - start);
+  }
+  return spread(spent);
+};
+
+const measureCipher = async () => {
+  const { Encryption } = (await import('../src/app/persistence/encryption')) as CipherModule;
+  const value = savedState();
+  const passphrase = 'ab'.repeat(256);
+  const salt = new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]);
+  const cipherText = await Encryption.encrypt(value, passphrase, salt);
+  const plain = JSON.stringify(value);
+  const opensslCipher = openssl(['-e'], plain, passphrase);
+  const encrypt = await timeIt(5, () => Encryption.encrypt(value, passphrase, salt));
+  const decrypt = await timeIt(5, () => Encryption.decrypt(cipherText, passphrase));
+  const opensslEncrypt = await timeIt(5, () => openssl(['-e'], plain, passphrase));
+  const opensslDecrypt = await timeIt(5, () => openssl(['-d'], opensslCipher, passphrase));
+  return {
+    plainTextBytes: Buffer.byteLength(plain),
+    encryptMs: encrypt,
+    decryptMs: decrypt,
+    opensslEncryptMs: opensslEncrypt,
+    opensslDecryptMs: opensslDecrypt,
+    encryptRatio: round(encrypt.median / opensslEncrypt.median, 2),
+    decryptRatio: round(decrypt.median / opensslDecrypt.median, 2),
+  };
+};
+
+// ---------------------------------------------------------------------------------------------
+// Store action with selectors
+
+type Selector = (state: Record<string, unknown>) => unknown;
+type SliceModule = Record<string, unknown> & {
+  CUSTOMER_DATA_REDUCER_NAMESPACE: string;
+  customerDataReducer: (state: unknown, action: { type: string }) => unknown;
+};
+
+// The customer record's slice, wherever the journeys keep it.
+const SLICE_CANDIDATES = ['src/journeys/customer/customerDataSlice.ts', 'src/journeys/home/customerDataSlice.ts'];
+
+// The derived selectors the home screens and cards read on every store change.
+const SELECTORS = [
+  'areMetersSmart',
+  'selectAllAccountsClassification',
+  'isDualEnergyClassifications',
+  'selectMetersWithDaysLeftToSubmit',
+  'selectOpenEnergyAccountPremiseId',
+  'isPaymentTypeInvalid',
+  'getSupplyAddress',
+  'getCustomerAddress',
+  'selectFullName',
+  'selectInsightAccounts',
+  'selectFirstEnergyOrderInProgress',
+];
+
+const largeCustomer = (accounts: number) => ({
+  title: 'Ms',
+  firstName: 'Olivia',
+  surname: 'Hughes',
+  ucrn: '850000000002',
+  correspondenceAddressId: 'address-0',
+  eligiblePremiseId: `premise-${accounts - 1}`,
+  addresses: Array.from({ length: accounts }, (_, i) => ({
+    id: `address-${i}`,
+    premiseID: `premise-${i}`,
+    supplyAddress: `${i + 1} High Street, Leeds`,
+    postCode: 'LS1 1AA',
+  })),
+  energyAccounts: Array.from({ length: accounts }, (_, i) => ({
+    id: `account-${i}`,
+    paymentType: i % 3 ? 'monthly-direct-debit' : 'payment-on-receipt-of-bill',
+    classification: i % 2 ? 'gas' : 'electricity',
+    status: 'open',
+    premiseID: `premise-${i}`,
+    createdAt: '2026-01-01T00:00:00.000Z',
+  })),
+  metersData: Array.from({ length: accounts * 2 }, (_, i) => ({
+    id: `meter-${i}`,
+    energyAccountId: `account-${i >> 1}`,
+    classification: i % 2 ? 'gas-meter' : 'electricity-meter',
+    isSmartMeter: i % 4 === 0,
+    meterReadWindowOpen: true,
+    meterReadWindowStartDate: '2026-12-01',
+    meterReadWindowEndDate: '2027-01-31',
+  })),
+  insightsAccounts: Array.from({ length: accounts }, (_, i) => ({
+    id: `insights-${i}`,
+    energyAccountId: `account-${i}`,
+    createdAt: '2026-01-01T00:00:00.000Z',
+  })),
+  energyOrders: [],
+});
+
+const measureSelectors = async () => {
+  const file = SLICE_CANDIDATES.find((candidate) => existsSync(join(root, candidate))) as string;
+  const slice = (await import(resolve(root, file))) as SliceModule;
+  const { combineReducers, legacy_createStore: createStore } = await import('redux');
+  const namespace = slice.CUSTOMER_DATA_REDUCER_NAMESPACE;
+  const unrelated = (count = 0, action: { type: string }) => (action.type === 'bench/TICK' ? count + 1 : count);
+  const store = createStore(combineReducers({ [namespace]: slice.customerDataReducer, bench: unrelated }));
+  store.dispatch({
+    type: (slice.types as Record<string, string>).FETCH_CUSTOMER_DATA_SUCCESS,
+    payload: { customerData: largeCustomer(50) },
+  });
+  const selectors = SELECTORS.map((name) => slice[name] as Selector).filter((s) => typeof s === 'function');
+  const read = () => selectors.map((selector) => selector(store.getState() as Record<string, unknown>));
+
+  // What useSelector does after each dispatch: run every selector and compare by reference.
+  let previous = read();
+  let changed = 0;
+  const iterations = 2000;
+  const step = () => {
+    store.dispatch({ type: 'bench/TICK' });
+    const next = read();
+    next.forEach((result, i) => {
+      if (result !== previous[i]) changed += 1;
+    });
+    previous = next;
+  };
+  for (let i = 0; i < 200; i += 1) step();
+  changed = 0;
+  const start = performance.now();
+  for (let i = 0; i < iterations; i += 1) step();
+  const perAction = (performance.now() - start) / iterations;
+  return {
+    slice: file,
+    accounts: 50,
+    selectors: selectors.length,
+    actionWithSelectorsMs: round(perAction, 4),
+    changedResultsPerUnrelatedAction: round(changed / iterations, 2),
+  };
+};
+
+// ---------------------------------------------------------------------------------------------
+
+const kb = (bytes: number) => `${round(bytes / 1024)} KiB`;
+const ms = (value: number) => `${round(value)} ms`;
+
+const printTable = (rows: [string, ...string[]][]) => {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  for (const row of rows) {
+    process.stdout.write(`${row.map((cell, column) => cell.padEnd(widths[column])).join('  ')}\n`);
+  }
+};
+
+const main = async () => {
+  mkdirSync(OUT, { recursive: true });
+  const backendPort = String(await freePort());
+  const appPort = await freePort();
+  const baselinePort = await freePort();
+  const appEnv = loadEnvFile('automation', { MOCK_BACKEND_PORT: backendPort, WEB_PORT: String(appPort) });
+  const app: Build = { name: 'app', folder: join(OUT, 'app') };
+  const baseline: Build = { name: 'baseline', folder: join(OUT, 'baseline') };
+  await exportWeb('.', app.folder, appEnv, true);
+  await exportWeb('bench/baseline', baseline.folder, {}, false);
+
+  const backend = await startBackend(Number(backendPort), true);
+  const servers = [await serveStatic(app.folder, appPort), await serveStatic(baseline.folder, baselinePort)];
+  app.url = `http://127.0.0.1:${appPort}/`;
+  baseline.url = `http://127.0.0.1:${baselinePort}/`;
+  const browser = await launchBrowser();
+  let pages: Record<string, PageFigures>;
+  try {
+    pages = await measureBuilds(browser, [app, baseline]);
+  } finally {
+    await browser.close();
+    servers.forEach((server) => server.close());
+    backend.kill('SIGTERM');
+  }
+  const cipher = await measureCipher();
+  const selectors = await measureSelectors();
+
+  const ratio = (key: (figures: PageFigures) => number) => round(key(pages.app) / key(pages.baseline), 2);
+  const results = {
+    date: new Date().toISOString(),
+    runs: RUNS,
+    pages,
+    ratios: {
+      firstPageJsBytes: ratio((p) => p.firstPageJsBytes),
+      firstPageJsGzipBytes: ratio((p) => p.firstPageJsGzipBytes),
+      ...Object.fromEntries(
+        CPU_RATES.map((rate) => [`coldStart${rate}x`, ratio((p) => p.coldStartMs[`${rate}x`].median)]),
+      ),
+    },
+    cipher,
+    selectors,
+  };
+  writeFileSync(join(OUT, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+
+  const cold = (figures: PageFigures, rate: number) => {
+    const { median, min, max } = figures.coldStartMs[`${rate}x`];
+    return `${ms(median)} (${round(min)}–${round(max)})`;
+  };
+  process.stdout.write(`\nFirst page and cold start to the first screen, ${RUNS} runs each\n`);
+  printTable([
+    ['', 'app', 'baseline', 'app / baseline'],
+    [
+      'first-page JS',
+      kb(pages.app.firstPageJsBytes),
+      kb(pages.baseline.firstPageJsBytes),
+      `${results.ratios.firstPageJsBytes}×`,
+    ],
+    [
+      'first-page JS gzip',
+      kb(pages.app.firstPageJsGzipBytes),
+      kb(pages.baseline.firstPageJsGzipBytes),
+      `${results.ratios.firstPageJsGzipBytes}×`,
+    ],
+    [
+      'requests before first screen',
+      String(pages.app.requestsBeforeFirstScreen),
+      String(pages.baseline.requestsBeforeFirstScreen),
+      '',
+    ],
+    ...CPU_RATES.map((rate): [string, ...string[]] => [
+      `cold start CPU ${rate}× median (min–max)`,
+      cold(pages.app, rate),
+      cold(pages.baseline, rate),
+      `${results.ratios[`coldStart${rate}x` as keyof typeof results.ratios]}×`,
+    ]),
+  ]);
+  process.stdout.write(`\nStorage cipher, ${kb(cipher.plainTextBytes)} saved state, median of 5\n`);
+  printTable([
+    ['', 'app', 'openssl enc', 'app / openssl'],
+    ['encrypt', ms(cipher.encryptMs.median), ms(cipher.opensslEncryptMs.median), `${cipher.encryptRatio}×`],
+    ['decrypt', ms(cipher.decryptMs.median), ms(cipher.opensslDecryptMs.median), `${cipher.decryptRatio}×`],
+  ]);
+  process.stdout.write(`\nStore action with ${selectors.selectors} selectors, ${selectors.accounts} accounts\n`);
+  printTable([
+    ['per action', `${selectors.actionWithSelectorsMs} ms`],
+    ['changed results per unrelated action', String(selectors.changedResultsPerUnrelatedAction)],
+  ]);
+  process.stdout.write(`\nWritten to ${join('dist-bench', 'results.json')}\n`);
+};
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,58 @@
+import { legacy_createStore as createStore } from 'redux';
+
+import { analytics } from '@/platform/analytics';
+import { biometrics } from '@/platform/biometrics';
+import { deeplink } from '@/platform/deeplink';
+import { sms } from '@/platform/sms';
+
+import { installAutomationHooks } from './automationHooks';
+
+const hookNames = [
+  '__quarnellStore',
+  '__quarnellNavigate',
+  '__quarnellActiveRoute',
+  '__quarnellSms',
+  '__quarnellWallet',
+  '__quarnellChat',
+  '__quarnellDeeplink',
+  '__quarnellBiometrics',
+  '__quarnellAnalytics',
+] as const;
+
+const installed = () => hookNames.filter((name) => globalThis[name] !== undefined);
+const store = () => createStore((state: { count: number } = { count: 0 }) => ({ count: state.count + 1 }));
+
+afterEach(() => hookNames.forEach((name) => delete globalThis[name]));
+
+describe('the page hooks', () => {
+  it.each(['production', 'development', 'mock', undefined] as const)('are not installed in a %s build', (env) => {
+    installAutomationHooks(store(), env);
+    expect(installed()).toEqual([]);
+  });
+
+  it('reach the store and the stand-ins of the phone facilities in the automation build', async () => {
+    installAutomationHooks(store(), 'automation');
+    expect(installed()).toEqual(hookNames);
+
+    globalThis.__quarnellStore?.dispatch({ type: 'tick' });
+    expect(globalThis.__quarnellStore?.getState()).toEqual({ count: 2 });
+
+    const links = jest.fn();
+    const texts = jest.fn();
+    const linkSubscription = deeplink.addDeeplinkListener(links);
+    const smsSubscription = sms.addSmsListener('Quarnell', texts);
+    globalThis.__quarnellDeeplink?.({ action: 'DEEPLINK', id: 'HOME' });
+    globalThis.__quarnellSms?.({ originatingAddress: 'Quarnell', body: 'code 123456' });
+    linkSubscription.remove();
+    smsSubscription.remove();
+    expect(links).toHaveBeenCalledWith({ action: 'DEEPLINK', id: 'HOME' });
+    expect(texts).toHaveBeenCalledTimes(1);
+
+    analytics.trackState('home', {});
+    expect(globalThis.__quarnellAnalytics?.events().map((event) => event.name)).toEqual(['home']);
+
+    globalThis.__quarnellBiometrics?.setSensor('TouchID');
+    await expect(biometrics.getBiometryType()).resolves.toBe('TouchID');
+    biometrics.reset();
+  });
+});

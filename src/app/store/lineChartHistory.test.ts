@@ -1,0 +1,28 @@
+import { appComposition } from '../composition';
+import { isEligibleForLineChartHistory, provideLineChartReadings } from './lineChartHistory';
+
+const meter = (classification: string, isSmartMeter: boolean) => ({ id: classification, classification, isSmartMeter });
+const withMeters = (...metersData: object[]) => ({ customerDataState: { customerData: { metersData } } });
+
+describe('eligibility for the line chart history', () => {
+  beforeAll(() => {
+    appComposition();
+    provideLineChartReadings({ hasConsumptionHistoryOverAYear: () => ({ electricity: true, gas: false }) });
+  });
+
+  it.each`
+    case                                   | state                                                                              | expected
+    ${'no meters'}                         | ${{}}                                                                              | ${{}}
+    ${'smart with a year of history'}      | ${withMeters(meter('electricity-meter', true))}                                    | ${{ electricity: true }}
+    ${'smart without a year of history'}   | ${withMeters(meter('gas-meter', true))}                                            | ${{ gas: false }}
+    ${'a year of history on a dumb meter'} | ${withMeters(meter('electricity-meter', false), meter('gas-meter', true))}         | ${{ electricity: false, gas: false }}
+    ${'the last meter of a fuel decides'}  | ${withMeters(meter('electricity-meter', false), meter('electricity-meter', true))} | ${{ electricity: true }}
+  `('$case', ({ state, expected }) => {
+    expect(isEligibleForLineChartHistory(state)).toEqual(expected);
+  });
+
+  it('finds no fuel eligible while nobody reports the history', () => {
+    provideLineChartReadings({ hasConsumptionHistoryOverAYear: () => ({}) });
+    expect(isEligibleForLineChartHistory(withMeters(meter('electricity-meter', true)))).toEqual({ electricity: false });
+  });
+});

@@ -1,0 +1,32 @@
+// The usage screens draw last year's line only for a smart meter with more than a year of
+// history. The meters belong to the customer record and the history to the insights data, so
+// the composition root hands in both readings; with a journey absent its reading is empty and
+// no fuel qualifies.
+
+type RootLike = Record<string, unknown>;
+
+/** One flag per fuel key, "electricity" or "gas". */
+export type FuelFlags = Record<string, boolean | undefined>;
+
+export type LineChartReadings = {
+  areMetersSmart: (state: RootLike) => FuelFlags;
+  hasConsumptionHistoryOverAYear: (state: RootLike) => FuelFlags;
+};
+
+const noFuels = (): FuelFlags => ({});
+
+let readings: LineChartReadings = { areMetersSmart: noFuels, hasConsumptionHistoryOverAYear: noFuels };
+
+/** Later calls replace the readings they name and keep the others. */
+export const provideLineChartReadings = (provided: Partial<LineChartReadings>): void => {
+  readings = { ...readings, ...provided };
+};
+
+/** Per fuel of the customer's meters: smart, and with consumption history over a year. */
+export const lineChartEligibility = (smart: FuelFlags, historyOverAYear: FuelFlags): Record<string, boolean> =>
+  Object.fromEntries(
+    Object.entries(smart).map(([fuel, isSmart]) => [fuel, isSmart === true && historyOverAYear[fuel] === true]),
+  );
+
+export const isEligibleForLineChartHistory = (state: RootLike): Record<string, boolean> =>
+  lineChartEligibility(readings.areMetersSmart(state), readings.hasConsumptionHistoryOverAYear(state));

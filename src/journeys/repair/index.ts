@@ -1,0 +1,27 @@
+// The repair journey's offering: its model, slice and analytics. Workflows and screens join
+// when it is composed; `repairSelectionReader` is what it provides to the services journey.
+export * from './constants';
+export { ibRoutes } from './routes';
+export { fusebox } from './texts';
+export {
+  INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE,
+  actions as intermittentBreakdownActions,
+  actionTypes as intermittentBreakdownActionTypes,
+  initialState as intermittentBreakdownInitialState,
+  intermittentBreakdownReducer,
+  repairSelectionReader,
+  selectors as repairSelectors,
+} from './intermittentBreakdownSlice';
+export type { IntermittentBreakdownState, ProblemCategory } from './intermittentBreakdownSlice';
+export {
+  problemPrompt,
+  problemPromptClick,
+  journeyBlockerPrompt,
+  journeyBlockerPromptClick,
+  chooseFaultScreen,
+  submitFault,
+  quarnellLink,
+  excessInfo,
+  singleSelectPopup,
+  ibAnalytics,
+} from './analytics';

@@ -5,7 +5,7 @@ import {
   cancelSteps,
   confirmSteps,
   gasPrompt,
-  problemPrompt,
+  sectorPrompt,
   type GasPromptFacts,
   type PromptLookups,
 } from './problemPrompts';
@@ -54,7 +54,7 @@ describe('gas prompt', () => {
   });
 });
 
-describe('problemPrompt by sector', () => {
+describe('sectorPrompt by sector', () => {
   it.each<[string | undefined, GasPromptFacts, string | undefined]>([
     ['gas', { insideASVWindow: true }, 'Good news'],
     ['electricity', { hasBookedRepair: true, hasBookedFirstVisit: true }, "You'll need to book online"],
@@ -62,7 +62,7 @@ describe('problemPrompt by sector', () => {
     ['plumbingDrains', all, undefined],
     [undefined, all, undefined],
   ])('%p with %p gives %p', (sector, facts, title) => {
-    expect(problemPrompt(sector, facts)?.title).toBe(title);
+    expect(sectorPrompt(sector, facts)?.title).toBe(title);
   });
 });
 

@@ -38,7 +38,7 @@ export const electricityPrompt = (facts: Pick<GasPromptFacts, 'hasBookedRepair'>
   facts.hasBookedRepair === true ? breakdownAlert.hasBookedPreviousRepair : undefined;
 
 /** The sector prompt for a chosen problem category; none means straight on to the faults. */
-export const problemPrompt = (sector: string | undefined, facts: GasPromptFacts): PromptConfig | undefined => {
+export const sectorPrompt = (sector: string | undefined, facts: GasPromptFacts): PromptConfig | undefined => {
   switch (sector) {
     case Identifiers.GAS_HEATING:
       return gasPrompt(facts);

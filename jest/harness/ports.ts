@@ -35,6 +35,8 @@ const accountAccessAction = (name: string, payload?: Record<string, unknown>): U
 
 /** The account-access journey as the login and the session check see it, by its own names. */
 export const fakeAccountAccess: AccountAccessPort = {
+  // No hosts: the login keeps its own e-mail form.
+  hosts: {},
   exemptRoutes: [
     step('LoginEmailScreen'),
     step('LoginPasswordScreen'),

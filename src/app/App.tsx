@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { installAutomationHooks } from '@/app/automationHooks';
-import { appComposition, navigationContributions } from '@/app/composition';
+import { appComposition, composeShell, contributors, navigationContributions } from '@/app/composition';
 import { ErrorContainer } from '@/app/errorState';
 import { AppStateListener } from '@/app/session';
 import { DeeplinkHandler, SessionHost, UniversalLinkHandler } from '@/app/shell';
@@ -37,6 +37,7 @@ const buildRoot = (): Root => {
 };
 
 const journeys = navigationContributions();
+const shell = composeShell(contributors);
 
 export default function App() {
   const [{ store, persistor, listener }] = useState(buildRoot);
@@ -53,8 +54,7 @@ export default function App() {
             {/* Edge to edge: the status bar draws over the brand blue of the screens below it. */}
             <StatusBar hidden={false} barStyle="light-content" />
             <FeatureToggleProvider>
-              {/* The on-demand repair journey's context provider wraps the host here once it lands. */}
-              <SessionHost journeys={journeys} />
+              <SessionHost journeys={journeys} shell={shell} />
             </FeatureToggleProvider>
             <ErrorContainer />
           </View>

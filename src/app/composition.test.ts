@@ -1,6 +1,7 @@
-import { orderTabs, TAB_ORDER, type TabEntry } from '@/app/navigation';
+import { DRAWER_ORDER, orderTabs, routeMap, TAB_ORDER, type TabEntry } from '@/app/navigation';
+import { getScreenRouteConfig } from '@/app/navigation/routeTable';
 
-import { composePorts, contributors } from './composition';
+import { composePorts, composeRoutes, contributors } from './composition';
 import { defaultPorts, mergePorts } from './ports';
 
 const tab = (id: TabEntry['id'], title: string = id): TabEntry => ({
@@ -18,6 +19,13 @@ describe('the composition', () => {
     expect(new Set(offered).size).toBe(offered.length);
     for (const id of offered) expect(TAB_ORDER).toContain(id);
     expect(offered).toContain('home');
+  });
+
+  it('offers each drawer item once, and only items the drawer has a place for', () => {
+    const offered = contributors.flatMap((offering) => (offering.drawerItems ?? []).map((item) => item.id));
+    expect(new Set(offered).size).toBe(offered.length);
+    for (const id of offered) expect(DRAWER_ORDER).toContain(id);
+    expect(offered).toEqual(expect.arrayContaining(['preLogin', 'security']));
   });
 
   it('hands every consumer a complete set of ports, the journeys’ own where they provide one', () => {
@@ -72,5 +80,64 @@ describe('the tab bar order', () => {
 
   it('takes the later of two offerings of one tab', () => {
     expect(orderTabs([tab('home', 'first'), tab('home', 'second')])[0].title).toBe('second');
+  });
+});
+
+describe('the composed route table', () => {
+  beforeAll(() => routeMap.set(composeRoutes(contributors)));
+  afterAll(() => routeMap.set({}));
+
+  it('holds the core’s end screens and the routes the built journeys declare, in the offerings’ order', () => {
+    expect(Object.keys(routeMap.get())).toEqual([
+      'fatalScreen',
+      'recoverableDataReloadScreen',
+      'updateAppScreen',
+      'Success Modal',
+      'openLink',
+      'loading',
+      'loginChooserScreen',
+      'forgottenDetailsChoiceScreen',
+      'forgotEmailScreen',
+      'resetPasswordScreen',
+      'resetPinScreen',
+      'setupPinScreen',
+      'Settings',
+      'preLoginScreen',
+      'preLoginVideo',
+      'Show Intro',
+      'home',
+    ]);
+  });
+
+  it('carries each journey’s own path, theme and tracking', () => {
+    expect(routeMap.entry('home')).toMatchObject({ path: 'home', analytics: true, screenTrackingName: 'homescreen' });
+    expect(routeMap.entry('preLoginVideo')).toMatchObject({
+      path: 'preloginVideo',
+      theme: { level: 0, color: 'transparent' },
+      analytics: true,
+      screenTrackingName: 'preloginvideo',
+      analyticsPayload: { pageType: 'pre login', contentGroup: 'login and registration' },
+    });
+    expect(routeMap.entry('resetPinScreen')).toMatchObject({
+      path: 'reset/pin',
+      theme: { level: 3, color: '#00B1EA' },
+      analyticsPayload: { pageType: 'login and registration', contentGroup: 'reset pin' },
+    });
+  });
+
+  it('tracks only entries whose analytics is true', () => {
+    expect(routeMap.entry('loginChooserScreen')).toMatchObject({
+      analytics: false,
+      screenTrackingName: 'loginchooserscreen',
+    });
+    expect(routeMap.entry('forgotEmailScreen')?.analytics).toBeUndefined();
+  });
+
+  it('hands the stack a path and theme options only where the entry has them', () => {
+    const config = Object.fromEntries(getScreenRouteConfig(routeMap.get()));
+    expect(Object.keys(config.openLink)).toEqual(['screen']);
+    expect(config.recoverableDataReloadScreen.path).toBeUndefined();
+    expect(config.Settings.path).toBe('settings');
+    expect(config.Settings.navigationOptions?.headerStyle).toMatchObject({ backgroundColor: '#00B1EA' });
   });
 });

@@ -3,7 +3,8 @@
 // take their places.
 import { fork } from 'redux-saga/effects';
 
-import { navigationReducers, navigationSagas } from '@/app/navigation';
+import { composeRouteTable, navigationReducers, navigationSagas } from '@/app/navigation';
+import type { RouteTable } from '@/app/navigation';
 import { areMetersSmart, customerOffering } from '@/journeys/customer';
 import { homeOffering } from '@/journeys/home';
 import { loginOffering } from '@/journeys/login';
@@ -90,6 +91,10 @@ export const composeHooks = (offerings: Offering[]): Required<OfferingHooks> => 
   afterSignIn: offerings.flatMap((offering) => offering.hooks?.afterSignIn ?? []),
 });
 
+/** The route table every offering's routes make, in the offerings' order (the app's `routeMap`). */
+export const composeRoutes = (offerings: Offering[]): RouteTable =>
+  composeRouteTable(...offerings.map((offering) => offering.routes));
+
 /** The shell's pieces: the last offering that gives one wins. */
 export const composeShell = (offerings: Offering[]): ShellContribution =>
   Object.assign({}, ...offerings.map((offering) => offering.shell ?? {})) as ShellContribution;
@@ -106,4 +111,4 @@ export const appComposition = (offerings: Offering[] = contributors) => {
 
 /** Route entries of every contributor, in order, for the navigation shell. */
 export const navigationContributions = () =>
-  contributors.map((offering) => ({ routes: offering.routes, tab: offering.tab }));
+  contributors.map((offering) => ({ routes: offering.routes, tab: offering.tab, drawerItems: offering.drawerItems }));

@@ -55,9 +55,7 @@ export const METER_REDUCER_NAMESPACE = 'meterReads';
 export const SERVICES_REDUCER_NAMESPACE = 'services';
 export const NATIVE_REDUCER_NAMESPACE = 'native';
 export const LOGIN_AUTH_REDUCER_NAMESPACE = 'loginAuth';
-export const SERVICES_ACCOUNTS_REDUCER_NAMESPACE = 'servicesAccounts';
 export const APP_LOGIC_FLAGS_REDUCER_NAMESPACE = 'appLogicFlags';
-export const SERVICES_SECTORS_REDUCER_NAMESPACE = 'servicesSectors';
 export const USER_PROFILE_REDUCER_NAMESPACE = 'userProfile';
 export const DIRECT_DEBITS_REDUCER_NAMESPACE = 'directDebits';
 export const TARIFF_CHANGE_REDUCER_NAMESPACE = 'tariffChange';
@@ -71,15 +69,8 @@ export const NUANCE_LIVE_CHAT = 'nuanceLiveChat';
 // Workflow triggers.
 export const FORCE_UPDATE_CHECK = 'forceUpdateCheck';
 export const FORCE_UPDATE_START = 'forceUpdateStart';
-export const REFRESH_DATA_SETS_IF_NEEDED = 'refreshDataSetsIfNeeded';
 export const PUSH_REGISTER = 'pushRegister';
 export const PUSH_UNREGISTER = 'pushUnregister';
-
-export const LoginConstants = {
-  REQUEST_EMAIL_LOGIN: 'requesting_login',
-  REQUEST_EMAIL_LOGIN_TIMEOUT: 'requesting_login_timeout',
-  FETCH_EXCEEDED_FINGERPRINT_SCAN_LIMIT: 'fetch_exceeded_fingerprint_scan_limit',
-} as const;
 
 // Older bare action types: the value is the name itself.
 export const REQUEST_TOUCH_ID_STATUS = 'REQUEST_TOUCH_ID_STATUS';
@@ -162,7 +153,6 @@ export const webViewRoutes = {
 
 export const myProfileRoutes = { MY_PROFILE: 'MyProfile', HOME_PROFILE: 'MyHomeProfile' } as const;
 export const feedbackRoutes = { FEEDBACK_SCREEN: 'FeedbackScreen' } as const;
-export const pellixAppRoutes = { PELLIX_APP_SCREEN: 'PellixAppScreen' } as const;
 export const nuanceLiveChatRoutes = { NUANCE_LIVE_CHAT: 'NuanceLiveChat' } as const;
 
 export const loginMethods = { PIN: 'pin', EMAIL: 'email', TOUCH: 'touch' } as const;
@@ -173,8 +163,6 @@ export const APP_RATING_DAY_COUNT = 30;
 export const DEFAULT_REQUEST_TIMEOUT = 10_000;
 /** Per cent of the window height. */
 export const RELATIVE_SCREEN_ERROR_POSITION = 11.4;
-
-export const ERROR_TOAST_RETRY_CUSTOMER_DATA = 'ERROR_TOAST_RETRY_CUSTOMER_DATA';
 
 const LOCAL_MOCK_PATH = '/microservice';
 

@@ -7,6 +7,7 @@ import {
   FORCE_UPDATE_CHECK,
   FORCE_UPDATE_START,
 } from './constants';
+import { coreDrawerItems } from './coreDrawerItems';
 import { errorReducer } from './errorState/errorSlice';
 import { forceUpdateCheck, startForceUpdate } from './forcedUpdate/forceUpdateSagas';
 import { appRatingReducer, types as appRatingTypes } from './rating/appRatingSlice';
@@ -41,4 +42,5 @@ export const coreOffering: Offering = {
     retryRoot: { mode: 'run', saga: retryRoot },
   },
   routes: coreRoutes,
+  drawerItems: coreDrawerItems,
 };

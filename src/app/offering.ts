@@ -1,4 +1,4 @@
-import type { RouteContribution, TabEntry } from '@/app/navigation';
+import type { DrawerEntry, RouteContribution, TabEntry } from '@/app/navigation';
 
 import type { OfferedPorts } from './ports';
 import type { WatcherSlot } from './sagas/watcherList';
@@ -24,10 +24,13 @@ export type OfferingHooks = {
   afterSignIn?: Saga[];
 };
 
+/** What the header's right-hand element is given: the header's tint and the drawer's toggle. */
+export type HeaderRightProps = { tintColor: string; openMenu: () => void };
+
 /** Pieces of the app's frame a journey adds. */
 export type ShellContribution = {
   /** The header's right-hand element, in place of the Menu button. */
-  headerRight?: ComponentType;
+  headerRight?: ComponentType<HeaderRightProps>;
   /** A provider around the navigator host. */
   sessionHostWrapper?: ComponentType<{ children: ReactNode }>;
 };
@@ -40,6 +43,8 @@ export type Offering = {
   sagas?: Partial<Record<WatcherSlot, WatcherEntry>>;
   /** Route entries for the route table, keyed by route name. */
   routes?: RouteContribution;
+  /** The journey's items in the drawer, each in its place of the drawer's order. */
+  drawerItems?: DrawerEntry[];
   /** The journey's tab in the tab bar. */
   tab?: TabEntry;
   /** The ports this offering provides. */

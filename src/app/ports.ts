@@ -4,6 +4,7 @@
 // that does no harm while its journey is absent.
 import type { NavigationResetRequest, NavigatorRoute } from '@/app/navigation/NavigationService';
 
+import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
 
 type RootLike = Record<string, unknown>;
@@ -46,8 +47,30 @@ export type CustomerProfileView = { title?: string; firstName?: string; surname?
 /** A step of the account-access journey, by route. */
 export type StepRoute = { name: string; params?: Record<string, unknown> };
 
+export type ConversationalHostProps = {
+  skipWelcomeScreen: boolean;
+  navigation: unknown;
+  autoNavigationWelcomeScreen: boolean;
+};
+export type EmailFieldHostProps = { verifyEmailFormat: (email: string) => boolean; ignoreTracking: boolean };
+
+/** The account-access screens that take over the login's e-mail method, when the journey offers them. */
+export type AccountAccessHosts = {
+  ConversationalUIContainer?: ComponentType<ConversationalHostProps>;
+  AccountAccessEmailFieldScreen?: ComponentType<EmailFieldHostProps>;
+  verifyEmailFormat?: (email: string) => boolean;
+  /** Sends the reset e-mail and moves the account-access journey on. */
+  forgotPasswordSendEmailRequest?: (
+    email: string | undefined,
+    isResend: boolean,
+    navigateFromPasswordScreen: boolean,
+  ) => UnknownAction;
+};
+
 /** What the session check and the login need of the account-access journey. */
 export type AccountAccessPort = {
+  /** The screens that host the e-mail login; none leaves the login's own e-mail form. */
+  hosts: AccountAccessHosts;
   /** Routes the session check never sends back to the login. */
   exemptRoutes: readonly string[];
   /** Whether the route shows one of the journey's web pages. */
@@ -102,6 +125,7 @@ export const defaultPorts: AppPorts = {
     journeyIsEligible: () => false,
   },
   accountAccess: {
+    hosts: {},
     exemptRoutes: [],
     isWebJourney: () => false,
     steps: { loginEmail: '', loginPassword: '', validateSms: '' },

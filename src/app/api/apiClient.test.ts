@@ -41,7 +41,23 @@ const server = createServer((request, response) => {
   });
 });
 
+// A table of the test's own, in the forms the journeys' tables take.
+const endpoints = {
+  getCardTokens: { method: 'get', path: '/card-tokens' },
+  getRegisters: { method: 'get', path: '/registers' },
+  getBill: { method: 'get', path: '/bills/:id' },
+  getMeterReads: { method: 'get', path: '/meter-reads' },
+  getPropertyTariffRates: { method: 'get', path: '/tariff-rates?include=tariff' },
+  postQuotes: { method: 'post', path: '/quotes?include=quote-items,quote-items.tariff' },
+  patchPaymentOrder: { method: 'patch', path: '/payment-orders/:id' },
+  getServicesSectors: { method: 'get', path: '/services-sectors', required: ['services-account'] },
+  getAppointments: { method: 'get', path: '/appointments', required: ['services-sector', 'include'] },
+  patchAppointment: { method: 'patch', path: '/appointments/:id' },
+  deleteAppointment: { method: 'destroy', path: '/appointments/:id' },
+} as const;
+
 let api: typeof import('./index');
+let client: ReturnType<typeof import('./index').createResourceClient<typeof endpoints>>;
 let login: typeof import('@/journeys/login');
 let store: { dispatch: (action: { type: string }) => unknown };
 let utils: typeof import('@/app/utils');
@@ -54,6 +70,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_ORIGIN = 'http://app.test';
   // Configuration is read once, when first loaded: load the app after the address is known.
   api = jest.requireActual<typeof import('./index')>('./index');
+  client = api.createResourceClient(endpoints);
   login = jest.requireActual<typeof import('@/journeys/login')>('@/journeys/login');
   utils = jest.requireActual<typeof import('@/app/utils')>('@/app/utils');
   const { configureStoreFrom } =
@@ -70,9 +87,9 @@ beforeEach(() => {
 describe('the resource-API client', () => {
   it('sends the shared headers, reading the token at every call', async () => {
     expect(api.apiHooks.headers().Authorization).toBe('Bearer ');
-    await api.apiClient.getCardTokens();
+    await client.getCardTokens();
     store.dispatch(login.fetchAuthSuccess({ accessToken: 'token-2', createdAt: 1 }));
-    await api.apiClient.getRegisters();
+    await client.getRegisters();
     // HTTP trims a header value, so "Bearer " with no token arrives as "Bearer"; the call is still made.
     expect(seen.map(({ headers }) => headers.authorization)).toEqual(['Bearer', 'Bearer token-2']);
     expect(seen[1].headers['x-client-id']).toBe('quarnell-test-client');
@@ -92,7 +109,7 @@ describe('the resource-API client', () => {
     ['patchAppointment', [{ id: 'a-2' }, { data: { 'selected-slot': 'x' } }], 'PATCH', '/v1/appointments/a-2'],
     ['deleteAppointment', [{ id: 'a-1' }], 'DELETE', '/v1/appointments/a-1'],
   ] as const)('%s places its parameters', async (operation, args, method, url) => {
-    const call = api.apiClient[operation] as (...callArgs: unknown[]) => Promise<unknown>;
+    const call = client[operation] as (...callArgs: unknown[]) => Promise<unknown>;
     await call(...args);
     expect(seen[0].method).toBe(method);
     expect(decodeURIComponent(seen[0].url ?? '')).toBe(decodeURIComponent(url));
@@ -102,7 +119,7 @@ describe('the resource-API client', () => {
   });
 
   it('gives successful bodies in camel case at every depth, values untouched', async () => {
-    const result = await api.apiClient.getMeterReads({ include: 'register-reads' });
+    const result = await client.getMeterReads({ include: 'register-reads' });
     expect(result.status).toBe(200);
     expect(result.headers['x-trace']).toBe('abc');
     expect(result.body).toEqual({
@@ -115,11 +132,11 @@ describe('the resource-API client', () => {
   });
 
   it('gives an empty record for a success without a body', async () => {
-    await expect(api.apiClient.deleteAppointment({ id: 'a-1' })).resolves.toMatchObject({ status: 204, body: {} });
+    await expect(client.deleteAppointment({ id: 'a-1' })).resolves.toMatchObject({ status: 204, body: {} });
   });
 
   it('fails an HTTP error with the raw body and its status', async () => {
-    await expect(api.apiClient.patchPaymentOrder({ id: 'p-9' }, { data: {} })).rejects.toEqual(
+    await expect(client.patchPaymentOrder({ id: 'p-9' }, { data: {} })).rejects.toEqual(
       expect.objectContaining({
         status: 422,
         body: { errors: [{ status: '422', detail: 'amount-too-low', 'source-pointer': '/data' }] },
@@ -129,28 +146,28 @@ describe('the resource-API client', () => {
   });
 
   it("builds a journey's own client with the app's base, headers and bodies", async () => {
-    const client = api.createResourceClient({ readings: { method: 'get', path: '/meter-reads' } });
+    const own = api.createResourceClient({ readings: { method: 'get', path: '/meter-reads' } });
     store.dispatch(login.fetchAuthSuccess({ accessToken: 'token-3', createdAt: 1 }));
-    const result = await client.readings({ include: 'register-reads' });
+    const result = await own.readings({ include: 'register-reads' });
     expect(seen[0].url).toBe('/v1/meter-reads?include=register-reads');
     expect(seen[0].headers).toMatchObject({ authorization: 'Bearer token-3', 'x-client-id': 'quarnell-test-client' });
     expect(result.body).toMatchObject({ meta: { pageCount: 1 } });
   });
 
   it('refuses a call without its required parameters before sending it', async () => {
-    await expect(api.apiClient.getServicesSectors({})).rejects.toThrow('services-account');
+    await expect(client.getServicesSectors({})).rejects.toThrow('services-account');
     expect(seen).toHaveLength(0);
   });
 
   it('loses to the deadline with "Request Timed Out"', async () => {
-    await expect(utils.requestRace(api.apiClient.getCardTokens(), { timeout: 100 })).rejects.toEqual({
+    await expect(utils.requestRace(client.getCardTokens(), { timeout: 100 })).rejects.toEqual({
       message: 'Request Timed Out',
     });
   });
 
   it('calls the live base whatever the endpoints slice holds', async () => {
     store.dispatch(api.update('http://elsewhere.test'));
-    await api.apiClient.getRegisters();
+    await client.getRegisters();
     expect(seen[0].url).toBe('/v1/registers');
     expect(api.selectMicroServiceEndpoint({})).toBe(`${process.env.EXPO_PUBLIC_API_DOMAIN}/v1`);
   });

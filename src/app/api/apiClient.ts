@@ -4,7 +4,6 @@ import { API_ORIGIN, APP_CLIENT_ID } from '@/app/constants';
 import { appPorts } from '@/app/ports';
 import { StoreHolder } from '@/app/store/storeHolder';
 
-import { apiEndpoints } from './apiEndpoints';
 import { selectMicroServiceEndpoint } from './endpointsSlice';
 import { buildClient } from './requestBuilder';
 
@@ -34,5 +33,3 @@ export const apiHooks: ClientHooks = {
 /** A resource-API client over a journey's own endpoint table, with the app's hooks. */
 export const createResourceClient = <T extends Record<string, EndpointDescriptor>>(table: T) =>
   buildClient(table, apiHooks);
-
-export const apiClient = createResourceClient(apiEndpoints);

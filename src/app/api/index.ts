@@ -1,6 +1,5 @@
-export { apiClient, apiHooks, camelCaseBody, createResourceClient } from './apiClient';
-export { apiEndpoints } from './apiEndpoints';
-export type { EndpointDescriptor, OperationName } from './apiEndpoints';
+export { apiHooks, camelCaseBody, createResourceClient } from './apiClient';
+export type { EndpointDescriptor } from './apiEndpoints';
 export {
   endpointsReducer,
   selectMESandboxAccount,

@@ -4,7 +4,7 @@ export { NavigationService, isDrawerOpen } from './NavigationService';
 export { navigationOf } from './sagaNavigation';
 export type { NavigationResetRequest, NavigatorRoute, ResetRoute } from './NavigationService';
 export { navigationReducers, navigationSagas } from './composition';
-export { composeRouteTable, routeMetadata, routeMap } from './routeTable';
+export { composeRouteTable, routeMap, withRouteMeta } from './routeTable';
 export type { RouteContribution, RouteEntry, RouteMeta, RouteTable } from './routeTable';
 export {
   getConfig,
@@ -41,3 +41,13 @@ export { TabBar, tabBarSlot } from './tabBarSlot';
 export { orderTabs, TAB_ORDER } from './tabs';
 export type { TabEntry, TabId } from './tabs';
 export type { TabBarProps } from './tabBarSlot';
+export {
+  DRAWER_ORDER,
+  drawerRoute,
+  eligibleFor,
+  isEnergyOnly,
+  isServiceOnly,
+  journeys,
+  orderDrawerItems,
+} from './drawer';
+export type { DrawerContext, DrawerEntry, DrawerIconName, DrawerItemId, DrawerPress } from './drawer';

@@ -1,5 +1,5 @@
 import { COLOR_TINT_BLUE, getConfig, getTintColor } from './headerThemes';
-import { composeRouteTable, getScreenRouteConfig, routeMetadata } from './routeTable';
+import { composeRouteTable, withRouteMeta } from './routeTable';
 
 const Screen = () => null;
 const Other = () => null;
@@ -56,22 +56,6 @@ describe('the Menu tint', () => {
 });
 
 describe('the route table', () => {
-  it('fills a registered screen in from the app metadata, and the journey may override it', () => {
-    const table = composeRouteTable({
-      'Energy Account Hub': { screen: Screen },
-      IdentifyArea: { screen: Screen, analyticsPayload: { x: 'y' } },
-    });
-    expect(table['Energy Account Hub']).toEqual({
-      screen: Screen,
-      path: 'usage/hub',
-      theme: { level: 1, color: '#00B1EA' },
-      analytics: true,
-      screenTrackingName: 'energy account hub',
-      analyticsPayload: { pageType: 'billing', contentGroup: 'billing' },
-    });
-    expect(table.IdentifyArea.analyticsPayload).toEqual({ x: 'y' });
-  });
-
   it('replaces an earlier entry of the same name in its place', () => {
     const table = composeRouteTable(
       { home: { screen: Screen }, loading: { screen: Screen } },
@@ -81,21 +65,11 @@ describe('the route table', () => {
     expect(table.home.screen).toBe(Other);
   });
 
-  it('tracks only entries whose analytics is true', () => {
-    expect(routeMetadata.loginChooserScreen).toMatchObject({
-      analytics: false,
-      screenTrackingName: 'loginchooserscreen',
-    });
-    expect(routeMetadata.TariffChangeLandingScreen.analytics).toBeUndefined();
-    expect(Object.keys(routeMetadata)).toHaveLength(68);
-  });
-
-  it('hands the stack a path and theme options only where the entry has them', () => {
-    const config = Object.fromEntries(
-      getScreenRouteConfig(composeRouteTable({ AddNewDDScreen: { screen: Screen }, MeterInput: { screen: Screen } })),
+  it('gives a journey screen the metadata its own table holds for it, and no other', () => {
+    const routes = withRouteMeta(
+      { Shown: { path: 'shown', analytics: true }, Unused: { path: 'unused' } },
+      { Shown: { screen: Screen, path: 'mine' }, Bare: { screen: Other } },
     );
-    expect(config.AddNewDDScreen).toEqual({ screen: Screen });
-    expect(config.MeterInput.path).toBeUndefined();
-    expect(config.MeterInput.navigationOptions?.headerStyle).toMatchObject({ backgroundColor: '#00B1EA' });
+    expect(routes).toEqual({ Shown: { screen: Screen, path: 'mine', analytics: true }, Bare: { screen: Other } });
   });
 });

@@ -1,7 +1,7 @@
 // The core's own end screens and their route entries.
 import { errorRoutes, routes, webViewRoutes } from '@/app/constants';
 import { UpdateAppScreen } from '@/app/forcedUpdate';
-import type { RouteContribution } from '@/app/navigation';
+import { COLOR_TRANSPARENT, type RouteContribution } from '@/app/navigation';
 import { WebViewComponent } from '@/components/web';
 
 import { FatalScreen, RecoverableDataReloadScreen } from './FatalScreen';
@@ -15,10 +15,19 @@ export { UpdateAppScreen } from '@/app/forcedUpdate';
 
 /** The core's route entries, for the navigation shell to merge into its table. */
 export const coreRoutes: RouteContribution = {
-  [errorRoutes.FATAL]: { screen: FatalScreen },
+  [errorRoutes.FATAL]: { screen: FatalScreen, path: 'error/FatalScreen', theme: { level: 1, color: '#0A5E9B' } },
   [errorRoutes.RECOVERABLE.DATA_RELOAD]: { screen: RecoverableDataReloadScreen },
-  [errorRoutes.UPDATE_APP]: { screen: UpdateAppScreen },
-  [routes.SUCCESS_MODAL]: { screen: SuccessModal as ComponentType<never> },
+  [errorRoutes.UPDATE_APP]: {
+    screen: UpdateAppScreen,
+    path: 'error/UpdateApplScreen',
+    theme: { level: 1, color: COLOR_TRANSPARENT },
+  },
+  [routes.SUCCESS_MODAL]: {
+    screen: SuccessModal as ComponentType<never>,
+    path: 'succesModal',
+    analytics: true,
+    screenTrackingName: 'tariff change confirmation screen',
+  },
   // One web page inside the app, at the address given as the route's `url` parameter.
   [webViewRoutes.OPEN_LINK]: { screen: WebViewComponent as ComponentType<never> },
 };

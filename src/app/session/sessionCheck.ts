@@ -5,7 +5,7 @@ import {
   clearUniversalLink,
   initDeeplinkStates,
   NavigationService,
-  routeMetadata,
+  routeMap,
   selectIsDeeplink,
   setNavigation,
 } from '@/app/navigation';
@@ -43,7 +43,7 @@ export const isSessionExpired = (now: number, lastActivityTime: number, isDeepli
 
 /** The return-from-background event of a tracked route, or nothing. */
 export const appStateChange = (routeName: string | undefined, now: number = Date.now()): Log | undefined => {
-  const entry = routeName ? routeMetadata[routeName] : undefined;
+  const entry = routeMap.entry(routeName);
   if (!entry?.analytics || !entry.screenTrackingName) return undefined;
   return {
     name: entry.screenTrackingName,

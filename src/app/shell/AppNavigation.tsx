@@ -3,24 +3,28 @@ import { useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { loginRoutes } from '@/app/constants';
+import type { DrawerEntry } from '@/app/navigation/drawer';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { NavigatorRoute } from '@/app/navigation/NavigationService';
 import { composeRouteTable } from '@/app/navigation/routeTable';
 import type { RouteContribution } from '@/app/navigation/routeTable';
 import type { TabEntry } from '@/app/navigation/tabs';
+import type { ShellContribution } from '@/app/offering';
 import { appPorts } from '@/app/ports';
 
 import { StartPlaceholderScreen } from './placeholders/StartPlaceholderScreen';
 import { initializeNavigation } from './rootNavigator';
 
 /** What a journey offers the navigation shell. */
-export type NavigationContribution = { routes?: RouteContribution; tab?: TabEntry };
+export type NavigationContribution = { routes?: RouteContribution; tab?: TabEntry; drawerItems?: DrawerEntry[] };
 
 type Props = {
   /** The journeys' offerings, in the app's order. */
   journeys?: readonly NavigationContribution[];
   /** Called once the navigator can be driven (the session check starts here). */
   onReady?: () => void;
+  /** The frame's pieces the journeys offer. */
+  shell?: ShellContribution;
 };
 
 const selectOnboardingShown = (state: Record<string, unknown>): boolean =>
@@ -30,7 +34,7 @@ export const firstRouteName = (onboardingShown: boolean): string =>
   onboardingShown ? loginRoutes.LOGIN_CHOOSER_SCREEN : loginRoutes.PRELOGIN_SCREEN;
 
 /** Builds the one navigator once and hands its handle and state changes to the navigation service. */
-export const AppNavigation = ({ journeys = [], onReady }: Props) => {
+export const AppNavigation = ({ journeys = [], onReady, shell }: Props) => {
   const onboardingShown = useSelector(selectOnboardingShown);
   const [Navigator] = useState(() => {
     const first = firstRouteName(onboardingShown);
@@ -40,6 +44,8 @@ export const AppNavigation = ({ journeys = [], onReady }: Props) => {
       first,
       table,
       journeys.map((j) => j.tab),
+      journeys.map((j) => j.drawerItems),
+      shell,
     );
   });
   const ref = useNavigationContainerRef();

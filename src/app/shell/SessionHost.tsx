@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
+import type { ShellContribution } from '@/app/offering';
 import { appPorts, type AppPorts } from '@/app/ports';
 import { createSession } from '@/app/session/sessionCheck';
 import { StoreHolder } from '@/app/store/storeHolder';
@@ -14,10 +15,12 @@ type Props = {
   journeys?: readonly NavigationContribution[];
   /** The app's ports; those the store was started with unless given. */
   ports?: AppPorts;
+  /** The frame's pieces the journeys offer; a wrapper among them goes around this host. */
+  shell?: ShellContribution;
 };
 
 /** The navigator host: runs the session check once the navigator is ready and on every return to the front. */
-export const SessionHost = ({ journeys, ports }: Props) => {
+export const SessionHost = ({ journeys, ports, shell = {} }: Props) => {
   const session = useRef<ReturnType<typeof createSession> | undefined>(undefined);
   // Read once, when the session is made.
   const given = useRef(ports);
@@ -40,5 +43,7 @@ export const SessionHost = ({ journeys, ports }: Props) => {
     return () => subscription.remove();
   }, []);
 
-  return <AppNavigation journeys={journeys} onReady={() => void getSession().runSessionCheck()} />;
+  const host = <AppNavigation journeys={journeys} onReady={() => void getSession().runSessionCheck()} shell={shell} />;
+  const Wrapper = shell.sessionHostWrapper;
+  return Wrapper ? <Wrapper>{host}</Wrapper> : host;
 };

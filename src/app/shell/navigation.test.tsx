@@ -6,6 +6,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { navigationReducers, navigationSagas } from '@/app/navigation/composition';
 import { deeplinkState, setNavigation } from '@/app/navigation/deeplinkSlice';
+import type { DrawerEntry } from '@/app/navigation/drawer';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { NavigatorRoute } from '@/app/navigation/NavigationService';
 import { appPorts, mergePorts } from '@/app/ports';
@@ -69,6 +70,19 @@ const journeyRoutes = Object.fromEntries(
     'LegalHomeScreen',
   ].map((name) => [name, { screen: named(name) }]),
 );
+// A drawer item of a journey that leads to one of the routes above.
+const helpItem: DrawerEntry = {
+  id: 'help',
+  label: 'Help & Support',
+  icon: 'support',
+  loggedOutItem: true,
+  loggedInItem: true,
+  eligibility: 'HELP_AND_SUPPORT',
+  press: { kind: 'route', routeName: 'HelpAndSupportScreen' },
+};
+
+// A tracked route, as the home journey declares it.
+Object.assign(journeyRoutes.home, { analytics: true, screenTrackingName: 'homescreen' });
 
 const fixed =
   <S,>(value: S): Reducer<S> =>
@@ -113,7 +127,7 @@ beforeAll(async () => {
   await render(
     <Provider store={store}>
       <DeeplinkHandler />
-      <AppNavigation journeys={[{ routes: journeyRoutes }]} />
+      <AppNavigation journeys={[{ routes: journeyRoutes, drawerItems: [helpItem] }]} />
     </Provider>,
   );
   await screen.findByTestId('screen-loginChooserScreen');

@@ -4,6 +4,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { Keyboard, Platform, View } from 'react-native';
 
 import { routes } from '@/app/constants';
+import { orderDrawerItems, type DrawerEntry } from '@/app/navigation/drawer';
 import { COLOR_BLUE, getConfig, getTintColor } from '@/app/navigation/headerThemes';
 import type { HeaderOptions } from '@/app/navigation/headerThemes';
 import { navigatorRegistry } from '@/app/navigation/navigatorRegistry';
@@ -12,9 +13,11 @@ import { getScreenRouteConfig, routeMap } from '@/app/navigation/routeTable';
 import type { RouteTable } from '@/app/navigation/routeTable';
 import { tabBarSlot } from '@/app/navigation/tabBarSlot';
 import { orderTabs, type TabEntry } from '@/app/navigation/tabs';
+import type { HeaderRightProps, ShellContribution } from '@/app/offering';
 import { DrawerConfig } from '@/components/drawer';
 
 import { DrawerContent } from './drawer/DrawerContent';
+import { drawerMenu } from './drawer/drawerItems';
 import { MenuButton } from './MenuButton';
 import { makeBottomNav } from './tabs/BottomNav';
 
@@ -51,28 +54,36 @@ export const transitionFor = (routeName: string, os: string = Platform.OS): Stac
 
 type ScreenArgs = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
-/** Every screen's default header: the Menu button on the right over the blue bar. */
-export const navigationOptions = ({ navigation, route }: ScreenArgs): StackNavigationOptions => ({
-  // A screen shows a title only when it sets one; the route's name is not for customers.
-  title: '',
-  headerRight: () => (
-    <MenuButton
-      color={getTintColor(route as { params?: Record<string, unknown> }, routeMap.entry(route.name)?.theme)}
-      onPress={() => {
-        Keyboard.dismiss();
-        navigation.dispatch(DrawerActions.toggleDrawer());
-      }}
-    />
-  ),
-  headerStyle: {
-    backgroundColor: COLOR_BLUE,
-    elevation: 0,
-    shadowOpacity: 0,
-    shadowOffset: { width: 0, height: 0 },
-    borderBottomWidth: 0,
-  },
-  ...transitionFor(route.name),
-});
+const MenuHeaderRight = ({ tintColor, openMenu }: HeaderRightProps) => (
+  <MenuButton color={tintColor} onPress={openMenu} />
+);
+
+/** Every screen's default header: the Menu button (or what a journey offers instead) on the right over the blue bar. */
+export const makeNavigationOptions =
+  (HeaderRight: ComponentType<HeaderRightProps> = MenuHeaderRight) =>
+  ({ navigation, route }: ScreenArgs): StackNavigationOptions => ({
+    // A screen shows a title only when it sets one; the route's name is not for customers.
+    title: '',
+    headerRight: () => (
+      <HeaderRight
+        openMenu={() => {
+          Keyboard.dismiss();
+          navigation.dispatch(DrawerActions.toggleDrawer());
+        }}
+        tintColor={getTintColor(route as { params?: Record<string, unknown> }, routeMap.entry(route.name)?.theme)}
+      />
+    ),
+    headerStyle: {
+      backgroundColor: COLOR_BLUE,
+      elevation: 0,
+      shadowOpacity: 0,
+      shadowOffset: { width: 0, height: 0 },
+      borderBottomWidth: 0,
+    },
+    ...transitionFor(route.name),
+  });
+
+export const navigationOptions = makeNavigationOptions();
 
 /** Whether the drawer must stay shut while this route is on top. */
 export const locksDrawer = (routeName: string | undefined): boolean => {
@@ -80,10 +91,11 @@ export const locksDrawer = (routeName: string | undefined): boolean => {
   return theme ? getConfig(theme.level, theme.color)?.drawerLocked === true : false;
 };
 
-export const createRootNavigator = (initialRouteName: string, table: RouteTable) => {
+export const createRootNavigator = (initialRouteName: string, table: RouteTable, shell: ShellContribution = {}) => {
   const screens = getScreenRouteConfig(table);
+  const screenOptions = makeNavigationOptions(shell.headerRight);
   const TopStack = () => (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={navigationOptions}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
       {screens.map(([name, config]) => (
         <Stack.Screen
           component={config.screen as ComponentType<object>}
@@ -113,12 +125,15 @@ export const initializeNavigation = (
   initialRouteName: string,
   table: RouteTable,
   tabs: ReadonlyArray<TabEntry | undefined> = [],
+  drawerItems: ReadonlyArray<readonly DrawerEntry[] | undefined> = [],
+  shell: ShellContribution = {},
 ): ComponentType => {
   if (built) return built;
   routeMap.set(table);
+  drawerMenu.set(orderDrawerItems(drawerItems));
   tabBarSlot.set(makeBottomNav(orderTabs(tabs)));
   navigatorRegistry.markBuilt(initialRouteName);
-  const { [routes.TOP_STACK]: TopStack } = createRootNavigator(initialRouteName, table);
+  const { [routes.TOP_STACK]: TopStack } = createRootNavigator(initialRouteName, table, shell);
   const RootNavigator = () => (
     <Drawer.Navigator
       drawerContent={(props) => <DrawerBody {...props} />}

@@ -1,8 +1,8 @@
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { apiClient } from '@/app/api';
 import type { ApiCallResult } from '@/app/api';
 
+import { customerApi } from './customerApi';
 import { setEligibilityFlags } from './eligibilitySagas';
 import { actions as flags, getServicesJourneyEligible } from './eligibilitySlice';
 import { actionTypes, actions, selectors, ServicesSectorsTypes } from './servicesSlice';
@@ -58,7 +58,7 @@ export function* handleServicesAccountsFailure(error?: unknown) {
  */
 export function* getServicesAccounts(suppressFailures = false) {
   try {
-    const response: ApiCallResult<ListBody> = yield call(apiClient.getServicesAccounts);
+    const response: ApiCallResult<ListBody> = yield call(customerApi.getServicesAccounts);
     const data = response.body.data;
     if (Array.isArray(data) && data.length > 0) {
       const accounts = parseServicesAccountsResponse(response);
@@ -98,7 +98,7 @@ const sectorFrom = (items: readonly CamelResource[], category: string): Services
 export function* getServicesSectors() {
   try {
     const accountId: string | undefined = yield select(selectors.selectServicesAccountId);
-    const response: ApiCallResult<ListBody> = yield call(apiClient.getServicesSectors, {
+    const response: ApiCallResult<ListBody> = yield call(customerApi.getServicesSectors, {
       'services-account': accountId,
     });
     const items = response.body.data ?? [];

@@ -1,10 +1,12 @@
 // What the home journey offers the app: the home screen and its variants, the home card and the
 // store-page action. The customer record they show is the customer journey's.
 import { HOME_CARD_REDUCER_NAMESPACE } from '@/app/constants';
+import { withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 
 import { fetchHomeCardTemplate } from './homeCard/homeCardSagas';
 import { homeCardReducer, REQUEST_HOMECARD_TEMPLATE } from './homeCard/homeCardSlice';
+import { homeRouteMeta } from './routes';
 import { appStoreNavigationRoot } from './screens/appStoreSagas';
 import { homeRoutes } from './screens/constants';
 import { HomeScreen } from './screens/HomeScreen';
@@ -19,7 +21,7 @@ export const homeOffering: Offering = {
     // The store-page watcher has no slot of its own; it lives beside the home card's.
     homeCardRoot: { mode: 'run', saga: appStoreNavigationRoot },
   },
-  routes: { [homeRoutes.HOME_SCREEN]: { screen: HomeScreen as ComponentType<never> } },
+  routes: withRouteMeta(homeRouteMeta, { [homeRoutes.HOME_SCREEN]: { screen: HomeScreen as ComponentType<never> } }),
   tab: homeTab,
 };
 

@@ -7,6 +7,7 @@ import {
   PUSH_UNREGISTER,
   USER_PROFILE_REDUCER_NAMESPACE,
 } from '@/app/constants';
+import { withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 
 import * as workflows from './loginSagas';
@@ -20,7 +21,7 @@ import {
   setLastActivityTime,
 } from './loginSlice';
 import { pushRegisterWorkflow, pushUnregisterWorkflow } from './pushRegistry';
-import { loginRouteEntries } from './routes';
+import { loginDrawerItems, loginRouteEntries, loginRouteMeta } from './routes';
 import { loginScreenRoutes } from './screens';
 import { fetchExceedFingerprintScanLimit } from './setupPrompts';
 import { LoginService } from './tokenService';
@@ -71,7 +72,8 @@ export const loginOffering: Offering = {
       handler: workflows.requestTouchAccess,
     },
   },
-  routes: { ...loginRouteEntries, ...loginScreenRoutes },
+  routes: withRouteMeta(loginRouteMeta, { ...loginRouteEntries, ...loginScreenRoutes }),
+  drawerItems: loginDrawerItems,
   ports: {
     session: {
       accessToken: selectAuthApiToken,

@@ -163,7 +163,7 @@ export function* navigateBackOnLoginError(
   loginErrorData: LoginError,
   action: LoginRequestAction,
   flags: FeatureFlags = buildFlags,
-  hosts: AccountAccessHosts = accountAccessHosts,
+  hosts: AccountAccessHosts = accountAccessHosts(),
 ) {
   const request = action.payload;
   const { email } = request;

@@ -1,7 +1,13 @@
-import { LOGIN_AUTH_REDUCER_NAMESPACE, LoginConstants } from '@/app/constants';
+import { LOGIN_AUTH_REDUCER_NAMESPACE } from '@/app/constants';
 import { namespacer, utcDate } from '@/app/utils';
 
 import type { UnknownAction } from 'redux';
+
+const LoginConstants = {
+  REQUEST_EMAIL_LOGIN: 'requesting_login',
+  REQUEST_EMAIL_LOGIN_TIMEOUT: 'requesting_login_timeout',
+  FETCH_EXCEEDED_FINGERPRINT_SCAN_LIMIT: 'fetch_exceeded_fingerprint_scan_limit',
+} as const;
 
 /** Date-times are kept as milliseconds since the epoch, so they persist and compare as they are. */
 export type DateTime = number;

@@ -169,3 +169,8 @@ export const loginStrings = {
 export const LOGIN_TIMEOUT_MESSAGE = 'An error has occured, please check your network connectivity and try again';
 /** Reported as the failed login's message when the deadline passes. */
 export const LOGIN_TIMEOUT_ANALYTICS_MESSAGE = 'api calls timeout';
+
+export const loginDrawerTexts = {
+  nav_item_security_settings: 'Security settings',
+  security_header: 'Security settings',
+} as const;

@@ -28,3 +28,5 @@ export const videoTexts = {
   noAccount: "I don't have an online account",
   noAccountLabel: 'I dont have an online account',
 } as const;
+
+export const onboardingDrawerTexts = { nav_item_pre_login: 'Explore the app' } as const;

@@ -6,6 +6,8 @@ import { useSelector } from 'react-redux';
 import { buildConfig } from '@/app/config';
 import { AnalyticsConstants, loginRoutes, routes } from '@/app/constants';
 import { featureFlags } from '@/app/featureFlags';
+import { isServiceOnly, journeys } from '@/app/navigation/drawer';
+import type { DrawerContext, DrawerPress } from '@/app/navigation/drawer';
 import { helpAndSupportRoutes } from '@/app/navigation/routeNames';
 import { routeMap } from '@/app/navigation/routeTable';
 import { ctaEvent, sendAction } from '@/app/navigation/shellAnalytics';
@@ -17,7 +19,7 @@ import { alert } from '@/platform/alert';
 
 import { launchApp } from './companionApp';
 import { DrawerItemIcon } from './drawerIcons';
-import { getDrawerItems, isServiceOnly, journeys, menuLimit, showsFeatureToggles } from './drawerItems';
+import { getDrawerItems, menuLimit, showsFeatureToggles } from './drawerItems';
 import {
   selectCustomerAddress,
   selectCustomerData,
@@ -27,7 +29,7 @@ import {
 } from './drawerSelectors';
 import { drawerStrings, emergencyParams, logoutAlert } from './drawerTexts';
 
-import type { DrawerContext, DrawerPress, DrawnItem } from './drawerItems';
+import type { DrawnItem } from './drawerItems';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentRef } from 'react';
 

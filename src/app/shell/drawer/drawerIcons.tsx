@@ -1,3 +1,4 @@
+import type { DrawerIconName } from '@/app/navigation/drawer';
 import {
   AppointmentsIcon,
   BuyWarmoraIcon,
@@ -14,7 +15,6 @@ import {
   UpgradeToSmartMeterIcon,
 } from '@/components/Icons';
 
-import type { DrawerIconName } from './drawerItems';
 import type { ComponentType } from 'react';
 
 export const drawerItemIconSize = 25;

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { appPorts, defaultPorts, mergePorts } from '@/app/ports';
 import { analytics } from '@/platform/analytics';
 import { biometrics } from '@/platform/biometrics';
 
@@ -138,5 +139,16 @@ describe('the e-mail branch', () => {
     ['form', { accountAccess: true, conversationalUI: false }, {}],
   ])('chooses %s for %p', (entry, flags, given) => {
     expect(chooseEmailEntry(flags, given)).toBe(entry);
+  });
+
+  it('takes the hosts the account-access port offers, and the form while it offers none', () => {
+    const steps = { accountAccess: true, conversationalUI: false };
+    expect(chooseEmailEntry(steps)).toBe('form');
+    appPorts.set(mergePorts({ accountAccess: { hosts } }));
+    try {
+      expect(chooseEmailEntry(steps)).toBe('steps');
+    } finally {
+      appPorts.set(defaultPorts);
+    }
   });
 });

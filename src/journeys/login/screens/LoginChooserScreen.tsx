@@ -42,7 +42,7 @@ export const LoginChooserScreen = ({
   navigation,
   route,
   flags = featureFlags,
-  hosts = accountAccessHosts,
+  hosts = accountAccessHosts(),
 }: LoginChooserScreenProps) => {
   const params = (route?.params ?? {}) as LoginChooserParams;
   const force = params.isFirstAndroidLoginFingerPrintSetup ?? false;

@@ -48,7 +48,7 @@ export const SettingsScreen = ({
   route,
   mode = SettingsModes.SECURITY,
   flags = featureFlags,
-  hosts = accountAccessHosts,
+  hosts = accountAccessHosts(),
 }: SettingsScreenProps) => {
   const dispatch = useDispatch();
   const touchIdEnabled = useSelector(selectTouchIdEnabled);

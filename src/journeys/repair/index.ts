@@ -2,7 +2,19 @@
 // when it is composed; `repairSelectionReader` is what it provides to the services journey.
 export * from './constants';
 export { ibRoutes } from './routes';
-export { fusebox } from './texts';
+export * from './texts';
+export {
+  gasPrompt,
+  electricityPrompt,
+  sectorPrompt,
+  confirmSteps,
+  cancelSteps,
+  REPAIR_WEBSITE_URL,
+} from './problemPrompts';
+export type { GasPromptFacts, PromptStep, PromptLookups } from './problemPrompts';
+export * from './faultSelection';
+export { journeyBlockerPage, JOURNEY_BLOCKER_HEADER_TITLE } from './journeyBlocker';
+export type { JourneyBlockerPage } from './journeyBlocker';
 export {
   INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE,
   actions as intermittentBreakdownActions,

@@ -126,9 +126,13 @@ describe('the store', () => {
   it('writes the saved state only when a saved slice changed', async () => {
     const writes = jest.spyOn(keyValueStore, 'setItem');
     const { store, persistor } = configureStoreFrom(appComposition());
-    await flush();
-    await persistor.flush();
-    const afterStart = writes.mock.calls.length;
+    // The start-up writes can trail on a busy machine: count only once they have stopped.
+    let afterStart = -1;
+    while (afterStart !== writes.mock.calls.length) {
+      afterStart = writes.mock.calls.length;
+      await persistor.flush();
+      await flush();
+    }
 
     // Not saved: the error state. Saved, but unchanged: a second equal login record.
     store.dispatch({ type: 'errorState/TOAST/SHOW', payload: { isVisible: true, message: 'x' } });

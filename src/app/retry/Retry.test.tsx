@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { delay } from 'redux-saga/effects';
 
@@ -18,7 +18,6 @@ const view = (state: RetryState, retry: () => void) => (
     </Pressable>
   </>
 );
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const shown = (): RetryState => JSON.parse(String(screen.getByTestId('state').props.children));
 
 beforeAll(() => {
@@ -59,14 +58,14 @@ describe('Retry', () => {
     await render(<Retry thunk={{ call: failing, args: ['E42'] }}>{view}</Retry>);
     // Without a loader the child is drawn while loading too.
     expect(shown().loading).toBe(true);
-    await settle();
-    expect(shown()).toMatchObject({ retryAttempt: 0, success: false, loading: false, error: { exception: {} } });
+    await waitFor(() =>
+      expect(shown()).toMatchObject({ retryAttempt: 0, success: false, loading: false, error: { exception: {} } }),
+    );
 
     for (const attempt of [1, 2, 3]) {
       await act(async () => fireEvent.press(screen.getByRole('button')));
       expect(shown()).toMatchObject({ retryAttempt: attempt, loading: true });
-      await settle();
-      expect(shown()).toMatchObject({ retryAttempt: attempt, success: false, loading: false });
+      await waitFor(() => expect(shown()).toMatchObject({ retryAttempt: attempt, success: false, loading: false }));
     }
     expect(attempts).toBe(4);
     expect(shown().response).toBeUndefined();
@@ -85,8 +84,7 @@ describe('Retry', () => {
         }}
       </Retry>,
     );
-    await settle();
-    expect((captured?.error?.exception as Error).message).toBe('no data');
+    await waitFor(() => expect((captured?.error?.exception as Error | undefined)?.message).toBe('no data'));
     expect(captured?.retryAttempt).toBe(0);
   });
 });

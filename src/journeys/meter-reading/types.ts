@@ -1,3 +1,4 @@
+import type { MeterWithDaysLeft } from '@/journeys/customer';
 // Records of the meter-reading journey as the resource-API client hands them over (keys camel-cased).
 
 export type UsageType = 'single' | 'day' | 'night';
@@ -25,19 +26,7 @@ export type RegisterRead = {
 };
 
 /** A meter of the customer record, with the days left to submit where the hub's selector adds them. */
-export type MeterRecord = {
-  id: string;
-  energyAccountId?: string;
-  classification?: string;
-  isSmartMeter?: boolean;
-  serialNumber?: string;
-  meterType?: string;
-  meterReadWindowOpen?: boolean;
-  meterReadWindowStartDate?: string;
-  meterReadWindowEndDate?: string;
-  installationDate?: string;
-  daysLeftToSubmit?: number;
-};
+export type MeterRecord = MeterWithDaysLeft;
 
 /** An energy account of the customer record, as far as this journey reads it. */
 export type EnergyAccountRecord = { id: string; classification?: string; paymentType?: string };

@@ -69,8 +69,6 @@ export const NUANCE_LIVE_CHAT = 'nuanceLiveChat';
 // Workflow triggers.
 export const FORCE_UPDATE_CHECK = 'forceUpdateCheck';
 export const FORCE_UPDATE_START = 'forceUpdateStart';
-export const PUSH_REGISTER = 'pushRegister';
-export const PUSH_UNREGISTER = 'pushUnregister';
 
 // Older bare action types: the value is the name itself.
 export const REQUEST_TOUCH_ID_STATUS = 'REQUEST_TOUCH_ID_STATUS';
@@ -153,7 +151,6 @@ export const webViewRoutes = {
 
 export const myProfileRoutes = { MY_PROFILE: 'MyProfile', HOME_PROFILE: 'MyHomeProfile' } as const;
 export const feedbackRoutes = { FEEDBACK_SCREEN: 'FeedbackScreen' } as const;
-export const nuanceLiveChatRoutes = { NUANCE_LIVE_CHAT: 'NuanceLiveChat' } as const;
 
 export const loginMethods = { PIN: 'pin', EMAIL: 'email', TOUCH: 'touch' } as const;
 export type LoginMethod = (typeof loginMethods)[keyof typeof loginMethods];

@@ -8,6 +8,9 @@ export {
 
 export const SERVICES_ACCOUNTS_REDUCER_NAMESPACE = 'servicesAccounts';
 export const SERVICES_SECTORS_REDUCER_NAMESPACE = 'servicesSectors';
+/** Triggers the signed-in customer's push registration; the login journey takes them. */
+export const PUSH_REGISTER = 'pushRegister';
+export const PUSH_UNREGISTER = 'pushUnregister';
 export const REFRESH_DATA_SETS_IF_NEEDED = 'refreshDataSetsIfNeeded';
 export const ERROR_TOAST_RETRY_CUSTOMER_DATA = 'ERROR_TOAST_RETRY_CUSTOMER_DATA';
 

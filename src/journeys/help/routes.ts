@@ -1,7 +1,9 @@
-import { feedbackRoutes, nuanceLiveChatRoutes, webViewRoutes } from '@/app/constants';
+import { feedbackRoutes, webViewRoutes } from '@/app/constants';
 import { COLOR_BLUE } from '@/app/navigation/headerThemes';
 import { helpAndSupportRoutes, legalRoutes } from '@/app/navigation/routeNames';
 import type { RouteMeta } from '@/app/navigation/routeTable';
+
+const nuanceLiveChatRoutes = { NUANCE_LIVE_CHAT: 'NuanceLiveChat' } as const;
 
 export { feedbackRoutes, helpAndSupportRoutes, legalRoutes, nuanceLiveChatRoutes, webViewRoutes };
 

@@ -1,14 +1,10 @@
 // What the login journey offers the app: the sign-in state and the device's biometric switch,
 // the token service, the login, refresh, PIN, biometric and push workflows, the post-login
 // prompts, the login method choice, the login texts and analytics, and the loading screen.
-import {
-  LOGIN_AUTH_REDUCER_NAMESPACE,
-  PUSH_REGISTER,
-  PUSH_UNREGISTER,
-  USER_PROFILE_REDUCER_NAMESPACE,
-} from '@/app/constants';
+import { LOGIN_AUTH_REDUCER_NAMESPACE, USER_PROFILE_REDUCER_NAMESPACE } from '@/app/constants';
 import { withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
+import { PUSH_REGISTER, PUSH_UNREGISTER } from '@/journeys/customer';
 
 import * as workflows from './loginSagas';
 import {

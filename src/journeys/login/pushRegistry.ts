@@ -1,7 +1,8 @@
 import { select } from 'redux-saga/effects';
 
-import { DEFAULT_IMI_SECURITY_TOKEN, PUSH_REGISTER, PUSH_UNREGISTER } from '@/app/constants';
+import { DEFAULT_IMI_SECURITY_TOKEN } from '@/app/constants';
 import { errorHandlerNotImplemented } from '@/app/utils';
+import { PUSH_REGISTER, PUSH_UNREGISTER } from '@/journeys/customer';
 import { selectCustomerUCRN } from '@/journeys/customer';
 import { push } from '@/platform/push';
 

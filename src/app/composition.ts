@@ -106,6 +106,7 @@ export const appComposition = (offerings: Offering[] = contributors) => {
     sagas: composeSagas(offerings),
     ports: composePorts(offerings),
     hooks: composeHooks(offerings),
+    persistTransforms: offerings.flatMap((offering) => offering.persistTransforms ?? []),
   };
 };
 

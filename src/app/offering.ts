@@ -4,6 +4,7 @@ import type { OfferedPorts } from './ports';
 import type { WatcherSlot } from './sagas/watcherList';
 import type { ComponentType, ReactNode } from 'react';
 import type { Reducer } from 'redux';
+import type { PersistConfig } from 'redux-persist';
 import type { Saga } from 'redux-saga';
 import type { ActionPattern } from 'redux-saga/effects';
 
@@ -35,6 +36,9 @@ export type ShellContribution = {
   sessionHostWrapper?: ComponentType<{ children: ReactNode }>;
 };
 
+/** A change to slices on their way to and from storage, as the persistence library types it. */
+export type PersistTransform = NonNullable<PersistConfig<Record<string, unknown>>['transforms']>[number];
+
 /** What a journey (or the app core itself) offers the app: the app places each piece. */
 export type Offering = {
   /** Slices keyed by their root-state key. */
@@ -51,4 +55,6 @@ export type Offering = {
   ports?: OfferedPorts;
   hooks?: OfferingHooks;
   shell?: ShellContribution;
+  /** Changes to the journey's slices on their way to and from storage. */
+  persistTransforms?: PersistTransform[];
 };

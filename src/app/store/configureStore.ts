@@ -13,7 +13,7 @@ import { makeRootReducer } from './rootReducer';
 import { NOT_SAVED_KEYS, PERSIST_KEY } from './rootState';
 import { StoreHolder } from './storeHolder';
 
-import type { OfferingHooks } from '../offering';
+import type { OfferingHooks, PersistTransform } from '../offering';
 import type { WatcherTable } from '../sagas/rootSaga';
 import type { RootState } from './rootState';
 import type { Reducer, Store, UnknownAction } from 'redux';
@@ -24,6 +24,8 @@ export type AppComposition = {
   sagas: WatcherTable;
   ports?: AppPorts;
   hooks?: OfferingHooks;
+  /** How slices are changed on their way to and from storage (for example, in-flight flags left out). */
+  persistTransforms?: PersistTransform[];
   /** What workflows navigate with; the navigation service unless a test hands in a fake. */
   navigation?: NavigationPort;
 };
@@ -52,11 +54,15 @@ export const configureStoreFrom = ({
   sagas,
   ports,
   hooks,
+  persistTransforms = [],
   navigation,
 }: AppComposition): { store: Store; persistor: Persistor } => {
   appPorts.set(ports ?? defaultPorts);
   const sagaMiddleware = createSagaMiddleware({ context: sagaContextOf({ hooks, navigation }) });
-  const rootReducer = persistReducer<RootState, UnknownAction>(persistConfig, makeRootReducer(reducers));
+  const rootReducer = persistReducer<RootState, UnknownAction>(
+    { ...persistConfig, transforms: persistTransforms },
+    makeRootReducer(reducers),
+  );
   const store = createStore(rootReducer, undefined, applyMiddleware(thunk, sagaMiddleware)) as unknown as Store;
   StoreHolder.setStore(store);
   sagaMiddleware.run(makeRootSaga(sagas));

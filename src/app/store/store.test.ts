@@ -1,3 +1,5 @@
+import { createTransform } from 'redux-persist';
+
 import { PASSPHRASE_ENTRY } from '@/app/persistence';
 import { fetchAuthSuccess as setLoginAuthData } from '@/journeys/login';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -121,6 +123,36 @@ describe('the store', () => {
     expect(state.errorState.toast).toEqual({ isVisible: false });
     // The watchers were in place before the restore and saw it.
     expect(seen).toContain('persist/REHYDRATE');
+  });
+
+  it('saves a slice through the transforms its offering gives', async () => {
+    type DemoState = { loading: boolean; value: string };
+    const composition = () => {
+      const app = appComposition();
+      const demo: Reducer<DemoState> = (state = { loading: false, value: '' }, action: UnknownAction) =>
+        action.type === 'demo/SET' ? { loading: true, value: 'kept' } : state;
+      return {
+        ...app,
+        reducers: { ...app.reducers, demo },
+        persistTransforms: [
+          createTransform<DemoState, DemoState>(
+            (inbound) => ({ ...inbound, loading: false }),
+            (outbound) => outbound,
+            { whitelist: ['demo'] },
+          ),
+        ],
+      };
+    };
+    const first = configureStoreFrom(composition());
+    await flush();
+    first.store.dispatch({ type: 'demo/SET' });
+    await first.persistor.flush();
+    await flush();
+    first.persistor.pause();
+
+    const second = configureStoreFrom(composition());
+    await flush();
+    expect((second.store.getState() as Record<string, unknown>).demo).toEqual({ loading: false, value: 'kept' });
   });
 
   it('writes the saved state only when a saved slice changed', async () => {

@@ -1,5 +1,5 @@
 import { bankDetailsPass } from './billing';
-import { bearer, newServer, signIn } from './testing';
+import { newServer, resourceClientOf } from './testing';
 
 import type { PersonaKey } from './personas';
 import type { FastifyInstance } from 'fastify';
@@ -14,20 +14,7 @@ afterEach(() => app.close());
 
 const API = '/microservice/v1';
 
-const as = async (key: PersonaKey) => {
-  const { access_token } = await signIn(app, key);
-  const headers = bearer(access_token);
-  return {
-    get: (url: string) => app.inject({ method: 'GET', url: `${API}${url}`, headers }),
-    post: (url: string, payload: object) =>
-      app.inject({
-        method: 'POST',
-        url: `${API}${url}`,
-        headers: { ...headers, 'content-type': 'application/vnd.api+json' },
-        payload: JSON.stringify(payload),
-      }),
-  };
-};
+const as = (key: PersonaKey) => resourceClientOf(app, key);
 
 type Txn = {
   id: string;

@@ -40,3 +40,20 @@ export const signIn = async (app: FastifyInstance, key: PersonaKey) => {
 };
 
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+/** A signed-in customer's resource-API requests, as the app sends them. */
+export const resourceClientOf = async (app: FastifyInstance, key: PersonaKey) => {
+  const { access_token } = await signIn(app, key);
+  const headers = bearer(access_token);
+  const url = (path: string) => `/microservice/v1${path}`;
+  return {
+    get: (path: string) => app.inject({ method: 'GET', url: url(path), headers }),
+    post: (path: string, payload: object) =>
+      app.inject({
+        method: 'POST',
+        url: url(path),
+        headers: { ...headers, 'content-type': 'application/vnd.api+json' },
+        payload: JSON.stringify(payload),
+      }),
+  };
+};

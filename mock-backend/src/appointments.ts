@@ -207,7 +207,7 @@ const idParams = {
 } as const;
 
 export const appointmentsRoutes = async (app: FastifyInstance, { store }: { store: Store }) => {
-  const guard = { preHandler: requireCustomer(store) };
+  const guard = { preValidation: requireCustomer(store) };
 
   app.get<{ Params: { id: string } }>(
     '/services-contracts/:id/services-products',

@@ -137,7 +137,7 @@ const bankAccountBody = {
 } as const;
 
 export const billingRoutes = async (app: FastifyInstance, { store }: { store: Store }) => {
-  const guard = { preHandler: requireCustomer(store) };
+  const guard = { preValidation: requireCustomer(store) };
   const ownAccount = (persona: Persona, id: string) => persona.energyAccounts.find((account) => account.id === id);
 
   app.get<{ Querystring: { include?: string } }>(

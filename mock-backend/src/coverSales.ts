@@ -214,7 +214,7 @@ const setUpServicesAccount = (store: Store, persona: Persona, order: ServicesOrd
 };
 
 export const coverSalesRoutes = async (app: FastifyInstance, { store }: { store: Store }) => {
-  const guard = { preHandler: requireCustomer(store) };
+  const guard = { preValidation: requireCustomer(store) };
 
   app.get<{ Querystring: { pageName: string } }>(
     '/personal-offers',

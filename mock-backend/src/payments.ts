@@ -198,7 +198,7 @@ export const paymentRoutes = async (
   app: FastifyInstance,
   { store, settings, hostedPagePath }: { store: Store; settings: Settings; hostedPagePath: string },
 ) => {
-  const guard = { preHandler: requireCustomer(store) };
+  const guard = { preValidation: requireCustomer(store) };
 
   app.get(
     '/card-tokens',

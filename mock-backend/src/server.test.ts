@@ -112,3 +112,22 @@ describe('framework answers', () => {
     },
   );
 });
+
+describe('resource writes', () => {
+  it.each([
+    ['POST', '/bank-accounts'],
+    ['POST', '/payment-orders'],
+    ['PATCH', '/payment-orders/p-1'],
+    ['POST', '/services-orders'],
+    ['POST', '/appointments'],
+    ['PATCH', '/appointments/a-1'],
+  ] as const)('refuse %s %s without a token before reading the body', async (method, path) => {
+    const response = await app.inject({
+      method,
+      url: `/microservice/v1${path}`,
+      headers: { 'content-type': 'application/vnd.api+json' },
+      payload: '{"data":"not a resource"}',
+    });
+    expect(response.statusCode).toBe(401);
+  });
+});

@@ -112,4 +112,9 @@ export const appComposition = (offerings: Offering[] = contributors) => {
 
 /** Route entries of every contributor, in order, for the navigation shell. */
 export const navigationContributions = () =>
-  contributors.map((offering) => ({ routes: offering.routes, tab: offering.tab, drawerItems: offering.drawerItems }));
+  contributors.map((offering) => ({
+    routes: offering.routes,
+    tab: offering.tab,
+    drawerItems: offering.drawerItems,
+    deepLinks: offering.deepLinks,
+  }));

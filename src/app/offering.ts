@@ -1,4 +1,4 @@
-import type { DrawerEntry, RouteContribution, TabEntry } from '@/app/navigation';
+import type { DeeplinkTarget, DrawerEntry, RouteContribution, TabEntry } from '@/app/navigation';
 
 import type { OfferedPorts } from './ports';
 import type { WatcherSlot } from './sagas/watcherList';
@@ -51,6 +51,8 @@ export type Offering = {
   drawerItems?: DrawerEntry[];
   /** The journey's tab in the tab bar. */
   tab?: TabEntry;
+  /** Deep-link ids that lead into the journey, and where. */
+  deepLinks?: Record<string, DeeplinkTarget>;
   /** The ports this offering provides. */
   ports?: OfferedPorts;
   hooks?: OfferingHooks;

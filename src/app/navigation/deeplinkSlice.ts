@@ -1,7 +1,6 @@
-import { billingRoutes, DEEPLINK_REDUCER_NAMESPACE, insightsRoutes, routes } from '../constants';
+import { DEEPLINK_REDUCER_NAMESPACE, routes } from '../constants';
 import { StoreHolder } from '../store/storeHolder';
 import { namespacer } from '../utils';
-import { meterRoutes, shellRoutes } from './routeNames';
 
 import type { UnknownAction } from 'redux';
 
@@ -58,12 +57,11 @@ export const deeplinkNavId = {
 /** Level 0: the target alone; level 1: home below the target. */
 export type DeeplinkTarget = { routeName: string; level: 0 | 1 };
 
-const targets: Record<string, DeeplinkTarget> = {
-  [deeplinkNavId.tariffChangeLandingScreen]: { routeName: shellRoutes.TARIFF_CHANGE_LANDING_SCREEN, level: 1 },
-  [deeplinkNavId.billSummaryScreen]: { routeName: billingRoutes.ENERGY_ACCOUNT_HUB, level: 0 },
-  [deeplinkNavId.insightsTargetScreen]: { routeName: insightsRoutes.SHOWBUDGETSPEND, level: 1 },
-  [deeplinkNavId.submitMeterReadHubScreen]: { routeName: meterRoutes.METER_READING_HUB, level: 0 },
-  [deeplinkNavId.servicesHubScreen]: { routeName: shellRoutes.SERVICES_HUB_SCREEN, level: 0 },
+// Each journey offers the ids that lead into it; an id no journey offers leads home.
+let targets: Record<string, DeeplinkTarget> = {};
+
+export const setDeeplinkTargets = (...tables: ReadonlyArray<Readonly<Record<string, DeeplinkTarget>> | undefined>) => {
+  targets = Object.assign({}, ...tables);
 };
 
 export const deeplinkTargetFor = (id: string): DeeplinkTarget =>

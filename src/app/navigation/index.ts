@@ -25,8 +25,10 @@ export {
   selectIsDeeplink,
   selectNavigationRouteName,
   setDeeplinkStates,
+  setDeeplinkTargets,
   setNavigation,
 } from './deeplinkSlice';
+export type { DeeplinkTarget } from './deeplinkSlice';
 export {
   attemptToNavigateFromUniversalLink,
   clearUniversalLink,

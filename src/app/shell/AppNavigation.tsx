@@ -3,6 +3,8 @@ import { useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { loginRoutes } from '@/app/constants';
+import { setDeeplinkTargets } from '@/app/navigation/deeplinkSlice';
+import type { DeeplinkTarget } from '@/app/navigation/deeplinkSlice';
 import type { DrawerEntry } from '@/app/navigation/drawer';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { NavigatorRoute } from '@/app/navigation/NavigationService';
@@ -16,7 +18,12 @@ import { StartPlaceholderScreen } from './placeholders/StartPlaceholderScreen';
 import { initializeNavigation } from './rootNavigator';
 
 /** What a journey offers the navigation shell. */
-export type NavigationContribution = { routes?: RouteContribution; tab?: TabEntry; drawerItems?: DrawerEntry[] };
+export type NavigationContribution = {
+  routes?: RouteContribution;
+  tab?: TabEntry;
+  drawerItems?: DrawerEntry[];
+  deepLinks?: Record<string, DeeplinkTarget>;
+};
 
 type Props = {
   /** The journeys' offerings, in the app's order. */
@@ -40,6 +47,7 @@ export const AppNavigation = ({ journeys = [], onReady, shell }: Props) => {
     const first = firstRouteName(onboardingShown);
     // The first route always has a screen; a journey's own replaces the stand-in in place.
     const table = composeRouteTable({ [first]: { screen: StartPlaceholderScreen } }, ...journeys.map((j) => j.routes));
+    setDeeplinkTargets(...journeys.map((j) => j.deepLinks));
     return initializeNavigation(
       first,
       table,

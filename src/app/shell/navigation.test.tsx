@@ -81,6 +81,12 @@ const helpItem: DrawerEntry = {
   press: { kind: 'route', routeName: 'HelpAndSupportScreen' },
 };
 
+// Deep links the meter-reading and tariff-change journeys offer.
+const deepLinks = {
+  HUBSMR: { routeName: 'MeterReadingHub', level: 0 },
+  TCLANDING: { routeName: 'TariffChangeLandingScreen', level: 1 },
+} as const;
+
 // A tracked route, as the home journey declares it.
 Object.assign(journeyRoutes.home, { analytics: true, screenTrackingName: 'homescreen' });
 
@@ -127,7 +133,7 @@ beforeAll(async () => {
   await render(
     <Provider store={store}>
       <DeeplinkHandler />
-      <AppNavigation journeys={[{ routes: journeyRoutes, drawerItems: [helpItem] }]} />
+      <AppNavigation journeys={[{ routes: journeyRoutes, drawerItems: [helpItem], deepLinks }]} />
     </Provider>,
   );
   await screen.findByTestId('screen-loginChooserScreen');

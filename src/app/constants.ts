@@ -120,16 +120,6 @@ export const billingRoutes = {
   BILL_SUMMARY_HISTORY: 'Bill Summary History',
 } as const;
 
-export const insightsRoutes = {
-  INSIGHTS_HOME: 'Insights Home',
-  NON_SMART_INSIGHTS_HOME: 'NonSmart Insights Home',
-  SEMI_SMART_INSIGHTS_HOME: 'SemiSmart Insights Home',
-  ANALYSIS: 'Analysis',
-  CATEGORIES: 'Categories',
-  SETBUDGETTARGET: 'Set Budget Target',
-  SHOWBUDGETSPEND: 'Show Budget Spend',
-} as const;
-
 export const errorRoutes = {
   FATAL: 'fatalScreen',
   UPDATE_APP: 'updateAppScreen',
@@ -149,7 +139,6 @@ export const webViewRoutes = {
   ACCOUNT_ACCESS_HELP_AND_SUPPORT: 'help-and-support',
 } as const;
 
-export const myProfileRoutes = { MY_PROFILE: 'MyProfile', HOME_PROFILE: 'MyHomeProfile' } as const;
 export const feedbackRoutes = { FEEDBACK_SCREEN: 'FeedbackScreen' } as const;
 
 export const loginMethods = { PIN: 'pin', EMAIL: 'email', TOUCH: 'touch' } as const;

@@ -26,3 +26,5 @@ export const homeOffering: Offering = {
 };
 
 export * from './screens';
+
+export { insightsRoutes, myProfileRoutes } from './routes';

@@ -1,9 +1,10 @@
 // The card of each kind: texts, button titles and where each button leads.
-import { insightsRoutes, myProfileRoutes, webViewRoutes } from '@/app/constants';
+import { webViewRoutes } from '@/app/constants';
 import { meterRoutes, shellRoutes } from '@/app/navigation/routeNames';
 import { hasOneSmartEnergy } from '@/app/utils';
 import { areMetersSmart, selectMetersWithDaysLeftToSubmit } from '@/journeys/customer';
 
+import { insightsRoutes, myProfileRoutes } from '../routes';
 import { emptyCardTemplate, homeCardTemplateTypes as kinds } from './types';
 
 import type { CardTemplate, HomeCardKind } from './types';

@@ -111,15 +111,6 @@ export const loginRoutes = {
   PRELOGIN_VIDEO: 'preLoginVideo',
 } as const;
 
-export const billingRoutes = {
-  BILLING_PAYMENT_HOME: 'Billing & Payments',
-  ENERGY_ACCOUNT_HUB: 'Energy Account Hub',
-  PAYMENT_HISTORY: 'Payment History',
-  BILL_SUMMARY: 'Bill Summary',
-  BILL_PDF: 'PDF Bill',
-  BILL_SUMMARY_HISTORY: 'Bill Summary History',
-} as const;
-
 export const errorRoutes = {
   FATAL: 'fatalScreen',
   UPDATE_APP: 'updateAppScreen',

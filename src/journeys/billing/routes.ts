@@ -1,4 +1,4 @@
-import { billingRoutes } from '@/app/constants';
+import { billingRoutes } from '@/journeys/payments';
 
 export { billingRoutes };
 

@@ -21,3 +21,4 @@ export type { CardToken, PaymentOrder, PaymentsState, StartPaymentJourneyPayload
 export { paymentStrings } from './texts';
 export { paymentAnalytics, paymentAnalyticsKeys, paymentAnalyticsPayloads } from './analytics';
 export { paymentsEndpoints } from './paymentsApi';
+export { billingRoutes } from './routes';

@@ -1,7 +1,7 @@
-import { billingRoutes } from '@/app/constants';
 import { IconType } from '@/components/Icons/PngIcon';
 
 import { mobilePayType, PaymentOrigin, paymentsRoutes, paymentStatus, SERVICES_HUB_ROUTE } from './constants';
+import { billingRoutes } from './routes';
 
 export type ResultEntry = {
   title: string;

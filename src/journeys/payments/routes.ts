@@ -7,3 +7,13 @@ export const paymentRoutePresentation = {
   [paymentsRoutes.PAYMENT_RESULT_SCREEN]: { presentation: 'modal', animation: 'none', gestureEnabled: false },
   [paymentsRoutes.PAYMENT_WORLDPAY_IFRAME_SCREEN]: { drawerLockMode: 'locked-closed', gestureEnabled: false },
 } as const;
+
+// Routes of the billing journey a payment's result leads back to; billing registers them under these names.
+export const billingRoutes = {
+  BILLING_PAYMENT_HOME: 'Billing & Payments',
+  ENERGY_ACCOUNT_HUB: 'Energy Account Hub',
+  PAYMENT_HISTORY: 'Payment History',
+  BILL_SUMMARY: 'Bill Summary',
+  BILL_PDF: 'PDF Bill',
+  BILL_SUMMARY_HISTORY: 'Bill Summary History',
+} as const;

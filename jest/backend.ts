@@ -120,3 +120,14 @@ export const startBackend = async (): Promise<Backend> => {
     },
   };
 };
+
+/** Signs a demo customer in with their password and gives the access token. */
+export const signInOn = async (backend: Backend, email: string, password = 'Password1!'): Promise<string> => {
+  const { env } = backend;
+  const response = await nodeFetch(`${env.EXPO_PUBLIC_UAA_API_DOMAIN}${env.EXPO_PUBLIC_FETCH_LOGIN_ACCESS_URI}`, {
+    method: 'POST',
+    headers: { Authorization: env.EXPO_PUBLIC_APP_BASIC_AUTH, 'x-client-id': env.EXPO_PUBLIC_APP_CLIENT_ID },
+    body: new URLSearchParams({ grant_type: 'password', username: email, password }),
+  });
+  return ((await response.json()) as { access_token: string }).access_token;
+};

@@ -1,6 +1,6 @@
 import { camelCaseBody } from '@/app/api';
 
-import { nodeFetch, startBackend, type Backend } from '../../../jest/backend';
+import { nodeFetch, signInOn, startBackend, type Backend } from '../../../jest/backend';
 import { orderBody, quoteRequestBody, quoteRowsOf, tariffTermsAddress } from './tariffRules';
 
 let backend: Backend;
@@ -13,13 +13,7 @@ afterAll(() => backend.stop());
 
 beforeEach(async () => {
   await backend.reset();
-  const { env } = backend;
-  const response = await nodeFetch(`${env.EXPO_PUBLIC_UAA_API_DOMAIN}${env.EXPO_PUBLIC_FETCH_LOGIN_ACCESS_URI}`, {
-    method: 'POST',
-    headers: { Authorization: env.EXPO_PUBLIC_APP_BASIC_AUTH, 'x-client-id': env.EXPO_PUBLIC_APP_CLIENT_ID },
-    body: new URLSearchParams({ grant_type: 'password', username: 'fixed.dd@quarnell.test', password: 'Password1!' }),
-  });
-  token = ((await response.json()) as { access_token: string }).access_token;
+  token = await signInOn(backend, 'fixed.dd@quarnell.test');
 });
 
 const post = async (path: string, body: unknown) => {

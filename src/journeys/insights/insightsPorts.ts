@@ -1,19 +1,12 @@
 // What the insights journey needs of the session and of the customer record, which other
 // journeys own. The composition hands in the real ones; until then these defaults know nothing.
+import type { InsightsAccountEntry } from '@/journeys/customer';
+
 import type { Instant } from './consumptionRecords';
 import type { UnknownAction } from 'redux';
 
 /** One energy-insights record: the connected-home token and when the record was built. */
-export type InsightAccount = {
-  id: string;
-  energyAccountId?: string;
-  productType?: string;
-  agent?: string;
-  link?: string;
-  generator?: string;
-  chToken?: string;
-  createdAt: Instant;
-};
+export type InsightAccount = Omit<InsightsAccountEntry, 'createdAt'> & { createdAt: Instant };
 
 /** An energy account of the customer record as the fuel cards read it. */
 export type InsightsEnergyAccount = { id: string; classification?: string; premiseID?: string };

@@ -159,8 +159,11 @@ describe('the store', () => {
     const writes = jest.spyOn(keyValueStore, 'setItem');
     const { store, persistor } = configureStoreFrom(appComposition());
     // The start-up writes can trail on a busy machine: count only once they have stopped.
+    const rehydrated = () => (store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated;
+    while (!rehydrated()) await flush();
     let afterStart = -1;
-    while (afterStart !== writes.mock.calls.length) {
+    for (let quiet = 0; quiet < 3; quiet += 1) {
+      if (afterStart !== writes.mock.calls.length) quiet = 0;
       afterStart = writes.mock.calls.length;
       await persistor.flush();
       await flush();

@@ -1,4 +1,15 @@
-// The cover purchase's offering. Its workflows, screens and routes join when it is composed.
+// The cover purchase's offering: the service sales slice, its review-step watcher, the purchase
+// screens and the entries that lead to them.
+import type { Offering } from '@/app/offering';
+
+import { serviceSalesRoot } from './coverSalesSagas';
+import { SERVICE_SALES, serviceSalesReducer } from './serviceSalesSlice';
+
+export const coverSalesOffering: Offering = {
+  reducers: { [SERVICE_SALES]: serviceSalesReducer },
+  sagas: { coverSalesRoot: { mode: 'run', saga: serviceSalesRoot } },
+};
+
 export {
   actions as serviceSalesActions,
   actionTypes as serviceSalesActionTypes,
@@ -38,3 +49,21 @@ export { ServicesContractsRoutes, pdfParams } from './routes';
 export type { WarmoraPdfParams } from './routes';
 export { metaInformation, serviceSalesEndpoints } from './coverSalesApi';
 export * as serviceSalesTexts from './texts';
+export {
+  getEstimates,
+  getOffers,
+  getPdfFilePath,
+  getPersonalOffers,
+  getPriceEstimates,
+  getProductConfig,
+  getProductDetails,
+  getServiceOrderStatus,
+  getSubmitOrderPayload,
+  handleSubmitOrder,
+  pollServiceOrderStatus,
+  serviceSalesRoot,
+  showReviewDetailScreen,
+  submitServicesOrders,
+} from './coverSalesSagas';
+export { productDetailsFrom } from './productDetails';
+export type { ProductDetails } from './productDetails';

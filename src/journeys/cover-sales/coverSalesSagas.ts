@@ -1,0 +1,240 @@
+// The cover purchase's workflows: offers and estimates for the level picker, the product details
+// document, the cover documents, the review step, and the order with its status poll.
+import { all, call, delay, put, select, takeEvery } from 'redux-saga/effects';
+
+import { AnalyticsContext, getServicesAccountsError, type Log } from '@/app/analytics';
+import { createResourceClient, isHttpFailure, jsonOf, request } from '@/app/api';
+import { PRODUCT_DETAILS_ENDPOINT } from '@/app/constants';
+import { navigationOf } from '@/app/navigation';
+import { downloadPDF, generateFilePath } from '@/components/pdf';
+import { requestBankDetails } from '@/journeys/billing';
+import {
+  getCustomerData,
+  getCustomerEmail,
+  selectCustomerCorrespondenceAddressId,
+  selectCustomerPostCode,
+} from '@/journeys/customer';
+
+import { metaInformation, serviceSalesEndpoints } from './coverSalesApi';
+import { adaptPersonalOffers, adaptPriceEstimates, type OfferResource, type PersonalOffer } from './offersAndEstimates';
+import {
+  afterRead,
+  ORDER_POLL_INTERVAL_MS,
+  OrderStatuses,
+  orderStatusFrom,
+  pollEndEvent,
+  productConfigFrom,
+  purchaseFailEvent,
+  servicesOrderDocument,
+  shouldCheckOrder,
+  statusAfterRead,
+  type OrderDetails,
+  type OrderStatus,
+  type ProductConfig,
+  type SubmitOrderPayload,
+} from './orderRules';
+import { productDetailsFrom, type ProductDetails, type ProductDetailsDocument } from './productDetails';
+import { ServicesContractsRoutes } from './routes';
+import {
+  actionTypes,
+  setProductOffersPriceEstimates,
+  setProductPdfUrls,
+  type Offer,
+  type OfferEstimate,
+  type ReviewOrderPayload,
+} from './serviceSalesSlice';
+import { estimateFailures, pdfFailures, submitOrderErrorStrings } from './texts';
+
+import type { PriceEntry } from './offersAndEstimates';
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+
+type Body = Record<string, unknown>;
+type Answer = { status: number; body: unknown };
+
+const client = createResourceClient(serviceSalesEndpoints);
+
+function* logState(event: Log): SagaIterator<void> {
+  yield call([AnalyticsContext, AnalyticsContext.logState], event);
+}
+
+/** What the load error event reads of a failure: its code (a status where it has none) and message. */
+const errorFacts = (failure: unknown): { code?: unknown; message?: unknown } => {
+  if (isHttpFailure(failure)) return { code: failure.status, message: failure.detail };
+  const record = (failure ?? {}) as { code?: unknown; message?: unknown };
+  return { code: record.code, message: record.message };
+};
+
+// Offers and estimates
+
+export function* getPersonalOffers(): SagaIterator<PersonalOffer[]> {
+  try {
+    const answer: Answer = yield call(client.getPersonalOffers, { pageName: 'ServiceShop' });
+    const data = (answer.body as { data?: OfferResource[] } | undefined)?.data;
+    return adaptPersonalOffers(Array.isArray(data) ? data : []);
+  } catch (failure) {
+    yield call(logState, getServicesAccountsError(errorFacts(failure)));
+    throw failure;
+  }
+}
+
+export function* getOffers(): SagaIterator<PersonalOffer[]> {
+  return (yield call(getPersonalOffers)) as PersonalOffer[];
+}
+
+export function* getPriceEstimates(query: {
+  postcode: string;
+  payload: { pid: string; oid: string };
+  offer?: Offer;
+}): SagaIterator<OfferEstimate> {
+  const answer: Answer = yield call(client.getPriceEstimates, {
+    postcode: query.postcode,
+    'product-preference.meta-information': metaInformation(query.payload),
+  });
+  const first = (answer.body as { data?: { attributes?: { prices?: PriceEntry[] } }[] } | undefined)?.data?.[0];
+  const estimate = adaptPriceEstimates(
+    first?.attributes?.prices ?? [],
+    query.payload.pid,
+    query.payload.oid,
+    query.offer,
+  );
+  if (!estimate) throw new Error(estimateFailures.emptyData);
+  return estimate;
+}
+
+/** All four levels at once; one failing level stores nothing and keeps what an earlier load stored. */
+export function* getEstimates(offers: PersonalOffer[]): SagaIterator<void> {
+  const postcode: string | undefined = yield select(selectCustomerPostCode);
+  try {
+    const estimates: OfferEstimate[] = yield all(
+      offers.map((offer) =>
+        call(getPriceEstimates, {
+          postcode: postcode ?? '',
+          payload: { pid: offer.productCode, oid: offer.campaignCode },
+          offer: offer.offer,
+        }),
+      ),
+    );
+    yield put(setProductOffersPriceEstimates(estimates));
+  } catch (failure) {
+    yield call(logState, getServicesAccountsError(errorFacts(failure)));
+    throw failure;
+  }
+}
+
+// Product details and documents
+
+export function* getProductDetails(code: string): SagaIterator<ProductDetails> {
+  const response: Awaited<ReturnType<typeof request>> = yield call(request, { url: PRODUCT_DETAILS_ENDPOINT ?? '' });
+  if (!response.ok) throw new Error(`Product details answered ${response.status}`);
+  const document = jsonOf(response) as ProductDetailsDocument;
+  const found = productDetailsFrom(document, code);
+  if (!found) throw new Error('No product details received');
+  yield put(setProductPdfUrls(found.pdfUrls));
+  return found.details;
+}
+
+/** Downloads a cover document into the cache and gives its file address. */
+export function* getPdfFilePath(url: string | undefined): SagaIterator<string> {
+  if (!url) throw pdfFailures.noUrl;
+  const path: string | false = yield call(downloadPDF, url);
+  if (!path) throw pdfFailures.noFile;
+  return generateFilePath(path);
+}
+
+// The review step
+
+export function* showReviewDetailScreen(action: UnknownAction): SagaIterator {
+  const {
+    id = '',
+    time = '',
+    excessIndex = '',
+  } = (action as { reviewOrderPayload?: Partial<ReviewOrderPayload> }).reviewOrderPayload ?? {};
+  yield put(requestBankDetails());
+  const navigation = yield* navigationOf();
+  yield call([navigation, navigation.navigate], ServicesContractsRoutes.REVIEW_ORDER_SCREEN, {
+    selectedProduct: id,
+    paymentTimeOption: time,
+    excess: excessIndex,
+  });
+}
+
+export function* serviceSalesRoot(): SagaIterator {
+  yield takeEvery(actionTypes.REVIEW_DETAIL_JOURNEY, showReviewDetailScreen);
+}
+
+// The order
+
+export function* getProductConfig(productCode: string, excess: number): SagaIterator<ProductConfig> {
+  const answer: Answer = yield call(client.getProductCatalog, {
+    include: 'product-preference',
+    'product-preference.meta-information': metaInformation({ pid: productCode }),
+    brand: 'quarnell',
+  });
+  return productConfigFrom(answer.body as Body, excess);
+}
+
+export function* getSubmitOrderPayload(payload: SubmitOrderPayload): SagaIterator<OrderDetails> {
+  const customer: { title?: string; firstName?: string; surname?: string } | undefined = yield select(getCustomerData);
+  const correspondenceAddressId: string = yield select(selectCustomerCorrespondenceAddressId);
+  const productConfig: ProductConfig = yield call(getProductConfig, payload.product, payload.excess);
+  const email: string | undefined = yield select(getCustomerEmail);
+  return {
+    title: customer?.title,
+    firstName: customer?.firstName,
+    surname: customer?.surname,
+    correspondenceAddressId: correspondenceAddressId ?? '',
+    productConfig,
+    email,
+    payload,
+  };
+}
+
+export function* submitServicesOrders(details: OrderDetails): SagaIterator<Answer> {
+  return (yield call(client.submitServicesOrder, servicesOrderDocument(details))) as Answer;
+}
+
+/** Posts the order and gives its id; only a failed post counts as a failed purchase. */
+export function* handleSubmitOrder(payload: SubmitOrderPayload): SagaIterator<string | undefined> {
+  const details: OrderDetails = yield call(getSubmitOrderPayload, payload);
+  let answer: Answer;
+  try {
+    answer = yield call(submitServicesOrders, details);
+  } catch (failure) {
+    yield call(logState, purchaseFailEvent());
+    throw failure;
+  }
+  return (answer.body as { data?: { id?: string } } | undefined)?.data?.id;
+}
+
+export function* getServiceOrderStatus(orderId: string): SagaIterator<OrderStatus> {
+  const answer: Answer = yield call(client.getServiceOrderStatus, { id: orderId });
+  return orderStatusFrom(answer.body as Body);
+}
+
+/**
+ * Reads the order's status every ten seconds while it is in progress, for at most a minute from
+ * `startMs`; a failed read keeps the status before it. A failed order fails the poll.
+ */
+export function* pollServiceOrderStatus(orderId: string, startMs?: number): SagaIterator<OrderStatus | undefined> {
+  const start: number = startMs ?? ((yield call(Date.now)) as number);
+  let status: string | undefined = OrderStatuses.IN_PROGRESS;
+  let last: OrderStatus | undefined;
+  let checkedAt = start;
+  while (shouldCheckOrder(status, start, checkedAt)) {
+    let read: OrderStatus | undefined;
+    try {
+      read = yield call(getServiceOrderStatus, orderId);
+      last = read;
+    } catch {
+      read = undefined;
+    }
+    status = statusAfterRead(status, read);
+    const next = afterRead(status);
+    if (next === 'fail') throw new Error(submitOrderErrorStrings.orderFailed);
+    if (next === 'wait') yield delay(ORDER_POLL_INTERVAL_MS);
+    checkedAt = yield call(Date.now);
+  }
+  yield call(logState, pollEndEvent(status));
+  return last;
+}

@@ -106,6 +106,14 @@ describe('the composed route table', () => {
       'preLoginVideo',
       'Show Intro',
       'home',
+      'PRODUCT_DETAIL_SCREEN',
+      'REVIEW_ORDER_SCREEN',
+      'SELECT_PRODUCT_SCREEN',
+      'VIEW_WARMORA_DOC',
+      'CONTACT_DETAIL_SERVICES',
+      'SUBMIT_ORDER_SCREEN',
+      'SPLASH_SCREEN',
+      'PellixAppScreen',
     ]);
   });
 

@@ -95,10 +95,16 @@ export type NavigationPort = {
   getKeyForRoute: (routeName: string) => string | undefined;
 };
 
+/** What the services tab draws for a customer without services, when the cover purchase offers it. */
+export type CoverSalesPort = {
+  NonServicesCustomerEntry?: ComponentType<{ navigation: unknown }>;
+};
+
 export type AppPorts = {
   session: SessionPort;
   customer: CustomerPort;
   accountAccess: AccountAccessPort;
+  coverSales: CoverSalesPort;
 };
 
 /** An action no slice or workflow takes: what an absent journey's action creators give. */
@@ -134,6 +140,7 @@ export const defaultPorts: AppPorts = {
     launchMagicLinkExpired: () => NO_ACTION,
     showStep: () => NO_ACTION,
   },
+  coverSales: { NonServicesCustomerEntry: undefined },
 };
 
 /** What one offering provides: any port, or any part of one. */
@@ -145,11 +152,13 @@ export const mergePorts = (...offered: Array<OfferedPorts | undefined>): AppPort
     session: { ...defaultPorts.session },
     customer: { ...defaultPorts.customer },
     accountAccess: { ...defaultPorts.accountAccess },
+    coverSales: { ...defaultPorts.coverSales },
   };
   for (const ports of offered) {
     if (ports?.session) Object.assign(merged.session, ports.session);
     if (ports?.customer) Object.assign(merged.customer, ports.customer);
     if (ports?.accountAccess) Object.assign(merged.accountAccess, ports.accountAccess);
+    if (ports?.coverSales) Object.assign(merged.coverSales, ports.coverSales);
   }
   return merged;
 };

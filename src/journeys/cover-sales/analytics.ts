@@ -1,5 +1,6 @@
 import { APP_CTA_EVENT, CTA_EVENT_DESCRIPTION, logContextData, type Log } from '@/app/analytics';
 import { camelise, makeFirstLetterUpperCase, trimAllSpaces } from '@/app/utils';
+import { stripTags } from '@/components/htmlToRn';
 
 const cta = (description: string): Log => ({ name: APP_CTA_EVENT, payload: { [CTA_EVENT_DESCRIPTION]: description } });
 
@@ -27,3 +28,26 @@ export const serviceSalesAnalytics = {
   openWebsite,
   openWebsiteOnWarmoraFailure,
 };
+
+const partOf = (value: string | undefined) => (value ? value : 'none');
+
+/** "View cover" on the level picker, with the level, its offer and its discount. */
+export const moreInfo = (
+  level: string,
+  offer?: { title?: string },
+  discount?: { price?: number; title?: string },
+): Log => {
+  const offerPart = partOf(offer?.title ? stripTags(offer.title) : undefined);
+  const discountPart = partOf(discount ? `${discount.price} ${stripTags(discount.title ?? '')}` : undefined);
+  return {
+    name: APP_CTA_EVENT,
+    payload: {
+      [CTA_EVENT_DESCRIPTION]: 'warmoraLevelOfCover|button|moreInfo|selected',
+      'warmora.cover.selected': `${level}|${offerPart}|${discountPart}`.toLowerCase(),
+    },
+  };
+};
+
+export const findOutMore = (): Log => cta('serviceHubWarmora|button|findOutMore|selected');
+
+export const visitWebsite = (): Log => cta('serviceHubWarmora|link|visitOurWebsite|selected');

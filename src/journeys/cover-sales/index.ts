@@ -1,13 +1,72 @@
 // The cover purchase's offering: the service sales slice, its review-step watcher, the purchase
 // screens and the entries that lead to them.
+import { drawerRoute, journeys, shellRoutes, withRouteMeta } from '@/app/navigation';
+import type { DrawerEntry } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 
 import { serviceSalesRoot } from './coverSalesSagas';
+import { pellixAppRoutes, ServicesContractsRoutes } from './routes';
+import { ContactDetails } from './screens/ContactDetails';
+import { NonServicesCustomerEntry, NonServicesCustomerScreen } from './screens/NonServicesCustomerScreen';
+import { PellixAppScreen } from './screens/PellixAppScreen';
+import { ProductDetailScreen } from './screens/ProductDetailScreen';
+import { ReviewOrderScreen } from './screens/ReviewOrderScreen';
+import { SelectProductScreen } from './screens/SelectProductScreen';
+import { SubmitOrderScreen } from './screens/SubmitOrderScreen';
+import { WarmoraDocScreen } from './screens/WarmoraDocScreen';
 import { SERVICE_SALES, serviceSalesReducer } from './serviceSalesSlice';
+import { drawerLabels } from './texts';
+
+import type { ComponentType } from 'react';
+
+const screen = (component: unknown) => ({ screen: component as ComponentType<never> });
+
+/** The purchase's screens, by route. */
+export const servicesContractRouteMap = withRouteMeta(
+  {},
+  {
+    [ServicesContractsRoutes.PRODUCT_DETAIL_SCREEN]: screen(ProductDetailScreen),
+    [ServicesContractsRoutes.REVIEW_ORDER_SCREEN]: screen(ReviewOrderScreen),
+    [ServicesContractsRoutes.SELECT_PRODUCT_SCREEN]: screen(SelectProductScreen),
+    [ServicesContractsRoutes.VIEW_WARMORA_DOC]: screen(WarmoraDocScreen),
+    [ServicesContractsRoutes.CONTACT_DETAIL_SERVICES]: screen(ContactDetails),
+    [ServicesContractsRoutes.SUBMIT_ORDER_SCREEN]: screen(SubmitOrderScreen),
+    [ServicesContractsRoutes.SPLASH_SCREEN]: screen(NonServicesCustomerScreen),
+  },
+);
+
+const isEnergyOnly = (context: { journeyIsEligible: (journey: string) => boolean }) =>
+  context.journeyIsEligible(journeys.ENERGY) && !context.journeyIsEligible(journeys.SERVICES);
+
+const drawerItems: DrawerEntry[] = [
+  {
+    id: 'buyWarmora',
+    label: drawerLabels.buyWarmora,
+    icon: 'buyWarmora',
+    loggedOutItem: false,
+    loggedInItem: isEnergyOnly,
+    eligibility: journeys.ENERGY,
+    press: drawerRoute(shellRoutes.SERVICES_HUB_SCREEN),
+  },
+  {
+    id: 'pellix',
+    label: drawerLabels.pellix,
+    icon: 'pellix',
+    loggedOutItem: true,
+    loggedInItem: true,
+    eligibility: journeys.PELLIX_APP,
+    press: { kind: 'companionApp', fallbackRoute: pellixAppRoutes.PELLIX_APP_SCREEN },
+  },
+];
 
 export const coverSalesOffering: Offering = {
   reducers: { [SERVICE_SALES]: serviceSalesReducer },
   sagas: { coverSalesRoot: { mode: 'run', saga: serviceSalesRoot } },
+  routes: { ...servicesContractRouteMap, [pellixAppRoutes.PELLIX_APP_SCREEN]: screen(PellixAppScreen) },
+  drawerItems,
+  ports: {
+    coverSales: { NonServicesCustomerEntry: NonServicesCustomerEntry as ComponentType<{ navigation: unknown }> },
+  },
 };
 
 export {
@@ -45,7 +104,7 @@ export type { PersonalOffer } from './offersAndEstimates';
 export * from './orderRules';
 export { currentLevel, initialSelection, tapLevel, toggleKnobOffset } from './pickerRules';
 export { serviceSalesAnalytics, shareNameOf } from './analytics';
-export { ServicesContractsRoutes, pdfParams } from './routes';
+export { ON_DEMAND_START, pellixAppRoutes, pdfParams, servicesHubReset, ServicesContractsRoutes } from './routes';
 export type { WarmoraPdfParams } from './routes';
 export { metaInformation, serviceSalesEndpoints } from './coverSalesApi';
 export * as serviceSalesTexts from './texts';
@@ -67,3 +126,9 @@ export {
 } from './coverSalesSagas';
 export { productDetailsFrom } from './productDetails';
 export type { ProductDetails } from './productDetails';
+export {
+  NonServicesCustomerEntry,
+  NonServicesCustomerScreen,
+  OnDemandSplash,
+} from './screens/NonServicesCustomerScreen';
+export { serviceSalesComponents } from './components';

@@ -1,3 +1,5 @@
+import { servicesRoutes } from '@/journeys/services';
+
 /** The cover purchase's routes; each name is its own value. */
 export const ServicesContractsRoutes = {
   SPLASH_SCREEN: 'SPLASH_SCREEN',
@@ -12,3 +14,12 @@ export const ServicesContractsRoutes = {
 /** The route parameter of the cover documents screen. */
 export const pdfParams = 'warmoraPdfParams';
 export type WarmoraPdfParams = { pdfName: string; url: string };
+
+/** The smart-heating promotion the drawer falls back to when the companion app does not open. */
+export const pellixAppRoutes = { PELLIX_APP_SCREEN: 'PellixAppScreen' } as const;
+
+/** The on-demand repair journey's first screen, which the splash's repair card opens. */
+export const ON_DEMAND_START = 'OnDemandPlaceHolderScreen';
+
+/** Every way out of a purchase: the services hub alone, nothing to go back to. */
+export const servicesHubReset = () => ({ index: 0, routes: [{ routeName: servicesRoutes.SERVICES_HUB_SCREEN }] });

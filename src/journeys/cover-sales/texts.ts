@@ -1,4 +1,5 @@
 // The cover purchase's own texts, grouped by screen. Spaces at either end are part of the text.
+import { directDebitGuaranteeText } from '@/components/directDebit';
 
 export const salesStrings = {
   selectProduct: {
@@ -88,15 +89,7 @@ export const productDetail = {
   },
 } as const;
 
-export const directDebit = {
-  guarantee:
-    'This Guarantee is offered by all banks and building societies that accept instructions to pay Direct Debits. \n\n' +
-    'If there are any changes to the amount, date or frequency of your Direct Debit Quarnell Services Limited will notify you 10 working days in advance of your account being debited or as otherwise agreed.\n\n' +
-    ' If you request Quarnell Services Limited to collect a payment, confirmation of the amount and date will be given to you at the time of the request.\n\n' +
-    'If an error is made in the payment of your Direct Debit, by Quarnell Services Limited or your bank or building society, you are entitled to a full and immediate refund of the amount paid from your bank or building society.\n\n' +
-    'If you receive a refund you are not entitled to, you must pay it back when Quarnell Services Limited asks you to.\n\n' +
-    'You can cancel a Direct Debit at any time by simply contacting your bank or building society. Written confirmation may be required. Please also notify us.',
-} as const;
+export const directDebit = { guarantee: directDebitGuaranteeText } as const;
 
 export const tab = {
   about: { tabTitle: 'About', whatsIncluded: "What's included?" },
@@ -180,3 +173,50 @@ export const submitOrderErrorStrings = {
 } as const;
 
 export const estimateFailures = { emptyData: 'emptyData' } as const;
+
+/** The level picker's error view. */
+export const selectProductErrorStrings = {
+  entry: { title: "Oops, that didn't work", subtitle: "We couldn't load our Warmora products." },
+  final: {
+    title: "Sorry, we've got a problem",
+    subtitle: "We can't load our Warmora products right now.",
+    linkTitle: 'But you can try again on the',
+  },
+  websitePath: '?cid=ktr_wmora_error',
+} as const;
+
+/** The on-demand splash. */
+export const onDemandSplash = {
+  title: 'Home services',
+  description: 'We know homes better than anyone. You can now purchase Warmora or book a repair directly from the app',
+  warmoraCover: 'Warmora Cover',
+  warmoraDesc: 'With Warmora you can be sure your boiler is in good hands',
+  needARepair: 'Need a repair?',
+  needARepairDesc: 'Boiler on the blink? Our friendly engineers can fix it',
+} as const;
+
+/** The smart-heating promotion. */
+export const pellixAppScreenText = {
+  title: 'Pellix active heating',
+  top: {
+    title: 'Quarnell customers can get exclusive discounts on Pellix products*',
+    paraOne:
+      'Pellix Active Heating is the clever way to control your heating and hot water, at home or from your smartphone.',
+    paraTwo:
+      "It works with your existing heating systems and there's no need to change your energy supplier. Installation takes around 90 minutes and is included in the price.",
+  },
+  bottom: {
+    title: 'Quarnell customers get a £50 discount',
+    link: 'Find out more',
+    para: '*Terms and cancellations charges apply',
+  },
+} as const;
+
+export const listItemArray = [
+  'Includes Pellix Hub, Thermostat & Receiver',
+  '12 month guarantee',
+  'Professional installation',
+] as const;
+
+/** The drawer items of the purchase and the promotion. */
+export const drawerLabels = { buyWarmora: 'Buy Warmora', pellix: 'Pellix active heating' } as const;

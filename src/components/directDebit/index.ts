@@ -1,0 +1,3 @@
+export { DirectDebitGuarantee, directDebitGuaranteeTitle } from './DirectDebitGuarantee';
+export type { DirectDebitGuaranteeProps } from './DirectDebitGuarantee';
+export { directDebitGuaranteeText } from './texts';

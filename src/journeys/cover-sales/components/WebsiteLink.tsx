@@ -1,0 +1,23 @@
+// The final error views' line that sends the customer to the company website.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/components/theme';
+
+export type WebsiteLinkProps = { title: string; linkText?: string; onPress: () => void };
+
+export const WebsiteLink = ({ title, linkText = 'Quarnell Website', onPress }: WebsiteLinkProps) => (
+  <View>
+    <Text style={styles.line}>
+      <Text style={styles.title}>{`${title} `}</Text>
+      <Text style={styles.link} accessibilityRole="link" onPress={onPress} testID="quarnell_web_link">
+        {linkText}
+      </Text>
+    </Text>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  line: { textAlign: 'center' },
+  title: { fontWeight: 'bold', color: colors.qlSlate },
+  link: { fontWeight: 'bold', color: colors.qlBlue },
+});

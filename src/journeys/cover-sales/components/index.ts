@@ -1,0 +1,31 @@
+import { DirectDebitGuarantee } from '@/components/directDebit';
+
+import { AlmostDoneScreen, HolderScreen, ServiceOrderSucessScreen } from './resultPages';
+import { ReviewOrderFooter, ReviewOrderHeader, ReviewOrderList, ReviewOrderToggleList } from './reviewComponents';
+import {
+  OfferView,
+  PickerView,
+  PriceView,
+  SelectionBox,
+  ServiceSalesBackground,
+  ToggleButton,
+  WarmoraDescription,
+} from './salesComponents';
+
+export const serviceSalesComponents = {
+  WarmoraDescription,
+  PickerView,
+  PriceView,
+  ToggleButton,
+  SelectionBox,
+  ServiceSalesBackground,
+  ReviewOrderHeader,
+  ReviewOrderToggleList,
+  ReviewOrderList,
+  ReviewOrderFooter,
+  DirectDebitGuarantee,
+  OfferView,
+  AlmostDoneScreen,
+  ServiceOrderSucessScreen,
+  HolderScreen,
+};

@@ -1,0 +1,74 @@
+// The smart-heating promotion, for customers whose phone has no companion app; its link opens the
+// product's page inside the app.
+import { useLayoutEffect } from 'react';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { webViewRoutes } from '@/app/constants';
+import { TickBulletListIcon } from '@/components/Icons';
+import { colors, theme } from '@/components/theme';
+
+import { listItemArray, pellixAppScreenText as texts } from '../texts';
+
+type Props = {
+  navigation: {
+    setOptions: (options: Record<string, unknown>) => void;
+    navigate: (route: string, params?: Record<string, unknown>) => void;
+  };
+};
+
+export const PellixAppScreen = ({ navigation }: Props) => {
+  useLayoutEffect(
+    () =>
+      navigation.setOptions({
+        title: texts.title,
+        headerTitleAlign: 'center',
+        headerStyle: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.grey7 },
+        headerTintColor: colors.qlSlate,
+      }),
+    [navigation],
+  );
+  const findOutMore = () =>
+    navigation.navigate(webViewRoutes.OPEN_WEBVIEW, { journey: webViewRoutes.PELLIX_ACTIVE_HEATING });
+  return (
+    <ScrollView style={styles.page} testID="pellix_app_screen">
+      <StatusBar barStyle="dark-content" />
+      <View style={styles.block}>
+        <Text style={[theme.heading4, styles.heading]}>{texts.top.title}</Text>
+        <Text style={[theme.paragraphTextMedium, styles.gap]}>{texts.top.paraOne}</Text>
+        <Text style={[theme.paragraphTextMedium, styles.gap]}>{texts.top.paraTwo}</Text>
+      </View>
+      <View style={styles.block}>
+        <Text style={[theme.heading4, styles.heading]}>{texts.bottom.title}</Text>
+        <View style={styles.list}>
+          {listItemArray.map((item) => (
+            <View key={item} style={styles.row}>
+              <TickBulletListIcon />
+              <Text style={[theme.paragraphTextMedium, styles.itemText]}>{item}</Text>
+            </View>
+          ))}
+        </View>
+        <Text
+          style={styles.link}
+          accessibilityRole="button"
+          accessibilityLabel={`Click here to ${texts.bottom.link}`}
+          onPress={findOutMore}
+          testID="pellix_find_out_more"
+        >
+          {texts.bottom.link}
+        </Text>
+        <Text style={theme.paragraphTextMedium}>{texts.bottom.para}</Text>
+      </View>
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  block: { margin: 20 },
+  heading: { color: colors.qlCyan },
+  gap: { marginTop: 20 },
+  list: { marginTop: 10, marginBottom: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  itemText: { marginLeft: 5 },
+  link: { color: colors.qlCyan, marginBottom: 10, fontSize: 16 },
+});

@@ -1,0 +1,184 @@
+// One level with its price for the chosen term and excess, the product tabs, the offer and service
+// disclaimers, and "Buy cover", which starts the review step.
+import { useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AnalyticsContext, logContextData } from '@/app/analytics';
+import { Retry } from '@/app/retry';
+import { isSmallDevice, parseHTMLContent } from '@/app/utils';
+import { HtmlToRn } from '@/components/htmlToRn';
+import { colors, theme } from '@/components/theme';
+import { PrimaryButton } from '@/ui-kit';
+
+import { PriceView, SelectionBox, ServiceSalesBackground } from '../components/salesComponents';
+import { ScrollableTab } from '../components/ScrollableTab';
+import { getWMDetail, WarmoraCover } from '../coverLevels';
+import { getProductDetails } from '../coverSalesSagas';
+import { buyHomeCover, excessOf, priceOf, tabSelection } from '../reviewRules';
+import { PaymentOption, selectOfferEstimate, startReviewJourney } from '../serviceSalesSlice';
+import { productDetail, tab } from '../texts';
+import { useOnCreate } from './useOnCreate';
+
+import type { ProductDetails } from '../productDetails';
+
+type Props = {
+  navigation: { setOptions: (options: Record<string, unknown>) => void };
+  route: { params?: { selectedProduct?: string } };
+};
+
+type Described = { description?: string };
+
+const small = isSmallDevice();
+
+export const DescriptionList = ({
+  title,
+  items,
+  itemsPerRow,
+  icon,
+}: {
+  title: string;
+  items: Described[];
+  itemsPerRow: '50%' | '100%';
+  icon: string;
+}) => (
+  <View style={styles.list}>
+    <Text testID={title} style={[theme.textViewBold20, styles.centred]}>
+      {title}
+    </Text>
+    <View style={styles.listItems}>
+      {items.map((item, index) => (
+        <Text key={`${index}-${item.description}`} style={[styles.listItem, { width: itemsPerRow }]}>
+          {`${icon} ${item.description ?? ''}`}
+        </Text>
+      ))}
+    </View>
+  </View>
+);
+
+const ExcessTab = () => (
+  <View style={styles.list}>
+    <Text style={[theme.textViewBold20, styles.centred]}>{tab.excess.descriptionTitle}</Text>
+    <Text style={[theme.paragraphText, styles.excessText]}>{tab.excess.description}</Text>
+  </View>
+);
+
+export const ProductDetailTabs = ({ selectedProduct }: { selectedProduct: string }) => (
+  <Retry workflow={{ call: getProductDetails, args: [selectedProduct] }}>
+    {(state) => {
+      const details = state.success ? (state.response as ProductDetails) : undefined;
+      const about = state.loading ? (
+        <ActivityIndicator size="large" />
+      ) : details ? (
+        <DescriptionList title={tab.about.whatsIncluded} items={details.included} itemsPerRow="50%" icon="•" />
+      ) : null;
+      const yourCover = state.loading ? (
+        <ActivityIndicator size="small" />
+      ) : details ? (
+        <>
+          <DescriptionList
+            title={tab.yourCover.inclusionsTitle}
+            items={details.inclusions}
+            itemsPerRow="100%"
+            icon="✓"
+          />
+          <DescriptionList
+            title={tab.yourCover.exclusionTitle}
+            items={details.exclusions}
+            itemsPerRow="100%"
+            icon="✕"
+          />
+        </>
+      ) : null;
+      return (
+        <ScrollableTab
+          onChangeTab={(event) => AnalyticsContext.logAction(tabSelection(event))}
+          tabs={[
+            { title: tab.about.tabTitle, content: about, height: 350 },
+            { title: tab.yourCover.tabTitle, content: yourCover, height: 520 },
+            { title: tab.excess.tabTitle, content: <ExcessTab />, height: 400 },
+          ]}
+        />
+      );
+    }}
+  </Retry>
+);
+
+export const ProductDetailScreen = ({ navigation, route }: Props) => {
+  const selectedProduct = route.params?.selectedProduct ?? WarmoraCover.WM1;
+  const estimate = useSelector((state: Record<string, unknown>) => selectOfferEstimate(state, selectedProduct));
+  const detail = getWMDetail(selectedProduct);
+  const dispatch = useDispatch();
+  const [timeValue, setTimeValue] = useState<string>(PaymentOption.Monthly);
+  const [excessIndex, setExcessIndex] = useState(1);
+  useOnCreate(() => {
+    AnalyticsContext.logState({ name: 'warmora-product care', payload: logContextData() });
+  });
+  useLayoutEffect(() => navigation.setOptions({ title: productDetail.header }), [navigation]);
+  const price = priceOf(estimate, timeValue, excessIndex);
+  const description = estimate?.offer?.description;
+  const buyCover = () => {
+    AnalyticsContext.logAction(buyHomeCover(undefined, estimate, timeValue, excessIndex));
+    dispatch(startReviewJourney({ id: selectedProduct, time: timeValue, excessIndex }));
+  };
+  return (
+    <ServiceSalesBackground colorVariant={detail?.background} curveHeight={small ? 141 : undefined}>
+      <ScrollView style={styles.fill} testID="product_detail_screen">
+        <PriceView
+          warmora={detail?.title ?? ''}
+          price={price}
+          duration={timeValue === PaymentOption.Monthly ? 'mo' : 'an'}
+          offer={estimate?.offer?.title ?? ''}
+          annualDiscount={estimate?.discount}
+          shouldShowDisclaimer
+        />
+        <View style={styles.boxes}>
+          <SelectionBox
+            primaryText={productDetail.termSelection.title}
+            secondaryActiveText={productDetail.termSelection.secondaryActiveText}
+            secondaryInactiveText={productDetail.termSelection.secondaryInactiveText}
+            activeText={productDetail.termSelection.activeText}
+            inactiveText={productDetail.termSelection.inactiveText}
+            defaultValue
+            onChangeValue={(on) => setTimeValue(on ? PaymentOption.Monthly : PaymentOption.Annual)}
+          />
+          <SelectionBox
+            primaryText={productDetail.excessSelection.title}
+            secondaryActiveText={`£${excessOf(estimate, PaymentOption.Monthly, 0) ?? ''}`}
+            secondaryInactiveText={`£${excessOf(estimate, PaymentOption.Monthly, 1) ?? ''}`}
+            activeText={`£${excessOf(estimate, PaymentOption.Monthly, 0) ?? ''}`}
+            inactiveText={`£${excessOf(estimate, PaymentOption.Monthly, 1) ?? ''}`}
+            defaultValue={false}
+            onChangeValue={(on) => setExcessIndex(on ? 0 : 1)}
+          />
+        </View>
+        <ProductDetailTabs selectedProduct={selectedProduct} />
+        <View style={styles.disclaimers}>
+          {description ? (
+            <HtmlToRn
+              source={parseHTMLContent(`*${description}`)}
+              fontSize={14}
+              linkFontWeight="normal"
+              textColor={colors.charcoalGrey2}
+              stripHtml
+            />
+          ) : null}
+          <Text style={theme.paragraphTextMedium}>{productDetail.annualDisclaimer}</Text>
+          <Text style={theme.paragraphTextMedium}>{productDetail.disclaimerCall}</Text>
+        </View>
+      </ScrollView>
+      <PrimaryButton title={productDetail.buttonTitle} onPress={buyCover} fullWidth />
+    </ServiceSalesBackground>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  boxes: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 16 },
+  list: { backgroundColor: colors.white, padding: 16 },
+  listItems: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
+  listItem: { fontSize: 16, marginBottom: 8, color: colors.qlSlate },
+  centred: { textAlign: 'center' },
+  excessText: { textAlign: 'center', marginTop: 12 },
+  disclaimers: { backgroundColor: colors.qlLightGrey, padding: 18 },
+});

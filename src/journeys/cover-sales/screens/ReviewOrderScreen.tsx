@@ -1,0 +1,255 @@
+// The last step before buying: the level, term and excess, the direct debit set-up, the contact
+// number and the terms, with the total above "Confirm".
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AnalyticsContext, pageLoad, serviceSalesPageNames } from '@/app/analytics';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { DirectDebitGuarantee } from '@/components/directDebit';
+import { stripTags } from '@/components/htmlToRn';
+import { Loader } from '@/components/loader';
+import { colors } from '@/components/theme';
+import {
+  directDebitStrings,
+  directDebitsRoutes,
+  selectBankAccountId,
+  selectBankDetails,
+  selectCollectionDate,
+  selectPaymentDirectDebitsLoading,
+} from '@/journeys/billing';
+import { getCustomerEmail, getPrimaryTelephoneNumber, getSupplyAddress } from '@/journeys/customer';
+import { alert } from '@/platform/alert';
+import { PrimaryButton } from '@/ui-kit';
+
+import {
+  ReviewOrderFooter,
+  ReviewOrderHeader,
+  ReviewOrderList,
+  ReviewOrderToggleList,
+} from '../components/reviewComponents';
+import { getWMDetail, WarmoraCover } from '../coverLevels';
+import {
+  bannerTitle,
+  canConfirm,
+  excessOf,
+  paymentRows,
+  reviewOrderAnalytics,
+  reviewPrice,
+  submitOrderPayload,
+  termRows,
+  type BankDetails,
+  type ReviewRow,
+} from '../reviewRules';
+import { ServicesContractsRoutes } from '../routes';
+import { PaymentOption, ReviewOrderSection, selectOfferEstimate } from '../serviceSalesSlice';
+import { productDetail } from '../texts';
+import { useHardwareBack } from './hardwareBack';
+import { useOnCreate } from './useOnCreate';
+
+type Params = { selectedProduct?: string; excess?: number; paymentTimeOption?: string; contactNumber?: string };
+type Props = {
+  navigation: {
+    setOptions: (options: Record<string, unknown>) => void;
+    navigate: (route: string, params?: Record<string, unknown>) => void;
+    goBack: () => void;
+  };
+  route: { params?: Params };
+};
+type State = Record<string, unknown>;
+
+const texts = productDetail.reviewOrder;
+const leave = directDebitStrings.backPressAlert;
+
+export const TotalBanner = ({
+  title,
+  subtitle,
+  amount,
+  height,
+}: {
+  title: string;
+  subtitle: string;
+  amount: number;
+  height: number;
+}) =>
+  amount > 0 ? (
+    <View style={[styles.banner, { height }]} testID="review_total_banner">
+      <View style={styles.bannerTexts}>
+        <Text style={styles.bannerTitle}>{title}</Text>
+        <Text style={styles.bannerSubtitle}>{subtitle}</Text>
+      </View>
+      <Text testID="review_total_amount" style={styles.bannerAmount}>{`£${amount.toFixed(2)}`}</Text>
+    </View>
+  ) : null;
+
+export const ReviewOrderScreen = ({ navigation, route }: Props) => {
+  const params = route.params;
+  const productCode = params?.selectedProduct || WarmoraCover.WM1;
+  const estimate = useSelector((state: State) => selectOfferEstimate(state, productCode));
+  const email = useSelector(getCustomerEmail);
+  const primaryNumber = useSelector(getPrimaryTelephoneNumber);
+  const address = useSelector(getSupplyAddress) as { id?: string; supplyAddress?: string } | undefined;
+  const bankDetails = useSelector(selectBankDetails) as BankDetails;
+  const bankAccountId = useSelector(selectBankAccountId);
+  const collectionDate = useSelector(selectCollectionDate);
+  const loading = useSelector(selectPaymentDirectDebitsLoading);
+  const contactNumber = params?.contactNumber || primaryNumber || '';
+  const [hasAgreedTerms, setAgreed] = useState(false);
+  const [isLinkOpen, setLinkOpen] = useState(false);
+  const [isMonthly, setMonthly] = useState(
+    (params?.paymentTimeOption ?? PaymentOption.Monthly) === PaymentOption.Monthly,
+  );
+  const [hasExcess, setHasExcess] = useState(Boolean(params?.excess ?? 1));
+  useOnCreate(() => {
+    AnalyticsContext.logState(reviewOrderAnalytics.reviewWarmoraScreenPageLoad());
+  });
+
+  const askToLeave = useCallback(() => {
+    alert.alert(
+      leave.title,
+      leave.message,
+      [
+        { text: leave.cancelBtnLabel, style: 'cancel' },
+        { text: leave.continueBtnLabel, style: 'destructive', onPress: () => navigation.goBack() },
+      ],
+      { cancelable: false },
+    );
+  }, [navigation]);
+  useHardwareBack(askToLeave);
+  const hasParams = params !== undefined;
+  useLayoutEffect(() => {
+    if (!hasParams) return;
+    navigation.setOptions({
+      title: texts.screenTitle,
+      headerStyle: { backgroundColor: colors.white },
+      headerTintColor: colors.charcoalGrey2,
+      headerTitleAlign: 'center',
+      gestureEnabled: false,
+      headerRight: () => <View />,
+      headerLeft: () => (
+        <TouchableOpacity
+          testID="review_back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={askToLeave}
+        >
+          <Text style={styles.back}>‹</Text>
+        </TouchableOpacity>
+      ),
+    });
+  }, [navigation, hasParams, askToLeave]);
+
+  if (loading) return <Loader size="large" indicatorColor={colors.qlDarkGrey} />;
+  if (isLinkOpen) {
+    AnalyticsContext.logState(pageLoad(serviceSalesPageNames.DIRECT_DEBIT_GURANTEE));
+    return <DirectDebitGuarantee onClose={() => setLinkOpen(false)} />;
+  }
+
+  const choice = { isMonthly, hasExcess };
+  const option = isMonthly ? PaymentOption.Monthly : PaymentOption.Annual;
+  const price = reviewPrice(estimate, choice);
+  const facts = { ...choice, hasAgreedTerms, collectionDate, bankAccountId, contactNumber, estimate };
+  const openLink = () => () => {
+    AnalyticsContext.logAction(reviewOrderAnalytics.openLink());
+    setLinkOpen(true);
+  };
+  const onRow = (item: ReviewRow, index: number) => () => {
+    AnalyticsContext.logAction(reviewOrderAnalytics.listItemTapped({ item }));
+    if (item.id === ReviewOrderSection.CONTACT_NUMBER) {
+      navigation.navigate(ServicesContractsRoutes.CONTACT_DETAIL_SERVICES, { phoneNumber: contactNumber });
+    } else if (item.id === ReviewOrderSection.CHOOSE_COLLECTION_DATE) {
+      NavigationService.navigate(directDebitsRoutes.CHANGE_DIRECT_DEBIT);
+    } else if (item.id === ReviewOrderSection.ADD_ACCCOUNT) {
+      NavigationService.navigate(
+        bankAccountId ? directDebitsRoutes.DIRECT_DEBIT_ACCOUNT_SELECTION : directDebitsRoutes.ADD_NEW_DD_SCREEN,
+      );
+    }
+    return index;
+  };
+  const confirm = () => {
+    AnalyticsContext.logAction(reviewOrderAnalytics.confirmBuy(undefined, estimate, isMonthly, hasExcess));
+    const payload = submitOrderPayload({ ...facts, productCode, supplyAddressId: address?.id ?? '' });
+    navigation.navigate(ServicesContractsRoutes.SUBMIT_ORDER_SCREEN, { submitOrderPayload: payload });
+  };
+  const offerTitle = estimate?.offer?.title ? stripTags(estimate.offer.title) : undefined;
+  return (
+    <View style={styles.page} testID="review_order_screen">
+      <ScrollView>
+        <ReviewOrderHeader
+          item={{
+            section: {
+              title: getWMDetail(productCode)?.title,
+              offer: offerTitle,
+              subtitle: address?.supplyAddress ?? '',
+              email,
+            },
+          }}
+        />
+        {termRows(choice).map((item, index) => (
+          <ReviewOrderToggleList
+            key={item.title}
+            sectionItem={{ item, index }}
+            noExcess={excessOf(estimate, option, 0)}
+            excess={excessOf(estimate, option, 1)}
+            isMonthly={isMonthly}
+            hasExcess={hasExcess}
+            onChangePaymentTermValue={() => {
+              AnalyticsContext.logAction(reviewOrderAnalytics.coverChange(undefined, 'changeTerm'));
+              setMonthly(!isMonthly);
+            }}
+            onChangeExcessValue={() => {
+              AnalyticsContext.logAction(reviewOrderAnalytics.coverChange(undefined, 'changeExcess'));
+              setHasExcess(!hasExcess);
+            }}
+          />
+        ))}
+        <ReviewOrderHeader item={{ section: { subtitle: texts.paymentSetupTitle } }} />
+        {paymentRows(bankDetails, isMonthly, collectionDate).map((item, index) => (
+          <ReviewOrderList
+            key={item.title}
+            sectionItem={{ item, index }}
+            onPress={onRow(item, index)}
+            openLink={openLink}
+          />
+        ))}
+        <ReviewOrderHeader item={{ section: { subtitle: texts.contactNumberTitle } }} />
+        <ReviewOrderList
+          sectionItem={{
+            item: { title: contactNumber || texts.addPhoneNumber, id: ReviewOrderSection.CONTACT_NUMBER },
+            index: 0,
+          }}
+          onPress={onRow({ title: contactNumber, id: ReviewOrderSection.CONTACT_NUMBER }, 0)}
+          openLink={openLink}
+        />
+        <ReviewOrderFooter
+          hasAgreedTerms={hasAgreedTerms}
+          onClicKTerms={() => setAgreed(!hasAgreedTerms)}
+          navigation={navigation}
+        />
+      </ScrollView>
+      <TotalBanner
+        title={bannerTitle(estimate, isMonthly)}
+        subtitle={texts.premiumTax}
+        amount={price}
+        height={isMonthly ? texts.monthlyInfoBannerHeight : texts.annualInfoBannerHeight}
+      />
+      <PrimaryButton
+        title={texts.ctaConfirm}
+        onPress={confirm}
+        disabled={!canConfirm(facts)}
+        fullWidth
+        testID="confirm_button"
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  back: { fontSize: 34, color: colors.charcoalGrey2, paddingHorizontal: 16 },
+  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.qlDeepDarkBlue, paddingHorizontal: 24 },
+  bannerTexts: { flex: 1 },
+  bannerTitle: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
+  bannerSubtitle: { color: colors.white, fontSize: 12 },
+  bannerAmount: { color: colors.white, fontSize: 24, fontWeight: 'bold' },
+});

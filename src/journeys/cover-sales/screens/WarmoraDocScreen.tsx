@@ -51,12 +51,14 @@ export const WarmoraDocScreen = ({ navigation, route }: Props) => {
       headerStyle: { backgroundColor: colors.white },
       headerRight: () =>
         filePath ? (
-          <ShareButton
-            filePath={filePath}
-            pdfOriginalUrl={url}
-            iconColor={colors.charcoalGrey2}
-            beforeShare={() => AnalyticsContext.logAction(shareButtonClickAnalytics(shareNameOf(pdfName)))}
-          />
+          <View testID="warmora_doc_share">
+            <ShareButton
+              filePath={filePath}
+              pdfOriginalUrl={url}
+              iconColor={colors.charcoalGrey2}
+              beforeShare={() => AnalyticsContext.logAction(shareButtonClickAnalytics(shareNameOf(pdfName)))}
+            />
+          </View>
         ) : null,
     });
   }, [navigation, pdfName, url, filePath]);

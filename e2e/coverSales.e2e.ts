@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { backendUrl, control, navigate, useApp } from './support/browser';
+import { signInWithEmail, skipOnboarding } from './support/login';
+
+import type { Page } from 'playwright-core';
+
+const LONG = { timeout: 30_000 };
+const CUSTOMER = 'dual.smart@quarnell.test';
+
+const signIn = async (page: Page) => {
+  await skipOnboarding(page);
+  await signInWithEmail(page, CUSTOMER);
+  // The first sign-in offers a PIN: not now.
+  await page.getByTestId('native-alert').waitFor(LONG);
+  await page.getByTestId('native-alert-button-0').click();
+  await page.getByTestId('home_eligible_screen').waitFor(LONG);
+};
+
+/** An order for Warmora Three as the review hands it on, for this customer's own address and account. */
+const orderPayload = async (page: Page) => {
+  const { token, addressId } = await page.evaluate(() => {
+    const state = globalThis.__quarnellStore?.getState() as {
+      loginAuth: { loginAuthData?: { accessToken?: string } };
+      customerDataState: {
+        customerData: { addresses?: { id: string; premiseID: string }[]; eligiblePremiseId?: string };
+      };
+    };
+    const record = state.customerDataState.customerData;
+    const address = record.addresses?.find((entry) => entry.premiseID === record.eligiblePremiseId);
+    return { token: state.loginAuth.loginAuthData?.accessToken ?? '', addressId: address?.id ?? '' };
+  });
+  const answer = await fetch(`${backendUrl()}/microservice/v1/direct-debits`, {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/vnd.api+json' },
+  });
+  const body = (await answer.json()) as { included?: { id: string; type: string }[] };
+  const bankAccountId = body.included?.find((item) => item.type === 'bank-accounts')?.id ?? '';
+  return {
+    product: 'WM3',
+    paymentOptions: 'add',
+    bankAccountId,
+    telephoneNumber: '07123456789',
+    supplyAddressId: addressId,
+    campaignCode: null,
+    paymentDay: 13,
+    excess: 95,
+  };
+};
+
+const postedOrders = async () => {
+  const answer = await fetch(`${backendUrl()}/__control/requests`);
+  const { requests } = (await answer.json()) as { requests: { method: string; path: string }[] };
+  return requests.filter((request) => request.method === 'POST' && request.path.endsWith('/services-orders')).length;
+};
+
+describe('buying cover in the browser', () => {
+  const app = useApp();
+
+  it('chooses a level and its term on the priced picker and reaches the review', async () => {
+    const { context, page } = await app.open();
+    await signIn(page);
+    assert.equal(await navigate(page, 'SPLASH_SCREEN'), true);
+    await page.getByText('What is Warmora?').first().waitFor(LONG);
+    await page.getByTestId('find_out_more_button').click();
+    await page.getByTestId('level_of_cover_screen').waitFor(LONG);
+    // Warmora One's price from its estimate, then the differences of the levels above it.
+    assert.equal(await page.getByTestId('warmora_price').textContent(), '12.50');
+    for (const difference of ['£4.50/mo +', '£7.99/mo +', '£6.01/mo +']) {
+      await page.getByText(difference).waitFor();
+    }
+    await page.getByTestId('cover_level_2').getByRole('button').click();
+    await page.getByText('Warmora Three', { exact: true }).first().waitFor();
+    assert.equal(await page.getByTestId('warmora_price').textContent(), '24.99');
+    await page.getByTestId('View cover').click();
+    await page.getByTestId('product_detail_screen').waitFor(LONG);
+    await page.getByText('• Plumbing and drains', { exact: true }).waitFor(LONG);
+    // The swipeable tab view moves to the page of the tab pressed.
+    await page.getByTestId('product_tab_1').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="product_tab_1"]')?.getAttribute('aria-selected') === 'true',
+    );
+    await page.getByTestId('toggle_button_Term').click();
+    await page.getByTestId('toggle_value_Term').getByText('Annually').waitFor();
+    await page.getByTestId('Buy cover').click();
+    await page.getByTestId('review_order_screen').waitFor(LONG);
+    // An annual term with its payment discount names the discount above the total.
+    await page.getByText('£12.50 discount:', { exact: false }).waitFor(LONG);
+    // The footer's cover document opens in the app.
+    await page.getByTestId('terms_policy').click();
+    await page.getByTestId('warmora_doc_screen').waitFor(LONG);
+    // Downloaded and shown: sharing joins the header, and no failure alert comes up.
+    await page.getByTestId('warmora_doc_share').waitFor(LONG);
+    assert.equal(await page.getByTestId('native-alert').count(), 0);
+    await context.close();
+  });
+
+  it('places the order, waits out the polls and shows the contract', async () => {
+    const { context, page } = await app.open();
+    await page.clock.install();
+    await signIn(page);
+    assert.equal(await navigate(page, 'SUBMIT_ORDER_SCREEN', { submitOrderPayload: await orderPayload(page) }), true);
+    await page.getByText('Almost there').waitFor(LONG);
+    for (let poll = 0; poll < 3 && (await page.getByText("You're covered with").count()) === 0; poll += 1) {
+      await page.clock.runFor(10_000);
+      await page.waitForTimeout(300);
+    }
+    await page.getByText("You're covered with").waitFor(LONG);
+    await page.getByText('Warmora Three!').waitFor();
+    const contract = (await page.getByTestId('contract_number').textContent()) ?? '';
+    assert.match(contract, /Your contract number is\s*\S+/);
+    await context.close();
+  });
+
+  it('shows a failed order plainly and posts it again on retry', async () => {
+    const { context, page } = await app.open();
+    await signIn(page);
+    await control('faults', { method: 'POST', path: '/microservice/v1/services-orders', status: 500, times: 1 });
+    assert.equal(await navigate(page, 'SUBMIT_ORDER_SCREEN', { submitOrderPayload: await orderPayload(page) }), true);
+    await page.getByText("Oops, that didn't work").waitFor(LONG);
+    assert.equal(await postedOrders(), 1);
+    await page.getByRole('button', { name: "Let's try again" }).click();
+    await page.getByText('Almost there').waitFor(LONG);
+    assert.equal(await postedOrders(), 2);
+    await context.close();
+  });
+
+  it('shows the final error with the website link when the estimates keep failing', async () => {
+    const { context, page } = await app.open();
+    await signIn(page);
+    await control('faults', { path: '/microservice/v1/price-estimates', status: 500, times: 40 });
+    assert.equal(await navigate(page, 'SELECT_PRODUCT_SCREEN'), true);
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await page.getByText("Oops, that didn't work").waitFor(LONG);
+      await page.getByRole('button', { name: "Let's try again" }).click();
+    }
+    await page.getByText("Sorry, we've got a problem").waitFor(LONG);
+    await page.getByTestId('quarnell_web_link').waitFor();
+    assert.equal(await page.getByRole('button', { name: "Let's try again" }).count(), 0);
+    await context.close();
+  });
+});

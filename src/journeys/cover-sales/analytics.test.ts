@@ -1,4 +1,4 @@
-import { serviceSalesAnalytics as events, shareNameOf } from './analytics';
+import { moreInfo, serviceSalesAnalytics as events, shareNameOf } from './analytics';
 
 describe('cover document events', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2026-01-05T13:20:00Z') }));
@@ -30,5 +30,18 @@ describe('cover document events', () => {
     [events.openWebsiteOnWarmoraFailure, 'warmoraError|link|quarnellWebsite|clicked'],
   ])("describe the order pages' presses: %#", (build, description) => {
     expect(build()).toEqual({ name: 'app.cta.event', payload: { 'cta.event.description': description } });
+  });
+});
+
+describe('"View cover" on the level picker', () => {
+  it.each`
+    offer                                | discount                                                         | selected
+    ${undefined}                         | ${undefined}                                                     | ${'warmora one|none|none'}
+    ${{ title: '<b>£50</b> gift card' }} | ${{ price: 12.5, title: 'discount for paying <i>annually</i>' }} | ${'warmora one|£50 gift card|12.5 discount for paying annually'}
+  `('names the level, its offer and its discount: $selected', ({ offer, discount, selected }) => {
+    expect(moreInfo('Warmora One', offer, discount).payload).toEqual({
+      'cta.event.description': 'warmoraLevelOfCover|button|moreInfo|selected',
+      'warmora.cover.selected': selected,
+    });
   });
 });

@@ -27,7 +27,11 @@ const small = isSmallDevice();
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
 const texts = ServicesJourneyString.NonServicesCustomer;
 
+/** Read when the page is drawn, so a window under 600 points gets the short page. */
+const isSmallWindow = () => Dimensions.get('window').height < 600;
+
 export const NonServicesCustomerScreen = ({ navigation }: { navigation: Navigator }) => {
+  const compact = isSmallWindow();
   useOnCreate(() => {
     AnalyticsContext.logState(pageLoad(serviceSalesPageNames.HUB_BUY_COVER));
   });
@@ -36,15 +40,15 @@ export const NonServicesCustomerScreen = ({ navigation }: { navigation: Navigato
     navigation.navigate(ServicesContractsRoutes.SELECT_PRODUCT_SCREEN);
   };
   return (
-    <ServiceSalesBackground colorVariant={getWMDetail(WarmoraCover.WM1)?.background} curveHeight={small ? 141 : 161}>
+    <ServiceSalesBackground colorVariant={getWMDetail(WarmoraCover.WM1)?.background} curveHeight={compact ? 141 : 161}>
       <ScrollView testID="non_services_customer_screen" contentContainerStyle={styles.scroll}>
         <Text style={[theme.heading3, styles.title]}>{texts.title}</Text>
-        <View style={[styles.card, { marginTop: small ? 54 : 72 }]}>
+        <View style={[styles.card, { marginTop: compact ? 54 : 72 }]} testID="what_is_warmora_card">
           <View style={styles.picture}>
             <Shield width={120} height={150} />
           </View>
           <Text testID="what_is_warmora_text" style={[theme.paragraphText, styles.description]}>
-            {small ? texts.descriptionSmall : texts.descriptionLarge}
+            {compact ? texts.descriptionSmall : texts.descriptionLarge}
           </Text>
           <View style={styles.button}>
             <PrimaryButton title={texts.buttonTitle} onPress={onFindOutMore} testID="find_out_more_button" />

@@ -1,0 +1,163 @@
+// The cover purchase's screens on a real store with the app's workflows; only the platform's file
+// download and the navigator around the screens are stand-ins.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Dimensions } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { FeatureToggleContext } from '@/components/featureToggle';
+import { alert } from '@/platform/alert';
+import { files } from '@/platform/files';
+
+import { startStore, type HarnessStore } from '../../../../jest/harness/store';
+import { NonServicesCustomerEntry, NonServicesCustomerScreen } from './NonServicesCustomerScreen';
+import { ReviewOrderScreen } from './ReviewOrderScreen';
+import { WarmoraDocScreen } from './WarmoraDocScreen';
+
+import type { ReactElement, ReactNode } from 'react';
+
+let harness: HarnessStore;
+
+const screenNavigation = () => {
+  const options: Record<string, unknown> = {};
+  return {
+    options,
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    popTo: jest.fn(),
+    setOptions: jest.fn((next: Record<string, unknown>) => Object.assign(options, next)),
+  };
+};
+
+const show = (element: ReactElement) => render(<Provider store={harness.store}>{element}</Provider>);
+
+/** Draws what the screen put in its header's right-hand slot. */
+const headerRight = (navigation: ReturnType<typeof screenNavigation>) =>
+  (navigation.options.headerRight as (() => ReactNode) | undefined)?.() ?? null;
+
+beforeEach(() => {
+  alert.reset();
+  harness = startStore();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the cover documents screen', () => {
+  const params = (url: string) => ({ params: { warmoraPdfParams: { pdfName: 'Terms & conditions', url } } });
+
+  it('raises the alert at once, without a request, when the document has no address', async () => {
+    const download = jest.spyOn(files, 'download');
+    await show(<WarmoraDocScreen navigation={screenNavigation()} route={params('')} />);
+    await waitFor(() => expect(alert.pending()).toHaveLength(1));
+    expect(alert.pending()[0]).toMatchObject({
+      title: 'Sorry',
+      message: "We couldn't display the document you are trying to view at this time.",
+      options: { cancelable: false },
+    });
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  it('downloads again on "Retry" and offers sharing only once the file is there', async () => {
+    const download = jest
+      .spyOn(files, 'download')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ path: '/cache/terms.pdf', status: 200, headers: { 'Content-Type': 'application/pdf' } });
+    const navigation = screenNavigation();
+    await show(<WarmoraDocScreen navigation={navigation} route={params('https://docs.test/terms.pdf')} />);
+    await waitFor(() => expect(alert.pending()).toHaveLength(1));
+    expect(headerRight(navigation)).toBeNull();
+    await act(async () => alert.press(1));
+    await waitFor(() => expect(download).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(headerRight(navigation)).not.toBeNull());
+    expect(alert.pending()).toHaveLength(0);
+  });
+
+  it('goes back on "Close"', async () => {
+    const navigation = screenNavigation();
+    await show(<WarmoraDocScreen navigation={navigation} route={params('')} />);
+    await waitFor(() => expect(alert.pending()).toHaveLength(1));
+    await act(async () => alert.press(0));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('the review', () => {
+  const route = { params: { selectedProduct: 'WM2', paymentTimeOption: 'mdd', excess: 1 } };
+
+  it.each(['the header arrow', 'the hardware back'])(
+    'asks before leaving on %s; only "Continue" leaves',
+    async (way) => {
+      let hardwareBack: ((event: never) => boolean | null | undefined) | undefined;
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+        hardwareBack = handler;
+        return { remove: jest.fn() };
+      });
+      const navigation = screenNavigation();
+      await show(<ReviewOrderScreen navigation={navigation} route={route} />);
+      const back = async () => {
+        if (way === 'the header arrow') {
+          const HeaderLeft = navigation.options.headerLeft as () => ReactElement;
+          await render(HeaderLeft());
+          await fireEvent.press(screen.getByTestId('review_back'));
+        } else {
+          await act(async () => {
+            expect(hardwareBack?.({} as never)).toBe(true);
+          });
+        }
+      };
+      await back();
+      expect(alert.pending()[0]).toMatchObject({ title: 'Are you sure?', options: { cancelable: false } });
+      await act(async () => alert.press(0));
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      await back();
+      await act(async () => alert.press(1));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('the page for a customer without services', () => {
+  const withFlags = (onDemand: boolean, element: ReactElement) => (
+    <FeatureToggleContext.Provider value={{ flags: { onDemand } }}>{element}</FeatureToggleContext.Provider>
+  );
+
+  it('follows the on-demand switch', async () => {
+    const navigation = screenNavigation();
+    const { rerender } = await show(withFlags(false, <NonServicesCustomerEntry navigation={navigation} />));
+    expect(screen.getByText('What is Warmora?')).toBeTruthy();
+    expect(screen.queryByTestId('on_demand_splash')).toBeNull();
+    await rerender(
+      <Provider store={harness.store}>
+        {withFlags(true, <NonServicesCustomerEntry navigation={navigation} />)}
+      </Provider>,
+    );
+    expect(screen.getByTestId('on_demand_splash')).toBeTruthy();
+    expect(screen.queryByText('What is Warmora?')).toBeNull();
+  });
+
+  it('sends the splash cards to the cover page and the one-off repair', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockReturnValue(true);
+    const navigation = screenNavigation();
+    await show(withFlags(true, <NonServicesCustomerEntry navigation={navigation} />));
+    await fireEvent.press(screen.getByTestId('splash_warmora_cover'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SPLASH_SCREEN');
+    await fireEvent.press(screen.getByTestId('splash_need_a_repair'));
+    expect(navigate).toHaveBeenCalledWith('OnDemandPlaceHolderScreen');
+  });
+
+  it.each`
+    height | text                 | cardGap
+    ${568} | ${'first paragraph'} | ${54}
+    ${844} | ${'both paragraphs'} | ${72}
+  `('shows $text on a window $height points high', async ({ height, cardGap }) => {
+    const real = Dimensions.get('window');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, height });
+    const navigation = screenNavigation();
+    await show(<NonServicesCustomerScreen navigation={navigation} />);
+    const text = screen.getByTestId('what_is_warmora_text').props.children as string;
+    expect(text.includes('You can choose from four Warmora products')).toBe(height >= 600);
+    expect(screen.getByTestId('what_is_warmora_card')).toHaveStyle({ marginTop: cardGap });
+    await fireEvent.press(screen.getByTestId('find_out_more_button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SELECT_PRODUCT_SCREEN');
+  });
+});

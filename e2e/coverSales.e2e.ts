@@ -139,4 +139,15 @@ describe('buying cover in the browser', () => {
     assert.equal(await page.getByRole('button', { name: "Let's try again" }).count(), 0);
     await context.close();
   });
+
+  it('opens the smart-heating promotion from the drawer when the companion app does not open', async () => {
+    const { context, page } = await app.open();
+    await signIn(page);
+    await page.getByTestId('open_menu').last().click();
+    await page.getByTestId('drawer-content').waitFor();
+    await page.getByRole('button', { name: 'Pellix active heating' }).click();
+    await page.getByTestId('pellix_app_screen').waitFor(LONG);
+    await page.getByText('Quarnell customers get a £50 discount').waitFor();
+    await context.close();
+  });
 });

@@ -4,6 +4,7 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { webViewRoutes } from '@/app/constants';
+import { NavigationService } from '@/app/navigation/NavigationService';
 import { TickBulletListIcon } from '@/components/Icons';
 import { colors, theme } from '@/components/theme';
 
@@ -12,7 +13,6 @@ import { listItemArray, pellixAppScreenText as texts } from '../texts';
 type Props = {
   navigation: {
     setOptions: (options: Record<string, unknown>) => void;
-    navigate: (route: string, params?: Record<string, unknown>) => void;
   };
 };
 
@@ -27,8 +27,9 @@ export const PellixAppScreen = ({ navigation }: Props) => {
       }),
     [navigation],
   );
+  // The web journeys' route is the help journey's; until it is registered the link does nothing.
   const findOutMore = () =>
-    navigation.navigate(webViewRoutes.OPEN_WEBVIEW, { journey: webViewRoutes.PELLIX_ACTIVE_HEATING });
+    NavigationService.navigate(webViewRoutes.OPEN_WEBVIEW, { journey: webViewRoutes.PELLIX_ACTIVE_HEATING });
   return (
     <ScrollView style={styles.page} testID="pellix_app_screen">
       <StatusBar barStyle="dark-content" />

@@ -17,6 +17,7 @@ export const chooseEmailEntry = (
   hosts: AccountAccessHosts = accountAccessHosts(),
 ): EmailEntry => {
   if (!flags.accountAccess) return 'form';
-  if (flags.conversationalUI) return hosts.ConversationalUIContainer ? 'conversational' : 'form';
+  // Until the conversational container is offered, the step-by-step screens stand in for it.
+  if (flags.conversationalUI && hosts.ConversationalUIContainer) return 'conversational';
   return hosts.AccountAccessEmailFieldScreen ? 'steps' : 'form';
 };

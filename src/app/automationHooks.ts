@@ -8,6 +8,7 @@ import { chat } from '@/platform/chat';
 import type { ChatFacade } from '@/platform/chat';
 import { deeplink } from '@/platform/deeplink';
 import type { DeeplinkEvent } from '@/platform/deeplink';
+import { linking } from '@/platform/linking';
 import { sms } from '@/platform/sms';
 import type { SmsMessage } from '@/platform/sms';
 import { wallet } from '@/platform/wallet';
@@ -27,6 +28,7 @@ declare global {
   /** Drives the stand-in chat SDK. */
   var __quarnellChat: Pick<Required<ChatFacade>, 'emitEvent' | 'setAgentStatus' | 'calls'> | undefined;
   /** Delivers a "deeplinkEvent" as the phone's native side would. */
+  var __quarnellLink: ((url: string) => void) | undefined;
   var __quarnellDeeplink: ((event: DeeplinkEvent) => void) | undefined;
   /** Answers the stand-in biometric prompt. */
   var __quarnellBiometrics:
@@ -49,6 +51,7 @@ export const installAutomationHooks = (store: Store, environment = buildConfig.E
   globalThis.__quarnellWallet = { useStandIn: wallet.useStandIn, shown: wallet.shown };
   globalThis.__quarnellChat = { emitEvent: chat.emitEvent, setAgentStatus: chat.setAgentStatus, calls: chat.calls };
   globalThis.__quarnellDeeplink = deeplink.emit;
+  globalThis.__quarnellLink = linking.emitURL;
   const { setSensor, isPrompting, approve, failAttempt, fail, cancel } = biometrics;
   globalThis.__quarnellBiometrics = { setSensor, isPrompting, approve, failAttempt, fail, cancel };
   globalThis.__quarnellAnalytics = { events: analytics.recordedEvents, clear: analytics.clearRecordedEvents };

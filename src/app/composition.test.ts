@@ -107,6 +107,18 @@ describe('the composed route table', () => {
       'preLoginVideo',
       'Show Intro',
       'home',
+      'AccountAccessLoginPasswordScreen',
+      'AccountAccessCustomerNotFoundScreen',
+      'AccountAccessValidateEmailScreen',
+      'AccountAccessEmailValidationLinkExpiredScreen',
+      'AccountAccessValidationLockedScreen',
+      'AccountAccessCreatePasswordScreen',
+      'AccountAccessValidateSMSScreen',
+      'AccountAccessMoreInfoScreen',
+      'AccountAccessEmailMismatchScreen',
+      'AccountAccessCustomerNotRecognised',
+      'AccountAccessUniqueCustomerNumberEntryScreen',
+      'AccountAccessPostCodeEntryScreenMagiclink',
     ]);
   });
 

@@ -1,6 +1,7 @@
 // The account-access journey's one offering: its slice (saved without in-flight flags), its root
 // workflow, its step-by-step screens and what the login and the session check need of it.
 import { ACCOUNT_ACCESS_REDUCER_NAMESPACE } from '@/app/constants';
+import { withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 import type { AccountAccessHosts, StepRoute } from '@/app/ports';
 
@@ -8,9 +9,11 @@ import { accountAccessRoot } from './accountAccessSagas';
 import { accountAccessPersistTransform, accountAccessReducer, actions } from './accountAccessSlice';
 import { accountAccessRouteNames, accountAccessRoutes, isAccountAccessWebViewRoute } from './routes';
 import { backTo, isConversational, resetTo } from './stepNavigation';
+import { accountAccessRouteMap, accountAccessRouteMeta, AccountAccessEmailFieldScreen } from './steps';
 import { verifyEmailFormat } from './validators';
 
 export const accountAccessHosts: AccountAccessHosts = {
+  AccountAccessEmailFieldScreen,
   verifyEmailFormat,
   forgotPasswordSendEmailRequest: actions.forgotPasswordSendEmailRequest,
   backTo,
@@ -29,6 +32,7 @@ export const loginEntryActions = () =>
 export const accountAccessOffering: Offering = {
   reducers: { [ACCOUNT_ACCESS_REDUCER_NAMESPACE]: accountAccessReducer },
   sagas: { accountAccessRoot: { mode: 'run', saga: accountAccessRoot } },
+  routes: withRouteMeta(accountAccessRouteMeta, accountAccessRouteMap),
   persistTransforms: [accountAccessPersistTransform],
   ports: {
     accountAccess: {

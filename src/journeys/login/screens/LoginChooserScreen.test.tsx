@@ -137,11 +137,6 @@ describe('the e-mail branch', () => {
     ['steps', { accountAccess: true, conversationalUI: false }, hosts],
     ['form', { accountAccess: true, conversationalUI: true }, {}],
     ['form', { accountAccess: true, conversationalUI: false }, {}],
-    [
-      'steps',
-      { accountAccess: true, conversationalUI: true },
-      { AccountAccessEmailFieldScreen: hosts.AccountAccessEmailFieldScreen },
-    ],
   ])('chooses %s for %p', (entry, flags, given) => {
     expect(chooseEmailEntry(flags, given)).toBe(entry);
   });

@@ -17,7 +17,6 @@ export const chooseEmailEntry = (
   hosts: AccountAccessHosts = accountAccessHosts(),
 ): EmailEntry => {
   if (!flags.accountAccess) return 'form';
-  // Until the conversational container is offered, the step-by-step screens stand in for it.
-  if (flags.conversationalUI && hosts.ConversationalUIContainer) return 'conversational';
+  if (flags.conversationalUI) return hosts.ConversationalUIContainer ? 'conversational' : 'form';
   return hosts.AccountAccessEmailFieldScreen ? 'steps' : 'form';
 };

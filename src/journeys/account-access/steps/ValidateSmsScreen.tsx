@@ -57,8 +57,9 @@ export const nextEntry = (typed: string, before: string): string => {
 export const isCompleteEntry = (entry: string): boolean =>
   entry.length === 7 && entry[3] === '-' && verifyOtpFormat(entry.slice(0, 3) + entry.slice(4));
 
-// The browser stands in for Android: permissions, reading the message and the messages app.
+// Messages are read where the phone hands them over (Android, and the browser's stand-in phone).
 const iOS = Platform.OS === 'ios';
+const readsMessages = () => sms.isAvailable;
 
 export const AccountAccessValidateSMSScreen = ({ navigation, route }: StepScreenProps) => {
   useWhiteHeader(navigation);
@@ -111,7 +112,7 @@ export const AccountAccessValidateSMSScreen = ({ navigation, route }: StepScreen
 
   useEffect(() => {
     logState(() => accountAccessAnalytics.validateSmsScreenTracking(start.codeLogin));
-    if (iOS) {
+    if (!readsMessages()) {
       sendOtp();
       return undefined;
     }

@@ -371,3 +371,50 @@ describe('minimum durations, on a virtual clock', () => {
     await until(received, 'the code sent');
   });
 });
+
+describe('the moves between steps', () => {
+  const moves = () => jest.requireActual<typeof import('./stepNavigation')>('./stepNavigation');
+
+  it('moves the stack step by step: back with new parameters to a route it holds, reset to a list', async () => {
+    h.navigation.setKeys({ [aa.accountAccessRoutes.LOGIN_PASSWORD_SCREEN]: 'password-1' });
+    await h.run(moves().backTo, aa.accountAccessRoutes.LOGIN_PASSWORD_SCREEN, { loginErrorData: { message: 'x' } });
+    await h.run(moves().resetTo, [
+      { name: 'loginChooserScreen' },
+      { name: aa.accountAccessRoutes.VALIDATE_EMAIL_SCREEN },
+    ]);
+    expect(calls()).toEqual([
+      { method: 'setParams', args: [{ key: 'password-1', params: { loginErrorData: { message: 'x' } } }] },
+      { method: 'navigate', args: [aa.accountAccessRoutes.LOGIN_PASSWORD_SCREEN, undefined] },
+      {
+        method: 'reset',
+        args: [
+          {
+            index: 1,
+            routes: [{ routeName: 'loginChooserScreen' }, { routeName: aa.accountAccessRoutes.VALIDATE_EMAIL_SCREEN }],
+          },
+        ],
+      },
+    ]);
+    expect(slice().cuiIncomingRoute).toBeUndefined();
+  });
+
+  it('moves the conversational step through the slice and leaves the stack alone', async () => {
+    start(true);
+    await h.run(moves().backTo, aa.accountAccessRoutes.LOGIN_EMAIL_SCREEN, { from: 'here' });
+    expect(slice().cuiCurrentRoute).toEqual({
+      name: aa.accountAccessRoutes.LOGIN_EMAIL_SCREEN,
+      params: { from: 'here' },
+    });
+    await h.run(moves().backTo, aa.accountAccessRoutes.LOGIN_PASSWORD_SCREEN);
+    expect(slice().cuiIncomingRoute).toEqual({
+      direction: 'pop',
+      route: { name: aa.accountAccessRoutes.LOGIN_PASSWORD_SCREEN },
+    });
+    await h.run(moves().resetTo, []);
+    expect(slice().cuiIncomingRoute).toEqual({
+      direction: 'none',
+      route: { name: aa.accountAccessRoutes.LOGIN_EMAIL_SCREEN },
+    });
+    expect(calls()).toEqual([]);
+  });
+});

@@ -273,3 +273,62 @@ describe('the postcode screen', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 });
+
+describe('the password, check-e-mail and link-expired screens', () => {
+  it('shows a failed login as a toast, empties the field and keeps Next off until the customer types', async () => {
+    const loginErrorData = { message: 'Two tries left', source: 'error.client.userProfile.login.triesLeft.1' };
+    await mount(
+      <steps.accountAccessScreensIndex.AccountAccessLoginPasswordScreen
+        navigation={navigation()}
+        route={{ params: { loginErrorData } }}
+      />,
+    );
+    expect(screen.getByText('Incorrect Details')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Password').props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.changeText(screen.getByPlaceholderText('Password'), 'Password1!');
+    expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it.each([
+    ['magic-link', /valid for 10 minutes/],
+    ['reset-password', /valid for 60 minutes/],
+    [undefined, /valid for 60 minutes/],
+  ])('describes the link of the %p journey', async (journey, description) => {
+    await mount(
+      <steps.accountAccessScreensIndex.AccountAccessValidateEmailScreen
+        navigation={navigation()}
+        route={{ params: { journey } }}
+      />,
+    );
+    expect(screen.getByText(description)).toBeTruthy();
+  });
+
+  it('warns of the attempts after a registration resend answers, and hides the warning on the next resend', async () => {
+    await mount(<steps.accountAccessScreensIndex.AccountAccessValidateEmailScreen navigation={navigation()} />);
+    const warning = /only try it three times/;
+    await act(async () => {
+      h.store.dispatch(aa.actions.resendEmailVerificationResponse({ result: { status: 0 } }));
+    });
+    expect(screen.getByText(warning)).toBeTruthy();
+    await fireEvent.press(screen.getByText('I didn’t receive the link'));
+    expect(screen.queryByText(warning)).toBeNull();
+  });
+
+  it('sends a new reset link to the fallback e-mail when no match is stored', async () => {
+    h.store.dispatch(aa.actions.updateFallbackEmail('kept@quarnell.test'));
+    await mount(
+      <steps.accountAccessScreensIndex.AccountAccessEmailValidationLinkExpiredScreen
+        navigation={navigation()}
+        route={{ params: { journey: 'reset-password' } }}
+      />,
+    );
+    expect(screen.getByText('kept@quarnell.test')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Resend the link'));
+    expect(dispatched(aa.actionTypes.SEND_FORGOT_PASSWORD_EMAIL_REQUEST).at(-1)?.payload).toEqual({
+      email: 'kept@quarnell.test',
+      isResend: false,
+      navigateFromPasswordScreen: false,
+    });
+  });
+});

@@ -106,6 +106,12 @@ describe('the composed route table', () => {
       'preLoginVideo',
       'Show Intro',
       'home',
+      'HelpAndSupportScreen',
+      'HelpAndSupportQuestionScreen',
+      'NuanceLiveChat',
+      'webview',
+      'LegalHomeScreen',
+      'FeedbackScreen',
     ]);
   });
 

@@ -6,6 +6,7 @@ import { fork } from 'redux-saga/effects';
 import { composeRouteTable, navigationReducers, navigationSagas } from '@/app/navigation';
 import type { RouteTable } from '@/app/navigation';
 import { areMetersSmart, customerOffering } from '@/journeys/customer';
+import { helpOffering } from '@/journeys/help';
 import { homeOffering } from '@/journeys/home';
 import { loginOffering } from '@/journeys/login';
 import { onboardingOffering } from '@/journeys/onboarding';
@@ -66,6 +67,7 @@ export const contributors: Offering[] = [
   loginOffering,
   onboardingOffering,
   homeOffering,
+  helpOffering,
 ];
 
 export const composeReducers = (offerings: Offering[]): Record<string, Reducer> =>

@@ -88,6 +88,9 @@ describe('help and support in the browser', () => {
     await page.getByTestId('webview_close').click();
     await page.getByTestId('legal_home_screen').waitFor(LONG);
     assert.equal(await activeRoute(page), 'LegalHomeScreen');
+    // The script set the app-layout cookie after the first load: the site sees it from the next.
+    await page.getByTestId('legal_privacy_policy').click();
+    await page.frameLocator('iframe').last().getByText('App layout cookie: present').waitFor(LONG);
     await context.close();
   });
 

@@ -34,6 +34,8 @@ declare global {
   var __quarnellBiometrics:
     | Pick<Required<BiometricsFacade>, 'setSensor' | 'isPrompting' | 'approve' | 'failAttempt' | 'fail' | 'cancel'>
     | undefined;
+  /** The addresses the app handed to the system's link handler, oldest first. */
+  var __quarnellOpenedLinks: (() => string[]) | undefined;
   /** Reads what the app reported. */
   var __quarnellAnalytics: { events: () => TrackedEvent[]; clear: () => void } | undefined;
 }
@@ -52,6 +54,7 @@ export const installAutomationHooks = (store: Store, environment = buildConfig.E
   globalThis.__quarnellChat = { emitEvent: chat.emitEvent, setAgentStatus: chat.setAgentStatus, calls: chat.calls };
   globalThis.__quarnellDeeplink = deeplink.emit;
   globalThis.__quarnellLink = linking.emitURL;
+  globalThis.__quarnellOpenedLinks = linking.openedURLs;
   const { setSensor, isPrompting, approve, failAttempt, fail, cancel } = biometrics;
   globalThis.__quarnellBiometrics = { setSensor, isPrompting, approve, failAttempt, fail, cancel };
   globalThis.__quarnellAnalytics = { events: analytics.recordedEvents, clear: analytics.clearRecordedEvents };

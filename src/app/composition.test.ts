@@ -119,6 +119,12 @@ describe('the composed route table', () => {
       'AccountAccessCustomerNotRecognised',
       'AccountAccessUniqueCustomerNumberEntryScreen',
       'AccountAccessPostCodeEntryScreenMagiclink',
+      'HelpAndSupportScreen',
+      'HelpAndSupportQuestionScreen',
+      'NuanceLiveChat',
+      'webview',
+      'LegalHomeScreen',
+      'FeedbackScreen',
     ]);
   });
 

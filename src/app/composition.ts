@@ -7,6 +7,7 @@ import { composeRouteTable, navigationReducers, navigationSagas } from '@/app/na
 import type { RouteTable } from '@/app/navigation';
 import { accountAccessOffering } from '@/journeys/account-access';
 import { areMetersSmart, customerOffering } from '@/journeys/customer';
+import { helpOffering } from '@/journeys/help';
 import { homeOffering } from '@/journeys/home';
 import { loginOffering } from '@/journeys/login';
 import { onboardingOffering } from '@/journeys/onboarding';
@@ -68,6 +69,7 @@ export const contributors: Offering[] = [
   onboardingOffering,
   homeOffering,
   accountAccessOffering,
+  helpOffering,
 ];
 
 export const composeReducers = (offerings: Offering[]): Record<string, Reducer> =>

@@ -9,6 +9,7 @@ import { areMetersSmart, customerOffering } from '@/journeys/customer';
 import { homeOffering } from '@/journeys/home';
 import { loginOffering } from '@/journeys/login';
 import { onboardingOffering } from '@/journeys/onboarding';
+import { paymentsOffering } from '@/journeys/payments';
 import {
   ALERT_ACTION_HANDLER,
   alertActionHandler,
@@ -59,13 +60,14 @@ export const contributors: Offering[] = [
   coreOffering,
   navigationOffering,
   uiKitOffering,
-  // Journeys, in this order: customer, login, onboarding, home, billing, meter-reading,
+  // Journeys, in this order: customer, login, onboarding, home, payments, billing, meter-reading,
   // tariff-change, insights, services, repair, cover-sales, account-access, help. Those not built
   // yet offer nothing. A journey imports only those before it; it reaches later ones through ports.
   customerOffering,
   loginOffering,
   onboardingOffering,
   homeOffering,
+  paymentsOffering,
 ];
 
 export const composeReducers = (offerings: Offering[]): Record<string, Reducer> =>

@@ -1,4 +1,16 @@
-// The payment journey's offering. Its workflows, screens and routes join when it is composed.
+// What the payment journey offers the app: the payments slice, its root workflow and the payment
+// screens. Billing's pay buttons and the appointments journey start it with `startPaymentJourneySaga`.
+import { PAYMENTS_REDUCER_NAMESPACE } from '@/app/constants';
+import type { Offering } from '@/app/offering';
+
+import paymentJourneyRoot from './paymentsSagas';
+import { paymentsReducer as reducer } from './paymentsSlice';
+
+export const paymentsOffering: Offering = {
+  reducers: { [PAYMENTS_REDUCER_NAMESPACE]: reducer },
+  sagas: { paymentJourneyRoot: { mode: 'run', saga: paymentJourneyRoot } },
+};
+
 export * from './constants';
 export {
   actions as paymentsActions,
@@ -17,6 +29,8 @@ export {
   selectUpdatingOrder,
   startPaymentJourneySaga,
 } from './paymentsSlice';
+export { fetchCards } from './paymentsSagas';
+export { MobilePayService } from './MobilePayService';
 export type { CardToken, PaymentOrder, PaymentsState, StartPaymentJourneyPayload } from './paymentsSlice';
 export { paymentStrings } from './texts';
 export { paymentAnalytics, paymentAnalyticsKeys, paymentAnalyticsPayloads } from './analytics';

@@ -2,6 +2,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { forward, isIdentityPath } from './identityProxy';
+
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -15,11 +17,18 @@ const types: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-/** Serves an exported web build; unknown paths get index.html, as a single-page app needs. */
-export const serveStatic = (folder: string, port: number): Promise<Server> =>
+/**
+ * Serves an exported web build; unknown paths get index.html, as a single-page app needs. With a
+ * back end given, the identity host's paths are passed through to it.
+ */
+export const serveStatic = (folder: string, port: number, backend?: string): Promise<Server> =>
   new Promise((done) => {
     const base = resolve(folder);
     const server = createServer((request, response) => {
+      if (backend && isIdentityPath(request.url)) {
+        forward(backend, request, response);
+        return;
+      }
       const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
       let file = normalize(join(base, path));
       if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');

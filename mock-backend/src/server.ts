@@ -104,7 +104,13 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     frameworkErrors: (error, _request, reply) => sendFailure(error, reply),
   });
   if (options.onRoute) app.addHook('onRoute', options.onRoute);
-  await app.register(cors, { origin: settings.corsOrigins, allowedHeaders, exposedHeaders });
+  // The app's pages also update (PATCH) and remove (DELETE) resources across origins.
+  await app.register(cors, {
+    origin: settings.corsOrigins,
+    methods: ['GET', 'HEAD', 'POST', 'PATCH', 'DELETE'],
+    allowedHeaders,
+    exposedHeaders,
+  });
   addBodyParsers(app);
   addErrorDocuments(app);
   if (options.control) {

@@ -106,6 +106,11 @@ describe('the composed route table', () => {
       'preLoginVideo',
       'Show Intro',
       'home',
+      'Select Payment Method',
+      'Select Card',
+      'Payment Amount',
+      'Payment Iframe',
+      'Payment Confirmation',
     ]);
   });
 

@@ -1,5 +1,5 @@
 import { appPorts, type CurrentEnergyAccount } from '@/app/ports';
-import { selectEnergyAccounts, servicesSelectors } from '@/journeys/customer';
+import { getCustomerData, servicesSelectors } from '@/journeys/customer';
 
 type RootLike = Record<string, unknown>;
 
@@ -31,7 +31,8 @@ const view = (account: CurrentEnergyAccount): PaymentEnergyAccount => ({
 export const selectPaymentEnergyAccount = (state: RootLike): PaymentEnergyAccount => {
   const picked = appPorts.get().billing.currentEnergyAccount(state);
   if (picked?.id) return view(picked);
-  const accounts = selectEnergyAccounts(state) ?? [];
+  // Before the customer record loads there is no account at all.
+  const accounts = getCustomerData(state)?.energyAccounts ?? [];
   const first = accounts.find((account) => account.status === 'open') ?? accounts[0];
   return first ? view(first) : {};
 };

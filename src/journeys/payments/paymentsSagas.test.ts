@@ -280,6 +280,13 @@ describe('payment orders', () => {
     expect(wallet.shown().at(-1)?.details.total.amount).toEqual({ currency: 'GBP', value: '2.00' });
   });
 
+  it('shows a failure without the wallet name when the sheet gives no usable token', async () => {
+    wallet.useStandIn({ canPay: true, answer: { serializedPaymentData: 'no transaction id' } });
+    harness.store.dispatch(payments.paymentsActions.handleMobilePaySaga(25));
+    expect((await lastNavigation('Payment Confirmation'))[1]).toEqual({ paymentAmount: 25, paymentResult: 'failure' });
+    expect(await sentOrders()).toEqual([]);
+  });
+
   it('sends nothing and opens nothing when the customer closes the wallet sheet', async () => {
     wallet.useStandIn({ canPay: true, answer: 'abort' });
     harness.store.dispatch(payments.paymentsActions.handleMobilePaySaga(25));
@@ -287,5 +294,86 @@ describe('payment orders', () => {
     await new Promise((settle) => setTimeout(settle, 50));
     expect(navigations()).toEqual([]);
     expect(await sentOrders()).toEqual([]);
+  });
+});
+
+describe('the card validation of a repair excess', () => {
+  const patch = { appointmentId: 'ap-1', slotId: 'sl-1', phoneNumber: '07700900123', faults: ['f-1'] };
+  const appointments = {
+    updateAppointmentPayment: (payment: { paymentId: string; paymentAmount: number }) => ({
+      type: 'appointments/APPOINTMENT_PAYMENT/UPDATE',
+      payload: payment,
+    }),
+    clearAppointmentPayment: () => ({ type: 'appointments/APPOINTMENT_PAYMENT/CLEAR' }),
+    selectPatchAppointmentData: () => patch,
+    patchAppointmentRequest: (data: object) => ({ type: 'appointments/APPOINTMENT/PATCH/REQUEST', payload: data }),
+    cardValidation: () => ({
+      name: 'ktr.ib.payment.success',
+      payload: { 'ktr.payment.step': 'repair payment success' },
+    }),
+    getJourneyType: () => 'repair',
+  };
+
+  beforeEach(async () => {
+    session.signIn(await signInOn(backend, 'energy.services@quarnell.test'));
+    harness = startStore({ offerings: appOfferings(), ports: { session: session.port, appointments } });
+    const customer = jest.requireActual<typeof import('@/journeys/customer')>('@/journeys/customer');
+    await harness.run(customer.getServicesAccounts);
+    // The eligibility rules pick the account from the whole customer record; here it is the first.
+    harness.store.dispatch(customer.servicesActions.setEligibleServicesAccountIndex(0));
+  });
+
+  const validate = async (cardNumber: string) => {
+    start('ib', 95);
+    const [, params] = await lastNavigation('Payment Iframe');
+    expect(params).toEqual({ paymentAmount: 0, storeCard: false, defaultCard: false });
+    harness.store.dispatch(payments.createPaymentOrderSagaAction(0, false));
+    const order = await waitFor(() => payments.selectPaymentOrder(harness.state()), 'the order');
+    const providerOrder = (await (await nodeFetch(String(order.attributes.url).replace(/&amp;/g, '&'))).json()) as {
+      authoriseUrl: string;
+    };
+    const answer = await nodeFetch(`${backend.url}${providerOrder.authoriseUrl}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ cardNumber }),
+    });
+    return { order, redirect: `${backend.url}${((await answer.json()) as { redirect: string }).redirect}` };
+  };
+
+  it('charges nothing, keeps no card, and goes on with the appointment change instead of a result', async () => {
+    const { order, redirect } = await validate('4444333322221111');
+    const [created] = (await backend.requests()).filter((request) => request.path.endsWith('/payment-orders'));
+    expect((created.body as { data: { attributes: Record<string, unknown> } }).data).toEqual({
+      type: 'payment-order',
+      attributes: expect.objectContaining({
+        intent: 'services-excess',
+        amount: 0,
+        merchant: 'QLSERVICES',
+        description: 'Service Payment',
+        storeCard: false,
+        reference: expect.not.stringMatching(/^85/),
+      }),
+    });
+    harness.store.dispatch(payments.paymentsActions.handleIframeSuccessSaga(redirect));
+    await waitFor(() => harness.typesSeen().includes('appointments/APPOINTMENT/PATCH/REQUEST'), 'the patch');
+    const seen = harness.seen();
+    expect(seen.find((action) => action.type === 'appointments/APPOINTMENT_PAYMENT/UPDATE')?.payload).toEqual({
+      paymentId: order.id,
+      paymentAmount: 0,
+    });
+    expect(seen.find((action) => action.type === 'appointments/APPOINTMENT/PATCH/REQUEST')?.payload).toEqual(patch);
+    expect(navigations().map(([route]) => route)).toEqual(['Payment Iframe']);
+    const { analytics } = jest.requireActual<typeof import('@/platform/analytics')>('@/platform/analytics');
+    expect(analytics.recordedEvents()).toContainEqual(
+      expect.objectContaining({ kind: 'action', name: 'ktr.ib.payment.success' }),
+    );
+  });
+
+  it('clears the appointment payment and shows the failure for a declined card', async () => {
+    const { redirect } = await validate('4000000000000002');
+    harness.store.dispatch(payments.paymentsActions.handleIframeFailureSaga(redirect));
+    expect((await lastNavigation('Payment Confirmation'))[1]).toEqual({ paymentAmount: 0, paymentResult: 'failure' });
+    expect(harness.typesSeen()).toContain('appointments/APPOINTMENT_PAYMENT/CLEAR');
+    expect(harness.typesSeen()).not.toContain('appointments/APPOINTMENT/PATCH/REQUEST');
   });
 });

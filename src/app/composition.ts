@@ -11,6 +11,7 @@ import { helpOffering } from '@/journeys/help';
 import { homeOffering } from '@/journeys/home';
 import { loginOffering } from '@/journeys/login';
 import { onboardingOffering } from '@/journeys/onboarding';
+import { paymentsOffering } from '@/journeys/payments';
 import {
   ALERT_ACTION_HANDLER,
   alertActionHandler,
@@ -61,13 +62,14 @@ export const contributors: Offering[] = [
   coreOffering,
   navigationOffering,
   uiKitOffering,
-  // Journeys, in this order: customer, login, onboarding, home, billing, meter-reading,
+  // Journeys, in this order: customer, login, onboarding, home, payments, billing, meter-reading,
   // tariff-change, insights, services, repair, cover-sales, account-access, help. Those not built
   // yet offer nothing. A journey imports only those before it; it reaches later ones through ports.
   customerOffering,
   loginOffering,
   onboardingOffering,
   homeOffering,
+  paymentsOffering,
   accountAccessOffering,
   helpOffering,
 ];

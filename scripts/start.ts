@@ -16,11 +16,16 @@ const main = async () => {
   const expo = spawn(
     process.execPath,
     ['node_modules/expo/bin/cli', 'start', '--web', '--port', webPort, '--offline'],
-    { cwd: root, env: { ...env, EXPO_OFFLINE: '1', BROWSER: 'none' }, stdio: 'inherit' },
+    {
+      cwd: root,
+      // The development server passes the website's stand-in pages through to the back end.
+      env: { ...env, EXPO_OFFLINE: '1', BROWSER: 'none', QUARNELL_PASS_THROUGH: `http://127.0.0.1:${backendPort}` },
+      stdio: 'inherit',
+    },
   );
   const lines = [
     '',
-    `Open the app at http://localhost:${webPort}`,
+    `Open the app at http://127.0.0.1:${webPort}`,
     `The local back end is at http://127.0.0.1:${backendPort}`,
     'Demo sign-ins:',
     ...demoSignIns().map((p) => `  ${p.email.padEnd(36)} ${(p.password || '(none)').padEnd(14)} ${p.description}`),

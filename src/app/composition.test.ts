@@ -35,8 +35,9 @@ describe('the composition', () => {
     }
     expect(ports.session.accessToken).not.toBe(defaultPorts.session.accessToken);
     expect(ports.customer.reference).not.toBe(defaultPorts.customer.reference);
-    // No account-access journey yet: nothing is exempt beyond the core's own routes.
-    expect(ports.accountAccess.exemptRoutes).toEqual([]);
+    // The account-access journey exempts every one of its 18 route names from the session check.
+    expect(ports.accountAccess.exemptRoutes).toHaveLength(18);
+    expect(ports.accountAccess.exemptRoutes).toContain('AccountAccessValidateSMSScreen');
   });
 });
 
@@ -106,6 +107,11 @@ describe('the composed route table', () => {
       'preLoginVideo',
       'Show Intro',
       'home',
+      'Select Payment Method',
+      'Select Card',
+      'Payment Amount',
+      'Payment Iframe',
+      'Payment Confirmation',
       'PRODUCT_DETAIL_SCREEN',
       'REVIEW_ORDER_SCREEN',
       'SELECT_PRODUCT_SCREEN',
@@ -114,6 +120,24 @@ describe('the composed route table', () => {
       'SUBMIT_ORDER_SCREEN',
       'SPLASH_SCREEN',
       'PellixAppScreen',
+      'AccountAccessLoginPasswordScreen',
+      'AccountAccessCustomerNotFoundScreen',
+      'AccountAccessValidateEmailScreen',
+      'AccountAccessEmailValidationLinkExpiredScreen',
+      'AccountAccessValidationLockedScreen',
+      'AccountAccessCreatePasswordScreen',
+      'AccountAccessValidateSMSScreen',
+      'AccountAccessMoreInfoScreen',
+      'AccountAccessEmailMismatchScreen',
+      'AccountAccessCustomerNotRecognised',
+      'AccountAccessUniqueCustomerNumberEntryScreen',
+      'AccountAccessPostCodeEntryScreenMagiclink',
+      'HelpAndSupportScreen',
+      'HelpAndSupportQuestionScreen',
+      'NuanceLiveChat',
+      'webview',
+      'LegalHomeScreen',
+      'FeedbackScreen',
     ]);
   });
 

@@ -5,11 +5,14 @@ import { fork } from 'redux-saga/effects';
 
 import { composeRouteTable, navigationReducers, navigationSagas } from '@/app/navigation';
 import type { RouteTable } from '@/app/navigation';
+import { accountAccessOffering } from '@/journeys/account-access';
 import { coverSalesOffering } from '@/journeys/cover-sales';
 import { areMetersSmart, customerOffering } from '@/journeys/customer';
+import { helpOffering } from '@/journeys/help';
 import { homeOffering } from '@/journeys/home';
 import { loginOffering } from '@/journeys/login';
 import { onboardingOffering } from '@/journeys/onboarding';
+import { paymentsOffering } from '@/journeys/payments';
 import {
   ALERT_ACTION_HANDLER,
   alertActionHandler,
@@ -60,14 +63,17 @@ export const contributors: Offering[] = [
   coreOffering,
   navigationOffering,
   uiKitOffering,
-  // Journeys, in this order: customer, login, onboarding, home, billing, meter-reading,
+  // Journeys, in this order: customer, login, onboarding, home, payments, billing, meter-reading,
   // tariff-change, insights, services, repair, cover-sales, account-access, help. Those not built
   // yet offer nothing. A journey imports only those before it; it reaches later ones through ports.
   customerOffering,
   loginOffering,
   onboardingOffering,
   homeOffering,
+  paymentsOffering,
   coverSalesOffering,
+  accountAccessOffering,
+  helpOffering,
 ];
 
 export const composeReducers = (offerings: Offering[]): Record<string, Reducer> =>

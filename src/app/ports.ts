@@ -6,6 +6,7 @@ import type { NavigationResetRequest, NavigatorRoute } from '@/app/navigation/Na
 
 import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
 
 type RootLike = Record<string, unknown>;
 export type RouteLike = { key?: string; name?: string; routeName?: string; params?: Record<string, unknown> };
@@ -65,6 +66,9 @@ export type AccountAccessHosts = {
     isResend: boolean,
     navigateFromPasswordScreen: boolean,
   ) => UnknownAction;
+  /** The journey's own moves back to a step and to a new position, as its workflows make them. */
+  backTo?: (name: string, params?: Record<string, unknown>) => SagaIterator<void>;
+  resetTo?: (routes: StepRoute[], direction?: string) => SagaIterator<void>;
 };
 
 /** What the session check and the login need of the account-access journey. */
@@ -82,6 +86,8 @@ export type AccountAccessPort = {
   launchMagicLinkExpired: (email: string) => UnknownAction;
   /** Shows a step in the conversational container. */
   showStep: (route: StepRoute, direction: string) => UnknownAction;
+  /** What the drawer's login entry puts besides opening the login. */
+  loginEntry: () => UnknownAction[];
 };
 
 /** The navigation service, as workflows reach it through their saga context. */
@@ -95,6 +101,45 @@ export type NavigationPort = {
   getKeyForRoute: (routeName: string) => string | undefined;
 };
 
+/** The current energy account: the one the customer picked on the account hub. */
+export type CurrentEnergyAccount = {
+  id?: string;
+  classification?: string;
+  balance?: number | string | null;
+  balanceType?: string;
+  paymentType?: string;
+};
+
+/** What the payment journey needs of the billing journey. */
+export type BillingPort = {
+  /** Nothing (or an account without an id) before one is picked. */
+  currentEnergyAccount: (state: RootLike) => CurrentEnergyAccount | undefined;
+};
+
+/** The appointment change that waits for a repair excess's card validation. */
+export type PatchAppointmentData = {
+  appointmentId?: string;
+  slotId?: string;
+  phoneNumber?: string;
+  faults?: unknown;
+  [member: string]: unknown;
+};
+
+/** An analytics event record, as the analytics context sends it. */
+export type PortEvent = { name: string; payload: Record<string, unknown> };
+
+/** What a repair excess's card validation needs of the appointments journey. */
+export type AppointmentPaymentPort = {
+  updateAppointmentPayment: (payment: { paymentId: string; paymentAmount: number }) => UnknownAction;
+  clearAppointmentPayment: () => UnknownAction;
+  selectPatchAppointmentData: (state: RootLike) => PatchAppointmentData | undefined;
+  patchAppointmentRequest: (data: PatchAppointmentData) => UnknownAction;
+  /** The validated-card event; nothing while no booking is under way. */
+  cardValidation: (state: RootLike) => PortEvent | undefined;
+  /** The booking purpose of the appointment being booked. */
+  getJourneyType: (state: RootLike) => string;
+};
+
 /** What the services tab draws for a customer without services, when the cover purchase offers it. */
 export type CoverSalesPort = {
   NonServicesCustomerEntry?: ComponentType<{ navigation: unknown }>;
@@ -104,6 +149,8 @@ export type AppPorts = {
   session: SessionPort;
   customer: CustomerPort;
   accountAccess: AccountAccessPort;
+  billing: BillingPort;
+  appointments: AppointmentPaymentPort;
   coverSales: CoverSalesPort;
 };
 
@@ -139,6 +186,16 @@ export const defaultPorts: AppPorts = {
     launchNoLoginAttemptsLeft: () => NO_ACTION,
     launchMagicLinkExpired: () => NO_ACTION,
     showStep: () => NO_ACTION,
+    loginEntry: () => [],
+  },
+  billing: { currentEnergyAccount: () => undefined },
+  appointments: {
+    updateAppointmentPayment: () => NO_ACTION,
+    clearAppointmentPayment: () => NO_ACTION,
+    selectPatchAppointmentData: () => undefined,
+    patchAppointmentRequest: () => NO_ACTION,
+    cardValidation: () => undefined,
+    getJourneyType: () => '',
   },
   coverSales: { NonServicesCustomerEntry: undefined },
 };
@@ -152,12 +209,16 @@ export const mergePorts = (...offered: Array<OfferedPorts | undefined>): AppPort
     session: { ...defaultPorts.session },
     customer: { ...defaultPorts.customer },
     accountAccess: { ...defaultPorts.accountAccess },
+    billing: { ...defaultPorts.billing },
+    appointments: { ...defaultPorts.appointments },
     coverSales: { ...defaultPorts.coverSales },
   };
   for (const ports of offered) {
     if (ports?.session) Object.assign(merged.session, ports.session);
     if (ports?.customer) Object.assign(merged.customer, ports.customer);
     if (ports?.accountAccess) Object.assign(merged.accountAccess, ports.accountAccess);
+    if (ports?.billing) Object.assign(merged.billing, ports.billing);
+    if (ports?.appointments) Object.assign(merged.appointments, ports.appointments);
     if (ports?.coverSales) Object.assign(merged.coverSales, ports.coverSales);
   }
   return merged;

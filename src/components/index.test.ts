@@ -62,6 +62,8 @@ const offered = [
   'ContentGreeting',
   'ShadowMask',
   'HelpBox',
+  'PrePaymentCheckBox',
+  'HtmlToRn',
   'SettingsList',
   'SettingsItem',
   'SettingsHeader',
@@ -104,6 +106,13 @@ const offered = [
   'AcceptedSign',
   'DrawerConfig',
   'IMIConnect',
+  'HtmlToRn',
+  'Questions',
+  'QuestionButton',
+  'PopularQuestions',
+  'QuestionList',
+  'EmergencyContactCard',
+  'ContactBox',
 ];
 
 const icons = 73;

@@ -40,6 +40,10 @@ export { BoundContextualPopup as ContextualPopup } from './popup';
 export { VCard, IndentedButton, IconCard, ContentCardWithMessage, ContentCardButton, ContentGreeting } from './cards';
 export { ShadowMask } from './misc/ShadowMask';
 export { HelpBox } from './misc/HelpBox';
+export { PrePaymentCheckBox } from './misc/PrePaymentCheckBox';
+export type { PrePaymentCheckBoxProps } from './misc/PrePaymentCheckBox';
+export { HtmlToRn } from './htmlToRn';
+export type { HtmlToRnProps } from './htmlToRn';
 export { SettingsList, SettingsItem, SettingsHeader } from './settings';
 export type { SettingsItemProps } from './settings';
 export { InlineError, FullScreenError } from './errors';
@@ -154,3 +158,5 @@ export {
   Warmora3Icon,
   Warmora4Icon,
 } from './Icons';
+export { Questions, QuestionButton, PopularQuestions, QuestionList, EmergencyContactCard, ContactBox } from './help';
+export type { HelpRowEntry, ContactEntry } from './help';

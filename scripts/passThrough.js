@@ -1,0 +1,34 @@
+// The local runs serve the company website's stand-in pages and the identity host's pages (the
+// hosted card page, its result pages) through the app's own origin, so the browser's web view may
+// read their addresses and run its script in them as the phone's does. Only the listed paths go
+// through, each to the one configured back end, with the Host kept so the addresses the back end
+// writes into its pages stay on the app's origin.
+const http = require('node:http');
+
+const PASS_THROUGH_PREFIXES = ['/website/', '/identity/'];
+
+const passesThrough = (path) => path === '/identity' || PASS_THROUGH_PREFIXES.some((prefix) => path.startsWith(prefix));
+
+/** A connect-style handler: forwards a listed path to `target` unchanged, anything else to `next`. */
+const passThrough = (target) => (request, response, next) => {
+  const path = request.url || '/';
+  if (!target || !passesThrough(path)) {
+    next();
+    return;
+  }
+  const base = new URL(target);
+  const upstream = http.request(
+    { hostname: base.hostname, port: base.port, method: request.method, path, headers: request.headers },
+    (answer) => {
+      response.writeHead(answer.statusCode || 502, answer.headers);
+      answer.pipe(response);
+    },
+  );
+  upstream.on('error', () => {
+    if (!response.headersSent) response.writeHead(502, { 'content-type': 'text/plain; charset=utf-8' });
+    response.end('The local back end did not answer');
+  });
+  request.pipe(upstream);
+};
+
+module.exports = { passThrough, passesThrough, PASS_THROUGH_PREFIXES };

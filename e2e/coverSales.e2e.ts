@@ -148,6 +148,9 @@ describe('buying cover in the browser', () => {
     await page.getByRole('button', { name: 'Pellix active heating' }).click();
     await page.getByTestId('pellix_app_screen').waitFor(LONG);
     await page.getByText('Quarnell customers get a £50 discount').waitFor();
+    // Its link opens the product's page as an in-app web journey.
+    await page.getByTestId('pellix_find_out_more').click();
+    await page.waitForFunction(() => globalThis.__quarnellActiveRoute?.() === 'webview', undefined, LONG);
     await context.close();
   });
 });

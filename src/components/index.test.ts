@@ -106,7 +106,6 @@ const offered = [
   'AcceptedSign',
   'DrawerConfig',
   'IMIConnect',
-  'HtmlToRn',
   'Questions',
   'QuestionButton',
   'PopularQuestions',

@@ -1,4 +1,27 @@
-// The Billing tab's offering. Its workflows, screens and routes join when it is composed.
+// What the billing journey offers the app: the Billing tab, its account hub, bills and PDF bills,
+// the payment history, the energy direct debit and the bank-account and collection-day screens.
+import { ACCOUNT_REDUCER_NAMESPACE, BILLING_REDUCER_NAMESPACE, DIRECT_DEBITS_REDUCER_NAMESPACE } from '@/app/constants';
+import type { Offering } from '@/app/offering';
+
+import accountsReducer from './accountsSlice';
+import { pdfDownloadRoot } from './billingSagas';
+import billingReducer, { billingPersistTransform } from './billingSlice';
+import { directDebitsRoot } from './directDebitsSagas';
+import directDebitsReducer from './directDebitsSlice';
+
+export const billingOffering: Offering = {
+  reducers: {
+    [ACCOUNT_REDUCER_NAMESPACE]: accountsReducer,
+    [BILLING_REDUCER_NAMESPACE]: billingReducer,
+    [DIRECT_DEBITS_REDUCER_NAMESPACE]: directDebitsReducer,
+  },
+  sagas: {
+    billPdfDownloadRoot: { mode: 'run', saga: pdfDownloadRoot },
+    directDebitsRoot: { mode: 'run', saga: directDebitsRoot },
+  },
+  persistTransforms: [billingPersistTransform],
+};
+
 export {
   accountsReducer,
   actions as accountsActions,
@@ -47,3 +70,6 @@ export { billingStrings, directDebitAlert, directDebitStrings } from './texts';
 export { billingAnalytics, billingAnalyticsConstants } from './analytics';
 export { billingRoutes, directDebitsRoutes } from './routes';
 export { billingEndpoints, directDebitsEndpoints } from './billingApi';
+export { fetchBill, fetchEnergyAccount, fetchEnergyAccounts, fetchHistory } from './billingRequests';
+export { pdfDownloadRoot, pdfDownloadSaga } from './billingSagas';
+export { directDebitsRoot, requestAddNewBankAccount } from './directDebitsSagas';

@@ -106,6 +106,12 @@ describe('the composed route table', () => {
       'preLoginVideo',
       'Show Intro',
       'home',
+      'Energy Account Hub',
+      'Billing & Payments',
+      'Payment History',
+      'Bill Summary',
+      'PDF Bill',
+      'DirectDebitScreen',
     ]);
   });
 

@@ -5,6 +5,7 @@ import { fork } from 'redux-saga/effects';
 
 import { composeRouteTable, navigationReducers, navigationSagas } from '@/app/navigation';
 import type { RouteTable } from '@/app/navigation';
+import { billingOffering } from '@/journeys/billing';
 import { areMetersSmart, customerOffering } from '@/journeys/customer';
 import { homeOffering } from '@/journeys/home';
 import { loginOffering } from '@/journeys/login';
@@ -66,6 +67,7 @@ export const contributors: Offering[] = [
   loginOffering,
   onboardingOffering,
   homeOffering,
+  billingOffering,
 ];
 
 export const composeReducers = (offerings: Offering[]): Record<string, Reducer> =>

@@ -104,6 +104,20 @@ const offered = [
   'AcceptedSign',
   'DrawerConfig',
   'IMIConnect',
+  'AccountBalance',
+  'AccountCard',
+  'AccountCards',
+  'BillingPaymentHistoryList',
+  'BillingPaymentHistoryOverview',
+  'DateSlotPicker',
+  'FilterNoRecords',
+  'FilterTransactions',
+  'FilterTransactionsContainer',
+  'FiltersCheckBox',
+  'MakeAPaymentButton',
+  'MonthRow',
+  'TransactionRow',
+  'defaultFilters',
 ];
 
 const icons = 73;

@@ -154,3 +154,21 @@ export {
   Warmora3Icon,
   Warmora4Icon,
 } from './Icons';
+export {
+  AccountBalance,
+  AccountCard,
+  AccountCards,
+  BillingPaymentHistoryList,
+  BillingPaymentHistoryOverview,
+  DateSlotPicker,
+  FilterNoRecords,
+  FilterTransactions,
+  FilterTransactionsContainer,
+  FiltersCheckBox,
+  MakeAPaymentButton,
+  MonthRow,
+  TransactionRow,
+} from './billing';
+export type { AccountLike, DateSlot, FilterPanelEvent } from './billing';
+export { defaultFilters } from './paymentHistory';
+export type { Filters } from './paymentHistory';

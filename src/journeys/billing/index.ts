@@ -1,6 +1,7 @@
 // What the billing journey offers the app: the Billing tab, its account hub, bills and PDF bills,
 // the payment history, the energy direct debit and the bank-account and collection-day screens.
 import { ACCOUNT_REDUCER_NAMESPACE, BILLING_REDUCER_NAMESPACE, DIRECT_DEBITS_REDUCER_NAMESPACE } from '@/app/constants';
+import { withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 
 import accountsReducer from './accountsSlice';
@@ -8,6 +9,17 @@ import { pdfDownloadRoot } from './billingSagas';
 import billingReducer, { billingPersistTransform } from './billingSlice';
 import { directDebitsRoot } from './directDebitsSagas';
 import directDebitsReducer from './directDebitsSlice';
+import { BILL_SUMMARY_DEEPLINK, billingRouteMeta, billingRoutes, billingTab, directDebitsRoutes } from './routes';
+import { BillingPaymentHome } from './screens/BillingPaymentHome';
+import { BillPDF } from './screens/BillPDF';
+import { BillSummaryScreen } from './screens/BillSummaryScreen';
+import { DirectDebitScreen } from './screens/DirectDebitScreen';
+import { EnergyAccountHub } from './screens/EnergyAccountHub';
+import { PaymentHistoryScreen } from './screens/PaymentHistoryScreen';
+
+import type { ComponentType } from 'react';
+
+const screen = (component: ComponentType<never>) => ({ screen: component });
 
 export const billingOffering: Offering = {
   reducers: {
@@ -19,6 +31,16 @@ export const billingOffering: Offering = {
     billPdfDownloadRoot: { mode: 'run', saga: pdfDownloadRoot },
     directDebitsRoot: { mode: 'run', saga: directDebitsRoot },
   },
+  routes: withRouteMeta(billingRouteMeta, {
+    [billingRoutes.ENERGY_ACCOUNT_HUB]: screen(EnergyAccountHub as ComponentType<never>),
+    [billingRoutes.BILLING_PAYMENT_HOME]: screen(BillingPaymentHome as ComponentType<never>),
+    [billingRoutes.PAYMENT_HISTORY]: screen(PaymentHistoryScreen as ComponentType<never>),
+    [billingRoutes.BILL_SUMMARY]: screen(BillSummaryScreen as ComponentType<never>),
+    [billingRoutes.BILL_PDF]: screen(BillPDF as ComponentType<never>),
+    [directDebitsRoutes.DIRECT_DEBIT_SCREEN]: screen(DirectDebitScreen as ComponentType<never>),
+  }),
+  tab: billingTab,
+  deepLinks: { [BILL_SUMMARY_DEEPLINK.id]: { routeName: BILL_SUMMARY_DEEPLINK.routeName, level: 0 } },
   persistTransforms: [billingPersistTransform],
 };
 
@@ -73,3 +95,11 @@ export { billingEndpoints, directDebitsEndpoints } from './billingApi';
 export { fetchBill, fetchEnergyAccount, fetchEnergyAccounts, fetchHistory } from './billingRequests';
 export { pdfDownloadRoot, pdfDownloadSaga } from './billingSagas';
 export { directDebitsRoot, requestAddNewBankAccount } from './directDebitsSagas';
+export { BillingPaymentHome } from './screens/BillingPaymentHome';
+export { BillPDF } from './screens/BillPDF';
+export { BillSummaryScreen as BillSummary } from './screens/BillSummaryScreen';
+export { EnergyAccountHub } from './screens/EnergyAccountHub';
+export { PaymentHistoryScreen } from './screens/PaymentHistoryScreen';
+export { ServicesOnlyCustomerScreen } from './screens/ServicesOnlyCustomerScreen';
+export { DirectDebitScreen } from './screens/DirectDebitScreen';
+export { DirectDebitAmount, DirectDebitCard, DirectDebitDate } from './components/directDebit';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, useApp } from './support/browser';
+import { control, dispatch, navigate, readSlice, useApp } from './support/browser';
 import { signInWithEmail, skipOnboarding } from './support/login';
 
 import type { Page } from 'playwright-core';
@@ -176,6 +176,56 @@ describe('billing in the browser', () => {
     await setPageVisible(page, true);
     await waitForRoute(page, 'Energy Account Hub');
     await page.getByTestId('energy_account_hub').waitFor(LONG);
+    await context.close();
+  });
+
+  it('chooses, adds and refuses bank accounts and a collection day on the cover order screens', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page, 'dual.smart@quarnell.test');
+    await dispatch(page, { type: 'directDebits/REQUEST_BANK_DETAILS', payload: {} });
+    await page.waitForFunction(() => {
+      const slice = (globalThis.__quarnellStore?.getState() as { directDebits: { bankDetails: unknown[] } })
+        .directDebits;
+      return slice.bankDetails.length > 0;
+    });
+    const known = (await readSlice<{ bankDetails: unknown[] }>(page, 'directDebits')).bankDetails.length;
+
+    assert.equal(await navigate(page, 'DirectDebitAcccountSelection'), true);
+    await page.getByTestId('dd_account_selection_screen').waitFor(LONG);
+    assert.equal(await page.getByTestId('accounts_list').count(), known + 1);
+    await page.getByTestId('accounts_list').last().click();
+    await page.getByTestId('use_account_button').click();
+    await page.getByTestId('add_new_dd_screen').waitFor(LONG);
+
+    // Continue waits for all three fields; the sort code takes its dashes as it is typed.
+    await page.getByTestId('acc_holder_name').fill('Olivia Price');
+    await page.getByTestId('sort_code').pressSequentially('990000');
+    assert.equal(await page.getByTestId('sort_code').inputValue(), '99-00-00');
+    await page.getByTestId('acc_num').fill('12345678');
+    await page.getByTestId('add_details_button').click();
+    await page.getByText('Oops!').waitFor(LONG);
+    await page.getByTestId('native-alert-button-0').click();
+    await page.getByTestId('add_new_dd_screen').waitFor(LONG);
+    assert.equal(await page.getByTestId('acc_holder_name').inputValue(), 'Olivia Price');
+
+    await page.getByTestId('sort_code').fill('');
+    await page.getByTestId('sort_code').pressSequentially('200000');
+    await page.getByTestId('add_details_button').click();
+    await page.getByText('Direct debit details have been updated').waitFor(LONG);
+    await page.getByTestId('native-alert-button-0').click();
+    const chosen = await readSlice<{ selectedBank: { holderName?: string; sortCode?: string } }>(page, 'directDebits');
+    assert.deepEqual([chosen.selectedBank.holderName, chosen.selectedBank.sortCode], ['Olivia Price', '200000']);
+
+    assert.equal(await navigate(page, 'ChangeDirectDebitScreen'), true);
+    await page.getByTestId('dd_date_heading').waitFor(LONG);
+    await page.getByTestId('date_slot_5').click();
+    await page.getByTestId('date_slot_28').click();
+    await page.getByTestId('select_date_button').click();
+    await page.waitForFunction(
+      () =>
+        (globalThis.__quarnellStore?.getState() as { directDebits: { collectionDate: string } }).directDebits
+          .collectionDate === '28',
+    );
     await context.close();
   });
 });

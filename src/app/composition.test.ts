@@ -112,6 +112,10 @@ describe('the composed route table', () => {
       'Bill Summary',
       'PDF Bill',
       'DirectDebitScreen',
+      'ChangeDirectDebitScreen',
+      'DirectDebitAcccountSelection',
+      'AddNewDDScreen',
+      'AddNewDDScreenRetry',
     ]);
   });
 

@@ -110,6 +110,7 @@ const offered = [
   'BillingPaymentHistoryList',
   'BillingPaymentHistoryOverview',
   'DateSlotPicker',
+  'DirectDebitGuarantee',
   'FilterNoRecords',
   'FilterTransactions',
   'FilterTransactionsContainer',

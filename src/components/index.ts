@@ -161,6 +161,7 @@ export {
   BillingPaymentHistoryList,
   BillingPaymentHistoryOverview,
   DateSlotPicker,
+  DirectDebitGuarantee,
   FilterNoRecords,
   FilterTransactions,
   FilterTransactionsContainer,

@@ -5,6 +5,7 @@ export type { AccountBalanceProps } from './AccountBalance';
 export { AccountCard, AccountCards } from './AccountCards';
 export type { AccountCardProps, AccountCardsProps, AccountLike } from './AccountCards';
 export { DateSlotPicker } from './DateSlotPicker';
+export { DirectDebitGuarantee } from './DirectDebitGuarantee';
 export type { DateSlot, DateSlotPickerProps } from './DateSlotPicker';
 export { FilterNoRecords, FilterTransactions, FilterTransactionsContainer, FiltersCheckBox } from './filterPanel';
 export type { FilterPanelEvent, FilterTransactionsProps } from './filterPanel';

@@ -10,9 +10,13 @@ import billingReducer, { billingPersistTransform } from './billingSlice';
 import { directDebitsRoot } from './directDebitsSagas';
 import directDebitsReducer from './directDebitsSlice';
 import { BILL_SUMMARY_DEEPLINK, billingRouteMeta, billingRoutes, billingTab, directDebitsRoutes } from './routes';
+import { AddNewDDScreen } from './screens/AddNewDDScreen';
+import { AddNewDDScreenRetry } from './screens/AddNewDDScreenRetry';
 import { BillingPaymentHome } from './screens/BillingPaymentHome';
 import { BillPDF } from './screens/BillPDF';
 import { BillSummaryScreen } from './screens/BillSummaryScreen';
+import { ChangeDirectDebitScreen } from './screens/ChangeDirectDebitScreen';
+import { DirectDebitAccountSelection } from './screens/DirectDebitAccountSelection';
 import { DirectDebitScreen } from './screens/DirectDebitScreen';
 import { EnergyAccountHub } from './screens/EnergyAccountHub';
 import { PaymentHistoryScreen } from './screens/PaymentHistoryScreen';
@@ -38,6 +42,10 @@ export const billingOffering: Offering = {
     [billingRoutes.BILL_SUMMARY]: screen(BillSummaryScreen as ComponentType<never>),
     [billingRoutes.BILL_PDF]: screen(BillPDF as ComponentType<never>),
     [directDebitsRoutes.DIRECT_DEBIT_SCREEN]: screen(DirectDebitScreen as ComponentType<never>),
+    [directDebitsRoutes.CHANGE_DIRECT_DEBIT]: screen(ChangeDirectDebitScreen as ComponentType<never>),
+    [directDebitsRoutes.DIRECT_DEBIT_ACCOUNT_SELECTION]: screen(DirectDebitAccountSelection as ComponentType<never>),
+    [directDebitsRoutes.ADD_NEW_DD_SCREEN]: screen(AddNewDDScreen as ComponentType<never>),
+    [directDebitsRoutes.ADD_NEW_DD_SCREEN_RETRY]: screen(AddNewDDScreenRetry as ComponentType<never>),
   }),
   tab: billingTab,
   deepLinks: { [BILL_SUMMARY_DEEPLINK.id]: { routeName: BILL_SUMMARY_DEEPLINK.routeName, level: 0 } },
@@ -103,3 +111,7 @@ export { PaymentHistoryScreen } from './screens/PaymentHistoryScreen';
 export { ServicesOnlyCustomerScreen } from './screens/ServicesOnlyCustomerScreen';
 export { DirectDebitScreen } from './screens/DirectDebitScreen';
 export { DirectDebitAmount, DirectDebitCard, DirectDebitDate } from './components/directDebit';
+export { AddNewDDScreen } from './screens/AddNewDDScreen';
+export { AddNewDDScreenRetry } from './screens/AddNewDDScreenRetry';
+export { ChangeDirectDebitScreen } from './screens/ChangeDirectDebitScreen';
+export { DirectDebitAccountListItem, DirectDebitAccountSelection } from './screens/DirectDebitAccountSelection';

@@ -119,6 +119,13 @@ const offered = [
   'MonthRow',
   'TransactionRow',
   'defaultFilters',
+  'HtmlToRn',
+  'Questions',
+  'QuestionButton',
+  'PopularQuestions',
+  'QuestionList',
+  'EmergencyContactCard',
+  'ContactBox',
 ];
 
 const icons = 73;

@@ -173,3 +173,7 @@ export {
 export type { AccountLike, DateSlot, FilterPanelEvent } from './billing';
 export { defaultFilters } from './paymentHistory';
 export type { Filters } from './paymentHistory';
+export { HtmlToRn } from './htmlToRn';
+export type { HtmlToRnProps } from './htmlToRn';
+export { Questions, QuestionButton, PopularQuestions, QuestionList, EmergencyContactCard, ContactBox } from './help';
+export type { HelpRowEntry, ContactEntry } from './help';

@@ -115,3 +115,4 @@ export { AddNewDDScreen } from './screens/AddNewDDScreen';
 export { AddNewDDScreenRetry } from './screens/AddNewDDScreenRetry';
 export { ChangeDirectDebitScreen } from './screens/ChangeDirectDebitScreen';
 export { DirectDebitAccountListItem, DirectDebitAccountSelection } from './screens/DirectDebitAccountSelection';
+export { validateTextInput } from './validators';

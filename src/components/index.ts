@@ -158,5 +158,24 @@ export {
   Warmora3Icon,
   Warmora4Icon,
 } from './Icons';
+export {
+  AccountBalance,
+  AccountCard,
+  AccountCards,
+  BillingPaymentHistoryList,
+  BillingPaymentHistoryOverview,
+  DateSlotPicker,
+  DirectDebitGuarantee,
+  FilterNoRecords,
+  FilterTransactions,
+  FilterTransactionsContainer,
+  FiltersCheckBox,
+  MakeAPaymentButton,
+  MonthRow,
+  TransactionRow,
+} from './billing';
+export type { AccountLike, DateSlot, FilterPanelEvent } from './billing';
+export { defaultFilters } from './paymentHistory';
+export type { Filters } from './paymentHistory';
 export { Questions, QuestionButton, PopularQuestions, QuestionList, EmergencyContactCard, ContactBox } from './help';
 export type { HelpRowEntry, ContactEntry } from './help';

@@ -7,6 +7,7 @@ import { composeRouteTable, navigationReducers, navigationSagas } from '@/app/na
 import type { RouteTable } from '@/app/navigation';
 import { areMetersSmart, customerOffering } from '@/journeys/customer';
 import { homeOffering } from '@/journeys/home';
+import { connectInsights, hasConsumptionHistoryOverAYear, insightsOffering } from '@/journeys/insights';
 import { loginOffering } from '@/journeys/login';
 import { onboardingOffering } from '@/journeys/onboarding';
 import {
@@ -66,6 +67,7 @@ export const contributors: Offering[] = [
   loginOffering,
   onboardingOffering,
   homeOffering,
+  insightsOffering,
 ];
 
 export const composeReducers = (offerings: Offering[]): Record<string, Reducer> =>
@@ -100,7 +102,8 @@ export const composeShell = (offerings: Offering[]): ShellContribution =>
   Object.assign({}, ...offerings.map((offering) => offering.shell ?? {})) as ShellContribution;
 
 export const appComposition = (offerings: Offering[] = contributors) => {
-  provideLineChartReadings({ areMetersSmart });
+  provideLineChartReadings({ areMetersSmart, hasConsumptionHistoryOverAYear });
+  connectInsights();
   return {
     reducers: composeReducers(offerings),
     sagas: composeSagas(offerings),

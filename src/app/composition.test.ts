@@ -106,6 +106,8 @@ describe('the composed route table', () => {
       'preLoginVideo',
       'Show Intro',
       'home',
+      'Insights Home',
+      'Analysis',
     ]);
   });
 

@@ -1,4 +1,5 @@
 // The insights journey: its slices, records, services, creators and the home profile model.
+import { withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 
 import { BUDGETING_REDUCER_NAMESPACE, budgetingState } from './budgetingSlice';
@@ -17,7 +18,11 @@ import {
 } from './insightsSagas';
 import { INSIGHTS_REDUCER_NAMESPACE, insightsState } from './insightsSlice';
 import { insightsJourneyRoot } from './journeyRouting';
+import { insightsRouteMeta, insightsRoutes, usageTab } from './routes';
+import { Analysis } from './screens/Analysis';
+import { InsightsHome } from './screens/InsightsHome';
 
+import type { ComponentType } from 'react';
 import type { Saga } from 'redux-saga';
 
 const every = (trigger: string, handler: Saga) => ({ mode: 'every' as const, trigger, handler });
@@ -36,6 +41,11 @@ export const insightsOffering: Offering = {
     insightsJourneyRoot: { mode: 'run', saga: insightsJourneyRoot },
   },
   hooks: { afterCustomerDataLoad: [insightsPreload], afterSignIn: [insightsAfterSignIn] },
+  routes: withRouteMeta(insightsRouteMeta, {
+    [insightsRoutes.INSIGHTS_HOME]: { screen: InsightsHome as ComponentType<never> },
+    [insightsRoutes.ANALYSIS]: { screen: Analysis as ComponentType<never> },
+  }),
+  tab: usageTab,
 };
 
 export { connectInsights, selectSmartEnergyAccounts } from './insightsWiring';

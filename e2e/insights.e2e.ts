@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { control, useApp } from './support/browser';
+import { signInWithEmail, skipOnboarding } from './support/login';
+
+import type { Page } from 'playwright-core';
+
+const LONG = { timeout: 30_000 };
+
+const signIn = async (page: Page, email: string) => {
+  await skipOnboarding(page);
+  await signInWithEmail(page, email);
+  await page.getByTestId('home_eligible_screen').waitFor(LONG);
+  // The first sign-in offers a PIN: not now.
+  await page.getByTestId('native-alert').waitFor(LONG);
+  await page.getByTestId('native-alert-button-0').click();
+  await page.getByTestId('native-alert').waitFor({ state: 'detached', ...LONG });
+};
+
+describe('the Usage tab in the browser', () => {
+  const app = useApp();
+
+  it('leads a smart customer from home to the history chart of their consumption', async () => {
+    const { context, page } = await app.open();
+    await signIn(page, 'dual.smart@quarnell.test');
+    await page.getByTestId('Usage').click();
+    await page.getByTestId('usage_title').waitFor(LONG);
+    assert.equal(await page.getByTestId('usage_title').textContent(), 'Overview');
+    await page.getByTestId('history_card').click();
+    await page.getByTestId('analysis_screen').waitFor(LONG);
+    // The month's daily bars, drawn from the consumption the back end answered.
+    await page.getByTestId('bar_chart').locator('svg rect').first().waitFor(LONG);
+    assert.match((await page.getByTestId('history_spent_value').textContent()) ?? '', /^£\d+\.\d{2}$/);
+    await page.getByTestId('year_select_button').click();
+    await page.getByTestId('show_previous_year_checkbox').click();
+    await page.getByTestId('line_chart').locator('svg path').first().waitFor(LONG);
+    await context.close();
+  });
+
+  it('shows the error view when the base data is refused, and the insights home once it answers', async () => {
+    const { context, page } = await app.open();
+    // Refused at sign-in and at the first visit to Usage.
+    await control('faults', {
+      path: '/connected-home/graphql',
+      graphqlField: 'consumptionDates',
+      status: 500,
+      times: 2,
+    });
+    await signIn(page, 'dual.smart@quarnell.test');
+    await page.getByTestId('Usage').click();
+    await page.getByText('Oops, something went wrong').waitFor(LONG);
+    await page.getByText("Let's try again").click();
+    await page.getByTestId('usage_title').waitFor(LONG);
+    assert.equal(await page.getByText('Oops, something went wrong').count(), 0);
+    await context.close();
+  });
+});

@@ -38,6 +38,21 @@ describe('the Usage tab in the browser', () => {
     await context.close();
   });
 
+  it('sets a £50 target from the overview card and shows it on the spend screen', async () => {
+    const { context, page } = await app.open();
+    await signIn(page, 'dual.smart@quarnell.test');
+    await page.getByTestId('Usage').click();
+    await page.getByTestId('overview_card').click();
+    const spend = page.getByTestId('show_budget_spend_screen');
+    await spend.waitFor(LONG);
+    await spend.getByTestId('edit_target_button').click();
+    await page.getByTestId('set_budget_target_screen').waitFor(LONG);
+    await page.getByTestId('circle_picker').selectOption('50');
+    await page.getByTestId('save_target_button').click();
+    await spend.getByText('Target: £50.00', { exact: false }).waitFor(LONG);
+    await context.close();
+  });
+
   it('shows the error view when the base data is refused, and the insights home once it answers', async () => {
     const { context, page } = await app.open();
     // Refused at sign-in and at the first visit to Usage.

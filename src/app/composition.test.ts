@@ -107,7 +107,12 @@ describe('the composed route table', () => {
       'Show Intro',
       'home',
       'Insights Home',
+      'NonSmart Insights Home',
+      'SemiSmart Insights Home',
       'Analysis',
+      'Categories',
+      'Set Budget Target',
+      'Show Budget Spend',
     ]);
   });
 

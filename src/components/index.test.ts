@@ -27,6 +27,7 @@ const offered = [
   'FiltersButton',
   'MobilePayButton',
   'ShareButton',
+  'AccountCards',
   'ContentCard',
   'HomeCard',
   'colors',

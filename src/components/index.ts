@@ -16,8 +16,8 @@ export {
   MobilePayButton,
   ShareButton,
 } from './buttons';
-export { ContentCard, HomeCard } from './cards';
-export type { HomeCardProps, HomeCardTemplate } from './cards';
+export { AccountCards, ContentCard, HomeCard } from './cards';
+export type { AccountCardEntry, AccountCardsProps, HomeCardProps, HomeCardTemplate } from './cards';
 export { colors, theme, themeConstants } from './theme';
 export { PDFViewer } from './pdf';
 export { WebBrowser, WebViewComponent, FingerPrintAuth } from './web';

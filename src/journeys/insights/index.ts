@@ -18,9 +18,12 @@ import {
 } from './insightsSagas';
 import { INSIGHTS_REDUCER_NAMESPACE, insightsState } from './insightsSlice';
 import { insightsJourneyRoot } from './journeyRouting';
-import { insightsRouteMeta, insightsRoutes, usageTab } from './routes';
+import { insightsDeepLinks, insightsRouteMeta, insightsRoutes, usageTab } from './routes';
 import { Analysis } from './screens/Analysis';
+import { SetBudgetTarget, ShowBudgetSpend } from './screens/BudgetScreens';
+import { Categories } from './screens/Categories';
 import { InsightsHome } from './screens/InsightsHome';
+import { NonSmartUsage, SemiSmartUsage } from './screens/UsageWithoutSmart';
 
 import type { ComponentType } from 'react';
 import type { Saga } from 'redux-saga';
@@ -43,9 +46,15 @@ export const insightsOffering: Offering = {
   hooks: { afterCustomerDataLoad: [insightsPreload], afterSignIn: [insightsAfterSignIn] },
   routes: withRouteMeta(insightsRouteMeta, {
     [insightsRoutes.INSIGHTS_HOME]: { screen: InsightsHome as ComponentType<never> },
+    [insightsRoutes.NON_SMART_INSIGHTS_HOME]: { screen: NonSmartUsage as ComponentType<never> },
+    [insightsRoutes.SEMI_SMART_INSIGHTS_HOME]: { screen: SemiSmartUsage as ComponentType<never> },
     [insightsRoutes.ANALYSIS]: { screen: Analysis as ComponentType<never> },
+    [insightsRoutes.CATEGORIES]: { screen: Categories as ComponentType<never> },
+    [insightsRoutes.SETBUDGETTARGET]: { screen: SetBudgetTarget as ComponentType<never> },
+    [insightsRoutes.SHOWBUDGETSPEND]: { screen: ShowBudgetSpend as ComponentType<never> },
   }),
   tab: usageTab,
+  deepLinks: insightsDeepLinks,
 };
 
 export { connectInsights, selectSmartEnergyAccounts } from './insightsWiring';
@@ -58,6 +67,8 @@ export {
   startInsightsJourney,
 } from './journeyRouting';
 export { refreshBaseInsightsDataIfNeeded } from './insightsSagas';
+export { meterReadsSource } from './meterReadsSource';
+export type { MeterReadsSource } from './meterReadsSource';
 export * from './insightsActionTypes';
 export * from './insightsActions';
 export * from './budgetingActions';

@@ -53,6 +53,27 @@ describe('the Usage tab in the browser', () => {
     await context.close();
   });
 
+  it('fills the home profile from About me: seven answers, saved', async () => {
+    const { context, page } = await app.open();
+    await signIn(page, 'energy.services@quarnell.test');
+    await page.getByTestId('open_menu').last().click();
+    await page.getByRole('button', { name: 'About me' }).click();
+    await page.getByTestId('my_profile_screen').waitFor(LONG);
+    const start = page.getByTestId('tc_edit_profile_button');
+    await start.waitFor(LONG);
+    assert.equal((await start.textContent())?.trim(), 'Start');
+    await start.click();
+    await page.getByTestId('my_home_profile_screen').waitFor(LONG);
+    for (let question = 1; question <= 7; question += 1) {
+      assert.equal(await page.getByTestId('home_profile_step').textContent(), `Step ${Math.min(question, 7)} of 7`);
+      const picker = page.getByTestId(`home_profile_question_${question}`).getByTestId('pickerComponent');
+      await picker.selectOption({ index: 1 });
+    }
+    await page.getByTestId('saveHomeProfile').click();
+    await page.getByText('All done for now!').waitFor(LONG);
+    await context.close();
+  });
+
   it('shows the error view when the base data is refused, and the insights home once it answers', async () => {
     const { context, page } = await app.open();
     // Refused at sign-in and at the first visit to Usage.

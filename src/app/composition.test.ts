@@ -113,6 +113,8 @@ describe('the composed route table', () => {
       'Categories',
       'Set Budget Target',
       'Show Budget Spend',
+      'MyProfile',
+      'MyHomeProfile',
     ]);
   });
 

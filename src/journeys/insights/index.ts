@@ -18,11 +18,19 @@ import {
 } from './insightsSagas';
 import { INSIGHTS_REDUCER_NAMESPACE, insightsState } from './insightsSlice';
 import { insightsJourneyRoot } from './journeyRouting';
-import { insightsDeepLinks, insightsRouteMeta, insightsRoutes, usageTab } from './routes';
+import {
+  insightsDeepLinks,
+  insightsDrawerItems,
+  insightsRouteMeta,
+  insightsRoutes,
+  myProfileRoutes,
+  usageTab,
+} from './routes';
 import { Analysis } from './screens/Analysis';
 import { SetBudgetTarget, ShowBudgetSpend } from './screens/BudgetScreens';
 import { Categories } from './screens/Categories';
 import { InsightsHome } from './screens/InsightsHome';
+import { MyHomeProfile, MyProfile } from './screens/ProfileScreens';
 import { NonSmartUsage, SemiSmartUsage } from './screens/UsageWithoutSmart';
 
 import type { ComponentType } from 'react';
@@ -52,7 +60,10 @@ export const insightsOffering: Offering = {
     [insightsRoutes.CATEGORIES]: { screen: Categories as ComponentType<never> },
     [insightsRoutes.SETBUDGETTARGET]: { screen: SetBudgetTarget as ComponentType<never> },
     [insightsRoutes.SHOWBUDGETSPEND]: { screen: ShowBudgetSpend as ComponentType<never> },
+    [myProfileRoutes.MY_PROFILE]: { screen: MyProfile as ComponentType<never> },
+    [myProfileRoutes.HOME_PROFILE]: { screen: MyHomeProfile as ComponentType<never> },
   }),
+  drawerItems: insightsDrawerItems,
   tab: usageTab,
   deepLinks: insightsDeepLinks,
 };

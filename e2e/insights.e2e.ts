@@ -21,6 +21,32 @@ const signIn = async (page: Page, email: string) => {
 describe('the Usage tab in the browser', () => {
   const app = useApp();
 
+  it('shows a fuel card per smart account on the home screen, with what it cost since the last bill', async () => {
+    const { context, page } = await app.open();
+    await signIn(page, 'dual.smart@quarnell.test');
+    const carousel = page.getByTestId('home_screen_fuel_carousel');
+    await carousel.getByTestId('Account type image').first().waitFor(LONG);
+    assert.equal(await carousel.getByTestId('Account type image').count(), 2);
+    const text = (await carousel.innerText()).replace(/\s+/g, ' ');
+    assert.match(text, /£ ?\d+\.\d{2}/);
+    assert.match(text, /\d{2} [A-Z][a-z]{2} - \d{2} [A-Z][a-z]{2}/);
+    await context.close();
+  });
+
+  it('lands on the home screen without fuel cards when the base data is refused at sign-in', async () => {
+    const { context, page } = await app.open();
+    await control('faults', {
+      path: '/connected-home/graphql',
+      graphqlField: 'consumptionDates',
+      status: 500,
+      times: 1,
+    });
+    await signIn(page, 'dual.smart@quarnell.test');
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('home_screen_fuel_carousel').getByTestId('Account type image').count(), 0);
+    await context.close();
+  });
+
   it('leads a smart customer from home to the history chart of their consumption', async () => {
     const { context, page } = await app.open();
     await signIn(page, 'dual.smart@quarnell.test');

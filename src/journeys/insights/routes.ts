@@ -1,6 +1,6 @@
 // The insights journey's route names, paths, header themes and screen-view tracking, its Usage tab,
 // its drawer item and the deep link that leads into it.
-import { COLOR_BLUE, COLOR_WHITE, drawerRoute, isServiceOnly } from '@/app/navigation';
+import { COLOR_BLUE, COLOR_WHITE, drawerRoute, isServiceOnly, journeys } from '@/app/navigation';
 import type { DeeplinkTarget, DrawerEntry, RouteMeta, TabEntry } from '@/app/navigation';
 import { insightsRoutes, myProfileRoutes } from '@/journeys/home';
 
@@ -79,7 +79,7 @@ export const insightsDrawerItems: DrawerEntry[] = [
     icon: 'profile',
     loggedOutItem: false,
     loggedInItem: (context) => !isServiceOnly(context),
-    eligibility: () => true,
+    eligibility: journeys.ABOUT_ME,
     press: drawerRoute(myProfileRoutes.MY_PROFILE),
   },
 ];

@@ -265,7 +265,12 @@ export const BreakdownPending = ({
       <Text style={styles.pendingText} accessibilityLabel={message.body}>
         {message.body}
         {message.link ? (
-          <Text style={styles.link} onPress={onPress} accessibilityRole="link" accessibilityLabel={message.link}>
+          <Text
+            style={styles.link}
+            onPress={onPress}
+            accessibilityRole={onPress ? 'link' : 'text'}
+            accessibilityLabel={message.link}
+          >
             {message.link}
           </Text>
         ) : null}

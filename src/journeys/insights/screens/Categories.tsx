@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import { routeMap } from '@/app/navigation';
 import { utcDate } from '@/app/utils';
 import { Curve, HelpBox, Loader } from '@/components';
 import { ICN_Combined, ICN_Electricity, ICN_Gas } from '@/components/Icons';
@@ -128,7 +129,7 @@ export const Categories = ({ navigation }: { navigation?: UsageNavigation }) => 
       <BreakdownPending
         isError={!inputs.breakdownSummary}
         isPending={checkIfCurrentMonth(dateFrom)}
-        onPress={() => navigation?.navigate(HELP_SUPPORT_SCREEN)}
+        onPress={routeMap.has(HELP_SUPPORT_SCREEN) ? () => navigation?.navigate(HELP_SUPPORT_SCREEN) : undefined}
       />
     );
 

@@ -105,6 +105,13 @@ const offered = [
   'AcceptedSign',
   'DrawerConfig',
   'IMIConnect',
+  'HtmlToRn',
+  'Questions',
+  'QuestionButton',
+  'PopularQuestions',
+  'QuestionList',
+  'EmergencyContactCard',
+  'ContactBox',
 ];
 
 const icons = 73;

@@ -154,3 +154,7 @@ export {
   Warmora3Icon,
   Warmora4Icon,
 } from './Icons';
+export { HtmlToRn } from './htmlToRn';
+export type { HtmlToRnProps } from './htmlToRn';
+export { Questions, QuestionButton, PopularQuestions, QuestionList, EmergencyContactCard, ContactBox } from './help';
+export type { HelpRowEntry, ContactEntry } from './help';

@@ -16,8 +16,8 @@ export {
   MobilePayButton,
   ShareButton,
 } from './buttons';
-export { AccountCards, ContentCard, HomeCard } from './cards';
-export type { AccountCardEntry, AccountCardsProps, HomeCardProps, HomeCardTemplate } from './cards';
+export { ContentCard, HomeCard } from './cards';
+export type { HomeCardProps, HomeCardTemplate } from './cards';
 export { colors, theme, themeConstants } from './theme';
 export { PDFViewer } from './pdf';
 export { WebBrowser, WebViewComponent, FingerPrintAuth } from './web';
@@ -40,6 +40,10 @@ export { BoundContextualPopup as ContextualPopup } from './popup';
 export { VCard, IndentedButton, IconCard, ContentCardWithMessage, ContentCardButton, ContentGreeting } from './cards';
 export { ShadowMask } from './misc/ShadowMask';
 export { HelpBox } from './misc/HelpBox';
+export { PrePaymentCheckBox } from './misc/PrePaymentCheckBox';
+export type { PrePaymentCheckBoxProps } from './misc/PrePaymentCheckBox';
+export { HtmlToRn } from './htmlToRn';
+export type { HtmlToRnProps } from './htmlToRn';
 export { SettingsList, SettingsItem, SettingsHeader } from './settings';
 export type { SettingsItemProps } from './settings';
 export { InlineError, FullScreenError } from './errors';
@@ -154,7 +158,24 @@ export {
   Warmora3Icon,
   Warmora4Icon,
 } from './Icons';
-export { HtmlToRn } from './htmlToRn';
-export type { HtmlToRnProps } from './htmlToRn';
+export {
+  AccountBalance,
+  AccountCard,
+  AccountCards,
+  BillingPaymentHistoryList,
+  BillingPaymentHistoryOverview,
+  DateSlotPicker,
+  DirectDebitGuarantee,
+  FilterNoRecords,
+  FilterTransactions,
+  FilterTransactionsContainer,
+  FiltersCheckBox,
+  MakeAPaymentButton,
+  MonthRow,
+  TransactionRow,
+} from './billing';
+export type { AccountLike, DateSlot, FilterPanelEvent } from './billing';
+export { defaultFilters } from './paymentHistory';
+export type { Filters } from './paymentHistory';
 export { Questions, QuestionButton, PopularQuestions, QuestionList, EmergencyContactCard, ContactBox } from './help';
 export type { HelpRowEntry, ContactEntry } from './help';

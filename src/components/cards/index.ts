@@ -14,5 +14,3 @@ export type { CustomerInformation } from './cards';
 export { HomeCard } from './HomeCard';
 export type { HomeCardProps, HomeCardTemplate } from './HomeCard';
 export { isDarkColour, yiqBrightness, parseColour } from './colour';
-export { AccountCards } from './AccountCards';
-export type { AccountCardEntry, AccountCardsProps } from './AccountCards';

@@ -200,8 +200,10 @@ export const SemiSmartUsage = ({ navigation }: { navigation?: UsageNavigation })
         <AccountCards
           accounts={meters}
           isFromUsageTab
-          onAccountPressed={(meter) => dispatch(handleSemiInsightsJourney({ ...meter }))}
-          onPressEnergyInsightsHubLink={onPressEnergyInsightsHubLink}
+          onAccountPressed={(meter, index) => {
+            dispatch(handleSemiInsightsJourney({ ...meter }));
+            sendAction(onPressEnergyInsightsHubLink(index, meters, true));
+          }}
         />
       </ScrollView>
       <TabBar usageSelected />

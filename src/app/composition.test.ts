@@ -106,6 +106,9 @@ describe('the composed route table', () => {
       'preLoginVideo',
       'Show Intro',
       'home',
+      'MeterReadingHub',
+      'MeterInput',
+      'MeterResult',
     ]);
   });
 

@@ -8,6 +8,7 @@ import type { RouteTable } from '@/app/navigation';
 import { areMetersSmart, customerOffering } from '@/journeys/customer';
 import { homeOffering } from '@/journeys/home';
 import { loginOffering } from '@/journeys/login';
+import { meterReadingOffering } from '@/journeys/meter-reading';
 import { onboardingOffering } from '@/journeys/onboarding';
 import {
   ALERT_ACTION_HANDLER,
@@ -66,6 +67,7 @@ export const contributors: Offering[] = [
   loginOffering,
   onboardingOffering,
   homeOffering,
+  meterReadingOffering,
 ];
 
 export const composeReducers = (offerings: Offering[]): Record<string, Reducer> =>

@@ -104,6 +104,20 @@ const offered = [
   'AcceptedSign',
   'DrawerConfig',
   'IMIConnect',
+  'DashDigit',
+  'DigitDrawing',
+  'DistinctDigitInput',
+  'LastMeterRead',
+  'MeterHeader',
+  'MeterReadHubContainer',
+  'MeterReadInput',
+  'RoundedAnimatedBox',
+  'RoundedBox',
+  'NativeAndroidPicker',
+  'NativeIOSPicker',
+  'pickerOptions',
+  'DEFAULT_OPTION_VALUE',
+  'addToCalendar',
 ];
 
 const icons = 73;

@@ -154,3 +154,23 @@ export {
   Warmora3Icon,
   Warmora4Icon,
 } from './Icons';
+export {
+  DashDigit,
+  DigitDrawing,
+  DistinctDigitInput,
+  LastMeterRead,
+  MeterHeader,
+  MeterReadHubContainer,
+  MeterReadInput,
+  RoundedAnimatedBox,
+  RoundedBox,
+} from './meterRead';
+export type { DigitDrawingValue, DistinctDigitInputHandle, LastReadLineProps } from './meterRead';
+export {
+  NativeAndroidPicker,
+  NativeIOSPicker,
+  pickerOptions,
+  DEFAULT_OPTION_VALUE,
+} from './nativePickers/NativePickers';
+export { addToCalendar } from './calendar/addToCalendar';
+export type { CalendarEvent } from './calendar/addToCalendar';

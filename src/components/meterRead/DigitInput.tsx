@@ -2,7 +2,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Dimensions, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-
 import { colors } from '@/components/theme';
 
 import { setTestId } from '../testIds';
@@ -123,7 +122,8 @@ export const DistinctDigitInput = forwardRef<DistinctDigitInputHandle, DistinctD
             ),
           )}
         </View>
-        <TextInput accessibilityLabel="Text input field"
+        <TextInput
+          accessibilityLabel="Text input field"
           ref={field}
           autoFocus={index === 0}
           keyboardType="number-pad"

@@ -75,6 +75,35 @@ describe('meter readings in the browser', () => {
     await context.close();
   });
 
+  it('takes a dual account in two steps, with the torch and a reminder through their stand-ins', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page, 'fixed.dd@quarnell.test');
+    await declinePinOffer(page);
+    await openHub(page);
+    await page.getByTestId('setReminder').click();
+    await page.getByText('Reminder set').waitFor(LONG);
+    const reminders = await page.evaluate(() => globalThis.__quarnellCalendar?.added().map((entry) => entry.title));
+    assert.deepEqual(reminders, ['Submit Quarnell meter read']);
+
+    await page.getByTestId('submit_meter_read_button').click();
+    await answerAlert(page, 'Select meter preference', 'Electricity');
+    await page.getByText('Day reading').waitFor(LONG);
+    await page.getByRole('button', { name: 'Turn torch on or off button' }).click();
+    await answerAlert(page, 'Camera Permissions', 'OK');
+    await page.getByText('On', { exact: true }).waitFor(LONG);
+    assert.equal(await page.evaluate(() => globalThis.__quarnellTorch?.getTorchStatus()), true);
+
+    await typeReading(page, 6, '002900');
+    await page.getByTestId('6_meter_read_inpt_boxes').nth(1).click();
+    await page.keyboard.type('001500');
+    await page.getByRole('button', { name: 'Press to submit your next reading' }).click();
+    await page.getByText('Step 2 of 2').waitFor(LONG);
+    await typeReading(page, 5, '04500');
+    await page.getByRole('button', { name: 'Submit your meter read' }).click();
+    await page.getByText('Success', { exact: true }).waitFor(LONG);
+    await context.close();
+  });
+
   it('questions an out-of-tolerance reading and keeps the digits for a change', async () => {
     const { context, page } = await app.open();
     await signInToHome(page, 'gas.cash@quarnell.test');

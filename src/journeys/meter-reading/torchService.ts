@@ -8,7 +8,7 @@ import { torch } from '@/platform/torch';
 import { TORCH_REQUEST_TIMEOUT } from './constants';
 
 // The browser has no torch of its own and follows the Android path, rationale included.
-const onIOS = Platform.OS === 'ios';
+const onIOS = () => Platform.OS === 'ios';
 
 const waitForOk = (title: string, message: string) =>
   new Promise<void>((resolve) => {
@@ -44,9 +44,9 @@ export const TorchService = {
   switchMode: (on: boolean) => race(TorchNative.switchState(on)),
   getMode: () => race(TorchNative.getStatus()),
   requestPermission: (texts: { dialogTitle: string; dialogBody: string }): Promise<boolean> =>
-    onIOS ? Promise.resolve(true) : race(TorchNative.requestCameraPermission(texts.dialogTitle, texts.dialogBody)),
+    onIOS() ? Promise.resolve(true) : race(TorchNative.requestCameraPermission(texts.dialogTitle, texts.dialogBody)),
   checkPermission: async (): Promise<boolean | undefined> => {
-    if (onIOS) return true;
+    if (onIOS()) return true;
     try {
       return await torch.checkCameraPermission();
     } catch {

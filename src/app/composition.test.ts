@@ -109,6 +109,11 @@ describe('the composed route table', () => {
       'MeterReadingHub',
       'MeterInput',
       'MeterResult',
+      'TariffChangeLandingScreen',
+      'TariffChangeSelectionScreen',
+      'TariffChangeConfirmationScreen',
+      'TariffChangeInfoScreen',
+      'TariffTermsAndConditionPDF',
     ]);
   });
 

@@ -10,6 +10,7 @@ import { homeOffering } from '@/journeys/home';
 import { loginOffering } from '@/journeys/login';
 import { meterReadingOffering } from '@/journeys/meter-reading';
 import { onboardingOffering } from '@/journeys/onboarding';
+import { tariffChangeOffering } from '@/journeys/tariff-change';
 import {
   ALERT_ACTION_HANDLER,
   alertActionHandler,
@@ -68,6 +69,7 @@ export const contributors: Offering[] = [
   onboardingOffering,
   homeOffering,
   meterReadingOffering,
+  tariffChangeOffering,
 ];
 
 export const composeReducers = (offerings: Offering[]): Record<string, Reducer> =>

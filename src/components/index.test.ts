@@ -118,6 +118,22 @@ const offered = [
   'pickerOptions',
   'DEFAULT_OPTION_VALUE',
   'addToCalendar',
+  'BulletList',
+  'BulletListItem',
+  'Divider',
+  'ParagraphBlock',
+  'PaymentMethodDisclaimer',
+  'TariffCard',
+  'TariffChangeAccountSelector',
+  'TariffChangeInfoCard',
+  'TariffInformationBreakdown',
+  'TariffInformationEstimations',
+  'TariffInformationHeader',
+  'TariffInformationList',
+  'TariffInformationListItem',
+  'TariffInformationTermsConditions',
+  'TariffInformationTotalProjection',
+  'TILModal',
 ];
 
 const icons = 73;

@@ -174,3 +174,21 @@ export {
 } from './nativePickers/NativePickers';
 export { addToCalendar } from './calendar/addToCalendar';
 export type { CalendarEvent } from './calendar/addToCalendar';
+export {
+  BulletList,
+  BulletListItem,
+  Divider,
+  ParagraphBlock,
+  PaymentMethodDisclaimer,
+  TariffCard,
+  TariffChangeAccountSelector,
+  TariffChangeInfoCard,
+  TariffInformationBreakdown,
+  TariffInformationEstimations,
+  TariffInformationHeader,
+  TariffInformationList,
+  TariffInformationListItem,
+  TariffInformationTermsConditions,
+  TariffInformationTotalProjection,
+  TILModal,
+} from './tariff';

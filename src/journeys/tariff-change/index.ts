@@ -1,6 +1,5 @@
 // What the tariff-change journey offers the app: its slice, its root workflow, its five screens,
 // the deep link to the landing screen and the current-tariff load after the customer's data sets.
-import { createTransform } from 'redux-persist';
 import { put, select, take } from 'redux-saga/effects';
 
 import { withRouteMeta } from '@/app/navigation';
@@ -15,7 +14,6 @@ import {
   makeSelectTariffsWithEnergyAcctFallback,
   TARIFF_CHANGE_REDUCER_NAMESPACE,
   tariffChangeReducer,
-  type TariffChangeState,
   types,
 } from './tariffChangeSlice';
 
@@ -33,13 +31,6 @@ function* loadCurrentTariffs(): SagaIterator<void> {
   yield take([types.FETCH_PROPERTY_CURRENT_TARIFFS_SUCCESS, types.FETCH_PROPERTY_CURRENT_TARIFFS_FAILURE]);
 }
 
-// A quote load cut off by the end of the process must not keep the selection screen loading.
-const tariffChangePersistTransform = createTransform<TariffChangeState, TariffChangeState>(
-  (inbound) => inbound,
-  (outbound) => ({ ...outbound, selectionScreenDataLoading: false }),
-  { whitelist: [TARIFF_CHANGE_REDUCER_NAMESPACE] },
-);
-
 export const tariffChangeOffering: Offering = {
   reducers: { [TARIFF_CHANGE_REDUCER_NAMESPACE]: tariffChangeReducer },
   sagas: { tariffChangeRoot: { mode: 'run', saga: tariffChangeRoot } },
@@ -54,7 +45,6 @@ export const tariffChangeOffering: Offering = {
   ),
   deepLinks: { [TARIFF_CHANGE_DEEPLINK_ID]: { routeName: tariffChangeRoutes.TARIFF_CHANGE_LANDING_SCREEN, level: 1 } },
   hooks: { afterCustomerDataLoad: [loadCurrentTariffs] },
-  persistTransforms: [tariffChangePersistTransform],
 };
 
 /** The About me tariff card's rows, over the customer record's energy accounts. */

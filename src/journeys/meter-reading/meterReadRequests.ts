@@ -3,7 +3,7 @@
 import { AnalyticsContext } from '@/app/analytics';
 import { createResourceClient } from '@/app/api';
 import { requestRace } from '@/app/utils';
-import { customerDataActions, selectEnergyAccounts, selectMeters } from '@/journeys/customer';
+import { customerDataActions, getCustomerData } from '@/journeys/customer';
 
 import { submissionError, submissionSuccess, validationError } from './analytics';
 import { SUBMIT_METER_REQUEST_TIMEOUT } from './constants';
@@ -67,7 +67,11 @@ export const fetchMeterReadsHistory = () => async (dispatch: Dispatch, getState:
     const { body } = await requestRace(client.getMeterReads(METER_READS_QUERY));
     const included = (body as Document<unknown>).included ?? [];
     const latest = latestReadsOf(included);
-    dispatch(actions.fetchMeterReadsHistorySuccess(adaptMeterHistoryReads(selectMeters(getState()) ?? [], included)));
+    dispatch(
+      actions.fetchMeterReadsHistorySuccess(
+        adaptMeterHistoryReads(getCustomerData(getState())?.metersData ?? [], included),
+      ),
+    );
     // The stamps as they are now: a submission that ended before this answer counts.
     const stamps = selectSubmissionStamps(getState());
     for (const read of latest) {
@@ -110,7 +114,7 @@ export const submitMeterReads =
       const state = getState();
       const outcome = parseMeterReadSubmitResponse(data, {
         selectedEnergyAccount: selectEnergyAccount(state),
-        energyAccounts: selectEnergyAccounts(state),
+        energyAccounts: getCustomerData(state)?.energyAccounts,
       });
       AnalyticsContext.logState(submissionSuccess(data, outcome));
       if (!outcome.isError) {

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { MeterHeader, MeterReadInput, type DistinctDigitInputHandle } from '@/components';
-import { selectMeters } from '@/journeys/customer';
+import { getCustomerData } from '@/journeys/customer';
 import { linking } from '@/platform/linking';
 
 import { lastReadLine } from '../inputRules';
@@ -23,7 +23,7 @@ export type MeterReadInputContainerProps = {
 };
 
 export const MeterReadInputContainer = ({ registers, onDigits }: MeterReadInputContainerProps) => {
-  const meters = useSelector(selectMeters);
+  const meters = useSelector(getCustomerData)?.metersData;
   const lastReads = useSelector(selectLastRegisterReads);
   // Fixed for the rows' lifetime: dashes as soon as one register has more than five dials.
   const [drawing] = useState(() => getInputDigitType(registers));

@@ -7,9 +7,8 @@ import { TabBar } from '@/app/navigation';
 import { Background, colors, Curve, Loader, MeterReadHubContainer } from '@/components';
 import { setTestId } from '@/components/testIds';
 import {
+  getCustomerData,
   JourneyEligibility,
-  selectEnergyAccounts,
-  selectMeters,
   selectMetersWithDaysLeftToSubmit,
   type EnergyAccountEntry,
 } from '@/journeys/customer';
@@ -56,9 +55,10 @@ type HubAccount = { account: EnergyAccountEntry; meters: MeterRecord[]; label: s
 
 export const MeterReadingHub = ({ navigation }: { navigation: Navigation }) => {
   const dispatch = useDispatch();
-  const energyAccounts = useSelector(selectEnergyAccounts);
+  const customerData = useSelector(getCustomerData);
+  const energyAccounts = customerData?.energyAccounts;
   const metersWithDays = useSelector(selectMetersWithDaysLeftToSubmit);
-  const meters = useSelector(selectMeters);
+  const meters = customerData?.metersData;
   const registers = useSelector(selectRegisters);
   const historyLoading = useSelector(selectMeterReadsLoading);
   const registersLoading = useSelector(selectMeterRegistersLoading);

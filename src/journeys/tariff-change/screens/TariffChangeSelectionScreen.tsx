@@ -15,7 +15,7 @@ import {
   TariffCard,
 } from '@/components';
 import { setTestId } from '@/components/testIds';
-import { getCustomerData, getCustomerPremiseId, selectEnergyAccounts } from '@/journeys/customer';
+import { getCustomerData } from '@/journeys/customer';
 
 import { selectionButtonSwitchNowSelected, selectionScreen, selectionViewTermsAndConditions } from '../analytics';
 import { tariffChangeErrorPopups } from '../constants';
@@ -113,9 +113,9 @@ export const TariffChangeSelectionScreen = ({ navigation }: { navigation: Naviga
   const quotes = useSelector(selectQuotes);
   const currentTariff = useSelector(selectCurrentTariff);
   const loading = useSelector(selectSelectionScreenDataLoading);
-  const energyAccounts = useSelector(selectEnergyAccounts);
+  const energyAccounts = customerData?.energyAccounts;
   const classification = useSelector(getCurrentTariffClassification);
-  const premiseId = useSelector(getCustomerPremiseId);
+  const premiseId = customerData?.eligiblePremiseId;
   const energyAccountId = useSelector(getCurrentTarffEnergyAccountNumber);
   const [fetchFailure, setFetchFailure] = useState(false);
   const firstRender = useRef(true);

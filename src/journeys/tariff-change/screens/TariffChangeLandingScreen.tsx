@@ -6,7 +6,7 @@ import { AnalyticsContext } from '@/app/analytics';
 import { Toast, type ToastRecord } from '@/app/errorState';
 import { utcDate } from '@/app/utils';
 import { Background, colors, ContentGreeting, Curve, Loader, SetReminder, TariffChangeInfoCard } from '@/components';
-import { getCustomerData, getCustomerSupplyAddress } from '@/journeys/customer';
+import { getCustomerData } from '@/journeys/customer';
 
 import { landing, landingSetReminder, landingSwitchNow } from '../analytics';
 import { tariffChangeRoutes } from '../routes';
@@ -24,7 +24,7 @@ export const TariffChangeLandingScreen = ({ navigation }: { navigation: Navigati
   const hasCurrentTariffsData = useSelector(selectHasTariffData);
   const customerData = useSelector(getCustomerData);
   const endDate = useSelector(getCurrentTarffEndDate);
-  const supplyAddress = useSelector(getCustomerSupplyAddress);
+  const supplyAddress = customerData?.addresses?.[0]?.supplyAddress;
 
   useLayoutEffect(() => {
     navigation.setOptions?.({ title: tariffScreenTitles.landing, headerRight: () => null });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, useApp } from './support/browser';
+import { control, dispatch, useApp } from './support/browser';
 import { signInWithEmail } from './support/login';
 
 import type { Page } from 'playwright-core';
@@ -108,7 +108,13 @@ describe('meter readings in the browser', () => {
     const { context, page } = await app.open();
     await signInToHome(page, 'gas.cash@quarnell.test');
     await declinePinOffer(page);
-    await openHub(page);
+    // In through the hub's deep link this time, as the session check carries it out.
+    await dispatch(page, {
+      type: 'deeplinkState/SET_DEEPLINK_STATE',
+      payload: { isDeeplink: true, navigationRouteName: 'HUBSMR' },
+    });
+    await dispatch(page, { type: 'deeplinkState/SET_NAVIGATION' });
+    await page.getByTestId('meter_reading_hub').waitFor(LONG);
     await page.getByTestId('submit_meter_read_button').click();
     await page.getByTestId('last_meter_read').waitFor(LONG);
     await typeReading(page, 5, '99999');

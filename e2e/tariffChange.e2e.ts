@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, useApp } from './support/browser';
+import { control, dispatch, useApp } from './support/browser';
 import { signInWithEmail } from './support/login';
 
 import type { Page } from 'playwright-core';
@@ -67,7 +67,17 @@ describe('tariff change in the browser', () => {
     await control('faults', { path: '/microservice/v1/tariff-rates', status: 500, times: 1 });
     await signInToHome(page, 'fixed.dd@quarnell.test');
     await declinePinOffer(page);
-    await page.evaluate(() => globalThis.__quarnellNavigate?.('TariffChangeLandingScreen'));
+    // The deep link to the landing screen, as the session check carries it out.
+    await dispatch(page, {
+      type: 'deeplinkState/SET_DEEPLINK_STATE',
+      payload: { isDeeplink: true, navigationRouteName: 'TCLANDING' },
+    });
+    await dispatch(page, { type: 'deeplinkState/SET_NAVIGATION' });
+    await page.waitForFunction(
+      () => globalThis.__quarnellActiveRoute?.() === 'TariffChangeLandingScreen',
+      undefined,
+      LONG,
+    );
     await page.getByTestId('tariff_change_vcard').waitFor(LONG);
     assert.match(await page.getByTestId('tariff_change_vcard').innerText(), /We can't find your\s+tariff information/);
     assert.equal(await page.getByTestId('tariff_change_switch_now_button').isDisabled(), true);

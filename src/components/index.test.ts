@@ -134,6 +134,13 @@ const offered = [
   'TariffInformationTermsConditions',
   'TariffInformationTotalProjection',
   'TILModal',
+  'HtmlToRn',
+  'Questions',
+  'QuestionButton',
+  'PopularQuestions',
+  'QuestionList',
+  'EmergencyContactCard',
+  'ContactBox',
 ];
 
 const icons = 73;

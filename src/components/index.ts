@@ -192,3 +192,7 @@ export {
   TariffInformationTotalProjection,
   TILModal,
 } from './tariff';
+export { HtmlToRn } from './htmlToRn';
+export type { HtmlToRnProps } from './htmlToRn';
+export { Questions, QuestionButton, PopularQuestions, QuestionList, EmergencyContactCard, ContactBox } from './help';
+export type { HelpRowEntry, ContactEntry } from './help';

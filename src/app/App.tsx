@@ -6,7 +6,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { installAutomationHooks } from '@/app/automationHooks';
+import { installAutomationHooks, installLocalStandIns } from '@/app/automationHooks';
 import { appComposition, composeShell, contributors, navigationContributions } from '@/app/composition';
 import { ErrorContainer } from '@/app/errorState';
 import { AppStateListener } from '@/app/session';
@@ -27,6 +27,7 @@ splashScreen.keepVisible();
 const buildRoot = (): Root => {
   const { store, persistor } = configureStoreFrom(appComposition());
   installAutomationHooks(store);
+  installLocalStandIns();
   // Texts draw in the fallback face until the brand fonts arrive, then redraw.
   loadBrandFonts().catch(() => undefined);
   const listener = new AppStateListener(store);

@@ -72,3 +72,12 @@ export const installAutomationHooks = (store: Store, environment = buildConfig.E
   globalThis.__quarnellCalendar = { added: calendarStandIn.added, reset: calendarStandIn.reset };
   globalThis.__quarnellAnalytics = { events: analytics.recordedEvents, clear: analytics.clearRecordedEvents };
 };
+
+/**
+ * The local builds have no phone wallet: a stand-in whose sheet is a dialog on the page serves, so
+ * a person (or a browser test) can approve or cancel a wallet payment.
+ */
+export const installLocalStandIns = (environment = buildConfig.ENVIRONMENT): void => {
+  if (environment !== 'mock' && environment !== 'automation') return;
+  wallet.useStandIn?.({ canPay: true, playServices: 'success', answer: 'ask' });
+};

@@ -12,6 +12,7 @@ import { homeOffering } from '@/journeys/home';
 import { loginOffering } from '@/journeys/login';
 import { meterReadingOffering } from '@/journeys/meter-reading';
 import { onboardingOffering } from '@/journeys/onboarding';
+import { paymentsOffering } from '@/journeys/payments';
 import { tariffChangeOffering } from '@/journeys/tariff-change';
 import {
   ALERT_ACTION_HANDLER,
@@ -63,13 +64,14 @@ export const contributors: Offering[] = [
   coreOffering,
   navigationOffering,
   uiKitOffering,
-  // Journeys, in this order: customer, login, onboarding, home, billing, meter-reading,
+  // Journeys, in this order: customer, login, onboarding, home, payments, billing, meter-reading,
   // tariff-change, insights, services, repair, cover-sales, account-access, help. Those not built
   // yet offer nothing. A journey imports only those before it; it reaches later ones through ports.
   customerOffering,
   loginOffering,
   onboardingOffering,
   homeOffering,
+  paymentsOffering,
   meterReadingOffering,
   tariffChangeOffering,
   accountAccessOffering,

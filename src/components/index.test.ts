@@ -62,6 +62,8 @@ const offered = [
   'ContentGreeting',
   'ShadowMask',
   'HelpBox',
+  'PrePaymentCheckBox',
+  'HtmlToRn',
   'SettingsList',
   'SettingsItem',
   'SettingsHeader',

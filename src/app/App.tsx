@@ -15,7 +15,7 @@ import { retrieveAccessibilityInfo, retrieveNetInfo } from '@/app/smallSlices';
 import { configureStoreFrom } from '@/app/store/configureStore';
 import { FeatureToggleProvider } from '@/components/featureToggle';
 import { splashScreen } from '@/platform/splashScreen';
-import { loadBrandFonts, Modal } from '@/ui-kit';
+import { loadBrandFonts, ModalComponent } from '@/ui-kit';
 
 import type { Dispatch, UnknownAction } from 'redux';
 
@@ -51,7 +51,7 @@ export default function App() {
       <PersistGate persistor={persistor} loading={<View style={styles.fill} />}>
         <UniversalLinkHandler>
           <View style={styles.root} testID="app-root">
-            <Modal />
+            <ModalComponent />
             {/* Edge to edge: the status bar draws over the brand blue of the screens below it. */}
             <StatusBar hidden={false} barStyle="light-content" />
             <FeatureToggleProvider>

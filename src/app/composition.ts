@@ -6,6 +6,7 @@ import { fork } from 'redux-saga/effects';
 import { composeRouteTable, navigationReducers, navigationSagas } from '@/app/navigation';
 import type { RouteTable } from '@/app/navigation';
 import { accountAccessOffering } from '@/journeys/account-access';
+import { billingOffering } from '@/journeys/billing';
 import { areMetersSmart, customerOffering } from '@/journeys/customer';
 import { helpOffering } from '@/journeys/help';
 import { homeOffering } from '@/journeys/home';
@@ -72,6 +73,7 @@ export const contributors: Offering[] = [
   onboardingOffering,
   homeOffering,
   paymentsOffering,
+  billingOffering,
   meterReadingOffering,
   tariffChangeOffering,
   accountAccessOffering,

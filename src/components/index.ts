@@ -159,6 +159,27 @@ export {
   Warmora4Icon,
 } from './Icons';
 export {
+  AccountBalance,
+  AccountCard,
+  AccountCards,
+  BillingPaymentHistoryList,
+  BillingPaymentHistoryOverview,
+  DateSlotPicker,
+  DirectDebitGuarantee,
+  FilterNoRecords,
+  FilterTransactions,
+  FilterTransactionsContainer,
+  FiltersCheckBox,
+  MakeAPaymentButton,
+  MonthRow,
+  TransactionRow,
+} from './billing';
+export type { AccountLike, DateSlot, FilterPanelEvent } from './billing';
+export { defaultFilters } from './paymentHistory';
+export type { Filters } from './paymentHistory';
+export { Questions, QuestionButton, PopularQuestions, QuestionList, EmergencyContactCard, ContactBox } from './help';
+export type { HelpRowEntry, ContactEntry } from './help';
+export {
   DashDigit,
   DigitDrawing,
   DistinctDigitInput,
@@ -196,7 +217,3 @@ export {
   TariffInformationTotalProjection,
   TILModal,
 } from './tariff';
-export { HtmlToRn } from './htmlToRn';
-export type { HtmlToRnProps } from './htmlToRn';
-export { Questions, QuestionButton, PopularQuestions, QuestionList, EmergencyContactCard, ContactBox } from './help';
-export type { HelpRowEntry, ContactEntry } from './help';

@@ -12,8 +12,10 @@ import { helpOffering } from '@/journeys/help';
 import { homeOffering } from '@/journeys/home';
 import { connectInsights, hasConsumptionHistoryOverAYear, insightsOffering } from '@/journeys/insights';
 import { loginOffering } from '@/journeys/login';
+import { meterReadingOffering } from '@/journeys/meter-reading';
 import { onboardingOffering } from '@/journeys/onboarding';
 import { paymentsOffering } from '@/journeys/payments';
+import { tariffChangeOffering } from '@/journeys/tariff-change';
 import {
   ALERT_ACTION_HANDLER,
   alertActionHandler,
@@ -73,6 +75,8 @@ export const contributors: Offering[] = [
   homeOffering,
   paymentsOffering,
   billingOffering,
+  meterReadingOffering,
+  tariffChangeOffering,
   insightsOffering,
   accountAccessOffering,
   helpOffering,

@@ -12,12 +12,14 @@ import {
   type InsightsAccountEntry,
 } from '@/journeys/customer';
 import { connectedHome, fuelCarouselData } from '@/journeys/home';
+import { fetchMeterReadsHistory, selectMeterReadsHistory, selectMeterReadsLoading } from '@/journeys/meter-reading';
 
 import { receiveCurrentBudget } from './budgetingSlice';
 import { EnergyInsightsService } from './EnergyInsightsService';
 import { receiveBreakdownSummary, receiveHomeProfile } from './insightsActions';
 import { insightsPorts, type InsightAccount, type InsightsEnergyAccount } from './insightsPorts';
 import { selectCurrentBillPeriodConsumptionFuelData } from './insightsSlice';
+import { meterReadsSource } from './meterReadsSource';
 import { MyEnergyService } from './MyEnergyService';
 
 import type { BreakdownSummary, Budget, HomeProfileData } from './consumptionRecords';
@@ -38,6 +40,12 @@ export const selectSmartEnergyAccounts = createSelector(
 );
 
 export const connectInsights = (): void => {
+  // Non-smart usage draws this year's reads, which the meter-reading journey keeps and loads.
+  meterReadsSource.set({
+    selectHistory: (state) => selectMeterReadsHistory(state as RootLike),
+    selectLoading: (state) => selectMeterReadsLoading(state as RootLike) === true,
+    fetchHistory: () => fetchMeterReadsHistory() as unknown as UnknownAction,
+  });
   insightsPorts.set({
     session: {
       getAccessToken: () => appPorts.get().session.accessToken(StoreHolder.getState() as RootLike) || undefined,

@@ -4,6 +4,8 @@ import { analytics } from '@/platform/analytics';
 import type { TrackedEvent } from '@/platform/analytics';
 import { biometrics } from '@/platform/biometrics';
 import type { BiometricsFacade } from '@/platform/biometrics';
+import { calendar } from '@/platform/calendar';
+import type { CalendarEntry, CalendarFacade } from '@/platform/calendar';
 import { chat } from '@/platform/chat';
 import type { ChatFacade } from '@/platform/chat';
 import { deeplink } from '@/platform/deeplink';
@@ -11,6 +13,8 @@ import type { DeeplinkEvent } from '@/platform/deeplink';
 import { linking } from '@/platform/linking';
 import { sms } from '@/platform/sms';
 import type { SmsMessage } from '@/platform/sms';
+import { torch } from '@/platform/torch';
+import type { TorchFacade } from '@/platform/torch';
 import { wallet } from '@/platform/wallet';
 import type { WalletFacade } from '@/platform/wallet';
 
@@ -34,6 +38,11 @@ declare global {
   var __quarnellBiometrics:
     | Pick<Required<BiometricsFacade>, 'setSensor' | 'isPrompting' | 'approve' | 'failAttempt' | 'fail' | 'cancel'>
     | undefined;
+  /** Drives the stand-in torch: its state, its permission answer, an unresponsive native side. */
+  var __quarnellTorch:
+    Pick<Required<TorchFacade>, 'getTorchStatus' | 'setPermissionAnswer' | 'setUnresponsive' | 'reset'> | undefined;
+  /** The entries offered to the stand-in calendar. */
+  var __quarnellCalendar: (Pick<Required<CalendarFacade>, 'reset'> & { added: () => CalendarEntry[] }) | undefined;
   /** The addresses the app handed to the system's link handler, oldest first. */
   var __quarnellOpenedLinks: (() => string[]) | undefined;
   /** Reads what the app reported. */
@@ -57,6 +66,10 @@ export const installAutomationHooks = (store: Store, environment = buildConfig.E
   globalThis.__quarnellOpenedLinks = linking.openedURLs;
   const { setSensor, isPrompting, approve, failAttempt, fail, cancel } = biometrics;
   globalThis.__quarnellBiometrics = { setSensor, isPrompting, approve, failAttempt, fail, cancel };
+  const { getTorchStatus, setPermissionAnswer, setUnresponsive, reset } = torch as Required<TorchFacade>;
+  globalThis.__quarnellTorch = { getTorchStatus, setPermissionAnswer, setUnresponsive, reset };
+  const calendarStandIn = calendar as Required<CalendarFacade>;
+  globalThis.__quarnellCalendar = { added: calendarStandIn.added, reset: calendarStandIn.reset };
   globalThis.__quarnellAnalytics = { events: analytics.recordedEvents, clear: analytics.clearRecordedEvents };
 };
 

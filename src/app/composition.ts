@@ -11,9 +11,12 @@ import { coverSalesOffering } from '@/journeys/cover-sales';
 import { areMetersSmart, customerOffering } from '@/journeys/customer';
 import { helpOffering } from '@/journeys/help';
 import { homeOffering } from '@/journeys/home';
+import { connectInsights, hasConsumptionHistoryOverAYear, insightsOffering } from '@/journeys/insights';
 import { loginOffering } from '@/journeys/login';
+import { meterReadingOffering } from '@/journeys/meter-reading';
 import { onboardingOffering } from '@/journeys/onboarding';
 import { paymentsOffering } from '@/journeys/payments';
+import { tariffChangeOffering } from '@/journeys/tariff-change';
 import {
   ALERT_ACTION_HANDLER,
   alertActionHandler,
@@ -73,6 +76,9 @@ export const contributors: Offering[] = [
   homeOffering,
   paymentsOffering,
   billingOffering,
+  meterReadingOffering,
+  tariffChangeOffering,
+  insightsOffering,
   coverSalesOffering,
   accountAccessOffering,
   helpOffering,
@@ -110,7 +116,8 @@ export const composeShell = (offerings: Offering[]): ShellContribution =>
   Object.assign({}, ...offerings.map((offering) => offering.shell ?? {})) as ShellContribution;
 
 export const appComposition = (offerings: Offering[] = contributors) => {
-  provideLineChartReadings({ areMetersSmart });
+  provideLineChartReadings({ areMetersSmart, hasConsumptionHistoryOverAYear });
+  connectInsights();
   return {
     reducers: composeReducers(offerings),
     sagas: composeSagas(offerings),

@@ -179,3 +179,41 @@ export { defaultFilters } from './paymentHistory';
 export type { Filters } from './paymentHistory';
 export { Questions, QuestionButton, PopularQuestions, QuestionList, EmergencyContactCard, ContactBox } from './help';
 export type { HelpRowEntry, ContactEntry } from './help';
+export {
+  DashDigit,
+  DigitDrawing,
+  DistinctDigitInput,
+  LastMeterRead,
+  MeterHeader,
+  MeterReadHubContainer,
+  MeterReadInput,
+  RoundedAnimatedBox,
+  RoundedBox,
+} from './meterRead';
+export type { DigitDrawingValue, DistinctDigitInputHandle, LastReadLineProps } from './meterRead';
+export {
+  NativeAndroidPicker,
+  NativeIOSPicker,
+  pickerOptions,
+  DEFAULT_OPTION_VALUE,
+} from './nativePickers/NativePickers';
+export { addToCalendar } from './calendar/addToCalendar';
+export type { CalendarEvent } from './calendar/addToCalendar';
+export {
+  BulletList,
+  BulletListItem,
+  Divider,
+  ParagraphBlock,
+  PaymentMethodDisclaimer,
+  TariffCard,
+  TariffChangeAccountSelector,
+  TariffChangeInfoCard,
+  TariffInformationBreakdown,
+  TariffInformationEstimations,
+  TariffInformationHeader,
+  TariffInformationList,
+  TariffInformationListItem,
+  TariffInformationTermsConditions,
+  TariffInformationTotalProjection,
+  TILModal,
+} from './tariff';

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { backendUrl, control, navigate, useApp } from './support/browser';
+import { pressDrawerItem } from './support/drawer';
 import { signInWithEmail, skipOnboarding } from './support/login';
 
 import type { Page } from 'playwright-core';
@@ -143,9 +144,7 @@ describe('buying cover in the browser', () => {
   it('opens the smart-heating promotion from the drawer when the companion app does not open', async () => {
     const { context, page } = await app.open();
     await signIn(page);
-    await page.getByTestId('open_menu').last().click();
-    await page.getByTestId('drawer-content').waitFor();
-    await page.getByRole('button', { name: 'Pellix active heating' }).click();
+    await pressDrawerItem(page, 'Pellix active heating');
     await page.getByTestId('pellix_app_screen').waitFor(LONG);
     await page.getByText('Quarnell customers get a £50 discount').waitFor();
     // Its link opens the product's page as an in-app web journey.

@@ -104,7 +104,9 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     frameworkErrors: (error, _request, reply) => sendFailure(error, reply),
   });
   if (options.onRoute) app.addHook('onRoute', options.onRoute);
-  await app.register(cors, { origin: settings.corsOrigins, allowedHeaders, exposedHeaders });
+  // The resource API changes records with PATCH and DELETE too, which browsers ask leave for first.
+  const methods = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
+  await app.register(cors, { origin: settings.corsOrigins, methods, allowedHeaders, exposedHeaders });
   addBodyParsers(app);
   addErrorDocuments(app);
   if (options.control) {

@@ -17,6 +17,7 @@ const hookNames = [
   '__quarnellDeeplink',
   '__quarnellBiometrics',
   '__quarnellAnalytics',
+  '__quarnellCalendar',
 ] as const;
 
 const installed = () => hookNames.filter((name) => globalThis[name] !== undefined);

@@ -4,6 +4,8 @@ import { analytics } from '@/platform/analytics';
 import type { TrackedEvent } from '@/platform/analytics';
 import { biometrics } from '@/platform/biometrics';
 import type { BiometricsFacade } from '@/platform/biometrics';
+import { calendar } from '@/platform/calendar';
+import type { CalendarEntry } from '@/platform/calendar/types';
 import { chat } from '@/platform/chat';
 import type { ChatFacade } from '@/platform/chat';
 import { deeplink } from '@/platform/deeplink';
@@ -34,6 +36,7 @@ declare global {
     | undefined;
   /** Reads what the app reported. */
   var __quarnellAnalytics: { events: () => TrackedEvent[]; clear: () => void } | undefined;
+  var __quarnellCalendar: { added: () => CalendarEntry[] } | undefined;
 }
 
 /**
@@ -52,4 +55,5 @@ export const installAutomationHooks = (store: Store, environment = buildConfig.E
   const { setSensor, isPrompting, approve, failAttempt, fail, cancel } = biometrics;
   globalThis.__quarnellBiometrics = { setSensor, isPrompting, approve, failAttempt, fail, cancel };
   globalThis.__quarnellAnalytics = { events: analytics.recordedEvents, clear: analytics.clearRecordedEvents };
+  globalThis.__quarnellCalendar = { added: calendar.added };
 };

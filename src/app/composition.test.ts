@@ -106,6 +106,15 @@ describe('the composed route table', () => {
       'preLoginVideo',
       'Show Intro',
       'home',
+      'ServicesHubScreen',
+      'AppointmentDateTime',
+      'ContactDetails',
+      'AppointmentConfirmation',
+      'CancelAppointmentConfirmation',
+      'ManageBooking',
+      'ManageBookingWithRetry',
+      'IbHelpScreen',
+      'placeholder',
     ]);
   });
 

@@ -9,6 +9,7 @@ import { areMetersSmart, customerOffering } from '@/journeys/customer';
 import { homeOffering } from '@/journeys/home';
 import { loginOffering } from '@/journeys/login';
 import { onboardingOffering } from '@/journeys/onboarding';
+import { servicesOffering } from '@/journeys/services';
 import {
   ALERT_ACTION_HANDLER,
   alertActionHandler,
@@ -66,6 +67,7 @@ export const contributors: Offering[] = [
   loginOffering,
   onboardingOffering,
   homeOffering,
+  servicesOffering,
 ];
 
 export const composeReducers = (offerings: Offering[]): Record<string, Reducer> =>

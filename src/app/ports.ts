@@ -95,10 +95,31 @@ export type NavigationPort = {
   getKeyForRoute: (routeName: string) => string | undefined;
 };
 
+/** The update an appointment journey holds while a repair excess is validated by card. */
+export type HeldAppointmentUpdate = {
+  appointmentId?: string;
+  slotId?: string;
+  phoneNumber?: string;
+  faults?: Array<{ id?: string; type?: string }>;
+};
+
+/** What the payment journey needs of appointments, as the services journey keeps them. */
+export type AppointmentsPort = {
+  /** Stores the payment order of a validated excess card. */
+  updateAppointmentPayment: (payment: { paymentId?: string; paymentAmount?: number }) => UnknownAction;
+  clearAppointmentPayment: () => UnknownAction;
+  selectPatchAppointmentData: (state: RootLike) => HeldAppointmentUpdate | undefined;
+  /** Replays the held update. */
+  patchAppointmentRequest: (update: HeldAppointmentUpdate) => UnknownAction;
+  /** The analytics event of a successful excess card validation; none while the journey is absent. */
+  cardValidation: (state?: RootLike) => { name: string; payload: Record<string, unknown> } | undefined;
+};
+
 export type AppPorts = {
   session: SessionPort;
   customer: CustomerPort;
   accountAccess: AccountAccessPort;
+  appointments: AppointmentsPort;
 };
 
 /** An action no slice or workflow takes: what an absent journey's action creators give. */
@@ -134,6 +155,13 @@ export const defaultPorts: AppPorts = {
     launchMagicLinkExpired: () => NO_ACTION,
     showStep: () => NO_ACTION,
   },
+  appointments: {
+    updateAppointmentPayment: () => NO_ACTION,
+    clearAppointmentPayment: () => NO_ACTION,
+    selectPatchAppointmentData: () => undefined,
+    patchAppointmentRequest: () => NO_ACTION,
+    cardValidation: () => undefined,
+  },
 };
 
 /** What one offering provides: any port, or any part of one. */
@@ -145,11 +173,13 @@ export const mergePorts = (...offered: Array<OfferedPorts | undefined>): AppPort
     session: { ...defaultPorts.session },
     customer: { ...defaultPorts.customer },
     accountAccess: { ...defaultPorts.accountAccess },
+    appointments: { ...defaultPorts.appointments },
   };
   for (const ports of offered) {
     if (ports?.session) Object.assign(merged.session, ports.session);
     if (ports?.customer) Object.assign(merged.customer, ports.customer);
     if (ports?.accountAccess) Object.assign(merged.accountAccess, ports.accountAccess);
+    if (ports?.appointments) Object.assign(merged.appointments, ports.appointments);
   }
   return merged;
 };

@@ -104,6 +104,13 @@ const offered = [
   'AcceptedSign',
   'DrawerConfig',
   'IMIConnect',
+  'AppointmentsLoader',
+  'AppointmentSlotPicker',
+  'DateSlotPicker',
+  'QuarnellWebLink',
+  'TelephoneInput',
+  'TimeSlotPicker',
+  'HtmlToRn',
 ];
 
 const icons = 73;

@@ -154,3 +154,13 @@ export {
   Warmora3Icon,
   Warmora4Icon,
 } from './Icons';
+export {
+  AppointmentsLoader,
+  AppointmentSlotPicker,
+  DateSlotPicker,
+  QuarnellWebLink,
+  TelephoneInput,
+  TimeSlotPicker,
+} from './appointments';
+export type { DateSlotView, SlotsView, TelephoneRules, TimeSlotView } from './appointments';
+export { HtmlToRn } from './htmlToRn';

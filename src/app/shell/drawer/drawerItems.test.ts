@@ -23,7 +23,7 @@ describe('the drawer items', () => {
   it.each`
     case                                     | loggedOut | eligible                       | extra                                                      | expected
     ${'logged out, initial flags'}           | ${true}   | ${initialFlags}                | ${{}}                                                      | ${['Quarnell Rewards', 'Explore the app']}
-    ${'logged in, dual energy and services'} | ${false}  | ${everything}                  | ${{}}                                                      | ${['Quarnell Rewards', 'Smart meter', 'Security settings']}
+    ${'logged in, dual energy and services'} | ${false}  | ${everything}                  | ${{}}                                                      | ${['Quarnell Rewards', 'Smart meter', 'Appointments', 'Book a Repair', 'Security settings']}
     ${'smart meter without insights'}        | ${false}  | ${['METER_READS']}             | ${{}}                                                      | ${['Smart meter']}
     ${'no smart meter item with insights'}   | ${false}  | ${['METER_READS', 'INSIGHTS']} | ${{}}                                                      | ${[]}
     ${'unregistered routes are not drawn'}   | ${true}   | ${initialFlags}                | ${{ isRegistered: (n: string) => n === 'preLoginScreen' }} | ${['Explore the app']}

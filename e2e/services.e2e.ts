@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, useApp } from './support/browser';
+import { control, dispatch, readSlice, useApp } from './support/browser';
 import { signInWithEmail, skipOnboarding } from './support/login';
 
 import type { Page } from 'playwright-core';
@@ -76,6 +76,64 @@ describe('booking and managing visits from the Services tab', () => {
       .filter({ visible: true })
       .waitFor({ state: 'detached', ...LONG });
     await page.getByTestId('appointment_date').filter({ visible: true }).first().waitFor(LONG);
+    await context.close();
+  });
+
+  it('loads a booked customer’s visits into the store, opens them from the drawer and cancels one', async () => {
+    const { context, page } = await app.open();
+    await skipOnboarding(page);
+    await signInWithEmail(page, 'booked.visits@quarnell.test');
+    await page.getByTestId('native-alert').waitFor(LONG);
+    await page.getByTestId('native-alert-button-0').click();
+    await page.getByTestId('Services').first().waitFor(LONG);
+    await dispatch(page, { type: 'servicesSectors/SERVICES_SECTORS/GET/REQUEST' });
+    await dispatch(page, { type: 'servicesProducts/SERVICES_PRODUCTS/GET/SERVICES_PRODUCTS' });
+    await page.waitForFunction(
+      () => {
+        const state = globalThis.__quarnellStore?.getState() as {
+          services?: {
+            servicesProducts?: { bundledProducts?: unknown[] };
+            servicesSectors?: { data?: { gas?: { id?: string } } };
+          };
+        };
+        return (
+          Boolean(state.services?.servicesSectors?.data?.gas?.id) &&
+          (state.services?.servicesProducts?.bundledProducts?.length ?? 0) > 0
+        );
+      },
+      undefined,
+      LONG,
+    );
+    await dispatch(page, { type: 'appointments/APPOINTMENTS/GET/REQUEST' });
+    await page.waitForFunction(
+      () =>
+        ((globalThis.__quarnellStore?.getState() as { appointments?: { appointments?: unknown[] } }).appointments
+          ?.appointments?.length ?? 0) === 6,
+      undefined,
+      LONG,
+    );
+    const services = await readSlice<{ servicesProducts: { bundledProducts: { bundledProductName: string }[] } }>(
+      page,
+      'services',
+    );
+    assert.equal(services.servicesProducts.bundledProducts[0].bundledProductName, 'warmora four');
+
+    // The drawer's "Appointments" leads to the hub.
+    await page.getByTestId('open_menu').last().click();
+    await page.getByTestId('drawer-content').waitFor(LONG);
+    await page.getByText('Appointments', { exact: true }).click();
+    await page.getByTestId('services_hub_screen').waitFor(LONG);
+    await page.getByTestId('book_your_slot_button_Annual Service').click();
+    await page.getByTestId('manage_booking_screen').waitFor(LONG);
+    await page.getByTestId('tracker_planned').waitFor(LONG);
+    await page.getByTestId('manage_row_showCancelAppointmentModal').click();
+    await page
+      .locator('#native-alert-message', { hasText: 'Are you sure that you want to cancel your booking?' })
+      .waitFor(LONG);
+    await page.getByTestId('native-alert-button-1').click();
+    await page.getByText('Annual Service\ncancelled').waitFor(LONG);
+    await page.getByTestId('close_button').click();
+    await page.getByTestId('services_hub_screen').filter({ visible: true }).waitFor(LONG);
     await context.close();
   });
 });

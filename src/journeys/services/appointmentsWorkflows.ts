@@ -139,7 +139,8 @@ export function* showBreakdownQuestionModal() {
 
 export function* handleASVBook() {
   const eligible: boolean = yield select(selectIBEligibility);
-  if (!eligible) {
+  // Without the repair journey there is no repair to combine the service with.
+  if (!eligible || !neighbours().repairJourney) {
     yield call(startAnnualServiceBooking);
     return;
   }
@@ -290,7 +291,8 @@ export function* handleAddFault() {
   const eligible: boolean = yield select(selectIBEligibility);
   const appointment: Appointment | undefined = yield select(selectManageBooking.appointment);
   const sector = getAppointmentSector(appointment);
-  if (!eligible) {
+  // Without the repair journey in the app, a fault is added on the website.
+  if (!eligible || !neighbours().repairJourney) {
     const { title } = eligibility.addFault.alert;
     AnalyticsContext.logState(events.addFaultJourneyBlockerPrompt(title, sector, appointment));
     yield call(showIBIneligibleAlert, sector, appointment);

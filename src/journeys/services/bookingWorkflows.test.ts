@@ -49,7 +49,15 @@ afterAll(async () => {
 // take its alerts.
 beforeAll(() => {
   harness = startStore({ ports: { session: session.port } });
+  // The repair journey's side of the roads into it.
+  const repair = jest.requireActual<typeof import('@/journeys/repair')>('@/journeys/repair');
+  services.provideServicesNeighbours({
+    repair: repair.repairSelectionReader,
+    repairActions: repair.intermittentBreakdownActions,
+  });
 });
+
+afterAll(() => services.resetServicesNeighbours());
 
 beforeEach(async () => {
   await backend.reset();

@@ -23,7 +23,12 @@ export type RepairActions = {
   navigateToFaultScreen: () => UnknownAction;
 };
 
-export type ServicesNeighbours = { repair: RepairSelectionReader; repairActions: RepairActions };
+export type ServicesNeighbours = {
+  repair: RepairSelectionReader;
+  repairActions: RepairActions;
+  /** Whether the repair journey is there to take its actions. */
+  repairJourney: boolean;
+};
 
 const defaults: ServicesNeighbours = {
   repair: {
@@ -39,6 +44,7 @@ const defaults: ServicesNeighbours = {
     startAddFaultJourney: () => NO_ACTION,
     navigateToFaultScreen: () => NO_ACTION,
   },
+  repairJourney: false,
 };
 
 let current: ServicesNeighbours = defaults;
@@ -50,6 +56,7 @@ export const provideServicesNeighbours = (given: {
   current = {
     repair: { ...current.repair, ...given.repair },
     repairActions: { ...current.repairActions, ...given.repairActions },
+    repairJourney: current.repairJourney || given.repairActions !== undefined,
   };
 };
 

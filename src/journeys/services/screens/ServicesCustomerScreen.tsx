@@ -105,13 +105,16 @@ export const HubNotificationCard = ({ notifications = [] }: { notifications?: Hu
 
 export type HubListEntry = { title?: string; description?: string; onPress?: () => void };
 
+/** The Repairs row leads into the repair journey; while that is absent the row has no action. */
 export const serviceHubListItemTemplates = (): HubListEntry[] => [
   {
     title: 'Repairs',
     description: 'Book a repair now',
-    onPress: () => {
-      StoreHolder.dispatch(neighbours().repairActions.handleIntermittentBreakdownJourney());
-    },
+    onPress: neighbours().repairJourney
+      ? () => {
+          StoreHolder.dispatch(neighbours().repairActions.handleIntermittentBreakdownJourney());
+        }
+      : undefined,
   },
 ];
 

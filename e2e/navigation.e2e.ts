@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/browser';
+import { pressDrawerItem } from './support/drawer';
 import { signInWithEmail, skipOnboarding } from './support/login';
 
 import type { Page } from 'playwright-core';
@@ -64,8 +65,7 @@ describe('the navigation shell in the browser', () => {
     );
     assert.ok(screenViews?.includes('homescreen'), `screen views sent: ${String(screenViews)}`);
 
-    await openDrawer(page);
-    await page.getByRole('button', { name: 'Security settings' }).click();
+    await pressDrawerItem(page, 'Security settings');
     await page.waitForFunction(() => document.body.innerText.includes('Security settings'));
     assert.equal(await activeRoute(page), 'Settings');
 
@@ -92,8 +92,7 @@ describe('the navigation shell in the browser', () => {
     await signInToHome(page);
     const offer = page.getByTestId('native-alert');
     if (await offer.isVisible().catch(() => false)) await page.getByTestId('native-alert-button-0').click();
-    await openDrawer(page);
-    await page.getByRole('button', { name: 'Security settings' }).click();
+    await pressDrawerItem(page, 'Security settings');
     await page.waitForFunction(() => globalThis.__quarnellActiveRoute?.() === 'Settings');
 
     await setPageVisible(page, false);

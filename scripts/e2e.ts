@@ -31,7 +31,7 @@ const main = async () => {
     control: true,
     webOrigins: [`http://127.0.0.1:${webPort}`],
   });
-  const web = await serveStatic(outputDir, Number(webPort));
+  const web = await serveStatic(outputDir, Number(webPort), `http://127.0.0.1:${backendPort}`);
   const files = process.argv.slice(2);
   try {
     await run(

@@ -16,7 +16,12 @@ const main = async () => {
   const expo = spawn(
     process.execPath,
     ['node_modules/expo/bin/cli', 'start', '--web', '--port', webPort, '--offline'],
-    { cwd: root, env: { ...env, EXPO_OFFLINE: '1', BROWSER: 'none' }, stdio: 'inherit' },
+    {
+      cwd: root,
+      // The development server passes the website's stand-in pages through to the back end.
+      env: { ...env, EXPO_OFFLINE: '1', BROWSER: 'none', QUARNELL_PASS_THROUGH: `http://127.0.0.1:${backendPort}` },
+      stdio: 'inherit',
+    },
   );
   const lines = [
     '',

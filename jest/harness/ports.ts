@@ -59,4 +59,5 @@ export const fakeAccountAccess: AccountAccessPort = {
   launchMagicLinkExpired: (email) => accountAccessAction('LAUNCH_MAGIC_LINK_EXPIRED_SCREEN', { email }),
   showStep: (route: StepRoute, direction: string) =>
     accountAccessAction('CUI_SET_INCOMING_ROUTE', { incomingRoute: { direction, route } }),
+  loginEntry: () => [],
 };

@@ -93,6 +93,9 @@ describe('framework answers', () => {
     expect(preflight.headers['access-control-allow-origin']).toBe(origin);
     const allowed = String(preflight.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
     expect(allowed).toEqual(expect.arrayContaining(['authorization', 'x-client-id', 'origin', 'content-type']));
+    // A match update and a new password are PATCHes: the browser asks first.
+    const methods = String(preflight.headers['access-control-allow-methods']).split(/,\s*/);
+    expect(methods).toEqual(expect.arrayContaining(['GET', 'POST', 'PATCH']));
     const answer = await app.inject({ method: 'GET', url: '/health', headers: { origin } });
     expect(answer.headers['access-control-allow-origin']).toBe(origin);
     expect(String(answer.headers['access-control-expose-headers'])).toContain('Content-Type');

@@ -41,6 +41,8 @@ export const API_PREFIX = '/microservice/v1';
 export const IDENTITY_PREFIX = '/identity';
 
 /** Request headers the app sends to every service, and response headers it may read. */
+const corsMethods = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
 const allowedHeaders = [
   'Authorization',
   'x-client-id',
@@ -108,9 +110,8 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     frameworkErrors: (error, _request, reply) => sendFailure(error, reply),
   });
   if (options.onRoute) app.addHook('onRoute', options.onRoute);
-  // The resource API changes records with PATCH and DELETE too, which browsers ask leave for first.
-  const methods = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
-  await app.register(cors, { origin: settings.corsOrigins, methods, allowedHeaders, exposedHeaders });
+  // The browser's preflight must allow the methods the real services take, PATCH included.
+  await app.register(cors, { origin: settings.corsOrigins, allowedHeaders, exposedHeaders, methods: corsMethods });
   addBodyParsers(app);
   addErrorDocuments(app);
   if (options.control) {

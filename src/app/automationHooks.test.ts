@@ -15,6 +15,7 @@ const hookNames = [
   '__quarnellWallet',
   '__quarnellChat',
   '__quarnellDeeplink',
+  '__quarnellOpenedLinks',
   '__quarnellBiometrics',
   '__quarnellAnalytics',
   '__quarnellCalendar',

@@ -10,6 +10,7 @@ import { chat } from '@/platform/chat';
 import type { ChatFacade } from '@/platform/chat';
 import { deeplink } from '@/platform/deeplink';
 import type { DeeplinkEvent } from '@/platform/deeplink';
+import { linking } from '@/platform/linking';
 import { sms } from '@/platform/sms';
 import type { SmsMessage } from '@/platform/sms';
 import { wallet } from '@/platform/wallet';
@@ -29,11 +30,14 @@ declare global {
   /** Drives the stand-in chat SDK. */
   var __quarnellChat: Pick<Required<ChatFacade>, 'emitEvent' | 'setAgentStatus' | 'calls'> | undefined;
   /** Delivers a "deeplinkEvent" as the phone's native side would. */
+  var __quarnellLink: ((url: string) => void) | undefined;
   var __quarnellDeeplink: ((event: DeeplinkEvent) => void) | undefined;
   /** Answers the stand-in biometric prompt. */
   var __quarnellBiometrics:
     | Pick<Required<BiometricsFacade>, 'setSensor' | 'isPrompting' | 'approve' | 'failAttempt' | 'fail' | 'cancel'>
     | undefined;
+  /** The addresses the app handed to the system's link handler, oldest first. */
+  var __quarnellOpenedLinks: (() => string[]) | undefined;
   /** Reads what the app reported. */
   var __quarnellAnalytics: { events: () => TrackedEvent[]; clear: () => void } | undefined;
   var __quarnellCalendar: { added: () => CalendarEntry[] } | undefined;
@@ -52,6 +56,8 @@ export const installAutomationHooks = (store: Store, environment = buildConfig.E
   globalThis.__quarnellWallet = { useStandIn: wallet.useStandIn, shown: wallet.shown };
   globalThis.__quarnellChat = { emitEvent: chat.emitEvent, setAgentStatus: chat.setAgentStatus, calls: chat.calls };
   globalThis.__quarnellDeeplink = deeplink.emit;
+  globalThis.__quarnellLink = linking.emitURL;
+  globalThis.__quarnellOpenedLinks = linking.openedURLs;
   const { setSensor, isPrompting, approve, failAttempt, fail, cancel } = biometrics;
   globalThis.__quarnellBiometrics = { setSensor, isPrompting, approve, failAttempt, fail, cancel };
   globalThis.__quarnellAnalytics = { events: analytics.recordedEvents, clear: analytics.clearRecordedEvents };

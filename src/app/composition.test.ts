@@ -35,8 +35,9 @@ describe('the composition', () => {
     }
     expect(ports.session.accessToken).not.toBe(defaultPorts.session.accessToken);
     expect(ports.customer.reference).not.toBe(defaultPorts.customer.reference);
-    // No account-access journey yet: nothing is exempt beyond the core's own routes.
-    expect(ports.accountAccess.exemptRoutes).toEqual([]);
+    // The account-access journey exempts every one of its 18 route names from the session check.
+    expect(ports.accountAccess.exemptRoutes).toHaveLength(18);
+    expect(ports.accountAccess.exemptRoutes).toContain('AccountAccessValidateSMSScreen');
   });
 });
 
@@ -115,6 +116,24 @@ describe('the composed route table', () => {
       'ManageBookingWithRetry',
       'IbHelpScreen',
       'placeholder',
+      'AccountAccessLoginPasswordScreen',
+      'AccountAccessCustomerNotFoundScreen',
+      'AccountAccessValidateEmailScreen',
+      'AccountAccessEmailValidationLinkExpiredScreen',
+      'AccountAccessValidationLockedScreen',
+      'AccountAccessCreatePasswordScreen',
+      'AccountAccessValidateSMSScreen',
+      'AccountAccessMoreInfoScreen',
+      'AccountAccessEmailMismatchScreen',
+      'AccountAccessCustomerNotRecognised',
+      'AccountAccessUniqueCustomerNumberEntryScreen',
+      'AccountAccessPostCodeEntryScreenMagiclink',
+      'HelpAndSupportScreen',
+      'HelpAndSupportQuestionScreen',
+      'NuanceLiveChat',
+      'webview',
+      'LegalHomeScreen',
+      'FeedbackScreen',
     ]);
   });
 

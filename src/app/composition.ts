@@ -5,7 +5,9 @@ import { fork } from 'redux-saga/effects';
 
 import { composeRouteTable, navigationReducers, navigationSagas } from '@/app/navigation';
 import type { RouteTable } from '@/app/navigation';
+import { accountAccessOffering } from '@/journeys/account-access';
 import { areMetersSmart, customerOffering } from '@/journeys/customer';
+import { helpOffering } from '@/journeys/help';
 import { homeOffering } from '@/journeys/home';
 import { loginOffering } from '@/journeys/login';
 import { onboardingOffering } from '@/journeys/onboarding';
@@ -68,6 +70,8 @@ export const contributors: Offering[] = [
   onboardingOffering,
   homeOffering,
   servicesOffering,
+  accountAccessOffering,
+  helpOffering,
 ];
 
 export const composeReducers = (offerings: Offering[]): Record<string, Reducer> =>

@@ -6,6 +6,7 @@ import type { NavigationResetRequest, NavigatorRoute } from '@/app/navigation/Na
 
 import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
 
 type RootLike = Record<string, unknown>;
 export type RouteLike = { key?: string; name?: string; routeName?: string; params?: Record<string, unknown> };
@@ -65,6 +66,9 @@ export type AccountAccessHosts = {
     isResend: boolean,
     navigateFromPasswordScreen: boolean,
   ) => UnknownAction;
+  /** The journey's own moves back to a step and to a new position, as its workflows make them. */
+  backTo?: (name: string, params?: Record<string, unknown>) => SagaIterator<void>;
+  resetTo?: (routes: StepRoute[], direction?: string) => SagaIterator<void>;
 };
 
 /** What the session check and the login need of the account-access journey. */
@@ -82,6 +86,8 @@ export type AccountAccessPort = {
   launchMagicLinkExpired: (email: string) => UnknownAction;
   /** Shows a step in the conversational container. */
   showStep: (route: StepRoute, direction: string) => UnknownAction;
+  /** What the drawer's login entry puts besides opening the login. */
+  loginEntry: () => UnknownAction[];
 };
 
 /** The navigation service, as workflows reach it through their saga context. */
@@ -154,6 +160,7 @@ export const defaultPorts: AppPorts = {
     launchNoLoginAttemptsLeft: () => NO_ACTION,
     launchMagicLinkExpired: () => NO_ACTION,
     showStep: () => NO_ACTION,
+    loginEntry: () => [],
   },
   appointments: {
     updateAppointmentPayment: () => NO_ACTION,

@@ -111,6 +111,12 @@ const offered = [
   'TelephoneInput',
   'TimeSlotPicker',
   'HtmlToRn',
+  'Questions',
+  'QuestionButton',
+  'PopularQuestions',
+  'QuestionList',
+  'EmergencyContactCard',
+  'ContactBox',
 ];
 
 const icons = 73;

@@ -164,3 +164,6 @@ export {
 } from './appointments';
 export type { DateSlotView, SlotsView, TelephoneRules, TimeSlotView } from './appointments';
 export { HtmlToRn } from './htmlToRn';
+export type { HtmlToRnProps } from './htmlToRn';
+export { Questions, QuestionButton, PopularQuestions, QuestionList, EmergencyContactCard, ContactBox } from './help';
+export type { HelpRowEntry, ContactEntry } from './help';

@@ -1,5 +1,8 @@
-// What the account-access journey offers so far: its slice, request layer, checks, routes,
-// texts and analytics. The workflows, screens and the offering itself come with the composition.
+// What the account-access journey offers the app: its slice, request layer, checks, routes,
+// workflows, texts and analytics, and its offering.
+export { accountAccessOffering, accountAccessHosts } from './offering';
+export { accountAccessRoot, accountAccessWatchers } from './accountAccessSagas';
+export { backTo, isConversational, navigateTo, resetTo } from './stepNavigation';
 export * from './accountAccessSlice';
 export { aaFetch, makeAaFetch } from './aaFetch';
 export type { AaFetch, AaTransport, AaRequestOptions } from './aaFetch';

@@ -47,3 +47,4 @@ export { billingStrings, directDebitAlert, directDebitStrings } from './texts';
 export { billingAnalytics, billingAnalyticsConstants } from './analytics';
 export { billingRoutes, directDebitsRoutes } from './routes';
 export { billingEndpoints, directDebitsEndpoints } from './billingApi';
+export { validateTextInput } from './validators';

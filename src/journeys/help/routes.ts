@@ -1,5 +1,6 @@
 import { feedbackRoutes, webViewRoutes } from '@/app/constants';
-import { COLOR_BLUE } from '@/app/navigation/headerThemes';
+import { drawerRoute, journeys, type DrawerEntry } from '@/app/navigation/drawer';
+import { COLOR_BLUE, COLOR_TRANSPARENT } from '@/app/navigation/headerThemes';
 import { helpAndSupportRoutes, legalRoutes } from '@/app/navigation/routeNames';
 import type { RouteMeta } from '@/app/navigation/routeTable';
 
@@ -37,7 +38,8 @@ export const helpRouteMeta: Record<string, RouteMeta> = {
     analyticsPayload: { pageType: 'legal', contentGroup: 'help' },
   },
   [nuanceLiveChatRoutes.NUANCE_LIVE_CHAT]: {},
-  [webViewRoutes.OPEN_WEBVIEW]: {},
+  // No header theme of its own; this one only turns swipe-back off and keeps the drawer shut.
+  [webViewRoutes.OPEN_WEBVIEW]: { theme: { level: 0, color: COLOR_TRANSPARENT } },
 };
 
 /** What the drawer's "Emergency" item opens: the emergencies section, with its own copy of the summary. */
@@ -51,3 +53,54 @@ export const emergencyDrawerParams = {
 
 /** Where a feedback submit leaves the customer: home, with nothing to go back to. */
 export const feedbackDoneReset = { index: 0, routes: [{ routeName: 'home' }] } as const;
+
+export const helpDrawerTexts = {
+  nav_item_nuance_chat: 'Talk to an Advisor',
+  nav_item_feedback: 'Customer feedback',
+  nav_item_help_and_support: 'Help & Support',
+  nav_item_legal: 'Legal',
+} as const;
+
+/** The drawer's ways into help, feedback, the legal pages and the chat. */
+export const helpDrawerItems: DrawerEntry[] = [
+  {
+    id: 'liveChat',
+    label: helpDrawerTexts.nav_item_nuance_chat,
+    icon: 'liveChat',
+    loggedOutItem: false,
+    loggedInItem: (context) => context.liveChat,
+    eligibility: journeys.NUANCE_LIVE_CHAT,
+    press: drawerRoute(nuanceLiveChatRoutes.NUANCE_LIVE_CHAT),
+  },
+  {
+    id: 'feedback',
+    label: helpDrawerTexts.nav_item_feedback,
+    icon: 'feedback',
+    loggedOutItem: false,
+    loggedInItem: true,
+    eligibility: journeys.FEEDBACK,
+    press: drawerRoute(feedbackRoutes.FEEDBACK_SCREEN, {
+      analyticsPayload: { pageType: 'feedback', contentGroup: 'feedback', 'app.feedback.shown': '1' },
+    }),
+  },
+  {
+    id: 'help',
+    label: helpDrawerTexts.nav_item_help_and_support,
+    icon: 'support',
+    loggedOutItem: true,
+    loggedInItem: true,
+    eligibility: journeys.HELP_AND_SUPPORT,
+    press: drawerRoute(helpAndSupportRoutes.HELP_SUPPORT_SCREEN),
+  },
+  {
+    id: 'legal',
+    label: helpDrawerTexts.nav_item_legal,
+    icon: 'legal',
+    loggedOutItem: true,
+    loggedInItem: true,
+    eligibility: journeys.LEGAL,
+    press: drawerRoute(legalRoutes.LEGAL_HOME_SCREEN, {
+      analyticsPayload: { pageType: 'legal', contentGroup: 'help' },
+    }),
+  },
+];

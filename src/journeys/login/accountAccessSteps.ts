@@ -1,6 +1,6 @@
 // How the login takes the customer to a step of the account-access journey, through the port
 // that journey provides: in its conversational container, or as the top-level stack.
-import { getContext, put, spawn } from 'redux-saga/effects';
+import { call, getContext, put, spawn } from 'redux-saga/effects';
 
 import { featureFlags as buildFlags, type FeatureFlags } from '@/app/featureFlags';
 import { navigationOf } from '@/app/navigation';
@@ -11,6 +11,11 @@ export type { StepRoute };
 
 /** Back to a step with new parameters: the conversational container is asked to show it again. */
 export function* backTo(name: string, params?: Record<string, unknown>, flags: FeatureFlags = buildFlags) {
+  const own = appPorts.get().accountAccess.hosts.backTo;
+  if (own) {
+    yield call(own, name, params);
+    return;
+  }
   if (flags.conversationalUI) {
     yield put(appPorts.get().accountAccess.showStep({ name, params }, 'back'));
     return;
@@ -23,6 +28,11 @@ export function* backTo(name: string, params?: Record<string, unknown>, flags: F
 
 /** Shows the last of the routes: in the conversational container, or as the top-level stack. */
 export function* resetTo(routes: StepRoute[], direction = 'none', flags: FeatureFlags = buildFlags) {
+  const own = appPorts.get().accountAccess.hosts.resetTo;
+  if (own) {
+    yield call(own, routes, direction);
+    return;
+  }
   if (flags.conversationalUI) {
     const { accountAccess } = appPorts.get();
     yield put(accountAccess.showStep(routes[routes.length - 1] ?? { name: accountAccess.steps.loginEmail }, direction));

@@ -197,3 +197,4 @@ export const loginWorkflows = {
 export { LOGIN_DEADLINE_MS } from './loginSagas';
 export { LoadingScreen } from './LoadingScreen';
 export { loginRouteEntries } from './routes';
+export { ResetPasswordService } from './screens/supportActions';

@@ -173,7 +173,7 @@ export function* navigateBackOnLoginError(
     return;
   }
   // Leave the loading screen first.
-  if (flags.conversationalUI) (yield* navigationOf()).back();
+  if (chooseEmailEntry(flags, hosts) === 'conversational') (yield* navigationOf()).back();
   const kind = requestKindOf(request);
   const { accountAccess } = appPorts.get();
   const passwordStep = () => toStep(accountAccess.steps.loginPassword, { loginErrorData }, flags);

@@ -11,6 +11,8 @@ import type { DrawerContext, DrawerPress } from '@/app/navigation/drawer';
 import { helpAndSupportRoutes } from '@/app/navigation/routeNames';
 import { routeMap } from '@/app/navigation/routeTable';
 import { ctaEvent, sendAction } from '@/app/navigation/shellAnalytics';
+import { appPorts } from '@/app/ports';
+import { StoreHolder } from '@/app/store/storeHolder';
 import { throttlePressAndroid, throttlePressDelayed } from '@/app/utils';
 import { DrawerHeader, DrawerItem } from '@/components/drawer';
 import { FeatureToggleContext } from '@/components/featureToggle';
@@ -147,6 +149,7 @@ export const DrawerContent = ({ navigation, state }: DrawerContentComponentProps
       goTo(helpAndSupportRoutes.HELP_SUPPORT_QUESTION_SCREEN, emergencyParams);
     } else if (label === drawerStrings.nav_button_login) {
       goTo(loginRoutes.LOGIN_CHOOSER_SCREEN);
+      for (const action of appPorts.get().accountAccess.loginEntry()) StoreHolder.dispatch(action);
     } else if (label === drawerStrings.nav_button_logout) {
       navigation.closeDrawer();
       alert.alert(

@@ -22,8 +22,8 @@ const labels = (loggedOut: boolean, ctx: DrawerContext, items: readonly DrawerEn
 describe('the drawer items', () => {
   it.each`
     case                                     | loggedOut | eligible                       | extra                                                      | expected
-    ${'logged out, initial flags'}           | ${true}   | ${initialFlags}                | ${{}}                                                      | ${['Quarnell Rewards', 'Explore the app']}
-    ${'logged in, dual energy and services'} | ${false}  | ${everything}                  | ${{}}                                                      | ${['Quarnell Rewards', 'Smart meter', 'Appointments', 'Book a Repair', 'Security settings']}
+    ${'logged out, initial flags'}           | ${true}   | ${initialFlags}                | ${{}}                                                      | ${['Quarnell Rewards', 'Explore the app', 'Help & Support', 'Legal']}
+    ${'logged in, dual energy and services'} | ${false}  | ${everything}                  | ${{}}                                                      | ${['Talk to an Advisor', 'Quarnell Rewards', 'Smart meter', 'Appointments', 'Book a Repair', 'Security settings', 'Customer feedback', 'Help & Support', 'Legal']}
     ${'smart meter without insights'}        | ${false}  | ${['METER_READS']}             | ${{}}                                                      | ${['Smart meter']}
     ${'no smart meter item with insights'}   | ${false}  | ${['METER_READS', 'INSIGHTS']} | ${{}}                                                      | ${[]}
     ${'unregistered routes are not drawn'}   | ${true}   | ${initialFlags}                | ${{ isRegistered: (n: string) => n === 'preLoginScreen' }} | ${['Explore the app']}
@@ -34,7 +34,7 @@ describe('the drawer items', () => {
   it('puts a border under every item but the last listed one, even when that one is not drawn', () => {
     const items = getDrawerItems(true, context(['QL_REWARDS']), offered);
     expect(items.map((item) => item.showBottomBorder)).toEqual([true]);
-    const withLast = getDrawerItems(true, context(['QL_REWARDS', 'PRE_LOGIN']), offered);
+    const withLast = getDrawerItems(true, context(['QL_REWARDS', 'LEGAL']), offered);
     expect(withLast.map((item) => item.showBottomBorder)).toEqual([true, false]);
   });
 

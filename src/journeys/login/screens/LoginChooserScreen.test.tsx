@@ -104,6 +104,12 @@ describe('the login chooser', () => {
     expect(navigation.setOptions).toHaveBeenCalledWith(expect.objectContaining({ headerTransparent: true }));
   });
 
+  it('shows a login error left on the chooser as a toast when a host replaces the form', async () => {
+    const loginErrorData = { message: 'An error has occured, please check your network connectivity and try again' };
+    await mount({}, { loginErrorData }, { accountAccess: true, conversationalUI: false }, hosts);
+    expect(screen.getByText(loginErrorData.message)).toBeTruthy();
+  });
+
   it('falls back to the e-mail form while account access offers no host', async () => {
     await mount({}, {}, { accountAccess: true, conversationalUI: true }, {});
     expect(screen.getByPlaceholderText('Email address')).toBeTruthy();

@@ -3,10 +3,12 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { loginMethods, loginRoutes, type LoginMethod } from '@/app/constants';
+import { Toast, type ToastRecord } from '@/app/errorState';
 import { featureFlags, type FeatureFlags } from '@/app/featureFlags';
 import { selectUniversalLinkData } from '@/app/navigation';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { BaseScreen } from '@/components';
+import { ToastErrorVariants } from '@/ui-kit';
 
 import { accountAccessHosts, chooseEmailEntry, type AccountAccessHosts } from './emailBranch';
 import { getLoginMethodInfo, setLoggedIn, type LoginError, type LoginMethodInfo } from './loginCore';
@@ -49,6 +51,18 @@ export const LoginChooserScreen = ({
   const [info, setInfo] = useState<LoginMethodInfo | undefined>(undefined);
   const [fromUniversalLink] = useState(() => Boolean(selectUniversalLinkData(StoreHolder.getState())));
   const entry = chooseEmailEntry(flags, hosts);
+  // With a journey's screen in place of the form, a login error left here (the time-out's) shows as a toast.
+  const leftMessage = entry === 'form' ? undefined : params.loginErrorData?.message;
+  const [hiddenMessage, setHiddenMessage] = useState<unknown>(undefined);
+  const toast: ToastRecord =
+    leftMessage && hiddenMessage !== params.loginErrorData
+      ? {
+          isVisible: true,
+          message: String(leftMessage),
+          variant: ToastErrorVariants.SOFT_ERROR_LONG,
+          position: 'bottom',
+        }
+      : { isVisible: false };
 
   useBaseMount();
   useEffect(() => {
@@ -82,6 +96,9 @@ export const LoginChooserScreen = ({
     <View style={styles.root}>
       <StatusBar barStyle="light-content" />
       {info === undefined ? <BaseScreen /> : renderMethod(info)}
+      {entry === 'form' ? null : (
+        <Toast toast={toast} onHide={() => setHiddenMessage(params.loginErrorData)} onRetry={() => undefined} />
+      )}
     </View>
   );
 

@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { control, navigate, useApp } from './support/browser';
+import { pressDrawerItem } from './support/drawer';
+import { signInWithEmail, skipOnboarding } from './support/login';
+
+import type { Page } from 'playwright-core';
+
+const LONG = { timeout: 30_000 };
+
+const signInToHome = async (page: Page) => {
+  await skipOnboarding(page);
+  await signInWithEmail(page, 'dual.smart@quarnell.test');
+  await page.getByTestId('home_eligible_screen').waitFor(LONG);
+  // A PIN set-up offer may come first after a first sign-in; decline it.
+  const offer = page.getByTestId('native-alert');
+  if (await offer.isVisible().catch(() => false)) await page.getByTestId('native-alert-button-0').click();
+};
+
+const fromDrawer = pressDrawerItem;
+
+const activeRoute = (page: Page) => page.evaluate(() => globalThis.__quarnellActiveRoute?.());
+
+const chatCalls = (page: Page) => page.evaluate(() => globalThis.__quarnellChat?.calls() ?? []);
+
+const emitChat = (page: Page, event: 'onMinimized' | 'onClosed') =>
+  page.evaluate((name) => globalThis.__quarnellChat?.emitEvent(name, undefined), event);
+
+const headerTitle = (page: Page, title: string) => page.getByRole('heading', { name: title }).last();
+
+describe('help and support in the browser', () => {
+  const app = useApp();
+
+  it('opens a popular question from the drawer and shows its answer under its section', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page);
+    await fromDrawer(page, 'Help & Support');
+    await page.getByTestId('help_home_screen').waitFor(LONG);
+    await page.getByText('What would you like help with?').waitFor();
+    await page.getByTestId('help_question_htuysm-0000-0002').click();
+    await page.getByTestId('help_answer').waitFor(LONG);
+    await headerTitle(page, 'Smart meters').waitFor();
+    assert.equal(await activeRoute(page), 'HelpAndSupportQuestionScreen');
+    const question = await page.getByTestId('help_question_headline').last().textContent();
+    assert.ok(question && question.length > 0);
+    await context.close();
+  });
+
+  it('shows the two emergency cards and dials a line', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page);
+    await page.getByTestId('open_menu').last().click();
+    await page.getByRole('button', { name: 'Emergency Contact' }).click();
+    await page.getByText('Other topics').waitFor(LONG);
+    await page.getByText('Gas emergency contact').waitFor();
+    await page.getByText('Electricity emergency contact').waitFor();
+    await page.getByTestId('help_emergency_call_emergency-gas').click();
+    await page.waitForFunction(() =>
+      (globalThis.__quarnellOpenedLinks?.() ?? []).some((url) => url.startsWith('tel:')),
+    );
+    const opened = await page.evaluate(() => globalThis.__quarnellOpenedLinks?.() ?? []);
+    assert.match(opened.at(-1) ?? '', /^tel:\+44\d+$/);
+    await context.close();
+  });
+
+  it('shows the privacy policy inside the app without the site header, and closes back to Legal', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page);
+    await fromDrawer(page, 'Legal');
+    await page.getByTestId('legal_home_screen').waitFor(LONG);
+    await page.getByTestId('legal_privacy_policy').click();
+    await page.getByTestId('journey_webview_screen').waitFor(LONG);
+    await headerTitle(page, 'Privacy policy').waitFor();
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('heading', { name: 'Privacy policy', exact: true }).waitFor(LONG);
+    await page.waitForFunction(
+      () => {
+        const doc = document.querySelector('iframe')?.contentDocument;
+        const header = doc?.getElementById('ql-header');
+        return header !== null && header !== undefined && header.style.display === 'none';
+      },
+      undefined,
+      LONG,
+    );
+    assert.equal(await frame.locator('#ql-footer').isVisible(), false);
+    assert.equal(await frame.locator('#panel-6').isVisible(), true);
+    await page.getByTestId('webview_close').click();
+    await page.getByTestId('legal_home_screen').waitFor(LONG);
+    assert.equal(await activeRoute(page), 'LegalHomeScreen');
+    // The script set the app-layout cookie after the first load: the site sees it from the next.
+    await page.getByTestId('legal_privacy_policy').click();
+    await page.frameLocator('iframe').last().getByText('App layout cookie: present').waitFor(LONG);
+    await context.close();
+  });
+
+  it('talks to an advisor and gets back to the chat from the header bubble', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page);
+    await fromDrawer(page, 'Talk to an Advisor');
+    await page.getByTestId('chat_topic_screen').waitFor(LONG);
+    await page.getByTestId('chat_topic_gasOrElectricity').click();
+    await page.waitForFunction(() => globalThis.__quarnellChat?.calls().some((call) => call.operation === 'startChat'));
+    const started = (await chatCalls(page)).find((call) => call.operation === 'startChat');
+    assert.ok(started && 'channelName' in started);
+    assert.equal(started.channelName, 'Gas or electric');
+    assert.equal(await page.getByTestId('chat_bubble').count(), 0);
+
+    await emitChat(page, 'onMinimized');
+    await page.getByTestId('chat_bubble').last().waitFor();
+    await page.getByTestId('chat_bubble').last().click();
+    await page.waitForFunction(() =>
+      globalThis.__quarnellChat?.calls().some((call) => call.operation === 'maximizeChat'),
+    );
+    await emitChat(page, 'onClosed');
+    await page.getByTestId('chat_bubble').last().waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('offers the help pages when no advisor is available', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page);
+    await page.evaluate(() => globalThis.__quarnellChat?.setAgentStatus('offline'));
+    await fromDrawer(page, 'Talk to an Advisor');
+    await page.getByTestId('chat_topic_screen').waitFor(LONG);
+    await page.getByTestId('chat_topic_appSupport').click();
+    await page.getByText("Sorry, there aren't any advisors available right now.", { exact: false }).waitFor(LONG);
+    await page.getByTestId('chat_offline_help_link').click();
+    await page.getByTestId('help_home_screen').waitFor(LONG);
+    assert.equal(await activeRoute(page), 'HelpAndSupportScreen');
+    assert.equal((await chatCalls(page)).filter((call) => call.operation === 'startChat').length, 0);
+    await context.close();
+  });
+
+  it('keeps showing the built-in help when the remote help document fails', async () => {
+    await control('faults', { path: '/content/help-and-support.json', status: 500, times: 50 });
+    const { context, page } = await app.open();
+    await skipOnboarding(page);
+    await fromDrawer(page, 'Help & Support');
+    await page.getByTestId('help_home_screen').waitFor(LONG);
+    for (const section of ['Smart meters', 'Bills, payments and direct debits', 'This app', 'Emergencies']) {
+      await page.getByText(section, { exact: true }).first().waitFor();
+    }
+    await context.close();
+  });
+
+  it('leaves a web journey for the login chooser when the site lands on its error page', async () => {
+    const { context, page } = await app.open();
+    await skipOnboarding(page);
+    assert.equal(await navigate(page, 'webview', { journey: 'energy-saving-tips' }), true);
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('heading', { name: 'Energy saving tips', exact: true }).waitFor(LONG);
+    await page.waitForFunction(
+      () => {
+        const doc = document.querySelector('iframe')?.contentDocument;
+        return doc?.getElementById('panel-9')?.style.display === 'none';
+      },
+      undefined,
+      LONG,
+    );
+    assert.equal(await frame.locator('#panel-5').isVisible(), true);
+    await frame.locator('#error-page-link').click();
+    await page.getByTestId('login_email_screen_container').last().waitFor(LONG);
+    assert.equal(await activeRoute(page), 'loginChooserScreen');
+    await context.close();
+  });
+
+  it('sends feedback once and returns home', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page);
+    await page.evaluate(() => globalThis.__quarnellAnalytics?.clear());
+    await fromDrawer(page, 'Customer feedback');
+    await page.getByTestId('feedback_screen').waitFor(LONG);
+    await page.getByTestId('Feedback input field').fill('Lovely app');
+    await page.getByText('240 characters').waitFor();
+    await page.getByTestId('Submit feedback').click();
+    await page.getByTestId('home_eligible_screen').waitFor(LONG);
+    const sent = await page.evaluate(
+      () => globalThis.__quarnellAnalytics?.events().filter((event) => event.name === 'app.feedback.submit') ?? [],
+    );
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].data['feedback.message'], 'Lovely app');
+    await context.close();
+  });
+});

@@ -1,0 +1,420 @@
+// The journeys' workflows on a real store with the app's own composition, against the local back
+// end on an ephemeral port: the e-mails and SMS codes come from its outbox.
+import { nodeFetch, startBackend, type Backend } from '../../../jest/backend';
+import { startStore, type HarnessStore } from '../../../jest/harness/store';
+
+import type { ComponentType } from 'react';
+import type { UnknownAction } from 'redux';
+
+type Journey = typeof import('./index');
+type Outbox = { emails: { to: string; link: string }[]; sms: { to: string; from: string; code: string }[] };
+
+let backend: Backend;
+let aa: Journey;
+let navigation: typeof import('@/app/navigation') & typeof import('@/app/navigation/universalLinks');
+let login: typeof import('@/journeys/login');
+let analytics: typeof import('@/app/analytics');
+let h: HarnessStore;
+const previousFetch = globalThis.fetch;
+
+const NEW_CUSTOMER = { email: 'new.customer@quarnell.test', firstName: 'Nia', lastName: 'Evans', postcode: 'NP20 4GH' };
+const MOBILE_ONLY = { firstName: 'Ben', lastName: 'Carver', postcode: 'PR1 8UX' };
+const DUAL = { email: 'dual.smart@quarnell.test', password: 'Password1!', postcode: 'HG1 2AB' };
+const Container: ComponentType = () => null;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  // Configuration is read once, when first loaded: load the app after the addresses are known.
+  Object.assign(process.env, backend.env);
+  globalThis.fetch = nodeFetch as typeof fetch;
+  aa = jest.requireActual('./index');
+  navigation = { ...jest.requireActual('@/app/navigation'), ...jest.requireActual('@/app/navigation/universalLinks') };
+  login = jest.requireActual('@/journeys/login');
+  analytics = jest.requireActual('@/app/analytics');
+});
+
+afterAll(async () => {
+  globalThis.fetch = previousFetch;
+  await backend.stop();
+});
+
+const start = (conversational = false) => {
+  h = startStore(
+    conversational ? { ports: { accountAccess: { hosts: { ConversationalUIContainer: Container } } } } : {},
+  );
+};
+
+beforeEach(async () => {
+  await backend.reset();
+  jest.spyOn(analytics.AnalyticsContext, 'logAction').mockImplementation(() => undefined);
+  jest.spyOn(analytics.AnalyticsContext, 'logState').mockImplementation(() => undefined);
+  start();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const until = async (check: () => boolean, what: string, ms = 8000) => {
+  const end = performance.now() + ms;
+  while (!check()) {
+    if (performance.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+};
+
+const untilAsync = async (check: () => Promise<boolean>, what: string, ms = 8000) => {
+  const end = performance.now() + ms;
+  while (!(await check())) {
+    if (performance.now() > end) throw new Error(`timed out waiting for ${what}`);
+  }
+};
+
+const slice = () => h.state().accountAccess as import('./accountAccessSlice').AccountAccessState;
+const calls = () => h.navigation.calls();
+const navigatedTo = (name: string) =>
+  calls().some((call) => call.method === 'navigate' && call.args[0] === name) ||
+  calls().some(
+    (call) =>
+      call.method === 'reset' &&
+      (call.args[0] as { routes: { routeName: string }[] }).routes.at(-1)?.routeName === name,
+  );
+const lastCall = () => calls().at(-1);
+const seen = (type: string) => h.typesSeen().includes(type);
+const outbox = async (): Promise<Outbox> =>
+  (await (await nodeFetch(`${backend.url}/__control/identity/outbox`)).json()) as Outbox;
+const lastLink = async () => (await outbox()).emails.at(-1)?.link ?? '';
+const signedInHome = () => navigatedTo('home') && login.selectIsLoggedIn(h.state());
+
+const openLink = (address: string) => {
+  const record = navigation.universalLinkFor(address, false);
+  if (!record) throw new Error(`not a link: ${address}`);
+  h.store.dispatch(navigation.setUniversalLink(record));
+  h.store.dispatch(navigation.attemptToNavigateFromUniversalLink(false));
+};
+
+const matchEmail = async (email: string, then: string) => {
+  h.store.dispatch(aa.actions.matchCustomerAccountByEmail(email));
+  await until(() => slice().matchUserByEmailResponse !== undefined, 'the e-mail match');
+  if (then) await until(() => navigatedTo(then), then);
+};
+
+describe('registration, step by step', () => {
+  it('takes a new customer from the e-mail to a signed-in session', async () => {
+    await matchEmail(NEW_CUSTOMER.email, aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
+    expect(aa.selectMatchEmailResponseStatus(h.state())).toBe(aa.UserMatchStatus.SAP);
+    const emailMatchId = aa.selectMatchResponseId(h.state());
+
+    h.store.dispatch(aa.actions.validateAdditionalCustomerInfo({ emailMatchId, ...NEW_CUSTOMER }));
+    await until(() => navigatedTo(aa.accountAccessRoutes.VALIDATE_EMAIL_SCREEN), 'check your e-mail');
+    expect(slice().validateUserInfoIsLoading).toBe(false);
+    expect(aa.selectCustomerEnteredInfo(h.state())).toMatchObject({
+      email: NEW_CUSTOMER.email,
+      moreInfo: { firstName: NEW_CUSTOMER.firstName, lastName: NEW_CUSTOMER.lastName },
+    });
+
+    const link = await lastLink();
+    expect(link).toMatch(/^https:\/\/test\.quarnell\.co\.uk\/identity\/account\/set-password\?token=/);
+    h.navigation.setActiveRoute({ key: 'v', name: aa.accountAccessRoutes.VALIDATE_EMAIL_SCREEN });
+    openLink(link);
+    await until(() => navigatedTo(aa.accountAccessRoutes.CREATE_PASSWORD_SCREEN), 'create password');
+    expect(seen(navigation.universalLinkActionTypes.CLEAR_UNIVERSAL_LINK)).toBe(true);
+
+    h.store.dispatch(aa.actions.registerUserRequest(NEW_CUSTOMER.email, 'Newpass123'));
+    await until(signedInHome, 'home, signed in', 15000);
+    expect(slice().customerEnteredInfo).toEqual({ email: NEW_CUSTOMER.email });
+    expect(analytics.AnalyticsContext.logAction).toHaveBeenCalledWith({ name: 'ktr.app.register', payload: {} });
+  });
+
+  it('finds a customer by telephone and checks the SMS code, a wrong one first', async () => {
+    await matchEmail('mobile.match@quarnell.test', aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
+    const emailMatchId = aa.selectMatchResponseId(h.state());
+    h.store.dispatch(
+      aa.actions.matchCustomerAccountByMobilePhone({ emailMatchId, ...MOBILE_ONLY, mobilePhone: '07700 900123' }),
+    );
+    await until(() => navigatedTo(aa.accountAccessRoutes.VALIDATE_SMS_SCREEN), 'the SMS step');
+    expect(lastCall()?.args[1]).toEqual({ otacFrictionlessLoginRoute: false });
+    expect(slice().matchUserByMobilePhoneIsLoading).toBe(false);
+
+    h.store.dispatch(aa.actions.sendSmsCode(emailMatchId, '', false, ''));
+    await until(() => slice().smsValidationResponse !== undefined, 'the code sent');
+    const sms = (await outbox()).sms.at(-1);
+    expect(sms?.from).toBe('Quarnell');
+
+    h.store.dispatch(aa.actions.validateSmsCode('000000', emailMatchId));
+    await until(() => slice().isOtacValid === false, 'the wrong-code state');
+    h.store.dispatch(aa.actions.validateSmsCode(sms?.code ?? '', emailMatchId));
+    await until(() => navigatedTo(aa.accountAccessRoutes.VALIDATE_EMAIL_SCREEN), 'check your e-mail');
+    expect(aa.smsValidationResponseStatus(h.state())).toBe(aa.SMSCodeValidationStatus.VALID);
+  });
+
+  it('goes from the account number to still not recognised', async () => {
+    await matchEmail('nobody@quarnell.test', aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
+    const emailMatchId = aa.selectMatchResponseId(h.state());
+    const details = {
+      emailMatchId,
+      firstName: 'No',
+      lastName: 'Body',
+      email: 'nobody@quarnell.test',
+      postcode: 'AB1 2CD',
+    };
+    h.store.dispatch(aa.actions.validateAdditionalCustomerInfo(details));
+    await until(() => navigatedTo(aa.accountAccessRoutes.UNIQUE_CUSTOMER_NUMBER_SCREEN), 'the account-number step');
+
+    h.store.dispatch(
+      aa.actions.validateCustomerReferenceNumberInfoRequest({ ...details, customerRef: '850000000000' }),
+    );
+    await until(() => navigatedTo(aa.accountAccessRoutes.CUSTOMER_NOT_RECOGNISED), 'not recognised');
+    expect(slice().validateCustomerRefIsLoading).toBe(false);
+    h.forget();
+    h.store.dispatch(
+      aa.actions.validateCustomerReferenceNumberInfoRequest({ ...details, customerRef: '850000000001' }, true),
+    );
+    await until(() => slice().customerStillNotRecognised, 'still not recognised');
+    expect(aa.selectCustomerEnteredInfo(h.state())).toMatchObject({
+      uniqueCustomerNumber: '850000000001',
+      moreInfo: { firstName: 'No', lastName: 'Body', postcode: 'AB1 2CD' },
+    });
+  });
+});
+
+describe('the silent re-match', () => {
+  it('matches the e-mail again when the match id lapsed, without an error or a spinner left', async () => {
+    await matchEmail(NEW_CUSTOMER.email, aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
+    const oldId = aa.selectMatchResponseId(h.state());
+    await backend.advanceClock(31 * 60);
+    h.forget();
+    h.navigation.clear();
+    h.store.dispatch(aa.actions.validateAdditionalCustomerInfo({ emailMatchId: oldId, ...NEW_CUSTOMER }));
+    await until(() => {
+      const id = aa.selectMatchResponseId(h.state());
+      return id !== undefined && id !== oldId;
+    }, 'a new match');
+    expect(h.seen().find((action) => action.type === aa.actionTypes.MATCH_CUSTOMER_ACCOUNT_BY_EMAIL)?.payload).toEqual({
+      email: NEW_CUSTOMER.email,
+      isRetry: true,
+    });
+    expect(slice().validateUserInfoResponse).toBeUndefined();
+    expect(slice().validateUserInfoIsLoading).toBe(false);
+    expect(calls().filter((call) => call.method === 'navigate')).toEqual([]);
+  });
+
+  it('stores the re-match failure and leaves no flag set when the re-match fails too', async () => {
+    await matchEmail(NEW_CUSTOMER.email, aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
+    const oldId = aa.selectMatchResponseId(h.state());
+    await backend.advanceClock(31 * 60);
+    await backend.injectFault({ method: 'POST', path: '/microservice/v1/match-user-requests', status: 500 });
+    h.store.dispatch(aa.actions.validateAdditionalCustomerInfo({ emailMatchId: oldId, ...NEW_CUSTOMER }));
+    await until(() => aa.matchUserByEmailResponseError(h.state()) !== undefined, 'the re-match failing');
+    expect(aa.matchUserByEmailResponseError(h.state())?.status).toBe(aa.RequestStatus.OTHER);
+    expect(slice().validateUserInfoIsLoading).toBe(false);
+    expect(slice().matchUserByEmailIsLoading).toBe(false);
+  });
+});
+
+describe('password reset and the e-mail link', () => {
+  it('resets a password from the link and signs in with the new one; the used link has expired', async () => {
+    await matchEmail(DUAL.email, aa.accountAccessRoutes.LOGIN_PASSWORD_SCREEN);
+    h.store.dispatch(aa.actions.forgotPasswordSendEmailRequest(DUAL.email, false, false));
+    await until(() => navigatedTo(aa.accountAccessRoutes.VALIDATE_EMAIL_SCREEN), 'check your e-mail');
+    expect(lastCall()?.args[1]).toEqual({ journey: 'reset-password' });
+    expect(aa.selectForgotPasswordSendEmailResponse(h.state())?.result).not.toHaveProperty('password');
+
+    const link = await lastLink();
+    const token = new URL(link).searchParams.get('token');
+    h.forget();
+    openLink(link);
+    await until(() => navigatedTo(aa.accountAccessRoutes.CREATE_PASSWORD_SCREEN), 'create password');
+    expect(seen('root/RESET_APP_STATE')).toBe(true);
+    expect(aa.selectFallbackEmail(h.state())).toBe(DUAL.email);
+    expect((lastCall()?.args[0] as { routes: unknown[] }).routes).toEqual([
+      { routeName: 'loginChooserScreen' },
+      {
+        routeName: aa.accountAccessRoutes.CREATE_PASSWORD_SCREEN,
+        params: { journey: 'reset-password', token, email: DUAL.email },
+      },
+    ]);
+
+    h.store.dispatch(aa.actions.updatePasswordForgotPasswordRequest(DUAL.email, 'Another99', token ?? ''));
+    await until(signedInHome, 'home, signed in', 15000);
+    expect(login.selectIsLoggedIn(h.state())).toBe(true);
+
+    h.navigation.clear();
+    openLink(link);
+    await until(() => navigatedTo(aa.accountAccessRoutes.EMAIL_VALIDATION_LINK_EXPIRED_SCREEN), 'link expired');
+    expect(lastCall()?.args[1]).toEqual({ journey: 'reset-password', email: DUAL.email });
+  });
+
+  it('sends a sign-in link and signs in from it', async () => {
+    h.store.dispatch(aa.actions.sendMagiclinkEmail(DUAL.email, DUAL.postcode, 'Hartley'));
+    await until(() => navigatedTo(aa.accountAccessRoutes.VALIDATE_EMAIL_SCREEN), 'check your e-mail');
+    expect(lastCall()?.args[1]).toEqual({
+      journey: 'magic-link',
+      data: { email: DUAL.email, postcode: DUAL.postcode, surname: 'Hartley' },
+    });
+    expect(slice().sendMagicLinkEmailIsLoading).toBe(false);
+    openLink(await lastLink());
+    await until(signedInHome, 'home, signed in', 15000);
+  });
+});
+
+describe('failures', () => {
+  it('locks the customer out after three wrong SMS codes', async () => {
+    await matchEmail('mobile.match@quarnell.test', aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
+    const emailMatchId = aa.selectMatchResponseId(h.state());
+    h.store.dispatch(
+      aa.actions.matchCustomerAccountByMobilePhone({ emailMatchId, ...MOBILE_ONLY, mobilePhone: '07700900123' }),
+    );
+    await until(() => navigatedTo(aa.accountAccessRoutes.VALIDATE_SMS_SCREEN), 'the SMS step');
+    h.store.dispatch(aa.actions.sendSmsCode(emailMatchId, '', false, ''));
+    await until(() => slice().smsValidationResponse !== undefined, 'the code sent');
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      h.store.dispatch(aa.actions.validateSmsCode('000000', emailMatchId));
+      await until(() => slice().validateSmsCodeIsLoading === false, 'the check');
+    }
+    await until(() => navigatedTo(aa.accountAccessRoutes.EMAIL_SMS_VALIDATION_LOCKED_SCREEN), 'locked');
+  });
+
+  it.each([
+    ['a wrong postcode', DUAL.email, 'ZZ1 1ZZ', 409],
+    ['no mobile on record', 'no.mobile@quarnell.test', 'TR1 3RW', 412],
+  ])('stores the passwordless SMS failure for %s', async (_case, email, postcode, status) => {
+    h.store.dispatch(aa.actions.sendSmsCode(undefined, email, true, postcode));
+    await until(() => aa.validateSmsCodeError(h.state()) !== undefined, 'the failure', 10000);
+    expect(aa.validateSmsCodeError(h.state())?.status).toBe(status);
+  });
+
+  it('treats an unavailable customer system as a failure with its own texts', async () => {
+    await matchEmail('sap.unavailable@quarnell.test', '');
+    expect(aa.matchUserByEmailResponseError(h.state())).toEqual(aa.createRequestError(50012));
+    expect(calls()).toEqual([]);
+  });
+
+  it('shows the conversational outcomes as steps and header components', async () => {
+    start(true);
+    await matchEmail(DUAL.email, '');
+    expect(slice().cuiIncomingRoute).toEqual({
+      direction: 'push',
+      route: { name: aa.accountAccessRoutes.LOGIN_PASSWORD_SCREEN },
+    });
+    h.store.dispatch(aa.actions.sendSmsCode(undefined, DUAL.email, true, 'ZZ1 1ZZ'));
+    await until(() => aa.validateSmsCodeError(h.state()) !== undefined, 'the failure', 10000);
+    expect(slice().cuiIncomingRoute?.route).toEqual({
+      name: aa.accountAccessRoutes.POSTCODE_SCREEN_FOR_MAGICLINK,
+      params: { openedUsingMagicLink: false },
+    });
+    expect(slice().cuiCustomHeaderInfo).toEqual({
+      screenName: aa.accountAccessRoutes.CUI_GENERIC_ERROR_COMPONENT,
+      params: aa.createRequestError(409),
+    });
+    expect(slice().showCuiBottomComponent).toBe(false);
+    expect(calls()).toEqual([]);
+  });
+});
+
+describe('the identity links', () => {
+  const setPassword = (host: string, protocol = 'https:') =>
+    `${protocol}//${host}/identity/account/set-password?token=abc`;
+
+  it.each([
+    ['on another host', setPassword('elsewhere.example')],
+    ['over http', setPassword('test.quarnell.co.uk', 'http:')],
+  ])('ignores a link %s and keeps it', async (_case, address) => {
+    await matchEmail(NEW_CUSTOMER.email, aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
+    h.navigation.clear();
+    h.forget();
+    openLink(address);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(navigation.selectUniversalLinkData(h.state())?.urlInfo.url).toBe(address);
+    expect(seen(navigation.universalLinkActionTypes.CLEAR_UNIVERSAL_LINK)).toBe(false);
+    expect(calls()).toEqual([]);
+  });
+
+  it('leaves links alone with the journey switched off', async () => {
+    const record = navigation.universalLinkFor(setPassword('test.quarnell.co.uk'), false);
+    const action = navigation.navigateFromUniversalLink(record!) as UnknownAction & { payload: never };
+    const journey: typeof import('./accountAccessSagas') = jest.requireActual('./accountAccessSagas');
+    await h.run(journey.navigateFromUniversalLink, action, { accountAccess: false });
+    expect(h.typesSeen()).toEqual([]);
+  });
+});
+
+describe('minimum durations, on a virtual clock', () => {
+  const received = () => seen(aa.actionTypes.SMS_CODE_RECEIVED);
+  const passwordlessSent = async () =>
+    (await backend.requests()).some((request) => request.path === '/identity/uaa/passwordless/login');
+
+  it('answers a quick passwordless SMS 2000 ms after the trigger', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });
+    h.store.dispatch(aa.actions.sendSmsCode(undefined, DUAL.email, true, DUAL.postcode));
+    await jest.advanceTimersByTimeAsync(499);
+    expect(await passwordlessSent()).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await untilAsync(passwordlessSent, 'the request');
+    // Let the quick answer arrive before the clock moves on.
+    const settled = performance.now() + 100;
+    await until(() => performance.now() > settled, 'the answer');
+    await jest.advanceTimersByTimeAsync(1499);
+    expect(received()).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await until(received, 'the code sent');
+    expect(slice().smsValidationResponse).toEqual({ result: { status: 0 } });
+  });
+
+  it('answers a slow passwordless SMS as soon as the answer comes', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });
+    await backend.injectFault({ path: '/identity/uaa/passwordless/login', delayMs: 1000 });
+    h.store.dispatch(aa.actions.sendSmsCode(undefined, DUAL.email, true, DUAL.postcode));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(received()).toBe(false);
+    await until(received, 'the code sent');
+  });
+});
+
+describe('the moves between steps', () => {
+  const moves = () => jest.requireActual<typeof import('./stepNavigation')>('./stepNavigation');
+
+  it('moves the stack step by step: back with new parameters to a route it holds, reset to a list', async () => {
+    h.navigation.setKeys({ [aa.accountAccessRoutes.LOGIN_PASSWORD_SCREEN]: 'password-1' });
+    await h.run(moves().backTo, aa.accountAccessRoutes.LOGIN_PASSWORD_SCREEN, { loginErrorData: { message: 'x' } });
+    await h.run(moves().resetTo, [
+      { name: 'loginChooserScreen' },
+      { name: aa.accountAccessRoutes.VALIDATE_EMAIL_SCREEN },
+    ]);
+    expect(calls()).toEqual([
+      { method: 'setParams', args: [{ key: 'password-1', params: { loginErrorData: { message: 'x' } } }] },
+      { method: 'navigate', args: [aa.accountAccessRoutes.LOGIN_PASSWORD_SCREEN, undefined] },
+      {
+        method: 'reset',
+        args: [
+          {
+            index: 1,
+            routes: [{ routeName: 'loginChooserScreen' }, { routeName: aa.accountAccessRoutes.VALIDATE_EMAIL_SCREEN }],
+          },
+        ],
+      },
+    ]);
+    expect(slice().cuiIncomingRoute).toBeUndefined();
+  });
+
+  it('moves the conversational step through the slice and leaves the stack alone', async () => {
+    start(true);
+    await h.run(moves().backTo, aa.accountAccessRoutes.LOGIN_EMAIL_SCREEN, { from: 'here' });
+    expect(slice().cuiCurrentRoute).toEqual({
+      name: aa.accountAccessRoutes.LOGIN_EMAIL_SCREEN,
+      params: { from: 'here' },
+    });
+    await h.run(moves().backTo, aa.accountAccessRoutes.LOGIN_PASSWORD_SCREEN);
+    expect(slice().cuiIncomingRoute).toEqual({
+      direction: 'pop',
+      route: { name: aa.accountAccessRoutes.LOGIN_PASSWORD_SCREEN },
+    });
+    await h.run(moves().resetTo, []);
+    expect(slice().cuiIncomingRoute).toEqual({
+      direction: 'none',
+      route: { name: aa.accountAccessRoutes.LOGIN_EMAIL_SCREEN },
+    });
+    expect(calls()).toEqual([]);
+  });
+});

@@ -1,0 +1,54 @@
+// The three moves the workflows (and the login's failure routing) make between the journey's steps:
+// through the conversational slice when that presentation is in place, else on the stack.
+import { put, select } from 'redux-saga/effects';
+
+import { featureFlags as buildFlags, type FeatureFlags } from '@/app/featureFlags';
+import { navigationOf } from '@/app/navigation';
+import { appPorts } from '@/app/ports';
+
+import { selectCUICurrentRoute, type StepRoute } from './accountAccessSlice';
+import { planBackTo, planNavigateTo, planResetTo, type NavigationContext, type NavigationStep } from './routes';
+
+import type { SagaIterator } from 'redux-saga';
+
+/**
+ * The conversational presentation runs only where its container is offered; until then the flag
+ * falls back to the step-by-step screens, so no step is put where nothing shows it.
+ */
+export const isConversational = (flags: Pick<FeatureFlags, 'conversationalUI'> = buildFlags): boolean =>
+  flags.conversationalUI && Boolean(appPorts.get().accountAccess.hosts.ConversationalUIContainer);
+
+function* contextNow(): SagaIterator<NavigationContext> {
+  const navigation = yield* navigationOf();
+  const currentStep: StepRoute | undefined = yield select(selectCUICurrentRoute);
+  return {
+    conversationalUI: isConversational(),
+    currentStep,
+    keyForRoute: (name) => navigation.getKeyForRoute(name),
+  };
+}
+
+function* follow(plan: NavigationStep[]): SagaIterator<void> {
+  const navigation = yield* navigationOf();
+  for (const step of plan) {
+    if ('put' in step) yield put(step.put);
+    else if ('navigate' in step) navigation.navigate(step.navigate.name, step.navigate.params);
+    else if ('setParams' in step) navigation.setParams(step.setParams);
+    else navigation.reset(step.reset);
+  }
+}
+
+export function* navigateTo(name: string, params?: Record<string, unknown>): SagaIterator<void> {
+  const context: NavigationContext = yield* contextNow();
+  yield* follow(planNavigateTo(context, name, params));
+}
+
+export function* backTo(name: string, params?: Record<string, unknown>): SagaIterator<void> {
+  const context: NavigationContext = yield* contextNow();
+  yield* follow(planBackTo(context, name, params));
+}
+
+export function* resetTo(routes: StepRoute[], direction = 'none'): SagaIterator<void> {
+  const context: NavigationContext = yield* contextNow();
+  yield* follow(planResetTo(context, routes, direction));
+}

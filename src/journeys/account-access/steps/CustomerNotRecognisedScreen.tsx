@@ -1,0 +1,163 @@
+// The last chance of the registration match: the details known so far, to correct and try again.
+import { useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { validateTextInput } from '@/journeys/billing';
+import { generalString } from '@/journeys/services';
+
+import {
+  actions,
+  selectCustomerStillNotRecognised,
+  selectMatchResponseId,
+  selectMatchUserByCustomerReferenceError,
+  selectPostcodeFromMatchCustomeByTelephone,
+  selectPostcodeFromValidateAdditionalInfo,
+  selectUserEmail,
+  selectUserTelephone,
+  selectValidateCustomerRefIsLoading,
+} from '../accountAccessSlice';
+import { accountAccessContent } from '../texts';
+import { isCustomerReferenceValid, validatePostCode } from '../validators';
+import {
+  Heading,
+  NextButton,
+  Paragraph,
+  StepField,
+  StepScreen,
+  useErrorToast,
+  useNewError,
+  useWhiteHeader,
+  type StepScreenProps,
+} from './stepPieces';
+
+const t = accountAccessContent.customerNotRecognisedScreen;
+
+type Field = 'firstName' | 'lastName' | 'postcode' | 'customerRef';
+const checks: Record<Field, (text: string) => boolean> = {
+  firstName: validateTextInput,
+  lastName: validateTextInput,
+  postcode: validatePostCode,
+  customerRef: isCustomerReferenceValid,
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export const AccountAccessCustomerNotRecognised = ({ navigation, route }: StepScreenProps) => {
+  useWhiteHeader(navigation);
+  const dispatch = useDispatch();
+  const emailMatchId = useSelector(selectMatchResponseId);
+  const loading = Boolean(useSelector(selectValidateCustomerRefIsLoading));
+  const stillNotRecognised = Boolean(useSelector(selectCustomerStillNotRecognised));
+  const error = useSelector(selectMatchUserByCustomerReferenceError);
+  const byTelephone = useSelector(selectPostcodeFromMatchCustomeByTelephone);
+  const byDetails = useSelector(selectPostcodeFromValidateAdditionalInfo);
+  const slice = {
+    email: useSelector(selectUserEmail) ?? '',
+    telephone: useSelector(selectUserTelephone) ?? '',
+    postcode: byTelephone || byDetails,
+  };
+  const [known] = useState(() => {
+    const result = (route?.params?.result ?? {}) as Record<string, unknown>;
+    return {
+      ...slice,
+      firstName: text(result.firstName),
+      lastName: text(result.lastName),
+      customerRef: text(result.customerRef),
+    };
+  });
+  const [values, setValues] = useState<Record<Field, string>>({
+    firstName: known.firstName,
+    lastName: known.lastName,
+    postcode: known.postcode ?? '',
+    customerRef: known.customerRef,
+  });
+  const [errors, setErrors] = useState<Record<Field, boolean>>({
+    firstName: false,
+    lastName: false,
+    postcode: false,
+    customerRef: false,
+  });
+  const toast = useErrorToast();
+  useNewError(error, toast.show);
+
+  const edit = (field: Field) => (typed: string) => {
+    setValues((current) => ({ ...current, [field]: typed }));
+    setErrors((current) => ({ ...current, [field]: !checks[field](typed) }));
+  };
+
+  const next = () => {
+    Keyboard.dismiss();
+    dispatch(
+      actions.validateCustomerReferenceNumberInfoRequest(
+        { email: known.email, mobilePhone: known.telephone, emailMatchId, ...values },
+        true,
+      ),
+    );
+  };
+
+  const field = (name: Field, label: string, testId: string, extra: Record<string, unknown>) => (
+    <View>
+      <Text style={styles.label}>{label}</Text>
+      <StepField
+        label={label === t.postcode ? 'Post Code' : label}
+        testId={testId}
+        error={errors[name]}
+        shakes
+        value={values[name]}
+        enablesReturnKeyAutomatically
+        onChangeText={edit(name)}
+        {...extra}
+      />
+    </View>
+  );
+
+  return (
+    <StepScreen
+      footer={
+        <NextButton
+          title={accountAccessContent.loginPasswordScreen.button.next}
+          accessibilityLabel={`${generalString.button} ${accountAccessContent.MoreInformationScreen.button.label}`}
+          testId="next_link"
+          disabled={Object.values(errors).some(Boolean)}
+          loading={loading}
+          onPress={next}
+        />
+      }
+    >
+      <Heading>{t.heading}</Heading>
+      <Paragraph>{t.description}</Paragraph>
+      <Paragraph bold>{known.email}</Paragraph>
+      {known.telephone ? <Paragraph bold>{known.telephone}</Paragraph> : null}
+      {field('firstName', t.firstName, 'first_name_input', { autoCapitalize: 'words', maxLength: 24 })}
+      {field('lastName', t.lastName, 'last_name_input', { autoCapitalize: 'words', maxLength: 24 })}
+      {field('postcode', t.postcode, 'post_code_input', { autoCapitalize: 'characters' })}
+      {field('customerRef', t.accountNumber, 'account_number_input', {
+        autoCapitalize: 'none',
+        keyboardType: 'numeric',
+      })}
+      {stillNotRecognised ? (
+        <View style={styles.help}>
+          <Text style={styles.helpText}>
+            {t.needHelp}
+            <Text
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => dispatch(actions.launchWebview('help-and-support'))}
+            >
+              {t.needHelpLink}
+            </Text>
+          </Text>
+        </View>
+      ) : null}
+      {toast.element}
+    </StepScreen>
+  );
+};
+
+const styles = StyleSheet.create({
+  label: { color: '#fff', marginTop: 8 },
+  help: { backgroundColor: 'rgba(255,255,255,0.9)', padding: 12, borderRadius: 4, marginVertical: 12 },
+  helpText: { color: '#333F48', fontSize: 14, lineHeight: 20 },
+  link: { textDecorationLine: 'underline', color: '#0099FF' },
+});

@@ -1,0 +1,70 @@
+// The two end screens: the e-mail link has expired (with a new one offered), and no validation
+// attempts are left (with help and support).
+import { Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  actions,
+  selectFallbackEmail,
+  selectMatchResponseId,
+  selectUserEmail,
+  selectValidateEmailIsLoading,
+} from '../accountAccessSlice';
+import { accountAccessRoutes } from '../routes';
+import { accountAccessContent } from '../texts';
+import { Heading, OutlineButton, Paragraph, StepScreen, useWhiteHeader, type StepScreenProps } from './stepPieces';
+
+const t = accountAccessContent.emailVerification;
+
+export const AccountAccessEmailValidationLinkExpiredScreen = ({ navigation, route }: StepScreenProps) => {
+  useWhiteHeader(navigation);
+  const dispatch = useDispatch();
+  const journey = route?.params?.journey as string | undefined;
+  const loading = Boolean(useSelector(selectValidateEmailIsLoading));
+  const matched = useSelector(selectUserEmail);
+  const fallback = useSelector(selectFallbackEmail);
+  const userId = useSelector(selectMatchResponseId);
+  const email = matched || fallback || '';
+
+  const resend = () => {
+    if (journey === 'magic-link') {
+      navigation.navigate(accountAccessRoutes.POSTCODE_SCREEN_FOR_MAGICLINK, { openedUsingMagicLink: true });
+    } else if (journey === 'reset-password') dispatch(actions.forgotPasswordSendEmailRequest(email, false, false));
+    else dispatch(actions.resendEmailVerification(userId, false));
+  };
+
+  return (
+    <StepScreen>
+      <Heading>{t.emailLinkExpired}</Heading>
+      <Paragraph>{t.emailLinkExpiredDesc}</Paragraph>
+      <Paragraph bold>{email}</Paragraph>
+      <OutlineButton title={t.emailLinkExpiredBtnLabel} testId="resend_the_link" loading={loading} onPress={resend} />
+    </StepScreen>
+  );
+};
+
+export const AccountAccessValidationLockedScreen = ({ navigation }: StepScreenProps) => {
+  useWhiteHeader(navigation);
+  const dispatch = useDispatch();
+  return (
+    <StepScreen>
+      <Heading>{t.emailValidationLockedHeading}</Heading>
+      <Text style={styles.text}>
+        {t.emailValidationLockedDesc1}
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => dispatch(actions.launchWebview('help-and-support'))}
+        >
+          {t.emailValidationLockedDesc2}
+        </Text>
+      </Text>
+    </StepScreen>
+  );
+};
+
+const styles = StyleSheet.create({
+  text: { color: '#fff', fontSize: 16, lineHeight: 24 },
+  link: { textDecorationLine: 'underline' },
+});

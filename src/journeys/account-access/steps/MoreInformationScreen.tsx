@@ -1,0 +1,252 @@
+// The details step of registration: names and postcode, and a mobile number when the e-mail
+// found no one; then the details check or the telephone match.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { trimExtraSpaces } from '@/app/utils';
+import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons';
+import { setTestId } from '@/components/testIds';
+import { validateTextInput } from '@/journeys/billing';
+import { generalString } from '@/journeys/services';
+
+import {
+  actions,
+  matchUserByEmailResponseError,
+  matchUserByMobilePhoneResponseError,
+  matchUserInfoResponseError,
+  selectMatchEmailResponseStatus,
+  selectMatchResponseId,
+  selectMatchUserByEmailIsLoading,
+  selectMatchUserByMobilePhoneIsLoading,
+  selectValidateCustomerInfoLoading,
+  type MatchUserDetails,
+} from '../accountAccessSlice';
+import { accountAccessAnalytics } from '../analytics';
+import { UserMatchStatus } from '../statusCodes';
+import { accountAccessContent } from '../texts';
+import { PhoneNumberValidator, ukMobileNumberRegex, validatePostCode } from '../validators';
+import {
+  ERROR_RED,
+  Heading,
+  logAction,
+  logState,
+  NextButton,
+  Paragraph,
+  StepField,
+  StepScreen,
+  useErrorToast,
+  useWhiteHeader,
+  type StepScreenProps,
+} from './stepPieces';
+
+import type { RequestError } from '../requestError';
+
+const t = accountAccessContent.MoreInformationScreen;
+
+export type MoreInfoEntry = {
+  mobilePhone: string;
+  firstName: string;
+  lastName: string;
+  postcode: string;
+  ticked: boolean;
+};
+export type MoreInfoErrors = {
+  mobilePhone: boolean;
+  firstName: boolean;
+  lastName: boolean;
+  postcode: boolean;
+  box: boolean;
+};
+
+/** Every rule at once, each with its own flag; the mobile number counts only when it is asked for. */
+export const checkMoreInfo = (entry: MoreInfoEntry, withMobile: boolean): MoreInfoErrors => ({
+  mobilePhone: withMobile && !PhoneNumberValidator.isValid(entry.mobilePhone, ukMobileNumberRegex),
+  firstName: !validateTextInput(entry.firstName),
+  lastName: !validateTextInput(entry.lastName),
+  postcode: !validatePostCode(entry.postcode),
+  box: !entry.ticked,
+});
+
+export const MoreInformationScreen = ({ navigation }: StepScreenProps) => {
+  useWhiteHeader(navigation);
+  const dispatch = useDispatch();
+  const userId = useSelector(selectMatchResponseId);
+  const status = useSelector(selectMatchEmailResponseStatus);
+  const loading = [
+    useSelector(selectValidateCustomerInfoLoading),
+    useSelector(selectMatchUserByMobilePhoneIsLoading),
+    useSelector(selectMatchUserByEmailIsLoading),
+  ].some(Boolean);
+  const errors = [
+    useSelector(matchUserByEmailResponseError),
+    useSelector(matchUserInfoResponseError),
+    useSelector(matchUserByMobilePhoneResponseError),
+  ];
+  const notFound = status === UserMatchStatus.NOT_FOUND;
+  // Once asked for, the mobile number stays for the life of the screen.
+  const [mobileShown, setMobileShown] = useState(notFound);
+  if (notFound && !mobileShown) setMobileShown(true);
+  const [entry, setEntry] = useState<MoreInfoEntry>({
+    mobilePhone: '',
+    firstName: '',
+    lastName: '',
+    postcode: '',
+    ticked: false,
+  });
+  const [flags, setFlags] = useState<MoreInfoErrors>({
+    mobilePhone: false,
+    firstName: false,
+    lastName: false,
+    postcode: false,
+    box: false,
+  });
+  const toast = useErrorToast();
+  const kept = useRef<MatchUserDetails | undefined>(undefined);
+
+  useEffect(() => {
+    logState(() => accountAccessAnalytics.moreInformationScreenTracking());
+  }, []);
+
+  const send = (details: MatchUserDetails, byMobile: boolean) => {
+    if (byMobile) dispatch(actions.matchCustomerAccountByMobilePhone(details));
+    else {
+      const { mobilePhone: _mobile, ...confirm } = details;
+      dispatch(actions.validateAdditionalCustomerInfo(confirm));
+    }
+  };
+
+  // A silent re-match brings a new match id: the details go again with it.
+  const heldId = useRef(userId);
+  const heldErrors = useRef(errors.map((error) => error?.status));
+  useEffect(() => {
+    const before = heldId.current;
+    heldId.current = userId;
+    const previous = heldErrors.current;
+    heldErrors.current = errors.map((error) => error?.status);
+    if (userId && before && userId !== before && kept.current) {
+      kept.current = { ...kept.current, emailMatchId: userId };
+      send(kept.current, notFound);
+      return;
+    }
+    const changed = errors.some((error, index) => error !== undefined && error.status !== previous[index]);
+    if (changed) toast.show(errors.find((error): error is RequestError => error !== undefined));
+    // Only arrivals count.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId, ...errors]);
+
+  const edit = (field: keyof Omit<MoreInfoEntry, 'ticked'>) => (text: string) => {
+    setEntry((current) => ({ ...current, [field]: text }));
+    setFlags((current) => ({ ...current, [field]: false }));
+  };
+
+  const next = () => {
+    const found = checkMoreInfo(entry, notFound);
+    setFlags(found);
+    if (Object.values(found).some(Boolean)) return;
+    logAction(() => accountAccessAnalytics.moreInformationTracking());
+    const details: MatchUserDetails = {
+      emailMatchId: userId,
+      firstName: trimExtraSpaces(entry.firstName),
+      lastName: trimExtraSpaces(entry.lastName),
+      postcode: trimExtraSpaces(entry.postcode),
+      mobilePhone: trimExtraSpaces(entry.mobilePhone),
+    };
+    kept.current = details;
+    send(details, notFound);
+  };
+
+  return (
+    <StepScreen
+      footer={
+        <NextButton
+          title={t.button.label}
+          accessibilityLabel={`${generalString.button} ${t.button.label}`}
+          testId="next_link"
+          disabled={loading}
+          loading={loading}
+          onPress={next}
+        />
+      }
+    >
+      <Heading>{t.heading}</Heading>
+      <Paragraph>{t.description}</Paragraph>
+      {mobileShown ? (
+        <StepField
+          label="Mobile Number"
+          testId="mobile_number_input"
+          error={flags.mobilePhone}
+          shakes
+          value={entry.mobilePhone}
+          placeholder={t.mobilePhonePlaceholder}
+          keyboardType="numeric"
+          autoCapitalize="none"
+          onChangeText={edit('mobilePhone')}
+        />
+      ) : null}
+      <StepField
+        label="First Name"
+        testId="first_name_input"
+        error={flags.firstName}
+        shakes
+        value={entry.firstName}
+        placeholder={t.firstNamePlaceholder}
+        autoCapitalize="words"
+        onChangeText={edit('firstName')}
+      />
+      <StepField
+        label="Last Name"
+        testId="last_name_input"
+        error={flags.lastName}
+        shakes
+        value={entry.lastName}
+        placeholder={t.lastNamePlaceholder}
+        autoCapitalize="words"
+        onChangeText={edit('lastName')}
+      />
+      <StepField
+        label="Post Code"
+        testId="post_code_input"
+        error={flags.postcode}
+        shakes
+        value={entry.postcode}
+        placeholder={t.postcodePlaceholder}
+        autoCapitalize="characters"
+        onChangeText={edit('postcode')}
+      />
+      <View style={styles.terms}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: entry.ticked }}
+          {...setTestId('show_previous_year_checkbox')}
+          style={[styles.box, flags.box && styles.boxError]}
+          onPress={() => {
+            setEntry((current) => ({ ...current, ticked: !current.ticked }));
+            setFlags((current) => ({ ...current, box: false }));
+          }}
+        >
+          {entry.ticked ? <CheckedBoxIcon size={24} /> : <UncheckedBoxIcon size={24} />}
+        </Pressable>
+        <Text style={styles.termsText}>
+          {t.termsAndConditionLabel}
+          <Text
+            accessibilityRole="link"
+            style={styles.termsLink}
+            onPress={() => dispatch(actions.launchWebview('terms-and-conditions'))}
+          >
+            {t.termsAndConditionLabelLink}
+          </Text>
+        </Text>
+      </View>
+      {toast.element}
+    </StepScreen>
+  );
+};
+
+const styles = StyleSheet.create({
+  terms: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 12 },
+  box: { borderWidth: 2, borderColor: 'transparent', marginRight: 12 },
+  boxError: { borderColor: ERROR_RED },
+  termsText: { flex: 1, color: '#fff', fontSize: 14, lineHeight: 20 },
+  termsLink: { textDecorationLine: 'underline' },
+});

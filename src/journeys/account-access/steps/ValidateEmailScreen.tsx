@@ -1,0 +1,115 @@
+// Check your e-mail: a link is on its way, for registration, a password reset or a sign-in link.
+import { useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { intent } from '@/platform/intent';
+import { linking } from '@/platform/linking';
+
+import {
+  actions,
+  selectEmailValidationResponse,
+  selectForgotPasswordSendEmailResponse,
+  selectMatchResponseId,
+  selectSendEmailVerificationResponse,
+  selectUserEmail,
+  selectValidateEmailIsLoading,
+} from '../accountAccessSlice';
+import { accountAccessAnalytics } from '../analytics';
+import { accountAccessContent } from '../texts';
+import {
+  Heading,
+  logAction,
+  MessageBox,
+  OutlineButton,
+  Paragraph,
+  StepScreen,
+  UnderlinedLink,
+  useErrorToast,
+  useNewError,
+  useWhiteHeader,
+  type StepScreenProps,
+} from './stepPieces';
+
+import type { RequestError } from '../requestError';
+
+const t = accountAccessContent.emailVerification;
+
+type MagicLinkData = { email?: string; postcode?: string; surname?: string };
+
+/** Opens the phone's mail: the e-mail app on Android, "message:0" elsewhere. */
+export const openMailApp = (os: string = Platform.OS): void => {
+  if (os === 'ios') void linking.openURL('message:0').catch(() => undefined);
+  else intent.openEmailApp();
+};
+
+export const AccountAccessValidateEmailScreen = ({ navigation, route }: StepScreenProps) => {
+  useWhiteHeader(navigation);
+  const dispatch = useDispatch();
+  const journey = route?.params?.journey as string | undefined;
+  const data = (route?.params?.data ?? {}) as MagicLinkData;
+  const loading = Boolean(useSelector(selectValidateEmailIsLoading));
+  const email = useSelector(selectUserEmail) ?? '';
+  const userId = useSelector(selectMatchResponseId);
+  const linkCheck = useSelector(selectEmailValidationResponse);
+  const resend = useSelector(selectSendEmailVerificationResponse);
+  const reset = useSelector(selectForgotPasswordSendEmailResponse);
+  const [showAttempts, setShowAttempts] = useState(false);
+  const toast = useErrorToast('withMessage');
+
+  // One error at a time: the link check's first, then the resend's, then the reset e-mail's.
+  const shownThisUpdate = useRef(false);
+  const showNew = (error: RequestError) => {
+    if (shownThisUpdate.current) return;
+    shownThisUpdate.current = true;
+    toast.show(error);
+    queueMicrotask(() => {
+      shownThisUpdate.current = false;
+    });
+  };
+  useNewError(linkCheck?.error, showNew);
+  useNewError(resend?.error, showNew);
+  useNewError(reset?.error, showNew);
+
+  // The attempts warning, after a resend answered with status 0.
+  const resendStatus = resend?.result?.status;
+  const [heldStatus, setHeldStatus] = useState(resendStatus);
+  if (resendStatus !== heldStatus) {
+    setHeldStatus(resendStatus);
+    if (resendStatus === 0 && heldStatus !== 0 && !showAttempts && !resend?.error) setShowAttempts(true);
+  }
+
+  const checkMail = () => {
+    logAction(() => accountAccessAnalytics.validateEmailTracking(undefined, journey, t.emailVerificationBtnLabel));
+    openMailApp();
+  };
+
+  const resendLink = () => {
+    if (journey === 'reset-password') dispatch(actions.forgotPasswordSendEmailRequest(email, true, false));
+    else if (journey === 'magic-link') {
+      dispatch(actions.resendMagiclinkEmail(data.email ?? '', data.postcode ?? '', data.surname ?? ''));
+    } else {
+      setShowAttempts(false);
+      dispatch(actions.resendEmailVerification(userId, true));
+    }
+  };
+
+  logAction(() => accountAccessAnalytics.validateEmailScreenTracking(journey));
+
+  return (
+    <StepScreen>
+      <Heading>{t.emailVerificationHeading}</Heading>
+      <Paragraph bold>{email || data.email || ''}</Paragraph>
+      <Paragraph>{journey === 'magic-link' ? t.emailVerificationDescMagic : t.emailVerificationDesc}</Paragraph>
+      <OutlineButton
+        title={t.emailVerificationBtnLabel}
+        testId="check_my_email"
+        loading={loading}
+        onPress={checkMail}
+      />
+      {showAttempts ? <MessageBox text={t.emailVerifyAttempsMessage} /> : null}
+      <UnderlinedLink title={t.didntReceiveEmailLink} testId="resend_link" onPress={resendLink} />
+      {toast.element}
+    </StepScreen>
+  );
+};

@@ -1,0 +1,72 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { loginRoutes } from '@/app/constants';
+import { Loader } from '@/components';
+import { colors } from '@/components/theme';
+import { webView, type WebViewNavigation, type WebViewProps } from '@/platform/webView';
+
+import { buildInjectedScript, errorRouteWatcher, getConfig, journeyRecordFor } from '../webJourneys';
+
+type JourneyWebViewProps = {
+  address: string;
+  script: string;
+  onAddressChange: (navigation: WebViewNavigation) => void;
+  onMessage?: WebViewProps['onMessage'];
+} & Omit<WebViewProps, 'source' | 'injectedJavaScript' | 'onNavigationStateChange' | 'onMessage'>;
+
+/** The embedded page, with a full-screen loader until it has loaded. */
+export const JourneyWebView = ({ address, script, onAddressChange, onMessage, ...rest }: JourneyWebViewProps) => {
+  const [loading, setLoading] = useState(true);
+  const { WebView } = webView;
+  return (
+    <View style={styles.root}>
+      <WebView
+        automaticallyAdjustContentInsets
+        injectedJavaScript={script}
+        onLoadEnd={() => setLoading(false)}
+        onMessage={onMessage}
+        onNavigationStateChange={onAddressChange}
+        scalesPageToFit
+        scrollEnabled
+        source={{ uri: address }}
+        {...rest}
+      />
+      {loading ? (
+        <View style={styles.loader}>
+          <Loader backgroundColor={colors.white} fullScreen indicatorColor="grey" size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+type Navigation = { navigate: (routeName: string, params?: Record<string, unknown>) => void };
+
+/** One web journey: its start page, its cookie and script, and the way out from its error page. */
+export const JourneyWebViewComponent = ({ journey, navigation }: { journey: string; navigation: Navigation }) => {
+  // Fixed when the component is created: a new journey needs a new screen.
+  const [record] = useState(() => journeyRecordFor(journey, getConfig()));
+  const onAddressChange = useMemo(
+    () => errorRouteWatcher(record, () => navigation.navigate(loginRoutes.LOGIN_CHOOSER_SCREEN)),
+    [record, navigation],
+  );
+  useEffect(() => () => onAddressChange.cancel(), [onAddressChange]);
+  const script = useMemo(() => buildInjectedScript(record), [record]);
+
+  // A key the tables do not know loads nothing.
+  if (!record.startRoute) return <View style={styles.root} testID="journey_webview_empty" />;
+  return (
+    <JourneyWebView
+      address={record.startRoute}
+      onAddressChange={onAddressChange}
+      script={script}
+      testID="journey_webview"
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  loader: { ...StyleSheet.absoluteFill, backgroundColor: colors.white, justifyContent: 'center' },
+});

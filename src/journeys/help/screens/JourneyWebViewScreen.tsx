@@ -1,0 +1,77 @@
+import { useLayoutEffect } from 'react';
+import { Dimensions, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import { responsiveFontSize } from '@/app/utils';
+import { CrossIcon } from '@/components';
+import { setTestId } from '@/components/testIds';
+import { colors, themeConstants } from '@/components/theme';
+
+import { JourneyWebViewComponent } from '../components/JourneyWebView';
+import { journeyTitle } from '../webJourneys';
+
+import type { HelpNavigation, HelpRoute } from './navigationTypes';
+
+const windowHeight = Dimensions.get('window').height;
+
+const NoHeaderLeft = () => null;
+
+/** Any of the company's web pages that the app shows inside itself. */
+export const JourneyWebViewScreen = ({
+  navigation,
+  route,
+}: {
+  navigation: HelpNavigation;
+  route: HelpRoute<{ journey: string }>;
+}) => {
+  const journey = route.params?.journey ?? '';
+  useLayoutEffect(() => {
+    const CloseCross = () => (
+      <Pressable
+        accessibilityLabel="Close"
+        accessibilityRole="button"
+        hitSlop={20}
+        onPress={() => navigation.goBack?.()}
+        style={styles.close}
+        {...setTestId('webview_close')}
+      >
+        <CrossIcon color={colors.black} size={responsiveFontSize(9)} />
+      </Pressable>
+    );
+    navigation.setOptions?.({
+      title: journey ? journeyTitle(journey) : '',
+      headerLeft: NoHeaderLeft,
+      headerRight: CloseCross,
+      gestureEnabled: false,
+      headerTitleAlign: 'center',
+      headerTintColor: colors.qlSlate,
+      headerTitleStyle: styles.title,
+      headerStyle: styles.header,
+    });
+  }, [journey, navigation]);
+  return (
+    <View style={styles.root} {...setTestId('journey_webview_screen')}>
+      <StatusBar barStyle="dark-content" hidden={false} />
+      <JourneyWebViewComponent journey={journey} navigation={navigation} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  close: { marginRight: 16 },
+  header: {
+    backgroundColor: colors.white,
+    height: windowHeight * (Platform.OS === 'ios' ? 0.08 : 0.07),
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  title: {
+    fontFamily: themeConstants.fontLight,
+    fontWeight: '300',
+    fontSize: responsiveFontSize(10),
+    width: '95%',
+    textAlign: 'center',
+  },
+});

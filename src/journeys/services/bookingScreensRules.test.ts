@@ -166,10 +166,10 @@ describe('error pages and the live pieces', () => {
     expect(pickErrorPages(slotErrorConfig, new Error('x'), undefined)).toBeUndefined();
   });
 
-  it('keeps the tracker on its opening stage when a poll fails or finds nothing', () => {
+  it('keeps the tracker on its last known stage when a poll fails or finds nothing', () => {
     expect(nextTrackingStatus({ trackingStatus: 'ARRIVED' }, 'PLANNED')).toBe('ARRIVED');
-    expect(nextTrackingStatus(undefined, 'PLANNED')).toBe('PLANNED');
-    expect(nextTrackingStatus({}, 'PLANNED')).toBe('PLANNED');
+    expect(nextTrackingStatus(undefined, 'ON_OUR_WAY')).toBe('ON_OUR_WAY');
+    expect(nextTrackingStatus({}, 'IN_YOUR_AREA')).toBe('IN_YOUR_AREA');
   });
 
   it.each`

@@ -48,9 +48,12 @@ afterAll(async () => {
 // One store for the file: the alert channel is the app's one, and a second store's watcher would
 // take its alerts.
 beforeAll(() => {
-  harness = startStore({ ports: { session: session.port } });
-  // The repair journey's side of the roads into it.
   const repair = jest.requireActual<typeof import('@/journeys/repair')>('@/journeys/repair');
+  harness = startStore({
+    ports: { session: session.port },
+    reducers: { intermittentBreakdown: repair.intermittentBreakdownReducer },
+  });
+  // The repair journey's side of the roads into it.
   services.provideServicesNeighbours({
     repair: repair.repairSelectionReader,
     repairActions: repair.intermittentBreakdownActions,
@@ -320,5 +323,68 @@ describe('the stand-by payment', () => {
     // The replayed update and the workflow open the same route: one screen shows.
     await until(() => navigations().length === 2);
     expect(new Set(navigations().map(([, route]) => route))).toEqual(new Set(['AppointmentConfirmation']));
+  });
+});
+
+describe('handing a repair excess to the card check', () => {
+  const update = {
+    appointmentId: 'apt-7',
+    slotId: 'apt-7::1',
+    phoneNumber: '07911 123 456',
+    faults: [{ id: 'f1', type: 'services-faults' }],
+  };
+
+  it.each`
+    context                            | excess | paid     | handsOver
+    ${'new-repair-appointment'}        | ${60}  | ${false} | ${true}
+    ${'combine-ib-to-asv'}             | ${60}  | ${false} | ${true}
+    ${'combine-ib-to-fv'}              | ${60}  | ${false} | ${true}
+    ${'new-repair-appointment'}        | ${0}   | ${false} | ${false}
+    ${'new-repair-appointment'}        | ${60}  | ${true}  | ${false}
+    ${'reschedule-repair-appointment'} | ${60}  | ${false} | ${false}
+  `('$context, excess $excess, paid $paid: hands over $handsOver', async ({ context, excess, paid, handsOver }) => {
+    const repair = jest.requireActual<typeof import('@/journeys/repair')>('@/journeys/repair');
+    dispatch(repair.intermittentBreakdownActions.setFaultsAndExcess([], excess));
+    dispatch(services.appointmentsActions.setJourneyContext(context));
+    if (paid) dispatch(services.appointmentsActions.updateAppointmentPayment({ paymentId: 'po-1' }));
+    harness.forget();
+    dispatch(services.appointmentsActions.patchAppointmentRequest(update));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const payments = harness.seen().filter((action) => action.type.startsWith('payments/'));
+    if (handsOver) {
+      expect(payments.map((action) => action.type)).toEqual([
+        'payments/PAYMENT_JOURNEY_ORIGIN/UPDATE',
+        'payments/START_PAYMENT_JOURNEY_SAGA',
+      ]);
+      expect(payments[1].payload).toMatchObject({ paymentAmount: excess, paymentJourneyOrigin: 'intermittentBooking' });
+      expect(services.selectPatchAppointmentData(harness.state())).toEqual({ ...update, phoneNumber: '07911123456' });
+      expect(navigations()).toEqual([]);
+    } else {
+      expect(payments).toEqual([]);
+      expect(harness.navigation.calls()[0].args).toEqual([
+        'AppointmentConfirmation',
+        { ...update, phoneNumber: '07911123456' },
+      ]);
+    }
+  });
+
+  it('offers the payment journey what it needs to replay the held update', () => {
+    const { appointments } = services.makeServicesOffering('automation').ports ?? {};
+    dispatch(services.appointmentsActions.updatePatchAppointmentDataObject({ appointmentId: 'apt-7', slotId: 's' }));
+    dispatch(appointments?.updateAppointmentPayment?.({ paymentId: 'po-9', paymentAmount: 0 }) as UnknownAction);
+    expect(appointmentsState().payment).toMatchObject({ paymentId: 'po-9' });
+    expect(appointments?.selectPatchAppointmentData?.(harness.state())).toEqual({
+      appointmentId: 'apt-7',
+      slotId: 's',
+    });
+    expect(appointments?.cardValidation?.(harness.state())).toMatchObject({
+      name: 'ktr.ib.payment.success',
+      payload: {
+        'ktr.payment.step': 'repair payment success',
+        customTime: expect.stringMatching(/^\d\d\/\d\d\/\d{4}-\d\d:\d\d$/),
+      },
+    });
+    dispatch(appointments?.clearAppointmentPayment?.() as UnknownAction);
+    expect(appointmentsState().payment?.paymentId).toBeUndefined();
   });
 });

@@ -73,20 +73,22 @@ export const trackerStageIllustrations = { Planned, InYourArea, OnTheWay, Arrive
 
 const FINAL: readonly string[] = [Status.Arrived, Status.Completed];
 
-/** The tracker's next status: the answer's, else the status it was opened with. */
-export const nextTrackingStatus = (answer: { trackingStatus?: string } | undefined, fallback?: string) =>
-  answer?.trackingStatus ?? fallback;
+/** The tracker's next status: the answer's, else the last one it knew. */
+export const nextTrackingStatus = (answer: { trackingStatus?: string } | undefined, lastKnown?: string) =>
+  answer?.trackingStatus ?? lastKnown;
 
 export const AppointmentTracker = ({ trackingStatus, id }: { trackingStatus?: string; id: string }) => {
   const [status, setStatus] = useState(trackingStatus);
   useEffect(() => {
-    const fallback = trackingStatus;
+    // A failed or empty poll keeps the stage on screen: the engineer has not gone backwards.
+    let lastKnown = trackingStatus;
     const run = bindActionToPromise(StoreHolder.dispatch as unknown as Dispatch<UnknownAction>);
     const timer = setInterval(() => {
       try {
         void run(getAppointmentTrackingStatus, id).then(
           (answer) => {
-            const next = nextTrackingStatus(answer as { trackingStatus?: string } | undefined, fallback);
+            const next = nextTrackingStatus(answer as { trackingStatus?: string } | undefined, lastKnown);
+            lastKnown = next;
             if (next && FINAL.includes(next)) clearInterval(timer);
             setStatus(next);
           },
@@ -97,7 +99,7 @@ export const AppointmentTracker = ({ trackingStatus, id }: { trackingStatus?: st
       }
     }, POLL_MS);
     return () => clearInterval(timer);
-    // The poll keeps the status it was opened with as its fallback.
+    // Polling starts from the stored status once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
   switch (status) {

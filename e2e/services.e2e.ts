@@ -54,9 +54,10 @@ describe('booking and managing visits from the Services tab', () => {
     await page.getByTestId('services_hub_screen').waitFor(LONG);
     // A booking asks for a rating on the way back to the hub.
     await page.locator('#native-alert-title', { hasText: 'Rate Quarnell' }).waitFor(LONG);
-    await page.getByTestId('native-alert-button-0').click();
-    await page.getByText('Annual Service', { exact: true }).waitFor(LONG);
-    await page.getByTestId('book_your_slot_button_Annual Service').click();
+    // "Rate Quarnell" opens the store page beside the app, which stays on the hub.
+    await page.getByTestId('native-alert-button-1').click();
+    await page.getByText('Annual Service', { exact: true }).filter({ visible: true }).waitFor(LONG);
+    await page.getByTestId('book_your_slot_button_Annual Service').filter({ visible: true }).click();
     await page.getByTestId('manage_booking_screen').waitFor(LONG);
     await page.getByText('Annual service visit').waitFor(LONG);
     await context.close();

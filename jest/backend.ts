@@ -106,7 +106,8 @@ export const startBackend = async (): Promise<Backend> => {
     url,
     apiDomain: `${url}/microservice`,
     uaaDomain: `${url}/identity`,
-    env: loadEnvFile('mock', { MOCK_BACKEND_PORT: port, WEB_PORT: '8081' }),
+    // No web server runs beside the tests: the back end stands in for the app's origin too.
+    env: loadEnvFile('mock', { MOCK_BACKEND_PORT: port, WEB_PORT: port }),
     stop: () => app.close(),
     reset: async () => {
       await control('POST', '/reset');

@@ -1,7 +1,8 @@
 // `npm run bench`: how the app feels to a new user's phone, side by side with a minimal Expo app
 // built from the same node_modules (bench/baseline). Exports both web builds, loads each in
 // headless Chromium at CPU 1x and 4x, times the storage cipher against `openssl enc`, and times a
-// store action with its selectors on a large customer. Prints a table and writes
+// store action with its selectors on a large customer, and the payment history's derivations over
+// 10,000 transactions. Prints a table and writes
 // dist-bench/results.json. Options: `--runs N` (page loads per app and CPU rate, default 10).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -327,6 +328,82 @@ const measureSelectors = async () => {
 };
 
 // ---------------------------------------------------------------------------------------------
+// Payment history of a long-standing customer
+
+const HISTORY_SIZE = 10_000;
+const HISTORY_KINDS = ['charges', 'payment', 'amount-refunded', 'miscellaneous-adjustment', 'invoice-reversed'];
+
+const longHistory = (size: number) =>
+  Array.from({ length: size }, (_, i) => {
+    const kind = HISTORY_KINDS[i % HISTORY_KINDS.length];
+    const day = new Date(Date.UTC(2026, 11, 1) - Math.floor(i / 4) * 86_400_000).toISOString().slice(0, 10);
+    return {
+      id: `txn-${i}`,
+      type: 'payment-transactions',
+      attributes: {
+        date: day,
+        classification: kind,
+        credit: kind === 'payment' ? 25 : 0,
+        debit: kind === 'payment' ? 0 : 40,
+      },
+      relationships: {
+        bill: { data: kind === 'charges' ? { id: `bill-${i}`, type: 'bills' } : null },
+        pdfBill: { data: kind === 'charges' ? { id: `pdf-${i}` } : null },
+        energyAccount: { data: { id: i % 2 ? 'account-1' : 'account-0' } },
+      },
+    };
+  });
+
+/** The history screen's derivations over 10,000 transactions, and what an unrelated action costs them. */
+const measureHistory = async () => {
+  const billing = (await import(
+    resolve(root, 'src/journeys/billing/billingSlice.ts')
+  )) as typeof import('../src/journeys/billing/billingSlice');
+  const accounts = (await import(
+    resolve(root, 'src/journeys/billing/accountsSlice.ts')
+  )) as typeof import('../src/journeys/billing/accountsSlice');
+  const history = (await import(
+    resolve(root, 'src/components/paymentHistory/index.ts')
+  )) as typeof import('../src/components/paymentHistory');
+  const { combineReducers, legacy_createStore: createStore } = await import('redux');
+  const unrelated = (count = 0, action: { type: string }) => (action.type === 'bench/TICK' ? count + 1 : count);
+  const store = createStore(
+    combineReducers({
+      [billing.BILLING_REDUCER_NAMESPACE]: billing.billingReducer,
+      [accounts.ACCOUNT_REDUCER_NAMESPACE]: accounts.accountsReducer,
+      bench: unrelated,
+    }),
+  );
+  store.dispatch(billing.actions.fetchHistorySuccess(longHistory(HISTORY_SIZE) as never));
+  store.dispatch(accounts.actions.fetchEnergyAccountSuccess({ id: 'account-0', classification: 'gas' }));
+  const state = () => store.getState() as Record<string, unknown>;
+
+  let changed = 0;
+  let previous = billing.selectCurrentAccountTransactions(state());
+  for (let i = 0; i < 2000; i += 1) {
+    store.dispatch({ type: 'bench/TICK' });
+    const next = billing.selectCurrentAccountTransactions(state());
+    if (next !== previous) changed += 1;
+    previous = next;
+  }
+  const transactions = billing.selectCurrentAccountTransactions(state());
+  const filtered = { ...history.defaultFilters, transactionsWithBill: true, transactionsWithoutBill: true };
+  const derive = await timeIt(20, () => {
+    const rows = history.keptRows(transactions, history.defaultFilters);
+    history.groupByMonth(rows);
+    history.historySummary(transactions);
+  });
+  const narrow = await timeIt(20, () => history.groupByMonth(history.keptRows(transactions, filtered)));
+  return {
+    transactions: HISTORY_SIZE,
+    accountTransactions: transactions.length,
+    deriveMs: derive,
+    narrowMs: narrow,
+    changedResultsPerUnrelatedAction: round(changed / 2000, 2),
+  };
+};
+
+// ---------------------------------------------------------------------------------------------
 
 const kb = (bytes: number) => `${round(bytes / 1024)} KiB`;
 const ms = (value: number) => `${round(value)} ms`;
@@ -368,6 +445,7 @@ const main = async () => {
   }
   const cipher = await measureCipher();
   const selectors = await measureSelectors();
+  const paymentHistory = await measureHistory();
 
   const ratio = (key: (figures: PageFigures) => number) => round(key(pages.app) / key(pages.baseline), 2);
   const results = {
@@ -383,6 +461,7 @@ const main = async () => {
     },
     cipher,
     selectors,
+    paymentHistory,
   };
   writeFileSync(join(OUT, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 
@@ -428,6 +507,12 @@ const main = async () => {
   printTable([
     ['per action', `${selectors.actionWithSelectorsMs} ms`],
     ['changed results per unrelated action', String(selectors.changedResultsPerUnrelatedAction)],
+  ]);
+  process.stdout.write(`\nPayment history, ${paymentHistory.transactions} transactions, median of 20\n`);
+  printTable([
+    ['months, rows and counts of one account', ms(paymentHistory.deriveMs.median)],
+    ['narrowed by two kinds', ms(paymentHistory.narrowMs.median)],
+    ['changed results per unrelated action', String(paymentHistory.changedResultsPerUnrelatedAction)],
   ]);
   process.stdout.write(`\nWritten to ${join('dist-bench', 'results.json')}\n`);
 };

@@ -1,11 +1,13 @@
-// The local runs serve the company website's stand-in pages (and, in time, other pages the app's web
-// views open) through the app's own origin, so the browser's web view may reach into them as the
-// phone's does. Only the listed path prefixes go through, each to the one configured back end.
+// The local runs serve the company website's stand-in pages and the identity host's pages (the
+// hosted card page, its result pages) through the app's own origin, so the browser's web view may
+// read their addresses and run its script in them as the phone's does. Only the listed paths go
+// through, each to the one configured back end, with the Host kept so the addresses the back end
+// writes into its pages stay on the app's origin.
 const http = require('node:http');
 
-const PASS_THROUGH_PREFIXES = ['/website/'];
+const PASS_THROUGH_PREFIXES = ['/website/', '/identity/'];
 
-const passesThrough = (path) => PASS_THROUGH_PREFIXES.some((prefix) => path.startsWith(prefix));
+const passesThrough = (path) => path === '/identity' || PASS_THROUGH_PREFIXES.some((prefix) => path.startsWith(prefix));
 
 /** A connect-style handler: forwards a listed path to `target` unchanged, anything else to `next`. */
 const passThrough = (target) => (request, response, next) => {
@@ -14,17 +16,16 @@ const passThrough = (target) => (request, response, next) => {
     next();
     return;
   }
-  const address = new URL(path, target);
+  const base = new URL(target);
   const upstream = http.request(
-    address,
-    { method: request.method, headers: { ...request.headers, host: address.host } },
+    { hostname: base.hostname, port: base.port, method: request.method, path, headers: request.headers },
     (answer) => {
       response.writeHead(answer.statusCode || 502, answer.headers);
       answer.pipe(response);
     },
   );
   upstream.on('error', () => {
-    if (!response.headersSent) response.writeHead(502, { 'content-type': 'text/plain' });
+    if (!response.headersSent) response.writeHead(502, { 'content-type': 'text/plain; charset=utf-8' });
     response.end('The local back end did not answer');
   });
   request.pipe(upstream);

@@ -25,7 +25,7 @@ const main = async () => {
   );
   const lines = [
     '',
-    `Open the app at http://localhost:${webPort}`,
+    `Open the app at http://127.0.0.1:${webPort}`,
     `The local back end is at http://127.0.0.1:${backendPort}`,
     'Demo sign-ins:',
     ...demoSignIns().map((p) => `  ${p.email.padEnd(36)} ${(p.password || '(none)').padEnd(14)} ${p.description}`),

@@ -6,7 +6,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { installAutomationHooks } from '@/app/automationHooks';
+import { installAutomationHooks, installLocalStandIns } from '@/app/automationHooks';
 import { appComposition, composeShell, contributors, navigationContributions } from '@/app/composition';
 import { ErrorContainer } from '@/app/errorState';
 import { AppStateListener } from '@/app/session';
@@ -15,7 +15,7 @@ import { retrieveAccessibilityInfo, retrieveNetInfo } from '@/app/smallSlices';
 import { configureStoreFrom } from '@/app/store/configureStore';
 import { FeatureToggleProvider } from '@/components/featureToggle';
 import { splashScreen } from '@/platform/splashScreen';
-import { loadBrandFonts, Modal } from '@/ui-kit';
+import { loadBrandFonts, ModalComponent } from '@/ui-kit';
 
 import type { Dispatch, UnknownAction } from 'redux';
 
@@ -27,6 +27,7 @@ splashScreen.keepVisible();
 const buildRoot = (): Root => {
   const { store, persistor } = configureStoreFrom(appComposition());
   installAutomationHooks(store);
+  installLocalStandIns();
   // Texts draw in the fallback face until the brand fonts arrive, then redraw.
   loadBrandFonts().catch(() => undefined);
   const listener = new AppStateListener(store);
@@ -50,7 +51,7 @@ export default function App() {
       <PersistGate persistor={persistor} loading={<View style={styles.fill} />}>
         <UniversalLinkHandler>
           <View style={styles.root} testID="app-root">
-            <Modal />
+            <ModalComponent />
             {/* Edge to edge: the status bar draws over the brand blue of the screens below it. */}
             <StatusBar hidden={false} barStyle="light-content" />
             <FeatureToggleProvider>

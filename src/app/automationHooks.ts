@@ -5,7 +5,7 @@ import type { TrackedEvent } from '@/platform/analytics';
 import { biometrics } from '@/platform/biometrics';
 import type { BiometricsFacade } from '@/platform/biometrics';
 import { calendar } from '@/platform/calendar';
-import type { CalendarEntry } from '@/platform/calendar/types';
+import type { CalendarEntry, CalendarFacade } from '@/platform/calendar';
 import { chat } from '@/platform/chat';
 import type { ChatFacade } from '@/platform/chat';
 import { deeplink } from '@/platform/deeplink';
@@ -13,6 +13,8 @@ import type { DeeplinkEvent } from '@/platform/deeplink';
 import { linking } from '@/platform/linking';
 import { sms } from '@/platform/sms';
 import type { SmsMessage } from '@/platform/sms';
+import { torch } from '@/platform/torch';
+import type { TorchFacade } from '@/platform/torch';
 import { wallet } from '@/platform/wallet';
 import type { WalletFacade } from '@/platform/wallet';
 
@@ -36,11 +38,15 @@ declare global {
   var __quarnellBiometrics:
     | Pick<Required<BiometricsFacade>, 'setSensor' | 'isPrompting' | 'approve' | 'failAttempt' | 'fail' | 'cancel'>
     | undefined;
+  /** Drives the stand-in torch: its state, its permission answer, an unresponsive native side. */
+  var __quarnellTorch:
+    Pick<Required<TorchFacade>, 'getTorchStatus' | 'setPermissionAnswer' | 'setUnresponsive' | 'reset'> | undefined;
+  /** The entries offered to the stand-in calendar. */
+  var __quarnellCalendar: (Pick<Required<CalendarFacade>, 'reset'> & { added: () => CalendarEntry[] }) | undefined;
   /** The addresses the app handed to the system's link handler, oldest first. */
   var __quarnellOpenedLinks: (() => string[]) | undefined;
   /** Reads what the app reported. */
   var __quarnellAnalytics: { events: () => TrackedEvent[]; clear: () => void } | undefined;
-  var __quarnellCalendar: { added: () => CalendarEntry[] } | undefined;
 }
 
 /**
@@ -60,6 +66,18 @@ export const installAutomationHooks = (store: Store, environment = buildConfig.E
   globalThis.__quarnellOpenedLinks = linking.openedURLs;
   const { setSensor, isPrompting, approve, failAttempt, fail, cancel } = biometrics;
   globalThis.__quarnellBiometrics = { setSensor, isPrompting, approve, failAttempt, fail, cancel };
+  const { getTorchStatus, setPermissionAnswer, setUnresponsive, reset } = torch as Required<TorchFacade>;
+  globalThis.__quarnellTorch = { getTorchStatus, setPermissionAnswer, setUnresponsive, reset };
+  const calendarStandIn = calendar as Required<CalendarFacade>;
+  globalThis.__quarnellCalendar = { added: calendarStandIn.added, reset: calendarStandIn.reset };
   globalThis.__quarnellAnalytics = { events: analytics.recordedEvents, clear: analytics.clearRecordedEvents };
-  globalThis.__quarnellCalendar = { added: calendar.added };
+};
+
+/**
+ * The local builds have no phone wallet: a stand-in whose sheet is a dialog on the page serves, so
+ * a person (or a browser test) can approve or cancel a wallet payment.
+ */
+export const installLocalStandIns = (environment = buildConfig.ENVIRONMENT): void => {
+  if (environment !== 'mock' && environment !== 'automation') return;
+  wallet.useStandIn?.({ canPay: true, playServices: 'success', answer: 'ask' });
 };

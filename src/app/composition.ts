@@ -6,12 +6,17 @@ import { fork } from 'redux-saga/effects';
 import { composeRouteTable, navigationReducers, navigationSagas } from '@/app/navigation';
 import type { RouteTable } from '@/app/navigation';
 import { accountAccessOffering } from '@/journeys/account-access';
+import { billingOffering } from '@/journeys/billing';
 import { areMetersSmart, customerOffering } from '@/journeys/customer';
 import { helpOffering } from '@/journeys/help';
 import { homeOffering } from '@/journeys/home';
+import { connectInsights, hasConsumptionHistoryOverAYear, insightsOffering } from '@/journeys/insights';
 import { loginOffering } from '@/journeys/login';
+import { meterReadingOffering } from '@/journeys/meter-reading';
 import { onboardingOffering } from '@/journeys/onboarding';
+import { paymentsOffering } from '@/journeys/payments';
 import { servicesOffering } from '@/journeys/services';
+import { tariffChangeOffering } from '@/journeys/tariff-change';
 import {
   ALERT_ACTION_HANDLER,
   alertActionHandler,
@@ -62,13 +67,18 @@ export const contributors: Offering[] = [
   coreOffering,
   navigationOffering,
   uiKitOffering,
-  // Journeys, in this order: customer, login, onboarding, home, billing, meter-reading,
+  // Journeys, in this order: customer, login, onboarding, home, payments, billing, meter-reading,
   // tariff-change, insights, services, repair, cover-sales, account-access, help. Those not built
   // yet offer nothing. A journey imports only those before it; it reaches later ones through ports.
   customerOffering,
   loginOffering,
   onboardingOffering,
   homeOffering,
+  paymentsOffering,
+  billingOffering,
+  meterReadingOffering,
+  tariffChangeOffering,
+  insightsOffering,
   servicesOffering,
   accountAccessOffering,
   helpOffering,
@@ -106,7 +116,8 @@ export const composeShell = (offerings: Offering[]): ShellContribution =>
   Object.assign({}, ...offerings.map((offering) => offering.shell ?? {})) as ShellContribution;
 
 export const appComposition = (offerings: Offering[] = contributors) => {
-  provideLineChartReadings({ areMetersSmart });
+  provideLineChartReadings({ areMetersSmart, hasConsumptionHistoryOverAYear });
+  connectInsights();
   return {
     reducers: composeReducers(offerings),
     sagas: composeSagas(offerings),

@@ -101,31 +101,51 @@ export type NavigationPort = {
   getKeyForRoute: (routeName: string) => string | undefined;
 };
 
-/** The update an appointment journey holds while a repair excess is validated by card. */
-export type HeldAppointmentUpdate = {
+/** The current energy account: the one the customer picked on the account hub. */
+export type CurrentEnergyAccount = {
+  id?: string;
+  classification?: string;
+  balance?: number | string | null;
+  balanceType?: string;
+  paymentType?: string;
+};
+
+/** What the payment journey needs of the billing journey. */
+export type BillingPort = {
+  /** Nothing (or an account without an id) before one is picked. */
+  currentEnergyAccount: (state: RootLike) => CurrentEnergyAccount | undefined;
+};
+
+/** The appointment change that waits for a repair excess's card validation. */
+export type PatchAppointmentData = {
   appointmentId?: string;
   slotId?: string;
   phoneNumber?: string;
-  faults?: Array<{ id?: string; type?: string }>;
+  faults?: unknown;
+  [member: string]: unknown;
 };
 
-/** What the payment journey needs of appointments, as the services journey keeps them. */
-export type AppointmentsPort = {
-  /** Stores the payment order of a validated excess card. */
-  updateAppointmentPayment: (payment: { paymentId?: string; paymentAmount?: number }) => UnknownAction;
+/** An analytics event record, as the analytics context sends it. */
+export type PortEvent = { name: string; payload: Record<string, unknown> };
+
+/** What a repair excess's card validation needs of the appointments journey. */
+export type AppointmentPaymentPort = {
+  updateAppointmentPayment: (payment: { paymentId: string; paymentAmount: number }) => UnknownAction;
   clearAppointmentPayment: () => UnknownAction;
-  selectPatchAppointmentData: (state: RootLike) => HeldAppointmentUpdate | undefined;
-  /** Replays the held update. */
-  patchAppointmentRequest: (update: HeldAppointmentUpdate) => UnknownAction;
-  /** The analytics event of a successful excess card validation; none while the journey is absent. */
-  cardValidation: (state?: RootLike) => { name: string; payload: Record<string, unknown> } | undefined;
+  selectPatchAppointmentData: (state: RootLike) => PatchAppointmentData | undefined;
+  patchAppointmentRequest: (data: PatchAppointmentData) => UnknownAction;
+  /** The validated-card event; nothing while no booking is under way. */
+  cardValidation: (state: RootLike) => PortEvent | undefined;
+  /** The booking purpose of the appointment being booked. */
+  getJourneyType: (state: RootLike) => string;
 };
 
 export type AppPorts = {
   session: SessionPort;
   customer: CustomerPort;
   accountAccess: AccountAccessPort;
-  appointments: AppointmentsPort;
+  billing: BillingPort;
+  appointments: AppointmentPaymentPort;
 };
 
 /** An action no slice or workflow takes: what an absent journey's action creators give. */
@@ -162,12 +182,14 @@ export const defaultPorts: AppPorts = {
     showStep: () => NO_ACTION,
     loginEntry: () => [],
   },
+  billing: { currentEnergyAccount: () => undefined },
   appointments: {
     updateAppointmentPayment: () => NO_ACTION,
     clearAppointmentPayment: () => NO_ACTION,
     selectPatchAppointmentData: () => undefined,
     patchAppointmentRequest: () => NO_ACTION,
     cardValidation: () => undefined,
+    getJourneyType: () => '',
   },
 };
 
@@ -180,12 +202,14 @@ export const mergePorts = (...offered: Array<OfferedPorts | undefined>): AppPort
     session: { ...defaultPorts.session },
     customer: { ...defaultPorts.customer },
     accountAccess: { ...defaultPorts.accountAccess },
+    billing: { ...defaultPorts.billing },
     appointments: { ...defaultPorts.appointments },
   };
   for (const ports of offered) {
     if (ports?.session) Object.assign(merged.session, ports.session);
     if (ports?.customer) Object.assign(merged.customer, ports.customer);
     if (ports?.accountAccess) Object.assign(merged.accountAccess, ports.accountAccess);
+    if (ports?.billing) Object.assign(merged.billing, ports.billing);
     if (ports?.appointments) Object.assign(merged.appointments, ports.appointments);
   }
   return merged;

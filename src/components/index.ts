@@ -40,6 +40,10 @@ export { BoundContextualPopup as ContextualPopup } from './popup';
 export { VCard, IndentedButton, IconCard, ContentCardWithMessage, ContentCardButton, ContentGreeting } from './cards';
 export { ShadowMask } from './misc/ShadowMask';
 export { HelpBox } from './misc/HelpBox';
+export { PrePaymentCheckBox } from './misc/PrePaymentCheckBox';
+export type { PrePaymentCheckBoxProps } from './misc/PrePaymentCheckBox';
+export { HtmlToRn } from './htmlToRn';
+export type { HtmlToRnProps } from './htmlToRn';
 export { SettingsList, SettingsItem, SettingsHeader } from './settings';
 export type { SettingsItemProps } from './settings';
 export { InlineError, FullScreenError } from './errors';
@@ -157,13 +161,67 @@ export {
 export {
   AppointmentsLoader,
   AppointmentSlotPicker,
-  DateSlotPicker,
   QuarnellWebLink,
   TelephoneInput,
   TimeSlotPicker,
 } from './appointments';
 export type { DateSlotView, SlotsView, TelephoneRules, TimeSlotView } from './appointments';
-export { HtmlToRn } from './htmlToRn';
-export type { HtmlToRnProps } from './htmlToRn';
+export {
+  AccountBalance,
+  AccountCard,
+  AccountCards,
+  BillingPaymentHistoryList,
+  BillingPaymentHistoryOverview,
+  DateSlotPicker,
+  DirectDebitGuarantee,
+  FilterNoRecords,
+  FilterTransactions,
+  FilterTransactionsContainer,
+  FiltersCheckBox,
+  MakeAPaymentButton,
+  MonthRow,
+  TransactionRow,
+} from './billing';
+export type { AccountLike, DateSlot, FilterPanelEvent } from './billing';
+export { defaultFilters } from './paymentHistory';
+export type { Filters } from './paymentHistory';
 export { Questions, QuestionButton, PopularQuestions, QuestionList, EmergencyContactCard, ContactBox } from './help';
 export type { HelpRowEntry, ContactEntry } from './help';
+export {
+  DashDigit,
+  DigitDrawing,
+  DistinctDigitInput,
+  LastMeterRead,
+  MeterHeader,
+  MeterReadHubContainer,
+  MeterReadInput,
+  RoundedAnimatedBox,
+  RoundedBox,
+} from './meterRead';
+export type { DigitDrawingValue, DistinctDigitInputHandle, LastReadLineProps } from './meterRead';
+export {
+  NativeAndroidPicker,
+  NativeIOSPicker,
+  pickerOptions,
+  DEFAULT_OPTION_VALUE,
+} from './nativePickers/NativePickers';
+export { addToCalendar } from './calendar/addToCalendar';
+export type { CalendarEvent } from './calendar/addToCalendar';
+export {
+  BulletList,
+  BulletListItem,
+  Divider,
+  ParagraphBlock,
+  PaymentMethodDisclaimer,
+  TariffCard,
+  TariffChangeAccountSelector,
+  TariffChangeInfoCard,
+  TariffInformationBreakdown,
+  TariffInformationEstimations,
+  TariffInformationHeader,
+  TariffInformationList,
+  TariffInformationListItem,
+  TariffInformationTermsConditions,
+  TariffInformationTotalProjection,
+  TILModal,
+} from './tariff';

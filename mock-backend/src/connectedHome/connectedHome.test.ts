@@ -206,8 +206,16 @@ describe('usage', () => {
 
   it('gives a breakdown and its summary, none for the customer without one', async () => {
     const summary = (await data('dualFuelSmart', '{ breakdownSummary { from to } }')).breakdownSummary;
-    const lastMonth = new Date(today() - DAY);
-    expect(summary.to).toBe(iso(Date.UTC(lastMonth.getUTCFullYear(), lastMonth.getUTCMonth(), 1)));
+    // dual.smart's current month has no breakdown yet: the summary ends at last month.
+    const thisMonth = new Date(today());
+    expect(summary.to).toBe(iso(Date.UTC(thisMonth.getUTCFullYear(), thisMonth.getUTCMonth() - 1, 1)));
+    const current = iso(Date.UTC(thisMonth.getUTCFullYear(), thisMonth.getUTCMonth(), 1));
+    expect((await data('dualFuelSmart', `{ breakdownData(from: "${current}") { from } }`)).breakdownData).toBeNull();
+    const missing = iso(Date.UTC(thisMonth.getUTCFullYear(), thisMonth.getUTCMonth() - 3, 1));
+    expect(
+      (await data('dualFuelSmart', `{ breakdownData(from: "${missing}") { gas { exists } electricity { exists } } }`))
+        .breakdownData,
+    ).toEqual({ gas: { exists: false }, electricity: { exists: false } });
     const breakdown = (
       await data(
         'dualFuelSmart',
@@ -258,7 +266,7 @@ describe('budgets', () => {
     // Another customer's budgets are their own.
     expect((await data('dualFuelSmart', `{ budgets(${twoYears}) { target } }`)).budgets).toEqual([
       { target: 70 },
-      { target: 75 },
+      { target: 200 },
       { target: 80 },
     ]);
     expect(await ask('mutation { removeCurrentBudget { success } }')).toEqual({

@@ -23,6 +23,22 @@ import type { Persona, PersonaKey } from '../personas';
 const QUARTERLY: readonly PersonaKey[] = ['energyAndServices'];
 /** No category split on this service for these customers. */
 const WITHOUT_BREAKDOWN: readonly PersonaKey[] = ['energyAndServices'];
+// dual.smart's current month has no breakdown yet, and three months back its meters sent too little.
+const BREAKDOWN_LAGS: readonly PersonaKey[] = ['dualFuelSmart'];
+const MISSING_DATA_MONTHS_BACK = 3;
+
+const monthsBack = (at: number, count: number) => {
+  const date = new Date(at);
+  return Date.UTC(date.getUTCFullYear(), date.getUTCMonth() - count, 1);
+};
+
+/** The months with a breakdown, the summary's range: for a lagging customer, up to last month. */
+const breakdownRange = (persona: Persona, at: number) => {
+  const months = breakdownMonths(persona, at);
+  if (!months || !BREAKDOWN_LAGS.includes(persona.key)) return months;
+  const to = monthsBack(at, 1);
+  return months.from !== null && months.from > to ? undefined : { from: months.from, to };
+};
 
 const fuelValues = 'Electricity Gas Both Neither';
 
@@ -288,9 +304,12 @@ export const queryRoot = {
 
   breakdownData: ({ granularity, from }: Args, { store, persona }: Context) => {
     const at = now(store);
-    if (!breakdownMonths(persona, at) || WITHOUT_BREAKDOWN.includes(persona.key)) return null;
+    const range = breakdownRange(persona, at);
+    if (!range || WITHOUT_BREAKDOWN.includes(persona.key)) return null;
     const start = bucketStart(from as number, granularity as Granularity);
     const end = bucketEnd(start, granularity as Granularity);
+    if (start > range.to) return null;
+    const missing = BREAKDOWN_LAGS.includes(persona.key) && start === monthsBack(at, MISSING_DATA_MONTHS_BACK);
     const gas = usageBetween(persona, 'gas', start, end, at);
     const electricity = usageBetween(persona, 'electricity', start, end, at);
     if (gas.empty && electricity.empty) return null;
@@ -298,13 +317,13 @@ export const queryRoot = {
       from: start,
       to: end,
       totalCost: (args: Money) => money(gas.cost + electricity.cost, args),
-      gas: fuelBreakdown('gas', gas),
-      electricity: fuelBreakdown('electricity', electricity),
+      gas: fuelBreakdown('gas', missing ? { ...gas, empty: true } : gas),
+      electricity: fuelBreakdown('electricity', missing ? { ...electricity, empty: true } : electricity),
     };
   },
 
   breakdownSummary: (_args: Args, { store, persona }: Context) =>
-    WITHOUT_BREAKDOWN.includes(persona.key) ? null : (breakdownMonths(persona, now(store)) ?? null),
+    WITHOUT_BREAKDOWN.includes(persona.key) ? null : (breakdownRange(persona, now(store)) ?? null),
 
   budgets: ({ from, to }: Args, context: Context) => {
     const at = now(context.store);

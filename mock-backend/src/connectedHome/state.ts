@@ -44,7 +44,8 @@ const seed = (store: Store): ConnectedHomeState => {
         'dualFuelSmart',
         new Map([
           [monthStart(at, 2), 70],
-          [monthStart(at, 1), 75],
+          // Two months back missed, last month on track.
+          [monthStart(at, 1), 200],
           [monthStart(at), 80],
         ]),
       ],

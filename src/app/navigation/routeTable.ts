@@ -12,6 +12,8 @@ export type RouteMeta = {
   analytics?: boolean;
   screenTrackingName?: string;
   analyticsPayload?: AnalyticsPayload;
+  /** "modal": the stack presents the screen as a modal, without header or back gesture. */
+  presentation?: 'modal';
 };
 
 export type RouteEntry = RouteMeta & { screen: ComponentType<never> };
@@ -49,7 +51,12 @@ export const composeRouteTable = (...contributions: Array<RouteContribution | un
 };
 
 /** How one route is handed to the stack. */
-export type ScreenRouteConfig = { screen: ComponentType<never>; path?: string; navigationOptions?: HeaderOptions };
+export type ScreenRouteConfig = {
+  screen: ComponentType<never>;
+  path?: string;
+  navigationOptions?: HeaderOptions;
+  presentation?: 'modal';
+};
 
 export const getScreenRouteConfig = (table: RouteTable): Array<[string, ScreenRouteConfig]> =>
   Object.entries(table).map(([name, entry]) => {
@@ -60,6 +67,7 @@ export const getScreenRouteConfig = (table: RouteTable): Array<[string, ScreenRo
         screen: entry.screen,
         ...(entry.path === undefined ? {} : { path: entry.path }),
         ...(navigationOptions === undefined ? {} : { navigationOptions }),
+        ...(entry.presentation === undefined ? {} : { presentation: entry.presentation }),
       },
     ];
   });

@@ -45,6 +45,8 @@ export const toStackOptions = (options: HeaderOptions | undefined): StackNavigat
   };
 };
 
+const MODAL_OPTIONS: StackNavigationOptions = { presentation: 'modal', headerShown: false, gestureEnabled: false };
+
 const withoutAnimation: readonly string[] = [routes.SUCCESS_MODAL, shellRoutes.PAYMENT_RESULT_SCREEN];
 
 export const transitionFor = (routeName: string, os: string = Platform.OS): StackNavigationOptions => {
@@ -101,7 +103,10 @@ export const createRootNavigator = (initialRouteName: string, table: RouteTable,
           component={config.screen as ComponentType<object>}
           key={name}
           name={name}
-          options={toStackOptions(config.navigationOptions)}
+          options={{
+            ...toStackOptions(config.navigationOptions),
+            ...(config.presentation === 'modal' ? MODAL_OPTIONS : {}),
+          }}
         />
       ))}
     </Stack.Navigator>

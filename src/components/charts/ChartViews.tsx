@@ -70,7 +70,9 @@ export const RCTBarChart = ({ data, style, ref }: ViewProps<BarChartDescription>
               height={bar.height}
               rx={bar.radius}
               ry={bar.radius}
-              fill={`url(#bar_fill_${i})`}
+              fill={bar.outlined ? 'none' : `url(#bar_fill_${i})`}
+              stroke={bar.outlined ? bar.topColor : undefined}
+              strokeWidth={bar.outlined ? 2 : undefined}
             />
             <SvgText
               x={bar.labelX}

@@ -50,7 +50,22 @@ describe('bar layout from the chart description', () => {
     expect(highlighted.radius).toBe(10);
     expect(barLayout(description, 0, box).bars[3].radius).toBe(0);
     const error = barLayout(description, 1, box).bars[0];
-    expect(error).toMatchObject({ topColor: '#000000', bottomColor: '#000000' });
+    expect(error).toMatchObject({ topColor: '#000000', bottomColor: '#000000', outlined: false });
+  });
+
+  it('outlines an estimated bar in its colour and fills the others', async () => {
+    const estimated = {
+      dataSets: [
+        {
+          statuses: [look('HIGHLIGHTED', '#043263'), look('ESTIMATED', '#043263')],
+          values: [
+            { name: 'Jan', value: 10, status: 'HIGHLIGHTED' },
+            { name: 'Feb', value: 20, status: 'ESTIMATED' },
+          ],
+        },
+      ],
+    };
+    expect(barLayout(estimated, 0, box).bars.map((bar) => bar.outlined)).toEqual([false, true]);
   });
 
   it('puts the three grid lines at the top, middle and base of the axis, labelled in its format', () => {

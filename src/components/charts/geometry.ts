@@ -68,6 +68,8 @@ export type BarShape = {
   label: string;
   labelX: number;
   value: number;
+  /** An estimated bar is drawn as an outline in its colour, as the legend's ring shows it. */
+  outlined: boolean;
 };
 
 const lookFor = (statuses: BarStatus[] | undefined, name: string | undefined): BarStatus => {
@@ -109,6 +111,7 @@ export const barLayout = (description: BarChartDescription, index: number, box: 
       label: bar.name,
       labelX: x + width / 2,
       value: bar.value,
+      outlined: bar.status === 'ESTIMATED',
     };
   });
   return { bars, gridLines, top };

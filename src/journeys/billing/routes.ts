@@ -1,3 +1,4 @@
+import { COLOR_BLUE, COLOR_WHITE, type RouteMeta, type TabEntry } from '@/app/navigation';
 import { billingRoutes } from '@/journeys/payments';
 
 export { billingRoutes };
@@ -16,3 +17,44 @@ export const REVIEW_ORDER_SCREEN = 'REVIEW_ORDER_SCREEN';
 
 /** The deep link that opens the Billing tab. */
 export const BILL_SUMMARY_DEEPLINK = { id: 'BILLSUMMARY', routeName: billingRoutes.ENERGY_ACCOUNT_HUB } as const;
+
+const billingPage = { pageType: 'billing', contentGroup: 'billing' };
+
+/** Paths, header themes and screen-view tracking of the billing routes. */
+export const billingRouteMeta: Record<string, RouteMeta> = {
+  [billingRoutes.ENERGY_ACCOUNT_HUB]: {
+    path: 'usage/hub',
+    analytics: true,
+    screenTrackingName: 'energy account hub',
+    analyticsPayload: billingPage,
+  },
+  [billingRoutes.BILLING_PAYMENT_HOME]: {
+    path: 'bills/home',
+    analytics: true,
+    screenTrackingName: 'billing payment home',
+    analyticsPayload: billingPage,
+  },
+  [billingRoutes.PAYMENT_HISTORY]: {
+    analytics: true,
+    screenTrackingName: 'payment history screen',
+    analyticsPayload: billingPage,
+  },
+  [billingRoutes.BILL_SUMMARY]: {
+    path: 'bills/:id',
+    analytics: true,
+    screenTrackingName: 'bill summary',
+    analyticsPayload: billingPage,
+  },
+  [directDebitsRoutes.DIRECT_DEBIT_SCREEN]: { theme: { level: 1, color: COLOR_BLUE } },
+  [directDebitsRoutes.ADD_NEW_DD_SCREEN]: { theme: { level: 2, color: COLOR_WHITE } },
+};
+
+/** The Billing tab: it opens on the account hub. */
+export const billingTab: TabEntry = {
+  id: 'billing',
+  title: 'Billing',
+  root: billingRoutes.ENERGY_ACCOUNT_HUB,
+  selected: 'billSelected',
+  animation: 'Billing',
+  size: { width: 24, height: 24 },
+};

@@ -200,6 +200,7 @@ export const directDebitScreenTexts = {
     finalSubtitle: "We couldn't connect your account details at this time.",
   },
   selectDate: 'Select Date',
+  changeDate: { title: 'Select date of payment', description: 'Due the same date the following month' },
 } as const;
 
 /** The Billing tab's other texts: headers and the pieces joined to values. */

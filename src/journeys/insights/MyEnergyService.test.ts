@@ -51,6 +51,7 @@ const serviceWith = (chToken: () => string, timeout = 2000) =>
   });
 
 const monthStart = currentBaseDataConsumptionPeriod().fromDate;
+const lastMonthStart = new Date(Date.UTC(monthStart.getUTCFullYear(), monthStart.getUTCMonth() - 1, 1));
 const monthEnd = currentBaseDataConsumptionPeriod().toDate;
 const profile = {
   buildingType: 'Flat',
@@ -101,7 +102,7 @@ const operations: Row[] = [
   ],
   [
     'fetchBreakdownData',
-    (s, t) => s.fetchBreakdownData(t, new Date(Date.now() - 24 * 3600 * 1000)),
+    (s, t) => s.fetchBreakdownData(t, lastMonthStart),
     messages.breakdown,
     expect.objectContaining({ totalCost: expect.any(Number), gas: expect.objectContaining({ exists: true }) }),
     { value: [] },
@@ -117,7 +118,7 @@ const operations: Row[] = [
     'fetchBudgets',
     (s, t) => s.fetchBudgets(t, new Date(Date.now() - 400 * 24 * 3600 * 1000), monthEnd),
     messages.budgets,
-    [expect.objectContaining({ target: 70 }), expect.objectContaining({ target: 75 }), budget],
+    [expect.objectContaining({ target: 70 }), expect.objectContaining({ target: 200 }), budget],
     'fails',
   ],
   ['fetchCurrentBudget', (s, t) => s.fetchCurrentBudget(t), messages.currentBudget, budget, 'fails'],

@@ -106,7 +106,7 @@ export const budgetingState = (state: BudgetingState = initialState, incoming: U
   }
 };
 
-const selectBudgeting = (state: unknown): BudgetingState =>
+export const selectBudgeting = (state: unknown): BudgetingState =>
   ((state as Record<string, unknown> | undefined)?.[BUDGETING_REDUCER_NAMESPACE] as BudgetingState | undefined) ??
   initialState;
 

@@ -2,10 +2,8 @@ import { COLOR_BLUE, meterRoutes, type RouteMeta } from '@/app/navigation';
 
 export { meterRoutes };
 
-export type MeterRouteMeta = RouteMeta & { presentation?: 'modal' };
-
 /** The journey's routes as the route table holds them; none is tracked by the navigator. */
-export const meterRouteMeta: Record<(typeof meterRoutes)[keyof typeof meterRoutes], MeterRouteMeta> = {
+export const meterRouteMeta: Record<(typeof meterRoutes)[keyof typeof meterRoutes], RouteMeta> = {
   [meterRoutes.METER_READING_HUB]: { path: 'meters/hub', theme: { level: 1, color: COLOR_BLUE } },
   [meterRoutes.METER_INPUT]: { theme: { level: 1, color: COLOR_BLUE } },
   [meterRoutes.METER_RESULT]: { presentation: 'modal' },

@@ -101,6 +101,12 @@ describe('the payments slice', () => {
         supportedPaymentType: { mobilePayment: true, cardPayment: true },
       },
     });
+    const payload = {
+      paymentAmount: 0,
+      paymentJourneyOrigin: PaymentOrigin.IB,
+      supportedPaymentType: SupportedPaymentVariants.ib,
+    };
+    expect(actions.startPaymentJourneySaga(payload).payload).toEqual(payload);
     expect(actions.updatePaymentJourneyOrigin(PaymentOrigin.IB).type).toBe('payments/PAYMENT_JOURNEY_ORIGIN/UPDATE');
     expect(actions.chooseCardNextSaga('', 0, '', '', '', '', false).payload).toEqual({
       selectedCardToken: '',

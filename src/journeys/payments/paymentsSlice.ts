@@ -107,13 +107,21 @@ export type ChooseCardPayload = {
 export type CreatePaymentOrderPayload = { paymentAmount: number; storeCard: boolean; selectedCardToken?: string };
 
 export const actions = {
+  /** Takes the amount, origin and methods in turn, or the payload record whole. */
   startPaymentJourneySaga: (
-    paymentAmount: number | undefined,
-    paymentJourneyOrigin: PaymentOrigin,
-    supportedPaymentType: SupportedPaymentType,
-  ) => ({
+    paymentAmountOrPayload: number | undefined | StartPaymentJourneyPayload,
+    paymentJourneyOrigin?: PaymentOrigin,
+    supportedPaymentType?: SupportedPaymentType,
+  ): { type: string; payload: StartPaymentJourneyPayload } => ({
     type: actionTypes.START_PAYMENT_JOURNEY_SAGA,
-    payload: { paymentAmount, paymentJourneyOrigin, supportedPaymentType } satisfies StartPaymentJourneyPayload,
+    payload:
+      typeof paymentAmountOrPayload === 'object' && paymentAmountOrPayload !== null
+        ? { ...paymentAmountOrPayload }
+        : {
+            paymentAmount: paymentAmountOrPayload,
+            paymentJourneyOrigin: paymentJourneyOrigin as PaymentOrigin,
+            supportedPaymentType: supportedPaymentType ?? { mobilePayment: true, cardPayment: true },
+          },
   }),
   initMobilePaySaga: () => ({ type: actionTypes.INIT_MOBILE_PAY_SAGA, payload: {} }),
   fetchCardTokensSuccess: (cards?: CardToken[]) => ({

@@ -25,7 +25,7 @@ describe('result pages', () => {
   });
 
   it('allow by default only the origin of the hosted card pages', () => {
-    expect(PAYMENT_RESULT_ORIGIN).toBe('http://127.0.0.1:3000');
+    expect(PAYMENT_RESULT_ORIGIN).toBe('http://127.0.0.1:8081');
     expect(recogniseResultPage(`${WORLDPAY_ROOT}/success.html?orderKey=K`)).toBe('success');
     expect(recogniseResultPage(`${ORIGIN}/success.html`)).toBeUndefined();
   });

@@ -1,6 +1,13 @@
+import { COLOR_WHITE, type RouteMeta } from '@/app/navigation';
+
 import { paymentsRoutes } from './constants';
 
 export { paymentsRoutes };
+
+/** The payment routes have no link paths and send no screen views of their own. */
+export const paymentsRouteMeta: Record<string, RouteMeta> = {
+  [paymentsRoutes.PAYMENT_TYPE_SELECTION_SCREEN]: { theme: { level: 2, color: COLOR_WHITE } },
+};
 
 /** How the stack shows the payment routes beyond the app's header themes. */
 export const paymentRoutePresentation = {

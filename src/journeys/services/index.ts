@@ -6,6 +6,7 @@ import { withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 import { makeServicesReducer, servicesActionTypes } from '@/journeys/customer';
 
+import { getJourneyType } from './appointmentAnalytics';
 import {
   appointmentsReducer as appointments,
   actions as appointmentActions,
@@ -68,8 +69,12 @@ export const makeServicesOffering = (environment: string | undefined = buildConf
         updateAppointmentPayment: (payment) => appointmentActions.updateAppointmentPayment(payment),
         clearAppointmentPayment: () => appointmentActions.clearAppointmentPayment(),
         selectPatchAppointmentData: (state) => heldUpdate(state),
-        patchAppointmentRequest: (update) => appointmentActions.patchAppointmentRequest(update),
+        patchAppointmentRequest: (update) =>
+          appointmentActions.patchAppointmentRequest(
+            update as Parameters<typeof appointmentActions.patchAppointmentRequest>[0],
+          ),
         cardValidation: (state) => cardValidation(state),
+        getJourneyType: (state) => getJourneyType(undefined, state),
       },
     },
   };

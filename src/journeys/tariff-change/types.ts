@@ -1,6 +1,7 @@
 // Records of the tariff-change journey, keys as the resource-API client hands them over (camel case).
+import type { FuelRate, RegisterRate, TariffAttributes } from '@/components/tariff/types';
 
-export type RegisterRate = { unitRate?: number; [key: string]: unknown };
+export type { FuelRate, RegisterRate, TariffAttributes };
 
 /** One current tariff rate of the premise, with the first included tariff's name, features and exit fee. */
 export type CurrentTariff = {
@@ -18,31 +19,6 @@ export type CurrentTariff = {
   quoteFeatures: string[];
   cancellationCharge?: string;
   endDate?: string;
-};
-
-export type FuelRate = {
-  personalProjection?: number;
-  consumption?: number;
-  registerRates?: RegisterRate[];
-  standingCharge?: number;
-};
-
-export type TariffAttributes = {
-  displayName?: string;
-  quoteFeatures?: string[];
-  cancellationCharge?: string;
-  energySmartUpgrade?: string;
-  supplierName?: string;
-  classification?: string;
-  tariffDuration?: string | null;
-  endDate?: string;
-  priceGuaranteedDate?: string;
-  electricityDiscountDescription?: string;
-  gasDiscountDescription?: string;
-  dualElectricityDiscountDescription?: string;
-  dualGasDiscountDescription?: string;
-  electricityAdditionalProducts?: string | null;
-  gasAdditionalProducts?: string | null;
 };
 
 export type Relationship = { data?: { id: string; type?: string } | { id: string; type?: string }[] | null };

@@ -1,3 +1,5 @@
+import { showStandInSheet } from './standInSheet';
+
 import type {
   PaymentCompletion,
   PaymentDetails,
@@ -9,7 +11,7 @@ import type {
 
 // The browser's own Payment Request API serves where the page has one; tests (and the automation
 // build's page hook) can put a stand-in wallet in its place, since no real sheet can be answered in
-// a test browser.
+// a test browser. The local builds use a stand-in whose sheet is a dialog on the page.
 
 type ShownSheet = { methodData: PaymentMethodData[]; details: PaymentDetails; completion?: PaymentCompletion };
 
@@ -35,9 +37,17 @@ const standInRequest = (sheet: ShownSheet, wallet: WalletStandIn): WalletPayment
       if (wallet.answer === 'abort' || closed) {
         throw abortError();
       }
+      let details: Record<string, unknown> = {};
+      if (wallet.answer === 'ask') {
+        const answer = await showStandInSheet(sheet.details);
+        if (!answer.approved || closed) throw abortError();
+        details = answer.details;
+      } else {
+        details = { ...wallet.answer };
+      }
       return {
         methodName: sheet.methodData[0]?.supportedMethods ?? '',
-        details: { ...wallet.answer },
+        details,
         complete: async (result) => {
           sheet.completion = result;
         },

@@ -27,8 +27,11 @@ export type WalletStandIn = {
   canPay: boolean;
   /** The Google Play services check's result text. */
   playServices: string;
-  /** The response details the sheet gives, or "abort" when the customer closes it. */
-  answer: Record<string, unknown> | 'abort';
+  /**
+   * The response details the sheet gives, "abort" when the customer closes it, or "ask": a visible
+   * sheet on the page that a person approves (a stand-in token) or cancels.
+   */
+  answer: Record<string, unknown> | 'abort' | 'ask';
 };
 
 /** The phone wallet's payment sheet (Google Pay, Apple Pay) and, on Android, the Google Play services check. */

@@ -164,7 +164,7 @@ describe('the web journey screen', () => {
       <JourneyWebViewScreen navigation={navigation()} route={{ params: { journey: 'energy-saving-tips' } }} />,
     );
     const frame = findIframe(screen.toJSON() as Node);
-    expect(frame?.props.src).toBe('http://localhost:8081/website/energy/energy-saving/energy-saving-tips.html');
+    expect(frame?.props.src).toBe('http://127.0.0.1:8081/website/energy/energy-saving/energy-saving-tips.html');
     await show(<JourneyWebViewScreen navigation={navigation()} route={{ params: { journey: 'not-a-journey' } }} />);
     expect(findIframe(screen.toJSON() as Node)).toBeUndefined();
     expect(screen.getByTestId('journey_webview_empty')).toBeTruthy();

@@ -1,0 +1,262 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { control, dispatch, navigate, readSlice, useApp } from './support/browser';
+import { signInWithEmail, skipOnboarding } from './support/login';
+
+import type { Page } from 'playwright-core';
+
+const LONG = { timeout: 30_000 };
+const API = '/microservice/v1';
+
+const activeRoute = (page: Page) => page.evaluate(() => globalThis.__quarnellActiveRoute?.());
+const waitForRoute = (page: Page, name: string) =>
+  page.waitForFunction((route) => globalThis.__quarnellActiveRoute?.() === route, name, LONG);
+
+/** The page going to the background and back, as the phone's app-state changes arrive in a browser. */
+const setPageVisible = (page: Page, visible: boolean) =>
+  page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', { value: shown ? 'visible' : 'hidden', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: !shown, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+
+/** Signs a demo customer in and declines a PIN offer that may come first. */
+const signInToHome = async (page: Page, email: string) => {
+  await skipOnboarding(page);
+  await signInWithEmail(page, email);
+  await page.getByTestId('home_eligible_screen').waitFor(LONG);
+  const offer = page.getByTestId('native-alert');
+  if (await offer.isVisible().catch(() => false)) await page.getByTestId('native-alert-button-0').click();
+};
+
+const openAccount = async (page: Page, accountId: string) => {
+  await page.getByTestId('Billing').last().click();
+  await page.getByTestId('energy_account_hub').waitFor(LONG);
+  await page.getByTestId(`account_row_${accountId}`).click();
+  await page.getByTestId('billing_payment_home').waitFor(LONG);
+};
+
+const visibleTexts = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluateAll((elements) => elements.map((element) => element.textContent ?? ''));
+
+describe('billing in the browser', () => {
+  const app = useApp();
+
+  it('goes from home through the Billing tab to the history, a filter, a bill summary and its PDF', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page, 'dual.smart@quarnell.test');
+    await openAccount(page, '851000000012');
+    assert.equal(await page.getByTestId('billing_account_number').textContent(), 'Acc. no. 851000000012');
+    assert.equal(await page.getByTestId('account_balance_amount').textContent(), '18.50');
+    assert.equal(await page.getByTestId('account_balance_status').textContent(), "You're in debit");
+
+    await page.getByTestId('billing_payments_history_row').click();
+    await page.getByTestId('payment_history_screen').waitFor(LONG);
+    const months = await visibleTexts(page, 'history_month');
+    assert.ok(months.length >= 20, `only ${months.length} months shown`);
+    const allRows = await page.getByTestId('Gas_bill').count();
+    assert.ok(allRows > 0);
+    assert.ok((await page.getByTestId('history_transaction_row').count()) > 0);
+
+    // Only bills: the badge counts one filter and no other row is left.
+    await page.getByTestId('history_filter_button').click();
+    await page.getByTestId('Bill Checkbox').click();
+    await page.getByTestId('history_filter_apply').click();
+    await page.getByTestId('history_filter_count').waitFor();
+    assert.equal(await page.getByTestId('history_filter_count').textContent(), '1');
+    assert.equal(await page.getByTestId('history_transaction_row').count(), 0);
+    assert.equal(await page.getByTestId('Gas_bill').count(), allRows);
+
+    // A To day a year back leaves fewer bills.
+    await page.getByTestId('history_filter_button').click();
+    await page.getByTestId('history_filter_to').click();
+    const lastYear = new Date(Date.now() - 365 * 86_400_000).toISOString().slice(0, 10);
+    await page.getByTestId('date_picker_input').fill(lastYear);
+    await page.getByTestId('history_filter_apply').click();
+    await page.getByTestId('Gas_bill').first().waitFor();
+    assert.equal(await page.getByTestId('history_filter_count').textContent(), '2');
+    const fewer = await page.getByTestId('Gas_bill').count();
+    assert.ok(fewer > 0 && fewer < allRows, `${fewer} of ${allRows} bills kept`);
+
+    // The newest kept bill that has a PDF, by the history the screen shows.
+    const withPdf = await page.evaluate(
+      ({ account, before }) => {
+        type Txn = {
+          attributes: { date: string };
+          relationships: {
+            bill?: { data: unknown };
+            pdfBill?: { data: unknown };
+            energyAccount: { data: { id: string } };
+          };
+        };
+        const state = globalThis.__quarnellStore?.getState() as { billing: { paymentHistory: Txn[] } };
+        const bills = state.billing.paymentHistory
+          .filter((item) => item.relationships.energyAccount.data.id === account && item.relationships.bill?.data)
+          .filter((item) => item.attributes.date.slice(0, 10) <= before)
+          .sort((a, b) => (a.attributes.date < b.attributes.date ? 1 : -1));
+        return bills.findIndex((item) => Boolean(item.relationships.pdfBill?.data));
+      },
+      { account: '851000000012', before: lastYear },
+    );
+    assert.ok(withPdf >= 0, 'no kept bill has a PDF');
+    await page.getByTestId('Gas_bill').nth(withPdf).click();
+    await page.getByTestId('billsummary_amountspent').waitFor(LONG);
+    assert.match((await page.getByTestId('billsummary_amountspent').textContent()) ?? '', /^£\d+\.\d\d$/);
+    assert.equal(await page.getByTestId('bill_summary_title').textContent(), 'Gas bill');
+    assert.match((await page.getByTestId('bill_summary_pdf_row').textContent()) ?? '', /View as PDF/);
+    await page.getByTestId('bill_summary_pdf_row').click();
+    await waitForRoute(page, 'PDF Bill');
+    await page.getByTestId('bill_pdf_screen').waitFor(LONG);
+    await page.getByTestId('pdf_viewer').waitFor({ state: 'attached', ...LONG });
+    await context.close();
+  });
+
+  it('shows the next instalment of a fixed direct debit, and the variable text for a variable one', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page, 'fixed.dd@quarnell.test');
+    await openAccount(page, '851000001001');
+    await page.getByText('per month').waitFor(LONG);
+    await page.getByTestId('see_my_direct_debit_row').click();
+    await page.getByTestId('direct_debit_screen').waitFor(LONG);
+    const amount = (await page.getByTestId('direct_debit_amount').textContent()) ?? '';
+    assert.match(amount, /^Your next fixed payment of:£\d+\.\d\dwill be taken out of your account on\d\d \w{3} \d\d$/);
+    assert.match((await page.getByTestId('direct_debit_due').textContent()) ?? '', /(in \d+ days?|today)$/);
+
+    // The extra payment asks first; going ahead starts the payment journey.
+    await page.getByTestId('direct_debit_screen').getByTestId('make_a_payment_button').click();
+    await page.getByText('Are you sure you want to make a payment?').waitFor();
+    await page.getByText('Yes, continue').click();
+    await page.waitForFunction(() =>
+      (globalThis.__quarnellAnalytics?.events() ?? []).some((event) => event.name === 'ktr.payment.scOpen'),
+    );
+    await context.close();
+
+    const second = await app.open();
+    await signInToHome(second.page, 'dual.smart@quarnell.test');
+    await openAccount(second.page, '851000000011');
+    await second.page.getByTestId('see_my_direct_debit_row').click();
+    await second.page.getByTestId('direct_debit_variable').waitFor(LONG);
+    await second.page
+      .getByText(
+        'As a variable Direct Debit customer the amount you are billed will be automatically taken from your bank account.',
+      )
+      .waitFor();
+    await second.context.close();
+  });
+
+  it('pays from the Billing tab with a new card, and Done leads back to the account hub', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page, 'dual.smart@quarnell.test');
+    await openAccount(page, '851000000011');
+    await page.getByTestId('billing_payment_home').getByTestId('make_a_payment_button').first().click();
+    await waitForRoute(page, 'Select Payment Method');
+    await page.getByTestId('pay_with_card_continue_button').click();
+    await waitForRoute(page, 'Select Card');
+    await page.getByTestId('payment_card_section').first().click();
+    await page.getByTestId('next_button').click();
+    const question = page.getByTestId('native-alert');
+    await question.getByText('Save your card details', { exact: true }).waitFor(LONG);
+    await question.getByRole('button', { name: 'No' }).click();
+    await waitForRoute(page, 'Payment Amount');
+    await page.getByTestId('edit_amount_icon').click();
+    await page.keyboard.type('500');
+    await page.getByText('Total due').click();
+    await page.getByTestId('pay_with_new_card').click();
+    await waitForRoute(page, 'Payment Iframe');
+    const frame = page.frameLocator('iframe');
+    await frame.locator('#card-number').fill('4444333322221111', LONG);
+    await frame.locator('#expiry').fill('12/30');
+    await frame.locator('#cvc').fill('123');
+    await frame.locator('#cardholder').fill('Olivia Bennett');
+    await frame.locator('#pay-button').click();
+    await page.getByText('Payment Successful').waitFor(LONG);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await waitForRoute(page, 'Energy Account Hub');
+    await context.close();
+  });
+
+  it('raises the alert when the history load fails, and Retry recovers it', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page, 'dual.smart@quarnell.test');
+    await control('faults', { path: `${API}/payment-transactions`, status: 500 });
+    await openAccount(page, '851000000011');
+    await page.getByTestId('billing_payments_history_row').click();
+    await page.getByTestId('native-alert').waitFor(LONG);
+    assert.match(
+      (await page.getByTestId('native-alert').textContent()) ?? '',
+      /We can’t display your billing and payments history at the moment/,
+    );
+    await page.getByText('Retry').click();
+    await page.getByTestId('history_month').first().waitFor(LONG);
+    assert.equal(await activeRoute(page), 'Payment History');
+    await context.close();
+  });
+
+  it('opens the account hub from the bill-summary deep link', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page, 'gas.cash@quarnell.test');
+    // A deep link is followed when the app comes back to the foreground with a valid session.
+    await setPageVisible(page, false);
+    await page.evaluate(() =>
+      (window as { __quarnellDeeplink?: (event: object) => void }).__quarnellDeeplink?.({
+        action: 'DEEPLINK',
+        value: 'BILLSUMMARY',
+      }),
+    );
+    await setPageVisible(page, true);
+    await waitForRoute(page, 'Energy Account Hub');
+    await page.getByTestId('energy_account_hub').waitFor(LONG);
+    await context.close();
+  });
+
+  it('chooses, adds and refuses bank accounts and a collection day on the cover order screens', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page, 'dual.smart@quarnell.test');
+    await dispatch(page, { type: 'directDebits/REQUEST_BANK_DETAILS', payload: {} });
+    await page.waitForFunction(() => {
+      const slice = (globalThis.__quarnellStore?.getState() as { directDebits: { bankDetails: unknown[] } })
+        .directDebits;
+      return slice.bankDetails.length > 0;
+    });
+    const known = (await readSlice<{ bankDetails: unknown[] }>(page, 'directDebits')).bankDetails.length;
+
+    assert.equal(await navigate(page, 'DirectDebitAcccountSelection'), true);
+    await page.getByTestId('dd_account_selection_screen').waitFor(LONG);
+    assert.equal(await page.getByTestId('accounts_list').count(), known + 1);
+    await page.getByTestId('accounts_list').last().click();
+    await page.getByTestId('use_account_button').click();
+    await page.getByTestId('add_new_dd_screen').waitFor(LONG);
+
+    // Continue waits for all three fields; the sort code takes its dashes as it is typed.
+    await page.getByTestId('acc_holder_name').fill('Olivia Price');
+    await page.getByTestId('sort_code').pressSequentially('990000');
+    assert.equal(await page.getByTestId('sort_code').inputValue(), '99-00-00');
+    await page.getByTestId('acc_num').fill('12345678');
+    await page.getByTestId('add_details_button').click();
+    await page.getByText('Oops!').waitFor(LONG);
+    await page.getByTestId('native-alert-button-0').click();
+    await page.getByTestId('add_new_dd_screen').waitFor(LONG);
+    assert.equal(await page.getByTestId('acc_holder_name').inputValue(), 'Olivia Price');
+
+    await page.getByTestId('sort_code').fill('');
+    await page.getByTestId('sort_code').pressSequentially('200000');
+    await page.getByTestId('add_details_button').click();
+    await page.getByText('Direct debit details have been updated').waitFor(LONG);
+    await page.getByTestId('native-alert-button-0').click();
+    const chosen = await readSlice<{ selectedBank: { holderName?: string; sortCode?: string } }>(page, 'directDebits');
+    assert.deepEqual([chosen.selectedBank.holderName, chosen.selectedBank.sortCode], ['Olivia Price', '200000']);
+
+    assert.equal(await navigate(page, 'ChangeDirectDebitScreen'), true);
+    await page.getByTestId('dd_date_heading').waitFor(LONG);
+    await page.getByTestId('date_slot_5').click();
+    await page.getByTestId('date_slot_28').click();
+    await page.getByTestId('select_date_button').click();
+    await page.waitForFunction(
+      () =>
+        (globalThis.__quarnellStore?.getState() as { directDebits: { collectionDate: string } }).directDebits
+          .collectionDate === '28',
+    );
+    await context.close();
+  });
+});

@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { control, useApp } from './support/browser';
+import { signInWithEmail, skipOnboarding } from './support/login';
+
+import type { Page } from 'playwright-core';
+
+const LONG = { timeout: 30_000 };
+
+const signIn = async (page: Page, email: string) => {
+  await skipOnboarding(page);
+  await signInWithEmail(page, email);
+  await page.getByTestId('home_eligible_screen').waitFor(LONG);
+  // The first sign-in offers a PIN: not now.
+  await page.getByTestId('native-alert').waitFor(LONG);
+  await page.getByTestId('native-alert-button-0').click();
+  await page.getByTestId('native-alert').waitFor({ state: 'detached', ...LONG });
+};
+
+describe('the Usage tab in the browser', () => {
+  const app = useApp();
+
+  it('shows a fuel card per smart account on the home screen, with what it cost since the last bill', async () => {
+    const { context, page } = await app.open();
+    await signIn(page, 'dual.smart@quarnell.test');
+    const carousel = page.getByTestId('home_screen_fuel_carousel');
+    await carousel.getByTestId('Account type image').first().waitFor(LONG);
+    assert.equal(await carousel.getByTestId('Account type image').count(), 2);
+    const text = (await carousel.innerText()).replace(/\s+/g, ' ');
+    assert.match(text, /£ ?\d+\.\d{2}/);
+    assert.match(text, /\d{2} [A-Z][a-z]{2} - \d{2} [A-Z][a-z]{2}/);
+    await context.close();
+  });
+
+  it('lands on the home screen without fuel cards when the base data is refused at sign-in', async () => {
+    const { context, page } = await app.open();
+    await control('faults', {
+      path: '/connected-home/graphql',
+      graphqlField: 'consumptionDates',
+      status: 500,
+      times: 1,
+    });
+    await signIn(page, 'dual.smart@quarnell.test');
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('home_screen_fuel_carousel').getByTestId('Account type image').count(), 0);
+    await context.close();
+  });
+
+  it('leads a smart customer from home to the history chart of their consumption', async () => {
+    const { context, page } = await app.open();
+    await signIn(page, 'dual.smart@quarnell.test');
+    await page.getByTestId('Usage').click();
+    await page.getByTestId('usage_title').waitFor(LONG);
+    assert.equal(await page.getByTestId('usage_title').textContent(), 'Overview');
+    await page.getByTestId('history_card').click();
+    await page.getByTestId('analysis_screen').waitFor(LONG);
+    // The month's daily bars, drawn from the consumption the back end answered.
+    await page.getByTestId('bar_chart').locator('svg rect').first().waitFor(LONG);
+    assert.match((await page.getByTestId('history_spent_value').textContent()) ?? '', /^£\d+\.\d{2}$/);
+    await page.getByTestId('year_select_button').click();
+    await page.getByTestId('show_previous_year_checkbox').click();
+    await page.getByTestId('line_chart').locator('svg path').first().waitFor(LONG);
+    await context.close();
+  });
+
+  it('sets a £50 target from the overview card and shows it on the spend screen', async () => {
+    const { context, page } = await app.open();
+    await signIn(page, 'dual.smart@quarnell.test');
+    await page.getByTestId('Usage').click();
+    await page.getByTestId('overview_card').click();
+    const spend = page.getByTestId('show_budget_spend_screen');
+    await spend.waitFor(LONG);
+    await spend.getByTestId('edit_target_button').click();
+    await page.getByTestId('set_budget_target_screen').waitFor(LONG);
+    await page.getByTestId('circle_picker').selectOption('50');
+    await page.getByTestId('save_target_button').click();
+    await spend.getByText('Target: £50.00', { exact: false }).waitFor(LONG);
+    await context.close();
+  });
+
+  it('fills the home profile from About me: seven answers, saved', async () => {
+    const { context, page } = await app.open();
+    await signIn(page, 'energy.services@quarnell.test');
+    await page.getByTestId('open_menu').last().click();
+    await page.getByRole('button', { name: 'About me' }).click();
+    await page.getByTestId('my_profile_screen').waitFor(LONG);
+    const start = page.getByTestId('tc_edit_profile_button');
+    await start.waitFor(LONG);
+    assert.equal((await start.textContent())?.trim(), 'Start');
+    await start.click();
+    await page.getByTestId('my_home_profile_screen').waitFor(LONG);
+    for (let question = 1; question <= 7; question += 1) {
+      assert.equal(await page.getByTestId('home_profile_step').textContent(), `Step ${Math.min(question, 7)} of 7`);
+      const picker = page.getByTestId(`home_profile_question_${question}`).getByTestId('pickerComponent');
+      await picker.selectOption({ index: 1 });
+    }
+    await page.getByTestId('saveHomeProfile').click();
+    await page.getByText('All done for now!').waitFor(LONG);
+    await context.close();
+  });
+
+  it('shows the error view when the base data is refused, and the insights home once it answers', async () => {
+    const { context, page } = await app.open();
+    // Refused at sign-in and at the first visit to Usage.
+    await control('faults', {
+      path: '/connected-home/graphql',
+      graphqlField: 'consumptionDates',
+      status: 500,
+      times: 2,
+    });
+    await signIn(page, 'dual.smart@quarnell.test');
+    await page.getByTestId('Usage').click();
+    await page.getByText('Oops, something went wrong').waitFor(LONG);
+    await page.getByText("Let's try again").click();
+    await page.getByTestId('usage_title').waitFor(LONG);
+    assert.equal(await page.getByText('Oops, something went wrong').count(), 0);
+    await context.close();
+  });
+});

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { control, dispatch, useApp } from './support/browser';
+import { signInWithEmail } from './support/login';
+
+import type { Page } from 'playwright-core';
+
+const LONG = { timeout: 30_000 };
+
+const signInToHome = async (page: Page, email: string) => {
+  await page.getByTestId('prelogin_screen').waitFor(LONG);
+  await page.getByTestId('skip_button').click();
+  await page.getByTestId('login_email_screen_container').waitFor(LONG);
+  await signInWithEmail(page, email);
+  await page.getByTestId('home_eligible_screen').waitFor(LONG);
+};
+
+/** Answers the native alert on screen with the button of that text. */
+const answerAlert = async (page: Page, title: string, button: string) => {
+  const dialog = page.getByTestId('native-alert');
+  await dialog.waitFor(LONG);
+  assert.equal(await dialog.locator('#native-alert-title').innerText(), title);
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+};
+
+/** Past the PIN offer after a first login, when it comes. */
+const declinePinOffer = async (page: Page) => {
+  const dialog = page.getByTestId('native-alert');
+  try {
+    await dialog.waitFor({ timeout: 5000 });
+  } catch {
+    return;
+  }
+  await page.getByTestId('native-alert-button-0').click();
+  await dialog.waitFor({ state: 'detached' });
+};
+
+const openHub = async (page: Page) => {
+  await page.getByTestId('Meter').click();
+  await page.getByTestId('meter_reading_hub').waitFor(LONG);
+  await page.getByTestId('submit_meter_read_button').first().waitFor(LONG);
+};
+
+const typeReading = async (page: Page, dials: number, digits: string) => {
+  await page.getByTestId(`${dials}_meter_read_inpt_boxes`).first().click();
+  await page.keyboard.type(digits);
+};
+
+const todayInLondon = () =>
+  new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/London', day: '2-digit', month: '2-digit', year: 'numeric' })
+    .format(new Date())
+    .replace(/\./g, '/');
+
+describe('meter readings in the browser', () => {
+  const app = useApp();
+
+  it('takes a reading from the Meter tab and shows it as the last read afterwards', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page, 'gas.cash@quarnell.test');
+    await declinePinOffer(page);
+    await openHub(page);
+    await page.getByTestId('submit_meter_read_button').click();
+    await page.getByTestId('last_meter_read').waitFor(LONG);
+    await typeReading(page, 5, '01500');
+    await page.getByRole('button', { name: 'Submit your meter read' }).click();
+    await page.getByText('Success', { exact: true }).waitFor(LONG);
+    await page.getByRole('button', { name: /close/i }).first().click();
+
+    await page.getByTestId('meter_reading_hub').waitFor(LONG);
+    await page.getByText('You are up to date with your meter reading').waitFor(LONG);
+    await page.getByTestId('submit_meter_read_button').click();
+    await page.getByText(`${todayInLondon()} - 01500`).waitFor(LONG);
+    await context.close();
+  });
+
+  it('takes a dual account in two steps, with the torch and a reminder through their stand-ins', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page, 'fixed.dd@quarnell.test');
+    await declinePinOffer(page);
+    await openHub(page);
+    await page.getByTestId('setReminder').click();
+    await page.getByText('Reminder set').waitFor(LONG);
+    const reminders = await page.evaluate(() => globalThis.__quarnellCalendar?.added().map((entry) => entry.title));
+    assert.deepEqual(reminders, ['Submit Quarnell meter read']);
+
+    await page.getByTestId('submit_meter_read_button').click();
+    await answerAlert(page, 'Select meter preference', 'Electricity');
+    await page.getByText('Day reading').waitFor(LONG);
+    await page.getByRole('button', { name: 'Turn torch on or off button' }).click();
+    await answerAlert(page, 'Camera Permissions', 'OK');
+    await page.getByText('On', { exact: true }).waitFor(LONG);
+    assert.equal(await page.evaluate(() => globalThis.__quarnellTorch?.getTorchStatus()), true);
+
+    await typeReading(page, 6, '002900');
+    await page.getByTestId('6_meter_read_inpt_boxes').nth(1).click();
+    await page.keyboard.type('001500');
+    await page.getByRole('button', { name: 'Press to submit your next reading' }).click();
+    await page.getByText('Step 2 of 2').waitFor(LONG);
+    await typeReading(page, 5, '04500');
+    await page.getByRole('button', { name: 'Submit your meter read' }).click();
+    await page.getByText('Success', { exact: true }).waitFor(LONG);
+    await context.close();
+  });
+
+  it('questions an out-of-tolerance reading and keeps the digits for a change', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page, 'gas.cash@quarnell.test');
+    await declinePinOffer(page);
+    // In through the hub's deep link this time, as the session check carries it out.
+    await dispatch(page, {
+      type: 'deeplinkState/SET_DEEPLINK_STATE',
+      payload: { isDeeplink: true, navigationRouteName: 'HUBSMR' },
+    });
+    await dispatch(page, { type: 'deeplinkState/SET_NAVIGATION' });
+    await page.getByTestId('meter_reading_hub').waitFor(LONG);
+    await page.getByTestId('submit_meter_read_button').click();
+    await page.getByTestId('last_meter_read').waitFor(LONG);
+    await typeReading(page, 5, '99999');
+    await page.getByRole('button', { name: 'Submit your meter read' }).click();
+    await answerAlert(page, 'This doesn’t look right', 'Change my reading');
+    // Still on the input screen with the reading typed, ready to send again.
+    assert.equal(await page.getByText('9', { exact: true }).count(), 5);
+    await page.getByRole('button', { name: 'Submit your meter read' }).waitFor();
+
+    // Sent anyway, the service refuses it as out of tolerance.
+    await control('meter-submission', { refusal: { detail: 'error.client.meter-read.out-of-tolerance' } });
+    await page.getByRole('button', { name: 'Submit your meter read' }).click();
+    await answerAlert(page, 'This doesn’t look right', 'Continue');
+    await page.getByText('Sorry', { exact: true }).waitFor(LONG);
+    await page.getByText(/^It's quite a bit off/).waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { backendUrl, dispatch, useApp } from './support/browser';
+import { signInWithEmail } from './support/login';
+
+import type { Page } from 'playwright-core';
+
+const LONG = { timeout: 30_000 };
+const GOOD_CARD = '4444333322221111';
+const DECLINED_CARD = '4000000000000002';
+
+const signIn = async (page: Page, email = 'dual.smart@quarnell.test') => {
+  await page.getByTestId('prelogin_screen').waitFor(LONG);
+  await page.getByTestId('skip_button').click();
+  await page.getByTestId('login_email_screen_container').waitFor(LONG);
+  await signInWithEmail(page, email);
+  await page.getByTestId('home_eligible_screen').waitFor(LONG);
+  const pinPrompt = page.getByTestId('native-alert');
+  await pinPrompt.getByText('Set up a pin', { exact: true }).waitFor(LONG);
+  await pinPrompt.getByRole('button', { name: 'No thanks' }).click();
+  await pinPrompt.waitFor({ state: 'detached' });
+};
+
+/** What the Billing tab's pay button sends: an energy payment of the amount due. */
+const startEnergyPayment = (page: Page, amount: number) =>
+  dispatch(page, {
+    type: 'payments/START_PAYMENT_JOURNEY_SAGA',
+    payload: {
+      paymentAmount: amount,
+      paymentJourneyOrigin: 'energy',
+      supportedPaymentType: { mobilePayment: true, cardPayment: true },
+    },
+  });
+
+const activeRoute = (page: Page) => page.evaluate(() => globalThis.__quarnellActiveRoute?.());
+
+const waitForRoute = (page: Page, route: string) =>
+  page.waitForFunction((name) => globalThis.__quarnellActiveRoute?.() === name, route, LONG);
+
+/** Types an amount as the customer does: pence, one digit after another. */
+const enterAmount = async (page: Page, digits: string) => {
+  await page.getByTestId('edit_amount_icon').click();
+  await page.keyboard.type(digits);
+  await page.getByText('Total due').click();
+};
+
+/** The payment history the back end now gives the signed-in customer. */
+const paymentsOf = async (page: Page, amount: number) => {
+  const token = await page.evaluate(
+    () =>
+      (globalThis.__quarnellStore?.getState() as { loginAuth: { loginAuthData?: { accessToken?: string } } }).loginAuth
+        .loginAuthData?.accessToken ?? '',
+  );
+  const response = await fetch(`${backendUrl()}/microservice/v1/payment-transactions`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { data } = (await response.json()) as { data: { attributes: { credit?: number } }[] };
+  return data.filter((item) => item.attributes.credit === amount);
+};
+
+/** From the method choice, a new card not kept, to the amount entry. */
+const toNewCardAmount = async (page: Page) => {
+  await page.getByTestId('pay_with_card_continue_button').click();
+  await waitForRoute(page, 'Select Card');
+  await page.getByTestId('payment_card_section').first().click();
+  await page.getByTestId('next_button').click();
+  const question = page.getByTestId('native-alert');
+  await question.getByText('Save your card details', { exact: true }).waitFor(LONG);
+  await question.getByRole('button', { name: 'No' }).click();
+  await waitForRoute(page, 'Payment Amount');
+};
+
+const payOnHostedPage = async (page: Page, cardNumber: string) => {
+  await waitForRoute(page, 'Payment Iframe');
+  const frame = page.frameLocator('iframe');
+  await frame.locator('#card-number').fill(cardNumber, LONG);
+  await frame.locator('#expiry').fill('12/30');
+  await frame.locator('#cvc').fill('123');
+  await frame.locator('#cardholder').fill('Olivia Bennett');
+  await frame.locator('#pay-button').click();
+};
+
+describe('card and wallet payments in the browser', () => {
+  const app = useApp();
+
+  it('pays £12.34 with a new card on the hosted card page', async () => {
+    const { context, page } = await app.open();
+    await signIn(page);
+    await startEnergyPayment(page, 0);
+    await waitForRoute(page, 'Select Payment Method');
+    await toNewCardAmount(page);
+    const pay = page.getByTestId('pay_with_new_card');
+    assert.equal(await pay.isDisabled(), true);
+    await enterAmount(page, '1234');
+    assert.equal(await page.getByTestId('amount_due').textContent(), '12.34');
+    await pay.click();
+    await payOnHostedPage(page, GOOD_CARD);
+    await page.getByText('Payment Successful').waitFor(LONG);
+    await page.getByText('+£12.34', { exact: true }).waitFor();
+    await page.getByText('+£42.17', { exact: true }).waitFor();
+    // The back end booked it once the page's outcome was reported on the order.
+    for (let attempt = 0; attempt < 50 && (await paymentsOf(page, 12.34)).length === 0; attempt += 1) {
+      await new Promise((settle) => setTimeout(settle, 100));
+    }
+    assert.equal((await paymentsOf(page, 12.34)).length, 1);
+    await context.close();
+  });
+
+  it('shows the failure for a declined card, and books nothing', async () => {
+    const { context, page } = await app.open();
+    await signIn(page);
+    await startEnergyPayment(page, 25);
+    await waitForRoute(page, 'Select Payment Method');
+    await toNewCardAmount(page);
+    await page.getByTestId('pay_with_new_card').click();
+    await payOnHostedPage(page, DECLINED_CARD);
+    await page.getByText("That didn't work").waitFor(LONG);
+    await page.getByText('Try entering your card details again.').waitFor();
+    await page.getByText('Try again').waitFor();
+    assert.equal(await activeRoute(page), 'Payment Confirmation');
+    assert.deepEqual(await paymentsOf(page, 25), []);
+    await context.close();
+  });
+
+  it('asks "Are you sure?" before leaving a started card entry', async () => {
+    const { context, page } = await app.open();
+    await signIn(page);
+    await startEnergyPayment(page, 30);
+    await waitForRoute(page, 'Select Payment Method');
+    await toNewCardAmount(page);
+    await page.getByTestId('pay_with_new_card').click();
+    await waitForRoute(page, 'Payment Iframe');
+    await page.frameLocator('iframe').locator('#card-number').waitFor(LONG);
+    await page.getByRole('button').first().click();
+    const question = page.getByTestId('native-alert');
+    await question.getByText('Are you sure?', { exact: true }).waitFor(LONG);
+    await question.getByRole('button', { name: 'Close' }).click();
+    assert.equal(await activeRoute(page), 'Payment Iframe');
+    await page.getByRole('button').first().click();
+    await question.getByRole('button', { name: 'Cancel payment' }).click();
+    await waitForRoute(page, 'Payment Amount');
+    await context.close();
+  });
+
+  it('pays with a stored card', async () => {
+    const { context, page } = await app.open();
+    await signIn(page);
+    await startEnergyPayment(page, 40);
+    await waitForRoute(page, 'Select Payment Method');
+    await page.getByTestId('pay_with_card_continue_button').click();
+    await waitForRoute(page, 'Select Card');
+    await page.getByText('Ending 4242').waitFor(LONG);
+    await page.getByTestId('next_button').click();
+    await waitForRoute(page, 'Payment Amount');
+    await page.getByText('Visa-debit **** **** **** 4242').waitFor();
+    await page.getByText('Pay now').click();
+    await page.getByText('Payment Successful').waitFor(LONG);
+    assert.equal((await paymentsOf(page, 40)).length, 1);
+    await context.close();
+  });
+
+  it('pays with the wallet through its sheet', async () => {
+    const { context, page } = await app.open();
+    await signIn(page);
+    await startEnergyPayment(page, 15);
+    await waitForRoute(page, 'Select Payment Method');
+    await page.getByTestId('mobile_pay_continue_button').click();
+    await waitForRoute(page, 'Payment Amount');
+    await page.getByText('with Google Pay.', { exact: false }).waitFor();
+    await page.getByTestId('mobile_pay_button').click();
+    const sheet = page.getByTestId('wallet_sheet');
+    await sheet.waitFor(LONG);
+    await sheet.getByText('Quarnell GBP 15.00').waitFor();
+    await page.getByTestId('wallet_sheet_pay').click();
+    await page.getByText('Payment Successful').waitFor(LONG);
+    assert.equal((await paymentsOf(page, 15)).length, 1);
+    await context.close();
+  });
+});

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { control, dispatch, useApp } from './support/browser';
+import { signInWithEmail } from './support/login';
+
+import type { Page } from 'playwright-core';
+
+const LONG = { timeout: 30_000 };
+
+const signInToHome = async (page: Page, email: string) => {
+  await page.getByTestId('prelogin_screen').waitFor(LONG);
+  await page.getByTestId('skip_button').click();
+  await page.getByTestId('login_email_screen_container').waitFor(LONG);
+  await signInWithEmail(page, email);
+  await page.getByTestId('home_eligible_screen').waitFor(LONG);
+};
+
+/** Past the PIN offer after a first login, when it comes. */
+const declinePinOffer = async (page: Page) => {
+  const dialog = page.getByTestId('native-alert');
+  try {
+    await dialog.waitFor({ timeout: 5000 });
+  } catch {
+    return;
+  }
+  await page.getByTestId('native-alert-button-0').click();
+  await dialog.waitFor({ state: 'detached' });
+};
+
+const homeCard = (page: Page) => page.getByTestId('home_screen_v_card');
+
+describe('tariff change in the browser', () => {
+  const app = useApp();
+
+  it('follows the switch-now card, compares offers, confirms the switch and comes home to the in-progress card', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page, 'fixed.dd@quarnell.test');
+    await declinePinOffer(page);
+    await homeCard(page).getByText('Choose a new tariff').waitFor(LONG);
+    await page.getByTestId('home_screen_v_card_button').click();
+
+    await page.getByTestId('tariff_change_vcard').waitFor(LONG);
+    assert.match(await page.getByTestId('tariff_change_vcard').innerText(), /Your current tariff is due to end\s+on/);
+    await page.getByTestId('tariff_change_switch_now_button').click();
+
+    await page.getByTestId('change_your_tariff_switch_how_button_0').waitFor(LONG);
+    await page.getByText('Available Dual fuel tariffs for you').waitFor();
+    assert.equal(await page.getByText('Fixed Price June 2025', { exact: true }).count(), 1);
+    await page.getByTestId('change_your_tariff_switch_how_button_0').click();
+
+    const dialog = page.getByTestId('native-alert');
+    await dialog.waitFor(LONG);
+    assert.equal(await dialog.locator('#native-alert-title').innerText(), 'Confirm your tariff switch');
+    assert.match(await dialog.innerText(), /You are about to switch to our/);
+    await dialog.getByRole('button', { name: 'Switch Now', exact: true }).click();
+
+    await page.getByText('Thank you', { exact: true }).waitFor(LONG);
+    await page.getByRole('button', { name: /close/i }).first().click();
+    await page.getByTestId('home_eligible_screen').waitFor(LONG);
+    await homeCard(page).getByText('Thank you for changing your tariff').waitFor(LONG);
+    await context.close();
+  });
+
+  it('offers retries when the current tariffs fail to load, and a retry loads the card', async () => {
+    const { context, page } = await app.open();
+    await control('faults', { path: '/microservice/v1/tariff-rates', status: 500, times: 1 });
+    await signInToHome(page, 'fixed.dd@quarnell.test');
+    await declinePinOffer(page);
+    // The deep link to the landing screen, as the session check carries it out.
+    await dispatch(page, {
+      type: 'deeplinkState/SET_DEEPLINK_STATE',
+      payload: { isDeeplink: true, navigationRouteName: 'TCLANDING' },
+    });
+    await dispatch(page, { type: 'deeplinkState/SET_NAVIGATION' });
+    await page.waitForFunction(
+      () => globalThis.__quarnellActiveRoute?.() === 'TariffChangeLandingScreen',
+      undefined,
+      LONG,
+    );
+    await page.getByTestId('tariff_change_vcard').waitFor(LONG);
+    assert.match(await page.getByTestId('tariff_change_vcard').innerText(), /We can't find your\s+tariff information/);
+    assert.equal(await page.getByTestId('tariff_change_switch_now_button').isDisabled(), true);
+    assert.equal(await page.getByTestId('tariff_change_set_reminder_button').isDisabled(), true);
+    await page.getByText('Retry?').click();
+    await page.getByText(/Your current tariff is due to end/).waitFor(LONG);
+    assert.equal(await page.getByTestId('tariff_change_switch_now_button').isDisabled(), false);
+    await context.close();
+  });
+});

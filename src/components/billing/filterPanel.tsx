@@ -1,0 +1,274 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { errorHandlerNotImplemented, formatDayMonthYear } from '@/app/utils';
+import { datePicker } from '@/platform/datePicker';
+import { closeFiltersContainer, selectFiltersContainerVisible, showFiltersContainer } from '@/ui-kit';
+
+import { CalendarIcon, CheckedBoxIcon, PoundSign, PurpleNotificationIcon, UncheckedBoxIcon } from '../Icons';
+import { QLIcon } from '../Icons/QLIcon';
+import { Glyph } from '../misc/Glyph';
+import {
+  androidPickerBounds,
+  chooseEndDay,
+  chooseStartDay,
+  defaultFilters,
+  filterCount,
+  historyComponentTexts,
+  type Filters,
+} from '../paymentHistory';
+import { setTestId } from '../testIds';
+import { colors } from '../theme';
+import { billingComponentTexts } from './texts';
+
+const labels = billingComponentTexts.filters;
+const words = historyComponentTexts;
+
+/** What the panel reports for analytics. */
+export type FilterPanelEvent = 'expanded' | 'startSelected' | 'startSubmitted' | 'endSelected' | 'endSubmitted';
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  barButton: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
+  barText: { color: colors.white, fontSize: 18, marginRight: 6 },
+  panel: { paddingHorizontal: 16, paddingBottom: 16 },
+  heading: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  headingText: { color: colors.white, fontSize: 16, fontWeight: 'bold', marginLeft: 8 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  checkTitle: { color: colors.white, fontSize: 16 },
+  checkCount: { color: colors.white, fontSize: 16, marginLeft: 6, flex: 1 },
+  dateRow: { backgroundColor: colors.white, padding: 12, marginVertical: 4, flexDirection: 'row' },
+  dateLabel: { color: colors.qlSlate, fontSize: 16, width: 60 },
+  dateValue: { color: '#0080C5', fontSize: 16 },
+  apply: {
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: 4,
+    padding: 12,
+    alignItems: 'center',
+    marginTop: 16,
+  },
+  applyText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  noRecords: { alignItems: 'center', padding: 24 },
+  noRecordsCircle: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: colors.filtersEmpty,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noRecordsStatement: { fontWeight: 'bold', fontSize: 16, color: colors.qlSlate, marginTop: 12, textAlign: 'center' },
+  noRecordsExplanation: { fontSize: 14, color: colors.qlSlate, marginTop: 4, textAlign: 'center' },
+});
+
+export type FiltersCheckBoxProps = { title: string; recordCount: number; checked: boolean; onPress: () => void };
+
+export const FiltersCheckBox = ({ title, recordCount, checked, onPress }: FiltersCheckBoxProps) => (
+  <View style={styles.checkRow}>
+    <Text style={styles.checkTitle} accessibilityLabel={title}>
+      {title}
+    </Text>
+    <Text style={styles.checkCount} accessibilityLabel={`${recordCount}${labels.recordsAvailable}`}>
+      ({recordCount})
+    </Text>
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={`${title}${labels.checkbox}`}
+      {...setTestId(`${title}${labels.checkbox}`)}
+    >
+      {checked ? <CheckedBoxIcon size={24} /> : <UncheckedBoxIcon size={24} />}
+    </TouchableOpacity>
+  </View>
+);
+
+export type FilterNoRecordsProps = { noRecordStatement: string; noRecordExplanation: string };
+
+export const FilterNoRecords = ({ noRecordStatement, noRecordExplanation }: FilterNoRecordsProps) => (
+  <View style={styles.noRecords} {...setTestId('history_no_records')}>
+    <View style={styles.noRecordsCircle}>
+      <QLIcon name="tariff" size={48} color={colors.white} />
+    </View>
+    <Text style={styles.noRecordsStatement}>{noRecordStatement}</Text>
+    <Text style={styles.noRecordsExplanation}>{noRecordExplanation}</Text>
+  </View>
+);
+
+export type FilterTransactionsProps = {
+  filtersVisible: boolean;
+  showFiltersContainer: () => void;
+  closeFiltersContainer: () => void;
+  onPressApplyFilters: (filters: Filters) => void;
+  onPressResetFilters: () => void;
+  billChecked?: boolean;
+  paymentChecked?: boolean;
+  refundChecked?: boolean;
+  otherChecked?: boolean;
+  recordBillCount: number;
+  recordPaymentCount: number;
+  recordRefundCount: number;
+  recordOtherCount: number;
+  numberOfFilters: number;
+  onAnalytics?: (event: FilterPanelEvent) => void;
+};
+
+type FlagKey = 'transactionsWithBill' | 'transactionsWithoutBill' | 'transactionRefund' | 'transactionOther';
+
+/** The filter bar and, while open, the panel; its choices stay its own until applied. */
+export const FilterTransactions = (props: FilterTransactionsProps) => {
+  const [internalFilters, setInternalFilters] = useState<Filters>(defaultFilters);
+  const [displayedStartDate, setDisplayedStartDate] = useState('');
+  const [displayedEndDate, setDisplayedEndDate] = useState('');
+  const { filtersVisible, numberOfFilters, onAnalytics } = props;
+  const ownCount = filterCount(internalFilters);
+
+  const toggle = () => {
+    if (filtersVisible) {
+      props.closeFiltersContainer();
+      return;
+    }
+    onAnalytics?.('expanded');
+    props.showFiltersContainer();
+  };
+
+  const flip = (key: FlagKey) => setInternalFilters((current) => ({ ...current, [key]: !current[key] }));
+
+  const pick = async (which: 'from' | 'to') => {
+    onAnalytics?.(which === 'from' ? 'startSelected' : 'endSelected');
+    const bounds = androidPickerBounds(internalFilters)[which];
+    try {
+      const outcome = await datePicker.open(bounds);
+      if (outcome.action !== 'set') return;
+      if (which === 'from') {
+        const next = chooseStartDay(internalFilters, outcome.date);
+        setInternalFilters(next);
+        setDisplayedStartDate(formatDayMonthYear(next.startDate ?? undefined));
+        if (next.endDate === null) setDisplayedEndDate('');
+        onAnalytics?.('startSubmitted');
+      } else {
+        const next = chooseEndDay(internalFilters, outcome.date);
+        setInternalFilters(next);
+        setDisplayedEndDate(formatDayMonthYear(next.endDate ?? undefined));
+        onAnalytics?.('endSubmitted');
+      }
+    } catch (failure) {
+      errorHandlerNotImplemented(words.cannotOpenDatePicker, (failure as { message?: string } | undefined)?.message);
+    }
+  };
+
+  const reset = () => {
+    setInternalFilters(defaultFilters);
+    setDisplayedStartDate('');
+    setDisplayedEndDate('');
+    props.onPressResetFilters();
+  };
+
+  const kinds: Array<[string, FlagKey, number]> = [
+    [words.kinds.bill, 'transactionsWithBill', props.recordBillCount],
+    [words.kinds.payment, 'transactionsWithoutBill', props.recordPaymentCount],
+    [words.kinds.refund, 'transactionRefund', props.recordRefundCount],
+    [words.kinds.other, 'transactionOther', props.recordOtherCount],
+  ];
+
+  return (
+    <View {...setTestId('history_filters')}>
+      <View style={styles.bar}>
+        {!filtersVisible && numberOfFilters > 0 ? (
+          <View {...setTestId('history_filter_count')}>
+            <PurpleNotificationIcon size={20} color={colors.white} numberOfFilters={numberOfFilters} />
+          </View>
+        ) : null}
+        {filtersVisible && ownCount > 0 ? (
+          <TouchableOpacity
+            style={styles.barButton}
+            onPress={reset}
+            accessibilityLabel={labels.resetButton}
+            {...setTestId('history_filter_reset')}
+          >
+            <Text style={styles.barText}>{words.reset}</Text>
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity
+          style={styles.barButton}
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityLabel={labels.filtersButton}
+          {...setTestId('history_filter_button')}
+        >
+          <Text style={styles.barText}>{words.filterButton}</Text>
+          <Glyph type="ionicons" name={filtersVisible ? 'chevron-up' : 'chevron-down'} size={18} color={colors.white} />
+        </TouchableOpacity>
+      </View>
+      {filtersVisible ? (
+        <View style={styles.panel}>
+          <View style={styles.heading}>
+            <PoundSign size={25} color={colors.white} />
+            <CalendarIcon size={30} />
+            <Text style={styles.headingText}>{words.byTransactionType}</Text>
+          </View>
+          {kinds.map(([title, key, count]) => (
+            <FiltersCheckBox
+              key={key}
+              title={title}
+              recordCount={count}
+              checked={internalFilters[key]}
+              onPress={() => flip(key)}
+            />
+          ))}
+          <View style={styles.heading}>
+            <Text style={styles.headingText}>{words.betweenTheseDates}</Text>
+          </View>
+          <TouchableOpacity
+            style={styles.dateRow}
+            onPress={() => void pick('from')}
+            {...setTestId('history_filter_from')}
+          >
+            <Text style={styles.dateLabel}>{words.from}</Text>
+            <Text style={styles.dateValue}>{displayedStartDate}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity style={styles.dateRow} onPress={() => void pick('to')} {...setTestId('history_filter_to')}>
+            <Text style={styles.dateLabel}>{words.to}</Text>
+            <Text style={styles.dateValue}>{displayedEndDate}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={styles.apply}
+            onPress={() => props.onPressApplyFilters(internalFilters)}
+            accessibilityRole="button"
+            accessibilityLabel={labels.applyButton}
+            {...setTestId('history_filter_apply')}
+          >
+            <Text style={styles.applyText}>{words.applyFilter}</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+export type FilterTransactionsContainerProps = Omit<
+  FilterTransactionsProps,
+  'filtersVisible' | 'showFiltersContainer' | 'closeFiltersContainer'
+>;
+
+/** The panel, its open flag kept in the ui slice so the screen can hide its content meanwhile. */
+export const FilterTransactionsContainer = (props: FilterTransactionsContainerProps) => {
+  const dispatch = useDispatch();
+  const filtersVisible = useSelector(selectFiltersContainerVisible);
+  return (
+    <FilterTransactions
+      {...props}
+      filtersVisible={filtersVisible}
+      showFiltersContainer={() => dispatch(showFiltersContainer())}
+      closeFiltersContainer={() => dispatch(closeFiltersContainer())}
+    />
+  );
+};

@@ -1,0 +1,15 @@
+// The billing pieces other journeys show: account lists, balances, the payment button, the
+// payment history with its filters and the date-slot picker.
+export { AccountBalance } from './AccountBalance';
+export type { AccountBalanceProps } from './AccountBalance';
+export { AccountCard, AccountCards } from './AccountCards';
+export type { AccountCardProps, AccountCardsProps, AccountLike } from './AccountCards';
+export { DateSlotPicker } from './DateSlotPicker';
+export { DirectDebitGuarantee } from './DirectDebitGuarantee';
+export type { DateSlot, DateSlotPickerProps } from './DateSlotPicker';
+export { FilterNoRecords, FilterTransactions, FilterTransactionsContainer, FiltersCheckBox } from './filterPanel';
+export type { FilterPanelEvent, FilterTransactionsProps } from './filterPanel';
+export { BillingPaymentHistoryList, BillingPaymentHistoryOverview, MonthRow, TransactionRow } from './historyList';
+export { MakeAPaymentButton } from './MakeAPaymentButton';
+export type { MakeAPaymentButtonProps } from './MakeAPaymentButton';
+export { billingComponentTexts } from './texts';

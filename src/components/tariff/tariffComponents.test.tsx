@@ -1,0 +1,89 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { analytics } from '@/platform/analytics';
+
+import { TariffChangeAccountSelector, TariffChangeInfoCard } from './cards';
+import { PaymentMethodDisclaimer } from './PaymentMethodDisclaimer';
+import { TILModal } from './TILModal';
+
+const rate = (personalProjection: number, unitRate = 16.5) => ({
+  personalProjection,
+  consumption: 3100,
+  registerRates: [{ unitRate }, { unitRate: 99 }],
+  standingCharge: 21,
+});
+
+const tariff = {
+  displayName: 'Fixed Price June 2025',
+  quoteFeatures: ['Fixed prices until June 2025', 'No standing charge rise'],
+  cancellationCharge: '£30',
+  tariffDuration: null,
+};
+
+describe('the tariff information list', () => {
+  it('shows electricity then gas for a dual tariff, with the monthly total of both', async () => {
+    await render(
+      <TILModal
+        classification="dual"
+        onLinkPress={jest.fn()}
+        tariff={tariff}
+        tariffRates={{ electricityRate: rate(600), gasRate: rate(600) }}
+      />,
+    );
+    expect(screen.getByText('£100.00 per month')).toBeTruthy();
+    const headers = screen.getAllByText(/^(Electricity|Gas)$/).map((node) => node.props.children);
+    expect(headers).toEqual(['Electricity', 'Gas']);
+    expect(screen.getByText('About this electricity tariff')).toBeTruthy();
+    expect(screen.getByText('About this gas tariff')).toBeTruthy();
+  });
+
+  it('splits a projection of 1000 by year, quarter and month, and shows the first unit rate to three places', async () => {
+    await render(
+      <TILModal classification="gas" onLinkPress={jest.fn()} tariff={tariff} tariffRates={{ gasRate: rate(1000) }} />,
+    );
+    for (const amount of ['£1000.00', '£250.00', '£83.33'])
+      expect(screen.getAllByText(amount).length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('Standard unit rate: 16.500p per kWh')).toBeTruthy();
+    expect(screen.getByLabelText('Standing charge: 21.000p per day*')).toBeTruthy();
+    expect(screen.queryByText('About this electricity tariff')).toBeNull();
+  });
+});
+
+describe('the tariff cards', () => {
+  it('disable both landing buttons without tariff data', async () => {
+    await render(
+      <TariffChangeInfoCard hasCurrentTariffsData={false} onPressReminder={jest.fn()} onPressSwitch={jest.fn()} />,
+    );
+    expect(screen.getByRole('button', { name: 'Click here to  View tariffs' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Click here to  Set a reminder' })).toBeDisabled();
+  });
+
+  it('mark a row without a tariff name as temporarily unavailable', async () => {
+    await render(
+      <TariffChangeAccountSelector
+        currentTariffs={[
+          { classification: 'Gas and electricity', energyAccountNumber: '851000001001', displayName: '' },
+        ]}
+        handleSwitchNow={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Energy')).toBeTruthy();
+    expect(screen.getByText(/Temporarily unavailable/)).toBeTruthy();
+  });
+});
+
+describe('the payment method disclaimer', () => {
+  it('opens and closes, logging each press by the state it leaves', async () => {
+    analytics.clearRecordedEvents();
+    await render(<PaymentMethodDisclaimer />);
+    expect(screen.getByText('Find out about our competitive rates')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Button, close expandanle area' }));
+    expect(screen.queryByText('Find out about our competitive rates')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Button, open expandanle area' }));
+    const descriptions = analytics.recordedEvents().map((event) => event.data['cta.event.description']);
+    expect(descriptions).toEqual([
+      'tcSelectionScreen|dropDown|paymentMethodDisclaimer|expanded',
+      'tcSelectionScreen|dropDown|paymentMethodDisclaimer|collapsed',
+    ]);
+  });
+});

@@ -1,0 +1,65 @@
+// Bill PDF downloads: fetched with the customer's token into the app's cache and opened in the
+// PDF screen. A customer's downloaded bills leave the cache when the store is reset for another.
+import { REHYDRATE } from 'redux-persist';
+import { all, call, put, select, take, takeEvery } from 'redux-saga/effects';
+
+import { selectMicroServiceEndpoint } from '@/app/api';
+import { APP_CLIENT_ID, CONTENT_TYPE_API_JSON } from '@/app/constants';
+import { navigationOf } from '@/app/navigation';
+import { appPorts } from '@/app/ports';
+import { RESET_APP_STATE } from '@/app/store/rootActions';
+import { downloadPDF, generateFilePath, removeDownload } from '@/components/pdf';
+
+import { actions, BILLING_REDUCER_NAMESPACE, types, type BillingState } from './billingSlice';
+import { billingRoutes } from './routes';
+
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+
+type PdfDownloadAction = { type: string; payload: { pdfURL: string } };
+
+const isNavigationAction = (action: { type: string }) => String(action.type).includes('Navigation/');
+
+export function* pdfDownloadSaga(action: PdfDownloadAction): SagaIterator {
+  const state: Record<string, unknown> = yield select();
+  const token = appPorts.get().session.accessToken(state) ?? '';
+  const url = `${selectMicroServiceEndpoint(state)}${action.payload.pdfURL}`;
+  const path: string | false = yield call(downloadPDF, url, {
+    Authorization: `Bearer ${token}`,
+    'x-client-id': APP_CLIENT_ID ?? '',
+    'Content-Type': CONTENT_TYPE_API_JSON ?? '',
+  });
+  if (path) {
+    yield put(actions.pdfDownloadSuccess({ path, url, timestamp: Date.now() }));
+    const navigation = yield* navigationOf();
+    navigation.navigate(billingRoutes.BILL_PDF, { filePath: generateFilePath(path), url });
+    return;
+  }
+  yield put(actions.pdfDownloadFail());
+  yield take(isNavigationAction);
+  yield put(actions.pdfClearMeta());
+}
+
+const downloadedPaths = (state: Record<string, unknown>): string[] =>
+  ((state[BILLING_REDUCER_NAMESPACE] as BillingState | undefined)?.pdfList ?? []).map((entry) => entry.path);
+
+/**
+ * The reset empties the slice before any workflow sees it, so the paths are kept from the last
+ * restore or download and their files removed when the reset comes.
+ */
+export function* removeBillsOnReset(): SagaIterator {
+  let known: string[] = downloadedPaths(yield select());
+  for (;;) {
+    const action: UnknownAction = yield take([REHYDRATE, types.PDF_DOWNLOAD_SUCCESS, RESET_APP_STATE]);
+    if (action.type !== RESET_APP_STATE) {
+      known = downloadedPaths(yield select());
+      continue;
+    }
+    yield all(known.map((path) => call(removeDownload, path)));
+    known = [];
+  }
+}
+
+export function* pdfDownloadRoot(): SagaIterator {
+  yield all([takeEvery(types.PDF_DOWNLOAD_SAGA, pdfDownloadSaga), call(removeBillsOnReset)]);
+}

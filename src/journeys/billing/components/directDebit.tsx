@@ -1,0 +1,125 @@
+// The energy direct debit's pieces: the next fixed payment, the card with the payment button and
+// the days-to-go line.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cleanCurrencyValue, formatDayMonthYear, formatLondon } from '@/app/utils';
+import { ContentCard, MakeAPaymentButton, PoundSign, ShadowMask } from '@/components';
+import type { MakeAPaymentButtonProps } from '@/components/billing';
+import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme';
+
+import { duePhrase, nextPayPhrase } from '../directDebitDates';
+import billingStrings, { billingScreenTexts, directDebitStrings } from '../texts';
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', paddingVertical: 8 },
+  heading: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  amount: { color: colors.white, fontWeight: 'bold', fontSize: 50 },
+  white: { color: colors.white, fontSize: 14, textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  card: { marginHorizontal: 16 },
+  cardText: { color: colors.qlSlate, fontSize: 14, textAlign: 'center', marginTop: 6 },
+  phrase: { color: colors.qlDarkBlue, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.qlDarkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  badgeText: { color: colors.white, fontWeight: 'bold' },
+});
+
+export type DirectDebitAmountProps = { amount?: number | string; date?: string };
+
+export const DirectDebitAmount = ({ amount, date }: DirectDebitAmountProps) => {
+  const missing = amount === undefined || amount === null || amount === '' || !date;
+  return (
+    <View style={styles.centre} {...setTestId('direct_debit_amount')}>
+      <Text style={styles.heading}>{directDebitStrings.fixedPayment}</Text>
+      {missing ? (
+        <Text style={styles.white}>{directDebitStrings.missingPaymentAmount}</Text>
+      ) : (
+        <>
+          <Text style={styles.amount} accessibilityLabel={`£${String(amount)}`}>
+            £{cleanCurrencyValue(amount)}
+          </Text>
+          <Text style={styles.white}>{directDebitStrings.paymentTaken}</Text>
+          <Text style={[styles.white, styles.bold]}>{formatDayMonthYear(date)}</Text>
+        </>
+      )}
+    </View>
+  );
+};
+
+export type DirectDebitCardProps = {
+  paymentDue?: string;
+  onPressMakeAPayment: () => void;
+  isFixedDD: boolean;
+  accountNumber?: string;
+  onPaymentAnalytics?: MakeAPaymentButtonProps['onAnalytics'];
+};
+
+export const DirectDebitCard = ({
+  paymentDue,
+  onPressMakeAPayment,
+  isFixedDD,
+  accountNumber,
+  onPaymentAnalytics,
+}: DirectDebitCardProps) => {
+  const due = duePhrase(paymentDue);
+  return (
+    <View style={styles.card}>
+      <ContentCard>
+        {isFixedDD ? (
+          <View style={styles.centre} {...setTestId('direct_debit_due')}>
+            <View accessible accessibilityLabel={billingScreenTexts.accessibility.poundIcon}>
+              <PoundSign size={32} color={colors.qlDarkBlue} />
+            </View>
+            <Text style={styles.cardText}>
+              {directDebitStrings.nextPayment} {due.prefix}
+            </Text>
+            <Text style={[styles.phrase, due.missing ? { fontSize: 9 } : null]}>{due.phrase}</Text>
+          </View>
+        ) : (
+          <View style={styles.centre} {...setTestId('direct_debit_variable')}>
+            <View style={styles.badge} accessible accessibilityLabel={billingStrings.hub.accessibility.ddIcon}>
+              <Text style={styles.badgeText}>DD</Text>
+            </View>
+            <Text
+              style={styles.cardText}
+              accessibilityLabel={`${billingScreenTexts.accessibility.accountNumberColon} ${accountNumber ?? ''}`}
+            >
+              {billingScreenTexts.accountNumber}
+              {accountNumber}
+            </Text>
+            <Text style={styles.cardText}>{directDebitStrings.variableDDPayment}</Text>
+          </View>
+        )}
+        <View accessibilityLabel={billingScreenTexts.accessibility.makeAPayment}>
+          <MakeAPaymentButton
+            title={billingStrings.makeAPaymentButton.DDtext}
+            isFixedDD={isFixedDD}
+            onPressPaymentButton={onPressMakeAPayment}
+            onAnalytics={onPaymentAnalytics}
+          />
+        </View>
+      </ContentCard>
+      <ShadowMask />
+    </View>
+  );
+};
+
+export const DirectDebitDate = ({ date }: { date: string }) => (
+  <View>
+    <Text accessibilityLabel={billingScreenTexts.accessibility.daysUntilDirectDebit}>
+      {billingScreenTexts.directDebitDate.nextPayDue}
+      {nextPayPhrase(date)}:
+    </Text>
+    <Text accessibilityLabel={billingScreenTexts.accessibility.directDebitDate}>
+      {formatLondon(date, 'Do MMMM YYYY')}
+    </Text>
+  </View>
+);

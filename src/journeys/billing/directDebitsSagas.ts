@@ -1,0 +1,68 @@
+// The direct-debit workflows: an energy account's instalments, the bank accounts of a cover
+// order, and a new bank account, all through the resource-API client.
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { navigationOf } from '@/app/navigation';
+
+import { directDebitsClient } from './billingRequests';
+import {
+  actions,
+  actionTypes,
+  getBankDetails,
+  getNewBankDetails,
+  installmentsFrom,
+  newBankAccountBody,
+  type BankAccount,
+  type ClientResult,
+} from './directDebitsSlice';
+import { REVIEW_ORDER_SCREEN } from './routes';
+
+import type { SagaIterator } from 'redux-saga';
+
+export { getBankDetails, getNewBankDetails };
+
+type GetDirectDebitsAction = { type: string; payload: { energyAccountId: string } };
+
+export function* getDirectDebits(action: GetDirectDebitsAction): SagaIterator {
+  const { energyAccountId } = action.payload;
+  try {
+    const result: ClientResult | undefined = yield call(directDebitsClient.getDirectDebits, { id: energyAccountId });
+    if (!result) {
+      yield put(actions.getDirectDebitsFailure(result));
+      return;
+    }
+    yield put(actions.getDirectDebitsSuccess({ id: energyAccountId, data: installmentsFrom(result.body) }));
+  } catch (failure) {
+    yield put(actions.getDirectDebitsFailure(failure));
+  }
+}
+
+export function* requestBankDetails(): SagaIterator {
+  try {
+    const navigation = yield* navigationOf();
+    navigation.navigate(REVIEW_ORDER_SCREEN);
+    const result: ClientResult = yield call(directDebitsClient.getDirectDebit);
+    const accounts = getBankDetails(result);
+    if (accounts) yield put(actions.setBankDetails(accounts));
+    yield put(actions.clearLoadingFlag());
+  } catch {
+    yield put(actions.clearLoadingFlag());
+  }
+}
+
+/** Run by the capture screen, which waits for it; a refused request reaches that caller. */
+export function* requestAddNewBankAccount(holderName: string, number: string, sortCode: string): SagaIterator {
+  const result: ClientResult = yield call(
+    directDebitsClient.addNewBankAcccount,
+    newBankAccountBody(holderName, number, sortCode),
+  );
+  const account: BankAccount | undefined = getNewBankDetails(result);
+  if (account) yield put(actions.updateBankAccountSelection(account));
+}
+
+export function* directDebitsRoot(): SagaIterator {
+  yield all([
+    takeEvery(actionTypes.GET.REQUEST, getDirectDebits),
+    takeLatest(actionTypes.GET.REQUEST_BANK_DETAILS, requestBankDetails),
+  ]);
+}

@@ -1,0 +1,90 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FullScreenError, Loader, Retry, type RetryState } from '@/components';
+import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme';
+import { alert } from '@/platform/alert';
+import { CloudIcon } from '@/ui-kit';
+
+import { DIRECT_DEBIT_ACCOUNT_ADDED_SUCCESS, directDebitAccountSuccessPress, pageLoad } from '../analytics';
+import { requestAddNewBankAccount } from '../directDebitsSagas';
+import { directDebitsRoutes, REVIEW_ORDER_SCREEN } from '../routes';
+import { directDebitAlert, directDebitScreenTexts } from '../texts';
+import { send } from './payment';
+import { returnTo, type ScreenNavigation, type ScreenProps } from './screenTypes';
+
+const texts = directDebitScreenTexts;
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
+
+type Params = { holderName?: string; number?: string; sortCode?: string };
+
+const statusOf = (state: RetryState) => (state.error?.exception as { status?: number } | undefined)?.status;
+
+/** What the check shows once it has settled: the success alert, or the way back to the form. */
+const Outcome = ({ state, navigation }: { state: RetryState; navigation: ScreenNavigation }) => {
+  const handled = useRef(false);
+  useEffect(() => {
+    if (handled.current) return;
+    if (state.success) {
+      handled.current = true;
+      send(pageLoad(DIRECT_DEBIT_ACCOUNT_ADDED_SUCCESS), 'state');
+      const success = directDebitAlert.success;
+      alert.alert(
+        success.title,
+        success.subTitle,
+        [
+          {
+            text: success.buttonText,
+            onPress: () => {
+              send(directDebitAccountSuccessPress());
+              returnTo(navigation, REVIEW_ORDER_SCREEN);
+            },
+          },
+        ],
+        { cancelable: false },
+      );
+    } else if (statusOf(state) === 400) {
+      handled.current = true;
+      returnTo(navigation, directDebitsRoutes.ADD_NEW_DD_SCREEN, { hasAPIValidationError: true });
+    }
+  }, [state, navigation]);
+  return null;
+};
+
+/** Sends the new bank account to the server and shows how it went. */
+export const AddNewDDScreenRetry = ({ navigation, route }: ScreenProps<Params>) => {
+  const { holderName = '', number = '', sortCode = '' } = route?.params ?? {};
+  useEffect(() => {
+    navigation.setOptions?.({ title: '', headerRight: () => null });
+  }, [navigation]);
+  const loader = (
+    <Loader
+      fullScreen
+      size="large"
+      primaryText={texts.validating}
+      textColor={colors.qlSlate}
+      indicatorColor={colors.qlSlate}
+    />
+  );
+  return (
+    <View style={styles.screen} {...setTestId('add_new_dd_retry_screen')}>
+      <Retry workflow={{ call: requestAddNewBankAccount, args: [holderName, number, sortCode] }} loader={loader}>
+        {(state, retry) => {
+          if (state.loading) return loader;
+          if (state.success || statusOf(state) === 400) return <Outcome state={state} navigation={navigation} />;
+          const icon = <CloudIcon size={141} />;
+          return (
+            <FullScreenError
+              retryAttempt={state.retryAttempt}
+              defaultConfig={{ title: texts.errorView.title, subtitle: texts.errorView.subtitle, icon }}
+              finalConfig={{ title: texts.errorView.finalTitle, subtitle: texts.errorView.finalSubtitle, icon }}
+              onRetry={retry}
+              onClose={() => returnTo(navigation, REVIEW_ORDER_SCREEN)}
+            />
+          );
+        }}
+      </Retry>
+    </View>
+  );
+};

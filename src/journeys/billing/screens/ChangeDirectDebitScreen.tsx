@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { DateSlotPicker, PrimaryButton } from '@/components';
+import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme';
+
+import { DIRECT_DEBIT_CHANGE_DATE, pageLoad, selectDate } from '../analytics';
+import { setCollectionDate } from '../directDebitsSlice';
+import { REVIEW_ORDER_SCREEN } from '../routes';
+import { dateSlots, directDebitScreenTexts } from '../texts';
+import { send } from './payment';
+import { returnTo, type ScreenProps } from './screenTypes';
+
+const texts = directDebitScreenTexts;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white, paddingVertical: 24 },
+  heading: { fontSize: 16, color: colors.qlSlate, textAlign: 'center', marginBottom: 24 },
+  button: { marginTop: 32, paddingHorizontal: 16 },
+});
+
+/** The day of the month a cover order's direct debit is collected, 1st to 28th. */
+export const ChangeDirectDebitScreen = ({ navigation }: ScreenProps) => {
+  const dispatch = useDispatch();
+  const [picked, setPicked] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    navigation.setOptions?.({ title: texts.changeDate.title });
+    send(pageLoad(DIRECT_DEBIT_CHANGE_DATE), 'state');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = () => {
+    if (picked === undefined) return;
+    send(selectDate(picked));
+    dispatch(setCollectionDate(picked));
+    returnTo(navigation, REVIEW_ORDER_SCREEN);
+  };
+
+  return (
+    <View style={styles.screen} {...setTestId('change_direct_debit_screen')}>
+      <Text style={styles.heading} {...setTestId('dd_date_heading')}>
+        {texts.changeDate.description}
+      </Text>
+      <DateSlotPicker dates={dateSlots} onDateSelected={(slot) => setPicked(slot.key)} />
+      <View style={styles.button}>
+        <PrimaryButton
+          title={texts.selectDate}
+          disabled={picked === undefined}
+          onPress={choose}
+          testId="select_date_button"
+        />
+      </View>
+    </View>
+  );
+};

@@ -1,0 +1,210 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { DirectDebitGuarantee, DirectDebitIcon, PrimaryButton } from '@/components';
+import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme';
+
+import {
+  directDebitAccountSelected,
+  directDebitAccountSelectionScreenTracking,
+  directDebitGuaranteeLinkClicked,
+} from '../analytics';
+import {
+  selectBankAccountId,
+  selectBankDetailsList,
+  updateBankAccountSelection,
+  type BankAccount,
+} from '../directDebitsSlice';
+import { directDebitsRoutes } from '../routes';
+import { directDebitScreenTexts, directDebitStrings } from '../texts';
+import { maskSortCode } from '../validators';
+import { send } from './payment';
+
+import type { ScreenProps } from './screenTypes';
+
+export const NEW_ACCOUNT_ROW: BankAccount = { id: 'newCard', holderName: directDebitScreenTexts.addNewRow };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { padding: 16 },
+  icon: { alignItems: 'center', marginBottom: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 0.5,
+    borderColor: colors.qlLightGrey,
+  },
+  rowText: { flex: 1 },
+  name: { fontSize: 16, color: colors.qlSlate },
+  details: { flexDirection: 'row', marginTop: 2 },
+  detail: { fontSize: 14, color: colors.qlSlate, marginRight: 12 },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: colors.qlDarkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.qlDarkBlue },
+  separator: { height: 1, backgroundColor: colors.qlLightGrey, marginVertical: 16 },
+  link: { color: colors.qlLinkColor, textAlign: 'center', fontSize: 16, textDecorationLine: 'underline' },
+  button: { padding: 16 },
+});
+
+export type DirectDebitAccountListItemProps = {
+  paymentOption: BankAccount;
+  index: number;
+  selectedItemIndex: number | undefined;
+  onSelectItem: (option: BankAccount, index: number) => void;
+};
+
+export const DirectDebitAccountListItem = ({
+  paymentOption,
+  index,
+  selectedItemIndex,
+  onSelectItem,
+}: DirectDebitAccountListItemProps) => {
+  const isNew = paymentOption.id === NEW_ACCOUNT_ROW.id;
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onSelectItem(paymentOption, index)}
+      {...setTestId('accounts_list')}
+    >
+      <View style={styles.rowText}>
+        <Text
+          style={[styles.name, isNew ? { paddingVertical: 6 } : { fontWeight: 'bold', paddingVertical: 2 }]}
+          {...setTestId('acc_name_android')}
+        >
+          {paymentOption.holderName}
+        </Text>
+        <View style={styles.details}>
+          {paymentOption.sortCode ? (
+            <Text
+              style={styles.detail}
+              accessibilityLabel={paymentOption.sortCode}
+              {...setTestId('scramb_sort_android')}
+            >
+              {maskSortCode(paymentOption.sortCode)}
+            </Text>
+          ) : null}
+          {paymentOption.number ? (
+            <Text style={styles.detail} {...setTestId('scramb_acc_android')}>
+              {paymentOption.number}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <View
+        style={styles.radio}
+        accessibilityRole="radio"
+        accessibilityState={{ selected: index === selectedItemIndex }}
+      >
+        {index === selectedItemIndex ? <View style={styles.radioDot} /> : null}
+      </View>
+    </TouchableOpacity>
+  );
+};
+
+export type DirectDebitAccountListProps = {
+  paymentOptions: readonly BankAccount[];
+  onSelectItem: (option: BankAccount) => void;
+  selectedIndex: number | undefined;
+};
+
+export const DirectDebitAccountList = ({
+  paymentOptions,
+  onSelectItem,
+  selectedIndex,
+}: DirectDebitAccountListProps) => {
+  const [marked, setMarked] = useState(selectedIndex);
+  useEffect(() => {
+    if (selectedIndex !== undefined && paymentOptions[selectedIndex]) onSelectItem(paymentOptions[selectedIndex]);
+    // The marked row is fixed when the list is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View>
+      {paymentOptions.map((option, index) => (
+        <DirectDebitAccountListItem
+          key={`${option.id}-${index}`}
+          paymentOption={option}
+          index={index}
+          selectedItemIndex={marked}
+          onSelectItem={(chosen, at) => {
+            setMarked(at);
+            onSelectItem(chosen);
+          }}
+        />
+      ))}
+    </View>
+  );
+};
+
+/** The bank accounts known for the customer's direct debits, and a way to add one. */
+export const DirectDebitAccountSelection = ({ navigation }: ScreenProps) => {
+  const dispatch = useDispatch();
+  const accounts = useSelector(selectBankDetailsList);
+  const selectedId = useSelector(selectBankAccountId);
+  const [choice, setChoice] = useState<BankAccount>({ id: '', holderName: '', number: '', sortCode: '' });
+  const [guaranteeOpen, setGuaranteeOpen] = useState(false);
+  const [rows] = useState(() => [...accounts, NEW_ACCOUNT_ROW]);
+  // An account just added is selected but not listed: "Add new" is marked then, so nothing empty is stored.
+  const [initialIndex] = useState(() => {
+    if (accounts.length === 0) return 0;
+    const at = accounts.findIndex((account) => account.id === selectedId);
+    return at >= 0 ? at : rows.length - 1;
+  });
+
+  useEffect(() => {
+    navigation.setOptions?.({ title: directDebitScreenTexts.accountSelectionTitle });
+    send(directDebitAccountSelectionScreenTracking(), 'state');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const useAccount = () => {
+    send(directDebitAccountSelected(directDebitStrings.ddAccountSelectionBtnLabel));
+    if (choice.id === NEW_ACCOUNT_ROW.id) {
+      navigation.navigate(directDebitsRoutes.ADD_NEW_DD_SCREEN);
+      return;
+    }
+    dispatch(updateBankAccountSelection(choice));
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} {...setTestId('dd_account_selection_screen')}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.icon} {...setTestId('dd_icon')}>
+          <DirectDebitIcon width={80} height={30} />
+        </View>
+        <DirectDebitAccountList paymentOptions={rows} onSelectItem={setChoice} selectedIndex={initialIndex} />
+        <View style={styles.separator} />
+        <TouchableOpacity
+          onPress={() => {
+            send(directDebitGuaranteeLinkClicked(directDebitStrings.ddGuaranteeLinkLabel));
+            setGuaranteeOpen(true);
+          }}
+          {...setTestId('read_dd_guarantee')}
+        >
+          <Text style={styles.link} {...setTestId('read_dd_guarantee_android')}>
+            {directDebitStrings.ddGuaranteeLinkLabel}
+          </Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <View style={styles.button}>
+        <PrimaryButton
+          title={directDebitStrings.ddAccountSelectionBtnLabel}
+          onPress={useAccount}
+          testId="use_account_button"
+        />
+      </View>
+      {guaranteeOpen ? <DirectDebitGuarantee onClose={() => setGuaranteeOpen(false)} /> : null}
+    </View>
+  );
+};

@@ -1,0 +1,109 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { TabBar } from '@/app/navigation';
+import { showAppRating } from '@/app/rating';
+import { AccountCards, Curve, Loader, type AccountLike } from '@/components';
+import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme';
+import { getCustomerData, selectIsServiceOnlyCustomer } from '@/journeys/customer';
+
+import {
+  fetchEnergyAccountSuccess,
+  selectEnergyAccount,
+  sortEnergyAccounts,
+  type EnergyAccount,
+} from '../accountsSlice';
+import { energyAccountHubEnergyBillView } from '../analytics';
+import { fetchHistory } from '../billingRequests';
+import { selectPaymentHistoryLoading } from '../billingSlice';
+import { billingRoutes } from '../routes';
+import billingStrings, { billingScreenTexts } from '../texts';
+import { send } from './payment';
+import { ServicesOnlyCustomerScreen } from './ServicesOnlyCustomerScreen';
+
+import type { RootLike, ScreenProps } from './screenTypes';
+import type { UnknownAction } from 'redux';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.darkBackground },
+  titleBlock: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
+  blurb: { color: colors.white, fontSize: 18, marginTop: 4 },
+  lower: { backgroundColor: colors.qlLightGrey, flexGrow: 1, paddingBottom: 24 },
+  list: { marginTop: -40 },
+});
+
+/** The Billing tab: the customer's open energy accounts; picking one opens its Billing home. */
+export const EnergyAccountHub = ({ navigation }: ScreenProps) => {
+  const dispatch = useDispatch();
+  const store = useStore<RootLike>();
+  const record = useSelector(getCustomerData);
+  const servicesOnly = useSelector(selectIsServiceOnlyCustomer);
+  const historyLoading = useSelector(selectPaymentHistoryLoading);
+
+  useEffect(() => {
+    if (servicesOnly) {
+      navigation.setParams?.({ isServiceOnlyCustomer: true });
+      navigation.setOptions?.({ title: billingScreenTexts.headers.hub, headerBackTitle: ' ' });
+    } else {
+      navigation.setOptions?.({
+        title: '',
+        headerStyle: {
+          backgroundColor: colors.primaryGradientStart,
+          elevation: 0,
+          shadowOpacity: 0,
+          borderBottomWidth: 0,
+        },
+      });
+      dispatch(fetchHistory() as unknown as UnknownAction);
+    }
+    dispatch(showAppRating());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (servicesOnly) return <ServicesOnlyCustomerScreen />;
+
+  if (!record || historyLoading) {
+    return (
+      <View style={styles.screen}>
+        <Loader fullScreen size="large" />
+        <TabBar billSelected />
+      </View>
+    );
+  }
+
+  const accounts = sortEnergyAccounts((record.energyAccounts ?? []) as EnergyAccount[]);
+  const onAccountPressed = (account: AccountLike) => {
+    send(energyAccountHubEnergyBillView(selectEnergyAccount(store.getState())));
+    dispatch(fetchEnergyAccountSuccess(account as EnergyAccount));
+    navigation.navigate(billingRoutes.BILLING_PAYMENT_HOME);
+  };
+
+  return (
+    <View style={styles.screen} {...setTestId('energy_account_hub')}>
+      <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
+        <View style={styles.titleBlock} {...setTestId('billing_title')}>
+          <Text
+            style={styles.title}
+            accessibilityLabel={billingStrings.hub.title}
+            {...setTestId(billingStrings.hub.title)}
+          >
+            {billingStrings.hub.title}
+          </Text>
+          <Text style={styles.blurb} {...setTestId('energy_account_screen_please_select_account_you_want')}>
+            {billingStrings.hub.blurb}
+          </Text>
+        </View>
+        <Curve />
+        <View style={styles.lower}>
+          <View style={styles.list}>
+            <AccountCards accounts={accounts} onAccountPressed={onAccountPressed} isFromUsageTab={false} />
+          </View>
+        </View>
+      </ScrollView>
+      <TabBar billSelected />
+    </View>
+  );
+};

@@ -1,0 +1,213 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { StoreHolder } from '@/app/store/storeHolder';
+import { alert } from '@/platform/alert';
+import { uiReducer } from '@/ui-kit';
+
+import accountsReducer, { fetchEnergyAccountSuccess, type EnergyAccount } from '../accountsSlice';
+import billingReducer, { actions as billingActions } from '../billingSlice';
+import directDebitsReducer, { actions as directDebitsActions, actionTypes } from '../directDebitsSlice';
+import { BillingPaymentHome } from './BillingPaymentHome';
+import { DirectDebitScreen } from './DirectDebitScreen';
+import { PaymentHistoryScreen } from './PaymentHistoryScreen';
+
+import type { Middleware, Store, UnknownAction } from 'redux';
+
+let store: Store;
+let seen: UnknownAction[];
+let thunks: number;
+
+// Function actions are counted, not run: the screens' loads are proven against the back end elsewhere.
+const makeStore = () => {
+  seen = [];
+  thunks = 0;
+  const record: Middleware = () => (next) => (action) => {
+    if (typeof action === 'function') {
+      thunks += 1;
+      return undefined;
+    }
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  store = createStore(
+    combineReducers({
+      accounts: accountsReducer,
+      billing: billingReducer,
+      directDebits: directDebitsReducer,
+      ui: uiReducer,
+    }),
+    applyMiddleware(record),
+  );
+  StoreHolder.setStore(store);
+};
+
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), setParams: jest.fn() };
+const show = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
+const payments = () =>
+  seen
+    .filter((action) => action.type === 'payments/START_PAYMENT_JOURNEY_SAGA')
+    .map((action) => (action.payload as { paymentAmount?: number }).paymentAmount);
+const pick = (account: EnergyAccount) =>
+  act(async () => {
+    store.dispatch(fetchEnergyAccountSuccess(account));
+  });
+
+const FUTURE = new Date(Date.now() + 10 * 86_400_000).toISOString();
+
+beforeEach(() => {
+  makeStore();
+  alert.reset?.();
+  jest.clearAllMocks();
+});
+
+describe('the Billing home', () => {
+  it.each<[string, EnergyAccount, string, string, number]>([
+    [
+      'in credit',
+      { id: 'A', balance: 12.5, balanceType: 'credit', paymentType: 'cash-cheque' },
+      '12.50',
+      "You're in credit",
+      0,
+    ],
+    [
+      'in debit',
+      { id: 'A', balance: 40, balanceType: 'debit', paymentType: 'variable-direct-debit' },
+      '40.00',
+      "You're in debit",
+      40,
+    ],
+  ])('shows an account %s and starts its payment with what is owed', async (_case, account, amount, status, paid) => {
+    await pick(account);
+    await show(<BillingPaymentHome navigation={navigation} />);
+    expect(screen.getByText(amount)).toBeTruthy();
+    expect(screen.getByText(status)).toBeTruthy();
+    await fireEvent.press(screen.getByText('Make a payment'));
+    expect(alert.pending?.()).toEqual([]);
+    expect(payments()).toEqual([paid]);
+  });
+
+  it("asks for a fixed direct debit's instalments once, shows the next one, and asks before an extra payment", async () => {
+    await pick({ id: 'F', balance: 30, balanceType: 'debit', paymentType: 'fixed-direct-debit' });
+    await show(<BillingPaymentHome navigation={navigation} />);
+    expect(seen.filter((action) => action.type === actionTypes.GET.REQUEST)).toHaveLength(1);
+    await act(async () => {
+      store.dispatch(
+        directDebitsActions.getDirectDebitsSuccess({
+          id: 'F',
+          data: [
+            {
+              id: 'i1',
+              type: 'installments',
+              attributes: { status: 'pending', installmentDate: FUTURE, installmentAmount: 55 },
+            },
+          ],
+        }),
+      );
+    });
+    expect(screen.getByText('55.00')).toBeTruthy();
+    expect(screen.getByText('per month')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Make an extra payment'));
+    const [question] = alert.pending?.() ?? [];
+    expect(question.title).toBe('Are you sure you want to make a payment?');
+    await act(async () => alert.press?.(0));
+    expect(payments()).toEqual([]);
+    await fireEvent.press(screen.getByText('Make an extra payment'));
+    await act(async () => alert.press?.(1));
+    expect(payments()).toEqual([30]);
+  });
+});
+
+describe('the payment history', () => {
+  const transaction = (
+    id: string,
+    date: string,
+    classification: string,
+    account = 'A',
+    bill: string | null = null,
+  ) => ({
+    id,
+    attributes: { date, classification, credit: bill ? 0 : 20, debit: bill ? 45 : 0 },
+    relationships: {
+      bill: { data: bill ? { id: bill, type: 'bills' } : null },
+      energyAccount: { data: { id: account } },
+    },
+  });
+
+  it("shows only the account's transactions by month, and a bill opens its summary", async () => {
+    await pick({ id: 'A', classification: 'gas', balance: 10, balanceType: 'debit' });
+    await act(async () => {
+      store.dispatch(
+        billingActions.fetchHistorySuccess([
+          transaction('t1', '2026-03-20', 'charges', 'A', 'b1'),
+          transaction('t2', '2026-03-02', 'payment'),
+          transaction('t3', '2026-02-11', 'payment'),
+          transaction('t4', '2026-03-05', 'payment', 'B'),
+        ]),
+      );
+    });
+    await show(<PaymentHistoryScreen navigation={navigation} />);
+    expect(screen.getByText('MARCH 2026')).toBeTruthy();
+    expect(screen.getByText('FEBRUARY 2026')).toBeTruthy();
+    expect(screen.getAllByText('Payment')).toHaveLength(2);
+    await fireEvent.press(screen.getByText('Gas bill'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Bill Summary', { paymentTransactionId: 't1', id: 'b1' });
+  });
+
+  it('raises one alert for a failed load; Retry loads again and a new failure raises it again', async () => {
+    await pick({ id: 'A', classification: 'gas' });
+    await act(async () => {
+      store.dispatch(billingActions.fetchHistoryFail({ status: 500 }));
+    });
+    await show(<PaymentHistoryScreen navigation={navigation} />);
+    expect(alert.pending?.()).toHaveLength(1);
+    expect(alert.pending?.()[0].message).toMatch(/^We can’t display your billing and payments history/);
+
+    await act(async () => alert.press?.(1));
+    expect(thunks).toBe(1);
+    await act(async () => {
+      store.dispatch(billingActions.setHistoryLoading(true));
+    });
+    await act(async () => {
+      store.dispatch(billingActions.fetchHistoryFail({ status: 500 }));
+    });
+    await act(async () => {
+      store.dispatch(billingActions.setHistoryLoading(false));
+    });
+    expect(alert.pending?.()).toHaveLength(1);
+    await act(async () => alert.press?.(0));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the energy direct debit', () => {
+  it("raises its alert for a fixed account without its own entry, even with another account's", async () => {
+    await act(async () => {
+      store.dispatch(directDebitsActions.getDirectDebitsSuccess({ id: 'OTHER', data: [] }));
+    });
+    await pick({ id: 'F', paymentType: 'fixed-direct-debit' });
+    await show(<DirectDebitScreen navigation={navigation} />);
+    expect(alert.pending?.()[0].message).toBe(
+      'We can’t display your Direct Debit data at the moment. Please try again or come back later.',
+    );
+    await act(async () => alert.press?.(1));
+    expect(seen.filter((action) => action.type === actionTypes.GET.REQUEST).at(-1)?.payload).toEqual({
+      energyAccountId: 'F',
+    });
+  });
+
+  it('explains a variable direct debit without asking for anything', async () => {
+    await pick({ id: 'V', paymentType: 'variable-direct-debit', balance: 5, balanceType: 'credit' });
+    await show(<DirectDebitScreen navigation={navigation} />);
+    expect(alert.pending?.()).toEqual([]);
+    expect(
+      screen.getByText(
+        'As a variable Direct Debit customer the amount you are billed will be automatically taken from your bank account.',
+      ),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByText('Make an extra payment'));
+    expect(payments()).toEqual([0]);
+  });
+});

@@ -1,0 +1,527 @@
+// The history screen's period buttons and spend summary, and the budget widgets.
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, G } from 'react-native-svg';
+
+import { makeAccessible } from '@/app/utils';
+import { ICN_Combined, ICN_Electricity, ICN_Gas } from '@/components/Icons';
+import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme';
+
+import {
+  budgetSummaryAmount,
+  budgetSummaryTitle,
+  getContents,
+  getTargetStatus,
+  progressCircleFigures,
+  recentSpendRows,
+  targetLabel,
+  targetPressKind,
+  type PickerEntry,
+  type TargetKind,
+} from '../budgetModel';
+import { budgetStrings } from '../texts';
+
+import type { Budget, ConsumptionPeriod } from '../consumptionRecords';
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+export type PeriodName = 'week' | 'month' | 'year';
+const PERIODS: PeriodName[] = ['week', 'month', 'year'];
+
+export const PeriodSelect = ({ onChange }: { onChange?: (name: PeriodName) => void }) => {
+  const [selected, setSelected] = useState<PeriodName>('month');
+  const width = Dimensions.get('window').width * 0.2;
+  return (
+    <View style={styles.periodRow} {...makeAccessible('period select container')}>
+      {PERIODS.map((name) => (
+        <Pressable
+          key={name}
+          onPress={() => {
+            setSelected(name);
+            onChange?.(name);
+          }}
+          style={[styles.periodButton, { width }, selected === name ? styles.periodSelected : null]}
+          accessibilityRole="button"
+          accessibilityState={{ selected: selected === name }}
+          {...makeAccessible(`${name} select button`, 'button')}
+          {...setTestId(`${name}_select_button`)}
+        >
+          <Text style={styles.periodText} {...makeAccessible(`${name} select button text`, 'text')}>
+            {capitalised(name)}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+};
+
+type FuelWord = 'gas' | 'electricity' | 'combined' | 'dual' | string | undefined;
+
+export const FuelIcon = ({ fuel, size = 30 }: { fuel: FuelWord; size?: number }) => {
+  if (fuel === 'gas') return <ICN_Gas size={size} color={colors.qlInsightsBlue} />;
+  if (fuel === 'electricity') return <ICN_Electricity size={size} color={colors.qlInsightsBlue} />;
+  if (fuel === 'combined' || fuel === 'dual') return <ICN_Combined color={colors.qlInsightsBlue} />;
+  return null;
+};
+
+const fuelName = (fuel: FuelWord) => {
+  if (fuel === 'gas') return 'Gas';
+  if (fuel === 'electricity') return 'Electricity';
+  return 'Combined Energy';
+};
+
+type Totals = { cost: Record<string, string>; energy: Record<string, string> };
+
+const totalsOf = (list: readonly ConsumptionPeriod[] | undefined): Totals => {
+  let gasCost = 0;
+  let electricityCost = 0;
+  let gasEnergy = 0;
+  let electricityEnergy = 0;
+  for (const period of list ?? []) {
+    gasCost += period.cost?.gas ?? 0;
+    electricityCost += period.cost?.electricity ?? 0;
+    gasEnergy += period.energy?.gas ?? 0;
+    electricityEnergy += period.energy?.electricity ?? 0;
+  }
+  return {
+    cost: {
+      gas: gasCost.toFixed(2),
+      electricity: electricityCost.toFixed(2),
+      combined: (gasCost + electricityCost).toFixed(2),
+    },
+    energy: {
+      gas: gasEnergy.toFixed(0),
+      electricity: electricityEnergy.toFixed(0),
+      combined: (gasEnergy + electricityEnergy).toFixed(0),
+    },
+  };
+};
+
+export type SpendSinceProps = {
+  variant: 'stat' | 'circle' | string;
+  fuel: FuelWord;
+  valueType: string;
+  consumptionData?: readonly ConsumptionPeriod[];
+  loading?: boolean;
+  testId?: string;
+};
+
+/** The spend of the periods given; while a load runs it keeps what it last drew. */
+export const SpendSince = ({ variant, fuel, valueType, consumptionData, loading, testId }: SpendSinceProps) => {
+  const current = { totals: totalsOf(consumptionData), fuel, valueType };
+  const [held, setHeld] = useState(current);
+  if (!loading && JSON.stringify(held) !== JSON.stringify(current)) setHeld(current);
+  const shown = loading ? held : current;
+  const { totals } = shown;
+  const key = shown.fuel === 'gas' || shown.fuel === 'electricity' ? shown.fuel : 'combined';
+  if (variant === 'circle') {
+    return (
+      <View style={styles.spendCircle}>
+        <Text style={styles.white}>
+          £<Text style={styles.bold}>{totals.cost.combined}</Text>
+        </Text>
+        <Text style={styles.white}>Spent on combined energy</Text>
+        <Text style={styles.white}>({totals.energy.combined}kWh)</Text>
+      </View>
+    );
+  }
+  if (variant !== 'stat') return null;
+  let figure: ReactNode = null;
+  if (shown.valueType === 'cost') {
+    figure = (
+      <>
+        £<Text style={styles.bold}>{totals.cost[key]}</Text>
+      </>
+    );
+  } else if (shown.valueType === 'energy') figure = `${totals.energy[key]} kWh`;
+  return (
+    <View style={styles.spendStat}>
+      <FuelIcon fuel={shown.fuel} />
+      <Text style={styles.spendName} {...makeAccessible('The type of fuel')}>
+        {fuelName(shown.fuel)}
+      </Text>
+      {figure === null ? null : (
+        <Text style={styles.spendFigure} accessibilityRole="text" {...setTestId(testId ?? '')}>
+          {figure}
+        </Text>
+      )}
+    </View>
+  );
+};
+
+// ---- Budget widgets ----
+
+export type SetTargetButtonProps = { target?: number; canModify: boolean; onPress?: (kind: TargetKind) => void };
+
+export const SetTargetButton = ({ target, canModify, onPress }: SetTargetButtonProps) => {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const label = targetLabel(target, canModify, onPress !== undefined);
+  const press = () => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const kind = targetPressKind(target, canModify, onPress !== undefined);
+      if (kind) onPress?.(kind);
+    }, 300);
+  };
+  const accessibility = target ? 'Edit Target Button' : 'Add Target Button';
+  const testId = target ? 'edit_target_button' : 'add_target_button';
+  let content: ReactNode = null;
+  let pill = styles.pillEmpty;
+  if (label.kind === 'add') {
+    pill = styles.pillWhite;
+    content = <Text style={styles.addText}>{budgetStrings.targetButton.add}</Text>;
+  } else if (label.kind === 'target') {
+    pill = label.editable ? styles.pillWhite : styles.pillBlue;
+    const tint = label.editable ? colors.darkFont : colors.white;
+    content = (
+      <Text style={{ color: tint }}>
+        <Text style={styles.light}>{budgetStrings.targetButton.target}</Text>
+        <Text style={styles.bold}>£{label.amount}</Text>
+        {label.showsEdit ? (
+          <>
+            {'| '}
+            <Text style={styles.editText}>{budgetStrings.targetButton.edit}</Text>
+          </>
+        ) : null}
+      </Text>
+    );
+  }
+  return (
+    <Pressable
+      onPress={press}
+      style={[styles.pill, pill]}
+      accessibilityRole="button"
+      {...makeAccessible(accessibility, 'button')}
+      {...setTestId(testId)}
+    >
+      {content}
+    </Pressable>
+  );
+};
+
+export type ProgressCircleProps = { size?: number; progress?: number; children?: ReactNode };
+
+export const ProgressCircle = memo(({ size = 400, progress, children }: ProgressCircleProps) => {
+  const ring = progressCircleFigures(size, progress);
+  return (
+    <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
+      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+        <G rotation={-90} origin={`${ring.centre}, ${ring.centre}`}>
+          <Circle
+            cx={ring.centre}
+            cy={ring.centre}
+            r={ring.radius}
+            fill={ring.trackFill}
+            stroke={ring.trackStroke}
+            strokeWidth={ring.strokeWidth}
+          />
+          <Circle
+            cx={ring.centre}
+            cy={ring.centre}
+            r={ring.radius}
+            fill="none"
+            stroke={ring.arcStroke}
+            strokeWidth={ring.strokeWidth}
+            strokeDasharray={`${ring.circumference}`}
+            strokeDashoffset={ring.dashOffset}
+            strokeLinecap="round"
+          />
+          <Circle
+            cx={ring.pointer.x}
+            cy={ring.pointer.y}
+            r={ring.pointer.radius}
+            fill={ring.pointer.fill}
+            stroke={ring.pointer.stroke}
+            strokeWidth={ring.pointer.strokeWidth}
+          />
+        </G>
+      </Svg>
+      {children}
+    </View>
+  );
+});
+ProgressCircle.displayName = 'ProgressCircle';
+
+export type BudgetSummaryProps = {
+  spend?: number | null;
+  target?: number | null;
+  fuelType?: string;
+  size?: number;
+  testId?: string;
+};
+
+export const BudgetSummary = ({
+  spend,
+  target,
+  fuelType,
+  size = 100,
+  testId = 'budget_summary_value',
+}: BudgetSummaryProps) => {
+  const screen = Dimensions.get('window').height;
+  const font = ((size / 15) * screen) / 100;
+  const status = getTargetStatus(spend, target);
+  return (
+    <View style={styles.summary} {...makeAccessible('Budget Summary')}>
+      <View {...makeAccessible('Budget Summary Icon')}>
+        <FuelIcon fuel={fuelType} size={((size / 10) * screen) / 100} />
+      </View>
+      <Text style={[styles.white, { fontSize: font }]} {...makeAccessible('Budget Summary Title')}>
+        {budgetSummaryTitle(fuelType)}
+      </Text>
+      <Text
+        style={[styles.white, { fontSize: font * 2.2 }]}
+        {...makeAccessible('Combined Spent')}
+        {...setTestId(testId)}
+      >
+        £<Text style={styles.bold}>{budgetSummaryAmount(spend)}</Text>
+      </Text>
+      {status ? (
+        <Text style={{ fontSize: font }} {...makeAccessible('Target Amount Left')}>
+          {status.kind === 'overspent' ? (
+            <Text style={{ color: colors.qlOrange }}>
+              {status.text}
+              <Text style={styles.bold}>{status.amount}</Text>
+            </Text>
+          ) : null}
+          {status.kind === 'left' ? (
+            <Text style={{ color: colors.qlCyan }}>
+              £<Text style={styles.bold}>{status.amount}</Text>
+              {status.text}
+            </Text>
+          ) : null}
+          {status.kind === 'noTarget' ? <Text style={{ color: colors.qlCyan }}>{status.text}</Text> : null}
+        </Text>
+      ) : null}
+    </View>
+  );
+};
+
+const STATUS_GLYPH = { cross: '✕', tick: '✓', calendar: '▦' } as const;
+
+export const BudgetStatusCard = ({ currentBudget, monthIsOver }: { currentBudget?: Budget; monthIsOver: boolean }) => {
+  const contents = getContents(currentBudget, monthIsOver);
+  return (
+    <View style={styles.card} {...makeAccessible('Budget Status Bar')} {...setTestId('budget_status_card')}>
+      <View style={styles.statusIcon} {...makeAccessible('Budget Status Icon')}>
+        <Text style={styles.statusGlyph}>{STATUS_GLYPH[contents.icon]}</Text>
+      </View>
+      <View>
+        <Text style={styles.cardTitle} {...makeAccessible('Budget Status Title')}>
+          {contents.title}
+        </Text>
+        {contents.subtitle ? (
+          <Text {...makeAccessible('Underspent')}>
+            {contents.subtitle.amount ? <Text style={styles.bold}>£{contents.subtitle.amount}</Text> : null}
+            {contents.subtitle.text}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+};
+
+export type CurrentSpendBreakdownProps = {
+  hasDualSmart: boolean;
+  areMetersSmart: { gas?: boolean; electricity?: boolean };
+  gas: { cost: number };
+  electricity: { cost: number };
+};
+
+export const CurrentSpendBreakdown = ({
+  hasDualSmart,
+  areMetersSmart,
+  gas,
+  electricity,
+}: CurrentSpendBreakdownProps) => {
+  const column = (name: 'Gas' | 'Electricity', fuel: 'gas' | 'electricity', cost: number, divider: object | null) => (
+    <View style={[styles.spendColumn, divider]}>
+      <View {...makeAccessible(`${name} Icon`)}>
+        <FuelIcon fuel={fuel} />
+      </View>
+      <Text style={styles.white} {...makeAccessible(`${name} Label`)}>
+        {name}
+      </Text>
+      <Text style={styles.white} {...makeAccessible(`${name} Value`)}>
+        £{cost.toFixed(2)}
+      </Text>
+    </View>
+  );
+  return (
+    <View style={styles.spendRow}>
+      {hasDualSmart || areMetersSmart.gas ? column('Gas', 'gas', gas.cost, styles.dividerRight) : null}
+      {hasDualSmart || areMetersSmart.electricity
+        ? column('Electricity', 'electricity', electricity.cost, hasDualSmart ? styles.dividerLeft : null)
+        : null}
+    </View>
+  );
+};
+
+export const RecentSpend = ({ data, loading }: { data: readonly ConsumptionPeriod[]; loading: boolean }) => (
+  <View style={styles.card} {...makeAccessible('Recent Use Card')}>
+    <View style={{ flex: 1 }}>
+      <Text style={styles.cardTitle} {...makeAccessible('Recent Use Title')}>
+        Recent use
+      </Text>
+      {loading ? (
+        <ActivityIndicator color={colors.qlBlue} />
+      ) : (
+        recentSpendRows(data).map((row, index) => (
+          <View key={row.month} style={styles.recentRow}>
+            <Text {...makeAccessible(`Month ${index}`)}>{row.month}</Text>
+            <Text {...makeAccessible(`Cost ${index}`)}>{row.cost}</Text>
+          </View>
+        ))
+      )}
+    </View>
+  </View>
+);
+
+export type CirclePickerProps = {
+  values: PickerEntry[];
+  selectedValue: string;
+  onChange: (value: string) => void;
+  loading?: boolean;
+};
+
+/** The amount picker: on the web, the browser's own drop-down inside the circle. */
+export const CirclePicker = memo(({ values, selectedValue, onChange, loading }: CirclePickerProps) => {
+  const [own, setOwn] = useState(selectedValue);
+  const [given, setGiven] = useState(selectedValue);
+  if (given !== selectedValue) {
+    setGiven(selectedValue);
+    setOwn(selectedValue);
+  }
+  const width = Dimensions.get('window').width * 0.65;
+  const shown = values.find((entry) => entry.value === own);
+  return (
+    <View
+      style={[styles.pickerCircle, { width, height: width, borderRadius: width / 2 }]}
+      {...makeAccessible('Circle Picker')}
+    >
+      {loading ? (
+        <ActivityIndicator color={colors.white} />
+      ) : (
+        <>
+          <Text style={styles.pickerAmount} {...setTestId('circle_picker_value')}>
+            £{shown ? shown.value : ''}
+          </Text>
+          <NativeSelect
+            values={values}
+            value={own}
+            onChange={(value) => {
+              setOwn(value);
+              onChange(value);
+            }}
+          />
+        </>
+      )}
+    </View>
+  );
+});
+CirclePicker.displayName = 'CirclePicker';
+
+/** A drop-down over the amount, drawn by the browser where there is one. */
+const NativeSelect = ({
+  values,
+  value,
+  onChange,
+}: {
+  values: PickerEntry[];
+  value: string;
+  onChange: (value: string) => void;
+}) => {
+  if (typeof document === 'undefined') {
+    // No drop-down outside a browser: each press moves to the next amount down.
+    return (
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => {
+          const index = values.findIndex((entry) => entry.value === value);
+          const next = values[Math.min(values.length - 1, index + 1)] ?? values[0];
+          if (next) onChange(next.value);
+        }}
+        {...setTestId('circle_picker')}
+      />
+    );
+  }
+  return (
+    <select
+      aria-label="Circle Picker"
+      data-testid="circle_picker"
+      value={values.some((entry) => entry.value === value) ? value : ''}
+      onChange={(event) => onChange(event.target.value)}
+      style={{ position: 'absolute', inset: 0, opacity: 0, cursor: 'pointer', width: '100%', height: '100%' }}
+    >
+      {values.every((entry) => entry.value !== value) ? <option value="">£</option> : null}
+      {values.map((entry) => (
+        <option key={entry.value} value={entry.value}>
+          {entry.label}
+        </option>
+      ))}
+    </select>
+  );
+};
+
+const styles = StyleSheet.create({
+  white: { color: colors.white, textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  light: { fontWeight: '300' },
+  periodRow: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
+  periodButton: { height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
+  periodSelected: { backgroundColor: colors.darkBackground },
+  periodText: { color: colors.white },
+  spendStat: { alignItems: 'center', marginVertical: 8 },
+  spendName: { color: colors.white, fontSize: 20 },
+  spendFigure: { color: colors.white, fontSize: 40, fontWeight: '200' },
+  spendCircle: {
+    width: 200,
+    height: 200,
+    borderRadius: 100,
+    backgroundColor: '#063162',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pill: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, minHeight: 36, alignSelf: 'center' },
+  pillEmpty: { backgroundColor: 'transparent' },
+  pillWhite: { backgroundColor: colors.white },
+  pillBlue: { backgroundColor: colors.qlInsightsBlue },
+  addText: { color: '#0093df', fontWeight: 'bold' },
+  editText: { color: '#0093df' },
+  summary: { alignItems: 'center', justifyContent: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 12,
+    marginHorizontal: 16,
+    marginVertical: 8,
+  },
+  cardTitle: { fontWeight: 'bold', fontSize: 16, color: colors.qlSlate },
+  statusIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.qlDarkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  statusGlyph: { color: colors.white, fontSize: 18 },
+  spendRow: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
+  spendColumn: { width: 150, alignItems: 'center' },
+  dividerRight: { borderRightWidth: 1, borderRightColor: colors.white },
+  dividerLeft: { borderLeftWidth: 1, borderLeftColor: colors.white },
+  recentRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  pickerCircle: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 5,
+    borderColor: '#80cbfd',
+    marginVertical: 12,
+  },
+  pickerAmount: { color: colors.white, fontSize: 48, textDecorationLine: 'underline' },
+});

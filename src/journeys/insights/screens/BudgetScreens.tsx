@@ -1,0 +1,330 @@
+// The monthly spending target: the screen that sets, changes or removes it, and the one that shows
+// each month's target against its spend.
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { setAppRating, showAppRating } from '@/app/rating';
+import { formatLondon, getEndOfMonth, getStartOfMonth, hasDualSmart, utcDate } from '@/app/utils';
+import { CardButton, HelpBox, PrimaryButton, SecondaryButton } from '@/components';
+import { InsightsArrows, MyUsageIcon } from '@/components/Icons';
+import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme';
+import { areMetersSmart } from '@/journeys/customer';
+import { insightsRoutes } from '@/journeys/home';
+import { alert } from '@/platform/alert';
+import { showAlert } from '@/ui-kit';
+
+import * as events from '../analytics';
+import { createCurrentBudget, fetchBudgets, fetchCurrentBudget, removeBudgets } from '../budgetingActions';
+import { selectBudgeting } from '../budgetingSlice';
+import {
+  budgetPickerValues,
+  fuelTypeOfPeriod,
+  getDefaultTarget,
+  getRecentSpend,
+  isCurrentMonth,
+  isMonthOver,
+  monthBudgetOf,
+  ringProgress,
+  spendShown,
+  type TargetKind,
+} from '../budgetModel';
+import { DateSelect } from '../components/controls';
+import { sendAction } from '../components/sendEvent';
+import {
+  BudgetStatusCard,
+  BudgetSummary,
+  CirclePicker,
+  CurrentSpendBreakdown,
+  ProgressCircle,
+  RecentSpend,
+  SetTargetButton,
+} from '../components/usageWidgets';
+import { requestConsumptionForPeriod, requestLatestReads } from '../insightsActions';
+import { selectInsights } from '../insightsSlice';
+import { navigateToInsightsHome } from '../journeyRouting';
+
+import type { ConsumptionPeriod } from '../consumptionRecords';
+import type { DateRangeChange } from '../insightsControls';
+import type { UsageNavigation } from './navigation';
+import type { UnknownAction } from 'redux';
+
+type RootLike = Record<string, unknown>;
+
+const asAction = (thunk: unknown) => thunk as UnknownAction;
+
+const selectTargetInputs = (state: RootLike) => {
+  const insights = selectInsights(state);
+  const budgeting = selectBudgeting(state);
+  return {
+    consumption: insights.consumption ?? EMPTY,
+    loadingConsumption: insights.loadingConsumption === true,
+    target: budgeting.currentBudget?.target || undefined,
+    loadingCurrentBudget: budgeting.loadingCurrentBudget,
+    removingCurrentBudget: budgeting.removingCurrentBudget === true,
+  };
+};
+
+const EMPTY: ConsumptionPeriod[] = [];
+
+export const removalAlerts = (remove: () => void) => ({
+  question: {
+    title: 'Are you sure you want to remove your current target ?',
+    message: "Your previous targets won't be removed",
+  },
+  confirmation: {
+    title: 'Your current target was removed',
+    message: 'You can set a new target any time you want',
+  },
+  remove,
+});
+
+export const SetBudgetTarget = ({ navigation }: { navigation?: UsageNavigation }) => {
+  const dispatch = useDispatch();
+  const inputs = useSelector(selectTargetInputs, shallowEqual);
+  const [selectedTarget, setSelectedTarget] = useState<number | undefined>(undefined);
+  const [wasRemoving, setWasRemoving] = useState(inputs.removingCurrentBudget);
+  const values = useMemo(() => budgetPickerValues(), []);
+
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({ title: 'Set your target' });
+  }, [navigation]);
+
+  useEffect(() => {
+    dispatch(asAction(fetchCurrentBudget()));
+    const now = utcDate();
+    dispatch(
+      requestConsumptionForPeriod({
+        granularity: 'monthly',
+        fromDate: getStartOfMonth(now.subtract(1, 'month')).toDate(),
+        toDate: getEndOfMonth(now).toDate(),
+      }),
+    );
+  }, [dispatch]);
+
+  // A removal under way leaves for the insights home without waiting for its answer.
+  if (wasRemoving !== inputs.removingCurrentBudget) {
+    setWasRemoving(inputs.removingCurrentBudget);
+    if (inputs.removingCurrentBudget) dispatch(navigateToInsightsHome());
+  }
+
+  const defaultTarget = getDefaultTarget(inputs.target, inputs.consumption);
+  const save = () => {
+    const label = inputs.target ? 'Change Target' : 'Save Target';
+    const amount = selectedTarget ?? Math.round(Number(defaultTarget));
+    sendAction(events.onSetTarget(label));
+    dispatch(asAction(createCurrentBudget(amount)));
+    dispatch(setAppRating(true));
+    dispatch(navigateToInsightsHome(insightsRoutes.SHOWBUDGETSPEND));
+  };
+  const askRemoval = () => {
+    sendAction(events.showAlertCancelable());
+    const texts = removalAlerts(() => undefined);
+    dispatch(
+      showAlert({
+        title: texts.question.title,
+        message: texts.question.message,
+        options: { cancelable: true },
+        buttons: [
+          { text: 'Cancel', style: 'cancel' },
+          {
+            text: 'Yes, remove',
+            put: showAlert({
+              title: texts.confirmation.title,
+              message: texts.confirmation.message,
+              options: { cancelable: false },
+              buttons: [{ text: 'Done', put: asAction(removeBudgets()) }],
+            }),
+          },
+        ],
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.dark} {...setTestId('set_budget_target_screen')}>
+      <ScrollView contentContainerStyle={styles.padded}>
+        <Text style={styles.heading} accessibilityLabel="Header Text">
+          How much do you want to spend on energy this month?
+        </Text>
+        <CirclePicker
+          values={values}
+          selectedValue={defaultTarget}
+          loading={inputs.loadingCurrentBudget !== false}
+          onChange={(value) => setSelectedTarget(Math.round(Number(value)))}
+        />
+        <RecentSpend data={getRecentSpend(inputs.consumption)} loading={inputs.loadingConsumption} />
+        {inputs.target ? (
+          <>
+            <PrimaryButton
+              title="Save Target"
+              accessibilityLabel="Save Target Button"
+              testId="save_target_button"
+              backgroundColor={colors.qlBrightGreen}
+              disabled={selectedTarget === undefined}
+              onPress={save}
+            />
+            <SecondaryButton
+              title="Remove Target"
+              accessibilityLabel="Remove Target Button"
+              testId="remove_target_button"
+              backgroundColor="transparent"
+              onPress={askRemoval}
+            />
+          </>
+        ) : (
+          <PrimaryButton
+            title="Save Target"
+            accessibilityLabel="Save Target Button"
+            testId="save_target_button"
+            backgroundColor={colors.qlBrightGreen}
+            onPress={save}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+};
+
+const selectSpendInputs = (state: RootLike) => {
+  const insights = selectInsights(state);
+  const budgeting = selectBudgeting(state);
+  const list = insights.consumption ?? EMPTY;
+  return {
+    period: list.length > 0 ? list[list.length - 1] : undefined,
+    loadingConsumption: insights.loadingConsumption === true,
+    latestReads: insights.latestReads,
+    budgets: budgeting.budgets ?? undefined,
+    loadingBudgets: budgeting.loadingBudgets === true,
+    smart: areMetersSmart(state) as { gas?: boolean; electricity?: boolean },
+  };
+};
+
+/** The held period, only when it is the month shown: an old month's figures never stand under another. */
+export const periodOfMonth = (period: ConsumptionPeriod | undefined, month: Date): ConsumptionPeriod | undefined =>
+  period && utcDate(period.period_from).format('YYYY-MM') === utcDate(month).format('YYYY-MM') ? period : undefined;
+
+export const ShowBudgetSpend = ({ navigation }: { navigation?: UsageNavigation }) => {
+  const dispatch = useDispatch();
+  const inputs = useSelector(selectSpendInputs, shallowEqual);
+  const [selectedMonth, setSelectedMonth] = useState(() => getStartOfMonth(utcDate()).toDate());
+  const [missingBox, setMissingBox] = useState(false);
+  const [wasLoading, setWasLoading] = useState(inputs.loadingConsumption);
+
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({ title: 'Your Target' });
+  }, [navigation]);
+
+  const updateMonth = (range: { dateFrom: Date; dateTo: Date }) => {
+    dispatch(requestConsumptionForPeriod({ granularity: 'monthly', fromDate: range.dateFrom, toDate: range.dateTo }));
+    setSelectedMonth(getStartOfMonth(range.dateFrom).toDate());
+    sendAction(events.updateMonth());
+  };
+
+  useEffect(() => {
+    const end = getEndOfMonth(utcDate());
+    dispatch(asAction(fetchBudgets(end.subtract(2, 'year').toDate(), end.toDate())));
+    dispatch(showAppRating());
+    dispatch(requestLatestReads());
+    const from = getStartOfMonth(utcDate()).toDate();
+    dispatch(requestConsumptionForPeriod({ granularity: 'monthly', fromDate: from, toDate: end.toDate() }));
+    sendAction(events.updateMonth());
+  }, [dispatch]);
+
+  const period = periodOfMonth(inputs.period, selectedMonth);
+  if (wasLoading !== inputs.loadingConsumption) {
+    setWasLoading(inputs.loadingConsumption);
+    if (wasLoading && !inputs.loadingConsumption && (!period || period.total_empty)) setMissingBox(true);
+  }
+
+  const budget = monthBudgetOf(inputs.budgets, selectedMonth);
+  const current = isCurrentMonth(selectedMonth);
+  const editTarget = (kind: TargetKind) => {
+    sendAction(events.editTarget(kind));
+    if (current) navigation?.navigate(insightsRoutes.SETBUDGETTARGET);
+  };
+  const showHelp = () => {
+    sendAction(events.onPressShowHelp());
+    alert.alert(
+      'Last Update',
+      "There's a lot going on behind the scenes. So it can take two days (sometimes a bit longer) to get the information from your smart meter into this app.",
+    );
+  };
+  const replaceWith = (route: string) => (navigation?.replace ?? navigation?.navigate)?.(route);
+
+  return (
+    <View style={styles.dark} {...setTestId('show_budget_spend_screen')}>
+      <StatusBar barStyle="dark-content" />
+      <ScrollView contentContainerStyle={styles.padded}>
+        <DateSelect
+          initialDate={selectedMonth}
+          granularity="month"
+          onChange={(change: DateRangeChange) => updateMonth(change)}
+        />
+        <SetTargetButton target={budget?.target ?? 0} canModify={current} onPress={editTarget} />
+        <View style={styles.centre}>
+          <ProgressCircle size={300} progress={ringProgress(budget)}>
+            {inputs.loadingBudgets ? (
+              <ActivityIndicator color={colors.white} />
+            ) : (
+              <BudgetSummary
+                size={40}
+                target={budget?.target ?? 0}
+                spend={spendShown(budget, period)}
+                fuelType={fuelTypeOfPeriod(period)}
+              />
+            )}
+          </ProgressCircle>
+        </View>
+        <CurrentSpendBreakdown
+          hasDualSmart={hasDualSmart(inputs.smart)}
+          areMetersSmart={inputs.smart}
+          gas={{ cost: period?.cost?.gas ?? 0 }}
+          electricity={{ cost: period?.cost?.electricity ?? 0 }}
+        />
+        <BudgetStatusCard currentBudget={budget} monthIsOver={isMonthOver(budget)} />
+        <View style={styles.cards}>
+          <CardButton
+            type="first"
+            title="History"
+            content="Explore your energy usage"
+            icon={<MyUsageIcon size={30} color={colors.qlInsightsBlue} />}
+            testId="history_button"
+            onPress={() => replaceWith(insightsRoutes.ANALYSIS)}
+          />
+          <CardButton
+            type="last"
+            title="Insights"
+            content="See where your energy was used"
+            icon={<InsightsArrows size={30} />}
+            testId="insights_button"
+            onPress={() => replaceWith(insightsRoutes.CATEGORIES)}
+          />
+        </View>
+        {inputs.latestReads ? (
+          <Pressable style={styles.footer} onPress={showHelp} accessibilityRole="button">
+            <Text style={styles.white}>Last updated: {formatLondon(inputs.latestReads, 'D MMM YYYY')} ⓘ</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+      {missingBox ? (
+        <HelpBox onCloseButtonPress={() => setMissingBox(false)}>
+          <Text style={styles.boxTitle}>Data Not Available</Text>
+          <Text>We still haven&apos;t received any data for this month.</Text>
+        </HelpBox>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  dark: { flex: 1, backgroundColor: colors.darkBackground },
+  padded: { paddingVertical: 16 },
+  heading: { color: colors.white, fontSize: 22, textAlign: 'center', marginHorizontal: 24 },
+  centre: { alignItems: 'center', marginVertical: 12 },
+  cards: { marginHorizontal: 16, marginVertical: 8 },
+  white: { color: colors.white, textAlign: 'center' },
+  footer: { marginVertical: 12 },
+  boxTitle: { fontWeight: 'bold', fontSize: 18, marginBottom: 8 },
+});

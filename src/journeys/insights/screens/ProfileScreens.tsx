@@ -1,0 +1,371 @@
+// About me, and the seven-question home profile behind it.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { AnalyticsContext } from '@/app/analytics';
+import { getSupplyAddress } from '@/app/utils';
+import { Confirmation, ContentCard, ElevatedView, Loader, PrimaryButton, SecondaryButton } from '@/components';
+import { AboutIcon, ServiceIcon } from '@/components/Icons';
+import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme';
+import {
+  getCustomerData,
+  hasSamePremiseIdForServiceAndEnergy,
+  journeyConstants,
+  JourneyEligibility,
+  selectFullName,
+  servicesSelectors,
+  type CustomerRecord,
+} from '@/journeys/customer';
+import { myProfileRoutes, requestHomecardTemplate } from '@/journeys/home';
+import { analytics } from '@/platform/analytics';
+
+import { onNavigateToBreakDown } from '../analytics';
+import { DEFAULT_PICKER_VALUE, InlinePicker } from '../components/InlinePicker';
+import {
+  getBedrooms,
+  getBuildingAge,
+  getBuildingTypeApi,
+  getCookingFuel,
+  getHeatingFuel,
+  getOccupants,
+  getWaterFuel,
+  HOME_PROFILE_QUESTIONS,
+  pickerDataCopy,
+  type HomeProfileQuestion,
+} from '../homeProfileModel';
+import { getHomeProfileData, saveHomeProfileData } from '../insightsActions';
+import * as types from '../insightsActionTypes';
+import { selectInsights } from '../insightsSlice';
+import { navigateToInsightsHome } from '../journeyRouting';
+import { insightsRoutes } from '../routes';
+
+import type { HomeProfileAnswers, HomeProfileData } from '../consumptionRecords';
+import type { UsageNavigation } from './navigation';
+import type { UnknownAction } from 'redux';
+
+type RootLike = Record<string, unknown>;
+
+export const myProfileStrings = {
+  header: { title: 'About me' },
+  homeProfileCard: {
+    title: 'Tell us about your home',
+    existingProfile: {
+      copy: 'Your home profile is complete and you can change it any time you need.',
+      buttonLabel: 'Edit profile',
+    },
+    noExistingProfile: {
+      copy: 'Complete your home profile to see where your energy is spent',
+      buttonLabel: 'Start',
+    },
+  },
+  warmoraCard: { title: 'Services', accountNumber: 'Account number: ' },
+} as const;
+
+const completeProfile = (profile: HomeProfileData | null | undefined) =>
+  profile?.buildingType && profile?.bedrooms ? profile : undefined;
+
+const addressOf = (record: CustomerRecord | undefined): string | undefined =>
+  record?.metersData ? getSupplyAddress(record.addresses, record.energyAccounts ?? []) : undefined;
+
+const selectProfileInputs = (state: RootLike) => {
+  const record = getCustomerData(state) as CustomerRecord | undefined;
+  return {
+    record,
+    fullName: selectFullName(state),
+    serviceAccountNumber: servicesSelectors.selectServicesAccountId?.(state) as string | undefined,
+    samePremise: hasSamePremiseIdForServiceAndEnergy(state) === true,
+    homeProfileData: completeProfile(selectInsights(state).fetchHomeProfile),
+  };
+};
+
+const track = (name: string, data: Record<string, string | undefined>) => {
+  try {
+    analytics.trackAction(name, data as Record<string, string>);
+  } catch {
+    // Analytics never stop the screen.
+  }
+};
+
+export const MyProfile = ({ navigation }: { navigation?: UsageNavigation }) => {
+  const dispatch = useDispatch();
+  const inputs = useSelector(selectProfileInputs, shallowEqual);
+  const eligibility = useMemo(() => {
+    const snapshot = new JourneyEligibility();
+    return {
+      profile: snapshot.journeyIsEligible(journeyConstants.PROFILE),
+      services: snapshot.journeyIsEligible(journeyConstants.SERVICES),
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({ title: myProfileStrings.header.title });
+  }, [navigation]);
+
+  useEffect(() => {
+    if (eligibility.profile) dispatch(getHomeProfileData() as unknown as UnknownAction);
+  }, [dispatch, eligibility.profile]);
+
+  const handleComplete = () => {
+    navigation?.navigate(myProfileRoutes.HOME_PROFILE);
+    const ucrn = inputs.record?.ucrn;
+    if (inputs.homeProfileData) track('ktr.mhp.editStart', { ucrn, stepNum: 'edit start', 'mhp.entry': 'my profile' });
+    else track('ktr.mhp.start', { ucrn, stepNum: 'start', 'mhp.entry': 'my profile' });
+  };
+
+  const address = addressOf(inputs.record);
+  const texts = inputs.homeProfileData
+    ? myProfileStrings.homeProfileCard.existingProfile
+    : myProfileStrings.homeProfileCard.noExistingProfile;
+  const showsHomeProfile = eligibility.profile && (inputs.record?.insightsAccounts?.length ?? 0) > 0;
+  return (
+    <View style={styles.dark} {...setTestId('my_profile_screen')}>
+      <ScrollView contentContainerStyle={styles.padded}>
+        <View accessible accessibilityLabel={['About me,', inputs.fullName, address].filter(Boolean).join(' ')}>
+          <Text style={styles.title} {...setTestId('tc_title')}>
+            {myProfileStrings.header.title}
+          </Text>
+          <Text style={styles.name} {...setTestId('tc_full_name')}>
+            {inputs.fullName}
+          </Text>
+          {address ? (
+            <Text style={styles.white} {...setTestId('tc_address')}>
+              {address}
+            </Text>
+          ) : null}
+        </View>
+        {showsHomeProfile ? (
+          <ElevatedView elevation={3}>
+            <ContentCard>
+              <View
+                style={styles.cardRow}
+                accessible
+                accessibilityLabel={`${myProfileStrings.homeProfileCard.title} ${texts.copy}`}
+              >
+                <View importantForAccessibility="no-hide-descendants">
+                  <AboutIcon size={30} />
+                </View>
+                <View style={styles.cardTexts}>
+                  <Text style={styles.cardTitle} {...setTestId('tc_home_card_title')}>
+                    {myProfileStrings.homeProfileCard.title}
+                  </Text>
+                  <Text>{texts.copy}</Text>
+                </View>
+              </View>
+              <SecondaryButton title={texts.buttonLabel} testId="tc_edit_profile_button" onPress={handleComplete} />
+            </ContentCard>
+          </ElevatedView>
+        ) : null}
+        {eligibility.services && inputs.samePremise ? (
+          <ElevatedView elevation={3}>
+            <ContentCard>
+              <View style={styles.cardRow}>
+                <ServiceIcon size={30} />
+                <View style={styles.cardTexts}>
+                  <Text style={styles.cardTitle}>{myProfileStrings.warmoraCard.title}</Text>
+                  <Text>
+                    <Text style={styles.bold}>{myProfileStrings.warmoraCard.accountNumber}</Text>
+                    {inputs.serviceAccountNumber}
+                  </Text>
+                </View>
+              </View>
+            </ContentCard>
+          </ElevatedView>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+};
+
+const MAPPERS: Record<HomeProfileQuestion, typeof getBedrooms> = {
+  buildingType: getBuildingTypeApi,
+  bedrooms: getBedrooms,
+  occupants: getOccupants,
+  buildingAge: getBuildingAge,
+  heatingFuel: getHeatingFuel,
+  waterFuel: getWaterFuel,
+  cookingFuel: getCookingFuel,
+};
+
+const confirmationMessage = () => {
+  const breaks = Dimensions.get('window').height < 600 ? '\n\n\n\n' : '\n\n\n\n\n\n';
+  return `We’ll use the answers you gave us to\nestimate where your energy goes.${breaks}You'll see the results\non the 5th of next month.`;
+};
+
+const selectQuestionnaireInputs = (state: RootLike) => {
+  const insights = selectInsights(state);
+  return {
+    record: getCustomerData(state) as CustomerRecord | undefined,
+    fetchHomeProfile: completeProfile(insights.fetchHomeProfile),
+    loading: insights.loadingBreakdown === true || insights.loadingHomeProfile === true,
+  };
+};
+
+type Premises = Partial<HomeProfileAnswers> & { premiseId: string };
+
+export const MyHomeProfile = ({ navigation }: { navigation?: UsageNavigation }) => {
+  const dispatch = useDispatch();
+  const inputs = useSelector(selectQuestionnaireInputs, shallowEqual);
+  // The mode and the first selections are fixed when the screen opens.
+  const [stored] = useState(inputs.fetchHomeProfile);
+  const editProfile = stored !== undefined;
+  const [premises, setPremises] = useState<Premises>(() =>
+    stored
+      ? {
+          premiseId: '',
+          ...Object.fromEntries(HOME_PROFILE_QUESTIONS.map((question) => [question, stored[question]])),
+        }
+      : { premiseId: '' },
+  );
+  const [selections, setSelections] = useState<string[]>(() =>
+    HOME_PROFILE_QUESTIONS.map((question) =>
+      stored ? MAPPERS[question](stored[question], false).appVersion : 'select',
+    ),
+  );
+  const [picked, setPicked] = useState<boolean[]>(() => HOME_PROFILE_QUESTIONS.map(() => false));
+  const [indexCompleted, setIndexCompleted] = useState(0);
+  const [shownUpTo, setShownUpTo] = useState(editProfile ? 6 : 0);
+  const [answersChanged, setAnswersChanged] = useState(false);
+  const [answersCompleted, setAnswersCompleted] = useState(false);
+  const [showConfirmation, setShowConfirmation] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const scroller = useRef<ScrollViewInstance>(null);
+  const mounted = useRef(true);
+
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({ title: '' });
+  }, [navigation]);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const handleComplete = (index: number, value: string) => {
+    if (value === DEFAULT_PICKER_VALUE) return;
+    if (inputs.record) {
+      track(`ktr.mhp.step${index + 1}`, {
+        ucrn: inputs.record.ucrn,
+        'mhp.step': `mhp step ${index + 1}`,
+        'mhp.answer': value.toLowerCase(),
+      });
+    }
+    const question = HOME_PROFILE_QUESTIONS[index];
+    setSelections((list) => list.map((entry, at) => (at === index ? value : entry)));
+    setPicked((list) => list.map((entry, at) => entry || at === index));
+    setPremises((current) => ({ ...current, [question]: MAPPERS[question](value, true).apiVersion }));
+    setAnswersChanged(true);
+    if (index < 6) {
+      setIndexCompleted(index + 1);
+      setShownUpTo((shown) => Math.max(shown, index + 1));
+    } else {
+      setAnswersCompleted(true);
+      setTimeout(() => scroller.current?.scrollToEnd({ animated: true }), 0);
+    }
+  };
+
+  // Only this screen's own save confirms, logs or goes back: an old result never does.
+  const save = async () => {
+    setSaving(true);
+    const result = (await dispatch(
+      saveHomeProfileData(premises as HomeProfileAnswers & { premiseId: string }) as unknown as UnknownAction,
+    )) as unknown as UnknownAction & { saveHomeProfile?: { premiseId?: string } };
+    dispatch(requestHomecardTemplate());
+    if (!mounted.current) return;
+    setSaving(false);
+    const premiseId =
+      result?.type === types.RECEIVE_SAVE_HOME_PROFILE_DATA ? result.saveHomeProfile?.premiseId : undefined;
+    if (!premiseId) return;
+    if (premiseId !== premises.premiseId) {
+      setPremises((current) => ({ ...current, premiseId }));
+      dispatch(getHomeProfileData() as unknown as UnknownAction);
+    }
+    const ucrn = inputs.record?.ucrn;
+    if (editProfile) {
+      track('ktr.mhp.editEnd', { ucrn, stepNum: 'edit end' });
+      navigation?.goBack?.();
+    } else {
+      track('ktr.mhp.complete', { ucrn, stepNum: 'complete' });
+      setShowConfirmation(true);
+    }
+  };
+
+  if (showConfirmation) {
+    return (
+      <View style={[styles.dark, styles.centred]} {...setTestId('home_profile_confirmation')}>
+        <Confirmation title="" subTitle="All done for now!" message={confirmationMessage()} />
+      </View>
+    );
+  }
+  if (inputs.loading || saving) {
+    return (
+      <View style={styles.dark}>
+        <Loader fullScreen />
+      </View>
+    );
+  }
+  const address = addressOf(inputs.record);
+  const breakdownButton = editProfile && !answersChanged;
+  return (
+    <View style={styles.dark} {...setTestId('my_home_profile_screen')}>
+      <ScrollView ref={scroller} bounces={false} contentContainerStyle={styles.padded}>
+        <Text style={styles.title}>About my home</Text>
+        {address ? <Text style={styles.white}>{address}</Text> : null}
+        {editProfile ? null : (
+          <Text style={styles.white} {...setTestId('home_profile_step')}>
+            Step {indexCompleted + 1} of 7
+          </Text>
+        )}
+        {pickerDataCopy.slice(0, shownUpTo + 1).map((row, index) => (
+          <View key={row.copy + index} style={styles.question} {...setTestId(`home_profile_question_${index + 1}`)}>
+            <Text style={styles.questionCopy}>{row.copy}</Text>
+            <InlinePicker
+              answers={row.answers}
+              selection={selections[index]}
+              picked={picked[index]}
+              onPick={(value) => handleComplete(index, value)}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      {breakdownButton ? (
+        <PrimaryButton
+          fullWidth
+          title="Energy breakdown"
+          accessibilityLabel="Energy breakdown"
+          testId="viewBreakdown"
+          onPress={() => {
+            AnalyticsContext.logAction(onNavigateToBreakDown());
+            dispatch(navigateToInsightsHome(insightsRoutes.CATEGORIES));
+          }}
+        />
+      ) : (
+        <PrimaryButton
+          fullWidth
+          title="Save"
+          accessibilityLabel="Save"
+          testId="saveHomeProfile"
+          disabled={!(answersCompleted || (editProfile && answersChanged))}
+          onPress={() => void save()}
+        />
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  dark: { flex: 1, backgroundColor: colors.darkBackground },
+  centred: { justifyContent: 'center', padding: 24 },
+  padded: { padding: 16, paddingBottom: 40 },
+  white: { color: colors.white, textAlign: 'center', marginVertical: 4 },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: 22, textAlign: 'center', marginVertical: 8 },
+  name: { color: colors.white, fontWeight: 'bold', fontSize: 28, textAlign: 'center' },
+  cardRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  cardTexts: { flex: 1, marginLeft: 12 },
+  cardTitle: { fontWeight: 'bold', fontSize: 16, marginBottom: 4 },
+  bold: { fontWeight: 'bold' },
+  question: { alignItems: 'center', marginVertical: 10 },
+  questionCopy: { color: colors.white, fontSize: 20, marginBottom: 6 },
+});

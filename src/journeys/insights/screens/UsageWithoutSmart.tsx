@@ -1,0 +1,234 @@
+// The Usage tab of a customer whose meters are not all smart: this year's use from their own meter
+// reads, and the hub that lets a mixed-meter customer pick a meter.
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AnalyticsContext } from '@/app/analytics';
+import { TabBar } from '@/app/navigation';
+import { formatLondon } from '@/app/utils';
+import { AccountCards, BarChart, ContextualHelp, Loader } from '@/components';
+import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme';
+import { getEnergyJourneyEligible, selectMeters, type MeterEntry } from '@/journeys/customer';
+
+import { energySelect, nonSmartInsightsHome, onPressEnergyInsightsHubLink, semiSmartUsage } from '../analytics';
+import { barChartSettings, dataSetIndexOf } from '../chartRecords';
+import { sendAction } from '../components/sendEvent';
+import { FuelIcon } from '../components/usageWidgets';
+import { handleSemiInsightsJourney } from '../journeyRouting';
+import { meterReadsSource } from '../meterReadsSource';
+import { firstFuelShown, getSelectedFuel, nonSmartTabFuel, transformMeterReadsToDataSets } from '../nonSmartUsageModel';
+import { usageStrings } from '../texts';
+
+import type { InsightsFuel } from '../chartRecords';
+import type { UsageNavigation } from './navigation';
+
+type RootLike = Record<string, unknown>;
+type RouteParams = { classification?: string; shouldHideBottomTabBar?: boolean; hasSemiSmart?: boolean };
+
+const FuelTab = ({
+  energySelected,
+  onValueChange,
+}: {
+  energySelected: InsightsFuel;
+  onValueChange: (fuel: InsightsFuel) => void;
+}) => {
+  const buttons: [InsightsFuel, string, string, string][] = [
+    ['combined', 'Combined', 'Combined Toggle', 'combined_toggle_button'],
+    ['gas', 'Gas', 'Gas Toggle', 'gas_toggle_button'],
+    ['electricity', 'Electricity', 'Electricity Toggle', 'electricity_toggle_button'],
+  ];
+  return (
+    <View style={styles.tab}>
+      {buttons.map(([fuel, title, label, testId]) => {
+        const selected = fuel === energySelected;
+        return (
+          <Text
+            key={fuel}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => {
+              if (!selected)
+                onValueChange(getSelectedFuel(fuel === 'combined', fuel === 'gas', fuel === 'electricity'));
+            }}
+            style={[styles.toggle, selected ? styles.toggleOn : styles.toggleOff]}
+            {...setTestId(testId)}
+          >
+            {title}
+          </Text>
+        );
+      })}
+    </View>
+  );
+};
+
+const Legend = ({ fuel }: { fuel: InsightsFuel }) => {
+  const gas = colors.insights.gas;
+  const electricity = colors.insights.electricity;
+  const tint = fuel === 'electricity' ? electricity : gas;
+  const rows =
+    fuel === 'combined'
+      ? [
+          { filled: true, colour: gas, text: 'Gas' },
+          { filled: true, colour: electricity, text: 'Electricity' },
+        ]
+      : [
+          { filled: true, colour: tint, text: 'Actual' },
+          { filled: false, colour: tint, text: 'Estimated' },
+        ];
+  return (
+    <View style={styles.legend}>
+      {rows.map((row, index) => (
+        <View key={row.text} style={styles.legendItem}>
+          <View
+            style={[
+              styles.legendDot,
+              row.filled ? { backgroundColor: row.colour } : { borderColor: row.colour, borderWidth: 2 },
+            ]}
+          />
+          <Text style={styles.white} {...setTestId(index === 0 ? 'gas_legend_text' : 'electricity_legend_text')}>
+            {row.text}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+};
+
+const selectMeterList = (state: RootLike) => selectMeters(state) as MeterEntry[] | undefined;
+
+export const NonSmartUsage = ({
+  navigation,
+  route,
+}: {
+  navigation?: UsageNavigation;
+  route?: { params?: RouteParams };
+}) => {
+  const dispatch = useDispatch();
+  const params = route?.params ?? {};
+  const meters = useSelector(selectMeterList);
+  const history = useSelector((state: RootLike) => meterReadsSource.get().selectHistory(state));
+  const loading = useSelector((state: RootLike) => meterReadsSource.get().selectLoading(state));
+  const model = useMemo(() => transformMeterReadsToDataSets(meters, history), [meters, history]);
+  const [fuel, setFuel] = useState<InsightsFuel>(() => nonSmartTabFuel(firstFuelShown(model, params.classification)));
+
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({
+      title: 'History',
+      headerTitleAlign: 'center',
+      ...(params.hasSemiSmart ? {} : { headerLeft: () => <View /> }),
+    });
+  }, [navigation, params.hasSemiSmart]);
+
+  useEffect(() => {
+    const load = meterReadsSource.get().fetchHistory();
+    if (load) dispatch(load);
+    AnalyticsContext.logState(nonSmartInsightsHome(params.classification, model.initialEnergyType));
+    // Once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseFuel = (next: InsightsFuel) => {
+    sendAction(energySelect(next));
+    setFuel(next);
+  };
+
+  return (
+    <View style={styles.root} {...setTestId('non_smart_usage_screen')}>
+      <StatusBar barStyle="dark-content" />
+      {loading ? (
+        <Loader fullScreen size="large" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.history}>
+          <Text style={styles.year}>{formatLondon(undefined, 'YYYY')}</Text>
+          <View style={styles.total}>
+            <FuelIcon fuel={fuel} />
+            <View style={styles.totalTitle}>
+              <Text style={styles.white}>
+                {fuel === 'combined' ? 'Combined energy' : fuel.charAt(0).toUpperCase() + fuel.slice(1)}
+              </Text>
+              <ContextualHelp
+                title=""
+                helpTitle={usageStrings.nonSmartMeterReadHistory.contextualHelp.title}
+                helpMessage={usageStrings.nonSmartMeterReadHistory.contextualHelp.message}
+              />
+            </View>
+            <Text style={[styles.white, styles.figure]} {...setTestId('non_smart_total')}>
+              <Text style={styles.bold}>{model.totalConsumption[fuel] ?? model.totalConsumption.combined}</Text> kWh
+            </Text>
+          </View>
+          <Legend fuel={fuel} />
+          <BarChart data={barChartSettings(model.dataSets)} dataSet={dataSetIndexOf(fuel)} style={styles.chart} />
+          {model.isDual ? <FuelTab energySelected={fuel} onValueChange={chooseFuel} /> : null}
+        </ScrollView>
+      )}
+      {params.shouldHideBottomTabBar ? null : <TabBar usageSelected />}
+    </View>
+  );
+};
+
+export const SemiSmartUsage = ({ navigation }: { navigation?: UsageNavigation }) => {
+  const dispatch = useDispatch();
+  const meters = useSelector(selectMeterList) ?? [];
+  const energy = useSelector((state: RootLike) => getEnergyJourneyEligible(state) === true);
+  useLayoutEffect(() => {
+    navigation?.setOptions?.(
+      energy
+        ? {
+            title: '',
+            headerStyle: {
+              backgroundColor: colors.primaryGradientStart,
+              elevation: 0,
+              shadowOpacity: 0,
+              borderBottomWidth: 0,
+            },
+          }
+        : { title: 'Usage', headerBackTitle: '' },
+    );
+  }, [navigation, energy]);
+  useEffect(() => {
+    AnalyticsContext.logState(semiSmartUsage());
+  }, []);
+  return (
+    <View style={styles.root} {...setTestId('semi_smart_usage_screen')}>
+      <ScrollView contentContainerStyle={styles.hub}>
+        <Text style={[styles.white, styles.hubTitle]} {...setTestId(usageStrings.usageHub.title)}>
+          {usageStrings.usageHub.title}
+        </Text>
+        <Text style={[styles.white, styles.blurb]}>{usageStrings.usageHub.blurb}</Text>
+        <AccountCards
+          accounts={meters}
+          isFromUsageTab
+          onAccountPressed={(meter, index) => {
+            dispatch(handleSemiInsightsJourney({ ...meter }));
+            sendAction(onPressEnergyInsightsHubLink(index, meters, true));
+          }}
+        />
+      </ScrollView>
+      <TabBar usageSelected />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.darkBackground },
+  white: { color: colors.white, textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  history: { paddingVertical: 12 },
+  year: { color: colors.white, textAlign: 'center', fontSize: 20, fontWeight: 'bold' },
+  total: { alignItems: 'center', marginVertical: 12 },
+  totalTitle: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  figure: { fontSize: 32 },
+  legend: { flexDirection: 'row', justifyContent: 'center', marginVertical: 6 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
+  legendDot: { width: 12, height: 12, borderRadius: 6, marginRight: 6 },
+  chart: { height: 300, width: '100%' },
+  tab: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
+  toggle: { paddingHorizontal: 10, paddingVertical: 6, borderWidth: 1, borderColor: colors.qlCyan, fontWeight: 'bold' },
+  toggleOn: { backgroundColor: colors.qlCyan, color: colors.white },
+  toggleOff: { backgroundColor: colors.white, color: colors.qlCyan },
+  hub: { paddingVertical: 24 },
+  hubTitle: { fontWeight: 'bold', fontSize: 24 },
+  blurb: { marginVertical: 12 },
+});

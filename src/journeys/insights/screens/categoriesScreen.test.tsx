@@ -1,0 +1,104 @@
+// The categories screen and its pending message, on a real store.
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { appOfferings, startStore, type HarnessStore } from '../../../../jest/harness/store';
+import { BreakdownPending, CategorySpend } from '../components/categoryWidgets';
+
+import type { Breakdown } from '../consumptionRecords';
+
+describe('the message in place of the list', () => {
+  it.each([
+    [{ isError: true, isPending: true }, "You've done your job", false],
+    [{ isPending: true }, "We're processing your data", false],
+    [{}, 'Missing data', true],
+  ])('%j: %s', async (flags, title, link) => {
+    const onPress = jest.fn();
+    await render(<BreakdownPending {...flags} onPress={onPress} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByLabelText('Help & Support.') !== null).toBe(link);
+    if (link) {
+      await fireEvent.press(screen.getByLabelText('Help & Support.'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    }
+  });
+});
+
+const figures = (cost: number) => ({ cost, energy: cost * 10 });
+const part = (heating: number, appliances: number, exists = true) => ({
+  entertainment: figures(0),
+  appliances: figures(appliances),
+  heating: figures(heating),
+  hotwater: figures(0),
+  lighting: figures(0),
+  cooking: figures(0),
+  exists,
+});
+const march: Breakdown = {
+  from: '2026-03-01T00:00:00.000Z',
+  to: '2026-03-31T23:59:59.999Z',
+  totalCost: 55,
+  gas: part(30, 0),
+  electricity: part(5, 20),
+};
+
+describe('the fuel total', () => {
+  it.each([
+    ['combined', 'cost', false, '55'],
+    ['gas', 'cost', false, '30'],
+    ['combined', 'cost', true, '-'],
+  ] as const)('%s %s while loading %p: %s', async (fuel, valueType, loading, figure) => {
+    const { store } = startStore({ offerings: appOfferings() });
+    await render(
+      <Provider store={store}>
+        <CategorySpend fuel={fuel} breakdown={march} valueType={valueType} loadingBreakdown={loading} />
+      </Provider>,
+    );
+    expect(screen.getByLabelText(`Total spend amount was £${figure}`)).toBeTruthy();
+  });
+});
+
+describe('the categories screen', () => {
+  let harness: HarnessStore;
+  type Insights = typeof import('../index');
+  let insights: Insights;
+  type Customer = typeof import('@/journeys/customer');
+  let customer: Customer;
+
+  beforeAll(() => {
+    insights = jest.requireActual<Insights>('../index');
+    customer = jest.requireActual<Customer>('@/journeys/customer');
+  });
+
+  it('ranks the stored month largest first, and shows it without asking for it again', async () => {
+    harness = startStore({ offerings: appOfferings() });
+    // Both fuels on smart meters: the screen opens on Combined.
+    harness.store.dispatch(customer.customerDataActions.fetchCustomerDataSuccess({ ucrn: '1' } as never));
+    harness.store.dispatch(
+      customer.customerDataActions.fetchMetersSuccess([
+        { id: 'g', classification: 'gas-meter', isSmartMeter: true },
+        { id: 'e', classification: 'electricity-meter', isSmartMeter: true },
+      ] as never),
+    );
+    harness.store.dispatch(insights.receiveBreakdownSummary({ from: '2025-01-01T00:00:00.000Z', to: march.from }));
+    harness.store.dispatch(insights.receiveBreakdown(march));
+    harness.store.dispatch(insights.receiveHomeProfile({ buildingType: 'Flat', bedrooms: 'Two' } as never));
+    const { Categories } = jest.requireActual<typeof import('./Categories')>('./Categories');
+    await render(
+      <Provider store={harness.store}>
+        <Categories navigation={{ navigate: jest.fn(), setOptions: jest.fn() }} />
+      </Provider>,
+    );
+    // The month shown first is refreshed; here the refresh fails and the stored month stays.
+    const shown = await screen.findAllByLabelText(/ category value/);
+    harness.forget();
+    // Combined heating £35 ranks above appliances £20.
+    const values = shown.map((node) => node.props.accessibilityLabel);
+    expect(values.slice(0, 2)).toEqual(['heating category value ', 'appliances category value ']);
+    expect(screen.getByLabelText('heating category value')).toHaveTextContent('£35');
+    // Stepping back to a month not stored asks for it; the figures of March are not shown under it.
+    await fireEvent.press(screen.getByLabelText('Left Toggle'));
+    expect(harness.typesSeen()).toContain('REQUEST_BREAKDOWN_DATA');
+    expect(screen.queryByLabelText('heating category value')).toBeNull();
+  });
+});

@@ -1,0 +1,224 @@
+// The insights widgets and screens as a customer meets them, on a real store.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { appOfferings, startStore, type HarnessStore } from '../../../../jest/harness/store';
+import { ControlTab, DateSelect } from '../components/controls';
+import { BudgetSummary, SetTargetButton } from '../components/usageWidgets';
+import { shouldReloadData } from './InsightsHome';
+import { insightsCardMonth, overviewProgress } from './InsightsHomeScreen';
+
+import type { ReactElement } from 'react';
+
+const HOUR = 3600 * 1000;
+const NOW = Date.UTC(2026, 2, 15, 12);
+
+describe('when the Usage tab reloads the base data', () => {
+  it.each([
+    ['no insights account', [], new Date(NOW).toISOString(), true],
+    ['no refresh stored', [{}], undefined, true],
+    ['23 h 59 min ago', [{}], new Date(NOW - 24 * HOUR + 60_000).toISOString(), false],
+    ['24 h ago', [{}], new Date(NOW - 24 * HOUR).toISOString(), true],
+    ['24 h ahead', [{}], new Date(NOW + 24 * HOUR).toISOString(), true],
+  ])('%s', (_label, accounts, last, reloads) => {
+    expect(shouldReloadData(accounts, last, NOW)).toBe(reloads);
+  });
+});
+
+describe('the insights home cards', () => {
+  it.each([
+    ['a summary ending at midnight on 1 March', '2026-03-01T00:00:00.000Z', Date.UTC(2026, 2, 20), 'February'],
+    ['no summary in March', undefined, Date.UTC(2026, 2, 20), 'February'],
+    ['no summary in January', undefined, Date.UTC(2026, 0, 20), 'December'],
+  ])('insights card month with %s', (_label, to, now, month) => {
+    expect(insightsCardMonth(to, now)).toBe(month);
+  });
+
+  it.each([
+    [60, 50, 120],
+    [0, 50, 0],
+    [30, null, 0],
+  ])('spend %p against %p gives progress %p', (spend, target, progress) => {
+    expect(overviewProgress(spend, target)).toBe(progress);
+  });
+});
+
+describe('the fuel and unit tab', () => {
+  const selected = (label: string) => screen.getByLabelText(label).props.accessibilityState?.selected;
+
+  it('swaps the unit on either unit button, reports nothing for the fuel in force, and reads "dual" as Combined', async () => {
+    const reports: unknown[] = [];
+    const view = await render(<ControlTab energySelected="dual" onValueChange={(flags) => reports.push(flags)} />);
+    expect(selected('Combined Toggle')).toBe(true);
+    await fireEvent.press(screen.getByLabelText('Pound Toggle'));
+    expect(reports).toEqual([
+      expect.objectContaining({ isGBPSelected: false, isKWHSelected: true, isCombinedSelected: true }),
+    ]);
+    await fireEvent.press(screen.getByLabelText('Combined Toggle'));
+    expect(reports).toHaveLength(1);
+    await view.rerender(<ControlTab energySelected="gas" onValueChange={(flags) => reports.push(flags)} />);
+    expect(selected('Gas Toggle')).toBe(true);
+    await fireEvent.press(screen.getByLabelText('Gas Toggle'));
+    expect(reports).toHaveLength(1);
+  });
+});
+
+describe('the period stepper', () => {
+  it('steps March 2024 to April, and stops at the current month', async () => {
+    const changes: { dateFrom: Date; dateTo: Date }[] = [];
+    await render(
+      <DateSelect initialDate={new Date(Date.UTC(2024, 2, 1))} granularity="month" onChange={(c) => changes.push(c)} />,
+    );
+    expect(screen.getByLabelText('Selected month').props.children).toBe('March 2024');
+    await fireEvent.press(screen.getByLabelText('Right Toggle'));
+    expect(changes[0].dateTo.toISOString()).toBe('2024-04-30T23:59:59.999Z');
+    expect(screen.getByLabelText('Selected month').props.children).toBe('April 2024');
+  });
+
+  it('starts a week stepper on the Sunday before a Wednesday, and cannot pass this week', async () => {
+    await render(<DateSelect initialDate={new Date()} granularity="week" />);
+    expect(screen.getByLabelText('Selected month').props.children).toMatch(/^Sunday /);
+    expect(screen.getByLabelText('Right Toggle').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByLabelText('Left Toggle').props.accessibilityState?.disabled).toBe(false);
+  });
+});
+
+describe('the budget widgets', () => {
+  it.each([
+    [30, 50, '£20.00 Left'],
+    [60, 50, 'Overspent: £10.00'],
+    [50, 50, '£0.00 Left'],
+    [30, 0, 'No target set'],
+  ])('spend %p against %p: %s', async (spend, target, line) => {
+    await render(<BudgetSummary spend={spend} target={target} fuelType="dual" />);
+    expect(screen.getByText('Combined Energy')).toBeTruthy();
+    expect(screen.getByLabelText('Target Amount Left')).toHaveTextContent(line);
+  });
+
+  it('shows no status line and the empty amount without a spend', async () => {
+    await render(<BudgetSummary target={50} />);
+    expect(screen.getByLabelText('Combined Spent')).toHaveTextContent('£--.--');
+    expect(screen.queryByLabelText('Target Amount Left')).toBeNull();
+  });
+
+  it('acts on the last of a burst of presses of the target label, 300 ms later', async () => {
+    jest.useFakeTimers();
+    try {
+      const presses: string[] = [];
+      await render(<SetTargetButton target={50} canModify onPress={(kind) => presses.push(kind)} />);
+      expect(screen.getByLabelText('Edit Target Button')).toHaveTextContent('Target: £50.00 | Edit');
+      for (let i = 0; i < 3; i += 1) await fireEvent.press(screen.getByLabelText('Edit Target Button'));
+      await act(async () => {
+        jest.advanceTimersByTime(299);
+      });
+      expect(presses).toEqual([]);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(presses).toEqual(['Edit']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('gives a target label without a press action nothing to do', async () => {
+    await render(<SetTargetButton target={50} canModify />);
+    expect(screen.getByLabelText('Edit Target Button')).toHaveTextContent('Target: £50.00');
+    expect(screen.getByLabelText('Edit Target Button')).not.toHaveTextContent('Edit');
+  });
+});
+
+// ---- Screens on a real store ----
+
+type Customer = typeof import('@/journeys/customer');
+type Insights = typeof import('../index');
+let customer: Customer;
+let insights: Insights;
+let harness: HarnessStore;
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), setParams: jest.fn() };
+
+beforeAll(() => {
+  customer = jest.requireActual<Customer>('@/journeys/customer');
+  insights = jest.requireActual<Insights>('../index');
+});
+
+const withStore = (element: ReactElement) => render(<Provider store={harness.store}>{element}</Provider>);
+
+const storeFor = (options: { profile?: Record<string, string>; insightsAccounts?: number; services?: boolean }) => {
+  harness = startStore({ offerings: appOfferings() });
+  const accounts = Array.from({ length: options.insightsAccounts ?? 1 }, (_unused, i) => ({ id: `i${i}` }));
+  harness.store.dispatch(
+    customer.customerDataActions.fetchCustomerDataSuccess({
+      ucrn: '77',
+      title: 'Ms',
+      firstName: 'Olivia',
+      surname: 'Reed',
+      insightsAccounts: accounts,
+    } as never),
+  );
+  harness.store.dispatch(customer.eligibilityActions.setProfileJourneyEligibleFlag(true));
+  harness.store.dispatch(customer.eligibilityActions.setServicesJourneyEligibleFlag(options.services ?? false));
+  if (options.profile) harness.store.dispatch(insights.receiveHomeProfile(options.profile as never));
+};
+
+const stored = {
+  buildingType: 'Flat',
+  bedrooms: 'Two',
+  occupants: 'One',
+  buildingAge: 'Post1977',
+  heatingFuel: 'Gas',
+  waterFuel: 'Gas',
+  cookingFuel: 'Gas',
+};
+
+describe('About me', () => {
+  it.each([
+    ['a complete profile', stored, 'Edit profile'],
+    ['no profile', undefined, 'Start'],
+    ['a profile without bedrooms', { ...stored, bedrooms: '' }, 'Start'],
+  ])('with %s', async (_label, profile, button) => {
+    storeFor({ profile });
+    const { MyProfile } = jest.requireActual<typeof import('./ProfileScreens')>('./ProfileScreens');
+    await withStore(<MyProfile navigation={navigation} />);
+    expect(await screen.findByText(button)).toBeTruthy();
+    expect(screen.getByText('Ms Olivia Reed')).toBeTruthy();
+  });
+
+  it('shows no home-profile card to a customer without insights accounts', async () => {
+    storeFor({ insightsAccounts: 0 });
+    const { MyProfile } = jest.requireActual<typeof import('./ProfileScreens')>('./ProfileScreens');
+    await withStore(<MyProfile navigation={navigation} />);
+    expect(screen.queryByText('Tell us about your home')).toBeNull();
+  });
+});
+
+describe('the home profile questionnaire', () => {
+  it('reveals the questions one by one in a first fill, and offers Save after the seventh', async () => {
+    storeFor({});
+    const { MyHomeProfile } = jest.requireActual<typeof import('./ProfileScreens')>('./ProfileScreens');
+    await withStore(<MyHomeProfile navigation={navigation} />);
+    expect(screen.getByText('Step 1 of 7')).toBeTruthy();
+    expect(screen.getAllByTestId('pickerComponent')).toHaveLength(1);
+    for (let question = 1; question <= 7; question += 1) {
+      expect(screen.getByLabelText('Save').props.accessibilityState?.disabled).toBe(true);
+      await fireEvent.press(screen.getAllByTestId('pickerComponent')[question - 1]);
+    }
+    expect(screen.getAllByTestId('pickerComponent')).toHaveLength(7);
+    expect(screen.getByText('Step 7 of 7')).toBeTruthy();
+    expect(screen.getByLabelText('Save').props.accessibilityState?.disabled).toBe(false);
+  });
+
+  it('shows every stored answer when editing, with "Energy breakdown" until an answer is picked', async () => {
+    storeFor({ profile: stored });
+    const { MyHomeProfile } = jest.requireActual<typeof import('./ProfileScreens')>('./ProfileScreens');
+    await withStore(<MyHomeProfile navigation={navigation} />);
+    expect(screen.queryByText(/^Step /)).toBeNull();
+    expect(screen.getAllByTestId('pickerComponent')).toHaveLength(7);
+    expect(screen.getByText('a flat')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Energy breakdown'));
+    expect(harness.seen().at(-1)).toEqual({ type: 'NAVIGATE_TO_INSIGHTS_HOME', route: 'Categories' });
+    await fireEvent.press(screen.getAllByTestId('pickerComponent')[0]);
+    expect(screen.queryByLabelText('Energy breakdown')).toBeNull();
+    expect(screen.getByLabelText('Save').props.accessibilityState?.disabled).toBe(false);
+  });
+});

@@ -1,0 +1,136 @@
+// Every request of the meter-reading journey runs in one of these function actions. Each returns
+// a promise that always resolves; the screens read the outcome from the slice.
+import { AnalyticsContext } from '@/app/analytics';
+import { createResourceClient } from '@/app/api';
+import { requestRace } from '@/app/utils';
+import { customerDataActions, getCustomerData } from '@/journeys/customer';
+
+import { submissionError, submissionSuccess, validationError } from './analytics';
+import { SUBMIT_METER_REQUEST_TIMEOUT } from './constants';
+import {
+  adaptMeterHistoryReads,
+  isReadProcessing,
+  latestReadsOf,
+  parseMeterReadSubmitErrorResponse,
+  parseMeterReadSubmitResponse,
+  submissionStamp,
+  validationFailureStatus,
+  validationStatusOf,
+  type SubmitResponseData,
+  type ValidationAttributes,
+} from './meterReadHelpers';
+import { METER_READS_QUERY, meterReadingApi } from './meterReadingApi';
+import { actions, selectEnergyAccount, selectSubmissionStamps } from './meterReadsSlice';
+import { meterReadBody, registerReadBody, submissionBody, validationBody } from './requestBodies';
+import {
+  ValidationStatus,
+  type ApiFailure,
+  type Register,
+  type RegisterRead,
+  type RegisterReadToSubmit,
+} from './types';
+
+import type { UnknownAction } from 'redux';
+
+type Dispatch = (action: UnknownAction) => unknown;
+type GetState = () => Record<string, unknown>;
+
+const client = createResourceClient(meterReadingApi);
+
+type Document<T> = { data?: T; included?: RegisterRead[] };
+
+/** The three calls of a validation, each raced against the default deadline. */
+export const MeterReadAPIService = {
+  createRegisterRead: async (value: string, date: Date, registerId: string) =>
+    requestRace(client.createRegisterRead(registerReadBody(value, date, registerId))),
+  createMeterRead: async (meterId: string, registerReadId: string) =>
+    requestRace(client.createMeterRead(meterReadBody(meterId, registerReadId))),
+  validateMeterRead: async (registerReadId: string) =>
+    requestRace(client.validateMeterRead(validationBody(registerReadId))),
+};
+
+export const fetchRegisters = () => async (dispatch: Dispatch) => {
+  dispatch(actions.setMeterRegistersLoading(true));
+  try {
+    const { body } = await requestRace(client.getRegisters());
+    dispatch(actions.fetchRegistersFail());
+    dispatch(actions.fetchRegistersSuccess((body as Document<Register[]>).data));
+  } catch (failure) {
+    dispatch(actions.fetchRegistersFail(failure));
+  }
+  dispatch(actions.setMeterRegistersLoading(false));
+};
+
+export const fetchMeterReadsHistory = () => async (dispatch: Dispatch, getState: GetState) => {
+  dispatch(actions.setMeterReadsLoading(true));
+  try {
+    const { body } = await requestRace(client.getMeterReads(METER_READS_QUERY));
+    const included = (body as Document<unknown>).included ?? [];
+    const latest = latestReadsOf(included);
+    dispatch(
+      actions.fetchMeterReadsHistorySuccess(
+        adaptMeterHistoryReads(getCustomerData(getState())?.metersData ?? [], included),
+      ),
+    );
+    // The stamps as they are now: a submission that ended before this answer counts.
+    const stamps = selectSubmissionStamps(getState());
+    for (const read of latest) {
+      const stamp = stamps[read.relationships.register.data.id];
+      dispatch(actions.fetchLastRegisterReadSuccess(read, isReadProcessing(read, stamp)));
+    }
+  } catch (failure) {
+    dispatch(actions.fetchMeterReadsHistoryFail(failure));
+  }
+  dispatch(actions.setMeterReadsLoading(false));
+};
+
+export const validateMeterRead =
+  (registerId: string, value: string, meterId: string | undefined) => async (dispatch: Dispatch) => {
+    dispatch(actions.setMeterReadsLoading(true));
+    let status;
+    try {
+      const created = await MeterReadAPIService.createRegisterRead(value, new Date(), registerId);
+      const registerReadId = (created.body as Document<{ id: string }>).data?.id ?? '';
+      await MeterReadAPIService.createMeterRead(meterId ?? '', registerReadId);
+      const validated = await MeterReadAPIService.validateMeterRead(registerReadId);
+      status = validationStatusOf((validated.body as Document<{ attributes?: ValidationAttributes }>).data?.attributes);
+      if (status !== ValidationStatus.Success) AnalyticsContext.logState(validationError(status));
+    } catch (failure) {
+      status = validationFailureStatus(failure);
+      AnalyticsContext.logState(validationError(status, (failure as ApiFailure | undefined)?.body?.errors));
+    }
+    dispatch(actions.validateMeterReadResult({ status }));
+    dispatch(actions.setMeterReadsLoading(false));
+  };
+
+export const submitMeterReads =
+  (reads: readonly RegisterReadToSubmit[], energyAccountId: string) =>
+  async (dispatch: Dispatch, getState: GetState) => {
+    try {
+      const { body } = await requestRace(client.postSubmitMeterRead(submissionBody(reads, energyAccountId)), {
+        timeout: SUBMIT_METER_REQUEST_TIMEOUT,
+      });
+      const data = (body as Document<SubmitResponseData>).data;
+      const state = getState();
+      const outcome = parseMeterReadSubmitResponse(data, {
+        selectedEnergyAccount: selectEnergyAccount(state),
+        energyAccounts: getCustomerData(state)?.energyAccounts,
+      });
+      AnalyticsContext.logState(submissionSuccess(data, outcome));
+      if (!outcome.isError) {
+        for (const entry of data?.attributes?.registerReads ?? []) {
+          dispatch(actions.storeSubmittedTimestamps(submissionStamp(entry)));
+        }
+      }
+      dispatch(actions.meterReadSubmitResponse(outcome));
+      dispatch(actions.clearRegisterReadsToSubmit());
+      dispatch(customerDataActions.fetchMeters());
+    } catch (failure) {
+      const outcome = parseMeterReadSubmitErrorResponse(failure);
+      AnalyticsContext.logState(submissionError(failure, outcome));
+      dispatch(actions.meterReadSubmitResponse(outcome));
+    }
+  };
+
+/** The request function actions beside the slice's plain creators. */
+export const requestActions = { fetchRegisters, fetchMeterReadsHistory, validateMeterRead, submitMeterReads };

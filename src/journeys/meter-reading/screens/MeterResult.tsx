@@ -1,0 +1,33 @@
+import { useLayoutEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { NavigationService } from '@/app/navigation';
+import { ResultScreen, ResultScreenTypes } from '@/components';
+
+import { selectMeterReadSubmitResponse } from '../meterReadsSlice';
+import { meterRoutes } from '../routes';
+import { meterStrings } from '../texts';
+
+// The hub mounts afresh and loads the history again.
+const close = () => NavigationService.reset({ index: 0, routes: [{ routeName: meterRoutes.METER_READING_HUB }] });
+
+export const MeterResult = () => {
+  const outcome = useSelector(selectMeterReadSubmitResponse);
+  const [nothingToShow] = useState(() => outcome === undefined);
+
+  useLayoutEffect(() => {
+    if (nothingToShow) close();
+  }, [nothingToShow]);
+
+  if (!outcome) return <View />;
+  return (
+    <ResultScreen
+      body={outcome.message}
+      onClose={close}
+      title={outcome.isError ? meterStrings.submitResult.error : meterStrings.submitResult.success}
+      type={outcome.isError ? ResultScreenTypes.error : ResultScreenTypes.success}
+      withFlame
+    />
+  );
+};

@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Dimensions, Keyboard, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '@/components';
+import { setTestId } from '@/components/testIds';
+import { EditIcon } from '@/ui-kit';
+
+import { AMOUNT_MAX_LENGTH, penceEntry } from '../amounts';
+
+export type CurrencyFieldProps = {
+  defaultValue?: number;
+  minimumAmount: number;
+  maximumAmount: number;
+  minErrorText: string;
+  maxErrorText: string;
+  /** Called with the amount after each change. */
+  setConfirmedPayment: (amount: number) => void;
+  /** Called with the amount when editing ends. */
+  setErrorState: (amount: number) => void;
+  /** Pressing the field or its edit button. */
+  onEdit?: () => void;
+};
+
+const width = Dimensions.get('window').width;
+
+const styles = StyleSheet.create({
+  holder: { alignItems: 'center' },
+  error: { fontSize: 18, color: colors.qlError, textAlign: 'center' },
+  box: {
+    width: width * 0.85,
+    maxWidth: 480,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 14,
+  },
+  amount: { fontSize: 25, color: colors.qlSlate },
+  edit: {
+    position: 'absolute',
+    top: -10,
+    right: -10,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hidden: { position: 'absolute', width: 0, height: 0, opacity: 0 },
+});
+
+/**
+ * The amount in pounds and pence, typed as pence into a hidden input: each digit shifts the
+ * amount one place left. The limits are checked when editing ends.
+ */
+export const CurrencyField = ({
+  defaultValue = 0,
+  minimumAmount,
+  maximumAmount,
+  minErrorText,
+  maxErrorText,
+  setConfirmedPayment,
+  setErrorState,
+  onEdit,
+}: CurrencyFieldProps) => {
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const [value, setValue] = useState(() => Number(defaultValue || 0).toFixed(2));
+  const [error, setError] = useState(false);
+  const [isFocused, setFocused] = useState(false);
+  const [errorHeight, setErrorHeight] = useState(15);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    // The field ends its editing as soon as the system hides the keyboard.
+    const subscription = Keyboard.addListener('keyboardDidHide', () => input.current?.blur());
+    return () => subscription.remove();
+  }, []);
+
+  const focus = () => {
+    input.current?.focus();
+    setFocused(true);
+    setErrorHeight(15);
+    onEdit?.();
+  };
+
+  const change = (typed: string) => {
+    const next = penceEntry(typed);
+    setError(false);
+    setValue(next);
+    setConfirmedPayment(Number(next));
+  };
+
+  const endEditing = () => {
+    const amount = Number(value);
+    setErrorState(amount);
+    if (amount < minimumAmount || amount > maximumAmount) {
+      setError(true);
+      setErrorHeight(35);
+    }
+    setFocused(false);
+  };
+
+  const border = isFocused
+    ? { borderWidth: 3, borderColor: colors.qlOnFocusBlue }
+    : error
+      ? { borderWidth: 3, borderColor: colors.error }
+      : { borderWidth: 1, borderColor: colors.greyOutline };
+
+  return (
+    <View style={styles.holder}>
+      <View style={{ height: errorHeight, justifyContent: 'center' }}>
+        {error && !isFocused ? (
+          <Text style={styles.error} accessibilityLiveRegion="polite">
+            {Number(value) > maximumAmount ? maxErrorText : minErrorText}
+          </Text>
+        ) : null}
+      </View>
+      <TouchableOpacity activeOpacity={1} style={[styles.box, border]} onPress={focus} accessibilityRole="button">
+        <Text style={styles.amount}>£</Text>
+        <Text style={styles.amount} {...setTestId('amount_due')}>
+          {value}
+        </Text>
+        <TouchableOpacity
+          style={styles.edit}
+          onPress={focus}
+          accessibilityRole="button"
+          {...setTestId('edit_amount_icon')}
+        >
+          <EditIcon size={15} />
+        </TouchableOpacity>
+      </TouchableOpacity>
+      <TextInput
+        ref={input}
+        style={styles.hidden}
+        value={value}
+        onChangeText={change}
+        onBlur={endEditing}
+        onFocus={() => setFocused(true)}
+        keyboardType="numeric"
+        returnKeyType="done"
+        maxLength={AMOUNT_MAX_LENGTH}
+        caretHidden
+        {...setTestId('amount_input')}
+      />
+    </View>
+  );
+};

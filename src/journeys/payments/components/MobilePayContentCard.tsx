@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { makeAccessible } from '@/app/utils';
+import { ApplePayIcon, ContentCard, GooglePayIcon, PrimaryButton } from '@/components';
+
+import { walletRoad } from '../MobilePayService';
+import { paymentScreenTexts, paymentStrings } from '../texts';
+
+const t = paymentStrings.paymentTypeSelection;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  icon: { flex: 1, alignItems: 'center' },
+  texts: { flex: 3 },
+  title: { fontWeight: 'bold', fontSize: 18, marginBottom: 4 },
+  blurb: { fontSize: 15 },
+  button: { paddingBottom: 10 },
+});
+
+export type MobilePayContentCardProps = { onPress: () => void; loading?: boolean; disabled?: boolean };
+
+/** The wallet option: its mark, what it offers, and Continue. */
+export const MobilePayContentCard = ({ onPress, loading = false, disabled = false }: MobilePayContentCardProps) => {
+  const ios = walletRoad === 'ios';
+  const title = ios ? t.applePay : t.androidPay;
+  const blurb = ios ? t.appleBlurb : t.androidBlurb;
+  return (
+    <ContentCard>
+      <View style={styles.row}>
+        <View style={styles.icon} {...makeAccessible(t.accessibility.mobilePay)}>
+          {ios ? <ApplePayIcon /> : <GooglePayIcon />}
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title} {...makeAccessible(title)}>
+            {title}
+          </Text>
+          <Text style={styles.blurb} {...makeAccessible(blurb)}>
+            {blurb}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.button} {...makeAccessible(paymentScreenTexts.accessibility.continueButton)}>
+        <PrimaryButton
+          title={disabled ? '' : t.button}
+          onPress={onPress}
+          disabled={loading || disabled}
+          loading={loading}
+          testId="mobile_pay_continue_button"
+        />
+      </View>
+    </ContentCard>
+  );
+};

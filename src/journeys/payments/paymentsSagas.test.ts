@@ -1,0 +1,379 @@
+// The payment workflows on a real store with real sagas, against the local back end on an
+// ephemeral port. Only the wallet facade (a stand-in) and the navigation are fakes.
+import type { CurrentEnergyAccount } from '@/app/ports';
+
+import { nodeFetch, signInOn, startBackend, type Backend } from '../../../jest/backend';
+import { fakeSession } from '../../../jest/harness/ports';
+import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
+
+type Payments = typeof import('./index');
+type Wallet = typeof import('@/platform/wallet').wallet;
+
+const DUAL_ACCOUNT: CurrentEnergyAccount = {
+  id: '851000000011',
+  classification: 'dual',
+  balance: 42.17,
+  balanceType: 'credit',
+};
+
+let backend: Backend;
+let payments: Payments;
+let wallet: Wallet;
+let harness: HarnessStore;
+const session = fakeSession();
+let account: CurrentEnergyAccount | undefined = DUAL_ACCOUNT;
+const previousFetch = globalThis.fetch;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  Object.assign(process.env, backend.env);
+  globalThis.fetch = nodeFetch as typeof fetch;
+  payments = jest.requireActual<Payments>('./index');
+  wallet = jest.requireActual<typeof import('@/platform/wallet')>('@/platform/wallet').wallet;
+});
+
+afterAll(async () => {
+  globalThis.fetch = previousFetch;
+  await backend.stop();
+});
+
+beforeEach(async () => {
+  await backend.reset();
+  wallet.reset();
+  account = DUAL_ACCOUNT;
+  session.signIn(await signInOn(backend, 'dual.smart@quarnell.test'));
+  harness = startStore({
+    offerings: appOfferings(),
+    ports: { session: session.port, billing: { currentEnergyAccount: () => account } },
+  });
+});
+
+const navigations = () =>
+  harness.navigation
+    .calls()
+    .filter((call) => call.method === 'navigate')
+    .map((call) => call.args);
+
+const waitFor = async <T>(read: () => T | undefined | Promise<T | undefined>, what: string): Promise<T> => {
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    const value = await read();
+    if (value !== undefined && value !== false) return value;
+    await new Promise((settle) => setTimeout(settle, 10));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+};
+
+const lastNavigation = (route: string) =>
+  waitFor(() => [...navigations()].reverse().find(([name]) => name === route), route);
+
+const start = (origin: 'energy' | 'ib', amount?: number) => {
+  const { PaymentOrigin, SupportedPaymentVariants, startPaymentJourneySaga } = payments;
+  harness.store.dispatch(
+    startPaymentJourneySaga(
+      amount,
+      origin === 'energy' ? PaymentOrigin.ENERGY : PaymentOrigin.IB,
+      SupportedPaymentVariants[origin],
+    ),
+  );
+};
+
+describe('the journey start', () => {
+  it.each([
+    ['energy', true, 'Select Payment Method', { defaultPaymentAmount: 40 }],
+    ['energy', false, 'Select Card', { defaultPaymentAmount: 40 }],
+    ['ib', true, 'Payment Iframe', { paymentAmount: 0, storeCard: false, defaultCard: false }],
+    ['ib', false, 'Payment Iframe', { paymentAmount: 0, storeCard: false, defaultCard: false }],
+  ] as const)('%s with a wallet that can pay: %p opens %s', async (origin, canPay, route, params) => {
+    wallet.useStandIn({ canPay });
+    start(origin, 40);
+    expect((await lastNavigation(route))[1]).toEqual(params);
+    expect(navigations()).toHaveLength(1);
+    expect(payments.selectPaymentJourneyOrigin(harness.state())).toBe(
+      origin === 'energy' ? payments.PaymentOrigin.ENERGY : payments.PaymentOrigin.IB,
+    );
+    // A repair excess never asks the wallet.
+    expect(payments.selectCanMakePayments(harness.state()).loading).toBe(origin === 'ib');
+  });
+
+  it('takes a second start within 2000 ms only once they have passed', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      wallet.useStandIn({ canPay: false });
+      start('energy', 10);
+      await jest.advanceTimersByTimeAsync(500);
+      start('energy', 20);
+      await jest.advanceTimersByTimeAsync(1400);
+      expect(navigations()).toEqual([['Select Card', { defaultPaymentAmount: 10 }]]);
+      await jest.advanceTimersByTimeAsync(200);
+      expect(navigations()).toEqual([
+        ['Select Card', { defaultPaymentAmount: 10 }],
+        ['Select Card', { defaultPaymentAmount: 20 }],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('payment orders', () => {
+  const sentOrders = async () =>
+    (await backend.requests()).filter((request) => request.path.includes('/payment-orders'));
+
+  /** The account's payments of this amount in the history the back end now gives. */
+  const paymentsOf = async (amount: number) => {
+    const response = await nodeFetch(`${backend.apiDomain}/v1/payment-transactions`, {
+      headers: { Authorization: `Bearer ${session.port.accessToken({})}` },
+    });
+    const { data } = (await response.json()) as { data: { attributes: Record<string, unknown> }[] };
+    return data.filter((item) => item.attributes.credit === amount);
+  };
+
+  const startEnergy = async () => {
+    wallet.useStandIn({ canPay: false });
+    start('energy', 40);
+    await lastNavigation('Select Card');
+  };
+
+  const storedCard = async () => {
+    await (harness.store.dispatch as (thunk: unknown) => Promise<void>)(payments.fetchCards());
+    const cards = payments.selectCards(harness.state()) as { id: string }[];
+    expect(cards.length).toBeGreaterThan(0);
+    return cards[0].id;
+  };
+
+  it('pays with a stored card and shows the result with the amount and the new order', async () => {
+    await startEnergy();
+    const card = await storedCard();
+    harness.store.dispatch(payments.createPaymentOrderSagaAction(12.34, true, card));
+    const [, params] = await lastNavigation('Payment Confirmation');
+    expect(params).toEqual({
+      paymentAmount: 12.34,
+      paymentId: expect.stringMatching(/^po-/),
+      paymentResult: 'success',
+    });
+    const [sent] = await sentOrders();
+    expect(sent.body).toEqual({
+      data: {
+        type: 'payment-order',
+        attributes: {
+          intent: 'energy-one-off',
+          amount: 12.34,
+          merchant: 'QLENERGYCOF',
+          installation: '1000001',
+          reference: DUAL_ACCOUNT.id,
+          description: 'Energy Payment - Mobile',
+          storeCard: true,
+        },
+        relationships: { 'card-token': { data: { type: 'card-tokens', id: card } } },
+      },
+    });
+    expect(payments.selectPaymentLoading(harness.state())).toBe(false);
+    expect(payments.selectPaymentOrder(harness.state())).toBeUndefined();
+  });
+
+  it('shows "countExceeded" for the fourth try of a card in a day, and "failure" for another refusal', async () => {
+    await startEnergy();
+    const card = await storedCard();
+    for (let attempt = 1; attempt <= 4; attempt += 1) {
+      harness.store.dispatch(payments.createPaymentOrderSagaAction(2, true, card));
+      await waitFor(
+        () => navigations().filter(([route]) => route === 'Payment Confirmation').length === attempt,
+        `attempt ${attempt}`,
+      );
+    }
+    expect(navigations().at(-1)).toEqual(['Payment Confirmation', { paymentResult: 'countExceeded' }]);
+    account = { ...DUAL_ACCOUNT, id: 'not-an-account' };
+    harness.store.dispatch(payments.createPaymentOrderSagaAction(2, false));
+    await waitFor(() => navigations().length === 6, 'the refusal');
+    expect(navigations().at(-1)).toEqual(['Payment Confirmation', { paymentResult: 'failure' }]);
+  });
+
+  const hostedOrder = async () => {
+    await startEnergy();
+    harness.store.dispatch(payments.createPaymentOrderSagaAction(12.34, false));
+    return waitFor(() => payments.selectPaymentOrder(harness.state()), 'the hosted order');
+  };
+
+  /** Where the provider sends the page once the customer has typed this card. */
+  const payOnProvider = async (url: string, cardNumber: string) => {
+    const order = (await (await nodeFetch(url.replace(/&amp;/g, '&'))).json()) as { authoriseUrl: string };
+    const answer = await nodeFetch(`${backend.url}${order.authoriseUrl}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ cardNumber, expiry: '12/30', cvc: '123', cardholder: 'A Customer' }),
+    });
+    return `${backend.url}${((await answer.json()) as { redirect: string }).redirect}`;
+  };
+
+  it('keeps a hosted-page order and opens nothing; a success is shown first, then reported', async () => {
+    const order = await hostedOrder();
+    expect(order.attributes).toEqual(expect.objectContaining({ amount: 12.34, url: expect.stringContaining('&amp;') }));
+    expect(navigations()).toHaveLength(1);
+    const redirect = await payOnProvider(String(order.attributes.url), '4444333322221111');
+    harness.store.dispatch(payments.paymentsActions.handleIframeSuccessSaga(redirect));
+    expect((await lastNavigation('Payment Confirmation'))[1]).toEqual({
+      paymentAmount: 12.34,
+      paymentResult: 'success',
+      paymentId: order.id,
+    });
+    // The back end books the payment only once the update with the page's mac has been accepted.
+    const [booked] = await waitFor(async () => {
+      const found = await paymentsOf(12.34);
+      return found.length > 0 ? found : undefined;
+    }, 'the booked payment');
+    expect(booked).toBeDefined();
+    const patch = (await sentOrders()).find((request) => request.method === 'PATCH');
+    expect(patch?.path).toBe(`/microservice/v1/payment-orders/${order.id}`);
+    expect((patch?.body as { data: { attributes: unknown } }).data.attributes).toEqual({
+      orderKey: expect.any(String),
+      mac: expect.any(String),
+      status: 'success',
+    });
+  });
+
+  it('reports a declined card before it shows the failure, and books nothing', async () => {
+    const order = await hostedOrder();
+    const redirect = await payOnProvider(String(order.attributes.url), '4000000000000002');
+    harness.store.dispatch(payments.paymentsActions.handleIframeFailureSaga(redirect));
+    expect((await lastNavigation('Payment Confirmation'))[1]).toEqual({
+      paymentAmount: 12.34,
+      paymentResult: 'failure',
+    });
+    const patch = (await sentOrders()).find((request) => request.method === 'PATCH');
+    expect((patch?.body as { data: { type: string; attributes: unknown } }).data).toEqual(
+      expect.objectContaining({
+        type: 'payment-orders',
+        id: order.id,
+        attributes: { mac: expect.any(String), status: 'failure' },
+      }),
+    );
+    expect(await paymentsOf(12.34)).toEqual([]);
+    expect(payments.selectUpdatingOrder(harness.state())).toBe(false);
+  });
+
+  it('pays with the wallet: the token goes Base64 in a wallet order, and leaves the service', async () => {
+    wallet.useStandIn({
+      canPay: true,
+      answer: { serializedPaymentData: '{"wallet":"token"}', transactionIdentifier: 'tx-1' },
+    });
+    harness.store.dispatch(payments.paymentsActions.handleMobilePaySaga(undefined));
+    const [, params] = await lastNavigation('Payment Confirmation');
+    expect(params).toEqual({
+      paymentAmount: 2,
+      paymentType: payments.MobilePayService.paymentType,
+      paymentResult: 'success',
+      paymentId: expect.stringMatching(/^po-/),
+    });
+    const [sent] = await sentOrders();
+    expect(sent.body).toEqual({
+      data: {
+        type: 'payment-orders',
+        attributes: expect.objectContaining({
+          amount: 2,
+          merchant: payments.MobilePayService.merchant,
+          paymentToken: Buffer.from('{"wallet":"token"}').toString('base64'),
+        }),
+      },
+    });
+    expect(payments.MobilePayService.token).toBeUndefined();
+    expect(payments.MobilePayService.base64Token).toBeUndefined();
+    expect(wallet.shown().at(-1)?.details.total.amount).toEqual({ currency: 'GBP', value: '2.00' });
+  });
+
+  it('shows a failure without the wallet name when the sheet gives no usable token', async () => {
+    wallet.useStandIn({ canPay: true, answer: { serializedPaymentData: 'no transaction id' } });
+    harness.store.dispatch(payments.paymentsActions.handleMobilePaySaga(25));
+    expect((await lastNavigation('Payment Confirmation'))[1]).toEqual({ paymentAmount: 25, paymentResult: 'failure' });
+    expect(await sentOrders()).toEqual([]);
+  });
+
+  it('sends nothing and opens nothing when the customer closes the wallet sheet', async () => {
+    wallet.useStandIn({ canPay: true, answer: 'abort' });
+    harness.store.dispatch(payments.paymentsActions.handleMobilePaySaga(25));
+    await waitFor(() => wallet.shown().length === 1, 'the sheet');
+    await new Promise((settle) => setTimeout(settle, 50));
+    expect(navigations()).toEqual([]);
+    expect(await sentOrders()).toEqual([]);
+  });
+});
+
+describe('the card validation of a repair excess', () => {
+  const patch = { appointmentId: 'ap-1', slotId: 'sl-1', phoneNumber: '07700900123', faults: ['f-1'] };
+  const appointments = {
+    updateAppointmentPayment: (payment: { paymentId: string; paymentAmount: number }) => ({
+      type: 'appointments/APPOINTMENT_PAYMENT/UPDATE',
+      payload: payment,
+    }),
+    clearAppointmentPayment: () => ({ type: 'appointments/APPOINTMENT_PAYMENT/CLEAR' }),
+    selectPatchAppointmentData: () => patch,
+    patchAppointmentRequest: (data: object) => ({ type: 'appointments/APPOINTMENT/PATCH/REQUEST', payload: data }),
+    cardValidation: () => ({
+      name: 'ktr.ib.payment.success',
+      payload: { 'ktr.payment.step': 'repair payment success' },
+    }),
+    getJourneyType: () => 'repair',
+  };
+
+  beforeEach(async () => {
+    session.signIn(await signInOn(backend, 'energy.services@quarnell.test'));
+    harness = startStore({ offerings: appOfferings(), ports: { session: session.port, appointments } });
+    const customer = jest.requireActual<typeof import('@/journeys/customer')>('@/journeys/customer');
+    await harness.run(customer.getServicesAccounts);
+    // The eligibility rules pick the account from the whole customer record; here it is the first.
+    harness.store.dispatch(customer.servicesActions.setEligibleServicesAccountIndex(0));
+  });
+
+  const validate = async (cardNumber: string) => {
+    start('ib', 95);
+    const [, params] = await lastNavigation('Payment Iframe');
+    expect(params).toEqual({ paymentAmount: 0, storeCard: false, defaultCard: false });
+    harness.store.dispatch(payments.createPaymentOrderSagaAction(0, false));
+    const order = await waitFor(() => payments.selectPaymentOrder(harness.state()), 'the order');
+    const providerOrder = (await (await nodeFetch(String(order.attributes.url).replace(/&amp;/g, '&'))).json()) as {
+      authoriseUrl: string;
+    };
+    const answer = await nodeFetch(`${backend.url}${providerOrder.authoriseUrl}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ cardNumber }),
+    });
+    return { order, redirect: `${backend.url}${((await answer.json()) as { redirect: string }).redirect}` };
+  };
+
+  it('charges nothing, keeps no card, and goes on with the appointment change instead of a result', async () => {
+    const { order, redirect } = await validate('4444333322221111');
+    const [created] = (await backend.requests()).filter((request) => request.path.endsWith('/payment-orders'));
+    expect((created.body as { data: { attributes: Record<string, unknown> } }).data).toEqual({
+      type: 'payment-order',
+      attributes: expect.objectContaining({
+        intent: 'services-excess',
+        amount: 0,
+        merchant: 'QLSERVICES',
+        description: 'Service Payment',
+        storeCard: false,
+        reference: expect.not.stringMatching(/^85/),
+      }),
+    });
+    harness.store.dispatch(payments.paymentsActions.handleIframeSuccessSaga(redirect));
+    await waitFor(() => harness.typesSeen().includes('appointments/APPOINTMENT/PATCH/REQUEST'), 'the patch');
+    const seen = harness.seen();
+    expect(seen.find((action) => action.type === 'appointments/APPOINTMENT_PAYMENT/UPDATE')?.payload).toEqual({
+      paymentId: order.id,
+      paymentAmount: 0,
+    });
+    expect(seen.find((action) => action.type === 'appointments/APPOINTMENT/PATCH/REQUEST')?.payload).toEqual(patch);
+    expect(navigations().map(([route]) => route)).toEqual(['Payment Iframe']);
+    const { analytics } = jest.requireActual<typeof import('@/platform/analytics')>('@/platform/analytics');
+    expect(analytics.recordedEvents()).toContainEqual(
+      expect.objectContaining({ kind: 'action', name: 'ktr.ib.payment.success' }),
+    );
+  });
+
+  it('clears the appointment payment and shows the failure for a declined card', async () => {
+    const { redirect } = await validate('4000000000000002');
+    harness.store.dispatch(payments.paymentsActions.handleIframeFailureSaga(redirect));
+    expect((await lastNavigation('Payment Confirmation'))[1]).toEqual({ paymentAmount: 0, paymentResult: 'failure' });
+    expect(harness.typesSeen()).toContain('appointments/APPOINTMENT_PAYMENT/CLEAR');
+    expect(harness.typesSeen()).not.toContain('appointments/APPOINTMENT/PATCH/REQUEST');
+  });
+});

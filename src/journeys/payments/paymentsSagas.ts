@@ -1,0 +1,335 @@
+// The payment journey's workflows: the first screen of a journey, the card choice, payment orders
+// and every outcome (stored card, hosted card page, refused order, wallet).
+import { all, call, put, select, takeEvery, throttle } from 'redux-saga/effects';
+
+import { AnalyticsContext } from '@/app/analytics';
+import { createResourceClient } from '@/app/api';
+import type { ApiCallResult } from '@/app/api';
+import { navigationOf } from '@/app/navigation';
+import { appPorts, type PatchAppointmentData, type PortEvent } from '@/app/ports';
+import { errorHandlerNotImplemented, mobilePayDetailsCreator, requestRace } from '@/app/utils';
+
+import {
+  MINIMUM_PAYMENT,
+  PAYMENT_AMOUNT_IB,
+  PaymentOrigin,
+  paymentsRoutes,
+  paymentStatus,
+  type PaymentStatus,
+} from './constants';
+import { selectPaymentEnergyAccount, selectPaymentServicesAccountId } from './energyAccount';
+import { firstStep } from './journeyStart';
+import { MobilePayService } from './MobilePayService';
+import {
+  cardOrderDocument,
+  getPaymentOrderAttributes as orderAttributesFrom,
+  orderUpdateAttributes,
+  orderUpdateDocument,
+  walletOrderAttributes,
+  walletOrderDocument,
+  type CardOrderAttributes,
+  type OrderUpdateAttributes,
+} from './orders';
+import { CARD_TOKENS_TIMEOUT_MS, paymentsEndpoints } from './paymentsApi';
+import {
+  actions,
+  actionTypes,
+  selectMobilePaySupported,
+  selectPaymentJourneyOrigin,
+  selectPaymentOrder,
+  type CardToken,
+  type ChooseCardPayload,
+  type CreatePaymentOrderPayload,
+  type PaymentOrder,
+  type StartPaymentJourneyPayload,
+} from './paymentsSlice';
+import { isWalletAbort, type WalletToken } from './walletTokens';
+
+import type { MobilePayAvailability } from './paymentsSlice';
+import type { Dispatch, UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+
+export const paymentsApi = createResourceClient(paymentsEndpoints);
+
+/** Starts and card choices taken at most once per this many milliseconds. */
+export const JOURNEY_THROTTLE_MS = 2000;
+
+type Action<P> = { type: string; payload: P };
+
+/** A failure as a plain record the store can keep: an answer's status, headers and body, or a message. */
+export const failureRecord = (failure: unknown): Record<string, unknown> => {
+  if (typeof failure !== 'object' || failure === null) return { message: String(failure) };
+  const { status, headers, body, message } = failure as Record<string, unknown>;
+  if (typeof status === 'number') return { status, headers, body };
+  return { message: typeof message === 'string' ? message : String(failure) };
+};
+
+const statusOf = (failure: unknown): number | undefined => {
+  const status = (failure as { status?: unknown } | null | undefined)?.status;
+  return typeof status === 'number' ? status : undefined;
+};
+
+/** A refusal with 403 is a card tried too often today; anything else is a plain failure. */
+const refusalOutcome = (failure: unknown): PaymentStatus =>
+  statusOf(failure) === 403 ? paymentStatus.COUNT_EXCEEDED : paymentStatus.FAILURE;
+
+/** Loads the saved cards; a failure (or the deadline) is kept where the list would be. */
+export const fetchCards = () => async (dispatch: Dispatch<UnknownAction>) => {
+  dispatch(actions.setLoading(true));
+  try {
+    const result = await requestRace(paymentsApi.getCardTokens(), { timeout: CARD_TOKENS_TIMEOUT_MS });
+    dispatch(actions.fetchCardTokensSuccess((result.body as { data?: CardToken[] } | undefined)?.data));
+  } catch (failure) {
+    dispatch(actions.fetchCardTokensFail(failureRecord(failure)));
+  }
+  dispatch(actions.setLoading(false));
+};
+
+export type OrderOutcome = { success: true; result: ApiCallResult } | { success: false; error: unknown };
+
+/** Sends an order's inner record as a wallet order; never throws. */
+export function* postPaymentOrderSaga(inner: object): SagaIterator<OrderOutcome> {
+  try {
+    const result: ApiCallResult = yield call(paymentsApi.postPaymentOrder, walletOrderDocument(inner));
+    return { success: true, result };
+  } catch (error) {
+    return { success: false, error };
+  }
+}
+
+/** Reports a hosted page's outcome on its order; never throws. */
+export function* patchPaymentOrderSaga(
+  order: PaymentOrder,
+  attributes: OrderUpdateAttributes,
+): SagaIterator<OrderOutcome> {
+  try {
+    const result: ApiCallResult = yield call(
+      paymentsApi.patchPaymentOrder,
+      { id: order.id },
+      orderUpdateDocument(order, attributes),
+    );
+    return { success: true, result };
+  } catch (error) {
+    return { success: false, error };
+  }
+}
+
+/** The card order's attributes for the journey under way. */
+export function* getPaymentOrderAttributes(
+  paymentAmount: number,
+  storeCard: boolean,
+  selectedCardToken?: string,
+): SagaIterator<CardOrderAttributes> {
+  const origin: unknown = yield select(selectPaymentJourneyOrigin);
+  const energyAccount = origin === PaymentOrigin.IB ? undefined : yield select(selectPaymentEnergyAccount);
+  const servicesAccountId = origin === PaymentOrigin.IB ? yield select(selectPaymentServicesAccountId) : undefined;
+  return orderAttributesFrom(paymentAmount, storeCard, selectedCardToken, { origin, energyAccount, servicesAccountId });
+}
+
+export function* initMobilePaySaga(): SagaIterator<boolean> {
+  const supported: boolean = yield select(selectMobilePaySupported);
+  if (!supported) return false;
+  const record: MobilePayAvailability = yield call([MobilePayService, MobilePayService.init]);
+  return record.loading === false && record.result === true;
+}
+
+export function* startPaymentJourneySaga({ payload }: Action<StartPaymentJourneyPayload>): SagaIterator {
+  const { paymentAmount, paymentJourneyOrigin, supportedPaymentType } = payload;
+  yield put(actions.updatePaymentJourneyOrigin(paymentJourneyOrigin));
+  yield put(actions.updateSupportedPaymentTypes(supportedPaymentType));
+  const walletAvailable: boolean = yield call(initMobilePaySaga);
+  const step = firstStep(paymentJourneyOrigin, walletAvailable, paymentAmount);
+  if (step.kind === 'newCard') {
+    yield put(actions.chooseCardNextSaga('', step.paymentAmount, '', '', '', '', false));
+    return;
+  }
+  const navigation = yield* navigationOf();
+  navigation.navigate(step.routeName, step.params);
+}
+
+export function* chooseCardNextSaga({ payload }: Action<ChooseCardPayload>): SagaIterator {
+  const origin: unknown = yield select(selectPaymentJourneyOrigin);
+  const navigation = yield* navigationOf();
+  if (origin === PaymentOrigin.IB) {
+    navigation.navigate(paymentsRoutes.PAYMENT_WORLDPAY_IFRAME_SCREEN, {
+      paymentAmount: PAYMENT_AMOUNT_IB,
+      storeCard: payload.storeCard,
+      defaultCard: false,
+    });
+    return;
+  }
+  const { paymentAmount, selectedCardToken, classification, lastFourNumbers, expiryMonth, expiryYear, storeCard } =
+    payload;
+  navigation.navigate(paymentsRoutes.PAYMENT_AMOUNT_SCREEN, {
+    mobilePay: false,
+    paymentAmount,
+    selectedCardToken,
+    classification,
+    lastFourNumbers,
+    expiryMonth,
+    expiryYear,
+    storeCard,
+  });
+}
+
+export function* selectMobilePaySaga({ payload }: Action<{ paymentAmount?: number }>): SagaIterator {
+  const navigation = yield* navigationOf();
+  navigation.navigate(paymentsRoutes.PAYMENT_AMOUNT_SCREEN, { mobilePay: true, paymentAmount: payload.paymentAmount });
+}
+
+export function* createPaymentOrderSaga({ payload }: Action<CreatePaymentOrderPayload>): SagaIterator {
+  const { paymentAmount, storeCard, selectedCardToken } = payload;
+  yield put(actions.setLoading(true));
+  const attributes: CardOrderAttributes = yield call(
+    getPaymentOrderAttributes,
+    paymentAmount,
+    storeCard,
+    selectedCardToken,
+  );
+  try {
+    const result: ApiCallResult = yield call(
+      paymentsApi.postPaymentOrder,
+      cardOrderDocument(attributes, selectedCardToken),
+    );
+    const data = (result.body as { data: PaymentOrder }).data;
+    if (selectedCardToken) {
+      yield put(actions.handleSavedCardSuccessSaga(attributes.amount, data.id));
+    } else {
+      yield put(actions.createPaymentOrderSuccess(data));
+    }
+  } catch (failure) {
+    yield put(actions.handleCreatePaymentOrderFailSaga(failureRecord(failure)));
+  }
+  yield put(actions.setLoading(false));
+}
+
+export function* handleSavedCardSuccessSaga({
+  payload,
+}: Action<{ paymentAmount: number; paymentId: string }>): SagaIterator {
+  yield put(actions.setUpdatingPaymentOrder(true));
+  const navigation = yield* navigationOf();
+  navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, {
+    paymentAmount: payload.paymentAmount,
+    paymentId: payload.paymentId,
+    paymentResult: paymentStatus.SUCCESS,
+  });
+  yield put(actions.setUpdatingPaymentOrder(false));
+}
+
+export function* handleSavedCardFailureSaga({ payload }: Action<{ paymentStatus?: unknown }>): SagaIterator {
+  yield put(actions.setUpdatingPaymentOrder(true));
+  const origin: unknown = yield select(selectPaymentJourneyOrigin);
+  if (origin === PaymentOrigin.IB) yield put(appPorts.get().appointments.clearAppointmentPayment());
+  const navigation = yield* navigationOf();
+  navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, { paymentResult: refusalOutcome(payload.paymentStatus) });
+  yield put(actions.setUpdatingPaymentOrder(false));
+}
+
+export function* handleIframeSuccessSaga({ payload }: Action<{ redirectURL: string }>): SagaIterator {
+  const order: PaymentOrder | undefined = yield select(selectPaymentOrder);
+  const attributes = orderUpdateAttributes(payload.redirectURL, 'success');
+  yield put(actions.setUpdatingPaymentOrder(true));
+  const origin: unknown = yield select(selectPaymentJourneyOrigin);
+  if (origin === PaymentOrigin.IB) {
+    const appointments = appPorts.get().appointments;
+    yield put(appointments.updateAppointmentPayment({ paymentId: order?.id ?? '', paymentAmount: PAYMENT_AMOUNT_IB }));
+    const patch: PatchAppointmentData | undefined = yield select(appointments.selectPatchAppointmentData);
+    const event: PortEvent | undefined = yield select(appointments.cardValidation);
+    try {
+      if (event) AnalyticsContext.logAction(event);
+    } catch {
+      // Analytics never holds up the booking.
+    }
+    yield put(appointments.patchAppointmentRequest({ ...patch }));
+  } else {
+    const navigation = yield* navigationOf();
+    navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, {
+      paymentAmount: order?.attributes.amount,
+      paymentResult: paymentStatus.SUCCESS,
+      paymentId: order?.id,
+    });
+  }
+  yield put(actions.setUpdatingPaymentOrder(false));
+  // The customer has moved on: the update's answer changes nothing.
+  if (order) yield call(patchPaymentOrderSaga, order, attributes);
+}
+
+export function* handleIframeFailureSaga({ payload }: Action<{ redirectURL: string }>): SagaIterator {
+  const order: PaymentOrder | undefined = yield select(selectPaymentOrder);
+  const attributes = orderUpdateAttributes(payload.redirectURL, 'failure');
+  yield put(actions.setUpdatingPaymentOrder(true));
+  if (order) yield call(patchPaymentOrderSaga, order, attributes);
+  const origin: unknown = yield select(selectPaymentJourneyOrigin);
+  if (origin === PaymentOrigin.IB) yield put(appPorts.get().appointments.clearAppointmentPayment());
+  const navigation = yield* navigationOf();
+  navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, {
+    paymentAmount: order?.attributes.amount,
+    paymentResult: paymentStatus.FAILURE,
+  });
+  yield put(actions.setUpdatingPaymentOrder(false));
+}
+
+export function* handleCreatePaymentOrderFailSaga({ payload }: Action<{ error?: unknown }>): SagaIterator {
+  yield put(actions.setUpdatingPaymentOrder(true));
+  const navigation = yield* navigationOf();
+  navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, { paymentResult: refusalOutcome(payload.error) });
+  yield put(actions.setUpdatingPaymentOrder(false));
+}
+
+export function* handleMobilePaySaga({ payload }: Action<{ paymentAmount?: number }>): SagaIterator {
+  const paymentAmount = payload.paymentAmount || MINIMUM_PAYMENT;
+  const account: ReturnType<typeof selectPaymentEnergyAccount> = yield select(selectPaymentEnergyAccount);
+  const attributes = walletOrderAttributes(paymentAmount, account, MobilePayService.merchant);
+  const details = mobilePayDetailsCreator(account.classification, paymentAmount.toFixed(2));
+  const { paymentType } = MobilePayService;
+  const navigation = yield* navigationOf();
+  try {
+    const taken: WalletToken = yield call([MobilePayService, MobilePayService.launchMobilePay], details);
+    if (!taken.base64Token) {
+      yield call([MobilePayService, MobilePayService.applePayComplete], false);
+      navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, {
+        paymentAmount,
+        paymentType,
+        paymentResult: paymentStatus.FAILURE,
+      });
+      return;
+    }
+    const sent: OrderOutcome = yield call(postPaymentOrderSaga, {
+      attributes: { ...attributes, paymentToken: taken.base64Token },
+    });
+    MobilePayService.forgetToken();
+    yield call([MobilePayService, MobilePayService.applePayComplete], sent.success);
+    navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, {
+      paymentAmount,
+      paymentType,
+      paymentResult: sent.success ? paymentStatus.SUCCESS : refusalOutcome(sent.error),
+      paymentId: sent.success ? (sent.result.body as { data?: { id?: string } } | undefined)?.data?.id : undefined,
+    });
+  } catch (failure) {
+    MobilePayService.forgetToken();
+    // The customer closed the sheet: the amount screen stays as it is.
+    if (isWalletAbort(failure)) return;
+    errorHandlerNotImplemented(failure);
+    yield call([MobilePayService, MobilePayService.abortAppleRequest]);
+    navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, { paymentAmount, paymentResult: paymentStatus.FAILURE });
+  }
+}
+
+/** The journey's root: eleven watchers, the start and the card choice throttled. */
+export default function* paymentJourneyRoot(): SagaIterator {
+  yield all([
+    takeEvery(actionTypes.SELECT_MOBILE_PAY_SAGA, selectMobilePaySaga),
+    takeEvery(actionTypes.HANDLE_MOBILE_PAY_SAGA, handleMobilePaySaga),
+    takeEvery(actionTypes.HANDLE_IFRAME_SUCCESS_SAGA, handleIframeSuccessSaga),
+    takeEvery(actionTypes.HANDLE_IFRAME_FAILURE_SAGA, handleIframeFailureSaga),
+    takeEvery(actionTypes.HANDLE_SAVED_CARD_FAILURE_SAGA, handleSavedCardFailureSaga),
+    takeEvery(actionTypes.HANDLE_SAVED_CARD_SUCCESS_SAGA, handleSavedCardSuccessSaga),
+    takeEvery(actionTypes.CREATE_PAYMENT_ORDER_SAGA, createPaymentOrderSaga),
+    takeEvery(actionTypes.HANDLE_CREATE_PAYMENT_ORDER_FAIL_SAGA, handleCreatePaymentOrderFailSaga),
+    takeEvery(actionTypes.INIT_MOBILE_PAY_SAGA, initMobilePaySaga),
+    throttle(JOURNEY_THROTTLE_MS, actionTypes.CHOOSE_CARD_NEXT_SAGA, chooseCardNextSaga),
+    throttle(JOURNEY_THROTTLE_MS, actionTypes.START_PAYMENT_JOURNEY_SAGA, startPaymentJourneySaga),
+  ]);
+}
+
+export { paymentJourneyRoot };

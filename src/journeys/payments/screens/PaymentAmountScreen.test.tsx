@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { customerDataReducer } from '@/journeys/customer';
+
+import { paymentsReducer } from '../paymentsSlice';
+import { PaymentAmountScreen, type PaymentAmountParams } from './PaymentAmountScreen';
+
+const mount = async (params: PaymentAmountParams) => {
+  const store = createStore(combineReducers({ payments: paymentsReducer, customerDataState: customerDataReducer }));
+  const dispatched = jest.spyOn(store, 'dispatch');
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  await render(
+    <Provider store={store}>
+      <PaymentAmountScreen navigation={navigation} route={{ params }} />
+    </Provider>,
+  );
+  return { navigation, dispatched };
+};
+
+const amountInput = () => screen.container.queryAll((node) => node.type === 'TextInput')[0];
+const type = (text: string) => act(async () => fireEvent.changeText(amountInput(), text));
+const endEditing = () => act(async () => fireEvent(amountInput(), 'blur'));
+const pay = () => act(async () => fireEvent.press(screen.getByText('Pay with new card')));
+
+describe('the amount entry', () => {
+  it('checks the amount again on Pay, so an amount beyond the limits is never sent', async () => {
+    const { navigation } = await mount({ paymentAmount: 40, mobilePay: false, selectedCardToken: '', storeCard: true });
+    await type('40.001');
+    expect(screen.getByText('400.01')).toBeTruthy();
+    await type('400.0100');
+    expect(screen.getByText('40001.00')).toBeTruthy();
+    // Editing has not ended: no message yet, and Pay must still refuse.
+    await pay();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await endEditing();
+    expect(screen.getByText('Maximum payment amount is £5,000')).toBeTruthy();
+    await type('12.34');
+    await endEditing();
+    await pay();
+    expect(navigation.navigate).toHaveBeenCalledWith('Payment Iframe', {
+      paymentAmount: 12.34,
+      storeCard: true,
+      defaultCard: false,
+    });
+  });
+
+  it('opens disabled for an amount below the minimum, without a message, until a valid one is entered', async () => {
+    const { navigation } = await mount({ paymentAmount: 0, mobilePay: false, selectedCardToken: '' });
+    expect(screen.getByText('0.00')).toBeTruthy();
+    expect(screen.queryByText('Minimum payment amount is £2')).toBeNull();
+    await pay();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await type('0.002');
+    await type('0.025');
+    await type('0.250');
+    await type('2.500');
+    expect(screen.getByText('25.00')).toBeTruthy();
+    await endEditing();
+    await pay();
+    expect(navigation.navigate).toHaveBeenCalledWith('Payment Iframe', expect.objectContaining({ paymentAmount: 25 }));
+  });
+
+  it('pays with the stored card it shows', async () => {
+    const { dispatched } = await mount({
+      paymentAmount: 40,
+      mobilePay: false,
+      selectedCardToken: 'ct-1',
+      classification: 'visa-debit',
+      lastFourNumbers: '1234',
+      expiryMonth: '04',
+      expiryYear: '27',
+      storeCard: true,
+    });
+    expect(screen.getByText('Visa-debit **** **** **** 1234')).toBeTruthy();
+    expect(screen.getByText('Expiry 04/27')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Pay now')));
+    expect(dispatched).toHaveBeenCalledWith({
+      type: 'payments/CREATE_PAYMENT_ORDER_SAGA',
+      payload: { paymentAmount: 40, storeCard: true, selectedCardToken: 'ct-1' },
+    });
+  });
+});

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { NavigationService } from '@/app/navigation';
+import { appPorts, mergePorts } from '@/app/ports';
+import { customerDataReducer } from '@/journeys/customer';
+import { analytics } from '@/platform/analytics';
+
+import { PaymentOrigin } from '../constants';
+import { actions, paymentsReducer } from '../paymentsSlice';
+import { PaymentResultScreen, type PaymentResultParams } from './PaymentResultScreen';
+
+const account = { id: '851000000099', classification: 'gas', balance: 120, balanceType: 'debit' };
+
+const mount = async (origin: PaymentOrigin, params: PaymentResultParams) => {
+  const store = createStore(combineReducers({ payments: paymentsReducer, customerDataState: customerDataReducer }));
+  store.dispatch(actions.updatePaymentJourneyOrigin(origin));
+  const dispatched = jest.spyOn(store, 'dispatch');
+  await render(
+    <Provider store={store}>
+      <PaymentResultScreen
+        navigation={{ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() }}
+        route={{ params }}
+      />
+    </Provider>,
+  );
+  return { dispatched };
+};
+
+const outcomeEvents = () =>
+  analytics.recordedEvents().filter((event) => /success|unsuccessful|card\.error/.test(event.name));
+
+let reset: jest.SpyInstance;
+beforeEach(() => {
+  appPorts.set(mergePorts({ billing: { currentEnergyAccount: () => account } }));
+  analytics.clearRecordedEvents();
+  reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+});
+afterEach(() => reset.mockRestore());
+
+const HUB = { routeName: 'Energy Account Hub' };
+const BILLING = { routeName: 'Billing & Payments' };
+
+describe('the payment result', () => {
+  it('shows a success with its breakdown; Done asks for a rating and shows the hub alone', async () => {
+    const { dispatched } = await mount(PaymentOrigin.ENERGY, { paymentResult: 'success', paymentAmount: 50 });
+    expect(screen.getByText('Payment Successful')).toBeTruthy();
+    expect(screen.getByText('-£120.00')).toBeTruthy();
+    expect(screen.getByText('-£50.00')).toBeTruthy();
+    expect(outcomeEvents()).toEqual([
+      expect.objectContaining({
+        name: 'ktr.payment.success',
+        data: expect.objectContaining({ '&&products': ';gas;1;50' }),
+      }),
+    ]);
+    await act(async () => fireEvent.press(screen.getByText('Done')));
+    expect(dispatched).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ showRatingAlert: true }) }),
+    );
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [HUB] });
+  });
+
+  it.each([
+    ['the close control after a success', 'success', undefined, 'close', { index: 1, routes: [HUB, BILLING] }],
+    ['Try again after a card failure', 'failure', undefined, 'Try again', { index: 1, routes: [HUB, BILLING] }],
+    [
+      'Try again after a wallet failure',
+      'failure',
+      'android-pay',
+      'Try again',
+      {
+        index: 2,
+        routes: [HUB, BILLING, { routeName: 'Payment Amount', params: { paymentAmount: 30, mobilePay: true } }],
+      },
+    ],
+  ])('leads %s back', async (_case, paymentResult, paymentType, press, expected) => {
+    const { dispatched } = await mount(PaymentOrigin.ENERGY, { paymentResult, paymentType, paymentAmount: 30 });
+    dispatched.mockClear();
+    if (press === 'close') await act(async () => fireEvent.press(screen.getByRole('button', { name: '' })));
+    else await act(async () => fireEvent.press(screen.getByText(press)));
+    expect(reset).toHaveBeenCalledWith(expected);
+    expect(dispatched).not.toHaveBeenCalled();
+  });
+
+  it('shows a hosted page that failed to load as a failure, and sends no outcome event', async () => {
+    await mount(PaymentOrigin.ENERGY, { paymentResult: 'webviewError' });
+    expect(screen.getByText("That didn't work")).toBeTruthy();
+    expect(outcomeEvents()).toEqual([]);
+  });
+
+  it('sends a timed-out repair excess back to the services hub', async () => {
+    await mount(PaymentOrigin.IB, { paymentResult: 'timeout' });
+    expect(screen.getByText('Card validation expired')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ routeName: 'ServicesHubScreen' }] });
+    expect(outcomeEvents()).toEqual([expect.objectContaining({ name: 'repair.card.error' })]);
+  });
+});

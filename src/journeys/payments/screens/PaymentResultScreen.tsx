@@ -1,0 +1,102 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { NavigationService } from '@/app/navigation';
+import { appPorts } from '@/app/ports';
+import { setAppRating } from '@/app/rating';
+import { colors } from '@/components';
+
+import { getPaymentInformation } from '../amounts';
+import { paymentAnalytics } from '../analytics';
+import { PaymentResultView } from '../components/PaymentResultView';
+import { paymentStatus } from '../constants';
+import { selectPaymentEnergyAccount } from '../energyAccount';
+import { logPaymentAction, logPaymentState } from '../paymentLog';
+import { mainButtonStep, resultConfigFor } from '../paymentResult';
+import { selectPaymentJourneyOrigin } from '../paymentsSlice';
+import { paymentScreenTexts, paymentStrings } from '../texts';
+
+import type { PaymentScreenProps } from './types';
+
+export type PaymentResultParams = {
+  paymentResult?: string;
+  paymentAmount?: number;
+  paymentType?: string;
+  paymentId?: string;
+};
+
+const styles = StyleSheet.create({
+  breakdown: { alignSelf: 'stretch', marginTop: 8 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  label: { fontWeight: 'bold', fontSize: 16, color: colors.qlSlate },
+  value: { fontSize: 16, color: colors.qlSlate },
+});
+
+const Breakdown = ({ previousBalance, paymentAmount }: { previousBalance: unknown; paymentAmount: string }) => (
+  <View style={styles.breakdown}>
+    <View style={styles.line}>
+      <Text style={styles.label}>{paymentStrings.paymentResult.previousBalance}</Text>
+      <Text style={styles.value}>{String(previousBalance ?? '')}</Text>
+    </View>
+    <View style={styles.line}>
+      <Text style={styles.label}>{paymentScreenTexts.paymentResult.amountPaid}</Text>
+      <Text style={styles.value}>{paymentAmount}</Text>
+    </View>
+  </View>
+);
+
+/** The outcome of a payment attempt, from the one table of outcomes per origin. */
+export const PaymentResultScreen = ({ navigation, route }: PaymentScreenProps<PaymentResultParams>) => {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const origin = useSelector(selectPaymentJourneyOrigin);
+  const account = useSelector(selectPaymentEnergyAccount, (a, b) => JSON.stringify(a) === JSON.stringify(b));
+  const { paymentResult, paymentAmount, paymentType } = route?.params ?? {};
+  const config = resultConfigFor(origin);
+  const entry = config.entries[paymentResult ?? ''] ?? config.entries[paymentStatus.FAILURE];
+  const bookPurpose = () => appPorts.get().appointments.getJourneyType(store.getState() as Record<string, unknown>);
+
+  useEffect(() => {
+    navigation.setOptions?.({ headerShown: false, gestureEnabled: false });
+    logPaymentState(() => paymentAnalytics.paymentResultScreen(origin, bookPurpose()));
+    // Sent when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    logPaymentAction(() =>
+      paymentAnalytics.paymentVariant(account, paymentResult, origin, paymentAmount, bookPurpose()),
+    );
+    // Once for each outcome shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paymentResult, origin]);
+
+  const body = useMemo(() => {
+    if (paymentResult !== paymentStatus.SUCCESS) return undefined;
+    const info = getPaymentInformation(Number(paymentAmount ?? 0), account);
+    return <Breakdown previousBalance={info.previousBalance} paymentAmount={info.paymentAmount} />;
+  }, [paymentResult, paymentAmount, account]);
+
+  if (!entry) return null;
+
+  const onMain = () => {
+    logPaymentAction(paymentAnalytics.retryPayment);
+    const step = mainButtonStep(origin, paymentResult, paymentType, paymentAmount);
+    if (step.setAppRating) dispatch(setAppRating(true));
+    NavigationService.reset(step.reset);
+  };
+
+  return (
+    <PaymentResultView
+      icon={entry.icon}
+      title={entry.title}
+      subtitle={entry.subtitle}
+      body={body}
+      button={{ title: entry.button.title, onPress: onMain }}
+      onPressClose={() => NavigationService.reset(config.onDoneRedirect)}
+    />
+  );
+};
+
+export default PaymentResultScreen;

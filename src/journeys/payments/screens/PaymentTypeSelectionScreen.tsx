@@ -1,0 +1,75 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Background, Curve, CurveBackground, ElevatedView, VerticalSpacer } from '@/components';
+import { getWhiteHeader } from '@/components/headers';
+
+import { paymentAnalytics } from '../analytics';
+import { MobilePayContentCard } from '../components/MobilePayContentCard';
+import { PressableRow } from '../components/PressableRow';
+import { paymentsRoutes } from '../constants';
+import { selectPaymentEnergyAccount } from '../energyAccount';
+import { logPaymentAction, logPaymentState } from '../paymentLog';
+import { actions, selectCanMakePayments } from '../paymentsSlice';
+import { paymentScreenTexts } from '../texts';
+
+import type { PaymentScreenProps } from './types';
+
+export type PaymentTypeSelectionParams = { defaultPaymentAmount?: number };
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flexGrow: 1, paddingTop: 16 },
+  card: { marginHorizontal: 16 },
+});
+
+/** The wallet or a card: the first screen of an energy payment when the wallet can pay. */
+export const PaymentTypeSelectionScreen = ({ navigation, route }: PaymentScreenProps<PaymentTypeSelectionParams>) => {
+  const dispatch = useDispatch();
+  const account = useSelector(selectPaymentEnergyAccount, (a, b) => JSON.stringify(a) === JSON.stringify(b));
+  const canMakePayments = useSelector(selectCanMakePayments);
+  const amount = Number(route?.params?.defaultPaymentAmount ?? 0);
+
+  useEffect(() => {
+    navigation.setOptions?.({ ...getWhiteHeader(paymentScreenTexts.headers.typeSelection) });
+    logPaymentState(paymentAnalytics.paymentTypeScreenState);
+    logPaymentAction(() => paymentAnalytics.paymentTypeScreen(account));
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const payWithCard = () => {
+    logPaymentAction(() => paymentAnalytics.paymentType('card'));
+    navigation.navigate(paymentsRoutes.PAYMENT_SAVED_CARD_SELECTION_SCREEN, { defaultPaymentAmount: amount });
+  };
+
+  const payWithWallet = () => {
+    logPaymentAction(() => paymentAnalytics.paymentType('mobile-pay'));
+    dispatch(actions.selectMobilePaySaga(amount));
+  };
+
+  return (
+    <View style={styles.page}>
+      <Background variant="paymentJourney">
+        <Curve />
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.card}>
+            <ElevatedView containsContentCard>
+              <MobilePayContentCard
+                onPress={payWithWallet}
+                loading={canMakePayments.loading}
+                disabled={!canMakePayments.loading && canMakePayments.result !== true}
+              />
+            </ElevatedView>
+          </View>
+          <VerticalSpacer size={1} />
+          <PressableRow onPress={payWithCard} />
+          <CurveBackground />
+        </ScrollView>
+      </Background>
+    </View>
+  );
+};
+
+export default PaymentTypeSelectionScreen;

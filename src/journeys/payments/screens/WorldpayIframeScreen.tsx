@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Background, colors, Loader } from '@/components';
+import { getWhiteHeader } from '@/components/headers';
+import { Glyph } from '@/components/misc/Glyph';
+import { alert } from '@/platform/alert';
+import { webView } from '@/platform/webView';
+import type { WebViewNavigation } from '@/platform/webView';
+
+import { PaymentOrigin, paymentsRoutes, paymentStatus, WORLDPAY_ROOT } from '../constants';
+import { hostedPageSetupScript } from '../orders';
+import {
+  actions,
+  createPaymentOrderSagaAction,
+  selectPaymentJourneyOrigin,
+  selectPaymentLoading,
+  selectPaymentOrder,
+  selectUpdatingOrder,
+  type PaymentOrder,
+} from '../paymentsSlice';
+import { recogniseResultPage } from '../resultPages';
+import { paymentScreenTexts, paymentStrings } from '../texts';
+
+import type { PaymentScreenProps } from './types';
+
+export type WorldpayIframeParams = { paymentAmount?: number; storeCard?: boolean; defaultCard?: boolean };
+
+/** A card entry gives up after 28 minutes without a result page. */
+export const HOSTED_PAGE_DEADLINE_MS = 1_680_000;
+
+export const HOSTED_PAGE_ADDRESS = `${WORLDPAY_ROOT}/index.html`;
+
+const t = paymentStrings.worldpayIframe;
+const WebView = webView.WebView;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  frame: { flex: 1, backgroundColor: colors.white },
+  overlay: StyleSheet.absoluteFill,
+  back: { paddingHorizontal: 12 },
+});
+
+const PlainLoader = () => <Loader fullScreen />;
+const TextLoader = () => <Loader fullScreen primaryText={t.webviewLoading.primaryText} />;
+
+/**
+ * The provider's hosted card page in a web view. The app never sees the card: it creates an
+ * order, lets the page set the provider's library up for it, and reads the outcome from the
+ * address the page ends on.
+ */
+export const WorldpayIframeScreen = ({ navigation, route }: PaymentScreenProps<WorldpayIframeParams>) => {
+  const dispatch = useDispatch();
+  const storedOrder = useSelector(selectPaymentOrder);
+  const loading = useSelector(selectPaymentLoading);
+  const updatingOrder = useSelector(selectUpdatingOrder);
+  const origin = useSelector(selectPaymentJourneyOrigin);
+  const [pageLoaded, setPageLoaded] = useState(false);
+  // An order left from an earlier visit is never shown: only the one this visit creates.
+  const [earlierOrder] = useState<PaymentOrder | undefined>(storedOrder);
+  const paymentOrder = storedOrder !== earlierOrder ? storedOrder : undefined;
+  const successReported = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const backSubscription = useRef<{ remove: () => void } | undefined>(undefined);
+  const latest = useRef({ paymentOrder, origin });
+  useEffect(() => {
+    latest.current = { paymentOrder, origin };
+  }, [paymentOrder, origin]);
+  const { paymentAmount, storeCard } = route?.params ?? {};
+
+  const stopWatching = useCallback(() => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+    backSubscription.current?.remove();
+    backSubscription.current = undefined;
+  }, []);
+
+  const onBackPress = useCallback((): boolean => {
+    const { paymentOrder: order, origin: journeyOrigin } = latest.current;
+    if (!order) {
+      navigation.goBack();
+      return true;
+    }
+    const texts = journeyOrigin === PaymentOrigin.ENERGY ? t.alert : t.excessAlert;
+    alert.alert(
+      texts.title,
+      texts.message,
+      [
+        { text: texts.cancelButton, style: 'destructive', onPress: () => navigation.goBack() },
+        { text: texts.closeButton },
+      ],
+      { cancelable: false },
+    );
+    return true;
+  }, [navigation]);
+
+  useLayoutEffect(() => {
+    if (Platform.OS === 'android') {
+      backSubscription.current = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+    }
+    dispatch(createPaymentOrderSagaAction(Number(paymentAmount ?? 0), storeCard === true));
+    // Opening creates this visit's order once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, {
+        paymentAmount: paymentAmount ?? '',
+        paymentResult: paymentStatus.TIMEOUT,
+      });
+    }, HOSTED_PAGE_DEADLINE_MS);
+    navigation.setOptions?.({
+      ...getWhiteHeader(paymentScreenTexts.headers.hostedPage),
+      gestureEnabled: false,
+      headerLeft: () => (
+        <TouchableOpacity style={styles.back} onPress={() => onBackPress()} accessibilityRole="button">
+          <Glyph
+            type="ionicon"
+            name={Platform.OS === 'ios' ? 'ios-arrow-back' : 'md-arrow-back'}
+            size={Platform.OS === 'ios' ? 34 : 24}
+            color={colors.qlSlate}
+          />
+        </TouchableOpacity>
+      ),
+    });
+    // Any result shown over this screen ends the wait for one.
+    const unsubscribe = navigation.addListener?.('blur', stopWatching);
+    return () => {
+      unsubscribe?.();
+      stopWatching();
+    };
+    // Set once the screen has first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onNavigationStateChange = ({ url }: WebViewNavigation) => {
+    const outcome = recogniseResultPage(url);
+    if (!outcome) return;
+    stopWatching();
+    if (outcome === 'success') {
+      if (successReported.current) return;
+      successReported.current = true;
+      dispatch(actions.handleIframeSuccessSaga(url));
+      return;
+    }
+    dispatch(actions.handleIframeFailureSaga(url));
+  };
+
+  const onError = () => {
+    stopWatching();
+    navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, { paymentResult: paymentStatus.WEBVIEW_ERROR });
+  };
+
+  let content;
+  if (loading) content = <TextLoader />;
+  else if (updatingOrder) content = <PlainLoader />;
+  else if (paymentOrder) {
+    content = (
+      <View style={styles.frame} accessibilityLabel={paymentScreenTexts.hostedPage.accessibility}>
+        <WebView
+          source={{ uri: HOSTED_PAGE_ADDRESS }}
+          injectedJavaScript={hostedPageSetupScript(paymentOrder)}
+          onNavigationStateChange={onNavigationStateChange}
+          onLoadEnd={() => setPageLoaded(true)}
+          onError={onError}
+          javaScriptEnabled
+          testID="hosted_card_page"
+        />
+        {pageLoaded ? null : (
+          <View style={styles.overlay}>
+            <TextLoader />
+          </View>
+        )}
+      </View>
+    );
+  } else content = <PlainLoader />;
+
+  return (
+    <View style={styles.page}>
+      <Background variant="paymentJourney">{content}</Background>
+    </View>
+  );
+};
+
+export default WorldpayIframeScreen;

@@ -1,0 +1,5 @@
+export { PaymentTypeSelectionScreen } from './PaymentTypeSelectionScreen';
+export { SavedCardSelectionScreen } from './SavedCardSelectionScreen';
+export { PaymentAmountScreen } from './PaymentAmountScreen';
+export { WorldpayIframeScreen } from './WorldpayIframeScreen';
+export { PaymentResultScreen } from './PaymentResultScreen';

@@ -1,0 +1,60 @@
+// What the tariff-change journey offers the app: its slice, its root workflow, its five screens,
+// the deep link to the landing screen and the current-tariff load after the customer's data sets.
+import { put, select, take } from 'redux-saga/effects';
+
+import { withRouteMeta } from '@/app/navigation';
+import type { Offering } from '@/app/offering';
+import { getTariffChangeJourneyEligible, selectEnergyAccounts } from '@/journeys/customer';
+
+import { TARIFF_CHANGE_DEEPLINK_ID, tariffChangeRouteMeta, tariffChangeRoutes } from './routes';
+import { tariffChangeScreensIndex } from './screens';
+import { tariffChangeRoot } from './tariffChangeSagas';
+import {
+  actions,
+  makeSelectTariffsWithEnergyAcctFallback,
+  TARIFF_CHANGE_REDUCER_NAMESPACE,
+  tariffChangeReducer,
+  types,
+} from './tariffChangeSlice';
+
+import type { ComponentType } from 'react';
+import type { SagaIterator } from 'redux-saga';
+
+/**
+ * After each data-set load, an eligible customer's current tariffs are asked for; the load waits
+ * for the answer, so the home card it chooses next knows the change window.
+ */
+function* loadCurrentTariffs(): SagaIterator<void> {
+  if (!((yield select(getTariffChangeJourneyEligible)) as boolean)) return;
+  yield put(actions.fetchPropertyCurrentTariffInfo());
+  // The data-set load bounds how long its preloads may take.
+  yield take([types.FETCH_PROPERTY_CURRENT_TARIFFS_SUCCESS, types.FETCH_PROPERTY_CURRENT_TARIFFS_FAILURE]);
+}
+
+export const tariffChangeOffering: Offering = {
+  reducers: { [TARIFF_CHANGE_REDUCER_NAMESPACE]: tariffChangeReducer },
+  sagas: { tariffChangeRoot: { mode: 'run', saga: tariffChangeRoot } },
+  routes: withRouteMeta(
+    tariffChangeRouteMeta,
+    Object.fromEntries(
+      Object.entries(tariffChangeScreensIndex).map(([name, screen]) => [
+        name,
+        { screen: screen as ComponentType<never> },
+      ]),
+    ),
+  ),
+  deepLinks: { [TARIFF_CHANGE_DEEPLINK_ID]: { routeName: tariffChangeRoutes.TARIFF_CHANGE_LANDING_SCREEN, level: 1 } },
+  hooks: { afterCustomerDataLoad: [loadCurrentTariffs] },
+};
+
+/** The About me tariff card's rows, over the customer record's energy accounts. */
+export const selectTariffsWithEnergyAcctFallback = makeSelectTariffsWithEnergyAcctFallback(selectEnergyAccounts);
+
+export { tariffChangeRoutes };
+export {
+  actions as tariffChangeActions,
+  getCurrentTariffClassification,
+  selectCurrentTariff,
+  selectHasTariffData,
+  TARIFF_CHANGE_REDUCER_NAMESPACE,
+} from './tariffChangeSlice';

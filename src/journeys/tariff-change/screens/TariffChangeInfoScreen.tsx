@@ -1,0 +1,66 @@
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { AnalyticsContext } from '@/app/analytics';
+import { colors, PrimaryButton, TILModal } from '@/components';
+
+import { selectionViewTermsAndConditions, tariffInfoState, tcProductInfoSwitchNowButtonSelected } from '../analytics';
+import { actions } from '../tariffChangeSlice';
+import { tariffScreenTitles } from '../texts';
+
+import type { QuoteRow } from '../types';
+
+export type TariffInfoParams = { classification?: string; paymentType?: string; ucrn?: string; quotesData?: QuoteRow };
+
+type Navigation = { setOptions?: (options: Record<string, unknown>) => void };
+
+export const TariffChangeInfoScreen = ({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route?: { params?: TariffInfoParams };
+}) => {
+  const dispatch = useDispatch();
+  const { classification, paymentType, ucrn, quotesData } = route?.params ?? {};
+  // Sent once, when the screen is created.
+  useState(() => {
+    if (quotesData) AnalyticsContext.logState(tariffInfoState(quotesData));
+    return true;
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({ title: tariffScreenTitles.info, headerRight: () => null });
+  }, [navigation]);
+
+  if (!quotesData) return <View style={styles.screen} />;
+  const tariff = quotesData.tariff.attributes;
+  return (
+    <View style={styles.screen}>
+      <TILModal
+        accessibilityLiveRegion="assertive"
+        accessibilityViewIsModal
+        classification={classification ?? ''}
+        onLinkPress={() => {
+          AnalyticsContext.logAction(selectionViewTermsAndConditions(tariff.displayName, true));
+          dispatch(actions.pdfDownloadSaga(tariff.displayName, ucrn ?? ''));
+        }}
+        paymentType={paymentType}
+        tariff={tariff}
+        tariffRates={quotesData.quoteItem?.attributes ?? {}}
+      />
+      <PrimaryButton
+        fullWidth
+        onPress={() => {
+          AnalyticsContext.logAction(tcProductInfoSwitchNowButtonSelected(quotesData));
+          dispatch(actions.tariffSwitchPressed(quotesData));
+        }}
+        testId="next_button"
+        title="Switch now"
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

@@ -1,0 +1,45 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AnalyticsContext } from '@/app/analytics';
+import { colors, PDFViewer, ShareButton } from '@/components';
+
+import { termsAndCondition } from '../analytics';
+import { tariffJourneyStrings } from '../texts';
+
+export type TermsParams = { filePath?: string; pdfName?: string; ucrn?: string; url?: string };
+
+type Navigation = { setOptions?: (options: Record<string, unknown>) => void };
+
+export const TariffTermsAndConditionPDF = ({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route?: { params?: TermsParams };
+}) => {
+  const params = route?.params ?? {};
+  useLayoutEffect(() => {
+    navigation.setOptions?.({
+      title: tariffJourneyStrings.termsAndConditions.header,
+      headerTintColor: colors.qlSlate,
+      headerStyle: { backgroundColor: colors.white },
+      gestureEnabled: false,
+      headerRight: () => <ShareButton filePath={params.filePath} pdfOriginalUrl={params.url} />,
+    });
+  }, [navigation, params.filePath, params.url]);
+
+  useEffect(() => {
+    AnalyticsContext.logState(termsAndCondition({ params }));
+    // Once, when the viewer opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <PDFViewer url={params.filePath ?? ''} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'transparent', justifyContent: 'center' } });

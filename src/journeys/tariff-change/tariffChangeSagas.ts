@@ -1,0 +1,192 @@
+// The tariff-change journey's background workflows: current tariffs with the landing toast's
+// retries, the selection screen's quote load, the terms document and the switch order.
+import { call, put, putResolve, select, take, takeEvery } from 'redux-saga/effects';
+
+import { AnalyticsContext } from '@/app/analytics';
+import type { ApiCallResult } from '@/app/api';
+import { buildConfig } from '@/app/config';
+import { routes } from '@/app/constants';
+import { navigationOf } from '@/app/navigation';
+import { utcDate } from '@/app/utils';
+import { downloadPDF, generateFilePath } from '@/components/pdf';
+import { getCustomerPremiseId } from '@/journeys/customer';
+import { alert } from '@/ui-kit';
+
+import {
+  confirmSwitchTariffCancelled,
+  selectionSubmitActionInConfirmationAlert,
+  selectionSwitchConfirmPopup,
+  tcConfirmationSuccessPayload,
+} from './analytics';
+import { tariffChangeRoutes } from './routes';
+import { fetchQuotes, pdfDownloadFail, tariffChangeClient } from './tariffChangeRequests';
+import { actions, initialErrors, selectErrors, types } from './tariffChangeSlice';
+import {
+  appointmentsToastError,
+  fetchFormattedTariffData,
+  getTariffSwitchAlertMessage,
+  orderBody,
+  tariffTermsAddress,
+} from './tariffRules';
+import { tariffJourneyStrings } from './texts';
+
+import type { QuoteItemResource, QuoteRow, TariffErrors, TariffResource } from './types';
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+
+type RateAnswer = {
+  data?: Parameters<typeof fetchFormattedTariffData>[0];
+  included?: { type: string }[];
+};
+
+export function* fetchPropertyCurrentTariffInfoSuccess(list: ReturnType<typeof fetchFormattedTariffData>) {
+  const errors: TariffErrors = yield select(selectErrors);
+  if (errors.toast.isVisible) yield put(actions.updateErrors(appointmentsToastError.success(errors)));
+  yield put(actions.fetchPropertyCurrentTariffInfoSuccess(list));
+}
+
+export function* fetchPropertyCurrentTariffInfoFailure(error: unknown) {
+  const errors: TariffErrors = yield select(selectErrors);
+  yield put(actions.updateErrors(appointmentsToastError.retry(errors)));
+  yield put(actions.fetchPropertyCurrentTariffInfoFail(error));
+}
+
+export function* fetchPropertyCurrentTariffInfo(): SagaIterator<void> {
+  try {
+    const answer: ApiCallResult = yield call(tariffChangeClient.getPropertyTariffRates);
+    const { data, included } = answer.body as RateAnswer;
+    if (!Array.isArray(included)) throw new Error('The current tariffs came without their tariffs');
+    const rates = data ?? [];
+    const tariffs = included.filter((entry): entry is TariffResource => entry.type === 'tariffs');
+    const list = fetchFormattedTariffData(rates, tariffs);
+    yield call(fetchPropertyCurrentTariffInfoSuccess, list);
+    yield put(actions.setIsInTariffChangeWindow(rates[0]?.attributes?.endDate));
+  } catch (failure) {
+    yield put(actions.setIsInTariffChangeWindow());
+    yield call(fetchPropertyCurrentTariffInfoFailure, failure);
+  }
+}
+
+export function* retryFetchPropertyCurrentTariffInfo(): SagaIterator<void> {
+  const errors: TariffErrors = yield select(selectErrors);
+  if (errors.toast.retryAttempts === 0) {
+    yield put(actions.updateErrors(appointmentsToastError.failed(errors)));
+    return;
+  }
+  yield put(actions.updateErrors(appointmentsToastError.retrying(errors)));
+  yield call(fetchPropertyCurrentTariffInfo);
+}
+
+type SelectionAction = { payload?: { classification?: string; premiseID?: string } };
+
+export function* fetchSelectionPageDataSaga(action: SelectionAction): SagaIterator<void> {
+  const { classification, premiseID } = action.payload ?? {};
+  yield put(actions.setSelectionScreenDataLoadingSaga(true));
+  if (classification && premiseID) {
+    yield putResolve(fetchQuotes(classification, premiseID) as unknown as UnknownAction);
+  }
+  yield put(actions.setSelectionScreenDataLoadingSaga(false));
+}
+
+export function* pdfDownloadFailSaga(): SagaIterator<void> {
+  yield put(pdfDownloadFail() as unknown as UnknownAction);
+  yield take((action: { type: string }) => String(action.type).includes('Navigation/'));
+  yield put(actions.pdfClearMeta());
+}
+
+type PdfAction = { payload?: { pdfName?: string; ucrn?: string } };
+
+export function* pdfDownloadSaga(action: PdfAction): SagaIterator<void> {
+  const { pdfName, ucrn } = action.payload ?? {};
+  const url = tariffTermsAddress(buildConfig.TARIFF_CHANGE_T_AND_C_PDF_PATH ?? '', pdfName);
+  if (!url) {
+    yield call(pdfDownloadFailSaga);
+    return;
+  }
+  // The document is public: no credentials go with it.
+  const path: string | false = yield call(downloadPDF, url, {
+    Authorization: '',
+    'x-client-id': '',
+    'Content-Type': buildConfig.CONTENT_TYPE_API_JSON ?? '',
+  });
+  if (path === false) {
+    yield call(pdfDownloadFailSaga);
+    return;
+  }
+  yield put(actions.pdfDownloadSuccess({ path, timestamp: Date.now() }));
+  const navigation = yield* navigationOf();
+  navigation.navigate(tariffChangeRoutes.TARIFF_TERMS_AND_CONDITION_PDF, {
+    filePath: generateFilePath(path),
+    pdfName,
+    ucrn,
+    url,
+  });
+}
+
+export function promptCancel(): void {
+  AnalyticsContext.logAction(confirmSwitchTariffCancelled());
+}
+
+type SwitchChoice = { quoteItem?: QuoteItemResource; tariffId: string };
+
+/**
+ * Places the order. Only an accepted order counts as a switch: it stores the attempt time and
+ * opens "Thank you". A refused or unanswered one leaves the customer where they were and says so.
+ */
+export function* switchUserTariff({ quoteItem, tariffId }: SwitchChoice): SagaIterator<void> {
+  const premiseId: string | undefined = yield select(getCustomerPremiseId);
+  const quoteItemId = quoteItem?.id ?? '';
+  const attemptedAt = utcDate().unix();
+  AnalyticsContext.logAction(selectionSubmitActionInConfirmationAlert(premiseId ?? '', quoteItemId, tariffId));
+  try {
+    yield call(tariffChangeClient.postOrders, orderBody(premiseId ?? '', quoteItemId));
+  } catch {
+    const text = tariffJourneyStrings.selection.confirmationSwitchAlert.notSubmitted;
+    // Queued behind this handler: the channel shows it once the order's press has ended.
+    yield call(alert, { title: text.title, message: text.message, buttons: [{ text: text.button }] });
+    return;
+  }
+  yield put(actions.setHasAttemptedTariffChangeOn(attemptedAt));
+  const navigation = yield* navigationOf();
+  navigation.navigate(routes.SUCCESS_MODAL, {
+    title: tariffJourneyStrings.confirmationSuccess.title,
+    body: tariffJourneyStrings.confirmationSuccess.body,
+    routes: [routes.HOME],
+    analyticsPayload: tcConfirmationSuccessPayload(tariffId),
+  });
+}
+
+export function* showTariffSwitchAlert(text: string, quoteItem: QuoteItemResource | undefined, tariffId: string) {
+  yield call(alert, {
+    title: tariffJourneyStrings.selection.confirmationSwitchAlert.heading,
+    message: text,
+    buttons: [
+      { text: 'Cancel', call: promptCancel },
+      { text: 'Switch Now', call: { method: switchUserTariff as never, args: { quoteItem, tariffId } } },
+    ],
+  });
+}
+
+type SwitchAction = { payload?: { quotesData?: QuoteRow } };
+
+export function* tariffSwitchHandler(action: SwitchAction): SagaIterator<void> {
+  const row = action.payload?.quotesData;
+  if (!row) return;
+  const text = getTariffSwitchAlertMessage(action);
+  yield call(showTariffSwitchAlert, text, row.quoteItem, row.tariff.id);
+  AnalyticsContext.logState(selectionSwitchConfirmPopup(text, row.quoteItem, row.tariff.id));
+}
+
+/** Every action of the journey's workflows runs in a task of its own. */
+export function* tariffChangeRoot(): SagaIterator<void> {
+  const every = (pattern: string, worker: (action: never) => SagaIterator<void>) =>
+    takeEvery(pattern, worker as (action: UnknownAction) => SagaIterator<void>);
+  yield every(types.FETCH_PROPERTY_CURRENT_TARIFFS, fetchPropertyCurrentTariffInfo);
+  yield every(types.RETRY_FETCH_PROPERTY_CURRENT_TARIFFS, retryFetchPropertyCurrentTariffInfo);
+  yield every(types.FETCH_SELECTION_SCREEN_DATA_SAGA, fetchSelectionPageDataSaga);
+  yield every(types.TC_PDF_DOWNLOAD_SAGA, pdfDownloadSaga);
+  yield every(types.HANDLE_USER_TARIFF_SWITCH, tariffSwitchHandler);
+}
+
+/** The landing screen puts this back when it closes the toast or goes. */
+export const idleErrors = (): TariffErrors => ({ toast: { ...initialErrors.toast } });

@@ -1,0 +1,29 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Platform } from 'react-native';
+
+import type { DatePickerFacade, DatePickerOutcome } from './types';
+
+export type { DatePickerFacade, DatePickerOptions, DatePickerOutcome } from './types';
+
+const noonOf = (date: Date) => new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), 12));
+
+// Android's system dialog in spinner mode; iOS shows its wheel inside the screen instead.
+export const datePicker: DatePickerFacade = {
+  isAvailable: Platform.OS === 'android',
+  open: (options) =>
+    new Promise<DatePickerOutcome>((resolve, reject) => {
+      if (Platform.OS !== 'android') {
+        reject(new Error('No date dialog on this platform'));
+        return;
+      }
+      DateTimePickerAndroid.open({
+        value: options.value,
+        mode: 'date',
+        display: 'spinner',
+        minimumDate: options.minimumDate,
+        maximumDate: options.maximumDate,
+        onChange: (event, date) =>
+          resolve(event.type === 'set' && date ? { action: 'set', date: noonOf(date) } : { action: 'dismissed' }),
+      });
+    }),
+};

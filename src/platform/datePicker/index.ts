@@ -1,0 +1,70 @@
+import type { DatePickerFacade, DatePickerOptions, DatePickerOutcome } from './types';
+
+export type { DatePickerFacade, DatePickerOptions, DatePickerOutcome } from './types';
+
+// The browser has no system dialog of its own: a date field over the page stands in for it, with
+// the picker's bounds as its limits. Without a page (tests) the dialog is held in memory.
+
+type Open = { options: DatePickerOptions; settle: (outcome: DatePickerOutcome) => void };
+
+let current: Open | undefined;
+
+const dayText = (date: Date) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/London', year: 'numeric', month: '2-digit', day: '2-digit' })
+    .format(date)
+    .slice(0, 10);
+
+export const dayToDate = (day: string): Date => new Date(`${day}T12:00:00Z`);
+
+const settleCurrent = (outcome: DatePickerOutcome) => {
+  const open = current;
+  current = undefined;
+  open?.settle(outcome);
+};
+
+const showField = (options: DatePickerOptions) => {
+  if (typeof document === 'undefined' || typeof document.createElement !== 'function') return;
+  const overlay = document.createElement('div');
+  overlay.setAttribute(
+    'style',
+    'position:fixed;inset:0;background:rgba(0,0,0,0.4);z-index:10000;display:flex;align-items:center;justify-content:center',
+  );
+  const field = document.createElement('input');
+  field.type = 'date';
+  field.value = dayText(options.value);
+  if (options.minimumDate) field.min = dayText(options.minimumDate);
+  if (options.maximumDate) field.max = dayText(options.maximumDate);
+  field.setAttribute('data-testid', 'date_picker_input');
+  field.setAttribute('aria-label', 'Date Picker');
+  field.setAttribute('style', 'font-size:20px;padding:12px');
+  const cancel = document.createElement('button');
+  cancel.textContent = 'Cancel';
+  cancel.setAttribute('data-testid', 'date_picker_cancel');
+  cancel.setAttribute('style', 'margin-left:12px;font-size:18px');
+  const close = () => overlay.remove();
+  field.addEventListener('change', () => {
+    if (!field.value) return;
+    close();
+    settleCurrent({ action: 'set', date: dayToDate(field.value) });
+  });
+  cancel.addEventListener('click', () => {
+    close();
+    settleCurrent({ action: 'dismissed' });
+  });
+  overlay.append(field, cancel);
+  document.body.append(overlay);
+  field.focus();
+};
+
+export const datePicker: Required<DatePickerFacade> = {
+  isAvailable: true,
+  open: (options) =>
+    new Promise<DatePickerOutcome>((resolve) => {
+      settleCurrent({ action: 'dismissed' });
+      current = { options, settle: resolve };
+      showField(options);
+    }),
+  pending: () => current?.options,
+  choose: (day) => settleCurrent({ action: 'set', date: dayToDate(day) }),
+  dismiss: () => settleCurrent({ action: 'dismissed' }),
+};

@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+export type ValuePickerOption = { label: string; value: string };
+
+export type ValuePickerProps = {
+  options: readonly ValuePickerOption[];
+  selectedValue?: string;
+  onValueChange: (value: string) => void;
+  /** "dropdown" (Android's inline list, the browser's select) or the iOS wheel. */
+  mode?: 'dropdown' | 'wheel';
+  style?: StyleProp<ViewStyle & TextStyle>;
+  testID?: string;
+};
+
+/** The phone's native value picker. */
+export type ValuePickerFacade = {
+  isAvailable: boolean;
+  ValuePicker: ComponentType<ValuePickerProps>;
+};

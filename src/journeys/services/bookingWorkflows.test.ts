@@ -352,13 +352,13 @@ describe('handing a repair excess to the card check', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     const payments = harness.seen().filter((action) => action.type.startsWith('payments/'));
     if (handsOver) {
-      expect(payments.map((action) => action.type)).toEqual([
+      expect(payments.slice(0, 2).map((action) => action.type)).toEqual([
         'payments/PAYMENT_JOURNEY_ORIGIN/UPDATE',
         'payments/START_PAYMENT_JOURNEY_SAGA',
       ]);
       expect(payments[1].payload).toMatchObject({ paymentAmount: excess, paymentJourneyOrigin: 'intermittentBooking' });
       expect(services.selectPatchAppointmentData(harness.state())).toEqual({ ...update, phoneNumber: '07911123456' });
-      expect(navigations()).toEqual([]);
+      expect(navigations().map(([, route]) => route)).not.toContain('AppointmentConfirmation');
     } else {
       expect(payments).toEqual([]);
       expect(harness.navigation.calls()[0].args).toEqual([

@@ -56,11 +56,15 @@ const allowedHeaders = [
 const exposedHeaders = ['Content-Type', 'Content-Length', 'Content-Disposition', 'Location', 'WWW-Authenticate'];
 
 const addBodyParsers = (app: FastifyInstance) => {
-  app.addContentTypeParser(
-    'application/vnd.api+json',
-    { parseAs: 'string' },
-    app.getDefaultJsonParser('error', 'error'),
-  );
+  const json = app.getDefaultJsonParser('error', 'error');
+  // A DELETE carries the client's usual content type and no body, which the service accepts.
+  app.addContentTypeParser('application/vnd.api+json', { parseAs: 'string' }, (request, body, done) => {
+    if (request.method === 'DELETE' && body === '') {
+      done(null, undefined);
+      return;
+    }
+    json(request, String(body), done);
+  });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });

@@ -18,6 +18,7 @@ const hookNames = [
   '__quarnellOpenedLinks',
   '__quarnellBiometrics',
   '__quarnellAnalytics',
+  '__quarnellCalendar',
 ] as const;
 
 const installed = () => hookNames.filter((name) => globalThis[name] !== undefined);

@@ -16,6 +16,7 @@ import { loginOffering } from '@/journeys/login';
 import { meterReadingOffering } from '@/journeys/meter-reading';
 import { onboardingOffering } from '@/journeys/onboarding';
 import { paymentsOffering } from '@/journeys/payments';
+import { servicesOffering } from '@/journeys/services';
 import { tariffChangeOffering } from '@/journeys/tariff-change';
 import {
   ALERT_ACTION_HANDLER,
@@ -79,6 +80,7 @@ export const contributors: Offering[] = [
   meterReadingOffering,
   tariffChangeOffering,
   insightsOffering,
+  servicesOffering,
   coverSalesOffering,
   accountAccessOffering,
   helpOffering,

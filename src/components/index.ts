@@ -159,6 +159,14 @@ export {
   Warmora4Icon,
 } from './Icons';
 export {
+  AppointmentsLoader,
+  AppointmentSlotPicker,
+  QuarnellWebLink,
+  TelephoneInput,
+  TimeSlotPicker,
+} from './appointments';
+export type { DateSlotView, SlotsView, TelephoneRules, TimeSlotView } from './appointments';
+export {
   AccountBalance,
   AccountCard,
   AccountCards,

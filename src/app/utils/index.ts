@@ -117,3 +117,5 @@ export type { SupplyAddressEntry } from './addresses';
 export { getStoreRatingsUrl, getLegacyAppUrl, openStoreLink } from './storeLinks';
 export { dateSlots } from './dateSlots';
 export type { DateSlot } from './dateSlots';
+export { appEvents, createEmitter } from './eventEmitter';
+export type { Listener } from './eventEmitter';

@@ -362,7 +362,8 @@ describe('the card validation of a repair excess', () => {
       paymentAmount: 0,
     });
     expect(seen.find((action) => action.type === 'appointments/APPOINTMENT/PATCH/REQUEST')?.payload).toEqual(patch);
-    expect(navigations().map(([route]) => route)).toEqual(['Payment Iframe']);
+    // The appointments journey takes the replayed change and opens its confirmation.
+    expect(navigations().map(([route]) => route)).toEqual(['Payment Iframe', 'AppointmentConfirmation']);
     const { analytics } = jest.requireActual<typeof import('@/platform/analytics')>('@/platform/analytics');
     expect(analytics.recordedEvents()).toContainEqual(
       expect.objectContaining({ kind: 'action', name: 'ktr.ib.payment.success' }),

@@ -232,4 +232,5 @@ export const repairSelectionReader = {
   selectedSectorId: (state: RootState) => getSelectedCategoryId(state),
   selectedFaults: getSelectedFaults,
   selectedPriority: getSelectedPriority,
+  totalExcess: getTotalExcessAmount,
 };

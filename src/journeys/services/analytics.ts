@@ -1,5 +1,5 @@
 import { APP_CTA_EVENT, CTA_EVENT_DESCRIPTION, type Log } from '@/app/analytics';
-import { camelise, removeSpecialChar } from '@/app/utils';
+import { camelise, customTime, removeSpecialChar } from '@/app/utils';
 
 import {
   APP_CTA_EVENT_PAYLOAD,
@@ -9,6 +9,7 @@ import {
   appointmentsManageRepairLogContextData,
   getBookingType,
   getJourneyType,
+  getPageType,
   ibAnalytics,
   intermittentManageContextData,
   manageBookingLogContextData,
@@ -216,3 +217,38 @@ const addFaultAlertClick =
 
 export const addFaultAlertClickGoToWebsite = addFaultAlertClick('-GoToWebsite|clicked');
 export const addFaultAlertClickCancel = addFaultAlertClick('-cancel|clicked');
+
+const bookingPageContext = () => ({
+  contentGroup: 'service and repair',
+  customTime: customTime(),
+});
+
+/** Sent once each time a slot screen is created. */
+export const appointmentScreenLoad = (journeyContext?: string): Log => {
+  const job = getJobType();
+  return {
+    name: 'appointment details',
+    payload: {
+      pageType: getPageType(journeyContext),
+      ...bookingPageContext(),
+      'ktr.book.purpose': getJourneyType(job),
+      'service.book.type': getBookingType(journeyContext),
+      ...ibAnalytics(job),
+    },
+  };
+};
+
+/** Sent once each time the contact details step is created. */
+export const isASVOrIBContactDetails = (journeyContext?: string): Log => {
+  const job = getJobType();
+  return {
+    name: 'contact details',
+    payload: {
+      'service.book.type': getBookingType(journeyContext),
+      'ktr.book.purpose': getJourneyType(job),
+      pageType: 'service and repair booking',
+      ...bookingPageContext(),
+      ...ibAnalytics(job),
+    },
+  };
+};

@@ -1,5 +1,87 @@
-// The services journey's offering: appointments and services products. Its workflows, screens
-// and routes join when it is composed.
+// The services journey's offering: appointments, services products, the booking screens and the
+// Services hub.
+import { buildConfig } from '@/app/config';
+import { APPOINTMENTS_REDUCER_NAMESPACE as APPOINTMENTS_KEY, SERVICES_REDUCER_NAMESPACE } from '@/app/constants';
+import { withRouteMeta } from '@/app/navigation';
+import type { Offering } from '@/app/offering';
+import { makeServicesReducer, servicesActionTypes } from '@/journeys/customer';
+
+import { getJourneyType } from './appointmentAnalytics';
+import {
+  appointmentsReducer as appointments,
+  actions as appointmentActions,
+  selectPatchAppointmentData as heldUpdate,
+} from './appointmentsSlice';
+import { makeAppointmentsRoot } from './appointmentsWorkflows';
+import { cardValidation } from './hubAnalytics';
+import { patchAppointmentRoot } from './patchAppointmentWorkflows';
+import { servicesDrawerItems, servicesRouteMeta, servicesTab } from './routeMeta';
+import { appointmentsRoutes as R, PAYMENT_PLACEHOLDER_ROUTE, servicesRoutes as S } from './routes';
+import { AppointmentConfirmationWithRetry } from './screens/AppointmentConfirmationWithRetry';
+import { AppointmentDateTimeWithRetry } from './screens/AppointmentDateTimeWithRetry';
+import { CancelAppointmentConfirmationRetry } from './screens/CancelAppointmentConfirmation';
+import { ContactDetails } from './screens/ContactDetails';
+import { IbHelpScreen } from './screens/IbHelpScreen';
+import { ManageBooking, ManageBookingWithRetry } from './screens/ManageBooking';
+import { PaymentPlaceholderScreen } from './screens/PaymentPlaceholderScreen';
+import { ServicesAccountsRetry } from './screens/ServicesAccountsRetry';
+import { servicesProductsRoot } from './servicesProductsSagas';
+import { initialState as productsInitial, servicesProductsReducer as productsReducer } from './servicesProductsSlice';
+
+import type { ComponentType } from 'react';
+import type { Reducer, UnknownAction } from 'redux';
+
+/** Another customer's products go with their accounts, which the first load for a customer clears. */
+const servicesProductsOfThisCustomer: Reducer = (state, action: UnknownAction) =>
+  action.type === servicesActionTypes.SERVICES_ACCOUNTS.CLEAR ? productsInitial : productsReducer(state, action);
+
+const screen = (component: unknown) => ({ screen: component as ComponentType<never> });
+
+/** The stand-by payment exists only outside production. */
+export const makeServicesOffering = (environment: string | undefined = buildConfig.ENVIRONMENT): Offering => {
+  const withStandBy = environment !== 'production';
+  return {
+    reducers: {
+      [APPOINTMENTS_KEY]: appointments,
+      [SERVICES_REDUCER_NAMESPACE]: makeServicesReducer(servicesProductsOfThisCustomer),
+    },
+    sagas: {
+      appointmentsRoot: { mode: 'run', saga: makeAppointmentsRoot(withStandBy) },
+      appointmentUpdateRoot: { mode: 'run', saga: patchAppointmentRoot },
+      servicesProductsRoot: { mode: 'run', saga: servicesProductsRoot },
+    },
+    routes: withRouteMeta(servicesRouteMeta, {
+      [S.SERVICES_HUB_SCREEN]: screen(ServicesAccountsRetry),
+      [R.APPOINTMENT_DATE_TIME]: screen(AppointmentDateTimeWithRetry),
+      [R.CONTACT_DETAILS]: screen(ContactDetails),
+      [R.APPOINTMENT_CONFIRMATION]: screen(AppointmentConfirmationWithRetry),
+      [R.CANCEL_APPOINTMENT_CONFIRMATION]: screen(CancelAppointmentConfirmationRetry),
+      [R.MANAGE_BOOKING]: screen(ManageBooking),
+      [R.MANAGE_BOOKING_WITH_RETRY]: screen(ManageBookingWithRetry),
+      [R.IB_HELP_SCREEN]: screen(IbHelpScreen),
+      ...(withStandBy ? { [PAYMENT_PLACEHOLDER_ROUTE]: screen(PaymentPlaceholderScreen) } : {}),
+    }),
+    tab: servicesTab,
+    drawerItems: servicesDrawerItems,
+    deepLinks: { SERVICESHUB: { routeName: S.SERVICES_HUB_SCREEN, level: 1 } },
+    ports: {
+      appointments: {
+        updateAppointmentPayment: (payment) => appointmentActions.updateAppointmentPayment(payment),
+        clearAppointmentPayment: () => appointmentActions.clearAppointmentPayment(),
+        selectPatchAppointmentData: (state) => heldUpdate(state),
+        patchAppointmentRequest: (update) =>
+          appointmentActions.patchAppointmentRequest(
+            update as Parameters<typeof appointmentActions.patchAppointmentRequest>[0],
+          ),
+        cardValidation: (state) => cardValidation(state),
+        getJourneyType: (state) => getJourneyType(undefined, state),
+      },
+    },
+  };
+};
+
+export const servicesOffering: Offering = makeServicesOffering();
+
 export * from './constants';
 export * from './viewTypes';
 export * from './routes';
@@ -50,3 +132,17 @@ export type {
   SelectedAppliance,
   ServicesProductsState,
 } from './servicesProductsSlice';
+export { provideNonServicesCustomerEntry } from './screens/ServicesAccountsRetry';
+export { AppointmentSuccessScreen } from './screens/AppointmentSuccessScreen';
+export {
+  getServicesProducts,
+  getProducts,
+  getFaultsForEligibleProducts,
+  servicesProductsRoot,
+} from './servicesProductsSagas';
+export { getAppointmentsRequest, getAppointmentTrackingStatus } from './appointmentsWorkflows';
+export { updateAppointment } from './patchAppointmentWorkflows';
+export { cardValidation, servicesHubAnalyticsConstants } from './hubAnalytics';
+export { getSuccessScreenConfig } from './successScreenConfig';
+export { fillTemplate } from './fillTemplate';
+export { getServicesHubData } from './servicesHubWorkflows';

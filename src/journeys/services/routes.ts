@@ -11,3 +11,6 @@ export const appointmentsRoutes = {
 
 /** The Services tab's root; journeys that end there reset navigation to it. */
 export const servicesRoutes = { SERVICES_HUB_SCREEN: 'ServicesHubScreen' } as const;
+
+/** The stand-by payment screen's route, offered only outside production. */
+export const PAYMENT_PLACEHOLDER_ROUTE = 'placeholder';

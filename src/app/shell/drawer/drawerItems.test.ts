@@ -23,7 +23,7 @@ describe('the drawer items', () => {
   it.each`
     case                                     | loggedOut | eligible                       | extra                                                      | expected
     ${'logged out, initial flags'}           | ${true}   | ${initialFlags}                | ${{}}                                                      | ${['Quarnell Rewards', 'Explore the app', 'Pellix active heating', 'Help & Support', 'Legal']}
-    ${'logged in, dual energy and services'} | ${false}  | ${everything}                  | ${{}}                                                      | ${['About me', 'Talk to an Advisor', 'Quarnell Rewards', 'Pellix active heating', 'Smart meter', 'Security settings', 'Customer feedback', 'Help & Support', 'Legal']}
+    ${'logged in, dual energy and services'} | ${false}  | ${everything}                  | ${{}}                                                      | ${['About me', 'Talk to an Advisor', 'Quarnell Rewards', 'Pellix active heating', 'Smart meter', 'Appointments', 'Book a Repair', 'Security settings', 'Customer feedback', 'Help & Support', 'Legal']}
     ${'smart meter without insights'}        | ${false}  | ${['METER_READS']}             | ${{}}                                                      | ${['Smart meter']}
     ${'no smart meter item with insights'}   | ${false}  | ${['METER_READS', 'INSIGHTS']} | ${{}}                                                      | ${[]}
     ${'unregistered routes are not drawn'}   | ${true}   | ${initialFlags}                | ${{ isRegistered: (n: string) => n === 'preLoginScreen' }} | ${['Explore the app']}

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { control, dispatch, readSlice, useApp } from './support/browser';
+import { signInWithEmail, skipOnboarding } from './support/login';
+
+import type { Page } from 'playwright-core';
+
+const LONG = { timeout: 30_000 };
+
+const openServices = async (page: Page, email: string) => {
+  await skipOnboarding(page);
+  await signInWithEmail(page, email);
+  // No PIN this time.
+  await page.getByTestId('native-alert').waitFor(LONG);
+  await page.getByTestId('native-alert-button-0').click();
+  await page.getByTestId('Services').first().waitFor(LONG);
+  await page.getByTestId('Services').first().click();
+  await page.getByTestId('services_hub_screen').waitFor(LONG);
+};
+
+/** From the hub's "Book your slot" to the contact step, on the first date and time offered. */
+const chooseSlot = async (page: Page) => {
+  await page.getByTestId('book_your_slot_button_').click();
+  await page.getByTestId('appointment_date_time_screen').filter({ visible: true }).waitFor(LONG);
+  await page.getByTestId('appointment_date').first().click();
+  await page.getByTestId('appointment_time').first().click();
+  await page.getByTestId('next_button').click();
+  await page.getByTestId('contact_details_screen').waitFor(LONG);
+  // The demo customers' numbers are in the range kept for drama, which the booking refuses.
+  const field = page.getByTestId('telephone_number_input_field');
+  await field.fill('');
+  await field.blur();
+  await page.getByText('Please enter a valid phone number').waitFor(LONG);
+  await field.fill('07911123456');
+  await field.blur();
+};
+
+describe('booking and managing visits from the Services tab', () => {
+  const app = useApp();
+
+  it('books the due annual service, saves it to the calendar and finds it on the hub', async () => {
+    const { context, page } = await app.open();
+    await openServices(page, 'service.due@quarnell.test');
+    await page.getByText("You've not booked your annual service yet.").waitFor(LONG);
+    await chooseSlot(page);
+    await page.getByTestId('book_now_button').click();
+    await page.getByText("You're all booked").waitFor(LONG);
+    await page.getByTestId('Save to calendar').click();
+    await page.waitForFunction(() => (globalThis.__quarnellCalendar?.added().length ?? 0) === 1, undefined, LONG);
+    const [entry] = await page.evaluate(() => globalThis.__quarnellCalendar?.added() ?? []);
+    assert.equal(entry.title, "You're all booked");
+    await page.getByTestId('manage_book_and_track_button').click();
+    await page.getByTestId('services_hub_screen').waitFor(LONG);
+    // A booking asks for a rating on the way back to the hub.
+    await page.locator('#native-alert-title', { hasText: 'Rate Quarnell' }).waitFor(LONG);
+    // "Rate Quarnell" opens the store page beside the app, which stays on the hub.
+    await page.getByTestId('native-alert-button-1').click();
+    await page.getByText('Annual Service', { exact: true }).filter({ visible: true }).waitFor(LONG);
+    await page.getByTestId('book_your_slot_button_Annual Service').filter({ visible: true }).click();
+    await page.getByTestId('manage_booking_screen').waitFor(LONG);
+    await page.getByText('Annual service visit').waitFor(LONG);
+    await context.close();
+  });
+
+  it('shows the taken-slot page when the booking is refused, and takes the customer back to the slots', async () => {
+    const { context, page } = await app.open();
+    await openServices(page, 'service.due@quarnell.test');
+    await chooseSlot(page);
+    await control('faults', { method: 'PATCH', path: '/microservice/v1/appointments/*', status: 409 });
+    await page.getByTestId('book_now_button').click();
+    await page.getByText("We couldn't book\nthat time").waitFor(LONG);
+    await page.getByText("Let's try again").click();
+    await page.getByTestId('appointment_date_time_screen').filter({ visible: true }).waitFor(LONG);
+    await page
+      .getByTestId('contact_details_screen')
+      .filter({ visible: true })
+      .waitFor({ state: 'detached', ...LONG });
+    await page.getByTestId('appointment_date').filter({ visible: true }).first().waitFor(LONG);
+    await context.close();
+  });
+
+  it('loads a booked customer’s visits into the store, opens them from the drawer and cancels one', async () => {
+    const { context, page } = await app.open();
+    await skipOnboarding(page);
+    await signInWithEmail(page, 'booked.visits@quarnell.test');
+    await page.getByTestId('native-alert').waitFor(LONG);
+    await page.getByTestId('native-alert-button-0').click();
+    await page.getByTestId('Services').first().waitFor(LONG);
+    await dispatch(page, { type: 'servicesSectors/SERVICES_SECTORS/GET/REQUEST' });
+    await dispatch(page, { type: 'servicesProducts/SERVICES_PRODUCTS/GET/SERVICES_PRODUCTS' });
+    await page.waitForFunction(
+      () => {
+        const state = globalThis.__quarnellStore?.getState() as {
+          services?: {
+            servicesProducts?: { bundledProducts?: unknown[] };
+            servicesSectors?: { data?: { gas?: { id?: string } } };
+          };
+        };
+        return (
+          Boolean(state.services?.servicesSectors?.data?.gas?.id) &&
+          (state.services?.servicesProducts?.bundledProducts?.length ?? 0) > 0
+        );
+      },
+      undefined,
+      LONG,
+    );
+    await dispatch(page, { type: 'appointments/APPOINTMENTS/GET/REQUEST' });
+    await page.waitForFunction(
+      () =>
+        ((globalThis.__quarnellStore?.getState() as { appointments?: { appointments?: unknown[] } }).appointments
+          ?.appointments?.length ?? 0) === 6,
+      undefined,
+      LONG,
+    );
+    const services = await readSlice<{ servicesProducts: { bundledProducts: { bundledProductName: string }[] } }>(
+      page,
+      'services',
+    );
+    assert.equal(services.servicesProducts.bundledProducts[0].bundledProductName, 'warmora four');
+
+    // The drawer's "Appointments" leads to the hub.
+    await page.getByTestId('open_menu').last().click();
+    await page.getByTestId('drawer-content').waitFor(LONG);
+    await page.getByText('Appointments', { exact: true }).click();
+    await page.getByTestId('services_hub_screen').waitFor(LONG);
+    await page.getByTestId('book_your_slot_button_Annual Service').click();
+    await page.getByTestId('manage_booking_screen').waitFor(LONG);
+    await page.getByTestId('tracker_planned').waitFor(LONG);
+    await page.getByTestId('manage_row_showCancelAppointmentModal').click();
+    await page
+      .locator('#native-alert-message', { hasText: 'Are you sure that you want to cancel your booking?' })
+      .waitFor(LONG);
+    await page.getByTestId('native-alert-button-1').click();
+    await page.getByText('Annual Service\ncancelled').waitFor(LONG);
+    await page.getByTestId('close_button').click();
+    await page.getByTestId('services_hub_screen').filter({ visible: true }).waitFor(LONG);
+    await context.close();
+  });
+});

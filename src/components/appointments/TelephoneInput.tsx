@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { responsiveWidth } from '@/ui-kit';
+
+import { setTestId } from '../testIds';
+import { colors } from '../theme';
+
+export const PHONE_VALIDATION_ERROR = 'Please enter a valid phone number';
+
+export type TelephoneRules = { format: (text: string) => string; isValid: (text: string) => boolean };
+
+export type TelephoneInputProps = {
+  phoneNumber?: string;
+  rules: TelephoneRules;
+  onBlur: (report: { phoneNumber: string; isCTADisabled: boolean }) => void;
+  /** Sent each time the error text appears. */
+  onValidationError?: () => void;
+};
+
+const styles = StyleSheet.create({
+  error: { color: colors.error, textAlign: 'center' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 2,
+    borderRadius: 5,
+    marginHorizontal: 20,
+  },
+  input: { fontSize: 25, height: 70, width: responsiveWidth(80), textAlign: 'center' },
+  edit: { fontSize: 20, color: colors.qlSlate },
+});
+
+/** A UK telephone number field; it reports the number and its validity when it loses focus. */
+export const TelephoneInput = ({ phoneNumber, rules, onBlur, onValidationError }: TelephoneInputProps) => {
+  const [phone, setPhone] = useState(phoneNumber ?? '');
+  const [isFocused, setFocused] = useState(false);
+  const [showError, setShowError] = useState(false);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const errorShown = showError && !isFocused;
+  useEffect(() => {
+    if (errorShown) onValidationError?.();
+    // Once per appearance of the error text.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [errorShown]);
+  const borderColor = isFocused ? colors.qlBlue : errorShown ? colors.error : colors.qlLightGrey;
+  return (
+    <View>
+      <View style={{ height: errorShown ? 35 : 15 }}>
+        {errorShown ? <Text style={styles.error}>{PHONE_VALIDATION_ERROR}</Text> : null}
+      </View>
+      <View style={[styles.box, { borderColor }]}>
+        <TextInput
+          ref={input}
+          style={styles.input}
+          value={phone}
+          keyboardType="phone-pad"
+          maxLength={13}
+          returnKeyType="done"
+          onChangeText={(text) => setPhone(rules.format(text))}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            const valid = rules.isValid(phone);
+            onBlur({ phoneNumber: phone, isCTADisabled: !valid });
+            setFocused(false);
+            setShowError(!valid);
+          }}
+          {...setTestId('telephone_number_input_field')}
+        />
+        <Pressable
+          onPress={() => input.current?.focus()}
+          accessibilityRole="button"
+          {...setTestId('edit_telephone_number')}
+        >
+          <Text style={styles.edit}>✎</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+};

@@ -1,0 +1,179 @@
+// The last step of every booking and change: the PATCH of the appointment, or first the card
+// validation of a repair excess when one is due and no payment order is held.
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+
+import { AnalyticsContext, type Log } from '@/app/analytics';
+import type { ApiCallResult } from '@/app/api';
+import { navigationOf } from '@/app/navigation';
+import type { NavigationPort } from '@/app/ports';
+import { setAppRating } from '@/app/rating';
+import { PaymentOrigin, paymentsActions, startPaymentJourneySaga, SupportedPaymentVariants } from '@/journeys/payments';
+
+import * as events from './analytics';
+import { getJourneyType, intermittentBreakdownContextData } from './appointmentAnalytics';
+import {
+  getCombinedBody,
+  getJobType,
+  getPatchBody,
+  getPatchBodyForAddAsvIntoGasIB,
+  getPatchBodyForUpdateRepair,
+  getUpdatePhoneNumberBody,
+  type AppointmentDocument,
+} from './appointmentHelpers';
+import { TelephoneService } from './appointmentService';
+import { actions, actionTypes, selectCurrentJourneyContext, selectPaymentId } from './appointmentsSlice';
+import { AppointmentJourneyContext as Context } from './constants';
+import { neighbours } from './neighbours';
+import { appointmentsRoutes } from './routes';
+import { servicesClient } from './servicesProductsSagas';
+
+import type { Identifier, RootState } from './types';
+import type { UnknownAction } from 'redux';
+
+type Faults = Partial<Identifier>[];
+export type UpdateParams = { appointmentId?: string; slotId?: string; phoneNumber?: string; faults?: Faults };
+
+const HAND_OVER_CONTEXTS: readonly string[] = [
+  Context.NEW_REPAIR_APPOINTMENT,
+  Context.COMBINE_IB_TO_ASV,
+  Context.COMBINE_IB_TO_FV,
+];
+
+const onlyIdAndType = (faults: Faults): Partial<Identifier>[] => faults.map(({ id, type }) => ({ id, type }));
+
+/** The body the journey context calls for. */
+export const getPatchBodyForContext = (
+  context: string | undefined,
+  { appointmentId = '', slotId, phoneNumber, faults = [] }: UpdateParams,
+  paymentId: string | undefined,
+  state?: RootState,
+): AppointmentDocument | undefined => {
+  const plainFaults = onlyIdAndType(faults);
+  switch (context) {
+    case Context.UPDATE_REPAIR_ADD_FAULTS:
+    case Context.UPDATE_REPAIR_DATE_TIME:
+    case Context.UPDATE_REPAIR_PHONE:
+      return getPatchBodyForUpdateRepair(appointmentId, phoneNumber, slotId, plainFaults, context, state);
+    case Context.EDIT_TELEPHONE_NUMBER:
+    case Context.UPDATE_FV_TELEPHONE:
+      return getUpdatePhoneNumberBody(appointmentId, phoneNumber);
+    case Context.ADD_ASV_INTO_GAS_IB:
+      return getPatchBodyForAddAsvIntoGasIB(appointmentId);
+    case Context.COMBINE_IB_TO_ASV:
+    case Context.COMBINE_IB_TO_FV:
+      return getCombinedBody(appointmentId, phoneNumber, slotId, plainFaults, context, paymentId, state);
+    default:
+      return getPatchBody(appointmentId, context, phoneNumber, slotId, paymentId, state);
+  }
+};
+
+/** The faults as the events list them: package and fault text, lower case. */
+const formatFaults = (faults: { bundledProductName?: string; text?: string }[]): string =>
+  faults
+    .map((fault) => `${(fault.bundledProductName ?? '').toLowerCase()}:${(fault.text ?? '').toLowerCase()}`)
+    .join('|');
+
+export const repairFaultAdded = (
+  _journeyContext: string | undefined,
+  sector: string | undefined,
+  faults: { bundledProductName?: string; text?: string }[],
+): Log => ({
+  name: 'repair fault added',
+  payload: {
+    ...intermittentBreakdownContextData(),
+    'service.book.type': 'edit',
+    'ktr.book.purpose': String(getJourneyType(getJobType())),
+    pageType: 'repair manage',
+    'ktr.ib.fault.added': '1',
+    'ktr.ib.faults': formatFaults(faults),
+    'ktr.ib.problem': sector,
+  },
+});
+
+const PHONE_CONTEXTS: readonly string[] = [
+  Context.EDIT_TELEPHONE_NUMBER,
+  Context.UPDATE_REPAIR_PHONE,
+  Context.UPDATE_FV_TELEPHONE,
+];
+
+export function* handlePatchSuccessAnalytics(context: string | undefined, appointmentId: string | undefined) {
+  try {
+    if (context === Context.UPDATE_REPAIR_ADD_FAULTS) {
+      const state: RootState = yield select();
+      const repair = neighbours().repair;
+      const faults = repair.selectedFaults(state) as { bundledProductName?: string; text?: string }[];
+      AnalyticsContext.logState(repairFaultAdded(context, repair.selectedSector(state), faults));
+    } else if (PHONE_CONTEXTS.includes(context ?? '')) {
+      AnalyticsContext.logAction(events.contactDetailsSubmitSuccess(context));
+    } else {
+      AnalyticsContext.logAction(events.contactDetailsSubmitSuccess(context));
+      AnalyticsContext.logState(events.bookingConfirmed(appointmentId, context));
+    }
+  } catch {
+    // Analytics never fail the update.
+  }
+}
+
+/** The PATCH itself, run by the confirmation route through `Retry`. */
+export function* updateAppointment(params: UpdateParams = {}) {
+  const paymentId: string | undefined = yield select(selectPaymentId);
+  const appointmentId = params.appointmentId ?? '';
+  const slotId = params.slotId ?? '';
+  const faults = params.faults ?? [];
+  const phoneNumber = TelephoneService.removeSpaces(params.phoneNumber ?? '');
+  const context: string | undefined = yield select(selectCurrentJourneyContext);
+  try {
+    const state: RootState = yield select();
+    const body = getPatchBodyForContext(context, { appointmentId, slotId, phoneNumber, faults }, paymentId, state);
+    const response: ApiCallResult<{ data?: { id?: string } }> = yield call(
+      servicesClient.patchAppointment,
+      { id: appointmentId },
+      body,
+    );
+    const replyId = response.body.data?.id;
+    yield call(handlePatchSuccessAnalytics, context, replyId);
+    yield put(actions.patchAppointmentSuccess(slotId, replyId));
+    yield put(setAppRating(true));
+    return replyId;
+  } catch (error) {
+    const now: string | undefined = yield select(selectCurrentJourneyContext);
+    AnalyticsContext.logState(events.bookingError(error, now));
+    throw error;
+  }
+}
+
+export function* triggerPaymentFlow(
+  appointmentId: string | undefined,
+  slotId: string | undefined,
+  phoneNumber: string,
+  excess: number,
+  faults: Faults | undefined,
+) {
+  yield put(paymentsActions.updatePaymentJourneyOrigin(PaymentOrigin.IB));
+  yield put(actions.updatePatchAppointmentDataObject({ appointmentId, slotId, phoneNumber, faults }));
+  yield put(startPaymentJourneySaga(excess, PaymentOrigin.IB, SupportedPaymentVariants.ib));
+}
+
+export function* patchAppointmentActionListener(action: UnknownAction) {
+  yield put(actions.clearAppointmentPatchError());
+  const paymentId: string | undefined = yield select(selectPaymentId);
+  const {
+    appointmentId,
+    slotId,
+    faults,
+    phoneNumber: typed,
+  } = (action.payload as { patchAppointment?: UpdateParams } | undefined)?.patchAppointment ?? {};
+  const phoneNumber = TelephoneService.removeSpaces(typed ?? '');
+  const context: string | undefined = yield select(selectCurrentJourneyContext);
+  const excess: number | undefined = yield select((state: RootState) => neighbours().repair.totalExcess(state));
+  if (!paymentId && HAND_OVER_CONTEXTS.includes(context ?? '') && (excess ?? 0) > 0) {
+    yield call(triggerPaymentFlow, appointmentId, slotId, phoneNumber, excess ?? 0, faults);
+    return;
+  }
+  const navigation: NavigationPort = yield* navigationOf();
+  navigation.navigate(appointmentsRoutes.APPOINTMENT_CONFIRMATION, { appointmentId, slotId, phoneNumber, faults });
+}
+
+export function* patchAppointmentRoot() {
+  yield takeEvery(actionTypes.APPOINTMENT.PATCH.REQUEST, patchAppointmentActionListener);
+}

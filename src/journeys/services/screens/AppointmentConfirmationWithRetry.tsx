@@ -1,0 +1,135 @@
+// The update route: sends the PATCH with retries, then shows the booking confirmation.
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { BackHandler, SafeAreaView, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AnalyticsContext } from '@/app/analytics';
+import { NavigationService } from '@/app/navigation';
+import { AppointmentsLoader, colors, FullScreenError, Retry } from '@/components';
+import type { RetryState } from '@/components';
+import { calendar } from '@/platform/calendar';
+
+import * as events from '../analytics';
+import {
+  actions,
+  getDatesByAppointmentSlot,
+  getpatchSuccessAppointmentId,
+  selectCurrentJourneyContext,
+} from '../appointmentsSlice';
+import { updateAppointment, type UpdateParams } from '../patchAppointmentWorkflows';
+import { servicesRoutes } from '../routes';
+import { getSuccessScreenConfig } from '../successScreenConfig';
+import { appointmentsStrings } from '../texts';
+import { AppointmentSuccessScreen } from './AppointmentSuccessScreen';
+import { failureStatus, pickErrorPages, updateErrorConfig } from './errorConfigs';
+
+import type { RootState } from '../types';
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
+
+export const navigateToHub = () =>
+  NavigationService.reset({ index: 0, routes: [{ routeName: servicesRoutes.SERVICES_HUB_SCREEN }] });
+
+/** The managed appointment's id, without the sector marks a combined reply carries. */
+export const manageableId = (id: string | undefined): string | undefined => id?.replace(/-gas|-electricity/g, '');
+
+export const AppointmentConfirmation = ({ onClose }: { onClose: () => void }) => {
+  const dispatch = useDispatch();
+  const journeyContext = useSelector(selectCurrentJourneyContext);
+  const patchSuccessAppointmentId = useSelector(getpatchSuccessAppointmentId);
+  const { startDate, endDate } = useSelector((state: RootState) => getDatesByAppointmentSlot(state));
+  const [buttons, setButtons] = useState(() => {
+    const { primaryButtonConfig, secondaryButtonConfig } = getSuccessScreenConfig(journeyContext);
+    return { primaryButtonConfig, secondaryButtonConfig };
+  });
+  if (!patchSuccessAppointmentId) return <SafeAreaView style={styles.page} />;
+  const outcome = getSuccessScreenConfig(journeyContext, startDate, endDate);
+  // Without the visit's dates there is nothing to save.
+  const primary = startDate && endDate ? buttons.primaryButtonConfig : undefined;
+  const addToCalendar = () => {
+    AnalyticsContext.logAction(events.saveToCalendar());
+    if (!startDate || !endDate) return;
+    void calendar
+      .addToCalendar({
+        title: appointmentsStrings.confirmation.title,
+        startDate: startDate.toDate(),
+        endDate: endDate.toDate(),
+      })
+      .then((added) => {
+        if (added) {
+          setButtons((current) =>
+            current.primaryButtonConfig
+              ? { ...current, primaryButtonConfig: { ...current.primaryButtonConfig, isVisible: false } }
+              : current,
+          );
+        }
+      })
+      .catch(() => undefined);
+  };
+  const handleManageBooking = () => {
+    AnalyticsContext.logAction(events.manageBooking());
+    const id = manageableId(patchSuccessAppointmentId);
+    if (id) dispatch(actions.startManageBookingJourney(id));
+    navigateToHub();
+  };
+  return (
+    <SafeAreaView style={styles.page}>
+      <AppointmentSuccessScreen
+        {...outcome}
+        primaryButtonConfig={primary}
+        secondaryButtonConfig={buttons.secondaryButtonConfig}
+        onPrimaryButtonPress={addToCalendar}
+        onSecondaryButtonPress={handleManageBooking}
+        onClose={onClose}
+      />
+    </SafeAreaView>
+  );
+};
+
+type Navigation = { setOptions?: (options: Record<string, unknown>) => void };
+type Route = { params?: UpdateParams };
+
+export const AppointmentConfirmationWithRetry = ({ navigation, route }: { navigation?: Navigation; route?: Route }) => {
+  const dispatch = useDispatch();
+  const journeyContext = useSelector(selectCurrentJourneyContext);
+  const [params] = useState<UpdateParams>(() => ({ ...route?.params }));
+
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({ headerShown: false, gestureEnabled: false, swipeEnabled: false });
+  }, [navigation]);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigateToHub();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const errorPage = (state: RetryState, retry: () => void) => {
+    const failure = state.error?.exception;
+    const pages = pickErrorPages(updateErrorConfig, failure, journeyContext);
+    const onRetry = () => {
+      if (failureStatus(failure) === '409') dispatch(actions.restartAppointmentsJourney());
+      else retry();
+    };
+    return (
+      <FullScreenError
+        retryAttempt={state.retryAttempt}
+        defaultConfig={pages?.default}
+        finalConfig={pages?.final}
+        onRetry={onRetry}
+        onClose={navigateToHub}
+      />
+    );
+  };
+
+  return (
+    <Retry workflow={{ call: updateAppointment, args: [params] }} loader={<AppointmentsLoader />}>
+      {(state, retry) => {
+        if (state.error) return errorPage(state, retry);
+        if (state.success) return <AppointmentConfirmation onClose={navigateToHub} />;
+        return <AppointmentsLoader />;
+      }}
+    </Retry>
+  );
+};

@@ -1,0 +1,118 @@
+// The live engineer tracker: five stages with a van on the current one, polled once a minute.
+import { useEffect, useState } from 'react';
+import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { bindActionToPromise } from '@/app/retry';
+import { StoreHolder } from '@/app/store/storeHolder';
+import { setTestId } from '@/components/testIds';
+
+import { getAppointmentTrackingStatus } from '../appointmentsWorkflows';
+import { AppointmentTrackingStatus as Status } from '../viewTypes';
+
+import type { Dispatch, UnknownAction } from 'redux';
+
+const BLUE = '#0C8EFF';
+const GREY = '#D3D7DB';
+const SLATE = '#333F48';
+const LABELS = ['Booked', 'Preparing', 'In your area', 'On the way', 'Arrived'];
+const X = [20, 101, 183, 265, 346];
+export const POLL_MS = 60_000;
+
+const Van = ({ x }: { x: number }) => (
+  <G transform={`translate(${x - 14}, 4)`}>
+    <Rect x={0} y={2} width={18} height={12} rx={2} fill={BLUE} />
+    <Path d="M18 6 h6 l4 4 v4 h-10 z" fill={BLUE} />
+    <Circle cx={6} cy={16} r={3} fill={SLATE} />
+    <Circle cx={22} cy={16} r={3} fill={SLATE} />
+  </G>
+);
+
+/** One strip: the stages up to `current` reached, the van on `current`. */
+const Strip = ({ current, aheadLabel = SLATE, name }: { current: number; aheadLabel?: string; name: string }) => (
+  <Svg width={366} height={42} viewBox="0 0 366 42" {...setTestId(`tracker_${name}`)}>
+    {X.slice(1).map((x, index) => (
+      <Line
+        key={x}
+        x1={X[index]}
+        y1={12}
+        x2={x}
+        y2={12}
+        stroke={index < current ? BLUE : GREY}
+        strokeWidth={2}
+        strokeDasharray="4 3"
+      />
+    ))}
+    {X.map((x, index) =>
+      index === current ? (
+        <Van key={x} x={x} />
+      ) : (
+        <Circle key={x} cx={x} cy={12} r={5} fill="#ffffff" stroke={index < current ? BLUE : GREY} strokeWidth={2} />
+      ),
+    )}
+    {X.map((x, index) => (
+      <SvgText
+        key={LABELS[index]}
+        x={x}
+        y={38}
+        fontSize={10}
+        textAnchor="middle"
+        fontWeight={index <= current ? 'bold' : 'normal'}
+        fill={index <= current ? BLUE : aheadLabel}
+      >
+        {LABELS[index]}
+      </SvgText>
+    ))}
+  </Svg>
+);
+
+export const Planned = () => <Strip current={1} name="planned" />;
+export const InYourArea = () => <Strip current={2} aheadLabel="#B8C0C6" name="in_your_area" />;
+export const OnTheWay = () => <Strip current={3} name="on_the_way" />;
+export const Arrived = () => <Strip current={4} name="arrived" />;
+export const trackerStageIllustrations = { Planned, InYourArea, OnTheWay, Arrived };
+
+const FINAL: readonly string[] = [Status.Arrived, Status.Completed];
+
+/** The tracker's next status: the answer's, else the last one it knew. */
+export const nextTrackingStatus = (answer: { trackingStatus?: string } | undefined, lastKnown?: string) =>
+  answer?.trackingStatus ?? lastKnown;
+
+export const AppointmentTracker = ({ trackingStatus, id }: { trackingStatus?: string; id: string }) => {
+  const [status, setStatus] = useState(trackingStatus);
+  useEffect(() => {
+    // A failed or empty poll keeps the stage on screen: the engineer has not gone backwards.
+    let lastKnown = trackingStatus;
+    const run = bindActionToPromise(StoreHolder.dispatch as unknown as Dispatch<UnknownAction>);
+    const timer = setInterval(() => {
+      try {
+        void run(getAppointmentTrackingStatus, id).then(
+          (answer) => {
+            const next = nextTrackingStatus(answer as { trackingStatus?: string } | undefined, lastKnown);
+            lastKnown = next;
+            if (next && FINAL.includes(next)) clearInterval(timer);
+            setStatus(next);
+          },
+          () => undefined,
+        );
+      } catch {
+        // The next tick runs as usual.
+      }
+    }, POLL_MS);
+    return () => clearInterval(timer);
+    // Polling starts from the stored status once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+  switch (status) {
+    case Status.Planned:
+      return <Planned />;
+    case Status.InYourArea:
+      return <InYourArea />;
+    case Status.OnTheWay:
+      return <OnTheWay />;
+    case Status.Arrived:
+    case Status.Completed:
+      return <Arrived />;
+    default:
+      return null;
+  }
+};

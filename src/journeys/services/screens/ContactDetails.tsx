@@ -1,0 +1,203 @@
+// The last step before a booking is sent, and the change of a booked visit's contact number.
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AnalyticsContext } from '@/app/analytics';
+import { actions as errorActions } from '@/app/errorState';
+import { formatDateLongWithWeekday, formatDayHour, type Dayjs } from '@/app/utils';
+import { isIOS } from '@/app/utils';
+import { colors, PrimaryButton, TelephoneInput } from '@/components';
+import { getWhiteHeader } from '@/components/headers';
+import { setTestId } from '@/components/testIds';
+
+import * as events from '../analytics';
+import { TelephoneService } from '../appointmentService';
+import {
+  actions,
+  getAppointmentTelephoneNumber,
+  getDatesByAppointmentSlot,
+  selectCurrentApppointmentId,
+  selectCurrentJourneyContext,
+  selectPaymentId,
+} from '../appointmentsSlice';
+import { getConfig } from '../contactDetailsConfig';
+import { neighbours } from '../neighbours';
+import { appointmentConfirmation, appointmentsStrings } from '../texts';
+
+import type { RootState } from '../types';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.qlLightGrey },
+  banner: { marginHorizontal: 10, marginTop: 10, borderRadius: 5, backgroundColor: colors.deepBlue, padding: 15 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  small: { color: colors.white, fontSize: 12 },
+  bold: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  tick: { color: colors.white, fontSize: 23, marginLeft: 'auto' },
+  line: { color: colors.white, marginTop: 6 },
+  link: { color: colors.qlBlue, marginTop: 20, marginHorizontal: 20 },
+  title: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, marginVertical: 20, color: colors.qlSlate },
+});
+
+const dateTexts = (startDate?: Dayjs, endDate?: Dayjs) =>
+  startDate && endDate
+    ? { date: formatDateLongWithWeekday(startDate), hours: `${formatDayHour(startDate)} - ${formatDayHour(endDate)}` }
+    : undefined;
+
+type BannerProps = { startDate?: Dayjs; endDate?: Dayjs; testId?: string };
+
+export const AsvBookingBanner = ({ startDate, endDate, testId }: BannerProps) => {
+  const texts = dateTexts(startDate, endDate);
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={texts ? `Your booking: ${texts.date}, Between ${texts.hours}` : 'Your booking'}
+      {...setTestId(testId)}
+    >
+      <View>
+        <Text style={styles.small}>{appointmentConfirmation.asv.bannerTitle}</Text>
+        {texts ? <Text style={styles.bold}>{texts.date}</Text> : null}
+        {texts ? <Text style={styles.bold}>{`Between ${texts.hours}`}</Text> : null}
+      </View>
+      <Text style={styles.tick}>✓</Text>
+    </View>
+  );
+};
+
+export const IbBookingBanner = ({
+  startDate,
+  endDate,
+  bookingJourney,
+  faults,
+  totalExcessPay,
+  testId,
+}: BannerProps & { bookingJourney: string; faults: string; totalExcessPay: number }) => {
+  const texts = dateTexts(startDate, endDate);
+  const ib = appointmentConfirmation.ib;
+  return (
+    <View
+      accessible
+      accessibilityLabel={texts ? `Your booking: ${texts.date}, Between ${texts.hours}` : 'Your booking'}
+      {...setTestId(testId)}
+    >
+      <Text style={styles.bold}>{ib.bannerTitle}</Text>
+      <Text style={styles.line}>{`✓ ${ib.bookingJourneyLabel}`}</Text>
+      <Text style={styles.bold}>{bookingJourney}</Text>
+      <Text style={styles.line}>{`✓ ${ib.faultsLabel}`}</Text>
+      <Text style={styles.bold}>{faults}</Text>
+      {texts ? (
+        <>
+          <Text style={styles.line}>{`✓ ${ib.dateAndTimeLabel}`}</Text>
+          <Text style={styles.bold}>{texts.date}</Text>
+          <Text style={styles.bold}>{`between ${texts.hours}`}</Text>
+        </>
+      ) : null}
+      {totalExcessPay > 0 ? (
+        <Text style={styles.line}>
+          {`✓ ${ib.totalExcessLabel}`}
+          <Text style={styles.bold}>{`£${totalExcessPay}`}</Text>
+        </Text>
+      ) : null}
+    </View>
+  );
+};
+
+const telephoneRules = {
+  format: (text: string) => TelephoneService.format(text),
+  isValid: (text: string) => TelephoneService.isValid(text),
+};
+
+type Navigation = {
+  goBack?: () => void;
+  setOptions?: (options: Record<string, unknown>) => void;
+};
+type Route = { params?: { appointmentSlotId?: string; phoneNumber?: string } };
+
+export const ContactDetails = ({ navigation, route }: { navigation?: Navigation; route?: Route }) => {
+  const dispatch = useDispatch();
+  const journeyContext = useSelector(selectCurrentJourneyContext);
+  // Re-read when the store changes: a stored payment turns "Next" into "Book now".
+  useSelector(selectPaymentId);
+  const config = getConfig(journeyContext);
+  const appointmentId = useSelector((state: RootState) => selectCurrentApppointmentId(state));
+  const faults = useSelector((state: RootState) => neighbours().repair.selectedFaults(state));
+  const faultNames = (faults as { text?: string }[]).map((fault) => fault.text).join(', ');
+  const storedNumber = useSelector((state: RootState) => getAppointmentTelephoneNumber(state));
+  const slotId = route?.params?.appointmentSlotId ?? '';
+  const dates = useSelector((state: RootState) => getDatesByAppointmentSlot(state, slotId));
+  const [initialPhone] = useState(() => TelephoneService.getFormattedPhoneNumber(storedNumber) ?? '');
+  const [phone, setPhone] = useState(initialPhone);
+  const [disabled, setDisabled] = useState(() => !TelephoneService.isValid(initialPhone));
+  const [header] = useState(config.header);
+
+  useLayoutEffect(() => {
+    navigation?.setOptions?.(getWhiteHeader(header));
+  }, [navigation, header]);
+  useEffect(() => {
+    AnalyticsContext.logState(events.isASVOrIBContactDetails(journeyContext));
+    dispatch(errorActions.confirmationError.reset());
+    // Once per step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page} {...setTestId('contact_details_screen')}>
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={isIOS ? 'padding' : 'height'}
+        keyboardVerticalOffset={config.keyboardAvoidViewOffsetHeight}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {config.showConfirmationBanner ? (
+            <View style={styles.banner}>
+              {config.bannerType === 'IB' ? (
+                <IbBookingBanner
+                  startDate={dates.startDate}
+                  endDate={dates.endDate}
+                  bookingJourney={config.bookingJourney}
+                  faults={faultNames}
+                  totalExcessPay={config.totalExcessPay}
+                  testId="appointmentConfirmationBanner"
+                />
+              ) : (
+                <AsvBookingBanner
+                  startDate={dates.startDate}
+                  endDate={dates.endDate}
+                  testId="appointmentConfirmationBanner"
+                />
+              )}
+            </View>
+          ) : null}
+          {config.showArrowButton ? (
+            <Text
+              style={styles.link}
+              accessibilityRole="button"
+              onPress={() => navigation?.goBack?.()}
+              {...setTestId('change_date_and_time_link')}
+            >
+              {`${appointmentsStrings.changeDetails.title} ›`}
+            </Text>
+          ) : null}
+          <Text style={styles.title}>{appointmentsStrings.contactDetailsModal.title}</Text>
+          <TelephoneInput
+            phoneNumber={initialPhone}
+            rules={telephoneRules}
+            onValidationError={() => AnalyticsContext.logAction(events.telephoneValidationError(journeyContext))}
+            onBlur={({ phoneNumber, isCTADisabled }) => {
+              setPhone(phoneNumber);
+              setDisabled(isCTADisabled);
+            }}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <PrimaryButton
+        title={config.ctaText}
+        fullWidth
+        disabled={disabled}
+        testId="book_now_button"
+        onPress={() => dispatch(actions.patchAppointmentRequest({ appointmentId, slotId, phoneNumber: phone, faults }))}
+      />
+    </View>
+  );
+};

@@ -1,0 +1,55 @@
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { colors } from '@/components';
+import { getWhiteHeader } from '@/components/headers';
+import { TickIcon } from '@/components/Icons';
+import { setTestId } from '@/components/testIds';
+
+import { getAppointmentSector } from '../appointmentHelpers';
+import { selectManageBooking } from '../appointmentsSlice';
+import { appointmentsStrings, ibHelpScreen } from '../texts';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.qlLightGrey },
+  content: { paddingVertical: 32, paddingHorizontal: 25 },
+  title: { fontSize: 24, fontWeight: 'bold', color: colors.qlSlate },
+  description: { fontSize: 14, color: colors.qlSlate, marginTop: 20 },
+  check: { fontSize: 16, color: colors.qlSlate, marginVertical: 18 },
+  list: { marginLeft: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  message: { fontSize: 14, color: colors.qlSlate, marginLeft: 8 },
+});
+
+export const IconMessage = ({ message }: { message: string }) => (
+  <View style={styles.row}>
+    <TickIcon />
+    <Text style={styles.message}>{message}</Text>
+  </View>
+);
+
+type Navigation = { setOptions?: (options: Record<string, unknown>) => void };
+
+export const IbHelpScreen = ({ navigation }: { navigation?: Navigation }) => {
+  const selectedSector = useSelector((state: Record<string, unknown>) =>
+    getAppointmentSector(selectManageBooking.appointment(state)),
+  );
+  useLayoutEffect(() => {
+    navigation?.setOptions?.(getWhiteHeader(appointmentsStrings.manageBookingCards.whatHappensOnTheDay));
+  }, [navigation]);
+  const gas = selectedSector === 'gas';
+  const checks: readonly string[] = gas ? ibHelpScreen.gasCheckList : ibHelpScreen.electricityCheckList;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} {...setTestId('ib_help_screen')}>
+      <Text style={styles.title}>{ibHelpScreen.title}</Text>
+      <Text style={styles.description}>{ibHelpScreen.description}</Text>
+      {gas ? <Text style={styles.check}>{` ${ibHelpScreen.checkMessage}`}</Text> : null}
+      <View style={styles.list}>
+        {checks.map((message) => (
+          <IconMessage key={message} message={message} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+};

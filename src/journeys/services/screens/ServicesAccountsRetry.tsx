@@ -1,0 +1,118 @@
+// The Services tab's root: loads the hub data afresh on each visit, then shows the hub or the
+// entry for customers without home services.
+import { useLayoutEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { CriticalError, Toast } from '@/app/errorState';
+import type { ToastRecord } from '@/app/errorState';
+import { TabBar } from '@/app/navigation';
+import { appPorts } from '@/app/ports';
+import { Loader, Retry, colors } from '@/components';
+import type { RetryState } from '@/components';
+import { setTestId } from '@/components/testIds';
+import { getEnergyJourneyEligible, getServicesJourneyEligible, servicesSelectors } from '@/journeys/customer';
+import { CriticalErrorStates } from '@/ui-kit';
+
+import { getAppointmentsRequest } from '../appointmentsWorkflows';
+import { getServicesHubData } from '../servicesHubWorkflows';
+import { criticalErrors } from '../texts';
+import { ServicesCustomerScreen } from './ServicesCustomerScreen';
+
+import type { RootState } from '../types';
+
+const texts = criticalErrors.servicesAccounts;
+const stateConfig = {
+  [CriticalErrorStates.CRITICAL_ERROR_ENTRY]: texts.entry,
+  [CriticalErrorStates.CRITICAL_ERROR_LOADING]: texts.loading,
+  [CriticalErrorStates.CRITICAL_ERROR_END]: texts.end,
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1 },
+});
+
+type Navigation = {
+  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  setOptions?: (options: Record<string, unknown>) => void;
+};
+
+/** Where customers without home services land: the cover offer, through its port, or an empty page. */
+let nonServicesEntry: ComponentType<{ navigation?: Navigation }> = () => <View style={styles.content} />;
+export const provideNonServicesCustomerEntry = (entry: ComponentType<{ navigation?: Navigation }>) => {
+  nonServicesEntry = entry;
+};
+
+/** The appointments toast of the hub; after the third failed retry it closes like a success. */
+export const appointmentsToast = (state: RetryState): ToastRecord => {
+  const base = { position: 'bottom' as const, bottom: 70 };
+  if (state.loading && state.retryAttempt > 0) return { ...base, isVisible: true, variant: 'TRANSIENT_LOADING' };
+  if (state.error && state.retryAttempt < 3) return { ...base, isVisible: true, variant: 'TRANSIENT_RETRY' };
+  if (state.error) {
+    return { ...base, isVisible: false, variant: 'TRANSIENT_FAIL', message: 'Could not fetch your data' };
+  }
+  if (state.success) return { ...base, isVisible: false, variant: 'TRANSIENT_LOADED' };
+  return { ...base, isVisible: false, variant: 'TRANSIENT_LOADING' };
+};
+
+export const GetAppointments = ({ loader }: { loader?: React.ReactNode }) => (
+  <Retry workflow={{ call: getAppointmentsRequest }} loader={loader}>
+    {(state, retry) => <Toast toast={appointmentsToast(state)} onRetry={retry} onHide={() => undefined} />}
+  </Retry>
+);
+
+const criticalError = (state: RetryState, retry?: () => void) => (
+  <CriticalError
+    isVisible
+    disableModalWrap
+    stateConfig={stateConfig}
+    currentState={
+      state.loading
+        ? CriticalErrorStates.CRITICAL_ERROR_LOADING
+        : state.retryAttempt >= 3
+          ? CriticalErrorStates.CRITICAL_ERROR_END
+          : CriticalErrorStates.CRITICAL_ERROR_ENTRY
+    }
+    onRetry={state.loading ? undefined : retry}
+  />
+);
+
+export const ServicesAccountsRetry = ({ navigation }: { navigation?: Navigation }) => {
+  const servicesAccounts = useSelector((state: RootState) => servicesSelectors.selectServicesAccounts(state));
+  const eligible = useSelector((state: RootState) => getServicesJourneyEligible(state));
+  const energyOnly = useSelector((state: RootState) => getEnergyJourneyEligible(state) === true && eligible !== true);
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({ title: energyOnly ? '' : 'Services' });
+  }, [navigation, energyOnly]);
+  const NonServices =
+    (appPorts.get().coverSales.NonServicesCustomerEntry as ComponentType<{ navigation?: Navigation }> | undefined) ??
+    nonServicesEntry;
+  return (
+    <View style={styles.page} {...setTestId('services_tab_root')}>
+      <View style={styles.content}>
+        <Retry workflow={{ call: getServicesHubData }}>
+          {(state, retry) => {
+            if (state.loading && state.retryAttempt === 0) {
+              return (
+                <Loader fullScreen size="large" indicatorColor={colors.qlLighterGrey} backgroundColor={colors.white} />
+              );
+            }
+            if (state.loading || state.error) return criticalError(state, retry);
+            if (eligible === true) {
+              if (Array.isArray(servicesAccounts) && servicesAccounts.length === 0) return criticalError(state, retry);
+              return (
+                <>
+                  <ServicesCustomerScreen navigation={navigation} />
+                  <GetAppointments />
+                </>
+              );
+            }
+            return <NonServices navigation={navigation} />;
+          }}
+        </Retry>
+      </View>
+      <TabBar servicesSelected />
+    </View>
+  );
+};

@@ -1,0 +1,187 @@
+import { Fragment, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AnalyticsContext } from '@/app/analytics';
+import { showAppRating } from '@/app/rating';
+import { StoreHolder } from '@/app/store/storeHolder';
+import { openLink } from '@/app/utils';
+import { colors, HubHeroBackground, PrimaryButton } from '@/components';
+import { PngIcon } from '@/components/Icons';
+import { setTestId } from '@/components/testIds';
+import { servicesSelectors } from '@/journeys/customer';
+
+import background from '../../../../assets/images/home_screen_background.png';
+import { actions, selectUpcomingAppointments } from '../appointmentsSlice';
+import * as hubEvents from '../hubAnalytics';
+import { hubEntries, type HubEntry } from '../hubEntries';
+import { neighbours } from '../neighbours';
+import { appointmentsRoutes } from '../routes';
+import { generalString } from '../texts';
+
+import type { RootState } from '../types';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.qlLightGrey },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    marginHorizontal: 15,
+    marginTop: -110,
+    padding: 20,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+  },
+  rule: { height: 1, backgroundColor: colors.qlLightGrey, marginVertical: 12 },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.qlSlate, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  withButton: { marginBottom: 16 },
+  texts: { flex: 1, marginLeft: 12 },
+  body: { fontSize: 16, color: colors.qlSlate },
+  footer: { textAlign: 'center', color: colors.qlSlate },
+  link: { fontWeight: 'bold', color: colors.qlBlue },
+  list: { marginTop: 20, marginHorizontal: 15, borderTopWidth: 1, borderColor: colors.qlLighterGrey },
+  listRow: { paddingVertical: 16, borderBottomWidth: 1, borderColor: colors.qlLighterGrey, flexDirection: 'row' },
+  listTitle: { fontSize: 20, color: colors.qlSlate },
+  listDescription: { fontSize: 14, color: colors.qlSlate },
+  arrow: { fontSize: 20, color: colors.qlBlue, alignSelf: 'center' },
+});
+
+export const HubNotificationCardItem = ({ notification }: { notification: HubEntry }) => {
+  const { title, body, time, subtitle, icon, cta, footer, appointmentId } = notification;
+  return (
+    <View>
+      {title ? (
+        <Text style={styles.title} accessibilityLabel={title} {...setTestId('card_title')}>
+          {title}
+        </Text>
+      ) : null}
+      <View style={[styles.row, cta ? styles.withButton : null]}>
+        {icon ? <PngIcon icon={icon.type} height={icon.size} /> : null}
+        <View style={styles.texts}>
+          {body ? <Text style={styles.body}>{body}</Text> : null}
+          {time ? <Text style={styles.body}>{time}</Text> : null}
+          {subtitle ? <Text style={styles.body}>{subtitle}</Text> : null}
+        </View>
+      </View>
+      {cta ? (
+        <PrimaryButton
+          title={cta.title}
+          accessibilityLabel={`${generalString.button} ${cta.title}`}
+          onPress={() => cta.onPress(appointmentId)}
+          testId={`book_your_slot_button_${title ?? ''}`}
+        />
+      ) : null}
+      {footer ? (
+        <Text style={styles.footer}>
+          {footer.title}
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => {
+              AnalyticsContext.logAction(hubEvents.pCardLinksAnalytics());
+              void openLink(footer.link.ref);
+            }}
+          >
+            {footer.link.title}
+          </Text>
+        </Text>
+      ) : null}
+    </View>
+  );
+};
+
+export const HubNotificationCard = ({ notifications = [] }: { notifications?: HubEntry[] }) => (
+  <View style={styles.card} {...setTestId('hub_notification_card')}>
+    {notifications.map((notification, index) => (
+      <Fragment key={`${notification.appointmentId ?? ''}-${index}`}>
+        {index > 0 ? <View style={styles.rule} /> : null}
+        <HubNotificationCardItem notification={notification} />
+      </Fragment>
+    ))}
+  </View>
+);
+
+export type HubListEntry = { title?: string; description?: string; onPress?: () => void };
+
+/** The Repairs row leads into the repair journey; while that is absent the row has no action. */
+export const serviceHubListItemTemplates = (): HubListEntry[] => [
+  {
+    title: 'Repairs',
+    description: 'Book a repair now',
+    onPress: neighbours().repairJourney
+      ? () => {
+          StoreHolder.dispatch(neighbours().repairActions.handleIntermittentBreakdownJourney());
+        }
+      : undefined,
+  },
+];
+
+export const HubListItem = ({ hubListItem }: { hubListItem: HubListEntry }) => {
+  const [title] = useState(hubListItem.title ?? '');
+  const { description, onPress } = hubListItem;
+  return (
+    <Pressable
+      style={styles.listRow}
+      disabled={!onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${generalString.button} ${description ?? ''}`}
+      onPress={() => {
+        AnalyticsContext.logAction(hubEvents.repairLinkAnalytics(title));
+        onPress?.();
+      }}
+      {...setTestId(hubListItem.title ?? 'hubListItem')}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.listTitle}>{hubListItem.title}</Text>
+        <Text style={styles.listDescription}>{description}</Text>
+      </View>
+      {onPress ? <Text style={styles.arrow}>›</Text> : null}
+    </Pressable>
+  );
+};
+
+export const HubList = ({ hubListItems = [] }: { hubListItems?: HubListEntry[] }) => (
+  <View style={styles.list}>
+    {hubListItems.map((item, index) => (
+      <HubListItem key={`${item.title ?? ''}-${index}`} hubListItem={item} />
+    ))}
+  </View>
+);
+
+type Navigation = { navigate: (routeName: string, params?: Record<string, unknown>) => void };
+
+/** The Services tab's home for a customer with home services. */
+export const ServicesCustomerScreen = ({ navigation }: { navigation?: Navigation }) => {
+  const dispatch = useDispatch();
+  const upcomingAppointments = useSelector(selectUpcomingAppointments);
+  const annualServiceVisitDue = useSelector((state: RootState) => servicesSelectors.selectAnnualServiceVisitDue(state));
+  const firstVisitDue = useSelector((state: RootState) => servicesSelectors.selectFirstVisitDue(state));
+  useEffect(() => {
+    AnalyticsContext.logState(hubEvents.servicesCustomerScreenLoad());
+    dispatch(showAppRating());
+  }, [dispatch]);
+  const entries = hubEntries({
+    upcomingAppointments,
+    annualServiceVisitDue,
+    firstVisitDue,
+    onBookFv: () => dispatch(actions.handleFVBook()),
+    onBookAsv: () => {
+      AnalyticsContext.logAction(hubEvents.serviceBookStart());
+      dispatch(actions.handleASVBook());
+    },
+    onManage: (appointmentId) => {
+      AnalyticsContext.logAction(hubEvents.servicesManageAsvPressed());
+      if (appointmentId) dispatch(actions.startManageBookingJourney(appointmentId));
+      navigation?.navigate(appointmentsRoutes.MANAGE_BOOKING);
+    },
+  });
+  return (
+    <View style={styles.page} {...setTestId('services_hub_screen')}>
+      <HubHeroBackground imagePath={background} />
+      <HubNotificationCard notifications={entries} />
+      <HubList hubListItems={serviceHubListItemTemplates()} />
+    </View>
+  );
+};

@@ -16,6 +16,7 @@ import { loginOffering } from '@/journeys/login';
 import { meterReadingOffering } from '@/journeys/meter-reading';
 import { onboardingOffering } from '@/journeys/onboarding';
 import { paymentsOffering } from '@/journeys/payments';
+import { repairOffering } from '@/journeys/repair';
 import { servicesOffering } from '@/journeys/services';
 import { tariffChangeOffering } from '@/journeys/tariff-change';
 import {
@@ -81,6 +82,7 @@ export const contributors: Offering[] = [
   tariffChangeOffering,
   insightsOffering,
   servicesOffering,
+  repairOffering,
   coverSalesOffering,
   accountAccessOffering,
   helpOffering,

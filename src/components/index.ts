@@ -225,3 +225,11 @@ export {
   TariffInformationTotalProjection,
   TILModal,
 } from './tariff';
+export { ProblemCard, ProblemCards, ExcessInfoBanner, ExcessNotification } from './repair';
+export type {
+  ProblemCardProps,
+  ProblemCardsProps,
+  ProblemRecord,
+  ExcessInfoBannerProps,
+  ExcessNotificationProps,
+} from './repair';

@@ -1,5 +1,6 @@
-// The repair journey's offering: its model, slice and analytics. Workflows and screens join
-// when it is composed; `repairSelectionReader` is what it provides to the services journey.
+// The repair journey's offering: the problem area, faults and prioritisation screens and their
+// workflows. It hands its selection and its actions to the services journey's neighbours port.
+export { repairOffering } from './offering';
 export * from './constants';
 export { ibRoutes } from './routes';
 export * from './texts';

@@ -105,6 +105,11 @@ export {
   selectManageBooking,
   selectPatchAppointmentData,
   selectCurrentJourneyContext,
+  selectGetAppointmentsFailure,
+  selectBookedAppointmentIdForJob,
+  selectBookedAppointmentDateForJob,
+  selectBookedIBAppointment,
+  selectManageBookingAppointmentId,
 } from './appointmentsSlice';
 export type { AppointmentsState, AppointmentPayment, PatchAppointmentData } from './appointmentsSlice';
 export {

@@ -1,0 +1,53 @@
+import { INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE } from '@/app/constants';
+import { withRouteMeta } from '@/app/navigation';
+import { COLOR_WHITE } from '@/app/navigation/headerThemes';
+import type { RouteMeta } from '@/app/navigation/routeTable';
+import type { Offering } from '@/app/offering';
+import { provideServicesNeighbours } from '@/journeys/services';
+
+import { actions, intermittentBreakdownReducer, repairSelectionReader } from './intermittentBreakdownSlice';
+import { intermittentBreakdownRoot } from './repairWorkflows';
+import { ibRoutes } from './routes';
+import { ChooseFaultyAppliance } from './screens/ChooseFaultyAppliance';
+import { IdentifyArea } from './screens/IdentifyArea';
+import { JourneyBlockerScreen } from './screens/JourneyBlockerScreen';
+import { PrioritisationQuestions } from './screens/PrioritisationQuestions';
+
+import type { ComponentType } from 'react';
+
+const screen = (component: unknown) => ({ screen: component as ComponentType<never> });
+
+export const repairRouteMeta: Record<string, RouteMeta> = {
+  [ibRoutes.IDENTIFY_AREA_SCREEN]: {
+    theme: { color: COLOR_WHITE },
+    analytics: true,
+    screenTrackingName: 'repair-problem type screen',
+    analyticsPayload: { pageType: 'repair booking', contentGroup: 'repair', 'ktr.book.purpose': 'repair' },
+  },
+  [ibRoutes.INTERMITTENT_BREAKDOWN_BLOCKER_SCREEN]: { theme: { color: COLOR_WHITE } },
+};
+
+/** Hands the services journey what it reads of the repair and the actions that lead into it. */
+export const provideRepairToServices = (): void =>
+  provideServicesNeighbours({
+    repair: repairSelectionReader,
+    repairActions: {
+      setSelectedSector: actions.setSelectedSector,
+      handleIntermittentBreakdownJourney: actions.handleIntermittentBreakdownJourney,
+      startAddFaultJourney: actions.startAddFaultJourney,
+      navigateToFaultScreen: actions.navigateToFaultScreen,
+    },
+  });
+
+provideRepairToServices();
+
+export const repairOffering: Offering = {
+  reducers: { [INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE]: intermittentBreakdownReducer },
+  sagas: { repairJourneyRoot: { mode: 'run', saga: intermittentBreakdownRoot } },
+  routes: withRouteMeta(repairRouteMeta, {
+    [ibRoutes.IDENTIFY_AREA_SCREEN]: screen(IdentifyArea),
+    [ibRoutes.CHOOSE_FAULTY_APPLIANCE]: screen(ChooseFaultyAppliance),
+    [ibRoutes.QUESTIONS_SCREEN]: screen(PrioritisationQuestions),
+    [ibRoutes.INTERMITTENT_BREAKDOWN_BLOCKER_SCREEN]: screen(JourneyBlockerScreen),
+  }),
+};

@@ -1,0 +1,223 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AnalyticsContext } from '@/app/analytics';
+import { parseHTMLContent } from '@/app/utils';
+import { colors, ContextualPopup, ExcessNotification, HtmlToRn, PrimaryButton } from '@/components';
+import { getWhiteHeader } from '@/components/headers';
+import { InfoIcon, TickIcon } from '@/components/Icons';
+import { setTestId } from '@/components/testIds';
+import type { FaultRecord, ProductWithFaults } from '@/journeys/services';
+
+import { chooseFaultScreen, excessInfo, quarnellLink, submitFault } from '../analytics';
+import {
+  deriveFaultSelection,
+  faultPressOutcome,
+  faultsHeaderTitle,
+  faultsSelectionModeFor,
+  faultyApplianceContext,
+  initialFaultSelection,
+  packageExcessText,
+  pressFault,
+  type FaultSelection,
+} from '../faultSelection';
+import {
+  actions,
+  filterProductsWithFaultsBySector,
+  getPreviouslySelectedFaults,
+  getSelectedSector,
+  selectCurrentJourneyContext,
+  selectLoadingFaultsToSelect,
+} from '../intermittentBreakdownSlice';
+import { ibRoutes } from '../routes';
+import { chooseFaultyAppliance, excessHelp } from '../texts';
+
+const NEXT_BUTTON_HEIGHT = 68;
+const INFO_BANNER_HEIGHT = 48;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grey10 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { paddingBottom: 50 + NEXT_BUTTON_HEIGHT + INFO_BANNER_HEIGHT },
+  title: { fontSize: 18, color: colors.qlSlate, margin: 20 },
+  box: { backgroundColor: colors.white, marginBottom: 12 },
+  banner: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  packageName: { fontWeight: 'bold', color: colors.qlSlate },
+  packageExcess: { color: colors.qlSlate, flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: colors.grey10,
+    paddingHorizontal: 16,
+    minHeight: 56,
+  },
+  box24: { width: 24, height: 24, borderWidth: 1, borderColor: colors.qlSlate, marginRight: 12 },
+  ticked: { backgroundColor: colors.qlDarkBlue, alignItems: 'center', justifyContent: 'center' },
+  locked: { opacity: 0.5 },
+  faultText: { color: colors.qlSlate, fontSize: 15, flex: 1 },
+  link: { alignItems: 'center', paddingHorizontal: 20, marginTop: 12 },
+  linkDescription: { fontSize: 15, color: colors.black, textAlign: 'center' },
+  footer: { height: NEXT_BUTTON_HEIGHT, justifyContent: 'center', backgroundColor: colors.grey10 },
+});
+
+const FaultRow = ({ fault, selected, onPress }: { fault: FaultRecord; selected: boolean; onPress: () => void }) => {
+  const locked = fault.previouslySelected === true;
+  return (
+    <Pressable
+      style={styles.row}
+      disabled={locked}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected || locked, disabled: locked }}
+      {...setTestId(`fault_${fault.description ?? fault.id}`)}
+    >
+      <View style={[styles.box24, selected || locked ? styles.ticked : null, locked ? styles.locked : null]}>
+        {selected || locked ? <TickIcon /> : null}
+      </View>
+      <Text style={styles.faultText}>{fault.text}</Text>
+    </Pressable>
+  );
+};
+
+const ServicePackageBanner = ({ product, onPressInfo }: { product: ProductWithFaults; onPressInfo: () => void }) => {
+  const excessText = packageExcessText(Number(product.excess ?? 0));
+  return (
+    <View style={styles.banner}>
+      <Text style={styles.packageExcess}>
+        <Text style={styles.packageName}>{`${product.bundledProductName ?? ''} `}</Text>
+        {excessText ?? ''}
+      </Text>
+      {excessText ? (
+        <Pressable onPress={onPressInfo} accessibilityRole="button" accessibilityLabel={excessHelp.title}>
+          <InfoIcon />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+};
+
+const siteLinkSource = parseHTMLContent(chooseFaultyAppliance.siteLink);
+
+type Navigation = {
+  setOptions?: (options: Record<string, unknown>) => void;
+  navigate?: (route: string) => void;
+};
+
+export const ChooseFaultyAppliance = ({ navigation }: { navigation?: Navigation }) => {
+  const dispatch = useDispatch();
+  const sector = useSelector(getSelectedSector);
+  const loading = useSelector(selectLoadingFaultsToSelect);
+  const products = useSelector(filterProductsWithFaultsBySector);
+  const previouslySelected = useSelector(getPreviouslySelectedFaults);
+  const journeyContext = useSelector(selectCurrentJourneyContext) || 'default';
+  const context = faultyApplianceContext(journeyContext);
+  const mode = faultsSelectionModeFor(sector);
+  const [helpVisible, setHelpVisible] = useState(false);
+  const [stored, setSelection] = useState<FaultSelection<FaultRecord>>(() => initialFaultSelection(previouslySelected));
+  const selection = deriveFaultSelection(stored, previouslySelected);
+
+  useLayoutEffect(() => {
+    navigation?.setOptions?.(getWhiteHeader(faultsHeaderTitle(journeyContext)));
+  }, [navigation, journeyContext]);
+  useEffect(() => {
+    AnalyticsContext.logState(chooseFaultScreen(sector, journeyContext));
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (loading) {
+    return (
+      <View style={styles.loader} {...setTestId('faults_loader')}>
+        <ActivityIndicator size="large" color={colors.qlSlate} />
+      </View>
+    );
+  }
+
+  const onPressFault = (fault: FaultRecord) => {
+    if (faultPressOutcome(mode, selection.selectedFaults, fault) === 'visitWebsite') {
+      dispatch(actions.showVisitWebsiteAlert());
+      return;
+    }
+    setSelection(pressFault(mode, selection, fault).selection);
+  };
+  const store = () => {
+    AnalyticsContext.logAction(submitFault(sector, selection.selectedFaults));
+    dispatch(actions.setFaultsAndExcess(selection.selectedFaults, selection.totalExcess));
+  };
+  const handlers = {
+    navigateToQuestionScreen: () => {
+      store();
+      navigation?.navigate?.(ibRoutes.QUESTIONS_SCREEN);
+    },
+    updateFaults: () => {
+      store();
+      dispatch(actions.updateFaults());
+    },
+    handleCombineWithIB: () => {
+      store();
+      dispatch(actions.combineWithIB());
+    },
+  };
+  const showHelp = () => {
+    AnalyticsContext.logAction(excessInfo());
+    setHelpVisible(true);
+  };
+  const hasProducts = products.length > 0;
+  return (
+    <View style={styles.page} {...setTestId('choose_faulty_appliance_screen')}>
+      {hasProducts ? (
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <Text style={styles.title}>{chooseFaultyAppliance.description}</Text>
+          {products.map((product) => (
+            <View key={product.bundledProductName ?? product.faults[0]?.id} style={styles.box}>
+              <ServicePackageBanner product={product} onPressInfo={showHelp} />
+              {product.faults.map((fault) => (
+                <FaultRow
+                  key={fault.key ?? fault.id}
+                  fault={fault}
+                  selected={selection.selectedFaults.some((chosen) => chosen.id === fault.id)}
+                  onPress={() => onPressFault(fault)}
+                />
+              ))}
+            </View>
+          ))}
+          {context.faultLink.linkIsInternal ? null : (
+            <View style={styles.link}>
+              <Text style={styles.linkDescription}>{context.faultLink.description}</Text>
+              <HtmlToRn
+                source={siteLinkSource}
+                fontSize={15}
+                nodeTextAlignment="center"
+                linkColor={colors.qlDarkBlue}
+                linkFontWeight="bold"
+                onLinkPressed={() => AnalyticsContext.logAction(quarnellLink())}
+              />
+            </View>
+          )}
+        </ScrollView>
+      ) : (
+        <View style={styles.page} />
+      )}
+      <ExcessNotification totalExcess={selection.totalExcess} infoBannerHeight={INFO_BANNER_HEIGHT} />
+      {hasProducts ? (
+        <View style={styles.footer}>
+          <PrimaryButton
+            title={context.nextButtonTitle}
+            fullWidth
+            disabled={selection.disableNextButton}
+            onPress={handlers[context.onPressHandler]}
+            testId="next_button"
+          />
+        </View>
+      ) : null}
+      <ContextualPopup
+        visible={helpVisible}
+        onModalClosed={() => setHelpVisible(false)}
+        helpTitle={excessHelp.title}
+        helpMessage={excessHelp.description}
+      />
+    </View>
+  );
+};

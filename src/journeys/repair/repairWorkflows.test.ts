@@ -1,0 +1,168 @@
+// The repair journey's workflows on a real store with real sagas, against the local back end on
+// an ephemeral port.
+import { nodeFetch, signInOn, startBackend, type Backend } from '../../../jest/backend';
+import { fakeSession } from '../../../jest/harness/ports';
+import { startStore, type HarnessStore } from '../../../jest/harness/store';
+
+import type { UnknownAction } from 'redux';
+
+type Repair = typeof import('./index');
+type Services = typeof import('@/journeys/services');
+type Customer = typeof import('@/journeys/customer');
+type Platform = {
+  alert: typeof import('@/platform/alert').alert;
+  analytics: typeof import('@/platform/analytics').analytics;
+};
+
+let backend: Backend;
+let repair: Repair;
+let services: Services;
+let customer: Customer;
+let platform: Platform;
+let harness: HarnessStore;
+const session = fakeSession();
+const previousFetch = globalThis.fetch;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  Object.assign(process.env, backend.env);
+  globalThis.fetch = nodeFetch as typeof fetch;
+  // Configuration is read once, when first loaded: load the app after the address is known.
+  repair = jest.requireActual<Repair>('./index');
+  services = jest.requireActual<Services>('@/journeys/services');
+  customer = jest.requireActual<Customer>('@/journeys/customer');
+  platform = {
+    alert: jest.requireActual<typeof import('@/platform/alert')>('@/platform/alert').alert,
+    analytics: jest.requireActual<typeof import('@/platform/analytics')>('@/platform/analytics').analytics,
+  };
+  // One store for the file: a second store's alert watcher would take its alerts.
+  harness = startStore({ ports: { session: session.port } });
+});
+
+afterAll(async () => {
+  globalThis.fetch = previousFetch;
+  await backend.stop();
+});
+
+beforeEach(async () => {
+  await backend.reset();
+  harness.store.dispatch(
+    jest.requireActual<typeof import('@/app/store/rootActions')>('@/app/store/rootActions').actions.resetAppState(),
+  );
+  harness.navigation.clear();
+  platform.alert.reset?.();
+  platform.analytics.clearRecordedEvents();
+});
+
+const signIn = async (email: string) => {
+  session.signIn(await signInOn(backend, email));
+  await harness.run(customer.loadCustomerDataSets, false);
+  await harness.run(services.getServicesHubData);
+};
+
+const dispatch = (action: UnknownAction) => harness.store.dispatch(action);
+const until = async (condition: () => boolean) => {
+  for (let tries = 0; tries < 300 && !condition(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(condition()).toBe(true);
+};
+const pending = () => platform.alert.pending?.()[0];
+const navigations = () => harness.navigation.calls().map(({ method, args }) => [method, args[0]]);
+const eventNames = () => platform.analytics.recordedEvents().map((event) => event.name);
+const repairState = () => repair.repairSelectors;
+
+describe('entering the repair journey', () => {
+  it('opens the problem area for a covered customer', async () => {
+    await signIn('cover.only@quarnell.test');
+    dispatch(repair.intermittentBreakdownActions.handleIntermittentBreakdownJourney());
+    await until(() => navigations().length > 0);
+    expect(navigations()).toEqual([['navigate', 'IdentifyArea']]);
+    expect(repairState().selectIdentifierCategory(harness.state())).toEqual([{ title: 'Gas & Heating', type: 'gas' }]);
+  });
+
+  it('tells a customer without repair cover to go online, and logs the prompt', async () => {
+    await signIn('service.due@quarnell.test');
+    dispatch(repair.intermittentBreakdownActions.handleIntermittentBreakdownJourney());
+    await until(() => pending()?.title === "That didn't work");
+    expect(eventNames()).toContain('service hub-that didnt work prompt');
+    platform.alert.press?.(0);
+    await until(() => platform.analytics.recordedEvents().length > 1);
+    expect(navigations()).toEqual([]);
+  });
+
+  it('only shows the "Alert" alert when the appointments did not load', async () => {
+    await signIn('cover.only@quarnell.test');
+    await backend.injectFault({ path: '/microservice/v1/appointments', status: 500, times: 2 });
+    await expect(harness.run(services.getAppointmentsRequest)).rejects.toMatchObject({ status: 500 });
+    dispatch(repair.intermittentBreakdownActions.handleIntermittentBreakdownJourney());
+    await until(() => pending()?.title === 'Alert');
+    expect(pending()?.message).toBe("We can't load your data right now");
+    platform.alert.press?.(0);
+    await until(() => pending() === undefined);
+    expect(navigations()).toEqual([]);
+  });
+});
+
+describe('the faults of the chosen sector', () => {
+  it('offers "Try again" after a failed load, and the second load fills the screen', async () => {
+    await signIn('cover.only@quarnell.test');
+    dispatch(repair.intermittentBreakdownActions.setSelectedSector('gas'));
+    await backend.injectFault({ path: '/microservice/v1/services-appliances/*', status: 500 });
+    dispatch(repair.intermittentBreakdownActions.navigateToFaultScreen());
+    const couldNotLoad = "Sorry, we can't load your data";
+    await until(() => [pending()?.title, pending()?.message].includes(couldNotLoad));
+    expect(repairState().selectLoadingFaultsToSelect(harness.state())).toBe(false);
+    expect(navigations()).toEqual([['navigate', 'ChooseFaultyAppliance']]);
+    platform.alert.press?.(1);
+    await until(() => repairState().filterProductsWithFaultsBySector(harness.state()).length > 0);
+    const faults = repairState()
+      .filterProductsWithFaultsBySector(harness.state())
+      .map((product) => [product.excess, product.faults.map((fault) => fault.id)]);
+    // One cover product, its appliances' faults together.
+    expect(faults).toEqual([[60, ['no-heating', 'no-hot-water', 'no-hot-water', 'boiler-leaking']]]);
+  });
+});
+
+describe('adding faults to a booked repair and combining with a booked visit', () => {
+  it('sends the booked faults with the new one', async () => {
+    await signIn('booked.visits@quarnell.test');
+    await harness.run(services.getAppointmentsRequest);
+    const gasRepair = (services.selectUpcomingAppointments(harness.state()) ?? []).find(
+      (appointment) => appointment.attributes.job === 'ib' && appointment.sector?.includes('gas'),
+    );
+    expect(gasRepair).toBeDefined();
+    dispatch(services.appointmentsActions.startManageBookingJourney(gasRepair?.id ?? ''));
+    dispatch(repair.intermittentBreakdownActions.startAddFaultJourney());
+    await until(() => repairState().getPreviouslySelectedFaults(harness.state()).length > 0);
+    expect(repairState().selectCurrentJourneyContext(harness.state())).toBe('add-fault');
+    const locked = repairState().getPreviouslySelectedFaults(harness.state());
+    const fresh = repairState()
+      .filterProductsWithFaultsBySector(harness.state())
+      .flatMap((product) => product.faults)
+      .find((fault) => !locked.some((booked) => booked.id === fault.id));
+    expect(fresh).toBeDefined();
+    dispatch(repair.intermittentBreakdownActions.setFaultsAndExcess([...locked, fresh!], 0));
+    dispatch(repair.intermittentBreakdownActions.updateFaults());
+    await until(() => services.selectCurrentJourneyContext(harness.state()) === 'update_repair_add_faults');
+    const update = harness
+      .seen()
+      .filter((action) => action.type === services.appointmentsActionTypes.APPOINTMENT.PATCH.REQUEST)
+      .pop() as { payload?: { patchAppointment?: { appointmentId?: string; faults?: { id: string }[] } } } | undefined;
+    expect(update?.payload?.patchAppointment?.appointmentId).toBe(gasRepair?.id);
+    expect(update?.payload?.patchAppointment?.faults?.map((fault) => fault.id)).toEqual(
+      [...locked, fresh!].map((fault) => fault.id),
+    );
+  });
+
+  it('opens the contact step of the booked first visit', async () => {
+    await signIn('booked.visits@quarnell.test');
+    await harness.run(services.getAppointmentsRequest);
+    dispatch(services.appointmentsActions.setJourneyContext('combine-ib-to-fv'));
+    dispatch(repair.intermittentBreakdownActions.combineWithIB());
+    await until(() => navigations().length > 0);
+    const [call] = harness.navigation.calls();
+    const firstVisit = (services.selectUpcomingAppointments(harness.state()) ?? []).find(
+      (appointment) => appointment.attributes.job === 'fv',
+    );
+    expect(call.args).toEqual(['ContactDetails', expect.objectContaining({ appointmentSlotId: firstVisit?.id })]);
+  });
+});

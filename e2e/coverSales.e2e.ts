@@ -96,6 +96,16 @@ describe('buying cover in the browser', () => {
     await context.close();
   });
 
+  it('offers cover to an energy-only customer from the drawer and the Services tab', async () => {
+    const { context, page } = await app.open();
+    await signIn(page);
+    await pressDrawerItem(page, 'Buy Warmora');
+    await page.getByTestId('find_out_more_button').first().waitFor(LONG);
+    await page.getByTestId('find_out_more_button').first().click();
+    await page.getByTestId('level_of_cover_screen').waitFor(LONG);
+    await context.close();
+  });
+
   it('places the order, waits out the polls and shows the contract', async () => {
     const { context, page } = await app.open();
     await page.clock.install();

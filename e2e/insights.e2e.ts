@@ -100,6 +100,25 @@ describe('the Usage tab in the browser', () => {
     await context.close();
   });
 
+  it('switches tariff from the About me tariff card', async () => {
+    const { context, page } = await app.open();
+    await signIn(page, 'fixed.dd@quarnell.test');
+    await page.getByTestId('open_menu').last().click();
+    await page.getByRole('button', { name: 'About me' }).click();
+    await page.getByTestId('my_profile_screen').waitFor(LONG);
+    const tariffLine = page.getByTestId('tc_card_display_name_0');
+    await tariffLine.waitFor(LONG);
+    assert.doesNotMatch((await tariffLine.textContent()) ?? '', /Temporarily unavailable/);
+    await page.getByTestId('tc_card_switch_now').click();
+    await page.waitForFunction(
+      () => globalThis.__quarnellActiveRoute?.() === 'TariffChangeLandingScreen',
+      undefined,
+      LONG,
+    );
+    await page.getByTestId('tariff_change_vcard').waitFor(LONG);
+    await context.close();
+  });
+
   it('shows the error view when the base data is refused, and the insights home once it answers', async () => {
     const { context, page } = await app.open();
     // Refused at sign-in and at the first visit to Usage.

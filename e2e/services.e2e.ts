@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, dispatch, readSlice, useApp } from './support/browser';
+import { pressDrawerItem } from './support/drawer';
 import { signInWithEmail, skipOnboarding } from './support/login';
 
 import type { Page } from 'playwright-core';
@@ -120,9 +121,7 @@ describe('booking and managing visits from the Services tab', () => {
     assert.equal(services.servicesProducts.bundledProducts[0].bundledProductName, 'warmora four');
 
     // The drawer's "Appointments" leads to the hub.
-    await page.getByTestId('open_menu').last().click();
-    await page.getByTestId('drawer-content').waitFor(LONG);
-    await page.getByText('Appointments', { exact: true }).click();
+    await pressDrawerItem(page, 'Appointments');
     await page.getByTestId('services_hub_screen').waitFor(LONG);
     await page.getByTestId('book_your_slot_button_Annual Service').click();
     await page.getByTestId('manage_booking_screen').waitFor(LONG);

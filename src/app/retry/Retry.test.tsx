@@ -49,15 +49,20 @@ describe('Retry', () => {
 
   it('counts three retries of a failing function action and shows the end state each time', async () => {
     let attempts = 0;
+    // Each attempt fails only when the test lets it, so "loading" is seen however slow the machine.
+    let release: () => void = () => undefined;
     const failing = (code: string) => async (dispatch: Dispatch<UnknownAction>) => {
       attempts += 1;
       dispatch({ type: 'ATTEMPTED' });
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
       throw new Error(`${code} ${attempts}`);
     };
     await render(<Retry thunk={{ call: failing, args: ['E42'] }}>{view}</Retry>);
     // Without a loader the child is drawn while loading too.
     expect(shown().loading).toBe(true);
+    await act(async () => release());
     await waitFor(() =>
       expect(shown()).toMatchObject({ retryAttempt: 0, success: false, loading: false, error: { exception: {} } }),
     );
@@ -65,6 +70,7 @@ describe('Retry', () => {
     for (const attempt of [1, 2, 3]) {
       await act(async () => fireEvent.press(screen.getByRole('button')));
       expect(shown()).toMatchObject({ retryAttempt: attempt, loading: true });
+      await act(async () => release());
       await waitFor(() => expect(shown()).toMatchObject({ retryAttempt: attempt, success: false, loading: false }));
     }
     expect(attempts).toBe(4);

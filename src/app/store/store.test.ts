@@ -93,10 +93,15 @@ describe('the store', () => {
   });
 
   const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
+  // The restore decrypts the saved state, which takes longer on a busy machine: wait for it.
+  const restored = async (store: { getState: () => unknown }) => {
+    const done = () => (store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated === true;
+    for (let waited = 0; !done() && waited < 200; waited += 1) await flush();
+  };
 
   it('brings saved slices back on the next start, without the unsaved ones', async () => {
     const first = configureStoreFrom(appComposition());
-    await flush();
+    await restored(first.store);
     first.store.dispatch(setLoginAuthData({ accessToken: 'token-1', createdAt: 5 }));
     first.store.dispatch({ type: 'errorState/TOAST/SHOW', payload: { isVisible: true, message: 'x' } });
     await first.persistor.flush();
@@ -117,7 +122,7 @@ describe('the store', () => {
       },
     });
     expect(StoreHolder.getState()).toBe(second.store.getState());
-    await flush();
+    await restored(second.store);
     const state = second.store.getState() as Record<string, { [key: string]: unknown }>;
     expect(state.loginAuth.loginAuthData).toEqual({ accessToken: 'token-1', createdAt: 5 });
     expect(state.errorState.toast).toEqual({ isVisible: false });
@@ -144,14 +149,14 @@ describe('the store', () => {
       };
     };
     const first = configureStoreFrom(composition());
-    await flush();
+    await restored(first.store);
     first.store.dispatch({ type: 'demo/SET' });
     await first.persistor.flush();
     await flush();
     first.persistor.pause();
 
     const second = configureStoreFrom(composition());
-    await flush();
+    await restored(second.store);
     expect((second.store.getState() as Record<string, unknown>).demo).toEqual({ loading: false, value: 'kept' });
   });
 
@@ -188,14 +193,14 @@ describe('the store', () => {
   it('opens the gate from initial state when the saved value cannot be read', async () => {
     await keyValueStore.setItem('persist:root', 'garbage');
     const { store } = configureStoreFrom(appComposition());
-    await flush();
+    await restored(store);
     const state = store.getState() as Record<string, { rehydrated?: boolean }>;
     expect(state._persist.rehydrated).toBe(true);
   });
 
   it('keeps the saved state while the key store cannot answer, and reads it once it can', async () => {
     const first = configureStoreFrom(appComposition());
-    await flush();
+    await restored(first.store);
     first.store.dispatch(setLoginAuthData({ accessToken: 'token-1', createdAt: 5 }));
     await first.persistor.flush();
     first.persistor.pause();
@@ -205,7 +210,7 @@ describe('the store', () => {
     // A start before the phone's first unlock: the key store refuses every read.
     const locked = jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('User interaction is not allowed'));
     const early = configureStoreFrom(appComposition());
-    await flush();
+    await restored(early.store);
     const earlyState = early.store.getState() as Record<string, { [key: string]: unknown }>;
     expect(earlyState._persist.rehydrated).toBe(true);
     expect(earlyState.loginAuth.loginAuthData).toBeUndefined();
@@ -218,7 +223,7 @@ describe('the store', () => {
     expect(await keyValueStore.getItem('persist:root')).toBe(saved);
     expect(await secureStore.getItem(PASSPHRASE_ENTRY)).toBe(passphrase);
     const later = configureStoreFrom(appComposition());
-    await flush();
+    await restored(later.store);
     const laterState = later.store.getState() as Record<string, { [key: string]: unknown }>;
     expect(laterState.loginAuth.loginAuthData).toEqual({ accessToken: 'token-1', createdAt: 5 });
   });

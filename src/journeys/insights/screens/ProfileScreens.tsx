@@ -5,7 +5,15 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { getSupplyAddress } from '@/app/utils';
-import { Confirmation, ContentCard, ElevatedView, Loader, PrimaryButton, SecondaryButton } from '@/components';
+import {
+  Confirmation,
+  ContentCard,
+  ElevatedView,
+  Loader,
+  PrimaryButton,
+  SecondaryButton,
+  TariffChangeAccountSelector,
+} from '@/components';
 import { AboutIcon, ServiceIcon } from '@/components/Icons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme';
@@ -19,6 +27,11 @@ import {
   type CustomerRecord,
 } from '@/journeys/customer';
 import { myProfileRoutes, requestHomecardTemplate } from '@/journeys/home';
+import {
+  getCurrentTariffClassification,
+  selectTariffsWithEnergyAcctFallback,
+  tariffChangeRoutes,
+} from '@/journeys/tariff-change';
 import { analytics } from '@/platform/analytics';
 
 import { onNavigateToBreakDown } from '../analytics';
@@ -77,8 +90,12 @@ const selectProfileInputs = (state: RootLike) => {
     serviceAccountNumber: servicesSelectors.selectServicesAccountId?.(state) as string | undefined,
     samePremise: hasSamePremiseIdForServiceAndEnergy(state) === true,
     homeProfileData: completeProfile(selectInsights(state).fetchHomeProfile),
+    currentTariffs: selectTariffsWithEnergyAcctFallback(state),
+    classification: getCurrentTariffClassification(state),
   };
 };
+
+const TARIFF_LANDING_ANALYTICS = { pageType: 'energy shop', contentGroup: 'tariff change', 'tc.step': 'step 1' };
 
 const track = (name: string, data: Record<string, string | undefined>) => {
   try {
@@ -95,6 +112,7 @@ export const MyProfile = ({ navigation }: { navigation?: UsageNavigation }) => {
     const snapshot = new JourneyEligibility();
     return {
       profile: snapshot.journeyIsEligible(journeyConstants.PROFILE),
+      tariffChange: snapshot.journeyIsEligible(journeyConstants.TARIFF_CHANGE),
       services: snapshot.journeyIsEligible(journeyConstants.SERVICES),
     };
   }, []);
@@ -112,6 +130,14 @@ export const MyProfile = ({ navigation }: { navigation?: UsageNavigation }) => {
     const ucrn = inputs.record?.ucrn;
     if (inputs.homeProfileData) track('ktr.mhp.editStart', { ucrn, stepNum: 'edit start', 'mhp.entry': 'my profile' });
     else track('ktr.mhp.start', { ucrn, stepNum: 'start', 'mhp.entry': 'my profile' });
+  };
+
+  const handleSwitchNow = () => {
+    const fuels = inputs.classification === 'dual' ? 'switchDual' : 'switchSingle';
+    track('app.cta.event', { 'cta.event.description': `aboutMeScreen|button|${fuels}|selected` });
+    navigation?.navigate(tariffChangeRoutes.TARIFF_CHANGE_LANDING_SCREEN, {
+      analyticsPayload: TARIFF_LANDING_ANALYTICS,
+    });
   };
 
   const address = addressOf(inputs.record);
@@ -156,6 +182,9 @@ export const MyProfile = ({ navigation }: { navigation?: UsageNavigation }) => {
               <SecondaryButton title={texts.buttonLabel} testId="tc_edit_profile_button" onPress={handleComplete} />
             </ContentCard>
           </ElevatedView>
+        ) : null}
+        {eligibility.tariffChange ? (
+          <TariffChangeAccountSelector currentTariffs={inputs.currentTariffs} handleSwitchNow={handleSwitchNow} />
         ) : null}
         {eligibility.services && inputs.samePremise ? (
           <ElevatedView elevation={3}>

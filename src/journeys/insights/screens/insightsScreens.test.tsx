@@ -144,7 +144,14 @@ beforeAll(() => {
 
 const withStore = (element: ReactElement) => render(<Provider store={harness.store}>{element}</Provider>);
 
-const storeFor = (options: { profile?: Record<string, string>; insightsAccounts?: number; services?: boolean }) => {
+type StoreOptions = {
+  profile?: Record<string, string>;
+  insightsAccounts?: number;
+  services?: boolean;
+  tariffChange?: boolean;
+};
+
+const storeFor = (options: StoreOptions) => {
   harness = startStore({ offerings: appOfferings() });
   const accounts = Array.from({ length: options.insightsAccounts ?? 1 }, (_unused, i) => ({ id: `i${i}` }));
   harness.store.dispatch(
@@ -158,6 +165,7 @@ const storeFor = (options: { profile?: Record<string, string>; insightsAccounts?
   );
   harness.store.dispatch(customer.eligibilityActions.setProfileJourneyEligibleFlag(true));
   harness.store.dispatch(customer.eligibilityActions.setServicesJourneyEligibleFlag(options.services ?? false));
+  harness.store.dispatch(customer.eligibilityActions.setTariffChangeJourneyEligibleFlag(options.tariffChange ?? false));
   if (options.profile) harness.store.dispatch(insights.receiveHomeProfile(options.profile as never));
 };
 
@@ -189,6 +197,70 @@ describe('About me', () => {
     const { MyProfile } = jest.requireActual<typeof import('./ProfileScreens')>('./ProfileScreens');
     await withStore(<MyProfile navigation={navigation} />);
     expect(screen.queryByText('Tell us about your home')).toBeNull();
+  });
+});
+
+describe('the About me tariff card', () => {
+  type TariffChange = typeof import('@/journeys/tariff-change');
+  const tariff = (fuel: string, energyAccountNumber: string, displayName: string) => ({
+    tariffId: `${fuel}-${energyAccountNumber}`,
+    fuel,
+    energyAccountNumber,
+    displayName,
+    registerRates: [],
+    quoteFeatures: [],
+  });
+  const oneAccountBothFuels = [tariff('gas', 'E1', 'Fixed Saver'), tariff('electricity', 'E1', 'Fixed Saver')];
+
+  beforeEach(() => {
+    analyticsFacade().clearRecordedEvents();
+    navigation.navigate.mockClear();
+  });
+  const analyticsFacade = () =>
+    jest.requireActual<typeof import('@/platform/analytics')>('@/platform/analytics').analytics;
+
+  const openWith = async (tariffChange: boolean, tariffs: ReturnType<typeof tariff>[]) => {
+    storeFor({ tariffChange });
+    const { tariffChangeActions } = jest.requireActual<TariffChange>('@/journeys/tariff-change');
+    harness.store.dispatch(tariffChangeActions.fetchPropertyCurrentTariffInfoSuccess(tariffs as never));
+    const { MyProfile } = jest.requireActual<typeof import('./ProfileScreens')>('./ProfileScreens');
+    await withStore(<MyProfile navigation={navigation} />);
+  };
+
+  it.each([
+    ['two tariffs of one account', oneAccountBothFuels, ['Energy'], 'switchDual'],
+    ['one gas tariff', [tariff('gas', 'E1', 'Fixed Saver')], ['Gas'], 'switchSingle'],
+    [
+      'tariffs of two accounts',
+      [tariff('gas', 'E1', 'Fixed Saver'), tariff('electricity', 'E2', 'Flex')],
+      ['Gas', 'Electricity'],
+      'switchDual',
+    ],
+  ])('with %s, shows a row per account and switches into the tariff change', async (_label, tariffs, names, fuels) => {
+    await openWith(true, tariffs);
+    expect(screen.getAllByText('Tariff plan is ')).toHaveLength(names.length);
+    for (const name of names) expect(screen.getByText(name)).toBeTruthy();
+    await fireEvent.press(screen.getByText('Switch now'));
+    expect(navigation.navigate).toHaveBeenCalledWith('TariffChangeLandingScreen', {
+      analyticsPayload: { pageType: 'energy shop', contentGroup: 'tariff change', 'tc.step': 'step 1' },
+    });
+    expect(analyticsFacade().recordedEvents()).toEqual([
+      {
+        kind: 'action',
+        name: 'app.cta.event',
+        data: { 'cta.event.description': `aboutMeScreen|button|${fuels}|selected` },
+      },
+    ]);
+  });
+
+  it('stays hidden without eligibility, even when eligibility arrives while the screen is open', async () => {
+    await openWith(false, oneAccountBothFuels);
+    expect(screen.getByText('Tell us about your home')).toBeTruthy();
+    expect(screen.queryByText('Switch now')).toBeNull();
+    await act(() => {
+      harness.store.dispatch(customer.eligibilityActions.setTariffChangeJourneyEligibleFlag(true));
+    });
+    expect(screen.queryByText('Switch now')).toBeNull();
   });
 });
 

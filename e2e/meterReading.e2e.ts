@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, dispatch, useApp } from './support/browser';
-import { signInWithEmail } from './support/login';
+import { declinePinOffer, signInWithEmail } from './support/login';
 
 import type { Page } from 'playwright-core';
 
@@ -22,18 +22,6 @@ const answerAlert = async (page: Page, title: string, button: string) => {
   await dialog.waitFor(LONG);
   assert.equal(await dialog.locator('#native-alert-title').innerText(), title);
   await dialog.getByRole('button', { name: button, exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
-};
-
-/** Past the PIN offer after a first login, when it comes. */
-const declinePinOffer = async (page: Page) => {
-  const dialog = page.getByTestId('native-alert');
-  try {
-    await dialog.waitFor({ timeout: 5000 });
-  } catch {
-    return;
-  }
-  await page.getByTestId('native-alert-button-0').click();
   await dialog.waitFor({ state: 'detached' });
 };
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, dispatch, useApp } from './support/browser';
-import { signInWithEmail } from './support/login';
+import { declinePinOffer, signInWithEmail } from './support/login';
 
 import type { Page } from 'playwright-core';
 
@@ -14,18 +14,6 @@ const signInToHome = async (page: Page, email: string) => {
   await page.getByTestId('login_email_screen_container').waitFor(LONG);
   await signInWithEmail(page, email);
   await page.getByTestId('home_eligible_screen').waitFor(LONG);
-};
-
-/** Past the PIN offer after a first login, when it comes. */
-const declinePinOffer = async (page: Page) => {
-  const dialog = page.getByTestId('native-alert');
-  try {
-    await dialog.waitFor({ timeout: 5000 });
-  } catch {
-    return;
-  }
-  await page.getByTestId('native-alert-button-0').click();
-  await dialog.waitFor({ state: 'detached' });
 };
 
 const homeCard = (page: Page) => page.getByTestId('home_screen_v_card');

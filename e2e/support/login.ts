@@ -19,3 +19,15 @@ export const signInWithEmail = async (page: Page, email: string, password = DEMO
   await page.getByTestId('login_password_input').fill(password);
   await page.getByTestId('login_email_submit').click();
 };
+
+/** Past the PIN offer after a first login, when it comes. */
+export const declinePinOffer = async (page: Page): Promise<void> => {
+  const dialog = page.getByTestId('native-alert');
+  try {
+    await dialog.waitFor({ timeout: 5000 });
+  } catch {
+    return;
+  }
+  await page.getByTestId('native-alert-button-0').click();
+  await dialog.waitFor({ state: 'detached' });
+};

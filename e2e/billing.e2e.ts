@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { control, dispatch, navigate, readSlice, useApp } from './support/browser';
 import { signInWithEmail, skipOnboarding } from './support/login';
+import { enterAmount, payOnHostedPage, toNewCardAmount } from './support/payments';
 
 import type { Page } from 'playwright-core';
 
@@ -151,25 +152,10 @@ describe('billing in the browser', () => {
     await openAccount(page, '851000000011');
     await page.getByTestId('billing_payment_home').getByTestId('make_a_payment_button').first().click();
     await waitForRoute(page, 'Select Payment Method');
-    await page.getByTestId('pay_with_card_continue_button').click();
-    await waitForRoute(page, 'Select Card');
-    await page.getByTestId('payment_card_section').first().click();
-    await page.getByTestId('next_button').click();
-    const question = page.getByTestId('native-alert');
-    await question.getByText('Save your card details', { exact: true }).waitFor(LONG);
-    await question.getByRole('button', { name: 'No' }).click();
-    await waitForRoute(page, 'Payment Amount');
-    await page.getByTestId('edit_amount_icon').click();
-    await page.keyboard.type('500');
-    await page.getByText('Total due').click();
+    await toNewCardAmount(page);
+    await enterAmount(page, '500');
     await page.getByTestId('pay_with_new_card').click();
-    await waitForRoute(page, 'Payment Iframe');
-    const frame = page.frameLocator('iframe');
-    await frame.locator('#card-number').fill('4444333322221111', LONG);
-    await frame.locator('#expiry').fill('12/30');
-    await frame.locator('#cvc').fill('123');
-    await frame.locator('#cardholder').fill('Olivia Bennett');
-    await frame.locator('#pay-button').click();
+    await payOnHostedPage(page, '4444333322221111');
     await page.getByText('Payment Successful').waitFor(LONG);
     await page.getByRole('button', { name: 'Done' }).click();
     await waitForRoute(page, 'Energy Account Hub');

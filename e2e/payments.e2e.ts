@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { backendUrl, dispatch, useApp } from './support/browser';
 import { signInWithEmail } from './support/login';
+import { enterAmount, payOnHostedPage, toNewCardAmount } from './support/payments';
 
 import type { Page } from 'playwright-core';
 
@@ -38,13 +39,6 @@ const activeRoute = (page: Page) => page.evaluate(() => globalThis.__quarnellAct
 const waitForRoute = (page: Page, route: string) =>
   page.waitForFunction((name) => globalThis.__quarnellActiveRoute?.() === name, route, LONG);
 
-/** Types an amount as the customer does: pence, one digit after another. */
-const enterAmount = async (page: Page, digits: string) => {
-  await page.getByTestId('edit_amount_icon').click();
-  await page.keyboard.type(digits);
-  await page.getByText('Total due').click();
-};
-
 /** The payment history the back end now gives the signed-in customer. */
 const paymentsOf = async (page: Page, amount: number) => {
   const token = await page.evaluate(
@@ -57,28 +51,6 @@ const paymentsOf = async (page: Page, amount: number) => {
   });
   const { data } = (await response.json()) as { data: { attributes: { credit?: number } }[] };
   return data.filter((item) => item.attributes.credit === amount);
-};
-
-/** From the method choice, a new card not kept, to the amount entry. */
-const toNewCardAmount = async (page: Page) => {
-  await page.getByTestId('pay_with_card_continue_button').click();
-  await waitForRoute(page, 'Select Card');
-  await page.getByTestId('payment_card_section').first().click();
-  await page.getByTestId('next_button').click();
-  const question = page.getByTestId('native-alert');
-  await question.getByText('Save your card details', { exact: true }).waitFor(LONG);
-  await question.getByRole('button', { name: 'No' }).click();
-  await waitForRoute(page, 'Payment Amount');
-};
-
-const payOnHostedPage = async (page: Page, cardNumber: string) => {
-  await waitForRoute(page, 'Payment Iframe');
-  const frame = page.frameLocator('iframe');
-  await frame.locator('#card-number').fill(cardNumber, LONG);
-  await frame.locator('#expiry').fill('12/30');
-  await frame.locator('#cvc').fill('123');
-  await frame.locator('#cardholder').fill('Olivia Bennett');
-  await frame.locator('#pay-button').click();
 };
 
 describe('card and wallet payments in the browser', () => {

@@ -60,7 +60,9 @@ const orderBody = (premise: string, quoteItem: string) => ({
   },
 });
 
-const daysAhead = (date: unknown) => Math.round((Date.parse(String(date)) - Date.now()) / (24 * 3600 * 1000));
+// Calendar days from today's date, so the answer does not depend on the time of day.
+const daysAhead = (date: unknown) =>
+  Math.round((Date.parse(String(date)) - Date.parse(new Date().toISOString().slice(0, 10))) / (24 * 3600 * 1000));
 
 it.each([
   ['GET', '/tariff-rates?include=tariff'],

@@ -7,12 +7,14 @@ import type { AccountAccessHosts, StepRoute } from '@/app/ports';
 
 import { accountAccessRoot } from './accountAccessSagas';
 import { accountAccessPersistTransform, accountAccessReducer, actions } from './accountAccessSlice';
+import { ConversationalUIContainer } from './conversational/ConversationalUIContainer';
 import { accountAccessRouteNames, accountAccessRoutes, isAccountAccessWebViewRoute } from './routes';
 import { backTo, isConversational, resetTo } from './stepNavigation';
 import { accountAccessRouteMap, accountAccessRouteMeta, AccountAccessEmailFieldScreen } from './steps';
 import { verifyEmailFormat } from './validators';
 
 export const accountAccessHosts: AccountAccessHosts = {
+  ConversationalUIContainer,
   AccountAccessEmailFieldScreen,
   verifyEmailFormat,
   forgotPasswordSendEmailRequest: actions.forgotPasswordSendEmailRequest,

@@ -304,6 +304,16 @@ export const accountAccessContent = {
     subHeading: 'It looks like the problem’s at our end. Try again now, and if it still doesn’t work, come back later.',
     helpBtnLabel: "I'll try again",
   },
+  completedCells: {
+    email: 'EMAIL ADDRESS',
+    mobile: 'MOBILE NUMBER',
+    firstName: 'FIRST NAME',
+    lastName: 'LAST NAME',
+    postcode: 'POST CODE',
+    accountNumber: 'ACCOUNT NUMBER',
+    verified: 'Verified',
+    edit: 'Edit',
+  },
   landingComponent: {
     title: 'Welcome to\nQuarnell',
     message: "Let's get you logged in",

@@ -25,7 +25,7 @@ export const ProgressBar = ({ progress, style, width }: ProgressBarProps) => {
   return (
     <View style={[styles.box, { width: full }, style]} accessibilityRole="progressbar" testID="cui_progress">
       <View style={styles.track} />
-      <Animated.View style={[styles.bar, { width: barWidth }]} />
+      <Animated.View style={[styles.bar, { width: barWidth }]} testID="cui_progress_bar" />
     </View>
   );
 };

@@ -34,7 +34,7 @@ export const editAction = (editScreen: string) =>
 const Verified = ({ gap }: { gap: number }) => (
   <View style={[styles.verified, { marginTop: gap }]}>
     <Text style={styles.verifiedText}>{texts.verified}</Text>
-    <Glyph name="check" size={responsiveFontSize(8)} color={summaryTextStyle.color} />
+    <Glyph set="font-awesome" name="check" size={responsiveFontSize(8)} color={summaryTextStyle.color} />
   </View>
 );
 

@@ -38,10 +38,12 @@ afterAll(async () => {
   await backend.stop();
 });
 
+// The step-by-step variant runs where the journey offers no conversational container.
 const start = (conversational = false) => {
-  h = startStore(
-    conversational ? { ports: { accountAccess: { hosts: { ConversationalUIContainer: Container } } } } : {},
-  );
+  const hosts = conversational
+    ? { ConversationalUIContainer: Container }
+    : { ...aa.accountAccessHosts, ConversationalUIContainer: undefined };
+  h = startStore({ ports: { accountAccess: { hosts } } });
 };
 
 beforeEach(async () => {

@@ -161,16 +161,18 @@ describe('the e-mail and password login', () => {
   it('sends a wrong password back to the password step with the service’s text', async () => {
     await logIn(DUAL.email, 'wrong');
     const { login } = app;
-    // Without the account-access screens the chooser's e-mail form takes the failure back.
-    expect(lastResetTo()).toEqual({
-      routeName: 'loginChooserScreen',
-      params: {
-        loginErrorData: {
-          code: 'unauthorized',
-          message: 'Sorry. Either the password or email\naddress wasn’t right. Please try again.',
-          source: 'error.client.userProfile.login.triesLeft.2',
+    // The conversational journey takes the failure back to its password step.
+    expect((state().accountAccess as { cuiIncomingRoute?: unknown }).cuiIncomingRoute).toEqual({
+      direction: 'none',
+      route: {
+        name: 'AccountAccessLoginPasswordScreen',
+        params: {
+          loginErrorData: {
+            code: 'unauthorized',
+            message: 'Sorry. Either the password or email\naddress wasn’t right. Please try again.',
+            source: 'error.client.userProfile.login.triesLeft.2',
+          },
         },
-        loginPreference: 'email',
       },
     });
     expect(events.find((event) => event.name === 'app.login.LoginFailed')?.payload['login.error.code']).toBe(

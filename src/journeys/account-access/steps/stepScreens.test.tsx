@@ -35,7 +35,10 @@ afterAll(async () => {
 beforeEach(async () => {
   await backend.reset();
   sms.reset();
-  h = startStore();
+  // The step-by-step screens stand where the journey offers no conversational container.
+  h = startStore({
+    ports: { accountAccess: { hosts: { ...aa.accountAccessHosts, ConversationalUIContainer: undefined } } },
+  });
 });
 
 afterEach(() => {

@@ -2,7 +2,7 @@
 // steps in, keeps them alive across the swap, mounts and restarts.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { DeviceEventEmitter, Pressable, Text, TextInput, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { colors } from '@/components';
@@ -272,6 +272,34 @@ describe('mounting', () => {
     expect(softInputMode.current?.()).toBe('ADJUST_RESIZE');
     await act(() => view.unmount());
     expect(softInputMode.current?.()).toBe('ADJUST_PAN');
+  });
+});
+
+describe('the keyboard', () => {
+  const keyboard = (event: string, height: number) =>
+    act(() => void DeviceEventEmitter.emit(event, { endCoordinates: { height, screenY: 0 }, duration: 0 }));
+  const summaryArea = () => styleOf(screen.getByTestId('cui_summary_area')).height;
+
+  it('lifts the step 150 points above a keyboard and lets it back down when the keyboard goes', async () => {
+    await mount();
+    await layout('layer1', 200);
+    expect(summaryArea()).toBe(667 - 194 - 258);
+    await keyboard('keyboardWillShow', 300);
+    await keyboard('keyboardDidShow', 300);
+    expect(summaryArea()).toBe(667 - 194 - 300 - 150);
+    expect(styleOf(frameOf('layer1')).top).toBe(667 - 194 - 300 - 150);
+    await keyboard('keyboardWillHide', 0);
+    expect(summaryArea()).toBe(667 - 194 - 258);
+  });
+
+  it('lets a summary taller than the room set the area, keyboard or not', async () => {
+    await mount();
+    await layout('layer1', 200);
+    await layout('cui_summary_content', 260);
+    await advance(500);
+    expect(summaryArea()).toBe(260);
+    await keyboard('keyboardWillShow', 300);
+    expect(summaryArea()).toBe(260);
   });
 });
 

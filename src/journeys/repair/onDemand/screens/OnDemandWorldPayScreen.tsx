@@ -135,7 +135,7 @@ const CardEntry = ({ order, navigation }: { order: Order } & OnDemandScreenProps
     <View style={styles.frame}>
       <WorldpayIframeWebView url={order.data?.attributes?.url ?? ''} onSuccess={onSuccess} onError={onError} />
       {validation.done ? (
-        <View style={styles.overlay}>
+        <View style={styles.overlay} pointerEvents="box-none">
           <PatchPaymentOrder
             paymentId={paymentId}
             mac={validation.mac}

@@ -197,6 +197,7 @@ export const accountAccessContent = {
       startAgainBtnLabel: " I'll start again",
       startAgainEmailMismatchBtnLabel: 'Try logging in again',
       helpBtnLabel: 'I need more help',
+      postcodePlaceholder: 'Post code',
       error: {
         heading: {
           firstName: 'That doesn’t look like a first name',
@@ -237,6 +238,7 @@ export const accountAccessContent = {
     },
     cuiValidCrnHeader: { heading: 'Looks good!', subHeading: "Tap next when you're ready and I'll check it." },
     cuiInvalidCrnHeader: { heading: 'That doesn’t look valid', subHeading: 'Check everything and try again.' },
+    cuiHelpLink: "I can't find this",
   },
   enterPostcodeForMagiclink: {
     labelHeading: 'We need to confirm a few details',

@@ -20,10 +20,10 @@ import {
   EDIT_FIELDS,
   editDefaultHeader,
   editErrorHeader,
-  editErrors,
   editFieldAt,
   editFieldPasses,
   editMatchRecord,
+  editSettle,
   editSlides,
   initialEditEntries,
   type EditEntries,
@@ -125,15 +125,12 @@ export const CustomerNotRecognizedAccNumberEdit = forwardRef<StepHandle, StepPro
     const handleSnapToItem = (slide: number) => {
       latest.current.slide = slide;
       inputs.current[slide]?.focus();
-      if (slide === EDIT_BUTTON_SLIDE) setErrors(editErrors(latest.current.entries));
-      if (latest.current.chevronMove) {
-        // Tested already, before the chevron moved the row.
-        latest.current.chevronMove = false;
-        return;
-      }
-      const left = editFieldAt(slide - 1);
-      if (left && !handleInputfieldAuthentication(left)) {
-        showHeader(editErrorHeader(left));
+      const { errors: all, back } = editSettle(slide, latest.current.chevronMove, latest.current.entries);
+      latest.current.chevronMove = false;
+      if (all) setErrors(all);
+      if (back) {
+        setError(back, true);
+        showHeader(editErrorHeader(back));
         carousel.current?.snapToPrev();
       }
     };

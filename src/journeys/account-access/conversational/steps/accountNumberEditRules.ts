@@ -85,3 +85,18 @@ export const editMatchRecord = (entries: EditEntries, emailMatchId: string | und
   customerRef: trimAllSpaces(entries.accountNumber),
   emailMatchId,
 });
+
+export type EditSettle = {
+  /** Arriving on the button slide sets or clears every field's flag. */
+  errors?: Record<EditField, boolean>;
+  /** The field left behind that failed: its error header shows and the row goes back to it. */
+  back?: EditField;
+};
+
+/** Arriving on a slide: a chevron move was tested before it went; any other move (a swipe, the go key) now. */
+export const editSettle = (slide: number, chevronMove: boolean, entries: EditEntries): EditSettle => {
+  const errors = slide === EDIT_BUTTON_SLIDE ? editErrors(entries) : undefined;
+  if (chevronMove) return { errors };
+  const left = editFieldAt(slide - 1);
+  return left && !editFieldPasses(left, entries[left]) ? { errors, back: left } : { errors };
+};

@@ -5,6 +5,7 @@ import {
   editErrors,
   editFieldAt,
   editMatchRecord,
+  editSettle,
   initialEditEntries,
   type EditEntries,
 } from './accountNumberEditRules';
@@ -148,5 +149,31 @@ describe('the account-number edit form', () => {
   ])('slide %p holds %p, whose error header is %p', (slide, field, heading) => {
     expect(editFieldAt(slide)).toBe(field);
     if (field) expect(editErrorHeader(field as 'firstName')).toMatchObject({ heading, isError: true });
+  });
+
+  const allPass = { firstName: false, lastName: false, postcode: false, accountNumber: false };
+  it.each([
+    ['a swipe past a wrong last name', 2, false, { lastName: 'Evans1' }, { back: 'lastName' }],
+    ['a swipe past a good last name', 2, false, {}, {}],
+    ['a chevron move past a wrong last name, tested before', 2, true, { lastName: 'Evans1' }, {}],
+    ['a swipe back, the field before tested', 1, false, { firstName: '' }, { back: 'firstName' }],
+    ['the first slide', 0, false, { firstName: '' }, {}],
+    ['the button slide', 4, false, {}, { errors: allPass }],
+    [
+      'the button slide past a good number with a wrong first name',
+      4,
+      true,
+      { firstName: 'Nia2' },
+      { errors: { ...allPass, firstName: true } },
+    ],
+    [
+      'the button slide by swipe with a wrong number',
+      4,
+      false,
+      { accountNumber: '86' },
+      { errors: { ...allPass, accountNumber: true }, back: 'accountNumber' },
+    ],
+  ])('settling after %s', (_case, slide, chevronMove, change, outcome) => {
+    expect(editSettle(slide, chevronMove, { ...good, ...change })).toEqual({ errors: undefined, ...outcome });
   });
 });

@@ -13,6 +13,8 @@ import type { TextInputInstance, TextInputProps } from 'react-native';
 
 export type FloatingLabelInputProps = Omit<TextInputProps, 'onChangeText'> & {
   item?: Partial<InputItem>;
+  /** The field's name when the item has none. */
+  name?: string;
   label?: string;
   onChangeText?: (text: string, item: Partial<InputItem>) => void;
   isPasswordEyeIcon?: boolean;
@@ -42,6 +44,7 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
   function FloatingLabelInput(
     {
       item = {},
+      name: nameProp,
       label,
       value,
       onChangeText,
@@ -93,7 +96,7 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
       return () => move.stop();
     }, [floats, position]);
 
-    const name = item.name ?? (rest as { name?: string }).name;
+    const name = item.name ?? nameProp;
     const labelText = item.placeholder ?? label;
     const mark = rightMark(isError, isChevronRight);
     const floatingTop = ios ? 11 : 9;
@@ -132,19 +135,21 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
             onChangeText?.(text, item);
           }}
         />
-        <Animated.Text
-          selectable={false}
-          onPress={() => field.current?.focus()}
-          style={[
-            styles.label,
-            {
-              top: position.interpolate({ inputRange: [0, 1], outputRange: [22, floatingTop] }),
-              fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [15, 12] }),
-            },
-          ]}
-        >
-          {labelText}
-        </Animated.Text>
+        {/* A tap on the label falls through to the field under it, which takes the focus. */}
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <Animated.Text
+            selectable={false}
+            style={[
+              styles.label,
+              {
+                top: position.interpolate({ inputRange: [0, 1], outputRange: [22, floatingTop] }),
+                fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [15, 12] }),
+              },
+            ]}
+          >
+            {labelText}
+          </Animated.Text>
+        </View>
         {isChevronLeft ? (
           <Pressable
             accessibilityRole="button"

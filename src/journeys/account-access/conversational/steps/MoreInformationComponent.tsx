@@ -42,6 +42,12 @@ import type { FloatingLabelInputHandle, InputCarouselHandle } from '../controls'
 import type { InputItem, StepHandle, StepProps } from '../types';
 
 const t = accountAccessContent.MoreInformationScreen;
+const TEST_IDS: Record<DetailName, string> = {
+  mobilePhone: 'mobile_number_input',
+  firstName: 'first_name_input',
+  lastName: 'last_name_input',
+  postcode: 'postcode_input',
+};
 const NO_ERRORS: DetailErrors = { mobilePhone: false, firstName: false, lastName: false, postcode: false };
 
 const isInput = (item: InputItem | undefined): item is InputItem & { name: DetailName } => item?.itemType === 'input';
@@ -195,7 +201,7 @@ export const MoreInformationComponent = forwardRef<StepHandle, StepProps>(
                 inputs.current[item.name] = input;
               }}
               item={item}
-              testId={`${item.name}_input`}
+              testId={TEST_IDS[item.name]}
               value={values[item.name]}
               autoCapitalize={item.autoCapitalize}
               textContentType={item.textContentType}

@@ -99,8 +99,12 @@ describe('the e-mail step', () => {
     expect(payloads('MATCH_CUSTOMER_ACCOUNT_BY_EMAIL')).toEqual([]);
     await wait(400);
     expect(nextButton().props.accessibilityState.disabled).toBe(false);
+    await fireEvent.changeText(screen.getByLabelText('email'), 'dual.smart@quarnell.tes');
+    expect(nextButton().props.accessibilityState.disabled).toBe(true);
+    await fireEvent.changeText(screen.getByLabelText('email'), ' dual.smart@quarnell.test');
     await go('email');
     expect(payloads('MATCH_CUSTOMER_ACCOUNT_BY_EMAIL')).toEqual([{ email: 'dual.smart@quarnell.test' }]);
+    expect(nextButton().props.accessibilityState.busy).toBe(true);
     await until(() => aa.selectUserEmail(h.state()) === 'dual.smart@quarnell.test', 'the match answer');
   });
 
@@ -157,6 +161,12 @@ describe('the details step', () => {
     expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(2);
     await type({ firstName: ' Mary  Jane ', lastName: 'O’Neil', postcode: 'np20 4gh' });
     expect(nextButton().props.accessibilityState.disabled).toBe(true);
+    await swipeTo(3, 'postcode');
+    expect(nextButton().props.accessibilityState.disabled).toBe(false);
+    await type({ lastName: 'O’Neill' });
+    expect(nextButton().props.accessibilityState.disabled).toBe(true);
+    await type({ lastName: 'O’Neil' });
+    await swipeTo(2, 'postcode');
     await swipeTo(3, 'postcode');
     expect(nextButton().props.accessibilityState.disabled).toBe(false);
     await fireEvent.press(nextButton());

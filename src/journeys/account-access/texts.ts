@@ -25,6 +25,7 @@ export const accountAccessContent = {
     description: 'Manage your accounts, keep your home safe and sound, and find ways to save money.',
     getStarted: 'You can do all this (and more) inside. To get started…',
     emailPlaceholder: 'Enter your email address',
+    cuiEmailPlaceholder: 'Email',
     button: { label: 'Next' },
     cuiDefaultHeader: {
       heading: 'Let’s start with your email',
@@ -170,6 +171,7 @@ export const accountAccessContent = {
     cui: {
       heading: 'I need to check a few more details',
       description: 'Make sure they’re the same ones you use for your Quarnell online account.',
+      postcodePlaceholder: 'Post code',
       error: {
         heading: {
           mobilePhone: 'That doesn’t look like a mobile number',

@@ -2,7 +2,7 @@
 // incoming message where the phone hands messages over. Registration proves the mobile number with
 // it; a passwordless login signs in with it.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setTestId } from '@/components/testIds';
@@ -35,8 +35,8 @@ const inputFieldsData: InputItem[] = [
   { name: 'submit', itemType: 'button', placeholder: NEXT },
 ];
 
-// iOS gives the app no messages; elsewhere (Android, and the browser's stand-in phone) they are read.
-const readsMessages = () => Platform.OS !== 'ios' && sms.isAvailable;
+// Only Android (and the browser's stand-in phone) hands the app its messages; iOS sends at once.
+const readsMessages = () => sms.isAvailable;
 
 type Live = { otp: string; smsCodeValid: boolean; submitting: boolean; activeSlide: number };
 

@@ -13,9 +13,13 @@ type Journey = typeof import('../../index');
 type Outbox = { emails: { to: string; link: string }[]; sms: { to: string; from: string; code: string }[] };
 type MockInputProps = import('../controls').FloatingLabelInputProps;
 type MockInputHandle = import('../controls').FloatingLabelInputHandle;
+type MockCarouselProps = import('../controls').InputCarouselProps;
+type MockCarouselHandle = import('../controls').InputCarouselHandle;
 
-// The inputs as the controls render them, with a record of the properties each step last gave them.
+// The controls as they are, with a record of the properties each step last gave its inputs and of
+// the slides its carousel reported arriving on.
 const mockInputs = new Map<string, MockInputProps>();
+const mockArrivals: number[] = [];
 jest.mock('../controls', () => {
   const actual = jest.requireActual<typeof import('../controls')>('../controls');
   const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
@@ -23,7 +27,14 @@ jest.mock('../controls', () => {
     if (props.item?.name) mockInputs.set(props.item.name, props);
     return createElement(actual.FloatingLabelInput, { ...props, ref });
   });
-  return { ...actual, FloatingLabelInput };
+  const InputCarousel = forwardRef<MockCarouselHandle, MockCarouselProps>(function Recorded(props, ref) {
+    const onSnapToItem = (index: number) => {
+      mockArrivals.push(index);
+      props.onSnapToItem?.(index);
+    };
+    return createElement(actual.InputCarousel, { ...props, onSnapToItem, ref });
+  });
+  return { ...actual, FloatingLabelInput, InputCarousel };
 });
 
 let backend: Backend;
@@ -60,6 +71,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   mockInputs.clear();
+  mockArrivals.length = 0;
   await backend.reset();
   sms.reset();
   jest.spyOn(analytics.AnalyticsContext, 'logAction').mockImplementation(() => undefined);
@@ -109,8 +121,8 @@ const field = (name: string) => {
   if (!props) throw new Error(`no ${name} input rendered`);
   return { props };
 };
-/** Whether the input with that label is on screen, i.e. the carousel stands on its slide. */
-const shows = (label: string) => screen.queryByLabelText(label) !== null;
+/** The slide the carousel stands on: the last one it reported arriving on. */
+const slide = () => mockArrivals.at(-1) ?? 0;
 const type = async (label: string, text: string) => {
   await fireEvent.changeText(screen.getByLabelText(label), text);
   await settle();
@@ -209,7 +221,7 @@ describe('the SMS code step', () => {
 
     await type('Code', code === '000000' ? '111111' : '000000');
     await go('Code');
-    expect(shows('Code')).toBe(false);
+    expect(slide()).toBe(1);
     await pressNext();
     await until(() => slice().isOtacValid === false, 'the code refused');
     expect(payloads(aa.actionTypes.VALIDATE_SMS_CODE).at(-1)).toEqual({
@@ -218,7 +230,7 @@ describe('the SMS code step', () => {
     });
     await settle();
     expect(header()).toEqual(REFUSED);
-    expect(shows('Code')).toBe(true);
+    expect(slide()).toBe(0);
     expect(field('code').props.value).toBe(code === '000000' ? '111111' : '000000');
 
     // The right code, read from the message as the phone hands it over.
@@ -269,7 +281,7 @@ describe('the SMS code step', () => {
     await view.rerender(wrap(<ValidateSms info={{}} params={back} />));
     await settle();
     expect(header()).toEqual(REFUSED);
-    expect(shows('Code')).toBe(true);
+    expect(slide()).toBe(0);
 
     // Then a fresh copy takes over: no new code, the header left alone, an empty input.
     h.forget();
@@ -285,7 +297,7 @@ describe('the postcode step', () => {
   it('in the code view asks for the postcode only and opens the SMS step in login mode', async () => {
     await matchEmail(DUAL.email);
     await mount(<PostCode info={{}} params={{ openedUsingMagicLink: false }} />);
-    expect(shows('Last name')).toBe(false);
+    expect(mockInputs.has('lastName')).toBe(false);
     expect(field('postcode').props.isChevronLeft).toBe(false);
     expect(header()).toEqual({
       heading: 'I need to check something first.',
@@ -314,14 +326,16 @@ describe('the postcode step', () => {
       isError: true,
     });
     expect(field('lastName').props.isError).toBe(true);
-    expect(shows('Postcode')).toBe(false);
+    expect(slide()).toBe(0);
 
     await type('Last name', DUAL.surname);
     expect(header().isError).toBe(false);
     await go('Last name');
+    expect(slide()).toBe(1);
     expect(field('postcode').props.isChevronLeft).toBe(true);
     await type('Postcode', DUAL.postcode);
     await go('Postcode');
+    expect(slide()).toBe(2);
     await pressNext();
     await until(() => pushed()?.name === aa.accountAccessRoutes.VALIDATE_EMAIL_SCREEN, 'check your e-mail');
     expect(payloads(aa.actionTypes.SEND_MAGICLINK_EMAIL)).toEqual([
@@ -375,7 +389,7 @@ describe('the create-password step', () => {
     await walkToButton(PASSWORD.toUpperCase());
     expect(header()).toMatchObject({ heading: "That doesn't look correct.", isError: true });
     expect(field('reEnterPassword').props.isError).toBe(true);
-    expect(shows('Retype Password')).toBe(true);
+    expect(slide()).toBe(1);
   });
 
   it('going back from an empty confirmation marks it and stays on the password', async () => {
@@ -384,7 +398,7 @@ describe('the create-password step', () => {
     await go('Password');
     await act(async () => field('reEnterPassword').props.onTapLeftArrow?.());
     await settle();
-    expect(shows('Password')).toBe(true);
+    expect(slide()).toBe(0);
     expect(header()).toMatchObject({ heading: "That doesn't look correct.", isError: true });
   });
 
@@ -427,9 +441,10 @@ describe('the create-password step', () => {
     await fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to go paper-less.' }));
     await fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to the app terms & conditions.' }));
     await settle();
-    expect(screen.queryByText('Next')).toBeNull();
+    expect(slide()).toBe(2);
     await fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to go paper-less.' }));
     await settle();
+    expect(slide()).toBe(3);
     await pressNext();
     const sent = params ? aa.actionTypes.UPDATE_PASSWORD_FORGOT_PASSWORD_REQUEST : aa.actionTypes.REGISTER_USER_REQUEST;
     expect(payloads(sent)).toEqual([payload]);

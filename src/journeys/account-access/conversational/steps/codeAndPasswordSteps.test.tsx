@@ -190,8 +190,11 @@ describe('the SMS code step', () => {
     expect(payloads(aa.actionTypes.SEND_SMS_CODE)).toEqual([
       { matchUserId: undefined, email: '', otacFrictionlessLoginRoute: false, postcode: '' },
     ]);
+    // Without a match the service refuses at once; let each answer in before the next move.
+    await until(() => slice().validateSmsCodeIsLoading === false, 'the send answered');
     await act(async () => sms.deliverSms({ originatingAddress: SENDER, body: '123456 is your code' }));
     expect(dispatched(aa.actionTypes.VALIDATE_SMS_CODE)).toHaveLength(reads ? 1 : 0);
+    if (reads) await until(() => dispatched(aa.actionTypes.VALIDATE_SMS_CODE_RESPONSE).length > 0, 'the refusal');
   });
 
   it('sends no code when a permission dialog fails; the resend link still sends one', async () => {
@@ -201,6 +204,7 @@ describe('the SMS code step', () => {
     expect(dispatched(aa.actionTypes.SEND_SMS_CODE)).toEqual([]);
     await fireEvent.press(screen.getByText('I didn’t receive the code'));
     expect(dispatched(aa.actionTypes.SEND_SMS_CODE)).toHaveLength(1);
+    await until(() => slice().validateSmsCodeIsLoading === false, 'the send answered');
   });
 
   it('raises the three-tries header after a refused code, back on the code slide, and takes the right one', async () => {

@@ -25,6 +25,7 @@ export const accountAccessContent = {
     description: 'Manage your accounts, keep your home safe and sound, and find ways to save money.',
     getStarted: 'You can do all this (and more) inside. To get started…',
     emailPlaceholder: 'Enter your email address',
+    cuiEmailPlaceholder: 'Email',
     button: { label: 'Next' },
     cuiDefaultHeader: {
       heading: 'Let’s start with your email',
@@ -171,6 +172,7 @@ export const accountAccessContent = {
     cui: {
       heading: 'I need to check a few more details',
       description: 'Make sure they’re the same ones you use for your Quarnell online account.',
+      postcodePlaceholder: 'Post code',
       error: {
         heading: {
           mobilePhone: 'That doesn’t look like a mobile number',
@@ -198,6 +200,7 @@ export const accountAccessContent = {
       startAgainBtnLabel: " I'll start again",
       startAgainEmailMismatchBtnLabel: 'Try logging in again',
       helpBtnLabel: 'I need more help',
+      postcodePlaceholder: 'Post code',
       error: {
         heading: {
           firstName: 'That doesn’t look like a first name',
@@ -238,6 +241,7 @@ export const accountAccessContent = {
     },
     cuiValidCrnHeader: { heading: 'Looks good!', subHeading: "Tap next when you're ready and I'll check it." },
     cuiInvalidCrnHeader: { heading: 'That doesn’t look valid', subHeading: 'Check everything and try again.' },
+    cuiHelpLink: "I can't find this",
   },
   enterPostcodeForMagiclink: {
     labelHeading: 'We need to confirm a few details',

@@ -1,9 +1,10 @@
 // The steps' and header components' button: the kit's primary button, restyled.
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { theme } from '@/components';
 import { setTestId } from '@/components/testIds';
-import { PrimaryButton } from '@/ui-kit';
+import { Colors, PrimaryButton } from '@/ui-kit';
 
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -20,6 +21,17 @@ export type ButtonComponentProps = {
   buttonStyle?: StyleProp<ViewStyle>;
   containerViewStyle?: StyleProp<ViewStyle>;
   mainViewStyle?: StyleProp<ViewStyle>;
+  /** The browser tests' handle; "next_link" unless a screen with several buttons tells them apart. */
+  testId?: string;
+};
+
+type Variant = { button?: ViewStyle; text?: TextStyle };
+
+/** The look the caller cannot override: link, bordered link (enabled only) or primary. */
+export const buttonVariant = (isLinkButton: boolean, isBorderLinkButton: boolean, disabled: boolean): Variant => {
+  if (isLinkButton) return { button: styles.linkButton, text: styles.linkText };
+  if (isBorderLinkButton && !disabled) return { button: styles.borderButton, text: styles.borderText };
+  return {};
 };
 
 export const ButtonComponent = ({
@@ -28,21 +40,50 @@ export const ButtonComponent = ({
   disabled = false,
   loading = false,
   fullWidth = true,
+  accessibilityLabel = 'Primary Button',
+  isLinkButton = false,
+  isBorderLinkButton = false,
+  textStyle,
+  buttonStyle,
+  containerViewStyle,
   mainViewStyle,
-  ...rest
-}: ButtonComponentProps) => (
-  <View style={mainViewStyle}>
-    <PrimaryButton
-      title={title}
-      onPress={onPress}
-      disabled={disabled}
-      loading={loading}
-      fullWidth={fullWidth}
-      buttonStyle={rest.buttonStyle}
-      textStyle={rest.textStyle}
-      containerViewStyle={rest.containerViewStyle}
-      accessibilityLabel={rest.accessibilityLabel ?? 'Primary Button'}
-      {...setTestId('next_link')}
-    />
-  </View>
-);
+  testId = 'next_link',
+}: ButtonComponentProps) => {
+  const variant = buttonVariant(isLinkButton, isBorderLinkButton, disabled);
+  return (
+    <View style={[styles.main, mainViewStyle]}>
+      <PrimaryButton
+        title={title}
+        onPress={onPress}
+        disabled={disabled}
+        loading={loading}
+        fullWidth={fullWidth}
+        buttonStyle={[styles.button, buttonStyle, variant.button]}
+        // The kit paints a disabled title slate over whatever style it is given.
+        textStyle={[styles.text, textStyle, variant.text]}
+        containerViewStyle={[styles.container, containerViewStyle]}
+        accessibilityLabel={accessibilityLabel}
+        {...setTestId(testId)}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  main: { marginHorizontal: 0 },
+  container: { width: '100%', margin: 0, padding: 0 },
+  button: {
+    height: 62,
+    borderRadius: 4,
+    margin: 0,
+    marginVertical: 0,
+    padding: 0,
+    paddingHorizontal: 0,
+    backgroundColor: Colors.qlCyan,
+  },
+  text: { ...StyleSheet.flatten(theme.normal), color: '#fff', fontSize: 15 },
+  linkButton: { backgroundColor: '#fff' },
+  linkText: { color: Colors.qlCyan },
+  borderButton: { backgroundColor: 'rgba(255, 255, 255, 0.1)', borderWidth: 1, borderColor: '#fff' },
+  borderText: { color: '#fff' },
+});

@@ -1,12 +1,20 @@
 // A tall field whose label floats up on focus or text, with error, chevron and eye marks.
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import Entypo from '@expo/vector-icons/Entypo';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { makeAccessible } from '@/app/utils/accessibility';
+import { theme } from '@/components';
+import { setTestId } from '@/components/testIds';
+import { Colors, Glyph } from '@/ui-kit';
 
 import type { InputItem } from '../types';
 import type { TextInputInstance, TextInputProps } from 'react-native';
 
 export type FloatingLabelInputProps = Omit<TextInputProps, 'onChangeText'> & {
   item?: Partial<InputItem>;
+  /** The field's name when the item has none. */
+  name?: string;
   label?: string;
   onChangeText?: (text: string, item: Partial<InputItem>) => void;
   isPasswordEyeIcon?: boolean;
@@ -15,38 +23,206 @@ export type FloatingLabelInputProps = Omit<TextInputProps, 'onChangeText'> & {
   onTapRightArrow?: (name: string | undefined) => void;
   isChevronLeft?: boolean;
   onTapLeftArrow?: () => void;
+  /** The browser tests' handle for the text field; the item's name unless given. */
+  testId?: string;
 };
 
 export type FloatingLabelInputHandle = { focus: () => void; inputField: TextInputInstance | null };
 
+const LABEL_MOVE_MS = 200;
+const ios = Platform.OS === 'ios';
+
+/** Which mark stands at the right edge after the eye: an error hides the chevron. */
+export const rightMark = (isError?: boolean, isChevronRight?: boolean): 'error' | 'chevron' | undefined =>
+  isError ? 'error' : isChevronRight ? 'chevron' : undefined;
+
+const ChevronGlyph = ({ name }: { name: 'chevron-thin-right' | 'chevron-thin-left' }) => (
+  <Entypo name={name} size={18} color={Colors.qlCyan} accessible={false} />
+);
+
 export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingLabelInputProps>(
-  function FloatingLabelInput({ item = {}, label, onChangeText, secureTextEntry = false, ...rest }, ref) {
+  function FloatingLabelInput(
+    {
+      item = {},
+      name: nameProp,
+      label,
+      value,
+      onChangeText,
+      onSubmitEditing,
+      keyboardType,
+      autoCapitalize = 'none',
+      autoCorrect = false,
+      returnKeyType = 'go',
+      enablesReturnKeyAutomatically = true,
+      keyboardAppearance = 'dark',
+      textAlign = 'center',
+      secureTextEntry = false,
+      isPasswordEyeIcon = false,
+      isError = false,
+      isChevronRight = false,
+      onTapRightArrow = () => undefined,
+      isChevronLeft = false,
+      onTapLeftArrow = () => undefined,
+      testId,
+      onFocus,
+      onBlur,
+      style,
+      ...rest
+    },
+    ref,
+  ) {
     const field = useRef<TextInputInstance>(null);
+    const [focused, setFocused] = useState(false);
+    const [typed, setTyped] = useState(value ?? '');
     const [masked, setMasked] = useState(true);
+    const [position] = useState(() => new Animated.Value(value ? 1 : 0));
+
     useImperativeHandle(ref, () => ({
       focus: () => field.current?.focus(),
       get inputField() {
         return field.current;
       },
     }));
+
+    // The owner's later changes of `value` do not move the label until the customer types.
+    const floats = focused || typed !== '';
+    useEffect(() => {
+      const move = Animated.timing(position, {
+        toValue: floats ? 1 : 0,
+        duration: LABEL_MOVE_MS,
+        useNativeDriver: false,
+      });
+      move.start();
+      return () => move.stop();
+    }, [floats, position]);
+
+    const name = item.name ?? nameProp;
+    const labelText = item.placeholder ?? label;
+    const mark = rightMark(isError, isChevronRight);
+    const floatingTop = ios ? 11 : 9;
+
     return (
-      <View>
-        <Text>{item.placeholder ?? label}</Text>
+      <View style={styles.box}>
         <TextInput
           ref={field}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="go"
+          {...(name ? makeAccessible(name) : {})}
+          {...setTestId(testId ?? name)}
           {...rest}
-          keyboardType={item.keyboardType ?? rest.keyboardType}
+          style={[styles.field, style]}
+          value={value}
+          keyboardType={item.keyboardType ?? keyboardType}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={autoCorrect}
+          returnKeyType={returnKeyType}
+          enablesReturnKeyAutomatically={enablesReturnKeyAutomatically}
+          keyboardAppearance={keyboardAppearance}
+          textAlign={textAlign}
+          underlineColorAndroid="transparent"
           secureTextEntry={secureTextEntry && masked}
-          onChangeText={(text) => onChangeText?.(text, item)}
+          // The go key moves the carousel on with the keyboard still up.
+          submitBehavior="submit"
+          onSubmitEditing={onSubmitEditing}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          onChangeText={(text) => {
+            setTyped(text);
+            onChangeText?.(text, item);
+          }}
         />
-        {rest.isPasswordEyeIcon ? <Pressable accessibilityRole="button" onPress={() => setMasked(!masked)} /> : null}
-        {rest.isChevronRight && !rest.isError ? (
-          <Pressable accessibilityRole="button" onPress={() => rest.onTapRightArrow?.(item.name)} />
+        {/* A tap on the label falls through to the field under it, which takes the focus. */}
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <Animated.Text
+            selectable={false}
+            style={[
+              styles.label,
+              {
+                top: position.interpolate({ inputRange: [0, 1], outputRange: [22, floatingTop] }),
+                fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [15, 12] }),
+              },
+            ]}
+          >
+            {labelText}
+          </Animated.Text>
+        </View>
+        {isChevronLeft ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.left}
+            onPress={() => onTapLeftArrow()}
+            {...setTestId('back_arrow')}
+          >
+            <ChevronGlyph name="chevron-thin-left" />
+          </Pressable>
         ) : null}
+        <View style={styles.right}>
+          {isPasswordEyeIcon ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+              style={styles.eye}
+              onPress={() => setMasked((now) => !now)}
+              {...setTestId('eye_slash')}
+            >
+              <Glyph set="font-awesome" name={masked ? 'eye' : 'eye-slash'} size={20} color="rgba(219, 219, 219, 1)" />
+            </Pressable>
+          ) : null}
+          {mark === 'error' ? (
+            <View accessibilityLabel="Error" accessible>
+              <Glyph set="font-awesome" name="exclamation" size={20} color={Colors.qlRed} />
+            </View>
+          ) : null}
+          {mark === 'chevron' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Next"
+              onPress={() => onTapRightArrow(name)}
+              {...setTestId('arrow')}
+            >
+              <ChevronGlyph name="chevron-thin-right" />
+            </Pressable>
+          ) : null}
+        </View>
       </View>
     );
   },
 );
+
+const styles = StyleSheet.create({
+  box: { height: 62, borderRadius: 5, backgroundColor: '#fff', justifyContent: 'center' },
+  field: {
+    ...StyleSheet.flatten(theme.normal),
+    height: 62,
+    fontSize: 15,
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingTop: ios ? 15 : 25,
+    backgroundColor: 'transparent',
+    color: '#333f48',
+    textAlign: 'center',
+  },
+  label: {
+    ...StyleSheet.flatten(theme.light),
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: '#888b8d',
+  },
+  right: {
+    position: 'absolute',
+    right: 10,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  eye: { marginRight: 10, marginBottom: 3 },
+  left: { position: 'absolute', left: 10, top: 0, bottom: 0, justifyContent: 'center' },
+});

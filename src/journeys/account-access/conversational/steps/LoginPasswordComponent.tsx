@@ -1,8 +1,187 @@
-// Placeholder until the step is built.
-import { forwardRef } from 'react';
+// The password step for a customer with an online account, with the three ways out for a forgotten one.
+import { forwardRef, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-import type { StepHandle, StepProps } from '../types';
+import { forgottenDetailsPressed, loginPressed, requestEmailLoginWithTimeout, type LoginError } from '@/journeys/login';
 
-export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function LoginPasswordComponent() {
-  return null;
+import { actions, selectUserEmail } from '../../accountAccessSlice';
+import { accountAccessAnalytics } from '../../analytics';
+import { updateProgress } from '../../routes';
+import { logAction, logState } from '../../steps/stepPieces';
+import { accountAccessContent } from '../../texts';
+import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
+import { loginErrorHeader } from './passwordRules';
+import { useHeaderMessage, useOnMount } from './stepKit';
+
+import type { InputCarouselHandle } from '../controls';
+import type { InputItem, StepHandle, StepProps } from '../types';
+
+const t = accountAccessContent.loginPasswordScreen;
+
+const SLIDES: InputItem[] = [
+  { name: 'password', itemType: 'input', placeholder: t.passwordPlaceholder, textContentType: 'password' },
+  { name: 'submit', itemType: 'button', placeholder: t.cui.button.next },
+];
+
+const loginErrorOf = (params: StepProps['params']) => params?.loginErrorData as LoginError | undefined;
+
+export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function LoginPasswordComponent(
+  { info, params },
+  _ref,
+) {
+  const dispatch = useDispatch();
+  const setHeader = useHeaderMessage();
+  const email = useSelector(selectUserEmail) ?? '';
+  const [password, setPassword] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const [showLastError, setShowLastError] = useState(false);
+  const [activeSlide, setActiveSlide] = useState(0);
+  const carousel = useRef<InputCarouselHandle>(null);
+  const slideCount = info.inputFieldsData?.length ?? SLIDES.length;
+  const lastSlide = slideCount - 1;
+  const loginError = loginErrorOf(params);
+
+  const presentError = (failure: LoginError | undefined) => {
+    const shown = loginErrorHeader(failure);
+    if (!shown) return;
+    if (shown.kind === 'message') {
+      setHeader(shown.texts, true);
+      setShowLastError(true);
+    } else {
+      dispatch(
+        actions.updateCustomHeaderInfo(
+          undefined,
+          undefined,
+          { screenName: shown.screenName, params: shown.error },
+          true,
+        ),
+      );
+    }
+  };
+
+  useOnMount(() => {
+    logState(() => accountAccessAnalytics.enterPasswordScreenTracking());
+    if (loginError) presentError(loginError);
+    else setHeader(t.cuiDefaultHeader, false);
+    updateProgress(0.8);
+  });
+
+  // A failure that arrives where none was, while the step is up.
+  const held = useRef(loginError);
+  useEffect(() => {
+    const before = held.current;
+    held.current = loginError;
+    if (loginError && !before) presentError(loginError);
+    // Only the arrival of an error matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loginError]);
+
+  const handleOnChange = (text: string) => {
+    setPassword(text);
+    setShowLastError(false);
+    setSubmitting(false);
+    setHeader(t.cuiDefaultHeader, false);
+  };
+
+  const handleLogin = () => {
+    logAction(() => loginPressed(undefined, t.button.next));
+    Keyboard.dismiss();
+    if (!password) return;
+    setSubmitting(true);
+    dispatch(requestEmailLoginWithTimeout(email, password));
+  };
+
+  const handlePasswordSubmission = () => {
+    if (activeSlide < lastSlide) carousel.current?.snapToNext();
+    else handleLogin();
+  };
+
+  const onTapRightArrow = () => {
+    if (password) carousel.current?.snapToNext();
+    else setShowLastError(true);
+  };
+
+  const handleSnapToItem = (index: number) => {
+    setActiveSlide(index);
+    if (index === lastSlide && !password) {
+      setShowLastError(true);
+      carousel.current?.snapToPrev();
+    }
+  };
+
+  const onPressSendCodeToMyPhone = () => {
+    logAction(() => forgottenDetailsPressed(undefined, t.button.codeToPhone));
+    dispatch(actions.navigateToPostcodeScreen(false));
+  };
+
+  const onPressSendMagicLinkEmail = () => {
+    logAction(() => forgottenDetailsPressed(undefined, t.button.linkToEmail));
+    dispatch(actions.navigateToPostcodeScreen(true));
+  };
+
+  const handleForgottenDetails = () => {
+    logAction(() => forgottenDetailsPressed(undefined, t.forgotPassword));
+    dispatch(actions.forgotPasswordSendEmailRequest(email, false, false));
+  };
+
+  return (
+    <View>
+      <InputCarousel
+        ref={carousel}
+        data={SLIDES}
+        onSnapToItem={handleSnapToItem}
+        renderItem={({ item }) =>
+          item.itemType === 'button' ? (
+            <ButtonComponent
+              title={t.cui.button.next}
+              accessibilityLabel={t.cui.button.next}
+              testId="login_password_next"
+              disabled={submitting || !password}
+              onPress={handleLogin}
+            />
+          ) : (
+            <FloatingLabelInput
+              item={item}
+              testId="login_password_input"
+              value={password}
+              textContentType={item.textContentType}
+              secureTextEntry
+              isPasswordEyeIcon
+              isError={showLastError}
+              isChevronRight
+              onTapRightArrow={onTapRightArrow}
+              onChangeText={handleOnChange}
+              onSubmitEditing={handlePasswordSubmission}
+            />
+          )
+        }
+      />
+      <View style={styles.links}>
+        <ButtonComponent
+          isLinkButton
+          title={t.button.codeToPhone}
+          accessibilityLabel={t.button.codeToPhone}
+          testId="code_to_phone"
+          onPress={onPressSendCodeToMyPhone}
+        />
+        <ButtonComponent
+          isLinkButton
+          title={t.button.linkToEmail}
+          accessibilityLabel={t.button.linkToEmail}
+          testId="link_to_email"
+          onPress={onPressSendMagicLinkEmail}
+        />
+        <ButtonComponent
+          isLinkButton
+          title={t.cui.forgotPassword}
+          accessibilityLabel={t.cui.forgotPassword}
+          testId="forgot_password_link"
+          onPress={handleForgottenDetails}
+        />
+      </View>
+    </View>
+  );
 });
+
+const styles = StyleSheet.create({ links: { paddingHorizontal: 25 } });

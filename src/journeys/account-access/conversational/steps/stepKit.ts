@@ -1,0 +1,27 @@
+// What the conversational body steps share: writing the header, sending a step's opening event once.
+import { useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { actions } from '../../accountAccessSlice';
+
+/** A heading and sub-heading of the conversational header. */
+export type HeaderTexts = { heading: string; subHeading: string };
+
+/** Writes the header's message; `isError` gives it the error look. Leaving it out keeps the normal look. */
+export const useHeaderMessage = () => {
+  const dispatch = useDispatch();
+  return (texts: HeaderTexts, isError?: boolean) =>
+    dispatch(actions.updateCustomHeaderInfo(texts.heading, texts.subHeading, undefined, isError));
+};
+
+/** Runs `first` once, when the step is first mounted. */
+export const useOnMount = (first: () => void) => {
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    first();
+    // Only the first mount counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+};

@@ -209,7 +209,7 @@ export const ValidateSmsComponent = forwardRef<StepHandle, StepProps>(function V
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [otacValid, loginErrorData]);
 
-  const renderItem = ({ item, index }: { item: InputItem; index: number }) =>
+  const renderItem = ({ item }: { item: InputItem }) =>
     item.itemType === 'input' ? (
       <FloatingLabelInput
         ref={input}
@@ -234,7 +234,6 @@ export const ValidateSmsComponent = forwardRef<StepHandle, StepProps>(function V
       />
     ) : (
       <ButtonComponent
-        key={`${item.name}-${index}`}
         title={NEXT}
         accessibilityLabel={`${generalString.button} ${NEXT}`}
         disabled={!smsCodeValid || submitting}

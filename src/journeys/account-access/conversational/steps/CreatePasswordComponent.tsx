@@ -202,7 +202,7 @@ export const CreatePasswordComponent = forwardRef<StepHandle, StepProps>(functio
         item={item}
         label={item.placeholder}
         {...makeAccessible(index === PASSWORD ? 'Password' : t.reEnterPasswordAccessibilityLabel)}
-        {...setTestId(index === PASSWORD ? 'login_password_input' : 'login_retype_password_input')}
+        testId={index === PASSWORD ? 'login_password_input' : 'login_retype_password_input'}
         value={view[field]}
         onChangeText={(text) => handleOnChange(text, field)}
         autoCapitalize="none"

@@ -4,8 +4,6 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { setTestId } from '@/components/testIds';
-
 import {
   actions,
   selectCUICustomHeaderInfo,
@@ -168,7 +166,7 @@ export const PostCodeEntryComponent = forwardRef<StepHandle, StepProps>(function
         item={item}
         label={item.placeholder}
         accessibilityLabel={item.placeholder}
-        {...setTestId(TEST_IDS[field])}
+        testId={TEST_IDS[field]}
         value={view[field]}
         onChangeText={(text) => handleOnChange(text, field)}
         autoCapitalize={item.autoCapitalize}

@@ -5,7 +5,6 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setTestId } from '@/components/testIds';
 import { generalString } from '@/journeys/services';
 import { sms } from '@/platform/sms';
 
@@ -216,7 +215,7 @@ export const ValidateSmsComponent = forwardRef<StepHandle, StepProps>(function V
         item={item}
         label={item.placeholder}
         accessibilityLabel={item.placeholder}
-        {...setTestId('otp_input')}
+        testId="otp_input"
         value={shownOtp(otp)}
         onChangeText={(text) => handleOnChange(text)}
         keyboardType="numeric"

@@ -92,7 +92,10 @@ const until = async (check: () => boolean, what: string, ms = 8000) => {
     });
   }
 };
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = () => wait(20);
+/** Long enough for the carousel to come to rest on a slide it moved to itself. */
+const slid = () => wait(400);
 
 const slice = () => h.state().accountAccess as import('../../accountAccessSlice').AccountAccessState;
 const dispatched = (type: string) => h.seen().filter((action) => action.type === type);
@@ -129,7 +132,7 @@ const type = async (label: string, text: string) => {
 };
 const go = async (label: string) => {
   await fireEvent(screen.getByLabelText(label), 'submitEditing');
-  await settle();
+  await slid();
 };
 const pressNext = async () => {
   await fireEvent.press(screen.getByText('Next'));
@@ -232,7 +235,7 @@ describe('the SMS code step', () => {
       code: code === '000000' ? '111111' : '000000',
       matchUserId: emailMatchId,
     });
-    await settle();
+    await slid();
     expect(header()).toEqual(REFUSED);
     expect(slide()).toBe(0);
     expect(field('code').props.value).toBe(code === '000000' ? '111111' : '000000');
@@ -283,7 +286,7 @@ describe('the SMS code step', () => {
     // The container hands the pending route's parameters to the outgoing copy first.
     const back = pushed()?.params;
     await view.rerender(wrap(<ValidateSms info={{}} params={back} />));
-    await settle();
+    await slid();
     expect(header()).toEqual(REFUSED);
     expect(slide()).toBe(0);
 
@@ -401,7 +404,7 @@ describe('the create-password step', () => {
     await type('Password', PASSWORD);
     await go('Password');
     await act(async () => field('reEnterPassword').props.onTapLeftArrow?.());
-    await settle();
+    await slid();
     expect(slide()).toBe(0);
     expect(header()).toMatchObject({ heading: "That doesn't look correct.", isError: true });
   });
@@ -444,10 +447,10 @@ describe('the create-password step', () => {
     // Unticking the paperless box keeps the row on the boxes; ticking both moves it on.
     await fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to go paper-less.' }));
     await fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to the app terms & conditions.' }));
-    await settle();
+    await slid();
     expect(slide()).toBe(2);
     await fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to go paper-less.' }));
-    await settle();
+    await slid();
     expect(slide()).toBe(3);
     await pressNext();
     const sent = params ? aa.actionTypes.UPDATE_PASSWORD_FORGOT_PASSWORD_REQUEST : aa.actionTypes.REGISTER_USER_REQUEST;
@@ -463,7 +466,7 @@ describe('the create-password step', () => {
     await mount(<CreatePassword info={{}} params={{ journey: 'reset-password', token: 't' }} />);
     await walkToButton();
     await fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to the app terms & conditions.' }));
-    await settle();
+    await slid();
     await pressNext();
     expect(payloads(aa.actionTypes.UPDATE_PASSWORD_FORGOT_PASSWORD_REQUEST)).toEqual([
       { email: 'kept@quarnell.test', password: PASSWORD, token: 't' },

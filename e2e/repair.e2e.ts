@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, useApp } from './support/browser';
+import { backendUrl, control, navigate, useApp } from './support/browser';
 import { signInWithEmail, skipOnboarding } from './support/login';
 
 import type { Page } from 'playwright-core';
@@ -81,6 +81,55 @@ describe('booking a repair from the Services hub', () => {
     await page.getByTestId('native-alert').getByRole('button', { name: 'Try again' }).click();
     await page.getByTestId('fault_The radiators stay cold').waitFor(LONG);
     assert.equal(await activeRoute(page), 'ChooseFaultyAppliance');
+    await context.close();
+  });
+});
+
+describe('booking a one-off repair', () => {
+  const app = useApp();
+
+  it('goes from the start page through a slot, the card page and the review to the booking', async () => {
+    const { context, page } = await app.open();
+    await skipOnboarding(page);
+    await signInWithEmail(page, 'dual.smart@quarnell.test');
+    await page.getByTestId('home_eligible_screen').waitFor(LONG);
+    const offer = page.getByTestId('native-alert');
+    if (await offer.isVisible().catch(() => false)) await page.getByTestId('native-alert-button-0').click();
+
+    // Nothing in the app leads here while the flag is off; the route is there all the same.
+    assert.equal(await navigate(page, 'OnDemandPlaceHolderScreen'), true);
+    await page.getByTestId('on_demand_placeholder_screen').waitFor(LONG);
+    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+    await page.getByTestId('on_demand_product_selection_screen').waitFor(LONG);
+    await page.getByRole('button', { name: 'Purcahse one off repair' }).click();
+    await page.getByTestId('one_off_repair_screen').waitFor(LONG);
+    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+
+    await page.getByTestId('on_demand_calendar').waitFor(LONG);
+    await page.getByTestId('appointment_date').filter({ visible: true }).first().click();
+    await page.getByTestId('appointment_time').filter({ visible: true }).first().click();
+    await page.getByTestId('next_button').filter({ visible: true }).click();
+    await page.getByTestId('on_demand_card_screen').waitFor(LONG);
+    await page.getByRole('button', { name: 'Pay via world pay' }).click();
+
+    await waitForRoute(page, 'OnDemandWorldPayScreen');
+    const frame = page.frameLocator('iframe');
+    await frame.locator('#card-number').fill('4444333322221111', LONG);
+    await frame.locator('#expiry').fill('12/30');
+    await frame.locator('#cvc').fill('123');
+    await frame.locator('#cardholder').fill('Olivia Hartley');
+    await frame.locator('#pay-button').click();
+    await page.getByTestId('on_demand_review_screen').waitFor(LONG);
+    await page.getByTestId('next_button').filter({ visible: true }).click();
+    await page.getByTestId('on_demand_booked').waitFor({ state: 'attached', ...LONG });
+    assert.equal(await activeRoute(page), 'OnDemandSuccessScreen');
+
+    const held = (await (await fetch(`${backendUrl()}/__control/one-off-bookings`)).json()) as {
+      bookings: { email: string; paymentOrderId: string; servicesAccountId: string }[];
+    };
+    assert.equal(held.bookings.length, 1);
+    assert.equal(held.bookings[0].email, 'dual.smart@quarnell.test');
+    assert.match(held.bookings[0].paymentOrderId, /^po-/);
     await context.close();
   });
 });

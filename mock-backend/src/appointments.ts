@@ -12,6 +12,7 @@ import { currentCustomer, requireCustomer } from './auth';
 import { billingState } from './billingData';
 import { errorCodes, identifier, listDocument, resource, sendDocument, sendError, singleDocument } from './jsonapi';
 import { londonIso } from './meterReads';
+import { checkBooking, checkOneOffAppointment, checkReservation, ONE_OFF_JOB, type OneOffState } from './oneOffRepair';
 import { query } from './schemas';
 import { servicesSectorsDocument } from './services';
 import { now, type Store } from './state';
@@ -29,6 +30,8 @@ export type StoredAppointment = AppointmentSeed & {
   listed: boolean;
   /** The slots offered for this appointment, made at its first slot search. */
   slots?: OfferedSlot[];
+  /** A one-off repair's address, reservation and booking. */
+  oneOff?: OneOffState;
 };
 
 export type OfferedSlot = { id: string; startTime: string; endTime: string; available: boolean };
@@ -113,6 +116,7 @@ const appointmentResource = (appointment: StoredAppointment) =>
       cancellable: appointment.cancellable,
       trackingStatus: appointment.trackingStatus,
       telephoneNumber: appointment.telephoneNumber ? { number: appointment.telephoneNumber } : undefined,
+      reference: appointment.oneOff?.reference,
     },
     {
       servicesSector: identifier('services-sectors', appointment.sectorId),
@@ -304,6 +308,26 @@ export const appointmentsRoutes = async (app: FastifyInstance, { store }: { stor
     const persona = currentCustomer(request);
     const services = servicesOf(store, persona);
     const data = (request.body as { data: Record<string, unknown> }).data;
+    if (isRecord(data.attributes) && data.attributes.job === ONE_OFF_JOB) {
+      const checked = checkOneOffAppointment(persona, data);
+      if (!checked.ok) return refuse(reply, checked.pointer, checked.title);
+      services.counter += 1;
+      const temporary: StoredAppointment = {
+        id: `apt-${persona.customerId}-${services.counter}`,
+        job: ONE_OFF_JOB,
+        status: 'temporary',
+        sector: 'gas',
+        sectorId: '',
+        reschedulable: false,
+        cancellable: false,
+        telephoneNumber: checked.telephoneNumber,
+        faultIds: [],
+        listed: false,
+        oneOff: { addressId: checked.addressId },
+      };
+      services.appointments.push(temporary);
+      return sendDocument(reply, 201, singleDocument(appointmentResource(temporary)));
+    }
     if (data.type !== 'appointment') return refuse(reply, '/data/type', 'type is appointment');
     const { attributes, relationships } = data;
     if (!isRecord(attributes) || !JOBS.includes(attributes.job as Job)) {
@@ -386,9 +410,52 @@ export const appointmentsRoutes = async (app: FastifyInstance, { store }: { stor
       const services = servicesOf(store, persona);
       const appointment = services.appointments.find((candidate) => candidate.id === request.params.id);
       if (!appointment) return sendError(reply, 404, errorCodes.notFound);
-      const data = (request.body as { data: Record<string, unknown> }).data;
+      const document = request.body as { data: Record<string, unknown> };
+      const data = document.data;
       if (data.id !== appointment.id) return refuse(reply, '/data/id', 'the id of the appointment');
+      // A one-off repair is reserved, then booked with its payment and its one-off account.
+      const patchOneOff = (oneOff: StoredAppointment, state: OneOffState) => {
+        const action = isRecord(data.attributes) ? data.attributes.action : undefined;
+        const offered = slotsOf(store, services, oneOff);
+        if (action === 'reserve') {
+          const checked = checkReservation(data, (id) => offered.some((slot) => slot.id === id && slot.available));
+          if (!checked.ok) {
+            const code = checked.status === 409 ? appointmentErrors.slotUnavailable : appointmentErrors.invalid;
+            return sendError(reply, checked.status, code, { pointer: checked.pointer, title: checked.title });
+          }
+          services.counter += 1;
+          // A new reservation replaces the earlier one, whose reference no longer books.
+          state.reference = `RSV-${persona.customerId}-${services.counter}`;
+          state.reservedSlotId = checked.slotId;
+          return sendDocument(reply, 200, singleDocument(appointmentResource(oneOff)));
+        }
+        if (action === 'book') {
+          if (state.booking) return refuse(reply, '/data/attributes/action', 'not booked yet');
+          const checked = checkBooking(store, persona, document, state);
+          if (!checked.ok) {
+            const code = checked.status === 409 ? appointmentErrors.slotUnavailable : appointmentErrors.invalid;
+            return sendError(reply, checked.status, code, { pointer: checked.pointer, title: checked.title });
+          }
+          const slot = offered.find((candidate) => candidate.id === checked.slotId);
+          if (!slot?.available) {
+            return sendError(reply, 409, appointmentErrors.slotUnavailable, {
+              pointer: '/data/relationships/selected-slot',
+            });
+          }
+          slot.available = false;
+          state.booking = {
+            paymentOrderId: checked.paymentOrderId,
+            servicesAccountId: checked.servicesAccountId,
+            slotId: slot.id,
+          };
+          oneOff.selectedSlot = { id: slot.id, startTime: slot.startTime, endTime: slot.endTime };
+          oneOff.status = 'booked';
+          return sendDocument(reply, 200, singleDocument(appointmentResource(oneOff)));
+        }
+        return refuse(reply, '/data/attributes/action', 'reserve or book');
+      };
       if (data.type !== 'appointments') return refuse(reply, '/data/type', 'type is appointments');
+      if (appointment.oneOff) return patchOneOff(appointment, appointment.oneOff);
       const attributes = data.attributes ?? {};
       const relationships = data.relationships ?? {};
       if (!isRecord(attributes) || !onlyKeys(attributes, ['job', 'action', 'telephone-number'])) {
@@ -493,6 +560,17 @@ export const appointmentControlRoutes = async (app: FastifyInstance, { store }: 
     servicesOf(store, persona).slotPattern = body.pattern as SlotPattern;
     return reply.code(201).send({ pattern: body.pattern });
   });
+
+  // What a browser test checks once a one-off repair is booked.
+  app.get('/one-off-bookings', { schema: { querystring: query() } }, async () => ({
+    bookings: Object.values(store.customers).flatMap((persona) =>
+      servicesOf(store, persona).appointments.flatMap((appointment) =>
+        appointment.oneOff?.booking
+          ? [{ email: persona.email, appointmentId: appointment.id, ...appointment.oneOff.booking }]
+          : [],
+      ),
+    ),
+  }));
 
   app.post('/appointment-tracking', { schema: controlSchema }, async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};

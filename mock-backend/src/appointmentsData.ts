@@ -16,10 +16,17 @@ export type ApplianceFault = { id: string; code: string; title: string; descript
 
 export type Appliance = { id: string; name: string; fuel: string; faults: ApplianceFault[] };
 
-export type Job = 'asv' | 'ib' | 'asv-and-ib' | 'fv' | 'fv-and-ib';
+/** "xr" is a one-off repair for a customer without cover. */
+export type Job = 'asv' | 'ib' | 'asv-and-ib' | 'fv' | 'fv-and-ib' | 'xr';
 
 export type AppointmentStatus =
-  'intent-captured' | 'booked' | 'engineer-preparing' | 'engineer-on-the-way' | 'completed' | 'not-available';
+  | 'temporary'
+  | 'intent-captured'
+  | 'booked'
+  | 'engineer-preparing'
+  | 'engineer-on-the-way'
+  | 'completed'
+  | 'not-available';
 
 export type TrackingStatus = 'PLANNED' | 'IN_YOUR_AREA' | 'ON_OUR_WAY' | 'ARRIVED' | 'COMPLETED';
 

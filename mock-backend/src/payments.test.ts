@@ -172,6 +172,24 @@ describe('payment orders', () => {
   });
 });
 
+describe('a repair excess card check', () => {
+  it('takes the success update without moving an energy balance', async () => {
+    const customer = await as('homeServicesOnly');
+    const excess = hostedOrder({ intent: 'services-excess', reference: '7100000041', amount: 0 });
+    const { data: order } = (await customer.send('POST', '/payment-orders', excess)).json();
+    const result = await payOnCardForm(order.attributes.url, { cardNumber: '4444333322221111' });
+    const attributes = {
+      orderKey: result.searchParams.get('orderKey'),
+      mac: result.searchParams.get('mac2'),
+      status: 'success',
+    };
+    const update = { data: { type: 'payment-orders', id: order.id, attributes } };
+    const answer = await customer.send('PATCH', `/payment-orders/${order.id}`, update);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().data.attributes.status).toBe('success');
+  });
+});
+
 describe('the hosted card page', () => {
   it('offers the page globals and the stand-in library', async () => {
     const page = await app.inject({ method: 'GET', url: `${HOSTED}/index.html` });

@@ -51,13 +51,15 @@ const sameText = (a: string, b: string) => {
 };
 
 type OrderAttributes = {
-  intent: 'energy-one-off' | 'services-excess';
+  intent: 'energy-one-off' | 'services-excess' | 'repair-and-cover';
   amount: number;
   merchant: string;
   installation: string;
   reference: string;
   description?: string;
   storeCard?: boolean;
+  /** The one-off repair's orders write this one name in kebab case. */
+  'store-card'?: boolean;
   paymentToken?: string;
 };
 
@@ -92,17 +94,19 @@ const orderBody = {
               'reference',
               'description',
               'storeCard',
+              'store-card',
               'paymentToken',
             ],
           },
           properties: {
-            intent: { enum: ['energy-one-off', 'services-excess'] },
+            intent: { enum: ['energy-one-off', 'services-excess', 'repair-and-cover'] },
             amount: { type: 'number', minimum: 0 },
             merchant: { type: 'string', minLength: 1 },
             installation: { type: 'string', minLength: 1 },
             reference: { type: 'string', minLength: 1 },
             description: { type: 'string' },
             storeCard: { type: 'boolean' },
+            'store-card': { type: 'boolean' },
             paymentToken: { type: 'string', minLength: 1 },
           },
         },
@@ -133,7 +137,7 @@ type UpdateBody = {
   data: {
     type: 'payment-orders';
     id: string;
-    attributes: { orderKey?: string; mac?: string; status: 'success' | 'failure' };
+    attributes: { orderKey?: string; 'order-key'?: string; mac?: string; status: 'success' | 'failure' };
   };
 };
 
@@ -152,9 +156,10 @@ const updateBody = {
           type: 'object',
           required: ['status'],
           // Fastify drops unknown members silently; naming the allowed ones refuses them instead.
-          propertyNames: { enum: ['orderKey', 'mac', 'status'] },
+          propertyNames: { enum: ['orderKey', 'order-key', 'mac', 'status'] },
           properties: {
             orderKey: { type: 'string' },
+            'order-key': { type: 'string' },
             mac: { type: 'string' },
             status: { enum: ['success', 'failure'] },
           },
@@ -221,11 +226,30 @@ export const paymentRoutes = async (
       const { type, attributes, relationships } = request.body.data;
       const cardId = relationships?.['card-token']?.data.id;
       const wallet = attributes.paymentToken !== undefined;
-      if (wallet !== (type === 'payment-orders')) return refuse(reply, 422, errorCodes.schemaInvalid, '/data/type');
+      const oneOff = attributes.intent === 'repair-and-cover';
+      if (oneOff) {
+        // A one-off repair validates a card for the customer: nothing charged, the card never kept.
+        if (type !== 'payment-orders') return refuse(reply, 422, errorCodes.schemaInvalid, '/data/type');
+        if (attributes.reference !== persona.ucrn) {
+          return refuse(reply, 404, errorCodes.notFound, '/data/attributes/reference');
+        }
+        if (attributes['store-card'] !== false || attributes.storeCard !== undefined) {
+          return refuse(reply, 422, errorCodes.schemaInvalid, '/data/attributes/store-card');
+        }
+        if (attributes.amount !== 0 || wallet || cardId !== undefined) {
+          return refuse(reply, 422, errorCodes.schemaInvalid, '/data/attributes');
+        }
+      } else if (attributes['store-card'] !== undefined) {
+        // Other orders know only the camel-case name: an unknown member, as the schema refuses it.
+        return refuse(reply, 400, errorCodes.schemaInvalid, '/data/attributes/store-card');
+      }
+      if (!oneOff && wallet !== (type === 'payment-orders')) {
+        return refuse(reply, 422, errorCodes.schemaInvalid, '/data/type');
+      }
       if (wallet && (attributes.storeCard !== undefined || cardId !== undefined)) {
         return refuse(reply, 422, errorCodes.schemaInvalid, '/data/attributes/storeCard');
       }
-      if (!wallet && attributes.storeCard === undefined) {
+      if (!oneOff && !wallet && attributes.storeCard === undefined) {
         return refuse(reply, 422, errorCodes.schemaInvalid, '/data/attributes/storeCard');
       }
       if (attributes.intent === 'energy-one-off') {
@@ -235,7 +259,7 @@ export const paymentRoutes = async (
         if (attributes.amount <= 0 || attributes.amount > MAXIMUM_AMOUNT) {
           return refuse(reply, 422, errorCodes.schemaInvalid, '/data/attributes/amount');
         }
-      } else {
+      } else if (attributes.intent === 'services-excess') {
         // A repair excess only validates the card: nothing is charged and the card is never kept.
         if (!persona.servicesAccounts.some((candidate) => candidate.id === attributes.reference)) {
           return refuse(reply, 404, errorCodes.notFound, '/data/attributes/reference');
@@ -307,20 +331,27 @@ export const paymentRoutes = async (
       if (!order) return refuse(reply, 404, errorCodes.notFound);
       const { id, attributes } = request.body.data;
       if (id !== order.id) return refuse(reply, 409, paymentErrors.idMismatch, '/data/id');
+      const oneOff = order.intent === 'repair-and-cover';
+      // Each kind of order names its key in its own case, and only that one.
+      if (attributes[oneOff ? 'orderKey' : 'order-key'] !== undefined) {
+        return refuse(reply, 422, errorCodes.schemaInvalid, '/data/attributes');
+      }
+      const orderKey = oneOff ? attributes['order-key'] : attributes.orderKey;
       if (order.kind !== 'hosted' || !order.orderKey || !order.outcome) {
         return refuse(reply, 409, paymentErrors.notHosted);
       }
       const reported = attributes.status === 'success' ? 'success' : 'failure';
       const happened = order.outcome === 'success' ? 'success' : 'failure';
       const expected = resultMac(settings.paymentMacSecret, order.orderKey, order.outcome);
-      const keyMatches = reported !== 'success' || attributes.orderKey === order.orderKey;
+      const keyMatches = reported !== 'success' || orderKey === order.orderKey;
       if (reported !== happened || !keyMatches || !sameText(attributes.mac ?? '', expected)) {
         return refuse(reply, 403, paymentErrors.macInvalid, '/data/attributes/mac');
       }
       order.status = reported;
       if (reported === 'success' && !order.booked) {
         order.booked = true;
-        bookPayment(store, persona, order.reference, order.amount);
+        // Only an energy payment moves a balance; card validations charge nothing.
+        if (order.intent === 'energy-one-off') bookPayment(store, persona, order.reference, order.amount);
       }
       return sendDocument(reply, 200, orderDocument(order));
     },

@@ -18,6 +18,7 @@ import { identityControlRoutes } from './identityCodes';
 import { identityRequestRoutes } from './identityRequests';
 import { errorCodes, sendError } from './jsonapi';
 import { meterReadControlRoutes, meterReadRoutes } from './meterReads';
+import { oneOffAccountRoutes } from './oneOffRepair';
 import { hostedCardPageRoutes, paymentRoutes } from './payments';
 import { ajvOptions, nothing } from './schemas';
 import { servicesRoutes } from './services';
@@ -132,6 +133,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   await app.register(dataSetRoutes, { prefix: API_PREFIX, store });
   await app.register(servicesRoutes, { prefix: API_PREFIX, store });
   await app.register(appointmentsRoutes, { prefix: API_PREFIX, store });
+  await app.register(oneOffAccountRoutes, { prefix: API_PREFIX, store });
   await app.register(billingRoutes, { prefix: API_PREFIX, store });
   const hostedPagePath = `${IDENTITY_PREFIX}${settings.hostedCardPageRoot}`;
   await app.register(paymentRoutes, { prefix: API_PREFIX, store, settings, hostedPagePath });

@@ -1,7 +1,8 @@
 import { DRAWER_ORDER, orderTabs, routeMap, TAB_ORDER, type TabEntry } from '@/app/navigation';
 import { getScreenRouteConfig } from '@/app/navigation/routeTable';
+import { OnDemandContextProvider } from '@/journeys/repair';
 
-import { composePorts, composeRoutes, contributors } from './composition';
+import { composePorts, composeRoutes, composeShell, contributors } from './composition';
 import { defaultPorts, mergePorts } from './ports';
 
 const tab = (id: TabEntry['id'], title: string = id): TabEntry => ({
@@ -38,6 +39,14 @@ describe('the composition', () => {
     // The account-access journey exempts every one of its 18 route names from the session check.
     expect(ports.accountAccess.exemptRoutes).toHaveLength(18);
     expect(ports.accountAccess.exemptRoutes).toContain('AccountAccessValidateSMSScreen');
+  });
+});
+
+describe('the frame', () => {
+  it('puts the one-off repair’s shared values around the navigator host, and keeps the help menu', () => {
+    const shell = composeShell(contributors);
+    expect(shell.sessionHostWrapper).toBe(OnDemandContextProvider);
+    expect(shell.headerRight).toBeDefined();
   });
 });
 
@@ -178,6 +187,16 @@ describe('the composed route table', () => {
       'webview',
       'LegalHomeScreen',
       'FeedbackScreen',
+      'RepairAndCoverScreen',
+      'OneOffRepairScreen',
+      'OnDemandPlaceHolderScreen',
+      'OnDemandProductSelectionScreen',
+      'OnDemandAppointmentScreen',
+      'RepairInformationScreen',
+      'OnDemandCardScreen',
+      'OnDemandWorldPayScreen',
+      'OnDemandReviewScreen',
+      'OnDemandSuccessScreen',
     ]);
   });
 

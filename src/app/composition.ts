@@ -16,7 +16,7 @@ import { loginOffering } from '@/journeys/login';
 import { meterReadingOffering } from '@/journeys/meter-reading';
 import { onboardingOffering } from '@/journeys/onboarding';
 import { paymentsOffering } from '@/journeys/payments';
-import { repairOffering } from '@/journeys/repair';
+import { onDemandOffering, repairOffering } from '@/journeys/repair';
 import { servicesOffering } from '@/journeys/services';
 import { tariffChangeOffering } from '@/journeys/tariff-change';
 import {
@@ -86,6 +86,8 @@ export const contributors: Offering[] = [
   coverSalesOffering,
   accountAccessOffering,
   helpOffering,
+  // The one-off repair's routes go in last, whatever its flag says.
+  onDemandOffering,
 ];
 
 export const composeReducers = (offerings: Offering[]): Record<string, Reducer> =>

@@ -59,6 +59,8 @@ export const readBuildConfig = (env: BuildEnvironment) => ({
     applePay: env.MERCHANT_CODE_APPLE_PAY,
     googlePay: env.MERCHANT_CODE_GOOGLE_PAY,
     services: env.MERCHANT_CODE_SERVICES,
+    /** One-off repairs, a merchant of their own. */
+    oneOffRepair: env.MERCHANT_CODE_ONE_OFF_REPAIR,
   },
   GATEWAY_MERCHANT_ID: env.GATEWAY_MERCHANT_ID,
   /** The only origin whose pages count as payment results; unset means the hosted card pages' own. */

@@ -6,6 +6,7 @@ import type { Offering } from '@/app/offering';
 import { provideServicesNeighbours } from '@/journeys/services';
 
 import { actions, intermittentBreakdownReducer, repairSelectionReader } from './intermittentBreakdownSlice';
+import { OnDemandContextProvider } from './onDemand/OnDemandContext';
 import { intermittentBreakdownRoot } from './repairWorkflows';
 import { ibRoutes } from './routes';
 import { ChooseFaultyAppliance } from './screens/ChooseFaultyAppliance';
@@ -50,4 +51,6 @@ export const repairOffering: Offering = {
     [ibRoutes.QUESTIONS_SCREEN]: screen(PrioritisationQuestions),
     [ibRoutes.INTERMITTENT_BREAKDOWN_BLOCKER_SCREEN]: screen(JourneyBlockerScreen),
   }),
+  // The one-off repair's shared values, around the whole app navigation.
+  shell: { sessionHostWrapper: OnDemandContextProvider },
 };

@@ -166,3 +166,37 @@ describe('adding faults to a booked repair and combining with a booked visit', (
     expect(call.args).toEqual(['ContactDetails', expect.objectContaining({ appointmentSlotId: firstVisit?.id })]);
   });
 });
+
+describe('cancelling the booked first visit before a repair', () => {
+  it('opens the cancellation for that visit, and once it is cancelled goes on to the faults', async () => {
+    await signIn('booked.visits@quarnell.test');
+    await harness.run(services.getAppointmentsRequest);
+    const firstVisit = (services.selectUpcomingAppointments(harness.state()) ?? []).find(
+      (appointment) => appointment.attributes.job === 'fv',
+    );
+    expect(firstVisit).toBeDefined();
+    dispatch(repair.intermittentBreakdownActions.handleProblemJourney({ title: 'Gas & Heating', type: 'gas' }));
+    await until(() => pending()?.title === "We'll add your repair to your first visit");
+    expect(pending()?.buttons?.[0]?.text).toBe('No, cancel first visit');
+    platform.alert.press?.(0);
+    await until(() => navigations().length > 0);
+    expect(navigations()).toEqual([['navigate', 'CancelAppointmentConfirmation']]);
+    expect(services.selectCurrentJourneyContext(harness.state())).toBe('cancel-appointment-ib-journey');
+    expect(services.selectManageBookingAppointmentId(harness.state())).toBe(firstVisit?.id);
+
+    // The cancellation screen deletes the visit, then its button hands back to the repair.
+    const { createResourceClient } = jest.requireActual<typeof import('@/app/api')>('@/app/api');
+    await createResourceClient(services.servicesApi).deleteAppointment({ id: firstVisit?.id });
+    harness.navigation.clear();
+    dispatch(services.appointmentsActions.handleCancellationConfirmationRoute());
+    await until(() => navigations().length > 1);
+    const [reset] = harness.navigation.calls();
+    expect(reset).toEqual({
+      method: 'reset',
+      args: [{ index: 1, routes: [{ routeName: 'ServicesHubScreen' }, { routeName: 'IdentifyArea' }] }],
+    });
+    expect(navigations()[1]).toEqual(['navigate', 'ChooseFaultyAppliance']);
+    await until(() => repairState().filterProductsWithFaultsBySector(harness.state()).length > 0);
+    expect((await backend.requests()).some((request) => request.method === 'DELETE')).toBe(true);
+  });
+});

@@ -1,0 +1,270 @@
+// The one-off repair's screens on a real store against the local back end; the web view is the
+// one facade faked, and the test plays the pages it would report.
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { WebViewProps } from '@/platform/webView';
+
+import { nodeFetch, signInOn, startBackend, type Backend, type RecordedRequest } from '../../../../jest/backend';
+import { fakeSession } from '../../../../jest/harness/ports';
+import { startStore, type HarnessStore } from '../../../../jest/harness/store';
+
+import type { OnDemandContextValue } from './OnDemandContext';
+import type { ReactElement } from 'react';
+
+let mockFrame: WebViewProps | undefined;
+jest.mock('@/platform/webView', () => ({
+  webView: {
+    isAvailable: true,
+    WebView: (props: WebViewProps) => {
+      mockFrame = props;
+      return null;
+    },
+  },
+}));
+
+type Journey = typeof import('./index');
+type Screens = {
+  appointment: typeof import('./screens/OnDemandAppointmentScreen');
+  payment: typeof import('./screens/OnDemandWorldPayScreen');
+  success: typeof import('./screens/OnDemandSuccessScreen');
+};
+
+let backend: Backend;
+let journey: Journey;
+let screens: Screens;
+let customer: typeof import('@/journeys/customer');
+let alert: typeof import('@/platform/alert').alert;
+let harness: HarnessStore;
+const session = fakeSession();
+const previousFetch = globalThis.fetch;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  // Test identifiers exist only in the automation build.
+  Object.assign(process.env, backend.env, { EXPO_PUBLIC_ENVIRONMENT: 'automation' });
+  globalThis.fetch = nodeFetch as typeof fetch;
+  journey = jest.requireActual<Journey>('./index');
+  screens = {
+    appointment: jest.requireActual('./screens/OnDemandAppointmentScreen'),
+    payment: jest.requireActual('./screens/OnDemandWorldPayScreen'),
+    success: jest.requireActual('./screens/OnDemandSuccessScreen'),
+  };
+  customer = jest.requireActual<typeof import('@/journeys/customer')>('@/journeys/customer');
+  alert = jest.requireActual<typeof import('@/platform/alert')>('@/platform/alert').alert;
+  harness = startStore({ ports: { session: session.port } });
+});
+
+afterAll(async () => {
+  globalThis.fetch = previousFetch;
+  await backend.stop();
+});
+
+beforeEach(async () => {
+  await backend.reset();
+  mockFrame = undefined;
+  alert.reset?.();
+});
+
+const signIn = async (email: string) => {
+  session.signIn(await signInOn(backend, email));
+  await harness.run(customer.loadCustomerDataSets, false);
+};
+
+let values: OnDemandContextValue;
+const Probe = () => {
+  values = journey.useOnDemand();
+  return null;
+};
+
+const show = (element: ReactElement) =>
+  render(
+    <Provider store={harness.store}>
+      <journey.OnDemandContextProvider>
+        <Probe />
+        {element}
+      </journey.OnDemandContextProvider>
+    </Provider>,
+  );
+
+const navigation = () => ({ navigate: jest.fn(), setOptions: jest.fn() });
+
+const sent = async (method: string, pathEnd: string | RegExp) =>
+  (await backend.requests()).filter(
+    (request: RecordedRequest) =>
+      request.method === method &&
+      (typeof pathEnd === 'string' ? request.path.endsWith(pathEnd) : pathEnd.test(request.path)),
+  );
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('the appointment step', () => {
+  it('replaces the reservation when the time changes and ignores the earlier answer', async () => {
+    await signIn('dual.smart@quarnell.test');
+    const nav = navigation();
+    await show(<screens.appointment.OnDemandAppointmentScreen navigation={nav} />);
+    await waitFor(() => expect(screen.getAllByTestId('appointment_date').length).toBeGreaterThan(0));
+    const next = () => screen.getByRole('button', { name: 'Next' });
+    expect(next()).toBeDisabled();
+    await act(async () => fireEvent.press(within(screen.getAllByTestId('appointment_date')[0]).getByRole('button')));
+    await act(async () => fireEvent.press(screen.getAllByText(/^8am - 1pm$/i)[0]));
+    expect(next()).toBeEnabled();
+
+    // The first reservation answers late; the customer picks the afternoon meanwhile.
+    await backend.injectFault({ method: 'PATCH', path: '/microservice/v1/appointments/*', delayMs: 400 });
+    await act(async () => fireEvent.press(next()));
+    await waitFor(async () => expect(await sent('PATCH', /\/appointments\//)).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getAllByText(/^1pm - 6pm$/i)[0]));
+
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('OnDemandCardScreen'));
+    const reservations = await sent('PATCH', /\/appointments\//);
+    const appointmentId = reservations[0].path.split('/').pop();
+    const slotOf = (request: RecordedRequest) =>
+      (request.body as { data: { relationships: { 'selected-slot': { data: { id: string } } } } }).data.relationships[
+        'selected-slot'
+      ].data.id;
+    expect(values).toMatchObject({ appointmentId, selectedSlotId: slotOf(reservations[1]) });
+    const secondReference = values.reference;
+    expect(secondReference).toMatch(/^RSV-/);
+    // The late answer of the morning slot arrives and changes nothing.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(await sent('PATCH', /\/appointments\//)).toHaveLength(2);
+    expect(values).toMatchObject({ selectedSlotId: slotOf(reservations[1]), reference: secondReference });
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the page empty when the slots fail to load', async () => {
+    await signIn('dual.smart@quarnell.test');
+    await backend.injectFault({ path: '/microservice/v1/appointment-slots', status: 500 });
+    await show(<screens.appointment.OnDemandAppointmentScreen navigation={navigation()} />);
+    await waitFor(async () => expect(await sent('GET', '/appointment-slots')).toHaveLength(1));
+    await settle();
+    expect(screen.queryAllByTestId('appointment_date')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  });
+});
+
+/** Plays the provider's card form for the order and gives the success page's address. */
+const payOnCardForm = async (orderAddress: string): Promise<string> => {
+  const form = (await (await nodeFetch(orderAddress.replace(/&amp;/g, '&'))).json()) as { authoriseUrl: string };
+  const answer = await nodeFetch(`${backend.url}${form.authoriseUrl}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ cardNumber: '4444333322221111' }),
+  });
+  return new URL(((await answer.json()) as { redirect: string }).redirect, backend.url).href;
+};
+
+const frame = (): WebViewProps => {
+  if (!mockFrame) throw new Error('no web view is shown');
+  return mockFrame;
+};
+const visit = (url: string) =>
+  act(async () => frame().onNavigationStateChange?.({ url, loading: false, canGoBack: false, canGoForward: false }));
+
+describe('the payment step', () => {
+  const openPayment = async () => {
+    await signIn('dual.smart@quarnell.test');
+    const nav = navigation();
+    await show(<screens.payment.OnDemandWorldPayScreen navigation={nav} />);
+    await waitFor(() => expect(mockFrame).toBeDefined());
+    const [created] = await sent('POST', '/payment-orders');
+    return { nav, order: created };
+  };
+
+  it('writes the order to the journey at once, and sends one update for two success reports', async () => {
+    const { nav } = await openPayment();
+    const [order] = await sent('POST', '/payment-orders');
+    expect(order.body).toMatchObject({
+      data: {
+        type: 'payment-orders',
+        attributes: { amount: 0, intent: 'repair-and-cover', merchant: 'QLONEOFFREPAIR', 'store-card': false },
+      },
+    });
+    await waitFor(() => expect(values.paymentId).toMatch(/^po-/));
+    const script = frame().injectedJavaScript ?? '';
+    const orderAddress = /customOptions\.url = (".*");/.exec(script)?.[1] ?? '""';
+    const success = await payOnCardForm(JSON.parse(orderAddress) as string);
+    await visit(success);
+    await visit(success);
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('OnDemandReviewScreen'));
+    const updates = await sent('PATCH', /\/payment-orders\//);
+    expect(updates).toHaveLength(1);
+    expect(updates[0].body).toMatchObject({
+      data: { id: values.paymentId, attributes: { status: 'success', 'order-key': expect.any(String) } },
+    });
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a success address on another host or with the page name only in its query', async () => {
+    const { nav } = await openPayment();
+    const script = frame().injectedJavaScript ?? '';
+    const success = new URL(await payOnCardForm(JSON.parse(/customOptions\.url = (".*");/.exec(script)![1])));
+    await visit(`https://evil.example${success.pathname}${success.search}`);
+    await visit(`${success.origin}/identity/hosted-card-page/index.html?next=success.html&${success.search.slice(1)}`);
+    await settle();
+    expect(await sent('PATCH', /\/payment-orders\//)).toHaveLength(0);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('raises the failure page’s address, and "Error" for a page that does not load', async () => {
+    await openPayment();
+    const failure = `${backend.url}/identity/hosted-card-page/failure.html?orderKey=k&mac=m`;
+    await visit(failure);
+    expect(alert.pending?.()[0]?.title).toBe(failure);
+    alert.reset?.();
+    await act(async () => frame().onError?.({ nativeEvent: { url: 'x', description: 'offline' } }));
+    expect(alert.pending?.()[0]).toMatchObject({
+      title: 'Error',
+      message: "We couldn't load the card details screen.",
+    });
+  });
+
+  it('raises "Error" and shows no card page when the order is refused', async () => {
+    await signIn('dual.smart@quarnell.test');
+    await backend.injectFault({ method: 'POST', path: '/microservice/v1/payment-orders', status: 500 });
+    await show(<screens.payment.OnDemandWorldPayScreen navigation={navigation()} />);
+    await waitFor(() => expect(alert.pending?.()[0]?.title).toBe('Error'));
+    expect(mockFrame).toBeUndefined();
+  });
+});
+
+describe('the final screen', () => {
+  it('creates a one-off account and, without a reservation, shows "Error" for the booking', async () => {
+    await signIn('dual.smart@quarnell.test');
+    await show(<screens.success.OnDemandSuccessScreen />);
+    await waitFor(() => expect(screen.getByText('Error')).toBeTruthy());
+    const [account] = await sent('POST', '/services-one-off-accounts');
+    expect(account.body).toMatchObject({
+      data: {
+        type: 'services-one-off-accounts',
+        attributes: { 'first-name': 'Olivia', surname: 'Hartley', 'telephone-number': { type: 'mobile' } },
+        relationships: { address: { data: { id: '5100000001', type: 'addresses' } } },
+      },
+    });
+  });
+});
+
+describe('the shared values', () => {
+  it('keep through a sign-out and back, and empty when another customer signs in', async () => {
+    await signIn('dual.smart@quarnell.test');
+    await show(<></>);
+    await act(async () => {
+      values.setPaymentId('po-1');
+      values.setReservationReference('RSV-1');
+    });
+    expect(values).toMatchObject({ paymentId: 'po-1', reference: 'RSV-1' });
+    const held = values;
+    await act(async () => values.setPaymentId('po-1'));
+    expect(values).toBe(held);
+
+    const { actions } = jest.requireActual<typeof import('@/app/store/rootActions')>('@/app/store/rootActions');
+    await act(async () => void harness.store.dispatch(actions.resetAppState()));
+    await act(async () => signIn('dual.smart@quarnell.test'));
+    expect(values).toMatchObject({ paymentId: 'po-1', reference: 'RSV-1' });
+
+    await act(async () => void harness.store.dispatch(actions.resetAppState()));
+    await act(async () => signIn('gas.cash@quarnell.test'));
+    await waitFor(() => expect(values).toMatchObject(journey.emptyOnDemandValues));
+  });
+});

@@ -1,0 +1,51 @@
+import { useLayoutEffect } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, LottieAnimation, PrimaryButton } from '@/components';
+import { getCustomHeader } from '@/components/headers';
+import type { HeaderNavigation } from '@/components/headers';
+import { qlFlameStyles } from '@/ui-kit';
+
+import { OnDemandRoutes } from '../routes';
+import { repairInfoStrings } from '../texts';
+
+import type { OnDemandNavigation } from './types';
+
+const { header, description, viewOptionsButton } = repairInfoStrings.repairInfo;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { alignItems: 'center', padding: 16 },
+  header: { ...qlFlameStyles.qlFlame, fontWeight: 'bold', fontSize: 32, color: colors.qlSlate, textAlign: 'center' },
+  description: { fontSize: 16, lineHeight: 20, color: colors.qlSlate, textAlign: 'center', marginVertical: 16 },
+  button: { alignSelf: 'stretch' },
+});
+
+/** What a one-off repair offers, and the way on to the options. */
+export const RepairInformationScreen = ({ navigation }: { navigation: OnDemandNavigation }) => {
+  useLayoutEffect(() => {
+    navigation.setOptions?.(
+      getCustomHeader(navigation as unknown as HeaderNavigation, {
+        headerTitle: '',
+        headerTitleColor: colors.black,
+        showBackButton: true,
+        showBurgerMenu: false,
+      }),
+    );
+  }, [navigation]);
+  const width = Dimensions.get('window').width;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text style={styles.header}>{header}</Text>
+      <LottieAnimation name="OnDemandRepair" loop toValue={1} duration={50_000} style={{ width, height: width }} />
+      <Text style={styles.description}>{description}</Text>
+      <View style={styles.button}>
+        <PrimaryButton
+          title={viewOptionsButton}
+          fullWidth
+          onPress={() => navigation.navigate(OnDemandRoutes.REPAIR_AND_COVER)}
+        />
+      </View>
+    </ScrollView>
+  );
+};

@@ -1,0 +1,59 @@
+// The one-off repair journey's own texts.
+
+export const repairInfoStrings = {
+  repairInfo: {
+    header: 'Get a repair today',
+    viewOptionsButton: 'View repair options',
+    description: [
+      'We’ve got over 6000 gas and heating engineers across the UK, ready to fix your central heating and hot water and now trackable on the app.',
+      'Book online 24 hours a day. We’re there whenever you need us whether you’re a new or existing customer.',
+      'Our prices include all parts and labour and are backed by a 12 month guarantee.',
+    ].join('\n\n'),
+  },
+} as const;
+
+export type RepairCoverOption = { header: string; description: string; ctatitle: string };
+
+export const repairCoverOptions: readonly RepairCoverOption[] = [
+  {
+    header: 'Repair and Cover',
+    description: 'Pay £79 for your repair now, and £24.50 a month for cover for the next twelve months.',
+    ctatitle: 'Book your repair',
+  },
+  {
+    header: 'One-off Repair',
+    description:
+      'How much you’ll pay depends on how long it takes our engineers to fix your repair, and where you live.',
+    ctatitle: 'Book your repair',
+  },
+];
+
+export const onDemandTexts = {
+  headers: {
+    repairAndCover: 'Repair and cover',
+    oneOffRepair: 'One off repair',
+    repairOptions: 'Repair options',
+    appointment: 'Book an appointment',
+    selectCard: 'Select Card',
+    payment: 'Payment Details',
+    review: 'Review Screen',
+  },
+  placeholder: 'On demand placeholder screen',
+  productSelection: 'On Demand Product Selection screen',
+  oneOffRepair: 'One off repair screen',
+  buttons: {
+    continue: 'Continue',
+    oneOffRepair: 'Purcahse one off repair',
+    repairAndCover: 'Purchase repair and cover',
+    payByCard: 'Pay via world pay',
+    next: 'Next',
+  },
+  cardPage: {
+    accessibility: 'Enter Card Details',
+    loading: 'Please bear with us while we load the card details screen.',
+    orderFailedTitle: 'Error',
+    loadFailedTitle: 'Error',
+    loadFailedMessage: "We couldn't load the card details screen.",
+  },
+  bookingFailed: 'Error',
+} as const;

@@ -1,0 +1,156 @@
+// The repair screens on a real store with the app's workflows, fed by the local back end.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { nodeFetch, signInOn, startBackend, type Backend } from '../../../../jest/backend';
+import { fakeSession } from '../../../../jest/harness/ports';
+import { startStore, type HarnessStore } from '../../../../jest/harness/store';
+
+import type { ReactElement } from 'react';
+
+type Repair = typeof import('../index');
+type Screens = {
+  faults: typeof import('./ChooseFaultyAppliance');
+  questions: typeof import('./PrioritisationQuestions');
+};
+
+let backend: Backend;
+let repair: Repair;
+let screens: Screens;
+let services: typeof import('@/journeys/services');
+let customer: typeof import('@/journeys/customer');
+let alert: typeof import('@/platform/alert').alert;
+let harness: HarnessStore;
+const session = fakeSession();
+const previousFetch = globalThis.fetch;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  // Test identifiers exist only in the automation build.
+  Object.assign(process.env, backend.env, { EXPO_PUBLIC_ENVIRONMENT: 'automation' });
+  globalThis.fetch = nodeFetch as typeof fetch;
+  repair = jest.requireActual<Repair>('../index');
+  screens = {
+    faults: jest.requireActual('./ChooseFaultyAppliance'),
+    questions: jest.requireActual('./PrioritisationQuestions'),
+  };
+  services = jest.requireActual<typeof import('@/journeys/services')>('@/journeys/services');
+  customer = jest.requireActual<typeof import('@/journeys/customer')>('@/journeys/customer');
+  alert = jest.requireActual<typeof import('@/platform/alert')>('@/platform/alert').alert;
+  harness = startStore({ ports: { session: session.port } });
+});
+
+afterAll(async () => {
+  globalThis.fetch = previousFetch;
+  await backend.stop();
+});
+
+beforeEach(async () => {
+  await backend.reset();
+  harness.store.dispatch(
+    jest.requireActual<typeof import('@/app/store/rootActions')>('@/app/store/rootActions').actions.resetAppState(),
+  );
+  harness.navigation.clear();
+  alert.reset?.();
+});
+
+const signIn = async (email: string) => {
+  session.signIn(await signInOn(backend, email));
+  await harness.run(customer.loadCustomerDataSets, false);
+  await harness.run(services.getServicesHubData);
+};
+
+const show = (element: ReactElement) => render(<Provider store={harness.store}>{element}</Provider>);
+const navigation = () => ({ navigate: jest.fn(), setOptions: jest.fn() });
+const selection = () =>
+  harness.state().intermittentBreakdown as { selectedFaults: { id: string }[]; totalExcessValue?: number };
+
+/** The faults of a sector, loaded by the journey's own workflow, on the faults screen. */
+const openFaults = async (sector: string) => {
+  const nav = navigation();
+  harness.store.dispatch(repair.intermittentBreakdownActions.setSelectedSector(sector));
+  harness.store.dispatch(repair.intermittentBreakdownActions.getFaults());
+  await waitFor(() => expect(repair.repairSelectors.filterProductsWithFaultsBySector(harness.state()).length).toBe(1));
+  await show(<screens.faults.ChooseFaultyAppliance navigation={nav} />);
+  return nav;
+};
+const next = () => screen.getByTestId('next_button');
+// A fault two appliances share is listed under each.
+const press = (testId: string) => act(async () => fireEvent.press(screen.getAllByTestId(testId)[0]));
+
+describe('the faults screen', () => {
+  it('totals each chosen fault’s excess and stores the choice before the question', async () => {
+    await signIn('cover.only@quarnell.test');
+    const nav = await openFaults('gas');
+    expect(next()).toBeDisabled();
+    await press('fault_The radiators stay cold');
+    await press('fault_Water under the boiler');
+    expect(screen.getByTestId('total_value')).toHaveTextContent('£120.00');
+    await press('fault_Water under the boiler');
+    expect(screen.getByTestId('total_value')).toHaveTextContent('£60.00');
+    await press('fault_Water under the boiler');
+    await act(async () => fireEvent.press(next()));
+    expect(nav.navigate).toHaveBeenCalledWith('QuestionsScreen');
+    expect(selection().selectedFaults.map((fault) => fault.id)).toEqual(['no-heating', 'boiler-leaking']);
+    expect(selection().totalExcessValue).toBe(120);
+  });
+
+  it('keeps a booked repair’s faults ticked and locked, and sends them with the one added', async () => {
+    await signIn('booked.visits@quarnell.test');
+    await harness.run(services.getAppointmentsRequest);
+    const gasRepair = (services.selectUpcomingAppointments(harness.state()) ?? []).find(
+      (appointment) => appointment.attributes.job === 'ib' && appointment.sector?.includes('gas'),
+    );
+    harness.store.dispatch(services.appointmentsActions.startManageBookingJourney(gasRepair?.id ?? ''));
+    harness.store.dispatch(repair.intermittentBreakdownActions.startAddFaultJourney());
+    await waitFor(() =>
+      expect(repair.repairSelectors.getPreviouslySelectedFaults(harness.state()).length).toBeGreaterThan(0),
+    );
+    const locked = repair.repairSelectors.getPreviouslySelectedFaults(harness.state());
+    await show(<screens.faults.ChooseFaultyAppliance navigation={navigation()} />);
+
+    const lockedRow = screen.getByTestId(`fault_${locked[0].description ?? locked[0].id}`);
+    expect(lockedRow).toBeDisabled();
+    expect(lockedRow).toBeChecked();
+    expect(next()).toBeDisabled();
+    expect(next()).toHaveTextContent('Add Fault');
+    const fresh = repair.repairSelectors
+      .filterProductsWithFaultsBySector(harness.state())
+      .flatMap((product) => product.faults)
+      .find((fault) => !fault.previouslySelected);
+    await press(`fault_${fresh?.description ?? fresh?.id}`);
+    expect(next()).toBeEnabled();
+    await act(async () => fireEvent.press(next()));
+    expect(harness.typesSeen()).toContain(repair.intermittentBreakdownActionTypes.INTERMITTENT_BREAKDOWN.UPDATE_FAULTS);
+    expect(selection().selectedFaults.map((fault) => fault.id)).toEqual([
+      ...locked.map((fault) => fault.id),
+      fresh?.id,
+    ]);
+  });
+
+  it('takes one electrical fault only, and sends the customer online for a second', async () => {
+    await signIn('booked.visits@quarnell.test');
+    await openFaults('electricity');
+    await press('fault_Nothing electrical works');
+    await press('fault_Fuse blowing within fusebox');
+    await waitFor(() => expect(alert.pending?.()[0]?.title).toMatch(/go\s*online to book/));
+    expect(screen.getByTestId('fault_Nothing electrical works')).toBeChecked();
+    expect(screen.getByTestId('fault_Fuse blowing within fusebox')).not.toBeChecked();
+  });
+});
+
+describe('the prioritisation question', () => {
+  it('books only once answered, carrying the answer into the new repair appointment', async () => {
+    await signIn('cover.only@quarnell.test');
+    harness.store.dispatch(repair.intermittentBreakdownActions.setSelectedSector('gas'));
+    await show(<screens.questions.PrioritisationQuestions navigation={navigation()} />);
+    expect(screen.getByTestId('book_now_button')).toBeDisabled();
+    await press('answer_No');
+    await press('answer_Yes');
+    expect(screen.getByTestId('answer_Yes')).toBeSelected();
+    expect(screen.getByTestId('answer_No')).not.toBeSelected();
+    await act(async () => fireEvent.press(screen.getByTestId('book_now_button')));
+    expect((harness.state().intermittentBreakdown as { selectedPriority?: boolean }).selectedPriority).toBe(true);
+    await waitFor(() => expect(services.selectCurrentJourneyContext(harness.state())).toBe('new-repair-appointment'));
+  });
+});

@@ -136,6 +136,7 @@ export const accountAccessContent = {
     description: 'It’ll protect your account and make it faster to log in next time.',
     passwordPlaceholder: 'Password',
     confirmPasswordPlaceholder: 'Re-enter password',
+    reEnterPasswordAccessibilityLabel: 'Retype Password',
     charactersRule: '8 – 20 characters',
     capitalRule: '1 letter',
     numericRule: '1 number',

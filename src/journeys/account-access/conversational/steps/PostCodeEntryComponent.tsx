@@ -1,8 +1,194 @@
-// Placeholder until the step is built.
-import { forwardRef } from 'react';
+// The check before a passwordless login: the postcode (and, before a sign-in link is e-mailed, the
+// last name), then either the link is sent or the SMS code step opens in login mode.
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { StepHandle, StepProps } from '../types';
+import {
+  actions,
+  selectCUICustomHeaderInfo,
+  selectFallbackEmail,
+  selectSendMagicLinkEmailIsLoading,
+  selectUserEmail,
+} from '../../accountAccessSlice';
+import { accountAccessAnalytics } from '../../analytics';
+import { logAction, logState } from '../../steps/stepPieces';
+import { accountAccessContent } from '../../texts';
+import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
+import { fieldPasses, getFinalInputFieldsData, submitPostcode, type PostcodeField } from './postcodeRules';
 
-export const PostCodeEntryComponent = forwardRef<StepHandle, StepProps>(function PostCodeEntryComponent() {
-  return null;
+import type { FloatingLabelInputHandle, InputCarouselHandle } from '../controls';
+import type { InputItem, StepHandle, StepProps } from '../types';
+
+const t = accountAccessContent.enterPostcodeForMagiclink;
+const NEXT = accountAccessContent.loginPasswordScreen.button.next;
+
+const TEST_IDS: Record<PostcodeField, string> = { lastName: 'last_name_input', postcode: 'post_code_input' };
+
+type Live = {
+  lastName: string;
+  postcode: string;
+  validInput: boolean;
+  activeSlide: number;
+};
+
+export const PostCodeEntryComponent = forwardRef<StepHandle, StepProps>(function PostCodeEntryComponent(
+  { params },
+  ref,
+) {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const [renderEmailLinkView] = useState(() => params?.openedUsingMagicLink === true);
+  const [slides] = useState(() => getFinalInputFieldsData(renderEmailLinkView));
+  const buttonSlide = slides.length - 1;
+  const matchedEmail = useSelector(selectUserEmail);
+  const fallbackEmail = useSelector(selectFallbackEmail);
+  const loading = Boolean(useSelector(selectSendMagicLinkEmailIsLoading));
+
+  const [view, setView] = useState({
+    lastName: '',
+    postcode: '',
+    lastNameError: false,
+    postCodeError: false,
+    validInput: false,
+  });
+  const live = useRef<Live>({ lastName: '', postcode: '', validInput: false, activeSlide: 0 });
+  const update = (change: Partial<typeof view>) => {
+    Object.assign(live.current, change);
+    setView((current) => ({ ...current, ...change }));
+  };
+
+  const carousel = useRef<InputCarouselHandle>(null);
+  const inputs = useRef<Partial<Record<string, FloatingLabelInputHandle | null>>>({});
+  const focusSlide = (index: number) => inputs.current[slides[index]?.name]?.focus();
+  useImperativeHandle(ref, () => ({ focus: () => focusSlide(0) }));
+
+  const header = (heading: string, subHeading: string, isError: boolean) =>
+    dispatch(actions.updateCustomHeaderInfo(heading, subHeading, undefined, isError));
+  const updateHeaderDefaultValues = () => header(t.cuiDefaultHeader.heading, t.cuiDefaultHeader.subHeading, false);
+  const showErrorInHeader = () =>
+    header(t.cuiDefaultHeader.cuiErrorHeader, t.cuiDefaultHeader.cuiErrorDescription, true);
+
+  useEffect(() => {
+    logState(() => accountAccessAnalytics.postcodeEntryScreenTracking(renderEmailLinkView));
+    // A workflow may have put a header component over this step as it pushed it (a refused
+    // postcode): the default texts would take it away.
+    if (!selectCUICustomHeaderInfo(store.getState())?.screenName) updateHeaderDefaultValues();
+    // Once per step; no progress of its own, the bar keeps the last step's value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** Tests the field of a slide and marks it; true when it passes (the button slide always does). */
+  const testSlide = (index: number): boolean => {
+    const name = slides[index]?.name;
+    if (name === 'lastName') {
+      const passes = fieldPasses('lastName', live.current.lastName);
+      update({ lastNameError: !passes });
+      if (!passes) showErrorInHeader();
+      return passes;
+    }
+    if (name === 'postcode') {
+      const passes = fieldPasses('postcode', live.current.postcode);
+      update({ postCodeError: !passes, validInput: passes });
+      if (!passes) showErrorInHeader();
+      return passes;
+    }
+    return true;
+  };
+
+  const handleOnChange = (text: string, field: PostcodeField) => {
+    updateHeaderDefaultValues();
+    update(
+      field === 'lastName'
+        ? { lastName: text, lastNameError: false, validInput: false }
+        : { postcode: text, postCodeError: false, validInput: false },
+    );
+  };
+
+  const handleOnSubmit = () => {
+    logAction(() => accountAccessAnalytics.postcodeEntryScreenPressedTracking(undefined, renderEmailLinkView, NEXT));
+    const { lastName, postcode, validInput } = live.current;
+    const outcome = submitPostcode({
+      linkView: renderEmailLinkView,
+      validInput,
+      lastName,
+      postcode,
+      matchedEmail,
+      fallbackEmail,
+    });
+    if (outcome.send?.kind === 'magicLink') {
+      dispatch(actions.sendMagiclinkEmail(outcome.send.email, outcome.send.postcode, outcome.send.surname));
+    } else if (outcome.send?.kind === 'smsCode') {
+      dispatch(actions.openOtacValidationScreen(true, outcome.send.email, outcome.send.postcode));
+    } else if (validInput) showErrorInHeader();
+    update({ postCodeError: outcome.postCodeError, lastNameError: outcome.lastNameError });
+    Keyboard.dismiss();
+  };
+
+  const handleAuthentication = () => {
+    const slide = live.current.activeSlide;
+    if (slide === buttonSlide) {
+      handleOnSubmit();
+      return;
+    }
+    if (testSlide(slide)) carousel.current?.snapToNext();
+  };
+
+  const onTapLeftArrow = () => carousel.current?.snapToPrev();
+
+  const handleSnapToItem = (index: number) => {
+    const left = live.current.activeSlide;
+    live.current.activeSlide = index;
+    focusSlide(index);
+    // The field just left must pass; if not, back one slide once the carousel has settled.
+    if (left !== buttonSlide && !testSlide(left)) setTimeout(() => carousel.current?.snapToPrev(), 0);
+  };
+
+  const renderItem = ({ item, index }: { item: InputItem; index: number }) => {
+    if (item.itemType === 'button') {
+      return (
+        <ButtonComponent
+          title={NEXT}
+          accessibilityLabel={t.button.next}
+          disabled={!view.validInput}
+          loading={loading}
+          onPress={handleOnSubmit}
+        />
+      );
+    }
+    const field = item.name as PostcodeField;
+    const error = field === 'lastName' ? view.lastNameError : view.postCodeError;
+    return (
+      <FloatingLabelInput
+        ref={(handle) => {
+          inputs.current[field] = handle;
+        }}
+        item={item}
+        label={item.placeholder}
+        accessibilityLabel={item.placeholder}
+        testId={TEST_IDS[field]}
+        value={view[field]}
+        onChangeText={(text) => handleOnChange(text, field)}
+        autoCapitalize={item.autoCapitalize}
+        autoCorrect={false}
+        textContentType={item.textContentType}
+        autoComplete={field === 'lastName' ? 'name-family' : 'postal-code'}
+        returnKeyType="go"
+        onSubmitEditing={handleAuthentication}
+        isError={error}
+        isChevronRight={!error}
+        onTapRightArrow={handleAuthentication}
+        isChevronLeft={index > 0}
+        onTapLeftArrow={onTapLeftArrow}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.step}>
+      <InputCarousel ref={carousel} data={slides} renderItem={renderItem} onSnapToItem={handleSnapToItem} />
+    </View>
+  );
 });
+
+const styles = StyleSheet.create({ step: { paddingBottom: 16 } });

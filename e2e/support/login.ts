@@ -10,14 +10,47 @@ export const skipOnboarding = async (page: Page): Promise<void> => {
   await dispatch(page, { type: 'appLogicFlags/SET_ONBOARDING_SHOWN' });
   await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
   await page.reload();
-  await page.getByTestId('login_email_screen_container').waitFor({ timeout: 30_000 });
+  await waitForLogin(page);
 };
 
-/** Signs in through the chooser's e-mail and password form. */
+/** The login chooser is up, on the conversational e-mail step (perhaps still under the welcome card). */
+export const waitForLogin = async (page: Page): Promise<void> => {
+  await page.getByTestId('login_email_input').last().waitFor({ timeout: 30_000 });
+};
+
+/** Past the welcome card: it goes by itself after a moment, or on "Get started". */
+export const passWelcome = async (page: Page): Promise<void> => {
+  const overlay = page.getByTestId('welcome_overlay');
+  if (await overlay.count()) {
+    await page
+      .getByTestId('get_started_button')
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
+    await overlay.waitFor({ state: 'detached', timeout: 10_000 });
+  }
+};
+
+/** Types the e-mail into the conversational e-mail step and presses its Next. */
+export const enterEmail = async (page: Page, email: string): Promise<void> => {
+  await passWelcome(page);
+  const field = page.getByTestId('login_email_input').last();
+  await field.fill(email);
+  await field.press('Enter');
+  await page.getByTestId('next_link').filter({ hasText: 'Next' }).last().click();
+};
+
+/** Signs in through the conversational e-mail and password steps. */
 export const signInWithEmail = async (page: Page, email: string, password = DEMO_PASSWORD): Promise<void> => {
-  await page.getByTestId('login_email_input').fill(email);
-  await page.getByTestId('login_password_input').fill(password);
-  await page.getByTestId('login_email_submit').click();
+  await enterEmail(page, email);
+  await enterPassword(page, password);
+};
+
+/** Types the password into the password step and presses its Next. */
+export const enterPassword = async (page: Page, password: string): Promise<void> => {
+  const field = page.getByTestId('login_password_input').last();
+  await field.waitFor({ timeout: 30_000 });
+  await field.fill(password);
+  await page.getByTestId('login_password_next').last().click();
 };
 
 /** Past the PIN offer after a first login, when it comes. */

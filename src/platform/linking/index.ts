@@ -33,7 +33,12 @@ export const linking: Required<LinkingFacade> = {
       window.location.assign(url.replace(/^telprompt:/i, 'tel:'));
     }
   },
-  getInitialURL: async () => (hasWindow() ? window.location.href : null),
+  // A page opened at the app's own root was opened plainly, as a phone opens the app from its icon: no link.
+  getInitialURL: async () => {
+    if (!hasWindow()) return null;
+    const { pathname, search, hash } = window.location;
+    return pathname === '/' && !search && !hash ? null : window.location.href;
+  },
   addURLListener: (listener) => {
     const fromEmit = emitted.add(listener);
     if (!hasWindow()) {

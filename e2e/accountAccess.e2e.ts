@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { backendUrl, navigate, readSlice, useApp } from './support/browser';
-import { signInWithEmail, skipOnboarding } from './support/login';
+import { enterEmail, skipOnboarding } from './support/login';
 
 import type { Page } from 'playwright-core';
 
@@ -37,6 +37,18 @@ const followLink = async (page: Page, link: string) => {
   await setVisible(page, true);
 };
 
+/** The one field of that id on show: the steps keep other layers' fields in the page. */
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
+
+const waitForLoggedIn = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      (globalThis.__quarnellStore?.getState() as { loginAuth?: { isLoggedIn?: boolean } }).loginAuth?.isLoggedIn ===
+      true,
+    undefined,
+    LONG,
+  );
+
 const activeRoute = (page: Page) => page.evaluate(() => globalThis.__quarnellActiveRoute?.());
 
 describe('account access in the browser', () => {
@@ -45,46 +57,53 @@ describe('account access in the browser', () => {
   it('resets a forgotten password from the e-mailed link and signs in with the new one', async () => {
     const { context, page } = await app.open();
     await skipOnboarding(page);
-    await page.getByTestId('forgot_details_link').click();
-    await page.getByTestId('forgottenMyPassword').click();
-    await page.getByTestId('email_address_input_feild').fill(DEMO);
-    await page.getByTestId('email_me_button').click();
-
+    await enterEmail(page, DEMO);
+    const forgot = page.getByTestId('forgot_password_link').last();
+    await forgot.waitFor(LONG);
+    await forgot.click();
+    // The check-e-mail step stands once the reset e-mail is on its way.
+    await page.getByTestId('resend_email_link').last().waitFor(LONG);
     const link = await lastLinkTo(DEMO);
-    // Back on the login, the customer opens the link from the e-mail.
-    await page.getByTestId('backToLogin').click();
-    await page.getByTestId('login_email_screen_container').waitFor(LONG);
-    await followLink(page, link);
-    await page.getByText('Set up a new password').waitFor(LONG);
-    const fields = page.locator('[data-testid="login_password_input"]:visible');
-    await fields.nth(0).fill(NEW_PASSWORD);
-    await fields.nth(1).fill(NEW_PASSWORD);
-    const next = page.getByTestId('create_password_next');
-    await page.waitForFunction(() => {
-      const button = document.querySelector('[data-testid="create_password_next"]');
-      return button !== null && button.getAttribute('aria-disabled') !== 'true';
-    });
-    await next.click();
 
-    // No e-mail was matched in the app: back on the login, the new password signs in.
-    await page.getByTestId('login_email_screen_container').waitFor(LONG);
-    await signInWithEmail(page, DEMO, NEW_PASSWORD);
+    await followLink(page, link);
+    const password = visible(page, 'login_password_input');
+    await password.waitFor(LONG);
+    await password.fill(NEW_PASSWORD);
+    await password.press('Enter');
+    const retype = visible(page, 'login_retype_password_input');
+    await retype.waitFor(LONG);
+    await retype.fill(NEW_PASSWORD);
+    await retype.press('Enter');
+    // Going paper-free comes ticked; ticking the terms carries the row on to the button.
+    const terms = page.getByRole('checkbox', { name: /terms/i }).last();
+    await terms.waitFor(LONG);
+    await terms.click();
+    const save = page.getByTestId('next_link').filter({ hasText: 'Next' }).last();
     await page.waitForFunction(
-      () =>
-        (globalThis.__quarnellStore?.getState() as { loginAuth?: { isLoggedIn?: boolean } }).loginAuth?.isLoggedIn ===
-        true,
+      () => {
+        const buttons = [...document.querySelectorAll('[data-testid="next_link"]')];
+        return buttons.some(
+          (button) => button.textContent === 'Next' && button.getAttribute('aria-disabled') !== 'true',
+        );
+      },
       undefined,
       LONG,
     );
+    await save.click();
+
+    // The e-mail entered before the reset signs the customer in with the new password.
+    await waitForLoggedIn(page);
     await context.close();
   });
 
-  it('shows the link-expired screen for a reset link the service no longer knows', async () => {
+  it('shows the link-expired header for a reset link the service no longer knows', async () => {
     const { context, page } = await app.open();
     await skipOnboarding(page);
     await followLink(page, 'https://test.quarnell.co.uk/identity/forgotten-details/update-password?token=used-up');
-    await page.getByText('Your link expired').waitFor(LONG);
-    assert.equal(await activeRoute(page), 'AccountAccessEmailValidationLinkExpiredScreen');
+    const header = page.getByTestId('cui_header');
+    await header.getByText("Too late — that link's expired").waitFor(LONG);
+    assert.ok(await header.getByRole('button', { name: 'Send me a new link' }).isVisible(), 'a new link offered');
+    assert.equal(await activeRoute(page), 'loginChooserScreen');
     // The link is cleared once handled.
     const links = await readSlice<{ universalLinkData?: unknown }>(page, 'universalLinks');
     assert.equal(links?.universalLinkData, undefined);

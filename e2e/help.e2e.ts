@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { control, navigate, useApp } from './support/browser';
 import { pressDrawerItem } from './support/drawer';
-import { signInWithEmail, skipOnboarding } from './support/login';
+import { signInWithEmail, skipOnboarding, waitForLogin } from './support/login';
 
 import type { Page } from 'playwright-core';
 
@@ -160,7 +160,7 @@ describe('help and support in the browser', () => {
     );
     assert.equal(await frame.locator('#panel-5').isVisible(), true);
     await frame.locator('#error-page-link').click();
-    await page.getByTestId('login_email_screen_container').last().waitFor(LONG);
+    await waitForLogin(page);
     assert.equal(await activeRoute(page), 'loginChooserScreen');
     await context.close();
   });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, navigate, useApp } from './support/browser';
-import { signInWithEmail } from './support/login';
+import { signInWithEmail, waitForLogin } from './support/login';
 
 import type { Page } from 'playwright-core';
 
@@ -12,7 +12,7 @@ const LONG = { timeout: 30_000 };
 const passOnboarding = async (page: Page) => {
   await page.getByTestId('prelogin_screen').waitFor(LONG);
   await page.getByTestId('skip_button').click();
-  await page.getByTestId('login_email_screen_container').waitFor(LONG);
+  await waitForLogin(page);
 };
 
 const signIn = async (page: Page, email: string) => {
@@ -30,10 +30,10 @@ describe('onboarding and the home screens in the browser', () => {
     await page.getByTestId('button').click();
     await page.getByText('How much energy are you using?').waitFor();
     await page.getByTestId('skip_button').click();
-    await page.getByTestId('login_email_screen_container').waitFor(LONG);
+    await waitForLogin(page);
     // Seen once, never again by itself.
     await page.reload();
-    await page.getByTestId('login_email_screen_container').waitFor(LONG);
+    await waitForLogin(page);
     assert.equal(await page.getByTestId('prelogin_screen').count(), 0);
     await context.close();
   });
@@ -88,7 +88,7 @@ describe('onboarding and the home screens in the browser', () => {
     // A reload is a new start of the app: it opens on the login chooser, with the customer's record
     // kept, and a sign-in takes them straight back to their home.
     await page.reload();
-    await page.getByTestId('login_email_screen_container').waitFor(LONG);
+    await waitForLogin(page);
     const kept = await page.evaluate(
       () =>
         (globalThis.__quarnellStore?.getState() as { customerDataState?: { customerData?: { firstName?: string } } })

@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { readSlice, useApp, type AppSession } from './support/browser';
-import { signInWithEmail, skipOnboarding } from './support/login';
+import { passWelcome, signInWithEmail, skipOnboarding } from './support/login';
 
 import type { Page } from 'playwright-core';
 
 const DEMO = { email: 'dual.smart@quarnell.test', password: 'Password1!' };
-const WRONG_CREDENTIALS = 'Sorry. Either the password or email\naddress wasn’t right. Please try again.';
+const WRONG_PASSWORD = 'That’s not the right password';
+const LOCKED = 'Sorry — I’ve had to lock your account';
 
 /** A fresh app that has shown its onboarding, so it opens on the login chooser. */
 const openChooser = async (app: AppSession) => {
@@ -17,6 +18,9 @@ const openChooser = async (app: AppSession) => {
 };
 
 const signIn = signInWithEmail;
+
+/** The heading the conversational header shows, its own or a header component's. */
+const headerHeading = (page: Page) => page.getByTestId('cui_header').getByRole('heading').last();
 
 /** How far the element's lower edge sits above the bottom of the window. */
 const gapBelow = async (page: Page, testId: string): Promise<number> => {
@@ -31,8 +35,10 @@ describe('login in the browser', () => {
 
   it('signs a demo customer in with e-mail and password', async () => {
     const { context, page } = await openChooser(app);
-    // The Login button sits at the bottom of the form's screen.
-    assert.ok((await gapBelow(page, 'login_email_submit')) < 80, 'Login at the bottom');
+    // Past the welcome card the e-mail step asks for the address, its field inside the window.
+    await passWelcome(page);
+    await headerHeading(page).filter({ hasText: 'Let’s start with your email' }).waitFor({ timeout: 10_000 });
+    assert.ok((await gapBelow(page, 'login_email_input')) > 0, 'the e-mail field is on screen');
     await signIn(page, DEMO.email, DEMO.password);
     await page.waitForFunction(
       () =>
@@ -77,25 +83,28 @@ describe('login in the browser', () => {
     await context.close();
   });
 
-  it('shows the error text after a wrong password', async () => {
+  it('keeps the customer on the password step, with its error header, after a wrong password', async () => {
     const { context, page } = await openChooser(app);
     await signIn(page, DEMO.email, 'not-the-password');
-    const error = page.getByTestId('login_email_screen_error');
-    await error.waitFor({ timeout: 30_000 });
-    assert.equal(await error.innerText(), WRONG_CREDENTIALS);
+    await headerHeading(page).filter({ hasText: WRONG_PASSWORD }).waitFor({ timeout: 30_000 });
+    assert.equal(await headerHeading(page).innerText(), WRONG_PASSWORD);
+    assert.ok(await page.getByTestId('login_password_input').last().isVisible(), 'the password field is back');
+    const loginAuth = await readSlice<{ isLoggedIn?: boolean }>(page, 'loginAuth');
+    assert.notEqual(loginAuth.isLoggedIn, true);
     await context.close();
   });
 
-  it('offers a password reset for a locked account', async () => {
+  it('shows the locked header for a locked account, and starts again from the e-mail step', async () => {
     const { context, page } = await openChooser(app);
     await signIn(page, 'locked@quarnell.test', DEMO.password);
-    const dialog = page.getByTestId('native-alert');
-    await dialog.waitFor({ timeout: 30_000 });
-    assert.equal(await dialog.locator('#native-alert-title').innerText(), 'Account locked');
-    assert.equal(await page.getByTestId('native-alert-button-1').innerText(), 'Reset my password');
-    assert.equal(await page.getByTestId('login_email_screen_error').count(), 0);
-    await page.getByTestId('native-alert-button-1').click();
-    await page.getByTestId('email_address_input_feild').waitFor({ timeout: 10_000 });
+    await headerHeading(page).filter({ hasText: LOCKED }).waitFor({ timeout: 30_000 });
+    const header = page.getByTestId('cui_header');
+    const help = header.getByRole('button', { name: 'I need more help' });
+    const again = header.getByRole('button', { name: "I'll login with a different email" });
+    assert.ok(await help.isVisible(), 'help offered');
+    await again.click();
+    await headerHeading(page).filter({ hasText: 'Let’s start with your email' }).waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('login_email_input').last().inputValue(), '');
     await context.close();
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, dispatch, useApp } from './support/browser';
-import { declinePinOffer, signInWithEmail } from './support/login';
+import { declinePinOffer, signInWithEmail, waitForLogin } from './support/login';
 
 import type { Page } from 'playwright-core';
 
@@ -11,7 +11,7 @@ const LONG = { timeout: 30_000 };
 const signInToHome = async (page: Page, email: string) => {
   await page.getByTestId('prelogin_screen').waitFor(LONG);
   await page.getByTestId('skip_button').click();
-  await page.getByTestId('login_email_screen_container').waitFor(LONG);
+  await waitForLogin(page);
   await signInWithEmail(page, email);
   await page.getByTestId('home_eligible_screen').waitFor(LONG);
 };

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { useApp } from './support/browser';
 import { pressDrawerItem } from './support/drawer';
-import { signInWithEmail, skipOnboarding } from './support/login';
+import { signInWithEmail, skipOnboarding, waitForLogin } from './support/login';
 
 import type { Page } from 'playwright-core';
 
@@ -79,7 +79,7 @@ describe('the navigation shell in the browser', () => {
       await confirm.getByRole('button', { name: answer }).click();
       await confirm.waitFor({ state: 'detached' });
       if (answer === 'No') assert.equal(await activeRoute(page), 'Settings');
-      else await page.getByTestId('login_email_screen_container').waitFor(LONG);
+      else await waitForLogin(page);
       await page.waitForTimeout(500);
       assert.deepEqual(await drawerView(page), { onScreen: false, scrolled: false }, `after "${answer}"`);
     }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { backendUrl, dispatch, useApp } from './support/browser';
-import { signInWithEmail } from './support/login';
+import { signInWithEmail, waitForLogin } from './support/login';
 import { enterAmount, payOnHostedPage, toNewCardAmount } from './support/payments';
 
 import type { Page } from 'playwright-core';
@@ -14,7 +14,7 @@ const DECLINED_CARD = '4000000000000002';
 const signIn = async (page: Page, email = 'dual.smart@quarnell.test') => {
   await page.getByTestId('prelogin_screen').waitFor(LONG);
   await page.getByTestId('skip_button').click();
-  await page.getByTestId('login_email_screen_container').waitFor(LONG);
+  await waitForLogin(page);
   await signInWithEmail(page, email);
   await page.getByTestId('home_eligible_screen').waitFor(LONG);
   const pinPrompt = page.getByTestId('native-alert');

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { backendUrl, navigate, readSlice, useApp } from './support/browser';
 import { enterEmail, skipOnboarding } from './support/login';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const LONG = { timeout: 30_000 };
 const DEMO = 'dual.smart@quarnell.test';
@@ -40,6 +40,19 @@ const followLink = async (page: Page, link: string) => {
 /** The one field of that id on show: the steps keep other layers' fields in the page. */
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
+const leftEdge = async (element: Locator): Promise<number> => (await element.boundingBox())?.x ?? Number.NaN;
+
+/** Waits until the carousel has stopped on slide `slide`, judged by where the first field stands. */
+const slideIn = (page: Page, first: { x: number; width: number }, slide: number) =>
+  page.waitForFunction(
+    ([x, width, n]) => {
+      const field = [...document.querySelectorAll('[data-testid="login_password_input"]')].at(-1);
+      return field !== undefined && Math.abs(field.getBoundingClientRect().x - (x - n * width)) <= 1;
+    },
+    [first.x, first.width, slide] as const,
+    LONG,
+  );
+
 const waitForLoggedIn = (page: Page) =>
   page.waitForFunction(
     () =>
@@ -66,18 +79,29 @@ describe('account access in the browser', () => {
     const link = await lastLinkTo(DEMO);
 
     await followLink(page, link);
+    await page.getByTestId('cui_header').getByText('Set up a password for next time.').waitFor(LONG);
+    // Each entry waits for the carousel to bring its slide in, as the customer's eye does: a field
+    // filled mid-slide would be scrolled into view by the browser and upset the carousel.
     const password = visible(page, 'login_password_input');
     await password.waitFor(LONG);
+    const retype = visible(page, 'login_retype_password_input');
+    const x = await leftEdge(password);
+    const first = { x, width: (await leftEdge(retype)) - x };
     await password.fill(NEW_PASSWORD);
     await password.press('Enter');
-    const retype = visible(page, 'login_retype_password_input');
-    await retype.waitFor(LONG);
+    await slideIn(page, first, 1);
+    // The step takes the slide as arrived when it moves the focus on.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'login_retype_password_input',
+      undefined,
+      LONG,
+    );
     await retype.fill(NEW_PASSWORD);
     await retype.press('Enter');
     // Going paper-free comes ticked; ticking the terms carries the row on to the button.
-    const terms = page.getByRole('checkbox', { name: /terms/i }).last();
-    await terms.waitFor(LONG);
-    await terms.click();
+    await page.getByTestId('cui_header').getByText('And one last thing').waitFor(LONG);
+    await slideIn(page, first, 2);
+    await page.getByRole('checkbox', { name: /terms/i }).last().click();
     const save = page.getByTestId('next_link').filter({ hasText: 'Next' }).last();
     await page.waitForFunction(
       () => {

@@ -15,6 +15,25 @@ const passOnboarding = async (page: Page) => {
   await waitForLogin(page);
 };
 
+/** Waits until the saved state has stopped changing, so a reload finds the latest of it. */
+const waitForSaved = (page: Page) =>
+  page.evaluate(
+    `new Promise((done) => {
+      let last = localStorage.getItem('persist:root');
+      let quietSince = performance.now();
+      const poll = setInterval(() => {
+        const now = localStorage.getItem('persist:root');
+        if (now !== last) {
+          last = now;
+          quietSince = performance.now();
+        } else if (last !== null && performance.now() - quietSince > 500) {
+          clearInterval(poll);
+          done(true);
+        }
+      }, 20);
+    })`,
+  );
+
 const signIn = async (page: Page, email: string) => {
   await passOnboarding(page);
   await signInWithEmail(page, email);
@@ -32,6 +51,7 @@ describe('onboarding and the home screens in the browser', () => {
     await page.getByTestId('skip_button').click();
     await waitForLogin(page);
     // Seen once, never again by itself.
+    await waitForSaved(page);
     await page.reload();
     await waitForLogin(page);
     assert.equal(await page.getByTestId('prelogin_screen').count(), 0);
@@ -87,6 +107,7 @@ describe('onboarding and the home screens in the browser', () => {
 
     // A reload is a new start of the app: it opens on the login chooser, with the customer's record
     // kept, and a sign-in takes them straight back to their home.
+    await waitForSaved(page);
     await page.reload();
     await waitForLogin(page);
     const kept = await page.evaluate(

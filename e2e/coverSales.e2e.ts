@@ -55,6 +55,17 @@ const postedOrders = async () => {
   return requests.filter((request) => request.method === 'POST' && request.path.endsWith('/services-orders')).length;
 };
 
+/** The count of posted orders once it reaches `expected`, or the last count seen within a few seconds. */
+const postedOrdersReaching = async (expected: number) => {
+  const end = Date.now() + 5000;
+  let seen = await postedOrders();
+  while (seen < expected && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    seen = await postedOrders();
+  }
+  return seen;
+};
+
 describe('buying cover in the browser', () => {
   const app = useApp();
 
@@ -131,8 +142,9 @@ describe('buying cover in the browser', () => {
     await page.getByText("Oops, that didn't work").waitFor(LONG);
     assert.equal(await postedOrders(), 1);
     await page.getByRole('button', { name: "Let's try again" }).click();
+    // The waiting screen shows as the order goes out, perhaps before the back end has it.
     await page.getByText('Almost there').waitFor(LONG);
-    assert.equal(await postedOrders(), 2);
+    assert.equal(await postedOrdersReaching(2), 2);
     await context.close();
   });
 

@@ -192,13 +192,18 @@ describe('the conversational login in the browser', () => {
     const { context, page } = await openChooser(app);
     await control('faults', { method: 'POST', path: '/microservice/v1/match-user-requests', status: 500 });
     await enterEmail(page, DEMO.email);
+    await header(page).getByText('Sorry, we can’t proceed').waitFor(LONG);
+    // The header takes the place of the step until the customer chooses.
+    await latest(page, 'login_email_input').waitFor({ state: 'hidden', ...LONG });
     const tryAgain = header(page).getByText("I'll try again");
-    await tryAgain.waitFor(LONG);
     await tryAgain.click();
     await tryAgain.waitFor({ state: 'detached', ...LONG });
-    await latest(page, 'login_email_input').waitFor(LONG);
-    // The step is usable again: the same e-mail now finds the customer.
-    await toPasswordStep(page);
+    const field = latest(page, 'login_email_input');
+    await field.waitFor({ state: 'visible', ...LONG });
+    // Nothing typed is lost, and the step is usable again: the same e-mail now finds the customer.
+    assert.equal(await field.inputValue(), DEMO.email);
+    await pressNext(page);
+    await latest(page, 'login_password_input').waitFor(LONG);
     await context.close();
   });
 });

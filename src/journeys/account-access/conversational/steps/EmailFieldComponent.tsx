@@ -1,7 +1,7 @@
 // The first step: the customer's e-mail address, which the e-mail match then takes on.
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { generalString } from '@/journeys/services';
 
@@ -12,7 +12,7 @@ import { logAction, logState, useNewError } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 import { checkEmail } from './emailRules';
-import { useHeaderMessage, useOnMount } from './stepKit';
+import { headerComponentHoldsArea, useHeaderMessage, useOnMount } from './stepKit';
 
 import type { FloatingLabelInputHandle, InputCarouselHandle } from '../controls';
 import type { InputItem, StepHandle, StepProps } from '../types';
@@ -33,6 +33,7 @@ const BUTTON_SLIDE = 1;
 
 export const EmailFieldComponent = forwardRef<StepHandle, StepProps>(function EmailFieldComponent(_props, ref) {
   const dispatch = useDispatch();
+  const store = useStore();
   const setHeader = useHeaderMessage();
   const loading = Boolean(useSelector(selectMatchUserByEmailIsLoading));
   const error = useSelector(matchUserByEmailResponseError);
@@ -67,7 +68,8 @@ export const EmailFieldComponent = forwardRef<StepHandle, StepProps>(function Em
     setEmail(check.email);
     setValidInput(check.valid);
     if (!check.valid) setShowEmailValidationError(true);
-    setHeader(check.header, check.isErrorHeader);
+    // The carousel may come to rest after the match has already failed and put up its header.
+    if (!headerComponentHoldsArea(store.getState())) setHeader(check.header, check.isErrorHeader);
     return check;
   };
 

@@ -123,6 +123,20 @@ describe('the e-mail step', () => {
     expect(screen.queryByLabelText('Error')).toBeNull();
   });
 
+  it('leaves the failed match’s header in place when the carousel comes to rest after the failure', async () => {
+    await backend.injectFault({ method: 'POST', path: '/microservice/v1/match-user-requests', status: 500 });
+    await mountStep();
+    await fireEvent.changeText(screen.getByLabelText('email'), 'dual.smart@quarnell.test');
+    // "Go" starts the slide to the button; the button is pressed before the slide has settled.
+    await go('email');
+    await fireEvent.press(nextButton());
+    await until(() => Boolean(aa.selectCUICustomHeaderInfo(h.state())?.screenName), 'the failed match');
+    await wait(400);
+    expect(aa.selectCUICustomHeaderInfo(h.state())?.screenName).toBe('AccountAccessGenericErrorComponent');
+    expect(header().isErrorHeader).toBe(true);
+    expect(aa.selectIsCuiBottomComponentVisible(h.state())).toBe(false);
+  });
+
   it('records every new failure of the match, also a second one with the same status', async () => {
     const logged = jest.spyOn(analytics, 'logState');
     await mountStep();

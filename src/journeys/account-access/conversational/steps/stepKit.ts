@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { actions } from '../../accountAccessSlice';
+import { actions, selectCUICustomHeaderInfo, selectIsCuiBottomComponentVisible } from '../../accountAccessSlice';
 
 /** A heading and sub-heading of the conversational header. */
 export type HeaderTexts = { heading: string; subHeading: string };
@@ -13,6 +13,13 @@ export const useHeaderMessage = () => {
   return (texts: HeaderTexts, isError?: boolean) =>
     dispatch(actions.updateCustomHeaderInfo(texts.heading, texts.subHeading, undefined, isError));
 };
+
+/**
+ * True while a header component stands in place of the hidden step area. A message written then
+ * would take the component away and leave the area hidden: the customer would have neither.
+ */
+export const headerComponentHoldsArea = (state: unknown): boolean =>
+  Boolean(selectCUICustomHeaderInfo(state)?.screenName) && selectIsCuiBottomComponentVisible(state) === false;
 
 /** Runs `first` once, when the step is first mounted. */
 export const useOnMount = (first: () => void) => {

@@ -1,0 +1,209 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { backendUrl, control, useApp, type AppSession } from './support/browser';
+import { declinePinOffer, enterEmail, enterPassword, passWelcome, skipOnboarding } from './support/login';
+
+import type { Page } from 'playwright-core';
+
+const LONG = { timeout: 30_000 };
+const DEMO = { email: 'dual.smart@quarnell.test', surname: 'Hartley', postcode: 'HG1 2AB' };
+const NEW_CUSTOMER = { email: 'new.customer@quarnell.test', firstName: 'Nia', lastName: 'Evans', postcode: 'NP20 4GH' };
+const SMS_SENDER = 'Quarnell';
+
+type Outbox = {
+  emails: { to: string; subject: string; link: string }[];
+  sms: { to: string; from: string; body: string; code: string }[];
+};
+
+const readOutbox = async (): Promise<Outbox> =>
+  (await (await fetch(`${backendUrl()}/__control/identity/outbox`)).json()) as Outbox;
+
+/** Polls the outbox until it holds what `pick` looks for. */
+const waitForOutbox = async <T>(pick: (outbox: Outbox) => T | undefined, what: string): Promise<T> => {
+  const end = Date.now() + 15_000;
+  while (Date.now() < end) {
+    const found = pick(await readOutbox());
+    if (found !== undefined) return found;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`nothing in the outbox: ${what}`);
+};
+
+const lastLinkTo = (to: string) =>
+  waitForOutbox((outbox) => outbox.emails.filter((email) => email.to === to).at(-1)?.link, `an e-mail to ${to}`);
+
+const setVisible = (page: Page, visible: boolean) =>
+  page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', { value: shown ? 'visible' : 'hidden', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: !shown, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+
+/** The link opens the app from the background, as a phone hands it on. */
+const followLink = async (page: Page, link: string) => {
+  await setVisible(page, false);
+  await page.evaluate((address) => globalThis.__quarnellLink?.(address), link);
+  await setVisible(page, true);
+};
+
+const deliverSms = (page: Page, originatingAddress: string, body: string) =>
+  page.evaluate((message) => globalThis.__quarnellSms?.(message), { originatingAddress, body });
+
+const openChooser = async (app: AppSession) => {
+  const opened = await app.open();
+  await skipOnboarding(opened.page);
+  return opened;
+};
+
+/** The newest copy of a step's element: while a step slides in, the one it replaces is still there. */
+const latest = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+/**
+ * Types into a carousel field and moves on with the go key. A field the carousel moves on to is
+ * typed into once it has arrived there (the step focuses it), as a customer would.
+ */
+const typeAndGo = async (page: Page, testId: string, text: string, { arrived = false } = {}) => {
+  const field = latest(page, testId);
+  await field.waitFor(LONG);
+  if (arrived)
+    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, LONG);
+  await field.fill(text);
+  await field.press('Enter');
+};
+
+/** Presses the button slide of the step's carousel. */
+const pressNext = (page: Page, title = 'Next') =>
+  page.getByTestId('next_link').filter({ hasText: title }).last().click(LONG);
+
+const header = (page: Page) => page.getByTestId('cui_header');
+
+/** Signed in and on one of the home screens, past the PIN offer. */
+const waitForHome = async (page: Page) => {
+  await page.waitForFunction(
+    () =>
+      (globalThis.__quarnellStore?.getState() as { loginAuth?: { isLoggedIn?: boolean } }).loginAuth?.isLoggedIn ===
+      true,
+    undefined,
+    LONG,
+  );
+  await declinePinOffer(page);
+  await page.locator('[data-testid^="home_"][data-testid$="_screen"]').first().waitFor(LONG);
+};
+
+/** Past the e-mail step with a known customer, on the password step. */
+const toPasswordStep = async (page: Page, email = DEMO.email) => {
+  await enterEmail(page, email);
+  await latest(page, 'login_password_input').waitFor(LONG);
+};
+
+describe('the conversational login in the browser', () => {
+  const app = useApp();
+
+  it('brings a demo customer home through the welcome card, the e-mail step and the password step', async () => {
+    const { context, page } = await openChooser(app);
+    await page.getByTestId('welcome_overlay').waitFor({ state: 'attached', timeout: 5000 });
+    await passWelcome(page);
+    await header(page).getByText('Let’s start with your email').waitFor(LONG);
+    await toPasswordStep(page);
+    // The summary above the step shows the e-mail taken.
+    await page.getByText(DEMO.email).first().waitFor(LONG);
+    await enterPassword(page, 'Password1!');
+    await waitForHome(page);
+    await context.close();
+  });
+
+  it('keeps a customer with a wrong password on the password step, saying so', async () => {
+    const { context, page } = await openChooser(app);
+    await toPasswordStep(page);
+    await enterPassword(page, 'NotThePassword9');
+    await header(page).getByText('That’s not the right password').waitFor(LONG);
+    await latest(page, 'login_password_input').waitFor();
+    const loginAuth = await page.evaluate(
+      () => (globalThis.__quarnellStore?.getState() as { loginAuth?: { isLoggedIn?: boolean } }).loginAuth,
+    );
+    assert.notEqual(loginAuth?.isLoggedIn, true);
+    await context.close();
+  });
+
+  it('registers a customer without an online account, through the e-mailed set-password link', async () => {
+    const { context, page } = await openChooser(app);
+    await enterEmail(page, NEW_CUSTOMER.email);
+    // A record found by e-mail asks for no mobile number.
+    await typeAndGo(page, 'first_name_input', NEW_CUSTOMER.firstName);
+    assert.equal(await page.getByTestId('mobile_number_input').count(), 0);
+    await typeAndGo(page, 'last_name_input', NEW_CUSTOMER.lastName, { arrived: true });
+    await typeAndGo(page, 'postcode_input', NEW_CUSTOMER.postcode, { arrived: true });
+    await pressNext(page);
+
+    await latest(page, 'check_my_email').waitFor(LONG);
+    const link = await lastLinkTo(NEW_CUSTOMER.email);
+    assert.match(link, /\/identity\/account\/set-password\?token=/);
+    await followLink(page, link);
+
+    await typeAndGo(page, 'login_password_input', 'Welcome123');
+    await typeAndGo(page, 'login_retype_password_input', 'Welcome123', { arrived: true });
+    // Going paper-free is ticked already: ticking the terms carries the row on to the button.
+    await latest(page, 'show_previous_year_checkbox').waitFor(LONG);
+    await page.getByTestId('show_previous_year_checkbox').first().click();
+    await pressNext(page);
+    await waitForHome(page);
+    await context.close();
+  });
+
+  it('signs a customer in with a code sent by SMS, read from the configured sender only', async () => {
+    const { context, page } = await openChooser(app);
+    await toPasswordStep(page);
+    await latest(page, 'code_to_phone').click();
+    // The code view asks for the postcode alone.
+    await typeAndGo(page, 'post_code_input', DEMO.postcode);
+    assert.equal(await page.getByTestId('last_name_input').count(), 0);
+    await pressNext(page);
+
+    await latest(page, 'otp_input').waitFor(LONG);
+    const sent = await waitForOutbox((outbox) => outbox.sms.at(-1), 'an SMS');
+    assert.equal(sent.from, SMS_SENDER);
+    // A message from any other sender is not read.
+    await deliverSms(page, `${SMS_SENDER} `, sent.body);
+    await page.waitForTimeout(500);
+    assert.equal(await latest(page, 'otp_input').inputValue(), '');
+    await deliverSms(page, sent.from, sent.body);
+    await waitForHome(page);
+    await context.close();
+  });
+
+  it('signs a customer in with a link sent by e-mail after the surname and postcode', async () => {
+    const { context, page } = await openChooser(app);
+    await toPasswordStep(page);
+    await latest(page, 'link_to_email').click();
+    await typeAndGo(page, 'last_name_input', DEMO.surname);
+    await typeAndGo(page, 'post_code_input', DEMO.postcode, { arrived: true });
+    await pressNext(page);
+
+    await latest(page, 'check_my_email').waitFor(LONG);
+    const link = await lastLinkTo(DEMO.email);
+    assert.match(link, /\/uaa\/email\/authorize\?/);
+    await followLink(page, link);
+    await waitForHome(page);
+    await context.close();
+  });
+
+  it('shows the generic error when the e-mail match fails, and goes back to the step on "I\'ll try again"', async () => {
+    const { context, page } = await openChooser(app);
+    await control('faults', { method: 'POST', path: '/microservice/v1/match-user-requests', status: 500 });
+    await enterEmail(page, DEMO.email);
+    await header(page).getByText('Sorry, we can’t proceed').waitFor(LONG);
+    // The header takes the place of the step until the customer chooses.
+    await latest(page, 'login_email_input').waitFor({ state: 'hidden', ...LONG });
+    const tryAgain = header(page).getByText("I'll try again");
+    await tryAgain.click();
+    await tryAgain.waitFor({ state: 'detached', ...LONG });
+    const field = latest(page, 'login_email_input');
+    await field.waitFor({ state: 'visible', ...LONG });
+    // Nothing typed is lost, and the step is usable again: the same e-mail now finds the customer.
+    assert.equal(await field.inputValue(), DEMO.email);
+    await pressNext(page);
+    await latest(page, 'login_password_input').waitFor(LONG);
+    await context.close();
+  });
+});

@@ -3,57 +3,33 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { nodeFetch, startBackend, type Backend } from '../../../../jest/backend';
-import { startStore, type HarnessStore } from '../../../../jest/harness/store';
+import { onBackendStore, until } from '../../../../jest/harness/accountAccess';
 
 import type { ReactElement } from 'react';
 
 type Steps = typeof import('./routeMap');
 type Journey = typeof import('../index');
 
-let backend: Backend;
+// The step-by-step screens stand where the journey offers no conversational container.
+const { h } = onBackendStore({
+  resetSms: true,
+  store: () => ({
+    ports: { accountAccess: { hosts: { ...aa.accountAccessHosts, ConversationalUIContainer: undefined } } },
+  }),
+});
 let aa: Journey;
 let steps: Steps;
 let sms: typeof import('@/platform/sms').sms;
-let h: HarnessStore;
-const previousFetch = globalThis.fetch;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  Object.assign(process.env, backend.env);
-  globalThis.fetch = nodeFetch as typeof fetch;
+beforeAll(() => {
   aa = jest.requireActual('../index');
   steps = jest.requireActual('./routeMap');
   sms = jest.requireActual('@/platform/sms').sms;
 });
 
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
-});
-
-beforeEach(async () => {
-  await backend.reset();
-  sms.reset();
-  // The step-by-step screens stand where the journey offers no conversational container.
-  h = startStore({
-    ports: { accountAccess: { hosts: { ...aa.accountAccessHosts, ConversationalUIContainer: undefined } } },
-  });
-});
-
 afterEach(() => {
   jest.useRealTimers();
 });
-
-const until = async (check: () => boolean, what: string, ms = 8000) => {
-  const end = performance.now() + ms;
-  while (!check()) {
-    if (performance.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-};
 
 const navigation = () => ({ navigate: jest.fn(), setParams: jest.fn(), setOptions: jest.fn() });
 const mount = async (element: ReactElement) => {

@@ -3,8 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { nodeFetch, startBackend, type Backend } from '../../../../../jest/backend';
-import { startStore, type HarnessStore } from '../../../../../jest/harness/store';
+import { onBackendStore, until } from '../../../../../jest/harness/accountAccess';
 
 import type { AccountAccessState } from '../../accountAccessSlice';
 import type { StepProps } from '../types';
@@ -13,19 +12,12 @@ import type { ComponentType } from 'react';
 type Journey = typeof import('../../index');
 type Steps = Record<string, ComponentType<StepProps>>;
 
-let backend: Backend;
+const { h } = onBackendStore({ quietAnalytics: true });
 let aa: Journey;
 let steps: Steps;
 let analytics: typeof import('@/app/analytics');
-let h: HarnessStore;
-const previousFetch = globalThis.fetch;
-const Container: ComponentType = () => null;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  // Configuration is read once, when first loaded: load the app after the addresses are known.
-  Object.assign(process.env, backend.env);
-  globalThis.fetch = nodeFetch as typeof fetch;
+beforeAll(() => {
   aa = jest.requireActual('../../index');
   analytics = jest.requireActual('@/app/analytics');
   steps = {
@@ -33,32 +25,6 @@ beforeAll(async () => {
     ...jest.requireActual<Steps>('./AccountNumberEditSteps'),
   };
 });
-
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
-});
-
-beforeEach(async () => {
-  await backend.reset();
-  jest.spyOn(analytics.AnalyticsContext, 'logAction').mockImplementation(() => undefined);
-  jest.spyOn(analytics.AnalyticsContext, 'logState').mockImplementation(() => undefined);
-  h = startStore({ ports: { accountAccess: { hosts: { ConversationalUIContainer: Container } } } });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-const until = async (check: () => boolean, what: string, ms = 8000) => {
-  const end = performance.now() + ms;
-  while (!check()) {
-    if (performance.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-};
 
 const slice = () => h.state().accountAccess as AccountAccessState;
 const mount = async (name: string) => {

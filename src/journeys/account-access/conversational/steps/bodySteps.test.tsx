@@ -3,50 +3,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { nodeFetch, startBackend, type Backend } from '../../../../../jest/backend';
-import { startStore, type HarnessStore } from '../../../../../jest/harness/store';
+import { onBackendStore, pauseOf, pollingWith } from '../../../../../jest/harness/accountAccess';
 
 import type { ReactElement } from 'react';
 
 type Journey = typeof import('../../index');
 
-let backend: Backend;
+// The app's own hosts: these steps stand in the journey's real conversational container.
+const { backend, h } = onBackendStore({ store: () => ({}) });
 let aa: Journey;
 let pitch: number;
 let analytics: typeof import('@/app/analytics').AnalyticsContext;
-let h: HarnessStore;
-const previousFetch = globalThis.fetch;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  Object.assign(process.env, backend.env);
-  globalThis.fetch = nodeFetch as typeof fetch;
+beforeAll(() => {
   aa = jest.requireActual('../../index');
   pitch = jest.requireActual<typeof import('../controls/InputCarousel')>('../controls/InputCarousel').sliderWidth;
   analytics = jest.requireActual<typeof import('@/app/analytics')>('@/app/analytics').AnalyticsContext;
 });
 
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
-});
-
-beforeEach(async () => {
-  await backend.reset();
-  h = startStore();
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const until = async (check: () => boolean, what: string, ms = 8000) => {
-  const end = performance.now() + ms;
-  while (!check()) {
-    if (performance.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
-};
+const until = pollingWith(pauseOf(20));
 
 const mount = async (element: ReactElement) => {
   await render(<Provider store={h.store}>{element}</Provider>);
@@ -124,7 +99,7 @@ describe('the e-mail step', () => {
   });
 
   it('leaves the failed match’s header in place when the carousel comes to rest after the failure', async () => {
-    await backend.injectFault({ method: 'POST', path: '/microservice/v1/match-user-requests', status: 500 });
+    await backend().injectFault({ method: 'POST', path: '/microservice/v1/match-user-requests', status: 500 });
     await mountStep();
     await fireEvent.changeText(screen.getByLabelText('email'), 'dual.smart@quarnell.test');
     // "Go" starts the slide to the button; the button is pressed before the slide has settled.

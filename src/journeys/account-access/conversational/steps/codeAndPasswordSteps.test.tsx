@@ -3,8 +3,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { nodeFetch, startBackend, type Backend } from '../../../../../jest/backend';
-import { startStore, type HarnessStore } from '../../../../../jest/harness/store';
+import { nodeFetch } from '../../../../../jest/backend';
+import { onBackendStore, pauseOf, pollingWith } from '../../../../../jest/harness/accountAccess';
 
 import type { StepProps } from '../types';
 import type { ComponentType, ReactElement } from 'react';
@@ -37,25 +37,19 @@ jest.mock('../controls', () => {
   return { ...actual, FloatingLabelInput, InputCarousel };
 });
 
-let backend: Backend;
+const { backend, h } = onBackendStore({ quietAnalytics: true, resetSms: true });
 let aa: Journey;
 let sms: typeof import('@/platform/sms').sms;
 let analytics: typeof import('@/app/analytics');
 let ValidateSms: ComponentType<StepProps>;
 let PostCode: ComponentType<StepProps>;
 let CreatePassword: ComponentType<StepProps>;
-let h: HarnessStore;
-const previousFetch = globalThis.fetch;
 
 const SENDER = 'Quarnell';
 const MOBILE_MATCH = { email: 'mobile.match@quarnell.test', firstName: 'Ben', lastName: 'Carver', postcode: 'PR1 8UX' };
 const DUAL = { email: 'dual.smart@quarnell.test', postcode: 'HG1 2AB', surname: 'Hartley' };
-const Container: ComponentType = () => null;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  Object.assign(process.env, backend.env);
-  globalThis.fetch = nodeFetch as typeof fetch;
+beforeAll(() => {
   aa = jest.requireActual('../../index');
   sms = jest.requireActual('@/platform/sms').sms;
   analytics = jest.requireActual('@/app/analytics');
@@ -64,34 +58,12 @@ beforeAll(async () => {
   CreatePassword = jest.requireActual('./CreatePasswordComponent').CreatePasswordComponent;
 });
 
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
-});
-
-beforeEach(async () => {
+beforeEach(() => {
   mockInputs.clear();
   mockArrivals.length = 0;
-  await backend.reset();
-  sms.reset();
-  jest.spyOn(analytics.AnalyticsContext, 'logAction').mockImplementation(() => undefined);
-  jest.spyOn(analytics.AnalyticsContext, 'logState').mockImplementation(() => undefined);
-  h = startStore({ ports: { accountAccess: { hosts: { ConversationalUIContainer: Container } } } });
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-const until = async (check: () => boolean, what: string, ms = 8000) => {
-  const end = performance.now() + ms;
-  while (!check()) {
-    if (performance.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-};
+const until = pollingWith(pauseOf(5));
 const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 const settle = () => wait(20);
 /** Long enough for the carousel to come to rest on a slide it moved to itself. */
@@ -104,7 +76,7 @@ const outbox = async (): Promise<Outbox> => {
   let box: Outbox = { emails: [], sms: [] };
   // The journey's workflows may answer meanwhile: their updates land inside act.
   await act(async () => {
-    box = (await (await nodeFetch(`${backend.url}/__control/identity/outbox`)).json()) as Outbox;
+    box = (await (await nodeFetch(`${backend().url}/__control/identity/outbox`)).json()) as Outbox;
   });
   return box;
 };

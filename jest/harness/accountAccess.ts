@@ -1,0 +1,113 @@
+// The account-access journey's screens on a real store with real workflows, against the local back
+// end on an ephemeral port. The app loads only after the server's addresses are in the environment
+// (configuration is read once, when first loaded): a test file loads its own modules with
+// `jest.requireActual` in a `beforeAll` registered after this harness.
+import { act } from '@testing-library/react-native';
+
+import { nodeFetch, startBackend, type Backend } from '../backend';
+import { startStore, type HarnessOptions, type HarnessStore } from './store';
+
+import type { ComponentType } from 'react';
+
+export type BackendStoreOptions = {
+  /** What each test's store starts with: a stand-in conversational container unless given. */
+  store?: () => HarnessOptions;
+  /** Silences analytics with spies before each test, for tests that read what was logged. */
+  quietAnalytics?: boolean;
+  /** Clears the stand-in phone's text messages before each test. */
+  resetSms?: boolean;
+};
+
+export type BackendStore = {
+  /** The running back end, once started. */
+  backend: () => Backend;
+  /** The current test's store: always this same object, standing for a fresh store each test. */
+  h: HarnessStore;
+};
+
+const Container: ComponentType = () => null;
+
+/** Hosts the journey's conversational steps in a container that draws nothing. */
+export const conversationalHost = (): HarnessOptions => ({
+  ports: { accountAccess: { hosts: { ConversationalUIContainer: Container } } },
+});
+
+export const onBackendStore = (options: BackendStoreOptions = {}): BackendStore => {
+  const previousFetch = globalThis.fetch;
+  let backend: Backend | undefined;
+  let current: HarnessStore | undefined;
+  const running = () => {
+    if (!backend) throw new Error('the back end has not started');
+    return backend;
+  };
+  const store = () => {
+    if (!current) throw new Error('no store outside a test');
+    return current;
+  };
+
+  beforeAll(async () => {
+    backend = await startBackend();
+    Object.assign(process.env, backend.env);
+    globalThis.fetch = nodeFetch as typeof fetch;
+  });
+
+  afterAll(async () => {
+    globalThis.fetch = previousFetch;
+    await backend?.stop();
+  });
+
+  beforeEach(async () => {
+    await running().reset();
+    if (options.resetSms) jest.requireActual<typeof import('@/platform/sms')>('@/platform/sms').sms.reset();
+    if (options.quietAnalytics) {
+      const { AnalyticsContext } = jest.requireActual<typeof import('@/app/analytics')>('@/app/analytics');
+      jest.spyOn(AnalyticsContext, 'logAction').mockImplementation(() => undefined);
+      jest.spyOn(AnalyticsContext, 'logState').mockImplementation(() => undefined);
+    }
+    current = startStore((options.store ?? conversationalHost)());
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  return {
+    backend: running,
+    h: {
+      get store() {
+        return store().store;
+      },
+      get navigation() {
+        return store().navigation;
+      },
+      seen: () => store().seen(),
+      typesSeen: () => store().typesSeen(),
+      forget: () => store().forget(),
+      state: () => store().state(),
+      run: (saga, ...args) => store().run(saga, ...args),
+    },
+  };
+};
+
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+/**
+ * Waits, inside act, until `check` holds, pausing with `pause` between looks; fails naming `what`
+ * after `ms`.
+ */
+export const pollingWith =
+  (pause: () => Promise<unknown> = nextTurn) =>
+  async (check: () => boolean, what: string, ms = 8000): Promise<void> => {
+    const end = performance.now() + ms;
+    while (!check()) {
+      if (performance.now() > end) throw new Error(`timed out waiting for ${what}`);
+      await act(async () => {
+        await pause();
+      });
+    }
+  };
+
+export const until = pollingWith();
+
+/** A pause of `ms` on the real clock. */
+export const pauseOf = (ms: number) => () => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { backendUrl, navigate, readSlice, useApp } from './support/browser';
+import { navigate, readSlice, useApp } from './support/browser';
+import { followLink, lastLinkTo } from './support/identity';
 import { enterEmail, skipOnboarding } from './support/login';
 
 import type { Locator, Page } from 'playwright-core';
@@ -9,33 +10,6 @@ import type { Locator, Page } from 'playwright-core';
 const LONG = { timeout: 30_000 };
 const DEMO = 'dual.smart@quarnell.test';
 const NEW_PASSWORD = 'Another99';
-
-type Outbox = { emails: { to: string; link: string }[] };
-
-const lastLinkTo = async (to: string): Promise<string> => {
-  const end = Date.now() + 10_000;
-  while (Date.now() < end) {
-    const outbox = (await (await fetch(`${backendUrl()}/__control/identity/outbox`)).json()) as Outbox;
-    const link = outbox.emails.filter((email) => email.to === to).at(-1)?.link;
-    if (link) return link;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`no e-mail to ${to}`);
-};
-
-const setVisible = (page: Page, visible: boolean) =>
-  page.evaluate((shown) => {
-    Object.defineProperty(document, 'visibilityState', { value: shown ? 'visible' : 'hidden', configurable: true });
-    Object.defineProperty(document, 'hidden', { value: !shown, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
-
-/** The link opens the app from the background, as a phone hands it on. */
-const followLink = async (page: Page, link: string) => {
-  await setVisible(page, false);
-  await page.evaluate((address) => globalThis.__quarnellLink?.(address), link);
-  await setVisible(page, true);
-};
 
 /** The one field of that id on show: the steps keep other layers' fields in the page. */
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { backendUrl, control, useApp, type AppSession } from './support/browser';
+import { control, useApp, type AppSession } from './support/browser';
+import { followLink, lastLinkTo, waitForOutbox } from './support/identity';
 import { declinePinOffer, enterEmail, enterPassword, passWelcome, skipOnboarding } from './support/login';
 
 import type { Page } from 'playwright-core';
@@ -10,42 +11,6 @@ const LONG = { timeout: 30_000 };
 const DEMO = { email: 'dual.smart@quarnell.test', surname: 'Hartley', postcode: 'HG1 2AB' };
 const NEW_CUSTOMER = { email: 'new.customer@quarnell.test', firstName: 'Nia', lastName: 'Evans', postcode: 'NP20 4GH' };
 const SMS_SENDER = 'Quarnell';
-
-type Outbox = {
-  emails: { to: string; subject: string; link: string }[];
-  sms: { to: string; from: string; body: string; code: string }[];
-};
-
-const readOutbox = async (): Promise<Outbox> =>
-  (await (await fetch(`${backendUrl()}/__control/identity/outbox`)).json()) as Outbox;
-
-/** Polls the outbox until it holds what `pick` looks for. */
-const waitForOutbox = async <T>(pick: (outbox: Outbox) => T | undefined, what: string): Promise<T> => {
-  const end = Date.now() + 15_000;
-  while (Date.now() < end) {
-    const found = pick(await readOutbox());
-    if (found !== undefined) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`nothing in the outbox: ${what}`);
-};
-
-const lastLinkTo = (to: string) =>
-  waitForOutbox((outbox) => outbox.emails.filter((email) => email.to === to).at(-1)?.link, `an e-mail to ${to}`);
-
-const setVisible = (page: Page, visible: boolean) =>
-  page.evaluate((shown) => {
-    Object.defineProperty(document, 'visibilityState', { value: shown ? 'visible' : 'hidden', configurable: true });
-    Object.defineProperty(document, 'hidden', { value: !shown, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
-
-/** The link opens the app from the background, as a phone hands it on. */
-const followLink = async (page: Page, link: string) => {
-  await setVisible(page, false);
-  await page.evaluate((address) => globalThis.__quarnellLink?.(address), link);
-  await setVisible(page, true);
-};
 
 const deliverSms = (page: Page, originatingAddress: string, body: string) =>
   page.evaluate((message) => globalThis.__quarnellSms?.(message), { originatingAddress, body });

@@ -1,12 +1,11 @@
 // The account-access journey's screens on a real store with real workflows, against the local back
-// end on an ephemeral port. The app loads only after the server's addresses are in the environment
-// (configuration is read once, when first loaded): a test file loads its own modules with
-// `jest.requireActual` in a `beforeAll` registered after this harness.
+// end (see `onBackend` for when the app may load).
 import { act } from '@testing-library/react-native';
 
-import { nodeFetch, startBackend, type Backend } from '../backend';
+import { onBackend } from './onBackend';
 import { startStore, type HarnessOptions, type HarnessStore } from './store';
 
+import type { Backend } from '../backend';
 import type { ComponentType } from 'react';
 
 export type BackendStoreOptions = {
@@ -19,8 +18,7 @@ export type BackendStoreOptions = {
 };
 
 export type BackendStore = {
-  /** The running back end, once started. */
-  backend: () => Backend;
+  backend: Backend;
   /** The current test's store: always this same object, standing for a fresh store each test. */
   h: HarnessStore;
 };
@@ -33,31 +31,14 @@ export const conversationalHost = (): HarnessOptions => ({
 });
 
 export const onBackendStore = (options: BackendStoreOptions = {}): BackendStore => {
-  const previousFetch = globalThis.fetch;
-  let backend: Backend | undefined;
+  const backend = onBackend();
   let current: HarnessStore | undefined;
-  const running = () => {
-    if (!backend) throw new Error('the back end has not started');
-    return backend;
-  };
   const store = () => {
     if (!current) throw new Error('no store outside a test');
     return current;
   };
 
-  beforeAll(async () => {
-    backend = await startBackend();
-    Object.assign(process.env, backend.env);
-    globalThis.fetch = nodeFetch as typeof fetch;
-  });
-
-  afterAll(async () => {
-    globalThis.fetch = previousFetch;
-    await backend?.stop();
-  });
-
-  beforeEach(async () => {
-    await running().reset();
+  beforeEach(() => {
     if (options.resetSms) jest.requireActual<typeof import('@/platform/sms')>('@/platform/sms').sms.reset();
     if (options.quietAnalytics) {
       const { AnalyticsContext } = jest.requireActual<typeof import('@/app/analytics')>('@/app/analytics');
@@ -72,7 +53,7 @@ export const onBackendStore = (options: BackendStoreOptions = {}): BackendStore 
   });
 
   return {
-    backend: running,
+    backend,
     h: {
       get store() {
         return store().store;

@@ -1,6 +1,7 @@
 // The repair journey's workflows on a real store with real sagas, against the local back end on
 // an ephemeral port.
-import { nodeFetch, signInOn, startBackend, type Backend } from '../../../jest/backend';
+import { signInOn } from '../../../jest/backend';
+import { onBackend } from '../../../jest/harness/onBackend';
 import { fakeSession } from '../../../jest/harness/ports';
 import { startStore, type HarnessStore } from '../../../jest/harness/store';
 
@@ -14,20 +15,15 @@ type Platform = {
   analytics: typeof import('@/platform/analytics').analytics;
 };
 
-let backend: Backend;
+const backend = onBackend();
 let repair: Repair;
 let services: Services;
 let customer: Customer;
 let platform: Platform;
 let harness: HarnessStore;
 const session = fakeSession();
-const previousFetch = globalThis.fetch;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  Object.assign(process.env, backend.env);
-  globalThis.fetch = nodeFetch as typeof fetch;
-  // Configuration is read once, when first loaded: load the app after the address is known.
+beforeAll(() => {
   repair = jest.requireActual<Repair>('./index');
   services = jest.requireActual<Services>('@/journeys/services');
   customer = jest.requireActual<Customer>('@/journeys/customer');
@@ -39,13 +35,7 @@ beforeAll(async () => {
   harness = startStore({ ports: { session: session.port } });
 });
 
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
-});
-
-beforeEach(async () => {
-  await backend.reset();
+beforeEach(() => {
   harness.store.dispatch(
     jest.requireActual<typeof import('@/app/store/rootActions')>('@/app/store/rootActions').actions.resetAppState(),
   );

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 
 import type { WebViewProps } from '@/platform/webView';
 
-import { nodeFetch, signInOn, startBackend, type Backend, type RecordedRequest } from '../../../../jest/backend';
+import { nodeFetch, signInOn, type RecordedRequest } from '../../../../jest/backend';
+import { onBackend } from '../../../../jest/harness/onBackend';
 import { fakeSession } from '../../../../jest/harness/ports';
 import { startStore, type HarnessStore } from '../../../../jest/harness/store';
 
@@ -30,20 +31,16 @@ type Screens = {
   success: typeof import('./screens/OnDemandSuccessScreen');
 };
 
-let backend: Backend;
+// Test identifiers exist only in the automation build.
+const backend = onBackend({ EXPO_PUBLIC_ENVIRONMENT: 'automation' });
 let journey: Journey;
 let screens: Screens;
 let customer: typeof import('@/journeys/customer');
 let alert: typeof import('@/platform/alert').alert;
 let harness: HarnessStore;
 const session = fakeSession();
-const previousFetch = globalThis.fetch;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  // Test identifiers exist only in the automation build.
-  Object.assign(process.env, backend.env, { EXPO_PUBLIC_ENVIRONMENT: 'automation' });
-  globalThis.fetch = nodeFetch as typeof fetch;
+beforeAll(() => {
   journey = jest.requireActual<Journey>('./index');
   screens = {
     appointment: jest.requireActual('./screens/OnDemandAppointmentScreen'),
@@ -55,13 +52,7 @@ beforeAll(async () => {
   harness = startStore({ ports: { session: session.port } });
 });
 
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
-});
-
-beforeEach(async () => {
-  await backend.reset();
+beforeEach(() => {
   mockFrame = undefined;
   alert.reset?.();
 });

@@ -2,7 +2,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { nodeFetch, signInOn, startBackend, type Backend } from '../../../../jest/backend';
+import { signInOn } from '../../../../jest/backend';
+import { onBackend } from '../../../../jest/harness/onBackend';
 import { fakeSession } from '../../../../jest/harness/ports';
 import { startStore, type HarnessStore } from '../../../../jest/harness/store';
 
@@ -14,7 +15,8 @@ type Screens = {
   questions: typeof import('./PrioritisationQuestions');
 };
 
-let backend: Backend;
+// Test identifiers exist only in the automation build.
+const backend = onBackend({ EXPO_PUBLIC_ENVIRONMENT: 'automation' });
 let repair: Repair;
 let screens: Screens;
 let services: typeof import('@/journeys/services');
@@ -22,13 +24,8 @@ let customer: typeof import('@/journeys/customer');
 let alert: typeof import('@/platform/alert').alert;
 let harness: HarnessStore;
 const session = fakeSession();
-const previousFetch = globalThis.fetch;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  // Test identifiers exist only in the automation build.
-  Object.assign(process.env, backend.env, { EXPO_PUBLIC_ENVIRONMENT: 'automation' });
-  globalThis.fetch = nodeFetch as typeof fetch;
+beforeAll(() => {
   repair = jest.requireActual<Repair>('../index');
   screens = {
     faults: jest.requireActual('./ChooseFaultyAppliance'),
@@ -40,13 +37,7 @@ beforeAll(async () => {
   harness = startStore({ ports: { session: session.port } });
 });
 
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
-});
-
-beforeEach(async () => {
-  await backend.reset();
+beforeEach(() => {
   harness.store.dispatch(
     jest.requireActual<typeof import('@/app/store/rootActions')>('@/app/store/rootActions').actions.resetAppState(),
   );

@@ -76,7 +76,7 @@ const outbox = async (): Promise<Outbox> => {
   let box: Outbox = { emails: [], sms: [] };
   // The journey's workflows may answer meanwhile: their updates land inside act.
   await act(async () => {
-    box = (await (await nodeFetch(`${backend().url}/__control/identity/outbox`)).json()) as Outbox;
+    box = (await (await nodeFetch(`${backend.url}/__control/identity/outbox`)).json()) as Outbox;
   });
   return box;
 };

@@ -158,27 +158,20 @@ export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function
         }
       />
       <View style={styles.links}>
-        <ButtonComponent
-          isLinkButton
-          title={t.button.codeToPhone}
-          accessibilityLabel={t.button.codeToPhone}
-          testId="code_to_phone"
-          onPress={onPressSendCodeToMyPhone}
-        />
-        <ButtonComponent
-          isLinkButton
-          title={t.button.linkToEmail}
-          accessibilityLabel={t.button.linkToEmail}
-          testId="link_to_email"
-          onPress={onPressSendMagicLinkEmail}
-        />
-        <ButtonComponent
-          isLinkButton
-          title={t.cui.forgotPassword}
-          accessibilityLabel={t.cui.forgotPassword}
-          testId="forgot_password_link"
-          onPress={handleForgottenDetails}
-        />
+        {[
+          { title: t.button.codeToPhone, testId: 'code_to_phone', onPress: onPressSendCodeToMyPhone },
+          { title: t.button.linkToEmail, testId: 'link_to_email', onPress: onPressSendMagicLinkEmail },
+          { title: t.cui.forgotPassword, testId: 'forgot_password_link', onPress: handleForgottenDetails },
+        ].map((link) => (
+          <ButtonComponent
+            key={link.testId}
+            isLinkButton
+            title={link.title}
+            accessibilityLabel={link.title}
+            testId={link.testId}
+            onPress={link.onPress}
+          />
+        ))}
       </View>
     </View>
   );

@@ -2,7 +2,7 @@
 // found no one; then the details check or the telephone match.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { trimExtraSpaces } from '@/app/utils';
 import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons';
@@ -10,19 +10,9 @@ import { setTestId } from '@/components/testIds';
 import { validateTextInput } from '@/journeys/billing';
 import { generalString } from '@/journeys/services';
 
-import {
-  actions,
-  matchUserByEmailResponseError,
-  matchUserByMobilePhoneResponseError,
-  matchUserInfoResponseError,
-  selectMatchEmailResponseStatus,
-  selectMatchResponseId,
-  selectMatchUserByEmailIsLoading,
-  selectMatchUserByMobilePhoneIsLoading,
-  selectValidateCustomerInfoLoading,
-  type MatchUserDetails,
-} from '../accountAccessSlice';
+import { actions, type MatchUserDetails } from '../accountAccessSlice';
 import { accountAccessAnalytics } from '../analytics';
+import { useDetailsMatchState } from '../detailsMatchState';
 import { UserMatchStatus } from '../statusCodes';
 import { accountAccessContent } from '../texts';
 import { PhoneNumberValidator, ukMobileNumberRegex, validatePostCode } from '../validators';
@@ -71,18 +61,7 @@ export const checkMoreInfo = (entry: MoreInfoEntry, withMobile: boolean): MoreIn
 export const MoreInformationScreen = ({ navigation }: StepScreenProps) => {
   useWhiteHeader(navigation);
   const dispatch = useDispatch();
-  const userId = useSelector(selectMatchResponseId);
-  const status = useSelector(selectMatchEmailResponseStatus);
-  const loading = [
-    useSelector(selectValidateCustomerInfoLoading),
-    useSelector(selectMatchUserByMobilePhoneIsLoading),
-    useSelector(selectMatchUserByEmailIsLoading),
-  ].some(Boolean);
-  const errors = [
-    useSelector(matchUserByEmailResponseError),
-    useSelector(matchUserInfoResponseError),
-    useSelector(matchUserByMobilePhoneResponseError),
-  ];
+  const { matchId: userId, status, loading, errors } = useDetailsMatchState();
   const notFound = status === UserMatchStatus.NOT_FOUND;
   // Once asked for, the mobile number stays for the life of the screen.
   const [mobileShown, setMobileShown] = useState(notFound);

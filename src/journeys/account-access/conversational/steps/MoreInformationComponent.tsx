@@ -6,19 +6,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { generalString } from '@/journeys/services';
 
-import {
-  actions,
-  matchUserByEmailResponseError,
-  matchUserByMobilePhoneResponseError,
-  matchUserInfoResponseError,
-  selectCustomerEnteredInfo,
-  selectMatchEmailResponseStatus,
-  selectMatchResponseId,
-  selectMatchUserByEmailIsLoading,
-  selectMatchUserByMobilePhoneIsLoading,
-  selectValidateCustomerInfoLoading,
-} from '../../accountAccessSlice';
+import { actions, selectCustomerEnteredInfo } from '../../accountAccessSlice';
 import { accountAccessAnalytics, accountAccessErrorsTracking } from '../../analytics';
+import { useDetailsMatchState } from '../../detailsMatchState';
 import { updateProgress } from '../../routes';
 import { UserMatchStatus } from '../../statusCodes';
 import { logAction, logState } from '../../steps/stepPieces';
@@ -62,19 +52,8 @@ export const MoreInformationComponent = forwardRef<StepHandle, StepProps>(
   function MoreInformationComponent(_props, _ref) {
     const dispatch = useDispatch();
     const setHeader = useHeaderMessage();
-    const matchId = useSelector(selectMatchResponseId);
-    const status = useSelector(selectMatchEmailResponseStatus);
+    const { matchId, status, loading, errors } = useDetailsMatchState();
     const entered = useSelector(selectCustomerEnteredInfo);
-    const loading = [
-      useSelector(selectValidateCustomerInfoLoading),
-      useSelector(selectMatchUserByMobilePhoneIsLoading),
-      useSelector(selectMatchUserByEmailIsLoading),
-    ].some(Boolean);
-    const errors = [
-      useSelector(matchUserByEmailResponseError),
-      useSelector(matchUserInfoResponseError),
-      useSelector(matchUserByMobilePhoneResponseError),
-    ];
 
     const [values, setValues] = useState<DetailValues>(() => {
       const known = entered?.moreInfo;

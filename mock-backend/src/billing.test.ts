@@ -1,4 +1,5 @@
 import { bankDetailsPass } from './billing';
+import { londonDate } from './billingData';
 import { newServer, resourceClientOf } from './testing';
 
 import type { PersonaKey } from './personas';
@@ -90,8 +91,14 @@ describe('payment transactions', () => {
     const dates = items.map((item) => item.attributes.date);
     expect(dates).toEqual([...dates].sort().reverse());
     const months = new Set(dates.map((date) => date.slice(0, 7)));
-    expect(months.size).toBeGreaterThanOrEqual(24);
-    expect(months.size).toBeLessThanOrEqual(25);
+    // The 24 months ending with London's current one; that month has nothing before its first bill day.
+    const [year, month] = londonDate(Date.now()).split('-').map(Number);
+    const window = Array.from({ length: 24 }, (_, back) => {
+      const index = year * 12 + month - 1 - back;
+      return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`;
+    });
+    expect(window.slice(1).filter((ym) => !months.has(ym))).toEqual([]);
+    expect([...months].filter((ym) => !window.includes(ym))).toEqual([]);
     const kinds = new Set(items.map((item) => item.attributes.classification));
     expect(kinds).toEqual(
       new Set(['charges', 'payment', 'amount-refunded', 'miscellaneous-adjustment', 'invoice-reversed']),

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { backendUrl, control, navigate, useApp } from './support/browser';
 import { signInWithEmail, skipOnboarding } from './support/login';
+import { openServicesHub } from './support/services';
 
 import type { Page } from 'playwright-core';
 
@@ -15,13 +16,7 @@ const waitForRoute = (page: Page, route: string) =>
 
 /** Signed in, no PIN, on the Services hub; then its Repairs row. */
 const openRepairs = async (page: Page, email: string) => {
-  await skipOnboarding(page);
-  await signInWithEmail(page, email);
-  await page.getByTestId('native-alert').waitFor(LONG);
-  await page.getByTestId('native-alert-button-0').click();
-  await page.getByTestId('Services').first().waitFor(LONG);
-  await page.getByTestId('Services').first().click();
-  await page.getByTestId('services_hub_screen').waitFor(LONG);
+  await openServicesHub(page, email);
   await page.getByText('Repairs', { exact: true }).filter({ visible: true }).click();
   await page.getByTestId('identify_area_screen').waitFor(LONG);
 };

@@ -4,21 +4,11 @@ import { describe, it } from 'node:test';
 import { control, dispatch, readSlice, useApp } from './support/browser';
 import { pressDrawerItem } from './support/drawer';
 import { signInWithEmail, skipOnboarding } from './support/login';
+import { openServicesHub } from './support/services';
 
 import type { Page } from 'playwright-core';
 
 const LONG = { timeout: 30_000 };
-
-const openServices = async (page: Page, email: string) => {
-  await skipOnboarding(page);
-  await signInWithEmail(page, email);
-  // No PIN this time.
-  await page.getByTestId('native-alert').waitFor(LONG);
-  await page.getByTestId('native-alert-button-0').click();
-  await page.getByTestId('Services').first().waitFor(LONG);
-  await page.getByTestId('Services').first().click();
-  await page.getByTestId('services_hub_screen').waitFor(LONG);
-};
 
 /** From the hub's "Book your slot" to the contact step, on the first date and time offered. */
 const chooseSlot = async (page: Page) => {
@@ -42,7 +32,7 @@ describe('booking and managing visits from the Services tab', () => {
 
   it('books the due annual service, saves it to the calendar and finds it on the hub', async () => {
     const { context, page } = await app.open();
-    await openServices(page, 'service.due@quarnell.test');
+    await openServicesHub(page, 'service.due@quarnell.test');
     await page.getByText("You've not booked your annual service yet.").waitFor(LONG);
     await chooseSlot(page);
     await page.getByTestId('book_now_button').click();
@@ -66,7 +56,7 @@ describe('booking and managing visits from the Services tab', () => {
 
   it('shows the taken-slot page when the booking is refused, and takes the customer back to the slots', async () => {
     const { context, page } = await app.open();
-    await openServices(page, 'service.due@quarnell.test');
+    await openServicesHub(page, 'service.due@quarnell.test');
     await chooseSlot(page);
     await control('faults', { method: 'PATCH', path: '/microservice/v1/appointments/*', status: 409 });
     await page.getByTestId('book_now_button').click();

@@ -1,0 +1,17 @@
+import { signInWithEmail, skipOnboarding } from './login';
+
+import type { Page } from 'playwright-core';
+
+const LONG = { timeout: 30_000 };
+
+/** Signed in without a PIN, on the Services tab's hub. */
+export const openServicesHub = async (page: Page, email: string): Promise<void> => {
+  await skipOnboarding(page);
+  await signInWithEmail(page, email);
+  // No PIN this time.
+  await page.getByTestId('native-alert').waitFor(LONG);
+  await page.getByTestId('native-alert-button-0').click();
+  await page.getByTestId('Services').first().waitFor(LONG);
+  await page.getByTestId('Services').first().click();
+  await page.getByTestId('services_hub_screen').waitFor(LONG);
+};

@@ -54,13 +54,3 @@ export const cuiRouteTable: Readonly<Record<string, RouteRow>> = {
   [r.RESTART_JOURNEY_COMPONENT]: { kind: 'header', component: RestartJourneyComponent },
   [r.CUI_GENERIC_ERROR_COMPONENT]: { kind: 'header', component: GenericErrorComponent },
 };
-
-export const stepRow = (name: string | undefined) => {
-  const row = name ? cuiRouteTable[name] : undefined;
-  return row?.kind === 'step' ? row : undefined;
-};
-
-export const headerRow = (name: string | undefined) => {
-  const row = name ? cuiRouteTable[name] : undefined;
-  return row?.kind === 'header' ? row : undefined;
-};

@@ -34,7 +34,6 @@ const styles = StyleSheet.create({
 });
 
 export const FullScreenLoader = () => <Loader fullScreen size="large" />;
-export const DefaultLoader = () => <Loader indicatorColor={colors.qlCyan} />;
 
 type ReserveProps = {
   appointmentId: string;

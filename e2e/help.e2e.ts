@@ -24,9 +24,6 @@ const activeRoute = (page: Page) => page.evaluate(() => globalThis.__quarnellAct
 
 const chatCalls = (page: Page) => page.evaluate(() => globalThis.__quarnellChat?.calls() ?? []);
 
-const emitChat = (page: Page, event: 'onMinimized' | 'onClosed') =>
-  page.evaluate((name) => globalThis.__quarnellChat?.emitEvent(name, undefined), event);
-
 const headerTitle = (page: Page, title: string) => page.getByRole('heading', { name: title }).last();
 
 describe('help and support in the browser', () => {
@@ -94,26 +91,38 @@ describe('help and support in the browser', () => {
     await context.close();
   });
 
-  it('talks to an advisor and gets back to the chat from the header bubble', async () => {
+  it('chats with the test advisor, minimises to the header bubble, comes back and ends the chat', async () => {
     const { context, page } = await app.open();
     await signInToHome(page);
     await fromDrawer(page, 'Talk to an Advisor');
     await page.getByTestId('chat_topic_screen').waitFor(LONG);
     await page.getByTestId('chat_topic_gasOrElectricity').click();
-    await page.waitForFunction(() => globalThis.__quarnellChat?.calls().some((call) => call.operation === 'startChat'));
+    const chatWindow = page.getByTestId('chat_window');
+    await chatWindow.waitFor(LONG);
+    await chatWindow.getByText('test advisor for Gas or electric', { exact: false }).waitFor();
     const started = (await chatCalls(page)).find((call) => call.operation === 'startChat');
     assert.ok(started && 'channelName' in started);
     assert.equal(started.channelName, 'Gas or electric');
-    assert.equal(await page.getByTestId('chat_bubble').count(), 0);
 
-    await emitChat(page, 'onMinimized');
-    await page.getByTestId('chat_bubble').last().waitFor();
-    await page.getByTestId('chat_bubble').last().click();
-    await page.waitForFunction(() =>
-      globalThis.__quarnellChat?.calls().some((call) => call.operation === 'maximizeChat'),
-    );
-    await emitChat(page, 'onClosed');
-    await page.getByTestId('chat_bubble').last().waitFor({ state: 'detached' });
+    await page.getByTestId('chat_window_input').click();
+    await page.keyboard.type('When is my next bill due?');
+    await page.keyboard.press('Enter');
+    await chatWindow.getByText('When is my next bill due?', { exact: true }).waitFor();
+    await chatWindow.getByText(`I've got your message: "When is my next bill due?"`, { exact: false }).waitFor(LONG);
+
+    await page.getByTestId('chat_window_minimise').click();
+    await chatWindow.waitFor({ state: 'detached' });
+    const bubble = page.getByTestId('chat_bubble').filter({ visible: true });
+    await bubble.waitFor();
+    await bubble.click();
+    await chatWindow.waitFor();
+    await chatWindow.getByText('When is my next bill due?', { exact: true }).waitFor();
+    assert.ok((await chatCalls(page)).some((call) => call.operation === 'maximizeChat'));
+
+    await page.getByTestId('chat_window_close').click();
+    await chatWindow.waitFor({ state: 'detached' });
+    await page.getByTestId('chat_bubble').first().waitFor({ state: 'detached' });
+    await page.getByTestId('chat_topic_screen').waitFor();
     await context.close();
   });
 

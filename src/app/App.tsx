@@ -14,6 +14,8 @@ import { DeeplinkHandler, SessionHost, UniversalLinkHandler } from '@/app/shell'
 import { retrieveAccessibilityInfo, retrieveNetInfo } from '@/app/smallSlices';
 import { configureStoreFrom } from '@/app/store/configureStore';
 import { FeatureToggleProvider } from '@/components/featureToggle';
+import { chat } from '@/platform/chat';
+import { StandInChatWindow } from '@/platform/chat/StandInChatWindow';
 import { splashScreen } from '@/platform/splashScreen';
 import { loadBrandFonts, ModalComponent } from '@/ui-kit';
 
@@ -57,6 +59,8 @@ export default function App() {
             <FeatureToggleProvider>
               <SessionHost journeys={journeys} shell={shell} />
             </FeatureToggleProvider>
+            {/* The chat SDK draws its window over the app; where there is none, the stand-in's does. */}
+            <StandInChatWindow chat={chat} />
             <ErrorContainer />
           </View>
         </UniversalLinkHandler>

@@ -2,10 +2,12 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { analytics } from '@/platform/analytics';
 import { biometrics } from '@/platform/biometrics';
+import { chat } from '@/platform/chat';
 import { deeplink } from '@/platform/deeplink';
 import { sms } from '@/platform/sms';
+import { wallet } from '@/platform/wallet';
 
-import { installAutomationHooks } from './automationHooks';
+import { installAutomationHooks, installLocalStandIns } from './automationHooks';
 
 const hookNames = [
   '__quarnellStore',
@@ -56,5 +58,24 @@ describe('the page hooks', () => {
     globalThis.__quarnellBiometrics?.setSensor('TouchID');
     await expect(biometrics.getBiometryType()).resolves.toBe('TouchID');
     biometrics.reset();
+  });
+});
+
+describe('the local stand-ins', () => {
+  afterEach(() => {
+    wallet.reset();
+    chat.reset();
+  });
+
+  it.each([
+    ['mock', true],
+    ['automation', true],
+    ['development', false],
+    ['production', false],
+  ] as const)('draw the wallet sheet and the chat window on the page in the %s build: %s', (env, drawn) => {
+    installLocalStandIns(env);
+    chat.startChat('site', 'unit', 'group', 'rule', '1.0', 'Gas or electric');
+    expect(chat.chatWindow().shown).toBe(drawn ? 'open' : 'none');
+    expect(wallet.isAvailable).toBe(drawn);
   });
 });

@@ -74,10 +74,11 @@ export const installAutomationHooks = (store: Store, environment = buildConfig.E
 };
 
 /**
- * The local builds have no phone wallet: a stand-in whose sheet is a dialog on the page serves, so
- * a person (or a browser test) can approve or cancel a wallet payment.
+ * The local builds have no phone wallet and no chat SDK: stand-ins that draw on the page serve, so
+ * a person (or a browser test) can approve or cancel a wallet payment and chat with a test advisor.
  */
 export const installLocalStandIns = (environment = buildConfig.ENVIRONMENT): void => {
   if (environment !== 'mock' && environment !== 'automation') return;
   wallet.useStandIn?.({ canPay: true, playServices: 'success', answer: 'ask' });
+  chat.useStandInWindow?.(true);
 };

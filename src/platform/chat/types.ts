@@ -32,6 +32,13 @@ export type ChatCall =
   | { operation: 'checkAgentStatus'; siteID: string; buID: string; agID: string }
   | ({ operation: 'startChat' | 'maximizeChat' } & ChatRouting);
 
+/** One line of the stand-in chat, oldest first. */
+export type ChatMessage = { id: number; from: 'customer' | 'advisor'; text: string };
+
+/** What the stand-in chat window shows: no chat, or a chat in front of the app or minimised. */
+export type ChatWindowState =
+  { shown: 'none' } | { shown: 'open' | 'minimised'; channelName: string; messages: readonly ChatMessage[] };
+
 /** The Nuance mobile chat SDK, reached only through the native module `ChatController`. Answers come as events. */
 export type ChatFacade = {
   isAvailable: boolean;
@@ -49,7 +56,15 @@ export type ChatFacade = {
   setAgentStatus?: (status: string | null) => void;
   /** Browser and tests: the calls made so far, oldest first. */
   calls?: () => ChatCall[];
-  /** Tests: advisors online, no calls. */
+  /** Local builds: the stand-in draws a chat window of its own, as the SDK does on the phone. */
+  useStandInWindow?: (on: boolean) => void;
+  /** Browser: what the stand-in window shows; the same object until it changes. */
+  chatWindow?: () => ChatWindowState;
+  /** Browser: told of every change to the stand-in window. */
+  watchChatWindow?: (listener: (state: ChatWindowState) => void) => Subscription;
+  /** Browser: the customer's message in the stand-in window; the stand-in advisor answers a moment later. */
+  sendMessage?: (text: string) => void;
+  /** Tests: advisors online, no calls, no window. */
   reset?: () => void;
 };
 

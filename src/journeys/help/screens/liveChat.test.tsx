@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { analytics } from '@/platform/analytics';
 import { chat } from '@/platform/chat';
+import { StandInChatWindow } from '@/platform/chat/StandInChatWindow';
 
 import { startStore } from '../../../../jest/harness/store';
 import { NavMenu } from '../components/NavMenu';
@@ -173,5 +174,44 @@ describe('the chat bubble of the headers', () => {
     expect(chat.calls()).toEqual([]);
     expect(screen.queryByText('Chat cannot be recovered')).not.toBeNull();
     expect(bubbles()).toHaveLength(0);
+  });
+});
+
+describe('a chat in the stand-in window of the local builds', () => {
+  it('opens on a topic tap, minimises to the header bubble, comes back from it and ends', async () => {
+    chat.useStandInWindow(true);
+    const { store } = await mount(
+      <>
+        {header}
+        <NuanceChannelSelectionScreen navigation={navigation()} />
+        <StandInChatWindow chat={chat} />
+      </>,
+    );
+    await fireEvent.press(screen.getByLabelText('Home Services'));
+    await settle();
+    expect(screen.getByTestId('chat_window')).toBeTruthy();
+    expect(screen.getByText(/test advisor for Home services/)).toBeTruthy();
+    expect(bubbles()).toHaveLength(0);
+
+    analytics.clearRecordedEvents();
+    await fireEvent.press(screen.getByTestId('chat_window_minimise'));
+    expect(screen.queryByTestId('chat_window')).toBeNull();
+    expect(bubbles()).toHaveLength(1);
+    expect(selectIsChatMinimized(store.getState())).toBe(true);
+
+    await fireEvent.press(bubbles()[0]);
+    expect(screen.getByTestId('chat_window')).toBeTruthy();
+    expect(chat.calls().at(-1)).toEqual({ operation: 'maximizeChat', ...sixFields('Home Services') });
+
+    await fireEvent.press(screen.getByTestId('chat_window_close'));
+    expect(screen.queryByTestId('chat_window')).toBeNull();
+    expect(bubbles()).toHaveLength(0);
+    expect(selectIsChatClosed(store.getState())).toBe(true);
+    const taps = analytics.recordedEvents().filter((event) => event.name === 'app.cta.event');
+    expect(taps.map((event) => event.data['cta.event.description'])).toEqual([
+      'chatScreen|button|minimize|clicked',
+      'navigation|headNav|openChat|clicked',
+      'chatScreen|button|close|clicked',
+    ]);
   });
 });

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { validateTextInput } from '@/journeys/billing';
 import { generalString } from '@/journeys/services';
 
 import {
@@ -18,7 +17,7 @@ import {
   selectValidateCustomerRefIsLoading,
 } from '../accountAccessSlice';
 import { accountAccessContent } from '../texts';
-import { isCustomerReferenceValid, validatePostCode } from '../validators';
+import { isCustomerReferenceValid, validatePersonName, validatePostCode } from '../validators';
 import {
   Heading,
   NextButton,
@@ -35,8 +34,8 @@ const t = accountAccessContent.customerNotRecognisedScreen;
 
 type Field = 'firstName' | 'lastName' | 'postcode' | 'customerRef';
 const checks: Record<Field, (text: string) => boolean> = {
-  firstName: validateTextInput,
-  lastName: validateTextInput,
+  firstName: validatePersonName,
+  lastName: validatePersonName,
   postcode: validatePostCode,
   customerRef: isCustomerReferenceValid,
 };

@@ -7,7 +7,6 @@ import { useDispatch } from 'react-redux';
 import { trimExtraSpaces } from '@/app/utils';
 import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons';
 import { setTestId } from '@/components/testIds';
-import { validateTextInput } from '@/journeys/billing';
 import { generalString } from '@/journeys/services';
 
 import { actions, type MatchUserDetails } from '../accountAccessSlice';
@@ -15,7 +14,7 @@ import { accountAccessAnalytics } from '../analytics';
 import { useDetailsMatchState } from '../detailsMatchState';
 import { UserMatchStatus } from '../statusCodes';
 import { accountAccessContent } from '../texts';
-import { PhoneNumberValidator, ukMobileNumberRegex, validatePostCode } from '../validators';
+import { PhoneNumberValidator, ukMobileNumberRegex, validatePersonName, validatePostCode } from '../validators';
 import {
   ERROR_RED,
   Heading,
@@ -52,8 +51,8 @@ export type MoreInfoErrors = {
 /** Every rule at once, each with its own flag; the mobile number counts only when it is asked for. */
 export const checkMoreInfo = (entry: MoreInfoEntry, withMobile: boolean): MoreInfoErrors => ({
   mobilePhone: withMobile && !PhoneNumberValidator.isValid(entry.mobilePhone, ukMobileNumberRegex),
-  firstName: !validateTextInput(entry.firstName),
-  lastName: !validateTextInput(entry.lastName),
+  firstName: !validatePersonName(entry.firstName),
+  lastName: !validatePersonName(entry.lastName),
   postcode: !validatePostCode(entry.postcode),
   box: !entry.ticked,
 });

@@ -278,6 +278,13 @@ describe('failures', () => {
     await until(() => navigatedTo(aa.accountAccessRoutes.EMAIL_SMS_VALIDATION_LOCKED_SCREEN), 'locked');
   });
 
+  it('goes back to the e-mail entry when the SMS check finds the match gone', async () => {
+    h.store.dispatch(aa.actions.validateSmsCode('123456', '00000000-0000-4000-8000-000000000000'));
+    await until(() => calls().length > 0, 'the way back');
+    expect(calls()).toEqual([{ method: 'navigate', args: ['loginChooserScreen', undefined] }]);
+    expect(slice().smsValidationResponse).toBeUndefined();
+  });
+
   it.each([
     ['a wrong postcode', DUAL.email, 'ZZ1 1ZZ', 409],
     ['no mobile on record', 'no.mobile@quarnell.test', 'TR1 3RW', 412],

@@ -25,6 +25,7 @@ import {
   StepField,
   StepScreen,
   useErrorToast,
+  useFieldChain,
   useNewError,
   useWhiteHeader,
   type StepScreenProps,
@@ -32,7 +33,8 @@ import {
 
 const t = accountAccessContent.customerNotRecognisedScreen;
 
-type Field = 'firstName' | 'lastName' | 'postcode' | 'customerRef';
+const FIELD_ORDER = ['firstName', 'lastName', 'postcode', 'customerRef'] as const;
+type Field = (typeof FIELD_ORDER)[number];
 const checks: Record<Field, (text: string) => boolean> = {
   firstName: validatePersonName,
   lastName: validatePersonName,
@@ -79,6 +81,7 @@ export const AccountAccessCustomerNotRecognised = ({ navigation, route }: StepSc
   });
   const toast = useErrorToast();
   useNewError(error, toast.show);
+  const chain = useFieldChain(FIELD_ORDER);
 
   const edit = (field: Field) => (typed: string) => {
     setValues((current) => ({ ...current, [field]: typed }));
@@ -106,6 +109,7 @@ export const AccountAccessCustomerNotRecognised = ({ navigation, route }: StepSc
         value={values[name]}
         enablesReturnKeyAutomatically
         onChangeText={edit(name)}
+        {...chain(name)}
         {...extra}
       />
     </View>

@@ -32,9 +32,17 @@ export const useWhiteHeader = (navigation?: StepNavigation): void => {
   }, [navigation]);
 };
 
-/** The plain brand background without the flame, keeping the focused field above the keyboard. */
-export const StepScreen = ({ children, footer }: { children?: ReactNode; footer?: ReactNode }) => (
-  <BaseScreen withFlame={false} scrollViewContentContainerStyle={styles.grow}>
+/** The brand background (plain unless another is asked for) without the flame, keeping the focused field above the keyboard. */
+export const StepScreen = ({
+  children,
+  footer,
+  backgroundVariant,
+}: {
+  children?: ReactNode;
+  footer?: ReactNode;
+  backgroundVariant?: string;
+}) => (
+  <BaseScreen withFlame={false} backgroundVariant={backgroundVariant} scrollViewContentContainerStyle={styles.grow}>
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.grow}>
       <View style={styles.body}>{children}</View>
       {footer ? <View style={styles.footer}>{footer}</View> : null}
@@ -107,6 +115,8 @@ export const StepField = ({
 type ButtonProps = {
   title: string;
   onPress: () => void;
+  /** The title's colour while the button can be pressed. */
+  color?: string;
   disabled?: boolean;
   loading?: boolean;
   testId?: string;

@@ -41,6 +41,7 @@ describe('the composition', () => {
     // The account-access journey exempts every one of its 18 route names from the session check.
     expect(ports.accountAccess.exemptRoutes).toHaveLength(18);
     expect(ports.accountAccess.exemptRoutes).toContain('AccountAccessValidateSMSScreen');
+    expect(ports.accountAccess.codeLoginRefusedEvent()?.name).toBe('login mobile code expired');
   });
 });
 

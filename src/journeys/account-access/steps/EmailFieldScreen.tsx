@@ -24,7 +24,7 @@ import {
 
 const t = accountAccessContent.emailScreen;
 
-// The moving gradient, except in the automation build, whose screenshots and checks want a still one.
+// The moving gradient; the automation build keeps the plain one.
 const ANIMATED_BACKGROUND = buildConfig.ENVIRONMENT === 'automation' ? undefined : 'animated';
 
 export const AccountAccessEmailFieldScreen = ({ verifyEmailFormat, ignoreTracking }: EmailFieldHostProps) => {

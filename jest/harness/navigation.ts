@@ -13,10 +13,40 @@ export type FakeNavigation = NavigationPort & {
   clear: () => void;
 };
 
-export const createFakeNavigation = (): FakeNavigation => {
+const refusals: string[] = [];
+
+/**
+ * The moves to routes no offering registers since the last look, emptied by the look. The app's
+ * navigation service refuses them, so nothing happens where the customer expects a screen: every
+ * test fails while one is left (see setupAfterEnv).
+ */
+export const takeNavigationRefusals = (): string[] => refusals.splice(0);
+
+let appRouteNames: Set<string> | undefined;
+
+/** Whether the app's composed route table has the name, as the navigation service asks. */
+export const isAppRoute = (name: string): boolean => {
+  if (!appRouteNames) {
+    const { composeRoutes, contributors } = jest.requireActual<typeof import('@/app/composition')>('@/app/composition');
+    appRouteNames = new Set(Object.keys(composeRoutes(contributors)));
+  }
+  return appRouteNames.has(name);
+};
+
+export type FakeNavigationOptions = {
+  /** Which names the service takes; a move to another is refused, as the service does. */
+  isRegistered?: (name: string) => boolean;
+};
+
+export const createFakeNavigation = ({ isRegistered }: FakeNavigationOptions = {}): FakeNavigation => {
   const calls: NavigationCall[] = [];
   let activeRoute: Route | undefined;
   let keys: Record<string, string> = {};
+  const refused = (what: string, name: string) => {
+    if (!isRegistered || isRegistered(name)) return false;
+    refusals.push(`${what}: no route "${name}" is registered`);
+    return true;
+  };
   return {
     calls: () => [...calls],
     setActiveRoute: (route) => {
@@ -31,10 +61,12 @@ export const createFakeNavigation = (): FakeNavigation => {
       keys = {};
     },
     navigate: (routeName, params) => {
+      if (refused('navigate', routeName)) return false;
       calls.push({ method: 'navigate', args: [routeName, params] });
       return true;
     },
     reset: (request: NavigationResetRequest) => {
+      if (request.routes.some((route) => refused('reset', route.routeName))) return;
       calls.push({ method: 'reset', args: [request] });
       const top = request.routes[request.index];
       activeRoute = { key: `${top.routeName}-reset`, name: top.routeName };
@@ -70,7 +102,7 @@ const METHODS = [
  * before each test of the file, the service's methods record into a fake instead of navigating.
  */
 export const recordNavigation = (): NavigationRecorder => {
-  const fake = createFakeNavigation();
+  const fake = createFakeNavigation({ isRegistered: isAppRoute });
   beforeEach(() => {
     const { NavigationService } = jest.requireActual<typeof import('@/app/navigation/NavigationService')>(
       '@/app/navigation/NavigationService',

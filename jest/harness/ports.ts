@@ -60,4 +60,5 @@ export const fakeAccountAccess: AccountAccessPort = {
   showStep: (route: StepRoute, direction: string) =>
     accountAccessAction('CUI_SET_INCOMING_ROUTE', { incomingRoute: { direction, route } }),
   loginEntry: () => [],
+  codeLoginRefusedEvent: () => ({ name: 'login mobile code expired', payload: {} }),
 };

@@ -8,7 +8,7 @@ import { thunk } from 'redux-thunk';
 import type { Offering } from '@/app/offering';
 import type { OfferedPorts } from '@/app/ports';
 
-import { createFakeNavigation, type FakeNavigation } from './navigation';
+import { createFakeNavigation, isAppRoute, type FakeNavigation } from './navigation';
 
 import type { Middleware, Reducer, Store, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
@@ -18,7 +18,7 @@ export type HarnessOptions = {
   offerings?: Offering[];
   /** Ports laid over those the offerings provide. */
   ports?: OfferedPorts;
-  /** What workflows navigate with: a fresh fake unless given. */
+  /** What workflows navigate with: unless given, a fresh fake that refuses names the app does not register. */
   navigation?: FakeNavigation;
   /** Slices beside the offerings', e.g. a recorder. */
   reducers?: Record<string, Reducer>;
@@ -50,7 +50,7 @@ export const startStore = (options: HarnessOptions = {}): HarnessStore => {
   const { appPorts, mergePorts } = jest.requireActual<typeof import('@/app/ports')>('@/app/ports');
 
   const composition = appComposition(options.offerings ?? appOfferings());
-  const navigation = options.navigation ?? createFakeNavigation();
+  const navigation = options.navigation ?? createFakeNavigation({ isRegistered: isAppRoute });
   const seen: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     seen.push(action as UnknownAction);

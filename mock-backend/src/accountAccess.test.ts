@@ -1,3 +1,4 @@
+import { personas } from './personas';
 import { newServer, persona, settings, tokenRequest } from './testing';
 
 import type { OutboxEmail, OutboxSms } from './accountAccessState';
@@ -88,6 +89,19 @@ describe('e-mail match', () => {
     const { id, attributes } = await matchByEmail(email);
     expect(id).toMatch(/[0-9a-f-]{36}/);
     expect(attributes).toEqual({ email, status, ...(firstName ? { 'first-name': firstName } : {}) });
+  });
+
+  it('answers 92383 for every customer the identity service signs in, the refused ones too', async () => {
+    const signIns = [];
+    for (const candidate of personas.filter(({ password }) => password !== '')) {
+      const signIn = await passwordGrant(candidate.email, candidate.password);
+      if (signIn.json().error_description === 'error.client.userProfile.notFound') continue;
+      signIns.push(candidate.email);
+      if (candidate.key === 'sapUnavailable') continue;
+      const { attributes } = await matchByEmail(candidate.email);
+      expect([candidate.email, attributes.status]).toEqual([candidate.email, 92383]);
+    }
+    expect(signIns).toEqual(expect.arrayContaining(['frozen@quarnell.test', 'unavailable@quarnell.test']));
   });
 
   it('asks for the client id and a match-user document', async () => {
@@ -309,12 +323,24 @@ describe('password reset', () => {
     expect((await passwordGrant(locked.email, 'Another2go')).statusCode).toBe(200);
   });
 
-  it('mails the frozen sign-in too, and lets a token expire', async () => {
-    expect((await askReset('frozen@quarnell.test')).statusCode).toBe(201);
+  it('mails the frozen sign-in too, whose new password lifts the freeze', async () => {
+    const frozen = persona('frozen');
+    expect((await passwordGrant(frozen.email, frozen.password)).json().error_description).toBe(
+      'error.server.userProfile.frozen',
+    );
+    expect((await askReset(frozen.email)).statusCode).toBe(201);
+    const token = (await lastLink()).searchParams.get('token') ?? '';
+    expect((await setPassword(token, 'Another2go')).statusCode).toBe(200);
+    expect((await passwordGrant(frozen.email, 'Another2go')).statusCode).toBe(200);
+  });
+
+  it('lets a token expire, and answers an unknown or failing profile', async () => {
+    expect((await askReset(dual.email)).statusCode).toBe(201);
     const token = (await lastLink()).searchParams.get('token') ?? '';
     store.clockOffsetMs += 61 * 60 * 1000;
     expect((await check(token)).statusCode).toBe(404);
     expect((await askReset(newCustomer.email)).statusCode).toBe(404);
+    expect((await askReset(persona('identityUnavailable').email)).statusCode).toBe(500);
   });
 });
 

@@ -408,11 +408,12 @@ export const accountAccessRoutes = async (
         return sendError(reply, 422, accountAccessErrors.passwordInvalid, { pointer: '/data/attributes/password' });
       }
       accessState(store).resetTokens.delete(token);
-      // A new password also lifts the lock of too many wrong ones.
+      // A new password also lifts the lock of too many wrong ones, and a freeze for security checks.
       const persona = found.personaKey ? store.customers[found.personaKey] : undefined;
       if (persona) {
         persona.password = password;
         persona.locked = false;
+        if (persona.identityFault === 'frozen') persona.identityFault = undefined;
         store.failedSignIns[persona.key] = 0;
       }
       return sendDocument(

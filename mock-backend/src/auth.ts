@@ -27,15 +27,6 @@ export const identityErrors = {
   badRequest: 'error.client.schema.invalid',
 } as const;
 
-/**
- * Sign-ins the identity service knows beyond the seeded customers: an account frozen for security
- * checks, and one whose profile lookup fails inside the service. Neither has customer data.
- */
-export const identityOnlyAccounts: Record<string, 'frozen' | 'internalError'> = {
-  'frozen@quarnell.test': 'frozen',
-  'unavailable@quarnell.test': 'internalError',
-};
-
 /** `detail` codes of the resource API's 401 answers. */
 export const bearerErrors = {
   missing: 'error.client.authorization.missing',
@@ -128,11 +119,12 @@ const tokenFormSchema = {
 
 const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** The answer for an account that exists only in the identity service, or nothing for any other. */
-const refuseIdentityOnly = (reply: FastifyReply, email: string): FastifyReply | undefined => {
-  const kind = ownValue(identityOnlyAccounts, email.trim().toLowerCase());
-  if (kind === 'frozen') return sendOAuthError(reply, 400, 'unauthorized', identityErrors.frozen);
-  if (kind === 'internalError') return sendOAuthError(reply, 500, 'server_error', identityErrors.serverInternal);
+/** The answer for a customer whose sign-ins the identity service refuses, or nothing for any other. */
+const refuseFaulty = (reply: FastifyReply, persona: Persona): FastifyReply | undefined => {
+  if (persona.identityFault === 'frozen') return sendOAuthError(reply, 400, 'unauthorized', identityErrors.frozen);
+  if (persona.identityFault === 'internalError') {
+    return sendOAuthError(reply, 500, 'server_error', identityErrors.serverInternal);
+  }
   return undefined;
 };
 
@@ -144,11 +136,12 @@ export const identityRoutes = async (
     const username = form.username?.trim() ?? '';
     if (!username) return sendOAuthError(reply, 400, 'invalid_request', identityErrors.emailBlank);
     if (!emailShape.test(username)) return sendOAuthError(reply, 400, 'invalid_request', identityErrors.emailInvalid);
-    const special = refuseIdentityOnly(reply, username);
-    if (special) return special;
     // Only a customer with an online account signs in.
     const persona = findSignIn(store, username);
     if (!persona) return sendOAuthError(reply, 401, 'unauthorized', identityErrors.userNotFound);
+    // Refused before any password check.
+    const refused = refuseFaulty(reply, persona);
+    if (refused) return refused;
     if (persona.locked) return sendOAuthError(reply, 400, 'unauthorized', identityErrors.locked);
     if (form.password !== persona.password) {
       const failures = (store.failedSignIns[persona.key] ?? 0) + 1;
@@ -175,10 +168,10 @@ export const identityRoutes = async (
     const email = form.email?.trim() ?? '';
     if (!email) return sendOAuthError(reply, 400, 'invalid_request', identityErrors.emailBlank);
     if (!emailShape.test(email)) return sendOAuthError(reply, 400, 'invalid_request', identityErrors.emailInvalid);
-    const special = refuseIdentityOnly(reply, email);
-    if (special) return special;
     const persona = findSignIn(store, email);
     if (!persona) return sendOAuthError(reply, 401, 'unauthorized', identityErrors.userNotFound);
+    const refused = refuseFaulty(reply, persona);
+    if (refused) return refused;
     if (persona.locked) return sendOAuthError(reply, 400, 'unauthorized', identityErrors.locked);
     const outcome = redeemOneTimeCode(store, persona.email, form.verification_code ?? '', form.state ?? '');
     if (outcome.ok) return reply.send(issueTokens(store, settings, persona));

@@ -1,9 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { findSignIn, issueResetToken } from './accountAccessState';
-import { identityOnlyAccounts, requireCustomer } from './auth';
+import { identityErrors, requireCustomer } from './auth';
 import { resource, sendDocument, sendError, singleDocument, validateDocument } from './jsonapi';
-import { ownValue } from './lookup';
 import { query, resourceDocument, text } from './schemas';
 
 import type { Persona } from './personas';
@@ -98,13 +97,12 @@ export const identityRequestRoutes = async (
       if (!checked.ok) return sendDocument(reply, checked.status, checked.document);
       const email = checked.attributes.email;
       if (typeof email !== 'string') return sendError(reply, 404, identityRequestErrors.userNotFound);
-      const persona = findSignIn(store, email);
       // A frozen sign-in is sent its reset link too: that is how it is unfrozen.
-      if (!persona && ownValue(identityOnlyAccounts, email.trim().toLowerCase()) !== 'frozen') {
-        return sendError(reply, 404, identityRequestErrors.userNotFound);
-      }
+      const persona = findSignIn(store, email);
+      if (!persona) return sendError(reply, 404, identityRequestErrors.userNotFound);
+      if (persona.identityFault === 'internalError') return sendError(reply, 500, identityErrors.serverInternal);
       // The token travels only in the e-mail; the answer's id is the request's own.
-      issueResetToken(store, settings, persona?.email ?? email.trim().toLowerCase(), persona);
+      issueResetToken(store, settings, persona.email, persona);
       return sendDocument(reply, 201, singleDocument(resource('reset-password-requests', randomUUID(), { email })));
     },
   );

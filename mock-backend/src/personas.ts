@@ -23,6 +23,8 @@ export type PersonaKey =
   | 'referenceOnly'
   | 'noMobile'
   | 'sapUnavailable'
+  | 'frozen'
+  | 'identityUnavailable'
   | 'meterWindowClosed'
   | 'serviceDueNoCover'
   | 'bothVisitsDue'
@@ -144,6 +146,8 @@ export type Persona = {
   password: string;
   description: string;
   locked?: boolean;
+  /** The identity service refuses this customer's sign-ins: frozen for security checks, or failing inside. */
+  identityFault?: 'frozen' | 'internalError';
   profile: Profile;
   premises: Premise[];
   energyAccounts: EnergyAccount[];
@@ -723,6 +727,23 @@ const morePersonas = (today: Date): Persona[] => {
     { title: 'Mr', firstName: 'Alan', surname: 'Frost' },
     { address: '11 Merlin Way, Stoke-on-Trent', postcode: 'ST4 7QB' },
   );
+  // Online accounts the identity service refuses to sign in.
+  const frozen = customerBase(
+    28,
+    'frozen',
+    'frozen@quarnell.test',
+    'account frozen for security checks (sign-in refused)',
+    { title: 'Mrs', firstName: 'Maeve', surname: 'Doyle' },
+    { address: '3 Shearwater Row, Whitby', postcode: 'YO21 3PU' },
+  );
+  const identityDown = customerBase(
+    29,
+    'identityUnavailable',
+    'unavailable@quarnell.test',
+    'sign-in fails with a server error',
+    { title: 'Mr', firstName: 'Idris', surname: 'Vaughan' },
+    { address: '17 Gannet Street, Aberystwyth', postcode: 'SY23 1LN' },
+  );
   const simpleAccount = (n: number): Pick<Persona, 'energyAccounts' | 'meters' | 'servicesAccounts'> => {
     const only = account(n, 1, 'variable-direct-debit', 'electricity');
     return {
@@ -792,6 +813,8 @@ const morePersonas = (today: Date): Persona[] => {
       ...simpleAccount(26),
     },
     { ...sapDown, ...simpleAccount(27) },
+    { ...frozen, identityFault: 'frozen', ...simpleAccount(28) },
+    { ...identityDown, identityFault: 'internalError', ...simpleAccount(29) },
     {
       ...fixed,
       energyAccounts: [fixedAccount],

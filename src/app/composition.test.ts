@@ -1,5 +1,7 @@
+import { loginRoutes } from '@/app/constants';
 import { DRAWER_ORDER, orderTabs, routeMap, TAB_ORDER, type TabEntry } from '@/app/navigation';
 import { getScreenRouteConfig } from '@/app/navigation/routeTable';
+import { accountAccessRouteKinds, accountAccessRoutes } from '@/journeys/account-access';
 import { OnDemandContextProvider } from '@/journeys/repair';
 
 import { composePorts, composeRoutes, composeShell, contributors } from './composition';
@@ -39,6 +41,24 @@ describe('the composition', () => {
     // The account-access journey exempts every one of its 18 route names from the session check.
     expect(ports.accountAccess.exemptRoutes).toHaveLength(18);
     expect(ports.accountAccess.exemptRoutes).toContain('AccountAccessValidateSMSScreen');
+    expect(ports.accountAccess.codeLoginRefusedEvent()?.name).toBe('login mobile code expired');
+  });
+});
+
+describe('the route names the journeys move to', () => {
+  const registered = Object.keys(composeRoutes(contributors));
+
+  it('registers every account-access screen of the step-by-step journey, and the chooser that holds the e-mail entry', () => {
+    const kinds = Object.entries(accountAccessRouteKinds);
+    const screens = kinds.filter(([, kind]) => kind.stepByStep === 'screen').map(([key]) => key);
+    for (const key of screens) {
+      expect([key, registered.includes(accountAccessRoutes[key as keyof typeof accountAccessRoutes])]).toEqual([
+        key,
+        true,
+      ]);
+    }
+    expect(screens).toHaveLength(12);
+    expect(registered).toContain(loginRoutes.LOGIN_CHOOSER_SCREEN);
   });
 });
 

@@ -88,6 +88,8 @@ export type AccountAccessPort = {
   showStep: (route: StepRoute, direction: string) => UnknownAction;
   /** What the drawer's login entry puts besides opening the login. */
   loginEntry: () => UnknownAction[];
+  /** The event the login's failure routing sends when a sign-in code from an SMS is refused. */
+  codeLoginRefusedEvent: () => PortEvent | undefined;
 };
 
 /** The navigation service, as workflows reach it through their saga context. */
@@ -187,6 +189,7 @@ export const defaultPorts: AppPorts = {
     launchMagicLinkExpired: () => NO_ACTION,
     showStep: () => NO_ACTION,
     loginEntry: () => [],
+    codeLoginRefusedEvent: () => undefined,
   },
   billing: { currentEnergyAccount: () => undefined },
   appointments: {

@@ -54,6 +54,7 @@ export {
   calculateHeightFromWidthAndRatio,
 } from './sizes';
 export type { AspectRatio } from './sizes';
+export { isEmailAddress, isPersonName, isUkPostcode, NAME_MAX_LENGTH, ukTelephoneDigits } from './inputChecks';
 export { throttlePress, throttlePressDelayed, throttlePressAndroid } from './throttle';
 
 export {

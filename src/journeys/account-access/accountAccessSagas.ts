@@ -28,7 +28,7 @@ import {
 import { accountAccessAnalytics } from './analytics';
 import { identityLinkKind } from './identityLinks';
 import { createRequestError, firstError, INVALID_USER_MATCH_ID, isRequestFailure } from './requestError';
-import { accountAccessRoutes as r, LOGIN_CHOOSER_SCREEN, LOGIN_EMAIL_SCREEN } from './routes';
+import { accountAccessRoutes as r, LOGIN_CHOOSER_SCREEN } from './routes';
 import { EmailCodeValidationStatus, RequestStatus, SMSCodeValidationStatus, UserMatchStatus } from './statusCodes';
 import { backTo, isConversational, navigateTo, resetTo } from './stepNavigation';
 import { accountAccessContent } from './texts';
@@ -351,9 +351,10 @@ export function* validateSmsCode(action: Action<{ code?: string; matchUserId?: s
   } catch (failure) {
     const status = statusOf(failure);
     if (status === RequestStatus.NOT_FOUND) {
-      // The match is gone: the customer starts again from the e-mail.
+      // The match is gone: the customer starts again from the e-mail, which the step-by-step
+      // journey shows inside the login chooser.
       if (isConversational()) yield* resetTo([{ name: r.LOGIN_EMAIL_SCREEN }]);
-      else yield* backTo(LOGIN_EMAIL_SCREEN);
+      else yield* backTo(LOGIN_CHOOSER_SCREEN);
       return;
     }
     yield* showGenericError(failure);

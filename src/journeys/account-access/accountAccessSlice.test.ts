@@ -262,6 +262,23 @@ describe('the saved copy', () => {
     expect(busy.forgotPasswordSendEmailResponse?.result).toHaveProperty('password', 'secret');
   });
 
+  it('keeps no reset token in the steps it saves', () => {
+    const params = { journey: 'reset-password', token: 'single-use', email: 'a@b.co' };
+    const onStep = reduce([
+      actions.cuiUpdateCurrentRoute({ name: 'AccountAccessCreatePasswordScreen', params }),
+      actions.cuiResetToRoute({ name: 'AccountAccessCreatePasswordScreen', params }, 'none'),
+    ]);
+    const saved = toSavedState(onStep);
+    expect(JSON.stringify(saved)).not.toContain('single-use');
+    const kept = { journey: 'reset-password', email: 'a@b.co' };
+    expect(saved.cuiCurrentRoute).toEqual({ name: 'AccountAccessCreatePasswordScreen', params: kept });
+    expect(saved.cuiIncomingRoute).toEqual({
+      direction: 'none',
+      route: { name: 'AccountAccessCreatePasswordScreen', params: kept },
+    });
+    expect(onStep.cuiCurrentRoute.params).toEqual(params);
+  });
+
   it('is what the store saves and restores under the slice key, and only there', () => {
     const saved = accountAccessPersistTransform.in(busy, 'accountAccess', { accountAccess: busy });
     expect(saved).toEqual(toSavedState(busy));

@@ -575,13 +575,24 @@ export const LOADING_FLAGS = [
   'sendMagicLinkEmailIsLoading',
 ] as const satisfies readonly (keyof AccountAccessState)[];
 
+/** A step as saved: the single-use reset token of its parameters stays in memory only. */
+const withoutToken = (route: StepRoute): StepRoute => {
+  if (!route.params || !('token' in route.params)) return route;
+  const { token: _token, ...params } = route.params;
+  return { ...route, params };
+};
+
 /**
  * The copy of the slice that is saved and restored: a restored in-flight flag would keep a button
- * busy for ever, and the created reset request's password has no reader.
+ * busy for ever, the created reset request's password has no reader, and a reset token is a secret.
  */
 export const toSavedState = (state: AccountAccessState): AccountAccessState => {
   const saved: AccountAccessState = { ...state };
   for (const flag of LOADING_FLAGS) saved[flag] = false;
+  if (state.cuiCurrentRoute) saved.cuiCurrentRoute = withoutToken(state.cuiCurrentRoute);
+  if (state.cuiIncomingRoute?.route) {
+    saved.cuiIncomingRoute = { ...state.cuiIncomingRoute, route: withoutToken(state.cuiIncomingRoute.route) };
+  }
   const reset = state.forgotPasswordSendEmailResponse;
   if (reset?.result && 'password' in reset.result) {
     const { password: _password, ...result } = reset.result;

@@ -13,6 +13,7 @@ let backend: Backend;
 let aa: Journey;
 let navigation: typeof import('@/app/navigation') & typeof import('@/app/navigation/universalLinks');
 let login: typeof import('@/journeys/login');
+let customer: typeof import('@/journeys/customer');
 let analytics: typeof import('@/app/analytics');
 let h: HarnessStore;
 const previousFetch = globalThis.fetch;
@@ -30,6 +31,7 @@ beforeAll(async () => {
   aa = jest.requireActual('./index');
   navigation = { ...jest.requireActual('@/app/navigation'), ...jest.requireActual('@/app/navigation/universalLinks') };
   login = jest.requireActual('@/journeys/login');
+  customer = jest.requireActual('@/journeys/customer');
   analytics = jest.requireActual('@/app/analytics');
 });
 
@@ -181,6 +183,104 @@ describe('registration, step by step', () => {
   });
 });
 
+describe('matching outcomes', () => {
+  const OTHER_EMAIL = { firstName: 'Lucy', lastName: 'Marsh', postcode: 'LN2 5QS', mobilePhone: '07700 900124' };
+
+  it.each([
+    ['step by step', false],
+    ['conversational', true],
+  ])('tells a customer registered under another e-mail so, %s', async (_case, conversational) => {
+    start(conversational);
+    await matchEmail('someone.new@quarnell.test', '');
+    const emailMatchId = aa.selectMatchResponseId(h.state());
+    h.store.dispatch(aa.actions.matchCustomerAccountByMobilePhone({ emailMatchId, ...OTHER_EMAIL }));
+    await until(() => slice().matchUserByMobilePhoneResponse !== undefined, 'the telephone match');
+    expect(aa.selectMatchUserByMobilePhoneResponse(h.state())?.result?.status).toBe(aa.UserMatchStatus.EMAIL_MISMATCH);
+    if (conversational) {
+      expect(slice().cuiCustomHeaderInfo).toEqual({
+        screenName: aa.accountAccessRoutes.CUSTOMER_NOT_RECOGNISED,
+        params: { mismatchResponseCode: aa.UserMatchStatus.EMAIL_MISMATCH },
+      });
+      expect(calls()).toEqual([]);
+    } else
+      expect(lastCall()).toEqual({
+        method: 'navigate',
+        args: [aa.accountAccessRoutes.EMAIL_MISMATCH_SCREEN, undefined],
+      });
+    expect(slice().matchUserByMobilePhoneIsLoading).toBe(false);
+  });
+
+  it('keeps the state of the customer signed in when the same e-mail comes back in other capitals, and only then', async () => {
+    h.store.dispatch(login.requestEmailLoginWithTimeout(DUAL.email, DUAL.password));
+    await until(signedInHome, 'home, signed in', 15000);
+    await until(() => customer.getCustomerEmail(h.state()) === DUAL.email, 'the customer record', 15000);
+    h.forget();
+    await matchEmail('Dual.Smart@Quarnell.TEST', aa.accountAccessRoutes.LOGIN_PASSWORD_SCREEN);
+    expect(seen('root/RESET_APP_STATE')).toBe(false);
+    expect(customer.getCustomerEmail(h.state())).toBe(DUAL.email);
+    await matchEmail('gas.cash@quarnell.test', '');
+    expect(seen('root/RESET_APP_STATE')).toBe(true);
+    expect(customer.getCustomerEmail(h.state())).toBeUndefined();
+  });
+
+  it('stops the account-number match after three tries with the not-recognised header', async () => {
+    start(true);
+    await matchEmail('nobody@quarnell.test', '');
+    const emailMatchId = aa.selectMatchResponseId(h.state());
+    const details = { emailMatchId, firstName: 'No', lastName: 'Body', email: 'nobody@quarnell.test' };
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      h.store.dispatch(
+        aa.actions.validateCustomerReferenceNumberInfoRequest({ ...details, customerRef: '850000000000' }),
+      );
+      await until(() => slice().matchUserByCustomerReferenceResponse !== undefined, `try ${attempt}`);
+      expect(slice().matchUserByCustomerReferenceResponse?.result?.status).toBe(aa.UserMatchStatus.NOT_FOUND);
+    }
+    expect(slice().cuiCustomHeaderInfo).toBeUndefined();
+    h.store.dispatch(
+      aa.actions.validateCustomerReferenceNumberInfoRequest({ ...details, customerRef: '850000000000' }),
+    );
+    await until(() => slice().matchUserByCustomerReferenceResponse !== undefined, 'the fourth try');
+    expect(slice().matchUserByCustomerReferenceResponse?.error).toBeDefined();
+    expect(slice().cuiCustomHeaderInfo).toEqual({ screenName: aa.accountAccessRoutes.CUSTOMER_NOT_RECOGNISED });
+    expect(slice().validateCustomerRefIsLoading).toBe(false);
+  });
+
+  it('clears the account-number flag when the e-mail code after the match is locked', async () => {
+    await matchEmail('nobody@quarnell.test', aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
+    const emailMatchId = aa.selectMatchResponseId(h.state());
+    const reference = {
+      emailMatchId,
+      firstName: 'Sam',
+      lastName: 'Okoro',
+      email: 'nobody@quarnell.test',
+      customerRef: '851000002501',
+    };
+    const matchReference = async (what: string) => {
+      h.navigation.clear();
+      h.store.dispatch(aa.actions.validateCustomerReferenceNumberInfoRequest(reference));
+      await until(() => calls().length > 0, what);
+    };
+    // Two matches send a code each, a third goes straight to the service: the next one is refused.
+    await matchReference('the first match');
+    await matchReference('the second match');
+    await aa.accountAccessApi.sendValidationEmail(emailMatchId);
+    await matchReference('the third match');
+    expect(lastCall()).toEqual({
+      method: 'reset',
+      args: [
+        {
+          index: 1,
+          routes: [
+            { routeName: 'loginChooserScreen' },
+            { routeName: aa.accountAccessRoutes.EMAIL_SMS_VALIDATION_LOCKED_SCREEN },
+          ],
+        },
+      ],
+    });
+    expect(slice().validateCustomerRefIsLoading).toBe(false);
+  });
+});
+
 describe('the silent re-match', () => {
   it('matches the e-mail again when the match id lapsed, without an error or a spinner left', async () => {
     await matchEmail(NEW_CUSTOMER.email, aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
@@ -278,6 +378,13 @@ describe('failures', () => {
     await until(() => navigatedTo(aa.accountAccessRoutes.EMAIL_SMS_VALIDATION_LOCKED_SCREEN), 'locked');
   });
 
+  it('goes back to the e-mail entry when the SMS check finds the match gone', async () => {
+    h.store.dispatch(aa.actions.validateSmsCode('123456', '00000000-0000-4000-8000-000000000000'));
+    await until(() => calls().length > 0, 'the way back');
+    expect(calls()).toEqual([{ method: 'navigate', args: ['loginChooserScreen', undefined] }]);
+    expect(slice().smsValidationResponse).toBeUndefined();
+  });
+
   it.each([
     ['a wrong postcode', DUAL.email, 'ZZ1 1ZZ', 409],
     ['no mobile on record', 'no.mobile@quarnell.test', 'TR1 3RW', 412],
@@ -286,6 +393,60 @@ describe('failures', () => {
     await until(() => aa.validateSmsCodeError(h.state()) !== undefined, 'the failure', 10000);
     expect(aa.validateSmsCodeError(h.state())?.status).toBe(status);
   });
+
+  it('shows the locked outcome when the sign-in link is asked for a locked account', async () => {
+    h.store.dispatch(aa.actions.sendMagiclinkEmail('locked@quarnell.test', 'CF11 9HF', 'Lowe'));
+    await until(() => calls().length > 0, 'the locked outcome');
+    expect(lastCall()).toEqual({
+      method: 'reset',
+      args: [
+        {
+          index: 1,
+          routes: [
+            { routeName: 'loginChooserScreen' },
+            { routeName: aa.accountAccessRoutes.EMAIL_SMS_VALIDATION_LOCKED_SCREEN },
+          ],
+        },
+      ],
+    });
+    await until(() => slice().sendMagicLinkEmailIsLoading === false, 'the flag cleared');
+    expect((await outbox()).emails).toEqual([]);
+  });
+
+  it.each([
+    ['step by step', false],
+    ['conversational', true],
+  ])(
+    'leaves "Action Completed" when a new password is set without an e-mail to sign in with, %s',
+    async (_case, conversational) => {
+      start(conversational);
+      h.store.dispatch(aa.actions.forgotPasswordSendEmailRequest(DUAL.email, false, false));
+      await until(() => aa.selectForgotPasswordSendEmailResponse(h.state()) !== undefined, 'the reset e-mail');
+      const token = new URL(await lastLink()).searchParams.get('token') ?? '';
+      h.navigation.clear();
+      h.store.dispatch(aa.actions.updatePasswordForgotPasswordRequest('', 'Another99', token));
+      await until(() => aa.matchUserByEmailResponseError(h.state()) !== undefined, 'the note');
+      expect(aa.matchUserByEmailResponseError(h.state())).toEqual({
+        status: 199,
+        title: 'Action Completed',
+        message: 'You can now log in to the app.',
+      });
+      if (conversational) {
+        expect(slice().cuiIncomingRoute).toEqual({
+          direction: 'none',
+          route: { name: aa.accountAccessRoutes.LOGIN_EMAIL_SCREEN },
+        });
+      } else {
+        expect(calls()).toEqual([
+          {
+            method: 'reset',
+            args: [{ index: 0, routes: [{ routeName: 'loginChooserScreen', params: { loginPreference: 'email' } }] }],
+          },
+        ]);
+      }
+      expect(login.selectIsLoggedIn(h.state())).toBeFalsy();
+    },
+  );
 
   it('treats an unavailable customer system as a failure with its own texts', async () => {
     await matchEmail('sap.unavailable@quarnell.test', '');
@@ -362,6 +523,59 @@ describe('minimum durations, on a virtual clock', () => {
     await jest.advanceTimersByTimeAsync(1);
     await until(received, 'the code sent');
     expect(slice().smsValidationResponse).toEqual({ result: { status: 0 } });
+  });
+
+  const settled = async () => {
+    // Let a quick answer arrive before the clock moves on.
+    const end = performance.now() + 100;
+    await until(() => performance.now() > end, 'the answer');
+  };
+
+  it('answers the registration SMS code 2000 ms after the trigger', async () => {
+    await matchEmail('mobile.match@quarnell.test', aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
+    const emailMatchId = aa.selectMatchResponseId(h.state());
+    h.store.dispatch(
+      aa.actions.matchCustomerAccountByMobilePhone({ emailMatchId, ...MOBILE_ONLY, mobilePhone: '07700 900123' }),
+    );
+    await until(() => navigatedTo(aa.accountAccessRoutes.VALIDATE_SMS_SCREEN), 'the SMS step');
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });
+    h.store.dispatch(aa.actions.sendSmsCode(emailMatchId, '', false, ''));
+    await untilAsync(async () => (await outbox()).sms.length === 1, 'the text message');
+    await settled();
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(received()).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await until(received, 'the code sent');
+    expect(slice().smsValidationResponse?.result?.status).toBe(0);
+  });
+
+  it('answers a resent registration link 3000 ms after the trigger', async () => {
+    await matchEmail(NEW_CUSTOMER.email, aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
+    const emailMatchId = aa.selectMatchResponseId(h.state());
+    h.store.dispatch(aa.actions.validateAdditionalCustomerInfo({ emailMatchId, ...NEW_CUSTOMER }));
+    await until(() => navigatedTo(aa.accountAccessRoutes.VALIDATE_EMAIL_SCREEN), 'check your e-mail');
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });
+    h.store.dispatch(aa.actions.resendEmailVerification(emailMatchId ?? '', true));
+    await untilAsync(async () => (await outbox()).emails.length === 2, 'the second e-mail');
+    await settled();
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(slice().sendEmailVerificationResponse).toBeUndefined();
+    expect(slice().validateCustomerEmailIsLoading).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    await until(() => slice().sendEmailVerificationResponse !== undefined, 'the resend answered');
+    expect(slice().validateCustomerEmailIsLoading).toBe(false);
+  });
+
+  it('answers a resent reset e-mail 3000 ms after the trigger', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });
+    h.store.dispatch(aa.actions.forgotPasswordSendEmailRequest(DUAL.email, true, false));
+    await untilAsync(async () => (await outbox()).emails.length === 1, 'the e-mail');
+    await settled();
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(aa.selectForgotPasswordSendEmailResponse(h.state())).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await until(() => aa.selectForgotPasswordSendEmailResponse(h.state()) !== undefined, 'the resend answered');
+    expect(calls()).toEqual([]);
   });
 
   it('answers a slow passwordless SMS as soon as the answer comes', async () => {

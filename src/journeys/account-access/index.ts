@@ -21,6 +21,7 @@ export {
   isCustomerReferenceValid,
   PhoneNumberValidator,
   ukMobileNumberRegex,
+  validatePersonName,
   validatePostCode,
   verifyEmailFormat,
   verifyOtpFormat,

@@ -7,6 +7,7 @@ import type { AccountAccessHosts, StepRoute } from '@/app/ports';
 
 import { accountAccessRoot } from './accountAccessSagas';
 import { accountAccessPersistTransform, accountAccessReducer, actions } from './accountAccessSlice';
+import { accountAccessAnalytics } from './analytics';
 import { ConversationalUIContainer } from './conversational/ConversationalUIContainer';
 import { accountAccessRouteNames, accountAccessRoutes, isAccountAccessWebViewRoute } from './routes';
 import { backTo, isConversational, resetTo } from './stepNavigation';
@@ -52,6 +53,7 @@ export const accountAccessOffering: Offering = {
       launchMagicLinkExpired: actions.launchMagicLinkExpiredScreen,
       showStep: (route: StepRoute, direction: string) => actions.cuiResetToRoute(route, direction),
       loginEntry: loginEntryActions,
+      codeLoginRefusedEvent: accountAccessAnalytics.loginOtacExpiredScreen,
     },
   },
 };

@@ -4,9 +4,12 @@ import { StoreHolder } from '@/app/store/storeHolder';
 import { parseUrl } from '@/app/utils';
 
 import { accountAccessReducer, actions, selectCUICommonProgress } from './accountAccessSlice';
+import { cuiRouteTable } from './conversational/routeTable';
 import { identityLinkKind, isIdentityLink } from './identityLinks';
 import {
+  accountAccessRouteKinds,
   accountAccessRouteNames,
+  accountAccessRoutes,
   isAccountAccessWebViewRoute,
   planBackTo,
   planNavigateTo,
@@ -134,5 +137,14 @@ describe('updateProgress', () => {
     expect(selectCUICommonProgress(store.getState())).toBe(0.5);
     updateProgress();
     expect(selectCUICommonProgress(store.getState())).toBe(0.2);
+  });
+});
+
+describe('the conversational route table', () => {
+  it('gives every step and header component the journeys put its row, and no other name one', () => {
+    for (const [key, kind] of Object.entries(accountAccessRouteKinds)) {
+      const row = cuiRouteTable[accountAccessRoutes[key as keyof typeof accountAccessRoutes]];
+      expect([key, row?.kind ?? 'none']).toEqual([key, kind.conversational]);
+    }
   });
 });

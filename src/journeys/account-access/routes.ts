@@ -135,7 +135,6 @@ export const planResetTo = (context: NavigationContext, routes: StepRoute[], dir
 
 /** The login routes the journeys return to. */
 export const LOGIN_CHOOSER_SCREEN = loginRoutes.LOGIN_CHOOSER_SCREEN;
-export const LOGIN_EMAIL_SCREEN = loginRoutes.LOGIN_EMAIL_SCREEN;
 
 /** Sets the conversational progress from outside the screen tree; the steps call it as they appear. */
 export const updateProgress = (value?: number): void => {

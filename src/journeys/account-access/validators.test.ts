@@ -2,6 +2,7 @@ import {
   isCustomerReferenceValid,
   PhoneNumberValidator,
   ukMobileNumberRegex,
+  validatePersonName,
   validatePostCode,
   verifyEmailFormat,
   verifyOtpFormat,
@@ -9,12 +10,13 @@ import {
 
 describe('validatePostCode', () => {
   it.each([
-    ['SW1A 1AA', false],
+    ['SW1A 1AA', true],
     ['hg1 2ab', true],
     ['H G 1 2 A B', true],
     ['M1 1AA', true],
     ['M11AA', true],
-    ['EC1A1BB', false],
+    ['EC1A1BB', true],
+    ['wc2h 7lt', true],
     ['NP20 4GH', true],
     ['NP204G', false],
     ['', false],
@@ -85,15 +87,30 @@ describe('verifyEmailFormat', () => {
     ['first_last@quarnell.co.uk', true],
     ['First.Last@Quarnell.COM', true],
     ['a-b@my-domain.co.uk', true],
-    ['a+b@quarnell.com', false],
+    ['a+b@quarnell.com', true],
     ['a..b@quarnell.com', false],
     ['a@quarnell.c', false],
     ['a@quarnell', false],
     ['.a@quarnell.com', false],
-    ["o'neil@quarnell.com", false],
+    ["o'neil@quarnell.com", true],
     ['a b@quarnell.com', false],
     ['a@quarnell-.com', false],
   ])('%p gives %p', (text, expected) => {
     expect(verifyEmailFormat(text)).toBe(expected);
+  });
+});
+
+describe('validatePersonName', () => {
+  it.each([
+    ['Zoë', true],
+    ['Siân', true],
+    ["O'Neill", true],
+    ['Smith-Jones', true],
+    ['O’Neil', true],
+    ['A'.repeat(25), false],
+    ['H4rtley', false],
+    ['', false],
+  ])('%p gives %p', (text, expected) => {
+    expect(validatePersonName(text)).toBe(expected);
   });
 });

@@ -1,5 +1,6 @@
 import { runSaga } from 'redux-saga';
 
+import { AnalyticsContext } from '@/app/analytics';
 import { NavigationService } from '@/app/navigation';
 import { appPorts, mergePorts } from '@/app/ports';
 
@@ -82,6 +83,32 @@ describe('the step a failed login returns to', () => {
     const landed = [];
     for (const kind of ['password', 'sms', 'link']) landed.push(stepOf(await run(source, kind)));
     expect(landed).toEqual(steps);
+  });
+
+  it('reports a refused SMS sign-in code, and no other failure, with the journey’s event', async () => {
+    const logAction = jest.spyOn(AnalyticsContext, 'logAction').mockImplementation(() => undefined);
+    const reported = [];
+    for (const [source, kind] of [
+      ['Invalid Token!', 'sms'],
+      ['error.client.userProfile.login.triesLeft.1', 'sms'],
+      ['Authentication failed', 'sms'],
+      ['Invalid Token!', 'link'],
+      ['Invalid Token!', 'password'],
+      ['error.server.userProfile.locked', 'sms'],
+    ]) {
+      logAction.mockClear();
+      await run(source, kind);
+      reported.push(logAction.mock.calls.map(([event]) => event.name));
+    }
+    expect(reported).toEqual([
+      ['login mobile code expired'],
+      ['login mobile code expired'],
+      ['login mobile code expired'],
+      [],
+      [],
+      [],
+    ]);
+    logAction.mockRestore();
   });
 
   it('hands the SMS step its e-mail, postcode and the error', async () => {

@@ -5,7 +5,7 @@ import { AnalyticsContext } from '@/app/analytics';
 import { errorRoutes, loginMethods, loginRoutes, routes } from '@/app/constants';
 import { featureFlags as buildFlags, type FeatureFlags } from '@/app/featureFlags';
 import { attemptToNavigateFromUniversalLink, navigationOf, setNavigation } from '@/app/navigation';
-import { appPorts } from '@/app/ports';
+import { appPorts, type AccountAccessPort } from '@/app/ports';
 import { actions as rootActions } from '@/app/store/rootActions';
 import { errorHandlerNotImplemented } from '@/app/utils';
 import {
@@ -158,6 +158,16 @@ function* toStep(name: string, params: Record<string, unknown>, flags: FeatureFl
   }
 }
 
+/** The account-access event of a refused SMS sign-in code; a failing event never stops the routing. */
+const sendCodeRefused = (accountAccess: AccountAccessPort) => {
+  try {
+    const event = accountAccess.codeLoginRefusedEvent();
+    if (event) AnalyticsContext.logAction(event);
+  } catch {
+    // Nothing to do: the customer is routed all the same.
+  }
+};
+
 /** Sends the customer back to the step of the login journey that can deal with the failure. */
 export function* navigateBackOnLoginError(
   loginErrorData: LoginError,
@@ -184,10 +194,14 @@ export function* navigateBackOnLoginError(
     yield put(accountAccess.launchNoLoginAttemptsLeft());
   } else if (source === e.error_code_auth_failed) {
     if (kind === 'password') yield call(passwordStep);
-    else yield put(accountAccess.launchMagicLinkExpired(email));
+    else {
+      if (kind === 'sms') sendCodeRefused(accountAccess);
+      yield put(accountAccess.launchMagicLinkExpired(email));
+    }
   } else if (TRIES_OR_TOKEN.has(source)) {
     if (kind === 'password') yield call(passwordStep);
     else if (kind === 'sms') {
+      sendCodeRefused(accountAccess);
       const postcode = 'postcode' in request ? request.postcode : undefined;
       yield call(
         toStep,

@@ -1,4 +1,4 @@
-import { formatLondon, isAndroid, londonDate, type Dayjs } from '@/app/utils';
+import { formatLondon, isAndroid, londonDate, ukTelephoneDigits, type Dayjs } from '@/app/utils';
 
 import type { AppointmentSlot, DateSlot, MappedAppointmentSlots, TimeSlot, TimeSlotsByDate } from './types';
 
@@ -51,9 +51,6 @@ export class AppointmentService {
   }
 }
 
-// Ofcom's numbers reserved for drama: never a real customer's.
-const DRAMA_AREA_RANGE = /^(0113|0114|0115|0116|0117|0118|0121|0131|0141|0151|0161)4960\d{3}$/;
-const DRAMA_RANGES = /^(02079460|01914980|02890180|02920180|01632960|07700900|08081570|09098790|03069990)\d{3}$/;
 const DEFAULT_PREFIXES = [
   '01',
   '02',
@@ -99,11 +96,9 @@ export class TelephoneService {
   static mobiles = ['01', '05', '07'];
 
   static isValid(number: string, prefixes: readonly string[] = DEFAULT_PREFIXES): boolean {
-    if (number.startsWith('+')) return false;
-    const digits = number.replace(/[\s-]/g, '');
-    if (!/^0\d{10}$/.test(digits)) return false;
-    if (DRAMA_AREA_RANGE.test(digits) || DRAMA_RANGES.test(digits)) return false;
-    return prefixes.some((prefix) => digits.startsWith(prefix));
+    // The app's one rule for the form of a UK number; the prefixes are this journey's own.
+    const digits = ukTelephoneDigits(number);
+    return digits !== undefined && prefixes.some((prefix) => digits.startsWith(prefix));
   }
 
   /**

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { validateTextInput } from '@/journeys/billing';
 import { generalString } from '@/journeys/services';
 
 import {
@@ -18,7 +17,7 @@ import {
   selectValidateCustomerRefIsLoading,
 } from '../accountAccessSlice';
 import { accountAccessContent } from '../texts';
-import { isCustomerReferenceValid, validatePostCode } from '../validators';
+import { isCustomerReferenceValid, validatePersonName, validatePostCode } from '../validators';
 import {
   Heading,
   NextButton,
@@ -26,6 +25,7 @@ import {
   StepField,
   StepScreen,
   useErrorToast,
+  useFieldChain,
   useNewError,
   useWhiteHeader,
   type StepScreenProps,
@@ -33,10 +33,11 @@ import {
 
 const t = accountAccessContent.customerNotRecognisedScreen;
 
-type Field = 'firstName' | 'lastName' | 'postcode' | 'customerRef';
+const FIELD_ORDER = ['firstName', 'lastName', 'postcode', 'customerRef'] as const;
+type Field = (typeof FIELD_ORDER)[number];
 const checks: Record<Field, (text: string) => boolean> = {
-  firstName: validateTextInput,
-  lastName: validateTextInput,
+  firstName: validatePersonName,
+  lastName: validatePersonName,
   postcode: validatePostCode,
   customerRef: isCustomerReferenceValid,
 };
@@ -80,6 +81,7 @@ export const AccountAccessCustomerNotRecognised = ({ navigation, route }: StepSc
   });
   const toast = useErrorToast();
   useNewError(error, toast.show);
+  const chain = useFieldChain(FIELD_ORDER);
 
   const edit = (field: Field) => (typed: string) => {
     setValues((current) => ({ ...current, [field]: typed }));
@@ -107,6 +109,7 @@ export const AccountAccessCustomerNotRecognised = ({ navigation, route }: StepSc
         value={values[name]}
         enablesReturnKeyAutomatically
         onChangeText={edit(name)}
+        {...chain(name)}
         {...extra}
       />
     </View>

@@ -99,7 +99,8 @@ export const AccountAccessUniqueCustomerNumberEntryScreen = ({ navigation }: Ste
   const [items, setItems] = useState<HelpItem[]>(() => t.customerReferenceHelpText.map((item) => ({ ...item })));
   const [entry, setEntry] = useState('');
   const [valid, setValid] = useState(false);
-  const toast = useErrorToast();
+  // Only the route map's screen view reports this screen.
+  const toast = useErrorToast('none');
   useNewError(error, toast.show);
 
   const open = (index: number) => {

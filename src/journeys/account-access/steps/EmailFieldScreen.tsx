@@ -3,8 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { buildConfig } from '@/app/config';
 import type { EmailFieldHostProps } from '@/app/ports';
-import { Flame } from '@/components';
+import { colors, Flame } from '@/components';
 
 import { actions, matchUserByEmailResponseError, selectMatchUserByEmailIsLoading } from '../accountAccessSlice';
 import { accountAccessAnalytics } from '../analytics';
@@ -22,6 +23,9 @@ import {
 } from './stepPieces';
 
 const t = accountAccessContent.emailScreen;
+
+// The moving gradient; the automation build keeps the plain one.
+const ANIMATED_BACKGROUND = buildConfig.ENVIRONMENT === 'automation' ? undefined : 'animated';
 
 export const AccountAccessEmailFieldScreen = ({ verifyEmailFormat, ignoreTracking }: EmailFieldHostProps) => {
   const dispatch = useDispatch();
@@ -71,11 +75,13 @@ export const AccountAccessEmailFieldScreen = ({ verifyEmailFormat, ignoreTrackin
 
   return (
     <StepScreen
+      backgroundVariant={ANIMATED_BACKGROUND}
       footer={
         <NextButton
           title={t.button.label}
           accessibilityLabel={t.button.label}
           testId="next_link"
+          color={validInput ? colors.black : colors.white}
           disabled={!validInput || loading}
           loading={loading}
           onPress={submit}

@@ -7,7 +7,6 @@ import { useDispatch } from 'react-redux';
 import { trimExtraSpaces } from '@/app/utils';
 import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons';
 import { setTestId } from '@/components/testIds';
-import { validateTextInput } from '@/journeys/billing';
 import { generalString } from '@/journeys/services';
 
 import { actions, type MatchUserDetails } from '../accountAccessSlice';
@@ -15,7 +14,7 @@ import { accountAccessAnalytics } from '../analytics';
 import { useDetailsMatchState } from '../detailsMatchState';
 import { UserMatchStatus } from '../statusCodes';
 import { accountAccessContent } from '../texts';
-import { PhoneNumberValidator, ukMobileNumberRegex, validatePostCode } from '../validators';
+import { PhoneNumberValidator, ukMobileNumberRegex, validatePersonName, validatePostCode } from '../validators';
 import {
   ERROR_RED,
   Heading,
@@ -26,6 +25,7 @@ import {
   StepField,
   StepScreen,
   useErrorToast,
+  useFieldChain,
   useWhiteHeader,
   type StepScreenProps,
 } from './stepPieces';
@@ -52,11 +52,13 @@ export type MoreInfoErrors = {
 /** Every rule at once, each with its own flag; the mobile number counts only when it is asked for. */
 export const checkMoreInfo = (entry: MoreInfoEntry, withMobile: boolean): MoreInfoErrors => ({
   mobilePhone: withMobile && !PhoneNumberValidator.isValid(entry.mobilePhone, ukMobileNumberRegex),
-  firstName: !validateTextInput(entry.firstName),
-  lastName: !validateTextInput(entry.lastName),
+  firstName: !validatePersonName(entry.firstName),
+  lastName: !validatePersonName(entry.lastName),
   postcode: !validatePostCode(entry.postcode),
   box: !entry.ticked,
 });
+
+const FIELD_ORDER = ['mobilePhone', 'firstName', 'lastName', 'postcode'] as const;
 
 export const MoreInformationScreen = ({ navigation }: StepScreenProps) => {
   useWhiteHeader(navigation);
@@ -80,12 +82,18 @@ export const MoreInformationScreen = ({ navigation }: StepScreenProps) => {
     postcode: false,
     box: false,
   });
-  const toast = useErrorToast();
+  // Presses and errors send no event here.
+  const toast = useErrorToast('none');
   const kept = useRef<MatchUserDetails | undefined>(undefined);
+  const chain = useFieldChain(FIELD_ORDER);
 
   useEffect(() => {
     logState(() => accountAccessAnalytics.moreInformationScreenTracking());
   }, []);
+  // The same event as an action each time the screen draws.
+  useEffect(() => {
+    logAction(() => accountAccessAnalytics.moreInformationScreenTracking());
+  });
 
   const send = (details: MatchUserDetails, byMobile: boolean) => {
     if (byMobile) dispatch(actions.matchCustomerAccountByMobilePhone(details));
@@ -95,12 +103,13 @@ export const MoreInformationScreen = ({ navigation }: StepScreenProps) => {
     }
   };
 
-  // A silent re-match brings a new match id: the details go again with it.
+  // A silent re-match brings a new match id: the details go again with it. The re-match empties
+  // the stored match first, so the id to compare with is the last one there was.
   const heldId = useRef(userId);
   const heldErrors = useRef(errors.map((error) => error?.status));
   useEffect(() => {
     const before = heldId.current;
-    heldId.current = userId;
+    if (userId) heldId.current = userId;
     const previous = heldErrors.current;
     heldErrors.current = errors.map((error) => error?.status);
     if (userId && before && userId !== before && kept.current) {
@@ -123,7 +132,6 @@ export const MoreInformationScreen = ({ navigation }: StepScreenProps) => {
     const found = checkMoreInfo(entry, notFound);
     setFlags(found);
     if (Object.values(found).some(Boolean)) return;
-    logAction(() => accountAccessAnalytics.moreInformationTracking());
     const details: MatchUserDetails = {
       emailMatchId: userId,
       firstName: trimExtraSpaces(entry.firstName),
@@ -161,6 +169,7 @@ export const MoreInformationScreen = ({ navigation }: StepScreenProps) => {
           keyboardType="numeric"
           autoCapitalize="none"
           onChangeText={edit('mobilePhone')}
+          {...chain('mobilePhone')}
         />
       ) : null}
       <StepField
@@ -172,6 +181,7 @@ export const MoreInformationScreen = ({ navigation }: StepScreenProps) => {
         placeholder={t.firstNamePlaceholder}
         autoCapitalize="words"
         onChangeText={edit('firstName')}
+        {...chain('firstName')}
       />
       <StepField
         label="Last Name"
@@ -182,6 +192,7 @@ export const MoreInformationScreen = ({ navigation }: StepScreenProps) => {
         placeholder={t.lastNamePlaceholder}
         autoCapitalize="words"
         onChangeText={edit('lastName')}
+        {...chain('lastName')}
       />
       <StepField
         label="Post Code"
@@ -192,6 +203,7 @@ export const MoreInformationScreen = ({ navigation }: StepScreenProps) => {
         placeholder={t.postcodePlaceholder}
         autoCapitalize="characters"
         onChangeText={edit('postcode')}
+        {...chain('postcode')}
       />
       <View style={styles.terms}>
         <Pressable

@@ -3,8 +3,6 @@ import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { validateTextInput } from '@/journeys/billing';
-
 import {
   actions,
   selectFallbackEmail,
@@ -13,7 +11,7 @@ import {
 } from '../accountAccessSlice';
 import { accountAccessRoutes } from '../routes';
 import { accountAccessContent } from '../texts';
-import { validatePostCode } from '../validators';
+import { validatePersonName, validatePostCode } from '../validators';
 import {
   Heading,
   OutlineButton,
@@ -40,7 +38,7 @@ export const AccountAccessPostCodeEntryScreenMagiclink = ({ navigation, route }:
 
   const press = () => {
     const postcodeOk = validatePostCode(postcode);
-    const surnameOk = validateTextInput(lastName);
+    const surnameOk = validatePersonName(lastName);
     if (postcodeOk) {
       // A wrong surname in the link view is marked and nothing is sent.
       if (emailLink && surnameOk) dispatch(actions.sendMagiclinkEmail(email || fallbackEmail, postcode, lastName));

@@ -1,6 +1,6 @@
 // What the step-by-step screens share: the screen frame, a field that shakes and turns red on a
 // wrong entry, the outline and underlined buttons, and the bottom error toast.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
@@ -13,7 +13,7 @@ import { PrimaryButton, ToastErrorVariants } from '@/ui-kit';
 import { accountAccessErrorsTracking } from '../analytics';
 
 import type { RequestError } from '../requestError';
-import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextInputInstance, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
 export const ERROR_RED = '#E40046';
 
@@ -32,9 +32,17 @@ export const useWhiteHeader = (navigation?: StepNavigation): void => {
   }, [navigation]);
 };
 
-/** The plain brand background without the flame, keeping the focused field above the keyboard. */
-export const StepScreen = ({ children, footer }: { children?: ReactNode; footer?: ReactNode }) => (
-  <BaseScreen withFlame={false} scrollViewContentContainerStyle={styles.grow}>
+/** The brand background (plain unless another is asked for) without the flame, keeping the focused field above the keyboard. */
+export const StepScreen = ({
+  children,
+  footer,
+  backgroundVariant,
+}: {
+  children?: ReactNode;
+  footer?: ReactNode;
+  backgroundVariant?: string;
+}) => (
+  <BaseScreen withFlame={false} backgroundVariant={backgroundVariant} scrollViewContentContainerStyle={styles.grow}>
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.grow}>
       <View style={styles.body}>{children}</View>
       {footer ? <View style={styles.footer}>{footer}</View> : null}
@@ -55,6 +63,8 @@ export const Paragraph = ({ children, bold = false }: { children: ReactNode; bol
 const SHAKE = [10, -10, 6, -6, 0];
 
 export type StepFieldProps = TextInputProps & {
+  /** The text input itself, for a return key that moves on to the next field. */
+  inputRef?: Ref<TextInputInstance>;
   error?: boolean;
   /** Each time the error turns on, the field shakes once. */
   shakes?: boolean;
@@ -65,6 +75,7 @@ export type StepFieldProps = TextInputProps & {
 };
 
 export const StepField = ({
+  inputRef,
   error = false,
   shakes = false,
   testId,
@@ -86,6 +97,7 @@ export const StepField = ({
       style={[styles.field, error && styles.fieldError, containerStyle, { transform: [{ translateX: offset }] }]}
     >
       <TextInput
+        ref={inputRef}
         accessibilityLabel={label}
         {...setTestId(testId)}
         style={[styles.input, style]}
@@ -103,6 +115,8 @@ export const StepField = ({
 type ButtonProps = {
   title: string;
   onPress: () => void;
+  /** The title's colour while the button can be pressed. */
+  color?: string;
   disabled?: boolean;
   loading?: boolean;
   testId?: string;
@@ -142,9 +156,9 @@ const hidden: ToastRecord = { isVisible: false };
 
 /**
  * The bottom long soft-error toast. `show` raises it with an error's texts (and reports the
- * error); the customer's close lowers it.
+ * error, unless the screen reports none); the customer's close lowers it.
  */
-export const useErrorToast = (report: 'withMessage' | 'withoutMessage' = 'withoutMessage') => {
+export const useErrorToast = (report: 'withMessage' | 'withoutMessage' | 'none' = 'withoutMessage') => {
   const [toast, setToast] = useState<ToastRecord>(hidden);
   const onHide = useRef<() => void>(() => undefined);
   const show = (error: Partial<RequestError> | undefined, hideAlso?: () => void) => {
@@ -157,6 +171,7 @@ export const useErrorToast = (report: 'withMessage' | 'withoutMessage' = 'withou
       bottom: 10,
     });
     onHide.current = hideAlso ?? (() => undefined);
+    if (report === 'none') return;
     try {
       AnalyticsContext.logState(accountAccessErrorsTracking(report === 'withMessage' ? error?.message : undefined));
     } catch {
@@ -237,3 +252,28 @@ const styles = StyleSheet.create({
   messageBox: { backgroundColor: 'rgba(255,255,255,0.15)', padding: 12, borderRadius: 4, marginVertical: 8 },
   messageText: { color: colors.white, fontSize: 14, lineHeight: 20 },
 });
+
+/**
+ * Return keys that walk the fields in order: each field's return key focuses the next field on
+ * screen and keeps the keyboard up. The last field keeps its own return key.
+ */
+export const useFieldChain = <F extends string>(order: readonly F[]) => {
+  const inputs = useRef<Partial<Record<F, TextInputInstance | null>>>({});
+  return (field: F): Pick<StepFieldProps, 'inputRef' | 'returnKeyType' | 'submitBehavior' | 'onSubmitEditing'> => {
+    const inputRef = (input: TextInputInstance | null) => {
+      inputs.current[field] = input;
+    };
+    const later = order.slice(order.indexOf(field) + 1);
+    if (later.length === 0) return { inputRef };
+    return {
+      inputRef,
+      returnKeyType: 'next',
+      submitBehavior: 'submit',
+      onSubmitEditing: () =>
+        later
+          .map((name) => inputs.current[name])
+          .find(Boolean)
+          ?.focus(),
+    };
+  };
+};

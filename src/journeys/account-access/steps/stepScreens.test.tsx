@@ -165,6 +165,29 @@ describe('the e-mail entry', () => {
     await until(() => aa.matchUserByEmailResponseError(h.state()) === undefined, 'the note cleared');
   });
 
+  it('draws on the moving gradient and turns the Next title black once the address is valid', async () => {
+    const { StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native');
+    await mount(
+      <steps.accountAccessScreensIndex.AccountAccessEmailFieldScreen
+        verifyEmailFormat={aa.verifyEmailFormat}
+        ignoreTracking
+      />,
+    );
+    // The moving layers come in after half a second.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    const gradients = JSON.stringify(screen.toJSON()).match(/ExpoLinearGradient/g) ?? [];
+    expect(gradients).toHaveLength(4);
+    const title = () => StyleSheet.flatten(screen.getByText('Next').props.style).color;
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter your email address'), "mary.o'brien+bills@quarnell");
+    expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Enter your email address'),
+      "mary.o'brien+bills@quarnell.co.uk",
+    );
+    expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState).toMatchObject({ disabled: false });
+    expect(title()).toBe('#000000');
+  });
+
   it('matches the typed address and moves on to the password', async () => {
     await mount(
       <steps.accountAccessScreensIndex.AccountAccessEmailFieldScreen

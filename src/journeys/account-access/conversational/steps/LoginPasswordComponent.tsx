@@ -1,7 +1,7 @@
 // The password step for a customer with an online account, with the three ways out for a forgotten one.
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { forgottenDetailsPressed, loginPressed, requestEmailLoginWithTimeout, type LoginError } from '@/journeys/login';
 
@@ -12,7 +12,7 @@ import { logAction, logState } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 import { loginErrorHeader } from './passwordRules';
-import { useHeaderMessage, useOnMount } from './stepKit';
+import { headerComponentStands, useHeaderMessage, useOnMount } from './stepKit';
 
 import type { InputCarouselHandle } from '../controls';
 import type { InputItem, StepHandle, StepProps } from '../types';
@@ -31,6 +31,7 @@ export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function
   _ref,
 ) {
   const dispatch = useDispatch();
+  const store = useStore();
   const setHeader = useHeaderMessage();
   const email = useSelector(selectUserEmail) ?? '';
   const [password, setPassword] = useState('');
@@ -63,7 +64,7 @@ export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function
   useOnMount(() => {
     logState(() => accountAccessAnalytics.enterPasswordScreenTracking());
     if (loginError) presentError(loginError);
-    else setHeader(t.cuiDefaultHeader, false);
+    else if (!headerComponentStands(store.getState())) setHeader(t.cuiDefaultHeader, false);
     updateProgress(0.8);
   });
 

@@ -6,7 +6,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   actions,
-  selectCUICustomHeaderInfo,
   selectFallbackEmail,
   selectSendMagicLinkEmailIsLoading,
   selectUserEmail,
@@ -16,6 +15,7 @@ import { logAction, logState } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 import { fieldPasses, getFinalInputFieldsData, submitPostcode, type PostcodeField } from './postcodeRules';
+import { headerComponentStands } from './stepKit';
 
 import type { FloatingLabelInputHandle, InputCarouselHandle } from '../controls';
 import type { InputItem, StepHandle, StepProps } from '../types';
@@ -73,7 +73,7 @@ export const PostCodeEntryComponent = forwardRef<StepHandle, StepProps>(function
     logState(() => accountAccessAnalytics.postcodeEntryScreenTracking(renderEmailLinkView));
     // A workflow may have put a header component over this step as it pushed it (a refused
     // postcode): the default texts would take it away.
-    if (!selectCUICustomHeaderInfo(store.getState())?.screenName) updateHeaderDefaultValues();
+    if (!headerComponentStands(store.getState())) updateHeaderDefaultValues();
     // Once per step; no progress of its own, the bar keeps the last step's value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,10 +1,9 @@
 // The account-number edit step's rules: its slides, a check per field, its headers and the match
 // record it sends, tidied of stray blanks.
 import { trimAllSpaces, trimExtraSpaces } from '@/app/utils';
-import { validateTextInput } from '@/journeys/billing';
 
 import { accountAccessContent } from '../../texts';
-import { isCustomerReferenceValid, validatePostCode } from '../../validators';
+import { isCustomerReferenceValid, validatePersonName, validatePostCode } from '../../validators';
 
 import type { CustomerEnteredInfo, MatchUserDetails } from '../../accountAccessSlice';
 import type { InputItem } from '../types';
@@ -40,8 +39,8 @@ export const editFieldAt = (slide: number): EditField | undefined => {
 export type EditEntries = Record<EditField, string> & { email: string };
 
 const editRules: Record<EditField, (text: string) => boolean> = {
-  firstName: validateTextInput,
-  lastName: validateTextInput,
+  firstName: validatePersonName,
+  lastName: validatePersonName,
   postcode: validatePostCode,
   accountNumber: isCustomerReferenceValid,
 };

@@ -333,6 +333,28 @@ describe('the postcode step', () => {
   });
 });
 
+describe('the password step', () => {
+  it('keeps the refusal of a sign-in code for an account without a mobile until the customer types', async () => {
+    const LoginPassword =
+      jest.requireActual<typeof import('./LoginPasswordComponent')>('./LoginPasswordComponent').LoginPasswordComponent;
+    h.store.dispatch(aa.actions.sendSmsCode(undefined, 'no.mobile@quarnell.test', true, 'TR1 3RW'));
+    await until(() => aa.validateSmsCodeError(h.state()) !== undefined, 'the refusal', 10000);
+    expect(pushed()).toEqual({
+      name: aa.accountAccessRoutes.LOGIN_PASSWORD_SCREEN,
+      params: { openedUsingMagicLink: false },
+    });
+    await mount(<LoginPassword info={{}} params={pushed()?.params} />);
+    expect(slice().cuiCustomHeaderInfo).toEqual({
+      screenName: aa.accountAccessRoutes.CUI_GENERIC_ERROR_COMPONENT,
+      params: aa.createRequestError(412),
+    });
+    expect(aa.createRequestError(412).title).toBe("Looks like we can't find a mobile number for your account");
+    await type('password', 'P');
+    expect(slice().cuiCustomHeaderInfo).toBeUndefined();
+    expect(header()).toMatchObject({ heading: 'Now, your Quarnell password', isError: false });
+  });
+});
+
 describe('the create-password step', () => {
   const PASSWORD = 'abc12345';
   const walkToButton = async (confirmation = PASSWORD) => {

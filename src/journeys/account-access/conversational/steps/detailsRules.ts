@@ -1,10 +1,9 @@
 // The details step's slides, checks and the records it sends.
 import { trimAllSpaces, trimExtraSpaces } from '@/app/utils';
-import { validateTextInput } from '@/journeys/billing';
 
 import { UserMatchStatus } from '../../statusCodes';
 import { accountAccessContent } from '../../texts';
-import { PhoneNumberValidator, ukMobileNumberRegex, validatePostCode } from '../../validators';
+import { PhoneNumberValidator, ukMobileNumberRegex, validatePersonName, validatePostCode } from '../../validators';
 
 import type { MatchUserDetails } from '../../accountAccessSlice';
 import type { InputItem } from '../types';
@@ -67,8 +66,8 @@ const isDetailName = (name: string): name is DetailName => (DETAIL_NAMES as read
 
 const VALIDATORS: Record<DetailName, (text: string) => boolean> = {
   mobilePhone: (text) => PhoneNumberValidator.isValid(text, ukMobileNumberRegex),
-  firstName: validateTextInput,
-  lastName: validateTextInput,
+  firstName: validatePersonName,
+  lastName: validatePersonName,
   postcode: validatePostCode,
 };
 

@@ -1,7 +1,6 @@
 // The postcode step's slides and what its submission does, as plain functions of what was typed.
-import { validateTextInput } from '@/journeys/billing';
 
-import { validatePostCode } from '../../validators';
+import { validatePersonName, validatePostCode } from '../../validators';
 
 import type { InputItem } from '../types';
 
@@ -31,7 +30,7 @@ export const getFinalInputFieldsData = (linkView: boolean): InputItem[] =>
 
 /** Each field's own test; neither trims what was typed. */
 export const fieldPasses = (field: PostcodeField, text: string): boolean =>
-  field === 'lastName' ? validateTextInput(text) : validatePostCode(text);
+  field === 'lastName' ? validatePersonName(text) : validatePostCode(text);
 
 export type PostcodeEntry = {
   linkView: boolean;
@@ -64,7 +63,7 @@ export const submitPostcode = ({
   fallbackEmail,
 }: PostcodeEntry): PostcodeSubmission => {
   const postcodeOk = validatePostCode(postcode);
-  const surnameOk = !linkView || validateTextInput(lastName);
+  const surnameOk = !linkView || validatePersonName(lastName);
   const outcome = { postCodeError: !postcodeOk, lastNameError: !surnameOk };
   if (!validInput || !postcodeOk || !surnameOk) return outcome;
   return {

@@ -15,11 +15,17 @@ export const useHeaderMessage = () => {
 };
 
 /**
+ * True while a header component a workflow put stands (a refused code request, say): a step that
+ * appears under it keeps it until the customer acts, rather than writing its default texts.
+ */
+export const headerComponentStands = (state: unknown): boolean => Boolean(selectCUICustomHeaderInfo(state)?.screenName);
+
+/**
  * True while a header component stands in place of the hidden step area. A message written then
  * would take the component away and leave the area hidden: the customer would have neither.
  */
 export const headerComponentHoldsArea = (state: unknown): boolean =>
-  Boolean(selectCUICustomHeaderInfo(state)?.screenName) && selectIsCuiBottomComponentVisible(state) === false;
+  headerComponentStands(state) && selectIsCuiBottomComponentVisible(state) === false;
 
 /** Runs `first` once, when the step is first mounted. */
 export const useOnMount = (first: () => void) => {

@@ -1,0 +1,16 @@
+import { createFakeNavigation, isAppRoute, takeNavigationRefusals } from './navigation';
+
+describe('the fake navigation service', () => {
+  it('refuses a route the app does not register, as the service does, and keeps the refusal for the test to fail on', () => {
+    const navigation = createFakeNavigation({ isRegistered: isAppRoute });
+    expect(navigation.navigate('loginChooserScreen')).toBe(true);
+    expect(navigation.navigate('loginEmailScreen')).toBe(false);
+    navigation.reset({ index: 0, routes: [{ routeName: 'nowhere' }] });
+    expect(navigation.calls()).toEqual([{ method: 'navigate', args: ['loginChooserScreen', undefined] }]);
+    expect(takeNavigationRefusals()).toEqual([
+      'navigate: no route "loginEmailScreen" is registered',
+      'reset: no route "nowhere" is registered',
+    ]);
+    expect(takeNavigationRefusals()).toEqual([]);
+  });
+});

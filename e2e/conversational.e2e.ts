@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, useApp, type AppSession } from './support/browser';
-import { followLink, lastLinkTo, waitForOutbox } from './support/identity';
+import { lastLinkTo, openLink, waitForOutbox } from './support/identity';
 import { declinePinOffer, enterEmail, enterPassword, passWelcome, skipOnboarding } from './support/login';
 
 import type { Page } from 'playwright-core';
@@ -104,7 +104,7 @@ describe('the conversational login in the browser', () => {
     await latest(page, 'check_my_email').waitFor(LONG);
     const link = await lastLinkTo(NEW_CUSTOMER.email);
     assert.match(link, /\/identity\/account\/set-password\?token=/);
-    await followLink(page, link);
+    await openLink(page, link);
 
     await typeAndGo(page, 'login_password_input', 'Welcome123');
     await typeAndGo(page, 'login_retype_password_input', 'Welcome123', { arrived: true });
@@ -148,7 +148,7 @@ describe('the conversational login in the browser', () => {
     await latest(page, 'check_my_email').waitFor(LONG);
     const link = await lastLinkTo(DEMO.email);
     assert.match(link, /\/uaa\/email\/authorize\?/);
-    await followLink(page, link);
+    await openLink(page, link);
     await waitForHome(page);
     await context.close();
   });

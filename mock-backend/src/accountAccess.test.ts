@@ -386,8 +386,15 @@ describe('passwordless sign-in', () => {
 });
 
 describe('without the test controls', () => {
-  it('prints what it sends, so a person can follow the link', async () => {
-    const { app: plain } = await newServer({ control: false });
+  it.each([
+    ['the identity web host', {}, `https://${settings.identityUrlHostname}`],
+    [
+      "the web app's origin, where the local run serves it",
+      { identityLinkOrigin: 'http://127.0.0.1:8081' },
+      'http://127.0.0.1:8081',
+    ],
+  ])('prints what it sends, so a person can follow the link: on %s', async (_case, linkSettings, origin) => {
+    const { app: plain } = await newServer({ control: false, settings: linkSettings });
     const printed: string[] = [];
     const write = jest.spyOn(process.stdout, 'write').mockImplementation((chunk) => {
       printed.push(String(chunk));
@@ -406,7 +413,7 @@ describe('without the test controls', () => {
       await plain.close();
     }
     expect(printed.join('')).toMatch(
-      new RegExp(`https://${settings.identityUrlHostname}/identity/forgotten-details/update-password\\?token=\\S+`),
+      new RegExp(`: ${origin.replace(/\./g, '\\.')}/identity/forgotten-details/update-password\\?token=\\S+`),
     );
   });
 });

@@ -3,7 +3,14 @@ import { describe, it } from 'node:test';
 
 import { control, useApp, type AppSession } from './support/browser';
 import { lastLinkTo, openLink, waitForOutbox } from './support/identity';
-import { declinePinOffer, enterEmail, enterPassword, passWelcome, skipOnboarding } from './support/login';
+import {
+  DEMO_PASSWORD,
+  declinePinOffer,
+  enterEmail,
+  enterPassword,
+  passWelcome,
+  skipOnboarding,
+} from './support/login';
 
 import type { Page } from 'playwright-core';
 
@@ -74,6 +81,16 @@ describe('the conversational login in the browser', () => {
     // The summary above the step shows the e-mail taken.
     await page.getByText(DEMO.email).first().waitFor(LONG);
     await enterPassword(page, 'Password1!');
+    await waitForHome(page);
+    await context.close();
+  });
+
+  it('signs a customer in with one press of Enter on the password step', async () => {
+    const { context, page } = await openChooser(app);
+    await toPasswordStep(page);
+    await latest(page, 'login_password_input').click();
+    await page.keyboard.type(DEMO_PASSWORD);
+    await page.keyboard.press('Enter');
     await waitForHome(page);
     await context.close();
   });

@@ -49,3 +49,10 @@ describe('the launch address in the browser', () => {
     await expect(linking.getInitialURL()).resolves.toBeNull();
   });
 });
+
+describe('the launch address on a phone', () => {
+  it('has no page origin, so only the identity host’s own links come back into the app', () => {
+    const { linking: phone } = jest.requireActual<typeof import('./index.native')>('./index.native');
+    expect(phone.pageOrigin()).toBeNull();
+  });
+});

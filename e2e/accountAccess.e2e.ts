@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { navigate, readSlice, useApp } from './support/browser';
-import { followLink, lastLinkTo } from './support/identity';
+import { followLink, lastLinkTo, openLink } from './support/identity';
 import { enterEmail, skipOnboarding } from './support/login';
 
 import type { Locator, Page } from 'playwright-core';
@@ -52,7 +52,7 @@ describe('account access in the browser', () => {
     await page.getByTestId('resend_email_link').last().waitFor(LONG);
     const link = await lastLinkTo(DEMO);
 
-    await followLink(page, link);
+    await openLink(page, link);
     await page.getByTestId('cui_header').getByText('Set up a password for next time.').waitFor(LONG);
     // Each entry waits for the carousel to bring its slide in, as the customer's eye does: a field
     // filled mid-slide would be scrolled into view by the browser and upset the carousel.

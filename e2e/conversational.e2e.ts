@@ -2,8 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, useApp, type AppSession } from './support/browser';
-import { followLink, lastLinkTo, waitForOutbox } from './support/identity';
-import { declinePinOffer, enterEmail, enterPassword, passWelcome, skipOnboarding } from './support/login';
+import { lastLinkTo, openLink, waitForOutbox } from './support/identity';
+import {
+  DEMO_PASSWORD,
+  declinePinOffer,
+  enterEmail,
+  enterPassword,
+  passWelcome,
+  skipOnboarding,
+} from './support/login';
 
 import type { Page } from 'playwright-core';
 
@@ -78,6 +85,16 @@ describe('the conversational login in the browser', () => {
     await context.close();
   });
 
+  it('signs a customer in with one press of Enter on the password step', async () => {
+    const { context, page } = await openChooser(app);
+    await toPasswordStep(page);
+    await latest(page, 'login_password_input').click();
+    await page.keyboard.type(DEMO_PASSWORD);
+    await page.keyboard.press('Enter');
+    await waitForHome(page);
+    await context.close();
+  });
+
   it('keeps a customer with a wrong password on the password step, saying so', async () => {
     const { context, page } = await openChooser(app);
     await toPasswordStep(page);
@@ -104,7 +121,7 @@ describe('the conversational login in the browser', () => {
     await latest(page, 'check_my_email').waitFor(LONG);
     const link = await lastLinkTo(NEW_CUSTOMER.email);
     assert.match(link, /\/identity\/account\/set-password\?token=/);
-    await followLink(page, link);
+    await openLink(page, link);
 
     await typeAndGo(page, 'login_password_input', 'Welcome123');
     await typeAndGo(page, 'login_retype_password_input', 'Welcome123', { arrived: true });
@@ -148,7 +165,7 @@ describe('the conversational login in the browser', () => {
     await latest(page, 'check_my_email').waitFor(LONG);
     const link = await lastLinkTo(DEMO.email);
     assert.match(link, /\/uaa\/email\/authorize\?/);
-    await followLink(page, link);
+    await openLink(page, link);
     await waitForHome(page);
     await context.close();
   });

@@ -18,8 +18,11 @@ const chooseSlot = async (page: Page) => {
   await page.getByTestId('appointment_time').first().click();
   await page.getByTestId('next_button').click();
   await page.getByTestId('contact_details_screen').waitFor(LONG);
-  // The demo customers' numbers are in the range kept for drama, which the booking refuses.
+  // The step offers the customer's own number, which the booking takes as it stands.
   const field = page.getByTestId('telephone_number_input_field');
+  assert.match(await field.inputValue(), /^07712\s+4001\d\d$/);
+  assert.notEqual(await page.getByTestId('book_now_button').getAttribute('aria-disabled'), 'true');
+  // An emptied number says what is wrong, and another one may be given.
   await field.fill('');
   await field.blur();
   await page.getByText('Please enter a valid phone number').waitFor(LONG);

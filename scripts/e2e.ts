@@ -30,6 +30,7 @@ const main = async () => {
     quiet: true,
     control: true,
     webOrigins: [`http://127.0.0.1:${webPort}`],
+    linkOrigin: `http://127.0.0.1:${webPort}`,
   });
   const web = await serveStatic(outputDir, Number(webPort), `http://127.0.0.1:${backendPort}`);
   const files = process.argv.slice(2);

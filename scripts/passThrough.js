@@ -2,12 +2,20 @@
 // hosted card page, its result pages) through the app's own origin, so the browser's web view may
 // read their addresses and run its script in them as the phone's does. Only the listed paths go
 // through, each to the one configured back end, with the Host kept so the addresses the back end
-// writes into its pages stay on the app's origin.
+// writes into its pages stay on the app's origin. The identity pages the e-mails link to stay with
+// the app: the local runs' links open it on its own origin, at the step the link is for.
 const http = require('node:http');
 
 const PASS_THROUGH_PREFIXES = ['/website/', '/identity/'];
 
-const passesThrough = (path) => path === '/identity' || PASS_THROUGH_PREFIXES.some((prefix) => path.startsWith(prefix));
+/** The identity e-mails' pages, which the app itself opens (its identity links' paths). */
+const APP_PAGES = ['/identity/account/set-password', '/identity/forgotten-details/update-password'];
+
+const pathOnly = (path) => path.split(/[?#]/, 1)[0];
+
+const passesThrough = (path) =>
+  !APP_PAGES.includes(pathOnly(path)) &&
+  (path === '/identity' || PASS_THROUGH_PREFIXES.some((prefix) => path.startsWith(prefix)));
 
 /** A connect-style handler: forwards a listed path to `target` unchanged, anything else to `next`. */
 const passThrough = (target) => (request, response, next) => {
@@ -31,4 +39,4 @@ const passThrough = (target) => (request, response, next) => {
   request.pipe(upstream);
 };
 
-module.exports = { passThrough, passesThrough, PASS_THROUGH_PREFIXES };
+module.exports = { passThrough, passesThrough, PASS_THROUGH_PREFIXES, APP_PAGES };

@@ -21,12 +21,14 @@ export type BackendOptions = {
   control?: boolean;
   /** The web app's own origins, the only ones whose pages may read the answers. */
   webOrigins: string[];
+  /** The web app's origin the identity e-mails' links open on, so they can be followed in the browser. */
+  linkOrigin?: string;
 };
 
 /** Starts the local back end and resolves once it is listening. */
 export const startBackend = (
   port: number,
-  { quiet = false, control = false, webOrigins }: BackendOptions,
+  { quiet = false, control = false, webOrigins, linkOrigin }: BackendOptions,
 ): Promise<ChildProcess> =>
   new Promise((done, fail) => {
     const args = [
@@ -39,7 +41,11 @@ export const startBackend = (
     ];
     const child = spawn(process.execPath, args, {
       cwd: root,
-      env: { ...process.env, MOCK_BACKEND_CORS_ORIGINS: webOrigins.join(',') },
+      env: {
+        ...process.env,
+        MOCK_BACKEND_CORS_ORIGINS: webOrigins.join(','),
+        ...(linkOrigin ? { MOCK_BACKEND_IDENTITY_LINK_ORIGIN: linkOrigin } : {}),
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     child.once('exit', (code) => fail(new Error(`mock-backend exited with ${code}`)));

@@ -11,6 +11,7 @@ const webPort = process.env.WEB_PORT ?? '8081';
 const main = async () => {
   const backend = await startBackend(Number(backendPort), {
     webOrigins: [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`],
+    linkOrigin: `http://127.0.0.1:${webPort}`,
   });
   const env = { ...process.env, ...loadEnvFile('mock', { MOCK_BACKEND_PORT: backendPort, WEB_PORT: webPort }) };
   const expo = spawn(

@@ -1,4 +1,6 @@
-import { backendUrl } from './browser';
+import assert from 'node:assert/strict';
+
+import { appUrl, backendUrl } from './browser';
 
 import type { Page } from 'playwright-core';
 
@@ -32,6 +34,17 @@ const setVisible = (page: Page, visible: boolean) =>
     Object.defineProperty(document, 'hidden', { value: !shown, configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   }, visible);
+
+/**
+ * A person opens the e-mail's link in the browser: the app loads at that address, in the same profile,
+ * and takes the link once (the page goes back to the app's root, so a reload does not follow it again).
+ */
+export const openLink = async (page: Page, link: string): Promise<void> => {
+  const root = new URL('/', appUrl()).toString();
+  assert.equal(new URL(link).origin, new URL(root).origin, 'the link opens the app on its own address');
+  await page.goto(link);
+  await page.waitForURL(root, { timeout: 30_000 });
+};
 
 /** The link opens the app from the background, as a phone hands it on. */
 export const followLink = async (page: Page, link: string): Promise<void> => {

@@ -172,13 +172,13 @@ describe('match by names, postcode and mobile', () => {
 
   it('finds the record with spaces anywhere, sends an SMS code and then the e-mail link', async () => {
     const { id } = await matchByEmail('ben.new@quarnell.test');
-    const found = await updateMatch(id, { ...details, postcode: 'P R 1 8 U X', telephone: '0770 090 0123' });
-    expect(found.json().data.attributes).toMatchObject({ status: '97423', telephone: '0770 090 0123' });
+    const found = await updateMatch(id, { ...details, postcode: 'P R 1 8 U X', telephone: '0771 240 0123' });
+    expect(found.json().data.attributes).toMatchObject({ status: '97423', telephone: '0771 240 0123' });
     expect(
       await codeStatus({ type: 'sms', action: 'send', 'match-user-requests-id': id, code_format_regex: '[0-9]{6}' }),
     ).toBe(0);
     const sms = (await outbox()).sms.at(-1);
-    expect(sms).toMatchObject({ to: '07700 900123', from: settings.smsSender });
+    expect(sms).toMatchObject({ to: '07712 400123', from: settings.smsSender });
     expect(sms?.body).toContain(sms?.code);
     expect(await codeStatus({ type: 'sms', action: 'validate', code: sms?.code, 'match-user-requests-id': id })).toBe(
       72483,
@@ -189,7 +189,7 @@ describe('match by names, postcode and mobile', () => {
 
   it('locks after three wrong codes and after three codes sent', async () => {
     const { id } = await matchByEmail('ben.new@quarnell.test');
-    await updateMatch(id, { ...details, telephone: '07700900123' });
+    await updateMatch(id, { ...details, telephone: '07712400123' });
     const send = () => codeStatus({ type: 'sms', action: 'send', 'match-user-requests-id': id });
     await send();
     const code = (await outbox()).sms.at(-1)?.code ?? '';
@@ -219,13 +219,13 @@ describe('match by names, postcode and mobile', () => {
 
   it('does not find a record by a wrong mobile, nor one that holds no mobile', async () => {
     const { id } = await matchByEmail('x@quarnell.test');
-    const wrongMobile = await updateMatch(id, { ...details, telephone: '07700900124' });
+    const wrongMobile = await updateMatch(id, { ...details, telephone: '07712400124' });
     expect(wrongMobile.json().data.attributes.status).toBe('92313');
     const noMobile = await updateMatch(id, {
       'first-name': 'Sam',
       surname: 'Okoro',
       postcode: 'IP4 2BN',
-      telephone: '01144960125',
+      telephone: '01142720125',
       'match-type': 'match-by-telephone',
     });
     expect(noMobile.json().data.attributes.status).toBe('92313');
@@ -391,7 +391,7 @@ describe('passwordless sign-in', () => {
     expect(response.statusCode).toBe(204);
     expect(response.body).toBe('');
     const sms = (await outbox()).sms.at(-1);
-    expect(sms).toMatchObject({ to: '07700 900123', from: settings.smsSender });
+    expect(sms).toMatchObject({ to: '07712 400001', from: settings.smsSender });
     expect((await otp(dual.email, sms?.code ?? '', '/my-account')).statusCode).toBe(200);
   });
 
@@ -412,8 +412,15 @@ describe('passwordless sign-in', () => {
 });
 
 describe('without the test controls', () => {
-  it('prints what it sends, so a person can follow the link', async () => {
-    const { app: plain } = await newServer({ control: false });
+  it.each([
+    ['the identity web host', {}, `https://${settings.identityUrlHostname}`],
+    [
+      "the web app's origin, where the local run serves it",
+      { identityLinkOrigin: 'http://127.0.0.1:8081' },
+      'http://127.0.0.1:8081',
+    ],
+  ])('prints what it sends, so a person can follow the link: on %s', async (_case, linkSettings, origin) => {
+    const { app: plain } = await newServer({ control: false, settings: linkSettings });
     const printed: string[] = [];
     const write = jest.spyOn(process.stdout, 'write').mockImplementation((chunk) => {
       printed.push(String(chunk));
@@ -432,7 +439,7 @@ describe('without the test controls', () => {
       await plain.close();
     }
     expect(printed.join('')).toMatch(
-      new RegExp(`https://${settings.identityUrlHostname}/identity/forgotten-details/update-password\\?token=\\S+`),
+      new RegExp(`: ${origin.replace(/\./g, '\\.')}/identity/forgotten-details/update-password\\?token=\\S+`),
     );
   });
 });

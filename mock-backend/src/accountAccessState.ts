@@ -106,7 +106,7 @@ export const sendSms = (store: Store, settings: Settings, to: string, code: stri
 };
 
 export const identityLink = (settings: Settings, path: string, query: Record<string, string>): string =>
-  `https://${settings.identityUrlHostname}${path}?${new URLSearchParams(query).toString()}`;
+  `${settings.identityLinkOrigin ?? `https://${settings.identityUrlHostname}`}${path}?${new URLSearchParams(query).toString()}`;
 
 export const newSixDigitCode = (): string => String(randomInt(0, 1_000_000)).padStart(6, '0');
 export const newLinkToken = (): string => randomBytes(24).toString('base64url');

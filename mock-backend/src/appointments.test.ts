@@ -97,7 +97,7 @@ describe('appointments', () => {
         reschedulable: true,
         cancellable: true,
         'tracking-status': 'PLANNED',
-        'telephone-number': { number: '07700900144' },
+        'telephone-number': { number: '07712400144' },
       },
       relationships: {
         'services-sector': { data: { type: 'services-sectors', id: 'ss-gas-71000000441' } },

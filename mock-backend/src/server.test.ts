@@ -34,7 +34,7 @@ describe('customer resource', () => {
     expect(data.attributes['telephone-numbers']).toContainEqual({
       type: 'home',
       primary: true,
-      number: '0113 496 0457',
+      number: '0113 287 0457',
     });
     expect(included).toEqual([
       {

@@ -13,6 +13,11 @@ export type Settings = {
   accessTokenTtlSeconds: number;
   /** The web host of the links in the identity e-mails. */
   identityUrlHostname: string;
+  /**
+   * The local runs' web app origin, which the identity e-mails' links open on instead of the identity
+   * web host, so a person can follow them in the browser; unset, they go to the host over https.
+   */
+  identityLinkOrigin?: string;
   /** The sender name of the one-time-code text messages. */
   smsSender: string;
   refreshTokenTtlSeconds: number;
@@ -46,6 +51,16 @@ const readEnvFile = (path: string): Record<string, string> => {
   return values;
 };
 
+/** The http or https origin of an address; an unset one is none, anything else is refused. */
+const originOf = (name: string, text: string | undefined): string | undefined => {
+  if (!text) return undefined;
+  const url = URL.canParse(text) ? new URL(text) : undefined;
+  if (url?.protocol !== 'http:' && url?.protocol !== 'https:') {
+    throw new Error(`mock-backend: ${name} must be an http or https origin`);
+  }
+  return url.origin;
+};
+
 const positiveNumber = (text: string | undefined, fallback: number): number => {
   const value = Number(text);
   return text !== undefined && Number.isFinite(value) && value > 0 ? value : fallback;
@@ -66,6 +81,7 @@ export const loadSettings = (env: NodeJS.ProcessEnv = process.env): Settings => 
     clientId: pick('MOCK_BACKEND_CLIENT_ID', 'EXPO_PUBLIC_APP_CLIENT_ID'),
     basicAuth: pick('MOCK_BACKEND_BASIC_AUTH', 'EXPO_PUBLIC_APP_BASIC_AUTH'),
     identityUrlHostname: pick('MOCK_BACKEND_IDENTITY_URL_HOSTNAME', 'EXPO_PUBLIC_IDENTITY_URL_HOSTNAME'),
+    identityLinkOrigin: originOf('MOCK_BACKEND_IDENTITY_LINK_ORIGIN', env.MOCK_BACKEND_IDENTITY_LINK_ORIGIN),
     smsSender: pick('MOCK_BACKEND_SMS_SENDER', 'EXPO_PUBLIC_SMS_ORIGINATING_ADDRESS'),
     // One hour, as the real identity service gives, and thirty days for the refresh token.
     accessTokenTtlSeconds: positiveNumber(env.MOCK_BACKEND_ACCESS_TOKEN_TTL, 3600),

@@ -123,9 +123,9 @@ describe('a registration through the calls', () => {
       firstName: 'Ben',
       lastName: 'Carver',
       postcode: 'PR1 8UX',
-      mobilePhone: '07700 900123',
+      mobilePhone: '07712 400123',
     });
-    expect(phone).toMatchObject({ status: UserMatchStatus.SAP, telephone: '07700 900123', lastName: 'Carver' });
+    expect(phone).toMatchObject({ status: UserMatchStatus.SAP, telephone: '07712 400123', lastName: 'Carver' });
     expect(await api.sendValidationSMS(match.id)).toMatchObject({ status: 0 });
     const { code } = (await outbox()).sms[0];
     expect((await api.verifyValidationSMSCode('000000' === code ? '111111' : '000000', match.id)).status).toBe(
@@ -187,7 +187,7 @@ describe('on the app transport', () => {
 });
 
 describe('failures', () => {
-  const ben = { firstName: 'Ben', lastName: 'Carver', postcode: 'PR1 8UX', mobilePhone: '07700900123' };
+  const ben = { firstName: 'Ben', lastName: 'Carver', postcode: 'PR1 8UX', mobilePhone: '07712400123' };
 
   it('throws the status with the parsed body, which the error record reads', async () => {
     const match = await api.matchUserByEmail('dual.smart@quarnell.test');

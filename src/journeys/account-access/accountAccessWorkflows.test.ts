@@ -135,7 +135,7 @@ describe('registration, step by step', () => {
     await matchEmail('mobile.match@quarnell.test', aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
     const emailMatchId = aa.selectMatchResponseId(h.state());
     h.store.dispatch(
-      aa.actions.matchCustomerAccountByMobilePhone({ emailMatchId, ...MOBILE_ONLY, mobilePhone: '07700 900123' }),
+      aa.actions.matchCustomerAccountByMobilePhone({ emailMatchId, ...MOBILE_ONLY, mobilePhone: '07712 400123' }),
     );
     await until(() => navigatedTo(aa.accountAccessRoutes.VALIDATE_SMS_SCREEN), 'the SMS step');
     expect(lastCall()?.args[1]).toEqual({ otacFrictionlessLoginRoute: false });
@@ -366,7 +366,7 @@ describe('failures', () => {
     await matchEmail('mobile.match@quarnell.test', aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
     const emailMatchId = aa.selectMatchResponseId(h.state());
     h.store.dispatch(
-      aa.actions.matchCustomerAccountByMobilePhone({ emailMatchId, ...MOBILE_ONLY, mobilePhone: '07700900123' }),
+      aa.actions.matchCustomerAccountByMobilePhone({ emailMatchId, ...MOBILE_ONLY, mobilePhone: '07712400123' }),
     );
     await until(() => navigatedTo(aa.accountAccessRoutes.VALIDATE_SMS_SCREEN), 'the SMS step');
     h.store.dispatch(aa.actions.sendSmsCode(emailMatchId, '', false, ''));

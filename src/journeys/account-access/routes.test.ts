@@ -2,6 +2,7 @@ import { combineReducers, createStore } from 'redux';
 
 import { StoreHolder } from '@/app/store/storeHolder';
 import { parseUrl } from '@/app/utils';
+import { linking } from '@/platform/linking';
 
 import { accountAccessReducer, actions, selectCUICommonProgress } from './accountAccessSlice';
 import { cuiRouteTable } from './conversational/routeTable';
@@ -106,26 +107,46 @@ describe('isAccountAccessWebViewRoute', () => {
 
 describe('identity links', () => {
   const host = 'test.quarnell.co.uk';
+  const page = 'http://127.0.0.1:8081';
   it.each([
-    [`https://${host}/identity/account/set-password?token=t`, host, 'setPassword'],
-    [`https://${host}/identity/forgotten-details/update-password?token=t`, host, 'updatePassword'],
-    [`https://${host}/uaa/email/authorize?email=a&verification_code=1&state=s`, host, 'magicLink'],
-    [`https://${host}/identity/account/set-password/?token=t`, host, undefined],
-    [`https://${host}/constructor`, host, undefined],
-    [`http://${host}/identity/account/set-password?token=t`, host, undefined],
-    ['https://evil.example/identity/account/set-password?token=t', host, undefined],
-    [`https://${host}.evil.example/identity/account/set-password?token=t`, host, undefined],
-    [`https://${host}/identity/account/set-password?token=t`, undefined, undefined],
-  ])('%s on %p is %p', (address, identityHost, kind) => {
+    [`https://${host}/identity/account/set-password?token=t`, host, null, 'setPassword'],
+    [`https://${host}/identity/forgotten-details/update-password?token=t`, host, null, 'updatePassword'],
+    [`https://${host}/uaa/email/authorize?email=a&verification_code=1&state=s`, host, null, 'magicLink'],
+    [`https://${host}/identity/account/set-password/?token=t`, host, null, undefined],
+    [`https://${host}/constructor`, host, null, undefined],
+    [`http://${host}/identity/account/set-password?token=t`, host, null, undefined],
+    ['https://evil.example/identity/account/set-password?token=t', host, null, undefined],
+    [`https://${host}.evil.example/identity/account/set-password?token=t`, host, null, undefined],
+    [`https://${host}/identity/account/set-password?token=t`, undefined, null, undefined],
+    // In the browser the app's own page may carry the link, as the local runs send it.
+    [`${page}/identity/account/set-password?token=t`, host, page, 'setPassword'],
+    [`${page}/identity/forgotten-details/update-password?token=t`, undefined, page, 'updatePassword'],
+    [`${page}/uaa/email/authorize?email=a&verification_code=1&state=s`, host, page, 'magicLink'],
+    [`${page}/identity/account/set-password?token=t`, host, null, undefined],
+    [`${page}/constructor`, host, page, undefined],
+    [`http://127.0.0.1:8082/identity/account/set-password?token=t`, host, page, undefined],
+    [`https://127.0.0.1:8081/identity/account/set-password?token=t`, host, page, undefined],
+    [`http://localhost:8081/identity/account/set-password?token=t`, host, page, undefined],
+    [`http://evil.example/identity/account/set-password?token=t`, host, page, undefined],
+  ])('%s on %p, in a page on %p, is %p', (address, identityHost, pageOrigin, kind) => {
     const url = parseUrl(address);
-    expect(identityLinkKind(url, identityHost ?? '')).toBe(kind);
-    expect(isIdentityLink(url, identityHost ?? '')).toBe(
+    expect(identityLinkKind(url, identityHost ?? '', pageOrigin)).toBe(kind);
+    expect(isIdentityLink(url, identityHost ?? '', pageOrigin)).toBe(
       kind !== undefined || (address.startsWith(`https://${host}/`) && identityHost !== undefined),
     );
   });
 
-  it('takes the identity host from the build settings', () => {
+  it('takes the identity host from the build settings and the page from the browser', () => {
     expect(isIdentityLink(parseUrl('https://test.quarnell.co.uk/x'))).toBe(true);
+    const spied = jest.spyOn(linking, 'pageOrigin').mockReturnValue('http://127.0.0.1:4821');
+    try {
+      expect(identityLinkKind(parseUrl('http://127.0.0.1:4821/identity/account/set-password?token=t'))).toBe(
+        'setPassword',
+      );
+    } finally {
+      spied.mockRestore();
+    }
+    expect(identityLinkKind(parseUrl('http://127.0.0.1:4821/identity/account/set-password?token=t'))).toBeUndefined();
   });
 });
 

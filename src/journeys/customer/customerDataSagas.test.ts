@@ -117,7 +117,7 @@ describe('the first load', () => {
     expect(record).toMatchObject({
       email: 'dual.smart@quarnell.test',
       ucrn: '910000000001',
-      primaryTelephoneNumber: '07700 900123',
+      primaryTelephoneNumber: '07712 400001',
       eligiblePremiseId: '4100000001',
       addresses: [{ id: '5100000001', premiseID: '4100000001', postCode: 'HG1 2AB' }],
     });

@@ -9,6 +9,7 @@ export const linking: LinkingFacade = {
     await Linking.openURL(url);
   },
   getInitialURL: async () => (await Linking.getInitialURL()) ?? null,
+  pageOrigin: () => null,
   addURLListener: (listener) => {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return { remove: () => subscription.remove() };

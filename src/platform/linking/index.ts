@@ -34,11 +34,16 @@ export const linking: Required<LinkingFacade> = {
     }
   },
   // A page opened at the app's own root was opened plainly, as a phone opens the app from its icon: no link.
+  // A phone hands its launch link over once; the page goes back to the root as it is read, so a reload
+  // starts the app afresh rather than following the same single-use link again.
   getInitialURL: async () => {
     if (!hasWindow()) return null;
-    const { pathname, search, hash } = window.location;
-    return pathname === '/' && !search && !hash ? null : window.location.href;
+    const { pathname, search, hash, href } = window.location;
+    if (pathname === '/' && !search && !hash) return null;
+    window.history?.replaceState(window.history.state, '', '/');
+    return href;
   },
+  pageOrigin: () => (hasWindow() && window.location?.origin) || null,
   addURLListener: (listener) => {
     const fromEmit = emitted.add(listener);
     if (!hasWindow()) {

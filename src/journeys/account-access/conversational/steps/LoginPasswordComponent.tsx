@@ -37,7 +37,6 @@ export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function
   const [password, setPassword] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const [showLastError, setShowLastError] = useState(false);
-  const [activeSlide, setActiveSlide] = useState(0);
   const carousel = useRef<InputCarouselHandle>(null);
   const slideCount = info.inputFieldsData?.length ?? SLIDES.length;
   const lastSlide = slideCount - 1;
@@ -93,9 +92,11 @@ export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function
     dispatch(requestEmailLoginWithTimeout(email, password));
   };
 
+  // The go key signs in at once from the password itself, as a keyboard's Enter is expected to; an
+  // empty password only shows its error look, and a login already under way is not started twice.
   const handlePasswordSubmission = () => {
-    if (activeSlide < lastSlide) carousel.current?.snapToNext();
-    else handleLogin();
+    if (!password) setShowLastError(true);
+    else if (!submitting) handleLogin();
   };
 
   const onTapRightArrow = () => {
@@ -104,7 +105,6 @@ export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function
   };
 
   const handleSnapToItem = (index: number) => {
-    setActiveSlide(index);
     if (index === lastSlide && !password) {
       setShowLastError(true);
       carousel.current?.snapToPrev();

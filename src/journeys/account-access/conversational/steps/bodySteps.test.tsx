@@ -270,18 +270,20 @@ describe('the password step', () => {
     expect(aa.selectIsCuiBottomComponentVisible(h.state())).toBe(false);
   });
 
-  it('moves to "Done" on "go" and logs in with the password as typed on the second', async () => {
+  it('logs in on one "go" with the password as typed, and not again while that login runs', async () => {
     await mountStep();
     expect(header()).toMatchObject({ heading: 'Now, your Quarnell password', isErrorHeader: false });
-    await fireEvent.changeText(screen.getByLabelText('password'), '  ');
     await go('password');
-    await wait(400);
+    expect(screen.getByLabelText('Error')).toBeTruthy();
     expect(logins()).toEqual([]);
+    await fireEvent.changeText(screen.getByLabelText('password'), '  ');
     await go('password');
     expect(logins()).toEqual([
       expect.objectContaining({ payload: { email: 'dual.smart@quarnell.test', password: '  ' } }),
     ]);
     expect(done().props.accessibilityState.disabled).toBe(true);
+    await go('password');
+    expect(logins()).toHaveLength(1);
   });
 
   it('will not stay on "Done" without a password', async () => {

@@ -121,7 +121,7 @@ const matchByMobile = async () => {
   await matchEmail(MOBILE_MATCH.email);
   const emailMatchId = aa.selectMatchResponseId(h.state());
   h.store.dispatch(
-    aa.actions.matchCustomerAccountByMobilePhone({ emailMatchId, ...MOBILE_MATCH, mobilePhone: '07700 900123' }),
+    aa.actions.matchCustomerAccountByMobilePhone({ emailMatchId, ...MOBILE_MATCH, mobilePhone: '07712 400123' }),
   );
   await until(() => pushed()?.name === aa.accountAccessRoutes.VALIDATE_SMS_SCREEN, 'the SMS step');
   return { emailMatchId, params: pushed()?.params };

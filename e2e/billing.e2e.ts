@@ -146,10 +146,11 @@ describe('billing in the browser', () => {
     await second.context.close();
   });
 
-  it('pays from the Billing tab with a new card, and Done leads back to the account hub', async () => {
+  it('pays from the Billing tab with a new card, and Done leads back to the hub with the new balance', async () => {
     const { context, page } = await app.open();
     await signInToHome(page, 'dual.smart@quarnell.test');
     await openAccount(page, '851000000011');
+    assert.equal(await page.getByTestId('account_balance_amount').textContent(), '42.17');
     await page.getByTestId('billing_payment_home').getByTestId('make_a_payment_button').first().click();
     await waitForRoute(page, 'Select Payment Method');
     await toNewCardAmount(page);
@@ -157,8 +158,11 @@ describe('billing in the browser', () => {
     await page.getByTestId('pay_with_new_card').click();
     await payOnHostedPage(page, '4444333322221111');
     await page.getByText('Payment Successful').waitFor(LONG);
+    await page.getByTestId('payment_result_screen').getByText('+£42.17', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Done' }).click();
     await waitForRoute(page, 'Energy Account Hub');
+    // The service has taken the £5.00: the hub shows its balance, not the one before.
+    await page.getByTestId('account_row_851000000011').getByText('+£47.17', { exact: true }).waitFor(LONG);
     await context.close();
   });
 

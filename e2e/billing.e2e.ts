@@ -218,6 +218,24 @@ describe('billing in the browser', () => {
     await page.getByTestId('use_account_button').click();
     await page.getByTestId('add_new_dd_screen').waitFor(LONG);
 
+    // The header's back arrow asks before typed details are dropped: Cancel stays with them, Continue leaves.
+    const question = page.getByTestId('native-alert');
+    const back = page.getByRole('link', { name: 'Direct Debit account, back' });
+    await page.getByTestId('acc_holder_name').fill('Olivia Price');
+    await back.click();
+    await question.getByText('Are you sure?', { exact: true }).waitFor(LONG);
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await question.waitFor({ state: 'detached' });
+    assert.equal(await activeRoute(page), 'AddNewDDScreen');
+    assert.equal(await page.getByTestId('acc_holder_name').inputValue(), 'Olivia Price');
+    await back.click();
+    await question.getByRole('button', { name: 'Continue' }).click();
+    await waitForRoute(page, 'DirectDebitAcccountSelection');
+    await page.getByTestId('accounts_list').last().click();
+    await page.getByTestId('use_account_button').click();
+    await page.getByTestId('add_new_dd_screen').waitFor(LONG);
+    assert.equal(await page.getByTestId('acc_holder_name').inputValue(), '');
+
     // Continue waits for all three fields; the sort code takes its dashes as it is typed.
     await page.getByTestId('acc_holder_name').fill('Olivia Price');
     await page.getByTestId('sort_code').pressSequentially('990000');
@@ -229,8 +247,12 @@ describe('billing in the browser', () => {
     await page.getByTestId('add_new_dd_screen').waitFor(LONG);
     assert.equal(await page.getByTestId('acc_holder_name').inputValue(), 'Olivia Price');
 
-    await page.getByTestId('sort_code').fill('');
-    await page.getByTestId('sort_code').pressSequentially('200000');
+    // A sort code pasted at once reads and counts as the same typed, with the number typed after it.
+    await page.getByTestId('sort_code').fill('200000');
+    assert.equal(await page.getByTestId('sort_code').inputValue(), '20-00-00');
+    await page.getByTestId('acc_num').fill('');
+    await page.getByTestId('acc_num').pressSequentially('12345678');
+    assert.equal(await page.getByTestId('add_details_button').isEnabled(), true);
     await page.getByTestId('add_details_button').click();
     await page.getByText('Direct debit details have been updated').waitFor(LONG);
     await page.getByTestId('native-alert-button-0').click();

@@ -146,10 +146,11 @@ describe('billing in the browser', () => {
     await second.context.close();
   });
 
-  it('pays from the Billing tab with a new card, and Done leads back to the account hub', async () => {
+  it('pays from the Billing tab with a new card, and Done leads back to the hub with the new balance', async () => {
     const { context, page } = await app.open();
     await signInToHome(page, 'dual.smart@quarnell.test');
     await openAccount(page, '851000000011');
+    assert.equal(await page.getByTestId('account_balance_amount').textContent(), '42.17');
     await page.getByTestId('billing_payment_home').getByTestId('make_a_payment_button').first().click();
     await waitForRoute(page, 'Select Payment Method');
     await toNewCardAmount(page);
@@ -157,8 +158,11 @@ describe('billing in the browser', () => {
     await page.getByTestId('pay_with_new_card').click();
     await payOnHostedPage(page, '4444333322221111');
     await page.getByText('Payment Successful').waitFor(LONG);
+    await page.getByTestId('payment_result_screen').getByText('+£42.17', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Done' }).click();
     await waitForRoute(page, 'Energy Account Hub');
+    // The service has taken the £5.00: the hub shows its balance, not the one before.
+    await page.getByTestId('account_row_851000000011').getByText('+£47.17', { exact: true }).waitFor(LONG);
     await context.close();
   });
 
@@ -214,6 +218,24 @@ describe('billing in the browser', () => {
     await page.getByTestId('use_account_button').click();
     await page.getByTestId('add_new_dd_screen').waitFor(LONG);
 
+    // The header's back arrow asks before typed details are dropped: Cancel stays with them, Continue leaves.
+    const question = page.getByTestId('native-alert');
+    const back = page.getByRole('link', { name: 'Direct Debit account, back' });
+    await page.getByTestId('acc_holder_name').fill('Olivia Price');
+    await back.click();
+    await question.getByText('Are you sure?', { exact: true }).waitFor(LONG);
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await question.waitFor({ state: 'detached' });
+    assert.equal(await activeRoute(page), 'AddNewDDScreen');
+    assert.equal(await page.getByTestId('acc_holder_name').inputValue(), 'Olivia Price');
+    await back.click();
+    await question.getByRole('button', { name: 'Continue' }).click();
+    await waitForRoute(page, 'DirectDebitAcccountSelection');
+    await page.getByTestId('accounts_list').last().click();
+    await page.getByTestId('use_account_button').click();
+    await page.getByTestId('add_new_dd_screen').waitFor(LONG);
+    assert.equal(await page.getByTestId('acc_holder_name').inputValue(), '');
+
     // Continue waits for all three fields; the sort code takes its dashes as it is typed.
     await page.getByTestId('acc_holder_name').fill('Olivia Price');
     await page.getByTestId('sort_code').pressSequentially('990000');
@@ -225,8 +247,12 @@ describe('billing in the browser', () => {
     await page.getByTestId('add_new_dd_screen').waitFor(LONG);
     assert.equal(await page.getByTestId('acc_holder_name').inputValue(), 'Olivia Price');
 
-    await page.getByTestId('sort_code').fill('');
-    await page.getByTestId('sort_code').pressSequentially('200000');
+    // A sort code pasted at once reads and counts as the same typed, with the number typed after it.
+    await page.getByTestId('sort_code').fill('200000');
+    assert.equal(await page.getByTestId('sort_code').inputValue(), '20-00-00');
+    await page.getByTestId('acc_num').fill('');
+    await page.getByTestId('acc_num').pressSequentially('12345678');
+    assert.equal(await page.getByTestId('add_details_button').isEnabled(), true);
     await page.getByTestId('add_details_button').click();
     await page.getByText('Direct debit details have been updated').waitFor(LONG);
     await page.getByTestId('native-alert-button-0').click();

@@ -34,6 +34,13 @@ const startEnergyPayment = (page: Page, amount: number) =>
     },
   });
 
+/** The Billing tab, then one account's Billing & Payments, as the customer gets there. */
+const openAccount = async (page: Page, accountId: string) => {
+  await page.getByTestId('Billing').last().click();
+  await page.getByTestId(`account_row_${accountId}`).click();
+  await page.getByTestId('billing_payment_home').waitFor(LONG);
+};
+
 const activeRoute = (page: Page) => page.evaluate(() => globalThis.__quarnellActiveRoute?.());
 
 const waitForRoute = (page: Page, route: string) =>
@@ -53,13 +60,26 @@ const paymentsOf = async (page: Page, amount: number) => {
   return data.filter((item) => item.attributes.credit === amount);
 };
 
+type LoggedRequest = { method: string; path: string };
+
+/** The requests the back end has logged since the test began. */
+const loggedRequests = async () => {
+  const answer = await fetch(`${backendUrl()}/__control/requests`);
+  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+};
+
+/** Where the hosted card page and its result pages are served. */
+const HOSTED_ROOT = '/hosted-card-page';
+
 describe('card and wallet payments in the browser', () => {
   const app = useApp();
 
-  it('pays £12.34 with a new card on the hosted card page', async () => {
+  it('pays £12.34 with a new card on the hosted card page, and the account then shows the new balance', async () => {
     const { context, page } = await app.open();
     await signIn(page);
-    await startEnergyPayment(page, 0);
+    await openAccount(page, '851000000011');
+    assert.equal(await page.getByTestId('account_balance_amount').textContent(), '42.17');
+    await page.getByTestId('billing_payment_home').getByTestId('make_a_payment_button').first().click();
     await waitForRoute(page, 'Select Payment Method');
     await toNewCardAmount(page);
     const pay = page.getByTestId('pay_with_new_card');
@@ -69,29 +89,46 @@ describe('card and wallet payments in the browser', () => {
     await pay.click();
     await payOnHostedPage(page, GOOD_CARD);
     await page.getByText('Payment Successful').waitFor(LONG);
-    await page.getByText('+£12.34', { exact: true }).waitFor();
-    await page.getByText('+£42.17', { exact: true }).waitFor();
+    const result = page.getByTestId('payment_result_screen');
+    await result.getByText('+£12.34', { exact: true }).waitFor();
+    await result.getByText('+£42.17', { exact: true }).waitFor();
     // The back end booked it once the page's outcome was reported on the order.
     for (let attempt = 0; attempt < 50 && (await paymentsOf(page, 12.34)).length === 0; attempt += 1) {
       await new Promise((settle) => setTimeout(settle, 100));
     }
     assert.equal((await paymentsOf(page, 12.34)).length, 1);
+    // The cross at the top of the result.
+    await result.getByRole('button').first().click();
+    await waitForRoute(page, 'Billing & Payments');
+    await page.getByTestId('account_balance_amount').getByText('54.51', { exact: true }).waitFor(LONG);
     await context.close();
   });
 
-  it('shows the failure for a declined card, and books nothing', async () => {
+  it('shows the failure for a declined card once, books nothing, and "Try again" leads to Billing & Payments', async () => {
     const { context, page } = await app.open();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
     await signIn(page);
-    await startEnergyPayment(page, 25);
+    await openAccount(page, '851000000012');
+    await page.getByTestId('billing_payment_home').getByTestId('make_a_payment_button').first().click();
     await waitForRoute(page, 'Select Payment Method');
     await toNewCardAmount(page);
     await page.getByTestId('pay_with_new_card').click();
     await payOnHostedPage(page, DECLINED_CARD);
     await page.getByText("That didn't work").waitFor(LONG);
     await page.getByText('Try entering your card details again.').waitFor();
-    await page.getByText('Try again').waitFor();
+    // Long enough for a reloading card page to have come round a few times.
+    await page.waitForTimeout(2000);
+    const requests = await loggedRequests();
+    assert.equal(requests.filter((r) => r.method === 'PATCH' && r.path.includes('/payment-orders/')).length, 1);
+    assert.equal(requests.filter((r) => r.path.endsWith(`${HOSTED_ROOT}/index.html`)).length, 1);
+    assert.deepEqual(pageErrors, []);
     assert.equal(await activeRoute(page), 'Payment Confirmation');
-    assert.deepEqual(await paymentsOf(page, 25), []);
+    assert.deepEqual(await paymentsOf(page, 18.5), []);
+    await page.getByText('Try again', { exact: true }).click();
+    await waitForRoute(page, 'Billing & Payments');
+    await page.getByTestId('billing_payment_home').waitFor(LONG);
+    assert.equal(await page.getByTestId('billing_account_number').textContent(), 'Acc. no. 851000000012');
     await context.close();
   });
 

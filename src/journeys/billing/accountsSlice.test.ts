@@ -1,3 +1,5 @@
+import { customerDataActions } from '@/journeys/customer';
+
 import accountsReducer, {
   actions,
   initialState,
@@ -20,6 +22,19 @@ const resource = (id: string, classification: string) => ({
 });
 
 describe('the energy accounts slice', () => {
+  it.each([
+    ['takes the reloaded entry of the current account', { id: 'A', balance: 18.5 }, { id: 'A', balance: 8.5 }],
+    ['keeps an account the reload no longer lists', { id: 'C', balance: 3 }, { id: 'C', balance: 3 }],
+    ['keeps the empty record before a pick', {}, {}],
+  ])('on a reload of the customer record, %s', (_case, picked, expected) => {
+    const reload = customerDataActions.fetchEnergyAccountsSuccess([
+      { id: 'A', balance: 8.5, balanceType: 'debit', createdAt: 't' },
+      { id: 'B', balance: 1, balanceType: 'credit', createdAt: 't' },
+    ]);
+    const state = run(actions.fetchEnergyAccountSuccess(picked), reload);
+    expect(state.energyAccount).toMatchObject(expected);
+  });
+
   it('has no current account until one is picked', () => {
     expect(selectEnergyAccountId(root(initialState))).toBeUndefined();
     expect(selectEnergyAccount({})).toEqual({});

@@ -1,5 +1,6 @@
 import { ACCOUNT_REDUCER_NAMESPACE } from '@/app/constants';
 import { namespacer } from '@/app/utils';
+import { customerDataTypes, type EnergyAccountEntry } from '@/journeys/customer';
 
 import type { UnknownAction } from 'redux';
 
@@ -81,6 +82,13 @@ export const sortEnergyAccountResources = (resources: readonly EnergyAccountReso
   ).map(({ classification: _classification, ...resource }) => resource);
 
 type Payload = { energyAccounts?: EnergyAccountResource[]; energyAccount?: EnergyAccount; loading?: boolean };
+
+/** The current account as the customer record now has it, when the record's new list still holds it. */
+const reloaded = (current: AccountsState['energyAccount'], accounts: EnergyAccountEntry[] | undefined) => {
+  const id = current?.id;
+  if (!id || !Array.isArray(accounts)) return current;
+  return (accounts.find((account) => account.id === id) as EnergyAccount | undefined) ?? current;
+};
 const payloadOf = (action: UnknownAction): Payload => ((action as { payload?: Payload }).payload ?? {}) as Payload;
 
 const accountsReducer = (state: AccountsState = initialState, action: UnknownAction): AccountsState => {
@@ -94,6 +102,13 @@ const accountsReducer = (state: AccountsState = initialState, action: UnknownAct
       return { ...state, energyAccount: payload.energyAccount ?? null };
     case types.SET_LOADING:
       return { ...state, loading: payload.loading === true };
+    // The current account is a copy of a customer-record entry: a reload of the record (after a
+    // payment, for one) brings its balance up to date.
+    case customerDataTypes.FETCH_ENERGY_ACCOUNTS_SUCCESS: {
+      const { energyAccounts } = (action as { payload?: { energyAccounts?: EnergyAccountEntry[] } }).payload ?? {};
+      const energyAccount = reloaded(state.energyAccount, energyAccounts);
+      return energyAccount === state.energyAccount ? state : { ...state, energyAccount };
+    }
     default:
       return state;
   }

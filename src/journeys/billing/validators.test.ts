@@ -38,14 +38,30 @@ describe('the bank-account form', () => {
     expect(validateAccountNumber(text)).toBe(passes);
   });
 
-  it('formats a sort code typed digit by digit as dd-dd-dd, and a pasted one with a single dash', () => {
-    const typed = [...'309634'].reduce<string[]>(
+  /** What the field shows after typing the text one character at a time. */
+  const typedOneByOne = (text: string) =>
+    [...text].reduce((shown, character) => sortCodeFormat(`${shown}${character}`), '');
+
+  it('formats a sort code typed digit by digit as dd-dd-dd', () => {
+    const steps = [...'309634'].reduce<string[]>(
       (shown, digit) => [...shown, sortCodeFormat(`${shown.at(-1) ?? ''}${digit}`)],
       [],
     );
-    expect(typed).toEqual(['3', '30', '30-9', '30-96', '30-96-3', '30-96-34']);
-    expect(typed.every((text, index) => index < 5 || validateSortCode(text))).toBe(true);
-    expect(sortCodeFormat('309634')).toBe('30-9634');
+    expect(steps).toEqual(['3', '30', '30-9', '30-96', '30-96-3', '30-96-34']);
+  });
+
+  it.each([
+    ['six digits', '404784', '40-47-84', true],
+    ['the dashed form', '40-47-84', '40-47-84', true],
+    ['one dash in the wrong place', '4047-84', '40-47-84', true],
+    ['five digits', '40478', '40-47-8', false],
+    ['zeros', '000000', '00-00-00', false],
+    ['blanks between the pairs', '40 47 84', '40 47 84', false],
+    ['letters', '40ab84', '40ab84', false],
+  ])('shows and checks %p pasted at once as it would typed one by one', (_case, pasted, shown, passes) => {
+    expect(sortCodeFormat(pasted)).toBe(shown);
+    expect(typedOneByOne(pasted)).toBe(shown);
+    expect(validateSortCode(sortCodeFormat(pasted))).toBe(passes);
   });
 
   it('masks all but the last two characters of a sort code', () => {

@@ -11,8 +11,16 @@ export const validateSortCode = (text: string): boolean =>
 
 export const validateAccountNumber = (text: string): boolean => /^\d{7,8}$/.test(text);
 
-/** One dash after the first two digits of the first run of three or more digits. */
-export const sortCodeFormat = (text: string): string => text.replace(/(\d{2})(\d+)/, '$1-$2');
+const ONE_DASH = /(\d{2})(\d+)/;
+
+/**
+ * A dash after the first two digits of each run of three or more, as typing digit by digit puts
+ * them: "404784" pasted at once shows as "40-47-84", as it does typed.
+ */
+export const sortCodeFormat = (text: string): string => {
+  const once = text.replace(ONE_DASH, '$1-$2');
+  return once === text ? text : sortCodeFormat(once);
+};
 
 /** The sort code as a list row shows it: only its last two characters. */
 export const maskSortCode = (sortCode: string): string => `**-**-${sortCode.slice(-2)}`;

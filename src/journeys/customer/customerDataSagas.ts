@@ -363,6 +363,20 @@ export function* retryRefreshingCustomerDataSets() {
   }
 }
 
+/**
+ * After a payment the service has taken: the energy accounts again, so their balances are the
+ * service's. An empty or failed reload keeps the stored accounts.
+ */
+export function* reloadEnergyAccounts() {
+  try {
+    const { status, body }: Received = yield call(requestDataSet, FETCH_ENERGY_ACCOUNTS_DATA_URL);
+    const accounts = status === 200 ? transformer.getEnergyAccounts(body) : undefined;
+    if (accounts && accounts.length > 0) yield put(actions.fetchEnergyAccountsSuccess(accounts));
+  } catch {
+    // The balances shown stay as they were until the next refresh.
+  }
+}
+
 /** After an accepted meter reading: an empty or failed reload keeps the stored meters. */
 export function* refreshFetchMeters() {
   const meters: MeterEntry[] | undefined = yield call(fetchMeters);

@@ -239,6 +239,7 @@ export {
   refreshCustomerDataSetsIfNeeded,
   refreshDatasetsIfNeeded,
   refreshFetchMeters,
+  reloadEnergyAccounts,
   retryRefreshingCustomerDataSets,
   showTransientErrorToast,
   showTransientErrorToastSuccessIfNeeded,

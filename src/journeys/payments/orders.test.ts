@@ -124,20 +124,24 @@ describe('the hosted page set-up', () => {
     expect(providerUrl(undefined)).toBe('');
   });
 
-  /** Runs the script against a page with the provider library's globals. */
-  const runOnPage = (script: string) => {
+  /** Runs the script twice against a page with the provider library's globals, or a result page without them. */
+  const runOnPage = (script: string, withLibrary = true) => {
     const setups: unknown[] = [];
     const classes: Record<string, string[]> = { spinner: [], iframe_container: [] };
     const page = {
       hasRun: false as boolean,
       customOptions: { url: '' },
-      WPCL: {
-        Library: class {
-          setup(options: unknown) {
-            setups.push(JSON.parse(JSON.stringify(options)));
+      ...(withLibrary
+        ? {
+            WPCL: {
+              Library: class {
+                setup(options: unknown) {
+                  setups.push(JSON.parse(JSON.stringify(options)));
+                }
+              },
+            },
           }
-        },
-      },
+        : {}),
       document: {
         getElementById: (id: string) => ({ classList: { add: (name: string) => classes[id].push(name) } }),
       },
@@ -157,5 +161,12 @@ describe('the hosted page set-up', () => {
     expect(first.classes).toEqual({ spinner: ['loader-active'], iframe_container: ['iframe_container-active'] });
     expect(first.page.hasRun).toBe(true);
     expect(script).not.toContain('</script>');
+  });
+
+  it('does nothing on a result page, which has no provider library', () => {
+    const result = runOnPage(hostedPageSetupScript(order('https://p/o')), false);
+    expect(result.setups).toEqual([]);
+    expect(result.classes).toEqual({ spinner: [], iframe_container: [] });
+    expect(result.page.hasRun).toBe(false);
   });
 });

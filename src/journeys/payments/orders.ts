@@ -122,8 +122,9 @@ export const providerUrl = (order: PaymentOrder | undefined): string =>
   (typeof order?.attributes.url === 'string' ? order.attributes.url : '').replace(/&amp;/g, '&');
 
 /**
- * The script the hosted card page runs after each load: it sets the provider library up once for
- * the order. The address goes in as a JSON string literal, so nothing in it can end the string.
+ * The script the web view runs after each load: on the hosted card page it sets the provider
+ * library up once for the order; on any other page (the result pages) it does nothing. The
+ * address goes in as a JSON string literal, so nothing in it can end the string.
  */
 export const hostedPageSetupScript = (order: PaymentOrder | undefined): string => {
   const url = JSON.stringify(providerUrl(order))
@@ -132,7 +133,7 @@ export const hostedPageSetupScript = (order: PaymentOrder | undefined): string =
     .replace(/\u2029/g, '\\u2029');
   return [
     '(function () {',
-    '  if (window.hasRun) { return; }',
+    "  if (window.hasRun || typeof WPCL === 'undefined') { return; }",
     '  window.libraryObject = new WPCL.Library();',
     `  customOptions.url = ${url};`,
     '  window.libraryObject.setup(customOptions);',

@@ -378,3 +378,84 @@ describe('the card validation of a repair excess', () => {
     expect(harness.typesSeen()).not.toContain('appointments/APPOINTMENT/PATCH/REQUEST');
   });
 });
+
+describe('balances after a payment', () => {
+  type Customer = typeof import('@/journeys/customer');
+  type Billing = typeof import('@/journeys/billing');
+  const GAS_ACCOUNT = '851000000012';
+  let customer: Customer;
+  let billing: Billing;
+
+  beforeEach(async () => {
+    customer = jest.requireActual<Customer>('@/journeys/customer');
+    billing = jest.requireActual<Billing>('@/journeys/billing');
+    // The billing journey's own current account this time, picked from the customer record as the hub does.
+    harness = startStore({ offerings: appOfferings(), ports: { session: session.port } });
+    await harness.run(customer.reloadEnergyAccounts);
+    const record = customer.getCustomerData(harness.state());
+    const picked = record?.energyAccounts?.find((entry) => entry.id === GAS_ACCOUNT);
+    harness.store.dispatch(billing.fetchEnergyAccountSuccess(picked as import('@/journeys/billing').EnergyAccount));
+    wallet.useStandIn({ canPay: false });
+  });
+
+  /** The gas account's balance in the customer record and in the current account, once both show it. */
+  const balancesReaching = (balance: number) =>
+    waitFor(() => {
+      const inRecord = customer.getCustomerData(harness.state())?.energyAccounts?.find((a) => a.id === GAS_ACCOUNT);
+      const current = billing.selectEnergyAccount(harness.state());
+      return Number(inRecord?.balance) === balance && current.balance === balance ? true : undefined;
+    }, `a balance of ${balance}`);
+
+  const payOnHostedPage = async (cardNumber: string) => {
+    harness.store.dispatch(payments.createPaymentOrderSagaAction(10, false));
+    const order = await waitFor(() => payments.selectPaymentOrder(harness.state()), 'the hosted order');
+    const provider = (await (await nodeFetch(String(order.attributes.url).replace(/&amp;/g, '&'))).json()) as {
+      authoriseUrl: string;
+    };
+    const answer = await nodeFetch(`${backend.url}${provider.authoriseUrl}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ cardNumber }),
+    });
+    return `${backend.url}${((await answer.json()) as { redirect: string }).redirect}`;
+  };
+
+  it.each([
+    [
+      'a stored card',
+      async () => {
+        await (harness.store.dispatch as (thunk: unknown) => Promise<void>)(payments.fetchCards());
+        const [card] = payments.selectCards(harness.state()) as { id: string }[];
+        harness.store.dispatch(payments.createPaymentOrderSagaAction(10, true, card.id));
+      },
+    ],
+    [
+      'the hosted card page',
+      async () =>
+        harness.store.dispatch(
+          payments.paymentsActions.handleIframeSuccessSaga(await payOnHostedPage('4444333322221111')),
+        ),
+    ],
+    [
+      'the wallet',
+      async () => {
+        wallet.useStandIn({ canPay: true, answer: { serializedPaymentData: '{"w":1}', transactionIdentifier: 'tx' } });
+        harness.store.dispatch(payments.paymentsActions.handleMobilePaySaga(10));
+      },
+    ],
+  ])('shows the service’s new balance after paying £10 with %s', async (_case, pay) => {
+    expect(billing.selectEnergyAccount(harness.state()).balance).toBe(18.5);
+    await pay();
+    await lastNavigation('Payment Confirmation');
+    await balancesReaching(8.5);
+  });
+
+  it('keeps the balances as they were after a declined card', async () => {
+    harness.store.dispatch(payments.paymentsActions.handleIframeFailureSaga(await payOnHostedPage('4000000000000002')));
+    await lastNavigation('Payment Confirmation');
+    await new Promise((settle) => setTimeout(settle, 100));
+    expect(billing.selectEnergyAccount(harness.state()).balance).toBe(18.5);
+    const asked = (await backend.requests()).filter((request) => request.path.endsWith('/energy-accounts'));
+    expect(asked).toHaveLength(1);
+  });
+});

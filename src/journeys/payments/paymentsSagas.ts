@@ -8,6 +8,7 @@ import type { ApiCallResult } from '@/app/api';
 import { navigationOf } from '@/app/navigation';
 import { appPorts, type PatchAppointmentData, type PortEvent } from '@/app/ports';
 import { errorHandlerNotImplemented, mobilePayDetailsCreator, requestRace } from '@/app/utils';
+import { reloadEnergyAccounts } from '@/journeys/customer';
 
 import {
   MINIMUM_PAYMENT,
@@ -214,6 +215,8 @@ export function* handleSavedCardSuccessSaga({
     paymentResult: paymentStatus.SUCCESS,
   });
   yield put(actions.setUpdatingPaymentOrder(false));
+  // The service has taken the payment: the balances the customer goes back to are its new ones.
+  yield call(reloadEnergyAccounts);
 }
 
 export function* handleSavedCardFailureSaga({ payload }: Action<{ paymentStatus?: unknown }>): SagaIterator {
@@ -250,8 +253,11 @@ export function* handleIframeSuccessSaga({ payload }: Action<{ redirectURL: stri
     });
   }
   yield put(actions.setUpdatingPaymentOrder(false));
-  // The customer has moved on: the update's answer changes nothing.
-  if (order) yield call(patchPaymentOrderSaga, order, attributes);
+  if (!order) return;
+  // The customer has moved on: the update's answer changes nothing on screen, but once the service
+  // has it, the balances the customer goes back to are its new ones.
+  const reported: OrderOutcome = yield call(patchPaymentOrderSaga, order, attributes);
+  if (reported.success && origin !== PaymentOrigin.IB) yield call(reloadEnergyAccounts);
 }
 
 export function* handleIframeFailureSaga({ payload }: Action<{ redirectURL: string }>): SagaIterator {
@@ -305,6 +311,7 @@ export function* handleMobilePaySaga({ payload }: Action<{ paymentAmount?: numbe
       paymentResult: sent.success ? paymentStatus.SUCCESS : refusalOutcome(sent.error),
       paymentId: sent.success ? (sent.result.body as { data?: { id?: string } } | undefined)?.data?.id : undefined,
     });
+    if (sent.success) yield call(reloadEnergyAccounts);
   } catch (failure) {
     MobilePayService.forgetToken();
     // The customer closed the sheet: the amount screen stays as it is.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PrimaryButton } from '@/components';
@@ -26,34 +26,27 @@ const styles = StyleSheet.create({
 type Entered = { holderName: string; sortCode: string; number: string };
 type Params = { hasAPIValidationError?: boolean };
 
-const validity = (entered: Entered, typedSortCode: string) => ({
+// The sort code shown is the one checked: pasted or typed, it reads as typing it would show it.
+const validity = (entered: Entered) => ({
   holderName: validateTextInput(entered.holderName),
-  sortCode: validateSortCode(typedSortCode),
+  sortCode: validateSortCode(entered.sortCode),
   number: validateAccountNumber(entered.number),
 });
+
+const anyText = (entered: Entered) => entered.holderName !== '' || entered.sortCode !== '' || entered.number !== '';
+
+/** The ways back a customer takes: the header's arrow, the Android key, the swipe. */
+const BACK_ACTIONS: readonly string[] = ['GO_BACK', 'POP'];
 
 /** The new bank account's holder name, sort code and number; Continue only once all three pass. */
 export const AddNewDDScreen = ({ navigation, route }: ScreenProps<Params>) => {
   const [entered, setEntered] = useState<Entered>({ holderName: '', sortCode: '', number: '' });
   const [valid, setValid] = useState({ holderName: false, sortCode: false, number: false });
 
-  const leave = useCallback(() => {
-    const anyText = entered.holderName !== '' || entered.sortCode !== '' || entered.number !== '';
-    if (!anyText) {
-      navigation.goBack();
-      return;
-    }
-    const texts = directDebitStrings.backPressAlert;
-    alert.alert(
-      texts.title,
-      texts.message,
-      [
-        { text: texts.cancelBtnLabel, style: 'cancel' },
-        { text: texts.continueBtnLabel, style: 'destructive', onPress: () => navigation.goBack() },
-      ],
-      { cancelable: false },
-    );
-  }, [entered, navigation]);
+  const latest = useRef(entered);
+  useEffect(() => {
+    latest.current = entered;
+  }, [entered]);
 
   useEffect(() => {
     send(pageLoad(WARMORA_ADD_DIRECT_DEBIT), 'state');
@@ -61,13 +54,61 @@ export const AddNewDDScreen = ({ navigation, route }: ScreenProps<Params>) => {
 
   useEffect(() => {
     navigation.setOptions?.({ title: directDebitStrings.addNewBankDetailsScreenTitle, gestureEnabled: false });
-    navigation.setParams?.({ onBackPress: leave });
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
+  }, [navigation]);
+
+  // Every way back comes here as the screen is about to go: with details typed, it stays until the
+  // customer says to leave them. Going on to the review or the check is not a way back.
+  useEffect(() => {
+    let leaving = false;
+    return navigation.addListener?.('beforeRemove', (event) => {
+      const { action } = event.data;
+      if (leaving || !BACK_ACTIONS.includes(action.type) || !anyText(latest.current)) return;
+      event.preventDefault();
+      const texts = directDebitStrings.backPressAlert;
+      alert.alert(
+        texts.title,
+        texts.message,
+        [
+          { text: texts.cancelBtnLabel, style: 'cancel' },
+          {
+            text: texts.continueBtnLabel,
+            style: 'destructive',
+            onPress: () => {
+              // The stack asks again as it takes the same step; this time it goes.
+              leaving = true;
+              navigation.dispatch?.(action);
+              leaving = false;
+            },
+          },
+        ],
+        { cancelable: false },
+      );
     });
-    return () => subscription.remove();
-  }, [leave, navigation]);
+  }, [navigation]);
+
+  // The Android key is the form's while the form is in front; it goes back the way the arrow does.
+  useEffect(() => {
+    let subscription: { remove: () => void } | undefined;
+    const take = () => {
+      subscription?.remove();
+      subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.goBack();
+        return true;
+      });
+    };
+    const release = () => {
+      subscription?.remove();
+      subscription = undefined;
+    };
+    if (navigation.isFocused?.() ?? true) take();
+    const stopFocus = navigation.addListener?.('focus', take);
+    const stopBlur = navigation.addListener?.('blur', release);
+    return () => {
+      stopFocus?.();
+      stopBlur?.();
+      release();
+    };
+  }, [navigation]);
 
   const refused = route?.params?.hasAPIValidationError === true;
   useEffect(() => {
@@ -80,7 +121,7 @@ export const AddNewDDScreen = ({ navigation, route }: ScreenProps<Params>) => {
   const change = (field: keyof Entered, text: string) => {
     const next = { ...entered, [field]: field === 'sortCode' ? sortCodeFormat(text) : text };
     setEntered(next);
-    setValid(validity(next, field === 'sortCode' ? text : next.sortCode));
+    setValid(validity(next));
   };
 
   const proceed = () => {
@@ -103,7 +144,7 @@ export const AddNewDDScreen = ({ navigation, route }: ScreenProps<Params>) => {
         autoCapitalize="words"
         autoCorrect={false}
         onChangeText={(text) => change('holderName', text)}
-        onEndEditing={() => setValid(validity(entered, entered.sortCode))}
+        onEndEditing={() => setValid(validity(entered))}
         accessibilityLabel={fields.holderName.label}
         {...setTestId('acc_holder_name')}
       />
@@ -119,7 +160,7 @@ export const AddNewDDScreen = ({ navigation, route }: ScreenProps<Params>) => {
         autoCorrect={false}
         returnKeyType={returnKey}
         onChangeText={(text) => change('sortCode', text)}
-        onEndEditing={() => setValid(validity(entered, entered.sortCode))}
+        onEndEditing={() => setValid(validity(entered))}
         accessibilityLabel={fields.sortCode.label}
         {...setTestId('sort_code')}
       />
@@ -135,7 +176,7 @@ export const AddNewDDScreen = ({ navigation, route }: ScreenProps<Params>) => {
         autoCorrect={false}
         returnKeyType={returnKey}
         onChangeText={(text) => change('number', text)}
-        onEndEditing={() => setValid(validity(entered, entered.sortCode))}
+        onEndEditing={() => setValid(validity(entered))}
         accessibilityLabel={fields.accountNumber.label}
         {...setTestId('acc_num')}
       />

@@ -1,5 +1,17 @@
 import { routeMap } from '@/app/navigation';
 
+/** A navigator action as a listener sees it; only its type is read. */
+export type NavigatorAction = { type: string };
+
+/** The stack's notice that this screen is about to go, which a listener may hold back. */
+export type BeforeRemoveEvent = { preventDefault: () => void; data: { action: NavigatorAction } };
+
+type ScreenEvents = {
+  beforeRemove: BeforeRemoveEvent;
+  focus: undefined;
+  blur: undefined;
+};
+
 /** What the billing screens use of the navigator's screen props. */
 export type ScreenNavigation = {
   navigate: (routeName: string, params?: Record<string, unknown>) => void;
@@ -7,6 +19,9 @@ export type ScreenNavigation = {
   setOptions?: (options: Record<string, unknown>) => void;
   setParams?: (params: Record<string, unknown>) => void;
   popTo?: (routeName: string, params?: Record<string, unknown>, options?: { merge?: boolean }) => void;
+  dispatch?: (action: NavigatorAction) => void;
+  addListener?: <E extends keyof ScreenEvents>(event: E, listener: (event: ScreenEvents[E]) => void) => () => void;
+  isFocused?: () => boolean;
 };
 
 export type ScreenRoute<P extends Record<string, unknown> = Record<string, unknown>> = { params?: P };

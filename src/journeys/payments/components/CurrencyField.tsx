@@ -26,9 +26,8 @@ const width = Dimensions.get('window').width;
 const styles = StyleSheet.create({
   holder: { alignItems: 'center' },
   error: { fontSize: 18, color: colors.qlError, textAlign: 'center' },
+  frame: { width: width * 0.85, maxWidth: 480 },
   box: {
-    width: width * 0.85,
-    maxWidth: 480,
     backgroundColor: colors.white,
     flexDirection: 'row',
     justifyContent: 'center',
@@ -116,11 +115,14 @@ export const CurrencyField = ({
           </Text>
         ) : null}
       </View>
-      <TouchableOpacity activeOpacity={1} style={[styles.box, border]} onPress={focus} accessibilityRole="button">
-        <Text style={styles.amount}>£</Text>
-        <Text style={styles.amount} {...setTestId('amount_due')}>
-          {value}
-        </Text>
+      {/* The edit button lies over the box's corner beside it, not in it: no button holds another. */}
+      <View style={styles.frame}>
+        <TouchableOpacity activeOpacity={1} style={[styles.box, border]} onPress={focus} accessibilityRole="button">
+          <Text style={styles.amount}>£</Text>
+          <Text style={styles.amount} {...setTestId('amount_due')}>
+            {value}
+          </Text>
+        </TouchableOpacity>
         <TouchableOpacity
           style={styles.edit}
           onPress={focus}
@@ -129,7 +131,7 @@ export const CurrencyField = ({
         >
           <EditIcon size={15} />
         </TouchableOpacity>
-      </TouchableOpacity>
+      </View>
       <TextInput
         ref={input}
         style={styles.hidden}

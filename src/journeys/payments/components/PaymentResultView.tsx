@@ -29,7 +29,8 @@ const styles = StyleSheet.create({
   body: { fontSize: 16, textAlign: 'center', color: colors.qlSlate },
   subtitle: { fontSize: 16, textAlign: 'center', color: colors.qlSlate, marginTop: 16 },
   context: { fontWeight: 'bold', marginTop: 12, color: colors.qlSlate },
-  close: { height: 48 },
+  // The cross hangs below this strip: above the content that follows, so it can be pressed.
+  close: { height: 48, zIndex: 1 },
 });
 
 /** An outcome: its title, picture, what happened and one way on. */
@@ -43,7 +44,7 @@ export const PaymentResultView = ({
   onPressClose,
   backgroundColor = colors.white,
 }: PaymentResultViewProps) => (
-  <View style={[styles.page, { backgroundColor }]}>
+  <View style={[styles.page, { backgroundColor }]} {...setTestId('payment_result_screen')}>
     <View style={styles.close}>
       <CloseButton onClose={onPressClose} />
     </View>

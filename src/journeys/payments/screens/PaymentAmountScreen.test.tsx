@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { customerDataReducer } from '@/journeys/customer';
+import { analytics } from '@/platform/analytics';
 
 import { paymentsReducer } from '../paymentsSlice';
 import { PaymentAmountScreen, type PaymentAmountParams } from './PaymentAmountScreen';
@@ -25,6 +26,30 @@ const endEditing = () => act(async () => fireEvent(amountInput(), 'blur'));
 const pay = () => act(async () => fireEvent.press(screen.getByText('Pay with new card')));
 
 describe('the amount entry', () => {
+  it('draws no button inside another, which the web does not allow; the box and its edit button both open the entry', async () => {
+    await mount({ paymentAmount: 40, mobilePay: false, selectedCardToken: '' });
+    const insideAnother = screen.getAllByRole('button').filter((button) => {
+      for (let node = button.parent; node; node = node.parent) {
+        if (node.props.accessibilityRole === 'button') return true;
+      }
+      return false;
+    });
+    expect(insideAnother).toEqual([]);
+    // The edit button sits beside the box, over its corner.
+    const box = screen.getAllByRole('button').find((button) => within(button).queryByText('40.00'));
+    const edit = screen.getAllByRole('button').find((button) => button !== box && button.parent === box?.parent);
+    for (const target of [box, edit]) {
+      if (!target) throw new Error('no amount box or edit button');
+      analytics.clearRecordedEvents();
+      await act(async () => fireEvent.press(target));
+      expect(analytics.recordedEvents()).toEqual([
+        expect.objectContaining({
+          data: expect.objectContaining({ 'cta.event.description': 'prePaymentScreen|screenCta|editAmount|selected' }),
+        }),
+      ]);
+    }
+  });
+
   it('checks the amount again on Pay, so an amount beyond the limits is never sent', async () => {
     const { navigation } = await mount({ paymentAmount: 40, mobilePay: false, selectedCardToken: '', storeCard: true });
     await type('40.001');

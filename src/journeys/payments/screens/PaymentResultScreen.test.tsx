@@ -12,6 +12,7 @@ import { actions, paymentsReducer } from '../paymentsSlice';
 import { PaymentResultScreen, type PaymentResultParams } from './PaymentResultScreen';
 
 const account = { id: '851000000099', classification: 'gas', balance: 120, balanceType: 'debit' };
+let current = account;
 
 const mount = async (origin: PaymentOrigin, params: PaymentResultParams) => {
   const store = createStore(combineReducers({ payments: paymentsReducer, customerDataState: customerDataReducer }));
@@ -25,7 +26,7 @@ const mount = async (origin: PaymentOrigin, params: PaymentResultParams) => {
       />
     </Provider>,
   );
-  return { dispatched };
+  return { store, dispatched };
 };
 
 const outcomeEvents = () =>
@@ -33,7 +34,8 @@ const outcomeEvents = () =>
 
 let reset: jest.SpyInstance;
 beforeEach(() => {
-  appPorts.set(mergePorts({ billing: { currentEnergyAccount: () => account } }));
+  current = account;
+  appPorts.set(mergePorts({ billing: { currentEnergyAccount: () => current } }));
   analytics.clearRecordedEvents();
   reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
 });
@@ -59,6 +61,14 @@ describe('the payment result', () => {
       expect.objectContaining({ payload: expect.objectContaining({ showRatingAlert: true }) }),
     );
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [HUB] });
+  });
+
+  it('keeps the balance from before the payment while the accounts reload behind it', async () => {
+    const { store } = await mount(PaymentOrigin.ENERGY, { paymentResult: 'success', paymentAmount: 50 });
+    current = { ...account, balance: 70 };
+    await act(async () => void store.dispatch(actions.updatePaymentJourneyOrigin(PaymentOrigin.ENERGY)));
+    expect(screen.getByText('-£120.00')).toBeTruthy();
+    expect(screen.queryByText('-£70.00')).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -52,6 +52,8 @@ export const PaymentResultScreen = ({ navigation, route }: PaymentScreenProps<Pa
   const store = useStore();
   const origin = useSelector(selectPaymentJourneyOrigin);
   const account = useSelector(selectPaymentEnergyAccount, (a, b) => JSON.stringify(a) === JSON.stringify(b));
+  // The balance before the payment, as it stood when the result opened: the accounts reload behind it.
+  const [accountBefore] = useState(account);
   const { paymentResult, paymentAmount, paymentType } = route?.params ?? {};
   const config = resultConfigFor(origin);
   const entry = config.entries[paymentResult ?? ''] ?? config.entries[paymentStatus.FAILURE];
@@ -74,9 +76,9 @@ export const PaymentResultScreen = ({ navigation, route }: PaymentScreenProps<Pa
 
   const body = useMemo(() => {
     if (paymentResult !== paymentStatus.SUCCESS) return undefined;
-    const info = getPaymentInformation(Number(paymentAmount ?? 0), account);
+    const info = getPaymentInformation(Number(paymentAmount ?? 0), accountBefore);
     return <Breakdown previousBalance={info.previousBalance} paymentAmount={info.paymentAmount} />;
-  }, [paymentResult, paymentAmount, account]);
+  }, [paymentResult, paymentAmount, accountBefore]);
 
   if (!entry) return null;
 

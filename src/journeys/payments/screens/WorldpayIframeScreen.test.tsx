@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
@@ -7,19 +7,28 @@ import type { WebViewProps } from '@/platform/webView';
 
 import { PaymentOrigin, WORLDPAY_ROOT } from '../constants';
 import { actions, paymentsReducer, type PaymentOrder } from '../paymentsSlice';
+import { paymentScreenTexts } from '../texts';
 import { HOSTED_PAGE_DEADLINE_MS, WorldpayIframeScreen } from './WorldpayIframeScreen';
 
-// The web view is the one facade faked here: the test plays the pages it would report.
+// The web view is the one facade faked here: the test plays the pages it would report, and counts
+// how often a page is put in place (each time, a real one loads the card page again).
 let mockShownFrame: WebViewProps | undefined;
-jest.mock('@/platform/webView', () => ({
-  webView: {
-    isAvailable: true,
-    WebView: (props: WebViewProps) => {
-      mockShownFrame = props;
-      return null;
+let mockFramesPlaced = 0;
+jest.mock('@/platform/webView', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    webView: {
+      isAvailable: true,
+      WebView: (props: WebViewProps) => {
+        mockShownFrame = props;
+        useEffect(() => {
+          mockFramesPlaced += 1;
+        }, []);
+        return null;
+      },
     },
-  },
-}));
+  };
+});
 
 const order = (id: string): PaymentOrder => ({
   id,
@@ -77,6 +86,7 @@ const visit = (url: string) =>
 
 beforeEach(() => {
   mockShownFrame = undefined;
+  mockFramesPlaced = 0;
   jest.useFakeTimers();
   alert.reset?.();
 });
@@ -98,21 +108,39 @@ describe('the hosted card page', () => {
     );
   });
 
-  it('reports a success once however often it is seen, a failure every time, and nothing for a look-alike', async () => {
+  const outcomes = (page: Awaited<ReturnType<typeof mount>>) =>
+    page.types().filter((type) => type.startsWith('payments/HANDLE_IFRAME'));
+
+  it.each([
+    ['success', 'success.html?orderKey=K&mac2=M', 'payments/HANDLE_IFRAME_SUCCESS_SAGA'],
+    ['failure', 'failure.html?mac=M', 'payments/HANDLE_IFRAME_FAILURE_SAGA'],
+    ['pending page', 'pending.html?mac=M', 'payments/HANDLE_IFRAME_FAILURE_SAGA'],
+  ])('reports the first outcome, a %s, once however often result pages follow', async (_case, first, reported) => {
     const page = await mount(PaymentOrigin.ENERGY);
     await page.created();
     await visit(`https://evil.example${new URL(WORLDPAY_ROOT).pathname}/success.html?orderKey=K&mac2=M`);
     await visit(`${WORLDPAY_ROOT}/index.html?next=success.html`);
+    expect(outcomes(page)).toEqual([]);
+    await visit(`${WORLDPAY_ROOT}/${first}`);
+    await visit(`${WORLDPAY_ROOT}/${first}`);
+    await visit(`${WORLDPAY_ROOT}/error.html?mac=M`);
     await visit(`${WORLDPAY_ROOT}/success.html?orderKey=K&mac2=M`);
-    await visit(`${WORLDPAY_ROOT}/success.html?orderKey=K&mac2=M`);
-    await visit(`${WORLDPAY_ROOT}/pending.html?mac=M`);
+    expect(outcomes(page)).toEqual([reported]);
+  });
+
+  it('covers the page with the loader while the outcome is reported, and never loads it again', async () => {
+    const page = await mount(PaymentOrigin.ENERGY);
+    await page.created();
+    await act(async () =>
+      frame().onLoadEnd?.({ nativeEvent: { url: '', loading: false, canGoBack: false, canGoForward: false } }),
+    );
+    expect(mockFramesPlaced).toBe(1);
     await visit(`${WORLDPAY_ROOT}/failure.html?mac=M`);
-    const outcomes = page.types().filter((type) => type.startsWith('payments/HANDLE_IFRAME'));
-    expect(outcomes).toEqual([
-      'payments/HANDLE_IFRAME_SUCCESS_SAGA',
-      'payments/HANDLE_IFRAME_FAILURE_SAGA',
-      'payments/HANDLE_IFRAME_FAILURE_SAGA',
-    ]);
+    await act(async () => void page.store.dispatch(actions.setUpdatingPaymentOrder(true)));
+    expect(screen.getByLabelText(paymentScreenTexts.hostedPage.accessibility)).toBeTruthy();
+    await act(async () => void page.store.dispatch(actions.setUpdatingPaymentOrder(false)));
+    expect(mockFramesPlaced).toBe(1);
+    expect(outcomes(page)).toEqual(['payments/HANDLE_IFRAME_FAILURE_SAGA']);
   });
 
   it.each([

@@ -60,7 +60,8 @@ export const WorldpayIframeScreen = ({ navigation, route }: PaymentScreenProps<W
   // An order left from an earlier visit is never shown: only the one this visit creates.
   const [earlierOrder] = useState<PaymentOrder | undefined>(storedOrder);
   const paymentOrder = storedOrder !== earlierOrder ? storedOrder : undefined;
-  const successReported = useRef(false);
+  // One outcome per visit: the result pages may report themselves more than once.
+  const outcomeReported = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const backSubscription = useRef<{ remove: () => void } | undefined>(undefined);
   const latest = useRef({ paymentOrder, origin });
@@ -140,13 +141,9 @@ export const WorldpayIframeScreen = ({ navigation, route }: PaymentScreenProps<W
     const outcome = recogniseResultPage(url);
     if (!outcome) return;
     stopWatching();
-    if (outcome === 'success') {
-      if (successReported.current) return;
-      successReported.current = true;
-      dispatch(actions.handleIframeSuccessSaga(url));
-      return;
-    }
-    dispatch(actions.handleIframeFailureSaga(url));
+    if (outcomeReported.current) return;
+    outcomeReported.current = true;
+    dispatch(outcome === 'success' ? actions.handleIframeSuccessSaga(url) : actions.handleIframeFailureSaga(url));
   };
 
   const onError = () => {
@@ -154,9 +151,19 @@ export const WorldpayIframeScreen = ({ navigation, route }: PaymentScreenProps<W
     navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, { paymentResult: paymentStatus.WEBVIEW_ERROR });
   };
 
+  // While an outcome is reported the loader covers the page rather than replacing it: a page taken
+  // away and put back would load the card page again for an order that is already spent.
+  let cover;
+  if (updatingOrder) {
+    cover = (
+      <Background variant="paymentJourney">
+        <PlainLoader />
+      </Background>
+    );
+  } else if (!pageLoaded) cover = <TextLoader />;
+
   let content;
   if (loading) content = <TextLoader />;
-  else if (updatingOrder) content = <PlainLoader />;
   else if (paymentOrder) {
     content = (
       <View style={styles.frame} accessibilityLabel={paymentScreenTexts.hostedPage.accessibility}>
@@ -169,11 +176,7 @@ export const WorldpayIframeScreen = ({ navigation, route }: PaymentScreenProps<W
           javaScriptEnabled
           testID="hosted_card_page"
         />
-        {pageLoaded ? null : (
-          <View style={styles.overlay}>
-            <TextLoader />
-          </View>
-        )}
+        {cover ? <View style={styles.overlay}>{cover}</View> : null}
       </View>
     );
   } else content = <PlainLoader />;

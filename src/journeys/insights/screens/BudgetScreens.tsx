@@ -134,7 +134,8 @@ export const SetBudgetTarget = ({ navigation }: { navigation?: UsageNavigation }
               title: texts.confirmation.title,
               message: texts.confirmation.message,
               options: { cancelable: false },
-              buttons: [{ text: 'Done', put: asAction(removeBudgets()) }],
+              // A function action is not an action record: the press dispatches it itself.
+              buttons: [{ text: 'Done', call: () => dispatch(asAction(removeBudgets())) }],
             }),
           },
         ],

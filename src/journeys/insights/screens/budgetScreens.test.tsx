@@ -1,0 +1,97 @@
+// The target screen on a real store with the app's workflows, against the local back end.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { signInOn } from '../../../../jest/backend';
+import { onBackend } from '../../../../jest/harness/onBackend';
+import { fakeSession } from '../../../../jest/harness/ports';
+import { startStore, type HarnessStore } from '../../../../jest/harness/store';
+
+type Insights = typeof import('../index');
+
+const backend = onBackend();
+let insights: Insights;
+let customer: typeof import('@/journeys/customer');
+let alert: typeof import('@/platform/alert').alert;
+let SetBudgetTarget: typeof import('./BudgetScreens').SetBudgetTarget;
+let harness: HarnessStore;
+const session = fakeSession();
+
+beforeAll(() => {
+  insights = jest.requireActual<Insights>('../index');
+  customer = jest.requireActual<typeof import('@/journeys/customer')>('@/journeys/customer');
+  alert = jest.requireActual<typeof import('@/platform/alert')>('@/platform/alert').alert;
+  SetBudgetTarget = jest.requireActual<typeof import('./BudgetScreens')>('./BudgetScreens').SetBudgetTarget;
+  harness = startStore({ ports: { session: session.port } });
+});
+
+beforeEach(() => {
+  harness.store.dispatch(
+    jest.requireActual<typeof import('@/app/store/rootActions')>('@/app/store/rootActions').actions.resetAppState(),
+  );
+  harness.navigation.clear();
+  harness.forget();
+  alert.reset?.();
+});
+
+const budgeting = () => harness.state().budgetingState as import('../index').BudgetingState;
+
+const signIn = async (email: string) => {
+  session.signIn(await signInOn(backend, email));
+  await harness.run(customer.loadCustomerDataSets, false);
+};
+
+/** Presses the button of that name on the alert on screen. */
+const answer = async (question: string, button: string) => {
+  await waitFor(() => expect(alert.pending?.()[0]?.title).toBe(question));
+  const shown = alert.pending?.()[0];
+  await act(async () => alert.press?.(shown?.buttons.findIndex((each) => each.text === button) ?? -1));
+};
+
+const resets = () =>
+  harness.navigation
+    .calls()
+    .filter((call) => call.method === 'reset')
+    .map((call) => (call.args[0] as { routes: { routeName: string }[] }).routes.map((route) => route.routeName));
+
+describe('removing the current target', () => {
+  it('removes it on the back end after "Done", and opens the insights home', async () => {
+    await signIn('dual.smart@quarnell.test');
+    await render(
+      <Provider store={harness.store}>
+        <SetBudgetTarget navigation={{ navigate: jest.fn(), setOptions: jest.fn() }} />
+      </Provider>,
+    );
+    await waitFor(() => expect(budgeting().currentBudget?.target).toBe(80));
+    await waitFor(() => expect(screen.getByLabelText('Remove Target Button')).toBeTruthy());
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Remove Target Button')));
+    await answer('Are you sure you want to remove your current target ?', 'Yes, remove');
+    await answer('Your current target was removed', 'Done');
+
+    await waitFor(() => expect(budgeting().removingCurrentBudget).toBe(false));
+    expect(budgeting().currentBudget).toBeUndefined();
+    expect(resets()).toEqual([['Insights Home']]);
+    // Asked again, the service has no current target either.
+    await act(async () => {
+      await harness.store.dispatch(insights.fetchCurrentBudget() as never);
+    });
+    expect(budgeting().currentBudget).toBeUndefined();
+  });
+
+  it('"Cancel" on the question removes nothing', async () => {
+    await signIn('dual.smart@quarnell.test');
+    await render(
+      <Provider store={harness.store}>
+        <SetBudgetTarget navigation={{ navigate: jest.fn(), setOptions: jest.fn() }} />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByLabelText('Remove Target Button')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByLabelText('Remove Target Button')));
+    await answer('Are you sure you want to remove your current target ?', 'Cancel');
+    expect(alert.pending?.()).toEqual([]);
+    expect(harness.typesSeen()).not.toContain('REQUEST_REMOVE_CURRENT_BUDGET');
+    expect(budgeting().currentBudget?.target).toBe(80);
+    expect(resets()).toEqual([]);
+  });
+});

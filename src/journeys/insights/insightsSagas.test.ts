@@ -207,6 +207,8 @@ describe('consumption and breakdown requests', () => {
     harness.store.dispatch(insights.requestConsumptionForPeriod({ ...thisYear(), previousYear: true }));
     await until(() => insightsOf().loadingPreviousYearConsumption === false, 'the failure');
     expect(typesSeen()).toContain('RECEIVE_CONSUMPTION_DATA_PREVIOUS_YEAR_ERROR');
+    // The screens' loader follows this flag, which the follow-up's request raised.
+    expect(insightsOf().loadingConsumption).toBe(false);
     expect(insightsOf().consumption).toHaveLength(1);
   });
 

@@ -148,6 +148,16 @@ describe('insights state', () => {
     expect(state.lastRefreshDate).toBe('2026-12-28T09:00:00.000Z');
   });
 
+  it('ends the loading the screens read when the previous-year follow-up is refused', () => {
+    const lastYear = { granularity: 'monthly', fromDate: 'a', toDate: 'b', previousYear: true } as const;
+    const state = run([
+      requestConsumptionPreviousYear(),
+      requestConsumptionForPeriod(lastYear),
+      { type: 'RECEIVE_CONSUMPTION_DATA_PREVIOUS_YEAR_ERROR', error: 'refused' },
+    ]);
+    expect(state).toMatchObject({ loadingConsumption: false, loadingPreviousYearConsumption: false, error: 'refused' });
+  });
+
   it('restores the saved slice without its loading flags', () => {
     const saved = { loadingBreakdown: true, loadingConsumption: true, lastRefreshDate: 'x', error: 'kept' };
     const action = { type: REHYDRATE, key: 'root', payload: { insightsState: saved } };

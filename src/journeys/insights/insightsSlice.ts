@@ -139,8 +139,9 @@ export const insightsState = (state: InsightsState = initialState, incoming: Unk
       return { ...state, loadingPreviousYearConsumption: true };
     case types.RECEIVE_CONSUMPTION_DATA_PREVIOUS_YEAR:
       return { ...state, loadingPreviousYearConsumption: false };
+    // The follow-up's own request raised the flag the screens' loaders read: its failure ends both.
     case types.RECEIVE_CONSUMPTION_DATA_PREVIOUS_YEAR_ERROR:
-      return failed('loadingPreviousYearConsumption');
+      return { ...failed('loadingPreviousYearConsumption'), loadingConsumption: false };
     case types.REQUEST_BREAKDOWN_DATA:
       return { ...state, loadingBreakdown: true };
     case types.RECEIVE_BREAKDOWN_DATA: {

@@ -1,6 +1,6 @@
 // The usage screens' shared controls: the fuel and unit tab, the period stepper, the previous-year
 // checkbox and the chart legend item.
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeAccessible, responsiveFontSize } from '@/app/utils';
@@ -59,7 +59,10 @@ const ToggleButton = ({
   </Pressable>
 );
 
-/** Fuel and unit buttons. The fuel follows the owner's `energySelected`; presses are reported. */
+/**
+ * Fuel and unit buttons. The fuel follows the owner's `energySelected`; every change of the five
+ * flags, by a press or by following the owner, is reported to the owner first.
+ */
 export const ControlTab = ({
   onValueChange,
   energySelected,
@@ -67,17 +70,29 @@ export const ControlTab = ({
   isGasAvailable = true,
   isElecAvailable = true,
 }: ControlTabProps) => {
-  const [units, setUnits] = useState({
-    isGBPSelected: initialControlFlags.isGBPSelected,
-    isKWHSelected: initialControlFlags.isKWHSelected,
-  });
-  const flags = followEnergySelected({ ...initialControlFlags, ...units }, energySelected).flags;
+  // The owner already knows the fuel it opens with: only later changes are reported.
+  const [flags, setFlags] = useState(() => followEnergySelected(initialControlFlags, energySelected).flags);
+  const [followed, setFollowed] = useState(energySelected);
+  const [followReport, setFollowReport] = useState<ControlFlags | undefined>(undefined);
+  if (followed !== energySelected) {
+    setFollowed(energySelected);
+    const next = followEnergySelected(flags, energySelected);
+    if (next.report) {
+      setFlags(next.flags);
+      setFollowReport(next.report);
+    }
+  }
+  // Reported once drawn, so the owner is never updated inside its own drawing.
+  const reportFollow = useEffectEvent((report: ControlFlags) => onValueChange?.(report));
+  useEffect(() => {
+    if (followReport) reportFollow(followReport);
+  }, [followReport]);
 
   const press = (which: ControlPress) => {
     const next = pressControl(flags, which, { isGasAvailable, isElecAvailable });
     if (!next.report) return;
     onValueChange?.(next.report);
-    setUnits({ isGBPSelected: next.flags.isGBPSelected, isKWHSelected: next.flags.isKWHSelected });
+    setFlags(next.flags);
   };
 
   const unitButtons = (
@@ -340,7 +355,7 @@ const styles = StyleSheet.create({
   stepGlyphDisabled: { color: `${colors.qlBlue}75` },
   stepTitle: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
   checkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6 },
-  label: { fontWeight: 'bold', textAlign: 'left', fontSize: responsiveFontSize(2), marginHorizontal: 6 },
+  label: { fontWeight: 'bold', textAlign: 'left', fontSize: responsiveFontSize(8), marginHorizontal: 6 },
   legend: { flexDirection: 'row', alignItems: 'center' },
   dashes: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,13 +1,17 @@
 // The insights widgets and screens as a customer meets them, on a real store.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { responsiveFontSize } from '@/app/utils';
+
 import { appOfferings, startStore, type HarnessStore } from '../../../../jest/harness/store';
-import { ControlTab, DateSelect } from '../components/controls';
+import { ChartLegend, CheckBoxWithLabel, ControlTab, DateSelect } from '../components/controls';
 import { BudgetSummary, SetTargetButton } from '../components/usageWidgets';
 import { shouldReloadData } from './InsightsHome';
 import { insightsCardMonth, overviewProgress } from './InsightsHomeScreen';
 
+import type { ControlFlags } from '../insightsControls';
 import type { ReactElement } from 'react';
 
 const HOUR = 3600 * 1000;
@@ -45,10 +49,11 @@ describe('the insights home cards', () => {
 
 describe('the fuel and unit tab', () => {
   const selected = (label: string) => screen.getByLabelText(label).props.accessibilityState?.selected;
+  const fuelOf = (flags: ControlFlags) => [flags.isCombinedSelected, flags.isGasSelected, flags.isElecSelected];
 
   it('swaps the unit on either unit button, reports nothing for the fuel in force, and reads "dual" as Combined', async () => {
-    const reports: unknown[] = [];
-    const view = await render(<ControlTab energySelected="dual" onValueChange={(flags) => reports.push(flags)} />);
+    const reports: ControlFlags[] = [];
+    await render(<ControlTab energySelected="dual" onValueChange={(flags) => reports.push(flags)} />);
     expect(selected('Combined Toggle')).toBe(true);
     await fireEvent.press(screen.getByLabelText('Pound Toggle'));
     expect(reports).toEqual([
@@ -56,10 +61,45 @@ describe('the fuel and unit tab', () => {
     ]);
     await fireEvent.press(screen.getByLabelText('Combined Toggle'));
     expect(reports).toHaveLength(1);
-    await view.rerender(<ControlTab energySelected="gas" onValueChange={(flags) => reports.push(flags)} />);
+  });
+
+  it('reports the five flags when it follows the owner to another fuel, and nothing for the fuel it holds', async () => {
+    const reports: ControlFlags[] = [];
+    const tab = (fuel: string) => <ControlTab energySelected={fuel} onValueChange={(flags) => reports.push(flags)} />;
+    const view = await render(tab('combined'));
+    // Opening on the owner's fuel is no change.
+    expect(reports).toEqual([]);
+    await fireEvent.press(screen.getByLabelText('Energy Toggle'));
+    await view.rerender(tab('gas'));
     expect(selected('Gas Toggle')).toBe(true);
-    await fireEvent.press(screen.getByLabelText('Gas Toggle'));
-    expect(reports).toHaveLength(1);
+    expect(reports.at(-1)).toEqual({
+      isCombinedSelected: false,
+      isGasSelected: true,
+      isElecSelected: false,
+      isGBPSelected: false,
+      isKWHSelected: true,
+    });
+    await view.rerender(tab('elec'));
+    expect(fuelOf(reports.at(-1) as ControlFlags)).toEqual([false, false, true]);
+    const count = reports.length;
+    await view.rerender(tab('electricity'));
+    await fireEvent.press(screen.getByLabelText('Electricity Toggle'));
+    expect(reports).toHaveLength(count);
+    await view.rerender(tab('anything else'));
+    expect(fuelOf(reports.at(-1) as ControlFlags)).toEqual([true, false, false]);
+  });
+
+  it('draws the checkbox and legend labels at the readable size', async () => {
+    const readable = responsiveFontSize(8);
+    await render(
+      <>
+        <CheckBoxWithLabel checked={false} onIconPress={jest.fn()} label="Show Previous Year" />
+        <ChartLegend label="2026" />
+      </>,
+    );
+    for (const text of ['Show Previous Year', '2026']) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).fontSize).toBe(readable);
+    }
   });
 });
 

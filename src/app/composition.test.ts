@@ -93,7 +93,7 @@ describe('ports', () => {
     await expect(
       session.validAccessToken({ getState: () => ({}), dispatch: () => undefined }),
     ).resolves.toBeUndefined();
-    expect([customer.email({}), customer.journeyIsEligible({}, 'HOME')]).toEqual([undefined, false]);
+    expect([customer.email({}), customer.journeyIsEligible({}, 'HOMESCREEN')]).toEqual([undefined, false]);
     expect(accountAccess.isWebJourney({ name: 'webview', params: { journey: 'help-and-support' } })).toBe(false);
   });
 });

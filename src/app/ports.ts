@@ -2,6 +2,7 @@
 // interface owned here, by its consumer; the journey that owns the facts provides it in its
 // offering, and the composition root hands the merged set to the store. Every port has a default
 // that does no harm while its journey is absent.
+import type { JourneyName } from '@/app/journeyNames';
 import type { NavigationResetRequest, NavigatorRoute } from '@/app/navigation/NavigationService';
 
 import type { ComponentType } from 'react';
@@ -40,7 +41,7 @@ export type CustomerPort = {
   address: (state: RootLike) => string;
   firstServicesAccountId: (state: RootLike) => string;
   /** Whether the customer may use the journey of that name (as in "METER_READS"). */
-  journeyIsEligible: (state: RootLike, journey: string) => boolean;
+  journeyIsEligible: (state: RootLike, journey: JourneyName) => boolean;
 };
 
 export type CustomerProfileView = { title?: string; firstName?: string; surname?: string; supplyAddress?: string };

@@ -1,5 +1,6 @@
 // The drawer's order and the shape of an item a journey offers. The drawer lists the offered
 // items in this order, each once its route is registered.
+import { journeyNames, type JourneyName } from '@/app/journeyNames';
 
 export const DRAWER_ORDER = [
   'profile',
@@ -20,22 +21,7 @@ export const DRAWER_ORDER = [
 export type DrawerItemId = (typeof DRAWER_ORDER)[number];
 
 /** Journey names as the eligibility flags know them. */
-export const journeys = {
-  ABOUT_ME: 'ABOUT_ME',
-  NUANCE_LIVE_CHAT: 'NUANCE_LIVE_CHAT',
-  QL_REWARDS: 'QL_REWARDS',
-  ENERGY: 'ENERGY',
-  PRE_LOGIN: 'PRE_LOGIN',
-  PELLIX_APP: 'PELLIXAPP',
-  METER_READS: 'METER_READS',
-  INSIGHTS: 'INSIGHTS',
-  SERVICES: 'SERVICES',
-  SECURITY: 'SECURITY',
-  FEEDBACK: 'FEEDBACK',
-  HELP_AND_SUPPORT: 'HELP_AND_SUPPORT',
-  LEGAL: 'LEGAL',
-  HOME: 'HOME',
-} as const;
+export const journeys = journeyNames;
 
 export type DrawerIconName =
   | 'profile'
@@ -59,14 +45,16 @@ export type DrawerPress =
 /** What the drawer's list depends on, read afresh each time the drawer renders. */
 export type DrawerContext = {
   /** The journey's own eligibility flag (false when unset). */
-  journeyIsEligible: (journey: string) => boolean;
+  journeyIsEligible: (journey: JourneyName) => boolean;
   liveChat: boolean;
   /** Whether a route is registered; an item leading nowhere is not drawn. */
   isRegistered: (routeName: string) => boolean;
 };
 
-export const eligibleFor = (context: DrawerContext, journey: string): boolean =>
-  context.journeyIsEligible(journey) || (journey === journeys.SERVICES && context.journeyIsEligible(journeys.HOME));
+// Services is also open to every customer the home screen is for.
+export const eligibleFor = (context: DrawerContext, journey: JourneyName): boolean =>
+  context.journeyIsEligible(journey) ||
+  (journey === journeys.SERVICES && context.journeyIsEligible(journeys.HOMESCREEN));
 
 export const isServiceOnly = (context: DrawerContext): boolean =>
   context.journeyIsEligible(journeys.SERVICES) && !context.journeyIsEligible(journeys.ENERGY);
@@ -83,7 +71,7 @@ export type DrawerEntry = {
   /** Listed for a signed-in customer; a rule where it depends on the context. */
   loggedInItem: boolean | ((context: DrawerContext) => boolean);
   /** The eligibility flag's journey name, or a rule over the context. */
-  eligibility: string | ((context: DrawerContext) => boolean);
+  eligibility: JourneyName | ((context: DrawerContext) => boolean);
   press: DrawerPress;
 };
 

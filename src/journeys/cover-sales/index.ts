@@ -1,6 +1,6 @@
 // The cover purchase's offering: the service sales slice, its review-step watcher, the purchase
 // screens and the entries that lead to them.
-import { drawerRoute, journeys, shellRoutes, withRouteMeta } from '@/app/navigation';
+import { drawerRoute, isEnergyOnly, journeys, shellRoutes, withRouteMeta } from '@/app/navigation';
 import type { DrawerEntry } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 
@@ -34,9 +34,6 @@ export const servicesContractRouteMap = withRouteMeta(
     [ServicesContractsRoutes.SPLASH_SCREEN]: screen(NonServicesCustomerScreen),
   },
 );
-
-const isEnergyOnly = (context: { journeyIsEligible: (journey: string) => boolean }) =>
-  context.journeyIsEligible(journeys.ENERGY) && !context.journeyIsEligible(journeys.SERVICES);
 
 const drawerItems: DrawerEntry[] = [
   {

@@ -1,29 +1,11 @@
 // Journey names, the lists the eligibility queries work over, payment types and the failure
 // codes of the eligible-premise rule.
-export const journeyConstants = {
-  HOMESCREEN: 'HOMESCREEN',
-  NON_ELIGIBLE_SCREEN: 'NON_ELIGIBLE_SCREEN',
-  TARIFF_CHANGE: 'TARIFF_CHANGE',
-  HELP_AND_SUPPORT: 'HELP_AND_SUPPORT',
-  QL_REWARDS: 'QL_REWARDS',
-  INSIGHTS: 'INSIGHTS',
-  USAGE: 'USAGE',
-  BILLING: 'BILLING',
-  FEEDBACK: 'FEEDBACK',
-  SECURITY: 'SECURITY',
-  LEGAL: 'LEGAL',
-  PRE_LOGIN: 'PRE_LOGIN',
-  PROFILE: 'PROFILE',
-  ABOUT_ME: 'ABOUT_ME',
-  METER_READS: 'METER_READS',
-  SERVICES: 'SERVICES',
-  PELLIX_APP: 'PELLIXAPP',
-  ENERGY: 'ENERGY',
-  PREPAY: 'PREPAY',
-  NUANCE_LIVE_CHAT: 'NUANCE_LIVE_CHAT',
-} as const;
+import { journeyNames } from '@/app/journeyNames';
+import type { JourneyName } from '@/app/journeyNames';
 
-export type JourneyName = (typeof journeyConstants)[keyof typeof journeyConstants];
+export type { JourneyName };
+
+export const journeyConstants = journeyNames;
 
 const j = journeyConstants;
 

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { buildConfig } from '@/app/config';
 import { AnalyticsConstants, loginRoutes, routes } from '@/app/constants';
 import { featureFlags } from '@/app/featureFlags';
+import type { JourneyName } from '@/app/journeyNames';
 import { isServiceOnly, journeys } from '@/app/navigation/drawer';
 import type { DrawerContext, DrawerPress } from '@/app/navigation/drawer';
 import { helpAndSupportRoutes } from '@/app/navigation/routeNames';
@@ -37,7 +38,7 @@ import type { ComponentRef } from 'react';
 
 type State = Record<string, unknown>;
 
-const drawerJourneys: readonly string[] = Object.values(journeys);
+const drawerJourneys: readonly JourneyName[] = Object.values(journeys);
 
 const useDrawerContext = (): DrawerContext => {
   // A text, so the drawer draws again only when an eligibility changes.
@@ -46,7 +47,7 @@ const useDrawerContext = (): DrawerContext => {
   );
   const eligibleJourneys = eligible.split('|');
   return {
-    journeyIsEligible: (journey: string) => eligibleJourneys.includes(journey),
+    journeyIsEligible: (journey) => eligibleJourneys.includes(journey),
     liveChat: featureFlags.liveChat,
     isRegistered: routeMap.has,
   };

@@ -1,15 +1,32 @@
 import { contributors } from '@/app/composition';
+import type { JourneyName } from '@/app/journeyNames';
 import { drawerRoute, orderDrawerItems } from '@/app/navigation/drawer';
 import type { DrawerContext, DrawerEntry } from '@/app/navigation/drawer';
 
 import { getDrawerItems, menuLimit, showsFeatureToggles } from './drawerItems';
 
-const initialFlags = ['QL_REWARDS', 'HELP_AND_SUPPORT', 'LEGAL', 'PRE_LOGIN', 'PELLIXAPP', 'NUANCE_LIVE_CHAT'];
-const everything = [...initialFlags, 'ABOUT_ME', 'METER_READS', 'SECURITY', 'FEEDBACK', 'HOME', 'ENERGY', 'SERVICES'];
+const initialFlags: JourneyName[] = [
+  'QL_REWARDS',
+  'HELP_AND_SUPPORT',
+  'LEGAL',
+  'PRE_LOGIN',
+  'PELLIXAPP',
+  'NUANCE_LIVE_CHAT',
+];
+const everything: JourneyName[] = [
+  ...initialFlags,
+  'ABOUT_ME',
+  'METER_READS',
+  'SECURITY',
+  'FEEDBACK',
+  'HOMESCREEN',
+  'ENERGY',
+  'SERVICES',
+];
 
 const offered = orderDrawerItems(contributors.map((offering) => offering.drawerItems));
 
-const context = (eligible: string[], overrides: Partial<DrawerContext> = {}): DrawerContext => ({
+const context = (eligible: readonly JourneyName[], overrides: Partial<DrawerContext> = {}): DrawerContext => ({
   journeyIsEligible: (journey) => eligible.includes(journey),
   liveChat: true,
   isRegistered: () => true,
@@ -49,7 +66,7 @@ describe('the drawer items', () => {
 });
 
 describe('the drawer rules over any journey’s items', () => {
-  const item = (id: DrawerEntry['id'], eligibility: string): DrawerEntry => ({
+  const item = (id: DrawerEntry['id'], eligibility: JourneyName): DrawerEntry => ({
     id,
     label: id,
     icon: 'temp',
@@ -70,7 +87,7 @@ describe('the drawer rules over any journey’s items', () => {
   it.each`
     case                              | eligible                              | expected
     ${'service only hides About me'}  | ${['ABOUT_ME', 'SERVICES', 'LEGAL']}  | ${['appointments', 'legal']}
-    ${'home makes services eligible'} | ${['HOME']}                           | ${['appointments']}
+    ${'home makes services eligible'} | ${['HOMESCREEN']}                     | ${['appointments']}
     ${'energy and services'}          | ${['ABOUT_ME', 'SERVICES', 'ENERGY']} | ${['profile', 'buyWarmora', 'appointments']}
   `('$case', ({ eligible, expected }) => {
     expect(labels(false, context(eligible), items)).toEqual(expected);

@@ -1,11 +1,12 @@
 // What the drawer reads of the session and the customer, through their ports.
+import type { JourneyName } from '@/app/journeyNames';
 import { appPorts } from '@/app/ports';
 
 type State = Record<string, unknown>;
 
 export const selectJourneyIsEligible =
   (state: State) =>
-  (journey: string): boolean =>
+  (journey: JourneyName): boolean =>
     appPorts.get().customer.journeyIsEligible(state, journey);
 
 export const selectIsLoggedIn = (state: State): boolean => appPorts.get().session.isLoggedIn(state);

@@ -50,7 +50,39 @@ describe('the outcome of a booking', () => {
       "We will be with you on\n Monday 3rd June 2019 between 8am - 1pm.\n\nWe've sent you an email confirming everything.",
     );
     expect(getSuccessScreenConfig('new-appointment', undefined, undefined, servicesState()).body).toBe(
-      "We will be with you on\n  between .\n\nWe've sent you an email confirming everything.",
+      "We've sent you an email confirming everything.",
+    );
+  });
+
+  // Without a slot each sentence is told without the visit's day and hours.
+  const managed = (job: string) => {
+    const visit = appointment(job, 'gas');
+    return servicesState({
+      appointments: { appointments: [visit], manageBookingAppointmentId: visit.id },
+      repair: { selectedSector: 'gas' },
+    });
+  };
+  it.each`
+    context                            | job             | body
+    ${'reschedule-component'}          | ${'asv'}        | ${'We have rescheduled your Annual Service.\n\nWe'}
+    ${'reschedule-fv-appointment'}     | ${'fv'}         | ${'We have rescheduled your first service.\n\nWe'}
+    ${'reschedule-repair-appointment'} | ${'ib'}         | ${"We've rescheduled your repair.\n\nWe"}
+    ${'reschedule-repair-appointment'} | ${'asv-and-ib'} | ${"We've rescheduled your repair and annual \nservice.\n\nWe"}
+    ${'add_asv_into_gas_ib'}           | ${'ib'}         | ${'Your annual service is due so we will add this to your repair booking.\n\nWe'}
+    ${'cancel-appointment'}            | ${'asv'}        | ${'We have cancelled your Annual Service.\n\nWe'}
+    ${'cancel-appointment'}            | ${'ib'}         | ${'We have cancelled your Repair.\n\nWe'}
+    ${'cancel-appointment'}            | ${'asv-and-ib'} | ${'We have cancelled your Annual Service and Repair.\n\nWe'}
+    ${'cancel-appointment-ib-journey'} | ${'fv-and-ib'}  | ${'We have cancelled your first service and repair.\n\nWe'}
+    ${'combine-ib-to-asv'}             | ${'ib'}         | ${"You've booked a Gas & Heating Repair\n and Annual Service.\n\nWe've sent"}
+  `('$context of a $job visit with no slot: "$body…"', ({ context, job, body }) => {
+    const text = getSuccessScreenConfig(context, undefined, undefined, managed(job)).body ?? '';
+    expect(text.startsWith(body)).toBe(true);
+    expect(text).not.toMatch(/between|\bfor\s*\.|\$\{/);
+  });
+
+  it('keeps the day and hours of a cancelled visit that has them', () => {
+    expect(getSuccessScreenConfig('cancel-appointment', start, end, managed('ib')).body).toMatch(
+      /^We have cancelled your Repair \nfor Monday 3rd June 2019 between 8am - 1pm\.\n\n/,
     );
   });
 

@@ -106,6 +106,21 @@ export const successScreenConfigs = (state: RootState): Record<string, Row> => {
   };
 };
 
+// The clauses that name the visit's day and hours. A visit without a slot is never given a time
+// nobody booked: its sentences are told without the clause instead.
+const SLOT_CLAUSES: readonly RegExp[] = [
+  /We will be with you on\n \$\{date\} between \$\{time\}\.\n\n/g,
+  / ?\nfor \$\{date\} between \$\{time\}/g,
+  / for \$\{date\} \$\{between\} \$\{time\}/g,
+];
+
+/** The template as it reads for a visit with no slot. */
+export const withoutSlot = (template?: string): string | undefined =>
+  template === undefined ? undefined : SLOT_CLAUSES.reduce((text, clause) => text.replace(clause, ''), template);
+
+const forSlot = (template: string | undefined, start?: Dayjs, end?: Dayjs) =>
+  start && end ? template : withoutSlot(template);
+
 /** Both texts empty unless both ends are known: no visit is shown at a time nobody booked. */
 export const getDateTimeString = (start?: Dayjs, end?: Dayjs): { dateStr: string; timeStr: string } =>
   start && end
@@ -135,7 +150,7 @@ export const getDateTimeUpdateBody = (
       : job === Jobs.FV_AND_IB
         ? ['repair and first service', '\nbetween']
         : ['repair', 'between'];
-  return fillTemplate(row(state, context)?.body, {
+  return fillTemplate(forSlot(row(state, context)?.body, start, end), {
     type,
     time: timeStr,
     date: dateStr,
@@ -174,12 +189,12 @@ export const getBody = (
         selectManageBooking.endTime(state),
       );
       const { dateStr, timeStr } = getDateTimeString(startTime, endTime);
-      return fillTemplate(template, { date: dateStr, time: timeStr });
+      return fillTemplate(forSlot(template, startTime, endTime), { date: dateStr, time: timeStr });
     }
     case Context.COMBINE_IB_TO_ASV:
     case Context.COMBINE_IB_TO_FV: {
       const { dateStr, timeStr } = getDateTimeString(start, end);
-      return fillTemplate(COMBINED_TEMPLATE, {
+      return fillTemplate(forSlot(COMBINED_TEMPLATE, start, end), {
         selectedSector: SECTOR_TITLES[neighbours().repair.selectedSector(state) ?? ''] ?? '',
         serviceType: context === Context.COMBINE_IB_TO_ASV ? 'Annual Service' : 'First Service',
         date: dateStr,
@@ -193,14 +208,14 @@ export const getBody = (
         isInsideASVWindow(state) &&
         neighbours().repair.selectedSector(state) === 'gas'
       ) {
-        return fillTemplate(COMBINED_TEMPLATE, {
+        return fillTemplate(forSlot(COMBINED_TEMPLATE, start, end), {
           selectedSector: SECTOR_TITLES.gas,
           serviceType: 'Annual Service',
           date: dateStr,
           time: timeStr,
         });
       }
-      return fillTemplate(template, {
+      return fillTemplate(forSlot(template, start, end), {
         date: dateStr,
         time: timeStr,
         combineASV: shouldCombineASV(state) ? ASV_NOTE : '',

@@ -79,7 +79,11 @@ describe('the Usage tab in the browser', () => {
       return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
     });
     const card = page.getByTestId('insights_card');
-    const month = (await card.getByLabel('insights card title').textContent())?.trim();
+    // The card's title, above its subtitle.
+    const [month] = (await card.innerText())
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean);
     await card.click();
     await page.getByTestId('categories_screen').waitFor(LONG);
     const shown = page.getByTestId('date_select_month');

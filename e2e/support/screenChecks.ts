@@ -5,7 +5,6 @@ import { a11yAllowList } from './a11yAllowList';
 import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
-
 // axe's WCAG 2.x level A and AA rules: contrast, keyboard reach of scroll regions, names of
 // buttons, links and fields, and the rest.
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];

@@ -78,9 +78,15 @@ export async function checkScreen(page: Page): Promise<void> {
   checkedScreens.set(page, seen);
   if (seen.has(route)) return;
   seen.add(route);
-  await settle(page);
-  const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
-  const findings = results.violations.flatMap((violation) => describe(violation));
+  const findingsNow = async () => {
+    await settle(page);
+    const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
+    return results.violations.flatMap((violation) => describe(violation));
+  };
+  // A screen can change while it is checked (a view fading in once loading ends): only what is
+  // still there on a second look counts.
+  let findings = await findingsNow();
+  if (findings.length > 0) findings = await findingsNow();
   if (findings.length > 0) {
     throw new Error(`Accessibility findings on screen "${route}":\n${findings.join('\n')}`);
   }

@@ -271,6 +271,31 @@ describe('booking a visit', () => {
     expect([answer.statusCode, answer.json().errors[0].detail]).toEqual([status, detail]);
   });
 
+  it.each([
+    ['a first visit', 'fv', 'first-visit-due'],
+    ['an annual service', 'asv', 'annual-service-visit-due'],
+  ])('reports %s as due only until it is booked', async (_case, job, flag) => {
+    ({ access_token: token } = await signIn(app, 'bothVisitsDue'));
+    const gas = 'ss-gas-71000000431';
+    const due = async () => (await send('GET', '/services-accounts')).json<Doc>().data[0].attributes[flag];
+    expect(await due()).toBe(true);
+    const intent = {
+      data: {
+        ...service.data,
+        attributes: { job },
+        relationships: { 'services-sector': { data: { id: gas, type: 'services-sector' } } },
+      },
+    };
+    const { id } = (await send('POST', '/appointments', intent)).json().data;
+    expect(await due()).toBe(true);
+    const body = booking(id, `${id}::1`);
+    body.data.attributes.job = job;
+    expect((await send('PATCH', `/appointments/${id}`, body)).statusCode).toBe(200);
+    expect(await due()).toBe(false);
+    expect((await send('DELETE', `/appointments/${id}`)).statusCode).toBe(204);
+    expect(await due()).toBe(true);
+  });
+
   it("keeps another customer's visits out of reach", async () => {
     const visit = 'apt-1000000044-1';
     expect((await send('GET', `/appointment-slots?appointment=${visit}&show-unavailable-slots=false`)).statusCode).toBe(

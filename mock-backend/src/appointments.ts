@@ -14,7 +14,7 @@ import { errorCodes, identifier, listDocument, resource, sendDocument, sendError
 import { londonIso } from './meterReads';
 import { checkBooking, checkOneOffAppointment, checkReservation, ONE_OFF_JOB, type OneOffState } from './oneOffRepair';
 import { query } from './schemas';
-import { servicesSectorsDocument } from './services';
+import { servicesSectorsDocument } from './servicesSectors';
 import { now, type Store } from './state';
 
 import type { Persona } from './personas';
@@ -104,6 +104,14 @@ export const servicesOf = (store: Store, persona: Persona): CustomerServices => 
   }
   return found;
 };
+
+/** The jobs of the visits the customer has booked and not yet had. */
+export const bookedVisitJobs = (store: Store, persona: Persona): Set<Job> =>
+  new Set(
+    servicesOf(store, persona)
+      .appointments.filter((appointment) => appointment.listed && appointment.status !== 'completed')
+      .map((appointment) => appointment.job),
+  );
 
 const appointmentResource = (appointment: StoredAppointment) =>
   resource(

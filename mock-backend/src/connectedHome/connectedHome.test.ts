@@ -208,8 +208,10 @@ describe('usage', () => {
     const summary = (await data('dualFuelSmart', '{ breakdownSummary { from to } }')).breakdownSummary;
     // dual.smart's current month has no breakdown yet: the summary ends at last month.
     const thisMonth = new Date(today());
-    expect(summary.to).toBe(iso(Date.UTC(thisMonth.getUTCFullYear(), thisMonth.getUTCMonth() - 1, 1)));
+    // `to` is the last instant of that month, as in the month's own breakdown.
+    const lastMonth = iso(Date.UTC(thisMonth.getUTCFullYear(), thisMonth.getUTCMonth() - 1, 1));
     const current = iso(Date.UTC(thisMonth.getUTCFullYear(), thisMonth.getUTCMonth(), 1));
+    expect(summary.to).toBe(iso(Date.parse(current) - 1));
     expect((await data('dualFuelSmart', `{ breakdownData(from: "${current}") { from } }`)).breakdownData).toBeNull();
     const missing = iso(Date.UTC(thisMonth.getUTCFullYear(), thisMonth.getUTCMonth() - 3, 1));
     expect(
@@ -224,7 +226,12 @@ describe('usage', () => {
           electricity { lighting { cost(costUnit: pence, precision: two) } exists } } }`,
       )
     ).breakdownData;
-    expect(breakdown).toMatchObject({ from: summary.to, gas: { exists: true }, electricity: { exists: true } });
+    expect(breakdown).toMatchObject({
+      from: lastMonth,
+      to: summary.to,
+      gas: { exists: true },
+      electricity: { exists: true },
+    });
     expect(Number.isInteger(breakdown.totalCost)).toBe(true);
     expect(Number.isInteger(breakdown.gas.heating.cost)).toBe(true);
     const none = await data(

@@ -120,5 +120,6 @@ export const breakdownMonths = (persona: Persona, at: number): { from: number | 
   const last = lastDataDay(at);
   if (first > last) return undefined;
   const firstFull = first === monthStart(first) ? first : monthStart(first, 1);
-  return { from: firstFull <= monthStart(last) ? firstFull : null, to: monthStart(last) };
+  // `to` is the last instant of the last month, as a breakdown's own `to` is.
+  return { from: firstFull <= monthStart(last) ? firstFull : null, to: monthStart(last, 1) - 1 };
 };

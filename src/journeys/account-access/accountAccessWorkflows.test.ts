@@ -184,7 +184,7 @@ describe('registration, step by step', () => {
 });
 
 describe('matching outcomes', () => {
-  const OTHER_EMAIL = { firstName: 'Lucy', lastName: 'Marsh', postcode: 'LN2 5QS', mobilePhone: '07700 900124' };
+  const OTHER_EMAIL = { firstName: 'Lucy', lastName: 'Marsh', postcode: 'LN2 5QS', mobilePhone: '07712 400124' };
 
   it.each([
     ['step by step', false],
@@ -535,7 +535,7 @@ describe('minimum durations, on a virtual clock', () => {
     await matchEmail('mobile.match@quarnell.test', aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
     const emailMatchId = aa.selectMatchResponseId(h.state());
     h.store.dispatch(
-      aa.actions.matchCustomerAccountByMobilePhone({ emailMatchId, ...MOBILE_ONLY, mobilePhone: '07700 900123' }),
+      aa.actions.matchCustomerAccountByMobilePhone({ emailMatchId, ...MOBILE_ONLY, mobilePhone: '07712 400123' }),
     );
     await until(() => navigatedTo(aa.accountAccessRoutes.VALIDATE_SMS_SCREEN), 'the SMS step');
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });

@@ -78,5 +78,10 @@ export const paymentScreenTexts = {
   paymentAmount: { totalDue: 'Total due', cardMask: ' **** **** **** ', expiry: 'Expiry ' },
   paymentResult: { amountPaid: 'Amount Paid', clickHereTo: 'Click here to ' },
   hostedPage: { accessibility: 'Enter Card Details' },
-  accessibility: { continueButton: 'Continue button', continueButtonCard: 'Continue Button' },
+  accessibility: {
+    continueButton: 'Continue button',
+    continueButtonCard: 'Continue Button',
+    amountField: 'Payment amount in pounds',
+    editAmount: 'Edit amount',
+  },
 } as const;

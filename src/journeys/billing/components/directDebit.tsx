@@ -75,7 +75,7 @@ export const DirectDebitCard = ({
       <ContentCard>
         {isFixedDD ? (
           <View style={styles.centre} {...setTestId('direct_debit_due')}>
-            <View accessible accessibilityLabel={billingScreenTexts.accessibility.poundIcon}>
+            <View accessible accessibilityRole="image" accessibilityLabel={billingScreenTexts.accessibility.poundIcon}>
               <PoundSign size={32} color={colors.qlDarkBlue} />
             </View>
             <Text style={styles.cardText}>

@@ -171,6 +171,8 @@ export const SetBudgetTarget = ({ navigation }: { navigation?: UsageNavigation }
               accessibilityLabel="Remove Target Button"
               testId="remove_target_button"
               backgroundColor="transparent"
+              // Readable on the dark page.
+              color={colors.cyanTextOnDark}
               onPress={askRemoval}
             />
           </>

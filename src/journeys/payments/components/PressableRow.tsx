@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { makeAccessible, responsiveFontSize } from '@/app/utils';
 import { CreditCardIcon, SecondaryButton } from '@/components';
+import { colors } from '@/components/theme';
 
 import { paymentStrings, paymentScreenTexts } from '../texts';
 
@@ -12,8 +13,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   icon: { flex: 1, alignItems: 'center' },
   texts: { flex: 4 },
-  title: { fontWeight: 'bold', fontSize: 18, color: '#fff', marginBottom: 4 },
-  blurb: { fontSize: 15, color: '#fff' },
+  // Dark text: the row sits on the light curve background.
+  title: { fontWeight: 'bold', fontSize: 18, color: colors.fontBlack, marginBottom: 4 },
+  blurb: { fontSize: 15, color: colors.fontBlack },
 });
 
 /** The pay-with-card option of the payment type choice; only its button reacts. */

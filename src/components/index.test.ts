@@ -40,6 +40,7 @@ const offered = [
   'Loader',
   'DefaultScreenMessage',
   'HubInsightsPlaceHolder',
+  'InsightPanelComponent',
   'Container',
   'LineChart',
   'BarChart',

@@ -22,7 +22,7 @@ export { colors, theme, themeConstants } from './theme';
 export { PDFViewer } from './pdf';
 export { WebBrowser, WebViewComponent, FingerPrintAuth } from './web';
 export { PinCode } from './pin';
-export { Loader, DefaultScreenMessage, HubInsightsPlaceHolder, Container } from './loader';
+export { Loader, DefaultScreenMessage, HubInsightsPlaceHolder, InsightPanelComponent, Container } from './loader';
 export { LineChart, BarChart } from './charts';
 export {
   Background,

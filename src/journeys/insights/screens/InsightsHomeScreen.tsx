@@ -1,4 +1,5 @@
 // The smart customer's usage home: History, Overview and Insights cards in a carousel.
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -14,8 +15,9 @@ import {
 } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { formatLondon, getEndOfMonth, getStartOfMonth, makeAccessible, utcDate } from '@/app/utils';
-import { InsightsArrows, MyUsageIcon } from '@/components/Icons';
+import { formatLondon, getEndOfMonth, getStartOfMonth, isIPhoneX, makeAccessible, utcDate } from '@/app/utils';
+import { Curve } from '@/components';
+import { LottieAnimation } from '@/components/Icons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme';
 import { insightsRoutes } from '@/journeys/home';
@@ -83,11 +85,15 @@ export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNaviga
   const figures = useSelector(selectInsightsHomeFigures, shallowEqual);
   const summary = useSelector(selectBreakdownSummary);
   const [activeCard, setActiveCard] = useState(1);
+  // Each animation plays whenever its card is reached, and is ready to play again once it ends.
+  const [animateAnalysis, setAnimateAnalysis] = useState(false);
+  const [animateCategories, setAnimateCategories] = useState(false);
   const scroller = useRef<ScrollViewInstance>(null);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { width, height } = Dimensions.get('window');
   const cardWidth = width * 0.8;
   const gutter = (width - cardWidth) / 2;
+  const upperHeight = height * 0.35;
 
   useEffect(() => {
     navigation?.setParams?.({ showInsightsHeader: true });
@@ -105,12 +111,21 @@ export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNaviga
     clearTimeout(pending.current);
     pending.current = setTimeout(() => navigation?.navigate(route), 300);
   };
+  const reached = (index: number) => {
+    setActiveCard(index);
+    if (index === 0) setAnimateAnalysis(true);
+    if (index === 2) setAnimateCategories(true);
+  };
+  const animationEnded = () => {
+    setAnimateAnalysis(false);
+    setAnimateCategories(false);
+  };
   const moveTo = (index: number) => {
     scroller.current?.scrollTo({ x: index * cardWidth, animated: false });
-    setActiveCard(index);
+    reached(index);
   };
   const settled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setActiveCard(Math.max(0, Math.min(2, Math.round(event.nativeEvent.contentOffset.x / cardWidth))));
+    reached(Math.max(0, Math.min(2, Math.round(event.nativeEvent.contentOffset.x / cardWidth))));
 
   const content = (card: Card) => {
     if (card.type === 'overview') {
@@ -135,7 +150,25 @@ export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNaviga
         {...makeAccessible(history ? 'history animated icon' : 'insights animated icon')}
         {...setTestId(history ? 'history_animated_icon' : 'insights_animated_icon')}
       >
-        {history ? <MyUsageIcon size={width * 0.3} color={colors.white} /> : <InsightsArrows size={width * 0.3} />}
+        {history ? (
+          <LottieAnimation
+            name="InsightsAnalysis"
+            toValue={1}
+            duration={3000}
+            animate={animateAnalysis}
+            onAnimationEnd={animationEnded}
+            style={{ width: width * 0.95, height: upperHeight }}
+          />
+        ) : (
+          <LottieAnimation
+            name="InsightsCategories"
+            toValue={3}
+            duration={3000}
+            animate={animateCategories}
+            onAnimationEnd={animationEnded}
+            style={{ width: width * (isIPhoneX() ? 1.15 : 0.95), height: upperHeight }}
+          />
+        )}
       </View>
     );
   };
@@ -144,6 +177,7 @@ export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNaviga
     <View style={styles.root}>
       <StatusBar barStyle="light-content" />
       <View style={[styles.upper, { height: height / 2 }]} />
+      <Curve style={[styles.curve, { top: height / 2 - 40 }]} />
       <View style={styles.targets}>
         {cards.map((card, index) => (
           <Pressable
@@ -177,7 +211,12 @@ export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNaviga
             {...makeAccessible(`${card.type} card`, 'none', false)}
             {...setTestId(`${card.type}_card`)}
           >
-            <View style={[styles.cardUpper, { height: height * 0.35 }]}>{content(card)}</View>
+            <LinearGradient
+              colors={[colors.secondaryGradientStart, colors.secondaryGradientEnd]}
+              style={[styles.cardUpper, { height: upperHeight }]}
+            >
+              {content(card)}
+            </LinearGradient>
             <View style={[styles.cardLower, { height: height * 0.15 }]}>
               <Text style={styles.cardTitle} {...makeAccessible(`${card.type} card title`)}>
                 {card.title}
@@ -201,6 +240,7 @@ export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNaviga
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.curveBackground },
   upper: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.darkBackground },
+  curve: { position: 'absolute', left: 0, right: 0 },
   targets: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   // Invisible, but large enough for a finger to find.
   target: { width: 24, height: 24, marginHorizontal: 4 },
@@ -209,9 +249,9 @@ const styles = StyleSheet.create({
   cardUpper: {
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
-    backgroundColor: colors.primaryGradientStart,
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
   },
   cardContent: { alignItems: 'center', justifyContent: 'center', flex: 1 },
   cardLower: { borderBottomLeftRadius: 15, borderBottomRightRadius: 15, padding: 12, justifyContent: 'center' },

@@ -1,0 +1,85 @@
+// The insights home's carousel on a real store: the cards' animations and presses.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { appOfferings, startStore } from '../../../../jest/harness/store';
+import { InsightsHomeScreen } from './InsightsHomeScreen';
+
+// The animation player is a platform facade: record what each view is handed.
+jest.mock('@/platform/animation', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    AnimationView: ({ source, progress }: { source: { nm: string }; progress: number }) => (
+      <View testID={`animation ${source.nm}`} progress={progress} />
+    ),
+  };
+});
+
+const progressOf = (name: string) => screen.getByTestId(`animation ${name}`).props.progress as number;
+
+const open = async () => {
+  const navigation = { navigate: jest.fn(), setParams: jest.fn() };
+  await render(
+    <Provider store={startStore({ offerings: appOfferings() }).store}>
+      <InsightsHomeScreen navigation={navigation} />
+    </Provider>,
+  );
+  const cardWidth = Dimensions.get('window').width * 0.8;
+  // A card's text is inside the carousel: the event reaches the carousel's own handler.
+  const settleOn = (card: number) =>
+    act(async () => {
+      fireEvent(screen.getByText('View the past data and trends'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: card * cardWidth } },
+      });
+    });
+  return { navigation, settleOn };
+};
+
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the insights home', () => {
+  it('plays the History animation over 3 s each time its card is reached', async () => {
+    const { settleOn } = await open();
+    expect(progressOf('InsightsAnalysis')).toBe(0);
+    await settleOn(0);
+    await wait(1500);
+    expect(progressOf('InsightsAnalysis')).toBeCloseTo(0.5, 1);
+    await wait(1600);
+    expect(progressOf('InsightsAnalysis')).toBe(1);
+    expect(screen.getByText('History')).toBeTruthy();
+
+    await settleOn(1);
+    await settleOn(0);
+    await wait(100);
+    expect(progressOf('InsightsAnalysis')).toBeLessThan(0.1);
+    await wait(3000);
+    expect(progressOf('InsightsAnalysis')).toBe(1);
+  });
+
+  it('plays the Insights animation to its end when its card is reached, and not before', async () => {
+    const { settleOn } = await open();
+    await wait(3000);
+    expect(progressOf('InsightsCategories')).toBe(0);
+    await settleOn(2);
+    await wait(3100);
+    // Driven to 3, the view holds the last frame.
+    expect(progressOf('InsightsCategories')).toBe(1);
+    expect(screen.getByText('Insights')).toBeTruthy();
+  });
+
+  it('opens a card 300 ms after the last of a burst of presses', async () => {
+    const { navigation } = await open();
+    for (let i = 0; i < 3; i += 1) await fireEvent.press(screen.getByText('View your spending and set a target'));
+    await wait(299);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await wait(1);
+    expect(navigation.navigate.mock.calls).toEqual([['Show Budget Spend']]);
+  });
+});

@@ -147,6 +147,7 @@ const offered = [
   'RoundedAnimatedBox',
   'RoundedBox',
   'NativeAndroidPicker',
+  'NativeConfirmPicker',
   'NativeIOSPicker',
   'pickerOptions',
   'DEFAULT_OPTION_VALUE',

@@ -201,6 +201,7 @@ export {
 export type { DigitDrawingValue, DistinctDigitInputHandle, LastReadLineProps } from './meterRead';
 export {
   NativeAndroidPicker,
+  NativeConfirmPicker,
   NativeIOSPicker,
   pickerOptions,
   DEFAULT_OPTION_VALUE,

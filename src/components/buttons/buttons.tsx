@@ -207,7 +207,8 @@ export const TextIconButtonPicker = (p: IconButtonProps) => (
     }}
     onPress={p.onPress}
     disabled={p.disabled}
-    accessibilityLabel={p.title}
+    accessibilityLabel={p.accessibilityLabel ?? p.title}
+    {...setTestId(p.testId)}
   />
 );
 

@@ -1,6 +1,6 @@
 // The native value pickers over a list of answer texts: the iOS wheel in a bottom sheet and the
 // Android drop-down. The first option, valued "default", stands for no choice.
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { valuePicker, type ValuePickerOption } from '@/platform/valuePicker';
@@ -21,6 +21,7 @@ type CommonProps = {
   defaultOption?: string;
   selectedValue?: string;
   onValueChange: (value: string) => void;
+  testID?: string;
 };
 
 export type NativeIOSPickerProps = CommonProps & { isPickerShowed: boolean; onPressDone: () => void };
@@ -32,6 +33,7 @@ const IOSPicker = ({
   selectedValue,
   onValueChange,
   onPressDone,
+  testID,
 }: NativeIOSPickerProps) => (
   <Modal animationType="slide" transparent visible={isPickerShowed}>
     <View style={styles.sheet}>
@@ -44,6 +46,7 @@ const IOSPicker = ({
         options={pickerOptions(data, defaultOption)}
         selectedValue={selectedValue}
         style={[styles.wheel, { width: windowWidth }]}
+        testID={testID}
       />
     </View>
   </Modal>
@@ -58,6 +61,7 @@ const AndroidPicker = ({
   onValueChange,
   height = 40,
   selectorStyle,
+  testID,
 }: NativeAndroidPickerProps) => (
   <View style={selectorStyle}>
     <valuePicker.ValuePicker
@@ -66,9 +70,63 @@ const AndroidPicker = ({
       options={pickerOptions(data, defaultOption)}
       selectedValue={selectedValue}
       style={{ height }}
+      testID={testID}
     />
   </View>
 );
+
+export type NativeConfirmPickerProps = {
+  /** The values offered, each shown as it is. */
+  data: readonly string[];
+  /** The value chosen when the dialog opens. */
+  initialValue?: string;
+  visible: boolean;
+  cancelLabel: string;
+  confirmLabel: string;
+  onConfirm: (value: string) => void;
+  onCancel: () => void;
+  testID?: string;
+};
+
+/**
+ * A dialog over the native picker that answers only on its confirm button: moving the picker
+ * chooses nothing until then, and cancel leaves the choice as it was.
+ */
+export const NativeConfirmPicker = ({
+  data,
+  initialValue,
+  visible,
+  cancelLabel,
+  confirmLabel,
+  onConfirm,
+  onCancel,
+  testID,
+}: NativeConfirmPickerProps) => {
+  const [pending, setPending] = useState(initialValue ?? data[0] ?? '');
+  return (
+    <Modal animationType="fade" transparent visible={visible} onRequestClose={onCancel}>
+      <View style={styles.dialogBackdrop}>
+        <View style={styles.dialog}>
+          <valuePicker.ValuePicker
+            mode="dropdown"
+            onValueChange={setPending}
+            options={data.map((text) => ({ label: text, value: text }))}
+            selectedValue={pending}
+            testID={testID}
+          />
+          <View style={styles.dialogButtons}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.dialogButton}>
+              <Text style={styles.dialogButtonText}>{cancelLabel}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={() => onConfirm(pending)} style={styles.dialogButton}>
+              <Text style={styles.dialogButtonText}>{confirmLabel}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+};
 
 // Both draw again only when a prop changes.
 export const NativeIOSPicker = memo(IOSPicker);
@@ -86,4 +144,9 @@ const styles = StyleSheet.create({
   },
   done: { fontSize: 21, fontWeight: '500', color: '#007AFF' },
   wheel: { backgroundColor: '#FFFFFF' },
+  dialogBackdrop: { flex: 1, justifyContent: 'center', padding: 32, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 16 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  dialogButton: { paddingHorizontal: 12, paddingVertical: 8 },
+  dialogButtonText: { fontSize: 16, fontWeight: '500', color: '#00796B' },
 });

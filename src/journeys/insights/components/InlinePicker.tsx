@@ -1,6 +1,9 @@
-// The questionnaire's inline drop-down: the browser's own select where there is one.
-import { Pressable, StyleSheet, Text } from 'react-native';
+// A home-profile question's answer picker: the iOS button over the wheel sheet, Android's inline
+// drop-down, and the browser's own select.
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { NativeAndroidPicker, NativeIOSPicker, TextIconButtonPicker } from '@/components';
 import { colors } from '@/components/theme';
 
 export type InlinePickerProps = {
@@ -13,36 +16,75 @@ export type InlinePickerProps = {
 
 export const DEFAULT_PICKER_VALUE = 'default';
 
+const PICKED_BACKGROUND = '#2A72B7';
+const UNPICKED_BACKGROUND = '#C8C8C6';
+const WIDTH = 220;
+const HEIGHT = 30;
+
+/** The first `keep` characters and "…" when the text is longer than `limit`. */
+export const shortened = (text: string, keep: number, limit: number): string =>
+  text.length > limit ? `${text.slice(0, keep)}…` : text;
+
+/** The iOS button's title: a picked answer is cut shorter than the one the row opened with. */
+export const iosPickerTitle = (selection: string, picked: boolean): string =>
+  picked ? shortened(selection, 14, 15) : shortened(selection, 19, 20);
+
 export const InlinePicker = ({ answers, selection, picked, onPick }: InlinePickerProps) => {
-  const background = picked ? '#2A72B7' : '#C8C8C6';
-  if (typeof document === 'undefined') {
-    // Outside a browser each press offers the next answer.
-    const next = answers[(answers.indexOf(selection) + 1) % answers.length] ?? answers[0];
+  const [isPickerShowed, setPickerShowed] = useState(false);
+  const value = answers.includes(selection) ? selection : DEFAULT_PICKER_VALUE;
+  // "select" stands for no answer: choosing it changes nothing.
+  const pick = (chosen: string) => {
+    if (chosen !== DEFAULT_PICKER_VALUE) onPick(chosen);
+  };
+
+  if (Platform.OS === 'ios') {
     return (
-      <Pressable
-        style={[styles.fallback, { backgroundColor: background }]}
-        accessibilityRole="button"
-        accessibilityLabel="pickerComponent"
-        testID="pickerComponent"
-        onPress={() => onPick(next)}
-      >
-        <Text style={styles.text}>{selection || 'select'}</Text>
-      </Pressable>
+      <View>
+        <TextIconButtonPicker
+          title={iosPickerTitle(selection, picked)}
+          accessibilityLabel="pickerComponent"
+          testId="pickerComponent"
+          iconPadding={0}
+          backgroundColor={picked ? PICKED_BACKGROUND : undefined}
+          color={picked ? colors.white : undefined}
+          onPress={() => setPickerShowed(true)}
+        />
+        <NativeIOSPicker
+          data={answers}
+          defaultOption="select"
+          isPickerShowed={isPickerShowed}
+          selectedValue={value}
+          onValueChange={pick}
+          onPressDone={() => setPickerShowed(false)}
+        />
+      </View>
     );
   }
-  const value = answers.includes(selection) ? selection : DEFAULT_PICKER_VALUE;
+
+  if (Platform.OS === 'android') {
+    return (
+      <NativeAndroidPicker
+        data={answers}
+        defaultOption="select"
+        selectedValue={value}
+        onValueChange={pick}
+        height={HEIGHT}
+        selectorStyle={[styles.android, { backgroundColor: picked ? PICKED_BACKGROUND : UNPICKED_BACKGROUND }]}
+        testID="pickerComponent"
+      />
+    );
+  }
+
   return (
     <select
       aria-label="pickerComponent"
       data-testid="pickerComponent"
       value={value}
-      onChange={(event) => {
-        if (event.target.value !== DEFAULT_PICKER_VALUE) onPick(event.target.value);
-      }}
+      onChange={(event) => pick(event.target.value)}
       style={{
-        width: 220,
-        height: 30,
-        backgroundColor: background,
+        width: WIDTH,
+        height: HEIGHT,
+        backgroundColor: picked ? PICKED_BACKGROUND : UNPICKED_BACKGROUND,
         color: colors.white,
         border: 'none',
         borderRadius: 4,
@@ -60,6 +102,5 @@ export const InlinePicker = ({ answers, selection, picked, onPick }: InlinePicke
 };
 
 const styles = StyleSheet.create({
-  fallback: { width: 220, height: 30, borderRadius: 4, justifyContent: 'center', paddingHorizontal: 8 },
-  text: { color: colors.white, fontSize: 16 },
+  android: { width: WIDTH, height: HEIGHT, borderRadius: 4, overflow: 'hidden' },
 });

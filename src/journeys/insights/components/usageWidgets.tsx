@@ -1,12 +1,14 @@
 // The history screen's period buttons and spend summary, and the budget widgets.
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
 import { makeAccessible } from '@/app/utils';
+import { NativeConfirmPicker } from '@/components';
 import { ICN_Combined, ICN_Electricity, ICN_Gas } from '@/components/Icons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme';
+import { valuePicker } from '@/platform/valuePicker';
 
 import {
   budgetSummaryAmount,
@@ -388,16 +390,52 @@ export type CirclePickerProps = {
   loading?: boolean;
 };
 
-/** The amount picker: on the web, the browser's own drop-down inside the circle. */
+/**
+ * The amount picker: the iOS wheel in a circle, Android's amount that opens the native picker with
+ * "cancel" and "confirm", and the browser's own drop-down over the amount.
+ */
 export const CirclePicker = memo(({ values, selectedValue, onChange, loading }: CirclePickerProps) => {
-  const [own, setOwn] = useState(selectedValue);
+  const ios = Platform.OS === 'ios';
+  // On iOS the wheel shows the given value until the customer moves it.
+  const [own, setOwn] = useState<string | undefined>(ios ? undefined : selectedValue);
   const [given, setGiven] = useState(selectedValue);
   if (given !== selectedValue) {
     setGiven(selectedValue);
     setOwn(selectedValue);
   }
-  const width = Dimensions.get('window').width * 0.65;
+  const choose = (value: string) => {
+    setOwn(value);
+    onChange(value);
+  };
   const shown = values.find((entry) => entry.value === own);
+
+  if (ios) {
+    const width = Dimensions.get('window').width * 0.65;
+    return (
+      <View
+        style={[styles.pickerCircle, styles.glow, { width, height: width, borderRadius: width / 2 }]}
+        {...makeAccessible('Circle Picker')}
+      >
+        {loading ? (
+          <ActivityIndicator color={colors.white} />
+        ) : (
+          <valuePicker.ValuePicker
+            mode="wheel"
+            options={values}
+            selectedValue={own ?? selectedValue}
+            onValueChange={choose}
+            style={[styles.wheel, { width: width * 0.8 }]}
+            {...setTestId('circle_picker')}
+          />
+        )}
+      </View>
+    );
+  }
+
+  if (Platform.OS === 'android')
+    return <AndroidCirclePicker values={values} selectedValue={selectedValue} shown={shown} onConfirm={choose} />;
+
+  const width = Dimensions.get('window').width * 0.65;
   return (
     <View
       style={[styles.pickerCircle, { width, height: width, borderRadius: width / 2 }]}
@@ -410,14 +448,7 @@ export const CirclePicker = memo(({ values, selectedValue, onChange, loading }: 
           <Text style={styles.pickerAmount} {...setTestId('circle_picker_value')}>
             £{shown ? shown.value : ''}
           </Text>
-          <NativeSelect
-            values={values}
-            value={own}
-            onChange={(value) => {
-              setOwn(value);
-              onChange(value);
-            }}
-          />
+          <BrowserSelect values={values} value={own ?? ''} onChange={choose} />
         </>
       )}
     </View>
@@ -425,8 +456,52 @@ export const CirclePicker = memo(({ values, selectedValue, onChange, loading }: 
 });
 CirclePicker.displayName = 'CirclePicker';
 
-/** A drop-down over the amount, drawn by the browser where there is one. */
-const NativeSelect = ({
+const AndroidCirclePicker = ({
+  values,
+  selectedValue,
+  shown,
+  onConfirm,
+}: {
+  values: PickerEntry[];
+  selectedValue: string;
+  shown: PickerEntry | undefined;
+  onConfirm: (value: string) => void;
+}) => {
+  // The native picker is prepared once, on the value given when the circle is made.
+  const [initialValue] = useState(selectedValue);
+  const [data] = useState(() => values.map((entry) => entry.value));
+  const [open, setOpen] = useState(false);
+  const width = Dimensions.get('window').width * 0.5;
+  return (
+    <View style={[styles.pickerCircle, { width, height: width, borderRadius: width / 2 }]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        {...makeAccessible('Circle Picker', 'button')}
+        {...setTestId('circle_picker')}
+      >
+        <Text style={styles.pickerAmount} {...setTestId('circle_picker_value')}>
+          £{shown ? shown.value : ''}
+        </Text>
+      </Pressable>
+      <NativeConfirmPicker
+        data={data}
+        initialValue={initialValue}
+        visible={open}
+        cancelLabel="cancel"
+        confirmLabel="confirm"
+        onCancel={() => setOpen(false)}
+        onConfirm={(value) => {
+          setOpen(false);
+          onConfirm(value);
+        }}
+      />
+    </View>
+  );
+};
+
+/** The browser's drop-down, laid unseen over the amount. */
+const BrowserSelect = ({
   values,
   value,
   onChange,
@@ -434,38 +509,22 @@ const NativeSelect = ({
   values: PickerEntry[];
   value: string;
   onChange: (value: string) => void;
-}) => {
-  if (typeof document === 'undefined') {
-    // No drop-down outside a browser: each press moves to the next amount down.
-    return (
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => {
-          const index = values.findIndex((entry) => entry.value === value);
-          const next = values[Math.min(values.length - 1, index + 1)] ?? values[0];
-          if (next) onChange(next.value);
-        }}
-        {...setTestId('circle_picker')}
-      />
-    );
-  }
-  return (
-    <select
-      aria-label="Circle Picker"
-      data-testid="circle_picker"
-      value={values.some((entry) => entry.value === value) ? value : ''}
-      onChange={(event) => onChange(event.target.value)}
-      style={{ position: 'absolute', inset: 0, opacity: 0, cursor: 'pointer', width: '100%', height: '100%' }}
-    >
-      {values.every((entry) => entry.value !== value) ? <option value="">£</option> : null}
-      {values.map((entry) => (
-        <option key={entry.value} value={entry.value}>
-          {entry.label}
-        </option>
-      ))}
-    </select>
-  );
-};
+}) => (
+  <select
+    aria-label="Circle Picker"
+    data-testid="circle_picker"
+    value={values.some((entry) => entry.value === value) ? value : ''}
+    onChange={(event) => onChange(event.target.value)}
+    style={{ position: 'absolute', inset: 0, opacity: 0, cursor: 'pointer', width: '100%', height: '100%' }}
+  >
+    {values.every((entry) => entry.value !== value) ? <option value="">£</option> : null}
+    {values.map((entry) => (
+      <option key={entry.value} value={entry.value}>
+        {entry.label}
+      </option>
+    ))}
+  </select>
+);
 
 const styles = StyleSheet.create({
   white: { color: colors.white, textAlign: 'center' },
@@ -529,4 +588,6 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   pickerAmount: { color: colors.white, fontSize: 48, textDecorationLine: 'underline' },
+  glow: { shadowColor: '#80cbfd', shadowOpacity: 0.8, shadowRadius: 12, shadowOffset: { width: 0, height: 0 } },
+  wheel: { color: colors.white },
 });

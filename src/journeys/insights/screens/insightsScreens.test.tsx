@@ -303,34 +303,3 @@ describe('the About me tariff card', () => {
     expect(screen.queryByText('Switch now')).toBeNull();
   });
 });
-
-describe('the home profile questionnaire', () => {
-  it('reveals the questions one by one in a first fill, and offers Save after the seventh', async () => {
-    storeFor({});
-    const { MyHomeProfile } = jest.requireActual<typeof import('./ProfileScreens')>('./ProfileScreens');
-    await withStore(<MyHomeProfile navigation={navigation} />);
-    expect(screen.getByText('Step 1 of 7')).toBeTruthy();
-    expect(screen.getAllByTestId('pickerComponent')).toHaveLength(1);
-    for (let question = 1; question <= 7; question += 1) {
-      expect(screen.getByLabelText('Save').props.accessibilityState?.disabled).toBe(true);
-      await fireEvent.press(screen.getAllByTestId('pickerComponent')[question - 1]);
-    }
-    expect(screen.getAllByTestId('pickerComponent')).toHaveLength(7);
-    expect(screen.getByText('Step 7 of 7')).toBeTruthy();
-    expect(screen.getByLabelText('Save').props.accessibilityState?.disabled).toBe(false);
-  });
-
-  it('shows every stored answer when editing, with "Energy breakdown" until an answer is picked', async () => {
-    storeFor({ profile: stored });
-    const { MyHomeProfile } = jest.requireActual<typeof import('./ProfileScreens')>('./ProfileScreens');
-    await withStore(<MyHomeProfile navigation={navigation} />);
-    expect(screen.queryByText(/^Step /)).toBeNull();
-    expect(screen.getAllByTestId('pickerComponent')).toHaveLength(7);
-    expect(screen.getByText('a flat')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Energy breakdown'));
-    expect(harness.seen().at(-1)).toEqual({ type: 'NAVIGATE_TO_INSIGHTS_HOME', route: 'Categories' });
-    await fireEvent.press(screen.getAllByTestId('pickerComponent')[0]);
-    expect(screen.queryByLabelText('Energy breakdown')).toBeNull();
-    expect(screen.getByLabelText('Save').props.accessibilityState?.disabled).toBe(false);
-  });
-});

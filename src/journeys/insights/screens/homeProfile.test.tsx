@@ -1,0 +1,165 @@
+// The home profile questionnaire through each platform's pickers, on a real store with the app's
+// workflows against the local back end.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { signInOn } from '../../../../jest/backend';
+import { onBackend } from '../../../../jest/harness/onBackend';
+import { fakeSession } from '../../../../jest/harness/ports';
+import { startStore, type HarnessStore } from '../../../../jest/harness/store';
+import { pickerDataCopy } from '../homeProfileModel';
+
+// The phone's value picker is a platform facade: a stand-in that the test moves as a finger would.
+jest.mock('@/platform/valuePicker', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    valuePicker: {
+      isAvailable: true,
+      ValuePicker: (props: { testID?: string }) => <View {...props} testID={props.testID ?? 'value picker'} />,
+    },
+  };
+});
+
+const backend = onBackend();
+let harness: HarnessStore;
+let MyHomeProfile: typeof import('./ProfileScreens').MyHomeProfile;
+let customer: typeof import('@/journeys/customer');
+let alert: typeof import('@/platform/alert').alert;
+const session = fakeSession();
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+
+beforeAll(() => {
+  MyHomeProfile = jest.requireActual<typeof import('./ProfileScreens')>('./ProfileScreens').MyHomeProfile;
+  customer = jest.requireActual<typeof import('@/journeys/customer')>('@/journeys/customer');
+  alert = jest.requireActual<typeof import('@/platform/alert')>('@/platform/alert').alert;
+  harness = startStore({ ports: { session: session.port } });
+});
+
+beforeEach(() => {
+  harness.store.dispatch(
+    jest.requireActual<typeof import('@/app/store/rootActions')>('@/app/store/rootActions').actions.resetAppState(),
+  );
+  alert.reset?.();
+  navigation.goBack.mockClear();
+});
+
+/** A customer without a home profile, so the questionnaire is a first fill. */
+const openFirstFill = async () => {
+  session.signIn(await signInOn(backend, 'energy.services@quarnell.test'));
+  await harness.run(customer.loadCustomerDataSets, false);
+  await render(
+    <Provider store={harness.store}>
+      <MyHomeProfile navigation={navigation} />
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getByText('Step 1 of 7')).toBeTruthy());
+};
+
+const answers = pickerDataCopy.map((row) => row.answers[1]);
+const save = () => screen.getByLabelText('Save');
+
+const roads = {
+  /** iOS: the row's button opens the wheel sheet, the wheel picks, "Done" closes it. */
+  ios: async (row: number, answer: string) => {
+    await fireEvent.press(screen.getAllByLabelText('pickerComponent')[row]);
+    await fireEvent(screen.getByTestId('value picker'), 'valueChange', answer);
+    await fireEvent.press(screen.getByText('Done'));
+  },
+  /** Android: the row's own drop-down picks. */
+  android: async (row: number, answer: string) => {
+    await fireEvent(screen.getAllByTestId('pickerComponent')[row], 'valueChange', answer);
+  },
+};
+
+describe.each(['ios', 'android'] as const)('the questionnaire on %s', (os) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+  });
+
+  it('shows the next question after each answer, ignores "select", and offers Save after the seventh', async () => {
+    await openFirstFill();
+    await roads[os](0, 'default');
+    expect(screen.getByText('Step 1 of 7')).toBeTruthy();
+    for (let row = 0; row < 7; row += 1) {
+      expect(save()).toBeDisabled();
+      await roads[os](row, answers[row]);
+      if (row < 6) expect(screen.getByText(`Step ${row + 2} of 7`)).toBeTruthy();
+    }
+    expect(screen.getByText('Step 7 of 7')).toBeTruthy();
+    expect(save()).toBeEnabled();
+  });
+
+  it('keeps the answers and Save when the save is refused', async () => {
+    await openFirstFill();
+    for (let row = 0; row < 7; row += 1) await roads[os](row, answers[row]);
+    await backend.injectFault({ path: '/connected-home/graphql', graphqlField: 'premise', status: 500, times: 1 });
+    await act(async () => fireEvent.press(save()));
+    await waitFor(() => expect(screen.getByLabelText('Save')).toBeEnabled());
+    expect(screen.queryByText('All done for now!')).toBeNull();
+    expect(screen.getByText('Step 7 of 7')).toBeTruthy();
+    expect(harness.typesSeen()).toContain('RECEIVE_SAVE_HOME_PROFILE_DATA_ERROR');
+  });
+});
+
+describe('the iOS answer button', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+  });
+
+  it('shows a long answer cut to 14 characters and "…", on the picked colours', async () => {
+    await openFirstFill();
+    for (let row = 0; row < 5; row += 1) await roads.ios(row, answers[row]);
+    await roads.ios(5, 'both gas and electric hot water');
+    expect(screen.getByText('both gas and e…')).toHaveStyle({ color: '#ffffff' });
+    expect(screen.queryByText('both gas and electric hot water')).toBeNull();
+  });
+});
+
+describe('the Android drop-down', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+
+  it('is 220 by 30 and turns blue once answered', async () => {
+    await openFirstFill();
+    const box = () => StyleSheet.flatten(screen.getAllByTestId('pickerComponent')[0].parent?.props.style);
+    expect(box()).toMatchObject({ width: 220, height: 30, backgroundColor: '#C8C8C6' });
+    await roads.android(0, answers[0]);
+    expect(box()).toMatchObject({ backgroundColor: '#2A72B7' });
+  });
+});
+
+describe('editing a stored profile on iOS', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+  });
+
+  it('shows every stored answer, offers "Energy breakdown" until a pick, then saves and goes back', async () => {
+    session.signIn(await signInOn(backend, 'dual.smart@quarnell.test'));
+    await harness.run(customer.loadCustomerDataSets, false);
+    await waitFor(() =>
+      expect((harness.state().insightsState as { fetchHomeProfile?: object }).fetchHomeProfile).toBeTruthy(),
+    );
+    await render(
+      <Provider store={harness.store}>
+        <MyHomeProfile navigation={navigation} />
+      </Provider>,
+    );
+    expect(screen.queryByText(/^Step /)).toBeNull();
+    expect(screen.getAllByLabelText('pickerComponent')).toHaveLength(7);
+    // A stored answer over 20 characters opens cut to 19 and "…".
+    expect(screen.getByText('a semi-detached hou…')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Energy breakdown'));
+    expect(harness.seen()).toContainEqual({ type: 'NAVIGATE_TO_INSIGHTS_HOME', route: 'Categories' });
+
+    await roads.ios(0, 'a flat');
+    expect(screen.queryByLabelText('Energy breakdown')).toBeNull();
+    await act(async () => fireEvent.press(save()));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('All done for now!')).toBeNull();
+    expect(
+      (harness.state().insightsState as { fetchHomeProfile?: { buildingType?: string } }).fetchHomeProfile,
+    ).toMatchObject({ buildingType: 'Flat' });
+  });
+});

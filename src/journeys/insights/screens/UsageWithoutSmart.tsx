@@ -1,13 +1,13 @@
 // The Usage tab of a customer whose meters are not all smart: this year's use from their own meter
 // reads, and the hub that lets a mixed-meter customer pick a meter.
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { TabBar } from '@/app/navigation';
 import { formatLondon } from '@/app/utils';
-import { AccountCards, BarChart, ContextualHelp, Loader } from '@/components';
+import { AccountCards, BarChart, ContextualHelp, Curve, Loader } from '@/components';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme';
 import { getEnergyJourneyEligible, selectMeters, type MeterEntry } from '@/journeys/customer';
@@ -39,6 +39,12 @@ const FuelTab = ({
     ['gas', 'Gas', 'Gas Toggle', 'gas_toggle_button'],
     ['electricity', 'Electricity', 'Electricity Toggle', 'electricity_toggle_button'],
   ];
+  // Each drawing after the first is the owner handing the tab its fuel again.
+  const drawn = useRef(false);
+  useEffect(() => {
+    if (drawn.current) sendAction(energySelect(energySelected));
+    drawn.current = true;
+  });
   return (
     <View style={styles.tab}>
       {buttons.map(([fuel, title, label, testId]) => {
@@ -124,15 +130,18 @@ export const NonSmartUsage = ({
   useEffect(() => {
     const load = meterReadsSource.get().fetchHistory();
     if (load) dispatch(load);
-    AnalyticsContext.logState(nonSmartInsightsHome(params.classification, model.initialEnergyType));
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
-  const chooseFuel = (next: InsightsFuel) => {
-    sendAction(energySelect(next));
-    setFuel(next);
-  };
+  // Logged once per screen, when the history is first drawn over the loaded reads.
+  const historyLogged = useRef(false);
+  const historyShown = useEffectEvent(() => {
+    if (historyLogged.current) return;
+    historyLogged.current = true;
+    AnalyticsContext.logState(nonSmartInsightsHome(params.classification, model.initialEnergyType));
+  });
+  useEffect(() => {
+    if (!loading) historyShown();
+  }, [loading]);
 
   return (
     <View style={styles.root} {...setTestId('non_smart_usage_screen')}>
@@ -163,7 +172,7 @@ export const NonSmartUsage = ({
             <Legend fuel={fuel} />
             <BarChart data={barChartSettings(model.dataSets)} dataSet={dataSetIndexOf(fuel)} style={styles.chart} />
           </View>
-          {model.isDual ? <FuelTab energySelected={fuel} onValueChange={chooseFuel} /> : null}
+          {model.isDual ? <FuelTab energySelected={fuel} onValueChange={setFuel} /> : null}
         </ScrollView>
       )}
       {params.shouldHideBottomTabBar ? null : <TabBar usageSelected />}
@@ -200,14 +209,17 @@ export const SemiSmartUsage = ({ navigation }: { navigation?: UsageNavigation })
           {usageStrings.usageHub.title}
         </Text>
         <Text style={[styles.white, styles.blurb]}>{usageStrings.usageHub.blurb}</Text>
-        <AccountCards
-          accounts={meters}
-          isFromUsageTab
-          onAccountPressed={(meter, index) => {
-            dispatch(handleSemiInsightsJourney({ ...meter }));
-            sendAction(onPressEnergyInsightsHubLink(index, meters, true));
-          }}
-        />
+        <Curve style={styles.hubCurve} />
+        <View style={styles.cards}>
+          <AccountCards
+            accounts={meters}
+            isFromUsageTab
+            onAccountPressed={(meter, index) => {
+              dispatch(handleSemiInsightsJourney({ ...meter }));
+              sendAction(onPressEnergyInsightsHubLink(index, meters, true));
+            }}
+          />
+        </View>
       </ScrollView>
       <TabBar usageSelected />
     </View>
@@ -239,7 +251,9 @@ const styles = StyleSheet.create({
   },
   toggleOn: { backgroundColor: colors.cyanText, color: colors.white },
   toggleOff: { backgroundColor: colors.white, color: colors.cyanText },
-  hub: { paddingVertical: 24 },
+  hub: { paddingTop: 24, flexGrow: 1 },
+  hubCurve: { marginTop: 12, marginBottom: -1 },
+  cards: { flexGrow: 1, backgroundColor: colors.curveBackground, paddingVertical: 12 },
   hubTitle: { fontWeight: 'bold', fontSize: 24 },
   blurb: { marginVertical: 12 },
 });

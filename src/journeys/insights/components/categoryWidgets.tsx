@@ -13,7 +13,7 @@ import {
   ICN_Lighting,
 } from '@/components/Icons';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors, themeConstants } from '@/components/theme';
 
 import {
   CATEGORIES,
@@ -299,9 +299,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     maxWidth: 300,
     color: '#333F48',
+    fontFamily: themeConstants.fontNormal,
     fontSize: Platform.OS === 'ios' ? 14 : 18,
     marginTop: 8,
   },
-  pendingTitle: { fontWeight: '900' },
+  // iOS carries the heaviest weight in the one family; elsewhere it is the bold family.
+  pendingTitle:
+    Platform.OS === 'ios' ? { fontWeight: '900' } : { fontFamily: themeConstants.fontBold, fontWeight: 'normal' },
   link: { color: colors.qlBlue },
 });

@@ -15,7 +15,8 @@ describe('the message in place of the list', () => {
   ])('%j: %s', async (flags, title, link) => {
     const onPress = jest.fn();
     await render(<BreakdownPending {...flags} onPress={onPress} />);
-    expect(screen.getByText(title)).toBeTruthy();
+    // In the brand font, the title in its heaviest weight.
+    expect(screen.getByText(title)).toHaveStyle({ fontFamily: 'QLFlame', fontWeight: '900' });
     expect(screen.queryByLabelText('Help & Support.') !== null).toBe(link);
     if (link) {
       await fireEvent.press(screen.getByLabelText('Help & Support.'));

@@ -250,10 +250,14 @@ describe('the hosted card page', () => {
     expect(gasAccount((await customer.get('/energy-accounts')).json())).toMatchObject({ balance: 6.16 });
   });
 
-  it.each([
+  it.each<[string, object, string]>([
     ['the declined card', { cardNumber: '4000000000000002' }, 'failure'],
     ['a card it does not know', { cardNumber: '4111111111111111' }, 'failure'],
-    ...['constructor', '__proto__', 'toString'].map((name) => [`"${name}"`, { cardNumber: name }, 'failure'] as const),
+    ...['constructor', '__proto__', 'toString'].map((name): [string, object, string] => [
+      `"${name}"`,
+      { cardNumber: name },
+      'failure',
+    ]),
     ['the error card', { cardNumber: '4000000000000119' }, 'error'],
     ['the pending card', { cardNumber: '4000000000000051' }, 'pending'],
     ['Cancel', { cancel: true }, 'cancel'],

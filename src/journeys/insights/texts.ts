@@ -96,6 +96,7 @@ export const usageStrings = {
 export const saveFailureStrings = {
   title: 'Oops, something went wrong',
   budget: "Your target wasn't saved. Please try again.",
+  budgetRemoval: "Your target wasn't removed. Please try again.",
   homeProfile: "Your answers weren't saved. Please try again.",
   ok: 'OK',
 } as const;

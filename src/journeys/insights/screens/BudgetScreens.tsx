@@ -2,7 +2,7 @@
 // each month's target against its spend.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { setAppRating, showAppRating } from '@/app/rating';
 import { formatLondon, getEndOfMonth, getStartOfMonth, hasDualSmart, utcDate } from '@/app/utils';
@@ -41,6 +41,7 @@ import {
   RecentSpend,
   SetTargetButton,
 } from '../components/usageWidgets';
+import { useInsightsDispatch } from '../functionActions';
 import { requestConsumptionForPeriod, requestLatestReads } from '../insightsActions';
 import { selectInsights } from '../insightsSlice';
 import { navigateToInsightsHome } from '../journeyRouting';
@@ -49,11 +50,8 @@ import { saveFailureStrings } from '../texts';
 import type { ConsumptionPeriod } from '../consumptionRecords';
 import type { DateRangeChange } from '../insightsControls';
 import type { UsageNavigation } from './navigation';
-import type { UnknownAction } from 'redux';
 
 type RootLike = Record<string, unknown>;
-
-const asAction = (thunk: unknown) => thunk as UnknownAction;
 
 const selectTargetInputs = (state: RootLike) => {
   const insights = selectInsights(state);
@@ -82,7 +80,7 @@ export const removalAlerts = (remove: () => void) => ({
 });
 
 export const SetBudgetTarget = ({ navigation }: { navigation?: UsageNavigation }) => {
-  const dispatch = useDispatch();
+  const dispatch = useInsightsDispatch();
   const inputs = useSelector(selectTargetInputs, shallowEqual);
   const [selectedTarget, setSelectedTarget] = useState<number | undefined>(undefined);
   const [wasRemoving, setWasRemoving] = useState(inputs.removingCurrentBudget);
@@ -102,7 +100,7 @@ export const SetBudgetTarget = ({ navigation }: { navigation?: UsageNavigation }
   }, [navigation]);
 
   useEffect(() => {
-    dispatch(asAction(fetchCurrentBudget()));
+    void dispatch(fetchCurrentBudget());
     const now = utcDate();
     dispatch(
       requestConsumptionForPeriod({
@@ -127,7 +125,7 @@ export const SetBudgetTarget = ({ navigation }: { navigation?: UsageNavigation }
     const amount = selectedTarget ?? Math.round(Number(defaultTarget));
     sendAction(events.onSetTarget(label));
     setSaving(true);
-    const saved = (await dispatch(asAction(createCurrentBudget(amount)))) as unknown as boolean;
+    const saved = await dispatch(createCurrentBudget(amount));
     if (!mounted.current) return;
     setSaving(false);
     if (!saved) {
@@ -142,6 +140,16 @@ export const SetBudgetTarget = ({ navigation }: { navigation?: UsageNavigation }
     }
     dispatch(setAppRating(true));
     dispatch(navigateToInsightsHome(insightsRoutes.SHOWBUDGETSPEND));
+  };
+  const removeTarget = async () => {
+    if (await dispatch(removeBudgets())) return;
+    dispatch(
+      showAlert({
+        title: saveFailureStrings.title,
+        message: saveFailureStrings.budgetRemoval,
+        buttons: [{ text: saveFailureStrings.ok }],
+      }),
+    );
   };
   const askRemoval = () => {
     sendAction(events.showAlertCancelable());
@@ -159,8 +167,9 @@ export const SetBudgetTarget = ({ navigation }: { navigation?: UsageNavigation }
               title: texts.confirmation.title,
               message: texts.confirmation.message,
               options: { cancelable: false },
-              // A function action is not an action record: the press dispatches it itself.
-              buttons: [{ text: 'Done', call: () => dispatch(asAction(removeBudgets())) }],
+              // A function action is not an action record: the press dispatches it itself, and
+              // tells the customer when the service refused it after all.
+              buttons: [{ text: 'Done', call: removeTarget }],
             }),
           },
         ],
@@ -237,7 +246,7 @@ export const periodOfMonth = (period: ConsumptionPeriod | undefined, month: Date
   period && utcDate(period.period_from).format('YYYY-MM') === utcDate(month).format('YYYY-MM') ? period : undefined;
 
 export const ShowBudgetSpend = ({ navigation }: { navigation?: UsageNavigation }) => {
-  const dispatch = useDispatch();
+  const dispatch = useInsightsDispatch();
   const inputs = useSelector(selectSpendInputs, shallowEqual);
   const [selectedMonth, setSelectedMonth] = useState(() => getStartOfMonth(utcDate()).toDate());
   const [missingBox, setMissingBox] = useState(false);
@@ -255,7 +264,7 @@ export const ShowBudgetSpend = ({ navigation }: { navigation?: UsageNavigation }
 
   useEffect(() => {
     const end = getEndOfMonth(utcDate());
-    dispatch(asAction(fetchBudgets(end.subtract(2, 'year').toDate(), end.toDate())));
+    void dispatch(fetchBudgets(end.subtract(2, 'year').toDate(), end.toDate()));
     dispatch(showAppRating());
     dispatch(requestLatestReads());
     const from = getStartOfMonth(utcDate()).toDate();

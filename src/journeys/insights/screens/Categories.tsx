@@ -1,7 +1,7 @@
 // One month's spend split across six categories of use, per fuel, in pounds or kWh.
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { routeMap } from '@/app/navigation';
 import { utcDate } from '@/app/utils';
@@ -24,6 +24,7 @@ import {
 import { BreakdownPending, CategoryList, CategoryListHorizontal, CategorySpend } from '../components/categoryWidgets';
 import { ControlTab, DateSelect } from '../components/controls';
 import { sendAction } from '../components/sendEvent';
+import { useInsightsDispatch } from '../functionActions';
 import { getHomeProfileData, requestBreakdown } from '../insightsActions';
 import { breakdownPeriodKey, selectInsights } from '../insightsSlice';
 import { breakdownPendingStrings } from '../texts';
@@ -32,7 +33,6 @@ import type { InsightsFuel, ValueType } from '../chartRecords';
 import type { Breakdown, BreakdownSummary } from '../consumptionRecords';
 import type { ControlFlags, DateRangeChange } from '../insightsControls';
 import type { UsageNavigation } from './navigation';
-import type { UnknownAction } from 'redux';
 
 type RootLike = Record<string, unknown>;
 
@@ -69,7 +69,7 @@ const startOfSummaryMonth = (summary: BreakdownSummary | undefined) =>
   summary?.to ? utcDate(summary.to).startOf('month').toDate() : utcDate(APP_START).startOf('month').toDate();
 
 export const Categories = ({ navigation }: { navigation?: UsageNavigation }) => {
-  const dispatch = useDispatch();
+  const dispatch = useInsightsDispatch();
   const inputs = useSelector(selectCategoryInputs, shallowEqual);
   const [energySelected, setEnergySelected] = useState<InsightsFuel>(() =>
     firstFuelOf(inputs.accountClassification, inputs.smart),
@@ -85,7 +85,7 @@ export const Categories = ({ navigation }: { navigation?: UsageNavigation }) => 
   }, [navigation]);
 
   useEffect(() => {
-    dispatch(getHomeProfileData() as unknown as UnknownAction);
+    void dispatch(getHomeProfileData());
     // The month shown first is refreshed each time the screen opens.
     if (inputs.breakdownSummary) dispatch(requestBreakdown(startOfSummaryMonth(inputs.breakdownSummary)));
     // Once, on mount.

@@ -1,7 +1,7 @@
 // About me, and the seven-question home profile behind it.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { getSupplyAddress } from '@/app/utils';
@@ -37,6 +37,7 @@ import { showAlert } from '@/ui-kit';
 
 import { onNavigateToBreakDown } from '../analytics';
 import { DEFAULT_PICKER_VALUE, InlinePicker } from '../components/InlinePicker';
+import { useInsightsDispatch } from '../functionActions';
 import {
   getBedrooms,
   getBuildingAge,
@@ -108,7 +109,7 @@ const track = (name: string, data: Record<string, string | undefined>) => {
 };
 
 export const MyProfile = ({ navigation }: { navigation?: UsageNavigation }) => {
-  const dispatch = useDispatch();
+  const dispatch = useInsightsDispatch();
   const inputs = useSelector(selectProfileInputs, shallowEqual);
   const eligibility = useMemo(() => {
     const snapshot = new JourneyEligibility();
@@ -124,7 +125,7 @@ export const MyProfile = ({ navigation }: { navigation?: UsageNavigation }) => {
   }, [navigation]);
 
   useEffect(() => {
-    if (eligibility.profile) dispatch(getHomeProfileData() as unknown as UnknownAction);
+    if (eligibility.profile) void dispatch(getHomeProfileData());
   }, [dispatch, eligibility.profile]);
 
   const handleComplete = () => {
@@ -236,7 +237,7 @@ const selectQuestionnaireInputs = (state: RootLike) => {
 type Premises = Partial<HomeProfileAnswers> & { premiseId: string };
 
 export const MyHomeProfile = ({ navigation }: { navigation?: UsageNavigation }) => {
-  const dispatch = useDispatch();
+  const dispatch = useInsightsDispatch();
   const inputs = useSelector(selectQuestionnaireInputs, shallowEqual);
   // The mode and the first selections are fixed when the screen opens.
   const [stored] = useState(inputs.fetchHomeProfile);
@@ -300,9 +301,9 @@ export const MyHomeProfile = ({ navigation }: { navigation?: UsageNavigation }) 
   // Only this screen's own save confirms, logs or goes back: an old result never does.
   const save = async () => {
     setSaving(true);
-    const result = (await dispatch(
-      saveHomeProfileData(premises as HomeProfileAnswers & { premiseId: string }) as unknown as UnknownAction,
-    )) as unknown as UnknownAction & { saveHomeProfile?: { premiseId?: string } };
+    const result: UnknownAction & { saveHomeProfile?: { premiseId?: string } } = await dispatch(
+      saveHomeProfileData(premises as HomeProfileAnswers & { premiseId: string }),
+    );
     dispatch(requestHomecardTemplate());
     if (!mounted.current) return;
     setSaving(false);
@@ -321,7 +322,7 @@ export const MyHomeProfile = ({ navigation }: { navigation?: UsageNavigation }) 
     }
     if (premiseId !== premises.premiseId) {
       setPremises((current) => ({ ...current, premiseId }));
-      dispatch(getHomeProfileData() as unknown as UnknownAction);
+      void dispatch(getHomeProfileData());
     }
     const ucrn = inputs.record?.ucrn;
     if (editProfile) {

@@ -79,6 +79,28 @@ describe('removing the current target', () => {
     expect(budgeting().currentBudget).toBeUndefined();
   });
 
+  it('tells the customer when the service refuses the removal, and keeps the target', async () => {
+    await signIn('dual.smart@quarnell.test');
+    await render(
+      <Provider store={harness.store}>
+        <SetBudgetTarget navigation={{ navigate: jest.fn(), setOptions: jest.fn() }} />
+      </Provider>,
+    );
+    await waitFor(() => expect(budgeting().currentBudget?.target).toBe(80));
+    await waitFor(() => expect(screen.getByLabelText('Remove Target Button')).toBeTruthy());
+    await backend.injectFault({
+      path: '/connected-home/graphql',
+      graphqlField: 'removeCurrentBudget',
+      status: 500,
+      times: 1,
+    });
+    await act(async () => fireEvent.press(screen.getByLabelText('Remove Target Button')));
+    await answer('Are you sure you want to remove your current target ?', 'Yes, remove');
+    await answer('Your current target was removed', 'Done');
+    await waitFor(() => expect(alert.pending?.()[0]?.message).toBe("Your target wasn't removed. Please try again."));
+    expect(budgeting().currentBudget?.target).toBe(80);
+  });
+
   it('"Cancel" on the question removes nothing', async () => {
     await signIn('dual.smart@quarnell.test');
     await render(

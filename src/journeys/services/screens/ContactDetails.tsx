@@ -1,6 +1,16 @@
 // The last step before a booking is sent, and the change of a booked visit's contact number.
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
@@ -29,7 +39,7 @@ import type { RootState } from '../types';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.qlLightGrey },
-  banner: { marginHorizontal: 10, marginTop: 10, borderRadius: 5, backgroundColor: colors.deepBlue, padding: 15 },
+  banner: { marginHorizontal: 10, borderRadius: 5, backgroundColor: colors.deepBlue, padding: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
   small: { color: colors.white, fontSize: 12 },
   bold: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
@@ -108,6 +118,30 @@ const telephoneRules = {
   isValid: (text: string) => TelephoneService.isValid(text),
 };
 
+const BANNER_START = -350;
+const BANNER_END = 10;
+
+/** The banner slides in from above once the screen has settled, then the details fade in. */
+const useEntrance = () => {
+  const [bannerOffset] = useState(() => new Animated.Value(BANNER_START));
+  const [detailsOpacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    // The browser has no native animation driver.
+    const useNativeDriver = Platform.OS !== 'web';
+    const entrance = Animated.sequence([
+      Animated.timing(bannerOffset, { toValue: BANNER_END, easing: Easing.out(Easing.exp), useNativeDriver }),
+      Animated.timing(detailsOpacity, { toValue: 1, useNativeDriver }),
+    ]);
+    // Started once the screen's first frame is drawn.
+    const frame = requestAnimationFrame(() => entrance.start());
+    return () => {
+      cancelAnimationFrame(frame);
+      entrance.stop();
+    };
+  }, [bannerOffset, detailsOpacity]);
+  return { bannerOffset, detailsOpacity };
+};
+
 type Navigation = {
   goBack?: () => void;
   setOptions?: (options: Record<string, unknown>) => void;
@@ -130,6 +164,9 @@ export const ContactDetails = ({ navigation, route }: { navigation?: Navigation;
   const [phone, setPhone] = useState(initialPhone);
   const [disabled, setDisabled] = useState(() => !TelephoneService.isValid(initialPhone));
   const [header] = useState(config.header);
+  const { bannerOffset, detailsOpacity } = useEntrance();
+  const bannerMinHeight =
+    config.bannerHeight === undefined ? undefined : (Dimensions.get('window').height * config.bannerHeight) / 100;
 
   useLayoutEffect(() => {
     navigation?.setOptions?.(getWhiteHeader(header));
@@ -150,7 +187,9 @@ export const ContactDetails = ({ navigation, route }: { navigation?: Navigation;
       >
         <ScrollView keyboardShouldPersistTaps="handled">
           {config.showConfirmationBanner ? (
-            <View style={styles.banner}>
+            <Animated.View
+              style={[styles.banner, { minHeight: bannerMinHeight, transform: [{ translateY: bannerOffset }] }]}
+            >
               {config.bannerType === 'IB' ? (
                 <IbBookingBanner
                   startDate={dates.startDate}
@@ -167,29 +206,31 @@ export const ContactDetails = ({ navigation, route }: { navigation?: Navigation;
                   testId="appointmentConfirmationBanner"
                 />
               )}
-            </View>
+            </Animated.View>
           ) : null}
-          {config.showArrowButton ? (
-            <Text
-              style={styles.link}
-              accessibilityRole="button"
-              onPress={() => navigation?.goBack?.()}
-              {...setTestId('change_date_and_time_link')}
-            >
-              {`${appointmentsStrings.changeDetails.title} ›`}
-            </Text>
-          ) : null}
-          <Text style={styles.title}>{appointmentsStrings.contactDetailsModal.title}</Text>
-          <TelephoneInput
-            label={appointmentsStrings.contactDetailsModal.title}
-            phoneNumber={initialPhone}
-            rules={telephoneRules}
-            onValidationError={() => AnalyticsContext.logAction(events.telephoneValidationError(journeyContext))}
-            onBlur={({ phoneNumber, isCTADisabled }) => {
-              setPhone(phoneNumber);
-              setDisabled(isCTADisabled);
-            }}
-          />
+          <Animated.View style={{ opacity: detailsOpacity }}>
+            {config.showArrowButton ? (
+              <Text
+                style={styles.link}
+                accessibilityRole="button"
+                onPress={() => navigation?.goBack?.()}
+                {...setTestId('change_date_and_time_link')}
+              >
+                {`${appointmentsStrings.changeDetails.title} ›`}
+              </Text>
+            ) : null}
+            <Text style={styles.title}>{appointmentsStrings.contactDetailsModal.title}</Text>
+            <TelephoneInput
+              label={appointmentsStrings.contactDetailsModal.title}
+              phoneNumber={initialPhone}
+              rules={telephoneRules}
+              onValidationError={() => AnalyticsContext.logAction(events.telephoneValidationError(journeyContext))}
+              onBlur={({ phoneNumber, isCTADisabled }) => {
+                setPhone(phoneNumber);
+                setDisabled(isCTADisabled);
+              }}
+            />
+          </Animated.View>
         </ScrollView>
       </KeyboardAvoidingView>
       <PrimaryButton

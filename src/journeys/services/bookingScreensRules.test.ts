@@ -196,6 +196,10 @@ describe('error pages and the live pieces', () => {
       "Sorry,\nwe're fully booked",
     );
     expect(pickErrorPages(slotErrorConfig, new Error('x'), undefined)).toBeUndefined();
+    expect(pickErrorPages(slotErrorConfig, { status: 500 }, 'reschedule-fv-appointment')).toEqual({
+      default: { subtitle: "We can't move your first service\n right now.\n\nPlease try again later." },
+      final: { subtitle: "We can't move your first service\n right now." },
+    });
   });
 
   it('keeps the tracker on its last known stage when a poll fails or finds nothing', () => {

@@ -31,6 +31,11 @@ export const slotErrorConfig: Record<string, ErrorPages> = {
     default: { subtitle: "We can't move your Annual Service\n right now.\n\nPlease try again later." },
     final: { subtitle: "We can't move your Annual Service\n right now." },
   },
+  // Moving a first service reads as moving an annual service does.
+  [Context.RESCHEDULE_FV_APPOINTMENT]: {
+    default: { subtitle: "We can't move your first service\n right now.\n\nPlease try again later." },
+    final: { subtitle: "We can't move your first service\n right now." },
+  },
   [Context.NEW_REPAIR_APPOINTMENT]: {
     default: { title: 'Oops, something\nwent wrong', subtitle: "We haven't managed to book your repair\njust yet." },
     final: { subtitle: "We haven't managed to book your repair just yet.", extraBody: webLink },

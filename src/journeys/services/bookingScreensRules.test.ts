@@ -4,7 +4,15 @@ import { londonDate } from '@/app/utils';
 import { appointment, installServicesNeighbours, servicesState } from '../../../jest/harness/servicesState';
 import { getConfig } from './contactDetailsConfig';
 import { fillTemplate } from './fillTemplate';
-import { manageBookingScreen } from './hubAnalytics';
+import {
+  cardValidation,
+  manageBookingScreen,
+  pCardLinksAnalytics,
+  repairLinkAnalytics,
+  serviceBookStart,
+  servicesCustomerScreenLoad,
+  servicesManageAsvPressed,
+} from './hubAnalytics';
 import { hubEntries } from './hubEntries';
 import { manageRows, rowAllowed } from './manageRows';
 import { nextTrackingStatus } from './screens/AppointmentTracker';
@@ -181,6 +189,31 @@ describe('the manage rows', () => {
       'ktr.ib.problem': 'pd',
     });
     expect(manageBookingScreen({ key: 'addFault' }, undefined, '')).toBeUndefined();
+  });
+});
+
+describe('the hub events', () => {
+  it.each`
+    event                             | name                    | payload
+    ${servicesCustomerScreenLoad()}   | ${'service hub'}        | ${{ pageType: 'service', contentGroup: 'service' }}
+    ${serviceBookStart()}             | ${'service.book.start'} | ${{ 'cta.event.description': ['serviceHub|button|book|selected'] }}
+    ${servicesManageAsvPressed()}     | ${'app.cta.event'}      | ${{ 'cta.event.description': ['serviceHub|button|manageAndTrack|selected'] }}
+    ${repairLinkAnalytics('Repairs')} | ${'app.cta.event'}      | ${{ 'cta.event.description': 'serviceHub|link|repairs|clicked', 'repair.book.start': '1' }}
+    ${pCardLinksAnalytics()}          | ${'app.cta.event'}      | ${{ 'cta.event.description': 'serviceHub|link|quarnellWebsite|clicked' }}
+  `('$name: $payload', ({ event, name, payload }) => {
+    expect(event).toEqual({ name, payload });
+  });
+
+  it('names the repair being paid for when the card is validated', () => {
+    const repair = servicesState({ appointments: { journeyContext: 'new-repair-appointment' } });
+    expect(cardValidation(repair)).toEqual({
+      name: 'ktr.ib.payment.success',
+      payload: {
+        'ktr.payment.step': 'repair payment success',
+        'ktr.book.purpose': 'repair',
+        customTime: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}-\d{2}:\d{2}$/),
+      },
+    });
   });
 });
 

@@ -1,0 +1,111 @@
+// The Services tab's root and the cancellation step on a real store with the app's workflows,
+// against the local back end: each failure, each retry, and where they end.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { signInOn } from '../../../../jest/backend';
+import { onBackend } from '../../../../jest/harness/onBackend';
+import { fakeSession } from '../../../../jest/harness/ports';
+import { startStore, type HarnessStore } from '../../../../jest/harness/store';
+
+const ACCOUNTS = '/microservice/v1/services-accounts';
+const SERVICE_VISIT = 'apt-1000000044-1';
+
+const backend = onBackend();
+let harness: HarnessStore;
+let services: typeof import('../index');
+let analytics: typeof import('@/platform/analytics').analytics;
+const session = fakeSession();
+
+beforeAll(() => {
+  services = jest.requireActual<typeof import('../index')>('../index');
+  analytics = jest.requireActual<typeof import('@/platform/analytics')>('@/platform/analytics').analytics;
+  harness = startStore({ ports: { session: session.port } });
+});
+
+beforeEach(async () => {
+  harness.store.dispatch(
+    jest.requireActual<typeof import('@/app/store/rootActions')>('@/app/store/rootActions').actions.resetAppState(),
+  );
+  session.signIn(await signInOn(backend, 'booked.visits@quarnell.test'));
+  const customer = jest.requireActual<typeof import('@/journeys/customer')>('@/journeys/customer');
+  await harness.run(customer.loadCustomerDataSets, false);
+  analytics.clearRecordedEvents();
+});
+
+const requestsTo = async (method: string, path: string) =>
+  (await backend.requests()).filter((request) => request.method === method && request.path === path).length;
+const retry = () => act(async () => fireEvent.press(screen.getByText("Let's try again")));
+
+describe('the Services tab', () => {
+  it('offers three retries of a failing hub load, says so while one runs, then ends without a button', async () => {
+    const before = await requestsTo('GET', ACCOUNTS);
+    await backend.injectFault({ path: ACCOUNTS, status: 503, times: 4, delayMs: 200 });
+    const { ServicesAccountsRetry } =
+      jest.requireActual<typeof import('./ServicesAccountsRetry')>('./ServicesAccountsRetry');
+    await render(
+      <Provider store={harness.store}>
+        <ServicesAccountsRetry navigation={{ navigate: jest.fn(), setOptions: jest.fn() }} />
+      </Provider>,
+    );
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      expect(await screen.findByText("That didn't work")).toBeTruthy();
+      expect(screen.getByText("We can't find your Home Services right now.")).toBeTruthy();
+      await retry();
+      expect(
+        await screen.findByText('We know this is taking a little while, but don’t worry - we’re working on it.'),
+      ).toBeTruthy();
+      await waitFor(async () => expect(await requestsTo('GET', ACCOUNTS)).toBe(before + attempt + 1));
+    }
+    expect(await screen.findByText('Sorry,\n try again later')).toBeTruthy();
+    expect(screen.getByText('You can try our website.')).toBeTruthy();
+    expect(screen.queryByText("Let's try again")).toBeNull();
+    expect(analytics.recordedEvents().filter((event) => event.name === 'warmora error')).toHaveLength(4);
+  });
+});
+
+describe('cancelling a visit', () => {
+  const open = async () => {
+    await harness.run(services.getServicesHubData);
+    await harness.run(services.getAppointmentsRequest);
+    harness.store.dispatch(services.appointmentsActions.startManageBookingJourney(SERVICE_VISIT));
+    harness.store.dispatch(services.appointmentsActions.setJourneyContext('cancel-appointment'));
+    const { CancelAppointmentConfirmationRetry } = jest.requireActual<typeof import('./CancelAppointmentConfirmation')>(
+      './CancelAppointmentConfirmation',
+    );
+    await render(
+      <Provider store={harness.store}>
+        <CancelAppointmentConfirmationRetry navigation={{ setOptions: jest.fn() }} />
+      </Provider>,
+    );
+  };
+  const path = `/microservice/v1/appointments/${SERVICE_VISIT}`;
+
+  it('says a refused cancellation failed, and cancels on the retry', async () => {
+    await backend.injectFault({ method: 'DELETE', path, status: 500, times: 1 });
+    await open();
+    expect(await screen.findByText("We can't cancel your appointment\nright now.")).toBeTruthy();
+    expect(analytics.recordedEvents().some((event) => /cancel/i.test(event.name))).toBe(true);
+    await retry();
+    expect(await screen.findByText('Annual Service\ncancelled')).toBeTruthy();
+    expect(await requestsTo('DELETE', path)).toBe(2);
+    await harness.run(services.getAppointmentsRequest);
+    const left = services.selectUpcomingAppointments(harness.state()) ?? [];
+    expect(left.map((visit) => visit.id)).not.toContain(SERVICE_VISIT);
+  });
+
+  it('ends on the final page after the fourth refusal, with the visit still booked', async () => {
+    await backend.injectFault({ method: 'DELETE', path, status: 500, times: 4 });
+    await open();
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await screen.findByText("Let's try again");
+      await retry();
+      await waitFor(async () => expect(await requestsTo('DELETE', path)).toBe(attempt + 1));
+    }
+    expect(await screen.findByText('Sorry,\ntry again later')).toBeTruthy();
+    expect(screen.queryByText("Let's try again")).toBeNull();
+    await harness.run(services.getAppointmentsRequest);
+    const left = services.selectUpcomingAppointments(harness.state()) ?? [];
+    expect(left.map((visit) => visit.id)).toContain(SERVICE_VISIT);
+  });
+});

@@ -1,5 +1,5 @@
-import { personas } from './personas';
 import { SMS_SEND_WINDOW_SECONDS, SMS_SENDS_PER_WINDOW, type OutboxEmail, type OutboxSms } from './accountAccessState';
+import { personas } from './personas';
 import { newServer, persona, settings, tokenRequest } from './testing';
 
 import type { Store } from './state';

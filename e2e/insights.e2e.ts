@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, useApp } from './support/browser';
+import { control, readSlice, useApp } from './support/browser';
 import { signInWithEmail, skipOnboarding } from './support/login';
 
 import type { Page } from 'playwright-core';
@@ -104,6 +104,39 @@ describe('the Usage tab in the browser', () => {
     await page.getByTestId('circle_picker').selectOption('50');
     await page.getByTestId('save_target_button').click();
     await spend.getByText('Target: £50.00', { exact: false }).waitFor(LONG);
+    await context.close();
+  });
+
+  it('removes the current target after the confirmation, and opens the insights home without it', async () => {
+    const { context, page } = await app.open();
+    await signIn(page, 'dual.smart@quarnell.test');
+    await page.getByTestId('Usage').click();
+    await page.getByTestId('overview_card').click();
+    const spend = page.getByTestId('show_budget_spend_screen');
+    await spend.waitFor(LONG);
+    await spend.getByText('Target: £80.00', { exact: false }).waitFor(LONG);
+    await spend.getByTestId('edit_target_button').click();
+    await page.getByTestId('set_budget_target_screen').waitFor(LONG);
+    await page.getByTestId('remove_target_button').click();
+    await page
+      .locator('#native-alert-title', { hasText: 'Are you sure you want to remove your current target ?' })
+      .waitFor(LONG);
+    await page.getByTestId('native-alert-button-1').click();
+    await page.locator('#native-alert-title', { hasText: 'Your current target was removed' }).waitFor(LONG);
+    await page.getByTestId('native-alert-button-0').click();
+    await page.getByTestId('usage_title').waitFor(LONG);
+    await page.waitForFunction(() => globalThis.__quarnellActiveRoute?.() === 'Insights Home', undefined, LONG);
+    await page.waitForFunction(
+      () =>
+        (globalThis.__quarnellStore?.getState() as { budgetingState?: { removingCurrentBudget?: boolean } })
+          .budgetingState?.removingCurrentBudget === false,
+      undefined,
+      LONG,
+    );
+    const budgeting = await readSlice<{ currentBudget?: unknown }>(page, 'budgetingState');
+    assert.equal(budgeting.currentBudget, undefined);
+    // The overview card shows no target any more.
+    assert.equal(await page.getByTestId('overview_card').getByTestId('edit_target_button').count(), 0);
     await context.close();
   });
 

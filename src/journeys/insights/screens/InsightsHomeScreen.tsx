@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
+  Platform,
   Pressable,
   ScrollView,
   StatusBar,
@@ -90,6 +91,7 @@ export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNaviga
   const [animateCategories, setAnimateCategories] = useState(false);
   const scroller = useRef<ScrollViewInstance>(null);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const browserSettle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { width, height } = Dimensions.get('window');
   const cardWidth = width * 0.8;
   const gutter = (width - cardWidth) / 2;
@@ -101,6 +103,7 @@ export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNaviga
     return () => {
       clearTimeout(timer);
       clearTimeout(pending.current);
+      clearTimeout(browserSettle.current);
     };
     // Once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -124,8 +127,21 @@ export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNaviga
     scroller.current?.scrollTo({ x: index * cardWidth, animated: false });
     reached(index);
   };
+  const indexAt = (x: number) => Math.max(0, Math.min(2, Math.round(x / cardWidth)));
   const settled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    reached(Math.max(0, Math.min(2, Math.round(event.nativeEvent.contentOffset.x / cardWidth))));
+    reached(indexAt(event.nativeEvent.contentOffset.x));
+  // A browser reports no end to a scroll and does not snap: a pause in the scrolling is its end,
+  // and the carousel then comes to rest on the nearest card.
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Platform.OS !== 'web') return;
+    const x = event.nativeEvent.contentOffset.x;
+    clearTimeout(browserSettle.current);
+    browserSettle.current = setTimeout(() => {
+      const index = indexAt(x);
+      if (Math.abs(x - index * cardWidth) > 1) scroller.current?.scrollTo({ x: index * cardWidth, animated: true });
+      else reached(index);
+    }, 150);
+  };
 
   const content = (card: Card) => {
     if (card.type === 'overview') {
@@ -200,6 +216,8 @@ export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNaviga
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={settled}
         onScrollEndDrag={settled}
+        onScroll={scrolled}
+        scrollEventThrottle={16}
         contentContainerStyle={{ paddingHorizontal: gutter }}
       >
         {cards.map((card) => (

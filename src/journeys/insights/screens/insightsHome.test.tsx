@@ -1,6 +1,6 @@
 // The insights home's carousel on a real store: the cards' animations and presses.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appOfferings, startStore } from '../../../../jest/harness/store';
@@ -72,6 +72,23 @@ describe('the insights home', () => {
     // Driven to 3, the view holds the last frame.
     expect(progressOf('InsightsCategories')).toBe(1);
     expect(screen.getByText('Insights')).toBeTruthy();
+  });
+
+  it('in a browser, takes a pause in the scrolling as the carousel settling on a card', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await open();
+    const scroll = (x: number) =>
+      act(async () => {
+        fireEvent.scroll(screen.getByText('View the past data and trends'), { nativeEvent: { contentOffset: { x } } });
+      });
+    await scroll(200);
+    await scroll(0);
+    await wait(100);
+    expect(progressOf('InsightsAnalysis')).toBe(0);
+    await wait(100);
+    await wait(1500);
+    expect(progressOf('InsightsAnalysis')).toBeGreaterThan(0.3);
+    expect(screen.getByText('History')).toBeTruthy();
   });
 
   it('opens a card 300 ms after the last of a burst of presses', async () => {

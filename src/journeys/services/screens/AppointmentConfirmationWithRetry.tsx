@@ -1,6 +1,6 @@
 // The update route: sends the PATCH with retries, then shows the booking confirmation.
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { BackHandler, SafeAreaView, StyleSheet } from 'react-native';
+import { BackHandler, Platform, SafeAreaView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
@@ -25,7 +25,13 @@ import { failureStatus, pickErrorPages, updateErrorConfig } from './errorConfigs
 
 import type { RootState } from '../types';
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  androidInset: { paddingTop: 20 },
+});
+
+/** The outcome's page: Android's safe area leaves no room above it, so it keeps its own. */
+export const outcomePage = () => [styles.page, Platform.OS === 'android' ? styles.androidInset : null];
 
 export const navigateToHub = () =>
   NavigationService.reset({ index: 0, routes: [{ routeName: servicesRoutes.SERVICES_HUB_SCREEN }] });
@@ -42,7 +48,7 @@ export const AppointmentConfirmation = ({ onClose }: { onClose: () => void }) =>
     const { primaryButtonConfig, secondaryButtonConfig } = getSuccessScreenConfig(journeyContext);
     return { primaryButtonConfig, secondaryButtonConfig };
   });
-  if (!patchSuccessAppointmentId) return <SafeAreaView style={styles.page} />;
+  if (!patchSuccessAppointmentId) return <SafeAreaView style={outcomePage()} />;
   const outcome = getSuccessScreenConfig(journeyContext, startDate, endDate);
   // Without the visit's dates there is nothing to save.
   const primary = startDate && endDate ? buttons.primaryButtonConfig : undefined;
@@ -73,7 +79,7 @@ export const AppointmentConfirmation = ({ onClose }: { onClose: () => void }) =>
     navigateToHub();
   };
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={outcomePage()}>
       <AppointmentSuccessScreen
         {...outcome}
         primaryButtonConfig={primary}

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { SafeAreaView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { AppointmentsLoader, colors, FullScreenError, Retry } from '@/components';
+import { AppointmentsLoader, FullScreenError, Retry } from '@/components';
 import type { RetryState } from '@/components';
 
 import * as events from '../analytics';
@@ -11,11 +11,9 @@ import { AppointmentService } from '../appointmentService';
 import { actions, selectCurrentJourneyContext, selectManageBooking } from '../appointmentsSlice';
 import { cancelAppointment } from '../cancelWorkflows';
 import { getSuccessScreenConfig } from '../successScreenConfig';
-import { navigateToHub } from './AppointmentConfirmationWithRetry';
+import { navigateToHub, outcomePage } from './AppointmentConfirmationWithRetry';
 import { AppointmentSuccessScreen } from './AppointmentSuccessScreen';
 import { cancelErrorConfig } from './errorConfigs';
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
 
 export const CancelAppointmentOutcome = () => {
   const dispatch = useDispatch();
@@ -36,7 +34,7 @@ export const CancelAppointmentOutcome = () => {
   });
   const dates = AppointmentService.parseDate(startTime, endTime);
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={outcomePage()}>
       <AppointmentSuccessScreen
         {...getSuccessScreenConfig(journeyContext, dates.startTime, dates.endTime)}
         primaryButtonConfig={undefined}

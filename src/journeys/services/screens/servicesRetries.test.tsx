@@ -1,6 +1,7 @@
 // The Services tab's root and the cancellation step on a real store with the app's workflows,
 // against the local back end: each failure, each retry, and where they end.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { signInOn } from '../../../../jest/backend';
@@ -92,6 +93,22 @@ describe('cancelling a visit', () => {
     await harness.run(services.getAppointmentsRequest);
     const left = services.selectUpcomingAppointments(harness.state()) ?? [];
     expect(left.map((visit) => visit.id)).not.toContain(SERVICE_VISIT);
+  });
+
+  it.each([
+    ['ios', undefined],
+    ['android', 20],
+  ] as const)('on %s sets the outcome %p points below the safe area', async (os, inset) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await open();
+    const title = await screen.findByText('Annual Service\ncancelled');
+    const pages: (number | string | undefined)[] = [];
+    for (let at = title.parent; at; at = at.parent) {
+      const style = StyleSheet.flatten(at.props.style);
+      if (style?.backgroundColor === '#ffffff' && style.flex === 1) pages.push(style.paddingTop);
+    }
+    // The outermost white page is the outcome's own.
+    expect(pages.at(-1)).toBe(inset);
   });
 
   it('ends on the final page after the fourth refusal, with the visit still booked', async () => {

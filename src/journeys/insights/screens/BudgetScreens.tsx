@@ -83,7 +83,7 @@ export const SetBudgetTarget = ({ navigation }: { navigation?: UsageNavigation }
   const dispatch = useInsightsDispatch();
   const inputs = useSelector(selectTargetInputs, shallowEqual);
   const [selectedTarget, setSelectedTarget] = useState<number | undefined>(undefined);
-  const [wasRemoving, setWasRemoving] = useState(inputs.removingCurrentBudget);
+  const wasRemoving = useRef(inputs.removingCurrentBudget);
   const [saving, setSaving] = useState(false);
   const mounted = useRef(true);
   const values = useMemo(() => budgetPickerValues(), []);
@@ -111,11 +111,13 @@ export const SetBudgetTarget = ({ navigation }: { navigation?: UsageNavigation }
     );
   }, [dispatch]);
 
-  // A removal under way leaves for the insights home without waiting for its answer.
-  if (wasRemoving !== inputs.removingCurrentBudget) {
-    setWasRemoving(inputs.removingCurrentBudget);
-    if (inputs.removingCurrentBudget) dispatch(navigateToInsightsHome());
-  }
+  // A removal under way leaves for the insights home without waiting for its answer. The move is
+  // dispatched once drawn: never from inside a drawing, which would update other screens in it.
+  useEffect(() => {
+    const started = inputs.removingCurrentBudget && !wasRemoving.current;
+    wasRemoving.current = inputs.removingCurrentBudget;
+    if (started) dispatch(navigateToInsightsHome());
+  }, [dispatch, inputs.removingCurrentBudget]);
 
   const defaultTarget = getDefaultTarget(inputs.target, inputs.consumption);
   // The spend screen opens only once the target is saved: a refused save stays here and says so,

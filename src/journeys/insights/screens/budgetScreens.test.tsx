@@ -41,6 +41,31 @@ const signIn = async (email: string) => {
   await harness.run(customer.loadCustomerDataSets, false);
 };
 
+/** Waits, inside act, until no budget or consumption request of the screen is still running. */
+const settled = () =>
+  act(async () => {
+    const busy = () => {
+      const insights = harness.state().insightsState as Record<string, unknown>;
+      const budgets = budgeting() as Record<string, unknown>;
+      return [
+        insights.loadingConsumption,
+        insights.loadingPreviousYearConsumption,
+        budgets.loadingCurrentBudget,
+        budgets.removingCurrentBudget,
+      ].includes(true);
+    };
+    for (let tries = 0; tries < 300 && busy(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+
+const open = async () => {
+  await render(
+    <Provider store={harness.store}>
+      <SetBudgetTarget navigation={{ navigate: jest.fn(), setOptions: jest.fn() }} />
+    </Provider>,
+  );
+  await settled();
+};
+
 /** Presses the button of that name on the alert on screen. */
 const answer = async (question: string, button: string) => {
   await waitFor(() => expect(alert.pending?.()[0]?.title).toBe(question));
@@ -57,11 +82,7 @@ const resets = () =>
 describe('removing the current target', () => {
   it('removes it on the back end after "Done", and opens the insights home', async () => {
     await signIn('dual.smart@quarnell.test');
-    await render(
-      <Provider store={harness.store}>
-        <SetBudgetTarget navigation={{ navigate: jest.fn(), setOptions: jest.fn() }} />
-      </Provider>,
-    );
+    await open();
     await waitFor(() => expect(budgeting().currentBudget?.target).toBe(80));
     await waitFor(() => expect(screen.getByLabelText('Remove Target Button')).toBeTruthy());
 
@@ -69,7 +90,7 @@ describe('removing the current target', () => {
     await answer('Are you sure you want to remove your current target ?', 'Yes, remove');
     await answer('Your current target was removed', 'Done');
 
-    await waitFor(() => expect(budgeting().removingCurrentBudget).toBe(false));
+    await settled();
     expect(budgeting().currentBudget).toBeUndefined();
     expect(resets()).toEqual([['Insights Home']]);
     // Asked again, the service has no current target either.
@@ -81,11 +102,7 @@ describe('removing the current target', () => {
 
   it('tells the customer when the service refuses the removal, and keeps the target', async () => {
     await signIn('dual.smart@quarnell.test');
-    await render(
-      <Provider store={harness.store}>
-        <SetBudgetTarget navigation={{ navigate: jest.fn(), setOptions: jest.fn() }} />
-      </Provider>,
-    );
+    await open();
     await waitFor(() => expect(budgeting().currentBudget?.target).toBe(80));
     await waitFor(() => expect(screen.getByLabelText('Remove Target Button')).toBeTruthy());
     await backend.injectFault({
@@ -98,16 +115,13 @@ describe('removing the current target', () => {
     await answer('Are you sure you want to remove your current target ?', 'Yes, remove');
     await answer('Your current target was removed', 'Done');
     await waitFor(() => expect(alert.pending?.()[0]?.message).toBe("Your target wasn't removed. Please try again."));
+    await settled();
     expect(budgeting().currentBudget?.target).toBe(80);
   });
 
   it('"Cancel" on the question removes nothing', async () => {
     await signIn('dual.smart@quarnell.test');
-    await render(
-      <Provider store={harness.store}>
-        <SetBudgetTarget navigation={{ navigate: jest.fn(), setOptions: jest.fn() }} />
-      </Provider>,
-    );
+    await open();
     await waitFor(() => expect(screen.getByLabelText('Remove Target Button')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByLabelText('Remove Target Button')));
     await answer('Are you sure you want to remove your current target ?', 'Cancel');

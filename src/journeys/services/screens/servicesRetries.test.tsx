@@ -90,15 +90,17 @@ describe('cancelling a visit', () => {
     await retry();
     expect(await screen.findByText('Annual Service\ncancelled')).toBeTruthy();
     expect(await requestsTo('DELETE', path)).toBe(2);
-    await harness.run(services.getAppointmentsRequest);
+    await act(async () => {
+      await harness.run(services.getAppointmentsRequest);
+    });
     const left = services.selectUpcomingAppointments(harness.state()) ?? [];
     expect(left.map((visit) => visit.id)).not.toContain(SERVICE_VISIT);
   });
 
   it.each([
-    ['ios', undefined],
-    ['android', 20],
-  ] as const)('on %s sets the outcome %p points below the safe area', async (os, inset) => {
+    ['ios', 'no room', undefined],
+    ['android', '20 points', 20],
+  ] as const)('on %s leaves %s above the outcome', async (os, _room, inset) => {
     jest.replaceProperty(Platform, 'OS', os);
     await open();
     const title = await screen.findByText('Annual Service\ncancelled');
@@ -121,7 +123,9 @@ describe('cancelling a visit', () => {
     }
     expect(await screen.findByText('Sorry,\ntry again later')).toBeTruthy();
     expect(screen.queryByText("Let's try again")).toBeNull();
-    await harness.run(services.getAppointmentsRequest);
+    await act(async () => {
+      await harness.run(services.getAppointmentsRequest);
+    });
     const left = services.selectUpcomingAppointments(harness.state()) ?? [];
     expect(left.map((visit) => visit.id)).toContain(SERVICE_VISIT);
   });

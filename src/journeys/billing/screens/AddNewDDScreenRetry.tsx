@@ -21,12 +21,15 @@ type Params = { holderName?: string; number?: string; sortCode?: string };
 
 const statusOf = (state: RetryState) => (state.error?.exception as { status?: number } | undefined)?.status;
 
+/** Only an account the server created is the selection now; any other answer stored nothing. */
+const isUpdated = (state: RetryState) => state.success && state.response === true;
+
 /** What the check shows once it has settled: the success alert, or the way back to the form. */
 const Outcome = ({ state, navigation }: { state: RetryState; navigation: ScreenNavigation }) => {
   const handled = useRef(false);
   useEffect(() => {
     if (handled.current) return;
-    if (state.success) {
+    if (isUpdated(state)) {
       handled.current = true;
       send(pageLoad(DIRECT_DEBIT_ACCOUNT_ADDED_SUCCESS), 'state');
       const success = directDebitAlert.success;
@@ -72,7 +75,7 @@ export const AddNewDDScreenRetry = ({ navigation, route }: ScreenProps<Params>) 
       <Retry workflow={{ call: requestAddNewBankAccount, args: [holderName, number, sortCode] }} loader={loader}>
         {(state, retry) => {
           if (state.loading) return loader;
-          if (state.success || statusOf(state) === 400) return <Outcome state={state} navigation={navigation} />;
+          if (isUpdated(state) || statusOf(state) === 400) return <Outcome state={state} navigation={navigation} />;
           const icon = <CloudIcon size={141} />;
           return (
             <FullScreenError

@@ -3,7 +3,9 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { StoreHolder } from '@/app/store/storeHolder';
+import { CUSTOMER_DATA_REDUCER_NAMESPACE } from '@/journeys/customer';
 import { alert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
 import { uiReducer } from '@/ui-kit';
 
 import accountsReducer, { fetchEnergyAccountSuccess, type EnergyAccount } from '../accountsSlice';
@@ -11,13 +13,23 @@ import billingReducer, { actions as billingActions } from '../billingSlice';
 import directDebitsReducer, { actions as directDebitsActions, actionTypes } from '../directDebitsSlice';
 import { BillingPaymentHome } from './BillingPaymentHome';
 import { DirectDebitScreen } from './DirectDebitScreen';
+import { EnergyAccountHub } from './EnergyAccountHub';
 import { PaymentHistoryScreen } from './PaymentHistoryScreen';
 
-import type { Middleware, Store, UnknownAction } from 'redux';
+import type { Middleware, Reducer, Store, UnknownAction } from 'redux';
 
 let store: Store;
 let seen: UnknownAction[];
 let thunks: number;
+
+const CUSTOMER_ACCOUNTS = [
+  { id: '851000000011', classification: 'dual', status: 'open', balance: 42.17, balanceType: 'credit' },
+  { id: '851000000012', classification: 'gas', status: 'open', balance: 18.5, balanceType: 'debit' },
+];
+const fixed =
+  <S,>(value: S): Reducer<S> =>
+  (state = value) =>
+    state;
 
 // Function actions are counted, not run: the screens' loads are proven against the back end elsewhere.
 const makeStore = () => {
@@ -37,6 +49,7 @@ const makeStore = () => {
       billing: billingReducer,
       directDebits: directDebitsReducer,
       ui: uiReducer,
+      [CUSTOMER_DATA_REDUCER_NAMESPACE]: fixed({ customerData: { energyAccounts: CUSTOMER_ACCOUNTS } }),
     }),
     applyMiddleware(record),
   );
@@ -59,7 +72,43 @@ const FUTURE = new Date(Date.now() + 10 * 86_400_000).toISOString();
 beforeEach(() => {
   makeStore();
   alert.reset?.();
+  analytics.clearRecordedEvents();
   jest.clearAllMocks();
+});
+
+const actionsSent = () =>
+  analytics
+    .recordedEvents()
+    .filter((event) => event.kind === 'action')
+    .map(({ name, data }) => ({ name, data }));
+
+describe('the account hub', () => {
+  it('lists the accounts, reports the one pressed and makes it current before opening its home', async () => {
+    // Another account was current before the press.
+    await pick({ id: '851000000011', classification: 'dual', balanceType: 'credit' });
+    await show(<EnergyAccountHub navigation={navigation} />);
+    expect(screen.getAllByLabelText(/^Account number /).map((row) => row.props.accessibilityLabel)).toEqual([
+      'Account number 851000000011',
+      'Account number 851000000012',
+    ]);
+    expect(thunks).toBe(1);
+    await fireEvent.press(screen.getByLabelText('Account number 851000000012'));
+    expect(actionsSent()).toEqual([
+      {
+        name: 'app.cta.event',
+        data: expect.objectContaining({
+          '&&products': ';gas',
+          'cta.event.description': 'billHub|contentCard|gas:debit|selected',
+          'ktr.payment.step': 'energy bill view',
+          'ktr.payment.scView': 1,
+        }),
+      },
+    ]);
+    expect((store.getState() as { accounts: { energyAccount: { id: string } } }).accounts.energyAccount.id).toBe(
+      '851000000012',
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('Billing & Payments');
+  });
 });
 
 describe('the Billing home', () => {
@@ -89,9 +138,17 @@ describe('the Billing home', () => {
   });
 
   it("asks for a fixed direct debit's instalments once, shows the next one, and asks before an extra payment", async () => {
-    await pick({ id: 'F', balance: 30, balanceType: 'debit', paymentType: 'fixed-direct-debit' });
+    await pick({
+      id: 'F',
+      classification: 'gas',
+      balance: 30,
+      balanceType: 'debit',
+      paymentType: 'fixed-direct-debit',
+    });
     await show(<BillingPaymentHome navigation={navigation} />);
     expect(seen.filter((action) => action.type === actionTypes.GET.REQUEST)).toHaveLength(1);
+    // Its own load is under way: no payment-type event on this first visit.
+    expect(actionsSent().map((event) => event.name)).not.toContain('ktr.customer.dd.fixed');
     await act(async () => {
       store.dispatch(
         directDebitsActions.getDirectDebitsSuccess({
@@ -117,6 +174,15 @@ describe('the Billing home', () => {
     await fireEvent.press(screen.getByText('Make an extra payment'));
     await act(async () => alert.press?.(1));
     expect(payments()).toEqual([30]);
+
+    // A later visit finds the instalments in the store and reports the payment type.
+    await screen.unmount();
+    analytics.clearRecordedEvents();
+    await show(<BillingPaymentHome navigation={navigation} />);
+    expect(seen.filter((action) => action.type === actionTypes.GET.REQUEST)).toHaveLength(1);
+    expect(actionsSent()).toEqual([
+      { name: 'ktr.customer.dd.fixed', data: expect.objectContaining({ 'customer.dd.type': 'gas:dd:fixed' }) },
+    ]);
   });
 });
 

@@ -173,6 +173,9 @@ export {
   BillingPaymentHistoryList,
   BillingPaymentHistoryOverview,
   DateSlotPicker,
+  DirectDebitAmount,
+  DirectDebitCard,
+  DirectDebitDate,
   DirectDebitGuarantee,
   FilterNoRecords,
   FilterTransactions,
@@ -184,6 +187,8 @@ export {
 } from './billing';
 export type { AccountLike, DateSlot, FilterPanelEvent } from './billing';
 export { defaultFilters } from './paymentHistory';
+export { CurrencyField, MobilePayContentCard, PressableRow } from './payments';
+export type { CurrencyFieldProps, MobilePayContentCardProps } from './payments';
 export type { Filters } from './paymentHistory';
 export { Questions, QuestionButton, PopularQuestions, QuestionList, EmergencyContactCard, ContactBox } from './help';
 export type { HelpRowEntry, ContactEntry } from './help';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Dimensions, Keyboard, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/components';
-import { setTestId } from '@/components/testIds';
 import { EditIcon } from '@/ui-kit';
 
-import { AMOUNT_MAX_LENGTH, penceEntry } from '../amounts';
+import { setTestId } from '../testIds';
+import { colors } from '../theme';
+import { AMOUNT_MAX_LENGTH, penceEntry } from './currencyEntry';
 
 export type CurrencyFieldProps = {
   defaultValue?: number;

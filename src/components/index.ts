@@ -181,6 +181,8 @@ export {
   FilterTransactions,
   FilterTransactionsContainer,
   FiltersCheckBox,
+  HistoryTabItem,
+  HistoryTabs,
   MakeAPaymentButton,
   MonthRow,
   TransactionRow,

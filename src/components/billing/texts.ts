@@ -51,6 +51,7 @@ export const billingComponentTexts = {
     applyButton: 'Billing & Payment Apply Filters Button',
     checkbox: ' Checkbox',
     recordsAvailable: ' Records available',
+    dateSelectorSpinner: 'Billing & Payment Date Selector Spinner',
   },
   directDebit: {
     fixedPayment: 'Your next fixed payment of:',

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { FullScreenError, Loader, Retry, type RetryState } from '@/components';
+import { getCustomHeader } from '@/components/headers';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme';
 import { alert } from '@/platform/alert';
@@ -59,7 +60,12 @@ const Outcome = ({ state, navigation }: { state: RetryState; navigation: ScreenN
 export const AddNewDDScreenRetry = ({ navigation, route }: ScreenProps<Params>) => {
   const { holderName = '', number = '', sortCode = '' } = route?.params ?? {};
   useEffect(() => {
-    navigation.setOptions?.({ title: '', headerRight: () => null });
+    // The animated header over the page: no title, no menu, and its back arrow returns to the form.
+    const header = getCustomHeader(
+      { goBack: () => navigation.goBack(), dispatch: (action) => navigation.dispatch?.(action) },
+      { headerTitle: '', showBurgerMenu: false },
+    );
+    navigation.setOptions?.({ ...header, headerTransparent: true });
   }, [navigation]);
   const loader = (
     <Loader
@@ -72,6 +78,8 @@ export const AddNewDDScreenRetry = ({ navigation, route }: ScreenProps<Params>) 
   );
   return (
     <View style={styles.screen} {...setTestId('add_new_dd_retry_screen')}>
+      {/* Edge to edge, the page shows through the bar; its text stays dark on the white page. */}
+      <StatusBar barStyle="dark-content" />
       <Retry workflow={{ call: requestAddNewBankAccount, args: [holderName, number, sortCode] }} loader={loader}>
         {(state, retry) => {
           if (state.loading) return loader;

@@ -6,12 +6,13 @@ import { StoreHolder } from '@/app/store/storeHolder';
 import { CUSTOMER_DATA_REDUCER_NAMESPACE } from '@/journeys/customer';
 import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import { uiReducer } from '@/ui-kit';
+import { ModalComponent, uiReducer } from '@/ui-kit';
 
 import accountsReducer, { fetchEnergyAccountSuccess, type EnergyAccount } from '../accountsSlice';
 import billingReducer, { actions as billingActions } from '../billingSlice';
 import directDebitsReducer, { actions as directDebitsActions, actionTypes } from '../directDebitsSlice';
 import { BillingPaymentHome } from './BillingPaymentHome';
+import { BillSummaryScreen } from './BillSummaryScreen';
 import { DirectDebitScreen } from './DirectDebitScreen';
 import { EnergyAccountHub } from './EnergyAccountHub';
 import { PaymentHistoryScreen } from './PaymentHistoryScreen';
@@ -275,5 +276,93 @@ describe('the energy direct debit', () => {
     ).toBeTruthy();
     await fireEvent.press(screen.getByText('Make an extra payment'));
     expect(payments()).toEqual([0]);
+  });
+});
+
+describe('the bill summary', () => {
+  const noBill = 'We can’t display your bill summary at the moment. Please try again or come back later.';
+  const pdfError = 'The download of your Bill PDF failed. Try again in 48hrs';
+  const route = { params: { id: 'b1', paymentTransactionId: 't1' } };
+  const dispatch = (action: UnknownAction) =>
+    act(async () => {
+      store.dispatch(action);
+    });
+  const billLoads = () => thunks;
+
+  it('raises one alert for a failed load; Retry loads again, a new failure raises it again, Go Back leaves', async () => {
+    await pick({ id: 'A', classification: 'gas', paymentType: 'cash-cheque' });
+    await dispatch(billingActions.fetchBillFail({ status: 500 }, 'b1'));
+    await show(<BillSummaryScreen navigation={navigation} route={route} />);
+    // The entry failed before: the screen asks again on opening, and raises the alert for it.
+    expect(billLoads()).toBe(1);
+    expect(alert.pending()).toEqual([expect.objectContaining({ title: '', message: noBill })]);
+    expect(alert.pending()[0].buttons?.map((button) => button.text)).toEqual(['Go Back', 'Retry']);
+    expect(screen.queryByText('Please bear with us while we find your account information.')).toBeNull();
+
+    // The load marks itself under way as it starts, before the screen draws again.
+    await act(async () => {
+      alert.press(1);
+      store.dispatch(billingActions.setLoading(true));
+    });
+    expect(billLoads()).toBe(2);
+    expect(screen.getByText('Please bear with us while we find your account information.')).toBeTruthy();
+    await dispatch(billingActions.fetchBillFail({ status: 500 }, 'b1'));
+    expect(alert.pending()).toEqual([]);
+    await dispatch(billingActions.setLoading(false));
+    expect(alert.pending()).toEqual([expect.objectContaining({ message: noBill })]);
+    await act(async () => alert.press(0));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the hard banner for each failed PDF download, sending its event each time', async () => {
+    await pick({ id: 'A', classification: 'gas', paymentType: 'cash-cheque' });
+    await dispatch(
+      billingActions.fetchHistorySuccess([
+        {
+          id: 't1',
+          attributes: { date: '2026-03-20', classification: 'charges', credit: 0, debit: 45 },
+          relationships: {
+            bill: { data: { id: 'b1', type: 'bills' } },
+            pdfBill: { data: { id: 'p1' } },
+            energyAccount: { data: { id: 'A' } },
+          },
+        },
+      ]),
+    );
+    await dispatch(
+      billingActions.fetchBillSuccess({
+        id: 'b1',
+        type: 'bills',
+        attributes: { invoiceDate: '2026-03-20', startDate: '2026-02-20', endDate: '2026-03-19', totalCharges: 45 },
+      }),
+    );
+    await render(
+      <Provider store={store}>
+        <BillSummaryScreen navigation={navigation} route={route} />
+        <ModalComponent />
+      </Provider>,
+    );
+    expect(billLoads()).toBe(0);
+    const pdfErrors = () =>
+      actionsSent().filter(
+        (event) => event.data['cta.event.description']?.toString() === 'billSummary|button|viewPDF|error',
+      );
+
+    for (const attempt of [1, 2]) {
+      await fireEvent.press(screen.getByText('View as PDF'));
+      expect(seen.filter((action) => action.type === 'billing/PDF_DOWNLOAD_SAGA')).toHaveLength(attempt);
+      expect(screen.queryByText('View as PDF')).toBeNull();
+      await dispatch(billingActions.pdfDownloadFail());
+      expect(screen.getByText(pdfError)).toBeTruthy();
+      expect(pdfErrors()).toHaveLength(attempt);
+      // The row takes presses again at once.
+      expect(screen.getByText('View as PDF')).toBeTruthy();
+      // A tap on the hard banner closes it.
+      await fireEvent.press(screen.getByText(pdfError));
+      await act(async () => {
+        await new Promise((settle) => setTimeout(settle, 500));
+      });
+      expect(screen.queryByText(pdfError)).toBeNull();
+    }
   });
 });

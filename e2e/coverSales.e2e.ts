@@ -81,7 +81,7 @@ describe('buying cover in the browser', () => {
     for (const difference of ['£4.50/mo +', '£7.99/mo +', '£6.01/mo +']) {
       await page.getByText(difference).waitFor();
     }
-    await page.getByTestId('cover_level_2').getByRole('button').click();
+    await page.getByTestId('cover_level_2').getByRole('radio').click();
     await page.getByText('Warmora Three', { exact: true }).first().waitFor();
     assert.equal(await page.getByTestId('warmora_price').textContent(), '24.99');
     await page.getByTestId('View cover').click();

@@ -64,6 +64,34 @@ describe('the Usage tab in the browser', () => {
     await context.close();
   });
 
+  it('opens the breakdown of the month the insights card names', async () => {
+    const { context, page } = await app.open();
+    await signIn(page, 'dual.smart@quarnell.test');
+    await page.getByTestId('Usage').click();
+    await page.getByTestId('usage_title').waitFor(LONG);
+    // Swipe the carousel on to the insights card.
+    const overview = await page.getByTestId('overview_card').boundingBox();
+    assert.ok(overview);
+    await page.mouse.move(overview.x + overview.width / 2, overview.y + overview.height / 2);
+    await page.mouse.wheel(overview.width, 0);
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="insights_card"]')?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+    });
+    const card = page.getByTestId('insights_card');
+    // The card's title, above its subtitle.
+    const [month] = (await card.innerText())
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean);
+    await card.click();
+    await page.getByTestId('categories_screen').waitFor(LONG);
+    const shown = page.getByTestId('date_select_month');
+    await shown.waitFor(LONG);
+    assert.equal((await shown.textContent())?.split(' ')[0], month);
+    await context.close();
+  });
+
   it('sets a £50 target from the overview card and shows it on the spend screen', async () => {
     const { context, page } = await app.open();
     await signIn(page, 'dual.smart@quarnell.test');

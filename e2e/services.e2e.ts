@@ -51,6 +51,11 @@ describe('booking and managing visits from the Services tab', () => {
     // "Rate Quarnell" opens the store page beside the app, which stays on the hub.
     await page.getByTestId('native-alert-button-1').click();
     await page.getByText('Annual Service', { exact: true }).filter({ visible: true }).waitFor(LONG);
+    // Booked, so no longer due.
+    await page
+      .getByText("You've not booked your annual service yet.")
+      .filter({ visible: true })
+      .waitFor({ ...LONG, state: 'hidden' });
     await page.getByTestId('book_your_slot_button_Annual Service').filter({ visible: true }).click();
     await page.getByTestId('manage_booking_screen').waitFor(LONG);
     await page.getByText('Annual service visit').waitFor(LONG);

@@ -135,6 +135,45 @@ describe('appointments', () => {
   });
 });
 
+describe('a visit the service marks as fixed', () => {
+  const ON_THE_WAY = 'apt-1000000044-5';
+  const change = (token: string, method: 'PATCH' | 'DELETE', payload?: object) =>
+    app.inject({ method, url: `/microservice/v1/appointments/${ON_THE_WAY}`, headers: bearer(token), payload });
+  const visit = async () =>
+    (await get(`/appointments?services-sector=${BOOKED_SECTORS}&include=selected-slot`, 'bookedVisits'))
+      .json<Doc>()
+      .data.find((item) => item.id === ON_THE_WAY);
+
+  it.each([
+    [
+      'moved',
+      'PATCH' as const,
+      {
+        data: {
+          id: ON_THE_WAY,
+          type: 'appointments',
+          attributes: { job: 'ib', action: 'reschedule' },
+          relationships: { 'selected-slot': { data: { id: `${ON_THE_WAY}::2`, type: 'appointment-slots' } } },
+        },
+      },
+      'error.client.appointment.not-reschedulable',
+    ],
+    ['cancelled', 'DELETE' as const, undefined, 'error.client.appointment.not-cancellable'],
+  ])('is not %s: 422, the visit as it was', async (_case, method, payload, detail) => {
+    const before = await visit();
+    expect(before?.attributes).toMatchObject({ reschedulable: false, cancellable: false });
+    const { access_token } = await signIn(app, 'bookedVisits');
+    await app.inject({
+      method: 'GET',
+      url: `/microservice/v1/appointment-slots?appointment=${ON_THE_WAY}&show-unavailable-slots=false`,
+      headers: bearer(access_token),
+    });
+    const answer = await change(access_token, method, payload);
+    expect([answer.statusCode, answer.json().errors[0].detail]).toEqual([422, detail]);
+    expect(await visit()).toEqual(before);
+  });
+});
+
 describe('booking a visit', () => {
   const GAS = 'ss-gas-7100000041';
   const PD = 'ss-pd-7100000041';
@@ -269,6 +308,31 @@ describe('booking a visit', () => {
     await send('GET', `/appointment-slots?appointment=${id}&show-unavailable-slots=false`);
     const answer = await send('PATCH', `/appointments/${id}`, body(id));
     expect([answer.statusCode, answer.json().errors[0].detail]).toEqual([status, detail]);
+  });
+
+  it.each([
+    ['a first visit', 'fv', 'first-visit-due'],
+    ['an annual service', 'asv', 'annual-service-visit-due'],
+  ])('reports %s as due only until it is booked', async (_case, job, flag) => {
+    ({ access_token: token } = await signIn(app, 'bothVisitsDue'));
+    const gas = 'ss-gas-71000000431';
+    const due = async () => (await send('GET', '/services-accounts')).json<Doc>().data[0].attributes[flag];
+    expect(await due()).toBe(true);
+    const intent = {
+      data: {
+        ...service.data,
+        attributes: { job },
+        relationships: { 'services-sector': { data: { id: gas, type: 'services-sector' } } },
+      },
+    };
+    const { id } = (await send('POST', '/appointments', intent)).json().data;
+    expect(await due()).toBe(true);
+    const body = booking(id, `${id}::1`);
+    body.data.attributes.job = job;
+    expect((await send('PATCH', `/appointments/${id}`, body)).statusCode).toBe(200);
+    expect(await due()).toBe(false);
+    expect((await send('DELETE', `/appointments/${id}`)).statusCode).toBe(204);
+    expect(await due()).toBe(true);
   });
 
   it("keeps another customer's visits out of reach", async () => {

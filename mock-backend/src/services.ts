@@ -1,46 +1,43 @@
 // The home-services resources: the customer's services accounts and the sectors a repair can be
 // booked in, each sector with the faults it covers.
+import { bookedVisitJobs } from './appointments';
 import { currentCustomer, requireCustomer } from './auth';
 import { errorCodes, identifier, listDocument, resource, sendDocument, sendError, type ListDocument } from './jsonapi';
 import { nonEmptyText, nothing, query } from './schemas';
+import { servicesSectorsDocument } from './servicesSectors';
 
 import type { Persona } from './personas';
 import type { Store } from './state';
 import type { FastifyInstance } from 'fastify';
 
-export const servicesAccountsDocument = (persona: Persona): ListDocument =>
+/**
+ * The accounts as the service reports them: a visit that is due stops being due once the customer
+ * has it booked.
+ */
+export const servicesAccountsDocument = (persona: Persona, booked: ReadonlySet<string> = new Set()): ListDocument =>
   listDocument(
     persona.servicesAccounts.map(({ id, premiseId, contracts, ...attributes }) =>
-      resource('services-accounts', id, attributes, {
-        premise: identifier('premises', premiseId),
-        servicesContracts: contracts.map((contract) => identifier('services-contracts', contract.id)),
-      }),
-    ),
-  );
-
-/** The sectors every services account books in; "pd" is plumbing and drains. */
-const SECTORS = [
-  { id: 'ss-gas', category: 'gas', name: 'Gas', faults: ['no-heating', 'no-hot-water', 'boiler-leaking'] },
-  { id: 'ss-electricity', category: 'electricity', name: 'Electricity', faults: ['no-power', 'tripping-fuse'] },
-  { id: 'ss-pd', category: 'pd', name: 'Plumbing and drains', faults: ['blocked-drain', 'leaking-pipe'] },
-];
-
-export const servicesSectorsDocument = (accountId: string): ListDocument =>
-  listDocument(
-    SECTORS.map((sector) =>
       resource(
-        'services-sectors',
-        `${sector.id}-${accountId}`,
-        { category: sector.category, name: sector.name },
-        { faults: sector.faults.map((fault) => identifier('services-faults', fault)) },
+        'services-accounts',
+        id,
+        {
+          ...attributes,
+          firstVisitDue: attributes.firstVisitDue && !booked.has('fv') && !booked.has('fv-and-ib'),
+          annualServiceVisitDue: attributes.annualServiceVisitDue && !booked.has('asv') && !booked.has('asv-and-ib'),
+        },
+        {
+          premise: identifier('premises', premiseId),
+          servicesContracts: contracts.map((contract) => identifier('services-contracts', contract.id)),
+        },
       ),
     ),
   );
 
 export const servicesRoutes = async (app: FastifyInstance, { store }: { store: Store }) => {
-  app.get('/services-accounts', { preValidation: requireCustomer(store), schema: nothing }, async (request, reply) =>
-    sendDocument(reply, 200, servicesAccountsDocument(currentCustomer(request))),
-  );
+  app.get('/services-accounts', { preValidation: requireCustomer(store), schema: nothing }, async (request, reply) => {
+    const persona = currentCustomer(request);
+    return sendDocument(reply, 200, servicesAccountsDocument(persona, bookedVisitJobs(store, persona)));
+  });
 
   app.get<{ Querystring: { 'services-account': string } }>(
     '/services-sectors',

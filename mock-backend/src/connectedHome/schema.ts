@@ -36,7 +36,7 @@ const monthsBack = (at: number, count: number) => {
 const breakdownRange = (persona: Persona, at: number) => {
   const months = breakdownMonths(persona, at);
   if (!months || !BREAKDOWN_LAGS.includes(persona.key)) return months;
-  const to = monthsBack(at, 1);
+  const to = monthsBack(at, 0) - 1;
   return months.from !== null && months.from > to ? undefined : { from: months.from, to };
 };
 

@@ -10,6 +10,13 @@ export const COLOR_TRANSPARENT = 'transparent';
 
 export const fontNormal = Platform.select({ android: 'QLFlame Web_regular', default: 'QLFlame' });
 
+/**
+ * A header title fills its space on the phones. In the browser the header's title box is a column,
+ * where filling would stretch the title to the full height and set its text against the top edge:
+ * there it keeps its own height and the box centres it, level with the back arrow.
+ */
+export const headerTitleFill: { flex?: number } = Platform.OS === 'web' ? {} : { flex: 1 };
+
 export type HeaderTheme = { level?: number; color?: string };
 
 /** What a theme asks of a route's header, before it is handed to the stack. */
@@ -29,7 +36,13 @@ export type HeaderOptions = {
 const base = (): HeaderOptions => ({
   gestureEnabled: true,
   headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0, shadowOffset: { width: 0, height: 0 } },
-  headerTitleStyle: { fontFamily: fontNormal, fontWeight: '400', flex: 1, textAlign: 'center', alignSelf: 'center' },
+  headerTitleStyle: {
+    fontFamily: fontNormal,
+    fontWeight: '400',
+    ...headerTitleFill,
+    textAlign: 'center',
+    alignSelf: 'center',
+  },
   headerBackTitleHidden: true,
 });
 

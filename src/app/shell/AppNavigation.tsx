@@ -41,6 +41,12 @@ export const firstRouteName = (onboardingShown: boolean): string =>
   onboardingShown ? loginRoutes.LOGIN_CHOOSER_SCREEN : loginRoutes.PRELOGIN_SCREEN;
 
 /** Builds the one navigator once and hands its handle and state changes to the navigation service. */
+/** The browser tab's title: the screen's own title where it has one, always with the app's name. */
+export const browserTitle = (options?: { title?: string }): string => {
+  const title = options?.title?.trim();
+  return title ? `${title} | Quarnell` : 'Quarnell';
+};
+
 export const AppNavigation = ({ journeys = [], onReady, shell }: Props) => {
   const onboardingShown = useSelector(selectOnboardingShown);
   const [Navigator] = useState(() => {
@@ -61,6 +67,7 @@ export const AppNavigation = ({ journeys = [], onReady, shell }: Props) => {
 
   return (
     <NavigationContainer
+      documentTitle={{ formatter: browserTitle }}
       onReady={() => {
         NavigationService.setTopLevelNavigator(ref);
         previous.current = ref.getRootState() as NavigatorRoute | undefined;

@@ -16,6 +16,8 @@ export type TelephoneInputProps = {
   onBlur: (report: { phoneNumber: string; isCTADisabled: boolean }) => void;
   /** Sent each time the error text appears. */
   onValidationError?: () => void;
+  /** What the field is for, as a screen reader names it. */
+  label?: string;
 };
 
 const styles = StyleSheet.create({
@@ -30,11 +32,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
   },
   input: { fontSize: 25, height: 70, width: responsiveWidth(80), textAlign: 'center' },
+  // Big enough to press.
+  editButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   edit: { fontSize: 20, color: colors.qlSlate },
 });
 
 /** A UK telephone number field; it reports the number and its validity when it loses focus. */
-export const TelephoneInput = ({ phoneNumber, rules, onBlur, onValidationError }: TelephoneInputProps) => {
+export const TelephoneInput = ({ phoneNumber, rules, onBlur, onValidationError, label }: TelephoneInputProps) => {
   const [phone, setPhone] = useState(phoneNumber ?? '');
   const [isFocused, setFocused] = useState(false);
   const [showError, setShowError] = useState(false);
@@ -67,11 +71,14 @@ export const TelephoneInput = ({ phoneNumber, rules, onBlur, onValidationError }
             setFocused(false);
             setShowError(!valid);
           }}
+          accessibilityLabel={label}
           {...setTestId('telephone_number_input_field')}
         />
         <Pressable
           onPress={() => input.current?.focus()}
           accessibilityRole="button"
+          accessibilityLabel={label ? `Edit ${label.charAt(0).toLowerCase()}${label.slice(1)}` : undefined}
+          style={styles.editButton}
           {...setTestId('edit_telephone_number')}
         >
           <Text style={styles.edit}>✎</Text>

@@ -4,6 +4,7 @@ export type BackgroundVariant =
   | ''
   | 'default'
   | 'dark'
+  | 'navy'
   | 'purple'
   | 'green'
   | 'blue'
@@ -35,6 +36,9 @@ export const variantLook = (variant: string | undefined): VariantLook => {
         statusBarColor: colors.secondaryGradientStart,
         barStyle: 'dark-content',
       };
+    case 'navy':
+      // The dark page itself, for screens whose light text the bright gradient would wash out.
+      return { colors: plain(colors.darkBackground), statusBarColor: colors.darkBackground, barStyle: 'light-content' };
     case 'purple':
       return {
         colors: plain(colors.paymentFailureBackground),

@@ -75,6 +75,7 @@ export const AccountCard = ({
       <View
         style={styles.circle}
         accessible
+        accessibilityRole="image"
         accessibilityLabel={`${texts.accountTypeIcon} ${classification ?? ''}`}
         {...setTestId(`${classification ?? ''}_icon`)}
       >

@@ -46,8 +46,8 @@ export const DateSlotPicker = ({ dates, onDateSelected }: DateSlotPickerProps) =
             <TouchableOpacity
               key={slot.key}
               style={[styles.slot, on ? styles.marked : null]}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
               accessibilityLabel={[slot.weekday, slot.day, slot.month].filter(Boolean).join(' ')}
               onPress={() => {
                 setMarked(index);

@@ -80,7 +80,7 @@ export const DirectDebitCard = ({
       <ContentCard>
         {isFixedDD ? (
           <View style={styles.centre} {...setTestId('direct_debit_due')}>
-            <View accessible accessibilityLabel={spoken.poundIcon}>
+            <View accessible accessibilityRole="image" accessibilityLabel={spoken.poundIcon}>
               <PoundSign size={32} color={colors.qlDarkBlue} />
             </View>
             <Text style={styles.cardText}>

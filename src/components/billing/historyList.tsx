@@ -90,7 +90,7 @@ export const TransactionRow = ({
         onPress={() => onPressBill?.(item)}
         {...setTestId(`${classicationAccountType}_bill`)}
       >
-        <View style={styles.circle} accessible accessibilityLabel={classificationIcon}>
+        <View style={styles.circle} accessible accessibilityRole="image" accessibilityLabel={classificationIcon}>
           <QLIcon name={classificationIcon} size={32} color={colors.white} />
         </View>
         <View style={styles.middle}>

@@ -80,10 +80,16 @@ export const ContentCardButton = ({ title, subTitle, onPressCard, billIcon }: Co
   <TouchableOpacity accessible={false} onPress={onPressCard}>
     <ContentCard style={styles.buttonCard}>
       <Row>
-        <View style={[styles.start, styles.circle]} accessible accessibilityLabel="Account icon">
+        <View
+          style={[styles.start, styles.circle]}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Account icon"
+        >
           {billIcon ? (
             <View
               accessible
+              accessibilityRole="image"
               accessibilityLabel="Billing and Payments History icon"
               {...setTestId('billing_payments_history_icon')}
             >

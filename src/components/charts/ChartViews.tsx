@@ -2,9 +2,14 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import { themeConstants } from '@/components/theme';
+
 import { barLayout, lineLayout, PLOT_INSETS, type Box, type GridLineShape } from './geometry';
 
 import type { BarChartDescription, ChartViewHandle, LineChartDescription } from './types';
+
+// Axis labels in the app's face, not the browser's default serif.
+const chartFont = themeConstants.fontNormal;
 
 type ViewProps<D> = { data: D; style?: StyleProp<ViewStyle>; ref?: Ref<ChartViewHandle> };
 
@@ -33,7 +38,14 @@ const GridLines = ({ lines, color, width }: { lines: GridLineShape[]; color?: st
           strokeWidth={line.strokeWidth}
           strokeDasharray={line.dashed ? '3 3' : undefined}
         />
-        <SvgText x={PLOT_INSETS.left - 4} y={line.y + 4} fontSize={10} fill={color ?? '#FFFFFF'} textAnchor="end">
+        <SvgText
+          x={PLOT_INSETS.left - 4}
+          y={line.y + 4}
+          fontSize={10}
+          fontFamily={chartFont}
+          fill={color ?? '#FFFFFF'}
+          textAnchor="end"
+        >
           {line.label}
         </SvgText>
       </G>
@@ -78,6 +90,7 @@ export const RCTBarChart = ({ data, style, ref }: ViewProps<BarChartDescription>
               x={bar.labelX}
               y={box.height - 6}
               fontSize={10}
+              fontFamily={chartFont}
               fill={data.xTextColor ?? '#FFFFFF'}
               textAnchor="middle"
             >
@@ -123,6 +136,7 @@ export const RCTLineChart = ({ data, style, ref }: ViewProps<LineChartDescriptio
             x={label.x}
             y={box.height - 6}
             fontSize={10}
+            fontFamily={chartFont}
             fill={data.xTextColor ?? '#FFFFFF'}
             textAnchor="middle"
           >

@@ -5,7 +5,8 @@ import { barLayout, formatAxisValue, lineLayout, PLOT_INSETS } from './geometry'
 
 import type { BarChartDescription, LineChartDescription } from './types';
 
-const box = { width: 252, height: 132 }; // a plot of 200 by 100 inside the axis insets
+// a plot of 200 by 100 inside the axis insets
+const box = { width: PLOT_INSETS.left + 200 + PLOT_INSETS.right, height: PLOT_INSETS.top + 100 + PLOT_INSETS.bottom };
 const plotBottom = PLOT_INSETS.top + 100;
 
 const look = (name: string, top: string, bottom = top) => ({ name, topColor: top, bottomColor: bottom, barRadius: 10 });

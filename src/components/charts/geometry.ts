@@ -3,7 +3,8 @@ import type { BarChartDescription, BarStatus, GridLine, LineChartDescription } f
 export type Box = { width: number; height: number };
 
 // Room for the axis labels around the plot.
-export const PLOT_INSETS = { left: 44, right: 8, top: 10, bottom: 22 };
+// Room on the left for the widest axis label ("1000.00kWh" at size 10).
+export const PLOT_INSETS = { left: 62, right: 8, top: 10, bottom: 22 };
 
 export type Plot = { left: number; top: number; width: number; height: number };
 

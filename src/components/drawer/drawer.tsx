@@ -144,21 +144,33 @@ export type DrawerItemProps = {
   showBottomBorder?: boolean;
 };
 
-export const DrawerItem = ({ icon, label, onPress, labelStyle, showBottomBorder }: DrawerItemProps) => (
-  <View>
-    <TouchableOpacity
-      style={styles.item}
-      accessible
-      accessibilityLabel={label}
-      accessibilityRole="button"
-      onPress={onPress}
-    >
+export const DrawerItem = ({ icon, label, onPress, labelStyle, showBottomBorder }: DrawerItemProps) => {
+  const content = (
+    <>
       {icon ?? null}
       {label !== undefined ? <Text style={[styles.itemLabel, labelStyle]}>{label}</Text> : null}
-    </TouchableOpacity>
-    <View style={showBottomBorder ? styles.separator : styles.noSeparator} />
-  </View>
-);
+    </>
+  );
+  return (
+    <View>
+      {onPress ? (
+        <TouchableOpacity
+          style={styles.item}
+          accessible
+          accessibilityLabel={label}
+          accessibilityRole="button"
+          onPress={onPress}
+        >
+          {content}
+        </TouchableOpacity>
+      ) : (
+        // A row without an action (a developer switch's) is no button: its control is the one to reach.
+        <View style={styles.item}>{content}</View>
+      )}
+      <View style={showBottomBorder ? styles.separator : styles.noSeparator} />
+    </View>
+  );
+};
 
 export type HeaderProps = { logoImage?: ImageSourcePropType; title?: string; avatar?: string };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { fontNormal } from '@/app/navigation/headerThemes';
+import { fontNormal, headerTitleFill } from '@/app/navigation/headerThemes';
 import { makeAccessible } from '@/app/utils';
 
 type Props = { title: string; textColor?: string };
@@ -21,5 +21,5 @@ export const HeaderBarText = ({ title, textColor }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fontNormal, fontSize: 18, textAlign: 'center', alignSelf: 'center', flex: 1 },
+  title: { fontFamily: fontNormal, fontSize: 18, textAlign: 'center', alignSelf: 'center', ...headerTitleFill },
 });

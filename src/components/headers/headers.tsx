@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { headerTitleFill } from '@/app/navigation/headerThemes';
 import { isDisplayWithNotch, responsiveFontSize, responsiveHeight } from '@/app/utils';
 import { colors, themeConstants } from '@/components/theme';
 
@@ -322,7 +323,7 @@ export const getWhiteHeader = (title: string, options: WhiteHeaderOptions = {}) 
     textAlign: 'center' as const,
     alignSelf: 'center' as const,
     fontSize: responsiveFontSize(10),
-    flex: 1,
+    ...headerTitleFill,
     fontWeight: '400' as const,
     ...options.headerTitleStyle,
   },

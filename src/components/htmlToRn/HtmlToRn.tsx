@@ -52,7 +52,8 @@ const Picture = ({ image }: { image: string }) => {
 const styles = StyleSheet.create({
   paragraph: { flexDirection: 'row', flexWrap: 'wrap' },
   listItem: { flexDirection: 'row' },
-  listBody: { flex: 1 },
+  listBody: { flex: 1, minWidth: 0 },
+  shrink: { flexShrink: 1 },
   linkView: { transform: [{ translateY: -3 }] },
   linkBar: { height: 1, backgroundColor: colors.white, marginLeft: 2, marginRight: 1 },
   image: { width: '100%', resizeMode: 'contain' },
@@ -69,7 +70,7 @@ export const HtmlToRn = ({
   marginBottom = 18,
   nodeTextAlignment = 'left',
   textColor = colors.fontBlack,
-  linkColor = colors.fontCyan,
+  linkColor = colors.cyanText,
   linkFontWeight = 'normal',
   stripHtml = false,
   underlineLink = false,
@@ -125,7 +126,8 @@ export const HtmlToRn = ({
 
   const paragraph = (inlines: Inline[]) => (
     <View style={[styles.paragraph, { marginBottom }]}>
-      <Text style={textStyle}>{inlines.map(inlineNode)}</Text>
+      {/* Shrinks to the line it sits on, so a long sentence wraps instead of running off. */}
+      <Text style={[textStyle, styles.shrink]}>{inlines.map(inlineNode)}</Text>
     </View>
   );
 

@@ -101,10 +101,10 @@ export const DistinctDigitInput = forwardRef<DistinctDigitInputHandle, DistinctD
     const colours = focused ? FOCUSED : BLURRED;
     const places = Array.from({ length: numberOfDials }, (_, place) => digits.charAt(place) || undefined);
     return (
+      // The boxes focus the field for a finger; assistive technology reaches the field itself,
+      // named for what it takes, so no control sits inside another.
       <Pressable
-        accessible
-        accessibilityLabel={`enter ${numberOfDials} digit meter read`}
-        accessibilityRole="button"
+        accessible={false}
         onPress={() => field.current?.focus()}
         {...setTestId(`${numberOfDials}_meter_read_inpt_boxes`)}
       >
@@ -123,7 +123,7 @@ export const DistinctDigitInput = forwardRef<DistinctDigitInputHandle, DistinctD
           )}
         </View>
         <TextInput
-          accessibilityLabel="Text input field"
+          accessibilityLabel={`enter ${numberOfDials} digit meter read`}
           ref={field}
           autoFocus={index === 0}
           keyboardType="number-pad"

@@ -51,7 +51,7 @@ export const MeterHeader = ({ label, spokenLabel, serialNumber, helpText, onHelp
       style={styles.helpLink}
       {...setTestId('how_to_read_your_meter')}
     >
-      <Glyph set="font-awesome" name="angle-right" size={16} color={colors.qlCyan} />
+      <Glyph set="font-awesome" name="angle-right" size={16} color={colors.cyanTextOnDark} />
       <Text style={styles.helpText}>{helpText}</Text>
     </Pressable>
     <Text
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   header: { marginTop: 24 },
   meterLabel: { color: colors.white, fontSize: 24, fontWeight: 'bold' },
   helpLink: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  helpText: { color: colors.qlCyan, fontSize: 15, marginLeft: 6 },
+  helpText: { color: colors.cyanTextOnDark, fontSize: 15, marginLeft: 6 },
   serial: { color: colors.white, fontSize: 14, marginBottom: 12 },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },

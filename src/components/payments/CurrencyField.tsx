@@ -6,6 +6,7 @@ import { EditIcon } from '@/ui-kit';
 import { setTestId } from '../testIds';
 import { colors } from '../theme';
 import { AMOUNT_MAX_LENGTH, penceEntry } from './currencyEntry';
+import { paymentComponentTexts } from './texts';
 
 export type CurrencyFieldProps = {
   defaultValue?: number;
@@ -37,11 +38,11 @@ const styles = StyleSheet.create({
   amount: { fontSize: 25, color: colors.qlSlate },
   edit: {
     position: 'absolute',
-    top: -10,
-    right: -10,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
+    top: -14,
+    right: -14,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -127,6 +128,7 @@ export const CurrencyField = ({
           style={styles.edit}
           onPress={focus}
           accessibilityRole="button"
+          accessibilityLabel={paymentComponentTexts.accessibility.editAmount}
           {...setTestId('edit_amount_icon')}
         >
           <EditIcon size={15} />
@@ -143,6 +145,7 @@ export const CurrencyField = ({
         returnKeyType="done"
         maxLength={AMOUNT_MAX_LENGTH}
         caretHidden
+        accessibilityLabel={paymentComponentTexts.accessibility.amountField}
         {...setTestId('amount_input')}
       />
     </View>

@@ -4,6 +4,7 @@ import { makeAccessible, responsiveFontSize } from '@/app/utils';
 
 import { SecondaryButton } from '../buttons';
 import { CreditCardIcon } from '../Icons';
+import { colors } from '../theme';
 import { paymentComponentTexts } from './texts';
 
 const t = paymentComponentTexts.paymentTypeSelection;
@@ -13,8 +14,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   icon: { flex: 1, alignItems: 'center' },
   texts: { flex: 4 },
-  title: { fontWeight: 'bold', fontSize: 18, color: '#fff', marginBottom: 4 },
-  blurb: { fontSize: 15, color: '#fff' },
+  // Dark text: the row sits on the light curve background.
+  title: { fontWeight: 'bold', fontSize: 18, color: colors.fontBlack, marginBottom: 4 },
+  blurb: { fontSize: 15, color: colors.fontBlack },
 });
 
 /** The pay-with-card option of the payment type choice; only its button reacts. */

@@ -10,5 +10,10 @@ export const paymentComponentTexts = {
     androidBlurb: 'Pay instantly and securely',
     appleBlurb: 'Apple Pay lets you make payments securely, easily and privately.',
   },
-  accessibility: { continueButton: 'Continue button', continueButtonCard: 'Continue Button' },
+  accessibility: {
+    continueButton: 'Continue button',
+    continueButtonCard: 'Continue Button',
+    amountField: 'Payment amount in pounds',
+    editAmount: 'Edit amount',
+  },
 } as const;

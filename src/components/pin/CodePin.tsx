@@ -112,6 +112,7 @@ export class CodePin extends Component<CodePinProps, CodePinState> {
             autoCorrect={false}
             keyboardType="numeric"
             returnKeyType={Platform.OS === 'ios' ? 'done' : 'none'}
+            accessibilityLabel={`${pinLength}-digit PIN`}
             {...inputProps}
             value={code}
             onChangeText={this.onChangeText}

@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
   },
-  name: { color: colors.fontCyan, fontSize: 16 },
+  name: { color: colors.cyanText, fontSize: 16 },
   nameBar: {
     height: 9,
     alignSelf: 'stretch',

@@ -23,6 +23,10 @@ export const colors = {
   // Text
   fontBlack: '#333F48',
   fontCyan: '#0099FF',
+  // The brand cyan is too light for text on white or on the curve grey, and a shade too dark for
+  // small text on the dark background: these are the readable cyans for text and text buttons.
+  cyanText: '#0066CC',
+  cyanTextOnDark: '#33ADFF',
   fontDarkBlue: '#005EB8',
   darkFont: '#4A4A4A',
   lightText: '#6f6f6f',

@@ -184,7 +184,7 @@ describe('registration, step by step', () => {
 });
 
 describe('matching outcomes', () => {
-  const OTHER_EMAIL = { firstName: 'Lucy', lastName: 'Marsh', postcode: 'LN2 5QS', mobilePhone: '07700 900124' };
+  const OTHER_EMAIL = { firstName: 'Lucy', lastName: 'Marsh', postcode: 'LN2 5QS', mobilePhone: '07712 400124' };
 
   it.each([
     ['step by step', false],
@@ -454,6 +454,21 @@ describe('failures', () => {
     expect(calls()).toEqual([]);
   });
 
+  it.each([
+    ['no body', { emptyBody: true as const, status: 201 }],
+    ['a body that is not JSON', { malformedBody: true as const, status: 201 }],
+  ])('treats an e-mail match answered with %s as a failure, shown as the generic error', async (_case, fault) => {
+    start(true);
+    await backend.injectFault({ method: 'POST', path: '/microservice/v1/match-user-requests', ...fault });
+    await matchEmail(NEW_CUSTOMER.email, '');
+    expect(aa.matchUserByEmailResponseError(h.state())).toEqual(aa.createRequestError(undefined));
+    expect(slice().cuiCustomHeaderInfo).toEqual({
+      screenName: aa.accountAccessRoutes.CUI_GENERIC_ERROR_COMPONENT,
+      params: aa.createRequestError(undefined),
+    });
+    expect(slice().cuiIncomingRoute).toBeUndefined();
+  });
+
   it('shows the conversational outcomes as steps and header components', async () => {
     start(true);
     await matchEmail(DUAL.email, '');
@@ -535,7 +550,7 @@ describe('minimum durations, on a virtual clock', () => {
     await matchEmail('mobile.match@quarnell.test', aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
     const emailMatchId = aa.selectMatchResponseId(h.state());
     h.store.dispatch(
-      aa.actions.matchCustomerAccountByMobilePhone({ emailMatchId, ...MOBILE_ONLY, mobilePhone: '07700 900123' }),
+      aa.actions.matchCustomerAccountByMobilePhone({ emailMatchId, ...MOBILE_ONLY, mobilePhone: '07712 400123' }),
     );
     await until(() => navigatedTo(aa.accountAccessRoutes.VALIDATE_SMS_SCREEN), 'the SMS step');
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });

@@ -132,6 +132,8 @@ export const PreLoginScreen = ({ onPress, navigation }: PreLoginScreenProps) => 
         }}
         horizontal
         pagingEnabled
+        // Reachable by keyboard, so the slides can be scrolled without a pointer.
+        focusable
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

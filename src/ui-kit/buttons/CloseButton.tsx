@@ -11,7 +11,13 @@ const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** A floating cross at the top right of a full-screen view. */
 export const CloseButton = ({ onClose }: CloseButtonProps) => (
-  <TouchableOpacity style={styles.area} hitSlop={HIT_SLOP} onPress={onClose} accessibilityRole="button">
+  <TouchableOpacity
+    style={styles.area}
+    hitSlop={HIT_SLOP}
+    onPress={onClose}
+    accessibilityRole="button"
+    accessibilityLabel="Close"
+  >
     <CrossIcon size={15} color={Colors.qlBlack} />
   </TouchableOpacity>
 );

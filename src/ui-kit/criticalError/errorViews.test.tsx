@@ -97,7 +97,7 @@ describe('ConfirmationError', () => {
       expect(state === 'CONFIRMATION_ERROR_END' ? onClose : onRetry).toHaveBeenCalledTimes(1);
     }
     // The close button of entry and end has no label of its own.
-    const closers = buttons.filter((node) => !node.props.accessibilityLabel);
+    const closers = buttons.filter((node) => node.props.accessibilityLabel === 'Close');
     expect(closers).toHaveLength(state === 'CONFIRMATION_ERROR_LOADING' ? 0 : 1);
     if (closers[0]) {
       onClose.mockClear();

@@ -41,8 +41,8 @@ export const DatePickerItem = ({ data, onSelect, accessibilityLabel, ...props }:
       style={styles.dateArea}
       activeOpacity={0.8}
       onPress={onSelect}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
     >
       <View
         style={[styles.dateTile, { backgroundColor: background }, selected && styles.raised]}
@@ -71,8 +71,8 @@ export const SelectableItem = ({ data, onSelect, selectedIcon, ...props }: Selec
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={onSelect}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
     >
       <View style={[styles.selectableRow, { backgroundColor: background }]}>
         <Text style={[styles.size18, { color: text }]}>{data?.text}</Text>
@@ -138,8 +138,8 @@ export const SelectableCoverItem = ({ data, onSelect, ...props }: SelectableCove
     <TouchableHighlight
       style={[styles.coverTile, { backgroundColor: background }]}
       onPress={onSelect}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
     >
       <View style={styles.coverColumn}>
         <View style={styles.coverIcon}>

@@ -12,9 +12,7 @@ import type { Selection } from './selection';
 type Item = { key?: string; text: string };
 
 const selectedTexts = () =>
-  screen
-    .queryAllByRole('button', { selected: true })
-    .map((node) => within(node).getByText(/./).props.children as string);
+  screen.queryAllByRole('radio', { checked: true }).map((node) => within(node).getByText(/./).props.children as string);
 
 describe('Picker', () => {
   it('keeps one choice, ignores out-of-range presses and resets', async () => {

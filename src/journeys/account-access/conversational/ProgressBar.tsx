@@ -23,7 +23,13 @@ export const ProgressBar = ({ progress, style, width }: ProgressBarProps) => {
   }, [fraction, progress]);
   const barWidth = fraction.interpolate({ inputRange: [0, 1], outputRange: [0, full], extrapolate: 'clamp' });
   return (
-    <View style={[styles.box, { width: full }, style]} accessibilityRole="progressbar" testID="cui_progress">
+    <View
+      style={[styles.box, { width: full }, style]}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Progress"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(1, Math.max(0, progress)) * 100) }}
+      testID="cui_progress"
+    >
       <View style={styles.track} />
       <Animated.View style={[styles.bar, { width: barWidth }]} testID="cui_progress_bar" />
     </View>

@@ -19,7 +19,7 @@ export const BillPaymentHeaderComponent = ({ classification, accountNumber }: Bi
   const { accountType, iconName } = singleAccountType(classification);
   return (
     <View style={styles.column}>
-      <View accessible accessibilityLabel={`${classification ?? ''}Icon`}>
+      <View accessible accessibilityRole="image" accessibilityLabel={`${classification ?? ''}Icon`}>
         <QLIcon name={iconName} size={36} color={colors.white} />
       </View>
       <Text style={styles.type} accessibilityLabel={`Account Type ${classification ?? ''}`}>

@@ -60,7 +60,12 @@ export const BillSummaryHeaderComponent = ({
   const { accountType, iconName } = singleAccountType(classification);
   return (
     <View style={styles.centre}>
-      <View style={styles.circle} accessible accessibilityLabel={`${classification ?? ''}${a11y.accountIcon}`}>
+      <View
+        style={styles.circle}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`${classification ?? ''}${a11y.accountIcon}`}
+      >
         <QLIcon name={iconName} size={50} color={colors.white} />
       </View>
       <Text style={styles.title} accessibilityLabel={`${accountType}Bill`} {...setTestId('bill_summary_title')}>
@@ -203,7 +208,7 @@ export const PDFDownload = ({ available, onPress, loading, ...touchable }: PDFDo
   return (
     <TouchableOpacity accessible={false} onPress={onPress} {...touchable} {...setTestId('bill_summary_pdf_row')}>
       <View style={styles.pdfRow}>
-        <View accessible accessibilityLabel="PDF icon">
+        <View accessible accessibilityRole="image" accessibilityLabel="PDF icon">
           <PDFIcon size={14} active={available} />
         </View>
         <Text style={styles.pdfText} accessibilityLabel={text}>

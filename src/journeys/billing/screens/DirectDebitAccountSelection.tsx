@@ -74,6 +74,9 @@ export const DirectDebitAccountListItem = ({
     <TouchableOpacity
       style={styles.row}
       onPress={() => onSelectItem(paymentOption, index)}
+      // The row is the choice, named by its account details; the circle only draws it.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: index === selectedItemIndex }}
       {...setTestId('accounts_list')}
     >
       <View style={styles.rowText}>
@@ -100,13 +103,7 @@ export const DirectDebitAccountListItem = ({
           ) : null}
         </View>
       </View>
-      <View
-        style={styles.radio}
-        accessibilityRole="radio"
-        accessibilityState={{ selected: index === selectedItemIndex }}
-      >
-        {index === selectedItemIndex ? <View style={styles.radioDot} /> : null}
-      </View>
+      <View style={styles.radio}>{index === selectedItemIndex ? <View style={styles.radioDot} /> : null}</View>
     </TouchableOpacity>
   );
 };

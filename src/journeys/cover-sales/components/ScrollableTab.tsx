@@ -78,7 +78,11 @@ export const ScrollableTabBar = ({
     setMeasures((previous) => ({ ...previous, [index]: { x, width } }));
   };
   return (
-    <View style={[styles.bar, backgroundColor ? { backgroundColor } : undefined]} testID="product_tab_bar">
+    <View
+      style={[styles.bar, backgroundColor ? { backgroundColor } : undefined]}
+      accessibilityRole="tablist"
+      testID="product_tab_bar"
+    >
       <ScrollView
         ref={bar}
         horizontal

@@ -176,6 +176,8 @@ export const ReviewOrderFooter = ({
           testID="terms_checkbox"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: hasAgreedTerms }}
+          // Named by the sentence beside it.
+          accessibilityLabel={`${texts.read}${texts.warmoraDoc}${texts.and}${texts.termAndConditions}`}
           onPress={onClicKTerms}
         >
           {hasAgreedTerms ? <CheckedBoxIcon size={24} /> : <UncheckedBoxIcon size={24} />}

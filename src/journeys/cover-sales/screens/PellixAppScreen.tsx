@@ -66,10 +66,10 @@ export const PellixAppScreen = ({ navigation }: Props) => {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   block: { margin: 20 },
-  heading: { color: colors.qlCyan },
+  heading: { color: colors.cyanText },
   gap: { marginTop: 20 },
   list: { marginTop: 10, marginBottom: 5 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   itemText: { marginLeft: 5 },
-  link: { color: colors.qlCyan, marginBottom: 10, fontSize: 16 },
+  link: { color: colors.cyanText, marginBottom: 10, fontSize: 16 },
 });

@@ -49,13 +49,13 @@ const ToggleButton = ({
 }) => (
   <Pressable
     onPress={onPress}
-    accessibilityRole="button"
+    accessibilityRole="tab"
     accessibilityState={{ selected }}
     style={[styles.toggle, selected ? styles.toggleOn : styles.toggleOff]}
     {...makeAccessible(label, 'button')}
     {...setTestId(testId)}
   >
-    <Text style={[styles.toggleText, { color: selected ? colors.white : colors.qlCyan }]}>{title}</Text>
+    <Text style={[styles.toggleText, { color: selected ? colors.white : colors.cyanText }]}>{title}</Text>
   </Pressable>
 );
 
@@ -81,7 +81,7 @@ export const ControlTab = ({
   };
 
   const unitButtons = (
-    <View style={styles.group}>
+    <View style={styles.group} accessibilityRole="tablist">
       <ToggleButton
         title="   £   "
         label="Pound Toggle"
@@ -101,7 +101,7 @@ export const ControlTab = ({
   return (
     <View style={[styles.tab, { justifyContent: isEnergySwitch ? 'space-between' : 'flex-end' }]}>
       {isEnergySwitch ? (
-        <View style={styles.group}>
+        <View style={styles.group} accessibilityRole="tablist">
           <ToggleButton
             title="Combined"
             label="Combined Toggle"
@@ -322,8 +322,8 @@ export const ChartLegend = ({
 const styles = StyleSheet.create({
   tab: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   group: { flexDirection: 'row' },
-  toggle: { paddingHorizontal: 10, paddingVertical: 6, borderWidth: 1, borderColor: colors.qlCyan },
-  toggleOn: { backgroundColor: colors.qlCyan },
+  toggle: { paddingHorizontal: 10, paddingVertical: 6, borderWidth: 1, borderColor: colors.cyanText },
+  toggleOn: { backgroundColor: colors.cyanText },
   toggleOff: { backgroundColor: colors.white },
   toggleText: { fontSize: 14, fontWeight: 'bold' },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },

@@ -33,7 +33,7 @@ export const PeriodSelect = ({ onChange }: { onChange?: (name: PeriodName) => vo
   const [selected, setSelected] = useState<PeriodName>('month');
   const width = Dimensions.get('window').width * 0.2;
   return (
-    <View style={styles.periodRow} {...makeAccessible('period select container')}>
+    <View style={styles.periodRow} accessibilityRole="tablist" {...makeAccessible('period select container')}>
       {PERIODS.map((name) => (
         <Pressable
           key={name}
@@ -42,12 +42,15 @@ export const PeriodSelect = ({ onChange }: { onChange?: (name: PeriodName) => vo
             onChange?.(name);
           }}
           style={[styles.periodButton, { width }, selected === name ? styles.periodSelected : null]}
-          accessibilityRole="button"
+          accessibilityRole="tab"
           accessibilityState={{ selected: selected === name }}
           {...makeAccessible(`${name} select button`, 'button')}
           {...setTestId(`${name}_select_button`)}
         >
-          <Text style={styles.periodText} {...makeAccessible(`${name} select button text`, 'text')}>
+          <Text
+            style={[styles.periodText, selected === name ? styles.periodTextSelected : null]}
+            {...makeAccessible(`${name} select button text`, 'text')}
+          >
             {capitalised(name)}
           </Text>
         </Pressable>
@@ -470,8 +473,10 @@ const styles = StyleSheet.create({
   light: { fontWeight: '300' },
   periodRow: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
   periodButton: { height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
-  periodSelected: { backgroundColor: colors.darkBackground },
+  // The chosen period stands out from the dark page it sits on.
+  periodSelected: { backgroundColor: colors.white },
   periodText: { color: colors.white },
+  periodTextSelected: { color: colors.darkBackground, fontWeight: 'bold' },
   spendStat: { alignItems: 'center', marginVertical: 8 },
   spendName: { color: colors.white, fontSize: 20 },
   spendFigure: { color: colors.white, fontSize: 40, fontWeight: '200' },
@@ -487,8 +492,8 @@ const styles = StyleSheet.create({
   pillEmpty: { backgroundColor: 'transparent' },
   pillWhite: { backgroundColor: colors.white },
   pillBlue: { backgroundColor: colors.qlInsightsBlue },
-  addText: { color: '#0093df', fontWeight: 'bold' },
-  editText: { color: '#0093df' },
+  addText: { color: colors.cyanText, fontWeight: 'bold' },
+  editText: { color: colors.cyanText },
   summary: { alignItems: 'center', justifyContent: 'center' },
   card: {
     flexDirection: 'row',

@@ -202,7 +202,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.curveBackground },
   upper: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.darkBackground },
   targets: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
-  target: { width: 10, height: 10, marginHorizontal: 4 },
+  // Invisible, but large enough for a finger to find.
+  target: { width: 24, height: 24, marginHorizontal: 4 },
   heading: { color: colors.white, fontSize: 22, textAlign: 'center', marginVertical: 8 },
   card: { borderRadius: 15, backgroundColor: colors.white, shadowOpacity: 0.2, shadowRadius: 4, elevation: 2 },
   cardUpper: {

@@ -87,7 +87,7 @@ const Legend = ({ fuel }: { fuel: InsightsFuel }) => {
               row.filled ? { backgroundColor: row.colour } : { borderColor: row.colour, borderWidth: 2 },
             ]}
           />
-          <Text style={styles.white} {...setTestId(index === 0 ? 'gas_legend_text' : 'electricity_legend_text')}>
+          <Text style={styles.legendText} {...setTestId(index === 0 ? 'gas_legend_text' : 'electricity_legend_text')}>
             {row.text}
           </Text>
         </View>
@@ -158,8 +158,11 @@ export const NonSmartUsage = ({
               <Text style={styles.bold}>{model.totalConsumption[fuel] ?? model.totalConsumption.combined}</Text> kWh
             </Text>
           </View>
-          <Legend fuel={fuel} />
-          <BarChart data={barChartSettings(model.dataSets)} dataSet={dataSetIndexOf(fuel)} style={styles.chart} />
+          {/* The light panel the smart history draws its chart on: the dark bars stand out on it. */}
+          <View style={styles.panel}>
+            <Legend fuel={fuel} />
+            <BarChart data={barChartSettings(model.dataSets)} dataSet={dataSetIndexOf(fuel)} style={styles.chart} />
+          </View>
           {model.isDual ? <FuelTab energySelected={fuel} onValueChange={chooseFuel} /> : null}
         </ScrollView>
       )}
@@ -223,11 +226,19 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', justifyContent: 'center', marginVertical: 6 },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
   legendDot: { width: 12, height: 12, borderRadius: 6, marginRight: 6 },
+  legendText: { color: colors.darkBackground, fontWeight: 'bold' },
+  panel: { backgroundColor: colors.historyScreen.background, paddingVertical: 8 },
   chart: { height: 300, width: '100%' },
   tab: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
-  toggle: { paddingHorizontal: 10, paddingVertical: 6, borderWidth: 1, borderColor: colors.qlCyan, fontWeight: 'bold' },
-  toggleOn: { backgroundColor: colors.qlCyan, color: colors.white },
-  toggleOff: { backgroundColor: colors.white, color: colors.qlCyan },
+  toggle: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: colors.cyanText,
+    fontWeight: 'bold',
+  },
+  toggleOn: { backgroundColor: colors.cyanText, color: colors.white },
+  toggleOff: { backgroundColor: colors.white, color: colors.cyanText },
   hub: { paddingVertical: 24 },
   hubTitle: { fontWeight: 'bold', fontSize: 24 },
   blurb: { marginVertical: 12 },

@@ -32,5 +32,5 @@ export const SetAReminder = ({ start }: { start?: Date }) => {
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'center', padding: 12, backgroundColor: 'transparent' },
-  text: { fontSize: 20, color: colors.qlCyan },
+  text: { fontSize: 20, color: colors.cyanTextOnDark },
 });

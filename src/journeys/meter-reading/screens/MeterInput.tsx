@@ -177,13 +177,13 @@ export const MeterInput = ({ navigation, route }: { navigation: Navigation; rout
 
   return (
     <View style={styles.screen}>
-      <Background variant="dark">
+      <Background variant="navy">
         <ScrollView
           ref={scroll}
           contentContainerStyle={{ paddingHorizontal: scaledLeftMeterPadding, paddingBottom: 24 }}
           keyboardShouldPersistTaps="handled"
         >
-          <Torch right={0} />
+          <Torch right={scaledLeftMeterPadding} />
           {registers ? <MeterReadInputContainer onDigits={onDigits} registers={shownRegisters} /> : null}
           <View style={{ height: keyboardInset }} />
         </ScrollView>

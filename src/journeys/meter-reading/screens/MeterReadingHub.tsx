@@ -141,7 +141,7 @@ export const MeterReadingHub = ({ navigation }: { navigation: Navigation }) => {
 
   return (
     <View style={styles.screen} {...setTestId('meter_reading_hub')}>
-      <Background variant="dark">
+      <Background variant="navy">
         <View style={styles.main}>{body()}</View>
         <Curve backgroundColor={colors.qlLightGrey} />
         <View style={styles.lower} />

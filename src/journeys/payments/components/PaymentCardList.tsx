@@ -63,7 +63,7 @@ export const PaymentCardListItem = ({
       style={styles.row}
       onPress={() => onSelectItem(paymentOption, index)}
       accessibilityRole="radio"
-      accessibilityState={{ selected: index === selectedItemIndex }}
+      accessibilityState={{ checked: index === selectedItemIndex }}
       {...setTestId('payment_card_section')}
     >
       {stored && classification ? <CardBrandLogo classification={classification} /> : null}

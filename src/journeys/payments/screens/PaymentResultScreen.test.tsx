@@ -87,7 +87,7 @@ describe('the payment result', () => {
   ])('leads %s back', async (_case, paymentResult, paymentType, press, expected) => {
     const { dispatched } = await mount(PaymentOrigin.ENERGY, { paymentResult, paymentType, paymentAmount: 30 });
     dispatched.mockClear();
-    if (press === 'close') await act(async () => fireEvent.press(screen.getByRole('button', { name: '' })));
+    if (press === 'close') await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     else await act(async () => fireEvent.press(screen.getByText(press)));
     expect(reset).toHaveBeenCalledWith(expected);
     expect(dispatched).not.toHaveBeenCalled();

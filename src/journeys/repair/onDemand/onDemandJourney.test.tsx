@@ -97,7 +97,7 @@ describe('the appointment step', () => {
     await waitFor(() => expect(screen.getAllByTestId('appointment_date').length).toBeGreaterThan(0));
     const next = () => screen.getByRole('button', { name: 'Next' });
     expect(next()).toBeDisabled();
-    await act(async () => fireEvent.press(within(screen.getAllByTestId('appointment_date')[0]).getByRole('button')));
+    await act(async () => fireEvent.press(within(screen.getAllByTestId('appointment_date')[0]).getByRole('radio')));
     await act(async () => fireEvent.press(screen.getAllByText(/^8am - 1pm$/i)[0]));
     expect(next()).toBeEnabled();
 

@@ -45,7 +45,7 @@ export const SelectableItem = ({ title, isIcon, onPress }: { title: string; isIc
     style={[styles.row, isIcon ? styles.chosen : null]}
     onPress={onPress}
     accessibilityRole="radio"
-    accessibilityState={{ selected: isIcon }}
+    accessibilityState={{ checked: isIcon }}
     {...setTestId(`answer_${title}`)}
   >
     <Text style={[styles.title, isIcon ? styles.chosenTitle : null]}>{title}</Text>

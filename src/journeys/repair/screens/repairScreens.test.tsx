@@ -138,8 +138,8 @@ describe('the prioritisation question', () => {
     expect(screen.getByTestId('book_now_button')).toBeDisabled();
     await press('answer_No');
     await press('answer_Yes');
-    expect(screen.getByTestId('answer_Yes')).toBeSelected();
-    expect(screen.getByTestId('answer_No')).not.toBeSelected();
+    expect(screen.getByTestId('answer_Yes')).toBeChecked();
+    expect(screen.getByTestId('answer_No')).not.toBeChecked();
     await act(async () => fireEvent.press(screen.getByTestId('book_now_button')));
     expect((harness.state().intermittentBreakdown as { selectedPriority?: boolean }).selectedPriority).toBe(true);
     await waitFor(() => expect(services.selectCurrentJourneyContext(harness.state())).toBe('new-repair-appointment'));

@@ -56,6 +56,7 @@ export const AppointmentSuccessScreen = (props: AppointmentSuccessScreenProps) =
         hitSlop={HIT}
         onPress={props.onClose}
         accessibilityRole="button"
+        accessibilityLabel="Close"
         {...setTestId('close_button')}
       >
         {confirmation ? null : <CrossIcon size={18} color={colors.black} />}

@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   bold: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
   tick: { color: colors.white, fontSize: 23, marginLeft: 'auto' },
   line: { color: colors.white, marginTop: 6 },
-  link: { color: colors.qlBlue, marginTop: 20, marginHorizontal: 20 },
+  link: { color: colors.cyanText, marginTop: 20, marginHorizontal: 20 },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, marginVertical: 20, color: colors.qlSlate },
 });
 
@@ -181,6 +181,7 @@ export const ContactDetails = ({ navigation, route }: { navigation?: Navigation;
           ) : null}
           <Text style={styles.title}>{appointmentsStrings.contactDetailsModal.title}</Text>
           <TelephoneInput
+            label={appointmentsStrings.contactDetailsModal.title}
             phoneNumber={initialPhone}
             rules={telephoneRules}
             onValidationError={() => AnalyticsContext.logAction(events.telephoneValidationError(journeyContext))}

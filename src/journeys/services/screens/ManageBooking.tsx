@@ -106,7 +106,8 @@ const TrackerBox = ({ trackingStatus, id }: { trackingStatus: string; id: string
   }, []);
   return (
     <View style={styles.tracker} {...setTestId('engineer_tracker')}>
-      <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false}>
+      {/* Focusable, so the tracker can be scrolled by keyboard. */}
+      <ScrollView ref={scroll} horizontal focusable showsHorizontalScrollIndicator={false}>
         <Animated.View style={{ transform: [{ translateX: offset }] }}>
           <AppointmentTracker trackingStatus={trackingStatus} id={id} />
         </Animated.View>

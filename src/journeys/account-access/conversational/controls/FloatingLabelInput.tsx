@@ -105,6 +105,8 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
       <View style={styles.box}>
         <TextInput
           ref={field}
+          // The floating label is drawn apart from the field: name the field with it.
+          accessibilityLabel={labelText}
           {...(name ? makeAccessible(name) : {})}
           {...setTestId(testId ?? name)}
           {...rest}
@@ -182,6 +184,7 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Next"
+              style={styles.arrow}
               onPress={() => onTapRightArrow(name)}
               {...setTestId('arrow')}
             >
@@ -224,5 +227,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   eye: { marginRight: 10, marginBottom: 3 },
+  arrow: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   left: { position: 'absolute', left: 10, top: 0, bottom: 0, justifyContent: 'center' },
 });

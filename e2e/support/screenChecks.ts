@@ -1,0 +1,93 @@
+import AxeBuilder from '@axe-core/playwright';
+
+import { a11yAllowList } from './a11yAllowList';
+
+import type { Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+// axe's WCAG 2.x level A and AA rules: contrast, keyboard reach of scroll regions, names of
+// buttons, links and fields, and the rest.
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+const checkedScreens = new WeakMap<Page, Set<string>>();
+
+const activeRoute = (page: Page): Promise<string | undefined> =>
+  page.evaluate(() => globalThis.__quarnellActiveRoute?.()).catch(() => undefined);
+
+/**
+ * Waits until nothing on the page has moved for a short while (screen transitions and fades run
+ * on script-driven styles), so contrast is measured on the settled screen. A screen that never
+ * settles (a looping animation) is checked as it stands after the limit.
+ */
+const settle = (page: Page): Promise<void> =>
+  page
+    .evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const quietFor = 150;
+          const limit = 3000;
+          let last = performance.now();
+          const observer = new MutationObserver(() => {
+            last = performance.now();
+          });
+          observer.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
+          const started = last;
+          // CSS transitions and animations move without touching the DOM.
+          const animating = () =>
+            document
+              .getAnimations()
+              .some(
+                (animation) =>
+                  animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+              );
+          const tick = () => {
+            const now = performance.now();
+            if (animating()) last = now;
+            if (now - last >= quietFor || now - started >= limit) {
+              observer.disconnect();
+              resolve();
+            } else {
+              requestAnimationFrame(tick);
+            }
+          };
+          requestAnimationFrame(tick);
+        }),
+    )
+    .catch(() => undefined);
+
+const isAllowed = (violation: Result, html: string): boolean =>
+  a11yAllowList.some((entry) => entry.rule === violation.id && entry.element.test(html));
+
+const describe = (violation: Result): string[] =>
+  violation.nodes
+    .filter((node) => !isAllowed(violation, node.html))
+    .map((node) => {
+      const target = node.target.map(String).join(' >>> ');
+      const summary = (node.failureSummary ?? violation.help).replace(/\s+/g, ' ').trim();
+      const element = node.html.replace(/\s+/g, ' ').slice(0, 300);
+      return `- ${violation.id} (${violation.impact ?? 'n/a'}) at ${target}\n    ${element}\n    ${summary}`;
+    });
+
+/**
+ * Runs the accessibility engine on the screen in front of the person, once per screen per test
+ * (a fresh page per test), and fails with the list of findings not in the allow-list.
+ */
+export async function checkScreen(page: Page): Promise<void> {
+  const route = (await activeRoute(page)) ?? new URL(page.url()).pathname;
+  const seen = checkedScreens.get(page) ?? new Set<string>();
+  checkedScreens.set(page, seen);
+  if (seen.has(route)) return;
+  seen.add(route);
+  const findingsNow = async () => {
+    await settle(page);
+    const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
+    return results.violations.flatMap((violation) => describe(violation));
+  };
+  // A screen can change while it is checked (a view fading in once loading ends): only what is
+  // still there on a second look counts.
+  let findings = await findingsNow();
+  if (findings.length > 0) findings = await findingsNow();
+  if (findings.length > 0) {
+    throw new Error(`Accessibility findings on screen "${route}":\n${findings.join('\n')}`);
+  }
+}

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../theme';
 import { DigitDrawing, DistinctDigitInput, type DigitDrawingValue } from './DigitInput';
 
-const field = () => screen.getByLabelText('Text input field');
+const field = () => screen.getByLabelText(/digit meter read$/);
 const type = async (text: string) => {
   await fireEvent.changeText(field(), text);
   await act(async () => {
@@ -53,7 +53,7 @@ describe('the digit input', () => {
     expect(calls).toEqual(['change 12', 'change 123', 'change 1234', 'next']);
     expect(field().props.value).toBe('1234');
     expect(field().props.maxLength).toBe(4);
-    expect(screen.getByRole('button', { name: 'enter 4 digit meter read' })).toBeTruthy();
+    expect(field().props.accessibilityLabel).toBe('enter 4 digit meter read');
   });
 
   it('asks for the previous row when its last digit is deleted', async () => {

@@ -46,7 +46,7 @@ const mount = async () => {
   return onDigits;
 };
 
-const fields = () => screen.getAllByLabelText('Text input field');
+const fields = () => screen.getAllByLabelText(/digit meter read$/);
 const type = async (row: number, text: string) => {
   await fireEvent.changeText(fields()[row], text);
   // The boxes fade their digits in and out over 300 ms.

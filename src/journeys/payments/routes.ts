@@ -11,7 +11,7 @@ export { paymentsRoutes };
 export const paymentsRouteMeta: Record<string, RouteMeta> = {
   [paymentsRoutes.PAYMENT_TYPE_SELECTION_SCREEN]: { theme: { level: 2, color: COLOR_WHITE } },
   [paymentsRoutes.PAYMENT_WORLDPAY_IFRAME_SCREEN]: { drawerLocked: true },
-  [paymentsRoutes.PAYMENT_RESULT_SCREEN]: { presentation: 'modal', drawerLocked: true },
+  [paymentsRoutes.PAYMENT_RESULT_SCREEN]: { presentation: 'modal' },
 };
 
 // Routes of the billing journey a payment's result leads back to; billing registers them under these names.

@@ -3,3 +3,14 @@ import { analytics } from '@/platform/analytics';
 // The browser analytics facade records every event into memory for the whole file; each test
 // starts with none. Other facades keep what a test set up until the test resets them itself.
 beforeEach(() => analytics.clearRecordedEvents());
+
+// A JS-driven animation updates its component on every frame; on a phone the frame renders that
+// update. Here frames are timers, so each one runs inside act() and the renderer takes the update
+// as the platform's own work instead of reporting an update outside any act() scope.
+const requestFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  requestFrame((time) => {
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    if (!actEnvironment) return callback(time);
+    jest.requireActual<typeof import('react')>('react').act(() => callback(time));
+  });

@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { onBackendStore, pauseOf, pollingWith } from '../../../../../jest/harness/accountAccess';
+import { onBackendStore, pauseOf, pollingWith, settle } from '../../../../../jest/harness/accountAccess';
 
 import type { ReactElement } from 'react';
 
@@ -117,12 +117,13 @@ describe('the e-mail step', () => {
     await mountStep();
     const failure = aa.createRequestError(500);
     const errorsLogged = () => logged.mock.calls.filter(([event]) => event.name === 'login and registration error');
-    h.store.dispatch(aa.actions.matchCustomerAccountByEmailResponse({ error: failure }));
-    await act(async () => undefined);
-    h.store.dispatch(aa.actions.matchCustomerAccountByEmailResponse(undefined));
-    await act(async () => undefined);
-    h.store.dispatch(aa.actions.matchCustomerAccountByEmailResponse({ error: failure }));
-    await act(async () => undefined);
+    const answer = (response?: Parameters<typeof aa.actions.matchCustomerAccountByEmailResponse>[0]) =>
+      act(async () => {
+        h.store.dispatch(aa.actions.matchCustomerAccountByEmailResponse(response));
+      });
+    await answer({ error: failure });
+    await answer(undefined);
+    await answer({ error: failure });
     expect(errorsLogged()).toHaveLength(2);
   });
 });
@@ -170,6 +171,7 @@ describe('the details step', () => {
       },
     ]);
     expect(payloads('MATCH_CUSTOMER_ACCOUNT_BY_MOBILE_PHONE')).toEqual([]);
+    await settle();
   });
 
   it('when no one was found asks for the mobile number first and matches by it', async () => {
@@ -189,6 +191,7 @@ describe('the details step', () => {
       },
     ]);
     expect(payloads('VALIDATE_ADDITIONAL_CUSTOMER_INFO')).toEqual([]);
+    await settle();
   });
 
   it('springs back from a swipe past a name of 25 letters with that field’s message', async () => {
@@ -333,6 +336,7 @@ describe('the check-e-mail step', () => {
     expect(payloads('RESEND_MAGICLINK_EMAIL')).toEqual([
       { email: 'link@quarnell.test', postcode: 'NP204GH', surname: 'Evans', isResend: true },
     ]);
+    await settle();
   });
 
   it('leaves an error message in place and still sets the progress', async () => {
@@ -344,6 +348,7 @@ describe('the check-e-mail step', () => {
     expect(payloads('SEND_FORGOT_PASSWORD_EMAIL_REQUEST')).toEqual([
       { email: 'slice@quarnell.test', isResend: true, navigateFromPasswordScreen: false },
     ]);
+    await settle();
   });
 
   it('for registration resends the verification for the match and shows its loading state meanwhile', async () => {
@@ -354,5 +359,6 @@ describe('the check-e-mail step', () => {
     expect(payloads('RESEND_EMAIL_VERIFICATION')).toEqual([{ matchUserId: 'match-1', isResend: true }]);
     await until(() => Boolean(aa.selectValidateEmailIsLoading(h.state())), 'the resend under way');
     expect(resend().props.accessibilityState.busy).toBe(true);
+    await settle();
   });
 });

@@ -8,6 +8,37 @@ import { root, startBackend } from './processes';
 const backendPort = process.env.MOCK_BACKEND_PORT ?? '3000';
 const webPort = process.env.WEB_PORT ?? '8081';
 
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Asks the development server for the page and every script it names, and waits for the answers:
+ * true once they came, else what went wrong.
+ */
+const warmWebBundle = async (origin: string, deadline = Date.now() + 5 * 60_000): Promise<true | string> => {
+  let page: string | undefined;
+  while (page === undefined) {
+    if (Date.now() > deadline) return 'the development server did not answer';
+    try {
+      const response = await fetch(`${origin}/`);
+      if (response.ok) page = await response.text();
+    } catch {
+      // not listening yet
+    }
+    if (page === undefined) await pause(500);
+  }
+  const scripts = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => new URL(match[1], origin));
+  for (const script of scripts) {
+    try {
+      const response = await fetch(script, { signal: AbortSignal.timeout(Math.max(1, deadline - Date.now())) });
+      await response.arrayBuffer();
+      if (!response.ok) return `the bundle answered ${response.status}`;
+    } catch (failure) {
+      return failure instanceof Error ? failure.message : String(failure);
+    }
+  }
+  return true;
+};
+
 const main = async () => {
   const backend = await startBackend(Number(backendPort), {
     webOrigins: [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`],
@@ -23,15 +54,6 @@ const main = async () => {
       stdio: 'inherit',
     },
   );
-  const lines = [
-    '',
-    `Open the app at http://127.0.0.1:${webPort}`,
-    `The local back end is at http://127.0.0.1:${backendPort}`,
-    'Demo sign-ins:',
-    ...demoSignIns().map((p) => `  ${p.email.padEnd(36)} ${(p.password || '(none)').padEnd(14)} ${p.description}`),
-    '',
-  ];
-  process.stdout.write(lines.join('\n'));
   const stop = () => {
     expo.kill('SIGTERM');
     backend.kill('SIGTERM');
@@ -42,6 +64,20 @@ const main = async () => {
     backend.kill('SIGTERM');
     process.exit(code ?? 0);
   });
+  // Metro builds the web bundle on its first request, which takes half a minute on a first run: the
+  // address is given once that is done, so the first page a newcomer opens is not a white one.
+  process.stdout.write('\nBuilding the web app for its first page (about half a minute on a first run)…\n');
+  const warm = await warmWebBundle(`http://127.0.0.1:${webPort}`);
+  const lines = [
+    '',
+    ...(warm === true ? [] : [`The first build did not finish (${warm}); the page may stay white until it does.`]),
+    `Open the app at http://127.0.0.1:${webPort}`,
+    `The local back end is at http://127.0.0.1:${backendPort}`,
+    'Demo sign-ins:',
+    ...demoSignIns().map((p) => `  ${p.email.padEnd(36)} ${(p.password || '(none)').padEnd(14)} ${p.description}`),
+    '',
+  ];
+  process.stdout.write(lines.join('\n'));
 };
 
 void main();

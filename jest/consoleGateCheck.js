@@ -3,10 +3,13 @@
 // the file's last test fails the file.
 const KEY = Symbol.for('quarnell.consoleGate');
 
-// Long messages (act() warnings, errors with stacks) are cut to their first lines.
+// Long messages are cut to their first lines (an act() warning to its first, which names the
+// component), unless GATE_STACKS asks for where they came from.
 const shorten = (text) => {
+  if (process.env.GATE_STACKS) return text;
   const lines = text.split('\n');
-  return lines.length > 8 ? [...lines.slice(0, 8), '  …'].join('\n') : text;
+  const keep = lines[0].includes('not wrapped in act(...)') ? 1 : 8;
+  return lines.length > keep ? [...lines.slice(0, keep), '  …'].join('\n') : text;
 };
 
 const failure = (heading, lines) => {

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { onBackendStore, pauseOf, pollingWith, settle } from '../../../../../jest/harness/accountAccess';
+import { scrollAreaOf } from '../../../../../jest/harness/scrollArea';
 
 import type { ReactElement } from 'react';
 
@@ -40,7 +41,7 @@ const progress = () => aa.selectCUICommonProgress(h.state());
 
 /** A swipe that comes to rest on slide `index`. */
 const swipeTo = async (index: number, onText: string) =>
-  fireEvent(screen.getByLabelText(onText), 'momentumScrollEnd', {
+  fireEvent(scrollAreaOf(screen.getByLabelText(onText)), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: index * pitch, y: 0 } },
   });
 const go = async (label: string) => fireEvent(screen.getByLabelText(label), 'submitEditing');

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { signInOn } from '../../../../jest/backend';
+import { expectConsole } from '../../../../jest/harness/console';
 import { onBackend } from '../../../../jest/harness/onBackend';
 import { fakeSession } from '../../../../jest/harness/ports';
 import { startStore, type HarnessStore } from '../../../../jest/harness/store';
@@ -86,6 +87,8 @@ describe('removing the current target', () => {
     await waitFor(() => expect(budgeting().currentBudget?.target).toBe(80));
     await waitFor(() => expect(screen.getByLabelText('Remove Target Button')).toBeTruthy());
 
+    // The question's title is longer than a dialog title should be: the kit notes it.
+    expectConsole('error', /Invalid title of length 53 provided/);
     await act(async () => fireEvent.press(screen.getByLabelText('Remove Target Button')));
     await answer('Are you sure you want to remove your current target ?', 'Yes, remove');
     await answer('Your current target was removed', 'Done');
@@ -111,6 +114,8 @@ describe('removing the current target', () => {
       status: 500,
       times: 1,
     });
+    // The question's title is longer than a dialog title should be: the kit notes it.
+    expectConsole('error', /Invalid title of length 53 provided/);
     await act(async () => fireEvent.press(screen.getByLabelText('Remove Target Button')));
     await answer('Are you sure you want to remove your current target ?', 'Yes, remove');
     await answer('Your current target was removed', 'Done');
@@ -123,6 +128,8 @@ describe('removing the current target', () => {
     await signIn('dual.smart@quarnell.test');
     await open();
     await waitFor(() => expect(screen.getByLabelText('Remove Target Button')).toBeTruthy());
+    // The question's title is longer than a dialog title should be: the kit notes it.
+    expectConsole('error', /Invalid title of length 53 provided/);
     await act(async () => fireEvent.press(screen.getByLabelText('Remove Target Button')));
     await answer('Are you sure you want to remove your current target ?', 'Cancel');
     expect(alert.pending?.()).toEqual([]);

@@ -1,6 +1,7 @@
 // The update route: sends the PATCH with retries, then shows the booking confirmation.
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { BackHandler, Platform, SafeAreaView, StyleSheet } from 'react-native';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';

@@ -140,6 +140,14 @@ export const allowedConsoleMessages: readonly AllowedMessage[] = [
       'the tariff switch confirmation is longer than the alert kit’s 250-character guideline; the kit reports that ' +
       'in development builds only and shows the whole text',
   },
+  {
+    kind: 'error',
+    text: /^TypeError: Invalid title of length 53 provided\. Title should not have more than 50 characters\./,
+    tests: ['removes the current target after the confirmation, and opens the insights home without it'],
+    reason:
+      'the target removal question is longer than the alert kit’s 50-character title guideline; the kit reports ' +
+      'that in development builds only and shows the whole title',
+  },
 
   // TEMPORARY: fixed on another branch; these entries go when it is merged.
   {

@@ -148,33 +148,4 @@ export const allowedConsoleMessages: readonly AllowedMessage[] = [
       'the target removal question is longer than the alert kit’s 50-character title guideline; the kit reports ' +
       'that in development builds only and shows the whole title',
   },
-
-  // TEMPORARY: fixed on another branch; these entries go when it is merged.
-  {
-    kind: 'error',
-    text: /^(In HTML, <button> cannot be a descendant of <button>\.|<button> cannot contain a nested <button>\.)/,
-    reason: 'TEMPORARY: fixed on another branch (the payment amount field’s button inside a button)',
-  },
-  {
-    kind: 'pageerror',
-    text: /^ReferenceError: WPCL is not defined$/,
-    reason: 'TEMPORARY: fixed on another branch (the card page’s set-up script injected into its result pages)',
-  },
-  {
-    kind: 'error',
-    text: status(404),
-    url: /\/identity\/hosted-card-page\/provider\/orders\/[^/?]+\?/,
-    reason: 'TEMPORARY: fixed on another branch (the declined card reloads the spent card page)',
-  },
-  {
-    kind: 'error',
-    text: status(403),
-    url: /\/microservice\/v1\/payment-orders\/[^/]+$/,
-    reason: 'TEMPORARY: fixed on another branch (the declined card reports its outcome again and again)',
-  },
-  {
-    kind: 'warning',
-    text: /^Non-serializable values were found in the navigation state\. Check:\s+[^\n]* > params\.onBackPress \(Function\)\n/,
-    reason: 'TEMPORARY: fixed on another branch (the bank details screen’s back handler in its route parameters)',
-  },
 ];

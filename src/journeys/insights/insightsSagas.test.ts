@@ -219,14 +219,13 @@ describe('consumption and breakdown requests', () => {
   });
 
   it.each([
-    ['a malformed body', { malformedBody: true as const }, /^Unhandled error: SyntaxError: /],
+    ['a malformed body', { malformedBody: true as const }, /^Unhandled error: SyntaxError: Unexpected token '<'/],
     ['no body', { emptyBody: true as const }, /^Unhandled error: SyntaxError: Unexpected end of JSON input/],
-    ['a refusal', { status: 500 }, /^Unhandled error: \{\s+code: '500'/],
+    ['a refusal', { status: 500 }, /^Unhandled error: \{\s+code: '500',/],
   ])(
     'an answer of %s fails its period, keeping the figures before it, until that period answers',
-    async (_case, fault, note) => {
-      // The workflow notes the failure it could not read an answer from.
-      expectConsole('warn', note);
+    async (_case, fault, printed) => {
+      expectConsole('warn', printed);
       const before = insightsOf().consumption;
       const { fromDate } = insights.currentBaseDataConsumptionPeriod();
       const week = {

@@ -145,6 +145,7 @@ export const NonSmartUsage = ({
 
   return (
     <View style={styles.root} {...setTestId('non_smart_usage_screen')}>
+      {/* Drawn edge to edge: on Android the bar is white from the white header beneath it. */}
       <StatusBar barStyle="dark-content" />
       {loading ? (
         <Loader fullScreen size="large" />

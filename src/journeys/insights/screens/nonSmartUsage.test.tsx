@@ -1,6 +1,7 @@
 // The Usage tab of customers whose meters are not all smart, on a real store with the app's
 // workflows against the local back end.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { signInOn } from '../../../../jest/backend';
@@ -96,6 +97,23 @@ describe('the non-smart history', () => {
     expect(events('state')).toEqual(['non smart analytics-gas']);
     const options = nav.setOptions.mock.calls.at(-1)?.[0] as { headerLeft?: () => unknown };
     expect(options.headerLeft).toBeUndefined();
+  });
+
+  it('on Android sets the bar’s content dark over the white header drawn beneath it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const bar = jest.requireActual<{ default: { setStyle: (style: string) => void } }>(
+      'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid',
+    ).default;
+    const setStyle = jest.spyOn(bar, 'setStyle');
+    await signIn('gas.cash@quarnell.test');
+    await openHistory();
+    await waitFor(() => expect(setStyle).toHaveBeenLastCalledWith('dark-content'));
+    const { getConfig } = jest.requireActual<typeof import('@/app/navigation/headerThemes')>(
+      '@/app/navigation/headerThemes',
+    );
+    const { insightsRouteMeta, insightsRoutes } = jest.requireActual<typeof import('../routes')>('../routes');
+    const theme = insightsRouteMeta[insightsRoutes.NON_SMART_INSIGHTS_HOME].theme;
+    expect(getConfig(theme?.level, theme?.color)?.headerStyle?.backgroundColor).toBe('#ffffff');
   });
 });
 

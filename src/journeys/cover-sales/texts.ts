@@ -170,6 +170,7 @@ export const submitOrderErrorStrings = {
   },
   websitePath: '/identity?cid=ktr_wmora_purchase_fail',
   orderFailed: 'Service order failed',
+  noOrderId: 'The order answer has no order id',
 } as const;
 
 export const estimateFailures = { emptyData: 'emptyData' } as const;

@@ -10,6 +10,9 @@ import { alert } from '@/platform/alert';
 import { files } from '@/platform/files';
 
 import { startStore, type HarnessStore } from '../../../../jest/harness/store';
+import { ReviewOrderList } from '../components/reviewComponents';
+import { servicesContractRouteMap } from '../index';
+import { setProductOffersPriceEstimates } from '../serviceSalesSlice';
 import { NonServicesCustomerEntry, NonServicesCustomerScreen } from './NonServicesCustomerScreen';
 import { ReviewOrderScreen } from './ReviewOrderScreen';
 import { WarmoraDocScreen } from './WarmoraDocScreen';
@@ -83,6 +86,45 @@ describe('the cover documents screen', () => {
 
 describe('the review', () => {
   const route = { params: { selectedProduct: 'WM2', paymentTimeOption: 'mdd', excess: 1 } };
+
+  it('shows the total in the excess banner above "Confirm", following the term, with the drawer locked', async () => {
+    harness.store.dispatch(
+      setProductOffersPriceEstimates([
+        {
+          type: 'WM2',
+          campaignCode: null,
+          mdd: [
+            { excess: 0, price: 21 },
+            { excess: 95, price: 17 },
+          ],
+          add: [
+            { excess: 0, price: 240 },
+            { excess: 95, price: 192 },
+          ],
+          discount: { title: 'discount for paying annually', price: 12.5 },
+        },
+      ]),
+    );
+    await show(<ReviewOrderScreen navigation={screenNavigation()} route={route} />);
+    expect(screen.getByText('Total monthly payment:')).toBeTruthy();
+    expect(screen.getByText('£17.00')).toBeTruthy();
+    expect(screen.getByText('All prices include Insurance Premium Tax')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('term_excess_toggle_0'));
+    expect(screen.getByText('Total including introductory\n£12.50 discount:')).toBeTruthy();
+    expect(screen.getByText('£192.00')).toBeTruthy();
+    expect(servicesContractRouteMap.REVIEW_ORDER_SCREEN.drawerLocked).toBe(true);
+  });
+
+  it('opens the Direct Debit Guarantee from its link, found under either identifier', async () => {
+    const opened = jest.fn();
+    const openLink = jest.fn(() => opened);
+    const item = { title: 'Mrs O Hartley', link: 'Read Direct Debit Guarantee', id: 'add-account' };
+    await render(<ReviewOrderList sectionItem={{ item, index: 0 }} onPress={jest.fn()} openLink={openLink} />);
+    expect(screen.getByTestId('read_dd_guarantee_android')).toHaveTextContent('Read Direct Debit Guarantee');
+    await fireEvent.press(screen.getByTestId('read_dd_guarantee'));
+    expect(openLink).toHaveBeenCalledWith('Read Direct Debit Guarantee');
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
 
   it.each(['the header arrow', 'the hardware back'])(
     'asks before leaving on %s; only "Continue" leaves',

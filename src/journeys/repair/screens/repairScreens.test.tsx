@@ -86,6 +86,19 @@ describe('the faults screen', () => {
     expect(selection().totalExcessValue).toBe(120);
   });
 
+  it('slides the total in above the button once there is an excess, and away below it when none is left', async () => {
+    await signIn('cover.only@quarnell.test');
+    await openFaults('gas');
+    const banner = () => screen.getByTestId('total_banner');
+    expect(banner()).toHaveStyle({ bottom: -68, height: 48 });
+    await press('fault_The radiators stay cold');
+    await waitFor(() => expect(banner()).toHaveStyle({ bottom: 68 }));
+    expect(screen.getByTestId('total_label')).toHaveTextContent("Total Excess you'll pay:");
+    await press('fault_The radiators stay cold');
+    await waitFor(() => expect(banner()).toHaveStyle({ bottom: -48 }));
+    expect(screen.getByTestId('total_value')).toHaveTextContent('£0.00');
+  });
+
   it('keeps a booked repair’s faults ticked and locked, and sends them with the one added', async () => {
     await signIn('booked.visits@quarnell.test');
     await harness.run(services.getAppointmentsRequest);

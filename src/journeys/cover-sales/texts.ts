@@ -117,6 +117,7 @@ export const ContactDetail = {
   header: 'Change contact number',
   title: 'Your contact number',
   description: 'We might use this to get in touch\nwith you about your order',
+  saveChanges: 'Save changes',
 } as const;
 
 /** The cover documents screen. */

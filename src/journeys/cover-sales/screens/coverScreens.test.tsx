@@ -7,12 +7,14 @@ import { Provider } from 'react-redux';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { FeatureToggleContext } from '@/components/featureToggle';
 import { alert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
 import { files } from '@/platform/files';
 
 import { startStore, type HarnessStore } from '../../../../jest/harness/store';
 import { ReviewOrderList } from '../components/reviewComponents';
 import { servicesContractRouteMap } from '../index';
 import { setProductOffersPriceEstimates } from '../serviceSalesSlice';
+import { ContactDetails } from './ContactDetails';
 import { NonServicesCustomerEntry, NonServicesCustomerScreen } from './NonServicesCustomerScreen';
 import { ReviewOrderScreen } from './ReviewOrderScreen';
 import { WarmoraDocScreen } from './WarmoraDocScreen';
@@ -156,6 +158,67 @@ describe('the review', () => {
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('the contact number edit', () => {
+  const open = async (phoneNumber?: string) => {
+    analytics.clearRecordedEvents();
+    const navigation = screenNavigation();
+    await show(<ContactDetails navigation={navigation} route={{ params: phoneNumber ? { phoneNumber } : {} }} />);
+    return navigation;
+  };
+  const field = () => screen.getByLabelText('Your contact number');
+  const save = () => screen.getByRole('button', { name: 'Save changes' });
+  const type = async (text: string) => {
+    await fireEvent(field(), 'focus');
+    await fireEvent.changeText(field(), text);
+    await fireEvent(field(), 'blur');
+  };
+  const described = () => analytics.recordedEvents().map((event) => [event.name, event.data['cta.event.description']]);
+
+  it('returns a valid number it was opened with unchanged, at once', async () => {
+    const navigation = await open('07712 400123');
+    expect(navigation.options.title).toBe('Change contact number');
+    expect(field()).toHaveDisplayValue('07712 400123');
+    expect(save()).toBeEnabled();
+    await fireEvent.press(save());
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      'REVIEW_ORDER_SCREEN',
+      { contactNumber: '07712 400123' },
+      { merge: true },
+    );
+    expect(described()).toEqual([
+      ['warmora-change contact', undefined],
+      ['app.cta.event', 'warmoraChangeContact|button|saveChanges|selected'],
+    ]);
+  });
+
+  it('waits without a number until a valid one is typed and the field is left', async () => {
+    const navigation = await open();
+    expect(field()).toHaveDisplayValue('');
+    expect(save()).toBeDisabled();
+    await type('07712400456');
+    expect(save()).toBeEnabled();
+    await fireEvent.press(save());
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      'REVIEW_ORDER_SCREEN',
+      { contactNumber: expect.stringMatching(/^07712 ?400456$/) },
+      { merge: true },
+    );
+  });
+
+  it('turns "Save changes" off for a number that is not valid, with the input’s own error and event', async () => {
+    const navigation = await open('07712 400123');
+    await type('0123');
+    expect(save()).toBeDisabled();
+    expect(screen.getByText('Please enter a valid phone number')).toBeTruthy();
+    const errors = analytics
+      .recordedEvents()
+      .filter((event) => event.data['cta.event.description'] === 'asv|contactDetails|invalidPhoneNumber|error');
+    expect(errors).toHaveLength(1);
+    await fireEvent.press(save());
+    expect(navigation.popTo).not.toHaveBeenCalled();
+  });
 });
 
 describe('the page for a customer without services', () => {

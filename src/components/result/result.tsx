@@ -59,6 +59,8 @@ export type ResultScreenProps = {
   buttonText?: string;
   withFlame?: boolean;
   onClose?: () => void;
+  /** What the bottom button does; it closes the screen unless given. */
+  onButtonPress?: () => void;
 };
 
 const ResultIcon = ({ type }: { type?: string }) => {
@@ -80,7 +82,15 @@ const ResultIcon = ({ type }: { type?: string }) => {
   return null;
 };
 
-const ResultScreenView = ({ type, title, body, buttonText, withFlame = false, onClose }: ResultScreenProps) => (
+const ResultScreenView = ({
+  type,
+  title,
+  body,
+  buttonText,
+  withFlame = false,
+  onClose,
+  onButtonPress,
+}: ResultScreenProps) => (
   <Background>
     <TouchableOpacity
       style={styles.close}
@@ -120,7 +130,12 @@ const ResultScreenView = ({ type, title, body, buttonText, withFlame = false, on
     </ScrollView>
     {buttonText ? (
       <View style={styles.buttonBox}>
-        <PrimaryButton fullWidth title={buttonText} accessibilityLabel={buttonText} onPress={() => onClose?.()} />
+        <PrimaryButton
+          fullWidth
+          title={buttonText}
+          accessibilityLabel={buttonText}
+          onPress={() => (onButtonPress ?? onClose)?.()}
+        />
       </View>
     ) : (
       <View />

@@ -211,6 +211,32 @@ describe('consumption and breakdown requests', () => {
   });
 
   it.each([
+    ['a malformed body', { malformedBody: true as const }],
+    ['no body', { emptyBody: true as const }],
+    ['a refusal', { status: 500 }],
+  ])(
+    'an answer of %s fails its period, keeping the figures before it, until that period answers',
+    async (_case, fault) => {
+      const before = insightsOf().consumption;
+      const { fromDate } = insights.currentBaseDataConsumptionPeriod();
+      const week = {
+        granularity: 'daily' as const,
+        fromDate,
+        toDate: new Date(fromDate.getTime() + 7 * 24 * HOUR - 1),
+      };
+      await backend.injectFault({ path: GRAPHQL, graphqlField: 'consumptionPeriod', ...fault, times: 1 });
+      harness.store.dispatch(insights.requestConsumptionForPeriod(week));
+      await until(() => insightsOf().loadingConsumption === false, 'the failure');
+      expect(insightsOf().failedConsumptionPeriod).toBe(insights.consumptionPeriodKey(week.fromDate, week.toDate));
+      expect(insightsOf().consumption).toEqual(before);
+      harness.store.dispatch(insights.requestConsumptionForPeriod(week));
+      expect(insightsOf().failedConsumptionPeriod).toBeUndefined();
+      await until(() => insightsOf().loadingConsumption === false, 'the answer');
+      expect(insightsOf().consumption).toHaveLength(7);
+    },
+  );
+
+  it.each([
     [
       'a breakdown',
       'breakdownData',

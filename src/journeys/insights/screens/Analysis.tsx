@@ -10,6 +10,7 @@ import { AnalysisChartLegend, BarChart, LineChart, Loader } from '@/components';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme';
 import { areMetersSmart, selectAllAccountsClassification } from '@/journeys/customer';
+import { CriticalError, CriticalErrorStates } from '@/ui-kit';
 
 import { analysisValueChange, toggleCheckBox as toggleCheckBoxEvent } from '../analytics';
 import {
@@ -29,8 +30,9 @@ import { ChartLegend, CheckBoxWithLabel, ControlTab, DateSelect } from '../compo
 import { sendAction } from '../components/sendEvent';
 import { PeriodSelect, SpendSince, type PeriodName } from '../components/usageWidgets';
 import { requestConsumptionForPeriod } from '../insightsActions';
-import { getSomeYearConsumption, selectInsights } from '../insightsSlice';
+import { consumptionPeriodKey, getSomeYearConsumption, selectInsights } from '../insightsSlice';
 import { checkBoxWithLabelStrings } from '../texts';
+import { insightsErrorConfig } from './InsightsHome';
 
 import type { ConsumptionPeriod, Granularity } from '../consumptionRecords';
 import type { ControlFlags, DateRangeChange } from '../insightsControls';
@@ -94,6 +96,7 @@ const selectAnalysisInputs = (state: RootLike) => {
   return {
     consumption: insights.consumption ?? [],
     loadingConsumption: insights.loadingConsumption === true,
+    failedConsumptionPeriod: insights.failedConsumptionPeriod,
     accountClassification: selectAllAccountsClassification(state),
     smart: areMetersSmart(state) as Record<string, boolean | undefined>,
     lineChartEligible: isEligibleForLineChartHistory(state),
@@ -207,6 +210,24 @@ export const Analysis = ({ navigation }: { navigation?: UsageNavigation }) => {
         dataSet={dataSetIndexOf(energySelected)}
         style={styles.chart}
       />
+    );
+  }
+
+  // A failed load of the period shown shows no figures: the stored list is another request's answer.
+  const failed =
+    inputs.failedConsumptionPeriod === consumptionPeriodKey(selectedPeriod.dateFrom, selectedPeriod.dateTo);
+  if (failed && !inputs.loadingConsumption) {
+    return (
+      <View style={styles.root} {...setTestId('analysis_screen')}>
+        <View style={styles.root} {...setTestId('analysis_error')}>
+          <CriticalError
+            disableModalWrap
+            stateConfig={insightsErrorConfig}
+            currentState={CriticalErrorStates.CRITICAL_ERROR_ENTRY}
+            onRetry={() => updatePeriod(selectedPeriod)}
+          />
+        </View>
+      </View>
     );
   }
 

@@ -36,9 +36,10 @@ export const ContactDetails = ({ navigation, route }: Props) => {
     AnalyticsContext.logState(changeContactDetailPageLoad());
   });
   useLayoutEffect(() => {
-    navigation.setOptions(
-      getWhiteHeader(ContactDetail.header, { headerTitleStyle: { fontSize: responsiveFontSize(8) } }),
-    );
+    navigation.setOptions({
+      ...getWhiteHeader(ContactDetail.header, { headerTitleStyle: { fontSize: responsiveFontSize(8) } }),
+      headerTitleAlign: 'center',
+    });
   }, [navigation]);
   const save = () => {
     AnalyticsContext.logAction(saveChanges());

@@ -123,6 +123,7 @@ export const ReviewOrderScreen = ({ navigation, route }: Props) => {
     if (!hasParams) return;
     navigation.setOptions({
       ...getWhiteHeader(texts.screenTitle),
+      headerTitleAlign: 'center',
       gestureEnabled: false,
       headerLeft: () => <ReviewBackArrow onPress={askToLeave} />,
     });

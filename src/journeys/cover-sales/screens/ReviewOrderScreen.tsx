@@ -64,7 +64,9 @@ type State = Record<string, unknown>;
 const texts = productDetail.reviewOrder;
 const leave = directDebitStrings.backPressAlert;
 
-const isIOS = Platform.OS === 'ios';
+/** Each platform's own back arrow of the icon font. */
+export const backArrowGlyph = (os: string = Platform.OS) =>
+  os === 'ios' ? { name: 'ios-arrow-back', size: 34 } : { name: 'md-arrow-back', size: 24 };
 
 /** The header's back arrow: it asks before leaving, as the hardware back does. */
 export const ReviewBackArrow = ({ onPress }: { onPress: () => void }) => (
@@ -75,12 +77,7 @@ export const ReviewBackArrow = ({ onPress }: { onPress: () => void }) => (
     onPress={onPress}
     style={styles.back}
   >
-    <Glyph
-      type="ionicons"
-      name={isIOS ? 'ios-arrow-back' : 'md-arrow-back'}
-      size={isIOS ? 34 : 24}
-      color={colors.qlDarkGrey}
-    />
+    <Glyph type="ionicons" {...backArrowGlyph()} color={colors.qlDarkGrey} />
   </TouchableOpacity>
 );
 

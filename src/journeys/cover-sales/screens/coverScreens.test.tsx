@@ -16,7 +16,7 @@ import { servicesContractRouteMap } from '../index';
 import { setProductOffersPriceEstimates } from '../serviceSalesSlice';
 import { ContactDetails } from './ContactDetails';
 import { NonServicesCustomerEntry, NonServicesCustomerScreen } from './NonServicesCustomerScreen';
-import { ReviewOrderScreen } from './ReviewOrderScreen';
+import { backArrowGlyph, ReviewOrderScreen } from './ReviewOrderScreen';
 import { WarmoraDocScreen } from './WarmoraDocScreen';
 
 import type { ReactElement, ReactNode } from 'react';
@@ -126,6 +126,13 @@ describe('the review', () => {
     await fireEvent.press(screen.getByTestId('read_dd_guarantee'));
     expect(openLink).toHaveBeenCalledWith('Read Direct Debit Guarantee');
     expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ios', { name: 'ios-arrow-back', size: 34 }],
+    ['android', { name: 'md-arrow-back', size: 24 }],
+  ])('draws the back arrow of %s', (os, glyph) => {
+    expect(backArrowGlyph(os)).toEqual(glyph);
   });
 
   it.each(['the header arrow', 'the hardware back'])(

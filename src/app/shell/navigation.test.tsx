@@ -9,6 +9,7 @@ import { deeplinkState, setNavigation } from '@/app/navigation/deeplinkSlice';
 import type { DrawerEntry } from '@/app/navigation/drawer';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { NavigatorRoute } from '@/app/navigation/NavigationService';
+import { SCREEN_CHANGED, type ScreenChangedAction } from '@/app/navigation/screenChanges';
 import { appPorts, mergePorts } from '@/app/ports';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { customerOffering } from '@/journeys/customer';
@@ -105,6 +106,9 @@ const makeStore = () => {
       loginAuth: fixed({ isLoggedIn: true }),
       appLogicFlags: fixed({ onboardingShown: true }),
       eligibilityFlags: fixed({ flagHelpAndSupportJourneyEligible: true, flagLegalJourneyEligible: true }),
+      // The screens the navigator reported as shown, oldest first.
+      screensShown: (state: Array<string | undefined> = [], action: ScreenChangedAction | { type: string }) =>
+        action.type === SCREEN_CHANGED ? [...state, (action as ScreenChangedAction).payload.routeName] : state,
     }),
     applyMiddleware(sagas),
   );
@@ -171,6 +175,25 @@ describe('the navigator', () => {
     });
     const states = analytics.recordedEvents().filter((event) => event.kind === 'state');
     expect(states.map((event) => event.name)).toEqual(['homescreen']);
+  });
+
+  it('tells the store each time another screen comes to the front, not for new parameters or the drawer', async () => {
+    await resetTo('home');
+    const before = store.getState().screensShown.length;
+    await act(async () => {
+      NavigationService.navigate('MeterReadingHub');
+    });
+    await act(async () => {
+      NavigationService.navigate('MeterReadingHub', { refreshed: true });
+    });
+    await fireEvent.press(screen.getAllByTestId('open_menu').at(-1) as never);
+    await waitFor(() => expect(drawerOpen()).toBe(true));
+    await fireEvent.press(screen.getAllByTestId('open_menu').at(-1) as never);
+    await waitFor(() => expect(drawerOpen()).toBe(false));
+    await act(async () => {
+      NavigationService.back();
+    });
+    expect(store.getState().screensShown.slice(before)).toEqual(['MeterReadingHub', 'home']);
   });
 
   it('refuses a route nobody registered, without crashing', async () => {

@@ -188,6 +188,23 @@ describe('payment orders', () => {
     expect(navigations().at(-1)).toEqual(['Payment Confirmation', { paymentResult: 'failure' }]);
   });
 
+  it('gives up on a stored-card order unanswered by the deadline and shows the failure, the loader ended', async () => {
+    await startEnergy();
+    const card = await storedCard();
+    await backend.injectFault({ method: 'POST', path: '/microservice/v1/payment-orders', delayMs: 60_000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      harness.store.dispatch(payments.createPaymentOrderSagaAction(12.34, true, card));
+      await jest.advanceTimersByTimeAsync(9_900);
+      expect(payments.selectPaymentLoading(harness.state())).toBe(true);
+      await jest.advanceTimersByTimeAsync(100);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect((await lastNavigation('Payment Confirmation'))[1]).toEqual({ paymentResult: 'failure' });
+    expect(payments.selectPaymentLoading(harness.state())).toBe(false);
+  });
+
   const hostedOrder = async () => {
     await startEnergy();
     harness.store.dispatch(payments.createPaymentOrderSagaAction(12.34, false));
@@ -248,6 +265,30 @@ describe('payment orders', () => {
       }),
     );
     expect(await paymentsOf(12.34)).toEqual([]);
+    expect(payments.selectUpdatingOrder(harness.state())).toBe(false);
+  });
+
+  it('shows the failure of a declined card once its unanswered update passes the deadline', async () => {
+    const order = await hostedOrder();
+    const redirect = await payOnProvider(String(order.attributes.url), '4000000000000002');
+    await backend.injectFault({
+      method: 'PATCH',
+      path: `/microservice/v1/payment-orders/${order.id}`,
+      delayMs: 60_000,
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      harness.store.dispatch(payments.paymentsActions.handleIframeFailureSaga(redirect));
+      await jest.advanceTimersByTimeAsync(9_900);
+      expect(payments.selectUpdatingOrder(harness.state())).toBe(true);
+      await jest.advanceTimersByTimeAsync(100);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect((await lastNavigation('Payment Confirmation'))[1]).toEqual({
+      paymentAmount: 12.34,
+      paymentResult: 'failure',
+    });
     expect(payments.selectUpdatingOrder(harness.state())).toBe(false);
   });
 

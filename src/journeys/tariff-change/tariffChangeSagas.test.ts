@@ -13,6 +13,9 @@ type Modules = {
   alert: typeof import('@/platform/alert');
   errorState: typeof import('@/app/errorState');
   rootActions: typeof import('@/app/store/rootActions');
+  sagas: typeof import('./tariffChangeSagas');
+  navigation: typeof import('@/app/navigation/NavigationService');
+  kit: typeof import('@/ui-kit');
 };
 
 let backend: Backend;
@@ -32,6 +35,9 @@ beforeAll(async () => {
     alert: jest.requireActual('@/platform/alert'),
     errorState: jest.requireActual('@/app/errorState'),
     rootActions: jest.requireActual('@/app/store/rootActions'),
+    sagas: jest.requireActual('./tariffChangeSagas'),
+    navigation: jest.requireActual('@/app/navigation/NavigationService'),
+    kit: jest.requireActual('@/ui-kit'),
   };
 });
 
@@ -180,6 +186,29 @@ describe('the switch order', () => {
     expect(m.slice.selectAttemptedTariffChangeAt(state())).toBeUndefined();
     expect(harness.navigation.calls().some((entry) => entry.args[0] === 'Success Modal')).toBe(false);
   });
+
+  it('gives up on an order unanswered by the deadline, and holds up no other alert of the app meanwhile', async () => {
+    const [row] = await loadQuotes();
+    await backend.injectFault({ path: '/microservice/v1/orders', delayMs: 60_000 });
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await switchTo(row);
+      await until(() => (m.alert.alert.pending?.() ?? []).length === 0);
+      for (let tries = 0; tries < 100 && (await apiRequests('/orders')).length === 0; tries += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      // Another part of the app asks for an alert while the order is out: it shows at once.
+      store.dispatch(m.kit.showAlert({ title: 'Something else', buttons: [{ text: 'OK' }] }));
+      await until(() => m.alert.alert.pending?.()[0]?.title === 'Something else');
+      m.alert.alert.press?.(0);
+      await jest.advanceTimersByTimeAsync(10_000);
+      await until(() => m.alert.alert.pending?.()[0]?.title === 'Your tariff switch wasn’t submitted');
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(m.slice.selectAttemptedTariffChangeAt(state())).toBeUndefined();
+    expect(harness.navigation.calls().some((entry) => entry.args[0] === 'Success Modal')).toBe(false);
+  });
 });
 
 describe('the terms document', () => {
@@ -204,6 +233,22 @@ describe('the terms document', () => {
     });
     const [fetched] = await apiRequests('FixedPriceJune2025.pdf');
     expect(fetched.headers.authorization ?? '').toBe('');
+  });
+
+  it('ends its failure once the customer moves to another screen', async () => {
+    const ended = harness.run(m.sagas.pdfDownloadFailSaga);
+    await until(popupShown);
+    let settled = false;
+    void ended.then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).toBe(false);
+    // What the navigator reports when it shows the next screen.
+    m.navigation.NavigationService.handleNavigationStateChange(
+      { index: 0, routes: [{ key: 'selection-1', name: 'TariffChangeSelectionScreen' }] },
+      { index: 0, routes: [{ key: 'home-1', name: 'home' }] },
+    );
+    await ended;
+    expect(harness.typesSeen()).toContain(m.slice.types.PDF_CLEAR_META);
   });
 
   it.each([

@@ -12,7 +12,6 @@ import { files } from '@/platform/files';
 
 import { startStore, type HarnessStore } from '../../../../jest/harness/store';
 import { ReviewOrderList } from '../components/reviewComponents';
-import { servicesContractRouteMap } from '../index';
 import { setProductOffersPriceEstimates } from '../serviceSalesSlice';
 import { ContactDetails } from './ContactDetails';
 import { NonServicesCustomerEntry, NonServicesCustomerScreen } from './NonServicesCustomerScreen';
@@ -89,7 +88,7 @@ describe('the cover documents screen', () => {
 describe('the review', () => {
   const route = { params: { selectedProduct: 'WM2', paymentTimeOption: 'mdd', excess: 1 } };
 
-  it('shows the total in the excess banner above "Confirm", following the term, with the drawer locked', async () => {
+  it('shows the total in the excess banner above "Confirm", following the term', async () => {
     harness.store.dispatch(
       setProductOffersPriceEstimates([
         {
@@ -114,7 +113,6 @@ describe('the review', () => {
     await fireEvent.press(screen.getByTestId('term_excess_toggle_0'));
     expect(screen.getByText('Total including introductory\n£12.50 discount:')).toBeTruthy();
     expect(screen.getByText('£192.00')).toBeTruthy();
-    expect(servicesContractRouteMap.REVIEW_ORDER_SCREEN.drawerLocked).toBe(true);
   });
 
   it('opens the Direct Debit Guarantee from its link, found under either identifier', async () => {

@@ -147,16 +147,24 @@ afterAll(async () => {
   await screen.unmount();
 });
 
-const resetTo = async (...names: string[]) => {
-  await act(async () => {
-    NavigationService.reset({ index: names.length - 1, routes: names.map((routeName) => ({ routeName })) });
+// A push or a reset animates the cards, whose animations end on timers: the move waits for them
+// inside act, so the stack's updates at their end are part of it.
+const moved = (move: () => unknown) =>
+  act(async () => {
+    move();
+    await new Promise((resolve) => setTimeout(resolve, 100));
   });
-};
+
+const resetTo = (...names: string[]) =>
+  moved(() => NavigationService.reset({ index: names.length - 1, routes: names.map((routeName) => ({ routeName })) }));
 
 beforeEach(() => {
   analytics.clearRecordedEvents();
   alert.reset?.();
 });
+
+// Whatever a test leaves moving comes to rest before the next one starts.
+afterEach(() => moved(() => undefined));
 
 describe('the navigator', () => {
   it('starts on the login chooser once onboarding has been shown', () => {
@@ -164,15 +172,9 @@ describe('the navigator', () => {
   });
 
   it('sends one screen-view event when a tracked route becomes active, none for new parameters', async () => {
-    await act(async () => {
-      NavigationService.navigate('home');
-    });
-    await act(async () => {
-      NavigationService.navigate('home', { refreshed: true });
-    });
-    await act(async () => {
-      NavigationService.navigate('MeterReadingHub');
-    });
+    await moved(() => NavigationService.navigate('home'));
+    await moved(() => NavigationService.navigate('home', { refreshed: true }));
+    await moved(() => NavigationService.navigate('MeterReadingHub'));
     const states = analytics.recordedEvents().filter((event) => event.kind === 'state');
     expect(states.map((event) => event.name)).toEqual(['homescreen']);
   });
@@ -200,7 +202,7 @@ describe('the navigator', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await resetTo('home');
     let handled = true;
-    await act(async () => {
+    await moved(() => {
       handled = NavigationService.navigate('Nowhere');
       NavigationService.reset({ index: 0, routes: [{ routeName: 'Nowhere' }] });
     });
@@ -215,7 +217,7 @@ describe('the navigator', () => {
     const key = NavigationService.getKeyForRoute('Energy Account Hub');
     expect(key).toBeDefined();
     let handled = false;
-    await act(async () => {
+    await moved(() => {
       handled = NavigationService.setParams({ params: { loginErrorData: 'cleared' }, key: key as string });
     });
     expect(handled).toBe(true);
@@ -234,9 +236,7 @@ describe('deep links', () => {
     await resetTo('loginChooserScreen');
     await act(async () => deeplink.emit({ action: 'DEEPLINK', value: id }));
     expect(store.getState().deeplinkState).toEqual({ isDeeplink: true, navigationRouteName: id });
-    await act(async () => {
-      store.dispatch(setNavigation());
-    });
+    await moved(() => store.dispatch(setNavigation()));
     expect(stack()).toEqual(expected);
     expect(store.getState().deeplinkState).toEqual({ isDeeplink: false, navigationRouteName: '' });
   });

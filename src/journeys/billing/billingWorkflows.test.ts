@@ -3,6 +3,7 @@
 import { files } from '@/platform/files';
 
 import { nodeFetch, signInOn, startBackend, type Backend } from '../../../jest/backend';
+import { expectConsole } from '../../../jest/harness/console';
 import { fakeSession } from '../../../jest/harness/ports';
 import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
 
@@ -175,6 +176,7 @@ describe('bill PDFs', () => {
     ['a 2xx answer that is not a PDF', { malformedBody: true as const }],
     ['a refused answer', { status: 404 }],
   ])('fails on %s with nothing written, until the customer moves to another screen', async (_case, fault) => {
+    expectConsole('warn', /^Unhandled error: PDF Failed Error: Not a PDF: /);
     await signIn(DUAL_SMART);
     const { pdfId } = await firstBillWithPdf();
     await backend.injectFault({ path: `${API}/pdf-bills/${pdfId}`, ...fault });
@@ -200,6 +202,7 @@ describe('bill PDFs', () => {
   });
 
   it('gives up on a PDF that has not come by the deadline', async () => {
+    expectConsole('warn', /^Unhandled error: PDF Failed \{ message: 'Request Timed Out' \}/);
     await signIn(DUAL_SMART);
     const { pdfId } = await firstBillWithPdf();
     await backend.injectFault({ path: `${API}/pdf-bills/${pdfId}`, delayMs: 60_000 });
@@ -277,13 +280,10 @@ describe('direct debits', () => {
     });
 
     const before = directDebits().selectedBank;
-    // The saga runner reports the refusal it passes on.
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(
       harness.run(billing.requestAddNewBankAccount, 'Olivia Price', '12345678', '99-00-00'),
     ).rejects.toMatchObject({ status: 400 });
     expect(directDebits().selectedBank).toEqual(before);
-    quiet.mockRestore();
   });
 
   it('answers that nothing was stored when the server takes the account without creating it', async () => {

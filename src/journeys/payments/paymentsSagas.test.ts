@@ -3,6 +3,7 @@
 import type { CurrentEnergyAccount } from '@/app/ports';
 
 import { nodeFetch, signInOn, startBackend, type Backend } from '../../../jest/backend';
+import { expectConsole } from '../../../jest/harness/console';
 import { fakeSession } from '../../../jest/harness/ports';
 import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
 
@@ -323,6 +324,7 @@ describe('payment orders', () => {
 
   it('shows a failure without the wallet name when the sheet gives no usable token', async () => {
     wallet.useStandIn({ canPay: true, answer: { serializedPaymentData: 'no transaction id' } });
+    expectConsole('warn', /^Unhandled error: No iOS Token$/);
     harness.store.dispatch(payments.paymentsActions.handleMobilePaySaga(25));
     expect((await lastNavigation('Payment Confirmation'))[1]).toEqual({ paymentAmount: 25, paymentResult: 'failure' });
     expect(await sentOrders()).toEqual([]);

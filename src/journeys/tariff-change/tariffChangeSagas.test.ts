@@ -1,6 +1,7 @@
 // The tariff-change workflows on a real store with real sagas, against the local back end on an
 // ephemeral port: fixed.dd, whose fixed tariff ends inside the change window.
 import { nodeFetch, startBackend, type Backend, type RecordedRequest } from '../../../jest/backend';
+import { expectConsole } from '../../../jest/harness/console';
 import { fakeSession } from '../../../jest/harness/ports';
 import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
 
@@ -159,9 +160,17 @@ describe('quotes', () => {
 
 describe('the switch order', () => {
   const switchTo = async (row: QuoteRow) => {
+    // The confirmation is longer than the alert kit's guideline: reported in development, shown whole.
+    expectConsole(
+      'error',
+      /^TypeError: Invalid message of length \d+ provided\. Message should not have more than 250/,
+    );
     store.dispatch(m.slice.actions.tariffSwitchPressed(row));
     await until(() => (m.alert.alert.pending?.() ?? []).length > 0);
-    expect(m.alert.alert.pending?.()[0]).toMatchObject({ title: 'Confirm your tariff switch' });
+    expect(m.alert.alert.pending?.()[0]).toMatchObject({
+      title: 'Confirm your tariff switch',
+      message: expect.stringMatching(/^You are about to switch to our [^]*, you agree to the terms and conditions\.$/),
+    });
     m.alert.alert.press?.(1);
   };
 
@@ -256,6 +265,7 @@ describe('the terms document', () => {
     ['an unknown name', 'No Such Tariff', 'NoSuchTariff.pdf'],
     ['a name with a slash, kept in one segment', 'Fixed/../secret', 'Fixed%2F..%2Fsecret.pdf'],
   ])('shows "PDF Unavailable" for %s', async (_case, name, requested) => {
+    if (requested) expectConsole('warn', /^Unhandled error: PDF Failed Error: Not a PDF: 404 /);
     store.dispatch(m.slice.actions.pdfDownloadSaga(name, '123'));
     await until(popupShown);
     expect(harness.navigation.calls()).toEqual([]);

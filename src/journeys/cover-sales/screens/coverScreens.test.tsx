@@ -10,6 +10,7 @@ import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { files } from '@/platform/files';
 
+import { expectConsole } from '../../../../jest/harness/console';
 import { startStore, type HarnessStore } from '../../../../jest/harness/store';
 import { ReviewOrderList } from '../components/reviewComponents';
 import { setProductOffersPriceEstimates } from '../serviceSalesSlice';
@@ -62,6 +63,7 @@ describe('the cover documents screen', () => {
   });
 
   it('downloads again on "Retry" and offers sharing only once the file is there', async () => {
+    expectConsole('warn', /^Unhandled error: PDF Failed Error: offline/);
     const download = jest
       .spyOn(files, 'download')
       .mockRejectedValueOnce(new Error('offline'))

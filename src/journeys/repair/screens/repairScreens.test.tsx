@@ -75,8 +75,7 @@ const pictures = () =>
   allNodes(asNode(screen.toJSON()))
     .filter((node) => node.type === 'Image')
     .map((node) => node.props.source);
-// A fault two appliances share is listed under each.
-const press = (testId: string) => act(async () => fireEvent.press(screen.getAllByTestId(testId)[0]));
+const press = (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
 
 describe('the problem area screen', () => {
   it('draws each offered category with its picture, and only logs the website link, staying put', async () => {

@@ -75,12 +75,6 @@ export const allowedConsoleMessages: readonly AllowedMessage[] = [
   ),
   refused(
     500,
-    /\/microservice\/v1\/services-orders$/,
-    'shows a failed order plainly and posts it again on retry',
-    'the cover order',
-  ),
-  refused(
-    500,
     /\/microservice\/v1\/price-estimates\?/,
     'shows the final error with the website link when the estimates keep failing',
     'every price estimate',

@@ -125,6 +125,55 @@ export const allowedConsoleMessages: readonly AllowedMessage[] = [
     'the current tariffs',
   ),
 
+  refused(
+    500,
+    /\/microservice\/v1\/pdf-bills\/[^/]+$/,
+    'keeps a failed PDF download on the bill summary only, and forgets it once the customer leaves',
+    'the bill PDF',
+  ),
+  refused(
+    500,
+    /\/microservice\/v1\/pdf-bills\/[^/]+$/,
+    'says so for an error, no body or a page that is not a PDF, and opens the PDF once it can',
+    'the bill PDF',
+  ),
+  {
+    kind: 'warning',
+    text: /^Unhandled error: PDF Failed Error: Not a PDF: /,
+    tests: [
+      'keeps a failed PDF download on the bill summary only, and forgets it once the customer leaves',
+      'says so for an error, no body or a page that is not a PDF, and opens the PDF once it can',
+    ],
+    reason: 'the app notes a bill PDF answer it cannot keep; the tests make the back end send one on purpose',
+  },
+  refused(
+    500,
+    /\/connected-home\/graphql$/,
+    'says a refused target was not saved, asks for no rating, and saves it on the next try',
+    'the target save',
+  ),
+  refused(
+    500,
+    /\/connected-home\/graphql$/,
+    'says refused home-profile answers were not saved, keeps them, and saves them on the next try',
+    'the home-profile save',
+  ),
+  {
+    kind: 'warning',
+    text: /^Unhandled error: SyntaxError: (Unexpected token '<'|Unexpected end of JSON input)/,
+    tests: [
+      'shows the error view, not a £0.00 chart, when the history answers a body that is not JSON, and the chart on a retry',
+      'shows the error view, not a £0.00 chart, when the history answers no body, and the chart on a retry',
+    ],
+    reason: 'the app notes a consumption answer it cannot read; the tests make the back end send one on purpose',
+  },
+  refused(
+    500,
+    /\/microservice\/v1\/meter-read-submissions$/,
+    'goes back from "Sorry" to the reading with its digits, and sends it again',
+    'the meter reading',
+  ),
+
   // Reported on purpose.
   {
     kind: 'error',

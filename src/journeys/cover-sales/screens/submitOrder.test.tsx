@@ -85,6 +85,21 @@ describe('the order screen', () => {
     expect(keys[1]).toBe(keys[0]);
   });
 
+  it.each([
+    ['in place of the order service, which keeps nothing', {}, 0],
+    ['after the order service kept the order', { afterHandling: true as const }, 1],
+  ])('shows an order answered without a body %s as failed, never as done', async (_case, fault, kept) => {
+    await control('complete');
+    await backend.injectFault({ method: 'POST', path: ORDERS, emptyBody: true, status: 201, ...fault });
+    await showOrder();
+    await screen.findByText("Oops, that didn't work");
+    expect(screen.queryByText('You’re almost done')).toBeNull();
+    expect(await heldOrders()).toHaveLength(kept);
+    await tryAgain();
+    await screen.findByText("You're covered with", { exact: false });
+    expect(await heldOrders()).toHaveLength(1);
+  });
+
   it('places a new order, with a new key, after the order itself failed', async () => {
     await control('failed');
     await showOrder();

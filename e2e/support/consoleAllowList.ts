@@ -50,6 +50,12 @@ export const allowedConsoleMessages: readonly AllowedMessage[] = [
     'bank details with a sort code beginning "99"',
   ),
   refused(
+    500,
+    /\/microservice\/v1\/services-one-off-accounts$/,
+    'goes from the start page through a slot, the card page and the review to the booking, the account sent again after it failed',
+    'the one-off account',
+  ),
+  refused(
     401,
     /\/identity\/oauth\/token$/,
     'keeps a customer with a wrong password on the password step, saying so',

@@ -309,6 +309,32 @@ describe('the final screen, once per reservation', () => {
   });
 });
 
+describe('the final screen, when the account cannot be made', () => {
+  it('shows the error with "Try again", books nothing, and books once when sent again', async () => {
+    await signIn('dual.smart@quarnell.test');
+    const journeyValues = await paidReservation();
+    await backend.injectFault({ method: 'POST', path: '/microservice/v1/services-one-off-accounts', status: 500 });
+    await show(<screens.success.OnDemandSuccessScreen />);
+    await act(async () => {
+      values.setAppointmentId(journeyValues.appointmentId);
+      values.setSelectedSlotId(journeyValues.selectedSlotId);
+      values.setReservationReference(journeyValues.reference);
+      values.setPaymentId(journeyValues.paymentId);
+    });
+    const failure = await screen.findByTestId('on_demand_account_error');
+    expect(within(failure).getByText('Error')).toBeTruthy();
+    const bookings = () => sent('PATCH', `/appointments/${journeyValues.appointmentId}`);
+    // The reservation alone.
+    expect(await act(bookings)).toHaveLength(1);
+
+    await act(async () => fireEvent.press(within(failure).getByRole('button', { name: 'Try again' })));
+    await screen.findByTestId('on_demand_booked');
+    expect(await sent('POST', '/services-one-off-accounts')).toHaveLength(2);
+    expect(await bookings()).toHaveLength(2);
+    expect(screen.queryByTestId('on_demand_account_error')).toBeNull();
+  });
+});
+
 describe('the shared values', () => {
   it('keep through a sign-out and back, and empty when another customer signs in', async () => {
     await signIn('dual.smart@quarnell.test');

@@ -1,11 +1,12 @@
 // The end of the journey: a one-off services account for the customer, then the booking of the
 // reserved slot with the payment order. Each happens once per reservation: opening the screen
-// again books nothing more.
+// again books nothing more. A failed account request shows the error with a way to send it again,
+// never an empty page.
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ApiCallResult } from '@/app/api';
-import { colors, Retry } from '@/components';
+import { colors, PrimaryButton, Retry } from '@/components';
 import { setTestId } from '@/components/testIds';
 
 import { useOnDemand } from '../OnDemandContext';
@@ -19,6 +20,9 @@ type AccountAnswer = { data?: { relationships?: { servicesAccount?: { data?: { i
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   error: { fontSize: 16, color: colors.qlSlate },
+  message: { fontSize: 16, color: colors.qlSlate, textAlign: 'center', marginTop: 8 },
+  failure: { alignSelf: 'stretch', alignItems: 'center', padding: 24 },
+  retry: { alignSelf: 'stretch', marginTop: 24 },
 });
 
 /** Hands a value up once it is known. */
@@ -26,6 +30,16 @@ const Report = ({ value, onReport }: { value: string; onReport: (value: string) 
   useEffect(() => onReport(value), [value, onReport]);
   return null;
 };
+
+const AccountFailed = ({ onRetry }: { onRetry: () => void }) => (
+  <View style={styles.failure} {...setTestId('on_demand_account_error')}>
+    <Text style={styles.error}>{t.accountFailed.title}</Text>
+    <Text style={styles.message}>{t.accountFailed.message}</Text>
+    <View style={styles.retry}>
+      <PrimaryButton title={t.buttons.tryAgain} onPress={onRetry} />
+    </View>
+  </View>
+);
 
 const Booked = () => <View {...setTestId('on_demand_booked')} />;
 
@@ -64,7 +78,8 @@ export const OnDemandSuccessScreen = () => {
         book(serviceAccountId)
       ) : (
         <Retry workflow={{ call: createOneOffServiceAccount }}>
-          {(account) => {
+          {(account, retry) => {
+            if (account.error) return <AccountFailed onRetry={retry} />;
             if (!account.success) return null;
             const answer = (account.response as ApiCallResult<AccountAnswer> | undefined)?.body;
             const id = answer?.data?.relationships?.servicesAccount?.data?.id ?? '';

@@ -83,7 +83,7 @@ describe('booking a repair from the Services hub', () => {
 describe('booking a one-off repair', () => {
   const app = useApp();
 
-  it('goes from the start page through a slot, the card page and the review to the booking', async () => {
+  it('goes from the start page through a slot, the card page and the review to the booking, the account sent again after it failed', async () => {
     const { context, page } = await app.open();
     await skipOnboarding(page);
     await signInWithEmail(page, 'dual.smart@quarnell.test');
@@ -115,7 +115,11 @@ describe('booking a one-off repair', () => {
     await frame.locator('#cardholder').fill('Olivia Hartley');
     await frame.locator('#pay-button').click();
     await page.getByTestId('on_demand_review_screen').waitFor(LONG);
+    // The one-off account fails once: the error and its way on, never an empty page.
+    await control('faults', { method: 'POST', path: '/microservice/v1/services-one-off-accounts', status: 500 });
     await page.getByTestId('next_button').filter({ visible: true }).click();
+    await page.getByText("We couldn't finish your booking.").filter({ visible: true }).waitFor(LONG);
+    await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
     await page.getByTestId('on_demand_booked').waitFor({ state: 'attached', ...LONG });
     assert.equal(await activeRoute(page), 'OnDemandSuccessScreen');
 

@@ -50,6 +50,12 @@ export const allowedConsoleMessages: readonly AllowedMessage[] = [
     'bank details with a sort code beginning "99"',
   ),
   refused(
+    500,
+    /\/microservice\/v1\/services-one-off-accounts$/,
+    'goes from the start page through a slot, the card page and the review to the booking, the account sent again after it failed',
+    'the one-off account',
+  ),
+  refused(
     401,
     /\/identity\/oauth\/token$/,
     'keeps a customer with a wrong password on the password step, saying so',
@@ -72,12 +78,6 @@ export const allowedConsoleMessages: readonly AllowedMessage[] = [
     /\/microservice\/v1\/match-user-requests$/,
     'shows the generic error when the e-mail match fails, and goes back to the step on "I\'ll try again"',
     'the e-mail match',
-  ),
-  refused(
-    500,
-    /\/microservice\/v1\/services-orders$/,
-    'shows a failed order plainly and posts it again on retry',
-    'the cover order',
   ),
   refused(
     500,

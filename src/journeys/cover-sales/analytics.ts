@@ -48,6 +48,10 @@ export const moreInfo = (
   };
 };
 
+export const changeContactDetailPageLoad = (): Log => ({ name: 'warmora-change contact', payload: logContextData() });
+
+export const saveChanges = (): Log => cta('warmoraChangeContact|button|saveChanges|selected');
+
 export const findOutMore = (): Log => cta('serviceHubWarmora|button|findOutMore|selected');
 
 export const visitWebsite = (): Log => cta('serviceHubWarmora|link|visitOurWebsite|selected');

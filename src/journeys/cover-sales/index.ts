@@ -23,7 +23,8 @@ const screen = (component: unknown) => ({ screen: component as ComponentType<nev
 
 /** The purchase's screens, by route. */
 export const servicesContractRouteMap = withRouteMeta(
-  {},
+  // The review is left only by its own back arrow, after the leave question.
+  { [ServicesContractsRoutes.REVIEW_ORDER_SCREEN]: { drawerLocked: true } },
   {
     [ServicesContractsRoutes.PRODUCT_DETAIL_SCREEN]: screen(ProductDetailScreen),
     [ServicesContractsRoutes.REVIEW_ORDER_SCREEN]: screen(ReviewOrderScreen),

@@ -17,6 +17,9 @@ export type { GasPromptFacts, PromptStep, PromptLookups } from './problemPrompts
 export * from './faultSelection';
 export { journeyBlockerPage, JOURNEY_BLOCKER_HEADER_TITLE } from './journeyBlocker';
 export type { JourneyBlockerPage } from './journeyBlocker';
+export { JourneyBlockerScreen } from './screens/JourneyBlockerScreen';
+export { JourneyBlocker } from './screens/JourneyBlocker';
+export type { JourneyBlockerProps } from './screens/JourneyBlocker';
 export {
   INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE,
   actions as intermittentBreakdownActions,

@@ -3,10 +3,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { parseHTMLContent } from '@/app/utils';
+import { parseHTMLContent, responsiveHeight } from '@/app/utils';
 import { colors, ContextualPopup, ExcessNotification, HtmlToRn, PrimaryButton } from '@/components';
 import { getWhiteHeader } from '@/components/headers';
-import { InfoIcon, TickIcon } from '@/components/Icons';
+import { InfoIcon, PngIcon, TickIcon } from '@/components/Icons';
+import { IconType } from '@/components/Icons/PngIcon';
 import { setTestId } from '@/components/testIds';
 import type { FaultRecord, ProductWithFaults } from '@/journeys/services';
 
@@ -40,7 +41,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey10 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { paddingBottom: 50 + NEXT_BUTTON_HEIGHT + INFO_BANNER_HEIGHT },
-  title: { fontSize: 18, color: colors.qlSlate, margin: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', margin: 20 },
+  title: { fontSize: 18, color: colors.qlSlate, marginLeft: 12 },
   box: { backgroundColor: colors.white, marginBottom: 12 },
   banner: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   packageName: { fontWeight: 'bold', color: colors.qlSlate },
@@ -94,6 +96,22 @@ const ServicePackageBanner = ({ product, onPressInfo }: { product: ProductWithFa
           <InfoIcon />
         </Pressable>
       ) : null}
+    </View>
+  );
+};
+
+const sectorIcons: Readonly<Record<string, IconType>> = {
+  gas: IconType.IBGasIcon,
+  electricity: IconType.IBElectricityIcon,
+};
+
+/** The sector's picture, none for a sector without one, then "What needs fixing?". */
+export const WhatNeedsFixingTitle = ({ sector }: { sector?: string }) => {
+  const icon = sector === undefined ? undefined : sectorIcons[sector];
+  return (
+    <View style={styles.titleRow}>
+      {icon ? <PngIcon icon={icon} height={responsiveHeight(3.5)} /> : null}
+      <Text style={styles.title}>{chooseFaultyAppliance.description}</Text>
     </View>
   );
 };
@@ -169,7 +187,7 @@ export const ChooseFaultyAppliance = ({ navigation }: { navigation?: Navigation 
     <View style={styles.page} {...setTestId('choose_faulty_appliance_screen')}>
       {hasProducts ? (
         <ScrollView contentContainerStyle={styles.scroll}>
-          <Text style={styles.title}>{chooseFaultyAppliance.description}</Text>
+          <WhatNeedsFixingTitle sector={sector} />
           {products.map((product) => (
             <View key={product.bundledProductName ?? product.faults[0]?.id} style={styles.box}>
               <ServicePackageBanner product={product} onPressInfo={showHelp} />

@@ -5,7 +5,9 @@ export { navigationOf } from './sagaNavigation';
 export type { NavigationResetRequest, NavigatorRoute, ResetRoute } from './NavigationService';
 export { navigationReducers, navigationSagas } from './composition';
 export { composeRouteTable, routeMap, withRouteMeta } from './routeTable';
-export type { RouteContribution, RouteEntry, RouteMeta, RouteTable } from './routeTable';
+export { lazyScreen, prefetchScreens } from './lazyScreens';
+export { lazyComponent, ScreenChunkLoader } from './LazyScreen';
+export type { RouteContribution, RouteEntry, RouteMeta, RouteScreen, RouteTable, ScreenLoader } from './routeTable';
 export {
   getConfig,
   getTintColor,

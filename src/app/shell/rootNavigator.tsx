@@ -15,7 +15,7 @@ import type { RouteTable, ScreenRouteConfig } from '@/app/navigation/routeTable'
 import { tabBarSlot } from '@/app/navigation/tabBarSlot';
 import { orderTabs, type TabEntry } from '@/app/navigation/tabs';
 import type { HeaderRightProps, ShellContribution } from '@/app/offering';
-import { DrawerConfig } from '@/components/drawer';
+import { DrawerConfig } from '@/components/drawer/DrawerConfig';
 
 import { DrawerContent } from './drawer/DrawerContent';
 import { drawerMenu } from './drawer/drawerItems';
@@ -104,7 +104,7 @@ export const createRootNavigator = (initialRouteName: string, table: RouteTable,
   const screenOptions = makeNavigationOptions(shell.headerRight);
   const TopStack = () => (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-      {screens.map(([name, config]) => (
+      {screens.map(([name, config]) =>
         config.load ? (
           <Stack.Screen
             getComponent={() => lazyComponent(config.load as () => Promise<ComponentType<object>>)}
@@ -119,8 +119,8 @@ export const createRootNavigator = (initialRouteName: string, table: RouteTable,
             name={name}
             options={screenOptionsOf(config)}
           />
-        )
-      ))}
+        ),
+      )}
     </Stack.Navigator>
   );
   return { [routes.TOP_STACK]: TopStack };

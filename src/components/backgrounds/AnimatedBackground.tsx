@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 export const LAYERS_AFTER_MS = 500;
 export const LOOP_AFTER_MS = 500;

@@ -4,9 +4,9 @@ import { cleanCurrencyValue, formatDayMonthYear, getBalanceStatus } from '@/app/
 
 import { QLIcon } from '../Icons/QLIcon';
 import { Glyph } from '../misc/Glyph';
-import { groupByMonth, rowKind, transactionTitle, type HistoryRow, type MonthSection } from '../paymentHistory';
+import { groupByMonth, rowKind, transactionTitle, type HistoryRow, type MonthSection } from '../paymentHistory/history';
 import { setTestId } from '../testIds';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 import { MakeAPaymentButton, type MakeAPaymentButtonProps } from './MakeAPaymentButton';
 import { billingComponentTexts } from './texts';
 

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setTestId } from '../testIds';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 const styles = StyleSheet.create({
   card: {

@@ -6,7 +6,7 @@ import { AnalyticsContext, getServicesAccountsError, type Log } from '@/app/anal
 import { createResourceClient, isHttpFailure, jsonOf, request } from '@/app/api';
 import { PRODUCT_DETAILS_ENDPOINT } from '@/app/constants';
 import { navigationOf } from '@/app/navigation';
-import { downloadPDF, generateFilePath } from '@/components/pdf';
+import { downloadPDF, generateFilePath } from '@/components/pdf/pdfFileUtils';
 import { requestBankDetails } from '@/journeys/billing';
 import {
   getCustomerData,

@@ -3,10 +3,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cleanCurrencyValue, formatDayMonthYear, formatLondon } from '@/app/utils';
-import { ContentCard, MakeAPaymentButton, PoundSign, ShadowMask } from '@/components';
-import type { MakeAPaymentButtonProps } from '@/components/billing';
+import { MakeAPaymentButton } from '@/components/billing/MakeAPaymentButton';
+import type { MakeAPaymentButtonProps } from '@/components/billing/MakeAPaymentButton';
+import { ContentCard } from '@/components/cards/ContentCard';
+import { PoundSign } from '@/components/Icons/accountIcons';
+import { ShadowMask } from '@/components/misc/ShadowMask';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 import { duePhrase, nextPayPhrase } from '../directDebitDates';
 import billingStrings, { billingScreenTexts, directDebitStrings } from '../texts';

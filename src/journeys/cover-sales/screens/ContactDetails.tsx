@@ -4,9 +4,10 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } f
 
 import { AnalyticsContext, logContextData } from '@/app/analytics';
 import { APP_CTA_EVENT, CTA_EVENT_DESCRIPTION } from '@/app/analytics';
-import { colors, theme } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 import { TelephoneService } from '@/journeys/services';
-import { PrimaryButton } from '@/ui-kit';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 import { ServicesContractsRoutes } from '../routes';
 import { ContactDetail } from '../texts';

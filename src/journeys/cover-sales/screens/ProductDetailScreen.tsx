@@ -7,9 +7,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsContext, logContextData } from '@/app/analytics';
 import { Retry } from '@/app/retry';
 import { isSmallDevice, parseHTMLContent } from '@/app/utils';
-import { HtmlToRn } from '@/components/htmlToRn';
-import { colors, theme } from '@/components/theme';
-import { PrimaryButton } from '@/ui-kit';
+import { HtmlToRn } from '@/components/htmlToRn/HtmlToRn';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 import { PriceView, SelectionBox, ServiceSalesBackground } from '../components/salesComponents';
 import { ScrollableTab } from '../components/ScrollableTab';

@@ -6,10 +6,10 @@ import { useSelector } from 'react-redux';
 
 import { AnalyticsContext, pageLoad, serviceSalesPageNames } from '@/app/analytics';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { DirectDebitGuarantee } from '@/components/directDebit';
-import { stripTags } from '@/components/htmlToRn';
-import { Loader } from '@/components/loader';
-import { colors } from '@/components/theme';
+import { DirectDebitGuarantee } from '@/components/directDebit/DirectDebitGuarantee';
+import { stripTags } from '@/components/htmlToRn/stripTags';
+import { Loader } from '@/components/loader/loader';
+import { colors } from '@/components/theme/colors';
 import {
   directDebitStrings,
   directDebitsRoutes,
@@ -20,7 +20,7 @@ import {
 } from '@/journeys/billing';
 import { getCustomerEmail, getPrimaryTelephoneNumber, getSupplyAddress } from '@/journeys/customer';
 import { alert } from '@/platform/alert';
-import { PrimaryButton } from '@/ui-kit';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 import {
   ReviewOrderFooter,

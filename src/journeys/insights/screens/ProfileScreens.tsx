@@ -5,18 +5,15 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { getSupplyAddress } from '@/app/utils';
-import {
-  Confirmation,
-  ContentCard,
-  ElevatedView,
-  Loader,
-  PrimaryButton,
-  SecondaryButton,
-  TariffChangeAccountSelector,
-} from '@/components';
-import { AboutIcon, ServiceIcon } from '@/components/Icons';
+import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
+import { ContentCard } from '@/components/cards/ContentCard';
+import { AboutIcon, ServiceIcon } from '@/components/Icons/accountIcons';
+import { ElevatedView } from '@/components/layout/ElevatedView';
+import { Loader } from '@/components/loader/loader';
+import { Confirmation } from '@/components/misc/smallPieces';
+import { TariffChangeAccountSelector } from '@/components/tariff/cards';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 import {
   getCustomerData,
   hasSamePremiseIdForServiceAndEnergy,

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Dimensions, Keyboard, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/components';
 import { setTestId } from '@/components/testIds';
-import { EditIcon } from '@/ui-kit';
+import { colors } from '@/components/theme/colors';
+import { EditIcon } from '@/ui-kit/icons/KitIcons';
 
 import { AMOUNT_MAX_LENGTH, penceEntry } from '../amounts';
 import { paymentScreenTexts } from '../texts';

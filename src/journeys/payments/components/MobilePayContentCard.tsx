@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { makeAccessible } from '@/app/utils';
-import { ApplePayIcon, ContentCard, GooglePayIcon, PrimaryButton } from '@/components';
+import { PrimaryButton } from '@/components/buttons/buttons';
+import { ContentCard } from '@/components/cards/ContentCard';
+import { ApplePayIcon, GooglePayIcon } from '@/components/Icons/paymentIcons';
 
 import { walletRoad } from '../MobilePayService';
 import { paymentScreenTexts, paymentStrings } from '../texts';

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { makeAccessible, responsiveFontSize } from '@/app/utils';
-import { CreditCardIcon, SecondaryButton } from '@/components';
-import { colors } from '@/components/theme';
+import { SecondaryButton } from '@/components/buttons/buttons';
+import { CreditCardIcon } from '@/components/Icons/paymentIcons';
+import { colors } from '@/components/theme/colors';
 
 import { paymentStrings, paymentScreenTexts } from '../texts';
 

@@ -2,8 +2,11 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Background, Curve, CurveBackground, ElevatedView, VerticalSpacer } from '@/components';
-import { getWhiteHeader } from '@/components/headers';
+import { Background } from '@/components/backgrounds/Background';
+import { Curve, CurveBackground } from '@/components/backgrounds/curves';
+import { getWhiteHeader } from '@/components/headers/headers';
+import { ElevatedView } from '@/components/layout/ElevatedView';
+import { VerticalSpacer } from '@/components/layout/simpleViews';
 
 import { paymentAnalytics } from '../analytics';
 import { MobilePayContentCard } from '../components/MobilePayContentCard';

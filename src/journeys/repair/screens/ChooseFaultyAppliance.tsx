@@ -4,10 +4,15 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { parseHTMLContent } from '@/app/utils';
-import { colors, ContextualPopup, ExcessNotification, HtmlToRn, PrimaryButton } from '@/components';
-import { getWhiteHeader } from '@/components/headers';
-import { InfoIcon, TickIcon } from '@/components/Icons';
+import { PrimaryButton } from '@/components/buttons/buttons';
+import { getWhiteHeader } from '@/components/headers/headers';
+import { HtmlToRn } from '@/components/htmlToRn/HtmlToRn';
+import { TickIcon } from '@/components/Icons/illustrations/TickIcon';
+import { InfoIcon } from '@/components/Icons/infoIcons';
+import { BoundContextualPopup as ContextualPopup } from '@/components/popup/ContextualPopup';
+import { ExcessNotification } from '@/components/repair/ExcessNotification';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 import type { FaultRecord, ProductWithFaults } from '@/journeys/services';
 
 import { chooseFaultScreen, excessInfo, quarnellLink, submitFault } from '../analytics';

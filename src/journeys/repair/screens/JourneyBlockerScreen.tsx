@@ -1,10 +1,11 @@
 import { useLayoutEffect } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { colors, HtmlToRn } from '@/components';
-import { getWhiteHeader } from '@/components/headers';
-import { PngIcon } from '@/components/Icons';
+import { getWhiteHeader } from '@/components/headers/headers';
+import { HtmlToRn } from '@/components/htmlToRn/HtmlToRn';
+import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 
 import { JOURNEY_BLOCKER_HEADER_TITLE, journeyBlockerPage } from '../journeyBlocker';
 

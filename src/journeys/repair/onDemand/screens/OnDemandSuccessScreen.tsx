@@ -3,8 +3,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ApiCallResult } from '@/app/api';
-import { colors, Retry } from '@/components';
+import { Retry } from '@/app/retry/Retry';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 
 import { useOnDemand } from '../OnDemandContext';
 import { confirmAppointment, createOneOffServiceAccount } from '../onDemandWorkflows';

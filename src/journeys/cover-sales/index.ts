@@ -66,59 +66,22 @@ export const coverSalesOffering: Offering = {
 };
 
 export {
-  actions as serviceSalesActions,
-  actionTypes as serviceSalesActionTypes,
-  initialState as serviceSalesInitialState,
-  PaymentOption,
-  ReviewOrderSection,
-  SERVICE_SALES,
   selectInsuranceCoverPdfUrl,
-  selectOfferEstimate,
   selectOfferEstimates,
-  selectors as serviceSalesSelectors,
   selectSummaryCoverPdfUrl,
-  serviceSalesReducer,
-  setProductOffersPriceEstimates,
   setProductPdfUrls,
   startReviewJourney,
 } from './serviceSalesSlice';
 export type { OfferEstimate, PaymentOptionCode, ServiceSalesState } from './serviceSalesSlice';
-export {
-  dateSlots,
-  getCoverNumberInString,
-  getLevelCovers,
-  getLevelCoversArray,
-  getPriceDifference,
-  getPriceOfferAndDiscount,
-  getWMDetail,
-  WarmoraCover,
-  warmoraCodes,
-} from './coverLevels';
 export type { CoverLevel, WarmoraCoverId } from './coverLevels';
-export { adaptPersonalOffers, adaptPriceEstimates } from './offersAndEstimates';
 export type { PersonalOffer } from './offersAndEstimates';
 export * from './orderRules';
-export { currentLevel, initialSelection, tapLevel, toggleKnobOffset } from './pickerRules';
-export { serviceSalesAnalytics, shareNameOf } from './analytics';
-export { ON_DEMAND_START, pellixAppRoutes, pdfParams, servicesHubReset, ServicesContractsRoutes } from './routes';
 export type { WarmoraPdfParams } from './routes';
-export { metaInformation, serviceSalesEndpoints } from './coverSalesApi';
-export * as serviceSalesTexts from './texts';
 export {
   getEstimates,
   getOffers,
-  getPdfFilePath,
-  getPersonalOffers,
-  getPriceEstimates,
-  getProductConfig,
   getProductDetails,
-  getServiceOrderStatus,
-  getSubmitOrderPayload,
   handleSubmitOrder,
   pollServiceOrderStatus,
-  serviceSalesRoot,
-  showReviewDetailScreen,
-  submitServicesOrders,
 } from './coverSalesSagas';
-export { productDetailsFrom } from './productDetails';
 export type { ProductDetails } from './productDetails';

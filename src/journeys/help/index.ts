@@ -31,20 +31,4 @@ export const helpOffering: Offering = {
   drawerItems: helpDrawerItems,
   shell: { headerRight: NavMenu },
 };
-
-// What a host of the web journeys needs: the route and its keys, and the tables.
-export { webViewRoutes, helpAndSupportRoutes, feedbackRoutes, legalRoutes, nuanceLiveChatRoutes } from './routes';
-export {
-  getConfig,
-  journeyRecordFor,
-  journeyTitle,
-  buildInjectedScript,
-  companyWebOrigins,
-  mayInjectInto,
-  errorRouteWatcher,
-  ERROR_ROUTE,
-  APP_LAYOUT_COOKIE,
-} from './webJourneys';
 export type { JourneyRecord, JourneyTable, WebJourneyKey } from './webJourneys';
-export { NavMenu } from './components/NavMenu';
-export { HelpSupportDataLoader, ASYNC_KEY } from './helpSupportDataLoader';

@@ -63,77 +63,27 @@ export const insightsOffering: Offering = {
   deepLinks: insightsDeepLinks,
 };
 
-export { connectInsights, selectSmartEnergyAccounts } from './insightsWiring';
-export {
-  HANDLE_SEMI_INSIGHTS_JOURNEY,
-  NAVIGATE_TO_INSIGHTS_HOME,
-  START_INSIGHTS_JOURNEY,
-  handleSemiInsightsJourney,
-  navigateToInsightsHome,
-  startInsightsJourney,
-} from './journeyRouting';
+export { connectInsights } from './insightsWiring';
+export { handleSemiInsightsJourney, navigateToInsightsHome, startInsightsJourney } from './journeyRouting';
 export { refreshBaseInsightsDataIfNeeded } from './insightsSagas';
-export { meterReadsSource } from './meterReadsSource';
 export type { MeterReadsSource } from './meterReadsSource';
 export * from './insightsActionTypes';
 export * from './insightsActions';
 export * from './budgetingActions';
-export {
-  BudgetingConstants,
-  BUDGETING_REDUCER_NAMESPACE,
-  budgetingState,
-  receiveBudgets,
-  receiveCreateCurrentBudget,
-  receiveCurrentBudget,
-  receiveRemoveBudgets,
-  requestBudgets,
-  requestCreateCurrentBudget,
-  requestCurrentBudget,
-  requestRemoveBudgets,
-  selectBudgetingError,
-  selectBudgets,
-  selectCreateCurrentBudget,
-  selectCurrentBudget,
-  selectLoadingBudgets,
-  selectLoadingCurrentBudget,
-  selectRemovingCurrentBudget,
-} from './budgetingSlice';
 export type { BudgetingState } from './budgetingSlice';
 export {
-  INSIGHTS_REDUCER_NAMESPACE,
-  breakdownPeriodKey,
-  consumptionPeriodKey,
   getSomeYearConsumption,
   hasConsumptionHistoryOverAYear,
-  insightsState,
-  makeGetSomeYearConsumption,
-  selectBreakdownSummary,
   selectCurrentBillPeriodConsumptionFuelData,
-  selectFirstCurrentBillPeriod,
-  selectHomeProfile,
-  selectInsightsError,
-  selectLastRefreshDate,
-  selectLatestBreakdownPeriodFrom,
 } from './insightsSlice';
 export type { EnergyInsightsRecord, FuelCard, InsightsState } from './insightsSlice';
 export * from './consumptionRecords';
-export { DocumentValueError } from './consumptionDocuments';
-export { GraphQlClient } from './GraphQlClient';
-export { MyEnergyService, isConsumptionFailure } from './MyEnergyService';
 export type { ConsumptionFailure, ChTokenSource } from './MyEnergyService';
-export { EnergyInsightsService } from './EnergyInsightsService';
 export type { InsightsFailure } from './EnergyInsightsService';
-export { insightsPorts } from './insightsPorts';
 export type { InsightAccount, InsightsCustomerPort, InsightsPorts, InsightsSessionPort } from './insightsPorts';
-export { chooseBillWindow, windowGranularity } from './billPeriod';
-export { addLondon, startOfLondonMonth } from './londonCalendar';
 export * from './homeProfileModel';
-export { insightsCarouselStrings } from './texts';
 export * from './chartRecords';
 export * from './nonSmartUsageModel';
 export * from './insightsControls';
 export * from './categoriesModel';
 export * from './budgetModel';
-export * as insightsEvents from './analytics';
-export { insightsAnalytics } from './analytics';
-export { breakdownPendingStrings, budgetStrings, checkBoxWithLabelStrings, usageStrings } from './texts';

@@ -36,12 +36,6 @@ export const meterReadingOffering: Offering = {
 export const meterReadActions = { ...sliceActions, ...requestActions };
 
 export { meterRoutes };
-export {
-  selectMeterReadsHistory,
-  selectMeterReadsLoading,
-  selectLastRegisterReads,
-  METER_REDUCER_NAMESPACE,
-} from './meterReadsSlice';
+export { selectMeterReadsHistory, selectMeterReadsLoading } from './meterReadsSlice';
 export { fetchMeterReadsHistory } from './meterReadRequests';
-export { Fuel } from './meterReadHelpers';
 export type { MeterReadsHistory } from './types';

@@ -19,10 +19,4 @@ export const onboardingOffering: Offering = {
   }),
   drawerItems: onboardingDrawerItems,
 };
-
-export { preLoginAnalytics } from './analytics';
-export { AnalyticsConstants, globalConstants, LAUNCH_TYPE, loginMethods, loginRoutes, routes } from './constants';
-export { setOnboardingHasRun } from './PreLoginScreen';
-export { preloginStrings } from './texts';
-export { slides } from './slides';
 export { PreLoginScreen };

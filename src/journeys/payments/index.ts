@@ -26,15 +26,9 @@ export const paymentsOffering: Offering = {
 export * from './constants';
 export {
   actions as paymentsActions,
-  actionTypes as paymentsActionTypes,
-  cardsLoadFailed,
-  chooseCardNextSaga,
   createPaymentOrderSagaAction,
-  initialState as paymentsInitialState,
-  paymentsReducer,
   selectCanMakePayments,
   selectCards,
-  selectMobilePaySupported,
   selectPaymentJourneyOrigin,
   selectPaymentLoading,
   selectPaymentOrder,
@@ -44,11 +38,8 @@ export {
 export { fetchCards } from './paymentsSagas';
 export { MobilePayService } from './MobilePayService';
 export type { CardToken, PaymentOrder, PaymentsState, StartPaymentJourneyPayload } from './paymentsSlice';
-export { paymentStrings } from './texts';
-export { hostedPageSetupScript, providerUrl } from './orders';
+export { hostedPageSetupScript } from './orders';
 export { recogniseResultPage } from './resultPages';
 export type { ResultOutcome } from './resultPages';
-export { paymentAnalytics, paymentAnalyticsKeys, paymentAnalyticsPayloads } from './analytics';
 export { paymentsEndpoints } from './paymentsApi';
 export { billingRoutes } from './routes';
-export { getEnergyTypeIcon, getPaymentInformation } from './amounts';

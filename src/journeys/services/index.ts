@@ -79,19 +79,17 @@ export * from './routes';
 export * from './texts';
 export * from './types';
 export { servicesApi } from './servicesApi';
-export { neighbours as servicesNeighbours, provideServicesNeighbours, resetServicesNeighbours } from './neighbours';
+export { provideServicesNeighbours, resetServicesNeighbours } from './neighbours';
 export type { RepairSelectionReader, ServicesNeighbours } from './neighbours';
 export { AppointmentService, TelephoneService } from './appointmentService';
 export * as appointmentHelpers from './appointmentHelpers';
-export { getJobType, getAppointmentContext, getAppointmentSector, bookPurposeOfJob } from './appointmentHelpers';
+export { getJobType } from './appointmentHelpers';
 export * from './appointmentAnalytics';
 export * as bookingAnalytics from './analytics';
 export {
-  APPOINTMENTS_REDUCER_NAMESPACE,
   actions as appointmentsActions,
   actionTypes as appointmentsActionTypes,
   appointmentsReducer,
-  initialState as appointmentsInitialState,
   selectUpcomingAppointments,
   selectManageBooking,
   selectPatchAppointmentData,
@@ -104,19 +102,10 @@ export {
 } from './appointmentsSlice';
 export type { AppointmentsState, AppointmentPayment, PatchAppointmentData } from './appointmentsSlice';
 export {
-  SERVICES_PRODUCTS_REDUCER_NAMESPACE,
-  actions as servicesProductsActions,
-  actionTypes as servicesProductsActionTypes,
-  servicesProductsReducer,
-  initialState as servicesProductsInitialState,
   FUSEBOX,
-  groupServicesProducts,
-  applianceIdsOf,
-  buildSelectedAppliances,
   selectServicesProducts,
   selectSelectedAppliances,
   selectServicesProductsError,
-  selectRepairEligibleProducts,
   selectProduct,
   selectIBEligibility,
   selectRepairEligibleProductsWithFaults,
@@ -128,15 +117,7 @@ export type {
   SelectedAppliance,
   ServicesProductsState,
 } from './servicesProductsSlice';
-export {
-  getServicesProducts,
-  getProducts,
-  getFaultsForEligibleProducts,
-  servicesProductsRoot,
-} from './servicesProductsSagas';
+export { getFaultsForEligibleProducts } from './servicesProductsSagas';
 export { getAppointmentsRequest, getAppointmentTrackingStatus } from './appointmentsWorkflows';
 export { updateAppointment } from './patchAppointmentWorkflows';
-export { cardValidation, servicesHubAnalyticsConstants } from './hubAnalytics';
-export { getSuccessScreenConfig } from './successScreenConfig';
-export { fillTemplate } from './fillTemplate';
 export { getServicesHubData } from './servicesHubWorkflows';

@@ -47,10 +47,4 @@ export const tariffChangeOffering: Offering = {
 export const selectTariffsWithEnergyAcctFallback = makeSelectTariffsWithEnergyAcctFallback(selectEnergyAccounts);
 
 export { tariffChangeRoutes };
-export {
-  actions as tariffChangeActions,
-  getCurrentTariffClassification,
-  selectCurrentTariff,
-  selectHasTariffData,
-  TARIFF_CHANGE_REDUCER_NAMESPACE,
-} from './tariffChangeSlice';
+export { actions as tariffChangeActions, getCurrentTariffClassification } from './tariffChangeSlice';

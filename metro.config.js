@@ -9,6 +9,30 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// One copy of immer in the web build: the toolkit reaches it both by import and by re-export,
+// which the web resolver would otherwise send to its ES module and its CommonJS builds.
+const path = require('node:path');
+const immerModule = path.join(path.dirname(require.resolve('immer/package.json')), 'dist/immer.mjs');
+
+// The production builds' icon glyph maps hold only the glyphs the app names (see scripts/glyphSubsets.js).
+const { writeGlyphSubsets } = require('./scripts/glyphSubsets');
+const glyphMaps =
+  process.env.NODE_ENV === 'production'
+    ? new Map(
+        writeGlyphSubsets(path.join(__dirname, 'src'), path.join(__dirname, '.expo/glyph-subsets')).map(
+          ({ full, cut }) => [full, cut],
+        ),
+      )
+    : new Map();
+
+const resolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'immer' && platform === 'web') return { type: 'sourceFile', filePath: immerModule };
+  const resolution = (resolve ?? context.resolveRequest)(context, moduleName, platform);
+  const cut = resolution.type === 'sourceFile' ? glyphMaps.get(resolution.filePath) : undefined;
+  return cut ? { type: 'sourceFile', filePath: cut } : resolution;
+};
+
 // The local run's pass-through to the back end (see scripts/passThrough.js).
 const { passThrough } = require('./scripts/passThrough');
 const forward = passThrough(process.env.QUARNELL_PASS_THROUGH);

@@ -6,8 +6,10 @@
 // dist-bench/results.json. Options: `--runs N` (page loads per app and CPU rate, default 10).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import * as nodeModule from 'node:module';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/support/browser';
@@ -16,6 +18,24 @@ import { freePort, root, run, startBackend } from './processes';
 import { serveStatic } from './serveStatic';
 
 import type { Browser } from 'playwright-core';
+
+// The store's modules reach React Native and a few drawing packages as they load (a slice's
+// imports lead to an error view); under plain Node each is an inert stand-in.
+type Resolved = { url: string; shortCircuit?: boolean };
+type ResolveHook = (
+  specifier: string,
+  context: object,
+  next: (specifier: string, context: object) => Resolved,
+) => Resolved;
+const { registerHooks } = nodeModule as typeof nodeModule & {
+  registerHooks?: (hooks: { resolve: ResolveHook }) => void;
+};
+const STUBBED = /^(react-native|react-native-svg|expo-linear-gradient|@expo\/vector-icons(\/.*)?)$/;
+const stub = pathToFileURL(join(root, 'bench/stubs/react-native.ts')).href;
+registerHooks?.({
+  resolve: (specifier, context, next) =>
+    STUBBED.test(specifier) ? { url: stub, shortCircuit: true } : next(specifier, context),
+});
 
 const OUT = join(root, 'dist-bench');
 const FIRST_SCREEN_TEST_ID = 'prelogin_screen';

@@ -6,7 +6,6 @@ export type { NavigationResetRequest, NavigatorRoute, ResetRoute } from './Navig
 export { navigationReducers, navigationSagas } from './composition';
 export { composeRouteTable, routeMap, withRouteMeta } from './routeTable';
 export { lazyScreen, prefetchScreens } from './lazyScreens';
-export { lazyComponent, ScreenChunkLoader } from './LazyScreen';
 export type { RouteContribution, RouteEntry, RouteMeta, RouteScreen, RouteTable, ScreenLoader } from './routeTable';
 export {
   getConfig,

@@ -1,7 +1,8 @@
 // The cover purchase's offering: the service sales slice, its review-step watcher, the purchase
 // screens and the entries that lead to them.
-import { drawerRoute, journeys, lazyComponent, lazyScreen, shellRoutes, withRouteMeta } from '@/app/navigation';
+import { drawerRoute, journeys, lazyScreen, shellRoutes, withRouteMeta } from '@/app/navigation';
 import type { DrawerEntry } from '@/app/navigation';
+import { lazyComponent } from '@/app/navigation/LazyScreen';
 import type { Offering } from '@/app/offering';
 
 import { serviceSalesRoot } from './coverSalesSagas';

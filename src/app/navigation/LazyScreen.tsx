@@ -5,7 +5,6 @@ import { FullScreenError } from '@/components/errors/FullScreenError';
 
 import { COLOR_BLUE } from './headerThemes';
 
-
 import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
 
 type ScreenProps = {
@@ -59,9 +58,7 @@ const makeLazyScreen = (load: Loader): ComponentType<object> => {
     return (
       <ChunkBoundary
         key={attempt}
-        fallback={() => (
-<FullScreenError retryAttempt={attempt} onRetry={retry} onClose={close} />
-        )}
+        fallback={() => <FullScreenError retryAttempt={attempt} onRetry={retry} onClose={close} />}
       >
         <Suspense fallback={<ScreenChunkLoader />}>{createElement(current, props)}</Suspense>
       </ChunkBoundary>

@@ -29,9 +29,7 @@ export const lazyScreen = <M extends object, K extends ScreenNames<M>>(
 
 /** The modules behind the table's lazy routes, each once, in the table's order. */
 export const screenModuleLoaders = (table: RouteTable): Array<() => Promise<unknown>> => [
-  ...new Set(
-    Object.values(table).flatMap((entry) => (entry.load ? [moduleOf.get(entry.load) ?? entry.load] : [])),
-  ),
+  ...new Set(Object.values(table).flatMap((entry) => (entry.load ? [moduleOf.get(entry.load) ?? entry.load] : []))),
 ];
 
 type IdleScheduler = (task: () => void) => void;

@@ -18,17 +18,29 @@ export const ScreenChunkLoader = () => (
   </View>
 );
 
-type BoundaryProps = { children: ReactNode; fallback: (error: unknown) => ReactNode };
+/** A screen's module that did not arrive (offline, or a failed fetch of its chunk). */
+class ChunkLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : String(reason));
+    this.name = 'ChunkLoadError';
+  }
+}
 
-class ChunkBoundary extends Component<BoundaryProps, { error?: unknown; failed: boolean }> {
-  override state = { error: undefined, failed: false };
+type BoundaryProps = { children: ReactNode; fallback: ReactNode };
+
+/** Catches a module that did not arrive; a screen's own failure goes on to the app's handling. */
+class ChunkBoundary extends Component<BoundaryProps, { error?: unknown }> {
+  override state: { error?: unknown } = {};
 
   static getDerivedStateFromError(error: unknown) {
-    return { error, failed: true };
+    return { error };
   }
 
   override render() {
-    return this.state.failed ? this.props.fallback(this.state.error) : this.props.children;
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (error instanceof ChunkLoadError) return this.props.fallback;
+    throw error;
   }
 }
 
@@ -36,7 +48,14 @@ type Lazy = LazyExoticComponent<ComponentType<object>>;
 type Loader = () => Promise<ComponentType<never>>;
 
 const lazyOf = (load: Loader): Lazy =>
-  lazy(() => load().then((screen) => ({ default: screen as ComponentType<object> })));
+  lazy(() =>
+    load().then(
+      (screen) => ({ default: screen as ComponentType<object> }),
+      (reason: unknown) => {
+        throw new ChunkLoadError(reason);
+      },
+    ),
+  );
 
 /**
  * A route's screen that loads on first use: the shell's loader while its chunk arrives, the app's
@@ -58,7 +77,7 @@ const makeLazyScreen = (load: Loader): ComponentType<object> => {
     return (
       <ChunkBoundary
         key={attempt}
-        fallback={() => <FullScreenError retryAttempt={attempt} onRetry={retry} onClose={close} />}
+        fallback={<FullScreenError retryAttempt={attempt} onRetry={retry} onClose={close} />}
       >
         <Suspense fallback={<ScreenChunkLoader />}>{createElement(current, props)}</Suspense>
       </ChunkBoundary>

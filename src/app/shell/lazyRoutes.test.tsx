@@ -2,6 +2,7 @@
 // module arrives, the screen after, and the retryable error when the module does not arrive.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { routes } from '@/app/constants';
@@ -12,6 +13,7 @@ import { createRootNavigator } from './rootNavigator';
 
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 
 // The gesture handler ships only as ES modules, which this Jest setup does not transform.
 jest.mock('react-native-gesture-handler', () => {
@@ -96,5 +98,43 @@ describe.each(['ios', 'android'] as const)('a lazy route on %s', (os) => {
     await module.settle('arrive');
     expect(screen.getByTestId('hub')).toBeTruthy();
     expect(screen.queryByText("That didn't work")).toBeNull();
+  });
+});
+
+describe('a lazy screen that fails as it draws', () => {
+  it('is not taken for a chunk that did not arrive: the failure goes on to the app', async () => {
+    const Broken = () => {
+      throw new Error('the screen broke');
+    };
+    const table = composeRouteTable(
+      { start: { screen: Start } },
+      { hub: lazyScreen(async () => ({ Broken }), 'Broken') },
+    );
+    const { [routes.TOP_STACK]: TopStack } = createRootNavigator('hub', table);
+    const caught: unknown[] = [];
+    class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override componentDidCatch(error: unknown) {
+        caught.push(error);
+      }
+      override render() {
+        return this.state.failed ? <Text>The app caught it</Text> : this.props.children;
+      }
+    }
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(
+      <Outer>
+        <NavigationContainer>
+          <TopStack />
+        </NavigationContainer>
+      </Outer>,
+    );
+    expect(await screen.findByText('The app caught it')).toBeTruthy();
+    expect(caught).toEqual([new Error('the screen broke')]);
+    expect(screen.queryByText("That didn't work")).toBeNull();
+    quiet.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
+import { SMS_SEND_WINDOW_SECONDS, SMS_SENDS_PER_WINDOW, type OutboxEmail, type OutboxSms } from './accountAccessState';
 import { personas } from './personas';
 import { newServer, persona, settings, tokenRequest } from './testing';
 
-import type { OutboxEmail, OutboxSms } from './accountAccessState';
 import type { Store } from './state';
 import type { FastifyInstance } from 'fastify';
 
@@ -104,6 +104,25 @@ describe('e-mail match', () => {
     expect(signIns).toEqual(expect.arrayContaining(['frozen@quarnell.test', 'unavailable@quarnell.test']));
   });
 
+  it.each([
+    ['an e-mail of 255 characters', `${'a'.repeat(241)}@quarnell.test`],
+    ['an e-mail of 600 KB', `${'a'.repeat(600_000)}@quarnell.test`],
+  ])('refuses %s without echoing it', async (_case, email) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: `${api}/match-user-requests`,
+      headers,
+      payload: doc('match-user-requests', { email, 'match-type': 'match-by-email-all' }),
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.body.length).toBeLessThan(1000);
+  });
+
+  it('takes an e-mail of 254 characters', async () => {
+    const email = `${'a'.repeat(240)}@quarnell.test`;
+    expect((await matchByEmail(email)).attributes.status).toBe(92313);
+  });
+
   it('asks for the client id and a match-user document', async () => {
     const payload = doc('match-user-requests', { email: dual.email, 'match-type': 'match-by-email-all' });
     const noClient = await app.inject({ method: 'POST', url: `${api}/match-user-requests`, payload });
@@ -202,6 +221,20 @@ describe('match by names, postcode and mobile', () => {
     expect([await send(), await send(), await send()]).toEqual([0, 0, 75483]);
   });
 
+  it('texts one customer a limited number of codes in a window, however many matches ask', async () => {
+    const sendOnNewMatch = async () => {
+      const { id } = await matchByEmail('ben.new@quarnell.test');
+      await updateMatch(id, { ...details, telephone: '07712400123' });
+      return codeStatus({ type: 'sms', action: 'send', 'match-user-requests-id': id });
+    };
+    const answers = [];
+    for (let n = 0; n <= SMS_SENDS_PER_WINDOW; n += 1) answers.push(await sendOnNewMatch());
+    expect(answers).toEqual([...Array(SMS_SENDS_PER_WINDOW).fill(0), 75483]);
+    expect((await outbox()).sms).toHaveLength(SMS_SENDS_PER_WINDOW);
+    store.clockOffsetMs += SMS_SEND_WINDOW_SECONDS * 1000;
+    expect(await sendOnNewMatch()).toBe(0);
+  });
+
   it.each([
     ['a customer signed up under another e-mail', persona('otherEmail'), 'someone.else@quarnell.test', '97683'],
     ['the signed-up customer under the same e-mail', persona('otherEmail'), persona('otherEmail').email, '92383'],
@@ -229,6 +262,17 @@ describe('match by names, postcode and mobile', () => {
       'match-type': 'match-by-telephone',
     });
     expect(noMobile.json().data.attributes.status).toBe('92313');
+  });
+
+  it.each([
+    ['first name', { 'first-name': 'B'.repeat(101) }],
+    ['postcode', { postcode: `PR1 8UX${' '.repeat(600_000)}` }],
+    ['mobile', { telephone: '0'.repeat(101) }],
+  ])('refuses an over-long %s without echoing it', async (_case, change) => {
+    const { id } = await matchByEmail('ben.new@quarnell.test');
+    const response = await updateMatch(id, { ...details, telephone: '07700900123', ...change });
+    expect(response.statusCode).toBe(400);
+    expect(response.body.length).toBeLessThan(1000);
   });
 });
 
@@ -393,6 +437,20 @@ describe('passwordless sign-in', () => {
     const sms = (await outbox()).sms.at(-1);
     expect(sms).toMatchObject({ to: '07712 400001', from: settings.smsSender });
     expect((await otp(dual.email, sms?.code ?? '', '/my-account')).statusCode).toBe(200);
+  });
+
+  it('texts a limited number of sign-in codes in a window, and refuses more with 429', async () => {
+    const statuses = [];
+    for (let n = 0; n <= SMS_SENDS_PER_WINDOW; n += 1) statuses.push((await smsCode(dual.email, 'HG1 2AB')).statusCode);
+    expect(statuses).toEqual([...Array(SMS_SENDS_PER_WINDOW).fill(204), 429]);
+    const refused = await smsCode(dual.email, 'HG1 2AB');
+    expect(refused.json().errors[0]).toMatchObject({ status: '429', detail: 'error.client.one-time-code.limit' });
+    const { sms } = await outbox();
+    expect(sms).toHaveLength(SMS_SENDS_PER_WINDOW);
+    // The last code sent still signs in; the refusals did not replace it.
+    expect((await otp(dual.email, sms.at(-1)?.code ?? '', '/my-account')).statusCode).toBe(200);
+    store.clockOffsetMs += SMS_SEND_WINDOW_SECONDS * 1000;
+    expect((await smsCode(dual.email, 'HG1 2AB')).statusCode).toBe(204);
   });
 
   it.each([

@@ -26,9 +26,11 @@ import {
   samePostcode,
   sendEmail,
   sendSms,
+  takeSmsSend,
   type Match,
 } from './accountAccessState';
 import { resource, sendDocument, sendError, singleDocument } from './jsonapi';
+import { emailText, shortText } from './schemas';
 import { now, type Store } from './state';
 
 import type { Persona } from './personas';
@@ -61,13 +63,14 @@ export const accountAccessErrors = {
   resetTokenInvalid: 'error.client.reset-password.invalid.token',
   idMismatch: 'error.client.id.mismatch',
   badClient: 'error.client.credentials.invalid',
+  tooManyCodes: 'error.client.one-time-code.limit',
 } as const;
 
 /** The app's password rule: 8 to 20 characters with a letter and a number among them. */
 export const isAcceptablePassword = (password: string): boolean =>
   password.length >= 8 && password.length <= 20 && /[A-Za-z]/.test(password) && /[0-9]/.test(password);
 
-const text = { type: 'string' } as const;
+const text = shortText;
 
 /** A JSON:API document of one resource of this type; `attributes` lists what it may carry. */
 export const documentSchema = (
@@ -118,7 +121,7 @@ const tokenParams = { type: 'object', required: ['token'], properties: { token: 
 const matchBody = documentSchema(
   'match-user-requests',
   {
-    email: text,
+    email: emailText,
     'match-type': { enum: ['match-by-email-all'] },
   },
   ['email', 'match-type'],
@@ -127,7 +130,7 @@ const matchBody = documentSchema(
 const matchUpdateBody = documentSchema(
   'match-user-requests',
   {
-    email: text,
+    email: emailText,
     'match-type': { enum: ['confirm-match', 'match-by-telephone', 'match-by-customer-reference-all'] },
     'first-name': text,
     surname: text,
@@ -329,7 +332,7 @@ export const accountAccessRoutes = async (
         if (persona.locked) return sendError(reply, 423, accountAccessErrors.locked);
         const mobile = mobileOf(persona);
         if (!mobile) return sendError(reply, 412, accountAccessErrors.mobileNotFound);
-        if (match.smsSends >= CODE_SENDS) return answer(smsStatus.LOCKED);
+        if (match.smsSends >= CODE_SENDS || !takeSmsSend(store, persona)) return answer(smsStatus.LOCKED);
         match.smsSends += 1;
         match.sms = { code: newSixDigitCode(), expiresAt: at + SMS_CODE_TTL_SECONDS * 1000 };
         sendSms(store, settings, mobile, match.sms.code, 'verification');

@@ -10,11 +10,12 @@ import {
   samePostcode,
   sendEmail,
   sendSms,
+  takeSmsSend,
   watchOutbox,
 } from './accountAccessState';
 import { issueOneTimeCode } from './identityCodes';
 import { sendError } from './jsonapi';
-import { nothing } from './schemas';
+import { emailText, nothing, shortText } from './schemas';
 
 import type { Settings } from './settings';
 import type { Store } from './state';
@@ -24,13 +25,13 @@ import type { FastifyInstance } from 'fastify';
 export const EMAIL_LINK_STATE = 'mobile-dashboard';
 export const SMS_LOGIN_STATE = '/my-account';
 
-const text = { type: 'string' } as const;
+const text = shortText;
 
 const emailLoginBody = {
   type: 'object',
   required: ['email', 'postcode', 'state', 'type', 'surname'],
   properties: {
-    email: text,
+    email: emailText,
     postcode: text,
     state: { const: EMAIL_LINK_STATE },
     type: { const: 'oam' },
@@ -44,7 +45,7 @@ const smsLoginBody = {
   properties: {
     code_format_regex: text,
     connection: { const: 'sms' },
-    email: text,
+    email: emailText,
     'response-type': { const: 'code' },
     postcode: text,
     state: { const: SMS_LOGIN_STATE },
@@ -98,6 +99,8 @@ export const accountAccessIdentityRoutes = async (
       }
       const mobile = mobileOf(persona);
       if (!mobile) return sendError(reply, 412, accountAccessErrors.mobileNotFound);
+      // The code already sent stays good; only a new one is refused.
+      if (!takeSmsSend(store, persona)) return sendError(reply, 429, accountAccessErrors.tooManyCodes);
       sendSms(store, settings, mobile, issueOneTimeCode(store, persona.email, state), 'sign-in');
       return reply.code(204).send();
     },

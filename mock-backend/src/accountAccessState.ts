@@ -29,6 +29,9 @@ export const CODE_ATTEMPTS = 3;
 export const CODE_SENDS = 3;
 /** Reference matches allowed per match id. */
 export const REFERENCE_ATTEMPTS = 3;
+/** Codes texted to one customer within the window, whatever the match or journey; one more is refused. */
+export const SMS_SENDS_PER_WINDOW = 5;
+export const SMS_SEND_WINDOW_SECONDS = 30 * 60;
 
 export type SentCode = { code: string; expiresAt: number };
 
@@ -65,6 +68,8 @@ type AccessState = {
   resetTokens: Map<string, ResetToken>;
   emails: OutboxEmail[];
   sms: OutboxSms[];
+  /** When codes were texted to each customer, on the store's clock. */
+  smsSentAt: Map<PersonaKey, number[]>;
 };
 
 const states = new WeakMap<Store, AccessState>();
@@ -79,6 +84,7 @@ export const accessState = (store: Store): AccessState => {
     resetTokens: new Map(),
     emails: [],
     sms: [],
+    smsSentAt: new Map(),
   };
   states.set(store, fresh);
   return fresh;
@@ -103,6 +109,22 @@ export const sendSms = (store: Store, settings: Settings, to: string, code: stri
   const body = `${code} is your Quarnell ${purpose} code. It is valid for 10 minutes.`;
   accessState(store).sms.push({ to, from: settings.smsSender, body, code, sentAt: new Date(now(store)).toISOString() });
   announce(store, `SMS to ${to} from ${settings.smsSender}: ${body}`);
+};
+
+/**
+ * Counts one code texted to the customer; false, counting nothing, once the window holds its
+ * allowance, so a new match or a new sign-in does not bring a fresh set of guesses.
+ */
+export const takeSmsSend = (store: Store, persona: Persona): boolean => {
+  const at = now(store);
+  const { smsSentAt } = accessState(store);
+  const recent = (smsSentAt.get(persona.key) ?? []).filter((sentAt) => sentAt > at - SMS_SEND_WINDOW_SECONDS * 1000);
+  if (recent.length >= SMS_SENDS_PER_WINDOW) {
+    smsSentAt.set(persona.key, recent);
+    return false;
+  }
+  smsSentAt.set(persona.key, [...recent, at]);
+  return true;
 };
 
 export const identityLink = (settings: Settings, path: string, query: Record<string, string>): string =>

@@ -135,6 +135,45 @@ describe('appointments', () => {
   });
 });
 
+describe('a visit the service marks as fixed', () => {
+  const ON_THE_WAY = 'apt-1000000044-5';
+  const change = (token: string, method: 'PATCH' | 'DELETE', payload?: object) =>
+    app.inject({ method, url: `/microservice/v1/appointments/${ON_THE_WAY}`, headers: bearer(token), payload });
+  const visit = async () =>
+    (await get(`/appointments?services-sector=${BOOKED_SECTORS}&include=selected-slot`, 'bookedVisits'))
+      .json<Doc>()
+      .data.find((item) => item.id === ON_THE_WAY);
+
+  it.each([
+    [
+      'moved',
+      'PATCH' as const,
+      {
+        data: {
+          id: ON_THE_WAY,
+          type: 'appointments',
+          attributes: { job: 'ib', action: 'reschedule' },
+          relationships: { 'selected-slot': { data: { id: `${ON_THE_WAY}::2`, type: 'appointment-slots' } } },
+        },
+      },
+      'error.client.appointment.not-reschedulable',
+    ],
+    ['cancelled', 'DELETE' as const, undefined, 'error.client.appointment.not-cancellable'],
+  ])('is not %s: 422, the visit as it was', async (_case, method, payload, detail) => {
+    const before = await visit();
+    expect(before?.attributes).toMatchObject({ reschedulable: false, cancellable: false });
+    const { access_token } = await signIn(app, 'bookedVisits');
+    await app.inject({
+      method: 'GET',
+      url: `/microservice/v1/appointment-slots?appointment=${ON_THE_WAY}&show-unavailable-slots=false`,
+      headers: bearer(access_token),
+    });
+    const answer = await change(access_token, method, payload);
+    expect([answer.statusCode, answer.json().errors[0].detail]).toEqual([422, detail]);
+    expect(await visit()).toEqual(before);
+  });
+});
+
 describe('booking a visit', () => {
   const GAS = 'ss-gas-7100000041';
   const PD = 'ss-pd-7100000041';

@@ -145,6 +145,8 @@ export const appointmentErrors = {
   invalid: errorCodes.schemaInvalid,
   slotUnavailable: 'error.client.appointment-slot.unavailable',
   paymentInvalid: 'error.client.payment-order.invalid',
+  notReschedulable: 'error.client.appointment.not-reschedulable',
+  notCancellable: 'error.client.appointment.not-cancellable',
 } as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -439,7 +441,9 @@ export const appointmentsRoutes = async (app: FastifyInstance, { store }: { stor
         }
         if (action === 'book') {
           if (state.booking) return refuse(reply, '/data/attributes/action', 'not booked yet');
-          const checked = checkBooking(store, persona, document, state);
+          const checked = checkBooking(store, persona, document, state, (paymentOrderId) =>
+            services.appointments.some((candidate) => candidate.oneOff?.booking?.paymentOrderId === paymentOrderId),
+          );
           if (!checked.ok) {
             const code = checked.status === 409 ? appointmentErrors.slotUnavailable : appointmentErrors.invalid;
             return sendError(reply, checked.status, code, { pointer: checked.pointer, title: checked.title });
@@ -482,6 +486,12 @@ export const appointmentsRoutes = async (app: FastifyInstance, { store }: { stor
       }
       if (!isRecord(relationships) || !onlyKeys(relationships, ['selected-slot', 'faults', 'payment-order'])) {
         return refuse(reply, '/data/relationships', 'selected-slot, faults and payment-order');
+      }
+      // A visit the service marks as fixed (the engineer may be on the way) keeps its time.
+      if (relationships['selected-slot'] !== undefined && !appointment.reschedulable) {
+        return sendError(reply, 422, appointmentErrors.notReschedulable, {
+          pointer: '/data/relationships/selected-slot',
+        });
       }
       let slot: OfferedSlot | undefined;
       if (relationships['selected-slot'] !== undefined) {
@@ -543,6 +553,7 @@ export const appointmentsRoutes = async (app: FastifyInstance, { store }: { stor
       const services = servicesOf(store, currentCustomer(request));
       const index = services.appointments.findIndex((candidate) => candidate.id === request.params.id);
       if (index < 0) return sendError(reply, 404, errorCodes.notFound);
+      if (!services.appointments[index].cancellable) return sendError(reply, 422, appointmentErrors.notCancellable);
       services.appointments.splice(index, 1);
       return reply.code(204).send();
     },

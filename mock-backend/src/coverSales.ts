@@ -427,7 +427,7 @@ export const coverDocumentRoutes = async (app: FastifyInstance) => {
     '/:name',
     { schema: { params: { type: 'object', required: ['name'], properties: { name: { type: 'string' } } } } },
     async (request, reply) => {
-      const title = COVER_DOCUMENTS[request.params.name];
+      const title = COVER_DOCUMENTS.get(request.params.name);
       if (!title) return reply.code(404).type('text/html').send('<html><body><h1>Page not found</h1></body></html>');
       return reply
         .type('application/pdf')

@@ -142,15 +142,13 @@ export const LEVEL_NAMES: Record<CoverLevel, string> = {
 };
 
 /** The cover documents served on the identity host, by file name. */
-export const COVER_DOCUMENTS: Record<string, string> = {
-  'offer-details.pdf': 'Warmora offer details',
-  ...Object.fromEntries(
-    COVER_LEVELS.flatMap((level) => [
-      [`summary-of-cover-${level.toLowerCase()}.pdf`, `${LEVEL_NAMES[level]} summary of cover`],
-      [`insurance-product-${level.toLowerCase()}.pdf`, `${LEVEL_NAMES[level]} insurance product information`],
-    ]),
-  ),
-};
+export const COVER_DOCUMENTS: ReadonlyMap<string, string> = new Map([
+  ['offer-details.pdf', 'Warmora offer details'],
+  ...COVER_LEVELS.flatMap((level): [string, string][] => [
+    [`summary-of-cover-${level.toLowerCase()}.pdf`, `${LEVEL_NAMES[level]} summary of cover`],
+    [`insurance-product-${level.toLowerCase()}.pdf`, `${LEVEL_NAMES[level]} insurance product information`],
+  ]),
+]);
 
 const item = (description: string) => ({ description });
 

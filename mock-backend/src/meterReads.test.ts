@@ -214,13 +214,22 @@ describe('request bodies', () => {
       },
     ],
     ['a document without data', '/register-reads', { meta: {} }],
+    ['a register read of 21 digits', '/register-reads', registerReadBody(GAS_CASH_REGISTER, '1'.repeat(21))],
+    ...['123456', '1'.repeat(40), '1'.repeat(600_000), '1234'].map((value): [string, string, unknown] => [
+      `a submission of ${value.length} digits on a 5-dial register`,
+      '/meter-read-submissions',
+      submissionBody([{ register: GAS_CASH_REGISTER, value }]),
+    ]),
   ];
 
-  it.each(cases)('refuse %s with 422 and an error document', async (_case, url, body) => {
+  it.each(cases)('refuse %s with 422 and an error document, keeping nothing', async (_case, url, body) => {
     const api = await session();
+    const before = await latestValue(api);
     const response = await api.post(url, body);
     expect(response.statusCode).toBe(422);
     expect(response.json().errors[0]).toMatchObject({ status: '422', detail: 'error.client.schema.invalid' });
+    expect(response.body.length).toBeLessThan(1000);
+    expect(await latestValue(api)).toEqual(before);
   });
 
   it("refuse a validation whose meter read names another meter than the register's", async () => {

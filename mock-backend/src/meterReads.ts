@@ -180,6 +180,8 @@ const dataOf = (body: unknown): Record<string, unknown> | undefined =>
 
 const ISO_UTC_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const DIGITS = /^\d+$/;
+/** The validation judges a reading of the wrong length; one longer than this is no reading at all. */
+export const MAX_READ_DIGITS = 20;
 
 // Only the document's outline is left to the schema, so no value is coerced before the exact checks.
 const documentSchema = {
@@ -252,8 +254,12 @@ export const meterReadRoutes = async (app: FastifyInstance, { store }: { store: 
       if (!isRecord(attributes) || !hasExactly(attributes, ['value', 'date', 'classification'])) {
         return refuse(reply, '/data/attributes', 'value, date and classification');
       }
-      if (typeof attributes.value !== 'string' || !DIGITS.test(attributes.value)) {
-        return refuse(reply, '/data/attributes/value', 'value is a text of digits');
+      if (
+        typeof attributes.value !== 'string' ||
+        !DIGITS.test(attributes.value) ||
+        attributes.value.length > MAX_READ_DIGITS
+      ) {
+        return refuse(reply, '/data/attributes/value', `value is a text of at most ${MAX_READ_DIGITS} digits`);
       }
       if (typeof attributes.date !== 'string' || !ISO_UTC_MS.test(attributes.date)) {
         return refuse(reply, '/data/attributes/date', 'date is a UTC instant to the millisecond');
@@ -409,8 +415,13 @@ export const meterReadRoutes = async (app: FastifyInstance, { store }: { store: 
             candidate.id === entry.register && accountMeters.some((meter) => meter.id === candidate.meterId),
         );
         if (!register) return refuse(reply, `${pointer}/register`, "a register of the account's meters");
-        if (typeof entry.value !== 'string' || !DIGITS.test(entry.value)) {
-          return refuse(reply, `${pointer}/value`, 'a text of digits');
+        // A kept reading shows every dial of its register, no more and no fewer.
+        if (
+          typeof entry.value !== 'string' ||
+          !DIGITS.test(entry.value) ||
+          entry.value.length !== register.numberOfDials
+        ) {
+          return refuse(reply, `${pointer}/value`, `a text of ${register.numberOfDials} digits`);
         }
         entries.push({ register, value: entry.value });
       }

@@ -170,6 +170,23 @@ describe('a one-off repair', () => {
     ]);
   });
 
+  it('books a second repair only with its own card check', async () => {
+    const customer = await as('dualFuelSmart');
+    const first = await readyToBook(customer);
+    expect((await customer.send('PATCH', `/appointments/${first.appointmentId}`, booking(first))).statusCode).toBe(200);
+    const second = await readyToBook(customer);
+    const path = `/appointments/${second.appointmentId}`;
+    const reused = await customer.send('PATCH', path, booking({ ...second, paymentId: first.paymentId }));
+    expect(reused.statusCode).toBe(422);
+    expect(reused.json().errors[0].source.pointer).toBe('/data/relationships/payment-order');
+    expect((await customer.send('PATCH', path, booking(second))).statusCode).toBe(200);
+    const held = await app.inject({ method: 'GET', url: '/__control/one-off-bookings' });
+    expect(held.json().bookings.map((entry: { paymentOrderId: string }) => entry.paymentOrderId)).toEqual([
+      first.paymentId,
+      second.paymentId,
+    ]);
+  });
+
   it('replaces a reservation: only the newest reference and slot book', async () => {
     const customer = await as('dualFuelSmart');
     const ready = await readyToBook(customer);

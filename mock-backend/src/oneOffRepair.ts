@@ -115,14 +115,16 @@ export const checkReservation = (
 };
 
 /**
- * A booking names the reservation (its reference and slot), a successful one-off payment order and
- * a one-off account of this customer, the customer inside `data` and the brand at the top.
+ * A booking names the reservation (its reference and slot), a successful one-off payment order that
+ * no other booking used and a one-off account of this customer, the customer inside `data` and the
+ * brand at the top.
  */
 export const checkBooking = (
   store: Store,
   persona: Persona,
   body: Record<string, unknown>,
   oneOff: OneOffState,
+  orderBooked: (paymentOrderId: string) => boolean,
 ): Checked<{ paymentOrderId: string; servicesAccountId: string; slotId: string }> => {
   if (!hasExactly(body, ['data', 'brand']) || body.brand !== BRAND) return fail('/brand', `brand is ${BRAND}`);
   const data = body.data as Record<string, unknown>;
@@ -153,6 +155,8 @@ export const checkBooking = (
   if (order?.personaKey !== persona.key || order.intent !== ONE_OFF_INTENT || order.status !== 'success') {
     return fail('/data/relationships/payment-order', 'a successful one-off payment order');
   }
+  // Each card check pays for one booking.
+  if (orderBooked(paymentOrderId)) return fail('/data/relationships/payment-order', 'an order no booking has used');
   const servicesAccountId = identifierOf(relationships['services-account'], 'services-accounts') ?? '';
   if (!oneOffAccountsOf(store, persona).some((account) => account.servicesAccountId === servicesAccountId)) {
     return fail('/data/relationships/services-account', "the customer's one-off account");

@@ -143,6 +143,13 @@ describe('payment orders', () => {
     ["another customer's account", hostedOrder({ reference: '851000000021' }), 404],
     ["another customer's card", storedCardOrder('ct-1000000010-1'), 404],
     ['an amount above £5,000', hostedOrder({ amount: 5000.01 }), 422],
+    ['an amount below a penny', hostedOrder({ amount: 0.001 }), 422],
+    ['an amount in parts of a penny', hostedOrder({ amount: 12.345 }), 422],
+    [
+      'a stored-card amount in parts of a penny',
+      { data: { ...storedCardOrder().data, attributes: energyAttributes({ storeCard: true, amount: 0.005 }) } },
+      422,
+    ],
     [
       'a card order without the save answer',
       { data: { type: 'payment-order', attributes: { ...energyAttributes(), storeCard: undefined } } },
@@ -243,9 +250,14 @@ describe('the hosted card page', () => {
     expect(gasAccount((await customer.get('/energy-accounts')).json())).toMatchObject({ balance: 6.16 });
   });
 
-  it.each([
+  it.each<[string, object, string]>([
     ['the declined card', { cardNumber: '4000000000000002' }, 'failure'],
     ['a card it does not know', { cardNumber: '4111111111111111' }, 'failure'],
+    ...['constructor', '__proto__', 'toString'].map((name): [string, object, string] => [
+      `"${name}"`,
+      { cardNumber: name },
+      'failure',
+    ]),
     ['the error card', { cardNumber: '4000000000000119' }, 'error'],
     ['the pending card', { cardNumber: '4000000000000051' }, 'pending'],
     ['Cancel', { cancel: true }, 'cancel'],

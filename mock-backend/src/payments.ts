@@ -26,12 +26,12 @@ export const ORDER_ATTEMPTS_PER_DAY = 3;
 export const MAXIMUM_AMOUNT = 5000;
 
 /** Cards the stand-in provider knows; any other number is declined. */
-export const TEST_CARDS: Record<string, Exclude<OrderOutcome, 'cancel'>> = {
-  '4444333322221111': 'success',
-  '4000000000000002': 'failure',
-  '4000000000000119': 'error',
-  '4000000000000051': 'pending',
-};
+export const TEST_CARDS: ReadonlyMap<string, Exclude<OrderOutcome, 'cancel'>> = new Map([
+  ['4444333322221111', 'success'],
+  ['4000000000000002', 'failure'],
+  ['4000000000000119', 'error'],
+  ['4000000000000051', 'pending'],
+]);
 
 export const paymentErrors = {
   attemptsExceeded: 'error.client.payment-order.attempts-exceeded',
@@ -171,6 +171,9 @@ const updateBody = {
 
 const base64Text = /^[A-Za-z0-9+/]+={0,2}$/;
 
+/** Amounts are pounds in whole pence; the decimals of a float are allowed their rounding. */
+const isWholePence = (amount: number) => Math.abs(amount * 100 - Math.round(amount * 100)) < 1e-6;
+
 const orderDocument = (order: PaymentOrder) => ({
   data: {
     type: 'payment-orders',
@@ -242,6 +245,9 @@ export const paymentRoutes = async (
       } else if (attributes['store-card'] !== undefined) {
         // Other orders know only the camel-case name: an unknown member, as the schema refuses it.
         return refuse(reply, 400, errorCodes.schemaInvalid, '/data/attributes/store-card');
+      }
+      if (!isWholePence(attributes.amount)) {
+        return refuse(reply, 422, errorCodes.schemaInvalid, '/data/attributes/amount');
       }
       if (!oneOff && wallet !== (type === 'payment-orders')) {
         return refuse(reply, 422, errorCodes.schemaInvalid, '/data/type');
@@ -522,7 +528,7 @@ export const hostedCardPageRoutes = async (
       if (!order || order.outcome || !order.orderKey) return refuse(reply, 404, errorCodes.notFound);
       const outcome: OrderOutcome = request.body.cancel
         ? 'cancel'
-        : (TEST_CARDS[request.body.cardNumber ?? ''] ?? 'failure');
+        : (TEST_CARDS.get(request.body.cardNumber ?? '') ?? 'failure');
       order.outcome = outcome;
       const mac = resultMac(settings.paymentMacSecret, order.orderKey, outcome);
       const query = new URLSearchParams(

@@ -123,6 +123,70 @@ describe('documents the schema refuses', () => {
   });
 });
 
+describe('documents that ask too much', () => {
+  const today = () => startOfUtcDay(Date.now());
+  const longest = (name: string, fields = 'gas_cost') =>
+    `${name}: consumptionPeriod(granularity: monthly, from: "1940-01-01T00:00:00Z", to: "2023-04-01T00:00:00Z") { ${fields} }`;
+  /** As many aliases of the longest period list as the size limit lets in. */
+  const flood = () => {
+    let query = '{';
+    for (let n = 0; query.length + longest(`a${n}`).length < 19_990; n += 1) query += ` ${longest(`a${n}`)}`;
+    return `${query} }`;
+  };
+  const allFields =
+    'total_empty gas_empty electricity_empty gas_cost gas_energy electricity_cost electricity_energy period_from period_to';
+
+  it.each([
+    ['aliases of the longest period list', { query: flood() }],
+    [
+      'the longest period list from variables, many times',
+      {
+        query: `query q($f: DateTime!, $t: DateTime!) { ${Array.from(
+          { length: 30 },
+          (_, n) => `a${n}: consumptionPeriod(granularity: monthly, from: $f, to: $t) { gas_cost electricity_cost }`,
+        ).join(' ')} }`,
+        variables: { f: '1940-01-01T00:00:00Z', t: '2023-04-01T00:00:00Z' },
+      },
+    ],
+    [
+      'aliases inside fragments',
+      {
+        query: `{ ...a } fragment a on Query { ${Array.from({ length: 3 }, (_, n) => longest(`x${n}`, allFields)).join(' ')} }`,
+      },
+    ],
+  ])('refuse %s in validation, at once', async (_case, body) => {
+    const { token } = await tokenOf('dualFuelSmart');
+    const started = Date.now();
+    const response = await graphql(token, body);
+    expect(response.statusCode).toBe(400);
+    expect(response.json().errors[0].message).toMatch(/asks for more than one request may/);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it('answer the longest period list with every field', async () => {
+    const response = await graphql((await tokenOf('dualFuelSmart')).token, `{ ${longest('longest', allFields)} }`);
+    expect(response.statusCode).toBe(200);
+    expect(response.json().data.longest).toHaveLength(1000);
+  });
+
+  it('answer a month of days alongside every other root field', async () => {
+    const from = iso(today() - 30 * DAY);
+    const to = iso(today());
+    const response = await graphql(
+      (await tokenOf('dualFuelSmart')).token,
+      `{ month: consumptionPeriod(granularity: daily, from: "${from}", to: "${to}") { ${allFields} }
+         year: consumptionPeriod(granularity: monthly, from: "${iso(today() - 365 * DAY)}", to: "${to}") { ${allFields} }
+         breakdownData(from: "${from}") { from totalCost gas { heating { energy cost } } electricity { exists } }
+         currentBudget { target } budgets(from: "${from}", to: "${to}") { target } premise { premiseId }
+         breakdownSummary { from to } consumptionDates { gas { from to } electricity { from to } }
+         currentBillPeriod { from frequency accountNumber contractId fuel } latestReads { when } }`,
+    );
+    expect(response.statusCode).toBe(200);
+    expect(response.json().errors).toBeUndefined();
+    expect(response.json().data.month).toHaveLength(31);
+  });
+});
+
 describe('usage', () => {
   const today = () => startOfUtcDay(Date.now());
   const datesQuery = '{ consumptionDates { gas { from to } electricity { from to } } }';

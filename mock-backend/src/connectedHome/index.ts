@@ -1,7 +1,8 @@
 // The connected-home consumption API: one GraphQL endpoint, authorised by the connected-home
 // token alone (no scheme word), which the energy-insights data set hands out.
-import { execute, getOperationAST, GraphQLError, parse, validate, type DocumentNode } from 'graphql';
+import { execute, getOperationAST, GraphQLError, parse, specifiedRules, validate, type DocumentNode } from 'graphql';
 
+import { documentCostRule } from './cost';
 import { mutationRoot, queryRoot, schema, type Context } from './schema';
 import { customerOfToken } from './state';
 
@@ -61,7 +62,7 @@ export const connectedHomeRoutes = async (app: FastifyInstance, { store }: { sto
       } catch (error) {
         return sendErrors(reply, 400, [error as GraphQLError]);
       }
-      const invalid = validate(schema, document);
+      const invalid = validate(schema, document, [...specifiedRules, documentCostRule(request.body.variables)]);
       if (invalid.length > 0) return sendErrors(reply, 400, invalid);
       const operation = getOperationAST(document, request.body.operationName ?? undefined);
       if (!operation) return sendErrors(reply, 400, [{ message: 'Name the operation to run' }]);

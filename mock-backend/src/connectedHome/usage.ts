@@ -57,15 +57,20 @@ const round = (value: number, places: number) => Math.round(value * 10 ** places
 
 export type Usage = { energy: number; cost: number };
 
-/** One day's use of a fuel, or nothing when the day has no reading. */
-export const dailyUsage = (persona: Persona, fuel: Fuel, day: number, at: number): Usage | undefined => {
-  const start = dataStarts(persona, at)[fuel];
-  if (start === undefined || day < start || day > lastDataDay(at)) return undefined;
+/** One day's use of a fuel, the day known to have a reading. */
+const usageOn = (persona: Persona, fuel: Fuel, day: number): Usage => {
   const season = Math.cos((2 * Math.PI * (new Date(day).getUTCMonth() * 30.4 - 15)) / 365);
   const noise = unitHash(`${persona.customerId}|${fuel}|${day / DAY_MS}`) - 0.5;
   const energy = fuel === 'gas' ? Math.max(2, 30 + 22 * season + 10 * noise) : Math.max(1, 8 + 2 * season + 4 * noise);
   const cost = fuel === 'gas' ? energy * 0.0634 + 0.3143 : energy * 0.2486 + 0.5335;
   return { energy: round(energy, 3), cost: round(cost, 2) };
+};
+
+/** One day's use of a fuel, or nothing when the day has no reading. */
+export const dailyUsage = (persona: Persona, fuel: Fuel, day: number, at: number): Usage | undefined => {
+  const start = dataStarts(persona, at)[fuel];
+  if (start === undefined || day < start || day > lastDataDay(at)) return undefined;
+  return usageOn(persona, fuel, day);
 };
 
 export type FuelTotal = Usage & { empty: boolean };
@@ -75,9 +80,11 @@ export const usageBetween = (persona: Persona, fuel: Fuel, from: number, to: num
   let energy = 0;
   let cost = 0;
   let empty = true;
-  for (let day = dayStart(from); day <= to; day += DAY_MS) {
-    const usage = dailyUsage(persona, fuel, day, at);
-    if (!usage) continue;
+  const start = dataStarts(persona, at)[fuel];
+  // Only the days with readings are walked, so a range reaching far back costs no more than one that does not.
+  const last = Math.min(to, lastDataDay(at));
+  for (let day = Math.max(dayStart(from), start ?? Infinity); day <= last; day += DAY_MS) {
+    const usage = usageOn(persona, fuel, day);
     empty = false;
     energy += usage.energy;
     cost += usage.cost;

@@ -162,8 +162,10 @@ describe('the store', () => {
 
   it('writes the saved state only when a saved slice changed', async () => {
     const writes = jest.spyOn(keyValueStore, 'setItem');
-    const { store, persistor } = configureStoreFrom(appComposition());
-    // The start-up writes can trail on a busy machine: count only once they have stopped.
+    // No workflows, so only this test's actions change the state: a start-up workflow's answer could land
+    // at any moment on a busy machine and be counted as a write.
+    const { store, persistor } = configureStoreFrom({ ...appComposition(), sagas: {} });
+    // The restore's own writes can trail on a busy machine: count only once they have stopped.
     const rehydrated = () => (store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated;
     while (!rehydrated()) await flush();
     let afterStart = -1;
@@ -199,7 +201,9 @@ describe('the store', () => {
   });
 
   it('keeps the saved state while the key store cannot answer, and reads it once it can', async () => {
-    const first = configureStoreFrom(appComposition());
+    // No workflows: a start-up workflow's answer landing late would be one more write to the saved value.
+    const noWorkflows = () => ({ ...appComposition(), sagas: {} });
+    const first = configureStoreFrom(noWorkflows());
     await restored(first.store);
     first.store.dispatch(setLoginAuthData({ accessToken: 'token-1', createdAt: 5 }));
     await first.persistor.flush();
@@ -209,7 +213,7 @@ describe('the store', () => {
 
     // A start before the phone's first unlock: the key store refuses every read.
     const locked = jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('User interaction is not allowed'));
-    const early = configureStoreFrom(appComposition());
+    const early = configureStoreFrom(noWorkflows());
     await restored(early.store);
     const earlyState = early.store.getState() as Record<string, { [key: string]: unknown }>;
     expect(earlyState._persist.rehydrated).toBe(true);
@@ -222,7 +226,7 @@ describe('the store', () => {
 
     expect(await keyValueStore.getItem('persist:root')).toBe(saved);
     expect(await secureStore.getItem(PASSPHRASE_ENTRY)).toBe(passphrase);
-    const later = configureStoreFrom(appComposition());
+    const later = configureStoreFrom(noWorkflows());
     await restored(later.store);
     const laterState = later.store.getState() as Record<string, { [key: string]: unknown }>;
     expect(laterState.loginAuth.loginAuthData).toEqual({ accessToken: 'token-1', createdAt: 5 });

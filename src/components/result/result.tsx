@@ -64,6 +64,8 @@ export type ResultScreenProps = {
   buttonText?: string;
   withFlame?: boolean;
   onClose?: () => void;
+  /** What the bottom button does; it closes the screen unless given. */
+  onButtonPress?: () => void;
 };
 
 const ResultIcon = ({ type }: { type?: string }) => {
@@ -85,7 +87,15 @@ const ResultIcon = ({ type }: { type?: string }) => {
   return null;
 };
 
-const ResultScreenView = ({ type, title, body, buttonText, withFlame = false, onClose }: ResultScreenProps) => (
+const ResultScreenView = ({
+  type,
+  title,
+  body,
+  buttonText,
+  withFlame = false,
+  onClose,
+  onButtonPress,
+}: ResultScreenProps) => (
   <Background>
     <TouchableOpacity
       style={styles.close}
@@ -125,7 +135,12 @@ const ResultScreenView = ({ type, title, body, buttonText, withFlame = false, on
     </ScrollView>
     {buttonText ? (
       <View style={styles.buttonBox}>
-        <PrimaryButton fullWidth title={buttonText} accessibilityLabel={buttonText} onPress={() => onClose?.()} />
+        <PrimaryButton
+          fullWidth
+          title={buttonText}
+          accessibilityLabel={buttonText}
+          onPress={() => (onButtonPress ?? onClose)?.()}
+        />
       </View>
     ) : (
       <View />

@@ -116,6 +116,14 @@ export function* matchCustomerAccountByEmail(
   try {
     const result: MatchUserResult = yield call(workflowDeps.api.matchUserByEmail, email);
     failIfUnavailable(result.status);
+    // An answer with none of the match statuses (an empty one, say) leads nowhere: it is a failure.
+    const known = [
+      UserMatchStatus.OAM,
+      UserMatchStatus.SAP,
+      UserMatchStatus.NOT_FOUND,
+      UserMatchStatus.EMAIL_MISMATCH,
+    ] as number[];
+    if (!known.includes(result.status)) throw new UnexpectedStatus(String(result.status));
     const stored: string | undefined = yield select(getCustomerEmail);
     yield put(actions.resetState());
     // Only another customer's state goes; the same customer typing other capitals keeps theirs.

@@ -454,6 +454,21 @@ describe('failures', () => {
     expect(calls()).toEqual([]);
   });
 
+  it.each([
+    ['no body', { emptyBody: true as const, status: 201 }],
+    ['a body that is not JSON', { malformedBody: true as const, status: 201 }],
+  ])('treats an e-mail match answered with %s as a failure, shown as the generic error', async (_case, fault) => {
+    start(true);
+    await backend.injectFault({ method: 'POST', path: '/microservice/v1/match-user-requests', ...fault });
+    await matchEmail(NEW_CUSTOMER.email, '');
+    expect(aa.matchUserByEmailResponseError(h.state())).toEqual(aa.createRequestError(undefined));
+    expect(slice().cuiCustomHeaderInfo).toEqual({
+      screenName: aa.accountAccessRoutes.CUI_GENERIC_ERROR_COMPONENT,
+      params: aa.createRequestError(undefined),
+    });
+    expect(slice().cuiIncomingRoute).toBeUndefined();
+  });
+
   it('shows the conversational outcomes as steps and header components', async () => {
     start(true);
     await matchEmail(DUAL.email, '');

@@ -124,11 +124,16 @@ export class MyEnergyService {
     );
   }
 
+  /**
+   * The periods of a range. An answer that cannot be read gives no periods, unless `strict`: then
+   * it fails, as a chart drawn from it would show zeros that were never measured.
+   */
   async fetchConsumptionForPeriod(
     granularity: unknown,
     from: DateInput,
     to: DateInput,
     token: string,
+    strict = false,
   ): Promise<ConsumptionPeriod[]> {
     const document = consumptionPeriodDocument(granularity, from, to);
     return this.send(
@@ -136,7 +141,7 @@ export class MyEnergyService {
       document,
       messages.consumptionPeriod,
       ({ data }) => parseConsumptionPeriod(member(data, 'consumptionPeriod')),
-      { value: [] },
+      strict ? undefined : { value: [] },
     );
   }
 

@@ -25,25 +25,31 @@ export type BudgetService = Pick<
   'fetchBudgets' | 'fetchCurrentBudget' | 'createCurrentBudget' | 'removeAllBudgets'
 >;
 
+/** A save the service answered without saying it was made. */
+export const NOT_SAVED = 'The target was not saved';
+
 /**
  * The four budget function actions over a consumption service and a token source. Each puts its
- * request action, then its success action, or its error action with whatever failed.
+ * request action, then its success action, or its error action with whatever failed, and gives
+ * whether it succeeded, so a screen can tell the customer of a save that failed.
  */
 export const makeBudgetActions = (service: BudgetService, tokens: ChTokenSource) => {
   const run =
     (request: UnknownAction, work: (token: string) => Promise<void>, fail: (error: unknown) => UnknownAction) =>
-    async (dispatch: Parameters<FunctionAction>[0]) => {
+    async (dispatch: Parameters<FunctionAction>[0]): Promise<boolean> => {
       dispatch(request);
       try {
         const token = await tokens.getChAccessToken();
         if (!token) throw NO_CH_TOKEN;
         await work(token);
+        return true;
       } catch (error) {
         dispatch(fail(error));
+        return false;
       }
     };
 
-  const fetchCurrentBudget = (): FunctionAction<void> => (dispatch) =>
+  const fetchCurrentBudget = (): FunctionAction<boolean> => (dispatch) =>
     run(
       requestCurrentBudget(),
       async (token) => {
@@ -53,7 +59,7 @@ export const makeBudgetActions = (service: BudgetService, tokens: ChTokenSource)
     )(dispatch);
 
   const fetchBudgets =
-    (from: DateInput, to: DateInput): FunctionAction<void> =>
+    (from: DateInput, to: DateInput): FunctionAction<boolean> =>
     (dispatch) =>
       run(
         requestBudgets(),
@@ -64,12 +70,13 @@ export const makeBudgetActions = (service: BudgetService, tokens: ChTokenSource)
       )(dispatch);
 
   const createCurrentBudget =
-    (target: unknown): FunctionAction<void> =>
+    (target: unknown): FunctionAction<boolean> =>
     (dispatch) =>
       run(
         requestCreateCurrentBudget(),
         async (token) => {
           const budget = await service.createCurrentBudget(token, target);
+          if (budget?.success !== true) throw NOT_SAVED;
           // The reloads start at once; neither is waited for.
           void dispatch(fetchCurrentBudget());
           const end = getEndOfMonth();
@@ -79,7 +86,7 @@ export const makeBudgetActions = (service: BudgetService, tokens: ChTokenSource)
         (error) => receiveCreateCurrentBudget(undefined, error),
       )(dispatch);
 
-  const removeBudgets = (): FunctionAction<void> => (dispatch) =>
+  const removeBudgets = (): FunctionAction<boolean> => (dispatch) =>
     run(
       requestRemoveBudgets(),
       async (token) => {

@@ -51,16 +51,14 @@ describe('the home-profile function actions', () => {
     expect(last).toBe(seen[2]);
   });
 
-  it('save: a failure ends in its error action and still resolves', async () => {
-    const failure = { code: '500', message: 'Unable to create a home profile.' };
-    const { saveHomeProfileData } = makeHomeProfileActions({
-      setHomeProfile: () => Promise.reject(failure),
-      fetchHomeProfile: async () => null,
-    });
+  it.each([
+    ['a refusal', () => Promise.reject({ code: '500', message: 'Unable to create a home profile.' })],
+    ['an answer naming no premise', async () => null as unknown as { premiseId: string }],
+  ])('save: %s ends in its error action, keeps nothing, and still resolves', async (_case, setHomeProfile) => {
+    const { saveHomeProfileData } = makeHomeProfileActions({ setHomeProfile, fetchHomeProfile: async () => null });
     const { seen, dispatch } = recorder();
-    await expect(saveHomeProfileData(profile)(dispatch)).resolves.toEqual({
+    await expect(saveHomeProfileData(profile)(dispatch)).resolves.toMatchObject({
       type: 'RECEIVE_SAVE_HOME_PROFILE_DATA_ERROR',
-      error: failure,
     });
     expect(seen.map((action) => action.type)).toEqual([
       'REQUEST_SAVE_HOME_PROFILE_DATA',
@@ -125,6 +123,19 @@ describe('the budget function actions', () => {
       { type: 'REQUEST_CREATE_CURRENT_BUDGET' },
       { type: 'RECEIVE_CREATE_CURRENT_BUDGET_ERROR', error: { code: '400', message: 'no' } },
     ]);
+  });
+
+  it.each([
+    ['an answer that it was made', async () => ({ success: true }), true, 'RECEIVE_CREATE_CURRENT_BUDGET'],
+    ['an answer that it was not made', async () => ({ success: false }), false, 'RECEIVE_CREATE_CURRENT_BUDGET_ERROR'],
+    ['a refusal', () => Promise.reject({ code: '500', message: 'no' }), false, 'RECEIVE_CREATE_CURRENT_BUDGET_ERROR'],
+  ])('create: tells its caller whether the target was saved, on %s', async (_case, answer, saved, outcome) => {
+    const { dispatch, settled, types } = recorder();
+    const service = budgetService({ createCurrentBudget: answer });
+    expect(await makeBudgetActions(service, tokens('ch')).createCurrentBudget(75)(dispatch)).toBe(saved);
+    await settled();
+    expect(types()).toContain(outcome);
+    expect(types().includes('REQUEST_BUDGETS')).toBe(saved);
   });
 
   it.each([

@@ -72,6 +72,7 @@ export * from './insightsActions';
 export * from './budgetingActions';
 export type { BudgetingState } from './budgetingSlice';
 export {
+  consumptionPeriodKey,
   getSomeYearConsumption,
   hasConsumptionHistoryOverAYear,
   selectCurrentBillPeriodConsumptionFuelData,

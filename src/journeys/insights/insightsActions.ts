@@ -41,9 +41,11 @@ export const receiveConsumptionForPeriod = (consumption: ConsumptionPeriod[], op
   options?.previousYear
     ? { type: types.RECEIVE_CONSUMPTION_DATA, consumption, previousYear: true as const }
     : { type: types.RECEIVE_CONSUMPTION_DATA, consumption };
-export const receiveConsumptionForPeriodError = (error: unknown) => ({
+/** A failed request names its period (`consumptionPeriodKey`), so a screen can tell it is its own. */
+export const receiveConsumptionForPeriodError = (error: unknown, period?: string) => ({
   type: types.RECEIVE_CONSUMPTION_DATA_ERROR,
   error,
+  ...(period === undefined ? {} : { period }),
 });
 export const requestConsumptionPreviousYear = () => ({ type: types.REQUEST_CONSUMPTION_DATA_PREVIOUS_YEAR });
 
@@ -127,6 +129,9 @@ export const makeHomeProfileActions = (service: HomeProfileService) => ({
       let saved: { premiseId: string };
       try {
         saved = await service.setHomeProfile(profile);
+        // An answer that names no premise saved nothing.
+        if (typeof saved?.premiseId !== 'string' || saved.premiseId === '')
+          throw new Error('The profile was not saved');
       } catch (error) {
         const failed = receiveSaveHomeProfile(undefined, error);
         dispatch(failed);
@@ -154,7 +159,7 @@ export const makeHomeProfileActions = (service: HomeProfileService) => ({
 
 /** Loads the insights home in one call once a connected-home token can be had; rejects when it cannot. */
 export const makeRequestInsightsHome =
-  (newTokenSource: () => ChTokenSource, fetchCurrentBudget: () => FunctionAction<void>) =>
+  (newTokenSource: () => ChTokenSource, fetchCurrentBudget: () => FunctionAction<unknown>) =>
   (): FunctionAction<void> =>
   async (dispatch) => {
     await newTokenSource().getChAccessToken();

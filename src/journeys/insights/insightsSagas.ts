@@ -13,6 +13,7 @@ import { EnergyInsightsService } from './EnergyInsightsService';
 import * as actions from './insightsActions';
 import * as types from './insightsActionTypes';
 import {
+  consumptionPeriodKey,
   selectCurrentBillPeriod,
   selectFirstCurrentBillPeriod,
   selectLastRefreshDate,
@@ -127,18 +128,20 @@ export function* fetchConsumptionForPeriod(action: { payload: ConsumptionAsk }):
     guarded,
     function* work() {
       const token: string = yield call(tokenOf, services.tokens);
+      // The screens draw this answer as the period's figures: one that cannot be read is a failure.
       const list: Awaited<ReturnType<MyEnergyService['fetchConsumptionForPeriod']>> | undefined = yield call(
         [services.consumption, services.consumption.fetchConsumptionForPeriod],
         granularity,
         fromDate,
         toDate,
         token,
+        true,
       );
       if (!list) {
         yield put(
           previousYear
             ? { type: types.RECEIVE_CONSUMPTION_DATA_PREVIOUS_YEAR_ERROR, error: errors.consumption }
-            : actions.receiveConsumptionForPeriodError(errors.consumption),
+            : actions.receiveConsumptionForPeriodError(errors.consumption, consumptionPeriodKey(fromDate, toDate)),
         );
         return;
       }
@@ -152,7 +155,7 @@ export function* fetchConsumptionForPeriod(action: { payload: ConsumptionAsk }):
     (error) =>
       previousYear
         ? { type: types.RECEIVE_CONSUMPTION_DATA_PREVIOUS_YEAR_ERROR, error }
-        : actions.receiveConsumptionForPeriodError(error),
+        : actions.receiveConsumptionForPeriodError(error, consumptionPeriodKey(fromDate, toDate)),
   );
 }
 

@@ -13,6 +13,7 @@ import type {
   BreakdownSummary,
   ConsumptionDates,
   ConsumptionPeriod,
+  ConsumptionRequest,
   CurrentBillPeriod,
   HomeProfileData,
   Instant,
@@ -30,6 +31,8 @@ export type InsightsState = {
   consumption?: ConsumptionPeriod[];
   consumptionPeriods?: Record<string, ConsumptionPeriod>;
   loadingConsumption?: boolean;
+  /** The period (`consumptionPeriodKey`) of a consumption request that failed: the stored list is not its answer. */
+  failedConsumptionPeriod?: string;
   loadingPreviousYearConsumption?: boolean;
   breakdown?: Breakdown | [];
   breakdownPeriods?: Record<string, Breakdown | []>;
@@ -88,6 +91,7 @@ type InsightsAction = UnknownAction & {
   error?: unknown;
   key?: string;
   previousYear?: boolean;
+  period?: string;
 };
 
 const withPeriods = (state: InsightsState, list: ConsumptionPeriod[]) => {
@@ -100,6 +104,7 @@ const withPeriods = (state: InsightsState, list: ConsumptionPeriod[]) => {
 const restored = (saved: InsightsState): InsightsState => {
   const next = { ...saved };
   for (const flag of LOADING_FLAGS) delete next[flag];
+  delete next.failedConsumptionPeriod;
   return next;
 };
 
@@ -122,8 +127,15 @@ export const insightsState = (state: InsightsState = initialState, incoming: Unk
       };
     case types.RECEIVE_CONSUMPTION_DATES_ERROR:
       return failed('loadingConsumptionDates');
-    case types.REQUEST_CONSUMPTION_DATA:
-      return { ...state, loadingConsumption: true };
+    case types.REQUEST_CONSUMPTION_DATA: {
+      const { fromDate, toDate, previousYear } = (action.payload ?? {}) as Partial<ConsumptionRequest> & {
+        previousYear?: boolean;
+      };
+      const asked = !previousYear && fromDate && toDate ? consumptionPeriodKey(fromDate, toDate) : undefined;
+      return asked !== undefined && asked === state.failedConsumptionPeriod
+        ? { ...state, loadingConsumption: true, failedConsumptionPeriod: undefined }
+        : { ...state, loadingConsumption: true };
+    }
     case types.RECEIVE_CONSUMPTION_DATA: {
       const list = action.consumption ?? [];
       const consumptionPeriods = withPeriods(state, list);
@@ -131,10 +143,16 @@ export const insightsState = (state: InsightsState = initialState, incoming: Unk
       if (action.previousYear) {
         return { ...state, consumptionPeriods, loadingConsumption: false, loadingPreviousYearConsumption: false };
       }
-      return { ...state, consumptionPeriods, consumption: list, loadingConsumption: false };
+      return {
+        ...state,
+        consumptionPeriods,
+        consumption: list,
+        loadingConsumption: false,
+        failedConsumptionPeriod: undefined,
+      };
     }
     case types.RECEIVE_CONSUMPTION_DATA_ERROR:
-      return failed('loadingConsumption');
+      return { ...failed('loadingConsumption'), failedConsumptionPeriod: action.period };
     case types.REQUEST_CONSUMPTION_DATA_PREVIOUS_YEAR:
       return { ...state, loadingPreviousYearConsumption: true };
     case types.RECEIVE_CONSUMPTION_DATA_PREVIOUS_YEAR:

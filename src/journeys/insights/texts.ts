@@ -91,3 +91,11 @@ export const usageStrings = {
     },
   },
 } as const;
+
+/** A save the service refused: the screen stays as it was, so the customer can save again. */
+export const saveFailureStrings = {
+  title: 'Oops, something went wrong',
+  budget: "Your target wasn't saved. Please try again.",
+  homeProfile: "Your answers weren't saved. Please try again.",
+  ok: 'OK',
+} as const;

@@ -47,7 +47,7 @@ export const meterStrings = {
     title: 'Something went wrong',
     body: 'We’re having problems saving this right now. You can try again or come back later.',
   },
-  submitResult: { error: 'Sorry', success: 'Success' },
+  submitResult: { error: 'Sorry', success: 'Success', tryAgain: 'Try again' },
   fuelPreferenceAlert: {
     title: 'Select meter preference',
     body: 'Choose which meter you would like to submit first',

@@ -115,6 +115,27 @@ describe('booking an annual service', () => {
   });
 });
 
+describe('a booking answered without the appointment', () => {
+  it.each([
+    ['no body', { emptyBody: true as const }],
+    ['a body naming no appointment', { status: 200, malformedBody: true as const }],
+  ])('with %s fails, puts no success and asks for no rating', async (_case, fault) => {
+    await signIn('service.due@quarnell.test');
+    dispatch(services.appointmentsActions.startAppointmentsJourney('new-appointment'));
+    await harness.run(slots.postAppointmentRequest);
+    const appointmentId = appointmentsState().postAppointmentSuccess?.appointmentId ?? '';
+    await harness.run(slots.getAppointmentSlotsRequest, appointmentId);
+    const slotId = appointmentsState().mappedAppointmentSlots?.timeSlotsByDate[0].timeSlots[0].key ?? '';
+    await backend.injectFault({ method: 'PATCH', path: `/microservice/v1/appointments/${appointmentId}`, ...fault });
+    harness.forget();
+    await expect(
+      harness.run(services.updateAppointment, { appointmentId, slotId, phoneNumber: '07911123456' }),
+    ).rejects.toBeDefined();
+    expect(harness.typesSeen().filter((type) => /PATCH.*SUCCESS|RATING/i.test(type))).toEqual([]);
+    expect(appointmentsState().patchSuccessAppointmentId).toBeUndefined();
+  });
+});
+
 const until = async (condition: () => boolean) => {
   for (let tries = 0; tries < 300 && !condition(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
   expect(condition()).toBe(true);

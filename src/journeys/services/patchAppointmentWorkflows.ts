@@ -31,6 +31,8 @@ import type { Identifier, RootState } from './types';
 import type { UnknownAction } from 'redux';
 
 type Faults = Partial<Identifier>[];
+
+export const UNNAMED_REPLY = 'The update was answered without the appointment';
 export type UpdateParams = { appointmentId?: string; slotId?: string; phoneNumber?: string; faults?: Faults };
 
 const HAND_OVER_CONTEXTS: readonly string[] = [
@@ -131,6 +133,8 @@ export function* updateAppointment(params: UpdateParams = {}) {
       body,
     );
     const replyId = response.body.data?.id;
+    // The confirmation shows the visit the reply names; a reply naming none booked nothing we can show.
+    if (!replyId) throw new Error(UNNAMED_REPLY);
     yield call(handlePatchSuccessAnalytics, context, replyId);
     yield put(actions.patchAppointmentSuccess(slotId, replyId));
     yield put(setAppRating(true));

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { findAssociatedDirectDebitDataItem, isFixedDirectDebitAccount, nextDirectDebitInstallment } from '@/app/utils';
 import { Curve } from '@/components/backgrounds/curves';
+import { DirectDebitAmount, DirectDebitCard } from '@/components/billing/directDebit';
 import { Loader } from '@/components/loader/loader';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -12,7 +13,6 @@ import { alert } from '@/platform/alert';
 import { selectEnergyAccount } from '../accountsSlice';
 import { directDebitLoadFailed, directDebitPaymentScOpenFixVariable } from '../analytics';
 import { directDebitBody } from '../billingRules';
-import { DirectDebitAmount, DirectDebitCard } from '../components/directDebit';
 import { getDirectDebits, selectDirectDebit, selectPaymentDirectDebitsLoading } from '../directDebitsSlice';
 import { billingScreenTexts, directDebitStrings } from '../texts';
 import { paymentButtonAnalytics, send, startEnergyPayment } from './payment';

@@ -12,6 +12,7 @@ import { Loader } from '@/components/loader/loader';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { areMetersSmart, selectAllAccountsClassification } from '@/journeys/customer';
+import { CriticalError, CriticalErrorStates } from '@/ui-kit/criticalError/CriticalError';
 
 import { analysisValueChange, toggleCheckBox as toggleCheckBoxEvent } from '../analytics';
 import {
@@ -31,8 +32,9 @@ import { ChartLegend, CheckBoxWithLabel, ControlTab, DateSelect } from '../compo
 import { sendAction } from '../components/sendEvent';
 import { PeriodSelect, SpendSince, type PeriodName } from '../components/usageWidgets';
 import { requestConsumptionForPeriod } from '../insightsActions';
-import { getSomeYearConsumption, selectInsights } from '../insightsSlice';
+import { consumptionPeriodKey, getSomeYearConsumption, selectInsights } from '../insightsSlice';
 import { checkBoxWithLabelStrings } from '../texts';
+import { insightsErrorConfig } from './InsightsHome';
 
 import type { ConsumptionPeriod, Granularity } from '../consumptionRecords';
 import type { ControlFlags, DateRangeChange } from '../insightsControls';
@@ -91,18 +93,20 @@ export const listFitsPeriod = (list: readonly ConsumptionPeriod[], period: Analy
   return start >= period.dateFrom.valueOf() && start <= period.dateTo.valueOf();
 };
 
+// One empty list, so the inputs compare equal while nothing is loaded.
+const EMPTY: ConsumptionPeriod[] = [];
+
 const selectAnalysisInputs = (state: RootLike) => {
   const insights = selectInsights(state);
   return {
-    consumption: insights.consumption ?? [],
+    consumption: insights.consumption ?? EMPTY,
     loadingConsumption: insights.loadingConsumption === true,
+    failedConsumptionPeriod: insights.failedConsumptionPeriod,
     accountClassification: selectAllAccountsClassification(state),
     smart: areMetersSmart(state) as Record<string, boolean | undefined>,
     lineChartEligible: isEligibleForLineChartHistory(state),
   };
 };
-
-const EMPTY: ConsumptionPeriod[] = [];
 
 const selectPreviousYear = (state: RootLike): ConsumptionPeriod[] => {
   const list = selectInsights(state).consumption ?? [];
@@ -209,6 +213,24 @@ export const Analysis = ({ navigation }: { navigation?: UsageNavigation }) => {
         dataSet={dataSetIndexOf(energySelected)}
         style={styles.chart}
       />
+    );
+  }
+
+  // A failed load of the period shown shows no figures: the stored list is another request's answer.
+  const failed =
+    inputs.failedConsumptionPeriod === consumptionPeriodKey(selectedPeriod.dateFrom, selectedPeriod.dateTo);
+  if (failed && !inputs.loadingConsumption) {
+    return (
+      <View style={styles.root} {...setTestId('analysis_screen')}>
+        <View style={styles.root} {...setTestId('analysis_error')}>
+          <CriticalError
+            disableModalWrap
+            stateConfig={insightsErrorConfig}
+            currentState={CriticalErrorStates.CRITICAL_ERROR_ENTRY}
+            onRetry={() => updatePeriod(selectedPeriod)}
+          />
+        </View>
+      </View>
     );
   }
 

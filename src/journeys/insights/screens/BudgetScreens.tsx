@@ -1,6 +1,6 @@
 // The monthly spending target: the screen that sets, changes or removes it, and the one that shows
 // each month's target against its spend.
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -47,6 +47,7 @@ import {
 import { requestConsumptionForPeriod, requestLatestReads } from '../insightsActions';
 import { selectInsights } from '../insightsSlice';
 import { navigateToInsightsHome } from '../journeyRouting';
+import { saveFailureStrings } from '../texts';
 
 import type { ConsumptionPeriod } from '../consumptionRecords';
 import type { DateRangeChange } from '../insightsControls';
@@ -88,7 +89,16 @@ export const SetBudgetTarget = ({ navigation }: { navigation?: UsageNavigation }
   const inputs = useSelector(selectTargetInputs, shallowEqual);
   const [selectedTarget, setSelectedTarget] = useState<number | undefined>(undefined);
   const [wasRemoving, setWasRemoving] = useState(inputs.removingCurrentBudget);
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
   const values = useMemo(() => budgetPickerValues(), []);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   useLayoutEffect(() => {
     navigation?.setOptions?.({ title: 'Set your target' });
@@ -113,11 +123,26 @@ export const SetBudgetTarget = ({ navigation }: { navigation?: UsageNavigation }
   }
 
   const defaultTarget = getDefaultTarget(inputs.target, inputs.consumption);
-  const save = () => {
+  // The spend screen opens only once the target is saved: a refused save stays here and says so,
+  // and asks for no rating.
+  const save = async () => {
     const label = inputs.target ? 'Change Target' : 'Save Target';
     const amount = selectedTarget ?? Math.round(Number(defaultTarget));
     sendAction(events.onSetTarget(label));
-    dispatch(asAction(createCurrentBudget(amount)));
+    setSaving(true);
+    const saved = (await dispatch(asAction(createCurrentBudget(amount)))) as unknown as boolean;
+    if (!mounted.current) return;
+    setSaving(false);
+    if (!saved) {
+      dispatch(
+        showAlert({
+          title: saveFailureStrings.title,
+          message: saveFailureStrings.budget,
+          buttons: [{ text: saveFailureStrings.ok }],
+        }),
+      );
+      return;
+    }
     dispatch(setAppRating(true));
     dispatch(navigateToInsightsHome(insightsRoutes.SHOWBUDGETSPEND));
   };
@@ -165,8 +190,9 @@ export const SetBudgetTarget = ({ navigation }: { navigation?: UsageNavigation }
               accessibilityLabel="Save Target Button"
               testId="save_target_button"
               backgroundColor={colors.qlBrightGreen}
-              disabled={selectedTarget === undefined}
-              onPress={save}
+              disabled={selectedTarget === undefined || saving}
+              loading={saving}
+              onPress={() => void save()}
             />
             <SecondaryButton
               title="Remove Target"
@@ -184,7 +210,9 @@ export const SetBudgetTarget = ({ navigation }: { navigation?: UsageNavigation }
             accessibilityLabel="Save Target Button"
             testId="save_target_button"
             backgroundColor={colors.qlBrightGreen}
-            onPress={save}
+            disabled={saving}
+            loading={saving}
+            onPress={() => void save()}
           />
         )}
       </ScrollView>

@@ -30,6 +30,7 @@ import {
   tariffChangeRoutes,
 } from '@/journeys/tariff-change';
 import { analytics } from '@/platform/analytics';
+import { showAlert } from '@/ui-kit/alert/alertChannel';
 
 import { onNavigateToBreakDown } from '../analytics';
 import { DEFAULT_PICKER_VALUE, InlinePicker } from '../components/InlinePicker';
@@ -50,6 +51,7 @@ import * as types from '../insightsActionTypes';
 import { selectInsights } from '../insightsSlice';
 import { navigateToInsightsHome } from '../journeyRouting';
 import { insightsRoutes } from '../routes';
+import { saveFailureStrings } from '../texts';
 
 import type { HomeProfileAnswers, HomeProfileData } from '../consumptionRecords';
 import type { UsageNavigation } from './navigation';
@@ -303,7 +305,17 @@ export const MyHomeProfile = ({ navigation }: { navigation?: UsageNavigation }) 
     setSaving(false);
     const premiseId =
       result?.type === types.RECEIVE_SAVE_HOME_PROFILE_DATA ? result.saveHomeProfile?.premiseId : undefined;
-    if (!premiseId) return;
+    // The answers stay as picked and Save stays on, so the customer can send them again.
+    if (!premiseId) {
+      dispatch(
+        showAlert({
+          title: saveFailureStrings.title,
+          message: saveFailureStrings.homeProfile,
+          buttons: [{ text: saveFailureStrings.ok }],
+        }),
+      );
+      return;
+    }
     if (premiseId !== premises.premiseId) {
       setPremises((current) => ({ ...current, premiseId }));
       dispatch(getHomeProfileData() as unknown as UnknownAction);

@@ -12,6 +12,11 @@ import { meterStrings } from '../texts';
 // The hub mounts afresh and loads the history again.
 const close = () => NavigationService.reset({ index: 0, routes: [{ routeName: meterRoutes.METER_READING_HUB }] });
 
+// A submission that failed goes back to the reading, its digits still typed, to be sent again.
+const backToReading = () => {
+  if (!NavigationService.back()) close();
+};
+
 export const MeterResult = () => {
   const outcome = useSelector(selectMeterReadSubmitResponse);
   const [nothingToShow] = useState(() => outcome === undefined);
@@ -27,6 +32,8 @@ export const MeterResult = () => {
       onClose={close}
       title={outcome.isError ? meterStrings.submitResult.error : meterStrings.submitResult.success}
       type={outcome.isError ? ResultScreenTypes.error : ResultScreenTypes.success}
+      buttonText={outcome.isError ? meterStrings.submitResult.tryAgain : undefined}
+      onButtonPress={outcome.isError ? backToReading : undefined}
       withFlame
     />
   );

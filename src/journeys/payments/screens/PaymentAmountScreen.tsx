@@ -9,13 +9,13 @@ import { MobilePayButton } from '@/components/buttons/moreButtons';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
 import { ShadowMask } from '@/components/misc/ShadowMask';
+import { CurrencyField } from '@/components/payments/CurrencyField';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 
 import { getEnergyTypeIcon, isValidAmount } from '../amounts';
 import { paymentAnalytics } from '../analytics';
 import { cardBrand } from '../cards';
-import { CurrencyField } from '../components/CurrencyField';
 import { paymentsRoutes, PAYMENT_MAXIMUM_AMOUNT, PAYMENT_MINIMUM_AMOUNT } from '../constants';
 import { selectPaymentEnergyAccount } from '../energyAccount';
 import { walletRoad } from '../MobilePayService';

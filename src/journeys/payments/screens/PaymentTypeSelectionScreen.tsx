@@ -7,10 +7,10 @@ import { Curve, CurveBackground } from '@/components/backgrounds/curves';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { ElevatedView } from '@/components/layout/ElevatedView';
 import { VerticalSpacer } from '@/components/layout/simpleViews';
+import { MobilePayContentCard } from '@/components/payments/MobilePayContentCard';
+import { PressableRow } from '@/components/payments/PressableRow';
 
 import { paymentAnalytics } from '../analytics';
-import { MobilePayContentCard } from '../components/MobilePayContentCard';
-import { PressableRow } from '../components/PressableRow';
 import { paymentsRoutes } from '../constants';
 import { selectPaymentEnergyAccount } from '../energyAccount';
 import { logPaymentAction, logPaymentState } from '../paymentLog';

@@ -3,16 +3,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cleanCurrencyValue, formatDayMonthYear, formatLondon } from '@/app/utils';
-import { MakeAPaymentButton } from '@/components/billing/MakeAPaymentButton';
-import type { MakeAPaymentButtonProps } from '@/components/billing/MakeAPaymentButton';
-import { ContentCard } from '@/components/cards/ContentCard';
-import { PoundSign } from '@/components/Icons/accountIcons';
-import { ShadowMask } from '@/components/misc/ShadowMask';
-import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme/colors';
 
-import { duePhrase, nextPayPhrase } from '../directDebitDates';
-import billingStrings, { billingScreenTexts, directDebitStrings } from '../texts';
+import { ContentCard } from '../cards/ContentCard';
+import { PoundSign } from '../Icons/accountIcons';
+import { ShadowMask } from '../misc/ShadowMask';
+import { setTestId } from '../testIds';
+import { colors } from '../theme/colors';
+import { duePhrase, nextPayPhrase } from './directDebitDates';
+import { MakeAPaymentButton, type MakeAPaymentButtonProps } from './MakeAPaymentButton';
+import { billingComponentTexts } from './texts';
+
+const directDebitStrings = billingComponentTexts.directDebit;
+const spoken = directDebitStrings.accessibility;
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', paddingVertical: 8 },
@@ -78,7 +80,7 @@ export const DirectDebitCard = ({
       <ContentCard>
         {isFixedDD ? (
           <View style={styles.centre} {...setTestId('direct_debit_due')}>
-            <View accessible accessibilityRole="image" accessibilityLabel={billingScreenTexts.accessibility.poundIcon}>
+            <View accessible accessibilityRole="image" accessibilityLabel={spoken.poundIcon}>
               <PoundSign size={32} color={colors.qlDarkBlue} />
             </View>
             <Text style={styles.cardText}>
@@ -88,22 +90,19 @@ export const DirectDebitCard = ({
           </View>
         ) : (
           <View style={styles.centre} {...setTestId('direct_debit_variable')}>
-            <View style={styles.badge} accessible accessibilityLabel={billingStrings.hub.accessibility.ddIcon}>
+            <View style={styles.badge} accessible accessibilityLabel={spoken.ddIcon}>
               <Text style={styles.badgeText}>DD</Text>
             </View>
-            <Text
-              style={styles.cardText}
-              accessibilityLabel={`${billingScreenTexts.accessibility.accountNumberColon} ${accountNumber ?? ''}`}
-            >
-              {billingScreenTexts.accountNumber}
+            <Text style={styles.cardText} accessibilityLabel={`${spoken.accountNumberColon} ${accountNumber ?? ''}`}>
+              {billingComponentTexts.accountNumber}
               {accountNumber}
             </Text>
             <Text style={styles.cardText}>{directDebitStrings.variableDDPayment}</Text>
           </View>
         )}
-        <View accessibilityLabel={billingScreenTexts.accessibility.makeAPayment}>
+        <View accessibilityLabel={spoken.makeAPayment}>
           <MakeAPaymentButton
-            title={billingStrings.makeAPaymentButton.DDtext}
+            title={billingComponentTexts.makeAPayment.extraText}
             isFixedDD={isFixedDD}
             onPressPaymentButton={onPressMakeAPayment}
             onAnalytics={onPaymentAnalytics}
@@ -117,12 +116,10 @@ export const DirectDebitCard = ({
 
 export const DirectDebitDate = ({ date }: { date: string }) => (
   <View>
-    <Text accessibilityLabel={billingScreenTexts.accessibility.daysUntilDirectDebit}>
-      {billingScreenTexts.directDebitDate.nextPayDue}
+    <Text accessibilityLabel={spoken.daysUntilDirectDebit}>
+      {directDebitStrings.nextPayDue}
       {nextPayPhrase(date)}:
     </Text>
-    <Text accessibilityLabel={billingScreenTexts.accessibility.directDebitDate}>
-      {formatLondon(date, 'Do MMMM YYYY')}
-    </Text>
+    <Text accessibilityLabel={spoken.directDebitDate}>{formatLondon(date, 'Do MMMM YYYY')}</Text>
   </View>
 );

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Dimensions, Keyboard, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme/colors';
 import { EditIcon } from '@/ui-kit/icons/KitIcons';
 
-import { AMOUNT_MAX_LENGTH, penceEntry } from '../amounts';
-import { paymentScreenTexts } from '../texts';
+import { setTestId } from '../testIds';
+import { colors } from '../theme/colors';
+import { AMOUNT_MAX_LENGTH, penceEntry } from './currencyEntry';
+import { paymentComponentTexts } from './texts';
 
 export type CurrencyFieldProps = {
   defaultValue?: number;
@@ -128,7 +128,7 @@ export const CurrencyField = ({
           style={styles.edit}
           onPress={focus}
           accessibilityRole="button"
-          accessibilityLabel={paymentScreenTexts.accessibility.editAmount}
+          accessibilityLabel={paymentComponentTexts.accessibility.editAmount}
           {...setTestId('edit_amount_icon')}
         >
           <EditIcon size={15} />
@@ -145,7 +145,7 @@ export const CurrencyField = ({
         returnKeyType="done"
         maxLength={AMOUNT_MAX_LENGTH}
         caretHidden
-        accessibilityLabel={paymentScreenTexts.accessibility.amountField}
+        accessibilityLabel={paymentComponentTexts.accessibility.amountField}
         {...setTestId('amount_input')}
       />
     </View>

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { makeAccessible, responsiveFontSize } from '@/app/utils';
-import { SecondaryButton } from '@/components/buttons/buttons';
-import { CreditCardIcon } from '@/components/Icons/paymentIcons';
-import { colors } from '@/components/theme/colors';
 
-import { paymentStrings, paymentScreenTexts } from '../texts';
+import { SecondaryButton } from '../buttons/buttons';
+import { CreditCardIcon } from '../Icons/paymentIcons';
+import { colors } from '../theme/colors';
+import { paymentComponentTexts } from './texts';
 
-const t = paymentStrings.paymentTypeSelection;
+const t = paymentComponentTexts.paymentTypeSelection;
 
 const styles = StyleSheet.create({
   block: { padding: 20 },
@@ -35,7 +35,7 @@ export const PressableRow = ({ onPress }: { onPress: () => void }) => (
         </Text>
       </View>
     </View>
-    <View {...makeAccessible(paymentScreenTexts.accessibility.continueButtonCard)}>
+    <View {...makeAccessible(paymentComponentTexts.accessibility.continueButtonCard)}>
       <SecondaryButton title={t.button} onPress={onPress} noButtonMargin testId="pay_with_card_continue_button" />
     </View>
   </View>

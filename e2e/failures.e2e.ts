@@ -1,0 +1,221 @@
+// What a customer is shown when the back end fails them: the error, never nothing, never made-up
+// figures, never success, and a way on that keeps what they had done.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { control, readSlice, useApp } from './support/browser';
+import { declinePinOffer, enterEmail, signInWithEmail, skipOnboarding } from './support/login';
+import { openServicesHub } from './support/services';
+
+import type { Page } from 'playwright-core';
+
+const LONG = { timeout: 30_000 };
+const API = '/microservice/v1';
+const GRAPHQL = '/connected-home/graphql';
+
+const signInToHome = async (page: Page, email: string) => {
+  await skipOnboarding(page);
+  await signInWithEmail(page, email);
+  await page.getByTestId('home_eligible_screen').waitFor(LONG);
+  await declinePinOffer(page);
+};
+
+/** The native alert on screen: its title and message, answered with its only button. */
+const answerAlert = async (page: Page, button = 'OK') => {
+  const dialog = page.getByTestId('native-alert');
+  await dialog.waitFor(LONG);
+  const said = (await dialog.innerText()).replace(/\s+/g, ' ');
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'detached', ...LONG });
+  return said;
+};
+
+describe('the Usage tab when the connected-home service fails', () => {
+  const app = useApp();
+
+  it('says a refused target was not saved, asks for no rating, and saves it on the next try', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page, 'dual.smart@quarnell.test');
+    await page.getByTestId('Usage').click();
+    await page.getByTestId('overview_card').click();
+    const spend = page.getByTestId('show_budget_spend_screen');
+    await spend.getByTestId('edit_target_button').click();
+    await page.getByTestId('set_budget_target_screen').waitFor(LONG);
+    await page.getByTestId('circle_picker').selectOption('60');
+    await control('faults', { path: GRAPHQL, graphqlField: 'setCurrentBudget', status: 500 });
+    await page.getByTestId('save_target_button').click();
+    assert.match(await answerAlert(page), /Oops, something went wrong.*Your target wasn't saved/);
+    await page.getByTestId('set_budget_target_screen').waitFor(LONG);
+    assert.equal((await readSlice<{ showRatingAlert: boolean }>(page, 'appRating')).showRatingAlert, false);
+
+    await page.getByTestId('save_target_button').click();
+    await spend.getByText('Target: £60.00', { exact: false }).waitFor(LONG);
+    await context.close();
+  });
+
+  it('says refused home-profile answers were not saved, keeps them, and saves them on the next try', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page, 'energy.services@quarnell.test');
+    await page.getByTestId('open_menu').last().click();
+    await page.getByRole('button', { name: 'About me' }).click();
+    await page.getByTestId('tc_edit_profile_button').click();
+    await page.getByTestId('my_home_profile_screen').waitFor(LONG);
+    for (let question = 1; question <= 7; question += 1) {
+      await page
+        .getByTestId(`home_profile_question_${question}`)
+        .getByTestId('pickerComponent')
+        .selectOption({ index: 2 });
+    }
+    await control('faults', { path: GRAPHQL, graphqlField: 'premise', status: 500 });
+    await page.getByTestId('saveHomeProfile').click();
+    assert.match(await answerAlert(page), /Oops, something went wrong.*Your answers weren't saved/);
+    await page.getByTestId('my_home_profile_screen').waitFor(LONG);
+    for (let question = 1; question <= 7; question += 1) {
+      const picker = page.getByTestId(`home_profile_question_${question}`).getByTestId('pickerComponent');
+      assert.notEqual(await picker.inputValue(), 'default', `question ${question} lost its answer`);
+    }
+    await page.getByTestId('saveHomeProfile').click();
+    await page.getByText('All done for now!').waitFor(LONG);
+    await context.close();
+  });
+
+  for (const [label, fault] of [
+    ['a body that is not JSON', { malformedBody: true }],
+    ['no body', { emptyBody: true }],
+  ] as const) {
+    it(`shows the error view, not a £0.00 chart, when the history answers ${label}, and the chart on a retry`, async () => {
+      const { context, page } = await app.open();
+      await signInToHome(page, 'dual.smart@quarnell.test');
+      await page.getByTestId('Usage').click();
+      await page.getByTestId('usage_title').waitFor(LONG);
+      await control('faults', { path: GRAPHQL, graphqlField: 'consumptionPeriod', ...fault });
+      await page.getByTestId('history_card').click();
+      await page.getByTestId('analysis_error').getByText('Oops, something went wrong').waitFor(LONG);
+      assert.equal(await page.getByTestId('history_spent_value').count(), 0);
+      await page.getByRole('button', { name: "Let's try again" }).click();
+      await page.getByTestId('bar_chart').locator('svg rect').first().waitFor(LONG);
+      assert.match((await page.getByTestId('history_spent_value').textContent()) ?? '', /^£\d+\.\d{2}$/);
+      assert.notEqual(await page.getByTestId('history_spent_value').textContent(), '£0.00');
+      await context.close();
+    });
+  }
+});
+
+describe('a bill PDF that cannot be had', () => {
+  const app = useApp();
+
+  it('says so for an error, no body or a page that is not a PDF, and opens the PDF once it can', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page, 'dual.smart@quarnell.test');
+    await page.getByTestId('Billing').last().click();
+    await page.getByTestId('account_row_851000000012').click();
+    await page.getByTestId('billing_payments_history_row').click();
+    await page.getByTestId('payment_history_screen').waitFor(LONG);
+    const withPdf = await page.evaluate(() => {
+      type Txn = {
+        attributes: { date: string };
+        relationships: {
+          bill?: { data: unknown };
+          pdfBill?: { data: unknown };
+          energyAccount: { data: { id: string } };
+        };
+      };
+      const state = globalThis.__quarnellStore?.getState() as { billing: { paymentHistory: Txn[] } };
+      return state.billing.paymentHistory
+        .filter((item) => item.relationships.energyAccount.data.id === '851000000012' && item.relationships.bill?.data)
+        .sort((a, b) => (a.attributes.date < b.attributes.date ? 1 : -1))
+        .findIndex((item) => Boolean(item.relationships.pdfBill?.data));
+    });
+    await page.getByTestId('Gas_bill').nth(withPdf).click();
+    const pdfRow = page.getByTestId('bill_summary_pdf_row');
+    await pdfRow.waitFor(LONG);
+    const banner = page.getByText('The download of your Bill PDF failed. Try again in 48hrs');
+    for (const fault of [{ status: 500 }, { emptyBody: true }, { malformedBody: true }]) {
+      await control('faults', { method: 'GET', path: `${API}/pdf-bills/*`, ...fault });
+      await pdfRow.click();
+      await banner.waitFor(LONG);
+      // A tap beside the banner puts it away.
+      await page.mouse.click(195, 700);
+      await banner.waitFor({ state: 'detached', ...LONG });
+      assert.equal(await page.evaluate(() => globalThis.__quarnellActiveRoute?.()), 'Bill Summary');
+    }
+    await pdfRow.click();
+    await page.getByTestId('bill_pdf_screen').waitFor(LONG);
+    await context.close();
+  });
+});
+
+describe('a booking answered without its appointment', () => {
+  const app = useApp();
+
+  it('shows the error page, not a blank screen, and books on "Let\'s try again"', async () => {
+    const { context, page } = await app.open();
+    await openServicesHub(page, 'service.due@quarnell.test');
+    await page.getByTestId('book_your_slot_button_').click();
+    await page.getByTestId('appointment_date_time_screen').filter({ visible: true }).waitFor(LONG);
+    await page.getByTestId('appointment_date').first().click();
+    await page.getByTestId('appointment_time').first().click();
+    await page.getByTestId('next_button').click();
+    const field = page.getByTestId('telephone_number_input_field');
+    await field.waitFor(LONG);
+    await field.fill('07911123456');
+    await field.blur();
+    await control('faults', { method: 'PATCH', path: `${API}/appointments/*`, emptyBody: true });
+    await page.getByTestId('book_now_button').click();
+    await page.getByText("That didn't work").waitFor(LONG);
+    assert.equal(await page.getByText("You're all booked").count(), 0);
+    await page.getByRole('button', { name: "Let's try again" }).click();
+    await page.getByText("You're all booked").waitFor(LONG);
+    await context.close();
+  });
+});
+
+describe('the registration e-mail step answered without a body', () => {
+  const app = useApp();
+
+  it('shows the error with its way back to the step, the e-mail kept, and goes on once answered', async () => {
+    const { context, page } = await app.open();
+    await skipOnboarding(page);
+    await control('faults', { method: 'POST', path: `${API}/match-user-requests`, status: 201, emptyBody: true });
+    await enterEmail(page, 'new.customer@quarnell.test');
+    const header = page.getByTestId('cui_header');
+    await header.getByText('We’re having trouble reaching you').waitFor(LONG);
+    const tryAgain = header.getByText("I'll try again");
+    await tryAgain.click();
+    await tryAgain.waitFor({ state: 'detached', ...LONG });
+    const email = page.getByTestId('login_email_input').last();
+    await email.waitFor({ state: 'visible', ...LONG });
+    assert.equal(await email.inputValue(), 'new.customer@quarnell.test');
+    await page.getByTestId('next_link').filter({ hasText: 'Next' }).last().click(LONG);
+    await page.getByTestId('first_name_input').last().waitFor(LONG);
+    await context.close();
+  });
+});
+
+describe('a meter reading the service fails to keep', () => {
+  const app = useApp();
+
+  it('goes back from "Sorry" to the reading with its digits, and sends it again', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page, 'gas.cash@quarnell.test');
+    await page.getByTestId('Meter').click();
+    await page.getByTestId('meter_reading_hub').waitFor(LONG);
+    await page.getByTestId('submit_meter_read_button').click();
+    await page.getByTestId('last_meter_read').waitFor(LONG);
+    await page.getByTestId('5_meter_read_inpt_boxes').first().click();
+    await page.keyboard.type('01500');
+    await control('faults', { method: 'POST', path: `${API}/meter-read-submissions`, status: 500 });
+    await page.getByRole('button', { name: 'Submit your meter read' }).click();
+    await page.getByText('Sorry', { exact: true }).waitFor(LONG);
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await page.getByTestId('last_meter_read').waitFor(LONG);
+    const digits = await page
+      .getByTestId('5_meter_read_inpt_boxes')
+      .first()
+      .evaluate((element) => element.textContent?.replace(/\D/g, ''));
+    assert.equal(digits, '01500');
+    await page.getByRole('button', { name: 'Submit your meter read' }).click();
+    await page.getByText('Success', { exact: true }).waitFor(LONG);
+    await context.close();
+  });
+});

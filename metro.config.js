@@ -14,16 +14,18 @@ config.transformer.getTransformOptions = async (...args) => {
 const path = require('node:path');
 const immerModule = path.join(path.dirname(require.resolve('immer/package.json')), 'dist/immer.mjs');
 
-// The production builds' icon glyph maps hold only the glyphs the app names (see scripts/glyphSubsets.js).
+// The exported builds' icon glyph maps hold only the glyphs the app names (see
+// scripts/glyphSubsets.js); the development server keeps the full maps, so a glyph named while it
+// runs shows at once.
 const { writeGlyphSubsets } = require('./scripts/glyphSubsets');
-const glyphMaps =
-  process.env.NODE_ENV === 'production'
-    ? new Map(
-        writeGlyphSubsets(path.join(__dirname, 'src'), path.join(__dirname, '.expo/glyph-subsets')).map(
-          ({ full, cut }) => [full, cut],
-        ),
-      )
-    : new Map();
+const exporting = process.argv.includes('export');
+const glyphMaps = exporting
+  ? new Map(
+      writeGlyphSubsets(path.join(__dirname, 'src'), path.join(__dirname, '.expo/glyph-subsets')).map(
+        ({ full, cut }) => [full, cut],
+      ),
+    )
+  : new Map();
 
 const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FullScreenError } from '@/components/errors/FullScreenError';
 
 import { COLOR_BLUE } from './headerThemes';
+import { loadedComponent, rememberLoaded } from './lazyScreens';
 
 import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
 
@@ -50,7 +51,10 @@ type Loader = () => Promise<ComponentType<never>>;
 const lazyOf = (load: Loader): Lazy =>
   lazy(() =>
     load().then(
-      (screen) => ({ default: screen as ComponentType<object> }),
+      (screen) => {
+        rememberLoaded(load, screen);
+        return { default: screen as ComponentType<object> };
+      },
       (reason: unknown) => {
         throw new ChunkLoadError(reason);
       },
@@ -64,12 +68,16 @@ const lazyOf = (load: Loader): Lazy =>
 const makeLazyScreen = (load: Loader): ComponentType<object> => {
   let current = lazyOf(load);
   const LazyScreen = (props: ScreenProps) => {
+    // A screen whose module came ahead draws at once, with no loader between; the choice holds for
+    // the screen's life, so it is never drawn afresh.
+    const [ready] = useState(() => loadedComponent(load));
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
       // A failed import stays failed in its lazy component: the next try needs a new one.
       current = lazyOf(load);
       setAttempt((count) => count + 1);
     };
+    if (ready) return createElement(ready as ComponentType<object>, props);
     const close = () => {
       if (props.navigation?.canGoBack?.()) props.navigation.goBack?.();
       else retry();

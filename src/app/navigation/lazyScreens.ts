@@ -7,6 +7,15 @@ import type { ComponentType } from 'react';
 type ScreenNames<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M] & string;
 
 const moduleOf = new WeakMap<ScreenLoader, () => Promise<unknown>>();
+const arrived = new WeakMap<() => Promise<unknown>, ComponentType<never>>();
+
+/** Notes the component a loader brought, so later mounts draw it at once. */
+export const rememberLoaded = (load: () => Promise<unknown>, component: ComponentType<never>): void => {
+  arrived.set(load, component);
+};
+
+/** The component a loader has already brought (its chunk fetched ahead, or shown before). */
+export const loadedComponent = (load: () => Promise<unknown>): ComponentType<never> | undefined => arrived.get(load);
 
 /**
  * The route's screen is the named export of a journey's screens module, which `load` imports
@@ -21,15 +30,27 @@ export const lazyScreen = <M extends object, K extends ScreenNames<M>>(
     load().then((module) => {
       const component: unknown = module[name];
       if (component === undefined || component === null) throw new Error(`No screen "${name}" in its module`);
+      rememberLoaded(screen, component as ComponentType<never>);
       return component as ComponentType<never>;
     });
   moduleOf.set(screen, load);
   return { load: screen };
 };
 
+/** The lazy routes' loaders by the module behind them, each module once, in the table's order. */
+const loadersByModule = (table: RouteTable): Map<() => Promise<unknown>, ScreenLoader[]> => {
+  const byModule = new Map<() => Promise<unknown>, ScreenLoader[]>();
+  for (const entry of Object.values(table)) {
+    if (!entry.load) continue;
+    const module = moduleOf.get(entry.load) ?? entry.load;
+    byModule.set(module, [...(byModule.get(module) ?? []), entry.load]);
+  }
+  return byModule;
+};
+
 /** The modules behind the table's lazy routes, each once, in the table's order. */
 export const screenModuleLoaders = (table: RouteTable): Array<() => Promise<unknown>> => [
-  ...new Set(Object.values(table).flatMap((entry) => (entry.load ? [moduleOf.get(entry.load) ?? entry.load] : []))),
+  ...loadersByModule(table).keys(),
 ];
 
 type IdleScheduler = (task: () => void) => void;
@@ -43,22 +64,26 @@ const whenIdle: IdleScheduler = (task) => {
 
 /**
  * Fetches the table's screen modules one after another, each when the app is idle, so the first
- * tap into a journey does not wait on the network. A module that fails to arrive is left for its
- * first use, which shows the retryable error.
+ * tap into a journey does not wait on the network and its screens draw at once. A module that
+ * fails to arrive is left for its first use, which shows the retryable error.
  */
 export const prefetchScreens = (table: RouteTable, schedule: IdleScheduler = whenIdle): Promise<void> => {
-  const loaders = screenModuleLoaders(table);
+  const modules = [...loadersByModule(table).values()];
   return new Promise((resolve) => {
     const next = (index: number) => {
-      if (index >= loaders.length) {
+      if (index >= modules.length) {
         resolve();
         return;
       }
       schedule(() => {
-        loaders[index]().then(
-          () => next(index + 1),
-          () => next(index + 1),
-        );
+        // The first route's load fetches the module; the others then only read their screens from it.
+        const [first, ...others] = modules[index];
+        first()
+          .then(() => Promise.all(others.map((load) => load())))
+          .then(
+            () => next(index + 1),
+            () => next(index + 1),
+          );
       });
     };
     next(0);

@@ -6,9 +6,10 @@ import { Component } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { routes } from '@/app/constants';
-import { lazyScreen } from '@/app/navigation/lazyScreens';
+import { lazyScreen, prefetchScreens } from '@/app/navigation/lazyScreens';
 import { composeRouteTable } from '@/app/navigation/routeTable';
 
+import { expectConsole } from '../../../jest/harness/console';
 import { createRootNavigator } from './rootNavigator';
 
 import type { ParamListBase } from '@react-navigation/native';
@@ -58,7 +59,7 @@ const renderStack = async (initialRouteName: string, load: () => Promise<{ Hub: 
       <TopStack />
     </NavigationContainer>,
   );
-  return { navigate: (params?: object) => act(() => navigation.navigate('hub', params)) };
+  return { table, navigate: (params?: object) => act(() => navigation.navigate('hub', params)) };
 };
 
 describe.each(['ios', 'android'] as const)('a lazy route on %s', (os) => {
@@ -77,6 +78,19 @@ describe.each(['ios', 'android'] as const)('a lazy route on %s', (os) => {
     expect(screen.queryByTestId('screen_chunk_loader')).toBeNull();
   });
 
+  it('draws a screen whose module came ahead at once, with no loader between', async () => {
+    const module = deferredModule();
+    const { table, navigate } = await renderStack('start', module.load);
+    const fetched = prefetchScreens(table, (task) => task());
+    await module.settle('arrive');
+    await fetched;
+    await navigate({ id: 'b-2' });
+    expect(screen.queryByTestId('screen_chunk_loader')).toBeNull();
+    expect(screen.getByTestId('hub')).toHaveTextContent('Hub {"id":"b-2"}');
+    // The screen came from the module fetched ahead, not from a new load.
+    expect(module.load).toHaveBeenCalledTimes(1);
+  });
+
   it('opens on the lazy route at start-up, as a deep link does', async () => {
     const module = deferredModule();
     await renderStack('hub', module.load);
@@ -89,6 +103,8 @@ describe.each(['ios', 'android'] as const)('a lazy route on %s', (os) => {
     const module = deferredModule();
     const { navigate } = await renderStack('start', module.load);
     await navigate();
+    // React reports the failure its boundary caught.
+    expectConsole('error', /^Caught error: ChunkLoadError: Loading module/);
     await module.settle('fail');
     expect(screen.getByText("That didn't work")).toBeTruthy();
     expect(screen.queryByTestId('hub')).toBeNull();
@@ -124,7 +140,7 @@ describe('a lazy screen that fails as it draws', () => {
         return this.state.failed ? <Text>The app caught it</Text> : this.props.children;
       }
     }
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', /the screen broke/);
     await render(
       <Outer>
         <NavigationContainer>
@@ -135,6 +151,5 @@ describe('a lazy screen that fails as it draws', () => {
     expect(await screen.findByText('The app caught it')).toBeTruthy();
     expect(caught).toEqual([new Error('the screen broke')]);
     expect(screen.queryByText("That didn't work")).toBeNull();
-    quiet.mockRestore();
   });
 });

@@ -12,13 +12,19 @@ const LONG = { timeout: 30_000 };
 const CHUNK = /\/_expo\/static\/js\/web\/([A-Za-z]+Screens)-[0-9a-f]+\.js$/;
 const chunkOf = (url: string) => CHUNK.exec(new URL(url).pathname)?.[1];
 
-/** The tabs of a customer with a smart and a traditional meter: each, what its first screen shows, and its journey's chunk. */
+/** What shows the screen of a test id. */
+const shown = (...testIds: string[]) => testIds.map((testId) => `[data-testid="${testId}"]`).join(', ');
+
+/**
+ * The tabs of a customer with a smart and a traditional meter and no home services: each, what its
+ * first screen shows (the Services tab offers cover, from the cover-sales chunk), and its chunk.
+ */
 const TABS = [
-  { tab: 'Billing', screen: 'energy_account_hub', chunk: 'billingScreens' },
-  { tab: 'Usage', screen: 'semi_smart_usage_screen', chunk: 'insightsScreens' },
-  { tab: 'Meter', screen: 'meter_reading_hub', chunk: 'meterReadingScreens' },
-  { tab: 'Services', screen: 'services_hub_screen', chunk: 'servicesScreens' },
-  { tab: 'Home', screen: 'home_eligible_screen', chunk: 'homeScreens' },
+  { tab: 'Billing', screen: shown('energy_account_hub'), chunk: 'billingScreens' },
+  { tab: 'Usage', screen: shown('semi_smart_usage_screen'), chunk: 'insightsScreens' },
+  { tab: 'Meter', screen: shown('meter_reading_hub'), chunk: 'meterReadingScreens' },
+  { tab: 'Services', screen: shown('on_demand_splash', 'non_services_customer_screen'), chunk: 'coverSalesScreens' },
+  { tab: 'Home', screen: shown('home_eligible_screen'), chunk: 'homeScreens' },
 ] as const;
 
 /**
@@ -101,7 +107,7 @@ describe("the journeys' chunks in the browser", () => {
 
     for (const { tab, screen } of TABS) {
       await page.getByTestId(tab).last().click();
-      await page.getByTestId(screen).last().waitFor(LONG);
+      await page.locator(screen).last().waitFor(LONG);
     }
 
     // The bill-summary deep link opens the app after a restart: the account hub waits, under the

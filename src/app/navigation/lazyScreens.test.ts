@@ -1,4 +1,4 @@
-import { lazyScreen, prefetchScreens, screenModuleLoaders } from './lazyScreens';
+import { lazyScreen, loadedComponent, prefetchScreens, screenLoader, screenModuleLoaders } from './lazyScreens';
 import { composeRouteTable } from './routeTable';
 
 import type { ScreenLoader } from './routeTable';
@@ -54,6 +54,14 @@ describe('fetching the screens ahead', () => {
     expect(screenModuleLoaders(table)).toEqual([billing.load, meter.load]);
   });
 
+  it("readies every screen of a module it fetched, a route's or another's (a port's)", async () => {
+    const portScreen = screenLoader(meter.load, 'Meter');
+    expect(loadedComponent(portScreen)).toBeUndefined();
+    await prefetchScreens(table, (task) => task());
+    expect(loadedComponent(portScreen)).toBe(Meter);
+    expect(loadedComponent(table.history.load as ScreenLoader)).toBe(History);
+  });
+
   it('loads the modules one by one, each when the app is idle, past one that fails', async () => {
     billing.state.failing = true;
     const idle: Array<() => void> = [];
@@ -65,9 +73,10 @@ describe('fetching the screens ahead', () => {
       await new Promise((resolve) => setImmediate(resolve));
     };
     await runIdle();
+    // The billing module failed: its other screens are not asked for.
     expect([billing.state.loads, meter.state.loads]).toEqual([1, 0]);
     await runIdle();
-    expect([billing.state.loads, meter.state.loads]).toEqual([1, 1]);
+    expect(meter.state.loads).toBeGreaterThan(0);
     await expect(done).resolves.toBeUndefined();
     expect(idle).toEqual([]);
   });

@@ -17,15 +17,18 @@ export const rememberLoaded = (load: () => Promise<unknown>, component: Componen
 /** The component a loader has already brought (its chunk fetched ahead, or shown before). */
 export const loadedComponent = (load: () => Promise<unknown>): ComponentType<never> | undefined => arrived.get(load);
 
+/** Each screens module's loaders of its screens, routes' and others'. */
+const screensOf = new Map<() => Promise<unknown>, ScreenLoader[]>();
+
 /**
- * The route's screen is the named export of a journey's screens module, which `load` imports
- * (`() => import('./billingScreens')`): Metro's web build makes that module and what only it needs
- * a chunk of its own; a phone's bundle holds it already.
+ * The loader of one screen: the named export of a journey's screens module, which `load` imports
+ * (`() => import('./billingScreens')`). Metro's web build makes that module, and what only it
+ * needs, a chunk of its own; a phone's bundle holds it already.
  */
-export const lazyScreen = <M extends object, K extends ScreenNames<M>>(
+export const screenLoader = <M extends object, K extends ScreenNames<M>>(
   load: () => Promise<M>,
   name: K,
-): RouteScreen => {
+): ScreenLoader => {
   const screen: ScreenLoader = () =>
     load().then((module) => {
       const component: unknown = module[name];
@@ -34,8 +37,17 @@ export const lazyScreen = <M extends object, K extends ScreenNames<M>>(
       return component as ComponentType<never>;
     });
   moduleOf.set(screen, load);
-  return { load: screen };
+  screensOf.set(load, [...(screensOf.get(load) ?? []), screen]);
+  return screen;
 };
+
+/** A route whose screen is loaded the first time it is shown (see `screenLoader`). */
+export const lazyScreen = <M extends object, K extends ScreenNames<M>>(
+  load: () => Promise<M>,
+  name: K,
+): RouteScreen => ({
+  load: screenLoader(load, name),
+});
 
 /** The lazy routes' loaders by the module behind them, each module once, in the table's order. */
 const loadersByModule = (table: RouteTable): Map<() => Promise<unknown>, ScreenLoader[]> => {
@@ -68,7 +80,7 @@ const whenIdle: IdleScheduler = (task) => {
  * fails to arrive is left for its first use, which shows the retryable error.
  */
 export const prefetchScreens = (table: RouteTable, schedule: IdleScheduler = whenIdle): Promise<void> => {
-  const modules = [...loadersByModule(table).values()];
+  const modules = [...loadersByModule(table)].map(([module, routes]) => screensOf.get(module) ?? routes);
   return new Promise((resolve) => {
     const next = (index: number) => {
       if (index >= modules.length) {
@@ -76,7 +88,7 @@ export const prefetchScreens = (table: RouteTable, schedule: IdleScheduler = whe
         return;
       }
       schedule(() => {
-        // The first route's load fetches the module; the others then only read their screens from it.
+        // The first screen's load fetches the module; the others then only read theirs from it.
         const [first, ...others] = modules[index];
         first()
           .then(() => Promise.all(others.map((load) => load())))

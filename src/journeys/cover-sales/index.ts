@@ -1,6 +1,6 @@
 // The cover purchase's offering: the service sales slice, its review-step watcher, the purchase
 // screens and the entries that lead to them.
-import { drawerRoute, journeys, lazyScreen, shellRoutes, withRouteMeta } from '@/app/navigation';
+import { drawerRoute, journeys, lazyScreen, screenLoader, shellRoutes, withRouteMeta } from '@/app/navigation';
 import type { DrawerEntry } from '@/app/navigation';
 import { lazyComponent } from '@/app/navigation/LazyScreen';
 import type { Offering } from '@/app/offering';
@@ -59,8 +59,8 @@ export const coverSalesOffering: Offering = {
   drawerItems,
   ports: {
     coverSales: {
-      NonServicesCustomerEntry: lazyComponent(() =>
-        screens().then((module) => module.NonServicesCustomerEntry as ComponentType<{ navigation: unknown }>),
+      NonServicesCustomerEntry: lazyComponent(
+        screenLoader(screens, 'NonServicesCustomerEntry') as () => Promise<ComponentType<{ navigation: unknown }>>,
       ),
     },
   },

@@ -590,7 +590,11 @@ const main = async () => {
     control: true,
     webOrigins: [`http://127.0.0.1:${appPort}`, `http://127.0.0.1:${baselinePort}`],
   });
-  const servers = [await serveStatic(app.folder, appPort), await serveStatic(baseline.folder, baselinePort)];
+  // The app's sign-in goes through its own origin to the back end, as in the browser tests.
+  const servers = [
+    await serveStatic(app.folder, appPort, `http://127.0.0.1:${backendPort}`),
+    await serveStatic(baseline.folder, baselinePort),
+  ];
   app.url = `http://127.0.0.1:${appPort}/`;
   baseline.url = `http://127.0.0.1:${baselinePort}/`;
   const browser = await launchBrowser();

@@ -178,7 +178,7 @@ const exportWeb = (projectDir: string, outputDir: string, env: Record<string, st
 // ---------------------------------------------------------------------------------------------
 // The journeys' chunks after the first screen, and a journey's first open
 
-const JOURNEY_RUNS = Math.min(RUNS, 5);
+const JOURNEY_RUNS = RUNS;
 const OPEN_CPU_RATE = 4;
 const SCRIPT_PATH = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 

@@ -6,6 +6,7 @@ import {
   historySummary,
   keptRows,
   londonMidnights,
+  midnightsFromOffsets,
   rowKind,
   transactionTitle,
   type HistoryTransaction,
@@ -103,7 +104,7 @@ describe('London midnights from a few conversions', () => {
     ],
     ['one day', ['2026-07-01']],
   ])('match the London conversion of each day: %s', (_, days) => {
-    const midnights = londonMidnights([...days].reverse());
+    const midnights = midnightsFromOffsets([...days].reverse());
     expect(days.filter((day) => midnights.get(day) !== londonDate(day).valueOf())).toEqual([]);
   });
 
@@ -111,6 +112,14 @@ describe('London midnights from a few conversions', () => {
     expect([...londonMidnights(['2026-03-31T23:30:00Z', '2026-13-01', 'soon', '2026-05-01']).keys()]).toEqual([
       '2026-05-01',
     ]);
+  });
+
+  it('give a day known from an earlier history the same midnight', () => {
+    const days = daysFrom('2024-10-20', 14, 1);
+    const first = londonMidnights(days);
+    expect(londonMidnights([...days, '2024-11-10'])).toEqual(
+      new Map([...first, ['2024-11-10', londonDate('2024-11-10').valueOf()]]),
+    );
   });
 });
 

@@ -60,11 +60,11 @@ const DAY_MS = 86_400_000;
 const ONE_CHANGE_SPAN_MS = 120 * DAY_MS;
 
 /**
- * The London midnight of each day, converting only a few of them: two days at most four months
+ * The London midnights of readable days from a few conversions: two days at most four months
  * apart whose midnights have the same offset from UTC have no clock change between them, so every
  * day between shares that offset. A long history takes a few dozen conversions, not one a day.
  */
-export const londonMidnights = (days: Iterable<string>): Map<string, number> => {
+export const midnightsFromOffsets = (days: Iterable<string>): Map<string, number> => {
   const sorted = [...new Set(days)].filter((day) => DATE_ONLY.test(day) && !Number.isNaN(Date.parse(day))).sort();
   const utcMidnight = sorted.map((day) => Date.parse(day));
   const offsets: Array<number | undefined> = [];
@@ -88,6 +88,28 @@ export const londonMidnights = (days: Iterable<string>): Map<string, number> => 
   };
   if (sorted.length > 0) fill(0, sorted.length - 1);
   return new Map(sorted.map((day, index) => [day, utcMidnight[index] - offsetAt(index)]));
+};
+
+// Days converted so far: a day's London midnight never changes. Bounded, for a long-running app.
+const knownMidnights = new Map<string, number>();
+const KNOWN_LIMIT = 20_000;
+
+/** The London midnight of each readable day, each distinct day converted once for the app's life. */
+export const londonMidnights = (days: Iterable<string>): Map<string, number> => {
+  const midnights = new Map<string, number>();
+  const unknown: string[] = [];
+  for (const day of new Set(days)) {
+    const known = knownMidnights.get(day);
+    if (known === undefined) unknown.push(day);
+    else midnights.set(day, known);
+  }
+  const converted = midnightsFromOffsets(unknown);
+  if (knownMidnights.size + converted.size > KNOWN_LIMIT) knownMidnights.clear();
+  converted.forEach((midnight, day) => {
+    midnights.set(day, midnight);
+    knownMidnights.set(day, midnight);
+  });
+  return midnights;
 };
 
 /** Reads each distinct date once: a long history repeats the same days many times. */

@@ -83,8 +83,3 @@ export type { ConsumptionFailure, ChTokenSource } from './MyEnergyService';
 export type { InsightsFailure } from './EnergyInsightsService';
 export type { InsightAccount, InsightsCustomerPort, InsightsPorts, InsightsSessionPort } from './insightsPorts';
 export * from './homeProfileModel';
-export * from './chartRecords';
-export * from './nonSmartUsageModel';
-export * from './insightsControls';
-export * from './categoriesModel';
-export * from './budgetModel';

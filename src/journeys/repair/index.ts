@@ -5,7 +5,6 @@ export * from './onDemand';
 export * from './constants';
 export * from './texts';
 export type { GasPromptFacts, PromptStep, PromptLookups } from './problemPrompts';
-export * from './faultSelection';
 export type { JourneyBlockerPage } from './journeyBlocker';
 export {
   actions as intermittentBreakdownActions,

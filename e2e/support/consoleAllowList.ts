@@ -147,6 +147,61 @@ export const allowedConsoleMessages: readonly AllowedMessage[] = [
     'the current tariffs',
   ),
 
+  refused(
+    500,
+    /\/microservice\/v1\/pdf-bills\/[^/]+$/,
+    'keeps a failed PDF download on the bill summary only, and forgets it once the customer leaves',
+    'the bill PDF',
+  ),
+  refused(
+    500,
+    /\/microservice\/v1\/pdf-bills\/[^/]+$/,
+    'says so for an error, no body or a page that is not a PDF, and opens the PDF once it can',
+    'the bill PDF',
+  ),
+  {
+    kind: 'warning',
+    text: /^Unhandled error: PDF Failed Error: Not a PDF: /,
+    tests: [
+      'keeps a failed PDF download on the bill summary only, and forgets it once the customer leaves',
+      'says so for an error, no body or a page that is not a PDF, and opens the PDF once it can',
+    ],
+    reason: 'the app notes a bill PDF answer it cannot keep; the tests make the back end send one on purpose',
+  },
+  refused(
+    500,
+    /\/connected-home\/graphql$/,
+    'says a refused target was not saved, asks for no rating, and saves it on the next try',
+    'the target save',
+  ),
+  refused(
+    500,
+    /\/connected-home\/graphql$/,
+    'says refused home-profile answers were not saved, keeps them, and saves them on the next try',
+    'the home-profile save',
+  ),
+  {
+    kind: 'warning',
+    text: /^Unhandled error: SyntaxError: (Unexpected token '<'|Unexpected end of JSON input)/,
+    tests: [
+      'shows the error view, not a £0.00 chart, when the history answers a body that is not JSON, and the chart on a retry',
+      'shows the error view, not a £0.00 chart, when the history answers no body, and the chart on a retry',
+    ],
+    reason: 'the app notes a consumption answer it cannot read; the tests make the back end send one on purpose',
+  },
+  refused(
+    500,
+    /\/microservice\/v1\/meter-read-submissions$/,
+    'goes back from "Sorry" after a refusal to the reading with its digits, and sends it again',
+    'the meter reading',
+  ),
+  refused(
+    500,
+    /\/microservice\/v1\/payment-orders\/[^/]+$/,
+    'shows the failure, not "Payment Successful", when the report is refused, and pays on the next try',
+    'the report of the card page’s outcome',
+  ),
+
   // Reported on purpose.
   {
     kind: 'error',
@@ -155,34 +210,5 @@ export const allowedConsoleMessages: readonly AllowedMessage[] = [
     reason:
       'the tariff switch confirmation is longer than the alert kit’s 250-character guideline; the kit reports that ' +
       'in development builds only and shows the whole text',
-  },
-
-  // TEMPORARY: fixed on another branch; these entries go when it is merged.
-  {
-    kind: 'error',
-    text: /^(In HTML, <button> cannot be a descendant of <button>\.|<button> cannot contain a nested <button>\.)/,
-    reason: 'TEMPORARY: fixed on another branch (the payment amount field’s button inside a button)',
-  },
-  {
-    kind: 'pageerror',
-    text: /^ReferenceError: WPCL is not defined$/,
-    reason: 'TEMPORARY: fixed on another branch (the card page’s set-up script injected into its result pages)',
-  },
-  {
-    kind: 'error',
-    text: status(404),
-    url: /\/identity\/hosted-card-page\/provider\/orders\/[^/?]+\?/,
-    reason: 'TEMPORARY: fixed on another branch (the declined card reloads the spent card page)',
-  },
-  {
-    kind: 'error',
-    text: status(403),
-    url: /\/microservice\/v1\/payment-orders\/[^/]+$/,
-    reason: 'TEMPORARY: fixed on another branch (the declined card reports its outcome again and again)',
-  },
-  {
-    kind: 'warning',
-    text: /^Non-serializable values were found in the navigation state\. Check:\s+[^\n]* > params\.onBackPress \(Function\)\n/,
-    reason: 'TEMPORARY: fixed on another branch (the bank details screen’s back handler in its route parameters)',
   },
 ];

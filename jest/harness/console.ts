@@ -22,3 +22,11 @@ export const consoleGateState = (): ConsoleGateState => {
 export const expectConsole = (level: ConsoleLevel, text: RegExp): void => {
   consoleGateState().expected.push({ level, text, seen: false });
 };
+
+/** Waits (up to `ms`) until every line the running test declared has been printed. */
+export const untilPrinted = async (ms = 5000): Promise<void> => {
+  const end = Date.now() + ms;
+  while (consoleGateState().expected.some((entry) => !entry.seen) && Date.now() < end) {
+    await new Promise((done) => setTimeout(done, 20));
+  }
+};

@@ -202,6 +202,7 @@ describe('bill PDFs', () => {
   });
 
   it('gives up on a PDF that has not come by the deadline', async () => {
+    expectConsole('warn', /^Unhandled error: PDF Failed \{ message: 'Request Timed Out' \}/);
     await signIn(DUAL_SMART);
     const { pdfId } = await firstBillWithPdf();
     await backend.injectFault({ path: `${API}/pdf-bills/${pdfId}`, delayMs: 60_000 });

@@ -217,12 +217,13 @@ describe('consumption and breakdown requests', () => {
   });
 
   it.each([
-    ['a malformed body', { malformedBody: true as const }],
-    ['no body', { emptyBody: true as const }],
-    ['a refusal', { status: 500 }],
+    ['a malformed body', { malformedBody: true as const }, /^Unhandled error: SyntaxError: Unexpected token '<'/],
+    ['no body', { emptyBody: true as const }, /^Unhandled error: SyntaxError: Unexpected end of JSON input/],
+    ['a refusal', { status: 500 }, /^Unhandled error: \{\s+code: '500',/],
   ])(
     'an answer of %s fails its period, keeping the figures before it, until that period answers',
-    async (_case, fault) => {
+    async (_case, fault, printed) => {
+      expectConsole('warn', printed);
       const before = insightsOf().consumption;
       const { fromDate } = insights.currentBaseDataConsumptionPeriod();
       const week = {

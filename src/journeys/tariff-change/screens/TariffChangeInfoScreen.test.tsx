@@ -9,6 +9,7 @@ import { analytics } from '@/platform/analytics';
 import { files } from '@/platform/files';
 import { linking } from '@/platform/linking';
 
+import { expectConsole, untilPrinted } from '../../../../jest/harness/console';
 import { startStore, type HarnessStore } from '../../../../jest/harness/store';
 import { types } from '../tariffChangeSlice';
 import { TariffChangeInfoScreen } from './TariffChangeInfoScreen';
@@ -47,6 +48,8 @@ describe('the tariff information screen', () => {
   const params = { classification: 'electricity', paymentType: 'fixed-direct-debit', ucrn: 'U-7', quotesData: offer };
 
   it('titles itself, sends its page once, and its terms link asks for the document by the tariff name', async () => {
+    // No back end here: the download the press starts fails, and says so.
+    expectConsole('warn', /^Unhandled error: PDF Failed/);
     await show(<TariffChangeInfoScreen navigation={navigation} route={{ params }} />);
     expect(options.title).toBe('Tariff Info');
     expect((options.headerRight as () => unknown)()).toBeNull();
@@ -65,9 +68,15 @@ describe('the tariff information screen', () => {
       pdfName: 'Fixed Price June 2025',
       ucrn: 'U-7',
     });
+    await act(untilPrinted);
   });
 
   it('asks the same switch question as the selection screen on "Switch now"', async () => {
+    // The confirmation is longer than the alert kit's guideline: reported in development, shown whole.
+    expectConsole(
+      'error',
+      /^TypeError: Invalid message of length \d+ provided\. Message should not have more than 250/,
+    );
     await show(<TariffChangeInfoScreen navigation={navigation} route={{ params }} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Switch now' }));
     await act(async () => new Promise((settle) => setTimeout(settle, 20)));

@@ -29,8 +29,24 @@ const refused = (code: number, url: RegExp, test: string, what: string): Allowed
   reason: `the test makes the back end refuse ${what}, to check what the customer is shown`,
 });
 
+const CHUNK_FAILS_TEST =
+  "shows the app's retryable error when a journey's chunk fails to load, and the screen once a retry brings it";
+
 export const allowedConsoleMessages: readonly AllowedMessage[] = [
   // Failures the tests provoke on purpose.
+  {
+    kind: 'error',
+    text: /^Failed to load resource: net::ERR_FAILED$/,
+    url: /\/_expo\/static\/js\/web\/billingScreens-[0-9a-f]+\.js$/,
+    tests: [CHUNK_FAILS_TEST],
+    reason: "the test makes the billing chunk's fetch fail, to check the retryable error and its retry",
+  },
+  {
+    kind: 'error',
+    text: /^Error \[ChunkLoadError\]: Failed to fetch/,
+    tests: [CHUNK_FAILS_TEST],
+    reason: "the development build's report of the chunk failure the screen's boundary shows as the retryable error",
+  },
   refused(
     404,
     /\/microservice\/v1\/reset-password-requests\/used-up$/,

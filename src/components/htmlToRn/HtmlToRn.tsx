@@ -14,7 +14,8 @@ import {
 import { buildConfig } from '@/app/config';
 import { linking } from '@/platform/linking';
 
-import { colors, theme } from '../theme';
+import { colors } from '../theme/colors';
+import { theme } from '../theme/theme';
 import { parseContent, type ContentNode, type Inline } from './content';
 import { listPictures, pictureFor, singlePictures } from './helpPictures';
 

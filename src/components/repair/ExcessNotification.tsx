@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { setTestId } from '../testIds';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 import { bannerBottomAfter, excessBannerMove, formatTotalExcess, NEXT_BUTTON_HEIGHT } from './excessBanner';
 
 import type { StyleProp, ViewStyle } from 'react-native';

@@ -5,7 +5,7 @@ import { responsiveFontSize } from '@/app/utils';
 import { IconType, PngIcon } from '../Icons/PngIcon';
 import { Glyph } from '../misc/Glyph';
 import { setTestId } from '../testIds';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 const styles = StyleSheet.create({
   card: {

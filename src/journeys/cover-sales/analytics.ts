@@ -1,6 +1,6 @@
 import { APP_CTA_EVENT, CTA_EVENT_DESCRIPTION, logContextData, type Log } from '@/app/analytics';
 import { camelise, makeFirstLetterUpperCase, trimAllSpaces } from '@/app/utils';
-import { stripTags } from '@/components/htmlToRn';
+import { stripTags } from '@/components/htmlToRn/stripTags';
 
 const cta = (description: string): Log => ({ name: APP_CTA_EVENT, payload: { [CTA_EVENT_DESCRIPTION]: description } });
 

@@ -7,7 +7,7 @@ import { createResourceClient, isHttpFailure, jsonOf, request } from '@/app/api'
 import { PRODUCT_DETAILS_ENDPOINT } from '@/app/constants';
 import { navigationOf } from '@/app/navigation';
 import { requestRace } from '@/app/utils';
-import { downloadPDF, generateFilePath } from '@/components/pdf';
+import { downloadPDF, generateFilePath } from '@/components/pdf/pdfFileUtils';
 import { requestBankDetails } from '@/journeys/billing';
 import {
   getCustomerData,

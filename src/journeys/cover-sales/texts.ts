@@ -1,5 +1,5 @@
 // The cover purchase's own texts, grouped by screen. Spaces at either end are part of the text.
-import { directDebitGuaranteeText } from '@/components/directDebit';
+import { directDebitGuaranteeText } from '@/components/directDebit/texts';
 
 export const salesStrings = {
   selectProduct: {

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 import { interpolate, tabScrollOffsets, type TabMeasure } from '../tabBarRules';
 

@@ -10,9 +10,10 @@ import {
   UAA_API_DOMAIN,
   WARMORA_T_AND_C_PDF_PATH,
 } from '@/app/constants';
-import { CheckedBoxIcon, DocIcon, UncheckedBoxIcon } from '@/components/Icons';
+import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons/controlIcons';
+import { DocIcon } from '@/components/Icons/topicIcons';
 import { Glyph } from '@/components/misc/Glyph';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 import { reviewOrderAnalytics, type ReviewRow } from '../reviewRules';
 import { pdfParams, ServicesContractsRoutes } from '../routes';

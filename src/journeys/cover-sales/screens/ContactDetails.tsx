@@ -4,11 +4,12 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 
 import { AnalyticsContext } from '@/app/analytics';
 import { responsiveFontSize } from '@/app/utils';
-import { TelephoneInput } from '@/components/appointments';
-import { getWhiteHeader } from '@/components/headers';
-import { colors, theme } from '@/components/theme';
+import { TelephoneInput } from '@/components/appointments/TelephoneInput';
+import { getWhiteHeader } from '@/components/headers/headers';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 import { bookingAnalytics, TelephoneService } from '@/journeys/services';
-import { PrimaryButton } from '@/ui-kit';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 import { changeContactDetailPageLoad, saveChanges } from '../analytics';
 import { ServicesContractsRoutes } from '../routes';

@@ -7,11 +7,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsContext, logContextData } from '@/app/analytics';
 import { Retry } from '@/app/retry';
 import { isSmallDevice, parseHTMLContent } from '@/app/utils';
-import { CustomHeaderScrollView, type HeaderNavigation, type HeaderRoute } from '@/components/headers';
-import { HtmlToRn } from '@/components/htmlToRn';
+import { CustomHeaderScrollView, type HeaderNavigation, type HeaderRoute } from '@/components/headers/headers';
+import { HtmlToRn } from '@/components/htmlToRn/HtmlToRn';
 import { Glyph } from '@/components/misc/Glyph';
-import { colors, theme } from '@/components/theme';
-import { PrimaryButton } from '@/ui-kit';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 import { PriceView, SelectionBox, ServiceSalesBackground } from '../components/salesComponents';
 import { ScrollableTab } from '../components/ScrollableTab';

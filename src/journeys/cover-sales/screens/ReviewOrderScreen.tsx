@@ -6,13 +6,13 @@ import { useSelector } from 'react-redux';
 
 import { AnalyticsContext, pageLoad, serviceSalesPageNames } from '@/app/analytics';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { DirectDebitGuarantee } from '@/components/directDebit';
-import { getWhiteHeader } from '@/components/headers';
-import { stripTags } from '@/components/htmlToRn';
-import { Loader } from '@/components/loader';
+import { DirectDebitGuarantee } from '@/components/directDebit/DirectDebitGuarantee';
+import { getWhiteHeader } from '@/components/headers/headers';
+import { stripTags } from '@/components/htmlToRn/stripTags';
+import { Loader } from '@/components/loader/loader';
 import { Glyph } from '@/components/misc/Glyph';
-import { ExcessNotification } from '@/components/repair';
-import { colors } from '@/components/theme';
+import { ExcessNotification } from '@/components/repair/ExcessNotification';
+import { colors } from '@/components/theme/colors';
 import {
   directDebitStrings,
   directDebitsRoutes,
@@ -23,7 +23,7 @@ import {
 } from '@/journeys/billing';
 import { getCustomerEmail, getPrimaryTelephoneNumber, getSupplyAddress } from '@/journeys/customer';
 import { alert } from '@/platform/alert';
-import { PrimaryButton } from '@/ui-kit';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 import {
   ReviewOrderFooter,

@@ -8,11 +8,11 @@ import { UAA_API_DOMAIN } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Retry } from '@/app/retry';
 import { isSmallDevice, openLink } from '@/app/utils';
-import { FullScreenError } from '@/components/errors';
-import { CustomHeaderScrollView, type HeaderNavigation, type HeaderRoute } from '@/components/headers';
-import { Loader } from '@/components/loader';
-import { colors } from '@/components/theme';
-import { PrimaryButton } from '@/ui-kit';
+import { FullScreenError } from '@/components/errors/FullScreenError';
+import { CustomHeaderScrollView, type HeaderNavigation, type HeaderRoute } from '@/components/headers/headers';
+import { Loader } from '@/components/loader/loader';
+import { colors } from '@/components/theme/colors';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 import { moreInfo, openWebsiteOnWarmoraFailure } from '../analytics';
 import { PickerView, PriceView, ServiceSalesBackground, WarmoraDescription } from '../components/salesComponents';

@@ -8,7 +8,7 @@ import { UAA_API_DOMAIN } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Retry } from '@/app/retry';
 import { openLink } from '@/app/utils';
-import { FullScreenError } from '@/components/errors';
+import { FullScreenError } from '@/components/errors/FullScreenError';
 import { random } from '@/platform/random';
 
 import { openWebsite, submitOrderPendingDone } from '../analytics';

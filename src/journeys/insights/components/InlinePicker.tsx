@@ -3,8 +3,9 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { NativeAndroidPicker, NativeIOSPicker, TextIconButtonPicker } from '@/components';
-import { colors } from '@/components/theme';
+import { TextIconButtonPicker } from '@/components/buttons/buttons';
+import { NativeAndroidPicker, NativeIOSPicker } from '@/components/nativePickers/NativePickers';
+import { colors } from '@/components/theme/colors';
 
 export type InlinePickerProps = {
   /** Display texts; the first entry offered is always "select". */

@@ -4,10 +4,10 @@ import { ActivityIndicator, Dimensions, Platform, Pressable, StyleSheet, Text, V
 import Svg, { Circle, G } from 'react-native-svg';
 
 import { makeAccessible } from '@/app/utils';
-import { NativeConfirmPicker } from '@/components';
-import { ICN_Combined, ICN_Electricity, ICN_Gas } from '@/components/Icons';
+import { ICN_Combined, ICN_Electricity, ICN_Gas } from '@/components/Icons/insightsIcons';
+import { NativeConfirmPicker } from '@/components/nativePickers/NativePickers';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 import { valuePicker } from '@/platform/valuePicker';
 
 import {

@@ -17,10 +17,10 @@ import {
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { formatLondon, getEndOfMonth, getStartOfMonth, isIPhoneX, makeAccessible, utcDate } from '@/app/utils';
-import { Curve } from '@/components';
-import { LottieAnimation } from '@/components/Icons';
+import { Curve } from '@/components/backgrounds/curves';
+import { LottieAnimation } from '@/components/Icons/LottieAnimation/LottieAnimation';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 import { insightsRoutes } from '@/journeys/home';
 
 import { selectCurrentBudget } from '../budgetingSlice';

@@ -4,11 +4,17 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { parseHTMLContent, responsiveHeight } from '@/app/utils';
-import { colors, ContextualPopup, ExcessNotification, HtmlToRn, PrimaryButton } from '@/components';
-import { getWhiteHeader } from '@/components/headers';
-import { InfoIcon, PngIcon, TickIcon } from '@/components/Icons';
-import { IconType } from '@/components/Icons/PngIcon';
+import { PrimaryButton } from '@/components/buttons/buttons';
+import { getWhiteHeader } from '@/components/headers/headers';
+import { HtmlToRn } from '@/components/htmlToRn/HtmlToRn';
+import { TickIcon } from '@/components/Icons/illustrations/TickIcon';
+import { InfoIcon } from '@/components/Icons/infoIcons';
+import { IconType } from '@/components/Icons/PngIcon/iconTable';
+import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
+import { BoundContextualPopup as ContextualPopup } from '@/components/popup/ContextualPopup';
+import { ExcessNotification } from '@/components/repair/ExcessNotification';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 import type { FaultRecord, ProductWithFaults } from '@/journeys/services';
 
 import { chooseFaultScreen, excessInfo, quarnellLink, submitFault } from '../analytics';

@@ -3,12 +3,13 @@
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { relativeSize, relativeSizeHeight, responsiveHeight } from '@/app/utils';
-import { colors, HtmlToRn } from '@/components';
-import { Background } from '@/components/backgrounds';
-import { PngIcon } from '@/components/Icons';
-import type { IconType } from '@/components/Icons/PngIcon';
+import { Background } from '@/components/backgrounds/Background';
+import { HtmlToRn } from '@/components/htmlToRn/HtmlToRn';
+import type { IconType } from '@/components/Icons/PngIcon/iconTable';
+import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
 import { setTestId } from '@/components/testIds';
-import { themeConstants } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
+import { themeConstants } from '@/components/theme/theme';
 
 import { JOURNEY_BLOCKER_HEADER_TITLE, journeyBlockerPage } from '../journeyBlocker';
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { IconType } from '@/components/Icons/PngIcon';
+import { IconType } from '@/components/Icons/PngIcon/iconTable';
 
 import { journeyBlockerString } from '../texts';
 import { JourneyBlocker, journeyBlockerHeader } from './JourneyBlocker';

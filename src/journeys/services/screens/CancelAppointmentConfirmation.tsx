@@ -3,8 +3,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { AppointmentsLoader, FullScreenError, Retry } from '@/components';
-import type { RetryState } from '@/components';
+import { Retry } from '@/app/retry/Retry';
+import type { RetryState } from '@/app/retry/Retry';
+import { AppointmentsLoader } from '@/components/appointments/AppointmentsLoader';
+import { FullScreenError } from '@/components/errors/FullScreenError';
 
 import * as events from '../analytics';
 import { AppointmentService } from '../appointmentService';

@@ -6,8 +6,10 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ApiCallResult } from '@/app/api';
-import { colors, PrimaryButton, Retry } from '@/components';
+import { Retry } from '@/app/retry/Retry';
+import { PrimaryButton } from '@/components/buttons/buttons';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 
 import { useOnDemand } from '../OnDemandContext';
 import { confirmAppointment, createOneOffServiceAccount } from '../onDemandWorkflows';

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { backendUrl, dispatch, useApp } from './support/browser';
+import { backendUrl, useApp } from './support/browser';
 import { signInWithEmail, waitForLogin } from './support/login';
 import { enterAmount, payOnHostedPage, toNewCardAmount } from './support/payments';
+import { press } from './support/person';
 
 import type { Page } from 'playwright-core';
 
@@ -13,26 +14,22 @@ const DECLINED_CARD = '4000000000000002';
 
 const signIn = async (page: Page, email = 'dual.smart@quarnell.test') => {
   await page.getByTestId('prelogin_screen').waitFor(LONG);
-  await page.getByTestId('skip_button').click();
+  await press(page, page.getByTestId('skip_button'));
   await waitForLogin(page);
   await signInWithEmail(page, email);
   await page.getByTestId('home_eligible_screen').waitFor(LONG);
   const pinPrompt = page.getByTestId('native-alert');
   await pinPrompt.getByText('Set up a pin', { exact: true }).waitFor(LONG);
-  await pinPrompt.getByRole('button', { name: 'No thanks' }).click();
+  await press(page, pinPrompt.getByRole('button', { name: 'No thanks' }));
   await pinPrompt.waitFor({ state: 'detached' });
 };
 
-/** What the Billing tab's pay button sends: an energy payment of the amount due. */
-const startEnergyPayment = (page: Page, amount: number) =>
-  dispatch(page, {
-    type: 'payments/START_PAYMENT_JOURNEY_SAGA',
-    payload: {
-      paymentAmount: amount,
-      paymentJourneyOrigin: 'energy',
-      supportedPaymentType: { mobilePayment: true, cardPayment: true },
-    },
-  });
+/** The Billing tab's pay button of the account in credit, which starts with nothing to pay. */
+const startEnergyPayment = async (page: Page) => {
+  await press(page, page.getByTestId('Billing').last());
+  await press(page, page.getByTestId('account_row_851000000011'), LONG);
+  await press(page, page.getByTestId('billing_payment_home').getByTestId('make_a_payment_button').first(), LONG);
+};
 
 const activeRoute = (page: Page) => page.evaluate(() => globalThis.__quarnellActiveRoute?.());
 
@@ -59,18 +56,19 @@ describe('card and wallet payments in the browser', () => {
   it('pays £12.34 with a new card on the hosted card page', async () => {
     const { context, page } = await app.open();
     await signIn(page);
-    await startEnergyPayment(page, 0);
+    await startEnergyPayment(page);
     await waitForRoute(page, 'Select Payment Method');
     await toNewCardAmount(page);
     const pay = page.getByTestId('pay_with_new_card');
     assert.equal(await pay.isDisabled(), true);
     await enterAmount(page, '1234');
     assert.equal(await page.getByTestId('amount_due').textContent(), '12.34');
-    await pay.click();
+    await press(page, pay);
     await payOnHostedPage(page, GOOD_CARD);
     await page.getByText('Payment Successful').waitFor(LONG);
     await page.getByText('+£12.34', { exact: true }).waitFor();
-    await page.getByText('+£42.17', { exact: true }).waitFor();
+    // The balance as the result shows it; the account screens under it show it too.
+    await page.getByText('+£42.17', { exact: true }).filter({ visible: true }).last().waitFor();
     // The back end booked it once the page's outcome was reported on the order.
     for (let attempt = 0; attempt < 50 && (await paymentsOf(page, 12.34)).length === 0; attempt += 1) {
       await new Promise((settle) => setTimeout(settle, 100));
@@ -82,10 +80,11 @@ describe('card and wallet payments in the browser', () => {
   it('shows the failure for a declined card, and books nothing', async () => {
     const { context, page } = await app.open();
     await signIn(page);
-    await startEnergyPayment(page, 25);
+    await startEnergyPayment(page);
     await waitForRoute(page, 'Select Payment Method');
     await toNewCardAmount(page);
-    await page.getByTestId('pay_with_new_card').click();
+    await enterAmount(page, '2500');
+    await press(page, page.getByTestId('pay_with_new_card'));
     await payOnHostedPage(page, DECLINED_CARD);
     await page.getByText("That didn't work").waitFor(LONG);
     await page.getByText('Try entering your card details again.').waitFor();
@@ -98,19 +97,20 @@ describe('card and wallet payments in the browser', () => {
   it('asks "Are you sure?" before leaving a started card entry', async () => {
     const { context, page } = await app.open();
     await signIn(page);
-    await startEnergyPayment(page, 30);
+    await startEnergyPayment(page);
     await waitForRoute(page, 'Select Payment Method');
     await toNewCardAmount(page);
-    await page.getByTestId('pay_with_new_card').click();
+    await enterAmount(page, '3000');
+    await press(page, page.getByTestId('pay_with_new_card'));
     await waitForRoute(page, 'Payment Iframe');
     await page.frameLocator('iframe').locator('#card-number').waitFor(LONG);
-    await page.getByRole('button').first().click();
+    await press(page, page.getByRole('button').first());
     const question = page.getByTestId('native-alert');
     await question.getByText('Are you sure?', { exact: true }).waitFor(LONG);
-    await question.getByRole('button', { name: 'Close' }).click();
+    await press(page, question.getByRole('button', { name: 'Close' }));
     assert.equal(await activeRoute(page), 'Payment Iframe');
-    await page.getByRole('button').first().click();
-    await question.getByRole('button', { name: 'Cancel payment' }).click();
+    await press(page, page.getByRole('button').first());
+    await press(page, question.getByRole('button', { name: 'Cancel payment' }));
     await waitForRoute(page, 'Payment Amount');
     await context.close();
   });
@@ -118,15 +118,16 @@ describe('card and wallet payments in the browser', () => {
   it('pays with a stored card', async () => {
     const { context, page } = await app.open();
     await signIn(page);
-    await startEnergyPayment(page, 40);
+    await startEnergyPayment(page);
     await waitForRoute(page, 'Select Payment Method');
-    await page.getByTestId('pay_with_card_continue_button').click();
+    await press(page, page.getByTestId('pay_with_card_continue_button'));
     await waitForRoute(page, 'Select Card');
     await page.getByText('Ending 4242').waitFor(LONG);
-    await page.getByTestId('next_button').click();
+    await press(page, page.getByTestId('next_button'));
     await waitForRoute(page, 'Payment Amount');
     await page.getByText('Visa-debit **** **** **** 4242').waitFor();
-    await page.getByText('Pay now').click();
+    await enterAmount(page, '4000');
+    await press(page, page.getByText('Pay now'));
     await page.getByText('Payment Successful').waitFor(LONG);
     assert.equal((await paymentsOf(page, 40)).length, 1);
     await context.close();
@@ -135,16 +136,17 @@ describe('card and wallet payments in the browser', () => {
   it('pays with the wallet through its sheet', async () => {
     const { context, page } = await app.open();
     await signIn(page);
-    await startEnergyPayment(page, 15);
+    await startEnergyPayment(page);
     await waitForRoute(page, 'Select Payment Method');
-    await page.getByTestId('mobile_pay_continue_button').click();
+    await press(page, page.getByTestId('mobile_pay_continue_button'));
     await waitForRoute(page, 'Payment Amount');
     await page.getByText('with Google Pay.', { exact: false }).waitFor();
-    await page.getByTestId('mobile_pay_button').click();
+    await enterAmount(page, '1500');
+    await press(page, page.getByTestId('mobile_pay_button'));
     const sheet = page.getByTestId('wallet_sheet');
     await sheet.waitFor(LONG);
     await sheet.getByText('Quarnell GBP 15.00').waitFor();
-    await page.getByTestId('wallet_sheet_pay').click();
+    await press(page, page.getByTestId('wallet_sheet_pay'));
     await page.getByText('Payment Successful').waitFor(LONG);
     assert.equal((await paymentsOf(page, 15)).length, 1);
     await context.close();

@@ -1,4 +1,4 @@
-import { backendUrl } from './browser';
+import { backendUrl, setAppInForeground } from './browser';
 
 import type { Page } from 'playwright-core';
 
@@ -26,16 +26,9 @@ export const waitForOutbox = async <T>(pick: (outbox: Outbox) => T | undefined, 
 export const lastLinkTo = (to: string): Promise<string> =>
   waitForOutbox((outbox) => outbox.emails.filter((email) => email.to === to).at(-1)?.link, `an e-mail to ${to}`);
 
-const setVisible = (page: Page, visible: boolean) =>
-  page.evaluate((shown) => {
-    Object.defineProperty(document, 'visibilityState', { value: shown ? 'visible' : 'hidden', configurable: true });
-    Object.defineProperty(document, 'hidden', { value: !shown, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
-
 /** The link opens the app from the background, as a phone hands it on. */
 export const followLink = async (page: Page, link: string): Promise<void> => {
-  await setVisible(page, false);
+  await setAppInForeground(page, false);
   await page.evaluate((address) => globalThis.__quarnellLink?.(address), link);
-  await setVisible(page, true);
+  await setAppInForeground(page, true);
 };

@@ -56,7 +56,11 @@ export const transitionFor = (routeName: string, os: string = Platform.OS): Stac
 
 const CARD_STYLE = { flex: 1, overflow: 'hidden' } as const;
 
-type ScreenArgs = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+// What the options read of the screen: the drawer toggle, and the route's name and parameters.
+type ScreenArgs = {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'dispatch'>;
+  route: Pick<RouteProp<ParamListBase>, 'name' | 'params'>;
+};
 
 const MenuHeaderRight = ({ tintColor, openMenu }: HeaderRightProps) => (
   <MenuButton color={tintColor} onPress={openMenu} />

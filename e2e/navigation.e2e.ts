@@ -34,6 +34,17 @@ const drawerView = (page: Page) =>
     return { onScreen, scrolled };
   });
 
+/** Boxes scrolled sideways that are not there to be scrolled: the page, or a box that only clips. */
+const shiftedSideways = (page: Page) =>
+  page.evaluate(() =>
+    [document.scrollingElement, ...document.querySelectorAll('*')]
+      .filter((element) => element !== null && element.scrollLeft !== 0)
+      .filter(
+        (element) => element === document.scrollingElement || !/auto|scroll/.test(getComputedStyle(element!).overflowX),
+      )
+      .map((element) => `${element!.tagName.toLowerCase()} by ${element!.scrollLeft}`),
+  );
+
 const openDrawer = async (page: Page) => {
   await press(page, page.getByTestId('open_menu').last());
   await page.getByTestId('drawer-content').waitFor();
@@ -77,6 +88,18 @@ describe('the navigation shell in the browser', () => {
       assert.deepEqual(await drawerView(page), { onScreen: false, scrolled: false }, `after "${answer}"`);
     }
     assert.equal(await activeRoute(page), 'loginChooserScreen');
+    await context.close();
+  });
+
+  it('keeps the app in place while the keyboard moves through it, past the closed drawer', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page);
+    const offer = page.getByTestId('native-alert');
+    if (await offer.isVisible().catch(() => false)) await press(page, page.getByTestId('native-alert-button-0'));
+    for (let stop = 1; stop <= 20; stop += 1) {
+      await page.keyboard.press('Tab');
+      assert.deepEqual(await shiftedSideways(page), [], `after ${stop} presses of Tab`);
+    }
     await context.close();
   });
 

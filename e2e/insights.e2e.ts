@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { control, useApp } from './support/browser';
 import { pressDrawerItem } from './support/drawer';
 import { signInWithEmail, skipOnboarding } from './support/login';
-import { chooseOption, press } from './support/person';
+import { chooseOption, press, readText } from './support/person';
 
 import type { Page } from 'playwright-core';
 
@@ -63,6 +63,21 @@ describe('the Usage tab in the browser', () => {
     await press(page, page.getByTestId('year_select_button'));
     await press(page, page.getByTestId('show_previous_year_checkbox'));
     await page.getByTestId('line_chart').locator('svg path').first().waitFor(LONG);
+    await context.close();
+  });
+
+  it('breaks a month down by fuel and unit from the Usage tab, with the switches at the foot in reach', async () => {
+    const { context, page } = await app.open();
+    await signIn(page, 'dual.smart@quarnell.test');
+    await press(page, page.getByTestId('Usage'));
+    await press(page, page.getByTestId('insights_card'), LONG);
+    const breakdown = page.getByTestId('categories_screen');
+    await breakdown.getByTestId('Combined Energy').waitFor(LONG);
+    await press(page, page.getByTestId('gas_toggle_button'));
+    await breakdown.getByTestId('Gas').waitFor(LONG);
+    assert.match(await readText(page, breakdown.getByTestId('overview_spent_value')), /^£\d+/);
+    await press(page, page.getByTestId('energy_toggle_button'));
+    await breakdown.getByTestId('overview_spent_value').getByText(/kWh/).waitFor(LONG);
     await context.close();
   });
 

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { control, dispatch, readSlice, useApp } from './support/browser';
 import { pressDrawerItem } from './support/drawer';
 import { signInWithEmail, skipOnboarding } from './support/login';
-import { press, typeInto } from './support/person';
+import { press, scrollTo, typeInto } from './support/person';
 import { openServicesHub } from './support/services';
 
 import type { Page } from 'playwright-core';
@@ -127,6 +127,10 @@ describe('booking and managing visits from the Services tab', () => {
     await page.getByText('Annual Service\ncancelled').waitFor(LONG);
     await press(page, page.getByTestId('close_button'));
     await page.getByTestId('services_hub_screen').filter({ visible: true }).waitFor(LONG);
+    // Below all the visits, the repair row and the tab bar are still in reach.
+    await scrollTo(page, page.getByTestId('Repairs'));
+    await press(page, page.getByTestId('Home').last());
+    await page.getByTestId('home_eligible_screen').waitFor(LONG);
     await context.close();
   });
 });

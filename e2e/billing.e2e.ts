@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, readSlice, setAppInForeground, useApp } from './support/browser';
+import { control, readSlice, sendDeepLink, useApp } from './support/browser';
 import { openCoverReview } from './support/cover';
 import { signInWithEmail, skipOnboarding } from './support/login';
 import { enterAmount, payOnHostedPage, toNewCardAmount } from './support/payments';
@@ -180,14 +180,7 @@ describe('billing in the browser', () => {
     const { context, page } = await app.open();
     await signInToHome(page, 'gas.cash@quarnell.test');
     // A deep link is followed when the app comes back to the foreground with a valid session.
-    await setAppInForeground(page, false);
-    await page.evaluate(() =>
-      (window as { __quarnellDeeplink?: (event: object) => void }).__quarnellDeeplink?.({
-        action: 'DEEPLINK',
-        value: 'BILLSUMMARY',
-      }),
-    );
-    await setAppInForeground(page, true);
+    await sendDeepLink(page, 'BILLSUMMARY');
     await waitForRoute(page, 'Energy Account Hub');
     await page.getByTestId('energy_account_hub').waitFor(LONG);
     await context.close();

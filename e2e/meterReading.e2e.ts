@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, dispatch, useApp } from './support/browser';
+import { control, sendDeepLink, useApp } from './support/browser';
 import { declinePinOffer, signInWithEmail, waitForLogin } from './support/login';
 import { press } from './support/person';
 
@@ -97,12 +97,8 @@ describe('meter readings in the browser', () => {
     const { context, page } = await app.open();
     await signInToHome(page, 'gas.cash@quarnell.test');
     await declinePinOffer(page);
-    // In through the hub's deep link this time, as the session check carries it out.
-    await dispatch(page, {
-      type: 'deeplinkState/SET_DEEPLINK_STATE',
-      payload: { isDeeplink: true, navigationRouteName: 'HUBSMR' },
-    });
-    await dispatch(page, { type: 'deeplinkState/SET_NAVIGATION' });
+    // In through the hub's deep link this time, as the phone hands it to the app.
+    await sendDeepLink(page, 'HUBSMR');
     await page.getByTestId('meter_reading_hub').waitFor(LONG);
     await press(page, page.getByTestId('submit_meter_read_button'));
     await page.getByTestId('last_meter_read').waitFor(LONG);

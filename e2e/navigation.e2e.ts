@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { setAppInForeground, useApp } from './support/browser';
+import { sendDeepLink, useApp } from './support/browser';
 import { pressDrawerItem } from './support/drawer';
 import { signInWithEmail, skipOnboarding, waitForLogin } from './support/login';
 import { press } from './support/person';
@@ -111,14 +111,7 @@ describe('the navigation shell in the browser', () => {
     await pressDrawerItem(page, 'Security settings');
     await page.waitForFunction(() => globalThis.__quarnellActiveRoute?.() === 'Settings');
 
-    await setAppInForeground(page, false);
-    await page.evaluate(() =>
-      (window as { __quarnellDeeplink?: (event: object) => void }).__quarnellDeeplink?.({
-        action: 'DEEPLINK',
-        value: 'HOME',
-      }),
-    );
-    await setAppInForeground(page, true);
+    await sendDeepLink(page, 'HOME');
     await page.waitForFunction(() => globalThis.__quarnellActiveRoute?.() === 'home', undefined, LONG);
     const deeplinkState = await page.evaluate(
       () => (globalThis.__quarnellStore?.getState() as { deeplinkState: { isDeeplink: boolean } }).deeplinkState,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, dispatch, useApp } from './support/browser';
+import { control, sendDeepLink, useApp } from './support/browser';
 import { declinePinOffer, signInWithEmail, waitForLogin } from './support/login';
 import { press } from './support/person';
 
@@ -56,12 +56,8 @@ describe('tariff change in the browser', () => {
     await control('faults', { path: '/microservice/v1/tariff-rates', status: 500, times: 1 });
     await signInToHome(page, 'fixed.dd@quarnell.test');
     await declinePinOffer(page);
-    // The deep link to the landing screen, as the session check carries it out.
-    await dispatch(page, {
-      type: 'deeplinkState/SET_DEEPLINK_STATE',
-      payload: { isDeeplink: true, navigationRouteName: 'TCLANDING' },
-    });
-    await dispatch(page, { type: 'deeplinkState/SET_NAVIGATION' });
+    // The deep link to the landing screen, as the phone hands it to the app.
+    await sendDeepLink(page, 'TCLANDING');
     await page.waitForFunction(
       () => globalThis.__quarnellActiveRoute?.() === 'TariffChangeLandingScreen',
       undefined,

@@ -126,3 +126,10 @@ export const setAppInForeground = (page: Page, visible: boolean): Promise<void> 
     // eslint-disable-next-line no-restricted-syntax -- the phone's OS, not a person, sends this event
     document.dispatchEvent(new Event('visibilitychange'));
   }, visible);
+
+/** The phone's OS hands the app a deep link while it is in the background, then brings it back. */
+export const sendDeepLink = async (page: Page, value: string): Promise<void> => {
+  await setAppInForeground(page, false);
+  await page.evaluate((id) => globalThis.__quarnellDeeplink?.({ action: 'DEEPLINK', value: id }), value);
+  await setAppInForeground(page, true);
+};

@@ -49,13 +49,14 @@ const centreOf = (r: Rect): Point => ({ x: (r.left + r.right) / 2, y: (r.top + r
 const inside = (p: Point, r: Rect, edge = EDGE) =>
   p.x >= r.left + edge && p.x <= r.right - edge && p.y >= r.top + edge && p.y <= r.bottom - edge;
 
+type InPageArgs = { mode: 'view' | 'pointer' | 'hit'; index?: number; axis?: 'x' | 'y'; x?: number; y?: number };
+
 /**
  * Runs inside the page, so it holds its helpers as methods (a bundler's name wrappers would not
  * exist there). 'view' describes the element and its scrolling ancestors, innermost first;
  * 'pointer' finds a point over scroller `index` where the wheel reaches that scroller; 'hit' tells
  * whether the point belongs to the element.
  */
-type InPageArgs = { mode: 'view' | 'pointer' | 'hit'; index?: number; axis?: 'x' | 'y'; x?: number; y?: number };
 
 const inPage = (element: Element, args: InPageArgs): unknown => {
   const page = {

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { backendUrl, control, navigate, useApp } from './support/browser';
+import { backendUrl, control, useApp } from './support/browser';
+import { openCoverLevels, openCoverReview } from './support/cover';
 import { pressDrawerItem } from './support/drawer';
 import { signInWithEmail, skipOnboarding } from './support/login';
+import { press } from './support/person';
 
 import type { Page } from 'playwright-core';
 
@@ -15,38 +17,15 @@ const signIn = async (page: Page) => {
   await signInWithEmail(page, CUSTOMER);
   // The first sign-in offers a PIN: not now.
   await page.getByTestId('native-alert').waitFor(LONG);
-  await page.getByTestId('native-alert-button-0').click();
+  await press(page, page.getByTestId('native-alert-button-0'));
   await page.getByTestId('home_eligible_screen').waitFor(LONG);
 };
 
-/** An order for Warmora Three as the review hands it on, for this customer's own address and account. */
-const orderPayload = async (page: Page) => {
-  const { token, addressId } = await page.evaluate(() => {
-    const state = globalThis.__quarnellStore?.getState() as {
-      loginAuth: { loginAuthData?: { accessToken?: string } };
-      customerDataState: {
-        customerData: { addresses?: { id: string; premiseID: string }[]; eligiblePremiseId?: string };
-      };
-    };
-    const record = state.customerDataState.customerData;
-    const address = record.addresses?.find((entry) => entry.premiseID === record.eligiblePremiseId);
-    return { token: state.loginAuth.loginAuthData?.accessToken ?? '', addressId: address?.id ?? '' };
-  });
-  const answer = await fetch(`${backendUrl()}/microservice/v1/direct-debits`, {
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/vnd.api+json' },
-  });
-  const body = (await answer.json()) as { included?: { id: string; type: string }[] };
-  const bankAccountId = body.included?.find((item) => item.type === 'bank-accounts')?.id ?? '';
-  return {
-    product: 'WM3',
-    paymentOptions: 'add',
-    bankAccountId,
-    telephoneNumber: '07123456789',
-    supplyAddressId: addressId,
-    campaignCode: null,
-    paymentDay: 13,
-    excess: 95,
-  };
+/** Warmora Three on the review with the customer's own bank account and number, terms ticked, confirmed. */
+const confirmOrder = async (page: Page) => {
+  await openCoverReview(page);
+  await press(page, page.getByTestId('terms_checkbox'));
+  await press(page, page.getByTestId('confirm_button'));
 };
 
 const postedOrders = async () => {
@@ -72,34 +51,34 @@ describe('buying cover in the browser', () => {
   it('chooses a level and its term on the priced picker and reaches the review', async () => {
     const { context, page } = await app.open();
     await signIn(page);
-    assert.equal(await navigate(page, 'SPLASH_SCREEN'), true);
+    await press(page, page.getByTestId('Services').last());
     await page.getByText('What is Warmora?').first().waitFor(LONG);
-    await page.getByTestId('find_out_more_button').click();
+    await press(page, page.getByTestId('find_out_more_button'));
     await page.getByTestId('level_of_cover_screen').waitFor(LONG);
     // Warmora One's price from its estimate, then the differences of the levels above it.
     assert.equal(await page.getByTestId('warmora_price').textContent(), '12.50');
     for (const difference of ['£4.50/mo +', '£7.99/mo +', '£6.01/mo +']) {
       await page.getByText(difference).waitFor();
     }
-    await page.getByTestId('cover_level_2').getByRole('radio').click();
+    await press(page, page.getByTestId('cover_level_2').getByRole('radio'));
     await page.getByText('Warmora Three', { exact: true }).first().waitFor();
     assert.equal(await page.getByTestId('warmora_price').textContent(), '24.99');
-    await page.getByTestId('View cover').click();
+    await press(page, page.getByTestId('View cover'));
     await page.getByTestId('product_detail_screen').waitFor(LONG);
     await page.getByText('• Plumbing and drains', { exact: true }).waitFor(LONG);
     // The swipeable tab view moves to the page of the tab pressed.
-    await page.getByTestId('product_tab_1').click();
+    await press(page, page.getByTestId('product_tab_1'));
     await page.waitForFunction(
       () => document.querySelector('[data-testid="product_tab_1"]')?.getAttribute('aria-selected') === 'true',
     );
-    await page.getByTestId('toggle_button_Term').click();
+    await press(page, page.getByTestId('toggle_button_Term'));
     await page.getByTestId('toggle_value_Term').getByText('Annually').waitFor();
-    await page.getByTestId('Buy cover').click();
+    await press(page, page.getByTestId('Buy cover'));
     await page.getByTestId('review_order_screen').waitFor(LONG);
     // An annual term with its payment discount names the discount above the total.
     await page.getByText('£12.50 discount:', { exact: false }).waitFor(LONG);
     // The footer's cover document opens in the app.
-    await page.getByTestId('terms_policy').click();
+    await press(page, page.getByTestId('terms_policy'));
     await page.getByTestId('warmora_doc_screen').waitFor(LONG);
     // Downloaded and shown: sharing joins the header, and no failure alert comes up.
     await page.getByTestId('warmora_doc_share').waitFor(LONG);
@@ -110,10 +89,7 @@ describe('buying cover in the browser', () => {
   it('offers cover to an energy-only customer from the drawer and the Services tab', async () => {
     const { context, page } = await app.open();
     await signIn(page);
-    await pressDrawerItem(page, 'Buy Warmora');
-    await page.getByTestId('find_out_more_button').first().waitFor(LONG);
-    await page.getByTestId('find_out_more_button').first().click();
-    await page.getByTestId('level_of_cover_screen').waitFor(LONG);
+    await openCoverLevels(page);
     await context.close();
   });
 
@@ -121,7 +97,7 @@ describe('buying cover in the browser', () => {
     const { context, page } = await app.open();
     await page.clock.install();
     await signIn(page);
-    assert.equal(await navigate(page, 'SUBMIT_ORDER_SCREEN', { submitOrderPayload: await orderPayload(page) }), true);
+    await confirmOrder(page);
     await page.getByText('Almost there').waitFor(LONG);
     for (let poll = 0; poll < 3 && (await page.getByText("You're covered with").count()) === 0; poll += 1) {
       await page.clock.runFor(10_000);
@@ -138,10 +114,10 @@ describe('buying cover in the browser', () => {
     const { context, page } = await app.open();
     await signIn(page);
     await control('faults', { method: 'POST', path: '/microservice/v1/services-orders', status: 500, times: 1 });
-    assert.equal(await navigate(page, 'SUBMIT_ORDER_SCREEN', { submitOrderPayload: await orderPayload(page) }), true);
+    await confirmOrder(page);
     await page.getByText("Oops, that didn't work").waitFor(LONG);
     assert.equal(await postedOrders(), 1);
-    await page.getByRole('button', { name: "Let's try again" }).click();
+    await press(page, page.getByRole('button', { name: "Let's try again" }));
     // The waiting screen shows as the order goes out, perhaps before the back end has it.
     await page.getByText('Almost there').waitFor(LONG);
     assert.equal(await postedOrdersReaching(2), 2);
@@ -152,10 +128,11 @@ describe('buying cover in the browser', () => {
     const { context, page } = await app.open();
     await signIn(page);
     await control('faults', { path: '/microservice/v1/price-estimates', status: 500, times: 40 });
-    assert.equal(await navigate(page, 'SELECT_PRODUCT_SCREEN'), true);
+    await press(page, page.getByTestId('Services').last());
+    await press(page, page.getByTestId('find_out_more_button'), LONG);
     for (let attempt = 0; attempt < 3; attempt += 1) {
       await page.getByText("Oops, that didn't work").waitFor(LONG);
-      await page.getByRole('button', { name: "Let's try again" }).click();
+      await press(page, page.getByRole('button', { name: "Let's try again" }));
     }
     await page.getByText("Sorry, we've got a problem").waitFor(LONG);
     await page.getByTestId('quarnell_web_link').waitFor();
@@ -170,7 +147,7 @@ describe('buying cover in the browser', () => {
     await page.getByTestId('pellix_app_screen').waitFor(LONG);
     await page.getByText('Quarnell customers get a £50 discount').waitFor();
     // Its link opens the product's page as an in-app web journey.
-    await page.getByTestId('pellix_find_out_more').click();
+    await press(page, page.getByTestId('pellix_find_out_more'));
     await page.waitForFunction(() => globalThis.__quarnellActiveRoute?.() === 'webview', undefined, LONG);
     await context.close();
   });

@@ -10,6 +10,7 @@ import { TabBar } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 import { Loader, Retry, colors } from '@/components';
 import type { RetryState } from '@/components';
+import type { HeaderNavigation } from '@/components/headers';
 import { setTestId } from '@/components/testIds';
 import { getEnergyJourneyEligible, getServicesJourneyEligible, servicesSelectors } from '@/journeys/customer';
 import { CriticalErrorStates } from '@/ui-kit';
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
 type Navigation = {
   navigate: (routeName: string, params?: Record<string, unknown>) => void;
   setOptions?: (options: Record<string, unknown>) => void;
-};
+} & Partial<HeaderNavigation>;
 
 /** Where customers without home services land: the cover offer, through its port, or an empty page. */
 let nonServicesEntry: ComponentType<{ navigation?: Navigation }> = () => <View style={styles.content} />;

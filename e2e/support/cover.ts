@@ -15,7 +15,7 @@ export const openCoverLevels = async (page: Page): Promise<void> => {
 /** Warmora Three, monthly, from the drawer to the order review. */
 export const openCoverReview = async (page: Page): Promise<void> => {
   await openCoverLevels(page);
-  await press(page, page.getByTestId('cover_level_2').getByRole('button'));
+  await press(page, page.getByTestId('cover_level_2').getByRole('radio'));
   await page.getByText('Warmora Three', { exact: true }).first().waitFor();
   await press(page, page.getByTestId('View cover'));
   await page.getByTestId('product_detail_screen').waitFor(LONG);

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 
 import { a11yAllowList } from './a11yAllowList';
+import { appUrl } from './browser';
 
 import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
@@ -68,11 +69,21 @@ const describe = (violation: Result): string[] =>
       return `- ${violation.id} (${violation.impact ?? 'n/a'}) at ${target}\n    ${element}\n    ${summary}`;
     });
 
+const showsTheApp = (page: Page): boolean => {
+  try {
+    return new URL(page.url()).origin === new URL(appUrl()).origin;
+  } catch {
+    return false;
+  }
+};
+
 /**
  * Runs the accessibility engine on the screen in front of the person, once per screen per test
- * (a fresh page per test), and fails with the list of findings not in the allow-list.
+ * (a fresh page per test), and fails with the list of findings not in the allow-list. Pages that
+ * are not the app (the person helpers' own fixtures) are left alone.
  */
 export async function checkScreen(page: Page): Promise<void> {
+  if (!showsTheApp(page)) return;
   const route = (await activeRoute(page)) ?? new URL(page.url()).pathname;
   const seen = checkedScreens.get(page) ?? new Set<string>();
   checkedScreens.set(page, seen);

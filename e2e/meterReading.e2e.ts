@@ -55,7 +55,7 @@ describe('meter readings in the browser', () => {
     await typeReading(page, 5, '01500');
     await press(page, page.getByRole('button', { name: 'Submit your meter read' }));
     await page.getByText('Success', { exact: true }).waitFor(LONG);
-    await press(page, page.getByRole('button', { name: /close/i }).first());
+    await press(page, page.getByRole('button', { name: 'Close success and navigate to home' }));
 
     await page.getByTestId('meter_reading_hub').waitFor(LONG);
     await page.getByText('You are up to date with your meter reading').waitFor(LONG);

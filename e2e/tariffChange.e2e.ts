@@ -45,7 +45,7 @@ describe('tariff change in the browser', () => {
     await press(page, dialog.getByRole('button', { name: 'Switch Now', exact: true }));
 
     await page.getByText('Thank you', { exact: true }).waitFor(LONG);
-    await press(page, page.getByRole('button', { name: /close/i }).first());
+    await press(page, page.getByRole('button', { name: 'Close success and navigate to home' }));
     await page.getByTestId('home_eligible_screen').waitFor(LONG);
     await homeCard(page).getByText('Thank you for changing your tariff').waitFor(LONG);
     await context.close();

@@ -6,6 +6,8 @@ import { after, afterEach, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { checkScreen } from './screenChecks';
+
 const findChromium = (): string => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -45,6 +47,15 @@ export const openApp = async (browser: Browser, path = '/'): Promise<{ context: 
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(new URL(path, appUrl()).toString());
+  // The screen a test ends on is checked too, as the test closes its page.
+  const close = context.close.bind(context);
+  context.close = async (options) => {
+    try {
+      if (!page.isClosed()) await checkScreen(page);
+    } finally {
+      await close(options);
+    }
+  };
   return { context, page };
 };
 

@@ -405,6 +405,7 @@ export const pasteInto = async (
 /** Scrolls by wheel until the element's centre is in the window (covered or not), as a person looks for it. */
 export const scrollTo = async (page: Page, locator: Locator, options: PersonOptions = {}): Promise<void> => {
   await reach(page, locator, { ...options, uncovered: false });
+  await checkScreen(page);
 };
 
 /** The text of an element, read once it has been scrolled into the window; nothing is pressed. */

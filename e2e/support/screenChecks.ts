@@ -1,7 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 
 import { a11yAllowList } from './a11yAllowList';
-import { appUrl } from './browser';
 
 import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
@@ -71,7 +70,7 @@ const describe = (violation: Result): string[] =>
 
 const showsTheApp = (page: Page): boolean => {
   try {
-    return new URL(page.url()).origin === new URL(appUrl()).origin;
+    return new URL(page.url()).origin === new URL(process.env.E2E_APP_URL ?? '').origin;
   } catch {
     return false;
   }

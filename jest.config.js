@@ -33,6 +33,9 @@ const aliases = {
 module.exports = {
   // A cold run (CI's first, with no transform cache) spends seconds loading a screen's modules.
   testTimeout: 120_000,
+  // The workers hold nothing open at the end and exit as soon as they are told to, but on a busy
+  // machine Jest may not see them go within its default half second and reports them as leaking.
+  workerGracefulExitTimeout: 5_000,
   projects: [
     {
       displayName: 'app',
@@ -41,14 +44,16 @@ module.exports = {
       resolver: '<rootDir>/jest/resolver.js',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/jest/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGate.ts', '<rootDir>/jest/setupAfterEnv.ts'],
       transformIgnorePatterns: [`/node_modules/(?!(${transformPackages.join('|')})(/|$))`],
       moduleNameMapper: aliases,
     },
     {
+      // The back end and the scripts around it, on Node.
       displayName: 'backend',
-      testEnvironment: 'node',
-      testMatch: ['<rootDir>/mock-backend/**/*.test.ts'],
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
+      testMatch: ['<rootDir>/mock-backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGate.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // cookie is published as ES modules only.
       transformIgnorePatterns: ['/node_modules/(?!(cookie)/)'],

@@ -110,6 +110,50 @@ describe('billing in the browser', () => {
     await context.close();
   });
 
+  it('keeps a failed PDF download on the bill summary only, and forgets it once the customer leaves', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page, 'dual.smart@quarnell.test');
+    await openAccount(page, '851000000012');
+    await page.getByTestId('billing_payments_history_row').click();
+    await page.getByTestId('payment_history_screen').waitFor(LONG);
+    const withPdf = await page.evaluate(() => {
+      type Txn = {
+        attributes: { date: string };
+        relationships: {
+          bill?: { data: unknown };
+          pdfBill?: { data: unknown };
+          energyAccount: { data: { id: string } };
+        };
+      };
+      const state = globalThis.__quarnellStore?.getState() as { billing: { paymentHistory: Txn[] } };
+      return state.billing.paymentHistory
+        .filter((item) => item.relationships.energyAccount.data.id === '851000000012' && item.relationships.bill?.data)
+        .sort((a, b) => (a.attributes.date < b.attributes.date ? 1 : -1))
+        .findIndex((item) => Boolean(item.relationships.pdfBill?.data));
+    });
+    await page.getByTestId('Gas_bill').nth(withPdf).click();
+    await page.getByTestId('bill_summary_pdf_row').waitFor(LONG);
+    await control('faults', { method: 'GET', path: `${API}/pdf-bills/*`, status: 500 });
+    await page.getByTestId('bill_summary_pdf_row').click();
+    await page.getByText('The download of your Bill PDF failed. Try again in 48hrs').waitFor(LONG);
+    const pdfMeta = async () => (await readSlice<{ pdfMeta: { errorMessage: string } }>(page, 'billing')).pdfMeta;
+    assert.equal((await pdfMeta()).errorMessage, 'Your Download Failed');
+    await page.mouse.click(195, 700);
+    await page.getByText('The download of your Bill PDF failed. Try again in 48hrs').waitFor({ state: 'detached' });
+    // The header's back arrow: the navigator's move to the history ends the failure.
+    await page
+      .getByRole('link', { name: /, back$/ })
+      .filter({ visible: true })
+      .click();
+    await waitForRoute(page, 'Payment History');
+    await page.waitForFunction(
+      () =>
+        (globalThis.__quarnellStore?.getState() as { billing: { pdfMeta: { errorMessage: string } } }).billing.pdfMeta
+          .errorMessage === '',
+    );
+    await context.close();
+  });
+
   it('shows the next instalment of a fixed direct debit, and the variable text for a variable one', async () => {
     const { context, page } = await app.open();
     await signInToHome(page, 'fixed.dd@quarnell.test');

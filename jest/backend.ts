@@ -41,11 +41,21 @@ const bodyText = (body: RequestInit['body'], headers: Headers): string | undefin
   throw new TypeError('nodeFetch sends text and form bodies only');
 };
 
-/**
- * A `fetch` over Node's own HTTP client. Under the app's Jest preset the global `fetch` is Expo's
- * stand-in, which reaches no network; tests that talk to the local back end install this one.
- */
-export const nodeFetch = (input: string | URL | Request, init: RequestInit = {}): Promise<Response> =>
+let inFlight = 0;
+
+/** How many `nodeFetch` requests have not been answered yet. */
+export const requestsInFlight = (): number => inFlight;
+
+const counted = (request: Promise<Response>): Promise<Response> => {
+  inFlight += 1;
+  const done = () => {
+    inFlight -= 1;
+  };
+  request.then(done, done);
+  return request;
+};
+
+const sendOverNode = (input: string | URL | Request, init: RequestInit): Promise<Response> =>
   new Promise((resolve, reject) => {
     const isRequest = typeof input === 'object' && !(input instanceof URL);
     const url = new URL(isRequest ? input.url : input);
@@ -85,6 +95,13 @@ export const nodeFetch = (input: string | URL | Request, init: RequestInit = {})
     outgoing.on('error', () => reject(new TypeError('Network request failed')));
     outgoing.end(payload);
   });
+
+/**
+ * A `fetch` over Node's own HTTP client. Under the app's Jest preset the global `fetch` is Expo's
+ * stand-in, which reaches no network; tests that talk to the local back end install this one.
+ */
+export const nodeFetch = (input: string | URL | Request, init: RequestInit = {}): Promise<Response> =>
+  counted(sendOverNode(input, init));
 
 /** Starts the local back end in this process on a free port, with its control routes. */
 export const startBackend = async (): Promise<Backend> => {

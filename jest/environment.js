@@ -1,8 +1,11 @@
-// React Native's test environment, with one addition: timers still pending when a test file ends
-// are cancelled at teardown. Libraries set fire-and-forget deadlines (redux-persist arms a 5 s
-// rehydration timeout for every store and never clears it); left running, they keep the worker
-// alive after its tests are done and Jest has to force it to exit.
+// React Native's test environment, with two additions: the console gate (jest/consoleGate.ts), and
+// timers still pending when a test file ends are cancelled at teardown. Libraries set
+// fire-and-forget deadlines (redux-persist arms a 5 s rehydration timeout for every store and never
+// clears it); left running, they keep the worker alive after its tests are done and Jest has to
+// force it to exit.
 const ReactNativeEnvironment = require('jest-expo/src/preset/nativeEnvironment');
+
+const { withConsoleGate } = require('./consoleGateCheck');
 
 const track = (scope, setName, clearName, once) => {
   const set = scope[setName];
@@ -30,7 +33,7 @@ const track = (scope, setName, clearName, once) => {
   };
 };
 
-class AppEnvironment extends ReactNativeEnvironment {
+class AppEnvironment extends withConsoleGate(ReactNativeEnvironment) {
   constructor(config, context) {
     super(config, context);
     this.cancelPending = [

@@ -11,3 +11,14 @@ afterEach(() => {
   const refused = takeNavigationRefusals();
   if (refused.length > 0) throw new Error(`navigation refused: ${refused.join('; ')}`);
 });
+
+// A JS-driven animation updates its component on every frame; on a phone the frame renders that
+// update. Here frames are timers, so each one runs inside act() and the renderer takes the update
+// as the platform's own work instead of reporting an update outside any act() scope.
+const requestFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  requestFrame((time) => {
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    if (!actEnvironment) return callback(time);
+    jest.requireActual<typeof import('react')>('react').act(() => callback(time));
+  });

@@ -18,12 +18,24 @@ const main = async () => {
   const outputDir = 'dist-e2e';
   await run(
     process.execPath,
-    ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    // A development build, not minified, so the tests see React's and the libraries' warnings as a
+    // developer would, with the components' own names.
+    [
+      'node_modules/expo/bin/cli',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      '--dev',
+      '--no-minify',
+    ],
     {
       ...process.env,
       ...appEnv,
       EXPO_OFFLINE: '1',
-      NODE_ENV: 'production',
+      NODE_ENV: 'development',
     },
   );
   const backend = await startBackend(Number(backendPort), {

@@ -3,8 +3,11 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
+import { format as formatText } from 'node:util';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
+
+import { allowedConsoleMessages, type ConsoleKind } from './consoleAllowList';
 
 import { checkScreen } from './screenChecks';
 
@@ -42,9 +45,57 @@ export const launchBrowser = (): Promise<Browser> =>
     ],
   });
 
+type Printed = { kind: ConsoleKind; text: string; url: string };
+
+// What the pages opened since the last test ended printed as errors and warnings, and their
+// uncaught errors; a console line's text is read from the page, so each entry may still be on its way.
+const printed: Promise<Printed>[] = [];
+
+/** The line as the page's console shows it: React's warnings are format strings with their values. */
+const textOf = async (message: ConsoleMessage): Promise<string> => {
+  const [first, ...rest] = message.args();
+  const format = first ? await first.jsonValue().catch(() => undefined) : undefined;
+  if (typeof format !== 'string' || !format.includes('%')) return message.text();
+  const values = await Promise.all(rest.map((arg) => arg.jsonValue().catch(() => String(arg))));
+  return formatText(format, ...values);
+};
+
+const watchConsole = (context: BrowserContext) => {
+  context.on('console', (message) => {
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') return;
+    const url = message.location().url;
+    printed.push(textOf(message).then((text) => ({ kind: type, text, url })));
+  });
+  context.on('weberror', (failure) => {
+    const error = failure.error();
+    const url = failure.page()?.url() ?? '';
+    printed.push(Promise.resolve({ kind: 'pageerror', text: `${error.name}: ${error.message}`, url }));
+  });
+};
+
+const isAllowed = (entry: Printed, testName: string) =>
+  allowedConsoleMessages.some(
+    (allowed) =>
+      allowed.kind === entry.kind &&
+      allowed.text.test(entry.text) &&
+      (allowed.url === undefined || allowed.url.test(entry.url)) &&
+      (allowed.tests === undefined || allowed.tests.includes(testName)),
+  );
+
+/** Fails the test that just ended when its pages printed anything the allow-list does not hold. */
+export const checkConsole = async (testName: string): Promise<void> => {
+  const entries = await Promise.all(printed.splice(0));
+  const unexpected = entries.filter((entry) => !isAllowed(entry, testName));
+  if (unexpected.length === 0) return;
+  const lines = unexpected.map((entry) => `  ${entry.kind}: ${entry.text}${entry.url ? ` (${entry.url})` : ''}`);
+  throw new Error(`The page printed what e2e/support/consoleAllowList.ts does not allow:\n${lines.join('\n')}`);
+};
+
 /** A fresh page on a fresh profile, so no saved state leaks between tests. */
 export const openApp = async (browser: Browser, path = '/'): Promise<{ context: BrowserContext; page: Page }> => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  watchConsole(context);
   const page = await context.newPage();
   await page.goto(new URL(path, appUrl()).toString());
   // The screen a test ends on is checked too, as the test closes its page.
@@ -69,8 +120,9 @@ export type AppSession = {
 };
 
 /**
- * The set-up of a block of browser tests: one browser for the block, closed after it, and the
- * back end's state reset after every test.
+ * The set-up of a block of browser tests: one browser for the block, closed after it, the back end's
+ * state reset after every test, and every test failed when its pages printed an error or warning
+ * the allow-list does not hold.
  */
 export const useApp = (): AppSession => {
   let browser: Browser | undefined;
@@ -78,6 +130,7 @@ export const useApp = (): AppSession => {
     browser = await launchBrowser();
   });
   afterEach(resetBackend);
+  afterEach((test) => checkConsole(test.name));
   after(async () => {
     await browser?.close();
   });

@@ -2,10 +2,10 @@
 // end (see `onBackend` for when the app may load).
 import { act } from '@testing-library/react-native';
 
+import { requestsInFlight, type Backend } from '../backend';
 import { onBackend } from './onBackend';
 import { startStore, type HarnessOptions, type HarnessStore } from './store';
 
-import type { Backend } from '../backend';
 import type { ComponentType } from 'react';
 
 export type BackendStoreOptions = {
@@ -66,6 +66,7 @@ export const onBackendStore = (options: BackendStoreOptions = {}): BackendStore 
       forget: () => store().forget(),
       state: () => store().state(),
       run: (saga, ...args) => store().run(saga, ...args),
+      stop: () => store().stop(),
     },
   };
 };
@@ -89,6 +90,17 @@ export const pollingWith =
   };
 
 export const until = pollingWith();
+
+/**
+ * Waits, inside act, until every request the app sent to the back end has been answered and its
+ * answer handled, so a test ends with the screen in the state its workflows leave it.
+ */
+export const settle = async (): Promise<void> => {
+  await until(() => requestsInFlight() === 0, 'the requests under way');
+  await act(async () => {
+    await nextTurn();
+  });
+};
 
 /** A pause of `ms` on the real clock. */
 export const pauseOf = (ms: number) => () => new Promise((resolve) => setTimeout(resolve, ms));

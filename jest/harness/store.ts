@@ -3,6 +3,7 @@
 // (configuration is read once, when first loaded).
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import { call } from 'redux-saga/effects';
 import { thunk } from 'redux-thunk';
 
 import type { Offering } from '@/app/offering';
@@ -11,7 +12,7 @@ import type { OfferedPorts } from '@/app/ports';
 import { createFakeNavigation, isAppRoute, type FakeNavigation } from './navigation';
 
 import type { Middleware, Reducer, Store, UnknownAction } from 'redux';
-import type { Saga } from 'redux-saga';
+import type { Saga, Task } from 'redux-saga';
 
 export type HarnessOptions = {
   /** The app's own offerings unless given. */
@@ -34,6 +35,11 @@ export type HarnessStore = {
   state: () => Record<string, unknown>;
   /** Runs one workflow on the store, with the store's saga context. */
   run: <A extends unknown[]>(saga: Saga<A>, ...args: A) => Promise<unknown>;
+  /**
+   * Ends every workflow of the store, so none goes on after its test with an answer that comes
+   * late (and meets the next test's back end).
+   */
+  stop: () => void;
 };
 
 /** The app's offerings, loaded now. */
@@ -65,7 +71,7 @@ export const startStore = (options: HarnessOptions = {}): HarnessStore => {
   ) as unknown as Store;
   appPorts.set(mergePorts(composition.ports, options.ports));
   StoreHolder.setStore(store);
-  sagaMiddleware.run(makeRootSaga(composition.sagas));
+  const tasks: Task[] = [sagaMiddleware.run(makeRootSaga(composition.sagas))];
   return {
     store,
     navigation,
@@ -75,6 +81,20 @@ export const startStore = (options: HarnessOptions = {}): HarnessStore => {
       seen.length = 0;
     },
     state: () => store.getState() as Record<string, unknown>,
-    run: (saga, ...args) => sagaMiddleware.run(saga, ...args).toPromise(),
+    // The test gets the workflow's failure as the promise's rejection; left to escape the task, the
+    // middleware would also print it as an uncaught saga error.
+    run: (saga, ...args) =>
+      new Promise((resolve, reject) => {
+        tasks.push(
+          sagaMiddleware.run(function* runOne() {
+            try {
+              resolve(yield call(saga, ...args));
+            } catch (failure) {
+              reject(failure);
+            }
+          }),
+        );
+      }),
+    stop: () => tasks.forEach((task) => task.cancel()),
   };
 };

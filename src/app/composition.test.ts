@@ -236,6 +236,20 @@ describe('the composed route table', () => {
     });
   });
 
+  it('locks the side menu and presents the routes as the billing, payment and meter journeys declare', () => {
+    const { locksDrawer } = jest.requireActual<typeof import('@/app/shell/rootNavigator')>('@/app/shell/rootNavigator');
+    const locked = ['Payment Iframe', 'MeterInput', 'MeterResult', 'AddNewDDScreen'];
+    expect(locked.filter(locksDrawer)).toEqual(locked);
+    expect(['MeterReadingHub', 'Payment History', 'Billing & Payments'].filter(locksDrawer)).toEqual([]);
+    const config = Object.fromEntries(getScreenRouteConfig(routeMap.get()));
+    expect([config['Payment Confirmation'].presentation, config.MeterResult.presentation]).toEqual(['modal', 'modal']);
+    expect(config['Payment Iframe'].presentation).toBeUndefined();
+    expect(config['Payment History'].navigationOptions).toMatchObject({
+      headerStyle: { backgroundColor: '#ffffff' },
+      headerTintColor: '#0A5E9B',
+    });
+  });
+
   it('tracks only entries whose analytics is true', () => {
     expect(routeMap.entry('loginChooserScreen')).toMatchObject({
       analytics: false,

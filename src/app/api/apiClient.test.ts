@@ -44,6 +44,7 @@ const server = createServer((request, response) => {
 // A table of the test's own, in the forms the journeys' tables take.
 const endpoints = {
   getCardTokens: { method: 'get', path: '/card-tokens' },
+  getCardTokensWithin: { method: 'get', path: '/card-tokens', deadline: 100 },
   getRegisters: { method: 'get', path: '/registers' },
   getBill: { method: 'get', path: '/bills/:id' },
   getMeterReads: { method: 'get', path: '/meter-reads' },
@@ -163,6 +164,11 @@ describe('the resource-API client', () => {
     await expect(utils.requestRace(client.getCardTokens(), { timeout: 100 })).rejects.toEqual({
       message: 'Request Timed Out',
     });
+  });
+
+  it("races an operation's own deadline on every call", async () => {
+    await expect(client.getCardTokensWithin()).rejects.toEqual({ message: 'Request Timed Out' });
+    await expect(client.getCardTokens()).resolves.toMatchObject({ status: 200 });
   });
 
   it('calls the live base whatever the endpoints slice holds', async () => {

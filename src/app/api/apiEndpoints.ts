@@ -8,4 +8,6 @@ export type EndpointDescriptor = {
   path: string;
   /** Parameters every call of this operation must give. */
   required?: readonly string[];
+  /** The transport's deadline for every call of this operation; none unless given. */
+  deadline?: 'default' | number;
 };

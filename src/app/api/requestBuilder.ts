@@ -89,6 +89,7 @@ export const buildClient = <T extends Record<string, EndpointDescriptor>>(table:
         method: HTTP_METHOD[descriptor.method],
         headers: { ...BUILDER_HEADERS, ...hooks.headers() },
         body: body === undefined ? undefined : JSON.stringify(body),
+        deadline: descriptor.deadline,
       });
       const document = documentOf(response);
       if (!response.ok) throw new HttpFailure(response.status, response.headers, document);

@@ -5,6 +5,7 @@ import { StoreHolder } from '../store/storeHolder';
 import { errorHandlerNotImplemented, introduceScreen } from '../utils';
 import { initDeeplinkStates } from './deeplinkSlice';
 import { routeMap } from './routeTable';
+import { screenChanged } from './screenChanges';
 import { sendState } from './shellAnalytics';
 
 import type { NavigationAction as LibraryAction } from '@react-navigation/native';
@@ -152,8 +153,13 @@ export const NavigationService = {
   },
 
   handleNavigationStateChange(previous: NavigatorRoute | undefined, next: NavigatorRoute | undefined): void {
-    const previousName = nameOf(activeLeaf(previous));
-    const nextName = nameOf(activeLeaf(next));
+    const previousLeaf = activeLeaf(previous);
+    const nextLeaf = activeLeaf(next);
+    const previousName = nameOf(previousLeaf);
+    const nextName = nameOf(nextLeaf);
+    if (nextLeaf !== undefined && (previousLeaf?.key !== nextLeaf.key || previousName !== nextName)) {
+      StoreHolder.dispatch(screenChanged(nextName));
+    }
     if (!isDrawerOpen(previous) && isDrawerOpen(next)) Keyboard.dismiss();
     const entry = routeMap.entry(nextName);
     if (entry?.analytics !== true || nextName === previousName || nextName === undefined) return;

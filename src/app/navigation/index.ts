@@ -2,6 +2,8 @@
 // route types, and the link actions. The shell's UI lives in src/app/shell, for App.tsx alone.
 export { NavigationService, isDrawerOpen } from './NavigationService';
 export { navigationOf } from './sagaNavigation';
+export { SCREEN_CHANGED, screenChanged, takeScreenChange } from './screenChanges';
+export type { ScreenChangedAction } from './screenChanges';
 export type { NavigationResetRequest, NavigatorRoute, ResetRoute } from './NavigationService';
 export { navigationReducers, navigationSagas } from './composition';
 export { composeRouteTable, routeMap, withRouteMeta } from './routeTable';

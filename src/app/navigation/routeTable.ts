@@ -14,6 +14,8 @@ export type RouteMeta = {
   analyticsPayload?: AnalyticsPayload;
   /** "modal": the stack presents the screen as a modal, without header or back gesture. */
   presentation?: 'modal';
+  /** The side menu stays shut while this route is in front, whatever its header theme. */
+  drawerLocked?: true;
 };
 
 export type RouteEntry = RouteMeta & { screen: ComponentType<never> };

@@ -136,6 +136,7 @@ describe('the session check', () => {
   it('stores the time and drops links when the app goes to the background, checks on return', async () => {
     const dispatched: string[] = [];
     const runs: string[] = [];
+    const reset = jest.spyOn(app.navigation.NavigationService, 'reset').mockImplementation(() => undefined);
     const { onAppStateChange } = app.session.createSession({
       getState: () => ({ deeplinkState: { isDeeplink: true } }),
       dispatch: (action: UnknownAction) => dispatched.push(action.type),
@@ -164,5 +165,8 @@ describe('the session check', () => {
     ]);
     await onAppStateChange('active');
     expect(runs).toEqual(['check']);
+    // No valid token on return: back to the chooser.
+    expect(reset.mock.calls.map(([request]) => request.routes[0].routeName)).toEqual(['loginChooserScreen']);
+    jest.restoreAllMocks();
   });
 });

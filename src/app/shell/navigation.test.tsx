@@ -9,6 +9,7 @@ import { deeplinkState, setNavigation } from '@/app/navigation/deeplinkSlice';
 import type { DrawerEntry } from '@/app/navigation/drawer';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { NavigatorRoute } from '@/app/navigation/NavigationService';
+import { SCREEN_CHANGED, type ScreenChangedAction } from '@/app/navigation/screenChanges';
 import { appPorts, mergePorts } from '@/app/ports';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { customerOffering } from '@/journeys/customer';
@@ -105,6 +106,9 @@ const makeStore = () => {
       loginAuth: fixed({ isLoggedIn: true }),
       appLogicFlags: fixed({ onboardingShown: true }),
       eligibilityFlags: fixed({ flagHelpAndSupportJourneyEligible: true, flagLegalJourneyEligible: true }),
+      // The screens the navigator reported as shown, oldest first.
+      screensShown: (state: Array<string | undefined> = [], action: ScreenChangedAction | { type: string }) =>
+        action.type === SCREEN_CHANGED ? [...state, (action as ScreenChangedAction).payload.routeName] : state,
     }),
     applyMiddleware(sagas),
   );
@@ -143,16 +147,24 @@ afterAll(async () => {
   await screen.unmount();
 });
 
-const resetTo = async (...names: string[]) => {
-  await act(async () => {
-    NavigationService.reset({ index: names.length - 1, routes: names.map((routeName) => ({ routeName })) });
+// A push or a reset animates the cards, whose animations end on timers: the move waits for them
+// inside act, so the stack's updates at their end are part of it.
+const moved = (move: () => unknown) =>
+  act(async () => {
+    move();
+    await new Promise((resolve) => setTimeout(resolve, 100));
   });
-};
+
+const resetTo = (...names: string[]) =>
+  moved(() => NavigationService.reset({ index: names.length - 1, routes: names.map((routeName) => ({ routeName })) }));
 
 beforeEach(() => {
   analytics.clearRecordedEvents();
   alert.reset?.();
 });
+
+// Whatever a test leaves moving comes to rest before the next one starts.
+afterEach(() => moved(() => undefined));
 
 describe('the navigator', () => {
   it('starts on the login chooser once onboarding has been shown', () => {
@@ -160,24 +172,37 @@ describe('the navigator', () => {
   });
 
   it('sends one screen-view event when a tracked route becomes active, none for new parameters', async () => {
-    await act(async () => {
-      NavigationService.navigate('home');
-    });
-    await act(async () => {
-      NavigationService.navigate('home', { refreshed: true });
-    });
+    await moved(() => NavigationService.navigate('home'));
+    await moved(() => NavigationService.navigate('home', { refreshed: true }));
+    await moved(() => NavigationService.navigate('MeterReadingHub'));
+    const states = analytics.recordedEvents().filter((event) => event.kind === 'state');
+    expect(states.map((event) => event.name)).toEqual(['homescreen']);
+  });
+
+  it('tells the store each time another screen comes to the front, not for new parameters or the drawer', async () => {
+    await resetTo('home');
+    const before = store.getState().screensShown.length;
     await act(async () => {
       NavigationService.navigate('MeterReadingHub');
     });
-    const states = analytics.recordedEvents().filter((event) => event.kind === 'state');
-    expect(states.map((event) => event.name)).toEqual(['homescreen']);
+    await act(async () => {
+      NavigationService.navigate('MeterReadingHub', { refreshed: true });
+    });
+    await fireEvent.press(screen.getAllByTestId('open_menu').at(-1) as never);
+    await waitFor(() => expect(drawerOpen()).toBe(true));
+    await fireEvent.press(screen.getAllByTestId('open_menu').at(-1) as never);
+    await waitFor(() => expect(drawerOpen()).toBe(false));
+    await act(async () => {
+      NavigationService.back();
+    });
+    expect(store.getState().screensShown.slice(before)).toEqual(['MeterReadingHub', 'home']);
   });
 
   it('refuses a route nobody registered, without crashing', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await resetTo('home');
     let handled = true;
-    await act(async () => {
+    await moved(() => {
       handled = NavigationService.navigate('Nowhere');
       NavigationService.reset({ index: 0, routes: [{ routeName: 'Nowhere' }] });
     });
@@ -192,7 +217,7 @@ describe('the navigator', () => {
     const key = NavigationService.getKeyForRoute('Energy Account Hub');
     expect(key).toBeDefined();
     let handled = false;
-    await act(async () => {
+    await moved(() => {
       handled = NavigationService.setParams({ params: { loginErrorData: 'cleared' }, key: key as string });
     });
     expect(handled).toBe(true);
@@ -211,9 +236,7 @@ describe('deep links', () => {
     await resetTo('loginChooserScreen');
     await act(async () => deeplink.emit({ action: 'DEEPLINK', value: id }));
     expect(store.getState().deeplinkState).toEqual({ isDeeplink: true, navigationRouteName: id });
-    await act(async () => {
-      store.dispatch(setNavigation());
-    });
+    await moved(() => store.dispatch(setNavigation()));
     expect(stack()).toEqual(expected);
     expect(store.getState().deeplinkState).toEqual({ isDeeplink: false, navigationRouteName: '' });
   });

@@ -98,8 +98,9 @@ export const navigationOptions = makeNavigationOptions();
 
 /** Whether the drawer must stay shut while this route is on top. */
 export const locksDrawer = (routeName: string | undefined): boolean => {
-  const theme = routeMap.entry(routeName)?.theme;
-  return theme ? getConfig(theme.level, theme.color)?.drawerLocked === true : false;
+  const entry = routeMap.entry(routeName);
+  if (entry?.drawerLocked === true) return true;
+  return entry?.theme ? getConfig(entry.theme.level, entry.theme.color)?.drawerLocked === true : false;
 };
 
 export const createRootNavigator = (initialRouteName: string, table: RouteTable, shell: ShellContribution = {}) => {

@@ -7,7 +7,8 @@ const withMeters = (...metersData: object[]) => ({ customerDataState: { customer
 describe('eligibility for the line chart history', () => {
   beforeAll(() => {
     appComposition();
-    provideLineChartReadings({ hasConsumptionHistoryOverAYear: () => ({ electricity: true, gas: false }) });
+    const history = { electricity: true, gas: false };
+    provideLineChartReadings({ hasConsumptionHistoryOverAYear: () => history });
   });
 
   it.each`
@@ -19,6 +20,11 @@ describe('eligibility for the line chart history', () => {
     ${'the last meter of a fuel decides'}  | ${withMeters(meter('electricity-meter', false), meter('electricity-meter', true))} | ${{ electricity: true }}
   `('$case', ({ state, expected }) => {
     expect(isEligibleForLineChartHistory(state)).toEqual(expected);
+  });
+
+  it('gives the same record for the same state', () => {
+    const state = withMeters(meter('electricity-meter', true), meter('gas-meter', true));
+    expect(isEligibleForLineChartHistory(state)).toBe(isEligibleForLineChartHistory(state));
   });
 
   it('finds no fuel eligible while nobody reports the history', () => {

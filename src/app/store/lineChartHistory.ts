@@ -13,7 +13,8 @@ export type LineChartReadings = {
   hasConsumptionHistoryOverAYear: (state: RootLike) => FuelFlags;
 };
 
-const noFuels = (): FuelFlags => ({});
+const NO_FUELS: FuelFlags = {};
+const noFuels = (): FuelFlags => NO_FUELS;
 
 let readings: LineChartReadings = { areMetersSmart: noFuels, hasConsumptionHistoryOverAYear: noFuels };
 
@@ -28,5 +29,14 @@ export const lineChartEligibility = (smart: FuelFlags, historyOverAYear: FuelFla
     Object.entries(smart).map(([fuel, isSmart]) => [fuel, isSmart === true && historyOverAYear[fuel] === true]),
   );
 
-export const isEligibleForLineChartHistory = (state: RootLike): Record<string, boolean> =>
-  lineChartEligibility(readings.areMetersSmart(state), readings.hasConsumptionHistoryOverAYear(state));
+let last: { smart: FuelFlags; history: FuelFlags; eligible: Record<string, boolean> } | undefined;
+
+/** The same record while both readings give the same ones, so screens selecting it do not draw again. */
+export const isEligibleForLineChartHistory = (state: RootLike): Record<string, boolean> => {
+  const smart = readings.areMetersSmart(state);
+  const history = readings.hasConsumptionHistoryOverAYear(state);
+  if (last?.smart !== smart || last.history !== history) {
+    last = { smart, history, eligible: lineChartEligibility(smart, history) };
+  }
+  return last.eligible;
+};

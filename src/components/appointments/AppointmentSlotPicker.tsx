@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { CheckIcon, Colors, Picker, SelectableItem, type PickerHandle } from '@/ui-kit';
 
@@ -8,6 +8,9 @@ import { colors } from '../theme';
 import { DateSlotPicker, type DateSlotView } from './DateSlotPicker';
 
 import type { StyleProp, ViewStyle } from 'react-native';
+
+// The browser has no native animation driver: there the animation runs in script.
+const useNativeDriver = Platform.OS !== 'web';
 
 export type TimeSlotView = { key: string; slotDate: string; text: string; analyticsText: string };
 export type SlotsView = {
@@ -44,7 +47,7 @@ export const TimeSlotPicker = forwardRef<PickerHandle, TimeSlotPickerProps>(
     useImperativeHandle(ref, () => ({ resetSelectedState: () => inner.current?.resetSelectedState() }));
     const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height / 4));
     useEffect(() => {
-      Animated.timing(offset, { toValue: 0, duration: 350, easing: Easing.ease, useNativeDriver: true }).start();
+      Animated.timing(offset, { toValue: 0, duration: 350, easing: Easing.ease, useNativeDriver }).start();
     }, [offset]);
     return (
       <Animated.View style={[styles.fill, { marginBottom: bottomMargin, transform: [{ translateY: offset }] }]}>

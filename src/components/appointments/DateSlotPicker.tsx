@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { DatePickerItem, Picker } from '@/ui-kit';
 
 import { setTestId } from '../testIds';
+
+// The browser has no native animation driver: there the animation runs in script.
+const useNativeDriver = Platform.OS !== 'web';
 
 export type DateSlotView = { key: string; weekday: string; day: string; month: string };
 
@@ -27,7 +30,7 @@ export const DateSlotPicker = <T extends DateSlotView>({ dates, onDateSelected }
       toValue: 0,
       duration: 350,
       easing: Easing.ease,
-      useNativeDriver: true,
+      useNativeDriver,
     }).start();
   }, [offset]);
   return (

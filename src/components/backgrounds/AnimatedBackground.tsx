@@ -1,8 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme';
+
+// The browser has no native animation driver: there the animation runs in script.
+const useNativeDriver = Platform.OS !== 'web';
 
 export const LAYERS_AFTER_MS = 500;
 export const LOOP_AFTER_MS = 500;
@@ -25,7 +28,7 @@ export const AnimatedBackground = ({ children }: { children?: ReactNode }) => {
   useEffect(() => {
     let loop: Animated.CompositeAnimation | undefined;
     const step = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration: STEP_MS, easing: Easing.ease, useNativeDriver: true });
+      Animated.timing(value, { toValue, duration: STEP_MS, easing: Easing.ease, useNativeDriver });
     const [one, two, three] = opacities;
     let start: ReturnType<typeof setTimeout> | undefined;
     const create = setTimeout(() => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { errorHandlerNotImplemented, formatDayMonthYear } from '@/app/utils';
@@ -15,7 +15,10 @@ import {
   chooseStartDay,
   defaultFilters,
   filterCount,
+  firstIosStart,
   historyComponentTexts,
+  iosWheelBounds,
+  turnStartDay,
   type Filters,
 } from '../paymentHistory';
 import { setTestId } from '../testIds';
@@ -67,7 +70,20 @@ const styles = StyleSheet.create({
   },
   noRecordsStatement: { fontWeight: 'bold', fontSize: 16, color: colors.qlSlate, marginTop: 12, textAlign: 'center' },
   noRecordsExplanation: { fontSize: 14, color: colors.qlSlate, marginTop: 4, textAlign: 'center' },
+  sheet: { flex: 1, justifyContent: 'flex-end' },
+  doneBar: {
+    height: 40,
+    width: '100%',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 16,
+    backgroundColor: '#F7F7F7',
+  },
+  done: { fontSize: 18, fontWeight: '500', color: '#007AFF' },
+  wheel: { backgroundColor: colors.white },
 });
+
+type Wheel = 'from' | 'to';
 
 export type FiltersCheckBoxProps = { title: string; recordCount: number; checked: boolean; onPress: () => void };
 
@@ -128,6 +144,9 @@ export const FilterTransactions = (props: FilterTransactionsProps) => {
   const [internalFilters, setInternalFilters] = useState<Filters>(defaultFilters);
   const [displayedStartDate, setDisplayedStartDate] = useState('');
   const [displayedEndDate, setDisplayedEndDate] = useState('');
+  // iOS only: which date wheel the sheet shows, and whether the sheet is up.
+  const [wheel, setWheel] = useState<Wheel | undefined>(undefined);
+  const [modalVisible, setModalVisible] = useState(false);
   const { filtersVisible, numberOfFilters, onAnalytics } = props;
   const ownCount = filterCount(internalFilters);
 
@@ -142,7 +161,42 @@ export const FilterTransactions = (props: FilterTransactionsProps) => {
 
   const flip = (key: FlagKey) => setInternalFilters((current) => ({ ...current, [key]: !current[key] }));
 
-  const pick = async (which: 'from' | 'to') => {
+  // iOS lays its wheel in a sheet of the panel's own; the first From starts a month back.
+  const openWheel = (which: Wheel) => {
+    if (which === 'from') {
+      const next = displayedStartDate === '' ? firstIosStart(internalFilters) : internalFilters;
+      setInternalFilters(next);
+      setDisplayedStartDate(formatDayMonthYear(next.startDate ?? undefined));
+    } else {
+      setDisplayedEndDate(formatDayMonthYear(internalFilters.endDate ?? new Date()));
+    }
+    setWheel(which);
+    setModalVisible(true);
+    onAnalytics?.(which === 'from' ? 'startSelected' : 'endSelected');
+  };
+
+  const turnWheel = (date: Date) => {
+    if (wheel === 'from') {
+      const next = turnStartDay(internalFilters, date);
+      setInternalFilters(next);
+      setDisplayedStartDate(formatDayMonthYear(next.startDate ?? undefined));
+    } else if (wheel === 'to') {
+      const next = chooseEndDay(internalFilters, date);
+      setInternalFilters(next);
+      setDisplayedEndDate(formatDayMonthYear(next.endDate ?? undefined));
+    }
+  };
+
+  const closeWheel = () => {
+    setWheel(undefined);
+    setModalVisible(false);
+  };
+
+  const pick = async (which: Wheel) => {
+    if (Platform.OS === 'ios') {
+      openWheel(which);
+      return;
+    }
     onAnalytics?.(which === 'from' ? 'startSelected' : 'endSelected');
     const bounds = androidPickerBounds(internalFilters)[which];
     try {
@@ -167,10 +221,14 @@ export const FilterTransactions = (props: FilterTransactionsProps) => {
 
   const reset = () => {
     setInternalFilters(defaultFilters);
+    closeWheel();
     setDisplayedStartDate('');
     setDisplayedEndDate('');
     props.onPressResetFilters();
   };
+
+  const wheelBounds = wheel ? iosWheelBounds(internalFilters)[wheel] : undefined;
+  const { DateWheel } = datePicker;
 
   const kinds: Array<[string, FlagKey, number]> = [
     [words.kinds.bill, 'transactionsWithBill', props.recordBillCount],
@@ -230,12 +288,18 @@ export const FilterTransactions = (props: FilterTransactionsProps) => {
           <TouchableOpacity
             style={styles.dateRow}
             onPress={() => void pick('from')}
+            accessibilityRole="button"
             {...setTestId('history_filter_from')}
           >
             <Text style={styles.dateLabel}>{words.from}</Text>
             <Text style={styles.dateValue}>{displayedStartDate}</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.dateRow} onPress={() => void pick('to')} {...setTestId('history_filter_to')}>
+          <TouchableOpacity
+            style={styles.dateRow}
+            onPress={() => void pick('to')}
+            accessibilityRole="button"
+            {...setTestId('history_filter_to')}
+          >
             <Text style={styles.dateLabel}>{words.to}</Text>
             <Text style={styles.dateValue}>{displayedEndDate}</Text>
           </TouchableOpacity>
@@ -249,6 +313,37 @@ export const FilterTransactions = (props: FilterTransactionsProps) => {
             <Text style={styles.applyText}>{words.applyFilter}</Text>
           </TouchableOpacity>
         </View>
+      ) : null}
+      {Platform.OS === 'ios' ? (
+        <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={closeWheel}>
+          <View style={styles.sheet}>
+            <Pressable
+              style={styles.doneBar}
+              onPress={closeWheel}
+              accessibilityRole="button"
+              accessibilityLabel={words.done}
+              {...setTestId('history_filter_wheel_done')}
+            >
+              <Text style={styles.done}>{words.done}</Text>
+            </Pressable>
+            {wheel && wheelBounds ? (
+              <View
+                style={styles.wheel}
+                accessibilityRole={wheel === 'from' ? 'button' : undefined}
+                accessibilityLabel={wheel === 'from' ? labels.dateSelectorSpinner : undefined}
+              >
+                <DateWheel
+                  key={wheel}
+                  value={wheelBounds.value}
+                  minimumDate={wheelBounds.minimumDate}
+                  maximumDate={wheelBounds.maximumDate}
+                  onChange={turnWheel}
+                  accessibilityLabel={words.datePicker}
+                />
+              </View>
+            ) : null}
+          </View>
+        </Modal>
       ) : null}
     </View>
   );

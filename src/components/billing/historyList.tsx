@@ -1,10 +1,30 @@
-import { PixelRatio, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  PixelRatio,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { cleanCurrencyValue, formatDayMonthYear, getBalanceStatus } from '@/app/utils';
 
 import { QLIcon } from '../Icons/QLIcon';
 import { Glyph } from '../misc/Glyph';
-import { groupByMonth, rowKind, transactionTitle, type HistoryRow, type MonthSection } from '../paymentHistory';
+import {
+  groupByMonth,
+  historyComponentTexts,
+  rowKind,
+  transactionTitle,
+  type HistoryRow,
+  type MonthSection,
+} from '../paymentHistory';
 import { setTestId } from '../testIds';
 import { colors } from '../theme';
 import { MakeAPaymentButton, type MakeAPaymentButtonProps } from './MakeAPaymentButton';
@@ -155,7 +175,6 @@ const overviewStyles = StyleSheet.create({
     marginHorizontal: 24,
     padding: 12,
     borderRadius: 4,
-    marginBottom: -14,
     paddingBottom: 24,
   },
   noticeText: { color: colors.white, fontSize: 14 },
@@ -166,6 +185,74 @@ const overviewStyles = StyleSheet.create({
   balance: { fontSize: 36, fontWeight: 'bold', color: colors.qlDarkBlue, textAlign: 'center', marginTop: 8 },
   status: { fontSize: 14, color: colors.qlSlate, textAlign: 'center' },
 });
+
+/** How far below its resting place the notice starts before it slides in. */
+export const NOTICE_HIDDEN_MARGIN = -86;
+/** The notice's bottom margin when shown: its lower edge just behind the balance card. */
+export const NOTICE_SHOWN_MARGIN = -14;
+/** The notice slides in this long after its height is known. */
+export const NOTICE_SLIDE_DELAY_MS = 500;
+/** The part of a tucked notice left showing above the balance card. */
+const NOTICE_TUCKED_SHOWING = 18;
+
+/**
+ * The notice's bottom margin over the screen's animation value: shown at 0, tucked behind the card
+ * at 1 (only a strip of it left above the card), shown again at 2.
+ */
+export const noticeMarginSteps = (height: number) => ({
+  inputRange: [0, 1, 2],
+  outputRange: [NOTICE_SHOWN_MARGIN, NOTICE_TUCKED_SHOWING - height, NOTICE_SHOWN_MARGIN],
+  extrapolate: 'clamp' as const,
+});
+
+type NoticeProps = { texts: readonly [string, string]; animation: Animated.Value };
+
+/** Slides in once drawn; a tap tucks it behind the balance card, the next brings it back. */
+const Notice = ({ texts: [bold, rest], animation }: NoticeProps) => {
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const [slide] = useState(() => new Animated.Value(NOTICE_HIDDEN_MARGIN - NOTICE_SHOWN_MARGIN));
+  const tucked = useRef(false);
+
+  useEffect(() => {
+    if (height === undefined) return undefined;
+    const timer = setTimeout(() => {
+      Animated.spring(slide, { toValue: 0, useNativeDriver: false }).start();
+    }, NOTICE_SLIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [height, slide]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (height === undefined && measured > 0) setHeight(measured);
+  };
+
+  const onPress = () => {
+    if (tucked.current) {
+      tucked.current = false;
+      Animated.timing(animation, { toValue: 2, duration: 100, useNativeDriver: false }).start();
+    } else {
+      tucked.current = true;
+      Animated.spring(animation, { toValue: 1, useNativeDriver: false }).start();
+    }
+  };
+
+  const marginBottom =
+    height === undefined ? NOTICE_HIDDEN_MARGIN : Animated.add(animation.interpolate(noticeMarginSteps(height)), slide);
+  return (
+    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button">
+      <Animated.View
+        style={[overviewStyles.notice, { marginBottom }]}
+        onLayout={onLayout}
+        {...setTestId('history_notice')}
+      >
+        <Text style={overviewStyles.noticeText}>
+          <Text style={overviewStyles.bold}>{bold}</Text>
+          {rest}
+        </Text>
+      </Animated.View>
+    </TouchableWithoutFeedback>
+  );
+};
 
 export type BillingPaymentHistoryOverviewProps = {
   balance?: number | null;
@@ -178,6 +265,8 @@ export type BillingPaymentHistoryOverviewProps = {
   isFixedDD?: boolean;
   onPaymentAnalytics?: MakeAPaymentButtonProps['onAnalytics'];
   sourceForAnalytics?: string;
+  /** The screen's value behind the notice's tuck (see `noticeMarginSteps`). */
+  animation?: Animated.Value;
 };
 
 /** The balance card, with a notice when only bills or only payments have been made. */
@@ -192,8 +281,10 @@ export const BillingPaymentHistoryOverview = ({
   isFixedDD = false,
   onPaymentAnalytics,
   sourceForAnalytics,
+  animation,
 }: BillingPaymentHistoryOverviewProps) => {
-  const notice =
+  const [own] = useState(() => new Animated.Value(0));
+  const notice: readonly [string, string] | undefined =
     !hasMadePayment && hasReceivedBill
       ? [texts.noPayments, texts.noPaymentsExtra]
       : !hasReceivedBill && hasMadePayment
@@ -202,14 +293,7 @@ export const BillingPaymentHistoryOverview = ({
   const status = getBalanceStatus(balanceType);
   return (
     <View>
-      {notice ? (
-        <View style={overviewStyles.notice} {...setTestId('history_notice')}>
-          <Text style={overviewStyles.noticeText}>
-            <Text style={overviewStyles.bold}>{notice[0]}</Text>
-            {notice[1]}
-          </Text>
-        </View>
-      ) : null}
+      {notice ? <Notice texts={notice} animation={animation ?? own} /> : null}
       <View style={overviewStyles.card}>
         <View style={overviewStyles.head}>
           <View style={styles.circle}>
@@ -240,6 +324,62 @@ export const BillingPaymentHistoryOverview = ({
           />
         </View>
       </View>
+    </View>
+  );
+};
+
+const tabStyles = StyleSheet.create({
+  strip: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
+  tab: { borderRadius: 20, paddingVertical: 6, paddingHorizontal: 16, marginHorizontal: 4 },
+  active: { backgroundColor: colors.qlCyan },
+  idle: { backgroundColor: 'transparent' },
+  title: { color: colors.white, fontSize: 14 },
+});
+
+export type HistoryTabItemProps = {
+  title: string;
+  active: boolean;
+  onPress: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** One tab of the strip: its title in white in a pill, filled while active. */
+export const HistoryTabItem = ({ title, active, onPress, containerStyle, textStyle }: HistoryTabItemProps) => (
+  <TouchableOpacity
+    style={[tabStyles.tab, active ? tabStyles.active : tabStyles.idle, containerStyle]}
+    onPress={onPress}
+    accessibilityRole="tab"
+    accessibilityState={{ selected: active }}
+  >
+    <Text style={[tabStyles.title, textStyle]} numberOfLines={1}>
+      {title}
+    </Text>
+  </TouchableOpacity>
+);
+
+/** The index of the tab "Both", active at first. */
+export const HISTORY_TABS_BOTH = 2;
+
+export type HistoryTabsProps = { setTransactionFilter: (index: number) => void };
+
+/** "Billing", "Payments" and "Both" in one row; a press on another tab reports its index. */
+export const HistoryTabs = ({ setTransactionFilter }: HistoryTabsProps) => {
+  const [active, setActive] = useState(HISTORY_TABS_BOTH);
+  return (
+    <View style={tabStyles.strip} accessibilityRole="tablist">
+      {historyComponentTexts.tabs.map((title, index) => (
+        <HistoryTabItem
+          key={title}
+          title={title}
+          active={index === active}
+          onPress={() => {
+            if (index === active) return;
+            setActive(index);
+            setTransactionFilter(index);
+          }}
+        />
+      ))}
     </View>
   );
 };

@@ -51,6 +51,25 @@ export const billingComponentTexts = {
     applyButton: 'Billing & Payment Apply Filters Button',
     checkbox: ' Checkbox',
     recordsAvailable: ' Records available',
+    dateSelectorSpinner: 'Billing & Payment Date Selector Spinner',
+  },
+  directDebit: {
+    fixedPayment: 'Your next fixed payment of:',
+    nextPayment: 'This payment will leave\n your account',
+    paymentTaken: 'will be taken out of your account on',
+    missingPaymentDate: "We can't show your next payment date yet.",
+    missingPaymentAmount: "We can't show your next payment amount yet.",
+    variableDDPayment:
+      "If you wish to make an additional payment at any other time, please select the 'Make an extra payment'\n button below.",
+    nextPayDue: 'Your next pay is due ',
+    accessibility: {
+      accountNumberColon: 'Account number:',
+      poundIcon: 'Pound Icon',
+      ddIcon: 'Direct Debit icon',
+      daysUntilDirectDebit: 'Days until Direct debit',
+      directDebitDate: 'Direct Debit Date',
+      makeAPayment: 'Make A Payment',
+    },
   },
   guarantee: {
     heading: 'Direct Debit Guarantee ',

@@ -330,9 +330,9 @@ export const getWhiteHeader = (title: string, options: WhiteHeaderOptions = {}) 
   headerBackTitle: ' ',
   headerBackTitleStyle: { borderColor: colors.qlSlate },
   headerRight: () => <View />,
+  // The stack's header puts itself below the status bar on each platform: a top padding here has no effect.
   headerStyle: {
     backgroundColor: colors.white,
-    paddingTop: isIOS ? 0 : (StatusBar.currentHeight ?? 0),
     height: responsiveHeight(isIOS ? 8 : 10),
   },
   headerTintColor: colors.qlSlate,

@@ -160,7 +160,32 @@ export const chooseEndDay = (filters: Filters, day: DateInput): Filters => ({
   endDate: startOfLondonDay(day),
 });
 
+/** A From day turned on the iOS wheel: its London midnight; the To day stays, even if earlier. */
+export const turnStartDay = (filters: Filters, day: DateInput): Filters => ({
+  ...filters,
+  startDate: startOfLondonDay(day),
+});
+
+/** The iOS From wheel opened for the first time starts one month back, and the range with it. */
+export const firstIosStart = (filters: Filters, now: number = Date.now()): Filters => ({
+  ...filters,
+  startDate: oneMonthBack(now),
+});
+
 export type PickerBounds = { value: Date; minimumDate: Date; maximumDate: Date };
+
+/** The iOS wheels' start and limits, taken when the sheet is drawn. */
+export const iosWheelBounds = (
+  filters: Filters,
+  now: number = Date.now(),
+): { from: PickerBounds; to: PickerBounds } => {
+  const defaults = defaultDateRange(now);
+  const start = filters.startDate ?? defaults.startDate;
+  return {
+    from: { value: start, minimumDate: defaults.startDate, maximumDate: new Date(now) },
+    to: { value: filters.endDate ?? new Date(now), minimumDate: start, maximumDate: new Date(now) },
+  };
+};
 
 /** The Android pickers' start and limits, against the default range at this moment. */
 export const androidPickerBounds = (

@@ -8,12 +8,15 @@ export {
   defaultFilters,
   filterCount,
   filterTransactions,
+  firstIosStart,
+  iosWheelBounds,
   isBill,
   isOther,
   isPayment,
   isRefund,
   oneMonthBack,
   transactionInstant,
+  turnStartDay,
 } from './filters';
 export type { DateBounds, FilterableTransaction, Filters, PickerBounds } from './filters';
 export { historyComponentTexts } from './texts';

@@ -55,6 +55,15 @@ describe('downloading a PDF into the cache', () => {
     expect(files.stored()).toEqual([]);
   });
 
+  it('gives false once the deadline passes, and removes the late file when it lands', async () => {
+    await backend.injectFault({ path: '/documents/sample-bill.pdf', delayMs: 300 });
+    expect(await downloadPDF(`${backend.url}/documents/sample-bill.pdf`, {}, 50)).toBe(false);
+    expect(errorHandlerNotImplemented).toHaveBeenCalledWith('PDF Failed', { message: 'Request Timed Out' });
+    // The answer lands 300 ms in; its file goes again.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(files.stored()).toEqual([]);
+  });
+
   it('gives false and reports "PDF Failed" when the server cannot be reached', async () => {
     expect(await downloadPDF('http://127.0.0.1:9/documents/sample-bill.pdf')).toBe(false);
     expect(errorHandlerNotImplemented).toHaveBeenCalledWith('PDF Failed', expect.anything());

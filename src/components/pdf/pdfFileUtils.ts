@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { errorHandlerNotImplemented, openLink } from '@/app/utils';
+import { errorHandlerNotImplemented, isDeadlineFailure, openLink, requestRace } from '@/app/utils';
 import { files, type ShareContent } from '@/platform/files';
 
 const PDF_TYPE = 'application/pdf';
@@ -11,12 +11,22 @@ const isPdfAnswer = (status: number, headers: Record<string, string>): boolean =
 /**
  * Downloads a document into the cache with exactly the caller's headers. Only a PDF answer counts:
  * anything else is removed again and gives false, so callers never open a page of HTML as a bill.
+ * With a deadline, a download still running after that many milliseconds gives false too, and its
+ * file is removed once it lands.
  */
-export const downloadPDF = async (url: string, headers?: Record<string, string>): Promise<string | false> => {
+export const downloadPDF = async (
+  url: string,
+  headers?: Record<string, string>,
+  deadline?: number,
+): Promise<string | false> => {
+  const download = files.download(url, { headers: headers ?? {}, extension: 'pdf' });
   let result;
   try {
-    result = await files.download(url, { headers: headers ?? {}, extension: 'pdf' });
+    result = deadline === undefined ? await download : await requestRace(download, { timeout: deadline });
   } catch (failure) {
+    if (isDeadlineFailure(failure)) {
+      download.then((late) => files.deleteFile(late.path)).catch(() => undefined);
+    }
     errorHandlerNotImplemented('PDF Failed', failure);
     return false;
   }

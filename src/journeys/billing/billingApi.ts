@@ -1,18 +1,22 @@
 import type { EndpointDescriptor } from '@/app/api';
 
-/** The resource-API operations of the Billing tab. Ids that go into a path are encoded by the client. */
+/**
+ * The resource-API operations of the Billing tab. Ids that go into a path are encoded by the client.
+ * A screen waits on each of them, so none may go on past the app's deadline; the history races its
+ * own longer one.
+ */
 export const billingEndpoints = {
-  getEnergyAccounts: { method: 'get', path: '/energy-accounts' },
-  getEnergyAccount: { method: 'get', path: '/energy-accounts/:id' },
-  getBill: { method: 'get', path: '/bills/:id' },
+  getEnergyAccounts: { method: 'get', path: '/energy-accounts', deadline: 'default' },
+  getEnergyAccount: { method: 'get', path: '/energy-accounts/:id', deadline: 'default' },
+  getBill: { method: 'get', path: '/bills/:id', deadline: 'default' },
   getPaymentTransactions: { method: 'get', path: '/payment-transactions' },
 } as const satisfies Record<string, EndpointDescriptor>;
 
 export const directDebitsEndpoints = {
-  getDirectDebits: { method: 'get', path: '/direct-debits/:id' },
-  getDirectDebit: { method: 'get', path: '/direct-debits' },
+  getDirectDebits: { method: 'get', path: '/direct-debits/:id', deadline: 'default' },
+  getDirectDebit: { method: 'get', path: '/direct-debits', deadline: 'default' },
   // Spelt as the system names it.
-  addNewBankAcccount: { method: 'post', path: '/bank-accounts' },
+  addNewBankAcccount: { method: 'post', path: '/bank-accounts', deadline: 'default' },
 } as const satisfies Record<string, EndpointDescriptor>;
 
 /** The energy accounts' list load asks for these. */

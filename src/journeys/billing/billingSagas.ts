@@ -4,8 +4,8 @@ import { REHYDRATE } from 'redux-persist';
 import { all, call, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import { selectMicroServiceEndpoint } from '@/app/api';
-import { APP_CLIENT_ID, CONTENT_TYPE_API_JSON } from '@/app/constants';
-import { navigationOf } from '@/app/navigation';
+import { APP_CLIENT_ID, CONTENT_TYPE_API_JSON, DEFAULT_REQUEST_TIMEOUT } from '@/app/constants';
+import { navigationOf, takeScreenChange } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 import { RESET_APP_STATE } from '@/app/store/rootActions';
 import { downloadPDF, generateFilePath, removeDownload } from '@/components/pdf';
@@ -18,25 +18,29 @@ import type { SagaIterator } from 'redux-saga';
 
 type PdfDownloadAction = { type: string; payload: { pdfURL: string } };
 
-const isNavigationAction = (action: { type: string }) => String(action.type).includes('Navigation/');
-
 export function* pdfDownloadSaga(action: PdfDownloadAction): SagaIterator {
   const state: Record<string, unknown> = yield select();
   const token = appPorts.get().session.accessToken(state) ?? '';
   const url = `${selectMicroServiceEndpoint(state)}${action.payload.pdfURL}`;
-  const path: string | false = yield call(downloadPDF, url, {
-    Authorization: `Bearer ${token}`,
-    'x-client-id': APP_CLIENT_ID ?? '',
-    'Content-Type': CONTENT_TYPE_API_JSON ?? '',
-  });
+  const path: string | false = yield call(
+    downloadPDF,
+    url,
+    {
+      Authorization: `Bearer ${token}`,
+      'x-client-id': APP_CLIENT_ID ?? '',
+      'Content-Type': CONTENT_TYPE_API_JSON ?? '',
+    },
+    DEFAULT_REQUEST_TIMEOUT,
+  );
   if (path) {
     yield put(actions.pdfDownloadSuccess({ path, url, timestamp: Date.now() }));
     const navigation = yield* navigationOf();
     navigation.navigate(billingRoutes.BILL_PDF, { filePath: generateFilePath(path), url });
     return;
   }
+  // The failure shows until the customer moves to another screen.
   yield put(actions.pdfDownloadFail());
-  yield take(isNavigationAction);
+  yield call(takeScreenChange);
   yield put(actions.pdfClearMeta());
 }
 

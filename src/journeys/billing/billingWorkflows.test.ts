@@ -3,6 +3,7 @@
 import { files } from '@/platform/files';
 
 import { nodeFetch, signInOn, startBackend, type Backend } from '../../../jest/backend';
+import { expectConsole } from '../../../jest/harness/console';
 import { fakeSession } from '../../../jest/harness/ports';
 import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
 
@@ -41,6 +42,9 @@ beforeEach(async () => {
 });
 
 const signIn = async (email: string) => session.signIn(await signInOn(backend, email));
+const navigationService = () =>
+  jest.requireActual<typeof import('@/app/navigation/NavigationService')>('@/app/navigation/NavigationService')
+    .NavigationService;
 const dispatchThunk = (thunk: unknown) => store.dispatch(thunk as UnknownAction) as unknown as Promise<void>;
 const slice = <T>(key: string) => harness.state()[key] as T;
 const billingSlice = () => slice<import('./billingSlice').BillingState>('billing');
@@ -171,7 +175,8 @@ describe('bill PDFs', () => {
   it.each([
     ['a 2xx answer that is not a PDF', { malformedBody: true as const }],
     ['a refused answer', { status: 404 }],
-  ])('fails on %s with nothing written, until the next navigation clears the failure', async (_case, fault) => {
+  ])('fails on %s with nothing written, until the customer moves to another screen', async (_case, fault) => {
+    expectConsole('warn', /^Unhandled error: PDF Failed Error: Not a PDF: /);
     await signIn(DUAL_SMART);
     const { pdfId } = await firstBillWithPdf();
     await backend.injectFault({ path: `${API}/pdf-bills/${pdfId}`, ...fault });
@@ -182,8 +187,35 @@ describe('bill PDFs', () => {
     expect(billingSlice().pdfList).toEqual([]);
     expect(harness.navigation.calls()).toEqual([]);
 
-    store.dispatch({ type: 'Navigation/BACK' });
+    // What the navigator reports when the customer leaves the bill summary.
+    navigationService().handleNavigationStateChange(
+      {
+        index: 1,
+        routes: [
+          { key: 'history-1', name: 'Payment History' },
+          { key: 'summary-1', name: 'Bill Summary' },
+        ],
+      },
+      { index: 0, routes: [{ key: 'history-1', name: 'Payment History' }] },
+    );
     expect(billingSlice().pdfMeta).toEqual({ loading: false, errorMessage: '' });
+  });
+
+  it('gives up on a PDF that has not come by the deadline', async () => {
+    expectConsole('warn', /^Unhandled error: PDF Failed \{ message: 'Request Timed Out' \}/);
+    await signIn(DUAL_SMART);
+    const { pdfId } = await firstBillWithPdf();
+    await backend.injectFault({ path: `${API}/pdf-bills/${pdfId}`, delayMs: 60_000 });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      store.dispatch(billing.billingActions.pdfDownloadSaga(`/pdf-bills/${pdfId}`));
+      expect(billingSlice().pdfMeta.loading).toBe(true);
+      await jest.advanceTimersByTimeAsync(10_000);
+      await seenAction(billing.billingTypes.PDF_DOWNLOAD_FAIL);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(billingSlice().pdfMeta).toEqual({ loading: false, errorMessage: 'Your Download Failed' });
   });
 
   it('removes the downloaded bills from the cache when the store is reset for another customer', async () => {
@@ -248,12 +280,71 @@ describe('direct debits', () => {
     });
 
     const before = directDebits().selectedBank;
-    // The saga runner reports the refusal it passes on.
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(
       harness.run(billing.requestAddNewBankAccount, 'Olivia Price', '12345678', '99-00-00'),
     ).rejects.toMatchObject({ status: 400 });
     expect(directDebits().selectedBank).toEqual(before);
-    quiet.mockRestore();
+  });
+
+  it('answers that nothing was stored when the server takes the account without creating it', async () => {
+    await signIn(DUAL_SMART);
+    const before = directDebits().selectedBank;
+    await backend.injectFault({ path: `${API}/bank-accounts`, status: 200, emptyBody: true });
+    await expect(harness.run(billing.requestAddNewBankAccount, 'Olivia Price', '12345678', '20-00-00')).resolves.toBe(
+      false,
+    );
+    expect(directDebits().selectedBank).toEqual(before);
+    await expect(harness.run(billing.requestAddNewBankAccount, 'Olivia Price', '12345678', '20-00-00')).resolves.toBe(
+      true,
+    );
+  });
+});
+
+describe('deadlines', () => {
+  // Each load a loader waits on, and what it leaves once the app's deadline has passed.
+  it.each<[string, string, () => Promise<unknown>, (outcome: unknown) => void]>([
+    [
+      'a bill',
+      `${API}/bills/*`,
+      () => dispatchThunk(billing.fetchBill('b-1')),
+      () => {
+        expect(billing.selectBill('b-1', harness.state())).toEqual({ data: {}, meta: { failed: true } });
+        expect(billingSlice().loading).toBe(false);
+      },
+    ],
+    [
+      "a fixed account's instalments",
+      `${API}/direct-debits/*`,
+      () => {
+        store.dispatch(billing.getDirectDebits('851000001001'));
+        return seenAction(billing.directDebitsActionTypes.GET.FAILURE);
+      },
+      () => expect(slice<{ loading: boolean }>('directDebits').loading).toBe(false),
+    ],
+    [
+      'a new bank account',
+      `${API}/bank-accounts`,
+      () => harness.run(billing.requestAddNewBankAccount, 'Olivia Price', '12345678', '20-00-00').catch((f) => f),
+      (outcome) => expect(outcome).toEqual({ message: 'Request Timed Out' }),
+    ],
+  ])('give up on %s at the app deadline', async (_what, path, start, check) => {
+    await signIn(FIXED_DD);
+    await backend.injectFault({ path, delayMs: 60_000 });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    let settled = false;
+    let outcome: unknown;
+    try {
+      const running = start().then((value) => {
+        settled = true;
+        outcome = value;
+      });
+      await jest.advanceTimersByTimeAsync(9_900);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(100);
+      await running;
+    } finally {
+      jest.useRealTimers();
+    }
+    check(outcome);
   });
 });

@@ -50,14 +50,19 @@ export function* requestBankDetails(): SagaIterator {
   }
 }
 
-/** Run by the capture screen, which waits for it; a refused request reaches that caller. */
-export function* requestAddNewBankAccount(holderName: string, number: string, sortCode: string): SagaIterator {
+/**
+ * Run by the capture screen, which waits for it; a refused request reaches that caller. Answers
+ * whether the new account became the selection: only a created one (201) does.
+ */
+export function* requestAddNewBankAccount(holderName: string, number: string, sortCode: string): SagaIterator<boolean> {
   const result: ClientResult = yield call(
     directDebitsClient.addNewBankAcccount,
     newBankAccountBody(holderName, number, sortCode),
   );
   const account: BankAccount | undefined = getNewBankDetails(result);
-  if (account) yield put(actions.updateBankAccountSelection(account));
+  if (!account) return false;
+  yield put(actions.updateBankAccountSelection(account));
+  return true;
 }
 
 export function* directDebitsRoot(): SagaIterator {

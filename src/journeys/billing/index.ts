@@ -112,7 +112,7 @@ export { EnergyAccountHub } from './screens/EnergyAccountHub';
 export { PaymentHistoryScreen } from './screens/PaymentHistoryScreen';
 export { ServicesOnlyCustomerScreen } from './screens/ServicesOnlyCustomerScreen';
 export { DirectDebitScreen } from './screens/DirectDebitScreen';
-export { DirectDebitAmount, DirectDebitCard, DirectDebitDate } from './components/directDebit';
+export { DirectDebitAmount, DirectDebitCard, DirectDebitDate } from '@/components/billing';
 export { AddNewDDScreen } from './screens/AddNewDDScreen';
 export { AddNewDDScreenRetry } from './screens/AddNewDDScreenRetry';
 export { ChangeDirectDebitScreen } from './screens/ChangeDirectDebitScreen';

@@ -35,6 +35,7 @@ export const billingRouteMeta: Record<string, RouteMeta> = {
     analyticsPayload: billingPage,
   },
   [billingRoutes.PAYMENT_HISTORY]: {
+    theme: { level: 1, color: COLOR_WHITE },
     analytics: true,
     screenTrackingName: 'payment history screen',
     analyticsPayload: billingPage,

@@ -1,4 +1,7 @@
 import { dateSlots } from '@/app/utils';
+import { billingComponentTexts } from '@/components/billing/texts';
+
+const directDebitPieces = billingComponentTexts.directDebit;
 
 // The Billing tab's own texts and spoken labels.
 const billingStrings = {
@@ -146,18 +149,17 @@ export { billingStrings };
 
 /** The direct-debit screens' texts. */
 export const directDebitStrings = {
-  fixedPayment: 'Your next fixed payment of:',
-  nextPayment: 'This payment will leave\n your account',
-  paymentTaken: 'will be taken out of your account on',
+  fixedPayment: directDebitPieces.fixedPayment,
+  nextPayment: directDebitPieces.nextPayment,
+  paymentTaken: directDebitPieces.paymentTaken,
   alert: 'We can’t display your Direct Debit data at the moment. Please try again or come back later.',
   softErrorTitle: 'Direct Debit data unavailable',
   softErrorMessage: 'So we’re showing you your account balance instead',
-  missingPaymentDate: "We can't show your next payment date yet.",
-  missingPaymentAmount: "We can't show your next payment amount yet.",
+  missingPaymentDate: directDebitPieces.missingPaymentDate,
+  missingPaymentAmount: directDebitPieces.missingPaymentAmount,
   variableDD:
     'As a variable Direct Debit customer the amount you are billed will be automatically taken from your bank account.',
-  variableDDPayment:
-    "If you wish to make an additional payment at any other time, please select the 'Make an extra payment'\n button below.",
+  variableDDPayment: directDebitPieces.variableDDPayment,
   addNewBankDetailsScreenTitle: 'Add Direct Debit',
   backPressAlert: {
     title: 'Are you sure?',
@@ -226,7 +228,7 @@ export const billingScreenTexts = {
     directDebitDate: 'Direct Debit Date',
     makeAPayment: 'Make A Payment',
   },
-  directDebitDate: { nextPayDue: 'Your next pay is due ' },
+  directDebitDate: { nextPayDue: directDebitPieces.nextPayDue },
 } as const;
 
 export { dateSlots };

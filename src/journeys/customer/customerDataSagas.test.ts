@@ -4,7 +4,8 @@ import { put, select } from 'redux-saga/effects';
 
 import type { Offering } from '@/app/offering';
 
-import { nodeFetch, startBackend, type Backend, type RecordedRequest } from '../../../jest/backend';
+import { nodeFetch, requestsInFlight, startBackend, type Backend, type RecordedRequest } from '../../../jest/backend';
+import { expectConsole } from '../../../jest/harness/console';
 import { fakeSession } from '../../../jest/harness/ports';
 import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
 
@@ -75,7 +76,10 @@ beforeEach(async () => {
   run = harness.run;
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  harness.stop();
+  jest.useRealTimers();
+});
 
 const signIn = async (email: string) => {
   const { env } = backend;
@@ -283,6 +287,8 @@ describe('the refresh', () => {
   const loggedIn = async () => {
     await firstLogin('dual.smart@quarnell.test');
     harness.forget();
+    // The first load's preloads finish before the reset ends their customer's tokens.
+    await until(() => requestsInFlight() === 0);
     await backend.reset();
     await signIn('dual.smart@quarnell.test');
   };
@@ -304,6 +310,7 @@ describe('the refresh', () => {
   });
 
   it('keeps the old record on failure and offers three retries, then a closing toast', async () => {
+    expectConsole('info', /^Customer data refresh failed: Error: error_customer_data_refresh_failed$/);
     await loggedIn();
     const before = home.getCustomerData(state());
     await backend.injectFault({ path: '/microservice/v1/data-sets/customer', status: 500, times: 4 });

@@ -1,6 +1,7 @@
 // The insights workflows on a real store with real workflows, against the local back end on an
 // ephemeral port. Only dates are faked; the network runs for real.
 import { startBackend, nodeFetch, signInOn, type Backend, type RecordedRequest } from '../../../jest/backend';
+import { expectConsole } from '../../../jest/harness/console';
 import { fakeSession } from '../../../jest/harness/ports';
 import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
 
@@ -138,6 +139,7 @@ describe('the base refresh', () => {
   });
 
   it('a refused base document ends the sign-in wait at once, with the three results as errors', async () => {
+    expectConsole('warn', /^Unhandled error: \{ code: '500', message: 'Unable to fetch GraphQL' \}$/);
     await backend.injectFault({ path: GRAPHQL, graphqlField: 'consumptionDates', status: 500, times: 1 });
     const started = performance.now();
     await signIn('dual.smart@quarnell.test');
@@ -202,6 +204,10 @@ describe('consumption and breakdown requests', () => {
   });
 
   it("a refused previous-year request ends its loading flag and leaves this year's figures", async () => {
+    expectConsole(
+      'warn',
+      /^Unhandled error: \{\s+code: '500',\s+message: 'Unable to fetch consumptionPeriod from GraphQL endpoint'/,
+    );
     harness.store.dispatch(insights.requestConsumptionPreviousYear());
     await backend.injectFault({ path: GRAPHQL, graphqlField: 'consumptionPeriod', status: 500, times: 1 });
     harness.store.dispatch(insights.requestConsumptionForPeriod({ ...thisYear(), previousYear: true }));
@@ -211,12 +217,13 @@ describe('consumption and breakdown requests', () => {
   });
 
   it.each([
-    ['a malformed body', { malformedBody: true as const }],
-    ['no body', { emptyBody: true as const }],
-    ['a refusal', { status: 500 }],
+    ['a malformed body', { malformedBody: true as const }, /^Unhandled error: SyntaxError: Unexpected token '<'/],
+    ['no body', { emptyBody: true as const }, /^Unhandled error: SyntaxError: Unexpected end of JSON input/],
+    ['a refusal', { status: 500 }, /^Unhandled error: \{\s+code: '500',/],
   ])(
     'an answer of %s fails its period, keeping the figures before it, until that period answers',
-    async (_case, fault) => {
+    async (_case, fault, printed) => {
+      expectConsole('warn', printed);
       const before = insightsOf().consumption;
       const { fromDate } = insights.currentBaseDataConsumptionPeriod();
       const week = {
@@ -246,6 +253,7 @@ describe('consumption and breakdown requests', () => {
     ['the latest reads', 'latestReads', () => insights.requestLatestReads(), 'loadingLatestReads'],
     ['the consumption dates', 'consumptionDates', () => insights.requestConsumptionDates(), 'loadingConsumptionDates'],
   ] as const)('a refused request for %s ends its loading flag', async (_label, field, request, flag) => {
+    expectConsole('warn', /^Unhandled error: \{\s+code: '500'/);
     await backend.injectFault({ path: GRAPHQL, graphqlField: field, status: 500, times: 1 });
     harness.store.dispatch(request());
     await until(() => insightsOf()[flag] === false, flag);

@@ -1,4 +1,5 @@
 import { nodeFetch, startBackend, type Backend } from '../../../jest/backend';
+import { expectConsole } from '../../../jest/harness/console';
 
 import type { Store, UnknownAction } from 'redux';
 
@@ -183,6 +184,8 @@ describe('the e-mail and password login', () => {
   });
 
   it('sends special characters form-encoded, so the service reads them back as typed', async () => {
+    // The service refuses the address; only what it was sent matters here.
+    expectConsole('warn', /^Unhandled error: login \{[^]*error\.emailAddress\.invalid/);
     await logIn('a&b=c+d e@quarnell.test', 'p&ss=w+rd 1');
     const [grant] = await tokenGrants('password');
     expect(grant.body).toMatchObject({ username: 'a&b=c+d e@quarnell.test', password: 'p&ss=w+rd 1' });

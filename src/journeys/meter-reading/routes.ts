@@ -2,11 +2,14 @@ import { COLOR_BLUE, meterRoutes, type RouteMeta } from '@/app/navigation';
 
 export { meterRoutes };
 
-/** The journey's routes as the route table holds them; none is tracked by the navigator. */
+/**
+ * The journey's routes as the route table holds them; none is tracked by the navigator. The side menu
+ * stays shut while readings are typed and over their result.
+ */
 export const meterRouteMeta: Record<(typeof meterRoutes)[keyof typeof meterRoutes], RouteMeta> = {
   [meterRoutes.METER_READING_HUB]: { path: 'meters/hub', theme: { level: 1, color: COLOR_BLUE } },
-  [meterRoutes.METER_INPUT]: { theme: { level: 1, color: COLOR_BLUE } },
-  [meterRoutes.METER_RESULT]: { presentation: 'modal' },
+  [meterRoutes.METER_INPUT]: { theme: { level: 1, color: COLOR_BLUE }, drawerLocked: true },
+  [meterRoutes.METER_RESULT]: { presentation: 'modal', drawerLocked: true },
 };
 
 export const METER_DEEPLINK_ID = 'HUBSMR';

@@ -8,6 +8,7 @@ import { StoreHolder } from '@/app/store/storeHolder';
 import { appLogicFlagsReducer } from '@/journeys/customer';
 import { analytics } from '@/platform/analytics';
 
+import { scrollAreaOf } from '../../../jest/harness/scrollArea';
 import { PreLoginScreen } from './PreLoginScreen';
 
 import type { Store } from 'redux';
@@ -45,16 +46,17 @@ afterEach(() => reset.mockRestore());
 describe('the pre-login carousel', () => {
   it('sends the welcome once per showing and each settled slide by its title', async () => {
     await open();
-    // A layout event bubbles from a slide up to the carousel.
+    // The carousel's scroll area is laid out (twice), then scrolled.
+    const carousel = () => scrollAreaOf(screen.getByText('Welcome'));
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } };
-    await fireEvent(screen.getByText('Welcome'), 'layout', layout);
-    await fireEvent(screen.getByText('Welcome'), 'layout', layout);
+    await fireEvent(carousel(), 'layout', layout);
+    await fireEvent(carousel(), 'layout', layout);
     await next();
     await next();
     // Swiping back: an offset resting on the first page's edge settles there.
     const width = Dimensions.get('window').width;
-    await fireEvent.scroll(screen.getByText('Welcome'), { nativeEvent: { contentOffset: { x: width / 2, y: 0 } } });
-    await fireEvent.scroll(screen.getByText('Welcome'), { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    await fireEvent.scroll(carousel(), { nativeEvent: { contentOffset: { x: width / 2, y: 0 } } });
+    await fireEvent.scroll(carousel(), { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
     expect(events().map((event) => event.name)).toEqual([
       'explore - welcome',
       'explore - how much energy are you using',

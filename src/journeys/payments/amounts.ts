@@ -6,20 +6,7 @@ import { PAYMENT_MAXIMUM_AMOUNT, PAYMENT_MINIMUM_AMOUNT } from './constants';
 export const isValidAmount = (amount: number): boolean =>
   Number.isFinite(amount) && amount >= PAYMENT_MINIMUM_AMOUNT && amount <= PAYMENT_MAXIMUM_AMOUNT;
 
-/** The amount field holds at most this many characters, the point included. */
-export const AMOUNT_MAX_LENGTH = 7;
-
-/**
- * The amount field's text after an edit: only the digits count, read as pence, so each digit typed
- * shifts the amount one place left ("12.34" then "5" gives "123.45").
- */
-export const penceEntry = (typed: string): string => {
-  const digits = typed.replace(/\D/g, '').replace(/^0+/, '');
-  if (digits === '') return '0.00';
-  if (digits.length === 1) return `0.0${digits}`;
-  if (digits.length === 2) return `0.${digits}`;
-  return `${digits.slice(0, -2)}.${digits.slice(-2)}`;
-};
+export { AMOUNT_MAX_LENGTH, penceEntry } from '@/components/payments';
 
 export const getEnergyTypeIcon = (accountType: string): IconType => {
   switch (accountType.toLowerCase()) {

@@ -1,11 +1,14 @@
 import type { EndpointDescriptor } from '@/app/api';
 
-/** The resource-API operations of the payment journey. */
+/**
+ * The resource-API operations of the payment journey. A loader waits on every order and its update,
+ * so they lose to the app's deadline as a failed payment; the card list races its own.
+ */
 export const paymentsEndpoints = {
   getCardTokens: { method: 'get', path: '/card-tokens' },
-  postPaymentOrder: { method: 'post', path: '/payment-orders' },
-  patchPaymentOrder: { method: 'patch', path: '/payment-orders/:id' },
+  postPaymentOrder: { method: 'post', path: '/payment-orders', deadline: 'default' },
+  patchPaymentOrder: { method: 'patch', path: '/payment-orders/:id', deadline: 'default' },
 } as const satisfies Record<string, EndpointDescriptor>;
 
-/** Deadline of the card list; orders have none. */
+/** Deadline of the card list. */
 export const CARD_TOKENS_TIMEOUT_MS = 10_000;

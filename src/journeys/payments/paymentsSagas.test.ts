@@ -3,6 +3,7 @@
 import type { CurrentEnergyAccount } from '@/app/ports';
 
 import { nodeFetch, signInOn, startBackend, type Backend } from '../../../jest/backend';
+import { expectConsole } from '../../../jest/harness/console';
 import { fakeSession } from '../../../jest/harness/ports';
 import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
 
@@ -188,6 +189,23 @@ describe('payment orders', () => {
     expect(navigations().at(-1)).toEqual(['Payment Confirmation', { paymentResult: 'failure' }]);
   });
 
+  it('gives up on a stored-card order unanswered by the deadline and shows the failure, the loader ended', async () => {
+    await startEnergy();
+    const card = await storedCard();
+    await backend.injectFault({ method: 'POST', path: '/microservice/v1/payment-orders', delayMs: 60_000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      harness.store.dispatch(payments.createPaymentOrderSagaAction(12.34, true, card));
+      await jest.advanceTimersByTimeAsync(9_900);
+      expect(payments.selectPaymentLoading(harness.state())).toBe(true);
+      await jest.advanceTimersByTimeAsync(100);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect((await lastNavigation('Payment Confirmation'))[1]).toEqual({ paymentResult: 'failure' });
+    expect(payments.selectPaymentLoading(harness.state())).toBe(false);
+  });
+
   const hostedOrder = async () => {
     await startEnergy();
     harness.store.dispatch(payments.createPaymentOrderSagaAction(12.34, false));
@@ -251,6 +269,30 @@ describe('payment orders', () => {
     expect(payments.selectUpdatingOrder(harness.state())).toBe(false);
   });
 
+  it('shows the failure of a declined card once its unanswered update passes the deadline', async () => {
+    const order = await hostedOrder();
+    const redirect = await payOnProvider(String(order.attributes.url), '4000000000000002');
+    await backend.injectFault({
+      method: 'PATCH',
+      path: `/microservice/v1/payment-orders/${order.id}`,
+      delayMs: 60_000,
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      harness.store.dispatch(payments.paymentsActions.handleIframeFailureSaga(redirect));
+      await jest.advanceTimersByTimeAsync(9_900);
+      expect(payments.selectUpdatingOrder(harness.state())).toBe(true);
+      await jest.advanceTimersByTimeAsync(100);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect((await lastNavigation('Payment Confirmation'))[1]).toEqual({
+      paymentAmount: 12.34,
+      paymentResult: 'failure',
+    });
+    expect(payments.selectUpdatingOrder(harness.state())).toBe(false);
+  });
+
   it('pays with the wallet: the token goes Base64 in a wallet order, and leaves the service', async () => {
     wallet.useStandIn({
       canPay: true,
@@ -282,6 +324,7 @@ describe('payment orders', () => {
 
   it('shows a failure without the wallet name when the sheet gives no usable token', async () => {
     wallet.useStandIn({ canPay: true, answer: { serializedPaymentData: 'no transaction id' } });
+    expectConsole('warn', /^Unhandled error: No iOS Token$/);
     harness.store.dispatch(payments.paymentsActions.handleMobilePaySaga(25));
     expect((await lastNavigation('Payment Confirmation'))[1]).toEqual({ paymentAmount: 25, paymentResult: 'failure' });
     expect(await sentOrders()).toEqual([]);

@@ -4,16 +4,15 @@ import { paymentsRoutes } from './constants';
 
 export { paymentsRoutes };
 
-/** The payment routes have no link paths and send no screen views of their own. */
+/**
+ * The payment routes have no link paths and send no screen views of their own. The result is a modal
+ * (the shell draws it without the stack's transition); the side menu stays shut over the card page.
+ */
 export const paymentsRouteMeta: Record<string, RouteMeta> = {
   [paymentsRoutes.PAYMENT_TYPE_SELECTION_SCREEN]: { theme: { level: 2, color: COLOR_WHITE } },
+  [paymentsRoutes.PAYMENT_WORLDPAY_IFRAME_SCREEN]: { drawerLocked: true },
+  [paymentsRoutes.PAYMENT_RESULT_SCREEN]: { presentation: 'modal' },
 };
-
-/** How the stack shows the payment routes beyond the app's header themes. */
-export const paymentRoutePresentation = {
-  [paymentsRoutes.PAYMENT_RESULT_SCREEN]: { presentation: 'modal', animation: 'none', gestureEnabled: false },
-  [paymentsRoutes.PAYMENT_WORLDPAY_IFRAME_SCREEN]: { drawerLockMode: 'locked-closed', gestureEnabled: false },
-} as const;
 
 // Routes of the billing journey a payment's result leads back to; billing registers them under these names.
 export const billingRoutes = {

@@ -1,3 +1,5 @@
+import { paymentComponentTexts } from '@/components/payments';
+
 // The payment screens' own texts.
 export const paymentStrings = {
   savedCardSelection: {
@@ -54,16 +56,8 @@ export const paymentStrings = {
     accessibility: { saveCardCheckbox: 'Save your card details checkbox' },
   },
   paymentResult: { previousBalance: 'Previous account balance' },
-  paymentTypeSelection: {
-    payWithCard: 'Pay with card',
-    cardPaymentBlurb: 'Make payments securely with new or saved cards.',
-    button: 'Continue',
-    accessibility: { cardIcon: 'Card icon', mobilePay: 'Mobile payment icon' },
-    androidPay: 'Google Pay',
-    applePay: 'Pay with Apple Pay',
-    androidBlurb: 'Pay instantly and securely',
-    appleBlurb: 'Apple Pay lets you make payments securely, easily and privately.',
-  },
+  /** The two options of the payment type choice, drawn by the shared payment pieces. */
+  paymentTypeSelection: paymentComponentTexts.paymentTypeSelection,
 } as const;
 
 /** The payment screens' other texts: titles, labels and spoken labels. */
@@ -78,10 +72,5 @@ export const paymentScreenTexts = {
   paymentAmount: { totalDue: 'Total due', cardMask: ' **** **** **** ', expiry: 'Expiry ' },
   paymentResult: { amountPaid: 'Amount Paid', clickHereTo: 'Click here to ' },
   hostedPage: { accessibility: 'Enter Card Details' },
-  accessibility: {
-    continueButton: 'Continue button',
-    continueButtonCard: 'Continue Button',
-    amountField: 'Payment amount in pounds',
-    editAmount: 'Edit amount',
-  },
+  accessibility: paymentComponentTexts.accessibility,
 } as const;

@@ -142,6 +142,17 @@ describe('repair selectors', () => {
     ]);
   });
 
+  it.each([
+    ['the offered categories', selectIdentifierCategory],
+    ['the offered faults', filterProductsWithFaultsBySector],
+    ['the faults already booked', getPreviouslySelectedFaults],
+  ])('give %s as the same list while the state stays the same, so screens do not draw again', (_what, selector) => {
+    for (const repair of [{ selectedSector: 'gas' }, {}]) {
+      const state = servicesState({ sectors, products, repair });
+      expect(selector(state)).toBe(selector(state));
+    }
+  });
+
   it('find the chosen sector’s id, its upcoming visit and the chosen faults’ names', () => {
     const gasRepair = appointment('ib', 'gas', { id: 'gas-1' });
     const state = servicesState({

@@ -132,8 +132,11 @@ const SECTOR_KEYS = ['gas', 'electricity', 'plumbingDrains'] as const;
 export const getServiceSectorData = (state: RootState): ServicesSectors =>
   servicesSectorsSelectors.selectServicesSectors(state);
 
+// One empty list, so selectors built on a sector's faults keep their result while it has none.
+const NO_FAULTS: Identifier[] = [];
+
 const sectorFaults = (state: RootState, key: string): Identifier[] =>
-  getServiceSectorData(state)[key as keyof ServicesSectors]?.faults ?? [];
+  getServiceSectorData(state)[key as keyof ServicesSectors]?.faults ?? NO_FAULTS;
 
 export const selectCurrentJourneyContext = (state: RootState) =>
   (state[INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE] as Partial<IntermittentBreakdownState> | undefined)?.journeyContext;
@@ -162,24 +165,27 @@ export const getAppointmentIdFromSelectedSector = (state: RootState): string | u
 };
 
 /** Gas whenever it has faults; electrical only with level-four cover; plumbing never. */
-export const selectIdentifierCategory = (state: RootState): ProblemCategory[] => {
-  const categories: ProblemCategory[] = [];
-  for (const key of Object.keys(getServiceSectorData(state))) {
-    if (!(SECTOR_KEYS as readonly string[]).includes(key)) continue;
-    const hasFaults = sectorFaults(state, key).length > 0;
-    if (key === Identifiers.GAS_HEATING && hasFaults) {
-      categories.push({ title: IdentifiersTitle.GAS_HEATING, type: Identifiers.GAS_HEATING });
+export const selectIdentifierCategory = createSelector(
+  [getServiceSectorData, (state: RootState) => selectProduct(state, Warmora.Four)],
+  (sectors, levelFour): ProblemCategory[] => {
+    const categories: ProblemCategory[] = [];
+    for (const key of Object.keys(sectors)) {
+      if (!(SECTOR_KEYS as readonly string[]).includes(key)) continue;
+      const hasFaults = (sectors[key as keyof ServicesSectors]?.faults ?? []).length > 0;
+      if (key === Identifiers.GAS_HEATING && hasFaults) {
+        categories.push({ title: IdentifiersTitle.GAS_HEATING, type: Identifiers.GAS_HEATING });
+      }
+      if (key === Identifiers.ELECTRICITY && hasFaults && levelFour) {
+        categories.push({ title: IdentifiersTitle.ELECTRICITY, type: Identifiers.ELECTRICITY });
+      }
     }
-    if (key === Identifiers.ELECTRICITY && hasFaults && selectProduct(state, Warmora.Four)) {
-      categories.push({ title: IdentifiersTitle.ELECTRICITY, type: Identifiers.ELECTRICITY });
-    }
-  }
-  return categories;
-};
+    return categories;
+  },
+);
 
 const selectSectorFaults = (state: RootState) => {
   const sector = getSelectedSector(state);
-  return sector ? sectorFaults(state, sector) : [];
+  return sector ? sectorFaults(state, sector) : NO_FAULTS;
 };
 
 /** The eligible products with only the faults of the chosen sector, marked when already booked. */
@@ -202,10 +208,11 @@ export const filterProductsWithFaultsBySector = createSelector(
   },
 );
 
-export const getPreviouslySelectedFaults = (state: RootState): FaultRecord[] =>
-  filterProductsWithFaultsBySector(state).flatMap((product) =>
-    product.faults.filter((fault) => fault.previouslySelected),
-  );
+export const getPreviouslySelectedFaults = createSelector(
+  [filterProductsWithFaultsBySector],
+  (products): FaultRecord[] =>
+    products.flatMap((product) => product.faults.filter((fault) => fault.previouslySelected)),
+);
 
 export const selectors = {
   selectCurrentJourneyContext,

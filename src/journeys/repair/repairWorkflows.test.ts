@@ -107,8 +107,8 @@ describe('the faults of the chosen sector', () => {
     const faults = repairState()
       .filterProductsWithFaultsBySector(harness.state())
       .map((product) => [product.excess, product.faults.map((fault) => fault.id)]);
-    // One cover product, its appliances' faults together.
-    expect(faults).toEqual([[60, ['no-heating', 'no-hot-water', 'no-hot-water', 'boiler-leaking']]]);
+    // One cover product, its appliances' faults together, a fault they share once.
+    expect(faults).toEqual([[60, ['no-heating', 'no-hot-water', 'boiler-leaking']]]);
   });
 });
 

@@ -242,7 +242,10 @@ describe('appointments selectors', () => {
       ],
       ['no dates before any slot', undefined, undefined, {}, [undefined, undefined]],
     ] as const)('dates of %s', (_case, context, id, extra, expected) => {
-      expect(london(getDatesByAppointmentSlot(stateIn(context, extra), id))).toEqual(expected);
+      const state = stateIn(context, extra);
+      expect(london(getDatesByAppointmentSlot(state, id))).toEqual(expected);
+      // The same record each time, so a screen selecting it does not draw again.
+      expect(getDatesByAppointmentSlot(state, id)).toBe(getDatesByAppointmentSlot(state, id));
     });
   });
 });

@@ -432,7 +432,14 @@ export const getAppointmentTelephoneNumber = (state: RootState): string | undefi
  * The start and end of the booking in progress. Without a slot to read there are no dates: a
  * visit is never shown at a time nobody booked.
  */
-export const getDatesByAppointmentSlot = (state: RootState, id?: string): { startDate?: Dayjs; endDate?: Dayjs } => {
+type SlotDates = { startDate?: Dayjs; endDate?: Dayjs };
+
+// The dates of a slot are read once per stored slot, so a screen selecting them gets the same
+// record (and does not draw again) while the slot stays the same.
+const NO_DATES: SlotDates = { startDate: undefined, endDate: undefined };
+const datesOfSlot = new WeakMap<SlotAttributes, SlotDates>();
+
+export const getDatesByAppointmentSlot = (state: RootState, id?: string): SlotDates => {
   const slice = sliceOf(state);
   const wanted = id ?? slice.selectedAppointmentSlotId;
   let attributes: SlotAttributes | undefined;
@@ -440,7 +447,12 @@ export const getDatesByAppointmentSlot = (state: RootState, id?: string): { star
     attributes = listOf(state).find((appointment) => appointment.id === wanted)?.selectedSlot?.attributes;
   }
   attributes ??= slice.appointmentSlots.find((slot) => slot.id === wanted)?.attributes;
-  if (!attributes) return { startDate: undefined, endDate: undefined };
-  const { startTime, endTime } = AppointmentService.parseDate(attributes.startTime, attributes.endTime);
-  return { startDate: startTime, endDate: endTime };
+  if (!attributes) return NO_DATES;
+  let dates = datesOfSlot.get(attributes);
+  if (!dates) {
+    const { startTime, endTime } = AppointmentService.parseDate(attributes.startTime, attributes.endTime);
+    dates = { startDate: startTime, endDate: endTime };
+    datesOfSlot.set(attributes, dates);
+  }
+  return dates;
 };

@@ -199,4 +199,28 @@ describe('services products selectors', () => {
       },
     ]);
   });
+
+  it('lists a fault two of a product’s appliances share once, where it first appears', () => {
+    const fault = (id: string) => ({ id, code: id, title: id, description: id, excess: 60 });
+    const state = servicesState({
+      products: {
+        bundledProducts: [
+          {
+            bundledProductName: 'Warmora Two',
+            excess: 60,
+            products: [{ selectedAppliancesIds: [{ id: 'boiler' }, { id: 'cylinder' }] }],
+          },
+        ],
+        selectedAppliances: [
+          { id: 'boiler', faults: [fault('no-heating'), fault('no-hot-water')] },
+          { id: 'cylinder', faults: [fault('no-hot-water'), fault('cylinder-leaking')] },
+        ],
+      },
+    });
+    expect(selectRepairEligibleProductsWithFaults(state)[0].faults.map((entry) => entry.id)).toEqual([
+      'no-heating',
+      'no-hot-water',
+      'cylinder-leaking',
+    ]);
+  });
 });

@@ -224,6 +224,10 @@ export type ProductWithFaults = {
   faults: FaultRecord[];
 };
 
+/** A fault two of a product's appliances share is one fault: it is listed, chosen and charged once. */
+const onceEach = (faults: FaultRecord[]): FaultRecord[] =>
+  faults.filter((fault, index) => faults.findIndex((other) => other.id === fault.id) === index);
+
 export const selectRepairEligibleProductsWithFaults = createSelector(
   [selectRepairEligibleProducts, selectSelectedAppliances],
   (products, appliances): ProductWithFaults[] =>
@@ -232,20 +236,22 @@ export const selectRepairEligibleProductsWithFaults = createSelector(
         bundledProductName: product.bundledProductName,
         bundledProductDescription: product.bundledProductDescription,
         excess: product.excess ?? 0,
-        faults: (product.products ?? []).flatMap((entry) =>
-          (entry.selectedAppliancesIds ?? []).flatMap(({ id }) =>
-            (appliances.find((appliance) => appliance.id === id)?.faults ?? []).map((fault): FaultRecord => {
-              const fuse = fault.code === FUSEBOX.code;
-              return {
-                code: fault.code,
-                id: fault.id,
-                text: fuse ? FUSEBOX.description : fault.title,
-                description: fuse ? FUSEBOX.description : fault.description,
-                excess: fault.excess,
-                bundledProductName: fault.bundledProductName,
-                key: fault.id,
-              };
-            }),
+        faults: onceEach(
+          (product.products ?? []).flatMap((entry) =>
+            (entry.selectedAppliancesIds ?? []).flatMap(({ id }) =>
+              (appliances.find((appliance) => appliance.id === id)?.faults ?? []).map((fault): FaultRecord => {
+                const fuse = fault.code === FUSEBOX.code;
+                return {
+                  code: fault.code,
+                  id: fault.id,
+                  text: fuse ? FUSEBOX.description : fault.title,
+                  description: fuse ? FUSEBOX.description : fault.description,
+                  excess: fault.excess,
+                  bundledProductName: fault.bundledProductName,
+                  key: fault.id,
+                };
+              }),
+            ),
           ),
         ),
       }))

@@ -1,8 +1,11 @@
 import type { EndpointDescriptor } from '@/app/api';
 
-/** The resource-API operations of the tariff-change journey. */
+/**
+ * The resource-API operations of the tariff-change journey. The landing loader waits on the current
+ * tariffs and the switch on its order, so both lose to the app's deadline; the quotes race it too.
+ */
 export const tariffChangeApi = {
-  getPropertyTariffRates: { method: 'get', path: '/tariff-rates?include=tariff' },
+  getPropertyTariffRates: { method: 'get', path: '/tariff-rates?include=tariff', deadline: 'default' },
   postQuotes: { method: 'post', path: '/quotes?include=quote-items,quote-items.tariff' },
-  postOrders: { method: 'post', path: '/orders' },
+  postOrders: { method: 'post', path: '/orders', deadline: 'default' },
 } as const satisfies Record<string, EndpointDescriptor>;

@@ -1,6 +1,7 @@
 // The tariff-change workflows on a real store with real sagas, against the local back end on an
 // ephemeral port: fixed.dd, whose fixed tariff ends inside the change window.
 import { nodeFetch, startBackend, type Backend, type RecordedRequest } from '../../../jest/backend';
+import { expectConsole } from '../../../jest/harness/console';
 import { fakeSession } from '../../../jest/harness/ports';
 import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
 
@@ -13,6 +14,9 @@ type Modules = {
   alert: typeof import('@/platform/alert');
   errorState: typeof import('@/app/errorState');
   rootActions: typeof import('@/app/store/rootActions');
+  sagas: typeof import('./tariffChangeSagas');
+  navigation: typeof import('@/app/navigation/NavigationService');
+  kit: typeof import('@/ui-kit');
 };
 
 let backend: Backend;
@@ -32,6 +36,9 @@ beforeAll(async () => {
     alert: jest.requireActual('@/platform/alert'),
     errorState: jest.requireActual('@/app/errorState'),
     rootActions: jest.requireActual('@/app/store/rootActions'),
+    sagas: jest.requireActual('./tariffChangeSagas'),
+    navigation: jest.requireActual('@/app/navigation/NavigationService'),
+    kit: jest.requireActual('@/ui-kit'),
   };
 });
 
@@ -153,9 +160,17 @@ describe('quotes', () => {
 
 describe('the switch order', () => {
   const switchTo = async (row: QuoteRow) => {
+    // The confirmation is longer than the alert kit's guideline: reported in development, shown whole.
+    expectConsole(
+      'error',
+      /^TypeError: Invalid message of length \d+ provided\. Message should not have more than 250/,
+    );
     store.dispatch(m.slice.actions.tariffSwitchPressed(row));
     await until(() => (m.alert.alert.pending?.() ?? []).length > 0);
-    expect(m.alert.alert.pending?.()[0]).toMatchObject({ title: 'Confirm your tariff switch' });
+    expect(m.alert.alert.pending?.()[0]).toMatchObject({
+      title: 'Confirm your tariff switch',
+      message: expect.stringMatching(/^You are about to switch to our [^]*, you agree to the terms and conditions\.$/),
+    });
     m.alert.alert.press?.(1);
   };
 
@@ -177,6 +192,29 @@ describe('the switch order', () => {
     await switchTo(row);
     await until(() => (m.alert.alert.pending?.() ?? []).length > 0);
     expect(m.alert.alert.pending?.()[0]?.title).toBe('Your tariff switch wasn’t submitted');
+    expect(m.slice.selectAttemptedTariffChangeAt(state())).toBeUndefined();
+    expect(harness.navigation.calls().some((entry) => entry.args[0] === 'Success Modal')).toBe(false);
+  });
+
+  it('gives up on an order unanswered by the deadline, and holds up no other alert of the app meanwhile', async () => {
+    const [row] = await loadQuotes();
+    await backend.injectFault({ path: '/microservice/v1/orders', delayMs: 60_000 });
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await switchTo(row);
+      await until(() => (m.alert.alert.pending?.() ?? []).length === 0);
+      for (let tries = 0; tries < 100 && (await apiRequests('/orders')).length === 0; tries += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      // Another part of the app asks for an alert while the order is out: it shows at once.
+      store.dispatch(m.kit.showAlert({ title: 'Something else', buttons: [{ text: 'OK' }] }));
+      await until(() => m.alert.alert.pending?.()[0]?.title === 'Something else');
+      m.alert.alert.press?.(0);
+      await jest.advanceTimersByTimeAsync(10_000);
+      await until(() => m.alert.alert.pending?.()[0]?.title === 'Your tariff switch wasn’t submitted');
+    } finally {
+      jest.useRealTimers();
+    }
     expect(m.slice.selectAttemptedTariffChangeAt(state())).toBeUndefined();
     expect(harness.navigation.calls().some((entry) => entry.args[0] === 'Success Modal')).toBe(false);
   });
@@ -206,11 +244,28 @@ describe('the terms document', () => {
     expect(fetched.headers.authorization ?? '').toBe('');
   });
 
+  it('ends its failure once the customer moves to another screen', async () => {
+    const ended = harness.run(m.sagas.pdfDownloadFailSaga);
+    await until(popupShown);
+    let settled = false;
+    void ended.then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).toBe(false);
+    // What the navigator reports when it shows the next screen.
+    m.navigation.NavigationService.handleNavigationStateChange(
+      { index: 0, routes: [{ key: 'selection-1', name: 'TariffChangeSelectionScreen' }] },
+      { index: 0, routes: [{ key: 'home-1', name: 'home' }] },
+    );
+    await ended;
+    expect(harness.typesSeen()).toContain(m.slice.types.PDF_CLEAR_META);
+  });
+
   it.each([
     ['an empty name', '', undefined],
     ['an unknown name', 'No Such Tariff', 'NoSuchTariff.pdf'],
     ['a name with a slash, kept in one segment', 'Fixed/../secret', 'Fixed%2F..%2Fsecret.pdf'],
   ])('shows "PDF Unavailable" for %s', async (_case, name, requested) => {
+    if (requested) expectConsole('warn', /^Unhandled error: PDF Failed Error: Not a PDF: 404 /);
     store.dispatch(m.slice.actions.pdfDownloadSaga(name, '123'));
     await until(popupShown);
     expect(harness.navigation.calls()).toEqual([]);

@@ -1,12 +1,12 @@
 // The tariff-change journey's background workflows: current tariffs with the landing toast's
 // retries, the selection screen's quote load, the terms document and the switch order.
-import { call, put, putResolve, select, take, takeEvery } from 'redux-saga/effects';
+import { call, put, putResolve, select, spawn, takeEvery } from 'redux-saga/effects';
 
 import { AnalyticsContext } from '@/app/analytics';
 import type { ApiCallResult } from '@/app/api';
 import { buildConfig } from '@/app/config';
-import { routes } from '@/app/constants';
-import { navigationOf } from '@/app/navigation';
+import { DEFAULT_REQUEST_TIMEOUT, routes } from '@/app/constants';
+import { navigationOf, takeScreenChange } from '@/app/navigation';
 import { utcDate } from '@/app/utils';
 import { downloadPDF, generateFilePath } from '@/components/pdf';
 import { getCustomerPremiseId } from '@/journeys/customer';
@@ -90,7 +90,8 @@ export function* fetchSelectionPageDataSaga(action: SelectionAction): SagaIterat
 
 export function* pdfDownloadFailSaga(): SagaIterator<void> {
   yield put(pdfDownloadFail() as unknown as UnknownAction);
-  yield take((action: { type: string }) => String(action.type).includes('Navigation/'));
+  // The popup's record stays until the customer moves to another screen.
+  yield call(takeScreenChange);
   yield put(actions.pdfClearMeta());
 }
 
@@ -104,11 +105,12 @@ export function* pdfDownloadSaga(action: PdfAction): SagaIterator<void> {
     return;
   }
   // The document is public: no credentials go with it.
-  const path: string | false = yield call(downloadPDF, url, {
-    Authorization: '',
-    'x-client-id': '',
-    'Content-Type': buildConfig.CONTENT_TYPE_API_JSON ?? '',
-  });
+  const path: string | false = yield call(
+    downloadPDF,
+    url,
+    { Authorization: '', 'x-client-id': '', 'Content-Type': buildConfig.CONTENT_TYPE_API_JSON ?? '' },
+    DEFAULT_REQUEST_TIMEOUT,
+  );
   if (path === false) {
     yield call(pdfDownloadFailSaga);
     return;
@@ -142,7 +144,6 @@ export function* switchUserTariff({ quoteItem, tariffId }: SwitchChoice): SagaIt
     yield call(tariffChangeClient.postOrders, orderBody(premiseId ?? '', quoteItemId));
   } catch {
     const text = tariffJourneyStrings.selection.confirmationSwitchAlert.notSubmitted;
-    // Queued behind this handler: the channel shows it once the order's press has ended.
     yield call(alert, { title: text.title, message: text.message, buttons: [{ text: text.button }] });
     return;
   }
@@ -156,13 +157,21 @@ export function* switchUserTariff({ quoteItem, tariffId }: SwitchChoice): SagaIt
   });
 }
 
+/**
+ * "Switch Now" starts the order in a task of its own: the alert channel runs one press at a time, and
+ * an order waiting on the network must not hold up every later alert of the app.
+ */
+export function* startTariffSwitch(choice: SwitchChoice): SagaIterator<void> {
+  yield spawn(switchUserTariff, choice);
+}
+
 export function* showTariffSwitchAlert(text: string, quoteItem: QuoteItemResource | undefined, tariffId: string) {
   yield call(alert, {
     title: tariffJourneyStrings.selection.confirmationSwitchAlert.heading,
     message: text,
     buttons: [
       { text: 'Cancel', call: promptCancel },
-      { text: 'Switch Now', call: { method: switchUserTariff as never, args: { quoteItem, tariffId } } },
+      { text: 'Switch Now', call: { method: startTariffSwitch as never, args: { quoteItem, tariffId } } },
     ],
   });
 }

@@ -12,7 +12,7 @@ export const StillFrame = ({ source, style }: { source: AnimationDocument; style
   const frame = useMemo(() => stillFrame(source), [source]);
   return (
     <View style={style}>
-      <Svg width="100%" height="100%" viewBox={`0 0 ${frame.width} ${frame.height}`} accessible={false}>
+      <Svg width="100%" height="100%" viewBox={`0 0 ${frame.width} ${frame.height}`} aria-hidden>
         {frame.shapes.map((shape, index) =>
           shape.kind === 'path' ? (
             <Path

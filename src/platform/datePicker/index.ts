@@ -1,6 +1,9 @@
-import type { DatePickerFacade, DatePickerOptions, DatePickerOutcome } from './types';
+import { createElement } from 'react';
+import { TextInput } from 'react-native';
 
-export type { DatePickerFacade, DatePickerOptions, DatePickerOutcome } from './types';
+import type { DatePickerFacade, DatePickerOptions, DatePickerOutcome, DateWheelProps } from './types';
+
+export type { DatePickerFacade, DatePickerOptions, DatePickerOutcome, DateWheelProps } from './types';
 
 // The browser has no system dialog of its own: a date field over the page stands in for it, with
 // the picker's bounds as its limits. Without a page (tests) the dialog is held in memory.
@@ -66,8 +69,29 @@ const showField = (options: DatePickerOptions) => {
   field.focus();
 };
 
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The wheel's stand-in: the day it shows as "YYYY-MM-DD"; a whole day typed within the bounds turns
+ * it, as a turn of the phone's wheel would.
+ */
+const DateWheel = ({ value, minimumDate, maximumDate, onChange, accessibilityLabel }: DateWheelProps) =>
+  createElement(TextInput, {
+    defaultValue: dayText(value),
+    accessibilityLabel,
+    onChangeText: (text: string) => {
+      if (!DAY_TEXT.test(text)) return;
+      const date = dayToDate(text);
+      if (Number.isNaN(date.getTime())) return;
+      if (minimumDate && text < dayText(minimumDate)) return;
+      if (maximumDate && text > dayText(maximumDate)) return;
+      onChange(date);
+    },
+  });
+
 export const datePicker: Required<DatePickerFacade> = {
   isAvailable: true,
+  DateWheel,
   open: (options) =>
     new Promise<DatePickerOutcome>((resolve) => {
       settleCurrent({ action: 'dismissed' });

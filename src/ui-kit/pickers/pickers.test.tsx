@@ -94,6 +94,8 @@ describe('CoverPicker', () => {
       expect(levels()).toEqual(expected);
     }
     expect(maps[maps.length - 1]).toEqual({ '1': true, '2': false, '3': false, '4': false });
+    // The list brings its cells up to date in a batch on a timer after each change: let the last one in.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 });
 

@@ -35,6 +35,8 @@ describe('the tab bar', () => {
   ]);
 
   beforeEach(() => {
+    // The selected tab's animation steps on timers: on virtual time it moves only when a test says.
+    jest.useFakeTimers();
     seen.length = 0;
     routeMap.set({
       'home-root': { screen: Screen },
@@ -42,7 +44,10 @@ describe('the tab bar', () => {
       'billing-root': { screen: Screen },
     });
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('draws the tabs the customer has whose screens exist, in the order given', async () => {
     await render(

@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { viewBox } from '../support';
+
+// The browser has no native animation driver: there the animation runs in script.
+const useNativeDriver = Platform.OS !== 'web';
 
 export type FingerPrintProps = {
   fill?: string;
@@ -36,12 +39,12 @@ const RIDGES = [
 
 const pulse = (opacity: Animated.Value) =>
   Animated.sequence([
-    Animated.spring(opacity, { toValue: 1, friction: 15, tension: 70, useNativeDriver: true }),
+    Animated.spring(opacity, { toValue: 1, friction: 15, tension: 70, useNativeDriver }),
     Animated.timing(opacity, {
       toValue: 0.3,
       duration: 1500,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver,
     }),
   ]);
 

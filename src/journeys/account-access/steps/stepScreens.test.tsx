@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { onBackendStore, until } from '../../../../jest/harness/accountAccess';
+import { onBackendStore, settle, until } from '../../../../jest/harness/accountAccess';
 
 import type { ReactElement } from 'react';
 
@@ -218,6 +218,7 @@ describe('the create-password screen', () => {
       email: '',
       password: 'Newpass123',
     });
+    await settle();
   });
 });
 
@@ -239,6 +240,7 @@ describe('the SMS code screen', () => {
       { code: '123456', matchUserId: undefined },
     ]);
     expect(screen.getByDisplayValue('123-456')).toBeTruthy();
+    await settle();
   });
 });
 
@@ -315,6 +317,7 @@ describe('the password, check-e-mail and link-expired screens', () => {
     expect(screen.getByText(warning)).toBeTruthy();
     await fireEvent.press(screen.getByText('I didn’t receive the link'));
     expect(screen.queryByText(warning)).toBeNull();
+    await settle();
   });
 
   it('sends a new reset link to the fallback e-mail when no match is stored', async () => {
@@ -332,5 +335,6 @@ describe('the password, check-e-mail and link-expired screens', () => {
       isResend: false,
       navigateFromPasswordScreen: false,
     });
+    await settle();
   });
 });

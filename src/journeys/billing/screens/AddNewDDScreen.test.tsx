@@ -81,6 +81,8 @@ describe('the bank-account form', () => {
       await act(async () => alert.press(1));
       expect(routeName(navigator)).toBe('Below');
       expect(alert.pending()).toEqual([]);
+      // The card slides away on timers: let it finish inside act, however slow the machine.
+      await act(async () => new Promise((settle) => setTimeout(settle, 1000)));
     },
   );
 

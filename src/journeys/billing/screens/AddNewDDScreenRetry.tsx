@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { FullScreenError, Loader, Retry, type RetryState } from '@/components';
+import { getCustomHeader } from '@/components/headers';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme';
 import { alert } from '@/platform/alert';
@@ -21,12 +22,15 @@ type Params = { holderName?: string; number?: string; sortCode?: string };
 
 const statusOf = (state: RetryState) => (state.error?.exception as { status?: number } | undefined)?.status;
 
+/** Only an account the server created is the selection now; any other answer stored nothing. */
+const isUpdated = (state: RetryState) => state.success && state.response === true;
+
 /** What the check shows once it has settled: the success alert, or the way back to the form. */
 const Outcome = ({ state, navigation }: { state: RetryState; navigation: ScreenNavigation }) => {
   const handled = useRef(false);
   useEffect(() => {
     if (handled.current) return;
-    if (state.success) {
+    if (isUpdated(state)) {
       handled.current = true;
       send(pageLoad(DIRECT_DEBIT_ACCOUNT_ADDED_SUCCESS), 'state');
       const success = directDebitAlert.success;
@@ -56,7 +60,12 @@ const Outcome = ({ state, navigation }: { state: RetryState; navigation: ScreenN
 export const AddNewDDScreenRetry = ({ navigation, route }: ScreenProps<Params>) => {
   const { holderName = '', number = '', sortCode = '' } = route?.params ?? {};
   useEffect(() => {
-    navigation.setOptions?.({ title: '', headerRight: () => null });
+    // The animated header over the page: no title, no menu, and its back arrow returns to the form.
+    const header = getCustomHeader(
+      { goBack: () => navigation.goBack(), dispatch: (action) => navigation.dispatch?.(action) },
+      { headerTitle: '', showBurgerMenu: false },
+    );
+    navigation.setOptions?.({ ...header, headerTransparent: true });
   }, [navigation]);
   const loader = (
     <Loader
@@ -69,10 +78,12 @@ export const AddNewDDScreenRetry = ({ navigation, route }: ScreenProps<Params>) 
   );
   return (
     <View style={styles.screen} {...setTestId('add_new_dd_retry_screen')}>
+      {/* Edge to edge, the page shows through the bar; its text stays dark on the white page. */}
+      <StatusBar barStyle="dark-content" />
       <Retry workflow={{ call: requestAddNewBankAccount, args: [holderName, number, sortCode] }} loader={loader}>
         {(state, retry) => {
           if (state.loading) return loader;
-          if (state.success || statusOf(state) === 400) return <Outcome state={state} navigation={navigation} />;
+          if (isUpdated(state) || statusOf(state) === 400) return <Outcome state={state} navigation={navigation} />;
           const icon = <CloudIcon size={141} />;
           return (
             <FullScreenError

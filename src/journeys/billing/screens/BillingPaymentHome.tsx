@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { TabBar } from '@/app/navigation';
 import { isFixedDirectDebitAccount } from '@/app/utils';
@@ -24,7 +24,7 @@ import { billingRoutes, directDebitsRoutes } from '../routes';
 import billingStrings, { billingScreenTexts } from '../texts';
 import { paymentButtonAnalytics, send, startEnergyPayment } from './payment';
 
-import type { ScreenProps } from './screenTypes';
+import type { RootLike, ScreenProps } from './screenTypes';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.darkBackground },
@@ -48,6 +48,7 @@ const { hubContext } = billingStrings;
 /** The current account's Billing home: its balance or instalment, the payment button and the way on. */
 export const BillingPaymentHome = ({ navigation }: ScreenProps) => {
   const dispatch = useDispatch();
+  const store = useStore<RootLike>();
   const account = useSelector(selectEnergyAccount);
   const directDebits = useSelector(selectDirectDebit);
   const loading = useSelector(selectPaymentDirectDebitsLoading);
@@ -68,7 +69,8 @@ export const BillingPaymentHome = ({ navigation }: ScreenProps) => {
 
   useEffect(() => {
     navigation.setOptions?.({ title: billingScreenTexts.headers.home });
-    send(billPaymentHomeDDPaymentType(account, loading));
+    // Read now, not from the first drawing: the instalments asked for before it are loading already.
+    send(billPaymentHomeDDPaymentType(account, selectPaymentDirectDebitsLoading(store.getState())));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

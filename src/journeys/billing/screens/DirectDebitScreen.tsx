@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { findAssociatedDirectDebitDataItem, isFixedDirectDebitAccount, nextDirectDebitInstallment } from '@/app/utils';
 import { Curve, Loader } from '@/components';
+import { DirectDebitAmount, DirectDebitCard } from '@/components/billing';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme';
 import { alert } from '@/platform/alert';
@@ -11,7 +12,6 @@ import { alert } from '@/platform/alert';
 import { selectEnergyAccount } from '../accountsSlice';
 import { directDebitLoadFailed, directDebitPaymentScOpenFixVariable } from '../analytics';
 import { directDebitBody } from '../billingRules';
-import { DirectDebitAmount, DirectDebitCard } from '../components/directDebit';
 import { getDirectDebits, selectDirectDebit, selectPaymentDirectDebitsLoading } from '../directDebitsSlice';
 import { billingScreenTexts, directDebitStrings } from '../texts';
 import { paymentButtonAnalytics, send, startEnergyPayment } from './payment';

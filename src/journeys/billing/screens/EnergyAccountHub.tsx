@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { TabBar } from '@/app/navigation';
 import { showAppRating } from '@/app/rating';
@@ -9,12 +9,7 @@ import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme';
 import { getCustomerData, selectIsServiceOnlyCustomer } from '@/journeys/customer';
 
-import {
-  fetchEnergyAccountSuccess,
-  selectEnergyAccount,
-  sortEnergyAccounts,
-  type EnergyAccount,
-} from '../accountsSlice';
+import { fetchEnergyAccountSuccess, sortEnergyAccounts, type EnergyAccount } from '../accountsSlice';
 import { energyAccountHubEnergyBillView } from '../analytics';
 import { fetchHistory } from '../billingRequests';
 import { selectPaymentHistoryLoading } from '../billingSlice';
@@ -23,7 +18,7 @@ import billingStrings, { billingScreenTexts } from '../texts';
 import { send } from './payment';
 import { ServicesOnlyCustomerScreen } from './ServicesOnlyCustomerScreen';
 
-import type { RootLike, ScreenProps } from './screenTypes';
+import type { ScreenProps } from './screenTypes';
 import type { UnknownAction } from 'redux';
 
 const styles = StyleSheet.create({
@@ -38,7 +33,6 @@ const styles = StyleSheet.create({
 /** The Billing tab: the customer's open energy accounts; picking one opens its Billing home. */
 export const EnergyAccountHub = ({ navigation }: ScreenProps) => {
   const dispatch = useDispatch();
-  const store = useStore<RootLike>();
   const record = useSelector(getCustomerData);
   const servicesOnly = useSelector(selectIsServiceOnlyCustomer);
   const historyLoading = useSelector(selectPaymentHistoryLoading);
@@ -76,7 +70,8 @@ export const EnergyAccountHub = ({ navigation }: ScreenProps) => {
 
   const accounts = sortEnergyAccounts((record.energyAccounts ?? []) as EnergyAccount[]);
   const onAccountPressed = (account: AccountLike) => {
-    send(energyAccountHubEnergyBillView(selectEnergyAccount(store.getState())));
+    // The event describes the account pressed, not the one current until now.
+    send(energyAccountHubEnergyBillView(account));
     dispatch(fetchEnergyAccountSuccess(account as EnergyAccount));
     navigation.navigate(billingRoutes.BILLING_PAYMENT_HOME);
   };

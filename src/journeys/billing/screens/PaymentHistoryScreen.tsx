@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { singleAccountType, isFixedDirectDebitAccount } from '@/app/utils';
@@ -74,6 +74,8 @@ export const PaymentHistoryScreen = ({ navigation }: ScreenProps) => {
   const [filters, setFilters] = useState<Filters>(defaultFilters);
   const [loadFailure, setLoadFailure] = useState(false);
   const alertRaised = useRef(false);
+  // The notice's tuck, held by the screen so it stays put while the list below changes.
+  const [noticeAnimation] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     navigation.setOptions?.({ title: billingScreenTexts.headers.history });
@@ -174,6 +176,7 @@ export const PaymentHistoryScreen = ({ navigation }: ScreenProps) => {
               isFixedDD={fixed}
               sourceForAnalytics={C.BILLING_PAYMENT_HISTORY}
               onPaymentAnalytics={paymentButtonAnalytics(fixed)}
+              animation={noticeAnimation}
             />
             <ShadowMask />
             <Curve />

@@ -3,21 +3,34 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { StoreHolder } from '@/app/store/storeHolder';
+import { CUSTOMER_DATA_REDUCER_NAMESPACE } from '@/journeys/customer';
 import { alert } from '@/platform/alert';
-import { uiReducer } from '@/ui-kit';
+import { analytics } from '@/platform/analytics';
+import { ModalComponent, uiReducer } from '@/ui-kit';
 
 import accountsReducer, { fetchEnergyAccountSuccess, type EnergyAccount } from '../accountsSlice';
 import billingReducer, { actions as billingActions } from '../billingSlice';
 import directDebitsReducer, { actions as directDebitsActions, actionTypes } from '../directDebitsSlice';
 import { BillingPaymentHome } from './BillingPaymentHome';
+import { BillSummaryScreen } from './BillSummaryScreen';
 import { DirectDebitScreen } from './DirectDebitScreen';
+import { EnergyAccountHub } from './EnergyAccountHub';
 import { PaymentHistoryScreen } from './PaymentHistoryScreen';
 
-import type { Middleware, Store, UnknownAction } from 'redux';
+import type { Middleware, Reducer, Store, UnknownAction } from 'redux';
 
 let store: Store;
 let seen: UnknownAction[];
 let thunks: number;
+
+const CUSTOMER_ACCOUNTS = [
+  { id: '851000000011', classification: 'dual', status: 'open', balance: 42.17, balanceType: 'credit' },
+  { id: '851000000012', classification: 'gas', status: 'open', balance: 18.5, balanceType: 'debit' },
+];
+const fixed =
+  <S,>(value: S): Reducer<S> =>
+  (state = value) =>
+    state;
 
 // Function actions are counted, not run: the screens' loads are proven against the back end elsewhere.
 const makeStore = () => {
@@ -37,6 +50,7 @@ const makeStore = () => {
       billing: billingReducer,
       directDebits: directDebitsReducer,
       ui: uiReducer,
+      [CUSTOMER_DATA_REDUCER_NAMESPACE]: fixed({ customerData: { energyAccounts: CUSTOMER_ACCOUNTS } }),
     }),
     applyMiddleware(record),
   );
@@ -59,7 +73,43 @@ const FUTURE = new Date(Date.now() + 10 * 86_400_000).toISOString();
 beforeEach(() => {
   makeStore();
   alert.reset?.();
+  analytics.clearRecordedEvents();
   jest.clearAllMocks();
+});
+
+const actionsSent = () =>
+  analytics
+    .recordedEvents()
+    .filter((event) => event.kind === 'action')
+    .map(({ name, data }) => ({ name, data }));
+
+describe('the account hub', () => {
+  it('lists the accounts, reports the one pressed and makes it current before opening its home', async () => {
+    // Another account was current before the press.
+    await pick({ id: '851000000011', classification: 'dual', balanceType: 'credit' });
+    await show(<EnergyAccountHub navigation={navigation} />);
+    expect(screen.getAllByLabelText(/^Account number /).map((row) => row.props.accessibilityLabel)).toEqual([
+      'Account number 851000000011',
+      'Account number 851000000012',
+    ]);
+    expect(thunks).toBe(1);
+    await fireEvent.press(screen.getByLabelText('Account number 851000000012'));
+    expect(actionsSent()).toEqual([
+      {
+        name: 'app.cta.event',
+        data: expect.objectContaining({
+          '&&products': ';gas',
+          'cta.event.description': 'billHub|contentCard|gas:debit|selected',
+          'ktr.payment.step': 'energy bill view',
+          'ktr.payment.scView': 1,
+        }),
+      },
+    ]);
+    expect((store.getState() as { accounts: { energyAccount: { id: string } } }).accounts.energyAccount.id).toBe(
+      '851000000012',
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('Billing & Payments');
+  });
 });
 
 describe('the Billing home', () => {
@@ -89,9 +139,17 @@ describe('the Billing home', () => {
   });
 
   it("asks for a fixed direct debit's instalments once, shows the next one, and asks before an extra payment", async () => {
-    await pick({ id: 'F', balance: 30, balanceType: 'debit', paymentType: 'fixed-direct-debit' });
+    await pick({
+      id: 'F',
+      classification: 'gas',
+      balance: 30,
+      balanceType: 'debit',
+      paymentType: 'fixed-direct-debit',
+    });
     await show(<BillingPaymentHome navigation={navigation} />);
     expect(seen.filter((action) => action.type === actionTypes.GET.REQUEST)).toHaveLength(1);
+    // Its own load is under way: no payment-type event on this first visit.
+    expect(actionsSent().map((event) => event.name)).not.toContain('ktr.customer.dd.fixed');
     await act(async () => {
       store.dispatch(
         directDebitsActions.getDirectDebitsSuccess({
@@ -117,6 +175,15 @@ describe('the Billing home', () => {
     await fireEvent.press(screen.getByText('Make an extra payment'));
     await act(async () => alert.press?.(1));
     expect(payments()).toEqual([30]);
+
+    // A later visit finds the instalments in the store and reports the payment type.
+    await screen.unmount();
+    analytics.clearRecordedEvents();
+    await show(<BillingPaymentHome navigation={navigation} />);
+    expect(seen.filter((action) => action.type === actionTypes.GET.REQUEST)).toHaveLength(1);
+    expect(actionsSent()).toEqual([
+      { name: 'ktr.customer.dd.fixed', data: expect.objectContaining({ 'customer.dd.type': 'gas:dd:fixed' }) },
+    ]);
   });
 });
 
@@ -209,5 +276,93 @@ describe('the energy direct debit', () => {
     ).toBeTruthy();
     await fireEvent.press(screen.getByText('Make an extra payment'));
     expect(payments()).toEqual([0]);
+  });
+});
+
+describe('the bill summary', () => {
+  const noBill = 'We can’t display your bill summary at the moment. Please try again or come back later.';
+  const pdfError = 'The download of your Bill PDF failed. Try again in 48hrs';
+  const route = { params: { id: 'b1', paymentTransactionId: 't1' } };
+  const dispatch = (action: UnknownAction) =>
+    act(async () => {
+      store.dispatch(action);
+    });
+  const billLoads = () => thunks;
+
+  it('raises one alert for a failed load; Retry loads again, a new failure raises it again, Go Back leaves', async () => {
+    await pick({ id: 'A', classification: 'gas', paymentType: 'cash-cheque' });
+    await dispatch(billingActions.fetchBillFail({ status: 500 }, 'b1'));
+    await show(<BillSummaryScreen navigation={navigation} route={route} />);
+    // The entry failed before: the screen asks again on opening, and raises the alert for it.
+    expect(billLoads()).toBe(1);
+    expect(alert.pending()).toEqual([expect.objectContaining({ title: '', message: noBill })]);
+    expect(alert.pending()[0].buttons?.map((button) => button.text)).toEqual(['Go Back', 'Retry']);
+    expect(screen.queryByText('Please bear with us while we find your account information.')).toBeNull();
+
+    // The load marks itself under way as it starts, before the screen draws again.
+    await act(async () => {
+      alert.press(1);
+      store.dispatch(billingActions.setLoading(true));
+    });
+    expect(billLoads()).toBe(2);
+    expect(screen.getByText('Please bear with us while we find your account information.')).toBeTruthy();
+    await dispatch(billingActions.fetchBillFail({ status: 500 }, 'b1'));
+    expect(alert.pending()).toEqual([]);
+    await dispatch(billingActions.setLoading(false));
+    expect(alert.pending()).toEqual([expect.objectContaining({ message: noBill })]);
+    await act(async () => alert.press(0));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the hard banner for each failed PDF download, sending its event each time', async () => {
+    await pick({ id: 'A', classification: 'gas', paymentType: 'cash-cheque' });
+    await dispatch(
+      billingActions.fetchHistorySuccess([
+        {
+          id: 't1',
+          attributes: { date: '2026-03-20', classification: 'charges', credit: 0, debit: 45 },
+          relationships: {
+            bill: { data: { id: 'b1', type: 'bills' } },
+            pdfBill: { data: { id: 'p1' } },
+            energyAccount: { data: { id: 'A' } },
+          },
+        },
+      ]),
+    );
+    await dispatch(
+      billingActions.fetchBillSuccess({
+        id: 'b1',
+        type: 'bills',
+        attributes: { invoiceDate: '2026-03-20', startDate: '2026-02-20', endDate: '2026-03-19', totalCharges: 45 },
+      }),
+    );
+    await render(
+      <Provider store={store}>
+        <BillSummaryScreen navigation={navigation} route={route} />
+        <ModalComponent />
+      </Provider>,
+    );
+    expect(billLoads()).toBe(0);
+    const pdfErrors = () =>
+      actionsSent().filter(
+        (event) => event.data['cta.event.description']?.toString() === 'billSummary|button|viewPDF|error',
+      );
+
+    for (const attempt of [1, 2]) {
+      await fireEvent.press(screen.getByText('View as PDF'));
+      expect(seen.filter((action) => action.type === 'billing/PDF_DOWNLOAD_SAGA')).toHaveLength(attempt);
+      expect(screen.queryByText('View as PDF')).toBeNull();
+      await dispatch(billingActions.pdfDownloadFail());
+      expect(screen.getByText(pdfError)).toBeTruthy();
+      expect(pdfErrors()).toHaveLength(attempt);
+      // The row takes presses again at once.
+      expect(screen.getByText('View as PDF')).toBeTruthy();
+      // A tap on the hard banner closes it.
+      await fireEvent.press(screen.getByText(pdfError));
+      await act(async () => {
+        await new Promise((settle) => setTimeout(settle, 500));
+      });
+      expect(screen.queryByText(pdfError)).toBeNull();
+    }
   });
 });

@@ -1,7 +1,17 @@
 // The cover purchase's own small kit: the level description, the cumulative level picker, the price
 // card with its offer line, the two-state switch and its box, and the level-coloured background.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, FlatList, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  FlatList,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { isSmallDevice } from '@/app/utils';
 import { Background, Curve } from '@/components/backgrounds';
@@ -17,6 +27,9 @@ import type { CoverLevel } from '../coverLevels';
 import type { Discount } from '../serviceSalesSlice';
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
+
+// The browser has no native animation driver: there the animation runs in script.
+const useNativeDriver = Platform.OS !== 'web';
 
 const small = isSmallDevice();
 const windowWidth = Dimensions.get('window').width;
@@ -160,7 +173,7 @@ export const ToggleButton = ({
   useEffect(() => {
     Animated.spring(offset, {
       toValue: toggleKnobOffset(value, switchWidth, buttonWidth),
-      useNativeDriver: true,
+      useNativeDriver,
     }).start();
   }, [value, offset, switchWidth, buttonWidth]);
   const height = Math.max(switchHeight, buttonHeight);

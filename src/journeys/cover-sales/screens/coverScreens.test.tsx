@@ -9,6 +9,7 @@ import { FeatureToggleContext } from '@/components/featureToggle';
 import { alert } from '@/platform/alert';
 import { files } from '@/platform/files';
 
+import { expectConsole } from '../../../../jest/harness/console';
 import { startStore, type HarnessStore } from '../../../../jest/harness/store';
 import { NonServicesCustomerEntry, NonServicesCustomerScreen } from './NonServicesCustomerScreen';
 import { ReviewOrderScreen } from './ReviewOrderScreen';
@@ -58,6 +59,7 @@ describe('the cover documents screen', () => {
   });
 
   it('downloads again on "Retry" and offers sharing only once the file is there', async () => {
+    expectConsole('warn', /^Unhandled error: PDF Failed Error: offline/);
     const download = jest
       .spyOn(files, 'download')
       .mockRejectedValueOnce(new Error('offline'))

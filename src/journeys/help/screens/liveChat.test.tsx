@@ -106,7 +106,12 @@ describe('the chat topic screen against the stand-in SDK', () => {
     expect(screen.queryByText(busyText)).not.toBeNull();
     expect([selectIsChatMinimized(store.getState()), selectIsChatClosed(store.getState())]).toEqual([true, false]);
     await act(async () => chat.emitEvent('onClosed', undefined));
-    await act(async () => new Promise((done) => setTimeout(done, 400)));
+    // The notice fades out on timers, which a busy machine may run late.
+    await act(async () => {
+      for (let waited = 0; screen.queryByText(busyText) && waited < 100; waited += 1) {
+        await new Promise((done) => setTimeout(done, 50));
+      }
+    });
     expect(screen.queryByText(busyText)).toBeNull();
     expect([selectIsChatMinimized(store.getState()), selectIsChatClosed(store.getState())]).toEqual([false, true]);
 

@@ -211,7 +211,8 @@ export const ProgressCircle = memo(({ size = 400, progress, children }: Progress
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <G rotation={-90} origin={`${ring.centre}, ${ring.centre}`}>
+        {/* The ring starts at the top: turned a quarter back about its centre. */}
+        <G transform={`rotate(-90 ${ring.centre} ${ring.centre})`}>
           <Circle
             cx={ring.centre}
             cy={ring.centre}

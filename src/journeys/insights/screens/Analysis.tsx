@@ -91,10 +91,13 @@ export const listFitsPeriod = (list: readonly ConsumptionPeriod[], period: Analy
   return start >= period.dateFrom.valueOf() && start <= period.dateTo.valueOf();
 };
 
+// One empty list, so the inputs compare equal while nothing is loaded.
+const EMPTY: ConsumptionPeriod[] = [];
+
 const selectAnalysisInputs = (state: RootLike) => {
   const insights = selectInsights(state);
   return {
-    consumption: insights.consumption ?? [],
+    consumption: insights.consumption ?? EMPTY,
     loadingConsumption: insights.loadingConsumption === true,
     failedConsumptionPeriod: insights.failedConsumptionPeriod,
     accountClassification: selectAllAccountsClassification(state),
@@ -102,8 +105,6 @@ const selectAnalysisInputs = (state: RootLike) => {
     lineChartEligible: isEligibleForLineChartHistory(state),
   };
 };
-
-const EMPTY: ConsumptionPeriod[] = [];
 
 const selectPreviousYear = (state: RootLike): ConsumptionPeriod[] => {
   const list = selectInsights(state).consumption ?? [];

@@ -2,6 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { expectConsole } from '../../../../jest/harness/console';
 import { appOfferings, startStore, type HarnessStore } from '../../../../jest/harness/store';
 import { BreakdownPending, CategorySpend } from '../components/categoryWidgets';
 
@@ -71,6 +72,10 @@ describe('the categories screen', () => {
   });
 
   it('ranks the stored month largest first, and shows it without asking for it again', async () => {
+    expectConsole(
+      'warn',
+      /^Unhandled error: \{ code: 'ACCESS_TOKEN_MISSING', message: 'User is not logged in yet' \}$/,
+    );
     harness = startStore({ offerings: appOfferings() });
     // Both fuels on smart meters: the screen opens on Combined.
     harness.store.dispatch(customer.customerDataActions.fetchCustomerDataSuccess({ ucrn: '1' } as never));
@@ -89,7 +94,8 @@ describe('the categories screen', () => {
         <Categories navigation={{ navigate: jest.fn(), setOptions: jest.fn() }} />
       </Provider>,
     );
-    // The month shown first is refreshed; here the refresh fails and the stored month stays.
+    // The month shown first is refreshed; here no one is signed in, so the refresh fails and the
+    // stored month stays.
     const shown = await screen.findAllByLabelText(/ category value/);
     harness.forget();
     // Combined heating £35 ranks above appliances £20.

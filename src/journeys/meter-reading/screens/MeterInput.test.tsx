@@ -113,9 +113,9 @@ const press = async (label: string, movedOn: () => boolean) => {
   await act(async () => new Promise((resolve) => setTimeout(resolve, 25)));
 };
 
-/** The meter ids the meter reads were created for, in order. */
+/** The meter ids the meter reads were created for, in order; the screen may go on drawing meanwhile. */
 const meterReadsFor = async () =>
-  (await backend.requests())
+  (await act(() => backend.requests()))
     .filter((request) => request.method === 'POST' && request.path.endsWith('/v1/meter-reads'))
     .map(
       (request) =>

@@ -6,12 +6,12 @@ import { cleanCurrencyValue, singleAccountType } from '@/app/utils';
 import { Background, colors, MobilePayButton, PrimaryButton, ShadowMask } from '@/components';
 import { getWhiteHeader } from '@/components/headers';
 import { PngIcon } from '@/components/Icons';
+import { CurrencyField } from '@/components/payments';
 import { setTestId } from '@/components/testIds';
 
 import { getEnergyTypeIcon, isValidAmount } from '../amounts';
 import { paymentAnalytics } from '../analytics';
 import { cardBrand } from '../cards';
-import { CurrencyField } from '../components/CurrencyField';
 import { paymentsRoutes, PAYMENT_MAXIMUM_AMOUNT, PAYMENT_MINIMUM_AMOUNT } from '../constants';
 import { selectPaymentEnergyAccount } from '../energyAccount';
 import { walletRoad } from '../MobilePayService';

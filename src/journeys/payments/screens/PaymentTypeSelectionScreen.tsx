@@ -4,10 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Background, Curve, CurveBackground, ElevatedView, VerticalSpacer } from '@/components';
 import { getWhiteHeader } from '@/components/headers';
+import { MobilePayContentCard, PressableRow } from '@/components/payments';
 
 import { paymentAnalytics } from '../analytics';
-import { MobilePayContentCard } from '../components/MobilePayContentCard';
-import { PressableRow } from '../components/PressableRow';
 import { paymentsRoutes } from '../constants';
 import { selectPaymentEnergyAccount } from '../energyAccount';
 import { logPaymentAction, logPaymentState } from '../paymentLog';

@@ -101,14 +101,15 @@ describe('the appointment step', () => {
     await act(async () => fireEvent.press(screen.getAllByText(/^8am - 1pm$/i)[0]));
     expect(next()).toBeEnabled();
 
-    // The first reservation answers late; the customer picks the afternoon meanwhile.
-    await backend.injectFault({ method: 'PATCH', path: '/microservice/v1/appointments/*', delayMs: 400 });
+    // The first reservation answers late; the customer picks the afternoon meanwhile. The slot list
+    // goes on drawing while the test talks to the back end.
+    await act(() => backend.injectFault({ method: 'PATCH', path: '/microservice/v1/appointments/*', delayMs: 400 }));
     await act(async () => fireEvent.press(next()));
     await waitFor(async () => expect(await sent('PATCH', /\/appointments\//)).toHaveLength(1));
     await act(async () => fireEvent.press(screen.getAllByText(/^1pm - 6pm$/i)[0]));
 
     await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('OnDemandCardScreen'));
-    const reservations = await sent('PATCH', /\/appointments\//);
+    const reservations = await act(() => sent('PATCH', /\/appointments\//));
     const appointmentId = reservations[0].path.split('/').pop();
     const slotOf = (request: RecordedRequest) =>
       (request.body as { data: { relationships: { 'selected-slot': { data: { id: string } } } } }).data.relationships[
@@ -119,7 +120,7 @@ describe('the appointment step', () => {
     expect(secondReference).toMatch(/^RSV-/);
     // The late answer of the morning slot arrives and changes nothing.
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(await sent('PATCH', /\/appointments\//)).toHaveLength(2);
+    expect(await act(() => sent('PATCH', /\/appointments\//))).toHaveLength(2);
     expect(values).toMatchObject({ selectedSlotId: slotOf(reservations[1]), reference: secondReference });
     expect(nav.navigate).toHaveBeenCalledTimes(1);
   });

@@ -66,8 +66,7 @@ const openFaults = async (sector: string) => {
   return nav;
 };
 const next = () => screen.getByTestId('next_button');
-// A fault two appliances share is listed under each.
-const press = (testId: string) => act(async () => fireEvent.press(screen.getAllByTestId(testId)[0]));
+const press = (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
 
 describe('the faults screen', () => {
   it('totals each chosen fault’s excess and stores the choice before the question', async () => {

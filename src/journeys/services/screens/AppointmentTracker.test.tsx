@@ -41,7 +41,7 @@ const move = (trackingStatus: string) =>
     body: JSON.stringify({ appointmentId: VISIT, trackingStatus }),
   });
 const polls = async () =>
-  (await backend.requests()).filter(
+  (await act(() => backend.requests())).filter(
     (request: RecordedRequest) => request.method === 'GET' && request.path.endsWith('/appointments'),
   ).length;
 /** One minute of virtual time, then the poll's answer over the real network. */
@@ -85,7 +85,7 @@ describe('the engineer tracker', () => {
     await backend.injectFault({ path: '/microservice/v1/appointments', status: 500 });
     await minute();
     expect(view.getByTestId('tracker_on_the_way')).toBeTruthy();
-    view.unmount();
+    await view.unmount();
     const before = await polls();
     await minute();
     expect(await polls()).toBe(before);

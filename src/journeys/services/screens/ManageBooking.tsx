@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
@@ -26,6 +26,9 @@ import { AppointmentTrackingStatus as Status } from '../viewTypes';
 import { AppointmentTracker } from './AppointmentTracker';
 
 import type { RootState } from '../types';
+
+// The browser has no native animation driver: there the animation runs in script.
+const useNativeDriver = Platform.OS !== 'web';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.qlLightGrey },
@@ -95,7 +98,7 @@ const TrackerBox = ({ trackingStatus, id }: { trackingStatus: string; id: string
         toValue: 0,
         duration: 1000,
         easing: Easing.out(Easing.exp),
-        useNativeDriver: true,
+        useNativeDriver,
       }).start(({ finished }) => {
         if (finished && TRACKED_TO_END.includes(trackingStatus)) scroll.current?.scrollToEnd();
       });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { scrollAreaOf } from '../../../../../jest/harness/scrollArea';
 import { buttonVariant, ButtonComponent } from './ButtonComponent';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { InputCarousel, nearestSlide, sliderWidth, type InputCarouselHandle } from './InputCarousel';
@@ -29,9 +30,11 @@ const renderCarousel = async (fixedRow = false, data = items) => {
   return { ref, onSnapToItem };
 };
 
-// Fired on a slide, the event reaches the scroll area holding it.
+// The scroll area holding the slides comes to rest.
 const scrollEnd = async (x: number) =>
-  fireEvent(screen.getByText('slide email'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+  fireEvent(scrollAreaOf(screen.getByText('slide email')), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x, y: 0 } },
+  });
 
 // The test renderer's scroll area records its scroll calls on the class.
 const scrollToMock = () => (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;

@@ -3,7 +3,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { onBackendStore, pauseOf, pollingWith } from '../../../../../jest/harness/accountAccess';
+import { onBackendStore, pauseOf, pollingWith, settle } from '../../../../../jest/harness/accountAccess';
+import { scrollAreaOf } from '../../../../../jest/harness/scrollArea';
 
 import type { ReactElement } from 'react';
 
@@ -40,7 +41,7 @@ const progress = () => aa.selectCUICommonProgress(h.state());
 
 /** A swipe that comes to rest on slide `index`. */
 const swipeTo = async (index: number, onText: string) =>
-  fireEvent(screen.getByLabelText(onText), 'momentumScrollEnd', {
+  fireEvent(scrollAreaOf(screen.getByLabelText(onText)), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: index * pitch, y: 0 } },
   });
 const go = async (label: string) => fireEvent(screen.getByLabelText(label), 'submitEditing');
@@ -117,12 +118,13 @@ describe('the e-mail step', () => {
     await mountStep();
     const failure = aa.createRequestError(500);
     const errorsLogged = () => logged.mock.calls.filter(([event]) => event.name === 'login and registration error');
-    h.store.dispatch(aa.actions.matchCustomerAccountByEmailResponse({ error: failure }));
-    await act(async () => undefined);
-    h.store.dispatch(aa.actions.matchCustomerAccountByEmailResponse(undefined));
-    await act(async () => undefined);
-    h.store.dispatch(aa.actions.matchCustomerAccountByEmailResponse({ error: failure }));
-    await act(async () => undefined);
+    const answer = (response?: Parameters<typeof aa.actions.matchCustomerAccountByEmailResponse>[0]) =>
+      act(async () => {
+        h.store.dispatch(aa.actions.matchCustomerAccountByEmailResponse(response));
+      });
+    await answer({ error: failure });
+    await answer(undefined);
+    await answer({ error: failure });
     expect(errorsLogged()).toHaveLength(2);
   });
 });
@@ -170,6 +172,7 @@ describe('the details step', () => {
       },
     ]);
     expect(payloads('MATCH_CUSTOMER_ACCOUNT_BY_MOBILE_PHONE')).toEqual([]);
+    await settle();
   });
 
   it('when no one was found asks for the mobile number first and matches by it', async () => {
@@ -189,6 +192,7 @@ describe('the details step', () => {
       },
     ]);
     expect(payloads('VALIDATE_ADDITIONAL_CUSTOMER_INFO')).toEqual([]);
+    await settle();
   });
 
   it('springs back from a swipe past a name of 25 letters with that field’s message', async () => {
@@ -335,6 +339,7 @@ describe('the check-e-mail step', () => {
     expect(payloads('RESEND_MAGICLINK_EMAIL')).toEqual([
       { email: 'link@quarnell.test', postcode: 'NP204GH', surname: 'Evans', isResend: true },
     ]);
+    await settle();
   });
 
   it('leaves an error message in place and still sets the progress', async () => {
@@ -346,6 +351,7 @@ describe('the check-e-mail step', () => {
     expect(payloads('SEND_FORGOT_PASSWORD_EMAIL_REQUEST')).toEqual([
       { email: 'slice@quarnell.test', isResend: true, navigateFromPasswordScreen: false },
     ]);
+    await settle();
   });
 
   it('for registration resends the verification for the match and shows its loading state meanwhile', async () => {
@@ -356,5 +362,6 @@ describe('the check-e-mail step', () => {
     expect(payloads('RESEND_EMAIL_VERIFICATION')).toEqual([{ matchUserId: 'match-1', isResend: true }]);
     await until(() => Boolean(aa.selectValidateEmailIsLoading(h.state())), 'the resend under way');
     expect(resend().props.accessibilityState.busy).toBe(true);
+    await settle();
   });
 });

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { nodeFetch } from '../../../../../jest/backend';
-import { onBackendStore, pauseOf, pollingWith } from '../../../../../jest/harness/accountAccess';
+import { onBackendStore, pauseOf, pollingWith, settle as answered } from '../../../../../jest/harness/accountAccess';
+import { expectConsole } from '../../../../../jest/harness/console';
 
 import type { StepProps } from '../types';
 import type { ComponentType, ReactElement } from 'react';
@@ -170,11 +171,12 @@ describe('the SMS code step', () => {
     await act(async () => sms.deliverSms({ originatingAddress: SENDER, body: '123456 is your code' }));
     expect(dispatched(aa.actionTypes.VALIDATE_SMS_CODE)).toHaveLength(reads ? 1 : 0);
     if (reads) await until(() => dispatched(aa.actionTypes.VALIDATE_SMS_CODE_RESPONSE).length > 0, 'the refusal');
+    await answered();
   });
 
   it('sends no code when a permission dialog fails; the resend link still sends one', async () => {
     jest.spyOn(sms, 'requestPermission').mockRejectedValue(new Error('no dialog'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^SMS permission request failed Error: no dialog/);
     await mount(<ValidateSms info={{}} params={{ otacFrictionlessLoginRoute: false }} />);
     expect(dispatched(aa.actionTypes.SEND_SMS_CODE)).toEqual([]);
     await fireEvent.press(screen.getByText('I didn’t receive the code'));

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { makeAccessible, responsiveFontSize } from '@/app/utils';
-import { CreditCardIcon, SecondaryButton } from '@/components';
-import { colors } from '@/components/theme';
 
-import { paymentStrings, paymentScreenTexts } from '../texts';
+import { SecondaryButton } from '../buttons';
+import { CreditCardIcon } from '../Icons';
+import { colors } from '../theme';
+import { paymentComponentTexts } from './texts';
 
-const t = paymentStrings.paymentTypeSelection;
+const t = paymentComponentTexts.paymentTypeSelection;
 
 const styles = StyleSheet.create({
   block: { padding: 20 },
@@ -34,7 +35,7 @@ export const PressableRow = ({ onPress }: { onPress: () => void }) => (
         </Text>
       </View>
     </View>
-    <View {...makeAccessible(paymentScreenTexts.accessibility.continueButtonCard)}>
+    <View {...makeAccessible(paymentComponentTexts.accessibility.continueButtonCard)}>
       <SecondaryButton title={t.button} onPress={onPress} noButtonMargin testId="pay_with_card_continue_button" />
     </View>
   </View>

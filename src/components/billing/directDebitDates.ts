@@ -1,6 +1,6 @@
 import { londonDate, utcDate, type DateInput } from '@/app/utils';
 
-import { directDebitStrings } from './texts';
+import { billingComponentTexts } from './texts';
 
 const DAY_MS = 86_400_000;
 
@@ -17,7 +17,7 @@ export type DuePhrase = { prefix: string; phrase: string; missing: boolean };
 
 /** The fixed direct-debit card's "in 3 days", "in 1 day" or "today"; missing without a date. */
 export const duePhrase = (paymentDue: string | undefined, now: number = Date.now()): DuePhrase => {
-  if (!paymentDue) return { prefix: '', phrase: directDebitStrings.missingPaymentDate, missing: true };
+  if (!paymentDue) return { prefix: '', phrase: billingComponentTexts.directDebit.missingPaymentDate, missing: true };
   if (londonDay(paymentDue) === londonDay(now)) return { prefix: '', phrase: 'today', missing: false };
   const days = daysUntilEndOf(paymentDue, now);
   return { prefix: 'in ', phrase: days === 1 ? '1 day' : `${days} days`, missing: false };

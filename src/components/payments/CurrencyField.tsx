@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Dimensions, Keyboard, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/components';
-import { setTestId } from '@/components/testIds';
 import { EditIcon } from '@/ui-kit';
 
-import { AMOUNT_MAX_LENGTH, penceEntry } from '../amounts';
-import { paymentScreenTexts } from '../texts';
+import { setTestId } from '../testIds';
+import { colors } from '../theme';
+import { AMOUNT_MAX_LENGTH, penceEntry } from './currencyEntry';
+import { paymentComponentTexts } from './texts';
 
 export type CurrencyFieldProps = {
   defaultValue?: number;
@@ -128,7 +128,7 @@ export const CurrencyField = ({
           style={styles.edit}
           onPress={focus}
           accessibilityRole="button"
-          accessibilityLabel={paymentScreenTexts.accessibility.editAmount}
+          accessibilityLabel={paymentComponentTexts.accessibility.editAmount}
           {...setTestId('edit_amount_icon')}
         >
           <EditIcon size={15} />
@@ -145,7 +145,7 @@ export const CurrencyField = ({
         returnKeyType="done"
         maxLength={AMOUNT_MAX_LENGTH}
         caretHidden
-        accessibilityLabel={paymentScreenTexts.accessibility.amountField}
+        accessibilityLabel={paymentComponentTexts.accessibility.amountField}
         {...setTestId('amount_input')}
       />
     </View>

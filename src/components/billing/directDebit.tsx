@@ -3,13 +3,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cleanCurrencyValue, formatDayMonthYear, formatLondon } from '@/app/utils';
-import { ContentCard, MakeAPaymentButton, PoundSign, ShadowMask } from '@/components';
-import type { MakeAPaymentButtonProps } from '@/components/billing';
-import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
 
-import { duePhrase, nextPayPhrase } from '../directDebitDates';
-import billingStrings, { billingScreenTexts, directDebitStrings } from '../texts';
+import { ContentCard } from '../cards';
+import { PoundSign } from '../Icons';
+import { ShadowMask } from '../misc/ShadowMask';
+import { setTestId } from '../testIds';
+import { colors } from '../theme';
+import { duePhrase, nextPayPhrase } from './directDebitDates';
+import { MakeAPaymentButton, type MakeAPaymentButtonProps } from './MakeAPaymentButton';
+import { billingComponentTexts } from './texts';
+
+const directDebitStrings = billingComponentTexts.directDebit;
+const spoken = directDebitStrings.accessibility;
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', paddingVertical: 8 },
@@ -75,7 +80,7 @@ export const DirectDebitCard = ({
       <ContentCard>
         {isFixedDD ? (
           <View style={styles.centre} {...setTestId('direct_debit_due')}>
-            <View accessible accessibilityRole="image" accessibilityLabel={billingScreenTexts.accessibility.poundIcon}>
+            <View accessible accessibilityRole="image" accessibilityLabel={spoken.poundIcon}>
               <PoundSign size={32} color={colors.qlDarkBlue} />
             </View>
             <Text style={styles.cardText}>
@@ -85,22 +90,19 @@ export const DirectDebitCard = ({
           </View>
         ) : (
           <View style={styles.centre} {...setTestId('direct_debit_variable')}>
-            <View style={styles.badge} accessible accessibilityLabel={billingStrings.hub.accessibility.ddIcon}>
+            <View style={styles.badge} accessible accessibilityLabel={spoken.ddIcon}>
               <Text style={styles.badgeText}>DD</Text>
             </View>
-            <Text
-              style={styles.cardText}
-              accessibilityLabel={`${billingScreenTexts.accessibility.accountNumberColon} ${accountNumber ?? ''}`}
-            >
-              {billingScreenTexts.accountNumber}
+            <Text style={styles.cardText} accessibilityLabel={`${spoken.accountNumberColon} ${accountNumber ?? ''}`}>
+              {billingComponentTexts.accountNumber}
               {accountNumber}
             </Text>
             <Text style={styles.cardText}>{directDebitStrings.variableDDPayment}</Text>
           </View>
         )}
-        <View accessibilityLabel={billingScreenTexts.accessibility.makeAPayment}>
+        <View accessibilityLabel={spoken.makeAPayment}>
           <MakeAPaymentButton
-            title={billingStrings.makeAPaymentButton.DDtext}
+            title={billingComponentTexts.makeAPayment.extraText}
             isFixedDD={isFixedDD}
             onPressPaymentButton={onPressMakeAPayment}
             onAnalytics={onPaymentAnalytics}
@@ -114,12 +116,10 @@ export const DirectDebitCard = ({
 
 export const DirectDebitDate = ({ date }: { date: string }) => (
   <View>
-    <Text accessibilityLabel={billingScreenTexts.accessibility.daysUntilDirectDebit}>
-      {billingScreenTexts.directDebitDate.nextPayDue}
+    <Text accessibilityLabel={spoken.daysUntilDirectDebit}>
+      {directDebitStrings.nextPayDue}
       {nextPayPhrase(date)}:
     </Text>
-    <Text accessibilityLabel={billingScreenTexts.accessibility.directDebitDate}>
-      {formatLondon(date, 'Do MMMM YYYY')}
-    </Text>
+    <Text accessibilityLabel={spoken.directDebitDate}>{formatLondon(date, 'Do MMMM YYYY')}</Text>
   </View>
 );

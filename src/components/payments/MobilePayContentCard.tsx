@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { makeAccessible } from '@/app/utils';
-import { ApplePayIcon, ContentCard, GooglePayIcon, PrimaryButton } from '@/components';
 
-import { walletRoad } from '../MobilePayService';
-import { paymentScreenTexts, paymentStrings } from '../texts';
+import { PrimaryButton } from '../buttons';
+import { ContentCard } from '../cards';
+import { ApplePayIcon, GooglePayIcon } from '../Icons';
+import { paymentComponentTexts } from './texts';
 
-const t = paymentStrings.paymentTypeSelection;
+const t = paymentComponentTexts.paymentTypeSelection;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
@@ -21,7 +22,8 @@ export type MobilePayContentCardProps = { onPress: () => void; loading?: boolean
 
 /** The wallet option: its mark, what it offers, and Continue. */
 export const MobilePayContentCard = ({ onPress, loading = false, disabled = false }: MobilePayContentCardProps) => {
-  const ios = walletRoad === 'ios';
+  // The phone's own wallet: Apple Pay on iOS, Google Pay everywhere else.
+  const ios = Platform.OS === 'ios';
   const title = ios ? t.applePay : t.androidPay;
   const blurb = ios ? t.appleBlurb : t.androidBlurb;
   return (
@@ -39,7 +41,7 @@ export const MobilePayContentCard = ({ onPress, loading = false, disabled = fals
           </Text>
         </View>
       </View>
-      <View style={styles.button} {...makeAccessible(paymentScreenTexts.accessibility.continueButton)}>
+      <View style={styles.button} {...makeAccessible(paymentComponentTexts.accessibility.continueButton)}>
         <PrimaryButton
           title={disabled ? '' : t.button}
           onPress={onPress}

@@ -52,7 +52,8 @@ const scriptedActions = [
     'scrollIntoViewIfNeeded',
     'setInputFiles',
   ].map((name) => ({
-    selector: `CallExpression[callee.property.name='${name}'][callee.object.property.name!=/^(keyboard|mouse|__quarnell\\w+)$/]`,
+    // A console message's type() takes nothing; a locator's type(text) always takes its text.
+    selector: `CallExpression[callee.property.name='${name}'][callee.object.property.name!=/^(keyboard|mouse|__quarnell\\w+)$/]${name === 'type' ? '[arguments.length>0]' : ''}`,
     message: `No scripted .${name}(). ${byPerson}`,
   })),
   {

@@ -114,7 +114,7 @@ describe('billing in the browser', () => {
     const { context, page } = await app.open();
     await signInToHome(page, 'dual.smart@quarnell.test');
     await openAccount(page, '851000000012');
-    await page.getByTestId('billing_payments_history_row').click();
+    await press(page, page.getByTestId('billing_payments_history_row'));
     await page.getByTestId('payment_history_screen').waitFor(LONG);
     const withPdf = await page.evaluate(() => {
       type Txn = {
@@ -131,20 +131,18 @@ describe('billing in the browser', () => {
         .sort((a, b) => (a.attributes.date < b.attributes.date ? 1 : -1))
         .findIndex((item) => Boolean(item.relationships.pdfBill?.data));
     });
-    await page.getByTestId('Gas_bill').nth(withPdf).click();
+    await press(page, page.getByTestId('Gas_bill').nth(withPdf));
     await page.getByTestId('bill_summary_pdf_row').waitFor(LONG);
     await control('faults', { method: 'GET', path: `${API}/pdf-bills/*`, status: 500 });
-    await page.getByTestId('bill_summary_pdf_row').click();
+    await press(page, page.getByTestId('bill_summary_pdf_row'));
     await page.getByText('The download of your Bill PDF failed. Try again in 48hrs').waitFor(LONG);
     const pdfMeta = async () => (await readSlice<{ pdfMeta: { errorMessage: string } }>(page, 'billing')).pdfMeta;
     assert.equal((await pdfMeta()).errorMessage, 'Your Download Failed');
-    await page.mouse.click(195, 700);
+    // A tap beside the banner puts it away.
+    await press(page, page.getByTestId('global-modal-backdrop'));
     await page.getByText('The download of your Bill PDF failed. Try again in 48hrs').waitFor({ state: 'detached' });
     // The header's back arrow: the navigator's move to the history ends the failure.
-    await page
-      .getByRole('link', { name: /, back$/ })
-      .filter({ visible: true })
-      .click();
+    await press(page, page.getByRole('link', { name: /, back$/ }).filter({ visible: true }));
     await waitForRoute(page, 'Payment History');
     await page.waitForFunction(
       () =>

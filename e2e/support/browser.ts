@@ -8,7 +8,6 @@ import { format as formatText } from 'node:util';
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 
 import { allowedConsoleMessages, type ConsoleKind } from './consoleAllowList';
-
 import { checkScreen } from './screenChecks';
 
 const findChromium = (): string => {

@@ -1,23 +1,56 @@
-import { Header, SafeAreaProviderCompat } from '@react-navigation/elements';
-import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+// The scroll header in a real stack navigator: the header gets the page's fades, and the route keeps
+// only what the navigation state can save.
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { render, screen } from '@testing-library/react-native';
+import { createRef, useLayoutEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-import { getWhiteHeader } from './headers';
+import { allNodes, asNode } from '../Icons/__tests__/svgTree';
+import { colors } from '../theme';
+import { CustomHeaderScrollView } from './headers';
 
-describe('the white header', () => {
-  it('gives the stack header only styles it takes, so nothing is warned about', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const options = getWhiteHeader('Fault type');
-    await render(
-      <SafeAreaProviderCompat>
-        <NavigationContainer>
-          <Header title={options.title} headerStyle={options.headerStyle} headerTitleStyle={options.headerTitleStyle} />
-        </NavigationContainer>
-      </SafeAreaProviderCompat>,
+const Stack = createStackNavigator();
+
+const Page = ({ navigation, route }: StackScreenProps<ParamListBase>) => {
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      CustomHeaderScrollView.navigationOptions(
+        navigation,
+        { headerTitle: 'Level of cover', headerTitleColor: '#000000', showBurgerMenu: false },
+        route,
+      ),
     );
-    const warnings = warn.mock.calls.map(([message]) => String(message));
-    warn.mockRestore();
-    expect(warnings).toEqual([]);
-    expect(options.headerStyle).toMatchObject({ backgroundColor: '#ffffff' });
+  }, [navigation, route]);
+  return (
+    <CustomHeaderScrollView navigation={navigation} headerConfig={{ headerTitleColor: '#ffffff' }}>
+      <Text testID="page_content">Page</Text>
+    </CustomHeaderScrollView>
+  );
+};
+
+/** The opacity of the header's white layer, which follows the fade-in value. */
+const whiteLayerOpacity = () => {
+  const layers = allNodes(asNode(screen.toJSON())).filter((node) => {
+    const style = StyleSheet.flatten(node.props.style as object) as { backgroundColor?: string; position?: string };
+    return style?.backgroundColor === colors.white && style.position === 'absolute';
+  });
+  return (StyleSheet.flatten(layers[0]?.props.style as object) as { opacity?: number } | undefined)?.opacity;
+};
+
+describe('the scroll header', () => {
+  it('starts transparent at the top, and leaves the route only what the saved navigation state can hold', async () => {
+    const navigator = createRef<NavigationContainerRef<ParamListBase>>();
+    await render(
+      <NavigationContainer ref={navigator}>
+        <Stack.Navigator>
+          <Stack.Screen name="Levels" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(whiteLayerOpacity()).toBe(0);
+    const params = navigator.current?.getCurrentRoute()?.params;
+    expect(params).toEqual({ headerConfig: { headerTitleColor: '#ffffff' } });
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
   });
 });

@@ -1,5 +1,5 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { DrawerActions, NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { Component, type ComponentType, type ContextType, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -210,7 +210,13 @@ export const AnimatedHeader = ({
   );
 };
 
-export type HeaderRoute = { params?: Record<string, unknown> };
+export type HeaderRoute = { key?: string; params?: object };
+
+type Fades = { fadeIn: Fade; fadeOut: Fade };
+
+// A scroll view's fades, by the key of the route whose header they drive. They stay out of the
+// route's parameters, which the navigation state holds and saves: animated values cannot be saved.
+const fadesByRoute = new Map<string, Fades>();
 
 /** Navigator options whose header is the animated header; the route's own configuration wins. */
 export const getCustomHeader = (
@@ -218,19 +224,20 @@ export const getCustomHeader = (
   overrides: CustomHeaderConfig = {},
   route?: HeaderRoute,
 ) => {
-  const params = route?.params ?? {};
+  const params: { headerConfig?: CustomHeaderConfig } = route?.params ?? {};
   const headerConfig: CustomHeaderConfig = {
     showBurgerMenu: true,
     showBackButton: true,
     ...overrides,
-    ...((params.headerConfig as CustomHeaderConfig | undefined) ?? {}),
+    ...(params.headerConfig ?? {}),
   };
+  const fades = route?.key === undefined ? undefined : fadesByRoute.get(route.key);
   return {
     header: () => (
       <AnimatedHeader
         headerConfig={headerConfig}
-        animatedValue1={params.animatedServiceSalesHeader1 as Fade | undefined}
-        animatedValue2={params.animatedServiceSalesHeader2 as Fade | undefined}
+        animatedValue1={fades?.fadeIn}
+        animatedValue2={fades?.fadeOut}
         navigation={navigation}
       />
     ),
@@ -257,6 +264,13 @@ export class CustomHeaderScrollView extends Component<CustomHeaderScrollViewProp
   static navigationOptions = (navigation: HeaderNavigation, overrides: CustomHeaderConfig, route?: HeaderRoute) =>
     getCustomHeader(navigation, overrides, route);
 
+  // The route of the screen it sits on, when it sits in a navigator.
+  static override contextType = NavigationRouteContext;
+
+  private get routeKey(): string | undefined {
+    return (this.context as ContextType<typeof NavigationRouteContext>)?.key;
+  }
+
   override state: ScrollState = {};
   private offset = new Animated.Value(0);
   private fadeIn = this.offset.interpolate({
@@ -278,11 +292,10 @@ export class CustomHeaderScrollView extends Component<CustomHeaderScrollViewProp
         if (next && next !== this.state.statusBarColor) this.setState({ statusBarColor: next });
       });
     }
-    this.props.navigation.setParams?.({
-      headerConfig: this.props.headerConfig ?? {},
-      animatedServiceSalesHeader1: this.fadeIn,
-      animatedServiceSalesHeader2: this.fadeOut,
-    });
+    const key = this.routeKey;
+    if (key !== undefined) fadesByRoute.set(key, { fadeIn: this.fadeIn, fadeOut: this.fadeOut });
+    // A new parameter redraws the screen, which builds its header again, now with the fades.
+    this.props.navigation.setParams?.({ headerConfig: this.props.headerConfig ?? {} });
   }
 
   override componentDidUpdate(prev: CustomHeaderScrollViewProps) {
@@ -293,6 +306,8 @@ export class CustomHeaderScrollView extends Component<CustomHeaderScrollViewProp
 
   override componentWillUnmount() {
     this.offset.removeAllListeners();
+    const key = this.routeKey;
+    if (key !== undefined && fadesByRoute.get(key)?.fadeIn === this.fadeIn) fadesByRoute.delete(key);
   }
 
   private onScroll = Animated.event<NativeSyntheticEvent<NativeScrollEvent>>(

@@ -52,6 +52,11 @@ beforeEach(async () => {
   alert.reset();
 });
 
+// Cards slide on timers: let the last slide of a test finish inside act, however slow the machine.
+afterEach(async () => {
+  await act(async () => new Promise((settle) => setTimeout(settle, 1000)));
+});
+
 const mount = async () => {
   const navigator = createRef<NavigationContainerRef<ParamListBase>>();
   await render(

@@ -94,6 +94,8 @@ describe('the bank-account check', () => {
     expect(selectedBank().holderName).toBe('Olivia Price');
     await act(async () => alert.press(0));
     expect(route()?.name).toBe('REVIEW_ORDER_SCREEN');
+    // The stack drops the cards it closed once their slide ends.
+    await waitFor(() => expect(screen.queryByText(/^The form/)).toBeNull());
   });
 
   it('offers the retry, not the success, when the server answers without creating the account', async () => {

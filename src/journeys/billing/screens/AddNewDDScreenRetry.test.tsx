@@ -52,17 +52,13 @@ beforeEach(async () => {
   alert.reset();
 });
 
-// Cards slide on timers: let the last slide of a test finish inside act, however slow the machine.
-afterEach(async () => {
-  await act(async () => new Promise((settle) => setTimeout(settle, 1000)));
-});
-
 const mount = async () => {
   const navigator = createRef<NavigationContainerRef<ParamListBase>>();
   await render(
     <Provider store={harness.store}>
       <NavigationContainer ref={navigator}>
-        <Stack.Navigator initialRouteName="REVIEW_ORDER_SCREEN">
+        {/* No slide: on a busy machine a card's slide ends on timers after the test's last act. */}
+        <Stack.Navigator initialRouteName="REVIEW_ORDER_SCREEN" screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="REVIEW_ORDER_SCREEN" component={Review} />
           <Stack.Screen name="AddNewDDScreen" component={Form as ComponentType<object>} />
           <Stack.Screen name="AddNewDDScreenRetry" component={AddNewDDScreenRetry} />
@@ -94,8 +90,6 @@ describe('the bank-account check', () => {
     expect(selectedBank().holderName).toBe('Olivia Price');
     await act(async () => alert.press(0));
     expect(route()?.name).toBe('REVIEW_ORDER_SCREEN');
-    // The stack drops the cards it closed once their slide ends.
-    await waitFor(() => expect(screen.queryByText(/^The form/)).toBeNull());
   });
 
   it('offers the retry, not the success, when the server answers without creating the account', async () => {

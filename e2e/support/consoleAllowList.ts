@@ -29,8 +29,24 @@ const refused = (code: number, url: RegExp, test: string, what: string): Allowed
   reason: `the test makes the back end refuse ${what}, to check what the customer is shown`,
 });
 
+const CHUNK_FAILS_TEST =
+  "shows the app's retryable error when a journey's chunk fails to load, and the screen once a retry brings it";
+
 export const allowedConsoleMessages: readonly AllowedMessage[] = [
   // Failures the tests provoke on purpose.
+  {
+    kind: 'error',
+    text: /^Failed to load resource: net::ERR_FAILED$/,
+    url: /\/_expo\/static\/js\/web\/billingScreens-[0-9a-f]+\.js$/,
+    tests: [CHUNK_FAILS_TEST],
+    reason: "the test makes the billing chunk's fetch fail, to check the retryable error and its retry",
+  },
+  {
+    kind: 'error',
+    text: /^Error \[ChunkLoadError\]: Failed to fetch/,
+    tests: [CHUNK_FAILS_TEST],
+    reason: "the development build's report of the chunk failure the screen's boundary shows as the retryable error",
+  },
   refused(
     404,
     /\/microservice\/v1\/reset-password-requests\/used-up$/,
@@ -48,6 +64,12 @@ export const allowedConsoleMessages: readonly AllowedMessage[] = [
     /\/microservice\/v1\/bank-accounts$/,
     'chooses, adds and refuses bank accounts and a collection day on the cover order screens',
     'bank details with a sort code beginning "99"',
+  ),
+  refused(
+    500,
+    /\/microservice\/v1\/services-one-off-accounts$/,
+    'goes from the start page through a slot, the card page and the review to the booking, the account sent again after it failed',
+    'the one-off account',
   ),
   refused(
     401,
@@ -72,12 +94,6 @@ export const allowedConsoleMessages: readonly AllowedMessage[] = [
     /\/microservice\/v1\/match-user-requests$/,
     'shows the generic error when the e-mail match fails, and goes back to the step on "I\'ll try again"',
     'the e-mail match',
-  ),
-  refused(
-    500,
-    /\/microservice\/v1\/services-orders$/,
-    'shows a failed order plainly and posts it again on retry',
-    'the cover order',
   ),
   refused(
     500,

@@ -6,9 +6,6 @@ export * from './constants';
 export * from './texts';
 export type { GasPromptFacts, PromptStep, PromptLookups } from './problemPrompts';
 export type { JourneyBlockerPage } from './journeyBlocker';
-export { JourneyBlockerScreen } from './screens/JourneyBlockerScreen';
-export { JourneyBlocker } from './screens/JourneyBlocker';
-export type { JourneyBlockerProps } from './screens/JourneyBlocker';
 export {
   actions as intermittentBreakdownActions,
   actionTypes as intermittentBreakdownActionTypes,

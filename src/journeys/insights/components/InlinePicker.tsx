@@ -15,6 +15,8 @@ export const DEFAULT_PICKER_VALUE = 'default';
 
 export const InlinePicker = ({ answers, selection, picked, onPick }: InlinePickerProps) => {
   const background = picked ? '#2A72B7' : '#C8C8C6';
+  // White reads on the picked blue only; on the unpicked grey the text is the app's dark ink.
+  const ink = picked ? colors.white : colors.fontBlack;
   if (typeof document === 'undefined') {
     // Outside a browser each press offers the next answer.
     const next = answers[(answers.indexOf(selection) + 1) % answers.length] ?? answers[0];
@@ -26,7 +28,7 @@ export const InlinePicker = ({ answers, selection, picked, onPick }: InlinePicke
         testID="pickerComponent"
         onPress={() => onPick(next)}
       >
-        <Text style={styles.text}>{selection || 'select'}</Text>
+        <Text style={[styles.text, { color: ink }]}>{selection || 'select'}</Text>
       </Pressable>
     );
   }
@@ -43,7 +45,7 @@ export const InlinePicker = ({ answers, selection, picked, onPick }: InlinePicke
         width: 220,
         height: 30,
         backgroundColor: background,
-        color: colors.white,
+        color: ink,
         border: 'none',
         borderRadius: 4,
         fontSize: 16,
@@ -61,5 +63,5 @@ export const InlinePicker = ({ answers, selection, picked, onPick }: InlinePicke
 
 const styles = StyleSheet.create({
   fallback: { width: 220, height: 30, borderRadius: 4, justifyContent: 'center', paddingHorizontal: 8 },
-  text: { color: colors.white, fontSize: 16 },
+  text: { fontSize: 16 },
 });

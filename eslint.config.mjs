@@ -28,6 +28,56 @@ const phoneSdkPackages = [
   'react-native-quick-crypto',
 ];
 
+const byPerson = 'Act as a person: press, typeInto and scrollTo from e2e/support/person.ts.';
+// Locator and handle methods that act by script, whatever is on the screen.
+const scriptedActions = [
+  ...[
+    'click',
+    'dblclick',
+    'tap',
+    'dispatchEvent',
+    'fill',
+    'clear',
+    'check',
+    'uncheck',
+    'setChecked',
+    'selectOption',
+    'selectText',
+    'pressSequentially',
+    'type',
+    'hover',
+    'focus',
+    'blur',
+    'dragTo',
+    'scrollIntoViewIfNeeded',
+    'setInputFiles',
+  ].map((name) => ({
+    // A console message's type() takes nothing; a locator's type(text) always takes its text.
+    selector: `CallExpression[callee.property.name='${name}'][callee.object.property.name!=/^(keyboard|mouse|__quarnell\\w+)$/]${name === 'type' ? '[arguments.length>0]' : ''}`,
+    message: `No scripted .${name}(). ${byPerson}`,
+  })),
+  {
+    // Locator.press focuses by script first; page.keyboard.press is what a person does.
+    selector: "CallExpression[callee.property.name='press'][callee.object.property.name!='keyboard']",
+    message: `No locator .press(); press the field, then page.keyboard.press. ${byPerson}`,
+  },
+  { selector: "Property[key.name='force'][value.value=true]", message: `No forced actions. ${byPerson}` },
+];
+const pointerAndNavigation = [
+  {
+    selector: 'MemberExpression[property.name=/^(mouse|touchscreen)$/]',
+    message: `The pointer is moved only by the person helpers. ${byPerson}`,
+  },
+  {
+    selector: "CallExpression[callee.name='navigate']",
+    message: 'A person reaches screens by pressing; the navigator hook is not for tests.',
+  },
+  {
+    selector: "MemberExpression[property.name='__quarnellNavigate']",
+    message: 'A person reaches screens by pressing; the navigator hook is not for tests.',
+  },
+];
+
 const a11yRules = Object.fromEntries(
   Object.keys(a11y.rules)
     .filter((rule) => !['has-accessibility-hint', 'has-accessibility-props'].includes(rule))
@@ -146,6 +196,19 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**', 'mock-backend/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Browser tests act as a person: they press, scroll and type through e2e/support/person.ts,
+    // and never click, fill or navigate by script.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...scriptedActions, ...pointerAndNavigation],
+    },
+  },
+  {
+    // The person helpers themselves move the pointer and the wheel.
+    files: ['e2e/support/person.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...scriptedActions] },
   },
   prettier,
 );

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { navigate, readSlice, useApp } from './support/browser';
 import { followLink, lastLinkTo, openLink } from './support/identity';
 import { enterEmail, skipOnboarding } from './support/login';
+import { press, typeInto } from './support/person';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -46,8 +47,7 @@ describe('account access in the browser', () => {
     await skipOnboarding(page);
     await enterEmail(page, DEMO);
     const forgot = page.getByTestId('forgot_password_link').last();
-    await forgot.waitFor(LONG);
-    await forgot.click();
+    await press(page, forgot);
     // The check-e-mail step stands once the reset e-mail is on its way.
     await page.getByTestId('resend_email_link').last().waitFor(LONG);
     const link = await lastLinkTo(DEMO);
@@ -61,8 +61,8 @@ describe('account access in the browser', () => {
     const retype = visible(page, 'login_retype_password_input');
     const x = await leftEdge(password);
     const first = { x, width: (await leftEdge(retype)) - x };
-    await password.fill(NEW_PASSWORD);
-    await password.press('Enter');
+    await typeInto(page, password, NEW_PASSWORD);
+    await page.keyboard.press('Enter');
     await slideIn(page, first, 1);
     // The step takes the slide as arrived when it moves the focus on.
     await page.waitForFunction(
@@ -70,12 +70,12 @@ describe('account access in the browser', () => {
       undefined,
       LONG,
     );
-    await retype.fill(NEW_PASSWORD);
-    await retype.press('Enter');
+    await typeInto(page, retype, NEW_PASSWORD);
+    await page.keyboard.press('Enter');
     // Going paper-free comes ticked; ticking the terms carries the row on to the button.
     await page.getByTestId('cui_header').getByText('And one last thing').waitFor(LONG);
     await slideIn(page, first, 2);
-    await page.getByRole('checkbox', { name: /terms/i }).last().click();
+    await press(page, page.getByRole('checkbox', { name: /terms/i }).last());
     const save = page.getByTestId('next_link').filter({ hasText: 'Next' }).last();
     await page.waitForFunction(
       () => {
@@ -87,7 +87,7 @@ describe('account access in the browser', () => {
       undefined,
       LONG,
     );
-    await save.click();
+    await press(page, save);
 
     // The e-mail entered before the reset signs the customer in with the new password.
     await waitForLoggedIn(page);
@@ -111,6 +111,9 @@ describe('account access in the browser', () => {
   it('opens one account-number help item at a time', async () => {
     const { context, page } = await app.open();
     await skipOnboarding(page);
+    // The step-by-step screens stand in for the conversational steps only in a build with that
+    // presentation switched off (the drawer's developer switch does not reach the journey's flows).
+    // eslint-disable-next-line no-restricted-syntax -- no road in this build leads to this screen
     assert.ok(await navigate(page, 'AccountAccessUniqueCustomerNumberEntryScreen'));
     const first = page.getByTestId('help_item_Your Warmora number');
     const second = page.getByTestId('help_item_Your customer reference number');
@@ -119,11 +122,11 @@ describe('account access in the browser', () => {
       await first.getAttribute('aria-expanded'),
       await second.getAttribute('aria-expanded'),
     ];
-    await first.click();
+    await press(page, first);
     assert.deepEqual(await expanded(), ['true', 'false']);
-    await second.click();
+    await press(page, second);
     assert.deepEqual(await expanded(), ['false', 'true']);
-    await second.click();
+    await press(page, second);
     assert.deepEqual(await expanded(), ['false', 'false']);
     await context.close();
   });

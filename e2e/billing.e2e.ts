@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, dispatch, navigate, readSlice, useApp } from './support/browser';
+import { control, readSlice, sendDeepLink, useApp } from './support/browser';
+import { openCoverReview } from './support/cover';
 import { signInWithEmail, skipOnboarding } from './support/login';
 import { enterAmount, payOnHostedPage, toNewCardAmount } from './support/payments';
+import { pasteInto, press, readText, typeDate, typeInto } from './support/person';
 
 import type { Page } from 'playwright-core';
 
@@ -14,27 +16,19 @@ const activeRoute = (page: Page) => page.evaluate(() => globalThis.__quarnellAct
 const waitForRoute = (page: Page, name: string) =>
   page.waitForFunction((route) => globalThis.__quarnellActiveRoute?.() === route, name, LONG);
 
-/** The page going to the background and back, as the phone's app-state changes arrive in a browser. */
-const setPageVisible = (page: Page, visible: boolean) =>
-  page.evaluate((shown) => {
-    Object.defineProperty(document, 'visibilityState', { value: shown ? 'visible' : 'hidden', configurable: true });
-    Object.defineProperty(document, 'hidden', { value: !shown, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
-
 /** Signs a demo customer in and declines a PIN offer that may come first. */
 const signInToHome = async (page: Page, email: string) => {
   await skipOnboarding(page);
   await signInWithEmail(page, email);
   await page.getByTestId('home_eligible_screen').waitFor(LONG);
   const offer = page.getByTestId('native-alert');
-  if (await offer.isVisible().catch(() => false)) await page.getByTestId('native-alert-button-0').click();
+  if (await offer.isVisible().catch(() => false)) await press(page, page.getByTestId('native-alert-button-0'));
 };
 
 const openAccount = async (page: Page, accountId: string) => {
-  await page.getByTestId('Billing').last().click();
+  await press(page, page.getByTestId('Billing').last());
   await page.getByTestId('energy_account_hub').waitFor(LONG);
-  await page.getByTestId(`account_row_${accountId}`).click();
+  await press(page, page.getByTestId(`account_row_${accountId}`));
   await page.getByTestId('billing_payment_home').waitFor(LONG);
 };
 
@@ -52,7 +46,7 @@ describe('billing in the browser', () => {
     assert.equal(await page.getByTestId('account_balance_amount').textContent(), '18.50');
     assert.equal(await page.getByTestId('account_balance_status').textContent(), "You're in debit");
 
-    await page.getByTestId('billing_payments_history_row').click();
+    await press(page, page.getByTestId('billing_payments_history_row'));
     await page.getByTestId('payment_history_screen').waitFor(LONG);
     const months = await visibleTexts(page, 'history_month');
     assert.ok(months.length >= 20, `only ${months.length} months shown`);
@@ -61,20 +55,23 @@ describe('billing in the browser', () => {
     assert.ok((await page.getByTestId('history_transaction_row').count()) > 0);
 
     // Only bills: the badge counts one filter and no other row is left.
-    await page.getByTestId('history_filter_button').click();
-    await page.getByTestId('Bill Checkbox').click();
-    await page.getByTestId('history_filter_apply').click();
+    await press(page, page.getByTestId('history_filter_button'));
+    await press(page, page.getByTestId('Bill Checkbox'));
+    await press(page, page.getByTestId('history_filter_apply'));
     await page.getByTestId('history_filter_count').waitFor();
     assert.equal(await page.getByTestId('history_filter_count').textContent(), '1');
     assert.equal(await page.getByTestId('history_transaction_row').count(), 0);
     assert.equal(await page.getByTestId('Gas_bill').count(), allRows);
 
     // A To day a year back leaves fewer bills.
-    await page.getByTestId('history_filter_button').click();
-    await page.getByTestId('history_filter_to').click();
+    await press(page, page.getByTestId('history_filter_button'));
+    await press(page, page.getByTestId('history_filter_to'));
     const lastYear = new Date(Date.now() - 365 * 86_400_000).toISOString().slice(0, 10);
-    await page.getByTestId('date_picker_input').fill(lastYear);
-    await page.getByTestId('history_filter_apply').click();
+    // The date dialog opens with its field in focus: the day typed, then OK.
+    await page.getByTestId('date_picker_input').waitFor();
+    await typeDate(page, lastYear);
+    await press(page, page.getByTestId('date_picker_ok'));
+    await press(page, page.getByTestId('history_filter_apply'));
     await page.getByTestId('Gas_bill').first().waitFor();
     assert.equal(await page.getByTestId('history_filter_count').textContent(), '2');
     const fewer = await page.getByTestId('Gas_bill').count();
@@ -101,12 +98,12 @@ describe('billing in the browser', () => {
       { account: '851000000012', before: lastYear },
     );
     assert.ok(withPdf >= 0, 'no kept bill has a PDF');
-    await page.getByTestId('Gas_bill').nth(withPdf).click();
+    await press(page, page.getByTestId('Gas_bill').nth(withPdf));
     await page.getByTestId('billsummary_amountspent').waitFor(LONG);
     assert.match((await page.getByTestId('billsummary_amountspent').textContent()) ?? '', /^£\d+\.\d\d$/);
     assert.equal(await page.getByTestId('bill_summary_title').textContent(), 'Gas bill');
     assert.match((await page.getByTestId('bill_summary_pdf_row').textContent()) ?? '', /View as PDF/);
-    await page.getByTestId('bill_summary_pdf_row').click();
+    await press(page, page.getByTestId('bill_summary_pdf_row'));
     await waitForRoute(page, 'PDF Bill');
     await page.getByTestId('bill_pdf_screen').waitFor(LONG);
     await page.getByTestId('pdf_viewer').waitFor({ state: 'attached', ...LONG });
@@ -117,7 +114,7 @@ describe('billing in the browser', () => {
     const { context, page } = await app.open();
     await signInToHome(page, 'dual.smart@quarnell.test');
     await openAccount(page, '851000000012');
-    await page.getByTestId('billing_payments_history_row').click();
+    await press(page, page.getByTestId('billing_payments_history_row'));
     await page.getByTestId('payment_history_screen').waitFor(LONG);
     const withPdf = await page.evaluate(() => {
       type Txn = {
@@ -134,20 +131,18 @@ describe('billing in the browser', () => {
         .sort((a, b) => (a.attributes.date < b.attributes.date ? 1 : -1))
         .findIndex((item) => Boolean(item.relationships.pdfBill?.data));
     });
-    await page.getByTestId('Gas_bill').nth(withPdf).click();
+    await press(page, page.getByTestId('Gas_bill').nth(withPdf));
     await page.getByTestId('bill_summary_pdf_row').waitFor(LONG);
     await control('faults', { method: 'GET', path: `${API}/pdf-bills/*`, status: 500 });
-    await page.getByTestId('bill_summary_pdf_row').click();
+    await press(page, page.getByTestId('bill_summary_pdf_row'));
     await page.getByText('The download of your Bill PDF failed. Try again in 48hrs').waitFor(LONG);
     const pdfMeta = async () => (await readSlice<{ pdfMeta: { errorMessage: string } }>(page, 'billing')).pdfMeta;
     assert.equal((await pdfMeta()).errorMessage, 'Your Download Failed');
-    await page.mouse.click(195, 700);
+    // A tap beside the banner puts it away.
+    await press(page, page.getByTestId('global-modal-backdrop'));
     await page.getByText('The download of your Bill PDF failed. Try again in 48hrs').waitFor({ state: 'detached' });
     // The header's back arrow: the navigator's move to the history ends the failure.
-    await page
-      .getByRole('link', { name: /, back$/ })
-      .filter({ visible: true })
-      .click();
+    await press(page, page.getByRole('link', { name: /, back$/ }).filter({ visible: true }));
     await waitForRoute(page, 'Payment History');
     await page.waitForFunction(
       () =>
@@ -162,16 +157,16 @@ describe('billing in the browser', () => {
     await signInToHome(page, 'fixed.dd@quarnell.test');
     await openAccount(page, '851000001001');
     await page.getByText('per month').waitFor(LONG);
-    await page.getByTestId('see_my_direct_debit_row').click();
+    await press(page, page.getByTestId('see_my_direct_debit_row'));
     await page.getByTestId('direct_debit_screen').waitFor(LONG);
     const amount = (await page.getByTestId('direct_debit_amount').textContent()) ?? '';
     assert.match(amount, /^Your next fixed payment of:£\d+\.\d\dwill be taken out of your account on\d\d \w{3} \d\d$/);
     assert.match((await page.getByTestId('direct_debit_due').textContent()) ?? '', /(in \d+ days?|today)$/);
 
     // The extra payment asks first; going ahead starts the payment journey.
-    await page.getByTestId('direct_debit_screen').getByTestId('make_a_payment_button').click();
+    await press(page, page.getByTestId('direct_debit_screen').getByTestId('make_a_payment_button'));
     await page.getByText('Are you sure you want to make a payment?').waitFor();
-    await page.getByText('Yes, continue').click();
+    await press(page, page.getByText('Yes, continue'));
     await page.waitForFunction(() =>
       (globalThis.__quarnellAnalytics?.events() ?? []).some((event) => event.name === 'ktr.payment.scOpen'),
     );
@@ -180,7 +175,7 @@ describe('billing in the browser', () => {
     const second = await app.open();
     await signInToHome(second.page, 'dual.smart@quarnell.test');
     await openAccount(second.page, '851000000011');
-    await second.page.getByTestId('see_my_direct_debit_row').click();
+    await press(second.page, second.page.getByTestId('see_my_direct_debit_row'));
     await second.page.getByTestId('direct_debit_variable').waitFor(LONG);
     await second.page
       .getByText(
@@ -194,16 +189,16 @@ describe('billing in the browser', () => {
     const { context, page } = await app.open();
     await signInToHome(page, 'dual.smart@quarnell.test');
     await openAccount(page, '851000000011');
-    assert.equal(await page.getByTestId('account_balance_amount').textContent(), '42.17');
-    await page.getByTestId('billing_payment_home').getByTestId('make_a_payment_button').first().click();
+    assert.equal(await readText(page, page.getByTestId('account_balance_amount')), '42.17');
+    await press(page, page.getByTestId('billing_payment_home').getByTestId('make_a_payment_button').first());
     await waitForRoute(page, 'Select Payment Method');
     await toNewCardAmount(page);
     await enterAmount(page, '500');
-    await page.getByTestId('pay_with_new_card').click();
+    await press(page, page.getByTestId('pay_with_new_card'));
     await payOnHostedPage(page, '4444333322221111');
     await page.getByText('Payment Successful').waitFor(LONG);
     await page.getByTestId('payment_result_screen').getByText('+£42.17', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Done' }).click();
+    await press(page, page.getByRole('button', { name: 'Done' }));
     await waitForRoute(page, 'Energy Account Hub');
     // The service has taken the £5.00: the hub shows its balance, not the one before.
     await page.getByTestId('account_row_851000000011').getByText('+£47.17', { exact: true }).waitFor(LONG);
@@ -215,13 +210,13 @@ describe('billing in the browser', () => {
     await signInToHome(page, 'dual.smart@quarnell.test');
     await control('faults', { path: `${API}/payment-transactions`, status: 500 });
     await openAccount(page, '851000000011');
-    await page.getByTestId('billing_payments_history_row').click();
+    await press(page, page.getByTestId('billing_payments_history_row'));
     await page.getByTestId('native-alert').waitFor(LONG);
     assert.match(
       (await page.getByTestId('native-alert').textContent()) ?? '',
       /We can’t display your billing and payments history at the moment/,
     );
-    await page.getByText('Retry').click();
+    await press(page, page.getByText('Retry'));
     await page.getByTestId('history_month').first().waitFor(LONG);
     assert.equal(await activeRoute(page), 'Payment History');
     await context.close();
@@ -231,14 +226,7 @@ describe('billing in the browser', () => {
     const { context, page } = await app.open();
     await signInToHome(page, 'gas.cash@quarnell.test');
     // A deep link is followed when the app comes back to the foreground with a valid session.
-    await setPageVisible(page, false);
-    await page.evaluate(() =>
-      (window as { __quarnellDeeplink?: (event: object) => void }).__quarnellDeeplink?.({
-        action: 'DEEPLINK',
-        value: 'BILLSUMMARY',
-      }),
-    );
-    await setPageVisible(page, true);
+    await sendDeepLink(page, 'BILLSUMMARY');
     await waitForRoute(page, 'Energy Account Hub');
     await page.getByTestId('energy_account_hub').waitFor(LONG);
     await context.close();
@@ -247,7 +235,8 @@ describe('billing in the browser', () => {
   it('chooses, adds and refuses bank accounts and a collection day on the cover order screens', async () => {
     const { context, page } = await app.open();
     await signInToHome(page, 'dual.smart@quarnell.test');
-    await dispatch(page, { type: 'directDebits/REQUEST_BANK_DETAILS', payload: {} });
+    // The order review loads the bank accounts the customer already has.
+    await openCoverReview(page);
     await page.waitForFunction(() => {
       const slice = (globalThis.__quarnellStore?.getState() as { directDebits: { bankDetails: unknown[] } })
         .directDebits;
@@ -255,59 +244,59 @@ describe('billing in the browser', () => {
     });
     const known = (await readSlice<{ bankDetails: unknown[] }>(page, 'directDebits')).bankDetails.length;
 
-    assert.equal(await navigate(page, 'DirectDebitAcccountSelection'), true);
+    await press(page, page.getByTestId('sublist_item').filter({ hasText: 'Olivia Hartley' }));
     await page.getByTestId('dd_account_selection_screen').waitFor(LONG);
     assert.equal(await page.getByTestId('accounts_list').count(), known + 1);
-    await page.getByTestId('accounts_list').last().click();
-    await page.getByTestId('use_account_button').click();
+    await press(page, page.getByTestId('accounts_list').last());
+    await press(page, page.getByTestId('use_account_button'));
     await page.getByTestId('add_new_dd_screen').waitFor(LONG);
 
     // The header's back arrow asks before typed details are dropped: Cancel stays with them, Continue leaves.
     const question = page.getByTestId('native-alert');
     const back = page.getByRole('link', { name: 'Direct Debit account, back' });
-    await page.getByTestId('acc_holder_name').fill('Olivia Price');
-    await back.click();
+    await typeInto(page, page.getByTestId('acc_holder_name'), 'Olivia Price');
+    await press(page, back);
     await question.getByText('Are you sure?', { exact: true }).waitFor(LONG);
-    await question.getByRole('button', { name: 'Cancel' }).click();
+    await press(page, question.getByRole('button', { name: 'Cancel' }));
     await question.waitFor({ state: 'detached' });
     assert.equal(await activeRoute(page), 'AddNewDDScreen');
     assert.equal(await page.getByTestId('acc_holder_name').inputValue(), 'Olivia Price');
-    await back.click();
-    await question.getByRole('button', { name: 'Continue' }).click();
+    await press(page, back);
+    await press(page, question.getByRole('button', { name: 'Continue' }));
     await waitForRoute(page, 'DirectDebitAcccountSelection');
-    await page.getByTestId('accounts_list').last().click();
-    await page.getByTestId('use_account_button').click();
+    await press(page, page.getByTestId('accounts_list').last());
+    await press(page, page.getByTestId('use_account_button'));
     await page.getByTestId('add_new_dd_screen').waitFor(LONG);
     assert.equal(await page.getByTestId('acc_holder_name').inputValue(), '');
 
     // Continue waits for all three fields; the sort code takes its dashes as it is typed.
-    await page.getByTestId('acc_holder_name').fill('Olivia Price');
-    await page.getByTestId('sort_code').pressSequentially('990000');
+    await typeInto(page, page.getByTestId('acc_holder_name'), 'Olivia Price');
+    await typeInto(page, page.getByTestId('sort_code'), '990000');
     assert.equal(await page.getByTestId('sort_code').inputValue(), '99-00-00');
-    await page.getByTestId('acc_num').fill('12345678');
-    await page.getByTestId('add_details_button').click();
+    await typeInto(page, page.getByTestId('acc_num'), '12345678');
+    await press(page, page.getByTestId('add_details_button'));
     await page.getByText('Oops!').waitFor(LONG);
-    await page.getByTestId('native-alert-button-0').click();
+    await press(page, page.getByTestId('native-alert-button-0'));
     await page.getByTestId('add_new_dd_screen').waitFor(LONG);
     assert.equal(await page.getByTestId('acc_holder_name').inputValue(), 'Olivia Price');
 
     // A sort code pasted at once reads and counts as the same typed, with the number typed after it.
-    await page.getByTestId('sort_code').fill('200000');
+    await pasteInto(page, page.getByTestId('sort_code'), '200000');
     assert.equal(await page.getByTestId('sort_code').inputValue(), '20-00-00');
-    await page.getByTestId('acc_num').fill('');
-    await page.getByTestId('acc_num').pressSequentially('12345678');
+    await typeInto(page, page.getByTestId('acc_num'), '12345678');
     assert.equal(await page.getByTestId('add_details_button').isEnabled(), true);
-    await page.getByTestId('add_details_button').click();
+    await press(page, page.getByTestId('add_details_button'));
     await page.getByText('Direct debit details have been updated').waitFor(LONG);
-    await page.getByTestId('native-alert-button-0').click();
+    await press(page, page.getByTestId('native-alert-button-0'));
     const chosen = await readSlice<{ selectedBank: { holderName?: string; sortCode?: string } }>(page, 'directDebits');
     assert.deepEqual([chosen.selectedBank.holderName, chosen.selectedBank.sortCode], ['Olivia Price', '200000']);
 
-    assert.equal(await navigate(page, 'ChangeDirectDebitScreen'), true);
+    await page.getByTestId('review_order_screen').waitFor(LONG);
+    await press(page, page.getByTestId('sublist_item').filter({ hasText: 'Direct debit taken' }));
     await page.getByTestId('dd_date_heading').waitFor(LONG);
-    await page.getByTestId('date_slot_5').click();
-    await page.getByTestId('date_slot_28').click();
-    await page.getByTestId('select_date_button').click();
+    await press(page, page.getByTestId('date_slot_5'));
+    await press(page, page.getByTestId('date_slot_28'));
+    await press(page, page.getByTestId('select_date_button'));
     await page.waitForFunction(
       () =>
         (globalThis.__quarnellStore?.getState() as { directDebits: { collectionDate: string } }).directDebits

@@ -9,7 +9,8 @@ describe('shared components in the browser', () => {
   it('opens a web page inside the app', async () => {
     const { context, page } = await app.open();
     await page.getByTestId('app-root').waitFor();
-    await page.waitForFunction(() => typeof globalThis.__quarnellNavigate === 'function');
+    // No screen opens the generic link viewer: it is tried here on its own.
+    // eslint-disable-next-line no-restricted-syntax -- nothing in the app leads to this route
     assert.equal(await navigate(page, 'openLink', { url: `${backendUrl()}/documents/not-a-pdf` }), true);
     await page.getByTestId('web_view').waitFor();
     const frame = page.frameLocator('iframe[title="web page"]');
@@ -20,8 +21,8 @@ describe('shared components in the browser', () => {
   it('opens a PDF inside the app', async () => {
     const { context, page } = await app.open();
     await page.getByTestId('app-root').waitFor();
-    await page.waitForFunction(() => typeof globalThis.__quarnellNavigate === 'function');
     const pdfAnswer = page.waitForResponse((response) => response.url().endsWith('/documents/sample-bill.pdf'));
+    // eslint-disable-next-line no-restricted-syntax -- nothing in the app leads to this route
     await navigate(page, 'openLink', { url: `${backendUrl()}/documents/sample-bill.pdf` });
     await page.getByTestId('web_view').waitFor();
     const response = await pdfAnswer;

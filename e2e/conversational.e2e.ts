@@ -11,6 +11,7 @@ import {
   passWelcome,
   skipOnboarding,
 } from './support/login';
+import { press, typeInto } from './support/person';
 
 import type { Page } from 'playwright-core';
 
@@ -40,13 +41,13 @@ const typeAndGo = async (page: Page, testId: string, text: string, { arrived = f
   await field.waitFor(LONG);
   if (arrived)
     await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, LONG);
-  await field.fill(text);
-  await field.press('Enter');
+  await typeInto(page, field, text);
+  await page.keyboard.press('Enter');
 };
 
 /** Presses the button slide of the step's carousel. */
 const pressNext = (page: Page, title = 'Next') =>
-  page.getByTestId('next_link').filter({ hasText: title }).last().click(LONG);
+  press(page, page.getByTestId('next_link').filter({ hasText: title }).last(), LONG);
 
 const header = (page: Page) => page.getByTestId('cui_header');
 
@@ -88,8 +89,7 @@ describe('the conversational login in the browser', () => {
   it('signs a customer in with one press of Enter on the password step', async () => {
     const { context, page } = await openChooser(app);
     await toPasswordStep(page);
-    await latest(page, 'login_password_input').click();
-    await page.keyboard.type(DEMO_PASSWORD);
+    await typeInto(page, latest(page, 'login_password_input'), DEMO_PASSWORD);
     await page.keyboard.press('Enter');
     await waitForHome(page);
     await context.close();
@@ -127,7 +127,7 @@ describe('the conversational login in the browser', () => {
     await typeAndGo(page, 'login_retype_password_input', 'Welcome123', { arrived: true });
     // Going paper-free is ticked already: ticking the terms carries the row on to the button.
     await latest(page, 'show_previous_year_checkbox').waitFor(LONG);
-    await page.getByTestId('show_previous_year_checkbox').first().click();
+    await press(page, page.getByTestId('show_previous_year_checkbox').first());
     await pressNext(page);
     await waitForHome(page);
     await context.close();
@@ -136,7 +136,7 @@ describe('the conversational login in the browser', () => {
   it('signs a customer in with a code sent by SMS, read from the configured sender only', async () => {
     const { context, page } = await openChooser(app);
     await toPasswordStep(page);
-    await latest(page, 'code_to_phone').click();
+    await press(page, latest(page, 'code_to_phone'));
     // The code view asks for the postcode alone.
     await typeAndGo(page, 'post_code_input', DEMO.postcode);
     assert.equal(await page.getByTestId('last_name_input').count(), 0);
@@ -157,7 +157,7 @@ describe('the conversational login in the browser', () => {
   it('signs a customer in with a link sent by e-mail after the surname and postcode', async () => {
     const { context, page } = await openChooser(app);
     await toPasswordStep(page);
-    await latest(page, 'link_to_email').click();
+    await press(page, latest(page, 'link_to_email'));
     await typeAndGo(page, 'last_name_input', DEMO.surname);
     await typeAndGo(page, 'post_code_input', DEMO.postcode, { arrived: true });
     await pressNext(page);
@@ -178,7 +178,7 @@ describe('the conversational login in the browser', () => {
     // The header takes the place of the step until the customer chooses.
     await latest(page, 'login_email_input').waitFor({ state: 'hidden', ...LONG });
     const tryAgain = header(page).getByText("I'll try again");
-    await tryAgain.click();
+    await press(page, tryAgain);
     await tryAgain.waitFor({ state: 'detached', ...LONG });
     const field = latest(page, 'login_email_input');
     await field.waitFor({ state: 'visible', ...LONG });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, dispatch, readSlice, useApp } from './support/browser';
+import { press } from './support/person';
 
 import type { Page } from 'playwright-core';
 
@@ -54,7 +55,7 @@ describe('UI kit in the browser', () => {
     });
     const toast = page.getByTestId('toast-SOFT_ERROR_LONG');
     await toast.waitFor();
-    await page.getByTestId('toast-close-button').click();
+    await press(page, page.getByTestId('toast-close-button'));
     await toast.waitFor({ state: 'detached' });
     await page.waitForFunction(
       () =>
@@ -80,7 +81,7 @@ describe('UI kit in the browser', () => {
     });
     const dialog = page.getByTestId('native-alert');
     await dialog.getByText('Use the sandbox account?').waitFor();
-    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await press(page, dialog.getByRole('button', { name: 'Yes' }));
     await dialog.waitFor({ state: 'detached' });
     await page.waitForFunction(
       () => (globalThis.__quarnellStore?.getState() as { endpoints: { acc?: string } }).endpoints.acc === 'accepted',

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { backendUrl, control, navigate, useApp } from './support/browser';
+import { backendUrl, control, useApp } from './support/browser';
+import { openCoverLevels, openCoverReview } from './support/cover';
 import { pressDrawerItem } from './support/drawer';
 import { signInWithEmail, skipOnboarding } from './support/login';
+import { press } from './support/person';
 
 import type { Page } from 'playwright-core';
 
@@ -15,27 +17,14 @@ const signIn = async (page: Page) => {
   await signInWithEmail(page, CUSTOMER);
   // The first sign-in offers a PIN: not now.
   await page.getByTestId('native-alert').waitFor(LONG);
-  await page.getByTestId('native-alert-button-0').click();
+  await press(page, page.getByTestId('native-alert-button-0'));
   await page.getByTestId('home_eligible_screen').waitFor(LONG);
-};
-
-/** Warmora Three, monthly, from the cover page to its review. */
-const openReview = async (page: Page) => {
-  assert.equal(await navigate(page, 'SPLASH_SCREEN'), true);
-  await page.getByTestId('find_out_more_button').click();
-  await page.getByTestId('level_of_cover_screen').waitFor(LONG);
-  await page.getByTestId('cover_level_2').getByRole('radio').click();
-  await page.getByText('Warmora Three', { exact: true }).first().waitFor();
-  await page.getByTestId('View cover').click();
-  await page.getByTestId('product_detail_screen').waitFor(LONG);
-  await page.getByTestId('Buy cover').click();
-  await page.getByTestId('review_order_screen').waitFor(LONG);
 };
 
 /** The terms agreed and "Confirm" pressed, on to the order screen. */
 const confirmOrder = async (page: Page) => {
-  await page.getByTestId('terms_checkbox').click();
-  await page.getByTestId('confirm_button').click();
+  await press(page, page.getByTestId('terms_checkbox'));
+  await press(page, page.getByTestId('confirm_button'));
   await page.getByText('Almost there').waitFor(LONG);
 };
 
@@ -67,34 +56,34 @@ describe('buying cover in the browser', () => {
   it('chooses a level and its term on the priced picker and reaches the review', async () => {
     const { context, page } = await app.open();
     await signIn(page);
-    assert.equal(await navigate(page, 'SPLASH_SCREEN'), true);
+    await press(page, page.getByTestId('Services').last());
     await page.getByText('What is Warmora?').first().waitFor(LONG);
-    await page.getByTestId('find_out_more_button').click();
+    await press(page, page.getByTestId('find_out_more_button'));
     await page.getByTestId('level_of_cover_screen').waitFor(LONG);
     // Warmora One's price from its estimate, then the differences of the levels above it.
     assert.equal(await page.getByTestId('warmora_price').textContent(), '12.50');
     for (const difference of ['£4.50/mo +', '£7.99/mo +', '£6.01/mo +']) {
       await page.getByText(difference).waitFor();
     }
-    await page.getByTestId('cover_level_2').getByRole('radio').click();
+    await press(page, page.getByTestId('cover_level_2').getByRole('radio'));
     await page.getByText('Warmora Three', { exact: true }).first().waitFor();
     assert.equal(await page.getByTestId('warmora_price').textContent(), '24.99');
-    await page.getByTestId('View cover').click();
+    await press(page, page.getByTestId('View cover'));
     await page.getByTestId('product_detail_screen').waitFor(LONG);
     await page.getByTestId('product_detail_screen').getByText('Plumbing and drains', { exact: true }).waitFor(LONG);
     // The swipeable tab view moves to the page of the tab pressed.
-    await page.getByTestId('product_tab_1').click();
+    await press(page, page.getByTestId('product_tab_1'));
     await page.waitForFunction(
       () => document.querySelector('[data-testid="product_tab_1"]')?.getAttribute('aria-selected') === 'true',
     );
-    await page.getByTestId('toggle_button_Term').click();
+    await press(page, page.getByTestId('toggle_button_Term'));
     await page.getByTestId('toggle_value_Term').getByText('Annually').waitFor();
-    await page.getByTestId('Buy cover').click();
+    await press(page, page.getByTestId('Buy cover'));
     await page.getByTestId('review_order_screen').waitFor(LONG);
     // An annual term with its payment discount names the discount above the total.
     await page.getByText('£12.50 discount:', { exact: false }).waitFor(LONG);
     // The footer's cover document opens in the app.
-    await page.getByTestId('terms_policy').click();
+    await press(page, page.getByTestId('terms_policy'));
     await page.getByTestId('warmora_doc_screen').waitFor(LONG);
     // Downloaded and shown: sharing joins the header, and no failure alert comes up.
     await page.getByTestId('warmora_doc_share').waitFor(LONG);
@@ -105,10 +94,7 @@ describe('buying cover in the browser', () => {
   it('offers cover to an energy-only customer from the drawer and the Services tab', async () => {
     const { context, page } = await app.open();
     await signIn(page);
-    await pressDrawerItem(page, 'Buy Warmora');
-    await page.getByTestId('find_out_more_button').first().waitFor(LONG);
-    await page.getByTestId('find_out_more_button').first().click();
-    await page.getByTestId('level_of_cover_screen').waitFor(LONG);
+    await openCoverLevels(page);
     await context.close();
   });
 
@@ -116,16 +102,15 @@ describe('buying cover in the browser', () => {
     const { context, page } = await app.open();
     await page.clock.install();
     await signIn(page);
-    await openReview(page);
+    await openCoverReview(page);
     // The contact row opens the number's own screen; the number typed there comes back to the review.
-    await page.getByTestId('sublist_item').filter({ hasText: '07712 400001' }).click();
+    await press(page, page.getByTestId('sublist_item').filter({ hasText: '07712 400001' }));
     await page.getByTestId('contact_detail_services').waitFor(LONG);
-    const field = page.getByTestId('telephone_number_input_field');
-    await field.click();
+    await press(page, page.getByTestId('telephone_number_input_field'));
     await page.keyboard.press('ControlOrMeta+a');
     await page.keyboard.type('07712400777');
     await page.keyboard.press('Tab');
-    await page.getByTestId('book_now_button').click();
+    await press(page, page.getByTestId('book_now_button'));
     await page.getByTestId('review_order_screen').waitFor(LONG);
     await page.getByTestId('sublist_item').filter({ hasText: '07712 400777' }).waitFor(LONG);
     await confirmOrder(page);
@@ -148,7 +133,7 @@ describe('buying cover in the browser', () => {
     const { context, page } = await app.open();
     await page.clock.install();
     await signIn(page);
-    await openReview(page);
+    await openCoverReview(page);
     await control('services-orders', { next: 'complete' });
     // The first post reaches the back end, which sits on it for a while before it places the order.
     const heldFor = 20_000;
@@ -159,7 +144,7 @@ describe('buying cover in the browser', () => {
     await page.clock.runFor(20_000);
     await page.getByText("Oops, that didn't work").waitFor(LONG);
     assert.ok((await page.evaluate(() => Date.now())) - waitStarted <= 60_000);
-    await page.getByRole('button', { name: "Let's try again" }).click();
+    await press(page, page.getByRole('button', { name: "Let's try again" }));
     await page.getByText("You're covered with").waitFor(LONG);
     // Once the held post is handled too, the back end still holds one order: both carried its key.
     await new Promise((resolve) => setTimeout(resolve, Math.max(0, heldFrom + heldFor + 1000 - Date.now())));
@@ -174,10 +159,11 @@ describe('buying cover in the browser', () => {
     const { context, page } = await app.open();
     await signIn(page);
     await control('faults', { path: '/microservice/v1/price-estimates', status: 500, times: 40 });
-    assert.equal(await navigate(page, 'SELECT_PRODUCT_SCREEN'), true);
+    await press(page, page.getByTestId('Services').last());
+    await press(page, page.getByTestId('find_out_more_button'), LONG);
     for (let attempt = 0; attempt < 3; attempt += 1) {
       await page.getByText("Oops, that didn't work").waitFor(LONG);
-      await page.getByRole('button', { name: "Let's try again" }).click();
+      await press(page, page.getByRole('button', { name: "Let's try again" }));
     }
     await page.getByText("Sorry, we've got a problem").waitFor(LONG);
     await page.getByTestId('quarnell_web_link').waitFor();
@@ -192,7 +178,7 @@ describe('buying cover in the browser', () => {
     await page.getByTestId('pellix_app_screen').waitFor(LONG);
     await page.getByText('Quarnell customers get a £50 discount').waitFor();
     // Its link opens the product's page as an in-app web journey.
-    await page.getByTestId('pellix_find_out_more').click();
+    await press(page, page.getByTestId('pellix_find_out_more'));
     await page.waitForFunction(() => globalThis.__quarnellActiveRoute?.() === 'webview', undefined, LONG);
     await context.close();
   });

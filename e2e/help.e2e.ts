@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { backendUrl, navigate, useApp } from './support/browser';
 import { pressDrawerItem } from './support/drawer';
 import { signInWithEmail, skipOnboarding, waitForLogin } from './support/login';
+import { press, typeInto } from './support/person';
 
 import type { Page } from 'playwright-core';
 
@@ -15,7 +16,7 @@ const signInToHome = async (page: Page) => {
   await page.getByTestId('home_eligible_screen').waitFor(LONG);
   // A PIN set-up offer may come first after a first sign-in; decline it.
   const offer = page.getByTestId('native-alert');
-  if (await offer.isVisible().catch(() => false)) await page.getByTestId('native-alert-button-0').click();
+  if (await offer.isVisible().catch(() => false)) await press(page, page.getByTestId('native-alert-button-0'));
 };
 
 const fromDrawer = pressDrawerItem;
@@ -35,7 +36,7 @@ describe('help and support in the browser', () => {
     await fromDrawer(page, 'Help & Support');
     await page.getByTestId('help_home_screen').waitFor(LONG);
     await page.getByText('What would you like help with?').waitFor();
-    await page.getByTestId('help_question_htuysm-0000-0002').click();
+    await press(page, page.getByTestId('help_question_htuysm-0000-0002'));
     await page.getByTestId('help_answer').waitFor(LONG);
     await headerTitle(page, 'Smart meters').waitFor();
     assert.equal(await activeRoute(page), 'HelpAndSupportQuestionScreen');
@@ -47,12 +48,12 @@ describe('help and support in the browser', () => {
   it('shows the two emergency cards and dials a line', async () => {
     const { context, page } = await app.open();
     await signInToHome(page);
-    await page.getByTestId('open_menu').last().click();
-    await page.getByRole('button', { name: 'Emergency Contact' }).click();
+    await press(page, page.getByTestId('open_menu').last());
+    await press(page, page.getByRole('button', { name: 'Emergency Contact' }));
     await page.getByText('Other topics').waitFor(LONG);
     await page.getByText('Gas emergency contact').waitFor();
     await page.getByText('Electricity emergency contact').waitFor();
-    await page.getByTestId('help_emergency_call_emergency-gas').click();
+    await press(page, page.getByTestId('help_emergency_call_emergency-gas'));
     await page.waitForFunction(() =>
       (globalThis.__quarnellOpenedLinks?.() ?? []).some((url) => url.startsWith('tel:')),
     );
@@ -66,7 +67,7 @@ describe('help and support in the browser', () => {
     await signInToHome(page);
     await fromDrawer(page, 'Legal');
     await page.getByTestId('legal_home_screen').waitFor(LONG);
-    await page.getByTestId('legal_privacy_policy').click();
+    await press(page, page.getByTestId('legal_privacy_policy'));
     await page.getByTestId('journey_webview_screen').waitFor(LONG);
     await headerTitle(page, 'Privacy policy').waitFor();
     const frame = page.frameLocator('iframe');
@@ -82,11 +83,11 @@ describe('help and support in the browser', () => {
     );
     assert.equal(await frame.locator('#ql-footer').isVisible(), false);
     assert.equal(await frame.locator('#panel-6').isVisible(), true);
-    await page.getByTestId('webview_close').click();
+    await press(page, page.getByTestId('webview_close'));
     await page.getByTestId('legal_home_screen').waitFor(LONG);
     assert.equal(await activeRoute(page), 'LegalHomeScreen');
     // The script set the app-layout cookie after the first load: the site sees it from the next.
-    await page.getByTestId('legal_privacy_policy').click();
+    await press(page, page.getByTestId('legal_privacy_policy'));
     await page.frameLocator('iframe').last().getByText('App layout cookie: present').waitFor(LONG);
     await context.close();
   });
@@ -96,7 +97,7 @@ describe('help and support in the browser', () => {
     await signInToHome(page);
     await fromDrawer(page, 'Talk to an Advisor');
     await page.getByTestId('chat_topic_screen').waitFor(LONG);
-    await page.getByTestId('chat_topic_gasOrElectricity').click();
+    await press(page, page.getByTestId('chat_topic_gasOrElectricity'));
     const chatWindow = page.getByTestId('chat_window');
     await chatWindow.waitFor(LONG);
     await chatWindow.getByText('test advisor for Gas or electric', { exact: false }).waitFor();
@@ -104,22 +105,21 @@ describe('help and support in the browser', () => {
     assert.ok(started && 'channelName' in started);
     assert.equal(started.channelName, 'Gas or electric');
 
-    await page.getByTestId('chat_window_input').click();
-    await page.keyboard.type('When is my next bill due?');
+    await typeInto(page, page.getByTestId('chat_window_input'), 'When is my next bill due?');
     await page.keyboard.press('Enter');
     await chatWindow.getByText('When is my next bill due?', { exact: true }).waitFor();
     await chatWindow.getByText(`I've got your message: "When is my next bill due?"`, { exact: false }).waitFor(LONG);
 
-    await page.getByTestId('chat_window_minimise').click();
+    await press(page, page.getByTestId('chat_window_minimise'));
     await chatWindow.waitFor({ state: 'detached' });
     const bubble = page.getByTestId('chat_bubble').filter({ visible: true });
     await bubble.waitFor();
-    await bubble.click();
+    await press(page, bubble);
     await chatWindow.waitFor();
     await chatWindow.getByText('When is my next bill due?', { exact: true }).waitFor();
     assert.ok((await chatCalls(page)).some((call) => call.operation === 'maximizeChat'));
 
-    await page.getByTestId('chat_window_close').click();
+    await press(page, page.getByTestId('chat_window_close'));
     await chatWindow.waitFor({ state: 'detached' });
     await page.getByTestId('chat_bubble').first().waitFor({ state: 'detached' });
     await page.getByTestId('chat_topic_screen').waitFor();
@@ -132,9 +132,9 @@ describe('help and support in the browser', () => {
     await page.evaluate(() => globalThis.__quarnellChat?.setAgentStatus('offline'));
     await fromDrawer(page, 'Talk to an Advisor');
     await page.getByTestId('chat_topic_screen').waitFor(LONG);
-    await page.getByTestId('chat_topic_appSupport').click();
+    await press(page, page.getByTestId('chat_topic_appSupport'));
     await page.getByText("Sorry, there aren't any advisors available right now.", { exact: false }).waitFor(LONG);
-    await page.getByTestId('chat_offline_help_link').click();
+    await press(page, page.getByTestId('chat_offline_help_link'));
     await page.getByTestId('help_home_screen').waitFor(LONG);
     assert.equal(await activeRoute(page), 'HelpAndSupportScreen');
     assert.equal((await chatCalls(page)).filter((call) => call.operation === 'startChat').length, 0);
@@ -149,7 +149,7 @@ describe('help and support in the browser', () => {
     for (const section of ['Smart meters', 'Bills, payments and direct debits', 'This app', 'Emergencies']) {
       await page.getByText(section, { exact: true }).first().waitFor();
     }
-    await page.getByTestId('help_question_htuysm-0000-0002').click();
+    await press(page, page.getByTestId('help_question_htuysm-0000-0002'));
     await page.getByTestId('help_answer').waitFor(LONG);
     // The back end serves a remote copy, but nothing in the app fetches it.
     const answer = await fetch(`${backendUrl()}/__control/requests`);
@@ -164,6 +164,8 @@ describe('help and support in the browser', () => {
   it('leaves a web journey for the login chooser when the site lands on its error page', async () => {
     const { context, page } = await app.open();
     await skipOnboarding(page);
+    // Only the energy-tips home card leads here, and no demo customer is shown it.
+    // eslint-disable-next-line no-restricted-syntax -- no demo customer can reach this journey
     assert.equal(await navigate(page, 'webview', { journey: 'energy-saving-tips' }), true);
     const frame = page.frameLocator('iframe');
     await frame.getByRole('heading', { name: 'Energy saving tips', exact: true }).waitFor(LONG);
@@ -176,7 +178,7 @@ describe('help and support in the browser', () => {
       LONG,
     );
     assert.equal(await frame.locator('#panel-5').isVisible(), true);
-    await frame.locator('#error-page-link').click();
+    await press(page, frame.locator('#error-page-link'));
     await waitForLogin(page);
     assert.equal(await activeRoute(page), 'loginChooserScreen');
     await context.close();
@@ -188,9 +190,9 @@ describe('help and support in the browser', () => {
     await page.evaluate(() => globalThis.__quarnellAnalytics?.clear());
     await fromDrawer(page, 'Customer feedback');
     await page.getByTestId('feedback_screen').waitFor(LONG);
-    await page.getByTestId('Feedback input field').fill('Lovely app');
+    await typeInto(page, page.getByTestId('Feedback input field'), 'Lovely app');
     await page.getByText('240 characters').waitFor();
-    await page.getByTestId('Submit feedback').click();
+    await press(page, page.getByTestId('Submit feedback'));
     await page.getByTestId('home_eligible_screen').waitFor(LONG);
     const sent = await page.evaluate(
       () => globalThis.__quarnellAnalytics?.events().filter((event) => event.name === 'app.feedback.submit') ?? [],

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { control, navigate, useApp } from './support/browser';
 import { signInWithEmail, waitForLogin } from './support/login';
+import { press } from './support/person';
 
 import type { Page } from 'playwright-core';
 
@@ -11,7 +12,7 @@ const LONG = { timeout: 30_000 };
 /** From a fresh start: through the carousel to the login chooser. */
 const passOnboarding = async (page: Page) => {
   await page.getByTestId('prelogin_screen').waitFor(LONG);
-  await page.getByTestId('skip_button').click();
+  await press(page, page.getByTestId('skip_button'));
   await waitForLogin(page);
 };
 
@@ -46,9 +47,9 @@ describe('onboarding and the home screens in the browser', () => {
     const { context, page } = await app.open();
     await page.getByTestId('prelogin_screen').waitFor(LONG);
     await page.getByText('Welcome', { exact: true }).waitFor();
-    await page.getByTestId('button').click();
+    await press(page, page.getByTestId('button'));
     await page.getByText('How much energy are you using?').waitFor();
-    await page.getByTestId('skip_button').click();
+    await press(page, page.getByTestId('skip_button'));
     await waitForLogin(page);
     // Seen once, never again by itself.
     await waitForSaved(page);
@@ -61,6 +62,7 @@ describe('onboarding and the home screens in the browser', () => {
   it('plays the looping background film behind the video welcome screen', async () => {
     const { context, page } = await app.open();
     await page.getByTestId('prelogin_screen').waitFor(LONG);
+    // eslint-disable-next-line no-restricted-syntax -- nothing in the app leads to the video welcome screen
     assert.equal(await navigate(page, 'preLoginVideo'), true);
     const film = page.locator('video');
     await film.waitFor({ state: 'attached', ...LONG });

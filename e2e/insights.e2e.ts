@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, readSlice, useApp } from './support/browser';
+import { pressDrawerItem } from './support/drawer';
 import { signInWithEmail, skipOnboarding } from './support/login';
+import { chooseOption, press, readText, scrollTo } from './support/person';
 
 import type { Page } from 'playwright-core';
 
@@ -14,7 +16,7 @@ const signIn = async (page: Page, email: string) => {
   await page.getByTestId('home_eligible_screen').waitFor(LONG);
   // The first sign-in offers a PIN: not now.
   await page.getByTestId('native-alert').waitFor(LONG);
-  await page.getByTestId('native-alert-button-0').click();
+  await press(page, page.getByTestId('native-alert-button-0'));
   await page.getByTestId('native-alert').waitFor({ state: 'detached', ...LONG });
 };
 
@@ -50,16 +52,16 @@ describe('the Usage tab in the browser', () => {
   it('leads a smart customer from home to the history chart of their consumption', async () => {
     const { context, page } = await app.open();
     await signIn(page, 'dual.smart@quarnell.test');
-    await page.getByTestId('Usage').click();
+    await press(page, page.getByTestId('Usage'));
     await page.getByTestId('usage_title').waitFor(LONG);
     assert.equal(await page.getByTestId('usage_title').textContent(), 'Overview');
-    await page.getByTestId('history_card').click();
+    await press(page, page.getByTestId('history_card'));
     await page.getByTestId('analysis_screen').waitFor(LONG);
     // The month's daily bars, drawn from the consumption the back end answered.
     await page.getByTestId('bar_chart').locator('svg rect').first().waitFor(LONG);
     assert.match((await page.getByTestId('history_spent_value').textContent()) ?? '', /^£\d+\.\d{2}$/);
-    await page.getByTestId('year_select_button').click();
-    await page.getByTestId('show_previous_year_checkbox').click();
+    await press(page, page.getByTestId('year_select_button'));
+    await press(page, page.getByTestId('show_previous_year_checkbox'));
     await page.getByTestId('line_chart').locator('svg path').first().waitFor(LONG);
     await context.close();
   });
@@ -67,42 +69,48 @@ describe('the Usage tab in the browser', () => {
   it('opens the breakdown of the month the insights card names', async () => {
     const { context, page } = await app.open();
     await signIn(page, 'dual.smart@quarnell.test');
-    await page.getByTestId('Usage').click();
+    await press(page, page.getByTestId('Usage'));
     await page.getByTestId('usage_title').waitFor(LONG);
-    // Swipe the carousel on to the insights card.
-    const overview = await page.getByTestId('overview_card').boundingBox();
-    assert.ok(overview);
-    await page.mouse.move(overview.x + overview.width / 2, overview.y + overview.height / 2);
-    await page.mouse.wheel(overview.width, 0);
-    await page.waitForFunction(() => {
-      const box = document.querySelector('[data-testid="insights_card"]')?.getBoundingClientRect();
-      return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
-    });
     const card = page.getByTestId('insights_card');
-    // The card's title, above its subtitle.
+    // The card's title, above its subtitle, read once the carousel has been swiped on to it.
+    await scrollTo(page, card, LONG);
     const [month] = (await card.innerText())
       .split('\n')
       .map((line) => line.trim())
       .filter(Boolean);
-    await card.click();
+    await press(page, card);
     await page.getByTestId('categories_screen').waitFor(LONG);
     const shown = page.getByTestId('date_select_month');
-    await shown.waitFor(LONG);
-    assert.equal((await shown.textContent())?.split(' ')[0], month);
+    assert.equal((await readText(page, shown, LONG)).split(' ')[0], month);
+    await context.close();
+  });
+
+  it('breaks a month down by fuel and unit from the Usage tab, with the switches at the foot in reach', async () => {
+    const { context, page } = await app.open();
+    await signIn(page, 'dual.smart@quarnell.test');
+    await press(page, page.getByTestId('Usage'));
+    await press(page, page.getByTestId('insights_card'), LONG);
+    const breakdown = page.getByTestId('categories_screen');
+    await breakdown.getByTestId('Combined Energy').waitFor(LONG);
+    await press(page, page.getByTestId('gas_toggle_button'));
+    await breakdown.getByTestId('Gas').waitFor(LONG);
+    assert.match(await readText(page, breakdown.getByTestId('overview_spent_value')), /^£\d+/);
+    await press(page, page.getByTestId('energy_toggle_button'));
+    await breakdown.getByTestId('overview_spent_value').getByText(/kWh/).waitFor(LONG);
     await context.close();
   });
 
   it('sets a £50 target from the overview card and shows it on the spend screen', async () => {
     const { context, page } = await app.open();
     await signIn(page, 'dual.smart@quarnell.test');
-    await page.getByTestId('Usage').click();
-    await page.getByTestId('overview_card').click();
+    await press(page, page.getByTestId('Usage'));
+    await press(page, page.getByTestId('overview_card'));
     const spend = page.getByTestId('show_budget_spend_screen');
     await spend.waitFor(LONG);
-    await spend.getByTestId('edit_target_button').click();
+    await press(page, spend.getByTestId('edit_target_button'));
     await page.getByTestId('set_budget_target_screen').waitFor(LONG);
-    await page.getByTestId('circle_picker').selectOption('50');
-    await page.getByTestId('save_target_button').click();
+    await chooseOption(page, page.getByTestId('circle_picker'), '£50');
+    await press(page, page.getByTestId('save_target_button'));
     await spend.getByText('Target: £50.00', { exact: false }).waitFor(LONG);
     await context.close();
   });
@@ -110,20 +118,20 @@ describe('the Usage tab in the browser', () => {
   it('removes the current target after the confirmation, and opens the insights home without it', async () => {
     const { context, page } = await app.open();
     await signIn(page, 'dual.smart@quarnell.test');
-    await page.getByTestId('Usage').click();
-    await page.getByTestId('overview_card').click();
+    await press(page, page.getByTestId('Usage'));
+    await press(page, page.getByTestId('overview_card'));
     const spend = page.getByTestId('show_budget_spend_screen');
     await spend.waitFor(LONG);
     await spend.getByText('Target: £80.00', { exact: false }).waitFor(LONG);
-    await spend.getByTestId('edit_target_button').click();
+    await press(page, spend.getByTestId('edit_target_button'));
     await page.getByTestId('set_budget_target_screen').waitFor(LONG);
-    await page.getByTestId('remove_target_button').click();
+    await press(page, page.getByTestId('remove_target_button'));
     await page
       .locator('#native-alert-title', { hasText: 'Are you sure you want to remove your current target ?' })
       .waitFor(LONG);
-    await page.getByTestId('native-alert-button-1').click();
+    await press(page, page.getByTestId('native-alert-button-1'));
     await page.locator('#native-alert-title', { hasText: 'Your current target was removed' }).waitFor(LONG);
-    await page.getByTestId('native-alert-button-0').click();
+    await press(page, page.getByTestId('native-alert-button-0'));
     await page.getByTestId('usage_title').waitFor(LONG);
     await page.waitForFunction(() => globalThis.__quarnellActiveRoute?.() === 'Insights Home', undefined, LONG);
     await page.waitForFunction(
@@ -143,20 +151,19 @@ describe('the Usage tab in the browser', () => {
   it('fills the home profile from About me: seven answers, saved', async () => {
     const { context, page } = await app.open();
     await signIn(page, 'energy.services@quarnell.test');
-    await page.getByTestId('open_menu').last().click();
-    await page.getByRole('button', { name: 'About me' }).click();
+    await pressDrawerItem(page, 'About me');
     await page.getByTestId('my_profile_screen').waitFor(LONG);
     const start = page.getByTestId('tc_edit_profile_button');
     await start.waitFor(LONG);
     assert.equal((await start.textContent())?.trim(), 'Start');
-    await start.click();
+    await press(page, start);
     await page.getByTestId('my_home_profile_screen').waitFor(LONG);
     for (let question = 1; question <= 7; question += 1) {
       assert.equal(await page.getByTestId('home_profile_step').textContent(), `Step ${Math.min(question, 7)} of 7`);
       const picker = page.getByTestId(`home_profile_question_${question}`).getByTestId('pickerComponent');
-      await picker.selectOption({ index: 1 });
+      await chooseOption(page, picker, 1);
     }
-    await page.getByTestId('saveHomeProfile').click();
+    await press(page, page.getByTestId('saveHomeProfile'));
     await page.getByText('All done for now!').waitFor(LONG);
     await context.close();
   });
@@ -164,13 +171,12 @@ describe('the Usage tab in the browser', () => {
   it('switches tariff from the About me tariff card', async () => {
     const { context, page } = await app.open();
     await signIn(page, 'fixed.dd@quarnell.test');
-    await page.getByTestId('open_menu').last().click();
-    await page.getByRole('button', { name: 'About me' }).click();
+    await pressDrawerItem(page, 'About me');
     await page.getByTestId('my_profile_screen').waitFor(LONG);
     const tariffLine = page.getByTestId('tc_card_display_name_0');
     await tariffLine.waitFor(LONG);
     assert.doesNotMatch((await tariffLine.textContent()) ?? '', /Temporarily unavailable/);
-    await page.getByTestId('tc_card_switch_now').click();
+    await press(page, page.getByTestId('tc_card_switch_now'));
     await page.waitForFunction(
       () => globalThis.__quarnellActiveRoute?.() === 'TariffChangeLandingScreen',
       undefined,
@@ -190,9 +196,9 @@ describe('the Usage tab in the browser', () => {
       times: 2,
     });
     await signIn(page, 'dual.smart@quarnell.test');
-    await page.getByTestId('Usage').click();
+    await press(page, page.getByTestId('Usage'));
     await page.getByText('Oops, something went wrong').waitFor(LONG);
-    await page.getByText("Let's try again").click();
+    await press(page, page.getByText("Let's try again"));
     await page.getByTestId('usage_title').waitFor(LONG);
     assert.equal(await page.getByText('Oops, something went wrong').count(), 0);
     await context.close();

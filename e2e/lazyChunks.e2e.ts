@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useApp } from './support/browser';
+import { sendDeepLink, setAppInForeground, useApp } from './support/browser';
 import { declinePinOffer, signInWithEmail, skipOnboarding } from './support/login';
+import { press } from './support/person';
 
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
@@ -48,14 +49,6 @@ const fetchedChunks = (page: Page) =>
       .filter((entry) => /Screens-[0-9a-f]+\.js$/.test(entry.name))
       .map((entry) => ({ name: entry.name, startTime: entry.startTime })),
   );
-
-/** The page going to the background and back, as the phone's app-state changes arrive in a browser. */
-const setPageVisible = (page: Page, visible: boolean) =>
-  page.evaluate((shown) => {
-    Object.defineProperty(document, 'visibilityState', { value: shown ? 'visible' : 'hidden', configurable: true });
-    Object.defineProperty(document, 'hidden', { value: !shown, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
 
 const signIn = async (page: Page) => {
   await skipOnboarding(page);
@@ -106,20 +99,18 @@ describe("the journeys' chunks in the browser", () => {
     );
 
     for (const { tab, screen } of TABS) {
-      await page.getByTestId(tab).last().click();
+      await press(page, page.getByTestId(tab).last());
       await page.locator(screen).last().waitFor(LONG);
     }
 
     // The bill-summary deep link opens the app after a restart: the account hub waits, under the
     // shell's loader, for the billing chunk the new page has not fetched yet.
-    await setPageVisible(page, false);
+    await setAppInForeground(page, false);
     await page.waitForTimeout(1000);
     const billing = await holdChunk(context, 'billingScreens');
     await page.reload();
     await page.getByTestId('app-root').waitFor(LONG);
-    await setPageVisible(page, false);
-    await page.evaluate(() => globalThis.__quarnellDeeplink?.({ action: 'DEEPLINK', value: 'BILLSUMMARY' }));
-    await setPageVisible(page, true);
+    await sendDeepLink(page, 'BILLSUMMARY');
     await page.getByTestId('screen_chunk_loader').waitFor(LONG);
     assert.equal(await page.getByTestId('energy_account_hub').count(), 0);
     await billing.release();
@@ -135,12 +126,12 @@ describe("the journeys' chunks in the browser", () => {
       failing && chunkOf(route.request().url()) === 'billingScreens' ? route.abort() : route.continue(),
     );
     await signIn(page);
-    await page.getByTestId('Billing').last().click();
+    await press(page, page.getByTestId('Billing').last());
     await page.getByText("That didn't work").waitFor(LONG);
     assert.equal(await page.getByTestId('energy_account_hub').count(), 0);
 
     failing = false;
-    await page.getByRole('button', { name: "Click here to Let's try again" }).click();
+    await press(page, page.getByRole('button', { name: "Click here to Let's try again" }));
     await page.getByTestId('energy_account_hub').waitFor(LONG);
     assert.equal(await page.getByText("That didn't work").count(), 0);
     await context.close();

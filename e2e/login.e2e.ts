@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { readSlice, useApp, type AppSession } from './support/browser';
 import { passWelcome, signInWithEmail, skipOnboarding } from './support/login';
+import { press } from './support/person';
 
 import type { Page } from 'playwright-core';
 
@@ -58,7 +59,7 @@ describe('login in the browser', () => {
     const prompt = page.getByTestId('native-alert');
     await prompt.waitFor({ timeout: 30_000 });
     assert.equal(await prompt.locator('#native-alert-title').innerText(), 'Set up a pin');
-    await page.getByTestId('native-alert-button-1').click();
+    await press(page, page.getByTestId('native-alert-button-1'));
     for (let entry = 0; entry < 2; entry += 1) {
       await page.waitForTimeout(300);
       await page.keyboard.type('1357');
@@ -66,7 +67,7 @@ describe('login in the browser', () => {
     }
     await page.getByTestId('back_to_home_button').waitFor({ timeout: 10_000 });
     assert.ok((await gapBelow(page, 'back_to_home_button')) < 80, '"Back to Home" at the bottom');
-    await page.getByTestId('back_to_home_button').click();
+    await press(page, page.getByTestId('back_to_home_button'));
 
     // Back on the app later, the returning customer is offered the PIN.
     await page.reload();
@@ -102,7 +103,7 @@ describe('login in the browser', () => {
     const help = header.getByRole('button', { name: 'I need more help' });
     const again = header.getByRole('button', { name: "I'll login with a different email" });
     assert.ok(await help.isVisible(), 'help offered');
-    await again.click();
+    await press(page, again);
     await headerHeading(page).filter({ hasText: 'Let’s start with your email' }).waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('login_email_input').last().inputValue(), '');
     await context.close();

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, dispatch, useApp } from './support/browser';
+import { control, sendDeepLink, useApp } from './support/browser';
 import { declinePinOffer, signInWithEmail, waitForLogin } from './support/login';
+import { press } from './support/person';
 
 import type { Page } from 'playwright-core';
 
@@ -10,7 +11,7 @@ const LONG = { timeout: 30_000 };
 
 const signInToHome = async (page: Page, email: string) => {
   await page.getByTestId('prelogin_screen').waitFor(LONG);
-  await page.getByTestId('skip_button').click();
+  await press(page, page.getByTestId('skip_button'));
   await waitForLogin(page);
   await signInWithEmail(page, email);
   await page.getByTestId('home_eligible_screen').waitFor(LONG);
@@ -21,18 +22,18 @@ const answerAlert = async (page: Page, title: string, button: string) => {
   const dialog = page.getByTestId('native-alert');
   await dialog.waitFor(LONG);
   assert.equal(await dialog.locator('#native-alert-title').innerText(), title);
-  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await press(page, dialog.getByRole('button', { name: button, exact: true }));
   await dialog.waitFor({ state: 'detached' });
 };
 
 const openHub = async (page: Page) => {
-  await page.getByTestId('Meter').click();
+  await press(page, page.getByTestId('Meter'));
   await page.getByTestId('meter_reading_hub').waitFor(LONG);
   await page.getByTestId('submit_meter_read_button').first().waitFor(LONG);
 };
 
 const typeReading = async (page: Page, dials: number, digits: string) => {
-  await page.getByTestId(`${dials}_meter_read_inpt_boxes`).first().click();
+  await press(page, page.getByTestId(`${dials}_meter_read_inpt_boxes`).first());
   await page.keyboard.type(digits);
 };
 
@@ -49,16 +50,16 @@ describe('meter readings in the browser', () => {
     await signInToHome(page, 'gas.cash@quarnell.test');
     await declinePinOffer(page);
     await openHub(page);
-    await page.getByTestId('submit_meter_read_button').click();
+    await press(page, page.getByTestId('submit_meter_read_button'));
     await page.getByTestId('last_meter_read').waitFor(LONG);
     await typeReading(page, 5, '01500');
-    await page.getByRole('button', { name: 'Submit your meter read' }).click();
+    await press(page, page.getByRole('button', { name: 'Submit your meter read' }));
     await page.getByText('Success', { exact: true }).waitFor(LONG);
-    await page.getByRole('button', { name: /close/i }).first().click();
+    await press(page, page.getByRole('button', { name: 'Close success and navigate to home' }));
 
     await page.getByTestId('meter_reading_hub').waitFor(LONG);
     await page.getByText('You are up to date with your meter reading').waitFor(LONG);
-    await page.getByTestId('submit_meter_read_button').click();
+    await press(page, page.getByTestId('submit_meter_read_button'));
     await page.getByText(`${todayInLondon()} - 01500`).waitFor(LONG);
     await context.close();
   });
@@ -68,26 +69,26 @@ describe('meter readings in the browser', () => {
     await signInToHome(page, 'fixed.dd@quarnell.test');
     await declinePinOffer(page);
     await openHub(page);
-    await page.getByTestId('setReminder').click();
+    await press(page, page.getByTestId('setReminder'));
     await page.getByText('Reminder set').waitFor(LONG);
     const reminders = await page.evaluate(() => globalThis.__quarnellCalendar?.added().map((entry) => entry.title));
     assert.deepEqual(reminders, ['Submit Quarnell meter read']);
 
-    await page.getByTestId('submit_meter_read_button').click();
+    await press(page, page.getByTestId('submit_meter_read_button'));
     await answerAlert(page, 'Select meter preference', 'Electricity');
     await page.getByText('Day reading').waitFor(LONG);
-    await page.getByRole('button', { name: 'Turn torch on or off button' }).click();
+    await press(page, page.getByRole('button', { name: 'Turn torch on or off button' }));
     await answerAlert(page, 'Camera Permissions', 'OK');
     await page.getByText('On', { exact: true }).waitFor(LONG);
     assert.equal(await page.evaluate(() => globalThis.__quarnellTorch?.getTorchStatus()), true);
 
     await typeReading(page, 6, '002900');
-    await page.getByTestId('6_meter_read_inpt_boxes').nth(1).click();
+    await press(page, page.getByTestId('6_meter_read_inpt_boxes').nth(1));
     await page.keyboard.type('001500');
-    await page.getByRole('button', { name: 'Press to submit your next reading' }).click();
+    await press(page, page.getByRole('button', { name: 'Press to submit your next reading' }));
     await page.getByText('Step 2 of 2').waitFor(LONG);
     await typeReading(page, 5, '04500');
-    await page.getByRole('button', { name: 'Submit your meter read' }).click();
+    await press(page, page.getByRole('button', { name: 'Submit your meter read' }));
     await page.getByText('Success', { exact: true }).waitFor(LONG);
     await context.close();
   });
@@ -96,17 +97,13 @@ describe('meter readings in the browser', () => {
     const { context, page } = await app.open();
     await signInToHome(page, 'gas.cash@quarnell.test');
     await declinePinOffer(page);
-    // In through the hub's deep link this time, as the session check carries it out.
-    await dispatch(page, {
-      type: 'deeplinkState/SET_DEEPLINK_STATE',
-      payload: { isDeeplink: true, navigationRouteName: 'HUBSMR' },
-    });
-    await dispatch(page, { type: 'deeplinkState/SET_NAVIGATION' });
+    // In through the hub's deep link this time, as the phone hands it to the app.
+    await sendDeepLink(page, 'HUBSMR');
     await page.getByTestId('meter_reading_hub').waitFor(LONG);
-    await page.getByTestId('submit_meter_read_button').click();
+    await press(page, page.getByTestId('submit_meter_read_button'));
     await page.getByTestId('last_meter_read').waitFor(LONG);
     await typeReading(page, 5, '99999');
-    await page.getByRole('button', { name: 'Submit your meter read' }).click();
+    await press(page, page.getByRole('button', { name: 'Submit your meter read' }));
     await answerAlert(page, 'This doesn’t look right', 'Change my reading');
     // Still on the input screen with the reading typed, ready to send again.
     assert.equal(await page.getByText('9', { exact: true }).count(), 5);
@@ -114,7 +111,7 @@ describe('meter readings in the browser', () => {
 
     // Sent anyway, the service refuses it as out of tolerance.
     await control('meter-submission', { refusal: { detail: 'error.client.meter-read.out-of-tolerance' } });
-    await page.getByRole('button', { name: 'Submit your meter read' }).click();
+    await press(page, page.getByRole('button', { name: 'Submit your meter read' }));
     await answerAlert(page, 'This doesn’t look right', 'Continue');
     await page.getByText('Sorry', { exact: true }).waitFor(LONG);
     await page.getByText(/^It's quite a bit off/).waitFor();

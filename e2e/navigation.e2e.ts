@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useApp } from './support/browser';
+import { sendDeepLink, useApp } from './support/browser';
 import { pressDrawerItem } from './support/drawer';
 import { signInWithEmail, skipOnboarding, waitForLogin } from './support/login';
+import { press } from './support/person';
 
 import type { Page } from 'playwright-core';
 
@@ -33,18 +34,21 @@ const drawerView = (page: Page) =>
     return { onScreen, scrolled };
   });
 
+/** Boxes scrolled sideways that are not there to be scrolled: the page, or a box that only clips. */
+const shiftedSideways = (page: Page) =>
+  page.evaluate(() =>
+    [document.scrollingElement, ...document.querySelectorAll('*')]
+      .filter((element) => element !== null && element.scrollLeft !== 0)
+      .filter(
+        (element) => element === document.scrollingElement || !/auto|scroll/.test(getComputedStyle(element!).overflowX),
+      )
+      .map((element) => `${element!.tagName.toLowerCase()} by ${element!.scrollLeft}`),
+  );
+
 const openDrawer = async (page: Page) => {
-  await page.getByTestId('open_menu').last().click();
+  await press(page, page.getByTestId('open_menu').last());
   await page.getByTestId('drawer-content').waitFor();
 };
-
-/** The page going to the background and back, as the phone's app-state changes arrive in a browser. */
-const setPageVisible = (page: Page, visible: boolean) =>
-  page.evaluate((shown) => {
-    Object.defineProperty(document, 'visibilityState', { value: shown ? 'visible' : 'hidden', configurable: true });
-    Object.defineProperty(document, 'hidden', { value: !shown, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
 
 describe('the navigation shell in the browser', () => {
   const app = useApp();
@@ -54,7 +58,7 @@ describe('the navigation shell in the browser', () => {
     await signInToHome(page);
     // A PIN set-up offer may come first after a first sign-in; decline it.
     const offer = page.getByTestId('native-alert');
-    if (await offer.isVisible().catch(() => false)) await page.getByTestId('native-alert-button-0').click();
+    if (await offer.isVisible().catch(() => false)) await press(page, page.getByTestId('native-alert-button-0'));
 
     // The home route is tracked: becoming active sent its screen view.
     const screenViews = await page.evaluate(() =>
@@ -73,10 +77,10 @@ describe('the navigation shell in the browser', () => {
     const confirm = page.getByTestId('native-alert');
     for (const answer of ['No', 'Yes'] as const) {
       await openDrawer(page);
-      await page.getByRole('button', { name: 'Logout' }).click();
+      await press(page, page.getByRole('button', { name: 'Logout' }));
       await confirm.getByText('Are you sure you want to logout?').waitFor();
       await page.waitForTimeout(PERSON_PACE_MS);
-      await confirm.getByRole('button', { name: answer }).click();
+      await press(page, confirm.getByRole('button', { name: answer }));
       await confirm.waitFor({ state: 'detached' });
       if (answer === 'No') assert.equal(await activeRoute(page), 'Settings');
       else await waitForLogin(page);
@@ -87,22 +91,27 @@ describe('the navigation shell in the browser', () => {
     await context.close();
   });
 
+  it('keeps the app in place while the keyboard moves through it, past the closed drawer', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page);
+    const offer = page.getByTestId('native-alert');
+    if (await offer.isVisible().catch(() => false)) await press(page, page.getByTestId('native-alert-button-0'));
+    for (let stop = 1; stop <= 20; stop += 1) {
+      await page.keyboard.press('Tab');
+      assert.deepEqual(await shiftedSideways(page), [], `after ${stop} presses of Tab`);
+    }
+    await context.close();
+  });
+
   it('follows a deep link that arrived in the background once the session check finds the session valid', async () => {
     const { context, page } = await app.open();
     await signInToHome(page);
     const offer = page.getByTestId('native-alert');
-    if (await offer.isVisible().catch(() => false)) await page.getByTestId('native-alert-button-0').click();
+    if (await offer.isVisible().catch(() => false)) await press(page, page.getByTestId('native-alert-button-0'));
     await pressDrawerItem(page, 'Security settings');
     await page.waitForFunction(() => globalThis.__quarnellActiveRoute?.() === 'Settings');
 
-    await setPageVisible(page, false);
-    await page.evaluate(() =>
-      (window as { __quarnellDeeplink?: (event: object) => void }).__quarnellDeeplink?.({
-        action: 'DEEPLINK',
-        value: 'HOME',
-      }),
-    );
-    await setPageVisible(page, true);
+    await sendDeepLink(page, 'HOME');
     await page.waitForFunction(() => globalThis.__quarnellActiveRoute?.() === 'home', undefined, LONG);
     const deeplinkState = await page.evaluate(
       () => (globalThis.__quarnellStore?.getState() as { deeplinkState: { isDeeplink: boolean } }).deeplinkState,

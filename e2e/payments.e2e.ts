@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { backendUrl, dispatch, useApp } from './support/browser';
+import { backendUrl, useApp } from './support/browser';
 import { signInWithEmail, waitForLogin } from './support/login';
 import { enterAmount, payOnHostedPage, toNewCardAmount } from './support/payments';
+import { press, readText } from './support/person';
 
 import type { Page } from 'playwright-core';
 
@@ -13,32 +14,27 @@ const DECLINED_CARD = '4000000000000002';
 
 const signIn = async (page: Page, email = 'dual.smart@quarnell.test') => {
   await page.getByTestId('prelogin_screen').waitFor(LONG);
-  await page.getByTestId('skip_button').click();
+  await press(page, page.getByTestId('skip_button'));
   await waitForLogin(page);
   await signInWithEmail(page, email);
   await page.getByTestId('home_eligible_screen').waitFor(LONG);
   const pinPrompt = page.getByTestId('native-alert');
   await pinPrompt.getByText('Set up a pin', { exact: true }).waitFor(LONG);
-  await pinPrompt.getByRole('button', { name: 'No thanks' }).click();
+  await press(page, pinPrompt.getByRole('button', { name: 'No thanks' }));
   await pinPrompt.waitFor({ state: 'detached' });
 };
 
-/** What the Billing tab's pay button sends: an energy payment of the amount due. */
-const startEnergyPayment = (page: Page, amount: number) =>
-  dispatch(page, {
-    type: 'payments/START_PAYMENT_JOURNEY_SAGA',
-    payload: {
-      paymentAmount: amount,
-      paymentJourneyOrigin: 'energy',
-      supportedPaymentType: { mobilePayment: true, cardPayment: true },
-    },
-  });
-
 /** The Billing tab, then one account's Billing & Payments, as the customer gets there. */
 const openAccount = async (page: Page, accountId: string) => {
-  await page.getByTestId('Billing').last().click();
-  await page.getByTestId(`account_row_${accountId}`).click();
+  await press(page, page.getByTestId('Billing').last());
+  await press(page, page.getByTestId(`account_row_${accountId}`), LONG);
   await page.getByTestId('billing_payment_home').waitFor(LONG);
+};
+
+/** The pay button of one account's Billing & Payments; by default the account in credit, with nothing to pay. */
+const startEnergyPayment = async (page: Page, accountId = '851000000011') => {
+  await openAccount(page, accountId);
+  await press(page, page.getByTestId('billing_payment_home').getByTestId('make_a_payment_button').first(), LONG);
 };
 
 const activeRoute = (page: Page) => page.evaluate(() => globalThis.__quarnellActiveRoute?.());
@@ -78,15 +74,15 @@ describe('card and wallet payments in the browser', () => {
     const { context, page } = await app.open();
     await signIn(page);
     await openAccount(page, '851000000011');
-    assert.equal(await page.getByTestId('account_balance_amount').textContent(), '42.17');
-    await page.getByTestId('billing_payment_home').getByTestId('make_a_payment_button').first().click();
+    assert.equal(await readText(page, page.getByTestId('account_balance_amount')), '42.17');
+    await press(page, page.getByTestId('billing_payment_home').getByTestId('make_a_payment_button').first());
     await waitForRoute(page, 'Select Payment Method');
     await toNewCardAmount(page);
     const pay = page.getByTestId('pay_with_new_card');
     assert.equal(await pay.isDisabled(), true);
     await enterAmount(page, '1234');
     assert.equal(await page.getByTestId('amount_due').textContent(), '12.34');
-    await pay.click();
+    await press(page, pay);
     await payOnHostedPage(page, GOOD_CARD);
     await page.getByText('Payment Successful').waitFor(LONG);
     const result = page.getByTestId('payment_result_screen');
@@ -98,7 +94,7 @@ describe('card and wallet payments in the browser', () => {
     }
     assert.equal((await paymentsOf(page, 12.34)).length, 1);
     // The cross at the top of the result.
-    await result.getByRole('button').first().click();
+    await press(page, result.getByRole('button').first());
     await waitForRoute(page, 'Billing & Payments');
     await page.getByTestId('account_balance_amount').getByText('54.51', { exact: true }).waitFor(LONG);
     await context.close();
@@ -109,11 +105,11 @@ describe('card and wallet payments in the browser', () => {
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await signIn(page);
-    await openAccount(page, '851000000012');
-    await page.getByTestId('billing_payment_home').getByTestId('make_a_payment_button').first().click();
+    // The amount due is taken as it stands.
+    await startEnergyPayment(page, '851000000012');
     await waitForRoute(page, 'Select Payment Method');
     await toNewCardAmount(page);
-    await page.getByTestId('pay_with_new_card').click();
+    await press(page, page.getByTestId('pay_with_new_card'));
     await payOnHostedPage(page, DECLINED_CARD);
     await page.getByText("That didn't work").waitFor(LONG);
     await page.getByText('Try entering your card details again.').waitFor();
@@ -125,29 +121,30 @@ describe('card and wallet payments in the browser', () => {
     assert.deepEqual(pageErrors, []);
     assert.equal(await activeRoute(page), 'Payment Confirmation');
     assert.deepEqual(await paymentsOf(page, 18.5), []);
-    await page.getByText('Try again', { exact: true }).click();
+    await press(page, page.getByText('Try again', { exact: true }));
     await waitForRoute(page, 'Billing & Payments');
     await page.getByTestId('billing_payment_home').waitFor(LONG);
-    assert.equal(await page.getByTestId('billing_account_number').textContent(), 'Acc. no. 851000000012');
+    assert.equal(await readText(page, page.getByTestId('billing_account_number')), 'Acc. no. 851000000012');
     await context.close();
   });
 
   it('asks "Are you sure?" before leaving a started card entry', async () => {
     const { context, page } = await app.open();
     await signIn(page);
-    await startEnergyPayment(page, 30);
+    await startEnergyPayment(page);
     await waitForRoute(page, 'Select Payment Method');
     await toNewCardAmount(page);
-    await page.getByTestId('pay_with_new_card').click();
+    await enterAmount(page, '3000');
+    await press(page, page.getByTestId('pay_with_new_card'));
     await waitForRoute(page, 'Payment Iframe');
     await page.frameLocator('iframe').locator('#card-number').waitFor(LONG);
-    await page.getByRole('button').first().click();
+    await press(page, page.getByRole('button').first());
     const question = page.getByTestId('native-alert');
     await question.getByText('Are you sure?', { exact: true }).waitFor(LONG);
-    await question.getByRole('button', { name: 'Close' }).click();
+    await press(page, question.getByRole('button', { name: 'Close' }));
     assert.equal(await activeRoute(page), 'Payment Iframe');
-    await page.getByRole('button').first().click();
-    await question.getByRole('button', { name: 'Cancel payment' }).click();
+    await press(page, page.getByRole('button').first());
+    await press(page, question.getByRole('button', { name: 'Cancel payment' }));
     await waitForRoute(page, 'Payment Amount');
     await context.close();
   });
@@ -155,15 +152,16 @@ describe('card and wallet payments in the browser', () => {
   it('pays with a stored card', async () => {
     const { context, page } = await app.open();
     await signIn(page);
-    await startEnergyPayment(page, 40);
+    await startEnergyPayment(page);
     await waitForRoute(page, 'Select Payment Method');
-    await page.getByTestId('pay_with_card_continue_button').click();
+    await press(page, page.getByTestId('pay_with_card_continue_button'));
     await waitForRoute(page, 'Select Card');
     await page.getByText('Ending 4242').waitFor(LONG);
-    await page.getByTestId('next_button').click();
+    await press(page, page.getByTestId('next_button'));
     await waitForRoute(page, 'Payment Amount');
     await page.getByText('Visa-debit **** **** **** 4242').waitFor();
-    await page.getByText('Pay now').click();
+    await enterAmount(page, '4000');
+    await press(page, page.getByText('Pay now'));
     await page.getByText('Payment Successful').waitFor(LONG);
     assert.equal((await paymentsOf(page, 40)).length, 1);
     await context.close();
@@ -172,16 +170,17 @@ describe('card and wallet payments in the browser', () => {
   it('pays with the wallet through its sheet', async () => {
     const { context, page } = await app.open();
     await signIn(page);
-    await startEnergyPayment(page, 15);
+    await startEnergyPayment(page);
     await waitForRoute(page, 'Select Payment Method');
-    await page.getByTestId('mobile_pay_continue_button').click();
+    await press(page, page.getByTestId('mobile_pay_continue_button'));
     await waitForRoute(page, 'Payment Amount');
     await page.getByText('with Google Pay.', { exact: false }).waitFor();
-    await page.getByTestId('mobile_pay_button').click();
+    await enterAmount(page, '1500');
+    await press(page, page.getByTestId('mobile_pay_button'));
     const sheet = page.getByTestId('wallet_sheet');
     await sheet.waitFor(LONG);
     await sheet.getByText('Quarnell GBP 15.00').waitFor();
-    await page.getByTestId('wallet_sheet_pay').click();
+    await press(page, page.getByTestId('wallet_sheet_pay'));
     await page.getByText('Payment Successful').waitFor(LONG);
     assert.equal((await paymentsOf(page, 15)).length, 1);
     await context.close();

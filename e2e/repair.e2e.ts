@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { backendUrl, control, navigate, useApp } from './support/browser';
+import { backendUrl, control, useApp } from './support/browser';
 import { signInWithEmail, skipOnboarding } from './support/login';
+import { fillHostedCard } from './support/payments';
+import { press, typeInto } from './support/person';
 import { openServicesHub } from './support/services';
 
 import type { Page } from 'playwright-core';
@@ -17,15 +19,15 @@ const waitForRoute = (page: Page, route: string) =>
 /** Signed in, no PIN, on the Services hub; then its Repairs row. */
 const openRepairs = async (page: Page, email: string) => {
   await openServicesHub(page, email);
-  await page.getByText('Repairs', { exact: true }).filter({ visible: true }).click();
+  await press(page, page.getByText('Repairs', { exact: true }).filter({ visible: true }));
   await page.getByTestId('identify_area_screen').waitFor(LONG);
 };
 
 /** "Gas & Heating", and "Continue" on the annual service prompt. */
 const chooseGas = async (page: Page) => {
-  await page.getByTestId('problem_card_Gas & Heating').click();
+  await press(page, page.getByTestId('problem_card_Gas & Heating'));
   await page.locator('#native-alert-title', { hasText: 'Good news' }).waitFor(LONG);
-  await page.getByTestId('native-alert').getByRole('button', { name: 'Continue' }).click();
+  await press(page, page.getByTestId('native-alert').getByRole('button', { name: 'Continue' }));
 };
 
 describe('booking a repair from the Services hub', () => {
@@ -37,30 +39,24 @@ describe('booking a repair from the Services hub', () => {
     await chooseGas(page);
     await page.getByTestId('choose_faulty_appliance_screen').waitFor(LONG);
     const next = page.getByTestId('next_button');
-    await page.getByTestId('fault_The radiators stay cold').click();
-    await page.getByTestId('fault_Water under the boiler').click();
+    await press(page, page.getByTestId('fault_The radiators stay cold'));
+    await press(page, page.getByTestId('fault_Water under the boiler'));
     await page.getByTestId('total_value').getByText('£120.00').waitFor(LONG);
-    await next.click();
+    await press(page, next);
     await page.getByTestId('questions_screen').waitFor(LONG);
-    await page.getByTestId('answer_Yes').click();
-    await page.getByTestId('book_now_button').filter({ visible: true }).click();
+    await press(page, page.getByTestId('answer_Yes'));
+    await press(page, page.getByTestId('book_now_button').filter({ visible: true }));
     await page.getByTestId('appointment_date_time_screen').filter({ visible: true }).waitFor(LONG);
-    await page.getByTestId('appointment_date').filter({ visible: true }).first().click();
-    await page.getByTestId('appointment_time').filter({ visible: true }).first().click();
-    await page.getByTestId('next_button').filter({ visible: true }).click();
+    await press(page, page.getByTestId('appointment_date').filter({ visible: true }).first());
+    await press(page, page.getByTestId('appointment_time').filter({ visible: true }).first());
+    await press(page, page.getByTestId('next_button').filter({ visible: true }));
     await page.getByTestId('contact_details_screen').waitFor(LONG);
-    const field = page.getByTestId('telephone_number_input_field');
-    await field.fill('07911123456');
-    await field.blur();
-    await page.getByTestId('book_now_button').filter({ visible: true }).click();
+    await typeInto(page, page.getByTestId('telephone_number_input_field'), '07911123456');
+    await page.keyboard.press('Tab');
+    await press(page, page.getByTestId('book_now_button').filter({ visible: true }));
     // The excess is checked on the card page; a good card goes straight on to the booking.
     await waitForRoute(page, 'Payment Iframe');
-    const frame = page.frameLocator('iframe');
-    await frame.locator('#card-number').fill('4444333322221111', LONG);
-    await frame.locator('#expiry').fill('12/30');
-    await frame.locator('#cvc').fill('123');
-    await frame.locator('#cardholder').fill('Oliver Grant');
-    await frame.locator('#pay-button').click();
+    await fillHostedCard(page, '4444333322221111', 'Oliver Grant');
     await page.getByText('Card successfully validated').waitFor(LONG);
     assert.equal(await activeRoute(page), 'AppointmentConfirmation');
     await page.getByText("You've booked a Gas & Heating Repair").waitFor(LONG);
@@ -73,7 +69,7 @@ describe('booking a repair from the Services hub', () => {
     await control('faults', { method: 'GET', path: '/microservice/v1/services-appliances/*', status: 500 });
     await chooseGas(page);
     await page.locator('#native-alert-message', { hasText: "Sorry, we can't load your data" }).waitFor(LONG);
-    await page.getByTestId('native-alert').getByRole('button', { name: 'Try again' }).click();
+    await press(page, page.getByTestId('native-alert').getByRole('button', { name: 'Try again' }));
     await page.getByTestId('fault_The radiators stay cold').waitFor(LONG);
     assert.equal(await activeRoute(page), 'ChooseFaultyAppliance');
     await context.close();
@@ -89,37 +85,37 @@ describe('booking a one-off repair', () => {
     await signInWithEmail(page, 'dual.smart@quarnell.test');
     await page.getByTestId('home_eligible_screen').waitFor(LONG);
     const offer = page.getByTestId('native-alert');
-    if (await offer.isVisible().catch(() => false)) await page.getByTestId('native-alert-button-0').click();
+    if (await offer.isVisible().catch(() => false)) await press(page, page.getByTestId('native-alert-button-0'));
 
-    // Nothing in the app leads here while the flag is off; the route is there all the same.
-    assert.equal(await navigate(page, 'OnDemandPlaceHolderScreen'), true);
+    // The one-off repair is offered once its developer switch is on: the Services tab of an
+    // energy-only customer then leads to it.
+    await press(page, page.getByTestId('open_menu').last());
+    await press(page, page.getByRole('switch', { name: 'onDemand' }));
+    await press(page, page.getByRole('button', { name: 'Close Menu' }));
+    await press(page, page.getByTestId('Services').last());
+    await press(page, page.getByTestId('splash_need_a_repair'), LONG);
     await page.getByTestId('on_demand_placeholder_screen').waitFor(LONG);
-    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+    await press(page, page.getByRole('button', { name: 'Continue' }).filter({ visible: true }));
     await page.getByTestId('on_demand_product_selection_screen').waitFor(LONG);
-    await page.getByRole('button', { name: 'Purcahse one off repair' }).click();
+    await press(page, page.getByRole('button', { name: 'Purcahse one off repair' }));
     await page.getByTestId('one_off_repair_screen').waitFor(LONG);
-    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+    await press(page, page.getByRole('button', { name: 'Continue' }).filter({ visible: true }));
 
     await page.getByTestId('on_demand_calendar').waitFor(LONG);
-    await page.getByTestId('appointment_date').filter({ visible: true }).first().click();
-    await page.getByTestId('appointment_time').filter({ visible: true }).first().click();
-    await page.getByTestId('next_button').filter({ visible: true }).click();
+    await press(page, page.getByTestId('appointment_date').filter({ visible: true }).first());
+    await press(page, page.getByTestId('appointment_time').filter({ visible: true }).first());
+    await press(page, page.getByTestId('next_button').filter({ visible: true }));
     await page.getByTestId('on_demand_card_screen').waitFor(LONG);
-    await page.getByRole('button', { name: 'Pay via world pay' }).click();
+    await press(page, page.getByRole('button', { name: 'Pay via world pay' }));
 
     await waitForRoute(page, 'OnDemandWorldPayScreen');
-    const frame = page.frameLocator('iframe');
-    await frame.locator('#card-number').fill('4444333322221111', LONG);
-    await frame.locator('#expiry').fill('12/30');
-    await frame.locator('#cvc').fill('123');
-    await frame.locator('#cardholder').fill('Olivia Hartley');
-    await frame.locator('#pay-button').click();
+    await fillHostedCard(page, '4444333322221111', 'Olivia Hartley');
     await page.getByTestId('on_demand_review_screen').waitFor(LONG);
     // The one-off account fails once: the error and its way on, never an empty page.
     await control('faults', { method: 'POST', path: '/microservice/v1/services-one-off-accounts', status: 500 });
-    await page.getByTestId('next_button').filter({ visible: true }).click();
+    await press(page, page.getByTestId('next_button').filter({ visible: true }));
     await page.getByText("We couldn't finish your booking.").filter({ visible: true }).waitFor(LONG);
-    await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+    await press(page, page.getByRole('button', { name: 'Try again' }).filter({ visible: true }));
     await page.getByTestId('on_demand_booked').waitFor({ state: 'attached', ...LONG });
     assert.equal(await activeRoute(page), 'OnDemandSuccessScreen');
 

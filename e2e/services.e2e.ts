@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { control, dispatch, readSlice, useApp } from './support/browser';
 import { pressDrawerItem } from './support/drawer';
 import { signInWithEmail, skipOnboarding } from './support/login';
+import { press, scrollTo, typeInto } from './support/person';
 import { openServicesHub } from './support/services';
 
 import type { Page } from 'playwright-core';
@@ -12,22 +13,24 @@ const LONG = { timeout: 30_000 };
 
 /** From the hub's "Book your slot" to the contact step, on the first date and time offered. */
 const chooseSlot = async (page: Page) => {
-  await page.getByTestId('book_your_slot_button_').click();
+  await press(page, page.getByTestId('book_your_slot_button_'));
   await page.getByTestId('appointment_date_time_screen').filter({ visible: true }).waitFor(LONG);
-  await page.getByTestId('appointment_date').first().click();
-  await page.getByTestId('appointment_time').first().click();
-  await page.getByTestId('next_button').click();
+  await press(page, page.getByTestId('appointment_date').first());
+  await press(page, page.getByTestId('appointment_time').first());
+  await press(page, page.getByTestId('next_button'));
   await page.getByTestId('contact_details_screen').waitFor(LONG);
   // The step offers the customer's own number, which the booking takes as it stands.
   const field = page.getByTestId('telephone_number_input_field');
   assert.match(await field.inputValue(), /^07712\s+4001\d\d$/);
   assert.notEqual(await page.getByTestId('book_now_button').getAttribute('aria-disabled'), 'true');
   // An emptied number says what is wrong, and another one may be given.
-  await field.fill('');
-  await field.blur();
+  await press(page, field);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Tab');
   await page.getByText('Please enter a valid phone number').waitFor(LONG);
-  await field.fill('07911123456');
-  await field.blur();
+  await typeInto(page, field, '07911123456');
+  await page.keyboard.press('Tab');
 };
 
 describe('booking and managing visits from the Services tab', () => {
@@ -38,25 +41,25 @@ describe('booking and managing visits from the Services tab', () => {
     await openServicesHub(page, 'service.due@quarnell.test');
     await page.getByText("You've not booked your annual service yet.").waitFor(LONG);
     await chooseSlot(page);
-    await page.getByTestId('book_now_button').click();
+    await press(page, page.getByTestId('book_now_button'));
     await page.getByText("You're all booked").waitFor(LONG);
-    await page.getByTestId('Save to calendar').click();
+    await press(page, page.getByTestId('Save to calendar'));
     await page.waitForFunction(() => (globalThis.__quarnellCalendar?.added().length ?? 0) === 1, undefined, LONG);
     const [entry] = await page.evaluate(() => globalThis.__quarnellCalendar?.added() ?? []);
     assert.equal(entry.title, "You're all booked");
-    await page.getByTestId('manage_book_and_track_button').click();
+    await press(page, page.getByTestId('manage_book_and_track_button'));
     await page.getByTestId('services_hub_screen').waitFor(LONG);
     // A booking asks for a rating on the way back to the hub.
     await page.locator('#native-alert-title', { hasText: 'Rate Quarnell' }).waitFor(LONG);
     // "Rate Quarnell" opens the store page beside the app, which stays on the hub.
-    await page.getByTestId('native-alert-button-1').click();
+    await press(page, page.getByTestId('native-alert-button-1'));
     await page.getByText('Annual Service', { exact: true }).filter({ visible: true }).waitFor(LONG);
     // Booked, so no longer due.
     await page
       .getByText("You've not booked your annual service yet.")
       .filter({ visible: true })
       .waitFor({ ...LONG, state: 'hidden' });
-    await page.getByTestId('book_your_slot_button_Annual Service').filter({ visible: true }).click();
+    await press(page, page.getByTestId('book_your_slot_button_Annual Service').filter({ visible: true }));
     await page.getByTestId('manage_booking_screen').waitFor(LONG);
     await page.getByText('Annual service visit').waitFor(LONG);
     await context.close();
@@ -67,9 +70,9 @@ describe('booking and managing visits from the Services tab', () => {
     await openServicesHub(page, 'service.due@quarnell.test');
     await chooseSlot(page);
     await control('faults', { method: 'PATCH', path: '/microservice/v1/appointments/*', status: 409 });
-    await page.getByTestId('book_now_button').click();
+    await press(page, page.getByTestId('book_now_button'));
     await page.getByText("We couldn't book\nthat time").waitFor(LONG);
-    await page.getByText("Let's try again").click();
+    await press(page, page.getByText("Let's try again"));
     await page.getByTestId('appointment_date_time_screen').filter({ visible: true }).waitFor(LONG);
     await page
       .getByTestId('contact_details_screen')
@@ -84,7 +87,7 @@ describe('booking and managing visits from the Services tab', () => {
     await skipOnboarding(page);
     await signInWithEmail(page, 'booked.visits@quarnell.test');
     await page.getByTestId('native-alert').waitFor(LONG);
-    await page.getByTestId('native-alert-button-0').click();
+    await press(page, page.getByTestId('native-alert-button-0'));
     await page.getByTestId('Services').first().waitFor(LONG);
     await dispatch(page, { type: 'servicesSectors/SERVICES_SECTORS/GET/REQUEST' });
     await dispatch(page, { type: 'servicesProducts/SERVICES_PRODUCTS/GET/SERVICES_PRODUCTS' });
@@ -121,17 +124,21 @@ describe('booking and managing visits from the Services tab', () => {
     // The drawer's "Appointments" leads to the hub.
     await pressDrawerItem(page, 'Appointments');
     await page.getByTestId('services_hub_screen').waitFor(LONG);
-    await page.getByTestId('book_your_slot_button_Annual Service').click();
+    await press(page, page.getByTestId('book_your_slot_button_Annual Service'));
     await page.getByTestId('manage_booking_screen').waitFor(LONG);
     await page.getByTestId('tracker_planned').waitFor(LONG);
-    await page.getByTestId('manage_row_showCancelAppointmentModal').click();
+    await press(page, page.getByTestId('manage_row_showCancelAppointmentModal'));
     await page
       .locator('#native-alert-message', { hasText: 'Are you sure that you want to cancel your booking?' })
       .waitFor(LONG);
-    await page.getByTestId('native-alert-button-1').click();
+    await press(page, page.getByTestId('native-alert-button-1'));
     await page.getByText('Annual Service\ncancelled').waitFor(LONG);
-    await page.getByTestId('close_button').click();
+    await press(page, page.getByTestId('close_button'));
     await page.getByTestId('services_hub_screen').filter({ visible: true }).waitFor(LONG);
+    // Below all the visits, the repair row and the tab bar are still in reach.
+    await scrollTo(page, page.getByTestId('Repairs'));
+    await press(page, page.getByTestId('Home').last());
+    await page.getByTestId('home_eligible_screen').waitFor(LONG);
     await context.close();
   });
 });

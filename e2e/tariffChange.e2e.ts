@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, dispatch, useApp } from './support/browser';
+import { control, sendDeepLink, useApp } from './support/browser';
 import { declinePinOffer, signInWithEmail, waitForLogin } from './support/login';
+import { press } from './support/person';
 
 import type { Page } from 'playwright-core';
 
@@ -10,7 +11,7 @@ const LONG = { timeout: 30_000 };
 
 const signInToHome = async (page: Page, email: string) => {
   await page.getByTestId('prelogin_screen').waitFor(LONG);
-  await page.getByTestId('skip_button').click();
+  await press(page, page.getByTestId('skip_button'));
   await waitForLogin(page);
   await signInWithEmail(page, email);
   await page.getByTestId('home_eligible_screen').waitFor(LONG);
@@ -26,25 +27,25 @@ describe('tariff change in the browser', () => {
     await signInToHome(page, 'fixed.dd@quarnell.test');
     await declinePinOffer(page);
     await homeCard(page).getByText('Choose a new tariff').waitFor(LONG);
-    await page.getByTestId('home_screen_v_card_button').click();
+    await press(page, page.getByTestId('home_screen_v_card_button'));
 
     await page.getByTestId('tariff_change_vcard').waitFor(LONG);
     assert.match(await page.getByTestId('tariff_change_vcard').innerText(), /Your current tariff is due to end\s+on/);
-    await page.getByTestId('tariff_change_switch_now_button').click();
+    await press(page, page.getByTestId('tariff_change_switch_now_button'));
 
     await page.getByTestId('change_your_tariff_switch_how_button_0').waitFor(LONG);
     await page.getByText('Available Dual fuel tariffs for you').waitFor();
     assert.equal(await page.getByText('Fixed Price June 2025', { exact: true }).count(), 1);
-    await page.getByTestId('change_your_tariff_switch_how_button_0').click();
+    await press(page, page.getByTestId('change_your_tariff_switch_how_button_0'));
 
     const dialog = page.getByTestId('native-alert');
     await dialog.waitFor(LONG);
     assert.equal(await dialog.locator('#native-alert-title').innerText(), 'Confirm your tariff switch');
     assert.match(await dialog.innerText(), /You are about to switch to our/);
-    await dialog.getByRole('button', { name: 'Switch Now', exact: true }).click();
+    await press(page, dialog.getByRole('button', { name: 'Switch Now', exact: true }));
 
     await page.getByText('Thank you', { exact: true }).waitFor(LONG);
-    await page.getByRole('button', { name: /close/i }).first().click();
+    await press(page, page.getByRole('button', { name: 'Close success and navigate to home' }));
     await page.getByTestId('home_eligible_screen').waitFor(LONG);
     await homeCard(page).getByText('Thank you for changing your tariff').waitFor(LONG);
     await context.close();
@@ -55,12 +56,8 @@ describe('tariff change in the browser', () => {
     await control('faults', { path: '/microservice/v1/tariff-rates', status: 500, times: 1 });
     await signInToHome(page, 'fixed.dd@quarnell.test');
     await declinePinOffer(page);
-    // The deep link to the landing screen, as the session check carries it out.
-    await dispatch(page, {
-      type: 'deeplinkState/SET_DEEPLINK_STATE',
-      payload: { isDeeplink: true, navigationRouteName: 'TCLANDING' },
-    });
-    await dispatch(page, { type: 'deeplinkState/SET_NAVIGATION' });
+    // The deep link to the landing screen, as the phone hands it to the app.
+    await sendDeepLink(page, 'TCLANDING');
     await page.waitForFunction(
       () => globalThis.__quarnellActiveRoute?.() === 'TariffChangeLandingScreen',
       undefined,
@@ -70,7 +67,7 @@ describe('tariff change in the browser', () => {
     assert.match(await page.getByTestId('tariff_change_vcard').innerText(), /We can't find your\s+tariff information/);
     assert.equal(await page.getByTestId('tariff_change_switch_now_button').isDisabled(), true);
     assert.equal(await page.getByTestId('tariff_change_set_reminder_button').isDisabled(), true);
-    await page.getByText('Retry?').click();
+    await press(page, page.getByText('Retry?'));
     await page.getByText(/Your current tariff is due to end/).waitFor(LONG);
     assert.equal(await page.getByTestId('tariff_change_switch_now_button').isDisabled(), false);
     await context.close();

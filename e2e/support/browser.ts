@@ -8,6 +8,7 @@ import { format as formatText } from 'node:util';
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 
 import { allowedConsoleMessages, type ConsoleKind } from './consoleAllowList';
+import { checkScreen } from './screenChecks';
 
 const findChromium = (): string => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -96,6 +97,15 @@ export const openApp = async (browser: Browser, path = '/'): Promise<{ context: 
   watchConsole(context);
   const page = await context.newPage();
   await page.goto(new URL(path, appUrl()).toString());
+  // The screen a test ends on is checked too, as the test closes its page.
+  const close = context.close.bind(context);
+  context.close = async (options) => {
+    try {
+      if (!page.isClosed()) await checkScreen(page);
+    } finally {
+      await close(options);
+    }
+  };
   return { context, page };
 };
 
@@ -154,9 +164,35 @@ export const control = async (path: string, body: unknown = {}): Promise<void> =
   if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
 };
 
-/** Moves the automation build's navigator to a route; answers whether it was handled. */
-export const navigate = (page: Page, routeName: string, params?: Record<string, unknown>): Promise<boolean> =>
-  page.evaluate(([name, p]) => globalThis.__quarnellNavigate?.(name as string, p as Record<string, unknown>) ?? false, [
-    routeName,
-    params,
-  ] as const);
+/**
+ * Moves the automation build's navigator to a route; answers whether it was handled. Only for a
+ * screen nothing in the app leads to: a person reaches every other screen by pressing.
+ */
+export const navigate = async (page: Page, routeName: string, params?: Record<string, unknown>): Promise<boolean> => {
+  // eslint-disable-next-line no-restricted-syntax -- the one wrapper of the hook; each use says why
+  await page.waitForFunction(() => typeof globalThis.__quarnellNavigate === 'function');
+  return page.evaluate(
+    // eslint-disable-next-line no-restricted-syntax -- as above
+    ([name, p]) => globalThis.__quarnellNavigate?.(name as string, p as Record<string, unknown>) ?? false,
+    [routeName, params] as const,
+  );
+};
+
+/**
+ * The phone sends the app to the background and brings it back: the browser's page visibility
+ * stands in for the phone's app-state changes.
+ */
+export const setAppInForeground = (page: Page, visible: boolean): Promise<void> =>
+  page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', { value: shown ? 'visible' : 'hidden', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: !shown, configurable: true });
+    // eslint-disable-next-line no-restricted-syntax -- the phone's OS, not a person, sends this event
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+
+/** The phone's OS hands the app a deep link while it is in the background, then brings it back. */
+export const sendDeepLink = async (page: Page, value: string): Promise<void> => {
+  await setAppInForeground(page, false);
+  await page.evaluate((id) => globalThis.__quarnellDeeplink?.({ action: 'DEEPLINK', value: id }), value);
+  await setAppInForeground(page, true);
+};

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appUrl, backendUrl } from './browser';
+import { appUrl, backendUrl, setAppInForeground } from './browser';
 
 import type { Page } from 'playwright-core';
 
@@ -28,13 +28,6 @@ export const waitForOutbox = async <T>(pick: (outbox: Outbox) => T | undefined, 
 export const lastLinkTo = (to: string): Promise<string> =>
   waitForOutbox((outbox) => outbox.emails.filter((email) => email.to === to).at(-1)?.link, `an e-mail to ${to}`);
 
-const setVisible = (page: Page, visible: boolean) =>
-  page.evaluate((shown) => {
-    Object.defineProperty(document, 'visibilityState', { value: shown ? 'visible' : 'hidden', configurable: true });
-    Object.defineProperty(document, 'hidden', { value: !shown, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
-
 /**
  * A person opens the e-mail's link in the browser: the app loads at that address, in the same profile,
  * and takes the link once (the page goes back to the app's root, so a reload does not follow it again).
@@ -48,7 +41,7 @@ export const openLink = async (page: Page, link: string): Promise<void> => {
 
 /** The link opens the app from the background, as a phone hands it on. */
 export const followLink = async (page: Page, link: string): Promise<void> => {
-  await setVisible(page, false);
+  await setAppInForeground(page, false);
   await page.evaluate((address) => globalThis.__quarnellLink?.(address), link);
-  await setVisible(page, true);
+  await setAppInForeground(page, true);
 };

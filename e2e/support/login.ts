@@ -1,4 +1,5 @@
 import { dispatch } from './browser';
+import { press, typeInto } from './person';
 
 import type { Page } from 'playwright-core';
 
@@ -22,10 +23,7 @@ export const waitForLogin = async (page: Page): Promise<void> => {
 export const passWelcome = async (page: Page): Promise<void> => {
   const overlay = page.getByTestId('welcome_overlay');
   if (await overlay.count()) {
-    await page
-      .getByTestId('get_started_button')
-      .click({ timeout: 5000 })
-      .catch(() => undefined);
+    await press(page, page.getByTestId('get_started_button'), { timeout: 5000 }).catch(() => undefined);
     await overlay.waitFor({ state: 'detached', timeout: 10_000 });
   }
 };
@@ -33,10 +31,9 @@ export const passWelcome = async (page: Page): Promise<void> => {
 /** Types the e-mail into the conversational e-mail step and presses its Next. */
 export const enterEmail = async (page: Page, email: string): Promise<void> => {
   await passWelcome(page);
-  const field = page.getByTestId('login_email_input').last();
-  await field.fill(email);
-  await field.press('Enter');
-  await page.getByTestId('next_link').filter({ hasText: 'Next' }).last().click();
+  await typeInto(page, page.getByTestId('login_email_input').last(), email);
+  await page.keyboard.press('Enter');
+  await press(page, page.getByTestId('next_link').filter({ hasText: 'Next' }).last());
 };
 
 /** Signs in through the conversational e-mail and password steps. */
@@ -47,10 +44,8 @@ export const signInWithEmail = async (page: Page, email: string, password = DEMO
 
 /** Types the password into the password step and presses its Next. */
 export const enterPassword = async (page: Page, password: string): Promise<void> => {
-  const field = page.getByTestId('login_password_input').last();
-  await field.waitFor({ timeout: 30_000 });
-  await field.fill(password);
-  await page.getByTestId('login_password_next').last().click();
+  await typeInto(page, page.getByTestId('login_password_input').last(), password);
+  await press(page, page.getByTestId('login_password_next').last());
 };
 
 /** Past the PIN offer after a first login, when it comes. */
@@ -61,6 +56,6 @@ export const declinePinOffer = async (page: Page): Promise<void> => {
   } catch {
     return;
   }
-  await page.getByTestId('native-alert-button-0').click();
+  await press(page, page.getByTestId('native-alert-button-0'));
   await dialog.waitFor({ state: 'detached' });
 };

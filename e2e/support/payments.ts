@@ -1,3 +1,5 @@
+import { press, typeInto } from './person';
+
 import type { Page } from 'playwright-core';
 
 const LONG = { timeout: 30_000 };
@@ -7,29 +9,35 @@ const waitForRoute = (page: Page, route: string) =>
 
 /** Types an amount as the customer does: pence, one digit after another. */
 export const enterAmount = async (page: Page, digits: string) => {
-  await page.getByTestId('edit_amount_icon').click();
+  await press(page, page.getByTestId('edit_amount_icon'));
   await page.keyboard.type(digits);
-  await page.getByText('Total due').click();
+  await press(page, page.getByText('Total due'));
 };
 
 /** From the method choice, a new card not kept, to the amount entry. */
 export const toNewCardAmount = async (page: Page) => {
-  await page.getByTestId('pay_with_card_continue_button').click();
+  await press(page, page.getByTestId('pay_with_card_continue_button'));
   await waitForRoute(page, 'Select Card');
-  await page.getByTestId('payment_card_section').first().click();
-  await page.getByTestId('next_button').click();
+  await press(page, page.getByTestId('payment_card_section').first());
+  await press(page, page.getByTestId('next_button'));
   const question = page.getByTestId('native-alert');
   await question.getByText('Save your card details', { exact: true }).waitFor(LONG);
-  await question.getByRole('button', { name: 'No' }).click();
+  await press(page, question.getByRole('button', { name: 'No' }));
   await waitForRoute(page, 'Payment Amount');
 };
 
-export const payOnHostedPage = async (page: Page, cardNumber: string) => {
+/** Fills the hosted card page field by field, as the customer types, and pays. */
+export const payOnHostedPage = async (page: Page, cardNumber: string, cardholder = 'Olivia Bennett') => {
   await waitForRoute(page, 'Payment Iframe');
+  await fillHostedCard(page, cardNumber, cardholder);
+};
+
+/** The hosted card page's fields and its pay button, wherever the card page is shown. */
+export const fillHostedCard = async (page: Page, cardNumber: string, cardholder: string) => {
   const frame = page.frameLocator('iframe');
-  await frame.locator('#card-number').fill(cardNumber, LONG);
-  await frame.locator('#expiry').fill('12/30');
-  await frame.locator('#cvc').fill('123');
-  await frame.locator('#cardholder').fill('Olivia Bennett');
-  await frame.locator('#pay-button').click();
+  await typeInto(page, frame.locator('#card-number'), cardNumber, LONG);
+  await typeInto(page, frame.locator('#expiry'), '12/30');
+  await typeInto(page, frame.locator('#cvc'), '123');
+  await typeInto(page, frame.locator('#cardholder'), cardholder);
+  await press(page, frame.locator('#pay-button'));
 };

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 
 import { a11yAllowList } from './a11yAllowList';
 
-import type { Result } from 'axe-core';
+import type { NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 // axe's WCAG 2.x level A and AA rules: contrast, keyboard reach of scroll regions, names of
@@ -58,21 +58,49 @@ const settle = (page: Page): Promise<void> =>
 const isAllowed = (violation: Result, html: string): boolean =>
   a11yAllowList.some((entry) => entry.rule === violation.id && entry.element.test(html));
 
-const describe = (violation: Result): string[] =>
-  violation.nodes
-    .filter((node) => !isAllowed(violation, node.html))
-    .map((node) => {
-      const target = node.target.map(String).join(' >>> ');
-      const summary = (node.failureSummary ?? violation.help).replace(/\s+/g, ' ').trim();
-      const element = node.html.replace(/\s+/g, ' ').slice(0, 300);
-      return `- ${violation.id} (${violation.impact ?? 'n/a'}) at ${target}\n    ${element}\n    ${summary}`;
-    });
+/**
+ * The element's own tag with every attribute in full. axe shortens the attributes of a long
+ * element's HTML (to 20 characters each), which would hide the label an allow-list entry names.
+ */
+const fullTag = (page: Page, node: NodeResult): Promise<string | undefined> => {
+  const [selector, ...inFrames] = node.target;
+  if (inFrames.length > 0 || typeof selector !== 'string') return Promise.resolve(undefined);
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((element) => (element.cloneNode(false) as Element).outerHTML, undefined, { timeout: 1_000 })
+    .catch(() => undefined);
+};
+
+const describe = async (page: Page, violation: Result): Promise<string[]> => {
+  const findings: string[] = [];
+  for (const node of violation.nodes) {
+    if (isAllowed(violation, node.html)) continue;
+    const tag = await fullTag(page, node);
+    if (tag !== undefined && isAllowed(violation, tag)) continue;
+    const target = node.target.map(String).join(' >>> ');
+    const summary = (node.failureSummary ?? violation.help).replace(/\s+/g, ' ').trim();
+    const element = node.html.replace(/\s+/g, ' ').slice(0, 300);
+    findings.push(`- ${violation.id} (${violation.impact ?? 'n/a'}) at ${target}\n    ${element}\n    ${summary}`);
+  }
+  return findings;
+};
+
+const showsTheApp = (page: Page): boolean => {
+  try {
+    return new URL(page.url()).origin === new URL(process.env.E2E_APP_URL ?? '').origin;
+  } catch {
+    return false;
+  }
+};
 
 /**
  * Runs the accessibility engine on the screen in front of the person, once per screen per test
- * (a fresh page per test), and fails with the list of findings not in the allow-list.
+ * (a fresh page per test), and fails with the list of findings not in the allow-list. Pages that
+ * are not the app (the person helpers' own fixtures) are left alone.
  */
 export async function checkScreen(page: Page): Promise<void> {
+  if (!showsTheApp(page)) return;
   const route = (await activeRoute(page)) ?? new URL(page.url()).pathname;
   const seen = checkedScreens.get(page) ?? new Set<string>();
   checkedScreens.set(page, seen);
@@ -81,7 +109,9 @@ export async function checkScreen(page: Page): Promise<void> {
   const findingsNow = async () => {
     await settle(page);
     const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
-    return results.violations.flatMap((violation) => describe(violation));
+    const found: string[] = [];
+    for (const violation of results.violations) found.push(...(await describe(page, violation)));
+    return found;
   };
   // A screen can change while it is checked (a view fading in once loading ends): only what is
   // still there on a second look counts.

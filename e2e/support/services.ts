@@ -1,4 +1,5 @@
 import { signInWithEmail, skipOnboarding } from './login';
+import { press } from './person';
 
 import type { Page } from 'playwright-core';
 
@@ -10,8 +11,8 @@ export const openServicesHub = async (page: Page, email: string): Promise<void> 
   await signInWithEmail(page, email);
   // No PIN this time.
   await page.getByTestId('native-alert').waitFor(LONG);
-  await page.getByTestId('native-alert-button-0').click();
+  await press(page, page.getByTestId('native-alert-button-0'));
   await page.getByTestId('Services').first().waitFor(LONG);
-  await page.getByTestId('Services').first().click();
+  await press(page, page.getByTestId('Services').first());
   await page.getByTestId('services_hub_screen').waitFor(LONG);
 };

@@ -55,7 +55,13 @@ export const transitionFor = (routeName: string, os: string = Platform.OS): Stac
   return os === 'android' ? TransitionPresets.FadeFromBottomAndroid : TransitionPresets.SlideFromRightIOS;
 };
 
-type ScreenArgs = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+const CARD_STYLE = { flex: 1, overflow: 'hidden' } as const;
+
+// What the options read of the screen: the drawer toggle, and the route's name and parameters.
+type ScreenArgs = {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'dispatch'>;
+  route: Pick<RouteProp<ParamListBase>, 'name' | 'params'>;
+};
 
 const MenuHeaderRight = ({ tintColor, openMenu }: HeaderRightProps) => (
   <MenuButton color={tintColor} onPress={openMenu} />
@@ -76,6 +82,9 @@ export const makeNavigationOptions =
         tintColor={getTintColor(route as { params?: Record<string, unknown> }, routeMap.entry(route.name)?.theme)}
       />
     ),
+    // As on a phone the card is as tall as the window, so each screen's own scroll view scrolls and the
+    // header stays put; on the web the stack would otherwise let the card grow with its content.
+    cardStyle: CARD_STYLE,
     headerStyle: {
       backgroundColor: COLOR_BLUE,
       elevation: 0,

@@ -105,6 +105,8 @@ export const ShareButton = ({ filePath, pdfOriginalUrl, iconColor, shareClick, b
     <View style={{ padding: 10 }} {...makeAccessible('Share Button')}>
       <TouchableOpacity
         accessibilityRole="button"
+        // The button itself is named in every build, not only through the wrapper.
+        accessibilityLabel="Share Button"
         onPress={() => {
           shareClick?.();
           beforeShare?.();

@@ -3,6 +3,7 @@ import {
   Animated,
   Dimensions,
   Image,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -59,6 +60,8 @@ const styles = StyleSheet.create({
   duration: { ...theme.paragraphTextSmall, fontSize: 14, color: colors.white, textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', backgroundColor: 'transparent', marginTop: small ? -20 : 0 },
   dot: { width: 7, height: 7, borderRadius: 5, marginHorizontal: 0 },
+  // In a browser a box that lets its content show past its edges does not scroll at all.
+  slider: { flexGrow: 0, ...(Platform.OS === 'web' ? {} : { overflow: 'visible' as const }) },
 });
 
 const Card = ({ card }: { card: FuelCard }) => {
@@ -111,7 +114,7 @@ export const FuelCarousel = ({ data, marginTop }: FuelCarouselProps) => {
         decelerationRate="fast"
         snapToInterval={itemWidth}
         showsHorizontalScrollIndicator={false}
-        style={{ width: sliderWidth, flexGrow: 0, overflow: 'visible' }}
+        style={[styles.slider, { width: sliderWidth }]}
         contentContainerStyle={{ paddingHorizontal: inset }}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}

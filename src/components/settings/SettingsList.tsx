@@ -153,7 +153,8 @@ export const SettingsList = ({
         <Text
           style={[
             item.rightSideStyle ?? (atBottom ? null : styles.infoRight),
-            { color: '#B1B1B1' },
+            // A grey that reads on the white rows; the lighter one used before did not.
+            { color: colors.lightText },
             item.titleInfoStyle ?? defaultTitleInfoStyle,
           ]}
         >

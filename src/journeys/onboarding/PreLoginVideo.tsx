@@ -71,7 +71,7 @@ export const PreLoginVideo = ({ navigation }: { navigation?: ScreenNavigation })
         />
         <PrimaryButton
           title={videoTexts.noAccount}
-          accessibilityLabel={videoTexts.noAccountLabel}
+          accessibilityLabel={videoTexts.noAccount}
           buttonStyle={[styles.round, styles.grey]}
           onPress={noAccount}
         />

@@ -25,8 +25,8 @@ export const videoTexts = {
   heading: 'Smart',
   flameLabel: 'Quarnell icon',
   haveAccount: 'I have an online account',
+  // Also its spoken label: spelt as on screen, so a voice command of those words finds it.
   noAccount: "I don't have an online account",
-  noAccountLabel: 'I dont have an online account',
 } as const;
 
 export const onboardingDrawerTexts = { nav_item_pre_login: 'Explore the app' } as const;

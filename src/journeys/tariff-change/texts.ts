@@ -30,8 +30,9 @@ export const tariffChangeA11yStrings = {
         cost: 'will cost',
         month: 'per Month',
         year: 'per Year',
-        moreInfo: 'View information about this tariff',
-        termsCons: 'View terms and consitions for this tariff',
+        // Spoken labels start with the words on screen, so a voice command of those words finds them.
+        moreInfo: 'Tariff info, view information about this tariff',
+        termsCons: 'View terms & conditions for this tariff',
         switch: 'Click here to Switch now',
       },
     },

@@ -40,21 +40,31 @@ const showField = (options: DatePickerOptions) => {
   field.setAttribute('data-testid', 'date_picker_input');
   field.setAttribute('aria-label', 'Date Picker');
   field.setAttribute('style', 'font-size:20px;padding:12px');
+  const done = document.createElement('button');
+  done.textContent = 'OK';
+  done.setAttribute('data-testid', 'date_picker_ok');
+  done.setAttribute('style', 'margin-left:12px;font-size:18px');
   const cancel = document.createElement('button');
   cancel.textContent = 'Cancel';
   cancel.setAttribute('data-testid', 'date_picker_cancel');
   cancel.setAttribute('style', 'margin-left:12px;font-size:18px');
   const close = () => overlay.remove();
-  field.addEventListener('change', () => {
-    if (!field.value) return;
+  // Settled only when the customer says so, as the phone's dialog does: the field changes on every
+  // digit typed, and a half-typed date is not a choice. Out of bounds or incomplete, it stays open.
+  const accept = () => {
+    if (!field.value || !field.reportValidity()) return;
     close();
     settleCurrent({ action: 'set', date: dayToDate(field.value) });
+  };
+  done.addEventListener('click', accept);
+  field.addEventListener('keydown', (event) => {
+    if (event.key === 'Enter') accept();
   });
   cancel.addEventListener('click', () => {
     close();
     settleCurrent({ action: 'dismissed' });
   });
-  overlay.append(field, cancel);
+  overlay.append(field, done, cancel);
   document.body.append(overlay);
   field.focus();
 };

@@ -81,7 +81,7 @@ export const NonEligibleCustomerScreen = ({ navigation }: NonEligibleCustomerScr
   return (
     <View style={styles.root}>
       <View style={styles.panel} {...setTestId('home_non_eligible_screen')}>
-        <View accessible accessibilityLabel="Quarnell icon">
+        <View accessible accessibilityRole="image" accessibilityLabel="Quarnell icon">
           <Flame width={40} height={34} color />
         </View>
         <Text style={styles.title}>{texts.title}</Text>
@@ -107,8 +107,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     paddingTop: 40,
   },
-  title: { ...theme.heading3, color: colors.qlCyan, textAlign: 'center', marginTop: 20, marginBottom: 16 },
+  title: { ...theme.heading3, color: colors.cyanText, textAlign: 'center', marginTop: 20, marginBottom: 16 },
   description: { ...theme.paragraphText, color: colors.qlSlate, textAlign: 'center', marginBottom: 16 },
   linkLine: { ...theme.paragraphText, color: colors.qlSlate, textAlign: 'center' },
-  link: { color: colors.qlCyan },
+  link: { color: colors.cyanText },
 });

@@ -86,7 +86,8 @@ export const InlinePicker = ({ answers, selection, picked, onPick }: InlinePicke
         width: WIDTH,
         height: HEIGHT,
         backgroundColor: picked ? PICKED_BACKGROUND : UNPICKED_BACKGROUND,
-        color: colors.white,
+        // White reads on the picked blue only; on the unpicked grey the text is the app's dark ink.
+        color: picked ? colors.white : colors.fontBlack,
         border: 'none',
         borderRadius: 4,
         fontSize: 16,

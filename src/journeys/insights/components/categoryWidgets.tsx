@@ -66,8 +66,10 @@ export const CategoryIcon = ({
           backgroundColor: hasValue ? category.colour : colors.qlLightGrey,
         },
       ]}
+      accessible
       accessibilityRole="image"
-      {...makeAccessible(`${iconName} icon`)}
+      // Named in every build: an image without a name is only noise to a screen reader.
+      accessibilityLabel={`${iconName} icon`}
       {...setTestId(`${iconName}_icon`)}
     >
       <View style={category.key === 'heating' ? { marginTop: 8 } : null}>

@@ -146,7 +146,7 @@ export const Categories = ({ navigation }: { navigation?: UsageNavigation }) => 
           maxDate={limits.maxDate}
           onChange={updatePeriodByDateRange}
         />
-        <View style={styles.icon} accessibilityLabel="Account type icon">
+        <View style={styles.icon} accessible accessibilityRole="image" accessibilityLabel="Account type icon">
           <EnergyIcon name={categoriesEnergyIcon(energySelected, inputs.smart)} />
         </View>
         <CategorySpend
@@ -198,7 +198,8 @@ export const Categories = ({ navigation }: { navigation?: UsageNavigation }) => 
 };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.primaryGradientStart },
+  // The dark page of the other usage screens: white text does not read on the bright gradient.
+  root: { flex: 1, backgroundColor: colors.darkBackground },
   scroll: { paddingTop: 12 },
   icon: { alignSelf: 'center', backgroundColor: colors.white, borderRadius: 30, padding: 8, marginVertical: 8 },
   listArea: { zIndex: 1, justifyContent: 'center' },

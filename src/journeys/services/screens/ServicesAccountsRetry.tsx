@@ -10,6 +10,7 @@ import { TabBar } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 import { Retry } from '@/app/retry/Retry';
 import type { RetryState } from '@/app/retry/Retry';
+import type { HeaderNavigation } from '@/components/headers/headers';
 import { Loader } from '@/components/loader/loader';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
 type Navigation = {
   navigate: (routeName: string, params?: Record<string, unknown>) => void;
   setOptions?: (options: Record<string, unknown>) => void;
-};
+} & Partial<HeaderNavigation>;
 
 /** Where customers without home services land: the cover offer, through its port, or an empty page. */
 let nonServicesEntry: ComponentType<{ navigation?: Navigation }> = () => <View style={styles.content} />;

@@ -7,6 +7,7 @@ import { showAppRating } from '@/app/rating';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { openLink } from '@/app/utils';
 import { PrimaryButton } from '@/components/buttons/buttons';
+import { CustomHeaderScrollView, type HeaderNavigation } from '@/components/headers/headers';
 import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
 import { HubHeroBackground } from '@/components/result/result';
 import { setTestId } from '@/components/testIds';
@@ -25,6 +26,8 @@ import type { RootState } from '../types';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.qlLightGrey },
+  // The hub keeps the stack's own bar above it, so its scroll view starts right under that bar.
+  scroll: { marginTop: 0 },
   card: {
     backgroundColor: colors.white,
     borderRadius: 10,
@@ -152,7 +155,17 @@ export const HubList = ({ hubListItems = [] }: { hubListItems?: HubListEntry[] }
   </View>
 );
 
-type Navigation = { navigate: (routeName: string, params?: Record<string, unknown>) => void };
+type Navigation = {
+  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+} & Partial<HeaderNavigation>;
+
+const noHeader: HeaderNavigation = { goBack: () => undefined, dispatch: () => undefined };
+
+/** The scroll view's half of the screen's navigation; a test may render the hub without one. */
+const headerNavigation = (navigation?: Navigation): HeaderNavigation =>
+  navigation?.goBack && navigation.dispatch
+    ? { goBack: navigation.goBack, dispatch: navigation.dispatch, setParams: navigation.setParams }
+    : noHeader;
 
 /** The Services tab's home for a customer with home services. */
 export const ServicesCustomerScreen = ({ navigation }: { navigation?: Navigation }) => {
@@ -181,9 +194,11 @@ export const ServicesCustomerScreen = ({ navigation }: { navigation?: Navigation
   });
   return (
     <View style={styles.page} {...setTestId('services_hub_screen')}>
-      <HubHeroBackground imagePath={background} />
-      <HubNotificationCard notifications={entries} />
-      <HubList hubListItems={serviceHubListItemTemplates()} />
+      <CustomHeaderScrollView navigation={headerNavigation(navigation)} containerStyle={styles.scroll}>
+        <HubHeroBackground imagePath={background} />
+        <HubNotificationCard notifications={entries} />
+        <HubList hubListItems={serviceHubListItemTemplates()} />
+      </CustomHeaderScrollView>
     </View>
   );
 };

@@ -63,7 +63,7 @@ describe('the tariff selection screen', () => {
     expect(screen.getByText('Available Dual fuel tariffs for you')).toBeTruthy();
     expect(screen.getByText('£90.00/Month')).toBeTruthy();
     expect(screen.getByText(/£1080\.00\/Year/)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'View information about this tariff' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Tariff info/ }));
     expect(navigation.navigate).toHaveBeenCalledWith(
       'TariffChangeInfoScreen',
       expect.objectContaining({ quotesData: offer }),

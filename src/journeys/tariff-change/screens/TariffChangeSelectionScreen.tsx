@@ -39,6 +39,8 @@ type Navigation = {
 
 const rowA11y = tariffChangeA11yStrings.TariffChange.selection.Tariff;
 const strings = tariffJourneyStrings.selection;
+// The terms link's automation identifier, spelt as the test suites know it.
+const TERMS_LINK_TEST_ID = 'View terms and consitions for this tariff';
 
 const offerLabel = (row: QuoteRow) => {
   const { displayName, quoteFeatures, cancellationCharge } = row.tariff.attributes;
@@ -93,7 +95,7 @@ const Offer = ({ row, index, onInfo, onSwitch, onTerms }: OfferProps) => {
         accessibilityLabel={rowA11y.termsCons}
         accessibilityRole="link"
         onPress={() => onTerms(row)}
-        {...setTestId(`${rowA11y.termsCons}_${index}`)}
+        {...setTestId(`${TERMS_LINK_TEST_ID}_${index}`)}
       >
         <Text style={styles.link}>{tariffJourneyStrings.termsAndConditions.link}</Text>
       </Pressable>
@@ -245,5 +247,5 @@ const styles = StyleSheet.create({
   offerName: { fontSize: 18, fontWeight: 'bold', color: colors.qlSlate },
   offerText: { fontSize: 14, color: colors.qlSlate, marginTop: 4 },
   bold: { fontWeight: 'bold' },
-  link: { color: colors.fontCyan, fontSize: 14, marginTop: 8, textAlign: 'center' },
+  link: { color: colors.cyanText, fontSize: 14, marginTop: 8, textAlign: 'center' },
 });

@@ -82,6 +82,19 @@ describe('booking and managing visits from the Services tab', () => {
     await context.close();
   });
 
+  it('scrolls a hub full of visits by the wheel to its last entry, Repairs, which opens a repair', async () => {
+    const { context, page } = await app.open();
+    await openServicesHub(page, 'booked.visits@quarnell.test');
+    const repairs = page.getByTestId('Repairs');
+    await repairs.waitFor(LONG);
+    // Below the window at first: the hub holds more visits than fit.
+    const start = await repairs.boundingBox();
+    assert.ok(start && start.y > 844, `the Repairs row starts at ${start?.y}`);
+    await press(page, repairs);
+    await page.getByTestId('identify_area_screen').waitFor(LONG);
+    await context.close();
+  });
+
   it('loads a booked customer’s visits into the store, opens them from the drawer and cancels one', async () => {
     const { context, page } = await app.open();
     await skipOnboarding(page);

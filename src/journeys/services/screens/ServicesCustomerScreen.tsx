@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12 },
   body: { fontSize: 16, color: colors.qlSlate },
   footer: { textAlign: 'center', color: colors.qlSlate },
-  link: { fontWeight: 'bold', color: colors.qlBlue },
+  // The brand blue is too light for small text on white.
+  link: { fontWeight: 'bold', color: colors.cyanText },
   list: { marginTop: 20, marginHorizontal: 15, borderTopWidth: 1, borderColor: colors.qlLighterGrey },
   listRow: { paddingVertical: 16, borderBottomWidth: 1, borderColor: colors.qlLighterGrey, flexDirection: 'row' },
   listTitle: { fontSize: 20, color: colors.qlSlate },

@@ -10,6 +10,7 @@ import {
   enterPassword,
   passWelcome,
   skipOnboarding,
+  stepButton,
 } from './support/login';
 import { press, typeInto } from './support/person';
 
@@ -46,8 +47,7 @@ const typeAndGo = async (page: Page, testId: string, text: string, { arrived = f
 };
 
 /** Presses the button slide of the step's carousel. */
-const pressNext = (page: Page, title = 'Next') =>
-  press(page, page.getByTestId('next_link').filter({ hasText: title }).last(), LONG);
+const pressNext = (page: Page, title = 'Next') => press(page, stepButton(page, title), LONG);
 
 const header = (page: Page) => page.getByTestId('cui_header');
 
@@ -118,7 +118,7 @@ describe('the conversational login in the browser', () => {
     await typeAndGo(page, 'postcode_input', NEW_CUSTOMER.postcode, { arrived: true });
     await pressNext(page);
 
-    await latest(page, 'check_my_email').waitFor(LONG);
+    await stepButton(page, 'Check my email').waitFor(LONG);
     const link = await lastLinkTo(NEW_CUSTOMER.email);
     assert.match(link, /\/identity\/account\/set-password\?token=/);
     await openLink(page, link);
@@ -136,7 +136,7 @@ describe('the conversational login in the browser', () => {
   it('signs a customer in with a code sent by SMS, read from the configured sender only', async () => {
     const { context, page } = await openChooser(app);
     await toPasswordStep(page);
-    await press(page, latest(page, 'code_to_phone'));
+    await press(page, stepButton(page, 'Send a code to my phone'));
     // The code view asks for the postcode alone.
     await typeAndGo(page, 'post_code_input', DEMO.postcode);
     assert.equal(await page.getByTestId('last_name_input').count(), 0);
@@ -157,12 +157,12 @@ describe('the conversational login in the browser', () => {
   it('signs a customer in with a link sent by e-mail after the surname and postcode', async () => {
     const { context, page } = await openChooser(app);
     await toPasswordStep(page);
-    await press(page, latest(page, 'link_to_email'));
+    await press(page, stepButton(page, 'Send a link to my email'));
     await typeAndGo(page, 'last_name_input', DEMO.surname);
     await typeAndGo(page, 'post_code_input', DEMO.postcode, { arrived: true });
     await pressNext(page);
 
-    await latest(page, 'check_my_email').waitFor(LONG);
+    await stepButton(page, 'Check my email').waitFor(LONG);
     const link = await lastLinkTo(DEMO.email);
     assert.match(link, /\/uaa\/email\/authorize\?/);
     await openLink(page, link);

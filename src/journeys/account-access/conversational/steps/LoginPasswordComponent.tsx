@@ -137,7 +137,6 @@ export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function
             <ButtonComponent
               title={t.cui.button.next}
               accessibilityLabel={t.cui.button.next}
-              testId="login_password_next"
               disabled={submitting || !password}
               onPress={handleLogin}
             />
@@ -160,16 +159,15 @@ export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function
       />
       <View style={styles.links}>
         {[
-          { title: t.button.codeToPhone, testId: 'code_to_phone', onPress: onPressSendCodeToMyPhone },
-          { title: t.button.linkToEmail, testId: 'link_to_email', onPress: onPressSendMagicLinkEmail },
-          { title: t.cui.forgotPassword, testId: 'forgot_password_link', onPress: handleForgottenDetails },
+          { title: t.button.codeToPhone, onPress: onPressSendCodeToMyPhone },
+          { title: t.button.linkToEmail, onPress: onPressSendMagicLinkEmail },
+          { title: t.cui.forgotPassword, onPress: handleForgottenDetails },
         ].map((link) => (
           <ButtonComponent
-            key={link.testId}
+            key={link.title}
             isLinkButton
             title={link.title}
             accessibilityLabel={link.title}
-            testId={link.testId}
             onPress={link.onPress}
           />
         ))}

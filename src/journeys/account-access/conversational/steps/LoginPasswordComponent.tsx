@@ -1,7 +1,7 @@
 // The password step for a customer with an online account, with the three ways out for a forgotten one.
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { forgottenDetailsPressed, loginPressed, requestEmailLoginWithTimeout, type LoginError } from '@/journeys/login';
 
@@ -12,7 +12,7 @@ import { logAction, logState } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 import { loginErrorHeader } from './passwordRules';
-import { headerComponentStands, useHeaderMessage, useOnMount } from './stepKit';
+import { useHeaderMessage, useOnMount, useOpeningHeader } from './stepKit';
 
 import type { InputCarouselHandle } from '../controls';
 import type { InputItem, StepHandle, StepProps } from '../types';
@@ -31,8 +31,8 @@ export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function
   _ref,
 ) {
   const dispatch = useDispatch();
-  const store = useStore();
   const setHeader = useHeaderMessage();
+  const setOpeningHeader = useOpeningHeader();
   const email = useSelector(selectUserEmail) ?? '';
   const [password, setPassword] = useState('');
   const [submitting, setSubmitting] = useState(false);
@@ -63,7 +63,7 @@ export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function
   useOnMount(() => {
     logState(() => accountAccessAnalytics.enterPasswordScreenTracking());
     if (loginError) presentError(loginError);
-    else if (!headerComponentStands(store.getState())) setHeader(t.cuiDefaultHeader, false);
+    else setOpeningHeader(t.cuiDefaultHeader);
     updateProgress(0.8);
   });
 

@@ -173,4 +173,18 @@ describe('onboarding and the home screens in the browser', () => {
     assert.equal(await page.getByTestId('home_eligible_screen').count(), 0);
     await context.close();
   });
+
+  for (const [email, pays] of [
+    ['fuel.direct@quarnell.test', 'by fuel direct'],
+    ['standing.order@quarnell.test', 'by standing order'],
+  ] as const) {
+    it(`tells a customer who pays ${pays} that the app does not work for them yet`, async () => {
+      const { context, page } = await app.open();
+      await signIn(page, email);
+      await page.getByTestId('home_non_eligible_screen').waitFor(LONG);
+      await page.getByText('This app doesn’t yet work for some customers', { exact: false }).waitFor();
+      assert.equal(await page.getByTestId('home_eligible_screen').count(), 0);
+      await context.close();
+    });
+  }
 });

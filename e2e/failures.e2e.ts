@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import { control, readSlice, useApp } from './support/browser';
 import { pressDrawerItem } from './support/drawer';
 import { declinePinOffer, enterEmail, signInWithEmail, skipOnboarding } from './support/login';
+import { enterAmount, payOnHostedPage, toNewCardAmount } from './support/payments';
 import { chooseOption, press, readText, typeInto } from './support/person';
 import { openServicesHub } from './support/services';
 
@@ -14,6 +15,9 @@ import type { Page } from 'playwright-core';
 const LONG = { timeout: 30_000 };
 const API = '/microservice/v1';
 const GRAPHQL = '/connected-home/graphql';
+
+const waitForRoute = (page: Page, route: string) =>
+  page.waitForFunction((name) => globalThis.__quarnellActiveRoute?.() === name, route, LONG);
 
 const signInToHome = async (page: Page, email: string) => {
   await skipOnboarding(page);
@@ -194,27 +198,74 @@ describe('the registration e-mail step answered without a body', () => {
 describe('a meter reading the service fails to keep', () => {
   const app = useApp();
 
-  it('goes back from "Sorry" to the reading with its digits, and sends it again', async () => {
+  for (const [label, fault, said] of [
+    ['a refusal', { status: 500 }, "Our systems ran into a problem and didn't save that."],
+    ['an answer with no body', { status: 201, emptyBody: true }, 'We could not confirm the submission'],
+  ] as const) {
+    it(`goes back from "Sorry" after ${label} to the reading with its digits, and sends it again`, async () => {
+      const { context, page } = await app.open();
+      await signInToHome(page, 'gas.cash@quarnell.test');
+      await press(page, page.getByTestId('Meter'));
+      await page.getByTestId('meter_reading_hub').waitFor(LONG);
+      await press(page, page.getByTestId('submit_meter_read_button'));
+      await page.getByTestId('last_meter_read').waitFor(LONG);
+      await press(page, page.getByTestId('5_meter_read_inpt_boxes').first());
+      await page.keyboard.type('01500');
+      await control('faults', { method: 'POST', path: `${API}/meter-read-submissions`, ...fault });
+      await press(page, page.getByRole('button', { name: 'Submit your meter read' }));
+      await page.getByText('Sorry', { exact: true }).waitFor(LONG);
+      await page.getByText(said).waitFor(LONG);
+      assert.equal(await page.getByText('Success', { exact: true }).count(), 0);
+      await press(page, page.getByRole('button', { name: 'Try again', exact: true }));
+      await page.getByTestId('last_meter_read').waitFor(LONG);
+      const digits = await page
+        .getByTestId('5_meter_read_inpt_boxes')
+        .first()
+        .evaluate((element) => element.textContent?.replace(/\D/g, ''));
+      assert.equal(digits, '01500');
+      await press(page, page.getByRole('button', { name: 'Submit your meter read' }));
+      await page.getByText('Success', { exact: true }).waitFor(LONG);
+      await context.close();
+    });
+  }
+});
+
+describe('a card payment whose outcome the service does not take', () => {
+  const app = useApp();
+
+  it('shows the failure, not "Payment Successful", when the report is refused, and pays on the next try', async () => {
     const { context, page } = await app.open();
-    await signInToHome(page, 'gas.cash@quarnell.test');
-    await press(page, page.getByTestId('Meter'));
-    await page.getByTestId('meter_reading_hub').waitFor(LONG);
-    await press(page, page.getByTestId('submit_meter_read_button'));
-    await page.getByTestId('last_meter_read').waitFor(LONG);
-    await press(page, page.getByTestId('5_meter_read_inpt_boxes').first());
-    await page.keyboard.type('01500');
-    await control('faults', { method: 'POST', path: `${API}/meter-read-submissions`, status: 500 });
-    await press(page, page.getByRole('button', { name: 'Submit your meter read' }));
-    await page.getByText('Sorry', { exact: true }).waitFor(LONG);
-    await press(page, page.getByRole('button', { name: 'Try again', exact: true }));
-    await page.getByTestId('last_meter_read').waitFor(LONG);
-    const digits = await page
-      .getByTestId('5_meter_read_inpt_boxes')
-      .first()
-      .evaluate((element) => element.textContent?.replace(/\D/g, ''));
-    assert.equal(digits, '01500');
-    await press(page, page.getByRole('button', { name: 'Submit your meter read' }));
-    await page.getByText('Success', { exact: true }).waitFor(LONG);
+    await signInToHome(page, 'dual.smart@quarnell.test');
+    await press(page, page.getByTestId('Billing').last());
+    await press(page, page.getByTestId('account_row_851000000011'));
+    const home = page.getByTestId('billing_payment_home');
+    await home.waitFor(LONG);
+    const balance = page.getByTestId('account_balance_amount');
+    assert.equal(await balance.textContent(), '42.17');
+    const payTwelvePounds = async () => {
+      await press(page, home.getByTestId('make_a_payment_button').first());
+      await waitForRoute(page, 'Select Payment Method');
+      await toNewCardAmount(page);
+      await enterAmount(page, '1234');
+      await press(page, page.getByTestId('pay_with_new_card'));
+      await payOnHostedPage(page, '4444333322221111');
+    };
+
+    await control('faults', { method: 'PATCH', path: `${API}/payment-orders/*`, status: 500 });
+    await payTwelvePounds();
+    await page.getByText("That didn't work").waitFor(LONG);
+    await page.getByText('Try entering your card details again.').waitFor();
+    assert.equal(await page.getByText('Payment Successful').count(), 0);
+    await press(page, page.getByText('Try again', { exact: true }));
+    await waitForRoute(page, 'Billing & Payments');
+    await home.waitFor(LONG);
+    assert.equal(await balance.textContent(), '42.17');
+
+    await payTwelvePounds();
+    await page.getByText('Payment Successful').waitFor(LONG);
+    await press(page, page.getByTestId('payment_result_screen').getByRole('button').first());
+    await waitForRoute(page, 'Billing & Payments');
+    await balance.getByText('54.51', { exact: true }).waitFor(LONG);
     await context.close();
   });
 });

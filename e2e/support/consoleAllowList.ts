@@ -231,8 +231,14 @@ export const allowedConsoleMessages: readonly AllowedMessage[] = [
   refused(
     500,
     /\/microservice\/v1\/meter-read-submissions$/,
-    'goes back from "Sorry" to the reading with its digits, and sends it again',
+    'goes back from "Sorry" after a refusal to the reading with its digits, and sends it again',
     'the meter reading',
+  ),
+  refused(
+    500,
+    /\/microservice\/v1\/payment-orders\/[^/]+$/,
+    'shows the failure, not "Payment Successful", when the report is refused, and pays on the next try',
+    'the report of the card page’s outcome',
   ),
 
   // Reported on purpose.

@@ -133,6 +133,9 @@ export const parseMeterReadSubmitResponse = (
   }
 };
 
+/** A submission answered without its outcome: the service did not say it kept the reading. */
+export const UNCONFIRMED_SUBMISSION = 'The submission was answered without its outcome';
+
 export const OUT_OF_TOLERANCE_DETAIL = 'error.client.meter-read.out-of-tolerance';
 export const COUNT_EXCEEDED_DETAIL = 'error.client.meter-read.count-exceeded';
 
@@ -141,7 +144,10 @@ const errorsOf = (failure: unknown): { detail?: string }[] | undefined => {
   return status !== undefined && body && Array.isArray(body.errors) ? body.errors : undefined;
 };
 
-/** The outcome of a refused or unanswered submission: the first telling error detail, else time-out or network. */
+/**
+ * The outcome of a refused or unanswered submission: the first telling error detail, else time-out
+ * (or an answer that did not confirm the submission) or network.
+ */
 export const parseMeterReadSubmitErrorResponse = (failure: unknown): SubmissionOutcome => {
   const errors = errorsOf(failure);
   if (errors) {
@@ -154,10 +160,8 @@ export const parseMeterReadSubmitErrorResponse = (failure: unknown): SubmissionO
     return outcome(smrMessages.error.default, true);
   }
   const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return outcome(
-    message === defaultOptions.message.message ? smrMessages.error.requestTimeout : smrMessages.error.networkFail,
-    true,
-  );
+  const unconfirmed = message === defaultOptions.message.message || message === UNCONFIRMED_SUBMISSION;
+  return outcome(unconfirmed ? smrMessages.error.requestTimeout : smrMessages.error.networkFail, true);
 };
 
 /** Meter id to this year's reads of that meter, in the order received; a read id may name two meters. */

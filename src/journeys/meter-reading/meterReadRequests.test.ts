@@ -165,6 +165,30 @@ describe('submitting readings', () => {
     expect(harness.typesSeen()).toContain(customer.customerDataTypes.FETCH_METERS);
   });
 
+  it.each([
+    ['201', 201],
+    ['200', 200],
+  ])('takes a %s with no body as unconfirmed: an error, no stamp, the reads kept', async (_case, code) => {
+    selectGasAccount();
+    await backend.injectFault({
+      method: 'POST',
+      path: '/microservice/v1/meter-read-submissions',
+      status: code,
+      emptyBody: true,
+    });
+    store.dispatch(slice.actions.storeRegisterReadsToSubmit([{ register: GAS_REGISTER, value: '01500' }]));
+    harness.forget();
+    await submit('01500');
+    expect(slice.selectMeterReadSubmitResponse(state())).toEqual({
+      isError: true,
+      isOutOfTolerance: false,
+      message: expect.stringMatching(/^We could not confirm the submission of your meter reading\./),
+    });
+    expect(slice.selectSubmissionStamps(state())).toEqual({});
+    expect(slice.selectRegisterReadsToSubmit(state())).toEqual([{ register: GAS_REGISTER, value: '01500' }]);
+    expect(harness.typesSeen()).not.toContain(customer.customerDataTypes.FETCH_METERS);
+  });
+
   it('keeps the reads typed when the submission times out after 20,000 ms', async () => {
     selectGasAccount();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });

@@ -16,6 +16,7 @@ import {
   submissionStamp,
   validationFailureStatus,
   validationStatusOf,
+  UNCONFIRMED_SUBMISSION,
   type SubmitResponseData,
   type ValidationAttributes,
 } from './meterReadHelpers';
@@ -111,6 +112,8 @@ export const submitMeterReads =
         timeout: SUBMIT_METER_REQUEST_TIMEOUT,
       });
       const data = (body as Document<SubmitResponseData>).data;
+      // An answer without its record does not confirm the reading was kept: it stays, to be sent again.
+      if (!data?.attributes) throw new Error(UNCONFIRMED_SUBMISSION);
       const state = getState();
       const outcome = parseMeterReadSubmitResponse(data, {
         selectedEnergyAccount: selectEnergyAccount(state),

@@ -223,7 +223,7 @@ describe('payment orders', () => {
     return `${backend.url}${((await answer.json()) as { redirect: string }).redirect}`;
   };
 
-  it('keeps a hosted-page order and opens nothing; a success is shown first, then reported', async () => {
+  it('keeps a hosted-page order and opens nothing; a success is reported, then shown', async () => {
     const order = await hostedOrder();
     expect(order.attributes).toEqual(expect.objectContaining({ amount: 12.34, url: expect.stringContaining('&amp;') }));
     expect(navigations()).toHaveLength(1);
@@ -234,12 +234,10 @@ describe('payment orders', () => {
       paymentResult: 'success',
       paymentId: order.id,
     });
-    // The back end books the payment only once the update with the page's mac has been accepted.
-    const [booked] = await waitFor(async () => {
-      const found = await paymentsOf(12.34);
-      return found.length > 0 ? found : undefined;
-    }, 'the booked payment');
-    expect(booked).toBeDefined();
+    // The back end books the payment once the update with the page's mac has been accepted,
+    // and the success is shown only after that.
+    expect(await paymentsOf(12.34)).toHaveLength(1);
+    expect(payments.selectUpdatingOrder(harness.state())).toBe(false);
     const patch = (await sentOrders()).find((request) => request.method === 'PATCH');
     expect(patch?.path).toBe(`/microservice/v1/payment-orders/${order.id}`);
     expect((patch?.body as { data: { attributes: unknown } }).data.attributes).toEqual({
@@ -247,6 +245,50 @@ describe('payment orders', () => {
       mac: expect.any(String),
       status: 'success',
     });
+  });
+
+  it.each([500, 403])(
+    'shows the failure, not a success, when the service refuses a success page’s report with %s',
+    async (code) => {
+      const order = await hostedOrder();
+      const redirect = await payOnProvider(String(order.attributes.url), '4444333322221111');
+      await backend.injectFault({ method: 'PATCH', path: `/microservice/v1/payment-orders/${order.id}`, status: code });
+      harness.store.dispatch(payments.paymentsActions.handleIframeSuccessSaga(redirect));
+      expect((await lastNavigation('Payment Confirmation'))[1]).toEqual({
+        paymentAmount: 12.34,
+        paymentResult: 'failure',
+      });
+      expect(
+        navigations().filter(([, params]) => (params as { paymentResult?: string })?.paymentResult === 'success'),
+      ).toEqual([]);
+      expect(await paymentsOf(12.34)).toEqual([]);
+      expect(payments.selectUpdatingOrder(harness.state())).toBe(false);
+    },
+  );
+
+  it('holds the loader while a success page’s report goes unanswered, then shows the failure', async () => {
+    const order = await hostedOrder();
+    const redirect = await payOnProvider(String(order.attributes.url), '4444333322221111');
+    await backend.injectFault({
+      method: 'PATCH',
+      path: `/microservice/v1/payment-orders/${order.id}`,
+      delayMs: 60_000,
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      harness.store.dispatch(payments.paymentsActions.handleIframeSuccessSaga(redirect));
+      await jest.advanceTimersByTimeAsync(9_900);
+      expect(payments.selectUpdatingOrder(harness.state())).toBe(true);
+      expect(navigations()).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(100);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect((await lastNavigation('Payment Confirmation'))[1]).toEqual({
+      paymentAmount: 12.34,
+      paymentResult: 'failure',
+    });
+    expect(payments.selectUpdatingOrder(harness.state())).toBe(false);
   });
 
   it('reports a declined card before it shows the failure, and books nothing', async () => {

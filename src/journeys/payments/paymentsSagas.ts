@@ -244,20 +244,23 @@ export function* handleIframeSuccessSaga({ payload }: Action<{ redirectURL: stri
       // Analytics never holds up the booking.
     }
     yield put(appointments.patchAppointmentRequest({ ...patch }));
-  } else {
-    const navigation = yield* navigationOf();
-    navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, {
-      paymentAmount: order?.attributes.amount,
-      paymentResult: paymentStatus.SUCCESS,
-      paymentId: order?.id,
-    });
+    yield put(actions.setUpdatingPaymentOrder(false));
+    if (order) yield call(patchPaymentOrderSaga, order, attributes);
+    return;
   }
+  // The service takes the payment only once it accepts the page's outcome: until it has, the
+  // payment is not confirmed, and a refused or unanswered update is shown as the failure it is.
+  const reported: OrderOutcome | undefined = order ? yield call(patchPaymentOrderSaga, order, attributes) : undefined;
+  const navigation = yield* navigationOf();
+  navigation.navigate(
+    paymentsRoutes.PAYMENT_RESULT_SCREEN,
+    reported?.success
+      ? { paymentAmount: order?.attributes.amount, paymentResult: paymentStatus.SUCCESS, paymentId: order?.id }
+      : { paymentAmount: order?.attributes.amount, paymentResult: paymentStatus.FAILURE },
+  );
   yield put(actions.setUpdatingPaymentOrder(false));
-  if (!order) return;
-  // The customer has moved on: the update's answer changes nothing on screen, but once the service
-  // has it, the balances the customer goes back to are its new ones.
-  const reported: OrderOutcome = yield call(patchPaymentOrderSaga, order, attributes);
-  if (reported.success && origin !== PaymentOrigin.IB) yield call(reloadEnergyAccounts);
+  // The balances the customer goes back to are the service's new ones.
+  if (reported?.success) yield call(reloadEnergyAccounts);
 }
 
 export function* handleIframeFailureSaga({ payload }: Action<{ redirectURL: string }>): SagaIterator {

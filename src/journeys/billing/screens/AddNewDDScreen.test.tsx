@@ -47,7 +47,11 @@ const type = (label: string, text: string) => act(async () => fireEvent.changeTe
 const continueDisabled = () => screen.getByRole('button', { name: 'Continue' }).props.accessibilityState?.disabled;
 
 beforeEach(() => alert.reset());
-afterEach(() => jest.restoreAllMocks());
+// Cards slide on timers: let the last slide of a test finish inside act, however slow the machine.
+afterEach(async () => {
+  await act(async () => new Promise((settle) => setTimeout(settle, 1000)));
+  jest.restoreAllMocks();
+});
 
 describe('the bank-account form', () => {
   const ways = {
@@ -81,8 +85,6 @@ describe('the bank-account form', () => {
       await act(async () => alert.press(1));
       expect(routeName(navigator)).toBe('Below');
       expect(alert.pending()).toEqual([]);
-      // The card slides away on timers: let it finish inside act, however slow the machine.
-      await act(async () => new Promise((settle) => setTimeout(settle, 1000)));
     },
   );
 

@@ -160,10 +160,15 @@ describe('the meter input screen', () => {
     await type(0, '0450');
     expect(button('Submit button currently disabled')).toBeDisabled();
     await type(0, '04500');
-    await press('Submit your meter read', () => second.navigate.mock.calls.length > 0);
+    harness.forget();
+    // An accepted reading refreshes the meters, which the rows draw: wait for that answer too.
+    const metersRefreshed = () =>
+      harness.typesSeen().some((type) => type.endsWith('FETCH_METERS_SUCCESS') || type.endsWith('FETCH_METERS_FAIL'));
+    await press('Submit your meter read', () => second.navigate.mock.calls.length > 0 && metersRefreshed());
     // Only the gas reading is validated again, with the gas meter.
     expect(await meterReadsFor()).toEqual([ELECTRICITY, ELECTRICITY, GAS]);
     expect(second.navigate).toHaveBeenCalledWith('MeterResult');
+    expect(metersRefreshed()).toBe(true);
     expect(m.slice.selectMeterReadSubmitResponse(store.getState() as Record<string, unknown>)).toMatchObject({
       isError: false,
     });

@@ -120,6 +120,11 @@ export default tseslint.config(
               importNames: ['NativeModules', 'Alert'],
               message: 'Use the facade in src/platform.',
             },
+            // An index brings every component with it: onto the first page, or into each journey's chunk.
+            ...['@/components', '@/components/Icons'].map((name) => ({
+              name,
+              message: 'Import a shared component from its own module (@/components/<folder>/<module>).',
+            })),
           ],
           patterns: [
             {

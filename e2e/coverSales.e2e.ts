@@ -21,28 +21,33 @@ const signIn = async (page: Page) => {
   await page.getByTestId('home_eligible_screen').waitFor(LONG);
 };
 
-/** Warmora Three on the review with the customer's own bank account and number, terms ticked, confirmed. */
+/** The terms agreed and "Confirm" pressed, on to the order screen. */
 const confirmOrder = async (page: Page) => {
-  await openCoverReview(page);
   await press(page, page.getByTestId('terms_checkbox'));
   await press(page, page.getByTestId('confirm_button'));
+  await page.getByText('Almost there').waitFor(LONG);
 };
+
+type Posted = { method: string; path: string; headers: Record<string, string>; body: unknown };
 
 const postedOrders = async () => {
   const answer = await fetch(`${backendUrl()}/__control/requests`);
-  const { requests } = (await answer.json()) as { requests: { method: string; path: string }[] };
-  return requests.filter((request) => request.method === 'POST' && request.path.endsWith('/services-orders')).length;
+  const { requests } = (await answer.json()) as { requests: Posted[] };
+  return requests.filter((request) => request.method === 'POST' && request.path.endsWith('/services-orders'));
 };
 
-/** The count of posted orders once it reaches `expected`, or the last count seen within a few seconds. */
-const postedOrdersReaching = async (expected: number) => {
-  const end = Date.now() + 5000;
-  let seen = await postedOrders();
-  while (seen < expected && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    seen = await postedOrders();
+const heldOrders = async () => {
+  const answer = await fetch(`${backendUrl()}/__control/services-orders`);
+  return ((await answer.json()) as { orders: { id: string; level: string }[] }).orders;
+};
+
+/** Moves the page's clock on ten seconds at a time until the contract shows, as the status polls come. */
+const waitOutPolls = async (page: Page) => {
+  for (let poll = 0; poll < 4 && (await page.getByText("You're covered with").count()) === 0; poll += 1) {
+    await page.clock.runFor(10_000);
+    await page.waitForTimeout(300);
   }
-  return seen;
+  await page.getByText("You're covered with").waitFor(LONG);
 };
 
 describe('buying cover in the browser', () => {
@@ -65,7 +70,7 @@ describe('buying cover in the browser', () => {
     assert.equal(await page.getByTestId('warmora_price').textContent(), '24.99');
     await press(page, page.getByTestId('View cover'));
     await page.getByTestId('product_detail_screen').waitFor(LONG);
-    await page.getByText('• Plumbing and drains', { exact: true }).waitFor(LONG);
+    await page.getByTestId('product_detail_screen').getByText('Plumbing and drains', { exact: true }).waitFor(LONG);
     // The swipeable tab view moves to the page of the tab pressed.
     await press(page, page.getByTestId('product_tab_1'));
     await page.waitForFunction(
@@ -93,34 +98,60 @@ describe('buying cover in the browser', () => {
     await context.close();
   });
 
-  it('places the order, waits out the polls and shows the contract', async () => {
+  it('buys cover from the review with another contact number, and the back end holds that one order', async () => {
     const { context, page } = await app.open();
     await page.clock.install();
     await signIn(page);
+    await openCoverReview(page);
+    // The contact row opens the number's own screen; the number typed there comes back to the review.
+    await press(page, page.getByTestId('sublist_item').filter({ hasText: '07712 400001' }));
+    await page.getByTestId('contact_detail_services').waitFor(LONG);
+    await press(page, page.getByTestId('telephone_number_input_field'));
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.type('07712400777');
+    await page.keyboard.press('Tab');
+    await press(page, page.getByTestId('book_now_button'));
+    await page.getByTestId('review_order_screen').waitFor(LONG);
+    await page.getByTestId('sublist_item').filter({ hasText: '07712 400777' }).waitFor(LONG);
     await confirmOrder(page);
-    await page.getByText('Almost there').waitFor(LONG);
-    for (let poll = 0; poll < 3 && (await page.getByText("You're covered with").count()) === 0; poll += 1) {
-      await page.clock.runFor(10_000);
-      await page.waitForTimeout(300);
-    }
-    await page.getByText("You're covered with").waitFor(LONG);
+    await waitOutPolls(page);
     await page.getByText('Warmora Three!').waitFor();
     const contract = (await page.getByTestId('contract_number').textContent()) ?? '';
     assert.match(contract, /Your contract number is\s*\S+/);
+    const posted = await postedOrders();
+    assert.equal(posted.length, 1);
+    const attributes = (posted[0].body as { data: { attributes: Record<string, unknown> } }).data.attributes;
+    assert.deepEqual(attributes['telephone-number'], { number: '07712 400777' });
+    assert.deepEqual(
+      (await heldOrders()).map((order) => order.level),
+      ['WM3'],
+    );
     await context.close();
   });
 
-  it('shows a failed order plainly and posts it again on retry', async () => {
+  it('ends an order post the back end holds on the failure page within the minute, and its retry buys once', async () => {
     const { context, page } = await app.open();
+    await page.clock.install();
     await signIn(page);
-    await control('faults', { method: 'POST', path: '/microservice/v1/services-orders', status: 500, times: 1 });
+    await openCoverReview(page);
+    await control('services-orders', { next: 'complete' });
+    // The first post reaches the back end, which sits on it for a while before it places the order.
+    const heldFor = 20_000;
+    await control('faults', { method: 'POST', path: '/microservice/v1/services-orders', delayMs: heldFor, times: 1 });
+    const heldFrom = Date.now();
     await confirmOrder(page);
+    const waitStarted = await page.evaluate(() => Date.now());
+    await page.clock.runFor(20_000);
     await page.getByText("Oops, that didn't work").waitFor(LONG);
-    assert.equal(await postedOrders(), 1);
+    assert.ok((await page.evaluate(() => Date.now())) - waitStarted <= 60_000);
     await press(page, page.getByRole('button', { name: "Let's try again" }));
-    // The waiting screen shows as the order goes out, perhaps before the back end has it.
-    await page.getByText('Almost there').waitFor(LONG);
-    assert.equal(await postedOrdersReaching(2), 2);
+    await page.getByText("You're covered with").waitFor(LONG);
+    // Once the held post is handled too, the back end still holds one order: both carried its key.
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, heldFrom + heldFor + 1000 - Date.now())));
+    const posted = await postedOrders();
+    assert.equal(posted.length, 2);
+    assert.equal(posted[0].headers['idempotency-key'], posted[1].headers['idempotency-key']);
+    assert.equal((await heldOrders()).length, 1);
     await context.close();
   });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, navigate, useApp } from './support/browser';
+import { backendUrl, navigate, useApp } from './support/browser';
 import { pressDrawerItem } from './support/drawer';
 import { signInWithEmail, skipOnboarding, waitForLogin } from './support/login';
 import { press, typeInto } from './support/person';
@@ -141,8 +141,7 @@ describe('help and support in the browser', () => {
     await context.close();
   });
 
-  it('keeps showing the built-in help when the remote help document fails', async () => {
-    await control('faults', { path: '/content/help-and-support.json', status: 500, times: 50 });
+  it('shows the built-in help, and never asks for the remote copy of it', async () => {
     const { context, page } = await app.open();
     await skipOnboarding(page);
     await fromDrawer(page, 'Help & Support');
@@ -150,6 +149,15 @@ describe('help and support in the browser', () => {
     for (const section of ['Smart meters', 'Bills, payments and direct debits', 'This app', 'Emergencies']) {
       await page.getByText(section, { exact: true }).first().waitFor();
     }
+    await press(page, page.getByTestId('help_question_htuysm-0000-0002'));
+    await page.getByTestId('help_answer').waitFor(LONG);
+    // The back end serves a remote copy, but nothing in the app fetches it.
+    const answer = await fetch(`${backendUrl()}/__control/requests`);
+    const { requests } = (await answer.json()) as { requests: { path: string }[] };
+    assert.deepEqual(
+      requests.filter((request) => request.path.startsWith('/content/help')),
+      [],
+    );
     await context.close();
   });
 

@@ -79,7 +79,7 @@ describe('booking a repair from the Services hub', () => {
 describe('booking a one-off repair', () => {
   const app = useApp();
 
-  it('goes from the start page through a slot, the card page and the review to the booking', async () => {
+  it('goes from the start page through a slot, the card page and the review to the booking, the account sent again after it failed', async () => {
     const { context, page } = await app.open();
     await skipOnboarding(page);
     await signInWithEmail(page, 'dual.smart@quarnell.test');
@@ -111,7 +111,11 @@ describe('booking a one-off repair', () => {
     await waitForRoute(page, 'OnDemandWorldPayScreen');
     await fillHostedCard(page, '4444333322221111', 'Olivia Hartley');
     await page.getByTestId('on_demand_review_screen').waitFor(LONG);
+    // The one-off account fails once: the error and its way on, never an empty page.
+    await control('faults', { method: 'POST', path: '/microservice/v1/services-one-off-accounts', status: 500 });
     await press(page, page.getByTestId('next_button').filter({ visible: true }));
+    await page.getByText("We couldn't finish your booking.").filter({ visible: true }).waitFor(LONG);
+    await press(page, page.getByRole('button', { name: 'Try again' }).filter({ visible: true }));
     await page.getByTestId('on_demand_booked').waitFor({ state: 'attached', ...LONG });
     assert.equal(await activeRoute(page), 'OnDemandSuccessScreen');
 

@@ -6,16 +6,37 @@
 // dist-bench/results.json. Options: `--runs N` (page loads per app and CPU rate, default 10).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import * as nodeModule from 'node:module';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/support/browser';
+import { declinePinOffer, signInWithEmail, skipOnboarding } from '../e2e/support/login';
 import { loadEnvFile } from './env';
 import { freePort, root, run, startBackend } from './processes';
 import { serveStatic } from './serveStatic';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+// The store's modules reach React Native and a few drawing packages as they load (a slice's
+// imports lead to an error view); under plain Node each is an inert stand-in.
+type Resolved = { url: string; shortCircuit?: boolean };
+type ResolveHook = (
+  specifier: string,
+  context: object,
+  next: (specifier: string, context: object) => Resolved,
+) => Resolved;
+const { registerHooks } = nodeModule as typeof nodeModule & {
+  registerHooks?: (hooks: { resolve: ResolveHook }) => void;
+};
+const STUBBED = /^(react-native|react-native-svg|expo-linear-gradient|@expo\/vector-icons(\/.*)?)$/;
+const stub = pathToFileURL(join(root, 'bench/stubs/react-native.ts')).href;
+registerHooks?.({
+  resolve: (specifier, context, next) =>
+    STUBBED.test(specifier) ? { url: stub, shortCircuit: true } : next(specifier, context),
+});
 
 const OUT = join(root, 'dist-bench');
 const FIRST_SCREEN_TEST_ID = 'prelogin_screen';
@@ -153,6 +174,144 @@ const exportWeb = (projectDir: string, outputDir: string, env: Record<string, st
     ],
     { ...process.env, ...env, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
   );
+
+// ---------------------------------------------------------------------------------------------
+// The journeys' chunks after the first screen, and a journey's first open
+
+const JOURNEY_RUNS = RUNS;
+const OPEN_CPU_RATE = 4;
+const SCRIPT_PATH = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+
+type ChunkFigure = { path: string; bytes: number; gzipBytes: number };
+
+// `globalThis.performance`: this file's own `performance` is Node's, which the runner would put here.
+const scriptPaths = (page: Page) =>
+  page.evaluate(() =>
+    globalThis.performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+
+/** Waits until the page has fetched no new script for `quietMs`: the idle fetch of the chunks is over. */
+const scriptsSettled = async (page: Page, quietMs = 3000, limitMs = 60_000): Promise<string[]> => {
+  const end = Date.now() + limitMs;
+  let seen = await scriptPaths(page);
+  let since = Date.now();
+  while (Date.now() < end) {
+    await page.waitForTimeout(250);
+    const now = await scriptPaths(page);
+    if (now.length !== seen.length) {
+      seen = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) {
+      return now;
+    }
+  }
+  return seen;
+};
+
+/**
+ * Marks, in the page, a press's pointer going down and the frame after the screen of `testId`
+ * is drawn. A text, not a function (see the first-screen probe).
+ */
+const openProbe = (testId: string) => `(() => {
+  const found = () => document.querySelector('[data-testid="${testId}"]');
+  globalThis.__benchOpen = { tappedAt: undefined, drawnAt: undefined };
+  document.addEventListener('pointerdown', () => {
+    const open = { tappedAt: performance.now(), drawnAt: undefined };
+    globalThis.__benchOpen = open;
+    const check = () => {
+      if (!found()) return false;
+      requestAnimationFrame(() => { open.drawnAt = performance.now(); });
+      return true;
+    };
+    if (check()) return;
+    const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
+    observer.observe(document, { childList: true, subtree: true });
+  }, { capture: true, once: true });
+})()`;
+
+/** Milliseconds from the press on a tab to the frame after its first screen is drawn. */
+const timeTabOpen = async (page: Page, tab: string, testId: string): Promise<number> => {
+  await page.evaluate(openProbe(testId));
+  await page.getByTestId(tab).last().click();
+  const handle = await page.waitForFunction(
+    () => {
+      const open = (globalThis as { __benchOpen?: { tappedAt?: number; drawnAt?: number } }).__benchOpen;
+      return open?.drawnAt !== undefined && open.tappedAt !== undefined ? open.drawnAt - open.tappedAt : undefined;
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
+};
+
+type JourneyFigures = {
+  chunksAfterFirstScreen: ChunkFigure[];
+  chunksAfterFirstScreenBytes: number;
+  chunksAfterFirstScreenGzipBytes: number;
+  billingFirstOpenMs: Spread;
+  billingSecondOpenMs: Spread;
+  firstToSecondOpenRatio: number;
+};
+
+/**
+ * The chunks fetched after the first screen, and the Billing tab's first and second opens at CPU
+ * 4×, each run on a fresh profile signed in as the dual-fuel customer once the chunks are in.
+ */
+const measureJourneys = async (browser: Browser, build: Build): Promise<JourneyFigures> => {
+  const first: number[] = [];
+  const second: number[] = [];
+  let later: ChunkFigure[] = [];
+  for (let run = 0; run < JOURNEY_RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      const page = await context.newPage();
+      await page.addInitScript(firstScreenProbe);
+      await page.goto(build.url as string, { waitUntil: 'commit' });
+      await page.waitForFunction(() => '__benchFirstScreen' in globalThis, undefined, { timeout: 60_000 });
+      if (run === 0) {
+        const scripts = await page.evaluate(
+          () => (globalThis as { __benchFirstScreen?: { scripts: string[] } }).__benchFirstScreen?.scripts ?? [],
+        );
+        const firstPage = new Set(scripts.map((script) => new URL(script).pathname));
+        const fetched = await scriptsSettled(page);
+        later = [...new Set(fetched)]
+          .filter((path) => SCRIPT_PATH.test(path) && !firstPage.has(path))
+          .map((path) => {
+            const bytes = readFileSync(join(build.folder, path));
+            return { path, bytes: bytes.length, gzipBytes: gzipSync(bytes, { level: 9 }).length };
+          });
+      }
+      await skipOnboarding(page);
+      await signInWithEmail(page, 'dual.smart@quarnell.test');
+      await page.getByTestId('home_eligible_screen').waitFor({ timeout: 60_000 });
+      await declinePinOffer(page);
+      await scriptsSettled(page);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: OPEN_CPU_RATE });
+      first.push(await timeTabOpen(page, 'Billing', 'energy_account_hub'));
+      await page.getByTestId('Home').last().click();
+      await page.getByTestId('home_eligible_screen').last().waitFor({ timeout: 60_000 });
+      await page.getByTestId('energy_account_hub').waitFor({ state: 'detached', timeout: 60_000 });
+      await page.waitForTimeout(500);
+      second.push(await timeTabOpen(page, 'Billing', 'energy_account_hub'));
+    } finally {
+      await context.close();
+    }
+  }
+  const firstOpen = spread(first);
+  const secondOpen = spread(second);
+  return {
+    chunksAfterFirstScreen: later,
+    chunksAfterFirstScreenBytes: later.reduce((sum, chunk) => sum + chunk.bytes, 0),
+    chunksAfterFirstScreenGzipBytes: later.reduce((sum, chunk) => sum + chunk.gzipBytes, 0),
+    billingFirstOpenMs: firstOpen,
+    billingSecondOpenMs: secondOpen,
+    firstToSecondOpenRatio: round(firstOpen.median / secondOpen.median, 2),
+  };
+};
 
 // ---------------------------------------------------------------------------------------------
 // Storage cipher
@@ -431,13 +590,19 @@ const main = async () => {
     control: true,
     webOrigins: [`http://127.0.0.1:${appPort}`, `http://127.0.0.1:${baselinePort}`],
   });
-  const servers = [await serveStatic(app.folder, appPort), await serveStatic(baseline.folder, baselinePort)];
+  // The app's sign-in goes through its own origin to the back end, as in the browser tests.
+  const servers = [
+    await serveStatic(app.folder, appPort, `http://127.0.0.1:${backendPort}`),
+    await serveStatic(baseline.folder, baselinePort),
+  ];
   app.url = `http://127.0.0.1:${appPort}/`;
   baseline.url = `http://127.0.0.1:${baselinePort}/`;
   const browser = await launchBrowser();
   let pages: Record<string, PageFigures>;
+  let journeys: JourneyFigures;
   try {
     pages = await measureBuilds(browser, [app, baseline]);
+    journeys = await measureJourneys(browser, app);
   } finally {
     await browser.close();
     servers.forEach((server) => server.close());
@@ -459,6 +624,7 @@ const main = async () => {
         CPU_RATES.map((rate) => [`coldStart${rate}x`, ratio((p) => p.coldStartMs[`${rate}x`].median)]),
       ),
     },
+    journeys,
     cipher,
     selectors,
     paymentHistory,
@@ -496,6 +662,29 @@ const main = async () => {
       cold(pages.baseline, rate),
       `${results.ratios[`coldStart${rate}x` as keyof typeof results.ratios]}×`,
     ]),
+  ]);
+  process.stdout.write(`\nChunks fetched after the first screen (the idle fetch of the journeys)\n`);
+  printTable([
+    ['', 'raw', 'gzip'],
+    ...journeys.chunksAfterFirstScreen.map((chunk): [string, ...string[]] => [
+      chunk.path.replace(/^.*\//, ''),
+      kb(chunk.bytes),
+      kb(chunk.gzipBytes),
+    ]),
+    [
+      `${journeys.chunksAfterFirstScreen.length} chunks`,
+      kb(journeys.chunksAfterFirstScreenBytes),
+      kb(journeys.chunksAfterFirstScreenGzipBytes),
+    ],
+  ]);
+  const open = (figure: Spread) => `${ms(figure.median)} (${round(figure.min)}–${round(figure.max)})`;
+  process.stdout.write(
+    `\nBilling tab pressed to the account hub drawn, CPU ${OPEN_CPU_RATE}×, ${JOURNEY_RUNS} signed-in runs, median (min–max)\n`,
+  );
+  printTable([
+    ['first open, after the idle fetch', open(journeys.billingFirstOpenMs)],
+    ['second open', open(journeys.billingSecondOpenMs)],
+    ['first / second', `${journeys.firstToSecondOpenRatio}×`],
   ]);
   process.stdout.write(`\nStorage cipher, ${kb(cipher.plainTextBytes)} saved state, median of 5\n`);
   printTable([

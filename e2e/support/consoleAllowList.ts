@@ -41,8 +41,24 @@ const demoRefusal = (code: number, url: RegExp, test: string, what: string): All
 export const signInFailsAtOurEnd = (email: string): string =>
   `shows ${email} the generic error when the sign-in fails at our end, and the password step again`;
 
+const CHUNK_FAILS_TEST =
+  "shows the app's retryable error when a journey's chunk fails to load, and the screen once a retry brings it";
+
 export const allowedConsoleMessages: readonly AllowedMessage[] = [
   // Failures the tests provoke on purpose.
+  {
+    kind: 'error',
+    text: /^Failed to load resource: net::ERR_FAILED$/,
+    url: /\/_expo\/static\/js\/web\/billingScreens-[0-9a-f]+\.js$/,
+    tests: [CHUNK_FAILS_TEST],
+    reason: "the test makes the billing chunk's fetch fail, to check the retryable error and its retry",
+  },
+  {
+    kind: 'error',
+    text: /^Error \[ChunkLoadError\]: Failed to fetch/,
+    tests: [CHUNK_FAILS_TEST],
+    reason: "the development build's report of the chunk failure the screen's boundary shows as the retryable error",
+  },
   refused(
     404,
     /\/microservice\/v1\/reset-password-requests\/used-up$/,
@@ -60,6 +76,12 @@ export const allowedConsoleMessages: readonly AllowedMessage[] = [
     /\/microservice\/v1\/bank-accounts$/,
     'chooses, adds and refuses bank accounts and a collection day on the cover order screens',
     'bank details with a sort code beginning "99"',
+  ),
+  refused(
+    500,
+    /\/microservice\/v1\/services-one-off-accounts$/,
+    'goes from the start page through a slot, the card page and the review to the booking, the account sent again after it failed',
+    'the one-off account',
   ),
   refused(
     401,
@@ -128,12 +150,6 @@ export const allowedConsoleMessages: readonly AllowedMessage[] = [
     tests: [signInFailsAtOurEnd('customer.error@quarnell.test'), signInFailsAtOurEnd('meters.error@quarnell.test')],
     reason: 'the development note of the demo customer’s sign-in, whose data set the back end fails by design',
   },
-  refused(
-    500,
-    /\/microservice\/v1\/services-orders$/,
-    'shows a failed order plainly and posts it again on retry',
-    'the cover order',
-  ),
   refused(
     500,
     /\/microservice\/v1\/price-estimates\?/,

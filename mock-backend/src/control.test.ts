@@ -66,6 +66,16 @@ describe('fault injection', () => {
     expect(response.body).toBe('');
   });
 
+  it.each([
+    ['no body', { emptyBody: true as const, status: 502 }, 502, ''],
+    ['an error document', { status: 503 }, 503, expect.stringContaining('"status":"503"')],
+  ])('lets the route answer first, then sends %s in its place', async (_case, spoilt, status, body) => {
+    await injectFault({ path: '/health', afterHandling: true, ...spoilt });
+    const response = await health();
+    expect([response.statusCode, response.body]).toEqual([status, body]);
+    expect((await health()).json()).toEqual({ status: 'ok' });
+  });
+
   it('delays the answer, then answers as usual', async () => {
     await injectFault({ path: '/health', delayMs: 120 });
     const started = Date.now();

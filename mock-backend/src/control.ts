@@ -1,6 +1,6 @@
 import { graphqlRootFields } from './connectedHome/rootFields';
 import { clearOneTimeCodes } from './identityCodes';
-import { sendError } from './jsonapi';
+import { CONTENT_TYPE, errorDocument, errorObject, sendError } from './jsonapi';
 import { fields, integer, nothing, number, query } from './schemas';
 import { resetStore, type Fault, type RecordedRequest, type Store } from './state';
 
@@ -20,6 +20,11 @@ export type FaultSpec = {
   emptyBody?: true;
   /** Only a GraphQL request whose document asks for this root field, so one operation can fail alone. */
   graphqlField?: string;
+  /**
+   * The route handles the request first and keeps what it did (an order stays placed); only then
+   * is its answer delayed or replaced, as when an answer is lost on its way back.
+   */
+  afterHandling?: true;
   times?: number;
 };
 
@@ -63,6 +68,7 @@ const faultSchema = {
       malformedBody: { const: true },
       emptyBody: { const: true },
       graphqlField: { type: 'string', pattern: '^[_A-Za-z]\\w*$' },
+      afterHandling: { const: true },
       times: integer(1, MAX_FAULT_TIMES),
     },
     ['path'],
@@ -87,6 +93,7 @@ const toFault = (spec: FaultSpec): Fault => ({
   malformedBody: spec.malformedBody,
   emptyBody: spec.emptyBody,
   ...(spec.graphqlField === undefined ? {} : { graphqlField: spec.graphqlField }),
+  ...(spec.afterHandling === undefined ? {} : { afterHandling: true }),
   remaining: spec.times ?? 1,
 });
 
@@ -104,6 +111,7 @@ export const MALFORMED_BODY = '<html><body>Upstream error</body></html>{"data":'
  * (authentication included). Control routes and preflights are left alone.
  */
 export const installTestHooks = (app: FastifyInstance, store: Store, requestLogLimit: number): void => {
+  const afterHandling = new WeakMap<FastifyRequest, Fault>();
   const pending = new Set<{ timer: ReturnType<typeof setTimeout>; done: () => void }>();
   const sleep = (ms: number) =>
     new Promise<void>((done) => {
@@ -130,6 +138,10 @@ export const installTestHooks = (app: FastifyInstance, store: Store, requestLogL
     });
     const fault = takeFault(store, request.method, path, request.body);
     if (!fault) return;
+    if (fault.afterHandling) {
+      afterHandling.set(request, fault);
+      return;
+    }
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.malformedBody) {
       return reply
@@ -139,6 +151,28 @@ export const installTestHooks = (app: FastifyInstance, store: Store, requestLogL
     }
     if (fault.emptyBody) return reply.code(fault.status ?? 200).send();
     if (fault.status) return sendError(reply, fault.status, 'error.mock.injected-fault', { title: 'Injected fault' });
+  });
+
+  // The route has answered: hold the answer, or put the fault's answer in its place.
+  app.addHook('onSend', async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
+    const fault = afterHandling.get(request);
+    if (!fault) return payload;
+    afterHandling.delete(request);
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.malformedBody) {
+      reply.code(fault.status ?? 200).type('application/json');
+      return MALFORMED_BODY;
+    }
+    if (fault.emptyBody) {
+      reply.code(fault.status ?? 200).removeHeader('content-type');
+      return '';
+    }
+    if (fault.status) {
+      reply.code(fault.status).type(CONTENT_TYPE);
+      const error = errorObject(fault.status, 'error.mock.injected-fault', { title: 'Injected fault' });
+      return JSON.stringify(errorDocument(error));
+    }
+    return payload;
   });
 
   // A delayed request must not hold the server open once it is asked to stop.

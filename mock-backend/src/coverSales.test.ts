@@ -1,12 +1,15 @@
+import { coverSalesState } from './coverSalesData';
 import { newServer, persona, resourceClientOf } from './testing';
 
 import type { PersonaKey } from './personas';
+import type { Store } from './state';
 import type { FastifyInstance } from 'fastify';
 
 let app: FastifyInstance;
+let store: Store;
 
 beforeEach(async () => {
-  ({ app } = await newServer());
+  ({ app, store } = await newServer());
 });
 
 afterEach(() => app.close());
@@ -247,6 +250,51 @@ describe('services orders', () => {
     for (const _ of statuses) seen.push((await read(first)).attributes.status);
     expect(seen).toEqual(statuses);
     expect((await read(second)).attributes.status).toBe('inprogress');
+  });
+
+  describe('with an idempotency key', () => {
+    const KEY = { 'idempotency-key': 'order-3f9c2a7e51d84b06' };
+    const heldOrders = () => coverSalesState(store).orders.size;
+
+    it('give the order the key placed, however often it is posted, and one order only', async () => {
+      const customer = await as('dualFuelSmart');
+      const first = await customer.post('/services-orders', order(), KEY);
+      const again = await customer.post('/services-orders', order(), KEY);
+      expect([first.statusCode, again.statusCode]).toEqual([201, 201]);
+      expect(again.json()).toEqual(first.json());
+      expect(heldOrders()).toBe(1);
+    });
+
+    it('keep an order whose answer was lost, and give it to the retry', async () => {
+      await app.inject({
+        method: 'POST',
+        url: '/__control/faults',
+        payload: { method: 'POST', path: `${API}/services-orders`, afterHandling: true, emptyBody: true, status: 502 },
+      });
+      const customer = await as('dualFuelSmart');
+      const lost = await customer.post('/services-orders', order(), KEY);
+      expect([lost.statusCode, lost.body]).toEqual([502, '']);
+      const retried = await customer.post('/services-orders', order(), KEY);
+      expect(retried.statusCode).toBe(201);
+      expect(heldOrders()).toBe(1);
+      expect((await customer.get(`/services-order-statuses/${retried.json().data.id}`)).statusCode).toBe(200);
+    });
+
+    it.each([
+      ['a key used for another order', order({ paymentDay: 3 }), 422],
+      ['a key that is not a key', order(), 400, { 'idempotency-key': 'x y' }],
+    ])('refuse %s', async (_case, body, status, headers = KEY) => {
+      const customer = await as('dualFuelSmart');
+      await customer.post('/services-orders', order(), KEY);
+      expect((await customer.post('/services-orders', body, headers)).statusCode).toBe(status);
+      expect(heldOrders()).toBe(1);
+    });
+  });
+
+  it('are listed for tests by the control', async () => {
+    await (await as('dualFuelSmart')).post('/services-orders', order());
+    const { orders } = (await app.inject({ method: 'GET', url: '/__control/services-orders' })).json();
+    expect(orders).toEqual([{ id: 'so-000001', customer: 'dualFuelSmart', level: 'WM3', paymentOption: 'mdd' }]);
   });
 
   it('refuse an unknown control switch', async () => {

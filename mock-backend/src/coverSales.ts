@@ -23,6 +23,7 @@ import {
 } from './coverSalesData';
 import { errorCodes, identifier, listDocument, resource, sendDocument, sendError, singleDocument } from './jsonapi';
 import { makePdf } from './pdf';
+import { nothing } from './schemas';
 import { now, type Store } from './state';
 
 import type { Persona } from './personas';
@@ -168,6 +169,14 @@ type OrderBody = {
     relationships: Record<'correspondence-address' | 'supply-address' | 'bank-account', { data: { id: string } }>;
   };
 };
+
+/** An idempotency key is optional; one that is sent must look like a key. */
+const orderHeaders = {
+  type: 'object',
+  properties: { 'idempotency-key': { type: 'string', pattern: '^[A-Za-z0-9_-]{16,128}$' } },
+} as const;
+
+const orderDocument = (id: string) => singleDocument(resource('services-orders', id, { status: 'inprogress' }));
 
 const idParams = {
   type: 'object',
@@ -331,11 +340,22 @@ export const coverSalesRoutes = async (app: FastifyInstance, { store }: { store:
     },
   );
 
-  app.post<{ Body: OrderBody }>(
+  app.post<{ Body: OrderBody; Headers: { 'idempotency-key'?: string } }>(
     '/services-orders',
-    { ...guard, schema: { body: orderBody } },
+    { ...guard, schema: { body: orderBody, headers: orderHeaders } },
     async (request, reply) => {
       const persona = currentCustomer(request);
+      const state = coverSalesState(store);
+      // A key seen before names the order it placed: the same order again gives that order, never a second.
+      const key = request.headers['idempotency-key'];
+      const keyed = key === undefined ? undefined : `${persona.key}:${key}`;
+      const placed = keyed === undefined ? undefined : state.orderKeys.get(keyed);
+      if (placed) {
+        if (placed.body !== JSON.stringify(request.body)) {
+          return unprocessable(reply, '/data', 'The idempotency key was used for another order');
+        }
+        return sendDocument(reply, 201, orderDocument(placed.orderId));
+      }
       const { attributes, relationships } = request.body.data;
       const addressIds = persona.premises.map((premise) => premise.addressId);
       const supply = relationships['supply-address'].data.id;
@@ -364,7 +384,6 @@ export const coverSalesRoutes = async (app: FastifyInstance, { store }: { store:
       ) {
         return unprocessable(reply, '/data/attributes/order-items/0/offer', 'Not an offer for the customer');
       }
-      const state = coverSalesState(store);
       const order: ServicesOrder = {
         id: `so-${String(state.nextId).padStart(6, '0')}`,
         personaKey: persona.key,
@@ -376,7 +395,8 @@ export const coverSalesRoutes = async (app: FastifyInstance, { store }: { store:
       state.nextId += 1;
       state.nextMode = 'default';
       state.orders.set(order.id, order);
-      return sendDocument(reply, 201, singleDocument(resource('services-orders', order.id, { status: 'inprogress' })));
+      if (keyed !== undefined) state.orderKeys.set(keyed, { orderId: order.id, body: JSON.stringify(request.body) });
+      return sendDocument(reply, 201, orderDocument(order.id));
     },
   );
 
@@ -437,8 +457,17 @@ export const coverDocumentRoutes = async (app: FastifyInstance) => {
   );
 };
 
-/** Test-only: how the next services order goes. */
+/** Test-only: the orders held, and how the next services order goes. */
 export const coverSalesControlRoutes = async (app: FastifyInstance, { store }: { store: Store }) => {
+  app.get('/services-orders', { schema: nothing }, async () => ({
+    orders: [...coverSalesState(store).orders.values()].map(({ id, personaKey, level, paymentOption }) => ({
+      id,
+      customer: personaKey,
+      level,
+      paymentOption,
+    })),
+  }));
+
   app.post<{ Body: { next: OrderMode } }>(
     '/services-orders',
     {

@@ -225,7 +225,13 @@ export type ServicesOrder = {
   servicesAccountId?: string;
 };
 
-type CoverSalesState = { orders: Map<string, ServicesOrder>; nextMode: OrderMode; nextId: number };
+type CoverSalesState = {
+  orders: Map<string, ServicesOrder>;
+  /** By customer and idempotency key: the order a keyed post placed, and the body it placed it with. */
+  orderKeys: Map<string, { orderId: string; body: string }>;
+  nextMode: OrderMode;
+  nextId: number;
+};
 
 // Keyed by the store's customer record, which a control reset replaces, so a reset clears this too.
 const states = new WeakMap<object, CoverSalesState>();
@@ -233,7 +239,7 @@ const states = new WeakMap<object, CoverSalesState>();
 export const coverSalesState = (store: Store): CoverSalesState => {
   let state = states.get(store.customers);
   if (!state) {
-    state = { orders: new Map(), nextMode: 'default', nextId: 1 };
+    state = { orders: new Map(), orderKeys: new Map(), nextMode: 'default', nextId: 1 };
     states.set(store.customers, state);
   }
   return state;

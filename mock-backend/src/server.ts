@@ -53,6 +53,7 @@ const allowedHeaders = [
   'cache',
   'Cache-Control',
   'Pragma',
+  'Idempotency-Key',
 ];
 const exposedHeaders = ['Content-Type', 'Content-Length', 'Content-Disposition', 'Location', 'WWW-Authenticate'];
 

@@ -21,6 +21,8 @@ export type Fault = {
   emptyBody?: boolean;
   /** Only a GraphQL request whose document asks for this root field. */
   graphqlField?: string;
+  /** Spoils the answer only after the route has handled the request. */
+  afterHandling?: boolean;
   /** How many more matching requests this fault applies to. */
   remaining: number;
 };

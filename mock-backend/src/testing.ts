@@ -48,11 +48,11 @@ export const resourceClientOf = async (app: FastifyInstance, key: PersonaKey) =>
   const url = (path: string) => `/microservice/v1${path}`;
   return {
     get: (path: string) => app.inject({ method: 'GET', url: url(path), headers }),
-    post: (path: string, payload: object) =>
+    post: (path: string, payload: object, extraHeaders: Record<string, string> = {}) =>
       app.inject({
         method: 'POST',
         url: url(path),
-        headers: { ...headers, 'content-type': 'application/vnd.api+json' },
+        headers: { ...headers, 'content-type': 'application/vnd.api+json', ...extraHeaders },
         payload: JSON.stringify(payload),
       }),
   };

@@ -13,11 +13,12 @@ import { AppStateListener } from '@/app/session';
 import { DeeplinkHandler, SessionHost, UniversalLinkHandler } from '@/app/shell';
 import { retrieveAccessibilityInfo, retrieveNetInfo } from '@/app/smallSlices';
 import { configureStoreFrom } from '@/app/store/configureStore';
-import { FeatureToggleProvider } from '@/components/featureToggle';
+import { FeatureToggleProvider } from '@/components/featureToggle/FeatureToggle';
 import { chat } from '@/platform/chat';
 import { StandInChatWindow } from '@/platform/chat/StandInChatWindow';
 import { splashScreen } from '@/platform/splashScreen';
-import { loadBrandFonts, ModalComponent } from '@/ui-kit';
+import { loadBrandFonts } from '@/ui-kit/fonts/brandFonts';
+import { ModalComponent } from '@/ui-kit/modal/ModalComponent';
 
 import type { Dispatch, UnknownAction } from 'redux';
 

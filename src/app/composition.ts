@@ -22,12 +22,10 @@ import { tariffChangeOffering } from '@/journeys/tariff-change';
 import {
   ALERT_ACTION_HANDLER,
   alertActionHandler,
-  alertReducer as kitAlertReducer,
-  QL_ALERT_REDUCER_KEY,
-  UI_REDUCER_NAMESPACE,
-  uiReducer,
   watchAlertChannel as watchKitAlertChannel,
-} from '@/ui-kit';
+} from '@/ui-kit/alert/alertChannel';
+import { alertReducer as kitAlertReducer, QL_ALERT_REDUCER_KEY } from '@/ui-kit/alert/qlAlertSlice';
+import { UI_REDUCER_NAMESPACE, uiReducer } from '@/ui-kit/modal/uiSlice';
 
 import { coreOffering } from './coreOffering';
 import { mergePorts } from './ports';

@@ -155,6 +155,14 @@ describe('the resource-API client', () => {
     expect(result.body).toMatchObject({ meta: { pageCount: 1 } });
   });
 
+  it("adds a call's own headers after the shared ones", async () => {
+    await client.postQuotes({}, { data: { type: 'quotes' } }, { headers: { 'Idempotency-Key': 'k-1' } });
+    await client.postQuotes({ data: { type: 'quotes' } });
+    expect(seen.map(({ headers }) => headers['idempotency-key'])).toEqual(['k-1', undefined]);
+    expect(seen[0].headers['x-client-id']).toBe('quarnell-test-client');
+    expect(seen[0].body).toBe(JSON.stringify({ data: { type: 'quotes' } }));
+  });
+
   it('refuses a call without its required parameters before sending it', async () => {
     await expect(client.getServicesSectors({})).rejects.toThrow('services-account');
     expect(seen).toHaveLength(0);

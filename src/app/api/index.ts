@@ -10,4 +10,4 @@ export {
 } from './endpointsSlice';
 export { HttpFailure, isHttpFailure, jsonOf, request } from './http';
 export type { HttpAuth, HttpMethod, HttpRequest, HttpResponse } from './http';
-export type { ApiCall, ApiCallResult } from './requestBuilder';
+export type { ApiCall, ApiCallResult, CallOptions } from './requestBuilder';

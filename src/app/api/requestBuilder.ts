@@ -18,7 +18,10 @@ export type ClientHooks = {
   onSuccess: (result: ApiCallResult) => ApiCallResult;
 };
 
-export type ApiCall = (paramsOrBody?: unknown, body?: unknown) => Promise<ApiCallResult>;
+/** What one call adds to its operation: headers of its own, sent after the shared ones. */
+export type CallOptions = { headers?: Readonly<Record<string, string>> };
+
+export type ApiCall = (paramsOrBody?: unknown, body?: unknown, options?: CallOptions) => Promise<ApiCallResult>;
 
 const HTTP_METHOD: Record<EndpointDescriptor['method'], HttpMethod> = {
   get: 'GET',
@@ -80,14 +83,14 @@ export const buildClient = <T extends Record<string, EndpointDescriptor>>(table:
   const client = {} as Record<keyof T, ApiCall>;
   for (const name of Object.keys(table) as Array<keyof T>) {
     const descriptor = table[name];
-    client[name] = async (first, second) => {
+    client[name] = async (first, second, options) => {
       const { params, body } = argumentsFor(descriptor.method, first, second);
       const missing = (descriptor.required ?? []).filter((required) => params[required] === undefined);
       if (missing.length > 0) throw new Error(`${String(name)} needs ${missing.join(', ')}`);
       const response = await request({
         url: buildUrl(hooks.baseUrl(), descriptor.path, params),
         method: HTTP_METHOD[descriptor.method],
-        headers: { ...BUILDER_HEADERS, ...hooks.headers() },
+        headers: { ...BUILDER_HEADERS, ...hooks.headers(), ...options?.headers },
         body: body === undefined ? undefined : JSON.stringify(body),
         deadline: descriptor.deadline,
       });

@@ -1,7 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-import { ContextualPopup as KitContextualPopup, CriticalError as KitCriticalError, Toast as KitToast } from '@/ui-kit';
-import type { CriticalErrorProps, PopupVariant, ToastHandle } from '@/ui-kit';
+import { ContextualPopup as KitContextualPopup } from '@/ui-kit/contextualPopup/ContextualPopup';
+import type { PopupVariant } from '@/ui-kit/contextualPopup/ContextualPopup';
+import { CriticalError as KitCriticalError } from '@/ui-kit/criticalError/CriticalError';
+import type { CriticalErrorProps } from '@/ui-kit/criticalError/CriticalError';
+import { Toast as KitToast } from '@/ui-kit/toast/Toast';
+import type { ToastHandle } from '@/ui-kit/toast/types';
 
 import type { ContextualPopupRecord, ToastRecord } from './errorSlice';
 import type { ReactNode } from 'react';

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Background } from '@/components/backgrounds';
-import { Flame } from '@/components/Icons';
-import { colors, theme } from '@/components/theme';
+import { Background } from '@/components/backgrounds/Background';
+import { Flame } from '@/components/Icons/biometric/Flame';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 
 import { actions } from './forceUpdateSagas';
 import { updateAppTexts } from './texts';

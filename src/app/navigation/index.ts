@@ -7,7 +7,8 @@ export type { ScreenChangedAction } from './screenChanges';
 export type { NavigationResetRequest, NavigatorRoute, ResetRoute } from './NavigationService';
 export { navigationReducers, navigationSagas } from './composition';
 export { composeRouteTable, routeMap, withRouteMeta } from './routeTable';
-export type { RouteContribution, RouteEntry, RouteMeta, RouteTable } from './routeTable';
+export { lazyScreen, prefetchScreens, screenLoader } from './lazyScreens';
+export type { RouteContribution, RouteEntry, RouteMeta, RouteScreen, RouteTable, ScreenLoader } from './routeTable';
 export {
   getConfig,
   getTintColor,

@@ -18,7 +18,13 @@ export type RouteMeta = {
   drawerLocked?: true;
 };
 
-export type RouteEntry = RouteMeta & { screen: ComponentType<never> };
+/** Loads a route's screen on first use (its journey's chunk, in the web build). */
+export type ScreenLoader = () => Promise<ComponentType<never>>;
+
+/** A route's screen: drawn from the first page, or loaded when the route is first shown. */
+export type RouteScreen = { screen: ComponentType<never>; load?: never } | { load: ScreenLoader; screen?: never };
+
+export type RouteEntry = RouteMeta & RouteScreen;
 
 /** Route name to entry, in registration order. */
 export type RouteTable = Record<string, RouteEntry>;
@@ -53,8 +59,7 @@ export const composeRouteTable = (...contributions: Array<RouteContribution | un
 };
 
 /** How one route is handed to the stack. */
-export type ScreenRouteConfig = {
-  screen: ComponentType<never>;
+export type ScreenRouteConfig = RouteScreen & {
   path?: string;
   navigationOptions?: HeaderOptions;
   presentation?: 'modal';
@@ -66,7 +71,7 @@ export const getScreenRouteConfig = (table: RouteTable): Array<[string, ScreenRo
     return [
       name,
       {
-        screen: entry.screen,
+        ...(entry.load === undefined ? { screen: entry.screen } : { load: entry.load }),
         ...(entry.path === undefined ? {} : { path: entry.path }),
         ...(navigationOptions === undefined ? {} : { navigationOptions }),
         ...(entry.presentation === undefined ? {} : { presentation: entry.presentation }),

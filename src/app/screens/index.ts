@@ -2,7 +2,7 @@
 import { errorRoutes, routes, webViewRoutes } from '@/app/constants';
 import { UpdateAppScreen } from '@/app/forcedUpdate';
 import { COLOR_TRANSPARENT, type RouteContribution } from '@/app/navigation';
-import { WebViewComponent } from '@/components/web';
+import { WebViewComponent } from '@/components/web/WebViewComponent';
 
 import { FatalScreen, RecoverableDataReloadScreen } from './FatalScreen';
 import { SuccessModal } from './SuccessModal';

@@ -11,7 +11,7 @@ import {
 } from '@/app/navigation';
 import type { AccountAccessPort, AppPorts } from '@/app/ports';
 import { customTime } from '@/app/utils';
-import { closeModal } from '@/ui-kit';
+import { closeModal } from '@/ui-kit/modal/uiSlice';
 
 import type { UnknownAction } from 'redux';
 

@@ -1,14 +1,16 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { loginRoutes } from '@/app/constants';
 import { setDeeplinkTargets } from '@/app/navigation/deeplinkSlice';
 import type { DeeplinkTarget } from '@/app/navigation/deeplinkSlice';
 import type { DrawerEntry } from '@/app/navigation/drawer';
+import { prefetchScreens } from '@/app/navigation/lazyScreens';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { NavigatorRoute } from '@/app/navigation/NavigationService';
-import { composeRouteTable } from '@/app/navigation/routeTable';
+import { composeRouteTable, routeMap } from '@/app/navigation/routeTable';
 import type { RouteContribution } from '@/app/navigation/routeTable';
 import type { TabEntry } from '@/app/navigation/tabs';
 import type { ShellContribution } from '@/app/offering';
@@ -72,6 +74,9 @@ export const AppNavigation = ({ journeys = [], onReady, shell }: Props) => {
         NavigationService.setTopLevelNavigator(ref);
         previous.current = ref.getRootState() as NavigatorRoute | undefined;
         onReady?.();
+        // The web build fetches the journeys' chunks once the first screen is up and the app is
+        // idle, so no first tap waits on the network; a phone's bundle holds them already.
+        if (Platform.OS === 'web') void prefetchScreens(routeMap.get());
       }}
       onStateChange={(state) => {
         const next = state as NavigatorRoute | undefined;

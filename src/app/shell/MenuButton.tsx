@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { MenuIcon } from '@/components/Icons';
+import { MenuIcon } from '@/components/Icons/drawerIcons';
 
 type Props = { color: string; onPress: () => void };
 

@@ -7,14 +7,15 @@ import { routes } from '@/app/constants';
 import { orderDrawerItems, type DrawerEntry } from '@/app/navigation/drawer';
 import { COLOR_BLUE, getConfig, getTintColor } from '@/app/navigation/headerThemes';
 import type { HeaderOptions } from '@/app/navigation/headerThemes';
+import { lazyComponent } from '@/app/navigation/LazyScreen';
 import { navigatorRegistry } from '@/app/navigation/navigatorRegistry';
 import { shellRoutes } from '@/app/navigation/routeNames';
 import { getScreenRouteConfig, routeMap } from '@/app/navigation/routeTable';
-import type { RouteTable } from '@/app/navigation/routeTable';
+import type { RouteTable, ScreenRouteConfig } from '@/app/navigation/routeTable';
 import { tabBarSlot } from '@/app/navigation/tabBarSlot';
 import { orderTabs, type TabEntry } from '@/app/navigation/tabs';
 import type { HeaderRightProps, ShellContribution } from '@/app/offering';
-import { DrawerConfig } from '@/components/drawer';
+import { DrawerConfig } from '@/components/drawer/DrawerConfig';
 
 import { DrawerContent } from './drawer/DrawerContent';
 import { drawerMenu } from './drawer/drawerItems';
@@ -103,22 +104,33 @@ export const locksDrawer = (routeName: string | undefined): boolean => {
   return entry?.theme ? getConfig(entry.theme.level, entry.theme.color)?.drawerLocked === true : false;
 };
 
+const screenOptionsOf = (config: ScreenRouteConfig): StackNavigationOptions => ({
+  ...toStackOptions(config.navigationOptions),
+  ...(config.presentation === 'modal' ? MODAL_OPTIONS : {}),
+});
+
 export const createRootNavigator = (initialRouteName: string, table: RouteTable, shell: ShellContribution = {}) => {
   const screens = getScreenRouteConfig(table);
   const screenOptions = makeNavigationOptions(shell.headerRight);
   const TopStack = () => (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-      {screens.map(([name, config]) => (
-        <Stack.Screen
-          component={config.screen as ComponentType<object>}
-          key={name}
-          name={name}
-          options={{
-            ...toStackOptions(config.navigationOptions),
-            ...(config.presentation === 'modal' ? MODAL_OPTIONS : {}),
-          }}
-        />
-      ))}
+      {screens.map(([name, config]) =>
+        config.load ? (
+          <Stack.Screen
+            getComponent={() => lazyComponent(config.load as () => Promise<ComponentType<object>>)}
+            key={name}
+            name={name}
+            options={screenOptionsOf(config)}
+          />
+        ) : (
+          <Stack.Screen
+            component={config.screen as ComponentType<object>}
+            key={name}
+            name={name}
+            options={screenOptionsOf(config)}
+          />
+        ),
+      )}
     </Stack.Navigator>
   );
   return { [routes.TOP_STACK]: TopStack };

@@ -1,10 +1,13 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { CheckIcon, Colors, Picker, SelectableItem, type PickerHandle } from '@/ui-kit';
+import { Colors } from '@/ui-kit/colors';
+import { CheckIcon } from '@/ui-kit/icons/KitIcons';
+import { SelectableItem } from '@/ui-kit/pickers/PickerItems';
+import { Picker, type PickerHandle } from '@/ui-kit/pickers/Pickers';
 
 import { setTestId } from '../testIds';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 import { DateSlotPicker, type DateSlotView } from './DateSlotPicker';
 
 import type { StyleProp, ViewStyle } from 'react-native';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../loader';
-import { colors } from '../theme';
+import { Loader } from '../loader/loader';
+import { colors } from '../theme/colors';
 
 const MESSAGE = 'We know this is taking a little while, but don’t worry - we’re working on it.';
 

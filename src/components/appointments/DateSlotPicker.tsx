@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { DatePickerItem, Picker } from '@/ui-kit';
+import { DatePickerItem } from '@/ui-kit/pickers/PickerItems';
+import { Picker } from '@/ui-kit/pickers/Pickers';
 
 import { setTestId } from '../testIds';
 

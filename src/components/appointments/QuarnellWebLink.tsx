@@ -4,7 +4,7 @@ import { buildConfig } from '@/app/config';
 import { openLink as openAddress } from '@/app/utils';
 
 import { setTestId } from '../testIds';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 import type { StyleProp, TextStyle } from 'react-native';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { responsiveWidth } from '@/ui-kit';
+import { responsiveWidth } from '@/ui-kit/screen';
 
 import { setTestId } from '../testIds';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 export const PHONE_VALIDATION_ERROR = 'Please enter a valid phone number';
 

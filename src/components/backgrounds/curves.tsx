@@ -1,7 +1,7 @@
 import { Animated, Dimensions, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 import { Background } from './Background';
 

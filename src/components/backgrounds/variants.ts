@@ -1,4 +1,4 @@
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 export type BackgroundVariant =
   | ''

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { cleanCurrencyValue, getBalanceStatus } from '@/app/utils';
 
-import { ContextualHelp } from '../popup';
+import { ContextualHelp } from '../popup/ContextualHelp';
 import { setTestId } from '../testIds';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 import { billingComponentTexts as texts } from './texts';
 
 export type AccountBalanceProps = { balance?: number | null; balanceType?: string; isFixedDD?: boolean };

@@ -6,7 +6,7 @@ import { cleanCurrencyValue, getBalanceStatus, singleAccountType } from '@/app/u
 import { QLIcon } from '../Icons/QLIcon';
 import { Glyph } from '../misc/Glyph';
 import { setTestId } from '../testIds';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 import { billingComponentTexts as texts } from './texts';
 
 /** What a row reads of an energy account or a meter. */

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DirectDebitIcon } from '../Icons';
+import { DirectDebitIcon } from '../Icons/topicIcons';
 import { Glyph } from '../misc/Glyph';
 import { setTestId } from '../testIds';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 import { billingComponentTexts } from './texts';
 
 const texts = billingComponentTexts.guarantee;

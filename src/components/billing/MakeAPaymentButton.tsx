@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { alert } from '@/platform/alert';
 
-import { PrimaryButton } from '../buttons';
+import { PrimaryButton } from '../buttons/buttons';
 import { billingComponentTexts } from './texts';
 
 const texts = billingComponentTexts.makeAPayment;

@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { cleanCurrencyValue, formatDayMonthYear, formatLondon } from '@/app/utils';
 
-import { ContentCard } from '../cards';
-import { PoundSign } from '../Icons';
+import { ContentCard } from '../cards/ContentCard';
+import { PoundSign } from '../Icons/accountIcons';
 import { ShadowMask } from '../misc/ShadowMask';
 import { setTestId } from '../testIds';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 import { duePhrase, nextPayPhrase } from './directDebitDates';
 import { MakeAPaymentButton, type MakeAPaymentButtonProps } from './MakeAPaymentButton';
 import { billingComponentTexts } from './texts';

@@ -4,9 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { errorHandlerNotImplemented, formatDayMonthYear } from '@/app/utils';
 import { datePicker } from '@/platform/datePicker';
-import { closeFiltersContainer, selectFiltersContainerVisible, showFiltersContainer } from '@/ui-kit';
+import { closeFiltersContainer, selectFiltersContainerVisible, showFiltersContainer } from '@/ui-kit/modal/uiSlice';
 
-import { CalendarIcon, CheckedBoxIcon, PoundSign, PurpleNotificationIcon, UncheckedBoxIcon } from '../Icons';
+import { CalendarIcon, PoundSign } from '../Icons/accountIcons';
+import { CheckedBoxIcon, PurpleNotificationIcon, UncheckedBoxIcon } from '../Icons/controlIcons';
 import { QLIcon } from '../Icons/QLIcon';
 import { Glyph } from '../misc/Glyph';
 import {
@@ -16,13 +17,13 @@ import {
   defaultFilters,
   filterCount,
   firstIosStart,
-  historyComponentTexts,
   iosWheelBounds,
   turnStartDay,
   type Filters,
-} from '../paymentHistory';
+} from '../paymentHistory/filters';
+import { historyComponentTexts } from '../paymentHistory/texts';
 import { setTestId } from '../testIds';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 import { billingComponentTexts } from './texts';
 
 const labels = billingComponentTexts.filters;

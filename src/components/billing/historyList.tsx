@@ -17,16 +17,10 @@ import { cleanCurrencyValue, formatDayMonthYear, getBalanceStatus } from '@/app/
 
 import { QLIcon } from '../Icons/QLIcon';
 import { Glyph } from '../misc/Glyph';
-import {
-  groupByMonth,
-  historyComponentTexts,
-  rowKind,
-  transactionTitle,
-  type HistoryRow,
-  type MonthSection,
-} from '../paymentHistory';
+import { groupByMonth, rowKind, transactionTitle, type HistoryRow, type MonthSection } from '../paymentHistory/history';
+import { historyComponentTexts } from '../paymentHistory/texts';
 import { setTestId } from '../testIds';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 import { MakeAPaymentButton, type MakeAPaymentButtonProps } from './MakeAPaymentButton';
 import { billingComponentTexts } from './texts';
 

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { errorHandlerNotImplemented, makeAccessible, notYetImplemented } from '@/app/utils';
-import { colors, theme } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 import { linking } from '@/platform/linking';
 
 import { setTestId } from '../testIds';

@@ -12,8 +12,10 @@ import {
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { makeAccessible } from '@/app/utils';
-import { AndroidShareIcon, GooglePayIcon, IOSShareIcon } from '@/components/Icons';
-import { colors, theme, themeConstants } from '@/components/theme';
+import { GooglePayIcon } from '@/components/Icons/paymentIcons';
+import { AndroidShareIcon, IOSShareIcon } from '@/components/Icons/shareIcons';
+import { colors } from '@/components/theme/colors';
+import { theme, themeConstants } from '@/components/theme/theme';
 
 import { shareFile } from '../pdf/pdfFileUtils';
 

@@ -1,4 +1,4 @@
-import { themeConstants } from '@/components/theme';
+import { themeConstants } from '@/components/theme/theme';
 
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 import type { ReactNode } from 'react';
 

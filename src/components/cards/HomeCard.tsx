@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { makeAccessible } from '@/app/utils';
 
-import { PrimaryButton } from '../buttons';
-import { Loader } from '../loader';
+import { PrimaryButton } from '../buttons/buttons';
+import { Loader } from '../loader/loader';
 import { setTestId } from '../testIds';
-import { colors, theme } from '../theme';
+import { colors } from '../theme/colors';
+import { theme } from '../theme/theme';
 import { ContentCard } from './ContentCard';
 
 /** What the card shows; the button's target is whatever the card's owner hands back on a press. */

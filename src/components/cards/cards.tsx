@@ -2,8 +2,10 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyl
 import Svg, { Path } from 'react-native-svg';
 
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '@/app/utils';
-import { Flame, QLIcon } from '@/components/Icons';
-import { colors, theme, themeConstants } from '@/components/theme';
+import { Flame } from '@/components/Icons/biometric/Flame';
+import { QLIcon } from '@/components/Icons/QLIcon';
+import { colors } from '@/components/theme/colors';
+import { theme, themeConstants } from '@/components/theme/theme';
 
 import { Glyph } from '../misc/Glyph';
 import { Row } from '../table/Row';

@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 
 import { isSmallDevice, makeAccessible, relativeSize } from '@/app/utils';
-import { colors, theme } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 
 import combinedIcon from '../../../assets/images/icons/combined_icon.png';
 import electricityIcon from '../../../assets/images/icons/electricity_icon.png';

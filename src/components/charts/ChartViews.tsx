@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { themeConstants } from '@/components/theme';
+import { themeConstants } from '@/components/theme/theme';
 
 import { barLayout, lineLayout, PLOT_INSETS, type Box, type GridLineShape } from './geometry';
 

@@ -3,8 +3,9 @@ import { Dimensions, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View
 
 import { isDisplayWithNotch } from '@/app/utils';
 
-import { CrossIcon, DirectDebitIcon } from '../Icons';
-import { colors, theme } from '../theme';
+import { CrossIcon, DirectDebitIcon } from '../Icons/topicIcons';
+import { colors } from '../theme/colors';
+import { theme } from '../theme/theme';
 import { directDebitGuaranteeText } from './texts';
 
 export const directDebitGuaranteeTitle = 'Direct Debit Guarantee ';

@@ -13,8 +13,10 @@ import {
 } from 'react-native';
 
 import { makeAccessible } from '@/app/utils';
-import { CloseIcon, Flame } from '@/components/Icons';
-import { colors, theme } from '@/components/theme';
+import { CloseIcon } from '@/components/Icons/baseIcons';
+import { Flame } from '@/components/Icons/biometric/Flame';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 
 import { Glyph } from '../misc/Glyph';
 import { setTestId } from '../testIds';

@@ -1,4 +1,5 @@
-import { CloudIcon, ConfirmationError, ConfirmationErrorStates } from '@/ui-kit';
+import { ConfirmationError, ConfirmationErrorStates } from '@/ui-kit/confirmationError/ConfirmationError';
+import { CloudIcon } from '@/ui-kit/icons/KitIcons';
 
 import type { ReactNode } from 'react';
 

@@ -10,8 +10,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { RELATIVE_SCREEN_ERROR_POSITION } from '@/app/constants';
 import { responsiveHeight, responsiveWidth } from '@/app/utils';
-import { themeConstants } from '@/components/theme';
-import { closeModal, selectModalVisible, showModal } from '@/ui-kit';
+import { themeConstants } from '@/components/theme/theme';
+import { closeModal, selectModalVisible, showModal } from '@/ui-kit/modal/uiSlice';
 
 import { HardError, SoftError } from './banners';
 

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { makeAccessible, responsiveFontSize, responsiveHeight } from '@/app/utils';
-import { CrossIcon } from '@/components/Icons';
-import { colors, theme } from '@/components/theme';
+import { CrossIcon } from '@/components/Icons/topicIcons';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 
 import { TextCell } from '../table/TextCell';
 import { setTestId } from '../testIds';

@@ -19,7 +19,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { headerTitleFill } from '@/app/navigation/headerThemes';
 import { isDisplayWithNotch, responsiveFontSize, responsiveHeight } from '@/app/utils';
-import { colors, themeConstants } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
+import { themeConstants } from '@/components/theme/theme';
 
 import { Glyph } from '../misc/Glyph';
 import { MenuButton, type MenuButtonProps } from './MenuButton';

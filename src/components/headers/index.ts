@@ -9,5 +9,5 @@ export {
   setHeaderMenu,
   statusBarColourAt,
 } from './headers';
-export type { CustomHeaderConfig, CustomHeaderProps, HeaderNavigation } from './headers';
+export type { CustomHeaderConfig, CustomHeaderProps, HeaderNavigation, HeaderRoute } from './headers';
 export { MenuButton } from './MenuButton';

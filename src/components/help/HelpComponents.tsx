@@ -4,10 +4,11 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openLink } from '@/app/utils';
 
-import { BillingIcon, ContactUsIcon, EmergencyContactElectricIcon, EmergencyContactGasIcon } from '../Icons';
-import { EmergencyIcon, MobileAppIcon, SmartMeterIcon } from '../Icons';
+import { BillingIcon, ContactUsIcon, EmergencyContactElectricIcon, EmergencyContactGasIcon } from '../Icons/topicIcons';
+import { EmergencyIcon, MobileAppIcon, SmartMeterIcon } from '../Icons/topicIcons';
 import { setTestId } from '../testIds';
-import { colors, theme } from '../theme';
+import { colors } from '../theme/colors';
+import { theme } from '../theme/theme';
 import { RowChevron, ToggleChevron } from './helpGlyphs';
 
 import type { ComponentType } from 'react';

@@ -4,6 +4,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { buildConfig } from '@/app/config';
 import { linking } from '@/platform/linking';
 
+import { allNodes, asNode } from '../Icons/__tests__/svgTree';
+import { IMAGE_KEYS, IMAGE_LIST_KEYS } from './content';
+import { listPictures, singlePictures } from './helpPictures';
 import { HtmlToRn } from './HtmlToRn';
 
 import type { ContentNode } from './content';
@@ -73,6 +76,30 @@ describe('HtmlToRn', () => {
     );
     await fireEvent.press(screen.getByRole('link', { name: 'call' }));
     expect(openURL).toHaveBeenCalledWith('tel:0800');
+  });
+
+  it('has a picture behind every key each kind of picture knows, and no other', () => {
+    expect(Object.keys(listPictures).sort()).toEqual([...IMAGE_LIST_KEYS].sort());
+    expect(Object.keys(singlePictures).sort()).toEqual([...IMAGE_KEYS].sort());
+  });
+
+  it('draws each picture its key names, and an empty one for a key of the other kind', async () => {
+    await drawn([
+      {
+        type: 'image-list',
+        content: [
+          { label: 'Press the menu button.', image: '8' },
+          { label: 'Lights', image: '18' },
+        ],
+      },
+      { type: 'image', content: '19' },
+      { type: 'image', content: '4' },
+    ]);
+    const sources = allNodes(asNode(screen.toJSON()))
+      .filter((node) => node.type === 'Image')
+      .map((node) => node.props.source);
+    expect(sources).toEqual([listPictures['8'], undefined, singlePictures['19'], undefined]);
+    expect(screen.getByText('1. Press the menu button.')).toBeTruthy();
   });
 
   it('draws outside a navigator, where a document link opens nothing', async () => {

@@ -14,8 +14,10 @@ import {
 import { buildConfig } from '@/app/config';
 import { linking } from '@/platform/linking';
 
-import { colors, theme } from '../theme';
+import { colors } from '../theme/colors';
+import { theme } from '../theme/theme';
 import { parseContent, type ContentNode, type Inline } from './content';
+import { listPictures, pictureFor, singlePictures } from './helpPictures';
 
 export type HtmlToRnProps = {
   source?: readonly ContentNode[];
@@ -32,12 +34,8 @@ export type HtmlToRnProps = {
   onLinkPressed?: (address: string) => void;
 };
 
-// The help pictures by key; a key without a picture here draws an empty one.
-const helpImages: Readonly<Record<string, ImageSourcePropType>> = {};
-
-/** A picture as wide as the space, as high as its proportions ask. */
-const Picture = ({ image }: { image: string }) => {
-  const picture = helpImages[image];
+/** A picture as wide as the space, as high as its proportions ask; an unknown key draws an empty one. */
+const Picture = ({ picture }: { picture: ImageSourcePropType | undefined }) => {
   const size = picture === undefined ? undefined : Image.resolveAssetSource(picture);
   const aspectRatio = size?.width && size.height ? size.width / size.height : undefined;
   return (
@@ -148,11 +146,11 @@ export const HtmlToRn = ({
             return (
               <View key={index}>
                 <Text style={textStyle}>{block.label}</Text>
-                <Picture image={block.image} />
+                <Picture picture={pictureFor(listPictures, block.image)} />
               </View>
             );
           case 'image':
-            return <Picture key={index} image={block.image} />;
+            return <Picture key={index} picture={pictureFor(singlePictures, block.image)} />;
         }
       })}
     </View>

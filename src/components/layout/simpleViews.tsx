@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { isSmallDevice, responsiveHeight, responsiveWidth } from '@/app/utils';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 const styles = StyleSheet.create({
   form: { backgroundColor: 'transparent', padding: 10, justifyContent: 'center' },

@@ -2,8 +2,8 @@ import { Dimensions, FlatList, StyleSheet, TouchableOpacity, View, type ViewProp
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
 import { makeAccessible, responsiveWidth } from '@/app/utils';
-import { QLIcon } from '@/components/Icons';
-import { colors } from '@/components/theme';
+import { QLIcon } from '@/components/Icons/QLIcon';
+import { colors } from '@/components/theme/colors';
 
 import { TextOnlyButton } from '../buttons/buttons';
 import { ContentCard } from '../cards/ContentCard';

@@ -2,7 +2,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Dimensions, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 import { setTestId } from '../testIds';
 

@@ -1,9 +1,9 @@
 // One energy account's card on the meter-reading hub.
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
-import { SecondaryButton } from '../buttons';
+import { SecondaryButton } from '../buttons/buttons';
 import { setTestId } from '../testIds';
 
 const windowWidth = Dimensions.get('window').width;

@@ -2,8 +2,8 @@
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/theme';
-import { Glyph } from '@/ui-kit';
+import { colors } from '@/components/theme/colors';
+import { Glyph } from '@/ui-kit/icons/Glyph';
 
 import { setTestId } from '../testIds';
 import { DistinctDigitInput, type DigitDrawingValue, type DistinctDigitInputHandle } from './DigitInput';

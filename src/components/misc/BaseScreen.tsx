@@ -1,7 +1,7 @@
 import { Dimensions, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Flame } from '@/components/Icons';
-import { colors } from '@/components/theme';
+import { Flame } from '@/components/Icons/biometric/Flame';
+import { colors } from '@/components/theme/colors';
 
 import { Background } from '../backgrounds/Background';
 

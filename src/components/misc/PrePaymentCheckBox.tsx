@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { parseHTMLContent, relativeSize, responsiveFontSize } from '@/app/utils';
-import { HtmlToRn } from '@/components/htmlToRn';
-import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons';
+import { HtmlToRn } from '@/components/htmlToRn/HtmlToRn';
+import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons/controlIcons';
 
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 

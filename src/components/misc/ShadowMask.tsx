@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 export type ShadowMaskProps = {
   maskColor?: string;

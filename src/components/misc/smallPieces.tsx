@@ -15,8 +15,10 @@ import {
 } from 'react-native';
 
 import { cleanCurrencyValue, makeAccessible, responsiveFontSize } from '@/app/utils';
-import { AcceptedSign, Chevron } from '@/components/Icons';
-import { colors, theme } from '@/components/theme';
+import { AcceptedSign } from '@/components/Icons/biometric/AcceptedSign';
+import { Chevron } from '@/components/Icons/controlIcons';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 import { analytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
 

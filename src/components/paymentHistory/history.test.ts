@@ -1,5 +1,16 @@
+import { londonDate } from '@/app/utils';
+
 import { defaultFilters } from './filters';
-import { groupByMonth, historySummary, keptRows, rowKind, transactionTitle, type HistoryTransaction } from './history';
+import {
+  groupByMonth,
+  historySummary,
+  keptRows,
+  londonMidnights,
+  midnightsFromOffsets,
+  rowKind,
+  transactionTitle,
+  type HistoryTransaction,
+} from './history';
 
 const NOW = Date.parse('2026-11-20T10:00:00Z');
 
@@ -72,6 +83,43 @@ describe('month grouping', () => {
     // Months of both years up to November, by the fixture's alternation.
     expect(sections).toHaveLength(11);
     expect(Date.now() - started).toBeLessThan(2000);
+  });
+});
+
+describe('London midnights from a few conversions', () => {
+  const DAY = 86_400_000;
+  const daysFrom = (first: string, count: number, step: number) =>
+    Array.from({ length: count }, (_, index) =>
+      new Date(Date.parse(first) + index * step * DAY).toISOString().slice(0, 10),
+    );
+
+  it.each([
+    ['every day of ten years', daysFrom('2019-01-01', 3653, 1)],
+    ['every 37th day', daysFrom('2019-01-01', 100, 37)],
+    ['days half a year apart', daysFrom('2019-03-30', 20, 183)],
+    // The Sundays the clocks change, with the days either side.
+    [
+      'the clock-change weekends',
+      ['2026-03-28', '2026-03-29', '2026-03-30', '2026-10-24', '2026-10-25', '2026-10-26', '2027-03-28'],
+    ],
+    ['one day', ['2026-07-01']],
+  ])('match the London conversion of each day: %s', (_, days) => {
+    const midnights = midnightsFromOffsets([...days].reverse());
+    expect(days.filter((day) => midnights.get(day) !== londonDate(day).valueOf())).toEqual([]);
+  });
+
+  it('leave dates with a time, and unreadable days, to the full conversion', () => {
+    expect([...londonMidnights(['2026-03-31T23:30:00Z', '2026-13-01', 'soon', '2026-05-01']).keys()]).toEqual([
+      '2026-05-01',
+    ]);
+  });
+
+  it('give a day known from an earlier history the same midnight', () => {
+    const days = daysFrom('2024-10-20', 14, 1);
+    const first = londonMidnights(days);
+    expect(londonMidnights([...days, '2024-11-10'])).toEqual(
+      new Map([...first, ['2024-11-10', londonDate('2024-11-10').valueOf()]]),
+    );
   });
 });
 

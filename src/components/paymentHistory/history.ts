@@ -1,4 +1,4 @@
-import { formatLondon, londonDate } from '@/app/utils';
+import { formatLondon, londonDate, utcDate } from '@/app/utils';
 
 import {
   filterTransactions,
@@ -55,10 +55,68 @@ export const historySummary = (transactions: readonly HistoryTransaction[]): His
 };
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+const DAY_MS = 86_400_000;
+// London changes its clocks at most once in any four months (spring and autumn are five apart).
+const ONE_CHANGE_SPAN_MS = 120 * DAY_MS;
+
+/**
+ * The London midnights of readable days from a few conversions: two days at most four months
+ * apart whose midnights have the same offset from UTC have no clock change between them, so every
+ * day between shares that offset. A long history takes a few dozen conversions, not one a day.
+ */
+export const midnightsFromOffsets = (days: Iterable<string>): Map<string, number> => {
+  const sorted = [...new Set(days)].filter((day) => DATE_ONLY.test(day) && !Number.isNaN(Date.parse(day))).sort();
+  const utcMidnight = sorted.map((day) => Date.parse(day));
+  const offsets: Array<number | undefined> = [];
+  const offsetAt = (index: number): number => {
+    offsets[index] ??= utcMidnight[index] - londonDate(sorted[index]).valueOf();
+    return offsets[index];
+  };
+  const fill = (low: number, high: number) => {
+    const offset = offsetAt(low);
+    if (high - low <= 1) {
+      offsetAt(high);
+      return;
+    }
+    if (offset === offsetAt(high) && utcMidnight[high] - utcMidnight[low] <= ONE_CHANGE_SPAN_MS) {
+      for (let index = low + 1; index < high; index += 1) offsets[index] = offset;
+      return;
+    }
+    const middle = (low + high) >> 1;
+    fill(low, middle);
+    fill(middle, high);
+  };
+  if (sorted.length > 0) fill(0, sorted.length - 1);
+  return new Map(sorted.map((day, index) => [day, utcMidnight[index] - offsetAt(index)]));
+};
+
+// Days converted so far: a day's London midnight never changes. Bounded, for a long-running app.
+const knownMidnights = new Map<string, number>();
+const KNOWN_LIMIT = 20_000;
+
+/** The London midnight of each readable day, each distinct day converted once for the app's life. */
+export const londonMidnights = (days: Iterable<string>): Map<string, number> => {
+  const midnights = new Map<string, number>();
+  const unknown: string[] = [];
+  for (const day of new Set(days)) {
+    const known = knownMidnights.get(day);
+    if (known === undefined) unknown.push(day);
+    else midnights.set(day, known);
+  }
+  const converted = midnightsFromOffsets(unknown);
+  if (knownMidnights.size + converted.size > KNOWN_LIMIT) knownMidnights.clear();
+  converted.forEach((midnight, day) => {
+    midnights.set(day, midnight);
+    knownMidnights.set(day, midnight);
+  });
+  return midnights;
+};
 
 /** Reads each distinct date once: a long history repeats the same days many times. */
-const dateReader = () => {
-  const instants = new Map<string, number>();
+const dateReader = (transactions: readonly HistoryTransaction[] = []) => {
+  const instants = londonMidnights(
+    transactions.flatMap((transaction) => (transaction.attributes?.date ? [transaction.attributes.date] : [])),
+  );
   const months = new Map<string, string>();
   return {
     instant: (date: string | undefined): number => {
@@ -98,7 +156,7 @@ export const keptRows = (
   filters: Filters,
   now: number = Date.now(),
 ): HistoryRow[] => {
-  const dates = dateReader();
+  const dates = dateReader(transactions);
   const passes = filterTransactions(filters, now, dates.instant);
   return transactions
     .filter(passes)
@@ -115,7 +173,9 @@ export const groupByMonth = (rows: readonly HistoryRow[]): MonthSection[] => {
     const month = dates.month(row.paymentDate);
     let section = sections.get(month);
     if (!section) {
-      section = { month, title: formatLondon(`${month}-01`, 'MMMM YYYY').toUpperCase(), items: [] };
+      // The key is already a London month: its name needs no conversion.
+      const first = utcDate(`${month}-01`);
+      section = { month, title: first.isValid() ? first.format('MMMM YYYY').toUpperCase() : '', items: [] };
       sections.set(month, section);
     }
     section.items.push(row);

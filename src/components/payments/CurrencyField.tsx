@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Dimensions, Keyboard, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { EditIcon } from '@/ui-kit';
+import { EditIcon } from '@/ui-kit/icons/KitIcons';
 
 import { setTestId } from '../testIds';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 import { AMOUNT_MAX_LENGTH, penceEntry } from './currencyEntry';
 import { paymentComponentTexts } from './texts';
 

@@ -2,9 +2,9 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { makeAccessible } from '@/app/utils';
 
-import { PrimaryButton } from '../buttons';
-import { ContentCard } from '../cards';
-import { ApplePayIcon, GooglePayIcon } from '../Icons';
+import { PrimaryButton } from '../buttons/buttons';
+import { ContentCard } from '../cards/ContentCard';
+import { ApplePayIcon, GooglePayIcon } from '../Icons/paymentIcons';
 import { paymentComponentTexts } from './texts';
 
 const t = paymentComponentTexts.paymentTypeSelection;

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { makeAccessible, responsiveFontSize } from '@/app/utils';
 
-import { SecondaryButton } from '../buttons';
-import { CreditCardIcon } from '../Icons';
-import { colors } from '../theme';
+import { SecondaryButton } from '../buttons/buttons';
+import { CreditCardIcon } from '../Icons/paymentIcons';
+import { colors } from '../theme/colors';
 import { paymentComponentTexts } from './texts';
 
 const t = paymentComponentTexts.paymentTypeSelection;

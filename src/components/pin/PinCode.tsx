@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { theme } from '@/components/theme';
+import { theme } from '@/components/theme/theme';
 
 import { CodePin } from './CodePin';
 

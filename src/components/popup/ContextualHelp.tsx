@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { makeAccessible, responsiveFontSize } from '@/app/utils';
-import { colors, themeConstants } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
+import { themeConstants } from '@/components/theme/theme';
 
 import { Glyph } from '../misc/Glyph';
 import { TextCell } from '../table/TextCell';

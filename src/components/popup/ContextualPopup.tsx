@@ -3,8 +3,9 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, typ
 import { useDispatch, useSelector } from 'react-redux';
 
 import { makeAccessible, responsiveFontSize } from '@/app/utils';
-import { colors, theme, themeConstants } from '@/components/theme';
-import { closeModal, selectModalData, showModal } from '@/ui-kit';
+import { colors } from '@/components/theme/colors';
+import { theme, themeConstants } from '@/components/theme/theme';
+import { closeModal, selectModalData, showModal } from '@/ui-kit/modal/uiSlice';
 
 import { Glyph } from '../misc/Glyph';
 

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { setTestId } from '../testIds';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
+import { bannerBottomAfter, excessBannerMove, formatTotalExcess, NEXT_BUTTON_HEIGHT } from './excessBanner';
 
 import type { StyleProp, ViewStyle } from 'react-native';
 
-const NEXT_BUTTON_HEIGHT = 68;
 const DEFAULT_TITLE = "Total Excess you'll pay: ";
 
 const styles = StyleSheet.create({
@@ -33,7 +33,7 @@ export const ExcessInfoBanner = ({ excessAmount, title, subtitle, style }: Exces
         {title ?? DEFAULT_TITLE}
       </Text>
       <Text style={[styles.value, title ? styles.large : null]} {...setTestId('total_value')}>
-        {`£${(Number(excessAmount) || 0).toFixed(2)}`}
+        {formatTotalExcess(excessAmount)}
       </Text>
     </View>
     {subtitle ? (
@@ -63,18 +63,18 @@ export const ExcessNotification = ({
   const [bottom] = useState(() => new Animated.Value(-NEXT_BUTTON_HEIGHT));
   const previous = useRef<number | undefined>(undefined);
   useEffect(() => {
-    const before = previous.current;
+    const move = excessBannerMove(totalExcess, previous.current);
     previous.current = totalExcess;
-    if (before === undefined ? totalExcess <= 0 : before === totalExcess) return;
+    if (!move) return;
     Animated.timing(bottom, {
-      toValue: totalExcess > 0 ? NEXT_BUTTON_HEIGHT : -infoBannerHeight,
+      toValue: bannerBottomAfter(move, infoBannerHeight),
       duration: 500,
       easing: Easing.ease,
       useNativeDriver: false,
     }).start();
   }, [bottom, infoBannerHeight, totalExcess]);
   return (
-    <Animated.View style={[styles.band, { height: infoBannerHeight, bottom }, style]}>
+    <Animated.View style={[styles.band, { height: infoBannerHeight, bottom }, style]} {...setTestId('total_banner')}>
       <ExcessInfoBanner excessAmount={totalExcess} title={title} subtitle={subtitle} />
     </Animated.View>
   );

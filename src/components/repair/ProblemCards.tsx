@@ -1,7 +1,11 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { responsiveFontSize } from '@/app/utils';
+
+import { IconType, PngIcon } from '../Icons/PngIcon';
+import { Glyph } from '../misc/Glyph';
 import { setTestId } from '../testIds';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 const styles = StyleSheet.create({
   card: {
@@ -12,10 +16,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 64,
   },
-  title: { flex: 1, color: colors.qlSlate, fontSize: 16 },
-  chevron: { color: colors.qlSlate, fontSize: 22 },
+  title: { flex: 1, color: colors.qlSlate, fontSize: responsiveFontSize(11), marginHorizontal: 16 },
   separator: { height: 7, backgroundColor: colors.grey10 },
 });
+
+/** The card's picture by its title; a category without its own picture takes the gas one. */
+export const problemCardIcon = (classification: string): IconType => {
+  switch (classification) {
+    case 'Electrical':
+      return IconType.IBElectricityIcon;
+    case 'Plumbing Drains':
+      return IconType.IBPlumbingIcon;
+    default:
+      return IconType.IBGasIcon;
+  }
+};
 
 export type ProblemCardProps = { classification: string; onPress: () => void };
 
@@ -27,8 +42,9 @@ export const ProblemCard = ({ classification, onPress }: ProblemCardProps) => (
     accessibilityRole="button"
     {...setTestId(`problem_card_${classification}`)}
   >
+    <PngIcon icon={problemCardIcon(classification)} height={40} />
     <Text style={styles.title}>{classification}</Text>
-    <Text style={styles.chevron}>{'›'}</Text>
+    <Glyph name="angle-right" size={22} color={colors.qlSlate} />
   </Pressable>
 );
 

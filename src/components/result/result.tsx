@@ -22,9 +22,14 @@ import {
   responsiveFontSize,
   responsiveHeight,
 } from '@/app/utils';
-import { CrossIcon, FailIcon, Flame, LottieAnimation, QLIcon } from '@/components/Icons';
-import { colors, themeConstants } from '@/components/theme';
-import { LinkArrowIcon } from '@/ui-kit';
+import { Flame } from '@/components/Icons/biometric/Flame';
+import { FailIcon } from '@/components/Icons/controlIcons';
+import { LottieAnimation } from '@/components/Icons/LottieAnimation/LottieAnimation';
+import { QLIcon } from '@/components/Icons/QLIcon';
+import { CrossIcon } from '@/components/Icons/topicIcons';
+import { colors } from '@/components/theme/colors';
+import { themeConstants } from '@/components/theme/theme';
+import { LinkArrowIcon } from '@/ui-kit/icons/KitIcons';
 
 import { Background } from '../backgrounds/Background';
 import { PrimaryButton } from '../buttons/buttons';

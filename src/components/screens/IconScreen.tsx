@@ -10,8 +10,10 @@ import {
 } from 'react-native';
 
 import { relativeSize } from '@/app/utils';
-import { colors, theme, themeConstants } from '@/components/theme';
-import { CloseButton, PrimaryButton } from '@/ui-kit';
+import { colors } from '@/components/theme/colors';
+import { theme, themeConstants } from '@/components/theme/theme';
+import { CloseButton } from '@/ui-kit/buttons/CloseButton';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 import type { ComponentType, ReactNode } from 'react';
 

@@ -17,7 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 import { Glyph } from '../misc/Glyph';
 

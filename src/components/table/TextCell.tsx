@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type TextProps, type TextStyle } from 'react-native';
 
-import { themeConstants } from '@/components/theme';
+import { themeConstants } from '@/components/theme/theme';
 
 import { setTestId } from '../testIds';
 

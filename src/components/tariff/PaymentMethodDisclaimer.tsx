@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildConfig } from '@/app/config';
-import { Chevron } from '@/components/Icons';
-import { colors } from '@/components/theme';
-import { WebBrowser } from '@/components/web';
+import { Chevron } from '@/components/Icons/controlIcons';
+import { colors } from '@/components/theme/colors';
+import { WebBrowser } from '@/components/web/WebBrowser';
 import { analytics } from '@/platform/analytics';
 
 import { setTestId } from '../testIds';

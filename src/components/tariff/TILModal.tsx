@@ -2,10 +2,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { calculateProjectionCosts, cleanCurrencyValue, cleanKWHUnits } from '@/app/utils';
-import { HtmlToRn } from '@/components/htmlToRn';
-import { QLIcon } from '@/components/Icons';
+import { HtmlToRn } from '@/components/htmlToRn/HtmlToRn';
+import { QLIcon } from '@/components/Icons/QLIcon';
 import { ChevronLink, ExpandableBlock } from '@/components/misc/smallPieces';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 import { setTestId } from '../testIds';
 import { BulletList, Divider, ParagraphBlock } from './blocks';

@@ -4,12 +4,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getSupplyAddress, singleAccountType } from '@/app/utils';
-import { PrimaryButton, SecondaryButton } from '@/components/buttons';
-import { ContentCard } from '@/components/cards';
-import { QLIcon } from '@/components/Icons';
-import { ElevatedView } from '@/components/layout';
-import { colors } from '@/components/theme';
-import { Glyph } from '@/ui-kit';
+import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
+import { ContentCard } from '@/components/cards/ContentCard';
+import { QLIcon } from '@/components/Icons/QLIcon';
+import { ElevatedView } from '@/components/layout/ElevatedView';
+import { colors } from '@/components/theme/colors';
+import { Glyph } from '@/ui-kit/icons/Glyph';
 
 import { setTestId } from '../testIds';
 import { getTariffCardContext, tariffCardFuelLine } from './displayRules';

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import { FingerPrint } from '@/components/Icons';
+import { FingerPrint } from '@/components/Icons/biometric/FingerPrint';
 import { biometrics, type BiometricError } from '@/platform/biometrics';
 
 export type FingerPrintAuthProps = {

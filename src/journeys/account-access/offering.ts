@@ -11,7 +11,8 @@ import { accountAccessAnalytics } from './analytics';
 import { ConversationalUIContainer } from './conversational/ConversationalUIContainer';
 import { accountAccessRouteNames, accountAccessRoutes, isAccountAccessWebViewRoute } from './routes';
 import { backTo, isConversational, resetTo } from './stepNavigation';
-import { accountAccessRouteMap, accountAccessRouteMeta, AccountAccessEmailFieldScreen } from './steps';
+import { AccountAccessEmailFieldScreen } from './steps/EmailFieldScreen';
+import { accountAccessRouteMap, accountAccessRouteMeta } from './steps/routeMap';
 import { verifyEmailFormat } from './validators';
 
 export const accountAccessHosts: AccountAccessHosts = {

@@ -8,7 +8,7 @@ import { APP_CLIENT_ID, CONTENT_TYPE_API_JSON, DEFAULT_REQUEST_TIMEOUT } from '@
 import { navigationOf, takeScreenChange } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 import { RESET_APP_STATE } from '@/app/store/rootActions';
-import { downloadPDF, generateFilePath, removeDownload } from '@/components/pdf';
+import { downloadPDF, generateFilePath, removeDownload } from '@/components/pdf/pdfFileUtils';
 
 import { actions, BILLING_REDUCER_NAMESPACE, types, type BillingState } from './billingSlice';
 import { billingRoutes } from './routes';

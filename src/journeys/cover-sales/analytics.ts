@@ -1,6 +1,6 @@
 import { APP_CTA_EVENT, CTA_EVENT_DESCRIPTION, logContextData, type Log } from '@/app/analytics';
 import { camelise, makeFirstLetterUpperCase, trimAllSpaces } from '@/app/utils';
-import { stripTags } from '@/components/htmlToRn';
+import { stripTags } from '@/components/htmlToRn/stripTags';
 
 const cta = (description: string): Log => ({ name: APP_CTA_EVENT, payload: { [CTA_EVENT_DESCRIPTION]: description } });
 
@@ -47,6 +47,10 @@ export const moreInfo = (
     },
   };
 };
+
+export const changeContactDetailPageLoad = (): Log => ({ name: 'warmora-change contact', payload: logContextData() });
+
+export const saveChanges = (): Log => cta('warmoraChangeContact|button|saveChanges|selected');
 
 export const findOutMore = (): Log => cta('serviceHubWarmora|button|findOutMore|selected');
 

@@ -1,6 +1,6 @@
 // The four cumulative cover levels: identifiers, offer product codes, presentation and prices.
 import { StoreHolder } from '@/app/store/storeHolder';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 import { selectOfferEstimates } from './serviceSalesSlice';
 import { productDetail } from './texts';

@@ -208,6 +208,44 @@ describe('the order', () => {
     ]);
   });
 
+  const heldOrders = async () => {
+    const answer = await nodeFetch(`${backend.url}/__control/services-orders`);
+    return ((await answer.json()) as { orders: { id: string }[] }).orders;
+  };
+  const ORDERS = '/microservice/v1/services-orders';
+  const attempt = { key: 'a0b1c2d3-e4f5-4a6b-8c7d-0e1f2a3b4c5d', startedAt: 0 };
+
+  it('places one order when a post whose answer was lost is sent again with its key', async () => {
+    await signIn('dual.smart@quarnell.test');
+    const payload = await orderPayload();
+    await backend.injectFault({ method: 'POST', path: ORDERS, afterHandling: true, emptyBody: true, status: 502 });
+    await expect(harness.run(cover.handleSubmitOrder, payload, attempt)).rejects.toMatchObject({ status: 502 });
+    const [stored] = await heldOrders();
+    await expect(harness.run(cover.handleSubmitOrder, payload, attempt)).resolves.toBe(stored.id);
+    expect(await heldOrders()).toHaveLength(1);
+    const keys = (await apiRequests('/services-orders')).map((request) => request.headers['idempotency-key']);
+    expect(keys).toEqual([attempt.key, attempt.key]);
+  });
+
+  it.each([
+    ['a post held past its deadline', { delayMs: 60_000 }, { message: 'Request Timed Out' }],
+    [
+      'an answer that names no order',
+      { emptyBody: true as const, status: 201 },
+      { message: 'The order answer has no order id' },
+    ],
+  ])('fails %s as a failed purchase', async (_case, fault, failure) => {
+    await signIn('dual.smart@quarnell.test');
+    const payload = await orderPayload();
+    await backend.injectFault({ method: 'POST', path: ORDERS, ...fault });
+    const result = harness.run(cover.handleSubmitOrder, payload, attempt);
+    result.catch(() => undefined);
+    await settle();
+    await jest.advanceTimersByTimeAsync(20_000);
+    await expect(result).rejects.toMatchObject(failure);
+    expect(statesNamed('warmora-purchase fail')).toHaveLength(1);
+  });
+
   it('reports a failed post as a failed purchase and fails with it', async () => {
     await signIn('dual.smart@quarnell.test');
     await backend.injectFault({ method: 'POST', path: '/microservice/v1/services-orders', status: 500 });
@@ -255,6 +293,26 @@ describe('the order', () => {
     await expect(result).resolves.toBeUndefined();
     expect((await apiRequests(`/services-order-statuses/${id}`)).length).toBe(6);
     expect(statesNamed('warmora-pending state')[0].data['ktr.wmora.purchase.pending']).toBe('1');
+  });
+
+  it('ends pending at the minute from the start of the order, even while a status read hangs', async () => {
+    const id = await placeOrder();
+    await backend.injectFault({ path: '/microservice/v1/services-order-statuses/*', delayMs: 120_000, times: 20 });
+    // The order went out twenty seconds ago: forty are left.
+    const started = Date.now();
+    const result = harness.run(cover.pollServiceOrderStatus, id, started - 20_000);
+    let settled = false;
+    void result.finally(() => {
+      settled = true;
+    });
+    await settle();
+    await jest.advanceTimersByTimeAsync(39_000);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1_000);
+    await expect(result).resolves.toBeUndefined();
+    // Reads at 0 and 20 seconds in, each given up after ten.
+    expect(await apiRequests(`/services-order-statuses/${id}`)).toHaveLength(2);
+    expect(statesNamed('warmora-pending state')).toHaveLength(1);
   });
 
   it('fails the poll for a failed order', async () => {

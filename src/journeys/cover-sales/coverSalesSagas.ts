@@ -1,12 +1,13 @@
 // The cover purchase's workflows: offers and estimates for the level picker, the product details
 // document, the cover documents, the review step, and the order with its status poll.
-import { all, call, delay, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, takeEvery } from 'redux-saga/effects';
 
 import { AnalyticsContext, getServicesAccountsError, type Log } from '@/app/analytics';
 import { createResourceClient, isHttpFailure, jsonOf, request } from '@/app/api';
 import { PRODUCT_DETAILS_ENDPOINT } from '@/app/constants';
 import { navigationOf } from '@/app/navigation';
-import { downloadPDF, generateFilePath } from '@/components/pdf';
+import { requestRace } from '@/app/utils';
+import { downloadPDF, generateFilePath } from '@/components/pdf/pdfFileUtils';
 import { requestBankDetails } from '@/journeys/billing';
 import {
   getCustomerData,
@@ -20,14 +21,18 @@ import { adaptPersonalOffers, adaptPriceEstimates, type OfferResource, type Pers
 import {
   afterRead,
   ORDER_POLL_INTERVAL_MS,
+  ORDER_POST_DEADLINE_MS,
+  ORDER_READ_DEADLINE_MS,
   OrderStatuses,
   orderStatusFrom,
   pollEndEvent,
   productConfigFrom,
   purchaseFailEvent,
+  remainingWait,
   servicesOrderDocument,
   shouldCheckOrder,
   statusAfterRead,
+  type OrderAttempt,
   type OrderDetails,
   type OrderStatus,
   type ProductConfig,
@@ -165,12 +170,16 @@ export function* serviceSalesRoot(): SagaIterator {
 
 // The order
 
+/** The request's answer, or the deadline's failure once `timeout` ms have passed. */
+const within = (timeout: number, send: () => Promise<Answer>): Promise<Answer> => requestRace(send(), { timeout });
+
 export function* getProductConfig(productCode: string, excess: number): SagaIterator<ProductConfig> {
-  const answer: Answer = yield call(client.getProductCatalog, {
+  const query = {
     include: 'product-preference',
     'product-preference.meta-information': metaInformation({ pid: productCode }),
     brand: 'quarnell',
-  });
+  };
+  const answer: Answer = yield call(within, ORDER_READ_DEADLINE_MS, () => client.getProductCatalog(query));
   return productConfigFrom(answer.body as Body, excess);
 }
 
@@ -190,51 +199,73 @@ export function* getSubmitOrderPayload(payload: SubmitOrderPayload): SagaIterato
   };
 }
 
-export function* submitServicesOrders(details: OrderDetails): SagaIterator<Answer> {
-  return (yield call(client.submitServicesOrder, servicesOrderDocument(details))) as Answer;
+/** Posts the order; with a key, a post sent again for the same order gives that order, not a second one. */
+export function* submitServicesOrders(details: OrderDetails, key?: string): SagaIterator<Answer> {
+  const document = servicesOrderDocument(details);
+  const options = key ? { headers: { 'Idempotency-Key': key } } : undefined;
+  return (yield call(within, ORDER_POST_DEADLINE_MS, () =>
+    client.submitServicesOrder({}, document, options),
+  )) as Answer;
 }
 
-/** Posts the order and gives its id; only a failed post counts as a failed purchase. */
-export function* handleSubmitOrder(payload: SubmitOrderPayload): SagaIterator<string | undefined> {
+/**
+ * Posts the order and gives its id; a failed post, or an answer that names no order, counts as a
+ * failed purchase. The attempt's key makes a retry of a post whose answer was lost safe.
+ */
+export function* handleSubmitOrder(payload: SubmitOrderPayload, attempt?: OrderAttempt): SagaIterator<string> {
   const details: OrderDetails = yield call(getSubmitOrderPayload, payload);
-  let answer: Answer;
+  let id: string | undefined;
   try {
-    answer = yield call(submitServicesOrders, details);
+    const answer: Answer = yield call(submitServicesOrders, details, attempt?.key);
+    id = (answer.body as { data?: { id?: string } } | undefined)?.data?.id;
   } catch (failure) {
     yield call(logState, purchaseFailEvent());
     throw failure;
   }
-  return (answer.body as { data?: { id?: string } } | undefined)?.data?.id;
+  if (!id) {
+    yield call(logState, purchaseFailEvent());
+    throw new Error(submitOrderErrorStrings.noOrderId);
+  }
+  return id;
 }
 
 export function* getServiceOrderStatus(orderId: string): SagaIterator<OrderStatus> {
-  const answer: Answer = yield call(client.getServiceOrderStatus, { id: orderId });
+  const answer: Answer = yield call(within, ORDER_READ_DEADLINE_MS, () =>
+    client.getServiceOrderStatus({ id: orderId }),
+  );
   return orderStatusFrom(answer.body as Body);
 }
 
-/**
- * Reads the order's status every ten seconds while it is in progress, for at most a minute from
- * `startMs`; a failed read keeps the status before it. A failed order fails the poll.
- */
-export function* pollServiceOrderStatus(orderId: string, startMs?: number): SagaIterator<OrderStatus | undefined> {
-  const start: number = startMs ?? ((yield call(Date.now)) as number);
-  let status: string | undefined = OrderStatuses.IN_PROGRESS;
-  let last: OrderStatus | undefined;
-  let checkedAt = start;
-  while (shouldCheckOrder(status, start, checkedAt)) {
+type PollProgress = { status: string | undefined; last?: OrderStatus };
+
+function* readStatuses(orderId: string, start: number, progress: PollProgress): SagaIterator<void> {
+  let checkedAt: number = yield call(Date.now);
+  while (shouldCheckOrder(progress.status, start, checkedAt)) {
     let read: OrderStatus | undefined;
     try {
       read = yield call(getServiceOrderStatus, orderId);
-      last = read;
+      progress.last = read;
     } catch {
       read = undefined;
     }
-    status = statusAfterRead(status, read);
-    const next = afterRead(status);
+    progress.status = statusAfterRead(progress.status, read);
+    const next = afterRead(progress.status);
     if (next === 'fail') throw new Error(submitOrderErrorStrings.orderFailed);
     if (next === 'wait') yield delay(ORDER_POLL_INTERVAL_MS);
     checkedAt = yield call(Date.now);
   }
-  yield call(logState, pollEndEvent(status));
-  return last;
+}
+
+/**
+ * Reads the order's status every ten seconds while it is in progress, until a minute has passed
+ * since `startMs`; a failed read keeps the status before it. The minute is a deadline: a read or
+ * wait still running then is dropped. A failed order fails the poll.
+ */
+export function* pollServiceOrderStatus(orderId: string, startMs?: number): SagaIterator<OrderStatus | undefined> {
+  const now: number = yield call(Date.now);
+  const start = startMs ?? now;
+  const progress: PollProgress = { status: OrderStatuses.IN_PROGRESS };
+  yield race({ read: call(readStatuses, orderId, start, progress), timeUp: delay(remainingWait(start, now)) });
+  yield call(logState, pollEndEvent(progress.status));
+  return progress.last;
 }

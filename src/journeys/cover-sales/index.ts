@@ -1,37 +1,31 @@
 // The cover purchase's offering: the service sales slice, its review-step watcher, the purchase
 // screens and the entries that lead to them.
-import { drawerRoute, journeys, shellRoutes, withRouteMeta } from '@/app/navigation';
+import { drawerRoute, journeys, lazyScreen, screenLoader, shellRoutes, withRouteMeta } from '@/app/navigation';
 import type { DrawerEntry } from '@/app/navigation';
+import { lazyComponent } from '@/app/navigation/LazyScreen';
 import type { Offering } from '@/app/offering';
 
 import { serviceSalesRoot } from './coverSalesSagas';
 import { pellixAppRoutes, ServicesContractsRoutes } from './routes';
-import { ContactDetails } from './screens/ContactDetails';
-import { NonServicesCustomerEntry, NonServicesCustomerScreen } from './screens/NonServicesCustomerScreen';
-import { PellixAppScreen } from './screens/PellixAppScreen';
-import { ProductDetailScreen } from './screens/ProductDetailScreen';
-import { ReviewOrderScreen } from './screens/ReviewOrderScreen';
-import { SelectProductScreen } from './screens/SelectProductScreen';
-import { SubmitOrderScreen } from './screens/SubmitOrderScreen';
-import { WarmoraDocScreen } from './screens/WarmoraDocScreen';
 import { SERVICE_SALES, serviceSalesReducer } from './serviceSalesSlice';
 import { drawerLabels } from './texts';
 
 import type { ComponentType } from 'react';
 
-const screen = (component: unknown) => ({ screen: component as ComponentType<never> });
+const screens = () => import('./coverSalesScreens');
 
 /** The purchase's screens, by route. */
 export const servicesContractRouteMap = withRouteMeta(
-  {},
+  // The review is left only by its own back arrow, after the leave question.
+  { [ServicesContractsRoutes.REVIEW_ORDER_SCREEN]: { drawerLocked: true } },
   {
-    [ServicesContractsRoutes.PRODUCT_DETAIL_SCREEN]: screen(ProductDetailScreen),
-    [ServicesContractsRoutes.REVIEW_ORDER_SCREEN]: screen(ReviewOrderScreen),
-    [ServicesContractsRoutes.SELECT_PRODUCT_SCREEN]: screen(SelectProductScreen),
-    [ServicesContractsRoutes.VIEW_WARMORA_DOC]: screen(WarmoraDocScreen),
-    [ServicesContractsRoutes.CONTACT_DETAIL_SERVICES]: screen(ContactDetails),
-    [ServicesContractsRoutes.SUBMIT_ORDER_SCREEN]: screen(SubmitOrderScreen),
-    [ServicesContractsRoutes.SPLASH_SCREEN]: screen(NonServicesCustomerScreen),
+    [ServicesContractsRoutes.PRODUCT_DETAIL_SCREEN]: lazyScreen(screens, 'ProductDetailScreen'),
+    [ServicesContractsRoutes.REVIEW_ORDER_SCREEN]: lazyScreen(screens, 'ReviewOrderScreen'),
+    [ServicesContractsRoutes.SELECT_PRODUCT_SCREEN]: lazyScreen(screens, 'SelectProductScreen'),
+    [ServicesContractsRoutes.VIEW_WARMORA_DOC]: lazyScreen(screens, 'WarmoraDocScreen'),
+    [ServicesContractsRoutes.CONTACT_DETAIL_SERVICES]: lazyScreen(screens, 'ContactDetails'),
+    [ServicesContractsRoutes.SUBMIT_ORDER_SCREEN]: lazyScreen(screens, 'SubmitOrderScreen'),
+    [ServicesContractsRoutes.SPLASH_SCREEN]: lazyScreen(screens, 'NonServicesCustomerScreen'),
   },
 );
 
@@ -62,73 +56,34 @@ const drawerItems: DrawerEntry[] = [
 export const coverSalesOffering: Offering = {
   reducers: { [SERVICE_SALES]: serviceSalesReducer },
   sagas: { coverSalesRoot: { mode: 'run', saga: serviceSalesRoot } },
-  routes: { ...servicesContractRouteMap, [pellixAppRoutes.PELLIX_APP_SCREEN]: screen(PellixAppScreen) },
+  routes: { ...servicesContractRouteMap, [pellixAppRoutes.PELLIX_APP_SCREEN]: lazyScreen(screens, 'PellixAppScreen') },
   drawerItems,
   ports: {
-    coverSales: { NonServicesCustomerEntry: NonServicesCustomerEntry as ComponentType<{ navigation: unknown }> },
+    coverSales: {
+      NonServicesCustomerEntry: lazyComponent(
+        screenLoader(screens, 'NonServicesCustomerEntry') as () => Promise<ComponentType<{ navigation: unknown }>>,
+      ),
+    },
   },
 };
 
 export {
-  actions as serviceSalesActions,
-  actionTypes as serviceSalesActionTypes,
-  initialState as serviceSalesInitialState,
-  PaymentOption,
-  ReviewOrderSection,
-  SERVICE_SALES,
   selectInsuranceCoverPdfUrl,
-  selectOfferEstimate,
   selectOfferEstimates,
-  selectors as serviceSalesSelectors,
   selectSummaryCoverPdfUrl,
-  serviceSalesReducer,
-  setProductOffersPriceEstimates,
   setProductPdfUrls,
   startReviewJourney,
 } from './serviceSalesSlice';
 export type { OfferEstimate, PaymentOptionCode, ServiceSalesState } from './serviceSalesSlice';
-export {
-  dateSlots,
-  getCoverNumberInString,
-  getLevelCovers,
-  getLevelCoversArray,
-  getPriceDifference,
-  getPriceOfferAndDiscount,
-  getWMDetail,
-  WarmoraCover,
-  warmoraCodes,
-} from './coverLevels';
 export type { CoverLevel, WarmoraCoverId } from './coverLevels';
-export { adaptPersonalOffers, adaptPriceEstimates } from './offersAndEstimates';
 export type { PersonalOffer } from './offersAndEstimates';
 export * from './orderRules';
-export { currentLevel, initialSelection, tapLevel, toggleKnobOffset } from './pickerRules';
-export { serviceSalesAnalytics, shareNameOf } from './analytics';
-export { ON_DEMAND_START, pellixAppRoutes, pdfParams, servicesHubReset, ServicesContractsRoutes } from './routes';
 export type { WarmoraPdfParams } from './routes';
-export { metaInformation, serviceSalesEndpoints } from './coverSalesApi';
-export * as serviceSalesTexts from './texts';
 export {
   getEstimates,
   getOffers,
-  getPdfFilePath,
-  getPersonalOffers,
-  getPriceEstimates,
-  getProductConfig,
   getProductDetails,
-  getServiceOrderStatus,
-  getSubmitOrderPayload,
   handleSubmitOrder,
   pollServiceOrderStatus,
-  serviceSalesRoot,
-  showReviewDetailScreen,
-  submitServicesOrders,
 } from './coverSalesSagas';
-export { productDetailsFrom } from './productDetails';
 export type { ProductDetails } from './productDetails';
-export {
-  NonServicesCustomerEntry,
-  NonServicesCustomerScreen,
-  OnDemandSplash,
-} from './screens/NonServicesCustomerScreen';
-export { serviceSalesComponents } from './components';

@@ -104,7 +104,21 @@ export const orderStatusFrom = (body: Document | undefined): OrderStatus => {
 };
 
 export const ORDER_POLL_INTERVAL_MS = 10_000;
+/** The longest the customer waits for an order, from the moment it is sent to the last status read. */
 export const ORDER_POLL_LIMIT_MS = 60_000;
+/** Each request of an order races its own deadline, so the wait always ends inside the limit. */
+export const ORDER_POST_DEADLINE_MS = 20_000;
+export const ORDER_READ_DEADLINE_MS = 10_000;
+
+/**
+ * One order as the customer places it: the key every post of it carries, so a post whose answer
+ * was lost and is sent again gives the same order, and when its wait began.
+ */
+export type OrderAttempt = { key: string; startedAt: number };
+
+/** What is left of the wait at `nowMs`; none once the limit has passed. */
+export const remainingWait = (startMs: number, nowMs: number): number =>
+  Math.max(0, ORDER_POLL_LIMIT_MS - (nowMs - startMs));
 
 export const OrderStatuses = { IN_PROGRESS: 'inprogress', COMPLETED: 'completed', FAILED: 'failed' } as const;
 

@@ -1,5 +1,5 @@
 // The cover purchase's own texts, grouped by screen. Spaces at either end are part of the text.
-import { directDebitGuaranteeText } from '@/components/directDebit';
+import { directDebitGuaranteeText } from '@/components/directDebit/texts';
 
 export const salesStrings = {
   selectProduct: {
@@ -117,6 +117,7 @@ export const ContactDetail = {
   header: 'Change contact number',
   title: 'Your contact number',
   description: 'We might use this to get in touch\nwith you about your order',
+  saveChanges: 'Save changes',
 } as const;
 
 /** The cover documents screen. */
@@ -170,6 +171,7 @@ export const submitOrderErrorStrings = {
   },
   websitePath: '/identity?cid=ktr_wmora_purchase_fail',
   orderFailed: 'Service order failed',
+  noOrderId: 'The order answer has no order id',
 } as const;
 
 export const estimateFailures = { emptyData: 'emptyData' } as const;

@@ -5,7 +5,7 @@ import {
   setUpdatePinnedVersion,
   setWhatsNew,
   updateFlagTypes,
-} from '@/app/forcedUpdate';
+} from '@/app/forcedUpdate/updateFlags';
 import { namespacer } from '@/app/utils';
 
 import type { UnknownAction } from 'redux';

@@ -16,7 +16,7 @@ import { navigationOf } from '@/app/navigation';
 import type { OfferingHooks } from '@/app/offering';
 import { appPorts } from '@/app/ports';
 import { StoreHolder } from '@/app/store/storeHolder';
-import { ToastErrorVariants } from '@/ui-kit';
+import { ToastErrorVariants } from '@/ui-kit/toast/types';
 
 import { selectNextDataRefreshTimestamp, setNextDataRefreshTimestamp } from './appLogicFlagsSlice';
 import {

@@ -81,9 +81,7 @@ export * from './journeyConstants';
 export {
   actions as customerDataActions,
   types as customerDataTypes,
-  initialState as customerDataInitialState,
   customerDataReducer,
-  customerDataState,
   clearCustomerDataRetry,
   clearLoginError,
   getCustomerData,
@@ -92,24 +90,17 @@ export {
   getPrimaryTelephoneNumber,
   selectFullName,
   selectCustomerCorrespondenceAddressId,
-  selectCustomerAddresses,
-  getCustomerSupplyAddress,
   getCustomerPremiseId,
   getSupplyAddress,
-  getCustomerAddress,
   selectCustomerPostCode,
   selectEnergyAccounts,
-  selectOpenEnergyAccountPremiseId,
-  selectFirstAccountClassification,
   selectAllAccountsClassification,
   isDualEnergyClassifications,
   getEnergyAccountsPaymentType,
   isPaymentTypeInvalid,
-  getEnergyContracts,
   selectFirstEnergyOrderInProgress,
   getCoolingOffInfo,
   selectMeters,
-  getMeterById,
   areMetersSmart,
   selectMetersWithDaysLeftToSubmit,
   selectInsightAccounts,
@@ -134,51 +125,25 @@ export type {
   OrderItemEntry,
   StatusEntry,
 } from './customerDataSlice';
-export { CustomerDataTransformer } from './customerDataTransformer';
 export type { DataSetDocument } from './customerDataTransformer';
 
 export * from './eligibilitySlice';
+export { actions as eligibilityActions } from './eligibilitySlice';
+export { JourneyEligibility } from './JourneyEligibility';
 export {
-  actions as eligibilityActions,
-  types as eligibilityTypes,
-  initialState as eligibilityInitialState,
-} from './eligibilitySlice';
-export { eligibilityFlagField, JourneyEligibility } from './JourneyEligibility';
-export {
-  allCriticalDataResourcesAreValid,
-  allResponsesSuccessful,
   areAccountsClosed,
-  areServiceAccountsClosed,
-  checkIfServicesJourneyEligible,
-  checkIsInsightsJourneyEligible,
-  checkIsMeterReadsEligible,
-  checkIsUsageJourneyEligible,
-  eligibilityHelpers,
-  getCreditEnergyAccountsArray,
-  getEligibleEnergyAccountPremiseID,
-  getEligibleServiceAccountIndex,
-  getEnergyPrepayAccountsArray,
-  getNonCreditEnergyAccountsArray,
-  getNonSmartMetersArray,
-  getServiceAccountIndexForPremise,
-  getSmartMetersArray,
   hasMultiPremise,
   hasSamePremiseIdForServiceAndEnergy,
   homeJourneyEligiblityInfo,
-  noErrors,
   selectIsServiceOnlyCustomer,
 } from './eligibilityRules';
 export type { HomeDecision } from './eligibilityRules';
-export { setEligibilityFlags, checkEligibilityFlags } from './eligibilitySagas';
 
 export {
-  actions as appLogicFlagsActions,
   appLogicFlags,
   appLogicFlagsReducer,
-  appLogicFlagsTypes,
   getAppVersion,
   getForceUpdateIsInProgress,
-  getForceUpdateNextVersion,
   getWhatsNew,
   selectIsFirstLogin,
   selectNextDataRefreshTimestamp,
@@ -186,10 +151,6 @@ export {
   setFirstLogin,
   setNextDataRefreshTimestamp,
   setOnboardingHasRun,
-  setOnboardingShown,
-  setUpdateFinished,
-  setUpdateInProgress,
-  setUpdatePinnedVersion,
   setWhatsNew,
   updateAppVersion,
 } from './appLogicFlagsSlice';
@@ -200,13 +161,7 @@ export {
   actions as servicesActions,
   selectors as servicesSelectors,
   servicesSectorsSelectors,
-  firstAccountSelectors as servicesFirstAccountSelectors,
-  ServicesSectorsTypes,
-  initialServicesAccountsState,
-  initialServicesSectorsState,
   makeServicesReducer,
-  servicesAccountsReducer,
-  servicesSectorsReducer,
   servicesReducer,
 } from './servicesSlice';
 export type {
@@ -217,33 +172,9 @@ export type {
   ServicesSectorsState,
   ServicesState,
 } from './servicesSlice';
-export {
-  getServicesAccounts,
-  getServicesAccountsActionListener,
-  getServicesSectors,
-  handleServicesAccountsFailure,
-  parseServicesAccountsResponse,
-  servicesRoot,
-} from './servicesSagas';
+export { getServicesAccounts, getServicesSectors } from './servicesSagas';
 
-export {
-  dataSetActions,
-  fetchCustomerData,
-  fetchCustomers,
-  fetchEnergyAccounts,
-  fetchEnergyOrders,
-  fetchInsightsAccounts,
-  fetchMeters,
-  loadCustomerDataSets,
-  refreshCustomerData,
-  refreshCustomerDataSetsIfNeeded,
-  refreshDatasetsIfNeeded,
-  refreshFetchMeters,
-  reloadEnergyAccounts,
-  retryRefreshingCustomerDataSets,
-  showTransientErrorToast,
-  showTransientErrorToastSuccessIfNeeded,
-} from './customerDataSagas';
+export { loadCustomerDataSets, refreshDatasetsIfNeeded, reloadEnergyAccounts } from './customerDataSagas';
 
 export { preLogin } from './analytics';
-export { customerDataToasts, fetchFailure, preloginStrings } from './texts';
+export { preloginStrings } from './texts';

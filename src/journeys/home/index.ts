@@ -1,7 +1,7 @@
 // What the home journey offers the app: the home screen and its variants, the home card and the
 // store-page action. The customer record they show is the customer journey's.
 import { HOME_CARD_REDUCER_NAMESPACE } from '@/app/constants';
-import { withRouteMeta } from '@/app/navigation';
+import { lazyScreen, withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 
 import { fetchHomeCardTemplate } from './homeCard/homeCardSagas';
@@ -9,10 +9,9 @@ import { homeCardReducer, REQUEST_HOMECARD_TEMPLATE } from './homeCard/homeCardS
 import { homeRouteMeta } from './routes';
 import { appStoreNavigationRoot } from './screens/appStoreSagas';
 import { homeRoutes } from './screens/constants';
-import { HomeScreen } from './screens/HomeScreen';
 import { homeTab } from './tab';
 
-import type { ComponentType } from 'react';
+const screens = () => import('./homeScreens');
 
 export const homeOffering: Offering = {
   reducers: { [HOME_CARD_REDUCER_NAMESPACE]: homeCardReducer },
@@ -21,7 +20,7 @@ export const homeOffering: Offering = {
     // The store-page watcher has no slot of its own; it lives beside the home card's.
     homeCardRoot: { mode: 'run', saga: appStoreNavigationRoot },
   },
-  routes: withRouteMeta(homeRouteMeta, { [homeRoutes.HOME_SCREEN]: { screen: HomeScreen as ComponentType<never> } }),
+  routes: withRouteMeta(homeRouteMeta, { [homeRoutes.HOME_SCREEN]: lazyScreen(screens, 'HomeScreen') }),
   tab: homeTab,
 };
 

@@ -1,6 +1,6 @@
 // The figures behind the budget screens and widgets: default target, ring, summary and status card.
 import { formatLondon, londonDate, utcDate, type DateInput } from '@/app/utils';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 import { budgetStrings } from './texts';
 

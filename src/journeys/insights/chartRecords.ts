@@ -8,8 +8,8 @@ import type {
   GridLine,
   LineChartDescription,
   LineDataSet,
-} from '@/components/charts';
-import { colors } from '@/components/theme';
+} from '@/components/charts/types';
+import { colors } from '@/components/theme/colors';
 
 import type { ConsumptionPeriod } from './consumptionRecords';
 

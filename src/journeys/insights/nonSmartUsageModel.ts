@@ -1,6 +1,6 @@
 // This year's monthly use of a customer's non-smart meters, built from their own meter reads.
 import { londonDate, type DateInput } from '@/app/utils';
-import type { BarDataSet } from '@/components/charts';
+import type { BarDataSet } from '@/components/charts/types';
 
 import {
   getGradientPositions,

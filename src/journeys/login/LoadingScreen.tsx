@@ -2,7 +2,8 @@ import { Component } from 'react';
 import { Keyboard, StatusBar, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { Background, Loader } from '@/components';
+import { Background } from '@/components/backgrounds/Background';
+import { Loader } from '@/components/loader/loader';
 
 import { displayTimings, loadingDiagnostics } from './analytics';
 

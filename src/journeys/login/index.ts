@@ -85,48 +85,17 @@ export const loginOffering: Offering = {
 // The slice: its action creators are the names screens dispatch; the workflows of the same
 // names are offered as `loginWorkflows`.
 export {
-  types as loginAuthTypes,
-  actions as loginAuthActions,
-  initialState as loginAuthInitialState,
-  selectors as loginAuthSelectors,
   loginAuthReducer,
-  requestEmailLogin,
   requestEmailLoginWithTimeout,
   requestEmailVerificationCodeLoginWithTimeout,
-  fetchExceededFingerprintScanLimit,
-  fetchLoginAccessToken,
   setLastActivityTime,
   fetchAuthSuccess,
-  fetchAuthFailure,
-  requestResetPin,
   resetPinSuccess,
-  resetPinFailure,
-  refreshLoginAccessToken,
-  resetAccessToken,
-  refreshAuthSuccess,
-  refreshAuthFailure,
-  setTokenExpires,
   requestPinAccess,
-  requestPinAccessSuccess,
-  requestPinAccessFailure,
   resetPinAuthData,
-  removeAllPinData,
-  requestTouchAccess,
-  setLoggedIn,
-  loading,
-  loginAuthData,
-  loginAuthDataError,
   selectAuthApiToken,
-  selectAuthApiRefreshToken,
-  selectAuthApiCreatedAt,
-  selectCreatedAtTime,
-  selectAuthApiTokenExpiresIn,
-  selectAuthApiTokenExpiresAt,
-  selectAuthApiData,
   selectPinAuthData,
-  selectPinError,
   selectPinValue,
-  selectLastActivityTime,
   selectIsLoggedIn,
 } from './loginSlice';
 export type {
@@ -140,46 +109,13 @@ export type {
   PasswordLoginRequest,
   PinAuthData,
 } from './loginSlice';
-export {
-  types as userProfileTypes,
-  initialState as userProfileInitialState,
-  selectTouchIdEnabled,
-  switchTouchOff,
-  switchTouchOn,
-  userProfileReducer,
-} from './userProfileSlice';
 export type { UserProfileState } from './userProfileSlice';
-export { LoginService, LoginAuthApiService, formEncode } from './tokenService';
+export { LoginService } from './tokenService';
 export type { StateAccess } from './tokenService';
-export { deeplinkNavId, errorTextFor, loginErrorCodes, loginErrorStrings, loginLabels, loginStrings } from './texts';
 export type { LoginLabelKey } from './texts';
-export { decideLoginMethod, getLoginMethodInfo, LoginMethods } from './loginMethod';
 export type { LoginMethodFacts, LoginMethodInfo, LoginMethodValue } from './loginMethod';
-export {
-  failedLogin,
-  forgottenDetailsPressed,
-  loadingDiagnostics,
-  loginAnalytics,
-  loginAnalyticsIndex,
-  loginDiagnostics,
-  loginPressed,
-  needOnlineAccount,
-  pinAnalytics,
-  pinAnalyticsNames,
-  pinLogContextData,
-  repeatPin,
-  savePasswordPressed,
-  setPin,
-  successfulLogin,
-} from './analytics';
-export {
-  IMIConnect,
-  PushNotificationRegistry,
-  pushRegistrationActions,
-  pushRegisterWorkflow,
-  pushUnregisterWorkflow,
-} from './pushRegistry';
-export { loginAuthApi, setupPrompts } from './setupPrompts';
+export { forgottenDetailsPressed, loginPressed, needOnlineAccount, savePasswordPressed } from './analytics';
+export { PushNotificationRegistry } from './pushRegistry';
 export const loginWorkflows = {
   requestEmailLoginWithTimeout: workflows.requestEmailLoginWithTimeout,
   requestEmailLogin: workflows.requestEmailLogin,
@@ -194,7 +130,4 @@ export const loginWorkflows = {
   pushRegister: pushRegisterWorkflow,
   pushUnregister: pushUnregisterWorkflow,
 };
-export { LOGIN_DEADLINE_MS } from './loginSagas';
-export { LoadingScreen } from './LoadingScreen';
-export { loginRouteEntries } from './routes';
 export { ResetPasswordService } from './screens/supportActions';

@@ -1,15 +1,14 @@
 // What the meter-reading journey offers the app: its slice, its three screens, the Meter tab and
 // the deep link to the hub. Its requests run in function actions, so it needs no watcher.
-import { withRouteMeta, type TabEntry } from '@/app/navigation';
+import { lazyScreen, withRouteMeta, type TabEntry } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 import { appPorts } from '@/app/ports';
 
 import { requestActions } from './meterReadRequests';
 import { actions as sliceActions, METER_REDUCER_NAMESPACE, meterReadsReducer } from './meterReadsSlice';
 import { METER_DEEPLINK_ID, meterRouteMeta, meterRoutes } from './routes';
-import { MeterInput, MeterReadingHub, MeterResult } from './screens';
 
-import type { ComponentType } from 'react';
+const screens = () => import('./meterReadingScreens');
 
 /** The Meter tab: for customers who can send readings. */
 export const meterTab: TabEntry = {
@@ -22,14 +21,12 @@ export const meterTab: TabEntry = {
   visible: (state) => appPorts.get().customer.journeyIsEligible(state, 'METER_READS'),
 };
 
-const screen = (component: unknown) => ({ screen: component as ComponentType<never> });
-
 export const meterReadingOffering: Offering = {
   reducers: { [METER_REDUCER_NAMESPACE]: meterReadsReducer },
   routes: withRouteMeta(meterRouteMeta, {
-    [meterRoutes.METER_READING_HUB]: screen(MeterReadingHub),
-    [meterRoutes.METER_INPUT]: screen(MeterInput),
-    [meterRoutes.METER_RESULT]: screen(MeterResult),
+    [meterRoutes.METER_READING_HUB]: lazyScreen(screens, 'MeterReadingHub'),
+    [meterRoutes.METER_INPUT]: lazyScreen(screens, 'MeterInput'),
+    [meterRoutes.METER_RESULT]: lazyScreen(screens, 'MeterResult'),
   }),
   tab: meterTab,
   deepLinks: { [METER_DEEPLINK_ID]: { routeName: meterRoutes.METER_READING_HUB, level: 0 } },
@@ -39,12 +36,6 @@ export const meterReadingOffering: Offering = {
 export const meterReadActions = { ...sliceActions, ...requestActions };
 
 export { meterRoutes };
-export {
-  selectMeterReadsHistory,
-  selectMeterReadsLoading,
-  selectLastRegisterReads,
-  METER_REDUCER_NAMESPACE,
-} from './meterReadsSlice';
+export { selectMeterReadsHistory, selectMeterReadsLoading } from './meterReadsSlice';
 export { fetchMeterReadsHistory } from './meterReadRequests';
-export { Fuel } from './meterReadHelpers';
 export type { MeterReadsHistory } from './types';

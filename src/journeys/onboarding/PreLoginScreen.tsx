@@ -17,9 +17,10 @@ import { useDispatch } from 'react-redux';
 import { featureFlags } from '@/app/featureFlags';
 import { NavigationService } from '@/app/navigation';
 import { makeAccessible } from '@/app/utils';
-import { PrimaryButton } from '@/components';
+import { PrimaryButton } from '@/components/buttons/buttons';
 import { setTestId } from '@/components/testIds';
-import { colors, theme } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 import { setOnboardingHasRun } from '@/journeys/customer';
 
 import { exploreTheApp, exploreTheAppWelcome, send, skipPreLogin } from './analytics';

@@ -2,8 +2,11 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation';
 import { isAndroid, makeAccessible } from '@/app/utils';
-import { Flame, PrimaryButton, SecondaryButton, WebBrowser } from '@/components';
-import { colors, theme } from '@/components/theme';
+import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
+import { Flame } from '@/components/Icons/biometric/Flame';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
+import { WebBrowser } from '@/components/web/WebBrowser';
 import { alert } from '@/platform/alert';
 import { video } from '@/platform/video';
 import type { VideoSource } from '@/platform/video';

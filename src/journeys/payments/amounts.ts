@@ -1,4 +1,4 @@
-import { IconType } from '@/components/Icons/PngIcon';
+import { IconType } from '@/components/Icons/PngIcon/iconTable';
 
 import { PAYMENT_MAXIMUM_AMOUNT, PAYMENT_MINIMUM_AMOUNT } from './constants';
 

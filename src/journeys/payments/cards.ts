@@ -1,4 +1,4 @@
-import { IconType } from '@/components/Icons/PngIcon';
+import { IconType } from '@/components/Icons/PngIcon/iconTable';
 
 import type { CardToken } from './paymentsSlice';
 

@@ -1,4 +1,4 @@
-import { IconType } from '@/components/Icons/PngIcon';
+import { IconType } from '@/components/Icons/PngIcon/iconTable';
 
 import { mobilePayType, PaymentOrigin, paymentsRoutes, paymentStatus, SERVICES_HUB_ROUTE } from './constants';
 import { billingRoutes } from './routes';

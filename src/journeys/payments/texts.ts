@@ -1,4 +1,4 @@
-import { paymentComponentTexts } from '@/components/payments';
+import { paymentComponentTexts } from '@/components/payments/texts';
 
 // The payment screens' own texts.
 export const paymentStrings = {

@@ -1,10 +1,8 @@
 import {
   deriveFaultSelection,
-  excessBannerMove,
   faultsHeaderTitle,
   faultsSelectionModeFor,
   faultyApplianceContext,
-  formatTotalExcess,
   initialFaultSelection,
   packageExcessText,
   pressFault,
@@ -32,39 +30,39 @@ const press = (mode: string | undefined, faults: Fault[], start: FaultSelection<
 
 const summary = ({ selection, outcomes }: ReturnType<typeof press>) => ({
   ids: selection.selectedFaults.map((fault) => fault.id),
-  total: formatTotalExcess(selection.totalExcess),
+  total: selection.totalExcess,
   disabled: selection.disableNextButton,
   outcomes,
 });
 
 describe('fault selection', () => {
   it.each([
-    ['gas: two faults add up', 'multi', [boiler, radiator], { ids: ['f1', 'f2'], total: '£159.00', disabled: false }],
+    ['gas: two faults add up', 'multi', [boiler, radiator], { ids: ['f1', 'f2'], total: 159, disabled: false }],
     [
       'gas: unticking one takes its excess off',
       'multi',
       [boiler, radiator, radiator],
-      { ids: ['f1'], total: '£60.00', disabled: false },
+      { ids: ['f1'], total: 60, disabled: false },
     ],
-    ['gas: unticking all disables next', 'multi', [boiler, boiler], { ids: [], total: '£0.00', disabled: true }],
+    ['gas: unticking all disables next', 'multi', [boiler, boiler], { ids: [], total: 0, disabled: true }],
     [
       'electricity: a second fault changes nothing',
       'single',
       [socket, lights],
-      { ids: ['e1'], total: '£0.00', disabled: false },
+      { ids: ['e1'], total: 0, disabled: false },
     ],
-    ['electricity: the ticked fault unticks', 'single', [socket, socket], { ids: [], total: '£0.00', disabled: true }],
+    ['electricity: the ticked fault unticks', 'single', [socket, socket], { ids: [], total: 0, disabled: true }],
     [
       'electricity: after unticking another may be ticked',
       'single',
       [socket, socket, lights],
-      { ids: ['e2'], total: '£0.00', disabled: false },
+      { ids: ['e2'], total: 0, disabled: false },
     ],
     [
       'a sector without a mode selects many',
       undefined,
       [socket, lights],
-      { ids: ['e1', 'e2'], total: '£0.00', disabled: false },
+      { ids: ['e1', 'e2'], total: 0, disabled: false },
     ],
   ])('%s', (_name, mode, faults, expected) => {
     expect(summary(press(mode, faults))).toMatchObject(expected);
@@ -84,13 +82,13 @@ describe('fault selection', () => {
       const start = initialFaultSelection([booked]);
       expect(summary(press('multi', [], start))).toEqual({
         ids: ['f9'],
-        total: '£60.00',
+        total: 60,
         disabled: true,
         outcomes: [],
       });
       expect(summary(press('multi', [booked, radiator], start))).toEqual({
         ids: ['f9', 'f2'],
-        total: '£159.00',
+        total: 159,
         disabled: false,
         outcomes: ['locked', 'toggle'],
       });
@@ -150,15 +148,5 @@ describe('faults screen rules', () => {
     [0, undefined],
   ])('a product with excess %p reads %p', (excess, text) => {
     expect(packageExcessText(excess)).toBe(text);
-  });
-
-  it.each([
-    [0, undefined, undefined],
-    [60, undefined, 'up'],
-    [159, 60, 'up'],
-    [0, 60, 'down'],
-    [60, 60, undefined],
-  ])('the banner with total %p after %p moves %p', (total, previous, move) => {
-    expect(excessBannerMove(total, previous)).toBe(move);
   });
 });

@@ -119,20 +119,6 @@ export const faultyApplianceContext = (journeyContext: string | undefined): Faul
 export const faultsHeaderTitle = (journeyContext: string | undefined): string =>
   journeyContext === IBJourneyContext.ADD_FAULT ? chooseFaultyAppliance.titleAddFault : chooseFaultyAppliance.title;
 
-/** The banner's amount: "£" and exactly two decimals. */
-export const formatTotalExcess = (amount: number): string => `£${(Number(amount) || 0).toFixed(2)}`;
-
 /** A product's excess as it stands ("with £60 excess"); nothing for no excess. */
 export const packageExcessText = (excess: number): string | undefined =>
   excess > 0 ? `with £${excess} excess` : undefined;
-
-/** Where the total banner moves: up on mount with a total, and on each change of the total. */
-export const excessBannerMove = (total: number, previousTotal?: number): 'up' | 'down' | undefined => {
-  if (previousTotal === undefined) {
-    return total > 0 ? 'up' : undefined;
-  }
-  if (total === previousTotal) {
-    return undefined;
-  }
-  return total > 0 ? 'up' : 'down';
-};

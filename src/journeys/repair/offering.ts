@@ -1,5 +1,5 @@
 import { INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE } from '@/app/constants';
-import { withRouteMeta } from '@/app/navigation';
+import { lazyScreen, withRouteMeta } from '@/app/navigation';
 import { COLOR_WHITE } from '@/app/navigation/headerThemes';
 import type { RouteMeta } from '@/app/navigation/routeTable';
 import type { Offering } from '@/app/offering';
@@ -9,14 +9,8 @@ import { actions, intermittentBreakdownReducer, repairSelectionReader } from './
 import { OnDemandContextProvider } from './onDemand/OnDemandContext';
 import { intermittentBreakdownRoot } from './repairWorkflows';
 import { ibRoutes } from './routes';
-import { ChooseFaultyAppliance } from './screens/ChooseFaultyAppliance';
-import { IdentifyArea } from './screens/IdentifyArea';
-import { JourneyBlockerScreen } from './screens/JourneyBlockerScreen';
-import { PrioritisationQuestions } from './screens/PrioritisationQuestions';
 
-import type { ComponentType } from 'react';
-
-const screen = (component: unknown) => ({ screen: component as ComponentType<never> });
+const screens = () => import('./repairScreens');
 
 export const repairRouteMeta: Record<string, RouteMeta> = {
   [ibRoutes.IDENTIFY_AREA_SCREEN]: {
@@ -46,10 +40,10 @@ export const repairOffering: Offering = {
   reducers: { [INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE]: intermittentBreakdownReducer },
   sagas: { repairJourneyRoot: { mode: 'run', saga: intermittentBreakdownRoot } },
   routes: withRouteMeta(repairRouteMeta, {
-    [ibRoutes.IDENTIFY_AREA_SCREEN]: screen(IdentifyArea),
-    [ibRoutes.CHOOSE_FAULTY_APPLIANCE]: screen(ChooseFaultyAppliance),
-    [ibRoutes.QUESTIONS_SCREEN]: screen(PrioritisationQuestions),
-    [ibRoutes.INTERMITTENT_BREAKDOWN_BLOCKER_SCREEN]: screen(JourneyBlockerScreen),
+    [ibRoutes.IDENTIFY_AREA_SCREEN]: lazyScreen(screens, 'IdentifyArea'),
+    [ibRoutes.CHOOSE_FAULTY_APPLIANCE]: lazyScreen(screens, 'ChooseFaultyAppliance'),
+    [ibRoutes.QUESTIONS_SCREEN]: lazyScreen(screens, 'PrioritisationQuestions'),
+    [ibRoutes.INTERMITTENT_BREAKDOWN_BLOCKER_SCREEN]: lazyScreen(screens, 'JourneyBlockerScreen'),
   }),
   // The one-off repair's shared values, around the whole app navigation.
   shell: { sessionHostWrapper: OnDemandContextProvider },

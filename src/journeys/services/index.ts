@@ -2,7 +2,7 @@
 // Services hub.
 import { buildConfig } from '@/app/config';
 import { APPOINTMENTS_REDUCER_NAMESPACE as APPOINTMENTS_KEY, SERVICES_REDUCER_NAMESPACE } from '@/app/constants';
-import { withRouteMeta } from '@/app/navigation';
+import { lazyScreen, withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 import { makeServicesReducer, servicesActionTypes } from '@/journeys/customer';
 
@@ -17,25 +17,16 @@ import { cardValidation } from './hubAnalytics';
 import { patchAppointmentRoot } from './patchAppointmentWorkflows';
 import { servicesDrawerItems, servicesRouteMeta, servicesTab } from './routeMeta';
 import { appointmentsRoutes as R, PAYMENT_PLACEHOLDER_ROUTE, servicesRoutes as S } from './routes';
-import { AppointmentConfirmationWithRetry } from './screens/AppointmentConfirmationWithRetry';
-import { AppointmentDateTimeWithRetry } from './screens/AppointmentDateTimeWithRetry';
-import { CancelAppointmentConfirmationRetry } from './screens/CancelAppointmentConfirmation';
-import { ContactDetails } from './screens/ContactDetails';
-import { IbHelpScreen } from './screens/IbHelpScreen';
-import { ManageBooking, ManageBookingWithRetry } from './screens/ManageBooking';
-import { PaymentPlaceholderScreen } from './screens/PaymentPlaceholderScreen';
-import { ServicesAccountsRetry } from './screens/ServicesAccountsRetry';
 import { servicesProductsRoot } from './servicesProductsSagas';
 import { initialState as productsInitial, servicesProductsReducer as productsReducer } from './servicesProductsSlice';
 
-import type { ComponentType } from 'react';
 import type { Reducer, UnknownAction } from 'redux';
 
 /** Another customer's products go with their accounts, which the first load for a customer clears. */
 const servicesProductsOfThisCustomer: Reducer = (state, action: UnknownAction) =>
   action.type === servicesActionTypes.SERVICES_ACCOUNTS.CLEAR ? productsInitial : productsReducer(state, action);
 
-const screen = (component: unknown) => ({ screen: component as ComponentType<never> });
+const screens = () => import('./servicesScreens');
 
 /** The stand-by payment exists only outside production. */
 export const makeServicesOffering = (environment: string | undefined = buildConfig.ENVIRONMENT): Offering => {
@@ -51,15 +42,15 @@ export const makeServicesOffering = (environment: string | undefined = buildConf
       servicesProductsRoot: { mode: 'run', saga: servicesProductsRoot },
     },
     routes: withRouteMeta(servicesRouteMeta, {
-      [S.SERVICES_HUB_SCREEN]: screen(ServicesAccountsRetry),
-      [R.APPOINTMENT_DATE_TIME]: screen(AppointmentDateTimeWithRetry),
-      [R.CONTACT_DETAILS]: screen(ContactDetails),
-      [R.APPOINTMENT_CONFIRMATION]: screen(AppointmentConfirmationWithRetry),
-      [R.CANCEL_APPOINTMENT_CONFIRMATION]: screen(CancelAppointmentConfirmationRetry),
-      [R.MANAGE_BOOKING]: screen(ManageBooking),
-      [R.MANAGE_BOOKING_WITH_RETRY]: screen(ManageBookingWithRetry),
-      [R.IB_HELP_SCREEN]: screen(IbHelpScreen),
-      ...(withStandBy ? { [PAYMENT_PLACEHOLDER_ROUTE]: screen(PaymentPlaceholderScreen) } : {}),
+      [S.SERVICES_HUB_SCREEN]: lazyScreen(screens, 'ServicesAccountsRetry'),
+      [R.APPOINTMENT_DATE_TIME]: lazyScreen(screens, 'AppointmentDateTimeWithRetry'),
+      [R.CONTACT_DETAILS]: lazyScreen(screens, 'ContactDetails'),
+      [R.APPOINTMENT_CONFIRMATION]: lazyScreen(screens, 'AppointmentConfirmationWithRetry'),
+      [R.CANCEL_APPOINTMENT_CONFIRMATION]: lazyScreen(screens, 'CancelAppointmentConfirmationRetry'),
+      [R.MANAGE_BOOKING]: lazyScreen(screens, 'ManageBooking'),
+      [R.MANAGE_BOOKING_WITH_RETRY]: lazyScreen(screens, 'ManageBookingWithRetry'),
+      [R.IB_HELP_SCREEN]: lazyScreen(screens, 'IbHelpScreen'),
+      ...(withStandBy ? { [PAYMENT_PLACEHOLDER_ROUTE]: lazyScreen(screens, 'PaymentPlaceholderScreen') } : {}),
     }),
     tab: servicesTab,
     drawerItems: servicesDrawerItems,
@@ -88,19 +79,17 @@ export * from './routes';
 export * from './texts';
 export * from './types';
 export { servicesApi } from './servicesApi';
-export { neighbours as servicesNeighbours, provideServicesNeighbours, resetServicesNeighbours } from './neighbours';
+export { provideServicesNeighbours, resetServicesNeighbours } from './neighbours';
 export type { RepairSelectionReader, ServicesNeighbours } from './neighbours';
 export { AppointmentService, TelephoneService } from './appointmentService';
 export * as appointmentHelpers from './appointmentHelpers';
-export { getJobType, getAppointmentContext, getAppointmentSector, bookPurposeOfJob } from './appointmentHelpers';
+export { getJobType } from './appointmentHelpers';
 export * from './appointmentAnalytics';
 export * as bookingAnalytics from './analytics';
 export {
-  APPOINTMENTS_REDUCER_NAMESPACE,
   actions as appointmentsActions,
   actionTypes as appointmentsActionTypes,
   appointmentsReducer,
-  initialState as appointmentsInitialState,
   selectUpcomingAppointments,
   selectManageBooking,
   selectPatchAppointmentData,
@@ -113,19 +102,10 @@ export {
 } from './appointmentsSlice';
 export type { AppointmentsState, AppointmentPayment, PatchAppointmentData } from './appointmentsSlice';
 export {
-  SERVICES_PRODUCTS_REDUCER_NAMESPACE,
-  actions as servicesProductsActions,
-  actionTypes as servicesProductsActionTypes,
-  servicesProductsReducer,
-  initialState as servicesProductsInitialState,
   FUSEBOX,
-  groupServicesProducts,
-  applianceIdsOf,
-  buildSelectedAppliances,
   selectServicesProducts,
   selectSelectedAppliances,
   selectServicesProductsError,
-  selectRepairEligibleProducts,
   selectProduct,
   selectIBEligibility,
   selectRepairEligibleProductsWithFaults,
@@ -137,17 +117,7 @@ export type {
   SelectedAppliance,
   ServicesProductsState,
 } from './servicesProductsSlice';
-export { provideNonServicesCustomerEntry } from './screens/ServicesAccountsRetry';
-export { AppointmentSuccessScreen } from './screens/AppointmentSuccessScreen';
-export {
-  getServicesProducts,
-  getProducts,
-  getFaultsForEligibleProducts,
-  servicesProductsRoot,
-} from './servicesProductsSagas';
+export { getFaultsForEligibleProducts } from './servicesProductsSagas';
 export { getAppointmentsRequest, getAppointmentTrackingStatus } from './appointmentsWorkflows';
 export { updateAppointment } from './patchAppointmentWorkflows';
-export { cardValidation, servicesHubAnalyticsConstants } from './hubAnalytics';
-export { getSuccessScreenConfig } from './successScreenConfig';
-export { fillTemplate } from './fillTemplate';
 export { getServicesHubData } from './servicesHubWorkflows';

@@ -2,12 +2,11 @@
 // the deep link to the landing screen and the current-tariff load after the customer's data sets.
 import { put, select, take } from 'redux-saga/effects';
 
-import { withRouteMeta } from '@/app/navigation';
+import { lazyScreen, withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 import { getTariffChangeJourneyEligible, selectEnergyAccounts } from '@/journeys/customer';
 
 import { TARIFF_CHANGE_DEEPLINK_ID, tariffChangeRouteMeta, tariffChangeRoutes } from './routes';
-import { tariffChangeScreensIndex } from './screens';
 import { tariffChangeRoot } from './tariffChangeSagas';
 import {
   actions,
@@ -17,8 +16,9 @@ import {
   types,
 } from './tariffChangeSlice';
 
-import type { ComponentType } from 'react';
 import type { SagaIterator } from 'redux-saga';
+
+const screens = () => import('./tariffChangeScreens');
 
 /**
  * After each data-set load, an eligible customer's current tariffs are asked for; the load waits
@@ -36,12 +36,8 @@ export const tariffChangeOffering: Offering = {
   sagas: { tariffChangeRoot: { mode: 'run', saga: tariffChangeRoot } },
   routes: withRouteMeta(
     tariffChangeRouteMeta,
-    Object.fromEntries(
-      Object.entries(tariffChangeScreensIndex).map(([name, screen]) => [
-        name,
-        { screen: screen as ComponentType<never> },
-      ]),
-    ),
+    // Each route's screen is the component of its name.
+    Object.fromEntries(Object.values(tariffChangeRoutes).map((name) => [name, lazyScreen(screens, name)])),
   ),
   deepLinks: { [TARIFF_CHANGE_DEEPLINK_ID]: { routeName: tariffChangeRoutes.TARIFF_CHANGE_LANDING_SCREEN, level: 1 } },
   hooks: { afterCustomerDataLoad: [loadCurrentTariffs] },
@@ -51,10 +47,4 @@ export const tariffChangeOffering: Offering = {
 export const selectTariffsWithEnergyAcctFallback = makeSelectTariffsWithEnergyAcctFallback(selectEnergyAccounts);
 
 export { tariffChangeRoutes };
-export {
-  actions as tariffChangeActions,
-  getCurrentTariffClassification,
-  selectCurrentTariff,
-  selectHasTariffData,
-  TARIFF_CHANGE_REDUCER_NAMESPACE,
-} from './tariffChangeSlice';
+export { actions as tariffChangeActions, getCurrentTariffClassification } from './tariffChangeSlice';

@@ -8,9 +8,9 @@ import { buildConfig } from '@/app/config';
 import { DEFAULT_REQUEST_TIMEOUT, routes } from '@/app/constants';
 import { navigationOf, takeScreenChange } from '@/app/navigation';
 import { utcDate } from '@/app/utils';
-import { downloadPDF, generateFilePath } from '@/components/pdf';
+import { downloadPDF, generateFilePath } from '@/components/pdf/pdfFileUtils';
 import { getCustomerPremiseId } from '@/journeys/customer';
-import { alert } from '@/ui-kit';
+import { alert } from '@/ui-kit/alert/alertChannel';
 
 import {
   confirmSwitchTariffCancelled,

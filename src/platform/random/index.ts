@@ -6,6 +6,8 @@ const CHUNK = 65536;
 const webCrypto = (): Crypto | undefined =>
   typeof globalThis.crypto?.getRandomValues === 'function' ? globalThis.crypto : undefined;
 
+const hex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
 export const random: Required<RandomFacade> = {
   isAvailable: webCrypto() !== undefined,
   randomBytes: async (count) => {
@@ -22,6 +24,18 @@ export const random: Required<RandomFacade> = {
       source.getRandomValues(bytes.subarray(offset, Math.min(offset + CHUNK, count)));
     }
     return bytes;
+  },
+  // Built from random bytes: a page served over plain http has no crypto.randomUUID.
+  randomUUID: () => {
+    const source = webCrypto();
+    if (!source) {
+      throw new Error('No cryptographic random source in this environment');
+    }
+    const bytes = source.getRandomValues(new Uint8Array(16));
+    bytes[6] = (bytes[6] & 0x0f) | 0x40;
+    bytes[8] = (bytes[8] & 0x3f) | 0x80;
+    const text = hex(bytes);
+    return `${text.slice(0, 8)}-${text.slice(8, 12)}-${text.slice(12, 16)}-${text.slice(16, 20)}-${text.slice(20)}`;
   },
 };
 

@@ -14,9 +14,11 @@ import { ctaEvent, sendAction } from '@/app/navigation/shellAnalytics';
 import { appPorts } from '@/app/ports';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { throttlePressAndroid, throttlePressDelayed } from '@/app/utils';
-import { DrawerHeader, DrawerItem } from '@/components/drawer';
-import { FeatureToggleContext } from '@/components/featureToggle';
-import { Chevron, EmergencyContactIcon, LogoutIcon } from '@/components/Icons';
+import { DrawerHeader, DrawerItem } from '@/components/drawer/drawer';
+import { FeatureToggleContext } from '@/components/featureToggle/FeatureToggle';
+import { Chevron } from '@/components/Icons/controlIcons';
+import { LogoutIcon } from '@/components/Icons/drawerIcons';
+import { EmergencyContactIcon } from '@/components/Icons/topicIcons';
 import { alert } from '@/platform/alert';
 
 import { launchApp } from './companionApp';

@@ -1,9 +1,7 @@
 import type { DrawerIconName } from '@/app/navigation/drawer';
 import {
   AppointmentsIcon,
-  BuyWarmoraIcon,
   FeedbackIcon,
-  LegalIcon,
   LiveChatIcon,
   PellixIcon,
   ProfileIcon,
@@ -12,8 +10,8 @@ import {
   SecurityIcon,
   SupportIcon,
   TempIcon,
-  UpgradeToSmartMeterIcon,
-} from '@/components/Icons';
+} from '@/components/Icons/drawerIcons';
+import { BuyWarmoraIcon, LegalIcon, UpgradeToSmartMeterIcon } from '@/components/Icons/topicIcons';
 
 import type { ComponentType } from 'react';
 

@@ -8,7 +8,7 @@ import type { Log } from '@/app/navigation/shellAnalytics';
 import type { TabBarProps } from '@/app/navigation/tabBarSlot';
 import { TAB_ORDER, type TabEntry } from '@/app/navigation/tabs';
 import { appPorts } from '@/app/ports';
-import { LottieAnimation } from '@/components/Icons';
+import { LottieAnimation } from '@/components/Icons/LottieAnimation/LottieAnimation';
 
 /** The call-to-action event of a tab press, named by the tab's root route. */
 export const tabChange = (text: string): Log => ctaEvent('navigation', 'bottomNav', text);

@@ -6,7 +6,7 @@ import { Animated, Keyboard, Platform, ScrollView, StyleSheet, View } from 'reac
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ConversationalHostProps } from '@/app/ports';
-import { colors } from '@/components';
+import { colors } from '@/components/theme/colors';
 import { softInputMode } from '@/platform/softInputMode';
 
 import {

@@ -5,7 +5,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { relativeSize } from '@/app/utils/sizes';
-import { themeConstants } from '@/components';
+import { themeConstants } from '@/components/theme/theme';
 
 import { selectCUICommonProgress, selectCUICustomHeaderInfo, selectCUIHeaderDetails } from '../accountAccessSlice';
 import { deviceMetrics, HEADER_BASE_HEIGHT } from './layout';

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { trimAllSpaces } from '@/app/utils';
 import { setTestId } from '@/components/testIds';
 import { savePasswordPressed } from '@/journeys/login';
-import { Glyph } from '@/ui-kit';
+import { Glyph } from '@/ui-kit/icons/Glyph';
 
 import {
   actions,

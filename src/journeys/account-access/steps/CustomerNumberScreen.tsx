@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, UIManager, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Chevron } from '@/components/Icons';
+import { Chevron } from '@/components/Icons/controlIcons';
 import { setTestId } from '@/components/testIds';
 
 import {

@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { buildConfig } from '@/app/config';
 import type { EmailFieldHostProps } from '@/app/ports';
-import { colors, Flame } from '@/components';
+import { Flame } from '@/components/Icons/biometric/Flame';
+import { colors } from '@/components/theme/colors';
 
 import { actions, matchUserByEmailResponseError, selectMatchUserByEmailIsLoading } from '../accountAccessSlice';
 import { accountAccessAnalytics } from '../analytics';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { trimExtraSpaces } from '@/app/utils';
-import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons';
+import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons/controlIcons';
 import { setTestId } from '@/components/testIds';
 import { generalString } from '@/journeys/services';
 

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { setTestId } from '@/components/testIds';
 import { forgottenDetailsPressed, loginPressed, requestEmailLoginWithTimeout, type LoginError } from '@/journeys/login';
-import { Glyph } from '@/ui-kit';
+import { Glyph } from '@/ui-kit/icons/Glyph';
 
 import { actions, selectFirstName, selectUserEmail } from '../accountAccessSlice';
 import { accountAccessRoutes } from '../routes';

@@ -9,7 +9,7 @@ import { recordNavigation } from '../../../../jest/harness/navigation';
 import type { ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
 
-type Steps = typeof import('./routeMap');
+type Steps = typeof import('./routeMap') & typeof import('../accountAccessScreens');
 type Journey = typeof import('../index');
 
 const { h, backend } = onBackendStore({
@@ -26,7 +26,7 @@ let TextInput: typeof import('react-native').TextInput;
 
 beforeAll(() => {
   aa = jest.requireActual('../index');
-  steps = jest.requireActual('./routeMap');
+  steps = { ...jest.requireActual<Steps>('./routeMap'), ...jest.requireActual<Steps>('../accountAccessScreens') };
   analytics = jest.requireActual<typeof import('@/app/analytics')>('@/app/analytics').AnalyticsContext;
   TextInput = jest.requireActual<typeof import('react-native')>('react-native').TextInput;
 });

@@ -1,39 +1,8 @@
 // The step-by-step screens as routes of the app's stack, with their screen views.
+import { lazyScreen } from '@/app/navigation';
 import type { RouteContribution, RouteMeta } from '@/app/navigation';
 
 import { accountAccessRoutes as r } from '../routes';
-import { AccountAccessCreatePasswordScreen } from './CreatePasswordScreen';
-import { AccountAccessCustomerNotRecognised } from './CustomerNotRecognisedScreen';
-import { AccountAccessUniqueCustomerNumberEntryScreen } from './CustomerNumberScreen';
-import { AccountAccessEmailFieldScreen } from './EmailFieldScreen';
-import {
-  AccountAccessEmailValidationLinkExpiredScreen,
-  AccountAccessValidationLockedScreen,
-} from './LinkExpiredScreens';
-import { MoreInformationScreen } from './MoreInformationScreen';
-import { AccountAccessLoginPasswordScreen } from './PasswordScreen';
-import { AccountAccessPostCodeEntryScreenMagiclink } from './PostcodeScreen';
-import { AccountAccessCustomerNotFoundScreen, AccountAccessEmailMismatchScreen } from './SimpleScreens';
-import { AccountAccessValidateEmailScreen } from './ValidateEmailScreen';
-import { AccountAccessValidateSMSScreen } from './ValidateSmsScreen';
-
-import type { ComponentType } from 'react';
-
-export const accountAccessScreensIndex = {
-  AccountAccessEmailFieldScreen,
-  AccountAccessLoginPasswordScreen,
-  AccountAccessCustomerNotFoundScreen,
-  AccountAccessValidateEmailScreen,
-  AccountAccessEmailValidationLinkExpiredScreen,
-  AccountAccessValidationLockedScreen,
-  AccountAccessCreatePasswordScreen,
-  AccountAccessValidateSMSScreen,
-  MoreInformationScreen,
-  AccountAccessEmailMismatchScreen,
-  AccountAccessCustomerNotRecognised,
-  AccountAccessUniqueCustomerNumberEntryScreen,
-  AccountAccessPostCodeEntryScreenMagiclink,
-};
 
 const login = { pageType: 'login and registration', contentGroup: 'login' };
 const tracked = (screenTrackingName: string, analyticsPayload: Record<string, string> = login): RouteMeta => ({
@@ -58,19 +27,19 @@ export const accountAccessRouteMeta: Record<string, RouteMeta> = {
   [r.POSTCODE_SCREEN_FOR_MAGICLINK]: tracked('enter details login magic link'),
 };
 
-const screen = (component: unknown) => ({ screen: component as ComponentType<never> });
+const screens = () => import('../accountAccessScreens');
 
 export const accountAccessRouteMap: RouteContribution = {
-  [r.LOGIN_PASSWORD_SCREEN]: screen(AccountAccessLoginPasswordScreen),
-  [r.CUSTOMER_ACCOUNT_NOT_FOUND_SCREEN]: screen(AccountAccessCustomerNotFoundScreen),
-  [r.VALIDATE_EMAIL_SCREEN]: screen(AccountAccessValidateEmailScreen),
-  [r.EMAIL_VALIDATION_LINK_EXPIRED_SCREEN]: screen(AccountAccessEmailValidationLinkExpiredScreen),
-  [r.EMAIL_SMS_VALIDATION_LOCKED_SCREEN]: screen(AccountAccessValidationLockedScreen),
-  [r.CREATE_PASSWORD_SCREEN]: screen(AccountAccessCreatePasswordScreen),
-  [r.VALIDATE_SMS_SCREEN]: screen(AccountAccessValidateSMSScreen),
-  [r.MORE_INFORMATION_SCREEN]: screen(MoreInformationScreen),
-  [r.EMAIL_MISMATCH_SCREEN]: screen(AccountAccessEmailMismatchScreen),
-  [r.CUSTOMER_NOT_RECOGNISED]: screen(AccountAccessCustomerNotRecognised),
-  [r.UNIQUE_CUSTOMER_NUMBER_SCREEN]: screen(AccountAccessUniqueCustomerNumberEntryScreen),
-  [r.POSTCODE_SCREEN_FOR_MAGICLINK]: screen(AccountAccessPostCodeEntryScreenMagiclink),
+  [r.LOGIN_PASSWORD_SCREEN]: lazyScreen(screens, 'AccountAccessLoginPasswordScreen'),
+  [r.CUSTOMER_ACCOUNT_NOT_FOUND_SCREEN]: lazyScreen(screens, 'AccountAccessCustomerNotFoundScreen'),
+  [r.VALIDATE_EMAIL_SCREEN]: lazyScreen(screens, 'AccountAccessValidateEmailScreen'),
+  [r.EMAIL_VALIDATION_LINK_EXPIRED_SCREEN]: lazyScreen(screens, 'AccountAccessEmailValidationLinkExpiredScreen'),
+  [r.EMAIL_SMS_VALIDATION_LOCKED_SCREEN]: lazyScreen(screens, 'AccountAccessValidationLockedScreen'),
+  [r.CREATE_PASSWORD_SCREEN]: lazyScreen(screens, 'AccountAccessCreatePasswordScreen'),
+  [r.VALIDATE_SMS_SCREEN]: lazyScreen(screens, 'AccountAccessValidateSMSScreen'),
+  [r.MORE_INFORMATION_SCREEN]: lazyScreen(screens, 'MoreInformationScreen'),
+  [r.EMAIL_MISMATCH_SCREEN]: lazyScreen(screens, 'AccountAccessEmailMismatchScreen'),
+  [r.CUSTOMER_NOT_RECOGNISED]: lazyScreen(screens, 'AccountAccessCustomerNotRecognised'),
+  [r.UNIQUE_CUSTOMER_NUMBER_SCREEN]: lazyScreen(screens, 'AccountAccessUniqueCustomerNumberEntryScreen'),
+  [r.POSTCODE_SCREEN_FOR_MAGICLINK]: lazyScreen(screens, 'AccountAccessPostCodeEntryScreenMagiclink'),
 };

@@ -6,9 +6,12 @@ import { Animated, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, 
 import { AnalyticsContext } from '@/app/analytics';
 import { Toast } from '@/app/errorState';
 import type { ToastRecord } from '@/app/errorState';
-import { BaseScreen, colors, theme } from '@/components';
+import { BaseScreen } from '@/components/misc/BaseScreen';
 import { setTestId } from '@/components/testIds';
-import { PrimaryButton, ToastErrorVariants } from '@/ui-kit';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { ToastErrorVariants } from '@/ui-kit/toast/types';
 
 import { accountAccessErrorsTracking } from '../analytics';
 

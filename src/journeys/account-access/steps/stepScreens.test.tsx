@@ -7,7 +7,7 @@ import { onBackendStore, settle, until } from '../../../../jest/harness/accountA
 
 import type { ReactElement } from 'react';
 
-type Steps = typeof import('./routeMap');
+type Steps = typeof import('./routeMap') & typeof import('../accountAccessScreens');
 type Journey = typeof import('../index');
 
 // The step-by-step screens stand where the journey offers no conversational container.
@@ -23,7 +23,7 @@ let sms: typeof import('@/platform/sms').sms;
 
 beforeAll(() => {
   aa = jest.requireActual('../index');
-  steps = jest.requireActual('./routeMap');
+  steps = { ...jest.requireActual<Steps>('./routeMap'), ...jest.requireActual<Steps>('../accountAccessScreens') };
   sms = jest.requireActual('@/platform/sms').sms;
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { singleAccountType } from '@/app/utils';
 import { QLIcon } from '@/components/Icons/QLIcon';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 import { billingScreenTexts } from '../texts';
 

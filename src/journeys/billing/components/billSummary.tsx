@@ -2,11 +2,12 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { cleanCurrencyValue, formatDateShort, formatDayMonthYear, singleAccountType } from '@/app/utils';
-import { ContentCard, InfoIcon, PDFIcon } from '@/components';
+import { ContentCard } from '@/components/cards/ContentCard';
+import { InfoIcon, PDFIcon } from '@/components/Icons/infoIcons';
 import { QLIcon } from '@/components/Icons/QLIcon';
 import { Glyph } from '@/components/misc/Glyph';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 import { dueLine } from '../billingRules';
 import billingStrings, { billingScreenTexts } from '../texts';

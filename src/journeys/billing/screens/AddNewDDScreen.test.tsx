@@ -7,14 +7,17 @@ import { BackHandler, Text } from 'react-native';
 
 import { alert } from '@/platform/alert';
 
+import { trackStackCards } from '../../../../jest/harness/stack';
 import { AddNewDDScreen } from './AddNewDDScreen';
 
 import type { ParamListBase } from '@react-navigation/native';
 
 const Stack = createStackNavigator();
-const Below = () => <Text>The screen below</Text>;
-const Check = () => <Text>The check</Text>;
-
+const cards = trackStackCards();
+const Below = cards.track(() => <Text>The screen below</Text>);
+const Check = cards.track(() => <Text>The check</Text>);
+const Form = cards.track(AddNewDDScreen as ComponentType<object>);
+let keysInState: () => readonly string[] = () => [];
 let hardwareBack: ((event: never) => boolean | null | undefined) | undefined;
 
 const mount = async () => {
@@ -32,12 +35,15 @@ const mount = async () => {
     <NavigationContainer ref={navigator}>
       <Stack.Navigator initialRouteName="Below">
         <Stack.Screen name="Below" component={Below} />
-        <Stack.Screen name="AddNewDDScreen" component={AddNewDDScreen as ComponentType<object>} />
+        <Stack.Screen name="AddNewDDScreen" component={Form} />
         <Stack.Screen name="AddNewDDScreenRetry" component={Check} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  keysInState = () => navigator.current?.getRootState()?.routes.map((route) => route.key) ?? [];
   await act(async () => navigator.current?.navigate('AddNewDDScreen'));
+  // The form's card slides in on timers: let it end inside act, before the test goes on.
+  await cards.settle(keysInState);
   return navigator;
 };
 
@@ -49,7 +55,7 @@ const continueDisabled = () => screen.getByRole('button', { name: 'Continue' }).
 beforeEach(() => alert.reset());
 // Cards slide on timers: let the last slide of a test finish inside act, however slow the machine.
 afterEach(async () => {
-  await act(async () => new Promise((settle) => setTimeout(settle, 1000)));
+  await cards.settle(keysInState);
   jest.restoreAllMocks();
 });
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PrimaryButton } from '@/components';
+import { PrimaryButton } from '@/components/buttons/buttons';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 import { alert } from '@/platform/alert';
 
 import { pageLoad, saveChanges, WARMORA_ADD_DIRECT_DEBIT } from '../analytics';

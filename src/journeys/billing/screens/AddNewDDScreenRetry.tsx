@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { FullScreenError, Loader, Retry, type RetryState } from '@/components';
-import { getCustomHeader } from '@/components/headers';
+import { Retry, type RetryState } from '@/app/retry/Retry';
+import { FullScreenError } from '@/components/errors/FullScreenError';
+import { getCustomHeader } from '@/components/headers/headers';
+import { Loader } from '@/components/loader/loader';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 import { alert } from '@/platform/alert';
-import { CloudIcon } from '@/ui-kit';
+import { CloudIcon } from '@/ui-kit/icons/KitIcons';
 
 import { DIRECT_DEBIT_ACCOUNT_ADDED_SUCCESS, directDebitAccountSuccessPress, pageLoad } from '../analytics';
 import { requestAddNewBankAccount } from '../directDebitsSagas';

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PDFViewer, ShareButton } from '@/components';
+import { ShareButton } from '@/components/buttons/moreButtons';
+import { PDFViewer } from '@/components/pdf/PDFViewer';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 import { billingScreenTexts } from '../texts';
 

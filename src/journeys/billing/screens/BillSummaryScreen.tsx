@@ -3,9 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isPaymentTypeDirectDebit } from '@/app/utils';
-import { ContextualPopup, InlineError, Loader } from '@/components';
+import { BoundInlineError as InlineError } from '@/components/errors/InlineError';
+import { Loader } from '@/components/loader/loader';
+import { BoundContextualPopup as ContextualPopup } from '@/components/popup/ContextualPopup';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 import { JourneyEligibility } from '@/journeys/customer';
 import { alert } from '@/platform/alert';
 

@@ -4,9 +4,14 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { TabBar } from '@/app/navigation';
 import { isFixedDirectDebitAccount } from '@/app/utils';
-import { AccountBalance, ContentCardButton, Curve, InlineError, Loader, MakeAPaymentButton } from '@/components';
+import { Curve } from '@/components/backgrounds/curves';
+import { AccountBalance } from '@/components/billing/AccountBalance';
+import { MakeAPaymentButton } from '@/components/billing/MakeAPaymentButton';
+import { ContentCardButton } from '@/components/cards/cards';
+import { BoundInlineError as InlineError } from '@/components/errors/InlineError';
+import { Loader } from '@/components/loader/loader';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 import { selectEnergyAccount } from '../accountsSlice';
 import {

@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { DateSlotPicker, PrimaryButton } from '@/components';
+import { DateSlotPicker } from '@/components/billing/DateSlotPicker';
+import { PrimaryButton } from '@/components/buttons/buttons';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 import { DIRECT_DEBIT_CHANGE_DATE, pageLoad, selectDate } from '../analytics';
 import { setCollectionDate } from '../directDebitsSlice';

@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DirectDebitGuarantee, DirectDebitIcon, PrimaryButton } from '@/components';
+import { DirectDebitGuarantee } from '@/components/billing/DirectDebitGuarantee';
+import { PrimaryButton } from '@/components/buttons/buttons';
+import { DirectDebitIcon } from '@/components/Icons/topicIcons';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 import {
   directDebitAccountSelected,

@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { findAssociatedDirectDebitDataItem, isFixedDirectDebitAccount, nextDirectDebitInstallment } from '@/app/utils';
-import { Curve, Loader } from '@/components';
-import { DirectDebitAmount, DirectDebitCard } from '@/components/billing';
+import { Curve } from '@/components/backgrounds/curves';
+import { DirectDebitAmount, DirectDebitCard } from '@/components/billing/directDebit';
+import { Loader } from '@/components/loader/loader';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 import { alert } from '@/platform/alert';
 
 import { selectEnergyAccount } from '../accountsSlice';

@@ -4,9 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { TabBar } from '@/app/navigation';
 import { showAppRating } from '@/app/rating';
-import { AccountCards, Curve, Loader, type AccountLike } from '@/components';
+import { Curve } from '@/components/backgrounds/curves';
+import { AccountCards, type AccountLike } from '@/components/billing/AccountCards';
+import { Loader } from '@/components/loader/loader';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 import { getCustomerData, selectIsServiceOnlyCustomer } from '@/journeys/customer';
 
 import { fetchEnergyAccountSuccess, sortEnergyAccounts, type EnergyAccount } from '../accountsSlice';

@@ -3,23 +3,18 @@ import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-
 import { useDispatch, useSelector } from 'react-redux';
 
 import { singleAccountType, isFixedDirectDebitAccount } from '@/app/utils';
-import {
-  BillingPaymentHistoryList,
-  BillingPaymentHistoryOverview,
-  Curve,
-  defaultFilters,
-  FilterNoRecords,
-  FilterTransactionsContainer,
-  Loader,
-  ShadowMask,
-  type FilterPanelEvent,
-  type Filters,
-} from '@/components';
-import { filterCount, historySummary, keptRows, type HistoryRow } from '@/components/paymentHistory';
+import { Curve } from '@/components/backgrounds/curves';
+import { FilterNoRecords, FilterTransactionsContainer, type FilterPanelEvent } from '@/components/billing/filterPanel';
+import { BillingPaymentHistoryList, BillingPaymentHistoryOverview } from '@/components/billing/historyList';
+import { Loader } from '@/components/loader/loader';
+import { ShadowMask } from '@/components/misc/ShadowMask';
+import { defaultFilters, type Filters } from '@/components/paymentHistory/filters';
+import { filterCount } from '@/components/paymentHistory/filters';
+import { historySummary, keptRows, type HistoryRow } from '@/components/paymentHistory/history';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 import { alert } from '@/platform/alert';
-import { closeFiltersContainer, selectFiltersContainerVisible } from '@/ui-kit';
+import { closeFiltersContainer, selectFiltersContainerVisible } from '@/ui-kit/modal/uiSlice';
 
 import { selectEnergyAccount } from '../accountsSlice';
 import {

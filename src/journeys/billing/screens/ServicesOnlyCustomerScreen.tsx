@@ -1,9 +1,9 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { TabBar } from '@/app/navigation';
-import { PngIcon } from '@/components/Icons/PngIcon';
+import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 import billingStrings from '../texts';
 

@@ -4,14 +4,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 import { interpolate, tabScrollOffsets, type TabMeasure } from '../tabBarRules';
 
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, ScrollViewInstance } from 'react-native';
 
-export type TabSpec = { title: string; content: ReactNode; height?: number | string };
+/** A tab's height in points, or "100%": as tall as its content, whatever that comes to. */
+export type TabSpec = { title: string; content: ReactNode; height?: number | '100%' };
 type Route = { key: string; title: string };
 
 export type ScrollableTabBarProps = SceneRendererProps & {
@@ -124,12 +125,23 @@ export type ScrollableTabProps = { tabs: TabSpec[]; onChangeTab?: (event: { i: n
 
 const initialLayout = { width: Dimensions.get('window').width };
 
+const DEFAULT_TAB_HEIGHT = 600;
+
 export const ScrollableTab = ({ tabs, onChangeTab }: ScrollableTabProps) => {
   const [index, setIndex] = useState(0);
+  const [barHeight, setBarHeight] = useState(0);
+  const [contentHeights, setContentHeights] = useState<Record<number, number>>({});
   const routes: Route[] = tabs.map((tab, at) => ({ key: String(at), title: tab.title }));
-  const height = tabs[index]?.height ?? 600;
+  const spec = tabs[index]?.height ?? DEFAULT_TAB_HEIGHT;
+  const measured = contentHeights[index];
+  // A whole-height tab is measured once drawn; until then it takes the default.
+  const height = typeof spec === 'number' ? spec : measured === undefined ? DEFAULT_TAB_HEIGHT : barHeight + measured;
+  const onContentLayout = (at: number) => (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.height;
+    setContentHeights((previous) => (previous[at] === next ? previous : { ...previous, [at]: next }));
+  };
   return (
-    <View style={{ height: height as number }}>
+    <View style={{ height }}>
       <TabView
         navigationState={{ index, routes }}
         initialLayout={initialLayout}
@@ -137,15 +149,25 @@ export const ScrollableTab = ({ tabs, onChangeTab }: ScrollableTabProps) => {
           setIndex(next);
           onChangeTab?.({ i: next });
         }}
-        renderScene={({ route }) => <View style={styles.page}>{tabs[Number(route.key)]?.content}</View>}
+        renderScene={({ route }) => {
+          const at = Number(route.key);
+          const tab = tabs[at];
+          return (
+            <View style={styles.page}>
+              {tab?.height === '100%' ? <View onLayout={onContentLayout(at)}>{tab.content}</View> : tab?.content}
+            </View>
+          );
+        }}
         renderTabBar={(props) => (
-          <ScrollableTabBar
-            {...props}
-            underlineColor={colors.qlDeepDarkBlue}
-            activeTextColor={colors.qlDeepDarkBlue}
-            inactiveTextColor={colors.charcoalGrey2}
-            backgroundColor={colors.qlLightGrey}
-          />
+          <View onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
+            <ScrollableTabBar
+              {...props}
+              underlineColor={colors.qlDeepDarkBlue}
+              activeTextColor={colors.qlDeepDarkBlue}
+              inactiveTextColor={colors.charcoalGrey2}
+              backgroundColor={colors.qlLightGrey}
+            />
+          </View>
         )}
       />
     </View>

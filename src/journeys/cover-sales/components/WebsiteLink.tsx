@@ -1,7 +1,7 @@
 // The final error views' line that sends the customer to the company website.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 export type WebsiteLinkProps = { title: string; linkText?: string; onPress: () => void };
 

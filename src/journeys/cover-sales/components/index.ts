@@ -1,4 +1,4 @@
-import { DirectDebitGuarantee } from '@/components/directDebit';
+import { DirectDebitGuarantee } from '@/components/directDebit/DirectDebitGuarantee';
 
 import { AlmostDoneScreen, HolderScreen, ServiceOrderSucessScreen } from './resultPages';
 import { ReviewOrderFooter, ReviewOrderHeader, ReviewOrderList, ReviewOrderToggleList } from './reviewComponents';

@@ -1,7 +1,7 @@
 // The offer line's two pictures: a gift card for a personal offer, a price tag for a discount.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 export const GiftCardPicture = ({ size = 60 }: { size?: number }) => (
   <Svg width={size} height={size} viewBox="0 0 60 60" testID="gift_card_picture">

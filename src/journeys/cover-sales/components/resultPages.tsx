@@ -4,10 +4,11 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { isSmallDevice } from '@/app/utils';
-import { LottieAnimation, SpannerIcon } from '@/components/Icons';
+import { SpannerIcon } from '@/components/Icons/illustrations/SpannerIcon';
+import { LottieAnimation } from '@/components/Icons/LottieAnimation/LottieAnimation';
 import { IconScreen } from '@/components/screens/IconScreen';
-import { colors } from '@/components/theme';
-import { PrimaryButton } from '@/ui-kit';
+import { colors } from '@/components/theme/colors';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 import { resultLevelOf } from '../orderRules';
 import { servicesHubReset } from '../routes';

@@ -10,8 +10,10 @@ import {
   UAA_API_DOMAIN,
   WARMORA_T_AND_C_PDF_PATH,
 } from '@/app/constants';
-import { CheckedBoxIcon, DocIcon, UncheckedBoxIcon } from '@/components/Icons';
-import { colors } from '@/components/theme';
+import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons/controlIcons';
+import { DocIcon } from '@/components/Icons/topicIcons';
+import { Glyph } from '@/components/misc/Glyph';
+import { colors } from '@/components/theme/colors';
 
 import { reviewOrderAnalytics, type ReviewRow } from '../reviewRules';
 import { pdfParams, ServicesContractsRoutes } from '../routes';
@@ -121,13 +123,14 @@ export const ReviewOrderList = ({
             </Text>
           ) : null}
         </View>
-        <Text style={styles.arrow}>›</Text>
+        <Glyph name="angle-right" size={30} color={colors.qlSlate} />
       </TouchableOpacity>
       {item.link ? (
         <View>
           {item.subDescription ? <Text style={styles.small}>{item.subDescription}</Text> : null}
           <Text testID="read_dd_guarantee" style={styles.link} onPress={openLink(item.link)}>
-            {item.link}
+            {/* The same link under the identifier the Android runs look for. */}
+            <Text testID="read_dd_guarantee_android">{item.link}</Text>
           </Text>
         </View>
       ) : null}
@@ -233,7 +236,6 @@ const styles = StyleSheet.create({
   rowText: { fontSize: 14, color: colors.qlSlate },
   listRow: { flexDirection: 'row', alignItems: 'center' },
   listTexts: { flex: 1 },
-  arrow: { fontSize: 30, color: colors.qlSlate },
   small: { fontSize: 12, color: colors.qlSlate },
   link: { fontWeight: 'bold', fontSize: 14, color: colors.qlLinkColor },
   footer: { marginTop: 24, marginBottom: Platform.OS === 'ios' ? 75 : 80, paddingHorizontal: 24 },

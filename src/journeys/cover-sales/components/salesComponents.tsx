@@ -14,10 +14,12 @@ import {
 } from 'react-native';
 
 import { isSmallDevice } from '@/app/utils';
-import { Background, Curve } from '@/components/backgrounds';
-import { stripTags } from '@/components/htmlToRn';
-import { colors, theme } from '@/components/theme';
-import { SelectableCoverItem } from '@/ui-kit';
+import { Background } from '@/components/backgrounds/Background';
+import { Curve } from '@/components/backgrounds/curves';
+import { stripTags } from '@/components/htmlToRn/stripTags';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
+import { SelectableCoverItem } from '@/ui-kit/pickers/PickerItems';
 
 import { initialSelection, tapLevel, toggleKnobOffset, type ScrollTarget, type Selected } from '../pickerRules';
 import { salesStrings } from '../texts';

@@ -1,13 +1,17 @@
 // Another contact number for this order only; it goes back to the review, the record keeps its own.
 import { useLayoutEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AnalyticsContext, logContextData } from '@/app/analytics';
-import { APP_CTA_EVENT, CTA_EVENT_DESCRIPTION } from '@/app/analytics';
-import { colors, theme } from '@/components/theme';
-import { TelephoneService } from '@/journeys/services';
-import { PrimaryButton } from '@/ui-kit';
+import { AnalyticsContext } from '@/app/analytics';
+import { responsiveFontSize } from '@/app/utils';
+import { TelephoneInput } from '@/components/appointments/TelephoneInput';
+import { getWhiteHeader } from '@/components/headers/headers';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
+import { bookingAnalytics, TelephoneService } from '@/journeys/services';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
+import { changeContactDetailPageLoad, saveChanges } from '../analytics';
 import { ServicesContractsRoutes } from '../routes';
 import { ContactDetail } from '../texts';
 import { useOnCreate } from './useOnCreate';
@@ -20,75 +24,60 @@ type Props = {
   route: { params?: { phoneNumber?: string } };
 };
 
-export const contactInvalidText = 'Please enter a valid UK phone number';
-export const SAVE_CHANGES = 'Save changes';
+const telephoneRules = {
+  format: (text: string) => TelephoneService.format(text),
+  isValid: (text: string) => TelephoneService.isValid(text),
+};
 
 export const ContactDetails = ({ navigation, route }: Props) => {
   const initial = route.params?.phoneNumber ?? '';
-  const [typed, setTyped] = useState(initial);
   const [phone, setPhone] = useState(initial);
   const [disabled, setDisabled] = useState(!TelephoneService.isValid(initial));
-  const [showError, setShowError] = useState(false);
   useOnCreate(() => {
-    AnalyticsContext.logState({ name: 'warmora-change contact', payload: logContextData() });
+    AnalyticsContext.logState(changeContactDetailPageLoad());
   });
-  useLayoutEffect(
-    () =>
-      navigation.setOptions({
-        title: ContactDetail.header,
-        headerStyle: { backgroundColor: colors.white },
-        headerTintColor: colors.qlSlate,
-        headerTitleAlign: 'center',
-      }),
-    [navigation],
-  );
-  const onBlur = () => {
-    const valid = TelephoneService.isValid(typed);
-    setPhone(typed);
-    setDisabled(!valid);
-    setShowError(!valid && typed !== '');
-  };
-  const save = () => {
-    AnalyticsContext.logAction({
-      name: APP_CTA_EVENT,
-      payload: { [CTA_EVENT_DESCRIPTION]: 'warmoraChangeContact|button|saveChanges|selected' },
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...getWhiteHeader(ContactDetail.header, { headerTitleStyle: { fontSize: responsiveFontSize(8) } }),
+      headerTitleAlign: 'center',
     });
+  }, [navigation]);
+  const save = () => {
+    AnalyticsContext.logAction(saveChanges());
+    // Back to the review still on the stack, which takes the number for this order.
     navigation.popTo(ServicesContractsRoutes.REVIEW_ORDER_SCREEN, { contactNumber: phone }, { merge: true });
   };
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="padding" testID="contact_detail_services">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={[theme.textViewBold20, styles.centred]}>{ContactDetail.title}</Text>
-        <Text style={[theme.paragraphText, styles.centred]}>{ContactDetail.description}</Text>
-        <TextInput
-          testID="telephone_input"
-          accessibilityLabel={ContactDetail.title}
-          style={styles.input}
-          keyboardType="phone-pad"
-          value={typed}
-          onChangeText={(text) => setTyped(TelephoneService.format(text))}
-          onBlur={onBlur}
-        />
-        {showError ? <Text style={styles.error}>{contactInvalidText}</Text> : null}
-      </ScrollView>
-      <View>
-        <PrimaryButton title={SAVE_CHANGES} onPress={save} disabled={disabled} fullWidth testID="book_now_button" />
-      </View>
-    </KeyboardAvoidingView>
+    <View style={styles.page} testID="contact_detail_services">
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={[theme.textViewBold20, styles.centred]}>{ContactDetail.title}</Text>
+          <Text style={[theme.paragraphText, styles.centred]}>{ContactDetail.description}</Text>
+          <TelephoneInput
+            label={ContactDetail.title}
+            phoneNumber={initial}
+            rules={telephoneRules}
+            onValidationError={() => AnalyticsContext.logAction(bookingAnalytics.telephoneValidationError())}
+            onBlur={({ phoneNumber, isCTADisabled }) => {
+              setPhone(phoneNumber);
+              setDisabled(isCTADisabled);
+            }}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <PrimaryButton
+        title={ContactDetail.saveChanges}
+        onPress={save}
+        disabled={disabled}
+        fullWidth
+        testID="book_now_button"
+      />
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 24 },
-  centred: { textAlign: 'center', marginBottom: 16 },
-  input: {
-    borderWidth: 2,
-    borderColor: colors.inputBorderGrey,
-    borderRadius: 4,
-    padding: 12,
-    fontSize: 18,
-    textAlign: 'center',
-  },
-  error: { color: colors.error, textAlign: 'center', marginTop: 8 },
+  content: { paddingVertical: 24 },
+  centred: { textAlign: 'center', marginBottom: 16, marginHorizontal: 24 },
 });

@@ -5,12 +5,16 @@ import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from
 import { AnalyticsContext, pageLoad, serviceSalesPageNames } from '@/app/analytics';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { isSmallDevice } from '@/app/utils';
-import { Background } from '@/components/backgrounds';
-import { FeatureToggle } from '@/components/featureToggle';
-import { BushesHome, Curve, Shield, Van } from '@/components/Icons';
-import { colors, theme } from '@/components/theme';
+import { Background } from '@/components/backgrounds/Background';
+import { FeatureToggle } from '@/components/featureToggle/FeatureToggle';
+import { BushesHome } from '@/components/Icons/illustrations/BushesHome';
+import { Curve } from '@/components/Icons/illustrations/Curve';
+import { Shield } from '@/components/Icons/illustrations/Shield';
+import { Van } from '@/components/Icons/illustrations/Van';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 import { ServicesJourneyString } from '@/journeys/services';
-import { PrimaryButton } from '@/ui-kit';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 import { findOutMore } from '../analytics';
 import { ServiceSalesBackground } from '../components/salesComponents';

@@ -5,8 +5,9 @@ import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { webViewRoutes } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { TickBulletListIcon } from '@/components/Icons';
-import { colors, theme } from '@/components/theme';
+import { TickBulletListIcon } from '@/components/Icons/TickBulletListIcon';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 
 import { listItemArray, pellixAppScreenText as texts } from '../texts';
 

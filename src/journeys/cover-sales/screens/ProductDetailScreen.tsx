@@ -1,15 +1,18 @@
 // One level with its price for the chosen term and excess, the product tabs, the offer and service
 // disclaimers, and "Buy cover", which starts the review step.
 import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext, logContextData } from '@/app/analytics';
 import { Retry } from '@/app/retry';
 import { isSmallDevice, parseHTMLContent } from '@/app/utils';
-import { HtmlToRn } from '@/components/htmlToRn';
-import { colors, theme } from '@/components/theme';
-import { PrimaryButton } from '@/ui-kit';
+import { CustomHeaderScrollView, type HeaderNavigation, type HeaderRoute } from '@/components/headers/headers';
+import { HtmlToRn } from '@/components/htmlToRn/HtmlToRn';
+import { Glyph } from '@/components/misc/Glyph';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 import { PriceView, SelectionBox, ServiceSalesBackground } from '../components/salesComponents';
 import { ScrollableTab } from '../components/ScrollableTab';
@@ -21,13 +24,19 @@ import { productDetail, tab } from '../texts';
 import { useOnCreate } from './useOnCreate';
 
 import type { ProductDetails } from '../productDetails';
+import type { ReactNode } from 'react';
 
 type Props = {
-  navigation: { setOptions: (options: Record<string, unknown>) => void };
-  route: { params?: { selectedProduct?: string } };
+  navigation: HeaderNavigation & { setOptions: (options: Record<string, unknown>) => void };
+  route: HeaderRoute & { params?: { selectedProduct?: string } };
 };
 
 type Described = { description?: string };
+
+// The list marks of the tabs: a dot for what is included, a tick or a cross for what is covered or not.
+const bulletIcon = <Glyph type="material" name="fiber-manual-record" size={20} color={colors.qlSlate} />;
+const checkIcon = <Glyph type="material" name="check" size={12} color={colors.marineBlue} />;
+const crossIcon = <Glyph type="material" name="close" size={12} color={colors.marineBlue} />;
 
 const small = isSmallDevice();
 
@@ -40,7 +49,7 @@ export const DescriptionList = ({
   title: string;
   items: Described[];
   itemsPerRow: '50%' | '100%';
-  icon: string;
+  icon: ReactNode;
 }) => (
   <View style={styles.list}>
     <Text testID={title} style={[theme.textViewBold20, styles.centred]}>
@@ -48,9 +57,10 @@ export const DescriptionList = ({
     </Text>
     <View style={styles.listItems}>
       {items.map((item, index) => (
-        <Text key={`${index}-${item.description}`} style={[styles.listItem, { width: itemsPerRow }]}>
-          {`${icon} ${item.description ?? ''}`}
-        </Text>
+        <View key={`${index}-${item.description}`} style={[styles.listItem, { width: itemsPerRow }]}>
+          <View style={styles.listIcon}>{icon}</View>
+          <Text style={styles.listText}>{item.description ?? ''}</Text>
+        </View>
       ))}
     </View>
   </View>
@@ -70,7 +80,7 @@ export const ProductDetailTabs = ({ selectedProduct }: { selectedProduct: string
       const about = state.loading ? (
         <ActivityIndicator size="large" />
       ) : details ? (
-        <DescriptionList title={tab.about.whatsIncluded} items={details.included} itemsPerRow="50%" icon="•" />
+        <DescriptionList title={tab.about.whatsIncluded} items={details.included} itemsPerRow="50%" icon={bulletIcon} />
       ) : null;
       const yourCover = state.loading ? (
         <ActivityIndicator size="small" />
@@ -80,13 +90,13 @@ export const ProductDetailTabs = ({ selectedProduct }: { selectedProduct: string
             title={tab.yourCover.inclusionsTitle}
             items={details.inclusions}
             itemsPerRow="100%"
-            icon="✓"
+            icon={checkIcon}
           />
           <DescriptionList
             title={tab.yourCover.exclusionTitle}
             items={details.exclusions}
             itemsPerRow="100%"
-            icon="✕"
+            icon={crossIcon}
           />
         </>
       ) : null;
@@ -95,7 +105,7 @@ export const ProductDetailTabs = ({ selectedProduct }: { selectedProduct: string
           onChangeTab={(event) => AnalyticsContext.logAction(tabSelection(event))}
           tabs={[
             { title: tab.about.tabTitle, content: about, height: 350 },
-            { title: tab.yourCover.tabTitle, content: yourCover, height: 520 },
+            { title: tab.yourCover.tabTitle, content: yourCover, height: '100%' },
             { title: tab.excess.tabTitle, content: <ExcessTab />, height: 400 },
           ]}
         />
@@ -114,7 +124,15 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
   useOnCreate(() => {
     AnalyticsContext.logState({ name: 'warmora-product care', payload: logContextData() });
   });
-  useLayoutEffect(() => navigation.setOptions({ title: productDetail.header }), [navigation]);
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      CustomHeaderScrollView.navigationOptions(
+        navigation,
+        { headerTitle: productDetail.header, headerTitleColor: colors.white, showBurgerMenu: false },
+        route,
+      ),
+    );
+  }, [navigation, route]);
   const price = priceOf(estimate, timeValue, excessIndex);
   const description = estimate?.offer?.description;
   const buyCover = () => {
@@ -123,50 +141,52 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
   };
   return (
     <ServiceSalesBackground colorVariant={detail?.background} curveHeight={small ? 141 : undefined}>
-      <ScrollView style={styles.fill} testID="product_detail_screen">
-        <PriceView
-          warmora={detail?.title ?? ''}
-          price={price}
-          duration={timeValue === PaymentOption.Monthly ? 'mo' : 'an'}
-          offer={estimate?.offer?.title ?? ''}
-          annualDiscount={estimate?.discount}
-          shouldShowDisclaimer
-        />
-        <View style={styles.boxes}>
-          <SelectionBox
-            primaryText={productDetail.termSelection.title}
-            secondaryActiveText={productDetail.termSelection.secondaryActiveText}
-            secondaryInactiveText={productDetail.termSelection.secondaryInactiveText}
-            activeText={productDetail.termSelection.activeText}
-            inactiveText={productDetail.termSelection.inactiveText}
-            defaultValue
-            onChangeValue={(on) => setTimeValue(on ? PaymentOption.Monthly : PaymentOption.Annual)}
+      <View style={styles.fill} testID="product_detail_screen">
+        <CustomHeaderScrollView navigation={navigation} headerConfig={{ headerTitleColor: detail?.titleColor }}>
+          <PriceView
+            warmora={detail?.title ?? ''}
+            price={price}
+            duration={timeValue === PaymentOption.Monthly ? 'mo' : 'an'}
+            offer={estimate?.offer?.title ?? ''}
+            annualDiscount={estimate?.discount}
+            shouldShowDisclaimer
           />
-          <SelectionBox
-            primaryText={productDetail.excessSelection.title}
-            secondaryActiveText={`£${excessOf(estimate, PaymentOption.Monthly, 0) ?? ''}`}
-            secondaryInactiveText={`£${excessOf(estimate, PaymentOption.Monthly, 1) ?? ''}`}
-            activeText={`£${excessOf(estimate, PaymentOption.Monthly, 0) ?? ''}`}
-            inactiveText={`£${excessOf(estimate, PaymentOption.Monthly, 1) ?? ''}`}
-            defaultValue={false}
-            onChangeValue={(on) => setExcessIndex(on ? 0 : 1)}
-          />
-        </View>
-        <ProductDetailTabs selectedProduct={selectedProduct} />
-        <View style={styles.disclaimers}>
-          {description ? (
-            <HtmlToRn
-              source={parseHTMLContent(`*${description}`)}
-              fontSize={14}
-              linkFontWeight="normal"
-              textColor={colors.charcoalGrey2}
-              stripHtml
+          <View style={styles.boxes}>
+            <SelectionBox
+              primaryText={productDetail.termSelection.title}
+              secondaryActiveText={productDetail.termSelection.secondaryActiveText}
+              secondaryInactiveText={productDetail.termSelection.secondaryInactiveText}
+              activeText={productDetail.termSelection.activeText}
+              inactiveText={productDetail.termSelection.inactiveText}
+              defaultValue
+              onChangeValue={(on) => setTimeValue(on ? PaymentOption.Monthly : PaymentOption.Annual)}
             />
-          ) : null}
-          <Text style={theme.paragraphTextMedium}>{productDetail.annualDisclaimer}</Text>
-          <Text style={theme.paragraphTextMedium}>{productDetail.disclaimerCall}</Text>
-        </View>
-      </ScrollView>
+            <SelectionBox
+              primaryText={productDetail.excessSelection.title}
+              secondaryActiveText={`£${excessOf(estimate, PaymentOption.Monthly, 0) ?? ''}`}
+              secondaryInactiveText={`£${excessOf(estimate, PaymentOption.Monthly, 1) ?? ''}`}
+              activeText={`£${excessOf(estimate, PaymentOption.Monthly, 0) ?? ''}`}
+              inactiveText={`£${excessOf(estimate, PaymentOption.Monthly, 1) ?? ''}`}
+              defaultValue={false}
+              onChangeValue={(on) => setExcessIndex(on ? 0 : 1)}
+            />
+          </View>
+          <ProductDetailTabs selectedProduct={selectedProduct} />
+          <View style={styles.disclaimers}>
+            {description ? (
+              <HtmlToRn
+                source={parseHTMLContent(`*${description}`)}
+                fontSize={14}
+                linkFontWeight="normal"
+                textColor={colors.charcoalGrey2}
+                stripHtml
+              />
+            ) : null}
+            <Text style={theme.paragraphTextMedium}>{productDetail.annualDisclaimer}</Text>
+            <Text style={theme.paragraphTextMedium}>{productDetail.disclaimerCall}</Text>
+          </View>
+        </CustomHeaderScrollView>
+      </View>
       <PrimaryButton title={productDetail.buttonTitle} onPress={buyCover} fullWidth />
     </ServiceSalesBackground>
   );
@@ -177,7 +197,9 @@ const styles = StyleSheet.create({
   boxes: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 16 },
   list: { backgroundColor: colors.white, padding: 16 },
   listItems: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
-  listItem: { fontSize: 16, marginBottom: 8, color: colors.qlSlate },
+  listItem: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  listIcon: { width: 24, alignItems: 'center' },
+  listText: { flexShrink: 1, fontSize: 16, color: colors.qlSlate, marginLeft: 4 },
   centred: { textAlign: 'center' },
   excessText: { textAlign: 'center', marginTop: 12 },
   disclaimers: { backgroundColor: colors.qlLightGrey, padding: 18 },

@@ -1,15 +1,18 @@
 // The last step before buying: the level, term and excess, the direct debit set-up, the contact
 // number and the terms, with the total above "Confirm".
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AnalyticsContext, pageLoad, serviceSalesPageNames } from '@/app/analytics';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { DirectDebitGuarantee } from '@/components/directDebit';
-import { stripTags } from '@/components/htmlToRn';
-import { Loader } from '@/components/loader';
-import { colors } from '@/components/theme';
+import { DirectDebitGuarantee } from '@/components/directDebit/DirectDebitGuarantee';
+import { getWhiteHeader } from '@/components/headers/headers';
+import { stripTags } from '@/components/htmlToRn/stripTags';
+import { Loader } from '@/components/loader/loader';
+import { Glyph } from '@/components/misc/Glyph';
+import { ExcessNotification } from '@/components/repair/ExcessNotification';
+import { colors } from '@/components/theme/colors';
 import {
   directDebitStrings,
   directDebitsRoutes,
@@ -20,7 +23,7 @@ import {
 } from '@/journeys/billing';
 import { getCustomerEmail, getPrimaryTelephoneNumber, getSupplyAddress } from '@/journeys/customer';
 import { alert } from '@/platform/alert';
-import { PrimaryButton } from '@/ui-kit';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 import {
   ReviewOrderFooter,
@@ -61,26 +64,22 @@ type State = Record<string, unknown>;
 const texts = productDetail.reviewOrder;
 const leave = directDebitStrings.backPressAlert;
 
-export const TotalBanner = ({
-  title,
-  subtitle,
-  amount,
-  height,
-}: {
-  title: string;
-  subtitle: string;
-  amount: number;
-  height: number;
-}) =>
-  amount > 0 ? (
-    <View style={[styles.banner, { height }]} testID="review_total_banner">
-      <View style={styles.bannerTexts}>
-        <Text style={styles.bannerTitle}>{title}</Text>
-        <Text style={styles.bannerSubtitle}>{subtitle}</Text>
-      </View>
-      <Text testID="review_total_amount" style={styles.bannerAmount}>{`£${amount.toFixed(2)}`}</Text>
-    </View>
-  ) : null;
+/** Each platform's own back arrow of the icon font. */
+export const backArrowGlyph = (os: string = Platform.OS) =>
+  os === 'ios' ? { name: 'ios-arrow-back', size: 34 } : { name: 'md-arrow-back', size: 24 };
+
+/** The header's back arrow: it asks before leaving, as the hardware back does. */
+export const ReviewBackArrow = ({ onPress }: { onPress: () => void }) => (
+  <TouchableOpacity
+    testID="review_back"
+    accessibilityRole="button"
+    accessibilityLabel="Back"
+    onPress={onPress}
+    style={styles.back}
+  >
+    <Glyph type="ionicons" {...backArrowGlyph()} color={colors.qlDarkGrey} />
+  </TouchableOpacity>
+);
 
 export const ReviewOrderScreen = ({ navigation, route }: Props) => {
   const params = route.params;
@@ -120,26 +119,20 @@ export const ReviewOrderScreen = ({ navigation, route }: Props) => {
   useLayoutEffect(() => {
     if (!hasParams) return;
     navigation.setOptions({
-      title: texts.screenTitle,
-      headerStyle: { backgroundColor: colors.white },
-      headerTintColor: colors.charcoalGrey2,
+      ...getWhiteHeader(texts.screenTitle),
       headerTitleAlign: 'center',
       gestureEnabled: false,
-      headerRight: () => <View />,
-      headerLeft: () => (
-        <TouchableOpacity
-          testID="review_back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={askToLeave}
-        >
-          <Text style={styles.back}>‹</Text>
-        </TouchableOpacity>
-      ),
+      headerLeft: () => <ReviewBackArrow onPress={askToLeave} />,
     });
   }, [navigation, hasParams, askToLeave]);
 
-  if (loading) return <Loader size="large" indicatorColor={colors.qlDarkGrey} />;
+  if (loading) {
+    return (
+      <View style={styles.loader}>
+        <Loader size="large" indicatorColor={colors.qlDarkGrey} />
+      </View>
+    );
+  }
   if (isLinkOpen) {
     AnalyticsContext.logState(pageLoad(serviceSalesPageNames.DIRECT_DEBIT_GURANTEE));
     return <DirectDebitGuarantee onClose={() => setLinkOpen(false)} />;
@@ -172,9 +165,10 @@ export const ReviewOrderScreen = ({ navigation, route }: Props) => {
     navigation.navigate(ServicesContractsRoutes.SUBMIT_ORDER_SCREEN, { submitOrderPayload: payload });
   };
   const offerTitle = estimate?.offer?.title ? stripTags(estimate.offer.title) : undefined;
+  const bannerHeight = isMonthly ? texts.monthlyInfoBannerHeight : texts.annualInfoBannerHeight;
   return (
     <View style={styles.page} testID="review_order_screen">
-      <ScrollView>
+      <ScrollView contentContainerStyle={{ paddingBottom: price > 0 ? bannerHeight : 0 }}>
         <ReviewOrderHeader
           item={{
             section: {
@@ -227,11 +221,11 @@ export const ReviewOrderScreen = ({ navigation, route }: Props) => {
           navigation={navigation}
         />
       </ScrollView>
-      <TotalBanner
+      <ExcessNotification
+        totalExcess={price}
+        infoBannerHeight={bannerHeight}
         title={bannerTitle(estimate, isMonthly)}
         subtitle={texts.premiumTax}
-        amount={price}
-        height={isMonthly ? texts.monthlyInfoBannerHeight : texts.annualInfoBannerHeight}
       />
       <PrimaryButton
         title={texts.ctaConfirm}
@@ -246,10 +240,6 @@ export const ReviewOrderScreen = ({ navigation, route }: Props) => {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  back: { fontSize: 34, color: colors.charcoalGrey2, paddingHorizontal: 16 },
-  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.qlDeepDarkBlue, paddingHorizontal: 24 },
-  bannerTexts: { flex: 1 },
-  bannerTitle: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
-  bannerSubtitle: { color: colors.white, fontSize: 12 },
-  bannerAmount: { color: colors.white, fontSize: 24, fontWeight: 'bold' },
+  loader: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
+  back: { paddingHorizontal: 16 },
 });

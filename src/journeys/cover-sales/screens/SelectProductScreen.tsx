@@ -1,17 +1,18 @@
 // Loads the offers, then the four levels' estimates, each with its own retries, then shows the
 // level picker.
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, pageLoad, serviceSalesPageNames } from '@/app/analytics';
 import { UAA_API_DOMAIN } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Retry } from '@/app/retry';
 import { isSmallDevice, openLink } from '@/app/utils';
-import { FullScreenError } from '@/components/errors';
-import { Loader } from '@/components/loader';
-import { colors } from '@/components/theme';
-import { PrimaryButton } from '@/ui-kit';
+import { FullScreenError } from '@/components/errors/FullScreenError';
+import { CustomHeaderScrollView, type HeaderNavigation, type HeaderRoute } from '@/components/headers/headers';
+import { Loader } from '@/components/loader/loader';
+import { colors } from '@/components/theme/colors';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 import { moreInfo, openWebsiteOnWarmoraFailure } from '../analytics';
 import { PickerView, PriceView, ServiceSalesBackground, WarmoraDescription } from '../components/salesComponents';
@@ -24,7 +25,7 @@ import { useOnCreate } from './useOnCreate';
 
 import type { PersonalOffer } from '../offersAndEstimates';
 
-type Navigation = {
+type Navigation = HeaderNavigation & {
   setOptions: (options: Record<string, unknown>) => void;
   navigate: (route: string, params?: Record<string, unknown>) => void;
 };
@@ -73,25 +74,35 @@ export const LevelOfCover = ({ covers, navigation }: { covers: CoverLevel[]; nav
   };
   return (
     <ServiceSalesBackground colorVariant={selected.bgColor} curveHeight={small ? 141 : undefined}>
-      <ScrollView style={styles.fill} testID="level_of_cover_screen">
-        <PriceView
-          warmora={selected.level}
-          price={price}
-          duration={selected.duration}
-          offer={offer?.title}
-          annualDiscount={discount}
-          isFromSelectProduct
-        />
-        <PickerView data={covers} onSelectingWarmora={setSelected} />
-        <WarmoraDescription selectedWarmora={selected.id} />
-      </ScrollView>
+      <View style={styles.fill} testID="level_of_cover_screen">
+        <CustomHeaderScrollView navigation={navigation} headerConfig={{ headerTitleColor: selected.titleColor }}>
+          <PriceView
+            warmora={selected.level}
+            price={price}
+            duration={selected.duration}
+            offer={offer?.title}
+            annualDiscount={discount}
+            isFromSelectProduct
+          />
+          <PickerView data={covers} onSelectingWarmora={setSelected} />
+          <WarmoraDescription selectedWarmora={selected.id} />
+        </CustomHeaderScrollView>
+      </View>
       <PrimaryButton title={salesStrings.selectProduct.selectPackageButton} onPress={viewCover} fullWidth />
     </ServiceSalesBackground>
   );
 };
 
-export const SelectProductScreen = ({ navigation }: { navigation: Navigation }) => {
-  useLayoutEffect(() => navigation.setOptions({ title: salesStrings.selectProduct.title }), [navigation]);
+export const SelectProductScreen = ({ navigation, route }: { navigation: Navigation; route?: HeaderRoute }) => {
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      CustomHeaderScrollView.navigationOptions(
+        navigation,
+        { headerTitle: salesStrings.selectProduct.title, headerTitleColor: colors.black, showBurgerMenu: false },
+        route,
+      ),
+    );
+  }, [navigation, route]);
   return (
     <View style={styles.fill} testID="select_product_screen">
       <Retry workflow={{ call: getOffers }} loader={<ProductsLoader />}>

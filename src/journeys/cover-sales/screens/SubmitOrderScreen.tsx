@@ -1,6 +1,6 @@
-// Places the order, polls its status and ends on the covered, pending or error page; every way out
-// leads to the services hub.
-import { useCallback, useLayoutEffect } from 'react';
+// Places the order, polls its status and ends on the covered, pending or error page within the
+// minute; every way out leads to the services hub.
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
@@ -8,13 +8,14 @@ import { UAA_API_DOMAIN } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Retry } from '@/app/retry';
 import { openLink } from '@/app/utils';
-import { FullScreenError } from '@/components/errors';
+import { FullScreenError } from '@/components/errors/FullScreenError';
+import { random } from '@/platform/random';
 
 import { openWebsite, submitOrderPendingDone } from '../analytics';
 import { AlmostDoneScreen, HolderScreen, ServiceOrderSucessScreen } from '../components/resultPages';
 import { WebsiteLink } from '../components/WebsiteLink';
 import { handleSubmitOrder, pollServiceOrderStatus } from '../coverSalesSagas';
-import { orderOutcome, type OrderStatus, type SubmitOrderPayload } from '../orderRules';
+import { orderOutcome, type OrderAttempt, type OrderStatus, type SubmitOrderPayload } from '../orderRules';
 import { servicesHubReset } from '../routes';
 import { submitOrderErrorStrings } from '../texts';
 import { useHardwareBack } from './hardwareBack';
@@ -25,6 +26,9 @@ type Props = {
 };
 
 const toHub = () => NavigationService.reset(servicesHubReset());
+
+/** A new order: a key of its own, its wait starting now. */
+const newOrder = (): OrderAttempt => ({ key: random.randomUUID(), startedAt: Date.now() });
 
 const openPurchaseFailWebsite = () => {
   AnalyticsContext.logAction(openWebsite());
@@ -49,21 +53,32 @@ export const SubmitOrderScreen = ({ navigation, route }: Props) => {
   const product = payload?.product;
   useLayoutEffect(() => navigation.setOptions({ headerShown: false, gestureEnabled: false }), [navigation]);
   useHardwareBack(useCallback(() => undefined, []));
+  const [attempt, setAttempt] = useState(newOrder);
   const pendingDone = () => {
     AnalyticsContext.logAction(submitOrderPendingDone());
     toHub();
   };
   return (
     <View style={{ flex: 1 }} testID="submit_order_screen">
-      <Retry workflow={{ call: handleSubmitOrder, args: [payload] }}>
+      <Retry workflow={{ call: handleSubmitOrder, args: [payload, attempt] }}>
         {(submission, resubmit) => {
+          // A failed post may still have placed the order: sent again with its key, it gives that order.
+          const postAgain = () => {
+            setAttempt((previous) => ({ key: previous.key, startedAt: Date.now() }));
+            resubmit();
+          };
+          // The order itself failed: the retry is a new order.
+          const orderAgain = () => {
+            setAttempt(newOrder());
+            resubmit();
+          };
           if (submission.loading) return <HolderScreen productCode={product} />;
-          if (submission.error) return <OrderError retryAttempt={submission.retryAttempt} onRetry={resubmit} />;
+          if (submission.error) return <OrderError retryAttempt={submission.retryAttempt} onRetry={postAgain} />;
           return (
-            <Retry workflow={{ call: pollServiceOrderStatus, args: [submission.response] }}>
+            <Retry workflow={{ call: pollServiceOrderStatus, args: [submission.response, attempt.startedAt] }}>
               {(polling) => {
                 if (polling.loading) return <HolderScreen productCode={product} />;
-                if (polling.error) return <OrderError retryAttempt={submission.retryAttempt} onRetry={resubmit} />;
+                if (polling.error) return <OrderError retryAttempt={submission.retryAttempt} onRetry={orderAgain} />;
                 const status = polling.response as OrderStatus | undefined;
                 return orderOutcome(status) === 'success' ? (
                   <ServiceOrderSucessScreen

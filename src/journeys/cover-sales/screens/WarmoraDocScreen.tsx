@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { Retry } from '@/app/retry';
-import { ShareButton } from '@/components/buttons';
-import { Loader } from '@/components/loader';
-import { PDFViewer } from '@/components/pdf';
-import { colors } from '@/components/theme';
+import { ShareButton } from '@/components/buttons/moreButtons';
+import { Loader } from '@/components/loader/loader';
+import { PDFViewer } from '@/components/pdf/PDFViewer';
+import { colors } from '@/components/theme/colors';
 import { alert } from '@/platform/alert';
 
 import { shareButtonClickAnalytics, shareNameOf, viewWarmoraDocScreenTracking } from '../analytics';

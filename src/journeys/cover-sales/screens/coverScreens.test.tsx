@@ -7,12 +7,16 @@ import { Provider } from 'react-redux';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { FeatureToggleContext } from '@/components/featureToggle';
 import { alert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
 import { files } from '@/platform/files';
 
 import { expectConsole } from '../../../../jest/harness/console';
 import { startStore, type HarnessStore } from '../../../../jest/harness/store';
+import { ReviewOrderList } from '../components/reviewComponents';
+import { setProductOffersPriceEstimates } from '../serviceSalesSlice';
+import { ContactDetails } from './ContactDetails';
 import { NonServicesCustomerEntry, NonServicesCustomerScreen } from './NonServicesCustomerScreen';
-import { ReviewOrderScreen } from './ReviewOrderScreen';
+import { backArrowGlyph, ReviewOrderScreen } from './ReviewOrderScreen';
 import { WarmoraDocScreen } from './WarmoraDocScreen';
 
 import type { ReactElement, ReactNode } from 'react';
@@ -86,6 +90,51 @@ describe('the cover documents screen', () => {
 describe('the review', () => {
   const route = { params: { selectedProduct: 'WM2', paymentTimeOption: 'mdd', excess: 1 } };
 
+  it('shows the total in the excess banner above "Confirm", following the term', async () => {
+    harness.store.dispatch(
+      setProductOffersPriceEstimates([
+        {
+          type: 'WM2',
+          campaignCode: null,
+          mdd: [
+            { excess: 0, price: 21 },
+            { excess: 95, price: 17 },
+          ],
+          add: [
+            { excess: 0, price: 240 },
+            { excess: 95, price: 192 },
+          ],
+          discount: { title: 'discount for paying annually', price: 12.5 },
+        },
+      ]),
+    );
+    await show(<ReviewOrderScreen navigation={screenNavigation()} route={route} />);
+    expect(screen.getByText('Total monthly payment:')).toBeTruthy();
+    expect(screen.getByText('£17.00')).toBeTruthy();
+    expect(screen.getByText('All prices include Insurance Premium Tax')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('term_excess_toggle_0'));
+    expect(screen.getByText('Total including introductory\n£12.50 discount:')).toBeTruthy();
+    expect(screen.getByText('£192.00')).toBeTruthy();
+  });
+
+  it('opens the Direct Debit Guarantee from its link, found under either identifier', async () => {
+    const opened = jest.fn();
+    const openLink = jest.fn(() => opened);
+    const item = { title: 'Mrs O Hartley', link: 'Read Direct Debit Guarantee', id: 'add-account' };
+    await render(<ReviewOrderList sectionItem={{ item, index: 0 }} onPress={jest.fn()} openLink={openLink} />);
+    expect(screen.getByTestId('read_dd_guarantee_android')).toHaveTextContent('Read Direct Debit Guarantee');
+    await fireEvent.press(screen.getByTestId('read_dd_guarantee'));
+    expect(openLink).toHaveBeenCalledWith('Read Direct Debit Guarantee');
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ios', { name: 'ios-arrow-back', size: 34 }],
+    ['android', { name: 'md-arrow-back', size: 24 }],
+  ])('draws the back arrow of %s', (os, glyph) => {
+    expect(backArrowGlyph(os)).toEqual(glyph);
+  });
+
   it.each(['the header arrow', 'the hardware back'])(
     'asks before leaving on %s; only "Continue" leaves',
     async (way) => {
@@ -116,6 +165,67 @@ describe('the review', () => {
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('the contact number edit', () => {
+  const open = async (phoneNumber?: string) => {
+    analytics.clearRecordedEvents();
+    const navigation = screenNavigation();
+    await show(<ContactDetails navigation={navigation} route={{ params: phoneNumber ? { phoneNumber } : {} }} />);
+    return navigation;
+  };
+  const field = () => screen.getByLabelText('Your contact number');
+  const save = () => screen.getByRole('button', { name: 'Save changes' });
+  const type = async (text: string) => {
+    await fireEvent(field(), 'focus');
+    await fireEvent.changeText(field(), text);
+    await fireEvent(field(), 'blur');
+  };
+  const described = () => analytics.recordedEvents().map((event) => [event.name, event.data['cta.event.description']]);
+
+  it('returns a valid number it was opened with unchanged, at once', async () => {
+    const navigation = await open('07712 400123');
+    expect(navigation.options.title).toBe('Change contact number');
+    expect(field()).toHaveDisplayValue('07712 400123');
+    expect(save()).toBeEnabled();
+    await fireEvent.press(save());
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      'REVIEW_ORDER_SCREEN',
+      { contactNumber: '07712 400123' },
+      { merge: true },
+    );
+    expect(described()).toEqual([
+      ['warmora-change contact', undefined],
+      ['app.cta.event', 'warmoraChangeContact|button|saveChanges|selected'],
+    ]);
+  });
+
+  it('waits without a number until a valid one is typed and the field is left', async () => {
+    const navigation = await open();
+    expect(field()).toHaveDisplayValue('');
+    expect(save()).toBeDisabled();
+    await type('07712400456');
+    expect(save()).toBeEnabled();
+    await fireEvent.press(save());
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      'REVIEW_ORDER_SCREEN',
+      { contactNumber: expect.stringMatching(/^07712 ?400456$/) },
+      { merge: true },
+    );
+  });
+
+  it('turns "Save changes" off for a number that is not valid, with the input’s own error and event', async () => {
+    const navigation = await open('07712 400123');
+    await type('0123');
+    expect(save()).toBeDisabled();
+    expect(screen.getByText('Please enter a valid phone number')).toBeTruthy();
+    const errors = analytics
+      .recordedEvents()
+      .filter((event) => event.data['cta.event.description'] === 'asv|contactDetails|invalidPhoneNumber|error');
+    expect(errors).toHaveLength(1);
+    await fireEvent.press(save());
+    expect(navigation.popTo).not.toHaveBeenCalled();
+  });
 });
 
 describe('the page for a customer without services', () => {

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loginRoutes } from '@/app/constants';
-import { Loader } from '@/components';
-import { colors } from '@/components/theme';
+import { Loader } from '@/components/loader/loader';
+import { colors } from '@/components/theme/colors';
 import { webView, type WebViewNavigation, type WebViewProps } from '@/platform/webView';
 
 import { buildInjectedScript, errorRouteWatcher, getConfig, journeyRecordFor } from '../webJourneys';

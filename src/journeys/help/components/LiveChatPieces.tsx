@@ -2,10 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { camelise } from '@/app/utils';
-import { LinkArrowGlyph, RowChevron, TopicPicture } from '@/components/help';
+import { LinkArrowGlyph, RowChevron, TopicPicture } from '@/components/help/helpGlyphs';
 import { setTestId } from '@/components/testIds';
-import { colors, theme } from '@/components/theme';
-import { Modal } from '@/ui-kit';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
+import { Modal } from '@/ui-kit/modal/Modal';
 
 import { liveChatStrings } from '../texts';
 

@@ -4,12 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import type { HeaderRightProps } from '@/app/offering';
-import { MenuIcon } from '@/components';
-import { ChatBubbleGlyph } from '@/components/help';
+import { ChatBubbleGlyph } from '@/components/help/helpGlyphs';
+import { MenuIcon } from '@/components/Icons/drawerIcons';
 import { setTestId } from '@/components/testIds';
-import { colors, theme } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 import { chat } from '@/platform/chat';
-import { Modal } from '@/ui-kit';
+import { Modal } from '@/ui-kit/modal/Modal';
 
 import { maxmize } from '../analytics';
 import {

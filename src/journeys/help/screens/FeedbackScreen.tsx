@@ -3,9 +3,11 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { NavigationService } from '@/app/navigation';
-import { BaseScreen, PrimaryButton } from '@/components';
+import { PrimaryButton } from '@/components/buttons/buttons';
+import { BaseScreen } from '@/components/misc/BaseScreen';
 import { setTestId } from '@/components/testIds';
-import { colors, theme } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 
 import { submitFeedback } from '../analytics';
 import { canSubmitComment, charactersLeftLabel, limitComment, MAX_COMMENT_LENGTH } from '../feedbackRules';

@@ -3,10 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { throttlePressDelayed } from '@/app/utils';
-import { Background, EmergencyContactCard, HtmlToRn, QuestionList } from '@/components';
-import type { HtmlToRnProps } from '@/components';
+import { Background } from '@/components/backgrounds/Background';
+import { EmergencyContactCard, QuestionList } from '@/components/help/HelpComponents';
+import { HtmlToRn } from '@/components/htmlToRn/HtmlToRn';
+import type { HtmlToRnProps } from '@/components/htmlToRn/HtmlToRn';
 import { setTestId } from '@/components/testIds';
-import { colors, theme } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 
 import { questionScreenLoaded } from '../analytics';
 import { entryByGuid, isRootEntry } from '../helpLookups';

@@ -2,9 +2,12 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { throttlePressDelayed } from '@/app/utils';
-import { Background, Curve, PopularQuestions, Questions } from '@/components';
+import { Background } from '@/components/backgrounds/Background';
+import { Curve } from '@/components/backgrounds/curves';
+import { PopularQuestions, Questions } from '@/components/help/HelpComponents';
 import { setTestId } from '@/components/testIds';
-import { colors, theme } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 
 import { popularQuestions, rootSections } from '../helpLookups';
 import { questionRouteParams } from '../helpScreenRules';

@@ -2,9 +2,10 @@ import { useLayoutEffect } from 'react';
 import { Dimensions, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { responsiveFontSize } from '@/app/utils';
-import { CrossIcon } from '@/components';
+import { CrossIcon } from '@/components/Icons/topicIcons';
 import { setTestId } from '@/components/testIds';
-import { colors, themeConstants } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
+import { themeConstants } from '@/components/theme/theme';
 
 import { JourneyWebViewComponent } from '../components/JourneyWebView';
 import { journeyTitle } from '../webJourneys';

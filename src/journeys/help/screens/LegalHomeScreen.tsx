@@ -2,9 +2,12 @@ import { useLayoutEffect } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR_BLUE } from '@/app/navigation';
-import { Background, Curve, QuestionButton } from '@/components';
+import { Background } from '@/components/backgrounds/Background';
+import { Curve } from '@/components/backgrounds/curves';
+import { QuestionButton } from '@/components/help/HelpComponents';
 import { setTestId } from '@/components/testIds';
-import { colors, theme } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 
 import { webViewRoutes } from '../routes';
 import { legalStrings } from '../texts';

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { AnalyticsContext, type Log } from '@/app/analytics';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 import { chat, type ChatEventName } from '@/platform/chat';
 
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { HomeCard } from '@/components';
+import { HomeCard } from '@/components/cards/HomeCard';
 import { selectIsLoggedIn } from '@/journeys/login';
 
 import { runCardButton } from '../homeCard/cardNavigation';

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { Background } from '@/components';
+import { Background } from '@/components/backgrounds/Background';
 import { setTestId } from '@/components/testIds';
-import { colors, theme } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 import { selectFirstEnergyOrderInProgress } from '@/journeys/customer';
 
 import { formatCollectionDay, formatInstallment, formatOrderDate, orderDetailsOf } from './homeVariant';

@@ -5,13 +5,14 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { TabBar } from '@/app/navigation';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { accessibilityTitles } from '@/app/utils';
-import { FuelCarousel } from '@/components';
+import { FuelCarousel } from '@/components/carousel/FuelCarousel';
 import { setTestId } from '@/components/testIds';
-import { colors, theme } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 import { getWhatsNew, setWhatsNew } from '@/journeys/customer';
 import { getCustomerData, selectCustomerUCRN } from '@/journeys/customer';
 import { telemetry } from '@/platform/telemetry';
-import { ContextualPopup, ContextualPopupVariants } from '@/ui-kit';
+import { ContextualPopup, Variants as ContextualPopupVariants } from '@/ui-kit/contextualPopup/ContextualPopup';
 
 import background from '../../../../assets/images/home_screen_background.png';
 import { HomeCardContainer } from '../components/HomeCardContainer';

@@ -4,9 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { helpAndSupportRoutes, routeMap } from '@/app/navigation';
-import { Flame } from '@/components';
+import { Flame } from '@/components/Icons/biometric/Flame';
 import { setTestId } from '@/components/testIds';
-import { colors, theme } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 import { isPaymentTypeInvalid } from '@/journeys/customer';
 import { areAccountsClosed, hasMultiPremise } from '@/journeys/customer';
 import { getPrepayJourneyEligible } from '@/journeys/customer';

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openLink } from '@/app/utils';
-import { Background } from '@/components';
+import { Background } from '@/components/backgrounds/Background';
 import { setTestId } from '@/components/testIds';
-import { colors, theme } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 
 import { companyWebsite } from './constants';
 import { notReadyStrings } from './texts';

@@ -9,5 +9,3 @@ export { connectedHome, fuelCarouselData } from '../homeCard/connectedHome';
 export type { ConnectedHomeSource, FuelCard } from '../homeCard/connectedHome';
 export { getGreeting } from './greeting';
 export { whatsNewContent, nonEligibleStrings } from './texts';
-export { HomeCard } from '@/components';
-export { HomeCardContainer } from '../components/HomeCardContainer';

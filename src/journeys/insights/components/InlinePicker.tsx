@@ -1,7 +1,7 @@
 // The questionnaire's inline drop-down: the browser's own select where there is one.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 export type InlinePickerProps = {
   /** Display texts; the first entry offered is always "select". */

@@ -3,7 +3,6 @@
 import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { makeAccessible } from '@/app/utils';
-import { ContextualHelp } from '@/components';
 import {
   ICN_Appliances,
   ICN_Cooking,
@@ -11,9 +10,10 @@ import {
   ICN_Heating,
   ICN_Hotwater,
   ICN_Lighting,
-} from '@/components/Icons';
+} from '@/components/Icons/insightsIcons';
+import { ContextualHelp } from '@/components/popup/ContextualHelp';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 import {
   CATEGORIES,

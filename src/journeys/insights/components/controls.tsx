@@ -5,9 +5,9 @@ import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type Vie
 
 import { makeAccessible, responsiveFontSize } from '@/app/utils';
 import type { DateInput } from '@/app/utils';
-import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons';
+import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons/controlIcons';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 import { dateStepEvent } from '../analytics';
 import {

@@ -4,9 +4,9 @@ import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from
 import Svg, { Circle, G } from 'react-native-svg';
 
 import { makeAccessible } from '@/app/utils';
-import { ICN_Combined, ICN_Electricity, ICN_Gas } from '@/components/Icons';
+import { ICN_Combined, ICN_Electricity, ICN_Gas } from '@/components/Icons/insightsIcons';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 
 import {
   budgetSummaryAmount,

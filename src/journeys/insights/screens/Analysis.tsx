@@ -6,11 +6,13 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { isEligibleForLineChartHistory } from '@/app/store/lineChartHistory';
 import { hasDualSmart, londonDate, utcDate, type DateInput } from '@/app/utils';
-import { AnalysisChartLegend, BarChart, LineChart, Loader } from '@/components';
+import { BarChart, LineChart } from '@/components/charts/Charts';
+import { AnalysisChartLegend } from '@/components/layout/simpleViews';
+import { Loader } from '@/components/loader/loader';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 import { areMetersSmart, selectAllAccountsClassification } from '@/journeys/customer';
-import { CriticalError, CriticalErrorStates } from '@/ui-kit';
+import { CriticalError, CriticalErrorStates } from '@/ui-kit/criticalError/CriticalError';
 
 import { analysisValueChange, toggleCheckBox as toggleCheckBoxEvent } from '../analytics';
 import {

@@ -6,14 +6,17 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { setAppRating, showAppRating } from '@/app/rating';
 import { formatLondon, getEndOfMonth, getStartOfMonth, hasDualSmart, utcDate } from '@/app/utils';
-import { CardButton, HelpBox, PrimaryButton, SecondaryButton } from '@/components';
-import { InsightsArrows, MyUsageIcon } from '@/components/Icons';
+import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
+import { MyUsageIcon } from '@/components/Icons/accountIcons';
+import { InsightsArrows } from '@/components/Icons/controlIcons';
+import { HelpBox } from '@/components/misc/HelpBox';
+import { CardButton } from '@/components/misc/smallPieces';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 import { areMetersSmart } from '@/journeys/customer';
 import { insightsRoutes } from '@/journeys/home';
 import { alert } from '@/platform/alert';
-import { showAlert } from '@/ui-kit';
+import { showAlert } from '@/ui-kit/alert/alertChannel';
 
 import * as events from '../analytics';
 import { createCurrentBudget, fetchBudgets, fetchCurrentBudget, removeBudgets } from '../budgetingActions';

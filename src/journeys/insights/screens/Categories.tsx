@@ -5,10 +5,12 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { routeMap } from '@/app/navigation';
 import { utcDate } from '@/app/utils';
-import { Curve, HelpBox, Loader } from '@/components';
-import { ICN_Combined, ICN_Electricity, ICN_Gas } from '@/components/Icons';
+import { Curve } from '@/components/backgrounds/curves';
+import { ICN_Combined, ICN_Electricity, ICN_Gas } from '@/components/Icons/insightsIcons';
+import { Loader } from '@/components/loader/loader';
+import { HelpBox } from '@/components/misc/HelpBox';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 import { areMetersSmart, selectAllAccountsClassification } from '@/journeys/customer';
 import { myProfileRoutes } from '@/journeys/home';
 

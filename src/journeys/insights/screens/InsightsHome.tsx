@@ -7,16 +7,17 @@ import { useSelector } from 'react-redux';
 import { TabBar } from '@/app/navigation';
 import { Retry } from '@/app/retry';
 import { StoreHolder } from '@/app/store/storeHolder';
-import { Flame, PngIcon } from '@/components/Icons';
+import { Flame } from '@/components/Icons/biometric/Flame';
+import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 import {
   getEnergyJourneyEligible,
   journeyConstants,
   JourneyEligibility,
   selectInsightAccounts,
 } from '@/journeys/customer';
-import { CriticalError, CriticalErrorStates } from '@/ui-kit';
+import { CriticalError, CriticalErrorStates } from '@/ui-kit/criticalError/CriticalError';
 
 import { REFRESH_BASE_INSIGHTS_DATA_PERIOD } from '../insightsActionTypes';
 import { refreshBaseInsightsDataIfNeeded } from '../insightsSagas';

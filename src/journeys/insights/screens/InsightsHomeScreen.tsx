@@ -15,9 +15,10 @@ import {
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { formatLondon, getEndOfMonth, getStartOfMonth, makeAccessible, utcDate } from '@/app/utils';
-import { InsightsArrows, MyUsageIcon } from '@/components/Icons';
+import { MyUsageIcon } from '@/components/Icons/accountIcons';
+import { InsightsArrows } from '@/components/Icons/controlIcons';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 import { insightsRoutes } from '@/journeys/home';
 
 import { selectCurrentBudget } from '../budgetingSlice';

@@ -5,18 +5,15 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { getSupplyAddress } from '@/app/utils';
-import {
-  Confirmation,
-  ContentCard,
-  ElevatedView,
-  Loader,
-  PrimaryButton,
-  SecondaryButton,
-  TariffChangeAccountSelector,
-} from '@/components';
-import { AboutIcon, ServiceIcon } from '@/components/Icons';
+import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
+import { ContentCard } from '@/components/cards/ContentCard';
+import { AboutIcon, ServiceIcon } from '@/components/Icons/accountIcons';
+import { ElevatedView } from '@/components/layout/ElevatedView';
+import { Loader } from '@/components/loader/loader';
+import { Confirmation } from '@/components/misc/smallPieces';
+import { TariffChangeAccountSelector } from '@/components/tariff/cards';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 import {
   getCustomerData,
   hasSamePremiseIdForServiceAndEnergy,
@@ -33,7 +30,7 @@ import {
   tariffChangeRoutes,
 } from '@/journeys/tariff-change';
 import { analytics } from '@/platform/analytics';
-import { showAlert } from '@/ui-kit';
+import { showAlert } from '@/ui-kit/alert/alertChannel';
 
 import { onNavigateToBreakDown } from '../analytics';
 import { DEFAULT_PICKER_VALUE, InlinePicker } from '../components/InlinePicker';

@@ -7,9 +7,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsContext } from '@/app/analytics';
 import { TabBar } from '@/app/navigation';
 import { formatLondon } from '@/app/utils';
-import { AccountCards, BarChart, ContextualHelp, Loader } from '@/components';
+import { AccountCards } from '@/components/billing/AccountCards';
+import { BarChart } from '@/components/charts/Charts';
+import { Loader } from '@/components/loader/loader';
+import { ContextualHelp } from '@/components/popup/ContextualHelp';
 import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 import { getEnergyJourneyEligible, selectMeters, type MeterEntry } from '@/journeys/customer';
 
 import { energySelect, nonSmartInsightsHome, onPressEnergyInsightsHubLink, semiSmartUsage } from '../analytics';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { makeAccessible } from '@/app/utils';
-import { BaseScreenStyles } from '@/components';
+import { BaseScreenStyles } from '@/components/misc/BaseScreen';
 import { setTestId } from '@/components/testIds';
 
 export type ErrorBoxProps = {

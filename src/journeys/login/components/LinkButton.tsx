@@ -2,7 +2,8 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } fr
 
 import { makeAccessible } from '@/app/utils';
 import { setTestId } from '@/components/testIds';
-import { colors, theme } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 
 export type LinkButtonProps = {
   title: string;

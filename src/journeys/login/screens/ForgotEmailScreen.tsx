@@ -15,9 +15,11 @@ import { AnalyticsContext } from '@/app/analytics';
 import { loginMethods, loginRoutes } from '@/app/constants';
 import { NavigationService } from '@/app/navigation';
 import { isAndroid, isIOS, makeAccessible } from '@/app/utils';
-import { BaseScreen, BaseScreenStyles, PrimaryButton } from '@/components';
+import { PrimaryButton } from '@/components/buttons/buttons';
+import { BaseScreen, BaseScreenStyles } from '@/components/misc/BaseScreen';
 import { setTestId } from '@/components/testIds';
-import { colors, theme } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 
 import { LoginService, loginLabels } from './loginCore';
 import { forgottenEmailORAll, forgottenEmailORAllSuccess } from './screenAnalytics';

@@ -2,9 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { loginRoutes } from '@/app/constants';
 import { makeAccessible } from '@/app/utils';
-import { BaseScreen, ChoiceMenuButton } from '@/components';
+import { ChoiceMenuButton } from '@/components/buttons/buttons';
+import { BaseScreen } from '@/components/misc/BaseScreen';
 import { setTestId } from '@/components/testIds';
-import { colors, theme } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 
 import { forgottenChoiceTexts as t } from './screenTexts';
 

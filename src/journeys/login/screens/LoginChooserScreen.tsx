@@ -7,8 +7,8 @@ import { Toast, type ToastRecord } from '@/app/errorState';
 import { featureFlags, type FeatureFlags } from '@/app/featureFlags';
 import { selectUniversalLinkData } from '@/app/navigation';
 import { StoreHolder } from '@/app/store/storeHolder';
-import { BaseScreen } from '@/components';
-import { ToastErrorVariants } from '@/ui-kit';
+import { BaseScreen } from '@/components/misc/BaseScreen';
+import { ToastErrorVariants } from '@/ui-kit/toast/types';
 
 import { accountAccessHosts, chooseEmailEntry, type AccountAccessHosts } from './emailBranch';
 import { getLoginMethodInfo, setLoggedIn, type LoginError, type LoginMethodInfo } from './loginCore';

@@ -5,11 +5,16 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsContext, type Log } from '@/app/analytics';
 import { loginRoutes, REGISTER_LINK } from '@/app/constants';
 import { accessibilityTitles, isAndroid, makeAccessible } from '@/app/utils';
-import { Analytics, BaseScreen, Form, PrimaryButton, SecondaryButton, WebBrowser } from '@/components';
+import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
+import { Form } from '@/components/layout/simpleViews';
+import { BaseScreen } from '@/components/misc/BaseScreen';
 import { Glyph } from '@/components/misc/Glyph';
 import { setTestId } from '@/components/testIds';
-import { colors, theme } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
+import { WebBrowser } from '@/components/web/WebBrowser';
 import { alert } from '@/platform/alert';
+import { analytics as Analytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
 
 import { ErrorBox } from '../components/ErrorBox';

@@ -4,9 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { loginMethods, loginRoutes } from '@/app/constants';
 import { accessibilityTitles, makeAccessible } from '@/app/utils';
-import { Background, PinCode } from '@/components';
-import { Flame } from '@/components/Icons';
-import { colors, theme } from '@/components/theme';
+import { Background } from '@/components/backgrounds/Background';
+import { Flame } from '@/components/Icons/biometric/Flame';
+import { PinCode } from '@/components/pin/PinCode';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 
 import { ErrorBox } from '../components/ErrorBox';
 import { LinkButton } from '../components/LinkButton';

@@ -5,9 +5,13 @@ import { useDispatch } from 'react-redux';
 import { loginMethods, loginRoutes, routes } from '@/app/constants';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { isIOS, makeAccessible } from '@/app/utils';
-import { Background } from '@/components';
-import { AcceptedSign, FaceIdIcon, FingerPrint, Flame } from '@/components/Icons';
-import { colors, theme } from '@/components/theme';
+import { Background } from '@/components/backgrounds/Background';
+import { AcceptedSign } from '@/components/Icons/biometric/AcceptedSign';
+import { FaceIdIcon } from '@/components/Icons/biometric/FaceIdIcon';
+import { FingerPrint } from '@/components/Icons/biometric/FingerPrint';
+import { Flame } from '@/components/Icons/biometric/Flame';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 
 import { ErrorBox } from '../components/ErrorBox';
 import { FingerPrintAuth, type FingerPrintObserver, type ScanError } from '../components/fingerPrintAuth';

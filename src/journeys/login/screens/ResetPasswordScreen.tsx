@@ -7,9 +7,12 @@ import { loginMethods, loginRoutes } from '@/app/constants';
 import { featureFlags } from '@/app/featureFlags';
 import { NavigationService } from '@/app/navigation';
 import { isIOS, makeAccessible } from '@/app/utils';
-import { BaseScreen, BaseScreenStyles, Form, PrimaryButton } from '@/components';
+import { PrimaryButton } from '@/components/buttons/buttons';
+import { Form } from '@/components/layout/simpleViews';
+import { BaseScreen, BaseScreenStyles } from '@/components/misc/BaseScreen';
 import { setTestId } from '@/components/testIds';
-import { colors, theme } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 
 import { isValidEmail } from './emailCheck';
 import { loginLabels } from './loginCore';

@@ -6,8 +6,11 @@ import { AnalyticsContext, type Log } from '@/app/analytics';
 import { routes } from '@/app/constants';
 import { NavigationService } from '@/app/navigation';
 import { makeAccessible } from '@/app/utils';
-import { BaseScreen, PinCode, PrimaryButton } from '@/components';
-import { colors, theme } from '@/components/theme';
+import { PrimaryButton } from '@/components/buttons/buttons';
+import { BaseScreen } from '@/components/misc/BaseScreen';
+import { PinCode } from '@/components/pin/PinCode';
+import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 import { alert } from '@/platform/alert';
 
 import { repeatPin, requestResetPin, setPin } from './loginCore';

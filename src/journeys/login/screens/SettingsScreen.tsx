@@ -6,8 +6,8 @@ import { AnalyticsContext } from '@/app/analytics';
 import { loginMethods, loginRoutes } from '@/app/constants';
 import { featureFlags, type FeatureFlags } from '@/app/featureFlags';
 import { isAndroid, isIOS } from '@/app/utils';
-import { SettingsHeader, SettingsItem, SettingsList } from '@/components';
-import { colors } from '@/components/theme';
+import { SettingsHeader, SettingsItem, SettingsList } from '@/components/settings/SettingsList';
+import { colors } from '@/components/theme/colors';
 
 import { accountAccessHosts, chooseEmailEntry, type AccountAccessHosts } from './emailBranch';
 import { getCustomerData, type CustomerRecord } from './homeRecord';

@@ -1,26 +1,24 @@
 // The login screens as a route contribution.
 import { loginRoutes, routes } from '@/app/constants';
+import { lazyScreen } from '@/app/navigation';
 import type { RouteContribution } from '@/app/navigation';
 
-import { ForgotEmailScreen } from './ForgotEmailScreen';
-import { ForgottenDetailsChoiceScreen } from './ForgottenDetailsChoiceScreen';
 import { LoginChooserScreen } from './LoginChooserScreen';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
-import { ResetPinScreen } from './ResetPinScreen';
-import { SettingsScreen } from './SettingsScreen';
 
 import type { ComponentType } from 'react';
 
 const screen = <P>(component: ComponentType<P>) => component as unknown as ComponentType<never>;
+const screens = () => import('../loginScreens');
 
 export const loginScreenRoutes: RouteContribution = {
+  // The first screen of a returning customer is drawn from the first page.
   [loginRoutes.LOGIN_CHOOSER_SCREEN]: { screen: screen(LoginChooserScreen) },
-  [loginRoutes.FORGOTTEN_DETAILS_CHOICE_SCREEN]: { screen: screen(ForgottenDetailsChoiceScreen) },
-  [loginRoutes.FORGOT_EMAIL_SCREEN]: { screen: screen(ForgotEmailScreen) },
-  [loginRoutes.RESET_PASSWORD_SCREEN]: { screen: screen(ResetPasswordScreen) },
-  [loginRoutes.RESET_PIN_SCREEN]: { screen: screen(ResetPinScreen) },
-  [loginRoutes.SETUP_PIN_SCREEN]: { screen: screen(ResetPinScreen) },
-  [routes.SETTINGS_STACK]: { screen: screen(SettingsScreen) },
+  [loginRoutes.FORGOTTEN_DETAILS_CHOICE_SCREEN]: lazyScreen(screens, 'ForgottenDetailsChoiceScreen'),
+  [loginRoutes.FORGOT_EMAIL_SCREEN]: lazyScreen(screens, 'ForgotEmailScreen'),
+  [loginRoutes.RESET_PASSWORD_SCREEN]: lazyScreen(screens, 'ResetPasswordScreen'),
+  [loginRoutes.RESET_PIN_SCREEN]: lazyScreen(screens, 'ResetPinScreen'),
+  [loginRoutes.SETUP_PIN_SCREEN]: lazyScreen(screens, 'ResetPinScreen'),
+  [routes.SETTINGS_STACK]: lazyScreen(screens, 'SettingsScreen'),
 };
 
 export { accountAccessHosts, chooseEmailEntry } from './emailBranch';

@@ -4,7 +4,8 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { MeterHeader, MeterReadInput, type DistinctDigitInputHandle } from '@/components';
+import { type DistinctDigitInputHandle } from '@/components/meterRead/DigitInput';
+import { MeterHeader, MeterReadInput } from '@/components/meterRead/MeterReadRows';
 import { getCustomerData } from '@/journeys/customer';
 import { linking } from '@/platform/linking';
 

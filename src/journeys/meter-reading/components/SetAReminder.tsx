@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { addToCalendar, colors } from '@/components';
+import { addToCalendar } from '@/components/calendar/addToCalendar';
+import { colors } from '@/components/theme/colors';
 
 import { reminderClickedAction } from '../analytics';
 import { reminderEntry } from '../inputRules';

@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AnalyticsContext } from '@/app/analytics';
 import { errorHandlerNotImplemented } from '@/app/utils';
-import { colors } from '@/components';
-import { TorchIcon } from '@/components/Icons';
+import { TorchIcon } from '@/components/Icons/topicIcons';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 
 import { torchSelected } from '../analytics';
 import { meterStrings } from '../texts';

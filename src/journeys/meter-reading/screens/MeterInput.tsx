@@ -3,7 +3,9 @@ import { Dimensions, Keyboard, ScrollView, StyleSheet, View } from 'react-native
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { Background, LoadingOverlay, PrimaryButton } from '@/components';
+import { Background } from '@/components/backgrounds/Background';
+import { PrimaryButton } from '@/components/buttons/buttons';
+import { LoadingOverlay } from '@/components/result/result';
 import { setTestId } from '@/components/testIds';
 import { alert } from '@/platform/alert';
 

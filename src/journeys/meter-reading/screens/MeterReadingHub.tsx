@@ -4,8 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { TabBar } from '@/app/navigation';
-import { Background, colors, Curve, Loader, MeterReadHubContainer } from '@/components';
+import { Background } from '@/components/backgrounds/Background';
+import { Curve } from '@/components/backgrounds/curves';
+import { Loader } from '@/components/loader/loader';
+import { MeterReadHubContainer } from '@/components/meterRead/MeterReadHubCard';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 import {
   getCustomerData,
   JourneyEligibility,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { NavigationService } from '@/app/navigation';
-import { ResultScreen, ResultScreenTypes } from '@/components';
+import { ResultScreen, ResultScreenTypes } from '@/components/result/result';
 
 import { selectMeterReadSubmitResponse } from '../meterReadsSlice';
 import { meterRoutes } from '../routes';

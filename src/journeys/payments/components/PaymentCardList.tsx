@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/components';
-import { PngIcon } from '@/components/Icons';
+import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 
 import { cardListName, cardLogo, defaultSelectedIndex, isStoredCard, type PaymentCardListItemType } from '../cards';
 import { PaymentOrigin } from '../constants';

@@ -1,10 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components';
-import { PngIcon } from '@/components/Icons';
-import type { IconType } from '@/components/Icons/PngIcon';
+import type { IconType } from '@/components/Icons/PngIcon/iconTable';
+import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
 import { setTestId } from '@/components/testIds';
-import { Button, CloseButton, qlFlameStyles } from '@/ui-kit';
+import { colors } from '@/components/theme/colors';
+import { Button } from '@/ui-kit/buttons/Button';
+import { CloseButton } from '@/ui-kit/buttons/CloseButton';
+import { qlFlameStyles } from '@/ui-kit/fonts/qlFlameStyles';
 
 import { paymentScreenTexts } from '../texts';
 

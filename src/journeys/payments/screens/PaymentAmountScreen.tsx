@@ -3,11 +3,15 @@ import { Keyboard, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View 
 import { useDispatch, useSelector } from 'react-redux';
 
 import { cleanCurrencyValue, singleAccountType } from '@/app/utils';
-import { Background, colors, MobilePayButton, PrimaryButton, ShadowMask } from '@/components';
-import { getWhiteHeader } from '@/components/headers';
-import { PngIcon } from '@/components/Icons';
-import { CurrencyField } from '@/components/payments';
+import { Background } from '@/components/backgrounds/Background';
+import { PrimaryButton } from '@/components/buttons/buttons';
+import { MobilePayButton } from '@/components/buttons/moreButtons';
+import { getWhiteHeader } from '@/components/headers/headers';
+import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
+import { ShadowMask } from '@/components/misc/ShadowMask';
+import { CurrencyField } from '@/components/payments/CurrencyField';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 
 import { getEnergyTypeIcon, isValidAmount } from '../amounts';
 import { paymentAnalytics } from '../analytics';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 import { setAppRating } from '@/app/rating';
-import { colors } from '@/components';
+import { colors } from '@/components/theme/colors';
 
 import { getPaymentInformation } from '../amounts';
 import { paymentAnalytics } from '../analytics';

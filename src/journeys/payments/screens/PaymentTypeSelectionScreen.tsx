@@ -2,9 +2,13 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Background, Curve, CurveBackground, ElevatedView, VerticalSpacer } from '@/components';
-import { getWhiteHeader } from '@/components/headers';
-import { MobilePayContentCard, PressableRow } from '@/components/payments';
+import { Background } from '@/components/backgrounds/Background';
+import { Curve, CurveBackground } from '@/components/backgrounds/curves';
+import { getWhiteHeader } from '@/components/headers/headers';
+import { ElevatedView } from '@/components/layout/ElevatedView';
+import { VerticalSpacer } from '@/components/layout/simpleViews';
+import { MobilePayContentCard } from '@/components/payments/MobilePayContentCard';
+import { PressableRow } from '@/components/payments/PressableRow';
 
 import { paymentAnalytics } from '../analytics';
 import { paymentsRoutes } from '../constants';

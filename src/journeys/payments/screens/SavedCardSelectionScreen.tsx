@@ -2,8 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { colors, ContentCard, Loader, PrimaryButton } from '@/components';
-import { getWhiteHeader } from '@/components/headers';
+import { PrimaryButton } from '@/components/buttons/buttons';
+import { ContentCard } from '@/components/cards/ContentCard';
+import { getWhiteHeader } from '@/components/headers/headers';
+import { Loader } from '@/components/loader/loader';
+import { colors } from '@/components/theme/colors';
 import { alert } from '@/platform/alert';
 
 import { paymentAnalytics } from '../analytics';

@@ -2,9 +2,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { BackHandler, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Background, colors, Loader } from '@/components';
-import { getWhiteHeader } from '@/components/headers';
+import { Background } from '@/components/backgrounds/Background';
+import { getWhiteHeader } from '@/components/headers/headers';
+import { Loader } from '@/components/loader/loader';
 import { Glyph } from '@/components/misc/Glyph';
+import { colors } from '@/components/theme/colors';
 import { alert } from '@/platform/alert';
 import { webView } from '@/platform/webView';
 import type { WebViewNavigation } from '@/platform/webView';

@@ -12,6 +12,8 @@ export type OnDemandValues = {
   appointmentId: string;
   serviceAccountId: string;
   selectedSlotId: string;
+  /** The reservation the final screen has booked; it is booked once, however often the screen opens. */
+  bookedReference: string;
 };
 
 export type OnDemandContextValue = OnDemandValues & {
@@ -20,6 +22,7 @@ export type OnDemandContextValue = OnDemandValues & {
   setAppointmentId: (value: string) => void;
   setSelectedSlotId: (value: string) => void;
   setServiceAccountId: (value: string) => void;
+  setBookedReference: (value: string) => void;
 };
 
 export const emptyOnDemandValues: Readonly<OnDemandValues> = {
@@ -28,6 +31,7 @@ export const emptyOnDemandValues: Readonly<OnDemandValues> = {
   appointmentId: '',
   serviceAccountId: '',
   selectedSlotId: '',
+  bookedReference: '',
 };
 
 const ignore = () => undefined;
@@ -42,6 +46,7 @@ export const OnDemandContext = createContext<OnDemandContextValue>({
   setAppointmentId: ignore,
   setSelectedSlotId: ignore,
   setServiceAccountId: ignore,
+  setBookedReference: ignore,
 });
 
 export const useOnDemand = () => useContext(OnDemandContext);
@@ -71,15 +76,24 @@ export const OnDemandContextProvider = ({ children }: { children: ReactNode }) =
       setValues((current) => (current[key] === value ? current : { ...current, [key]: value })),
     [],
   );
+  // A new reservation is a new booking: it gets its own one-off account.
+  const setReservationReference = useCallback(
+    (value: string) =>
+      setValues((current) =>
+        current.reference === value ? current : { ...current, reference: value, serviceAccountId: '' },
+      ),
+    [],
+  );
   const setters = useMemo(
     () => ({
-      setReservationReference: set('reference'),
+      setReservationReference,
       setPaymentId: set('paymentId'),
       setAppointmentId: set('appointmentId'),
       setSelectedSlotId: set('selectedSlotId'),
       setServiceAccountId: set('serviceAccountId'),
+      setBookedReference: set('bookedReference'),
     }),
-    [set],
+    [set, setReservationReference],
   );
   // A setter given the value already held keeps the record, so nothing below redraws.
   const offered = useMemo<OnDemandContextValue>(() => ({ ...values, ...setters }), [values, setters]);

@@ -1,6 +1,8 @@
 // The one-off repair's screens on a real store against the local back end; the web view is the
 // one facade faked, and the test plays the pages it would report.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { WebViewProps } from '@/platform/webView';
@@ -234,6 +236,102 @@ describe('the final screen', () => {
         relationships: { address: { data: { id: '5100000001', type: 'addresses' } } },
       },
     });
+  });
+});
+
+/** A reserved slot and a paid card order, made by the journey's own workflows as its screens would. */
+const paidReservation = async () => {
+  const workflows = jest.requireActual<typeof import('./onDemandWorkflows')>('./onDemandWorkflows');
+  const { onDemandClient } = jest.requireActual<typeof import('./onDemandApi')>('./onDemandApi');
+  const appointmentId = (await harness.run(workflows.getTemporaryAppointmentId)) as string;
+  const slots = await onDemandClient.getAppointmentSlots({
+    appointment: appointmentId,
+    'show-unavailable-slots': 'false',
+  });
+  const slot = (slots.body as { data: { id: string; attributes: { available: boolean } }[] }).data.find(
+    (entry) => entry.attributes.available,
+  );
+  const selectedSlotId = slot?.id ?? '';
+  const reserved = (await harness.run(workflows.reserveSelectedSlot, { appointmentId, selectedSlotId })) as {
+    body: { data: { attributes: { reference: string } } };
+  };
+  const order = (await harness.run(workflows.getPaymenOrderDetails)) as {
+    body: { data: { id: string; attributes: { url: string } } };
+  };
+  const paid = new URL(await payOnCardForm(order.body.data.attributes.url));
+  const paymentId = order.body.data.id;
+  await harness.run(workflows.patchPaymentOrder, {
+    paymentId,
+    mac: paid.searchParams.get('mac2') ?? undefined,
+    orderKey: paid.searchParams.get('orderKey') ?? undefined,
+  });
+  return { appointmentId, selectedSlotId, reference: reserved.body.data.attributes.reference, paymentId };
+};
+
+describe('the final screen, once per reservation', () => {
+  it('books once, and opened again shows the booking without sending anything', async () => {
+    await signIn('dual.smart@quarnell.test');
+    const journeyValues = await paidReservation();
+    // Opens and leaves the final screen, as the customer going back and forward would.
+    const Visits = () => {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => setOpen(!open)}>
+            <Text>{open ? 'Leave' : 'Open'}</Text>
+          </Pressable>
+          {open ? <screens.success.OnDemandSuccessScreen /> : null}
+        </>
+      );
+    };
+    const toggle = (label: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+    await show(<Visits />);
+    await act(async () => {
+      values.setAppointmentId(journeyValues.appointmentId);
+      values.setSelectedSlotId(journeyValues.selectedSlotId);
+      values.setReservationReference(journeyValues.reference);
+      values.setPaymentId(journeyValues.paymentId);
+    });
+    const requestsSent = async () => [
+      (await sent('POST', '/services-one-off-accounts')).length,
+      (await sent('PATCH', `/appointments/${journeyValues.appointmentId}`)).length,
+    ];
+    await toggle('Open');
+    await screen.findByTestId('on_demand_booked');
+    // One reservation, then one account and one booking.
+    expect(await requestsSent()).toEqual([1, 2]);
+    await toggle('Leave');
+    await toggle('Open');
+    await screen.findByTestId('on_demand_booked');
+    await settle();
+    expect(await requestsSent()).toEqual([1, 2]);
+    expect(values.bookedReference).toBe(journeyValues.reference);
+  });
+});
+
+describe('the final screen, when the account cannot be made', () => {
+  it('shows the error with "Try again", books nothing, and books once when sent again', async () => {
+    await signIn('dual.smart@quarnell.test');
+    const journeyValues = await paidReservation();
+    await backend.injectFault({ method: 'POST', path: '/microservice/v1/services-one-off-accounts', status: 500 });
+    await show(<screens.success.OnDemandSuccessScreen />);
+    await act(async () => {
+      values.setAppointmentId(journeyValues.appointmentId);
+      values.setSelectedSlotId(journeyValues.selectedSlotId);
+      values.setReservationReference(journeyValues.reference);
+      values.setPaymentId(journeyValues.paymentId);
+    });
+    const failure = await screen.findByTestId('on_demand_account_error');
+    expect(within(failure).getByText('Error')).toBeTruthy();
+    const bookings = () => sent('PATCH', `/appointments/${journeyValues.appointmentId}`);
+    // The reservation alone.
+    expect(await act(bookings)).toHaveLength(1);
+
+    await act(async () => fireEvent.press(within(failure).getByRole('button', { name: 'Try again' })));
+    await screen.findByTestId('on_demand_booked');
+    expect(await sent('POST', '/services-one-off-accounts')).toHaveLength(2);
+    expect(await bookings()).toHaveLength(2);
+    expect(screen.queryByTestId('on_demand_account_error')).toBeNull();
   });
 });
 

@@ -47,6 +47,7 @@ export const onDemandTexts = {
     repairAndCover: 'Purchase repair and cover',
     payByCard: 'Pay via world pay',
     next: 'Next',
+    tryAgain: 'Try again',
   },
   cardPage: {
     accessibility: 'Enter Card Details',
@@ -56,4 +57,5 @@ export const onDemandTexts = {
     loadFailedMessage: "We couldn't load the card details screen.",
   },
   bookingFailed: 'Error',
+  accountFailed: { title: 'Error', message: "We couldn't finish your booking." },
 } as const;

@@ -3,11 +3,18 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { parseHTMLContent } from '@/app/utils';
-import { colors, ContextualPopup, ExcessNotification, HtmlToRn, PrimaryButton } from '@/components';
-import { getWhiteHeader } from '@/components/headers';
-import { InfoIcon, TickIcon } from '@/components/Icons';
+import { parseHTMLContent, responsiveHeight } from '@/app/utils';
+import { PrimaryButton } from '@/components/buttons/buttons';
+import { getWhiteHeader } from '@/components/headers/headers';
+import { HtmlToRn } from '@/components/htmlToRn/HtmlToRn';
+import { TickIcon } from '@/components/Icons/illustrations/TickIcon';
+import { InfoIcon } from '@/components/Icons/infoIcons';
+import { IconType } from '@/components/Icons/PngIcon/iconTable';
+import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
+import { BoundContextualPopup as ContextualPopup } from '@/components/popup/ContextualPopup';
+import { ExcessNotification } from '@/components/repair/ExcessNotification';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 import type { FaultRecord, ProductWithFaults } from '@/journeys/services';
 
 import { chooseFaultScreen, excessInfo, quarnellLink, submitFault } from '../analytics';
@@ -40,7 +47,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey10 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { paddingBottom: 50 + NEXT_BUTTON_HEIGHT + INFO_BANNER_HEIGHT },
-  title: { fontSize: 18, color: colors.qlSlate, margin: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', margin: 20 },
+  title: { fontSize: 18, color: colors.qlSlate, marginLeft: 12 },
   box: { backgroundColor: colors.white, marginBottom: 12 },
   banner: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   packageName: { fontWeight: 'bold', color: colors.qlSlate },
@@ -94,6 +102,22 @@ const ServicePackageBanner = ({ product, onPressInfo }: { product: ProductWithFa
           <InfoIcon />
         </Pressable>
       ) : null}
+    </View>
+  );
+};
+
+const sectorIcons: Readonly<Record<string, IconType>> = {
+  gas: IconType.IBGasIcon,
+  electricity: IconType.IBElectricityIcon,
+};
+
+/** The sector's picture, none for a sector without one, then "What needs fixing?". */
+export const WhatNeedsFixingTitle = ({ sector }: { sector?: string }) => {
+  const icon = sector === undefined ? undefined : sectorIcons[sector];
+  return (
+    <View style={styles.titleRow}>
+      {icon ? <PngIcon icon={icon} height={responsiveHeight(3.5)} /> : null}
+      <Text style={styles.title}>{chooseFaultyAppliance.description}</Text>
     </View>
   );
 };
@@ -169,7 +193,7 @@ export const ChooseFaultyAppliance = ({ navigation }: { navigation?: Navigation 
     <View style={styles.page} {...setTestId('choose_faulty_appliance_screen')}>
       {hasProducts ? (
         <ScrollView contentContainerStyle={styles.scroll}>
-          <Text style={styles.title}>{chooseFaultyAppliance.description}</Text>
+          <WhatNeedsFixingTitle sector={sector} />
           {products.map((product) => (
             <View key={product.bundledProductName ?? product.faults[0]?.id} style={styles.box}>
               <ServicePackageBanner product={product} onPressInfo={showHelp} />

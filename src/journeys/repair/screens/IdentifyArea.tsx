@@ -4,9 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { parseHTMLContent } from '@/app/utils';
-import { colors, HtmlToRn, ProblemCards } from '@/components';
-import { getWhiteHeader } from '@/components/headers';
+import { getWhiteHeader } from '@/components/headers/headers';
+import { HtmlToRn } from '@/components/htmlToRn/HtmlToRn';
+import { ProblemCards } from '@/components/repair/ProblemCards';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 
 import { identifierSelected, linkSelected } from '../analytics';
 import { actions, selectIdentifierCategory, type ProblemCategory } from '../intermittentBreakdownSlice';

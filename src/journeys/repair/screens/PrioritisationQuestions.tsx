@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { colors, PrimaryButton } from '@/components';
-import { getWhiteHeader } from '@/components/headers';
-import { TickIcon } from '@/components/Icons';
+import { PrimaryButton } from '@/components/buttons/buttons';
+import { getWhiteHeader } from '@/components/headers/headers';
+import { TickIcon } from '@/components/Icons/illustrations/TickIcon';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 import { AppointmentJourneyContext, appointmentsActions } from '@/journeys/services';
 
 import { repairTellMoreScreen, submitPrioritisationAnswer } from '../analytics';

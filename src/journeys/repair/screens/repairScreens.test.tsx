@@ -1,16 +1,19 @@
 // The repair screens on a real store with the app's workflows, fed by the local back end.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
 
 import { signInOn } from '../../../../jest/backend';
 import { onBackend } from '../../../../jest/harness/onBackend';
 import { fakeSession } from '../../../../jest/harness/ports';
 import { startStore, type HarnessStore } from '../../../../jest/harness/store';
+import { allNodes, asNode } from '../../../components/Icons/__tests__/svgTree';
 
 import type { ReactElement } from 'react';
 
 type Repair = typeof import('../index');
 type Screens = {
+  area: typeof import('./IdentifyArea');
   faults: typeof import('./ChooseFaultyAppliance');
   questions: typeof import('./PrioritisationQuestions');
 };
@@ -28,6 +31,7 @@ const session = fakeSession();
 beforeAll(() => {
   repair = jest.requireActual<Repair>('../index');
   screens = {
+    area: jest.requireActual('./IdentifyArea'),
     faults: jest.requireActual('./ChooseFaultyAppliance'),
     questions: jest.requireActual('./PrioritisationQuestions'),
   };
@@ -66,13 +70,60 @@ const openFaults = async (sector: string) => {
   return nav;
 };
 const next = () => screen.getByTestId('next_button');
+/** The bitmaps drawn, in order. */
+const pictures = () =>
+  allNodes(asNode(screen.toJSON()))
+    .filter((node) => node.type === 'Image')
+    .map((node) => node.props.source);
 const press = (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
+
+describe('the problem area screen', () => {
+  it('draws each offered category with its picture, and only logs the website link, staying put', async () => {
+    const { pngIconTable } =
+      jest.requireActual<typeof import('@/components/Icons/PngIcon')>('@/components/Icons/PngIcon');
+    const { analytics } = jest.requireActual<typeof import('@/platform/analytics')>('@/platform/analytics');
+    const { linking } = jest.requireActual<typeof import('@/platform/linking')>('@/platform/linking');
+    await signIn('booked.visits@quarnell.test');
+    const nav = navigation();
+    await show(<screens.area.IdentifyArea navigation={nav} />);
+    expect(screen.getByText('Gas & Heating')).toBeTruthy();
+    expect(screen.getByText('Electrical')).toBeTruthy();
+    expect(pictures()).toEqual([pngIconTable.IBGasIcon.source, pngIconTable.IBElectricityIcon.source]);
+    analytics.clearRecordedEvents();
+    linking.reset();
+    await act(async () => fireEvent.press(screen.getByText('visit the Quarnell website')));
+    const described = analytics.recordedEvents().map((event) => event.data['cta.event.description']);
+    expect(described).toEqual(['repairProblemType|link|quarnellWebsite|clicked']);
+    expect(linking.openedURLs()).toEqual([expect.stringMatching(/\/identity\?cid=ktr_ib_prblm$/)]);
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(harness.navigation.calls()).toEqual([]);
+  });
+
+  it('shows the heading and the website line without cards when no sector has faults', async () => {
+    // A store that holds no services data at all.
+    const empty = legacy_createStore((state: Record<string, unknown> = {}) => state);
+    await render(
+      <Provider store={empty}>
+        <screens.area.IdentifyArea navigation={navigation()} />
+      </Provider>,
+    );
+    expect(screen.getByText('What kind of problem is it?')).toBeTruthy();
+    expect(screen.getByText('To book another kind of repair')).toBeTruthy();
+    expect(screen.getByText('visit the Quarnell website')).toBeTruthy();
+    expect(pictures()).toEqual([]);
+  });
+});
 
 describe('the faults screen', () => {
   it('totals each chosen fault’s excess and stores the choice before the question', async () => {
     await signIn('cover.only@quarnell.test');
     const nav = await openFaults('gas');
     expect(next()).toBeDisabled();
+    // The sector's picture leads "What needs fixing?".
+    const { pngIconTable } =
+      jest.requireActual<typeof import('@/components/Icons/PngIcon')>('@/components/Icons/PngIcon');
+    expect(screen.getByText('What needs fixing?')).toBeTruthy();
+    expect(pictures()[0]).toBe(pngIconTable.IBGasIcon.source);
     await press('fault_The radiators stay cold');
     await press('fault_Water under the boiler');
     expect(screen.getByTestId('total_value')).toHaveTextContent('£120.00');
@@ -83,6 +134,19 @@ describe('the faults screen', () => {
     expect(nav.navigate).toHaveBeenCalledWith('QuestionsScreen');
     expect(selection().selectedFaults.map((fault) => fault.id)).toEqual(['no-heating', 'boiler-leaking']);
     expect(selection().totalExcessValue).toBe(120);
+  });
+
+  it('slides the total in above the button once there is an excess, and away below it when none is left', async () => {
+    await signIn('cover.only@quarnell.test');
+    await openFaults('gas');
+    const banner = () => screen.getByTestId('total_banner');
+    expect(banner()).toHaveStyle({ bottom: -68, height: 48 });
+    await press('fault_The radiators stay cold');
+    await waitFor(() => expect(banner()).toHaveStyle({ bottom: 68 }));
+    expect(screen.getByTestId('total_label')).toHaveTextContent("Total Excess you'll pay:");
+    await press('fault_The radiators stay cold');
+    await waitFor(() => expect(banner()).toHaveStyle({ bottom: -48 }));
+    expect(screen.getByTestId('total_value')).toHaveTextContent('£0.00');
   });
 
   it('keeps a booked repair’s faults ticked and locked, and sends them with the one added', async () => {

@@ -5,8 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { NavigationService } from '@/app/navigation';
-import { AppointmentsLoader, colors, FullScreenError, Retry } from '@/components';
-import type { RetryState } from '@/components';
+import { Retry } from '@/app/retry/Retry';
+import type { RetryState } from '@/app/retry/Retry';
+import { AppointmentsLoader } from '@/components/appointments/AppointmentsLoader';
+import { FullScreenError } from '@/components/errors/FullScreenError';
+import { colors } from '@/components/theme/colors';
 import { calendar } from '@/platform/calendar';
 
 import * as events from '../analytics';

@@ -6,11 +6,16 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { NavigationService } from '@/app/navigation';
+import { Retry } from '@/app/retry/Retry';
+import type { RetryState } from '@/app/retry/Retry';
 import { appEvents } from '@/app/utils';
-import { AppointmentSlotPicker, AppointmentsLoader, colors, FullScreenError, PrimaryButton, Retry } from '@/components';
-import type { RetryState } from '@/components';
-import { getWhiteHeader } from '@/components/headers';
+import { AppointmentsLoader } from '@/components/appointments/AppointmentsLoader';
+import { AppointmentSlotPicker } from '@/components/appointments/AppointmentSlotPicker';
+import { PrimaryButton } from '@/components/buttons/buttons';
+import { FullScreenError } from '@/components/errors/FullScreenError';
+import { getWhiteHeader } from '@/components/headers/headers';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 
 import * as events from '../analytics';
 import { getAppointmentSlotsRequest, postAppointmentRequest } from '../appointmentSlotsWorkflows';

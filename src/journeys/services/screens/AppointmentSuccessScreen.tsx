@@ -2,9 +2,11 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { colors, PrimaryButton, SecondaryButton } from '@/components';
-import { CrossIcon, PngIcon } from '@/components/Icons';
+import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
+import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
+import { CrossIcon } from '@/components/Icons/topicIcons';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 
 import * as events from '../analytics';
 

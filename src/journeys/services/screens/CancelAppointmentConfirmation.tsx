@@ -3,8 +3,11 @@ import { SafeAreaView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { AppointmentsLoader, colors, FullScreenError, Retry } from '@/components';
-import type { RetryState } from '@/components';
+import { Retry } from '@/app/retry/Retry';
+import type { RetryState } from '@/app/retry/Retry';
+import { AppointmentsLoader } from '@/components/appointments/AppointmentsLoader';
+import { FullScreenError } from '@/components/errors/FullScreenError';
+import { colors } from '@/components/theme/colors';
 
 import * as events from '../analytics';
 import { AppointmentService } from '../appointmentService';

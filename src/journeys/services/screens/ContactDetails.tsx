@@ -7,9 +7,11 @@ import { AnalyticsContext } from '@/app/analytics';
 import { actions as errorActions } from '@/app/errorState';
 import { formatDateLongWithWeekday, formatDayHour, type Dayjs } from '@/app/utils';
 import { isIOS } from '@/app/utils';
-import { colors, PrimaryButton, TelephoneInput } from '@/components';
-import { getWhiteHeader } from '@/components/headers';
+import { TelephoneInput } from '@/components/appointments/TelephoneInput';
+import { PrimaryButton } from '@/components/buttons/buttons';
+import { getWhiteHeader } from '@/components/headers/headers';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 
 import * as events from '../analytics';
 import { TelephoneService } from '../appointmentService';

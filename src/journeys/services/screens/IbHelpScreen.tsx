@@ -2,10 +2,10 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { colors } from '@/components';
-import { getWhiteHeader } from '@/components/headers';
-import { TickIcon } from '@/components/Icons';
+import { getWhiteHeader } from '@/components/headers/headers';
+import { TickIcon } from '@/components/Icons/illustrations/TickIcon';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 
 import { getAppointmentSector } from '../appointmentHelpers';
 import { selectManageBooking } from '../appointmentsSlice';

@@ -3,11 +3,13 @@ import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, Vi
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
+import { Retry } from '@/app/retry/Retry';
 import { formatDayHour, formatLondon } from '@/app/utils';
-import { colors, Loader, Retry } from '@/components';
-import { getWhiteHeader } from '@/components/headers';
-import { PngIcon } from '@/components/Icons';
+import { getWhiteHeader } from '@/components/headers/headers';
+import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
+import { Loader } from '@/components/loader/loader';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 import { getServicesAccounts, selectCustomerUCRN } from '@/journeys/customer';
 import { alert } from '@/platform/alert';
 import { calendar } from '@/platform/calendar';

@@ -4,8 +4,9 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { colors, PrimaryButton } from '@/components';
-import { getWhiteHeader } from '@/components/headers';
+import { PrimaryButton } from '@/components/buttons/buttons';
+import { getWhiteHeader } from '@/components/headers/headers';
+import { colors } from '@/components/theme/colors';
 
 import { actions } from '../appointmentsSlice';
 

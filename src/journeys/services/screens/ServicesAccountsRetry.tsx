@@ -8,12 +8,14 @@ import { CriticalError, Toast } from '@/app/errorState';
 import type { ToastRecord } from '@/app/errorState';
 import { TabBar } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
-import { Loader, Retry, colors } from '@/components';
-import type { RetryState } from '@/components';
-import type { HeaderNavigation } from '@/components/headers';
+import { Retry } from '@/app/retry/Retry';
+import type { RetryState } from '@/app/retry/Retry';
+import type { HeaderNavigation } from '@/components/headers/headers';
+import { Loader } from '@/components/loader/loader';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 import { getEnergyJourneyEligible, getServicesJourneyEligible, servicesSelectors } from '@/journeys/customer';
-import { CriticalErrorStates } from '@/ui-kit';
+import { CriticalErrorStates } from '@/ui-kit/criticalError/CriticalError';
 
 import { getAppointmentsRequest } from '../appointmentsWorkflows';
 import { getServicesHubData } from '../servicesHubWorkflows';

@@ -6,10 +6,12 @@ import { AnalyticsContext } from '@/app/analytics';
 import { showAppRating } from '@/app/rating';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { openLink } from '@/app/utils';
-import { colors, HubHeroBackground, PrimaryButton } from '@/components';
-import { CustomHeaderScrollView, type HeaderNavigation } from '@/components/headers';
-import { PngIcon } from '@/components/Icons';
+import { PrimaryButton } from '@/components/buttons/buttons';
+import { CustomHeaderScrollView, type HeaderNavigation } from '@/components/headers/headers';
+import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
+import { HubHeroBackground } from '@/components/result/result';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 import { servicesSelectors } from '@/journeys/customer';
 
 import background from '../../../../assets/images/home_screen_background.png';

@@ -1,7 +1,7 @@
 // The full-screen error pages of the booking steps, keyed by journey context or by a status.
-import { QuarnellWebLink } from '@/components';
+import { QuarnellWebLink } from '@/components/appointments/QuarnellWebLink';
 import type { ErrorStateConfig } from '@/components/errors/FullScreenError';
-import { PngIcon } from '@/components/Icons';
+import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
 
 import { AppointmentJourneyContext as Context } from '../constants';
 

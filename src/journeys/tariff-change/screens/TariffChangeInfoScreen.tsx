@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { colors, PrimaryButton, TILModal } from '@/components';
+import { PrimaryButton } from '@/components/buttons/buttons';
+import { TILModal } from '@/components/tariff/TILModal';
+import { colors } from '@/components/theme/colors';
 
 import { selectionViewTermsAndConditions, tariffInfoState, tcProductInfoSwitchNowButtonSelected } from '../analytics';
 import { actions } from '../tariffChangeSlice';

@@ -5,7 +5,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AnalyticsContext } from '@/app/analytics';
 import { Toast, type ToastRecord } from '@/app/errorState';
 import { utcDate } from '@/app/utils';
-import { Background, colors, ContentGreeting, Curve, Loader, SetReminder, TariffChangeInfoCard } from '@/components';
+import { Background } from '@/components/backgrounds/Background';
+import { Curve } from '@/components/backgrounds/curves';
+import { SetReminder } from '@/components/calendar/SetReminder';
+import { ContentGreeting } from '@/components/cards/cards';
+import { Loader } from '@/components/loader/loader';
+import { TariffChangeInfoCard } from '@/components/tariff/cards';
+import { colors } from '@/components/theme/colors';
 import { getCustomerData } from '@/journeys/customer';
 
 import { landing, landingSetReminder, landingSwitchNow } from '../analytics';

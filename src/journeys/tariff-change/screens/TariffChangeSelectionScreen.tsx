@@ -4,17 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { actions as errorActions } from '@/app/errorState';
-import {
-  Background,
-  colors,
-  EmptyDataMessage,
-  Loader,
-  PaymentMethodDisclaimer,
-  PrimaryButton,
-  SecondaryButton,
-  TariffCard,
-} from '@/components';
+import { Background } from '@/components/backgrounds/Background';
+import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
+import { Loader } from '@/components/loader/loader';
+import { EmptyDataMessage } from '@/components/result/result';
+import { TariffCard } from '@/components/tariff/cards';
+import { PaymentMethodDisclaimer } from '@/components/tariff/PaymentMethodDisclaimer';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 import { getCustomerData } from '@/journeys/customer';
 
 import { selectionButtonSwitchNowSelected, selectionScreen, selectionViewTermsAndConditions } from '../analytics';

@@ -2,7 +2,9 @@ import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { colors, PDFViewer, ShareButton } from '@/components';
+import { ShareButton } from '@/components/buttons/moreButtons';
+import { PDFViewer } from '@/components/pdf/PDFViewer';
+import { colors } from '@/components/theme/colors';
 
 import { termsAndCondition } from '../analytics';
 import { tariffJourneyStrings } from '../texts';

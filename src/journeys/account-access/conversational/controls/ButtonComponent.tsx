@@ -2,9 +2,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '@/components';
 import { setTestId } from '@/components/testIds';
-import { Colors, PrimaryButton } from '@/ui-kit';
+import { theme } from '@/components/theme/theme';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { Colors } from '@/ui-kit/colors';
 
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 

@@ -4,9 +4,10 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { makeAccessible } from '@/app/utils/accessibility';
-import { theme } from '@/components';
 import { setTestId } from '@/components/testIds';
-import { Colors, Glyph } from '@/ui-kit';
+import { theme } from '@/components/theme/theme';
+import { Colors } from '@/ui-kit/colors';
+import { Glyph } from '@/ui-kit/icons/Glyph';
 
 import type { InputItem } from '../types';
 import type { TextInputInstance, TextInputProps } from 'react-native';

@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themeConstants } from '@/components';
+import { themeConstants } from '@/components/theme/theme';
 
 import { ButtonComponent } from '../controls';
 

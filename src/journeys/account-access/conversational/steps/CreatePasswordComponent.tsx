@@ -6,10 +6,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { webViewRoutes } from '@/app/constants';
 import { makeAccessible } from '@/app/utils/accessibility';
-import { CuiCheckedBoxIcon, CuiUncheckedBoxIcon } from '@/components/Icons';
+import { CuiUncheckedBoxIcon } from '@/components/Icons/baseIcons';
+import { CuiCheckedBoxIcon } from '@/components/Icons/controlIcons';
 import { setTestId } from '@/components/testIds';
 import { savePasswordPressed } from '@/journeys/login';
-import { Glyph } from '@/ui-kit';
+import { Glyph } from '@/ui-kit/icons/Glyph';
 
 import {
   actions,

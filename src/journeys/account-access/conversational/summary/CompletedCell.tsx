@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { relativeSize } from '@/app/utils/sizes';
-import { themeConstants } from '@/components';
+import { themeConstants } from '@/components/theme/theme';
 
 export type CompletedCellProps = { label: string; value: string };
 

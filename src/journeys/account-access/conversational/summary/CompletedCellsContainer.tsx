@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { relativeSize, responsiveFontSize } from '@/app/utils/sizes';
 import { setTestId } from '@/components/testIds';
-import { Glyph } from '@/ui-kit';
+import { Glyph } from '@/ui-kit/icons/Glyph';
 
 import {
   actions,

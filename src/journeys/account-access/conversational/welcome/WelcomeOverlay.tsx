@@ -3,9 +3,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { relativeSize } from '@/app/utils/sizes';
-import { colors, themeConstants } from '@/components';
-import { Flame } from '@/components/Icons';
+import { Flame } from '@/components/Icons/biometric/Flame';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
+import { themeConstants } from '@/components/theme/theme';
 
 import { accountAccessContent } from '../../texts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, LineDrawing, type LineName } from './lineDrawings';

@@ -5,10 +5,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import type { ApiCallResult } from '@/app/api';
-import { AppointmentSlotPicker, colors, Loader, PrimaryButton, Retry } from '@/components';
-import type { SlotsView } from '@/components';
-import { getWhiteHeader } from '@/components/headers';
+import { Retry } from '@/app/retry/Retry';
+import { AppointmentSlotPicker } from '@/components/appointments/AppointmentSlotPicker';
+import type { SlotsView } from '@/components/appointments/AppointmentSlotPicker';
+import { PrimaryButton } from '@/components/buttons/buttons';
+import { getWhiteHeader } from '@/components/headers/headers';
+import { Loader } from '@/components/loader/loader';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 import { bookingAnalytics, type MappedAppointmentSlots } from '@/journeys/services';
 
 import { useOnDemand } from '../OnDemandContext';

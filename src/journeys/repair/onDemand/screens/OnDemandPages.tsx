@@ -2,9 +2,10 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, PrimaryButton } from '@/components';
-import { getWhiteHeader } from '@/components/headers';
+import { PrimaryButton } from '@/components/buttons/buttons';
+import { getWhiteHeader } from '@/components/headers/headers';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 
 import { OnDemandRoutes } from '../routes';
 import { onDemandTexts as t } from '../texts';

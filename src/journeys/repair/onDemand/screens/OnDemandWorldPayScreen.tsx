@@ -4,10 +4,13 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ApiCallResult } from '@/app/api';
+import { Retry } from '@/app/retry/Retry';
 import { makeAccessible } from '@/app/utils';
-import { Background, colors, Loader, Retry } from '@/components';
-import { getWhiteHeader } from '@/components/headers';
-import type { LoaderProps } from '@/components/loader';
+import { Background } from '@/components/backgrounds/Background';
+import { getWhiteHeader } from '@/components/headers/headers';
+import { Loader } from '@/components/loader/loader';
+import type { LoaderProps } from '@/components/loader/loader';
+import { colors } from '@/components/theme/colors';
 import { alert } from '@/platform/alert';
 import { webView } from '@/platform/webView';
 import type { WebViewErrorEvent, WebViewNavigation } from '@/platform/webView';

@@ -1,10 +1,12 @@
 import { useLayoutEffect } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, LottieAnimation, PrimaryButton } from '@/components';
-import { getCustomHeader } from '@/components/headers';
-import type { HeaderNavigation } from '@/components/headers';
-import { qlFlameStyles } from '@/ui-kit';
+import { PrimaryButton } from '@/components/buttons/buttons';
+import { getCustomHeader } from '@/components/headers/headers';
+import type { HeaderNavigation } from '@/components/headers/headers';
+import { LottieAnimation } from '@/components/Icons/LottieAnimation/LottieAnimation';
+import { colors } from '@/components/theme/colors';
+import { qlFlameStyles } from '@/ui-kit/fonts/qlFlameStyles';
 
 import { OnDemandRoutes } from '../routes';
 import { repairInfoStrings } from '../texts';

@@ -1,0 +1,103 @@
+// A journey's screens are loaded with its chunk the first time one of its routes is shown, so the
+// first page carries only what the first screen draws.
+import type { RouteScreen, RouteTable, ScreenLoader } from './routeTable';
+import type { ComponentType } from 'react';
+
+/** The names of a module's exports that are components. */
+type ScreenNames<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M] & string;
+
+const moduleOf = new WeakMap<ScreenLoader, () => Promise<unknown>>();
+const arrived = new WeakMap<() => Promise<unknown>, ComponentType<never>>();
+
+/** Notes the component a loader brought, so later mounts draw it at once. */
+export const rememberLoaded = (load: () => Promise<unknown>, component: ComponentType<never>): void => {
+  arrived.set(load, component);
+};
+
+/** The component a loader has already brought (its chunk fetched ahead, or shown before). */
+export const loadedComponent = (load: () => Promise<unknown>): ComponentType<never> | undefined => arrived.get(load);
+
+/** Each screens module's loaders of its screens, routes' and others'. */
+const screensOf = new Map<() => Promise<unknown>, ScreenLoader[]>();
+
+/**
+ * The loader of one screen: the named export of a journey's screens module, which `load` imports
+ * (`() => import('./billingScreens')`). Metro's web build makes that module, and what only it
+ * needs, a chunk of its own; a phone's bundle holds it already.
+ */
+export const screenLoader = <M extends object, K extends ScreenNames<M>>(
+  load: () => Promise<M>,
+  name: K,
+): ScreenLoader => {
+  const screen: ScreenLoader = () =>
+    load().then((module) => {
+      const component: unknown = module[name];
+      if (component === undefined || component === null) throw new Error(`No screen "${name}" in its module`);
+      rememberLoaded(screen, component as ComponentType<never>);
+      return component as ComponentType<never>;
+    });
+  moduleOf.set(screen, load);
+  screensOf.set(load, [...(screensOf.get(load) ?? []), screen]);
+  return screen;
+};
+
+/** A route whose screen is loaded the first time it is shown (see `screenLoader`). */
+export const lazyScreen = <M extends object, K extends ScreenNames<M>>(
+  load: () => Promise<M>,
+  name: K,
+): RouteScreen => ({
+  load: screenLoader(load, name),
+});
+
+/** The lazy routes' loaders by the module behind them, each module once, in the table's order. */
+const loadersByModule = (table: RouteTable): Map<() => Promise<unknown>, ScreenLoader[]> => {
+  const byModule = new Map<() => Promise<unknown>, ScreenLoader[]>();
+  for (const entry of Object.values(table)) {
+    if (!entry.load) continue;
+    const module = moduleOf.get(entry.load) ?? entry.load;
+    byModule.set(module, [...(byModule.get(module) ?? []), entry.load]);
+  }
+  return byModule;
+};
+
+/** The modules behind the table's lazy routes, each once, in the table's order. */
+export const screenModuleLoaders = (table: RouteTable): Array<() => Promise<unknown>> => [
+  ...loadersByModule(table).keys(),
+];
+
+type IdleScheduler = (task: () => void) => void;
+
+const whenIdle: IdleScheduler = (task) => {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => void })
+    .requestIdleCallback;
+  if (idle) idle(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+};
+
+/**
+ * Fetches the table's screen modules one after another, each when the app is idle, so the first
+ * tap into a journey does not wait on the network and its screens draw at once. A module that
+ * fails to arrive is left for its first use, which shows the retryable error.
+ */
+export const prefetchScreens = (table: RouteTable, schedule: IdleScheduler = whenIdle): Promise<void> => {
+  const modules = [...loadersByModule(table)].map(([module, routes]) => screensOf.get(module) ?? routes);
+  return new Promise((resolve) => {
+    const next = (index: number) => {
+      if (index >= modules.length) {
+        resolve();
+        return;
+      }
+      schedule(() => {
+        // The first screen's load fetches the module; the others then only read theirs from it.
+        const [first, ...others] = modules[index];
+        first()
+          .then(() => Promise.all(others.map((load) => load())))
+          .then(
+            () => next(index + 1),
+            () => next(index + 1),
+          );
+      });
+    };
+    next(0);
+  });
+};

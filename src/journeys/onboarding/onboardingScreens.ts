@@ -1,0 +1,2 @@
+// The welcome video screen, loaded with its chunk the first time it is shown.
+export { PreLoginVideo } from './PreLoginVideo';

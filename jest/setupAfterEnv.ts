@@ -22,3 +22,22 @@ globalThis.requestAnimationFrame = (callback) =>
     if (!actEnvironment) return callback(time);
     jest.requireActual<typeof import('react')>('react').act(() => callback(time));
   });
+
+// Time passing is the platform's work too: a card that ends its slide, a list that draws its next
+// batch, a notice that hides after its delay. On a phone the next frame renders what such a timer
+// changed; here each timer's callback runs inside act() for the same reason as the frames above, so
+// a test that moves on before a library's timer fires is not told of an update outside act.
+const inAct =
+  <A extends unknown[]>(callback: (...args: A) => void) =>
+  (...args: A) => {
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    if (!actEnvironment) return callback(...args);
+    jest.requireActual<typeof import('react')>('react').act(() => callback(...args));
+  };
+for (const name of ['setTimeout', 'setInterval'] as const) {
+  const schedule = globalThis[name] as (callback: unknown, ...rest: unknown[]) => unknown;
+  Object.assign(globalThis, {
+    [name]: (callback: unknown, ...rest: unknown[]) =>
+      schedule(typeof callback === 'function' ? inAct(callback as (...args: unknown[]) => void) : callback, ...rest),
+  });
+}

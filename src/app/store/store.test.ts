@@ -6,7 +6,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 
 import { appComposition } from '../composition';
-import { configureStoreFrom } from './configureStore';
+import { configureStoreFrom as configureAppStore } from './configureStore';
 import { actions, RESET_APP_STATE } from './rootActions';
 import { makeRootReducer } from './rootReducer';
 import { StoreHolder } from './storeHolder';
@@ -87,10 +87,19 @@ describe('the root reducer', () => {
 });
 
 describe('the store', () => {
+  // Every store a test starts stops saving when it ends: a late answer to one of its workflows
+  // would otherwise write its state over what the next test saved.
+  const persistors: { pause: () => void }[] = [];
+  const configureStoreFrom = (composition: Parameters<typeof configureAppStore>[0]) => {
+    const made = configureAppStore(composition);
+    persistors.push(made.persistor);
+    return made;
+  };
   beforeEach(() => {
     secureStore.reset();
     keyValueStore.reset();
   });
+  afterEach(() => persistors.splice(0).forEach((persistor) => persistor.pause()));
 
   const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
   // The restore decrypts the saved state, which takes longer on a busy machine: wait for it.

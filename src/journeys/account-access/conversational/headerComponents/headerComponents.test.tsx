@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { onBackendStore, until } from '../../../../../jest/harness/accountAccess';
+import { onBackendStore, settle, until } from '../../../../../jest/harness/accountAccess';
 
 import type { AccountAccessState } from '../../accountAccessSlice';
 import type { HeaderComponentProps } from '../types';
@@ -286,6 +286,8 @@ describe('the header components', () => {
         expect(h.seen()[0]).toEqual(outcome.first(h.state()));
         cleared();
         await until(() => outcome.settles(slice()), 'the next step of the journey', 10000);
+        // The component stays up while the new link's requests are answered.
+        await settle();
         expect(slice().showCuiBottomComponent).toBe(true);
         expect(slice().validateCustomerEmailIsLoading).toBe(false);
       }

@@ -12,32 +12,32 @@ afterEach(() => {
   if (refused.length > 0) throw new Error(`navigation refused: ${refused.join('; ')}`);
 });
 
-// A JS-driven animation updates its component on every frame; on a phone the frame renders that
-// update. Here frames are timers, so each one runs inside act() and the renderer takes the update
-// as the platform's own work instead of reporting an update outside any act() scope.
-const requestFrame = globalThis.requestAnimationFrame;
-globalThis.requestAnimationFrame = (callback) =>
-  requestFrame((time) => {
-    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    if (!actEnvironment) return callback(time);
-    jest.requireActual<typeof import('react')>('react').act(() => callback(time));
-  });
-
-// Time passing is the platform's work too: a card that ends its slide, a list that draws its next
-// batch, a notice that hides after its delay. On a phone the next frame renders what such a timer
-// changed; here each timer's callback runs inside act() for the same reason as the frames above, so
-// a test that moves on before a library's timer fires is not told of an update outside act.
+// A JS-driven animation updates its component on every frame, and time passing changes screens
+// too: a card that ends its slide, a list that draws its next batch, a notice that hides after its
+// delay. On a phone the next frame renders such an update. Here frames and delays are timers, so
+// each callback runs inside act() and the renderer takes the update as the platform's own work
+// instead of reporting an update outside any act() scope. Inside a test's own act() (or while it
+// flushes) the callback runs as it is: its updates join that act's queue.
+type ReactWithInternals = typeof import('react') & {
+  __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown[] | null };
+};
 const inAct =
-  <A extends unknown[]>(callback: (...args: A) => void) =>
+  <A extends unknown[]>(callback: (...args: A) => unknown) =>
   (...args: A) => {
+    const react = jest.requireActual<ReactWithInternals>('react');
     const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    if (!actEnvironment) return callback(...args);
-    jest.requireActual<typeof import('react')>('react').act(() => callback(...args));
+    const actRunning = react.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?.actQueue != null;
+    if (!actEnvironment || actRunning) return callback(...args);
+    react.act(() => {
+      callback(...args);
+    });
   };
+const requestFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => requestFrame(inAct(callback));
 for (const name of ['setTimeout', 'setInterval'] as const) {
   const schedule = globalThis[name] as (callback: unknown, ...rest: unknown[]) => unknown;
   Object.assign(globalThis, {
     [name]: (callback: unknown, ...rest: unknown[]) =>
-      schedule(typeof callback === 'function' ? inAct(callback as (...args: unknown[]) => void) : callback, ...rest),
+      schedule(typeof callback === 'function' ? inAct(callback as (...args: unknown[]) => unknown) : callback, ...rest),
   });
 }

@@ -100,6 +100,9 @@ describe('the store', () => {
     keyValueStore.reset();
   });
   afterEach(() => persistors.splice(0).forEach((persistor) => persistor.pause()));
+  // The app's start-up workflows answer at their own pace and may reset the state under a test
+  // that is about saving it: such tests start their stores without them.
+  const noWorkflows = () => ({ ...appComposition(), sagas: {} });
 
   const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
   // The restore decrypts the saved state, which takes longer on a busy machine: wait for it.
@@ -109,7 +112,7 @@ describe('the store', () => {
   };
 
   it('brings saved slices back on the next start, without the unsaved ones', async () => {
-    const first = configureStoreFrom(appComposition());
+    const first = configureStoreFrom(noWorkflows());
     await restored(first.store);
     first.store.dispatch(setLoginAuthData({ accessToken: 'token-1', createdAt: 5 }));
     first.store.dispatch({ type: 'errorState/TOAST/SHOW', payload: { isVisible: true, message: 'x' } });
@@ -142,7 +145,7 @@ describe('the store', () => {
   it('saves a slice through the transforms its offering gives', async () => {
     type DemoState = { loading: boolean; value: string };
     const composition = () => {
-      const app = appComposition();
+      const app = noWorkflows();
       const demo: Reducer<DemoState> = (state = { loading: false, value: '' }, action: UnknownAction) =>
         action.type === 'demo/SET' ? { loading: true, value: 'kept' } : state;
       return {
@@ -211,7 +214,6 @@ describe('the store', () => {
 
   it('keeps the saved state while the key store cannot answer, and reads it once it can', async () => {
     // No workflows: a start-up workflow's answer landing late would be one more write to the saved value.
-    const noWorkflows = () => ({ ...appComposition(), sagas: {} });
     const first = configureStoreFrom(noWorkflows());
     await restored(first.store);
     first.store.dispatch(setLoginAuthData({ accessToken: 'token-1', createdAt: 5 }));

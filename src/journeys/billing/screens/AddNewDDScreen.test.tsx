@@ -7,17 +7,14 @@ import { BackHandler, Text } from 'react-native';
 
 import { alert } from '@/platform/alert';
 
-import { trackStackCards } from '../../../../jest/harness/stack';
 import { AddNewDDScreen } from './AddNewDDScreen';
 
 import type { ParamListBase } from '@react-navigation/native';
 
 const Stack = createStackNavigator();
-const cards = trackStackCards();
-const Below = cards.track(() => <Text>The screen below</Text>);
-const Check = cards.track(() => <Text>The check</Text>);
-const Form = cards.track(AddNewDDScreen as ComponentType<object>);
-let keysInState: () => readonly string[] = () => [];
+const Below = () => <Text>The screen below</Text>;
+const Check = () => <Text>The check</Text>;
+
 let hardwareBack: ((event: never) => boolean | null | undefined) | undefined;
 
 const mount = async () => {
@@ -35,15 +32,12 @@ const mount = async () => {
     <NavigationContainer ref={navigator}>
       <Stack.Navigator initialRouteName="Below">
         <Stack.Screen name="Below" component={Below} />
-        <Stack.Screen name="AddNewDDScreen" component={Form} />
+        <Stack.Screen name="AddNewDDScreen" component={AddNewDDScreen as ComponentType<object>} />
         <Stack.Screen name="AddNewDDScreenRetry" component={Check} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  keysInState = () => navigator.current?.getRootState()?.routes.map((route) => route.key) ?? [];
   await act(async () => navigator.current?.navigate('AddNewDDScreen'));
-  // The form's card slides in on timers: let it end inside act, before the test goes on.
-  await cards.settle(keysInState);
   return navigator;
 };
 
@@ -55,7 +49,7 @@ const continueDisabled = () => screen.getByRole('button', { name: 'Continue' }).
 beforeEach(() => alert.reset());
 // Cards slide on timers: let the last slide of a test finish inside act, however slow the machine.
 afterEach(async () => {
-  await cards.settle(keysInState);
+  await act(async () => new Promise((settle) => setTimeout(settle, 1000)));
   jest.restoreAllMocks();
 });
 

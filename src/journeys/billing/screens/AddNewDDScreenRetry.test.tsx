@@ -57,8 +57,7 @@ const mount = async () => {
   await render(
     <Provider store={harness.store}>
       <NavigationContainer ref={navigator}>
-        {/* No slide: on a busy machine a card's slide ends on timers after the test's last act. */}
-        <Stack.Navigator initialRouteName="REVIEW_ORDER_SCREEN" screenOptions={{ animation: 'none' }}>
+        <Stack.Navigator initialRouteName="REVIEW_ORDER_SCREEN">
           <Stack.Screen name="REVIEW_ORDER_SCREEN" component={Review} />
           <Stack.Screen name="AddNewDDScreen" component={Form as ComponentType<object>} />
           <Stack.Screen name="AddNewDDScreenRetry" component={AddNewDDScreenRetry} />

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { navigate, readSlice, useApp } from './support/browser';
 import { followLink, lastLinkTo, openLink } from './support/identity';
-import { enterEmail, skipOnboarding } from './support/login';
+import { enterEmail, skipOnboarding, stepButton } from './support/login';
 import { press, typeInto } from './support/person';
 
 import type { Locator, Page } from 'playwright-core';
@@ -46,10 +46,9 @@ describe('account access in the browser', () => {
     const { context, page } = await app.open();
     await skipOnboarding(page);
     await enterEmail(page, DEMO);
-    const forgot = page.getByTestId('forgot_password_link').last();
-    await press(page, forgot);
+    await press(page, stepButton(page, "I'll reset my password"));
     // The check-e-mail step stands once the reset e-mail is on its way.
-    await page.getByTestId('resend_email_link').last().waitFor(LONG);
+    await stepButton(page, 'I didn’t receive the link').waitFor(LONG);
     const link = await lastLinkTo(DEMO);
 
     await openLink(page, link);
@@ -76,7 +75,7 @@ describe('account access in the browser', () => {
     await page.getByTestId('cui_header').getByText('And one last thing').waitFor(LONG);
     await slideIn(page, first, 2);
     await press(page, page.getByRole('checkbox', { name: /terms/i }).last());
-    const save = page.getByTestId('next_link').filter({ hasText: 'Next' }).last();
+    const save = stepButton(page, 'Next');
     await page.waitForFunction(
       () => {
         const buttons = [...document.querySelectorAll('[data-testid="next_link"]')];

@@ -1,15 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, useApp, type AppSession } from './support/browser';
-import { lastLinkTo, openLink, waitForOutbox } from './support/identity';
+import { control, readSlice, useApp, type AppSession } from './support/browser';
+import { signInFailsAtOurEnd } from './support/consoleAllowList';
+import { lastLinkTo, openLink, readOutbox, waitForOutbox } from './support/identity';
 import {
   DEMO_PASSWORD,
   declinePinOffer,
   enterEmail,
   enterPassword,
   passWelcome,
+  signInWithEmail,
   skipOnboarding,
+  stepButton,
 } from './support/login';
 import { press, typeInto } from './support/person';
 
@@ -46,8 +49,7 @@ const typeAndGo = async (page: Page, testId: string, text: string, { arrived = f
 };
 
 /** Presses the button slide of the step's carousel. */
-const pressNext = (page: Page, title = 'Next') =>
-  press(page, page.getByTestId('next_link').filter({ hasText: title }).last(), LONG);
+const pressNext = (page: Page, title = 'Next') => press(page, stepButton(page, title), LONG);
 
 const header = (page: Page) => page.getByTestId('cui_header');
 
@@ -62,6 +64,41 @@ const waitForHome = async (page: Page) => {
   );
   await declinePinOffer(page);
   await page.locator('[data-testid^="home_"][data-testid$="_screen"]').first().waitFor(LONG);
+};
+
+/** The create-password step: the password twice, the terms ticked, Next. */
+const typeNewPassword = async (page: Page) => {
+  await typeAndGo(page, 'login_password_input', 'Welcome123');
+  await typeAndGo(page, 'login_retype_password_input', 'Welcome123', { arrived: true });
+  // Going paper-free is ticked already: ticking the terms carries the row on to the button.
+  await latest(page, 'show_previous_year_checkbox').waitFor(LONG);
+  await press(page, page.getByTestId('show_previous_year_checkbox').first());
+  await pressNext(page);
+};
+
+/**
+ * On the check-e-mail step of a registration: opens the e-mailed set-password link and sets the
+ * password, going home signed in.
+ */
+const setPasswordFromLink = async (page: Page, email: string) => {
+  await stepButton(page, 'Check my email').waitFor(LONG);
+  const link = await lastLinkTo(email);
+  assert.match(link, /\/identity\/account\/set-password\?token=/);
+  await openLink(page, link);
+  await typeNewPassword(page);
+  await waitForHome(page);
+};
+
+/** The details step of an e-mail no record holds: mobile, names and postcode, then Next. */
+const enterDetailsWithMobile = async (
+  page: Page,
+  details: { mobile: string; firstName: string; lastName: string; postcode: string },
+) => {
+  await typeAndGo(page, 'mobile_number_input', details.mobile);
+  await typeAndGo(page, 'first_name_input', details.firstName, { arrived: true });
+  await typeAndGo(page, 'last_name_input', details.lastName, { arrived: true });
+  await typeAndGo(page, 'postcode_input', details.postcode, { arrived: true });
+  await pressNext(page);
 };
 
 /** Past the e-mail step with a known customer, on the password step. */
@@ -118,25 +155,14 @@ describe('the conversational login in the browser', () => {
     await typeAndGo(page, 'postcode_input', NEW_CUSTOMER.postcode, { arrived: true });
     await pressNext(page);
 
-    await latest(page, 'check_my_email').waitFor(LONG);
-    const link = await lastLinkTo(NEW_CUSTOMER.email);
-    assert.match(link, /\/identity\/account\/set-password\?token=/);
-    await openLink(page, link);
-
-    await typeAndGo(page, 'login_password_input', 'Welcome123');
-    await typeAndGo(page, 'login_retype_password_input', 'Welcome123', { arrived: true });
-    // Going paper-free is ticked already: ticking the terms carries the row on to the button.
-    await latest(page, 'show_previous_year_checkbox').waitFor(LONG);
-    await press(page, page.getByTestId('show_previous_year_checkbox').first());
-    await pressNext(page);
-    await waitForHome(page);
+    await setPasswordFromLink(page, NEW_CUSTOMER.email);
     await context.close();
   });
 
   it('signs a customer in with a code sent by SMS, read from the configured sender only', async () => {
     const { context, page } = await openChooser(app);
     await toPasswordStep(page);
-    await press(page, latest(page, 'code_to_phone'));
+    await press(page, stepButton(page, 'Send a code to my phone'));
     // The code view asks for the postcode alone.
     await typeAndGo(page, 'post_code_input', DEMO.postcode);
     assert.equal(await page.getByTestId('last_name_input').count(), 0);
@@ -157,12 +183,12 @@ describe('the conversational login in the browser', () => {
   it('signs a customer in with a link sent by e-mail after the surname and postcode', async () => {
     const { context, page } = await openChooser(app);
     await toPasswordStep(page);
-    await press(page, latest(page, 'link_to_email'));
+    await press(page, stepButton(page, 'Send a link to my email'));
     await typeAndGo(page, 'last_name_input', DEMO.surname);
     await typeAndGo(page, 'post_code_input', DEMO.postcode, { arrived: true });
     await pressNext(page);
 
-    await latest(page, 'check_my_email').waitFor(LONG);
+    await stepButton(page, 'Check my email').waitFor(LONG);
     const link = await lastLinkTo(DEMO.email);
     assert.match(link, /\/uaa\/email\/authorize\?/);
     await openLink(page, link);
@@ -188,4 +214,128 @@ describe('the conversational login in the browser', () => {
     await latest(page, 'login_password_input').waitFor(LONG);
     await context.close();
   });
+});
+
+describe('the demo customers’ roads in the browser', () => {
+  const app = useApp();
+
+  it('registers a customer with no e-mail on record, found by names, postcode and mobile, through the SMS code', async () => {
+    const { context, page } = await openChooser(app);
+    const email = 'ben.carver@example.co.uk';
+    await enterEmail(page, email);
+    await enterDetailsWithMobile(page, {
+      mobile: '07712 400123',
+      firstName: 'Ben',
+      lastName: 'Carver',
+      postcode: 'PR1 8UX',
+    });
+
+    await latest(page, 'otp_input').waitFor(LONG);
+    const sent = await waitForOutbox((outbox) => outbox.sms.at(-1), 'the registration code');
+    await typeAndGo(page, 'otp_input', sent.code);
+    await pressNext(page);
+    await setPasswordFromLink(page, email);
+    await context.close();
+  });
+
+  it('registers a customer with no e-mail or mobile on record by the account number', async () => {
+    const { context, page } = await openChooser(app);
+    const email = 'sam.okoro@example.com';
+    await enterEmail(page, email);
+    // The mobile typed is not on record, so the telephone match finds no one and asks for the number.
+    await enterDetailsWithMobile(page, {
+      mobile: '07712 400999',
+      firstName: 'Sam',
+      lastName: 'Okoro',
+      postcode: 'IP4 2BN',
+    });
+
+    await typeAndGo(page, 'login_email_input', '851000002501');
+    await pressNext(page);
+    await setPasswordFromLink(page, email);
+    await context.close();
+  });
+
+  it('tells a customer registered under another e-mail so, and signs them in with that one', async () => {
+    const { context, page } = await openChooser(app);
+    await enterEmail(page, 'lucy.marsh@example.com');
+    await enterDetailsWithMobile(page, {
+      mobile: '07712 400124',
+      firstName: 'Lucy',
+      lastName: 'Marsh',
+      postcode: 'LN2 5QS',
+    });
+
+    await header(page).getByText('You’ve already registered with another email address').waitFor(LONG);
+    await press(page, header(page).getByRole('button', { name: 'Try logging in again' }));
+    await header(page).getByText('Let’s start with your email').waitFor(LONG);
+    await toPasswordStep(page, 'other.email@quarnell.test');
+    await enterPassword(page, DEMO_PASSWORD);
+    await waitForHome(page);
+    await context.close();
+  });
+
+  it('refuses a sign-in code by SMS for a customer with no mobile on record, and signs them in by the e-mailed link', async () => {
+    const { context, page } = await openChooser(app);
+    const email = 'no.mobile@quarnell.test';
+    await toPasswordStep(page, email);
+    await press(page, stepButton(page, 'Send a code to my phone'));
+    await typeAndGo(page, 'post_code_input', 'TR1 3RW');
+    await pressNext(page);
+
+    await header(page).getByText("Looks like we can't find a mobile number for your account").waitFor(LONG);
+    await header(page).getByText("Please go back and click 'send a link to my email' instead.").waitFor();
+    assert.deepEqual((await readOutbox()).sms, []);
+    // Back on the password step, which says what it asks for, the customer takes the e-mail instead.
+    await press(page, header(page).getByText("I'll try again"));
+    await header(page).getByText('Now, your Quarnell password').waitFor(LONG);
+    await press(page, stepButton(page, 'Send a link to my email'));
+    await typeAndGo(page, 'last_name_input', 'Quinn');
+    await typeAndGo(page, 'post_code_input', 'TR1 3RW', { arrived: true });
+    await pressNext(page);
+    await stepButton(page, 'Check my email').waitFor(LONG);
+    await openLink(page, await lastLinkTo(email));
+    await waitForHome(page);
+    await context.close();
+  });
+
+  it('says the customer system is unavailable when the e-mail is matched, and keeps the e-mail for another go', async () => {
+    const { context, page } = await openChooser(app);
+    await enterEmail(page, 'sap.unavailable@quarnell.test');
+    await header(page).getByText('Sorry, we can’t proceed').waitFor(LONG);
+    await header(page).getByText('But don’t worry', { exact: false }).waitFor();
+    const tryAgain = header(page).getByText("I'll try again");
+    await press(page, tryAgain);
+    await tryAgain.waitFor({ state: 'detached', ...LONG });
+    const field = latest(page, 'login_email_input');
+    await field.waitFor({ state: 'visible', ...LONG });
+    assert.equal(await field.inputValue(), 'sap.unavailable@quarnell.test');
+    await context.close();
+  });
+
+  it('sends a frozen account the reset e-mail at sign-in, whose new password signs the customer in', async () => {
+    const { context, page } = await openChooser(app);
+    const email = 'frozen@quarnell.test';
+    await signInWithEmail(page, email);
+    await stepButton(page, 'I didn’t receive the link').waitFor(LONG);
+    const link = await lastLinkTo(email);
+    assert.match(link, /\/identity\/forgotten-details\/update-password\?token=/);
+    await openLink(page, link);
+    await header(page).getByText('Set up a password for next time.').waitFor(LONG);
+    await typeNewPassword(page);
+    await waitForHome(page);
+    await context.close();
+  });
+
+  for (const email of ['unavailable@quarnell.test', 'customer.error@quarnell.test', 'meters.error@quarnell.test']) {
+    it(signInFailsAtOurEnd(email), async () => {
+      const { context, page } = await openChooser(app);
+      await signInWithEmail(page, email);
+      await header(page).getByText('Sorry, we can’t proceed').waitFor(LONG);
+      assert.equal(await readSlice<{ isLoggedIn?: boolean }>(page, 'loginAuth').then((auth) => auth.isLoggedIn), false);
+      await press(page, header(page).getByText("I'll try again"));
+      await latest(page, 'login_password_input').waitFor({ state: 'visible', ...LONG });
+      await context.close();
+    });
+  }
 });

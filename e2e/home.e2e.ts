@@ -173,4 +173,80 @@ describe('onboarding and the home screens in the browser', () => {
     assert.equal(await page.getByTestId('home_eligible_screen').count(), 0);
     await context.close();
   });
+
+  // The demo customers' homes as the README describes them: what each lands on, and what it must not show.
+  for (const { email, says, screen, shown, absent = [] } of [
+    {
+      email: 'fuel.direct@quarnell.test',
+      says: 'a customer paying by fuel direct that the app does not work for them yet',
+      screen: 'home_non_eligible_screen',
+      shown: ['This app doesn’t yet work for some customers'],
+    },
+    {
+      email: 'standing.order@quarnell.test',
+      says: 'a customer paying by standing order that the app does not work for them yet',
+      screen: 'home_non_eligible_screen',
+      shown: ['This app doesn’t yet work for some customers'],
+    },
+    {
+      email: 'multi.premise@quarnell.test',
+      says: 'a customer with energy accounts on two premises that the app does not work for them yet',
+      screen: 'home_non_eligible_screen',
+      shown: ['This app doesn’t yet work for some customers'],
+    },
+    {
+      email: 'cooling.off@quarnell.test',
+      says: 'a new customer in the cooling-off period their order and fixed direct debit',
+      screen: 'home_cooling_off_screen',
+      shown: ['We’re not quite ready for you', 'Fixed direct debit', '£98.50 per month'],
+    },
+    {
+      email: 'order.progress@quarnell.test',
+      says: 'a customer with an energy order in progress to come back once it is done',
+      screen: 'home_not_yet_eligible_screen',
+      shown: ['You’re not yet eligible for this app, but will soon be.'],
+    },
+    {
+      email: 'semi.smart@quarnell.test',
+      says: 'a customer with a smart electricity and a traditional gas meter the usage since the bill and a reading to send',
+      screen: 'home_eligible_screen',
+      shown: ['Since your last bill', 'Send us a meter reading for an accurate bill.'],
+    },
+    {
+      email: 'presmart.new@quarnell.test',
+      says: 'a customer whose smart meter is 3 days old no usage yet',
+      screen: 'home_eligible_screen',
+      shown: ['Keep your home warm and working with Warmora'],
+      absent: ['Since your last bill'],
+    },
+    {
+      email: 'presmart.settled@quarnell.test',
+      says: 'a customer whose smart meter is 9 days old the usage since the bill',
+      screen: 'home_eligible_screen',
+      shown: ['Since your last bill'],
+    },
+    {
+      email: 'visits.due@quarnell.test',
+      says: 'a customer with a first visit and an annual service due the first one to book',
+      screen: 'home_eligible_screen',
+      shown: ['Its time for your First Service', 'Book your slot'],
+    },
+  ]) {
+    it(`shows ${says}`, async () => {
+      const { context, page } = await app.open();
+      await signIn(page, email);
+      await page.getByTestId(screen).waitFor(LONG);
+      for (const text of shown) await page.getByText(text, { exact: false }).first().waitFor(LONG);
+      // What is not there is judged once the home cards have loaded.
+      await page.waitForFunction(
+        () =>
+          (globalThis.__quarnellStore?.getState() as { homeCard: { isLoading?: boolean } }).homeCard.isLoading ===
+          false,
+        undefined,
+        LONG,
+      );
+      for (const text of absent) assert.equal(await page.getByText(text, { exact: false }).count(), 0, text);
+      await context.close();
+    });
+  }
 });

@@ -64,6 +64,16 @@ describe('meter readings in the browser', () => {
     await context.close();
   });
 
+  it('tells a customer whose read window is not open yet that they are up to date', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page, 'meter.closed@quarnell.test');
+    await declinePinOffer(page);
+    await press(page, page.getByTestId('Meter'));
+    await page.getByTestId('meter_reading_hub').waitFor(LONG);
+    await page.getByText('You are up to date with your meter reading').waitFor(LONG);
+    await context.close();
+  });
+
   it('takes a dual account in two steps, with the torch and a reminder through their stand-ins', async () => {
     const { context, page } = await app.open();
     await signInToHome(page, 'fixed.dd@quarnell.test');

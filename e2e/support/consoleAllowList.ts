@@ -29,6 +29,18 @@ const refused = (code: number, url: RegExp, test: string, what: string): Allowed
   reason: `the test makes the back end refuse ${what}, to check what the customer is shown`,
 });
 
+const demoRefusal = (code: number, url: RegExp, test: string, what: string): AllowedMessage => ({
+  kind: 'error',
+  text: status(code),
+  url,
+  tests: [test],
+  reason: `the demo customer ${what} is refused; the test checks what the customer is shown`,
+});
+
+/** The name of the browser test of a demo customer whose sign-in fails at our end. */
+export const signInFailsAtOurEnd = (email: string): string =>
+  `shows ${email} the generic error when the sign-in fails at our end, and the password step again`;
+
 const CHUNK_FAILS_TEST =
   "shows the app's retryable error when a journey's chunk fails to load, and the screen once a retry brings it";
 
@@ -95,6 +107,49 @@ export const allowedConsoleMessages: readonly AllowedMessage[] = [
     'shows the generic error when the e-mail match fails, and goes back to the step on "I\'ll try again"',
     'the e-mail match',
   ),
+  // Demo customers whose sign-in the back end refuses by design.
+  demoRefusal(
+    412,
+    /\/identity\/uaa\/passwordless\/login$/,
+    'refuses a sign-in code by SMS for a customer with no mobile on record, and signs them in by the e-mailed link',
+    'has no mobile on record, so a sign-in code',
+  ),
+  demoRefusal(
+    400,
+    /\/identity\/oauth\/token$/,
+    'sends a frozen account the reset e-mail at sign-in, whose new password signs the customer in',
+    'is frozen for security checks, so the sign-in',
+  ),
+  demoRefusal(
+    500,
+    /\/identity\/oauth\/token$/,
+    signInFailsAtOurEnd('unavailable@quarnell.test'),
+    'fails inside the identity service, so the sign-in',
+  ),
+  demoRefusal(
+    500,
+    /\/microservice\/v1\/data-sets\/customer$/,
+    signInFailsAtOurEnd('customer.error@quarnell.test'),
+    'has a customer data set that fails, so it',
+  ),
+  demoRefusal(
+    500,
+    /\/microservice\/v1\/data-sets\/meters$/,
+    signInFailsAtOurEnd('meters.error@quarnell.test'),
+    'has a meters data set that fails, so it',
+  ),
+  {
+    kind: 'warning',
+    text: /^Unhandled error: login \{code: server_error, message: Sorry our services are currently unavailable\. Please try later, source: error\.server\.internal\}$/,
+    tests: [signInFailsAtOurEnd('unavailable@quarnell.test')],
+    reason: 'the development note of the demo customer’s sign-in, which the identity service fails by design',
+  },
+  {
+    kind: 'warning',
+    text: /^Unhandled error: login Error: Sorry we can’t log you in right now\. Come back soon\n/,
+    tests: [signInFailsAtOurEnd('customer.error@quarnell.test'), signInFailsAtOurEnd('meters.error@quarnell.test')],
+    reason: 'the development note of the demo customer’s sign-in, whose data set the back end fails by design',
+  },
   refused(
     500,
     /\/microservice\/v1\/price-estimates\?/,

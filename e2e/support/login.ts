@@ -1,7 +1,7 @@
 import { dispatch } from './browser';
 import { press, typeInto } from './person';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export const DEMO_PASSWORD = 'Password1!';
 
@@ -28,12 +28,24 @@ export const passWelcome = async (page: Page): Promise<void> => {
   }
 };
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The newest conversational button reading `title`: every one of them has the id "next_link", and
+ * while a step slides in the one it replaces is still in the page.
+ */
+export const stepButton = (page: Page, title: string): Locator =>
+  page
+    .getByTestId('next_link')
+    .filter({ hasText: new RegExp(`^\\s*${escaped(title)}\\s*$`) })
+    .last();
+
 /** Types the e-mail into the conversational e-mail step and presses its Next. */
 export const enterEmail = async (page: Page, email: string): Promise<void> => {
   await passWelcome(page);
   await typeInto(page, page.getByTestId('login_email_input').last(), email);
   await page.keyboard.press('Enter');
-  await press(page, page.getByTestId('next_link').filter({ hasText: 'Next' }).last());
+  await press(page, stepButton(page, 'Next'));
 };
 
 /** Signs in through the conversational e-mail and password steps. */
@@ -45,7 +57,7 @@ export const signInWithEmail = async (page: Page, email: string, password = DEMO
 /** Types the password into the password step and presses its Next. */
 export const enterPassword = async (page: Page, password: string): Promise<void> => {
   await typeInto(page, page.getByTestId('login_password_input').last(), password);
-  await press(page, page.getByTestId('login_password_next').last());
+  await press(page, stepButton(page, 'Done'));
 };
 
 /** Past the PIN offer after a first login, when it comes. */

@@ -50,7 +50,8 @@ export const MeterReadHubContainer = ({
       ]}
       onPress={onPress}
       testId="submit_meter_read_button"
-      textStyle={{ fontSize: 18, color: highlighted ? colors.qlSlate : colors.qlCyan }}
+      // The brand cyan is too light for text on white: its darker shade reads.
+      textStyle={{ fontSize: 18, color: highlighted ? colors.qlSlate : colors.cyanText }}
       title={buttonTitle}
     />
   </View>

@@ -46,7 +46,8 @@ export const Header = ({ onRestart, routeTable = cuiRouteTable }: HeaderProps) =
   const heading = details?.heading ?? '';
 
   // A new component or heading fades in from 10 points above; the sub-heading alone swaps in place.
-  const contentKey = `${HeaderComponent ? screenName : ''}|${heading}`;
+  // Texts a step writes beneath a standing component are not on show, so they start no fade.
+  const contentKey = HeaderComponent ? `component|${screenName}` : `texts|${heading}`;
   const shownKey = useRef(contentKey);
   useLayoutEffect(() => {
     if (shownKey.current === contentKey) return undefined;

@@ -22,8 +22,6 @@ export type ButtonComponentProps = {
   buttonStyle?: StyleProp<ViewStyle>;
   containerViewStyle?: StyleProp<ViewStyle>;
   mainViewStyle?: StyleProp<ViewStyle>;
-  /** The browser tests' handle; "next_link" unless a screen with several buttons tells them apart. */
-  testId?: string;
 };
 
 type Variant = { button?: ViewStyle; text?: TextStyle };
@@ -48,7 +46,6 @@ export const ButtonComponent = ({
   buttonStyle,
   containerViewStyle,
   mainViewStyle,
-  testId = 'next_link',
 }: ButtonComponentProps) => {
   const variant = buttonVariant(isLinkButton, isBorderLinkButton, disabled);
   return (
@@ -64,7 +61,7 @@ export const ButtonComponent = ({
         textStyle={[styles.text, textStyle, variant.text]}
         containerViewStyle={[styles.container, containerViewStyle]}
         accessibilityLabel={accessibilityLabel}
-        {...setTestId(testId)}
+        {...setTestId('next_link')}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 // The password step for a customer with an online account, with the three ways out for a forgotten one.
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { forgottenDetailsPressed, loginPressed, requestEmailLoginWithTimeout, type LoginError } from '@/journeys/login';
 
@@ -12,7 +12,7 @@ import { logAction, logState } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 import { loginErrorHeader } from './passwordRules';
-import { headerComponentStands, useHeaderMessage, useOnMount } from './stepKit';
+import { useHeaderMessage, useOnMount, useOpeningHeader } from './stepKit';
 
 import type { InputCarouselHandle } from '../controls';
 import type { InputItem, StepHandle, StepProps } from '../types';
@@ -31,8 +31,8 @@ export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function
   _ref,
 ) {
   const dispatch = useDispatch();
-  const store = useStore();
   const setHeader = useHeaderMessage();
+  const setOpeningHeader = useOpeningHeader();
   const email = useSelector(selectUserEmail) ?? '';
   const [password, setPassword] = useState('');
   const [submitting, setSubmitting] = useState(false);
@@ -63,7 +63,7 @@ export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function
   useOnMount(() => {
     logState(() => accountAccessAnalytics.enterPasswordScreenTracking());
     if (loginError) presentError(loginError);
-    else if (!headerComponentStands(store.getState())) setHeader(t.cuiDefaultHeader, false);
+    else setOpeningHeader(t.cuiDefaultHeader);
     updateProgress(0.8);
   });
 
@@ -137,7 +137,6 @@ export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function
             <ButtonComponent
               title={t.cui.button.next}
               accessibilityLabel={t.cui.button.next}
-              testId="login_password_next"
               disabled={submitting || !password}
               onPress={handleLogin}
             />
@@ -160,16 +159,15 @@ export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function
       />
       <View style={styles.links}>
         {[
-          { title: t.button.codeToPhone, testId: 'code_to_phone', onPress: onPressSendCodeToMyPhone },
-          { title: t.button.linkToEmail, testId: 'link_to_email', onPress: onPressSendMagicLinkEmail },
-          { title: t.cui.forgotPassword, testId: 'forgot_password_link', onPress: handleForgottenDetails },
+          { title: t.button.codeToPhone, onPress: onPressSendCodeToMyPhone },
+          { title: t.button.linkToEmail, onPress: onPressSendMagicLinkEmail },
+          { title: t.cui.forgotPassword, onPress: handleForgottenDetails },
         ].map((link) => (
           <ButtonComponent
-            key={link.testId}
+            key={link.title}
             isLinkButton
             title={link.title}
             accessibilityLabel={link.title}
-            testId={link.testId}
             onPress={link.onPress}
           />
         ))}

@@ -2,7 +2,7 @@
 // last name), then either the link is sent or the SMS code step opens in login mode.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import {
   actions,
@@ -15,7 +15,7 @@ import { logAction, logState } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 import { fieldPasses, getFinalInputFieldsData, submitPostcode, type PostcodeField } from './postcodeRules';
-import { headerComponentStands } from './stepKit';
+import { useOpeningHeader } from './stepKit';
 
 import type { FloatingLabelInputHandle, InputCarouselHandle } from '../controls';
 import type { InputItem, StepHandle, StepProps } from '../types';
@@ -37,7 +37,7 @@ export const PostCodeEntryComponent = forwardRef<StepHandle, StepProps>(function
   ref,
 ) {
   const dispatch = useDispatch();
-  const store = useStore();
+  const setOpeningHeader = useOpeningHeader();
   const [renderEmailLinkView] = useState(() => params?.openedUsingMagicLink === true);
   const [slides] = useState(() => getFinalInputFieldsData(renderEmailLinkView));
   const buttonSlide = slides.length - 1;
@@ -72,8 +72,8 @@ export const PostCodeEntryComponent = forwardRef<StepHandle, StepProps>(function
   useEffect(() => {
     logState(() => accountAccessAnalytics.postcodeEntryScreenTracking(renderEmailLinkView));
     // A workflow may have put a header component over this step as it pushed it (a refused
-    // postcode): the default texts would take it away.
-    if (!headerComponentStands(store.getState())) updateHeaderDefaultValues();
+    // postcode): the default texts go beneath it.
+    setOpeningHeader(t.cuiDefaultHeader);
     // Once per step; no progress of its own, the bar keeps the last step's value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

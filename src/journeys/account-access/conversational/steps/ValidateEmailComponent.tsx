@@ -84,7 +84,6 @@ export const ValidateEmailComponent = forwardRef<StepHandle, StepProps>(function
         <ButtonComponent
           title={t.emailVerificationBtnLabel}
           accessibilityLabel={t.emailVerificationBtnLabel}
-          testId="check_my_email"
           onPress={handleButtonClick}
         />
       )}
@@ -92,7 +91,6 @@ export const ValidateEmailComponent = forwardRef<StepHandle, StepProps>(function
         isLinkButton
         title={t.didntReceiveEmailLink}
         accessibilityLabel={t.didntReceiveEmailLink}
-        testId="resend_email_link"
         loading={loading}
         onPress={handleResendClick}
       />

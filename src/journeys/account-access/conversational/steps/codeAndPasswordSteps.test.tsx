@@ -357,6 +357,56 @@ describe('the password step', () => {
   });
 });
 
+describe('a step the workflow brings back under a refusal', () => {
+  // The code step has written its texts by the time the code request is refused.
+  const CODE_STEP_HEADER = ['I’ve just sent a code to your mobile', 'Just put it in the space below.'] as const;
+  const tryAgain = async () => {
+    const { continueJourneyActions } = jest.requireActual<typeof import('../headerComponents/headerOperations')>(
+      '../headerComponents/headerOperations',
+    );
+    await act(async () => continueJourneyActions().forEach((action) => h.store.dispatch(action)));
+  };
+
+  it.each([
+    [
+      'the password step (no mobile on record)',
+      () => h.store.dispatch(aa.actions.sendSmsCode(undefined, 'no.mobile@quarnell.test', true, 'TR1 3RW')),
+      () =>
+        jest.requireActual<typeof import('./LoginPasswordComponent')>('./LoginPasswordComponent')
+          .LoginPasswordComponent,
+      412,
+      'Now, your Quarnell password',
+    ],
+    [
+      'the postcode step (a postcode not on record)',
+      () => h.store.dispatch(aa.actions.sendSmsCode(undefined, DUAL.email, true, 'ZZ1 1ZZ')),
+      () => PostCode,
+      409,
+      'I need to check something first.',
+    ],
+  ] as const)(
+    'shows %s its own texts once the customer leaves the refusal',
+    async (_case, refuse, step, status, heading) => {
+      await matchEmail(DUAL.email);
+      h.store.dispatch(aa.actions.updateCustomHeaderInfo(...CODE_STEP_HEADER, undefined, false));
+      refuse();
+      await until(() => aa.validateSmsCodeError(h.state()) !== undefined, 'the refusal', 10000);
+      const Step = step();
+      await mount(<Step info={{}} params={pushed()?.params} />);
+      expect(slice().cuiCustomHeaderInfo).toEqual({
+        screenName: aa.accountAccessRoutes.CUI_GENERIC_ERROR_COMPONENT,
+        params: aa.createRequestError(status),
+      });
+      expect(slice().isErrorHeader).toBe(true);
+
+      await tryAgain();
+      expect(slice().cuiCustomHeaderInfo?.screenName).toBe('');
+      expect(slice().showCuiBottomComponent).toBe(true);
+      expect(header()).toMatchObject({ heading, isError: false });
+    },
+  );
+});
+
 describe('the create-password step', () => {
   const PASSWORD = 'abc12345';
   const walkToButton = async (confirmation = PASSWORD) => {

@@ -1,8 +1,13 @@
 // What the conversational body steps share: writing the header, sending a step's opening event once.
 import { useEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
-import { actions, selectCUICustomHeaderInfo, selectIsCuiBottomComponentVisible } from '../../accountAccessSlice';
+import {
+  actions,
+  selectCUICustomHeaderInfo,
+  selectIsCuiBottomComponentVisible,
+  selectIsErrorHeader,
+} from '../../accountAccessSlice';
 
 /** A heading and sub-heading of the conversational header. */
 export type HeaderTexts = { heading: string; subHeading: string };
@@ -26,6 +31,22 @@ export const headerComponentStands = (state: unknown): boolean => Boolean(select
  */
 export const headerComponentHoldsArea = (state: unknown): boolean =>
   headerComponentStands(state) && selectIsCuiBottomComponentVisible(state) === false;
+
+/**
+ * Writes a step's opening texts. Under a header component a workflow put they go beneath it, the
+ * component and its look kept: when the customer leaves the component the header shows this step's
+ * texts, not those of the step the workflow came back from.
+ */
+export const useOpeningHeader = () => {
+  const dispatch = useDispatch();
+  const store = useStore();
+  return (texts: HeaderTexts) => {
+    const state = store.getState();
+    const standing = headerComponentStands(state) ? selectCUICustomHeaderInfo(state) : undefined;
+    const isError = standing ? Boolean(selectIsErrorHeader(state)) : false;
+    dispatch(actions.updateCustomHeaderInfo(texts.heading, texts.subHeading, standing, isError));
+  };
+};
 
 /** Runs `first` once, when the step is first mounted. */
 export const useOnMount = (first: () => void) => {

@@ -365,6 +365,15 @@ const waitEnabled = async (locator: Locator, timeout: number) => {
   throw new Error(`${locator} stayed disabled`);
 };
 
+/** Presses a field and, when it holds text, selects and deletes it, as a person clears a field. */
+const pressAndClear = async (page: Page, field: Locator, options: PersonOptions) => {
+  await press(page, field, options);
+  if (await field.inputValue().catch(() => '')) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+};
+
 /**
  * Presses a field and types into it with the keyboard; what the field already holds is selected
  * and deleted first, as a person clears a field before typing.
@@ -375,12 +384,7 @@ export const typeInto = async (
   text: string,
   options: PersonOptions = {},
 ): Promise<void> => {
-  await press(page, field, options);
-  const current = await field.inputValue().catch(() => '');
-  if (current) {
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.press('Backspace');
-  }
+  await pressAndClear(page, field, options);
   await page.keyboard.type(text);
 };
 
@@ -394,11 +398,7 @@ export const pasteInto = async (
   text: string,
   options: PersonOptions = {},
 ): Promise<void> => {
-  await press(page, field, options);
-  if (await field.inputValue().catch(() => '')) {
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.press('Backspace');
-  }
+  await pressAndClear(page, field, options);
   await page.keyboard.insertText(text);
 };
 

@@ -174,7 +174,13 @@ export default tseslint.config(
   {
     // Only the composition root composes journeys; the rest of the core reaches them through ports.
     files: ['src/app/**/*.{ts,tsx}'],
-    ignores: ['src/app/composition.ts', '**/*.test.{ts,tsx}'],
+    // The state and route types are composed from the journeys' own, as the composition composes them.
+    ignores: [
+      'src/app/composition.ts',
+      'src/app/store/rootState.ts',
+      'src/app/navigation/routeParams.ts',
+      '**/*.test.{ts,tsx}',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',

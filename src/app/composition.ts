@@ -39,7 +39,7 @@ import type { WatcherSlot } from './sagas/watcherList';
 import type { Reducer } from 'redux';
 
 // The navigation shell's watchers take the deep-link slot; its slices sit under their own keys.
-const navigationOffering: Offering = {
+const navigationOffering = {
   reducers: navigationReducers,
   sagas:
     navigationSagas.length > 0
@@ -52,15 +52,18 @@ const navigationOffering: Offering = {
           },
         }
       : {},
-};
+} satisfies Offering;
 
-const uiKitOffering: Offering = {
-  reducers: { [UI_REDUCER_NAMESPACE]: uiReducer, [QL_ALERT_REDUCER_KEY]: kitAlertReducer },
+/** The slices this offering adds, keyed by their root-state key. */
+export const uiKitSlices = { [UI_REDUCER_NAMESPACE]: uiReducer, [QL_ALERT_REDUCER_KEY]: kitAlertReducer };
+
+export const uiKitOffering = {
+  reducers: uiKitSlices,
   sagas: {
     alertActionHandler: { mode: 'every', trigger: ALERT_ACTION_HANDLER, handler: alertActionHandler },
     watchKitAlertChannel: { mode: 'detached', saga: watchKitAlertChannel },
   },
-};
+} satisfies Offering;
 
 /** Later entries win a key or slot that two offer. */
 export const contributors: Offering[] = [

@@ -18,18 +18,21 @@ import { accessibilityState, netInfoState, resetPasswordState, touchIdState } fr
 
 import type { Offering } from './offering';
 
+/** The slices this offering adds, keyed by their root-state key. */
+export const coreSlices = {
+  accessibilityState,
+  touchIdState,
+  resetPasswordState,
+  netInfoState,
+  [ENDPOINT_REDUCER_NAMESPACE]: endpointsReducer,
+  [APP_RATING_REDUCER_NAMESPACE]: appRatingReducer,
+  [ERROR_REDUCER_NAMESPACE]: errorReducer,
+  alertReducer,
+};
+
 /** The app core's own slices, watchers and end screens. */
-export const coreOffering: Offering = {
-  reducers: {
-    accessibilityState,
-    touchIdState,
-    resetPasswordState,
-    netInfoState,
-    [ENDPOINT_REDUCER_NAMESPACE]: endpointsReducer,
-    [APP_RATING_REDUCER_NAMESPACE]: appRatingReducer,
-    [ERROR_REDUCER_NAMESPACE]: errorReducer,
-    alertReducer,
-  },
+export const coreOffering = {
+  reducers: coreSlices,
   sagas: {
     forceUpdateCheck: { mode: 'every', trigger: FORCE_UPDATE_CHECK, handler: forceUpdateCheck },
     startForceUpdate: { mode: 'latest', trigger: FORCE_UPDATE_START, handler: startForceUpdate },
@@ -43,4 +46,4 @@ export const coreOffering: Offering = {
   },
   routes: coreRoutes,
   drawerItems: coreDrawerItems,
-};
+} satisfies Offering;

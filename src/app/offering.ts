@@ -2,6 +2,7 @@ import type { DeeplinkTarget, DrawerEntry, RouteContribution, TabEntry } from '@
 
 import type { OfferedPorts } from './ports';
 import type { WatcherSlot } from './sagas/watcherList';
+import type { RootState } from './store/rootState';
 import type { ComponentType, ReactNode } from 'react';
 import type { Reducer } from 'redux';
 import type { PersistConfig } from 'redux-persist';
@@ -37,7 +38,7 @@ export type ShellContribution = {
 };
 
 /** A change to slices on their way to and from storage, as the persistence library types it. */
-export type PersistTransform = NonNullable<PersistConfig<Record<string, unknown>>['transforms']>[number];
+export type PersistTransform = NonNullable<PersistConfig<RootState>['transforms']>[number];
 
 /** What a journey (or the app core itself) offers the app: the app places each piece. */
 export type Offering = {

@@ -5,6 +5,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { linking } from '@/platform/linking';
 
 import { withRealFetch } from '../../../jest/harness/realFetch';
+import { stateRecord } from '../../../jest/harness/rootState';
 import { compareVersions } from './versions';
 
 import type { AddressInfo } from 'node:net';
@@ -87,9 +88,9 @@ describe('the forced update', () => {
     minimum = { minimumVersion: { android: '3.2.0', ios: '3.2.0' } };
     const first = await start('3.1.9');
     await first.check();
-    const flags = (first.store.getState() as Record<string, Record<string, unknown>>).appLogicFlags;
+    const flags = (stateRecord(first.store.getState()) as Record<string, Record<string, unknown>>).appLogicFlags;
     expect(flags).toMatchObject({ forceUpdateInProgress: true, forceUpdateNextVersion: '3.2.0', whatsNew: true });
-    expect(app.login.selectAuthApiToken(first.store.getState() as Record<string, unknown>)).toBe('');
+    expect(app.login.selectAuthApiToken(stateRecord(first.store.getState()) as Record<string, unknown>)).toBe('');
     expect(first.resets()).toEqual(['updateAppScreen']);
 
     // Still on the old version: the update screen again, without asking the server.
@@ -101,7 +102,7 @@ describe('the forced update', () => {
     deviceInfo.setInstalledVersion('3.2.0');
     await first.check();
     expect(first.resets().at(-1)).toBe('loginChooserScreen');
-    expect((first.store.getState() as Record<string, unknown>).appLogicFlags).toEqual({
+    expect((stateRecord(first.store.getState()) as Record<string, unknown>).appLogicFlags).toEqual({
       onboardingShown: true,
       appVersion: '',
     });
@@ -117,7 +118,7 @@ describe('the forced update', () => {
     const { check, resets, store } = await start(installed);
     await check();
     expect(resets()).toEqual([]);
-    expect(app.login.selectAuthApiToken(store.getState() as Record<string, unknown>)).toBe('secret');
+    expect(app.login.selectAuthApiToken(stateRecord(store.getState()) as Record<string, unknown>)).toBe('secret');
   });
 
   it('opens the store page and closes the app', async () => {

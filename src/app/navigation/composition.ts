@@ -8,7 +8,7 @@ import type { Reducer } from 'redux';
 import type { Saga } from 'redux-saga';
 
 /** Slices of the navigation shell, keyed by their root-state key. */
-export const navigationReducers: Record<string, Reducer> = {
+export const navigationReducers = {
   navigationState: navigationState as Reducer,
   [DEEPLINK_REDUCER_NAMESPACE]: deeplinkState as Reducer,
   [UNIVERSAL_LINKS_REDUCER_NAMESPACE]: universalLinks as Reducer,

@@ -1,7 +1,7 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
-import { thunk } from 'redux-thunk';
+
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { KTRSecureStorage, latestWrites } from '@/app/persistence';
@@ -16,8 +16,9 @@ import { StoreHolder } from './storeHolder';
 import type { OfferingHooks, PersistTransform } from '../offering';
 import type { WatcherTable } from '../sagas/rootSaga';
 import type { RootState } from './rootState';
-import type { Reducer, Store, UnknownAction } from 'redux';
+import type { Middleware, Reducer, UnknownAction } from 'redux';
 import type { Persistor } from 'redux-persist';
+import type { SagaMiddleware } from 'redux-saga';
 
 export type AppComposition = {
   reducers: Record<string, Reducer>;
@@ -44,6 +45,32 @@ export const persistConfig = {
   blacklist: NOT_SAVED_KEYS,
 };
 
+type StoreParts = {
+  reducers: Record<string, Reducer>;
+  persistTransforms?: PersistTransform[];
+  /** Middleware after the workflow runner's, e.g. a test's recorder. */
+  middleware?: Middleware[];
+  sagaMiddleware: SagaMiddleware;
+};
+
+/** The store with its middleware: function actions, the workflow runner, then any extra ones. */
+export const buildStore = ({ reducers, persistTransforms = [], middleware = [], sagaMiddleware }: StoreParts) => {
+  const reducer = persistReducer<RootState, UnknownAction>(
+    { ...persistConfig, transforms: persistTransforms },
+    makeRootReducer(reducers),
+  );
+  return configureStore({
+    reducer,
+    // Workflows put navigation handles and errors in actions, and persistence puts its own
+    // functions there: the checks for plain, unchanged values would refuse both.
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware, ...middleware),
+  });
+};
+
+export type AppStore = ReturnType<typeof buildStore>;
+export type AppDispatch = AppStore['dispatch'];
+
 /**
  * Creates the one store: function actions first, then the workflow runner with its context;
  * sets the ports and fills the store holder; starts the root workflow; and only then starts persistence, so every watcher sees
@@ -56,14 +83,10 @@ export const configureStoreFrom = ({
   hooks,
   persistTransforms = [],
   navigation,
-}: AppComposition): { store: Store; persistor: Persistor } => {
+}: AppComposition): { store: AppStore; persistor: Persistor } => {
   appPorts.set(ports ?? defaultPorts);
   const sagaMiddleware = createSagaMiddleware({ context: sagaContextOf({ hooks, navigation }) });
-  const rootReducer = persistReducer<RootState, UnknownAction>(
-    { ...persistConfig, transforms: persistTransforms },
-    makeRootReducer(reducers),
-  );
-  const store = createStore(rootReducer, undefined, applyMiddleware(thunk, sagaMiddleware)) as unknown as Store;
+  const store = buildStore({ reducers, persistTransforms, sagaMiddleware });
   StoreHolder.setStore(store);
   sagaMiddleware.run(makeRootSaga(sagas));
   const persistor = persistStore(store);

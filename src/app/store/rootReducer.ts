@@ -22,19 +22,26 @@ export const orderReducers = (reducers: Record<string, Reducer>): Record<string,
 };
 
 /** What survives a reset; every other slice restarts from its initial state. */
-export const stateAfterReset = (state: RootState | undefined): RootState => {
-  const appLogicFlags = state?.[APP_LOGIC_FLAGS_REDUCER_NAMESPACE] as { appVersion?: string } | undefined;
-  const kept: RootState = {
-    [APP_LOGIC_FLAGS_REDUCER_NAMESPACE]: { onboardingShown: true, appVersion: appLogicFlags?.appVersion ?? '' },
+export const stateAfterReset = (state: Partial<RootState> | undefined): Partial<RootState> => {
+  const kept: Partial<RootState> = {
+    [APP_LOGIC_FLAGS_REDUCER_NAMESPACE]: {
+      onboardingShown: true,
+      appVersion: state?.[APP_LOGIC_FLAGS_REDUCER_NAMESPACE]?.appVersion ?? '',
+    },
   };
   // The persistence layer keeps its own bookkeeping entry outside this reducer's state.
-  for (const key of ['navigationState', SERVICES_REDUCER_NAMESPACE, ACCOUNT_ACCESS_REDUCER_NAMESPACE]) {
-    if (state && key in state) kept[key] = state[key];
-  }
+  if (state && 'navigationState' in state) kept.navigationState = state.navigationState;
+  if (state && SERVICES_REDUCER_NAMESPACE in state)
+    kept[SERVICES_REDUCER_NAMESPACE] = state[SERVICES_REDUCER_NAMESPACE];
+  if (state && ACCOUNT_ACCESS_REDUCER_NAMESPACE in state)
+    kept[ACCOUNT_ACCESS_REDUCER_NAMESPACE] = state[ACCOUNT_ACCESS_REDUCER_NAMESPACE];
   return kept;
 };
 
-export const makeRootReducer = (reducers: Record<string, Reducer>): Reducer<RootState, UnknownAction> => {
-  const combined = combineReducers(orderReducers(reducers)) as unknown as Reducer<RootState, UnknownAction>;
+export const makeRootReducer = (
+  reducers: Record<string, Reducer>,
+): Reducer<RootState, UnknownAction, Partial<RootState>> => {
+  // The composed map is only known as a record here; its state is the app's by construction.
+  const combined: Reducer = combineReducers(orderReducers(reducers));
   return (state, action) => combined(action.type === RESET_APP_STATE ? stateAfterReset(state) : state, action);
 };

@@ -5,6 +5,7 @@ import { PASSPHRASE_ENTRY } from '@/app/persistence';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 
+import { stateRecord } from '../../../jest/harness/rootState';
 import { appComposition } from '../composition';
 import { configureStoreFrom } from './configureStore';
 import saved from './fixtures/savedState.json';
@@ -25,7 +26,8 @@ describe('a saved state from an earlier build', () => {
   it('restores every saved slice as it was written, and starts the unsaved ones afresh', async () => {
     const made = configureStoreFrom({ ...appComposition(), sagas: {} });
     persistor = made.persistor;
-    const state = () => made.store.getState() as Record<string, unknown> & { _persist?: { rehydrated?: boolean } };
+    const state = () =>
+      stateRecord(made.store.getState()) as Record<string, unknown> & { _persist?: { rehydrated?: boolean } };
     for (let waited = 0; state()._persist?.rehydrated !== true && waited < 200; waited += 1)
       await new Promise((resolve) => setTimeout(resolve, 50));
 
@@ -33,7 +35,8 @@ describe('a saved state from an earlier build', () => {
     for (const key of Object.keys(restored)) expect([key, state()[key]]).toEqual([key, restored[key]]);
     const fresh = configureStoreFrom({ ...appComposition(), sagas: {} });
     fresh.persistor.pause();
-    for (const key of NOT_SAVED_KEYS) expect([key, state()[key]]).toEqual([key, fresh.store.getState()[key]]);
+    for (const key of NOT_SAVED_KEYS)
+      expect([key, state()[key]]).toEqual([key, stateRecord(fresh.store.getState())[key]]);
     expect(restored).toHaveProperty('customerDataState.customerData.surname', 'Hartley');
     expect(restored).toHaveProperty('appLogicFlags.appVersion', '3.4.0');
   });

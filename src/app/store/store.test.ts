@@ -5,6 +5,7 @@ import { fetchAuthSuccess as setLoginAuthData } from '@/journeys/login';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 
+import { stateRecord } from '../../../jest/harness/rootState';
 import { appComposition } from '../composition';
 import { configureStoreFrom as configureAppStore } from './configureStore';
 import { actions, RESET_APP_STATE } from './rootActions';
@@ -82,7 +83,7 @@ describe('the root reducer', () => {
     state = reducer(state, { type: 'RECEIVE_TOUCH_ID_STATUS', touchIdData: { isTouchIdAvailable: true } });
     state = reducer(state, { type: 'RECEIVE_RESET_PASSWORD_ERROR', error: 'bad' });
     state = reducer(state, { type: 'RECEIVE_NET_INFO', connectionInfo: { isConnected: true } });
-    expect(reducer(state, { type, ...fields })[key]).toEqual(expected);
+    expect(stateRecord(reducer(state, { type, ...fields }))[key]).toEqual(expected);
   });
 });
 
@@ -106,8 +107,9 @@ describe('the store', () => {
 
   const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
   // The restore decrypts the saved state, which takes longer on a busy machine: wait for it.
-  const restored = async (store: { getState: () => unknown }) => {
-    const done = () => (store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated === true;
+  const restored = async (store: { getState: () => object }) => {
+    const done = () =>
+      (stateRecord(store.getState()) as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated === true;
     for (let waited = 0; !done() && waited < 200; waited += 1) await flush();
   };
 
@@ -135,7 +137,7 @@ describe('the store', () => {
     });
     expect(StoreHolder.getState()).toBe(second.store.getState());
     await restored(second.store);
-    const state = second.store.getState() as Record<string, { [key: string]: unknown }>;
+    const state = stateRecord(second.store.getState()) as Record<string, { [key: string]: unknown }>;
     expect(state.loginAuth.loginAuthData).toEqual({ accessToken: 'token-1', createdAt: 5 });
     expect(state.errorState.toast).toEqual({ isVisible: false });
     // The watchers were in place before the restore and saw it.
@@ -169,7 +171,10 @@ describe('the store', () => {
 
     const second = configureStoreFrom(composition());
     await restored(second.store);
-    expect((second.store.getState() as Record<string, unknown>).demo).toEqual({ loading: false, value: 'kept' });
+    expect((stateRecord(second.store.getState()) as Record<string, unknown>).demo).toEqual({
+      loading: false,
+      value: 'kept',
+    });
   });
 
   it('writes the saved state only when a saved slice changed', async () => {
@@ -178,7 +183,8 @@ describe('the store', () => {
     // at any moment on a busy machine and be counted as a write.
     const { store, persistor } = configureStoreFrom({ ...appComposition(), sagas: {} });
     // The restore's own writes can trail on a busy machine: count only once they have stopped.
-    const rehydrated = () => (store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated;
+    const rehydrated = () =>
+      (stateRecord(store.getState()) as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated;
     while (!rehydrated()) await flush();
     let afterStart = -1;
     for (let quiet = 0; quiet < 3; quiet += 1) {
@@ -208,7 +214,7 @@ describe('the store', () => {
     await keyValueStore.setItem('persist:root', 'garbage');
     const { store } = configureStoreFrom(appComposition());
     await restored(store);
-    const state = store.getState() as Record<string, { rehydrated?: boolean }>;
+    const state = stateRecord(store.getState()) as Record<string, { rehydrated?: boolean }>;
     expect(state._persist.rehydrated).toBe(true);
   });
 
@@ -226,7 +232,7 @@ describe('the store', () => {
     const locked = jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('User interaction is not allowed'));
     const early = configureStoreFrom(noWorkflows());
     await restored(early.store);
-    const earlyState = early.store.getState() as Record<string, { [key: string]: unknown }>;
+    const earlyState = stateRecord(early.store.getState()) as Record<string, { [key: string]: unknown }>;
     expect(earlyState._persist.rehydrated).toBe(true);
     expect(earlyState.loginAuth.loginAuthData).toBeUndefined();
     early.store.dispatch(setLoginAuthData({ accessToken: 'token-2', createdAt: 6 }));
@@ -239,7 +245,7 @@ describe('the store', () => {
     expect(await secureStore.getItem(PASSPHRASE_ENTRY)).toBe(passphrase);
     const later = configureStoreFrom(noWorkflows());
     await restored(later.store);
-    const laterState = later.store.getState() as Record<string, { [key: string]: unknown }>;
+    const laterState = stateRecord(later.store.getState()) as Record<string, { [key: string]: unknown }>;
     expect(laterState.loginAuth.loginAuthData).toEqual({ accessToken: 'token-1', createdAt: 5 });
   });
 });

@@ -1,6 +1,6 @@
 // What the account-access journey offers the app: its slice, request layer, checks, routes,
 // workflows, texts and analytics, and its offering.
-export { accountAccessOffering, accountAccessHosts } from './offering';
+export { accountAccessSlices, accountAccessOffering, accountAccessHosts } from './offering';
 export * from './accountAccessSlice';
 export type { AaFetch, AaTransport, AaRequestOptions } from './aaFetch';
 export { accountAccessApi } from './accountAccessApi';

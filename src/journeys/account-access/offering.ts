@@ -33,8 +33,11 @@ export const loginEntryActions = () =>
       ]
     : [];
 
-export const accountAccessOffering: Offering = {
-  reducers: { [ACCOUNT_ACCESS_REDUCER_NAMESPACE]: accountAccessReducer },
+/** The slices this offering adds, keyed by their root-state key. */
+export const accountAccessSlices = { [ACCOUNT_ACCESS_REDUCER_NAMESPACE]: accountAccessReducer };
+
+export const accountAccessOffering = {
+  reducers: accountAccessSlices,
   sagas: { accountAccessRoot: { mode: 'run', saga: accountAccessRoot } },
   routes: withRouteMeta(accountAccessRouteMeta, accountAccessRouteMap),
   persistTransforms: [accountAccessPersistTransform],
@@ -57,4 +60,4 @@ export const accountAccessOffering: Offering = {
       codeLoginRefusedEvent: accountAccessAnalytics.loginOtacExpiredScreen,
     },
   },
-};
+} satisfies Offering;

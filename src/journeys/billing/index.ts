@@ -13,12 +13,15 @@ import { BILL_SUMMARY_DEEPLINK, billingRouteMeta, billingRoutes, billingTab, dir
 
 const screens = () => import('./billingScreens');
 
-export const billingOffering: Offering = {
-  reducers: {
-    [ACCOUNT_REDUCER_NAMESPACE]: accountsReducer,
-    [BILLING_REDUCER_NAMESPACE]: billingReducer,
-    [DIRECT_DEBITS_REDUCER_NAMESPACE]: directDebitsReducer,
-  },
+/** The slices this offering adds, keyed by their root-state key. */
+export const billingSlices = {
+  [ACCOUNT_REDUCER_NAMESPACE]: accountsReducer,
+  [BILLING_REDUCER_NAMESPACE]: billingReducer,
+  [DIRECT_DEBITS_REDUCER_NAMESPACE]: directDebitsReducer,
+};
+
+export const billingOffering = {
+  reducers: billingSlices,
   sagas: {
     billPdfDownloadRoot: { mode: 'run', saga: pdfDownloadRoot },
     directDebitsRoot: { mode: 'run', saga: directDebitsRoot },
@@ -40,7 +43,7 @@ export const billingOffering: Offering = {
   persistTransforms: [billingPersistTransform],
   // The payment journey pays for the account picked on the hub.
   ports: { billing: { currentEnergyAccount: (state) => selectEnergyAccount(state) } },
-};
+} satisfies Offering;
 
 export {
   fetchEnergyAccountSuccess,

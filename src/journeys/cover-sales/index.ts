@@ -58,8 +58,11 @@ const drawerItems: DrawerEntry[] = [
   },
 ];
 
-export const coverSalesOffering: Offering = {
-  reducers: { [SERVICE_SALES]: serviceSalesReducer },
+/** The slices this offering adds, keyed by their root-state key. */
+export const coverSalesSlices = { [SERVICE_SALES]: serviceSalesReducer };
+
+export const coverSalesOffering = {
+  reducers: coverSalesSlices,
   sagas: { coverSalesRoot: { mode: 'run', saga: serviceSalesRoot } },
   routes: { ...servicesContractRouteMap, [pellixAppRoutes.PELLIX_APP_SCREEN]: lazyScreen(screens, 'PellixAppScreen') },
   drawerItems,
@@ -70,7 +73,7 @@ export const coverSalesOffering: Offering = {
       ),
     },
   },
-};
+} satisfies Offering;
 
 export {
   selectInsuranceCoverPdfUrl,

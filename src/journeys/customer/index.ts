@@ -34,14 +34,17 @@ import { eligibilityFlagField } from './JourneyEligibility';
 import { servicesRoot } from './servicesSagas';
 import { servicesReducer, selectors as servicesSelectorsOf } from './servicesSlice';
 
-export const customerOffering: Offering = {
-  reducers: {
-    [ELIGIBILITY_REDUCER_NAMESPACE]: eligibilityFlags,
-    [CUSTOMER_DATA_REDUCER_NAMESPACE]: customerDataReducer,
-    [APP_LOGIC_FLAGS_REDUCER_NAMESPACE]: appLogicFlags,
-    // Until the services journey mounts its own services slice around these sub-slices.
-    [SERVICES_REDUCER_NAMESPACE]: servicesReducer,
-  },
+/** The slices this offering adds, keyed by their root-state key. */
+export const customerSlices = {
+  [ELIGIBILITY_REDUCER_NAMESPACE]: eligibilityFlags,
+  [CUSTOMER_DATA_REDUCER_NAMESPACE]: customerDataReducer,
+  [APP_LOGIC_FLAGS_REDUCER_NAMESPACE]: appLogicFlags,
+  // Until the services journey mounts its own services slice around these sub-slices.
+  [SERVICES_REDUCER_NAMESPACE]: servicesReducer,
+};
+
+export const customerOffering = {
+  reducers: customerSlices,
   sagas: {
     refreshCustomerDataSetsIfNeeded: {
       mode: 'latest',
@@ -73,7 +76,7 @@ export const customerOffering: Offering = {
       },
     },
   },
-};
+} satisfies Offering;
 
 export * from './constants';
 export * from './journeyConstants';

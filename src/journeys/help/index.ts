@@ -18,8 +18,11 @@ import {
 
 const screens = () => import('./helpScreens');
 
-export const helpOffering: Offering = {
-  reducers: { [NUANCE_LIVE_CHAT]: nuanceReducer },
+/** The slices this offering adds, keyed by their root-state key. */
+export const helpSlices = { [NUANCE_LIVE_CHAT]: nuanceReducer };
+
+export const helpOffering = {
+  reducers: helpSlices,
   routes: withRouteMeta(helpRouteMeta, {
     [helpAndSupportRoutes.HELP_SUPPORT_SCREEN]: lazyScreen(screens, 'HelpAndSupportScreen'),
     [helpAndSupportRoutes.HELP_SUPPORT_QUESTION_SCREEN]: lazyScreen(screens, 'HelpAndSupportQuestionScreen'),
@@ -30,5 +33,5 @@ export const helpOffering: Offering = {
   }),
   drawerItems: helpDrawerItems,
   shell: { headerRight: NavMenu },
-};
+} satisfies Offering;
 export type { JourneyRecord, JourneyTable, WebJourneyKey } from './webJourneys';

@@ -13,8 +13,11 @@ import { homeTab } from './tab';
 
 const screens = () => import('./homeScreens');
 
-export const homeOffering: Offering = {
-  reducers: { [HOME_CARD_REDUCER_NAMESPACE]: homeCardReducer },
+/** The slices this offering adds, keyed by their root-state key. */
+export const homeSlices = { [HOME_CARD_REDUCER_NAMESPACE]: homeCardReducer };
+
+export const homeOffering = {
+  reducers: homeSlices,
   sagas: {
     fetchHomeCardTemplate: { mode: 'every', trigger: REQUEST_HOMECARD_TEMPLATE, handler: fetchHomeCardTemplate },
     // The store-page watcher has no slot of its own; it lives beside the home card's.
@@ -22,7 +25,7 @@ export const homeOffering: Offering = {
   },
   routes: withRouteMeta(homeRouteMeta, { [homeRoutes.HOME_SCREEN]: lazyScreen(screens, 'HomeScreen') }),
   tab: homeTab,
-};
+} satisfies Offering;
 
 export * from './screens';
 

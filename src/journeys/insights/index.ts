@@ -33,8 +33,14 @@ const screens = () => import('./insightsScreens');
 
 const every = (trigger: string, handler: Saga) => ({ mode: 'every' as const, trigger, handler });
 
-export const insightsOffering: Offering = {
-  reducers: { [INSIGHTS_REDUCER_NAMESPACE]: insightsState, [BUDGETING_REDUCER_NAMESPACE]: budgetingState },
+/** The slices this offering adds, keyed by their root-state key. */
+export const insightsSlices = {
+  [INSIGHTS_REDUCER_NAMESPACE]: insightsState,
+  [BUDGETING_REDUCER_NAMESPACE]: budgetingState,
+};
+
+export const insightsOffering = {
+  reducers: insightsSlices,
   sagas: {
     fetchCHAccessToken: { mode: 'latest', trigger: types.REQUEST_CH_ACCESS_TOKEN, handler: fetchCHAccessToken },
     fetchConsumptionDates: every(types.REQUEST_CONSUMPTION_DATES, fetchConsumptionDates),
@@ -61,7 +67,7 @@ export const insightsOffering: Offering = {
   drawerItems: insightsDrawerItems,
   tab: usageTab,
   deepLinks: insightsDeepLinks,
-};
+} satisfies Offering;
 
 export { connectInsights } from './insightsWiring';
 export { handleSemiInsightsJourney, navigateToInsightsHome, startInsightsJourney } from './journeyRouting';

@@ -23,11 +23,14 @@ import { fetchExceedFingerprintScanLimit } from './setupPrompts';
 import { LoginService } from './tokenService';
 import { userProfileReducer } from './userProfileSlice';
 
-export const loginOffering: Offering = {
-  reducers: {
-    [LOGIN_AUTH_REDUCER_NAMESPACE]: loginAuthReducer,
-    [USER_PROFILE_REDUCER_NAMESPACE]: userProfileReducer,
-  },
+/** The slices this offering adds, keyed by their root-state key. */
+export const loginSlices = {
+  [LOGIN_AUTH_REDUCER_NAMESPACE]: loginAuthReducer,
+  [USER_PROFILE_REDUCER_NAMESPACE]: userProfileReducer,
+};
+
+export const loginOffering = {
+  reducers: loginSlices,
   sagas: {
     fetchLoginAccessToken: {
       mode: 'every',
@@ -80,7 +83,7 @@ export const loginOffering: Offering = {
       validAccessToken: (store) => new LoginService(store).getValidAccessToken(),
     },
   },
-};
+} satisfies Offering;
 
 // The slice: its action creators are the names screens dispatch; the workflows of the same
 // names are offered as `loginWorkflows`.

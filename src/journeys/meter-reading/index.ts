@@ -21,8 +21,11 @@ export const meterTab: TabEntry = {
   visible: (state) => appPorts.get().customer.journeyIsEligible(state, 'METER_READS'),
 };
 
-export const meterReadingOffering: Offering = {
-  reducers: { [METER_REDUCER_NAMESPACE]: meterReadsReducer },
+/** The slices this offering adds, keyed by their root-state key. */
+export const meterReadingSlices = { [METER_REDUCER_NAMESPACE]: meterReadsReducer };
+
+export const meterReadingOffering = {
+  reducers: meterReadingSlices,
   routes: withRouteMeta(meterRouteMeta, {
     [meterRoutes.METER_READING_HUB]: lazyScreen(screens, 'MeterReadingHub'),
     [meterRoutes.METER_INPUT]: lazyScreen(screens, 'MeterInput'),
@@ -30,7 +33,7 @@ export const meterReadingOffering: Offering = {
   }),
   tab: meterTab,
   deepLinks: { [METER_DEEPLINK_ID]: { routeName: meterRoutes.METER_READING_HUB, level: 0 } },
-};
+} satisfies Offering;
 
 /** The slice's creators and its request function actions. */
 export const meterReadActions = { ...sliceActions, ...requestActions };

@@ -11,12 +11,12 @@ import type { ComponentType } from 'react';
 
 const screens = () => import('./onboardingScreens');
 
-export const onboardingOffering: Offering = {
+export const onboardingOffering = {
   routes: withRouteMeta(onboardingRouteMeta, {
     [loginRoutes.PRELOGIN_SCREEN]: { screen: PreLoginScreen as ComponentType<never> },
     [loginRoutes.PRELOGIN_VIDEO]: lazyScreen(screens, 'PreLoginVideo'),
     [routes.PRELOGIN_STACK]: { screen: PreLoginScreen as ComponentType<never> },
   }),
   drawerItems: onboardingDrawerItems,
-};
+} satisfies Offering;
 export { PreLoginScreen };

@@ -11,8 +11,11 @@ import { paymentsRouteMeta } from './routes';
 
 const screens = () => import('./paymentsScreens');
 
-export const paymentsOffering: Offering = {
-  reducers: { [PAYMENTS_REDUCER_NAMESPACE]: reducer },
+/** The slices this offering adds, keyed by their root-state key. */
+export const paymentsSlices = { [PAYMENTS_REDUCER_NAMESPACE]: reducer };
+
+export const paymentsOffering = {
+  reducers: paymentsSlices,
   sagas: { paymentJourneyRoot: { mode: 'run', saga: paymentJourneyRoot } },
   routes: withRouteMeta(paymentsRouteMeta, {
     [names.PAYMENT_TYPE_SELECTION_SCREEN]: lazyScreen(screens, 'PaymentTypeSelectionScreen'),
@@ -21,7 +24,7 @@ export const paymentsOffering: Offering = {
     [names.PAYMENT_WORLDPAY_IFRAME_SCREEN]: lazyScreen(screens, 'WorldpayIframeScreen'),
     [names.PAYMENT_RESULT_SCREEN]: lazyScreen(screens, 'PaymentResultScreen'),
   }),
-};
+} satisfies Offering;
 
 export * from './constants';
 export {

@@ -1,6 +1,6 @@
 // The repair journey's offering: the problem area, faults and prioritisation screens and their
 // workflows. It hands its selection and its actions to the services journey's neighbours port.
-export { repairOffering } from './offering';
+export { repairSlices, repairOffering } from './offering';
 export * from './onDemand';
 export * from './constants';
 export * from './texts';

@@ -36,8 +36,11 @@ export const provideRepairToServices = (): void =>
 
 provideRepairToServices();
 
-export const repairOffering: Offering = {
-  reducers: { [INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE]: intermittentBreakdownReducer },
+/** The slices this offering adds, keyed by their root-state key. */
+export const repairSlices = { [INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE]: intermittentBreakdownReducer };
+
+export const repairOffering = {
+  reducers: repairSlices,
   sagas: { repairJourneyRoot: { mode: 'run', saga: intermittentBreakdownRoot } },
   routes: withRouteMeta(repairRouteMeta, {
     [ibRoutes.IDENTIFY_AREA_SCREEN]: lazyScreen(screens, 'IdentifyArea'),
@@ -47,4 +50,4 @@ export const repairOffering: Offering = {
   }),
   // The one-off repair's shared values, around the whole app navigation.
   shell: { sessionHostWrapper: OnDemandContextProvider },
-};
+} satisfies Offering;

@@ -28,14 +28,17 @@ const servicesProductsOfThisCustomer: Reducer = (state, action: UnknownAction) =
 
 const screens = () => import('./servicesScreens');
 
+/** The slices this offering adds, keyed by their root-state key. */
+export const servicesSlices = {
+  [APPOINTMENTS_KEY]: appointments,
+  [SERVICES_REDUCER_NAMESPACE]: makeServicesReducer(servicesProductsOfThisCustomer),
+};
+
 /** The stand-by payment exists only outside production. */
-export const makeServicesOffering = (environment: string | undefined = buildConfig.ENVIRONMENT): Offering => {
+export const makeServicesOffering = (environment: string | undefined = buildConfig.ENVIRONMENT) => {
   const withStandBy = environment !== 'production';
   return {
-    reducers: {
-      [APPOINTMENTS_KEY]: appointments,
-      [SERVICES_REDUCER_NAMESPACE]: makeServicesReducer(servicesProductsOfThisCustomer),
-    },
+    reducers: servicesSlices,
     sagas: {
       appointmentsRoot: { mode: 'run', saga: makeAppointmentsRoot(withStandBy) },
       appointmentUpdateRoot: { mode: 'run', saga: patchAppointmentRoot },
@@ -68,10 +71,10 @@ export const makeServicesOffering = (environment: string | undefined = buildConf
         getJourneyType: (state) => getJourneyType(undefined, state),
       },
     },
-  };
+  } satisfies Offering;
 };
 
-export const servicesOffering: Offering = makeServicesOffering();
+export const servicesOffering = makeServicesOffering();
 
 export * from './constants';
 export * from './viewTypes';

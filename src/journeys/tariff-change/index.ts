@@ -31,8 +31,11 @@ function* loadCurrentTariffs(): SagaIterator<void> {
   yield take([types.FETCH_PROPERTY_CURRENT_TARIFFS_SUCCESS, types.FETCH_PROPERTY_CURRENT_TARIFFS_FAILURE]);
 }
 
-export const tariffChangeOffering: Offering = {
-  reducers: { [TARIFF_CHANGE_REDUCER_NAMESPACE]: tariffChangeReducer },
+/** The slices this offering adds, keyed by their root-state key. */
+export const tariffChangeSlices = { [TARIFF_CHANGE_REDUCER_NAMESPACE]: tariffChangeReducer };
+
+export const tariffChangeOffering = {
+  reducers: tariffChangeSlices,
   sagas: { tariffChangeRoot: { mode: 'run', saga: tariffChangeRoot } },
   routes: withRouteMeta(
     tariffChangeRouteMeta,
@@ -41,7 +44,7 @@ export const tariffChangeOffering: Offering = {
   ),
   deepLinks: { [TARIFF_CHANGE_DEEPLINK_ID]: { routeName: tariffChangeRoutes.TARIFF_CHANGE_LANDING_SCREEN, level: 1 } },
   hooks: { afterCustomerDataLoad: [loadCurrentTariffs] },
-};
+} satisfies Offering;
 
 /** The About me tariff card's rows, over the customer record's energy accounts. */
 export const selectTariffsWithEnergyAcctFallback = makeSelectTariffsWithEnergyAcctFallback(selectEnergyAccounts);

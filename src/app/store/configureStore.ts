@@ -2,7 +2,6 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { KTRSecureStorage, latestWrites } from '@/app/persistence';
 import { appPorts, defaultPorts } from '@/app/ports';

@@ -94,7 +94,10 @@ export const NOT_SAVED_KEYS = [
 export const PERSIST_KEY = 'root';
 
 /** Later slices win a key that two offer, as the composition does. */
-type Merged<Maps extends readonly object[]> = Maps extends readonly [infer First, ...infer Rest extends readonly object[]]
+type Merged<Maps extends readonly object[]> = Maps extends readonly [
+  infer First,
+  ...infer Rest extends readonly object[],
+]
   ? Omit<First, keyof Merged<Rest>> & Merged<Rest>
   : unknown;
 

@@ -56,3 +56,4 @@ export {
   orderDrawerItems,
 } from './drawer';
 export type { DrawerContext, DrawerEntry, DrawerIconName, DrawerItemId, DrawerPress } from './drawer';
+export type { AppRouteParams, ScreenNavigation, ScreenProps } from './routeParams';

@@ -30,10 +30,11 @@ import {
   type Match,
 } from './accountAccessState';
 import { resource, sendDocument, sendError, singleDocument } from './jsonapi';
-import { emailText, shortText } from './schemas';
+import { emailText, resourceDocument, shortText } from './schemas';
 import { now, type Store } from './state';
 
 import type { Persona } from './personas';
+import type { JsonSchema } from './schemas';
 import type { Settings } from './settings';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -75,24 +76,10 @@ const text = shortText;
 /** A JSON:API document of one resource of this type; `attributes` lists what it may carry. */
 export const documentSchema = (
   type: string,
-  attributes: Record<string, object>,
+  attributes: Record<string, JsonSchema>,
   required: string[],
   idRequired = false,
-) => ({
-  type: 'object',
-  required: ['data'],
-  properties: {
-    data: {
-      type: 'object',
-      required: idRequired ? ['type', 'id', 'attributes'] : ['type', 'attributes'],
-      properties: {
-        type: { const: type },
-        id: idRequired ? text : { type: ['string', 'null'] },
-        attributes: { type: 'object', required, properties: attributes },
-      },
-    },
-  },
-});
+) => resourceDocument(attributes, { type, required, idRequired });
 
 type Document<A> = { data: { type: string; id?: string | null; attributes: A } };
 

@@ -13,7 +13,7 @@ import { billingState } from './billingData';
 import { errorCodes, identifier, listDocument, resource, sendDocument, sendError, singleDocument } from './jsonapi';
 import { londonIso } from './meterReads';
 import { checkBooking, checkOneOffAppointment, checkReservation, ONE_OFF_JOB, type OneOffState } from './oneOffRepair';
-import { query } from './schemas';
+import { documentOutline, query } from './schemas';
 import { servicesSectorsDocument } from './servicesSectors';
 import { now, type Store } from './state';
 
@@ -182,11 +182,7 @@ const sectorsOf = (persona: Persona): { id: string; faults: string[] }[] =>
 const refuse = (reply: FastifyReply, pointer: string, title: string) =>
   sendError(reply, 422, appointmentErrors.invalid, { pointer, title });
 
-const documentSchema = {
-  type: 'object',
-  required: ['data'],
-  properties: { data: { type: 'object' } },
-} as const;
+const documentSchema = documentOutline;
 
 const DATES: Record<SlotPattern, number> = {
   'ten-dates': 10,

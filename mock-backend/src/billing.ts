@@ -15,6 +15,7 @@ import {
   type Resource,
 } from './jsonapi';
 import { makePdf } from './pdf';
+import { resourceDocument } from './schemas';
 
 import type { EnergyAccount, Persona } from './personas';
 import type { Store } from './state';
@@ -111,30 +112,14 @@ const ACCOUNT_NUMBER = /^\d{7,8}$/;
 export const bankDetailsPass = (sortCode: string, number: string): boolean =>
   SORT_CODE.test(sortCode) && !sortCode.startsWith('99') && ACCOUNT_NUMBER.test(number) && !/^(\d)\1+$/.test(number);
 
-const bankAccountBody = {
-  type: 'object',
-  required: ['data'],
-  properties: {
-    data: {
-      type: 'object',
-      required: ['type', 'attributes'],
-      properties: {
-        type: { const: 'bank-accounts' },
-        attributes: {
-          type: 'object',
-          required: ['number', 'sort-code', 'holder-name'],
-          // Fastify drops unknown members silently; naming the allowed ones refuses them instead.
-          propertyNames: { enum: ['number', 'sort-code', 'holder-name'] },
-          properties: {
-            number: { type: 'string' },
-            'sort-code': { type: 'string' },
-            'holder-name': { type: 'string', minLength: 1, maxLength: 60 },
-          },
-        },
-      },
-    },
+const bankAccountBody = resourceDocument(
+  {
+    number: { type: 'string' },
+    'sort-code': { type: 'string' },
+    'holder-name': { type: 'string', minLength: 1, maxLength: 60 },
   },
-} as const;
+  { type: 'bank-accounts', required: ['number', 'sort-code', 'holder-name'], closed: true },
+);
 
 export const billingRoutes = async (app: FastifyInstance, { store }: { store: Store }) => {
   const guard = { preValidation: requireCustomer(store) };

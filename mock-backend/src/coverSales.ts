@@ -23,7 +23,7 @@ import {
 } from './coverSalesData';
 import { errorCodes, identifier, listDocument, resource, sendDocument, sendError, singleDocument } from './jsonapi';
 import { makePdf } from './pdf';
-import { nothing } from './schemas';
+import { nothing, reference, resourceDocument } from './schemas';
 import { now, type Store } from './state';
 
 import type { Persona } from './personas';
@@ -70,18 +70,6 @@ const priceResource = (entry: PriceEntry) => {
   return wire;
 };
 
-const reference = (type: string) => ({
-  type: 'object',
-  required: ['data'],
-  properties: {
-    data: {
-      type: 'object',
-      required: ['id', 'type'],
-      properties: { id: { type: 'string' }, type: { const: type } },
-    },
-  },
-});
-
 const ORDER_ATTRIBUTES = [
   'title',
   'first-name',
@@ -94,69 +82,55 @@ const ORDER_ATTRIBUTES = [
   'order-items',
 ];
 
-const orderBody = {
-  type: 'object',
-  required: ['data'],
-  properties: {
-    data: {
+const orderBody = resourceDocument(
+  {
+    title: { type: 'string' },
+    'first-name': { type: 'string', minLength: 1 },
+    surname: { type: 'string', minLength: 1 },
+    'telephone-number': {
       type: 'object',
-      required: ['type', 'attributes', 'relationships'],
-      properties: {
-        type: { const: 'services-orders' },
-        attributes: {
-          type: 'object',
-          required: ORDER_ATTRIBUTES,
-          propertyNames: { enum: ORDER_ATTRIBUTES },
-          properties: {
-            title: { type: 'string' },
-            'first-name': { type: 'string', minLength: 1 },
-            surname: { type: 'string', minLength: 1 },
-            'telephone-number': {
-              type: 'object',
-              required: ['number'],
-              properties: { number: { type: 'string', pattern: '^\\+?[0-9][0-9 ]{8,14}$' } },
-            },
-            email: { type: 'string', pattern: '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$' },
-            'payment-option': { enum: ['mdd', 'add'] },
-            'payment-day': { type: 'integer', minimum: 1, maximum: 28 },
-            'marketing-channels': { type: 'array', items: { type: 'string' } },
-            'order-items': {
-              type: 'array',
-              minItems: 1,
-              maxItems: 1,
-              items: {
-                type: 'object',
-                required: ['config', 'product', 'offer'],
-                properties: {
-                  config: {
-                    type: 'object',
-                    required: ['annual-service-visit', 'initial-breakdown-and-repair', 'excess'],
-                    properties: {
-                      'annual-service-visit': { type: 'boolean' },
-                      'initial-breakdown-and-repair': { type: 'boolean' },
-                      excess: { type: 'number', minimum: 0 },
-                    },
-                  },
-                  product: { type: 'string', minLength: 1 },
-                  offer: { type: ['string', 'null'] },
-                },
-              },
+      required: ['number'],
+      properties: { number: { type: 'string', pattern: '^\\+?[0-9][0-9 ]{8,14}$' } },
+    },
+    email: { type: 'string', pattern: '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$' },
+    'payment-option': { enum: ['mdd', 'add'] },
+    'payment-day': { type: 'integer', minimum: 1, maximum: 28 },
+    'marketing-channels': { type: 'array', items: { type: 'string' } },
+    'order-items': {
+      type: 'array',
+      minItems: 1,
+      maxItems: 1,
+      items: {
+        type: 'object',
+        required: ['config', 'product', 'offer'],
+        properties: {
+          config: {
+            type: 'object',
+            required: ['annual-service-visit', 'initial-breakdown-and-repair', 'excess'],
+            properties: {
+              'annual-service-visit': { type: 'boolean' },
+              'initial-breakdown-and-repair': { type: 'boolean' },
+              excess: { type: 'number', minimum: 0 },
             },
           },
-        },
-        relationships: {
-          type: 'object',
-          required: ['correspondence-address', 'supply-address', 'bank-account'],
-          properties: {
-            'correspondence-address': reference('addresses'),
-            'supply-address': reference('addresses'),
-            'bank-account': reference('bank-accounts'),
-          },
+          product: { type: 'string', minLength: 1 },
+          offer: { type: ['string', 'null'] },
         },
       },
     },
   },
-} as const;
+  {
+    type: 'services-orders',
+    required: ORDER_ATTRIBUTES,
+    closed: true,
+    relationships: {
+      'correspondence-address': reference('addresses'),
+      'supply-address': reference('addresses'),
+      'bank-account': reference('bank-accounts'),
+    },
+    relationshipsRequired: true,
+  },
+);
 
 type OrderItem = {
   config: { 'annual-service-visit': boolean; 'initial-breakdown-and-repair': boolean; excess: number };

@@ -4,7 +4,7 @@
 import { currentCustomer, requireCustomer } from './auth';
 import { hasExactly, identifierOf, isRecord } from './bodyChecks';
 import { errorObject, identifier, listDocument, resource, sendDocument, sendError, type Resource } from './jsonapi';
-import { nothing, query } from './schemas';
+import { documentOutline, nothing, query } from './schemas';
 import { now, type Store } from './state';
 
 import type { Meter, Persona } from './personas';
@@ -185,7 +185,7 @@ export const MAX_READ_DIGITS = 20;
 
 // Only the document's outline is left to the schema, so no value is coerced before the exact checks.
 const documentSchema = {
-  body: { type: 'object', required: ['data'], properties: { data: { type: 'object' } } },
+  body: documentOutline,
 } as const;
 
 type Guarded = (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;

@@ -14,7 +14,7 @@ import {
   type PaymentOrder,
 } from './billingData';
 import { errorCodes, listDocument, resource, sendDocument, sendError } from './jsonapi';
-import { nothing } from './schemas';
+import { nothing, reference, resourceDocument } from './schemas';
 import { now, type Store } from './state';
 
 import type { Persona } from './personas';
@@ -72,66 +72,25 @@ type OrderBody = {
 };
 
 // Payment orders are written with camel-case attribute names, unlike the other resources.
-const orderBody = {
-  type: 'object',
-  required: ['data'],
-  properties: {
-    data: {
-      type: 'object',
-      required: ['type', 'attributes'],
-      properties: {
-        type: { enum: ['payment-order', 'payment-orders'] },
-        attributes: {
-          type: 'object',
-          required: ['intent', 'amount', 'merchant', 'installation', 'reference'],
-          // Fastify drops unknown members silently; naming the allowed ones refuses them instead.
-          propertyNames: {
-            enum: [
-              'intent',
-              'amount',
-              'merchant',
-              'installation',
-              'reference',
-              'description',
-              'storeCard',
-              'store-card',
-              'paymentToken',
-            ],
-          },
-          properties: {
-            intent: { enum: ['energy-one-off', 'services-excess', 'repair-and-cover'] },
-            amount: { type: 'number', minimum: 0 },
-            merchant: { type: 'string', minLength: 1 },
-            installation: { type: 'string', minLength: 1 },
-            reference: { type: 'string', minLength: 1 },
-            description: { type: 'string' },
-            storeCard: { type: 'boolean' },
-            'store-card': { type: 'boolean' },
-            paymentToken: { type: 'string', minLength: 1 },
-          },
-        },
-        relationships: {
-          type: 'object',
-          // Fastify drops unknown members silently; naming the allowed ones refuses them instead.
-          propertyNames: { enum: ['card-token'] },
-          properties: {
-            'card-token': {
-              type: 'object',
-              required: ['data'],
-              properties: {
-                data: {
-                  type: 'object',
-                  required: ['type', 'id'],
-                  properties: { type: { const: 'card-tokens' }, id: { type: 'string', minLength: 1 } },
-                },
-              },
-            },
-          },
-        },
-      },
-    },
+const orderBody = resourceDocument(
+  {
+    intent: { enum: ['energy-one-off', 'services-excess', 'repair-and-cover'] },
+    amount: { type: 'number', minimum: 0 },
+    merchant: { type: 'string', minLength: 1 },
+    installation: { type: 'string', minLength: 1 },
+    reference: { type: 'string', minLength: 1 },
+    description: { type: 'string' },
+    storeCard: { type: 'boolean' },
+    'store-card': { type: 'boolean' },
+    paymentToken: { type: 'string', minLength: 1 },
   },
-} as const;
+  {
+    type: ['payment-order', 'payment-orders'],
+    required: ['intent', 'amount', 'merchant', 'installation', 'reference'],
+    closed: true,
+    relationships: { 'card-token': reference('card-tokens', { type: 'string', minLength: 1 }) },
+  },
+);
 
 type UpdateBody = {
   data: {

@@ -48,27 +48,78 @@ export const fields = (properties: Record<string, JsonSchema>, required: string[
   additionalProperties: false,
 });
 
-/**
- * A JSON:API document with one resource, declaring the type of each attribute the route reads.
- * Which resource type and which attributes are required stay with `validateDocument`, which answers
- * those with 422 as the service does.
- */
-export const resourceDocument = (attributes: Record<string, JsonSchema>): JsonSchema => ({
+/** What a route asks of the one resource its JSON:API body carries, beyond the attributes' types. */
+export type ResourceRules = {
+  /** The resource type (or one of the types) the route takes; any text when not given. */
+  type?: string | readonly string[];
+  /** Attributes that must be present. */
+  required?: readonly string[];
+  /** Refuse attributes the route does not name (Fastify would otherwise drop them silently). */
+  closed?: boolean;
+  /** The resource must carry its id. */
+  idRequired?: boolean;
+  /** The relationships the route reads, each a `reference`; only these are allowed. */
+  relationships?: Record<string, JsonSchema>;
+  /** Every relationship named must be present. */
+  relationshipsRequired?: boolean;
+};
+
+/** A JSON:API resource identifier of this type, as a relationship's `data`. */
+export const reference = (type: string, id: JsonSchema = text): JsonSchema => ({
   type: 'object',
   required: ['data'],
-  properties: {
-    data: {
-      type: 'object',
-      required: ['type', 'attributes'],
-      properties: {
-        type: text,
-        id: { type: ['string', 'null'] },
-        attributes: { type: 'object', properties: attributes },
-        relationships: { type: 'object' },
+  properties: { data: { type: 'object', required: ['type', 'id'], properties: { type: { const: type }, id } } },
+});
+
+/**
+ * A JSON:API document with one resource, declaring the type of each attribute the route reads.
+ * Where a route leaves the resource type or required attributes to `validateDocument` (which
+ * answers those with 422 as the service does), the rules are left out.
+ */
+export const resourceDocument = (attributes: Record<string, JsonSchema>, rules: ResourceRules = {}): JsonSchema => {
+  const { type, required, closed, idRequired, relationships, relationshipsRequired } = rules;
+  const names = Object.keys(attributes);
+  return {
+    type: 'object',
+    required: ['data'],
+    properties: {
+      data: {
+        type: 'object',
+        required: [
+          'type',
+          ...(idRequired ? ['id'] : []),
+          'attributes',
+          ...(relationships && relationshipsRequired ? ['relationships'] : []),
+        ],
+        properties: {
+          type: type === undefined ? text : typeof type === 'string' ? { const: type } : { enum: [...type] },
+          id: idRequired ? text : { type: ['string', 'null'] },
+          attributes: {
+            type: 'object',
+            ...(required && { required: [...required] }),
+            ...(closed && { propertyNames: { enum: names } }),
+            properties: attributes,
+          },
+          relationships: relationships
+            ? {
+                type: 'object',
+                ...(relationshipsRequired && { required: Object.keys(relationships) }),
+                propertyNames: { enum: Object.keys(relationships) },
+                properties: relationships,
+              }
+            : { type: 'object' },
+        },
       },
     },
-  },
-});
+  };
+};
+
+/** Only the document's outline, for routes whose exact checks run in the handler (no value coerced first). */
+export const documentOutline: JsonSchema = {
+  type: 'object',
+  required: ['data'],
+  properties: { data: { type: 'object' } },
+};
 
 /** A route that reads nothing from the request (no parameters, no body). */
 export const nothing: FastifySchema = { querystring: query() };

@@ -4,7 +4,7 @@ import { currentCustomer, requireCustomer } from './auth';
 import { hasExactly, identifierOf, isRecord } from './bodyChecks';
 import { identifier, listDocument, resource, sendDocument, sendError, singleDocument, type Resource } from './jsonapi';
 import { makePdf } from './pdf';
-import { nothing } from './schemas';
+import { documentOutline, nothing } from './schemas';
 import { now, type Store } from './state';
 
 import type { EnergyAccount, Persona } from './personas';
@@ -237,7 +237,7 @@ const includes = (query: { include?: string }) => (query.include ?? '').split(',
 
 // The schema checks the outline only, so no value is coerced before the exact checks below.
 const documentSchema = {
-  body: { type: 'object', required: ['data'], properties: { data: { type: 'object' } } },
+  body: documentOutline,
   querystring: { type: 'object', properties: { include: { type: 'string' } } },
 } as const;
 

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { control, readSlice, sendDeepLink, useApp } from './support/browser';
 import { openCoverReview } from './support/cover';
-import { signInWithEmail, skipOnboarding } from './support/login';
+import { signInToHome } from './support/login';
 import { enterAmount, payOnHostedPage, toNewCardAmount } from './support/payments';
 import { pasteInto, press, readText, typeDate, typeInto } from './support/person';
 
@@ -17,14 +17,6 @@ const waitForRoute = (page: Page, name: string) =>
   page.waitForFunction((route) => globalThis.__quarnellActiveRoute?.() === route, name, LONG);
 
 /** Signs a demo customer in and declines a PIN offer that may come first. */
-const signInToHome = async (page: Page, email: string) => {
-  await skipOnboarding(page);
-  await signInWithEmail(page, email);
-  await page.getByTestId('home_eligible_screen').waitFor(LONG);
-  const offer = page.getByTestId('native-alert');
-  if (await offer.isVisible().catch(() => false)) await press(page, page.getByTestId('native-alert-button-0'));
-};
-
 const openAccount = async (page: Page, accountId: string) => {
   await press(page, page.getByTestId('Billing').last());
   await page.getByTestId('energy_account_hub').waitFor(LONG);

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import { control, readSlice, useApp } from './support/browser';
 import { pressDrawerItem } from './support/drawer';
-import { declinePinOffer, enterEmail, signInWithEmail, skipOnboarding } from './support/login';
+import { enterEmail, signInToHome, skipOnboarding } from './support/login';
 import { enterAmount, payOnHostedPage, toNewCardAmount } from './support/payments';
 import { chooseOption, press, readText, typeInto } from './support/person';
 import { openServicesHub } from './support/services';
@@ -18,13 +18,6 @@ const GRAPHQL = '/connected-home/graphql';
 
 const waitForRoute = (page: Page, route: string) =>
   page.waitForFunction((name) => globalThis.__quarnellActiveRoute?.() === name, route, LONG);
-
-const signInToHome = async (page: Page, email: string) => {
-  await skipOnboarding(page);
-  await signInWithEmail(page, email);
-  await page.getByTestId('home_eligible_screen').waitFor(LONG);
-  await declinePinOffer(page);
-};
 
 /** The native alert on screen: its title and message, answered with its only button. */
 const answerAlert = async (page: Page, button = 'OK') => {

@@ -3,21 +3,12 @@ import { describe, it } from 'node:test';
 
 import { backendUrl, navigate, useApp } from './support/browser';
 import { pressDrawerItem } from './support/drawer';
-import { signInWithEmail, skipOnboarding, waitForLogin } from './support/login';
+import { signInToHome, skipOnboarding, waitForLogin } from './support/login';
 import { press, typeInto } from './support/person';
 
 import type { Page } from 'playwright-core';
 
 const LONG = { timeout: 30_000 };
-
-const signInToHome = async (page: Page) => {
-  await skipOnboarding(page);
-  await signInWithEmail(page, 'dual.smart@quarnell.test');
-  await page.getByTestId('home_eligible_screen').waitFor(LONG);
-  // A PIN set-up offer may come first after a first sign-in; decline it.
-  const offer = page.getByTestId('native-alert');
-  if (await offer.isVisible().catch(() => false)) await press(page, page.getByTestId('native-alert-button-0'));
-};
 
 const fromDrawer = pressDrawerItem;
 

@@ -2,20 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, sendDeepLink, useApp } from './support/browser';
-import { declinePinOffer, signInWithEmail, waitForLogin } from './support/login';
+import { signInToHome } from './support/login';
 import { press } from './support/person';
 
 import type { Page } from 'playwright-core';
 
 const LONG = { timeout: 30_000 };
-
-const signInToHome = async (page: Page, email: string) => {
-  await page.getByTestId('prelogin_screen').waitFor(LONG);
-  await press(page, page.getByTestId('skip_button'));
-  await waitForLogin(page);
-  await signInWithEmail(page, email);
-  await page.getByTestId('home_eligible_screen').waitFor(LONG);
-};
 
 /** Answers the native alert on screen with the button of that text. */
 const answerAlert = async (page: Page, title: string, button: string) => {
@@ -48,7 +40,6 @@ describe('meter readings in the browser', () => {
   it('takes a reading from the Meter tab and shows it as the last read afterwards', async () => {
     const { context, page } = await app.open();
     await signInToHome(page, 'gas.cash@quarnell.test');
-    await declinePinOffer(page);
     await openHub(page);
     await press(page, page.getByTestId('submit_meter_read_button'));
     await page.getByTestId('last_meter_read').waitFor(LONG);
@@ -67,7 +58,6 @@ describe('meter readings in the browser', () => {
   it('tells a customer whose read window is not open yet that they are up to date', async () => {
     const { context, page } = await app.open();
     await signInToHome(page, 'meter.closed@quarnell.test');
-    await declinePinOffer(page);
     await press(page, page.getByTestId('Meter'));
     await page.getByTestId('meter_reading_hub').waitFor(LONG);
     await page.getByText('You are up to date with your meter reading').waitFor(LONG);
@@ -77,7 +67,6 @@ describe('meter readings in the browser', () => {
   it('takes a dual account in two steps, with the torch and a reminder through their stand-ins', async () => {
     const { context, page } = await app.open();
     await signInToHome(page, 'fixed.dd@quarnell.test');
-    await declinePinOffer(page);
     await openHub(page);
     await press(page, page.getByTestId('setReminder'));
     await page.getByText('Reminder set').waitFor(LONG);
@@ -106,7 +95,6 @@ describe('meter readings in the browser', () => {
   it('questions an out-of-tolerance reading and keeps the digits for a change', async () => {
     const { context, page } = await app.open();
     await signInToHome(page, 'gas.cash@quarnell.test');
-    await declinePinOffer(page);
     // In through the hub's deep link this time, as the phone hands it to the app.
     await sendDeepLink(page, 'HUBSMR');
     await page.getByTestId('meter_reading_hub').waitFor(LONG);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { sendDeepLink, useApp } from './support/browser';
 import { pressDrawerItem } from './support/drawer';
-import { signInWithEmail, skipOnboarding, waitForLogin } from './support/login';
+import { signInToHome, waitForLogin } from './support/login';
 import { press } from './support/person';
 
 import type { Page } from 'playwright-core';
@@ -11,12 +11,6 @@ import type { Page } from 'playwright-core';
 const LONG = { timeout: 30_000 };
 
 /** Signs the dual-fuel customer in through the e-mail form. */
-const signInToHome = async (page: Page) => {
-  await skipOnboarding(page);
-  await signInWithEmail(page, 'dual.smart@quarnell.test');
-  await page.getByTestId('home_eligible_screen').waitFor(LONG);
-};
-
 const activeRoute = (page: Page) => page.evaluate(() => globalThis.__quarnellActiveRoute?.());
 
 /** How long a person takes to read the confirmation and answer it. */
@@ -94,8 +88,6 @@ describe('the navigation shell in the browser', () => {
   it('keeps the app in place while the keyboard moves through it, past the closed drawer', async () => {
     const { context, page } = await app.open();
     await signInToHome(page);
-    const offer = page.getByTestId('native-alert');
-    if (await offer.isVisible().catch(() => false)) await press(page, page.getByTestId('native-alert-button-0'));
     for (let stop = 1; stop <= 20; stop += 1) {
       await page.keyboard.press('Tab');
       assert.deepEqual(await shiftedSideways(page), [], `after ${stop} presses of Tab`);
@@ -106,8 +98,6 @@ describe('the navigation shell in the browser', () => {
   it('follows a deep link that arrived in the background once the session check finds the session valid', async () => {
     const { context, page } = await app.open();
     await signInToHome(page);
-    const offer = page.getByTestId('native-alert');
-    if (await offer.isVisible().catch(() => false)) await press(page, page.getByTestId('native-alert-button-0'));
     await pressDrawerItem(page, 'Security settings');
     await page.waitForFunction(() => globalThis.__quarnellActiveRoute?.() === 'Settings');
 

@@ -2,20 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, sendDeepLink, useApp } from './support/browser';
-import { declinePinOffer, signInWithEmail, waitForLogin } from './support/login';
+import { signInToHome } from './support/login';
 import { press } from './support/person';
 
 import type { Page } from 'playwright-core';
 
 const LONG = { timeout: 30_000 };
-
-const signInToHome = async (page: Page, email: string) => {
-  await page.getByTestId('prelogin_screen').waitFor(LONG);
-  await press(page, page.getByTestId('skip_button'));
-  await waitForLogin(page);
-  await signInWithEmail(page, email);
-  await page.getByTestId('home_eligible_screen').waitFor(LONG);
-};
 
 const homeCard = (page: Page) => page.getByTestId('home_screen_v_card');
 
@@ -25,7 +17,6 @@ describe('tariff change in the browser', () => {
   it('follows the switch-now card, compares offers, confirms the switch and comes home to the in-progress card', async () => {
     const { context, page } = await app.open();
     await signInToHome(page, 'fixed.dd@quarnell.test');
-    await declinePinOffer(page);
     await homeCard(page).getByText('Choose a new tariff').waitFor(LONG);
     await press(page, page.getByTestId('home_screen_v_card_button'));
 
@@ -55,7 +46,6 @@ describe('tariff change in the browser', () => {
     const { context, page } = await app.open();
     await control('faults', { path: '/microservice/v1/tariff-rates', status: 500, times: 1 });
     await signInToHome(page, 'fixed.dd@quarnell.test');
-    await declinePinOffer(page);
     // The deep link to the landing screen, as the phone hands it to the app.
     await sendDeepLink(page, 'TCLANDING');
     await page.waitForFunction(

@@ -71,3 +71,11 @@ export const declinePinOffer = async (page: Page): Promise<void> => {
   await press(page, page.getByTestId('native-alert-button-0'));
   await dialog.waitFor({ state: 'detached' });
 };
+
+/** From a fresh start to the home screen, signed in as this demo customer and past the PIN offer. */
+export const signInToHome = async (page: Page, email = 'dual.smart@quarnell.test'): Promise<void> => {
+  await skipOnboarding(page);
+  await signInWithEmail(page, email);
+  await page.getByTestId('home_eligible_screen').waitFor({ timeout: 30_000 });
+  await declinePinOffer(page);
+};

@@ -19,9 +19,9 @@ export type ScreenNavigation<R extends keyof AppRouteParams & string = keyof App
 
 // `useNavigation()` and the navigators' own types check routes against the app's list.
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- the library's declared hook for it
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- the library reads its list from this namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the app's list
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the app's list is all it holds
     interface RootParamList extends AppRouteParams {}
   }
 }

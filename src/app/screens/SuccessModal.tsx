@@ -1,7 +1,6 @@
 import type { routes as coreRoutes } from '@/app/constants';
 import { NavigationService } from '@/app/navigation';
-import type { AppRouteParams, ScreenProps } from '@/app/navigation';
-import type { RouteWithoutParams } from '@/app/navigation/routeTypes';
+import type { AppRouteParams, RouteWithoutParams, ScreenProps } from '@/app/navigation';
 import { ResultScreen, ResultScreenTypes } from '@/components/result/result';
 
 /** A stack the modal closes to: routes shown without parameters. */

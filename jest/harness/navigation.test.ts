@@ -5,7 +5,8 @@ describe('the fake navigation service', () => {
     const navigation = createFakeNavigation({ isRegistered: isAppRoute });
     expect(navigation.navigate('loginChooserScreen')).toBe(true);
     expect(navigation.navigate('loginEmailScreen')).toBe(false);
-    navigation.reset({ index: 0, routes: [{ routeName: 'nowhere' }] });
+    // A name no list has: the types refuse it, so it goes in as a caller with no types would send it.
+    Reflect.apply(navigation.reset, navigation, [{ index: 0, routes: [{ routeName: 'nowhere' }] }]);
     expect(navigation.calls()).toEqual([{ method: 'navigate', args: ['loginChooserScreen', undefined] }]);
     expect(takeNavigationRefusals()).toEqual([
       'navigate: no route "loginEmailScreen" is registered',

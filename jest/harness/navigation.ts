@@ -60,7 +60,8 @@ export const createFakeNavigation = ({ isRegistered }: FakeNavigationOptions = {
       activeRoute = undefined;
       keys = {};
     },
-    navigate: (routeName, params) => {
+    navigate: (...args) => {
+      const [routeName, params] = args;
       if (refused('navigate', routeName)) return false;
       calls.push({ method: 'navigate', args: [routeName, params] });
       return true;

@@ -3,7 +3,9 @@
 // offering, and the composition root hands the merged set to the store. Every port has a default
 // that does no harm while its journey is absent.
 import type { JourneyName } from '@/app/journeyNames';
-import type { NavigationResetRequest, NavigatorRoute } from '@/app/navigation/NavigationService';
+import type { NavigatorRoute } from '@/app/navigation/NavigationService';
+import type { AppRouteParams } from '@/app/navigation/routeParams';
+import type { RouteMoves } from '@/app/navigation/routeTypes';
 
 import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
@@ -93,12 +95,9 @@ export type AccountAccessPort = {
   codeLoginRefusedEvent: () => PortEvent | undefined;
 };
 
-/** The navigation service, as workflows reach it through their saga context. */
-export type NavigationPort = {
-  navigate: (routeName: string, params?: Record<string, unknown>) => boolean;
-  reset: (request: NavigationResetRequest) => void;
+/** The navigation service, as workflows reach it through their saga context: moves are checked against the app's routes. */
+export type NavigationPort = RouteMoves<AppRouteParams> & {
   back: () => boolean;
-  setParams: (request: { params: Record<string, unknown>; key: string }) => boolean;
   getActiveRoute: (state?: NavigatorRoute) => NavigatorRoute | undefined;
   getActiveRouteName: (state?: NavigatorRoute) => string | undefined;
   getKeyForRoute: (routeName: string) => string | undefined;

@@ -4,12 +4,20 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FullScreenError } from '@/components/errors/FullScreenError';
 
 import { COLOR_BLUE } from './headerThemes';
-import { loadedComponent, rememberLoaded } from './lazyScreens';
+import { cachedFor, loadedComponent, rememberLoaded } from './lazyScreens';
 
-import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-type ScreenProps = {
-  navigation?: { canGoBack?: () => boolean; goBack?: () => void };
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** Goes back with the navigation among a screen's props, if it has one that can. */
+const wentBack = (props: object): boolean => {
+  const navigation: unknown = 'navigation' in props ? props.navigation : undefined;
+  if (!isRecord(navigation)) return false;
+  const { canGoBack, goBack } = navigation;
+  if (typeof canGoBack !== 'function' || !canGoBack.call(navigation)) return false;
+  if (typeof goBack === 'function') goBack.call(navigation);
+  return true;
 };
 
 /** The shell's loader while a screen's chunk arrives. */
@@ -45,15 +53,14 @@ class ChunkBoundary extends Component<BoundaryProps, { error?: unknown }> {
   }
 }
 
-type Lazy = LazyExoticComponent<ComponentType<object>>;
-type Loader = () => Promise<ComponentType<never>>;
+type Loader<P> = () => Promise<ComponentType<P>>;
 
-const lazyOf = (load: Loader): Lazy =>
+const lazyOf = <P extends object>(load: Loader<P>) =>
   lazy(() =>
     load().then(
       (screen) => {
         rememberLoaded(load, screen);
-        return { default: screen as ComponentType<object> };
+        return { default: screen };
       },
       (reason: unknown) => {
         throw new ChunkLoadError(reason);
@@ -65,9 +72,9 @@ const lazyOf = (load: Loader): Lazy =>
  * A route's screen that loads on first use: the shell's loader while its chunk arrives, the app's
  * retryable error if it does not, and the screen itself once it has (at once on later visits).
  */
-const makeLazyScreen = (load: Loader): ComponentType<object> => {
+const makeLazyScreen = <P extends object>(load: Loader<P>): ComponentType<P> => {
   let current = lazyOf(load);
-  const LazyScreen = (props: ScreenProps) => {
+  const LazyScreen = (props: P) => {
     // A screen whose module came ahead draws at once, with no loader between; the choice holds for
     // the screen's life, so it is never drawn afresh.
     const [ready] = useState(() => loadedComponent(load));
@@ -77,10 +84,9 @@ const makeLazyScreen = (load: Loader): ComponentType<object> => {
       current = lazyOf(load);
       setAttempt((count) => count + 1);
     };
-    if (ready) return createElement(ready as ComponentType<object>, props);
+    if (ready) return createElement(ready, props);
     const close = () => {
-      if (props.navigation?.canGoBack?.()) props.navigation.goBack?.();
-      else retry();
+      if (!wentBack(props)) retry();
     };
     return (
       <ChunkBoundary
@@ -94,20 +100,19 @@ const makeLazyScreen = (load: Loader): ComponentType<object> => {
   return LazyScreen;
 };
 
-const screens = new Map<Loader, ComponentType<object>>();
+const screens = new WeakMap<object, unknown>();
 
 /**
  * The component that `load` brings, drawn in its place once loaded; one per loader, so a navigator
  * or a host keeps the same component across renders.
  */
-export const lazyComponent = <P extends object = object>(load: () => Promise<ComponentType<P>>): ComponentType<P> => {
-  const key = load as Loader;
-  let screen = screens.get(key);
+export const lazyComponent = <P extends object = object>(load: Loader<P>): ComponentType<P> => {
+  let screen = cachedFor(screens, load);
   if (!screen) {
-    screen = makeLazyScreen(key);
-    screens.set(key, screen);
+    screen = makeLazyScreen(load);
+    screens.set(load, screen);
   }
-  return screen as ComponentType<P>;
+  return screen;
 };
 
 const styles = StyleSheet.create({

@@ -2,22 +2,22 @@ import { CommonActions } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
 import { StoreHolder } from '../store/storeHolder';
-import { errorHandlerNotImplemented, introduceScreen } from '../utils';
+import { errorHandlerNotImplemented, introduceScreen, isScreenReaderEnabled } from '../utils';
 import { initDeeplinkStates } from './deeplinkSlice';
 import { routeMap } from './routeTable';
 import { screenChanged } from './screenChanges';
 import { sendState } from './shellAnalytics';
 
+import type { AppRouteParams } from './routeParams';
+import type { NavigateArgs, ResetRequest, RouteName, RouteRequest, SetParamsRequest } from './routeTypes';
 import type { NavigationAction as LibraryAction } from '@react-navigation/native';
 
-export type ResetRoute = { routeName: string; params?: Record<string, unknown> };
+/** A route of the app's list, with its parameters. */
+export type ResetRoute = RouteRequest<AppRouteParams>;
 
-export type NavigationResetRequest = {
-  index: number;
-  routes: ResetRoute[];
-  isDeeplink?: boolean;
-  key?: string;
-};
+export type NavigationResetRequest = ResetRequest<AppRouteParams>;
+
+type AppRoute = RouteName<AppRouteParams>;
 
 /** A node of the navigator's state tree, in either the library's or the older layout. */
 export type NavigatorRoute = {
@@ -42,8 +42,13 @@ export type TopLevelNavigator = {
 
 let navigator: TopLevelNavigator | undefined;
 
-const currentState = (): NavigatorRoute | undefined =>
-  navigator?.isReady() ? (navigator.getRootState() as NavigatorRoute | undefined) : undefined;
+// The library's state tree holds more than a node says; only its object-ness needs checking.
+const isNavigatorNode = (state: unknown): state is NavigatorRoute => typeof state === 'object' && state !== null;
+
+const currentState = (): NavigatorRoute | undefined => {
+  const state = navigator?.isReady() ? navigator.getRootState() : undefined;
+  return isNavigatorNode(state) ? state : undefined;
+};
 
 const nameOf = (route: NavigatorRoute | undefined) => route?.name ?? route?.routeName;
 
@@ -84,12 +89,6 @@ const refuse = (what: string, routeName: string) => {
   return false;
 };
 
-const screenReaderOn = (): boolean => {
-  const slice = StoreHolder.getState().accessibilityState as
-    { accessibilityData?: { screenReaderEnabled?: boolean } } | undefined;
-  return slice?.accessibilityData?.screenReaderEnabled === true;
-};
-
 const activeLeaf = (state: NavigatorRoute | undefined): NavigatorRoute | undefined => {
   if (!state) return undefined;
   let route = activeChild(state);
@@ -105,7 +104,7 @@ export const NavigationService = {
     if (navigator === undefined && handle) navigator = handle;
   },
 
-  navigate(routeName: string, params?: Record<string, unknown>): boolean {
+  navigate<R extends AppRoute>(...[routeName, params]: NavigateArgs<AppRouteParams, R>): boolean {
     if (!routeMap.has(routeName)) return refuse('navigate', routeName);
     if (!navigator?.isReady()) return false;
     navigator.dispatch(CommonActions.navigate(routeName, params));
@@ -133,7 +132,7 @@ export const NavigationService = {
     return true;
   },
 
-  setParams({ params, key }: { params: Record<string, unknown>; key: string }): boolean {
+  setParams<R extends AppRoute = AppRoute>({ params, key }: SetParamsRequest<AppRouteParams, R>): boolean {
     const found = findRoute(currentState(), (route) => route.key === key);
     if (!navigator || !found) return false;
     navigator.dispatch({ ...CommonActions.setParams(params), source: key, target: found.navigatorKey });
@@ -164,6 +163,6 @@ export const NavigationService = {
     const entry = routeMap.entry(nextName);
     if (entry?.analytics !== true || nextName === previousName || nextName === undefined) return;
     sendState({ name: entry.screenTrackingName ?? nextName, payload: entry.analyticsPayload });
-    if (screenReaderOn()) introduceScreen(nextName);
+    if (isScreenReaderEnabled()) introduceScreen(nextName);
   },
 };

@@ -1,17 +1,24 @@
-import { call, takeEvery } from 'redux-saga/effects';
+import { call, select, takeEvery } from 'typed-redux-saga';
 
 import { routes } from '../constants';
-import { deeplinkActionTypes, getDeeplinkConfig } from './deeplinkSlice';
+import { deeplinkActionTypes, deeplinkTargetFor, selectNavigationRouteName } from './deeplinkSlice';
 import { navigationOf } from './sagaNavigation';
 
+import type { AppRouteParams } from './routeParams';
+import type { ResetRequest } from './routeTypes';
+
 /** Carries out the waiting deep link; the reset clears it in the same step. */
-export function* setNavigation(): Generator {
-  const { routeName, level } = getDeeplinkConfig();
-  const stack = level === 1 ? [{ routeName: routes.HOME }, { routeName }] : [{ routeName }];
+export function* setNavigation() {
+  const { routeName, level } = deeplinkTargetFor(yield* select(selectNavigationRouteName));
+  const request: ResetRequest<AppRouteParams> = {
+    index: level,
+    routes: level === 1 ? [{ routeName: routes.HOME }, { routeName }] : [{ routeName }],
+    isDeeplink: true,
+  };
   const navigation = yield* navigationOf();
-  yield call([navigation, navigation.reset], { index: level, routes: stack, isDeeplink: true });
+  yield* call([navigation, navigation.reset], request);
 }
 
-export function* watchSetNavigation(): Generator {
-  yield takeEvery(deeplinkActionTypes.SET_NAVIGATION, setNavigation);
+export function* watchSetNavigation() {
+  yield* takeEvery(deeplinkActionTypes.SET_NAVIGATION, setNavigation);
 }

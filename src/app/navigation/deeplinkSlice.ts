@@ -1,47 +1,50 @@
+import { createAction, createSlice } from '@reduxjs/toolkit';
+
 import { DEEPLINK_REDUCER_NAMESPACE, routes } from '../constants';
-import { StoreHolder } from '../store/storeHolder';
-import { namespacer } from '../utils';
 
-import type { UnknownAction } from 'redux';
-
-const type = namespacer(DEEPLINK_REDUCER_NAMESPACE);
-
-export const deeplinkActionTypes = {
-  SET_DEEPLINK_STATE: type('SET_DEEPLINK_STATE'),
-  INIT_DEEPLINK_STATE: type('INIT_DEEPLINK_STATE'),
-  SET_NAVIGATION: type('SET_NAVIGATION'),
-} as const;
+import type { RootState } from '../store/rootState';
+import type { AppRouteParams } from './routeParams';
+import type { RouteWithoutParams } from './routeTypes';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 export type DeeplinkState = { isDeeplink: boolean; navigationRouteName: string };
 
 export const initialDeeplinkState: DeeplinkState = { isDeeplink: false, navigationRouteName: '' };
 
-export const setDeeplinkStates = (isDeeplink: boolean, navigationRouteName: string) => ({
-  type: deeplinkActionTypes.SET_DEEPLINK_STATE,
-  payload: { isDeeplink, navigationRouteName },
+const deeplinkSlice = createSlice({
+  name: DEEPLINK_REDUCER_NAMESPACE,
+  initialState: initialDeeplinkState,
+  reducers: {
+    SET_DEEPLINK_STATE: {
+      reducer: (_state, { payload }: PayloadAction<DeeplinkState>) => ({
+        isDeeplink: payload.isDeeplink,
+        navigationRouteName: payload.navigationRouteName,
+      }),
+      prepare: (isDeeplink: boolean, navigationRouteName: string) => ({ payload: { isDeeplink, navigationRouteName } }),
+    },
+    INIT_DEEPLINK_STATE: () => initialDeeplinkState,
+  },
 });
-export const initDeeplinkStates = () => ({ type: deeplinkActionTypes.INIT_DEEPLINK_STATE });
-export const setNavigation = () => ({ type: deeplinkActionTypes.SET_NAVIGATION });
 
-export const deeplinkState = (state: DeeplinkState = initialDeeplinkState, action: UnknownAction): DeeplinkState => {
-  switch (action.type) {
-    case deeplinkActionTypes.SET_DEEPLINK_STATE: {
-      const payload = (action.payload ?? {}) as Partial<DeeplinkState>;
-      return { isDeeplink: payload.isDeeplink as boolean, navigationRouteName: payload.navigationRouteName as string };
-    }
-    case deeplinkActionTypes.INIT_DEEPLINK_STATE:
-      return initialDeeplinkState;
-    default:
-      return state;
-  }
-};
+export const { SET_DEEPLINK_STATE: setDeeplinkStates, INIT_DEEPLINK_STATE: initDeeplinkStates } = deeplinkSlice.actions;
+/** Carries out the waiting deep link (no slice changes on it; its workflow does the move). */
+export const setNavigation = createAction(`${DEEPLINK_REDUCER_NAMESPACE}/SET_NAVIGATION`);
 
-const sliceOf = (state: Record<string, unknown>) =>
-  state[DEEPLINK_REDUCER_NAMESPACE] as Partial<DeeplinkState> | undefined;
+export const deeplinkActionTypes = {
+  SET_DEEPLINK_STATE: setDeeplinkStates.type,
+  INIT_DEEPLINK_STATE: initDeeplinkStates.type,
+  SET_NAVIGATION: setNavigation.type,
+} as const;
 
-export const selectIsDeeplink = (state: Record<string, unknown>): boolean => sliceOf(state)?.isDeeplink === true;
-export const selectNavigationRouteName = (state: Record<string, unknown>): string =>
-  sliceOf(state)?.navigationRouteName ?? 'HOME';
+export const deeplinkState = deeplinkSlice.reducer;
+
+/** The app's state, or any part of it: before the store exists it has no slices, so reads have defaults. */
+type DeeplinkRoot = Partial<Pick<RootState, typeof DEEPLINK_REDUCER_NAMESPACE>>;
+
+export const selectIsDeeplink = (state: DeeplinkRoot): boolean =>
+  state[DEEPLINK_REDUCER_NAMESPACE]?.isDeeplink === true;
+export const selectNavigationRouteName = (state: DeeplinkRoot): string =>
+  state[DEEPLINK_REDUCER_NAMESPACE]?.navigationRouteName ?? 'HOME';
 
 /** The deep-link ids the native side sends. */
 export const deeplinkNavId = {
@@ -55,7 +58,7 @@ export const deeplinkNavId = {
 } as const;
 
 /** Level 0: the target alone; level 1: home below the target. */
-export type DeeplinkTarget = { routeName: string; level: 0 | 1 };
+export type DeeplinkTarget = { routeName: RouteWithoutParams<AppRouteParams>; level: 0 | 1 };
 
 // Each journey offers the ids that lead into it; an id no journey offers leads home.
 let targets: Record<string, DeeplinkTarget> = {};
@@ -67,18 +70,20 @@ export const setDeeplinkTargets = (...tables: ReadonlyArray<Readonly<Record<stri
 export const deeplinkTargetFor = (id: string): DeeplinkTarget =>
   Object.hasOwn(targets, id) ? targets[id] : { routeName: routes.HOME, level: 0 };
 
-export const getDeeplinkConfig = (): DeeplinkTarget =>
-  deeplinkTargetFor(selectNavigationRouteName(StoreHolder.getState()));
+export const getDeeplinkConfig = (state: DeeplinkRoot): DeeplinkTarget =>
+  deeplinkTargetFor(selectNavigationRouteName(state));
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** The deep-link record inside a native event: on Android its `payload` is JSON text. */
 export const readDeeplinkRecord = (body: unknown, os: string): Record<string, unknown> | undefined => {
-  if (typeof body !== 'object' || body === null) return undefined;
-  if (os !== 'android') return body as Record<string, unknown>;
-  const { payload } = body as { payload?: unknown };
+  if (!isRecord(body)) return undefined;
+  if (os !== 'android') return body;
+  const { payload } = body;
   if (typeof payload !== 'string') return undefined;
   try {
     const record: unknown = JSON.parse(payload);
-    return typeof record === 'object' && record !== null ? (record as Record<string, unknown>) : undefined;
+    return isRecord(record) ? record : undefined;
   } catch {
     return undefined;
   }

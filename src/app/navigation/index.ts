@@ -57,3 +57,12 @@ export {
 } from './drawer';
 export type { DrawerContext, DrawerEntry, DrawerIconName, DrawerItemId, DrawerPress } from './drawer';
 export type { AppRouteParams, ScreenNavigation, ScreenProps } from './routeParams';
+export type {
+  NavigateArgs,
+  ResetRequest,
+  RouteMoves,
+  RouteName,
+  RouteRequest,
+  RouteWithoutParams,
+  SetParamsRequest,
+} from './routeTypes';

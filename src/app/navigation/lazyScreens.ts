@@ -3,38 +3,47 @@
 import type { RouteScreen, RouteTable, ScreenLoader } from './routeTable';
 import type { ComponentType } from 'react';
 
-/** The names of a module's exports that are components. */
-type ScreenNames<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M] & string;
+type Loader<V> = () => Promise<V>;
+
+/**
+ * What a cache keyed by loaders holds for `load`. Each cache holds, for a loader, only something
+ * of the type the loader brings (the component itself, or the lazy component standing for it).
+ */
+export const cachedFor = <V>(cache: WeakMap<object, unknown>, load: Loader<V>): V | undefined =>
+  cache.get(load) as V | undefined;
 
 const moduleOf = new WeakMap<ScreenLoader, () => Promise<unknown>>();
-const arrived = new WeakMap<() => Promise<unknown>, ComponentType<never>>();
+const arrived = new WeakMap<object, unknown>();
 
 /** Notes the component a loader brought, so later mounts draw it at once. */
-export const rememberLoaded = (load: () => Promise<unknown>, component: ComponentType<never>): void => {
+export const rememberLoaded = <C>(load: Loader<C>, component: C): void => {
   arrived.set(load, component);
 };
 
 /** The component a loader has already brought (its chunk fetched ahead, or shown before). */
-export const loadedComponent = (load: () => Promise<unknown>): ComponentType<never> | undefined => arrived.get(load);
+export const loadedComponent = <C>(load: Loader<C>): C | undefined => cachedFor(arrived, load);
 
 /** Each screens module's loaders of its screens, routes' and others'. */
 const screensOf = new Map<() => Promise<unknown>, ScreenLoader[]>();
+
+/** A module with a screen under the name `K` (a module typed as a record of screens may lack it). */
+type ModuleWith<K extends string> = { [Name in K]?: ComponentType<never> };
 
 /**
  * The loader of one screen: the named export of a journey's screens module, which `load` imports
  * (`() => import('./billingScreens')`). Metro's web build makes that module, and what only it
  * needs, a chunk of its own; a phone's bundle holds it already.
  */
-export const screenLoader = <M extends object, K extends ScreenNames<M>>(
+export const screenLoader = <K extends string, M extends ModuleWith<K>>(
   load: () => Promise<M>,
   name: K,
-): ScreenLoader => {
-  const screen: ScreenLoader = () =>
+): Loader<NonNullable<M[K]>> => {
+  const screen: Loader<NonNullable<M[K]>> = () =>
     load().then((module) => {
-      const component: unknown = module[name];
+      const component = module[name];
       if (component === undefined || component === null) throw new Error(`No screen "${name}" in its module`);
-      rememberLoaded(screen, component as ComponentType<never>);
-      return component as ComponentType<never>;
+      rememberLoaded(screen, component);
+      return component;
     });
   moduleOf.set(screen, load);
   screensOf.set(load, [...(screensOf.get(load) ?? []), screen]);
@@ -42,7 +51,7 @@ export const screenLoader = <M extends object, K extends ScreenNames<M>>(
 };
 
 /** A route whose screen is loaded the first time it is shown (see `screenLoader`). */
-export const lazyScreen = <M extends object, K extends ScreenNames<M>>(
+export const lazyScreen = <K extends string, M extends ModuleWith<K>>(
   load: () => Promise<M>,
   name: K,
 ): RouteScreen => ({
@@ -67,10 +76,9 @@ export const screenModuleLoaders = (table: RouteTable): Array<() => Promise<unkn
 
 type IdleScheduler = (task: () => void) => void;
 
+// Phones have no idle callback: a short wait stands in for it there.
 const whenIdle: IdleScheduler = (task) => {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => void })
-    .requestIdleCallback;
-  if (idle) idle(task, { timeout: 2000 });
+  if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(task, { timeout: 2000 });
   else setTimeout(task, 200);
 };
 

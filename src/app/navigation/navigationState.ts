@@ -1,9 +1,12 @@
+import { createReducer, isDraft, original } from '@reduxjs/toolkit';
+
 import { telemetry } from '@/platform/telemetry';
 
 import { loginRoutes, REPLACE_ROUTE, routes } from '../constants';
 import { navigatorRegistry } from './navigatorRegistry';
 import { helpAndSupportRoutes, meterRoutes } from './routeNames';
 
+import type { Draft } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 
 type Params = Record<string, unknown>;
@@ -61,42 +64,42 @@ const withStack = (copy: NavigationCopy, stack: CopyRoute[], index = stack.lengt
   index,
 });
 
-// The router the copy is kept by: the drawer around one stack.
-const route = (copy: NavigationCopy, action: NavigationAction): NavigationCopy => {
-  switch (action.type) {
-    case NAVIGATE: {
-      const { routeName, params } = action;
-      if (routeName === routes.OPEN_DRAWER) return { ...copy, isDrawerOpen: true };
-      if (routeName === routes.CLOSE_DRAWER) return { ...copy, isDrawerOpen: false };
-      if (routeName === DRAWER_TOGGLE) return { ...copy, isDrawerOpen: !copy.isDrawerOpen };
-      if (routeName === undefined) return copy;
-      const existing = copy.routes.findIndex((entry) => entry.routeName === routeName);
-      if (existing === -1) return withStack(copy, [...copy.routes, makeRoute(routeName, params)]);
-      const stack = copy.routes.slice(0, existing + 1);
-      const target = stack[existing];
-      stack[existing] = params === undefined ? target : { ...target, params: { ...target.params, ...params } };
-      return withStack(copy, stack);
-    }
-    case BACK:
-      if (copy.isDrawerOpen) return { ...copy, isDrawerOpen: false };
-      return copy.routes.length > 1 ? withStack(copy, copy.routes.slice(0, -1)) : copy;
-    case RESET: {
-      const stack = (action.actions ?? []).map((entry) => makeRoute(entry.routeName, entry.params));
-      if (stack.length === 0) return copy;
-      const index = Math.min(Math.max(action.index ?? stack.length - 1, 0), stack.length - 1);
-      return { ...copy, isDrawerOpen: false, routes: stack, index };
-    }
-    case SET_PARAMS:
-      return {
-        ...copy,
-        routes: copy.routes.map((entry) =>
-          entry.key === action.key ? { ...entry, params: { ...entry.params, ...action.params } } : entry,
-        ),
-      };
-    default:
-      return copy;
-  }
+type Router = (copy: NavigationCopy, action: NavigationAction) => NavigationCopy;
+
+// The router the copy is kept by: the drawer around one stack, one step per request type.
+const routers: Readonly<Record<string, Router>> = {
+  [NAVIGATE]: (copy, { routeName, params }) => {
+    if (routeName === routes.OPEN_DRAWER) return { ...copy, isDrawerOpen: true };
+    if (routeName === routes.CLOSE_DRAWER) return { ...copy, isDrawerOpen: false };
+    if (routeName === DRAWER_TOGGLE) return { ...copy, isDrawerOpen: !copy.isDrawerOpen };
+    if (routeName === undefined) return copy;
+    const existing = copy.routes.findIndex((entry) => entry.routeName === routeName);
+    if (existing === -1) return withStack(copy, [...copy.routes, makeRoute(routeName, params)]);
+    const stack = copy.routes.slice(0, existing + 1);
+    const target = stack[existing];
+    stack[existing] = params === undefined ? target : { ...target, params: { ...target.params, ...params } };
+    return withStack(copy, stack);
+  },
+  [BACK]: (copy) => {
+    if (copy.isDrawerOpen) return { ...copy, isDrawerOpen: false };
+    return copy.routes.length > 1 ? withStack(copy, copy.routes.slice(0, -1)) : copy;
+  },
+  [RESET]: (copy, action) => {
+    const stack = (action.actions ?? []).map((entry) => makeRoute(entry.routeName, entry.params));
+    if (stack.length === 0) return copy;
+    const index = Math.min(Math.max(action.index ?? stack.length - 1, 0), stack.length - 1);
+    return { ...copy, isDrawerOpen: false, routes: stack, index };
+  },
+  [SET_PARAMS]: (copy, action) => ({
+    ...copy,
+    routes: copy.routes.map((entry) =>
+      entry.key === action.key ? { ...entry, params: { ...entry.params, ...action.params } } : entry,
+    ),
+  }),
 };
+
+const route = (copy: NavigationCopy, action: NavigationAction): NavigationCopy =>
+  Object.hasOwn(routers, action.type) ? routers[action.type](copy, action) : copy;
 
 let history: string[] = [];
 
@@ -159,21 +162,17 @@ const navigationStep = (copy: NavigationCopy, action: NavigationAction): Navigat
   return route(copy, action);
 };
 
-/** The store's copy of the navigator's state; only navigation requests dispatched to the store move it. */
-// Null, not undefined, stands for "no navigator yet": the store refuses undefined slices.
-export const navigationState = (
-  current: NavigationCopy | null = null,
-  action: UnknownAction,
-): NavigationCopy | null => {
-  const firstRoute = navigatorRegistry.initialRouteName();
-  if (firstRoute === undefined) return current;
-  const copy = current ?? initialCopy(firstRoute);
-  if (action.type === REPLACE_ROUTE) {
-    const payload = action as UnknownAction & { routeName?: string; params?: Params; action?: NavigationAction };
-    const afterBack = route(copy, navigationActions.back());
-    return route(afterBack, { type: NAVIGATE, routeName: payload.routeName, params: payload.params });
-  }
-  if (!isNavigationAction(action)) return copy;
+/** A route replaced in place: a back, then a move to the route. */
+type ReplaceRouteAction = { type: typeof REPLACE_ROUTE; routeName?: string; params?: Params };
+
+const isParams = (value: unknown): value is Params => typeof value === 'object' && value !== null;
+
+const isReplaceRoute = (action: UnknownAction): action is ReplaceRouteAction =>
+  action.type === REPLACE_ROUTE &&
+  (action.routeName === undefined || typeof action.routeName === 'string') &&
+  (action.params === undefined || isParams(action.params));
+
+const navigationRequest = (copy: NavigationCopy, action: NavigationAction): NavigationCopy => {
   if (action.type === RESET) {
     history = [];
     const name = action.actions?.[0]?.routeName;
@@ -187,3 +186,33 @@ export const navigationState = (
   }
   return navigationStep(copy, action);
 };
+
+type CopyState = NavigationCopy | null;
+
+/**
+ * Runs a step on the copy, started from the navigator's first route on the first action after the
+ * navigator is built. The steps build new copies from the stored one, so they are given it, not a
+ * draft of it.
+ */
+const onCopy =
+  <A extends UnknownAction>(step: (copy: NavigationCopy, action: A) => NavigationCopy) =>
+  (state: Draft<CopyState>, action: A): CopyState => {
+    const firstRoute = navigatorRegistry.initialRouteName();
+    const stored = isDraft(state) ? original(state) : state;
+    if (firstRoute === undefined) return stored ?? null;
+    return step(stored ?? initialCopy(firstRoute), action);
+  };
+
+/** The store's copy of the navigator's state; only navigation requests dispatched to the store move it. */
+// Null, not undefined, stands for "no navigator yet": the store refuses undefined slices.
+export const navigationState = createReducer<CopyState>(null, (builder) => {
+  builder
+    .addMatcher(
+      isReplaceRoute,
+      onCopy((copy, { routeName, params }: ReplaceRouteAction) =>
+        route(route(copy, navigationActions.back()), { type: NAVIGATE, routeName, params }),
+      ),
+    )
+    .addMatcher(isNavigationAction, onCopy(navigationRequest))
+    .addDefaultCase(onCopy((copy) => copy));
+});

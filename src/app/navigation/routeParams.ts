@@ -1,15 +1,27 @@
 // Every route's parameters, merged from each journey's own list: `navigate` and the screens'
 // props are checked against it.
+import type { CoreRouteParams } from '@/app/screens/routeParams';
+
 import type { StackScreenProps } from '@react-navigation/stack';
 
 // Journeys add their lists here as `& <Journey>RouteParams`; until every journey has, a route
 // not listed takes any parameters.
 type NotListedYet = { [route: string]: object | undefined };
 
-export type AppRouteParams = NotListedYet;
+export type AppRouteParams = NotListedYet & CoreRouteParams;
 
 /** What a screen of the route `R` is given. */
 export type ScreenProps<R extends keyof AppRouteParams & string> = StackScreenProps<AppRouteParams, R>;
 
 /** The navigation handle a screen of the route `R` is given. */
-export type ScreenNavigation<R extends keyof AppRouteParams & string = string> = ScreenProps<R>['navigation'];
+export type ScreenNavigation<R extends keyof AppRouteParams & string = keyof AppRouteParams & string> =
+  ScreenProps<R>['navigation'];
+
+// `useNavigation()` and the navigators' own types check routes against the app's list.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- the library reads its list from this namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the app's list is all it holds
+    interface RootParamList extends AppRouteParams {}
+  }
+}

@@ -1,8 +1,6 @@
 // The navigator tells the store when it shows another screen, so workflows can wait for the customer
 // to move on. Only the screen in front counts: a changed parameter or the drawer is no move.
-import { take } from 'redux-saga/effects';
-
-import type { SagaIterator } from 'redux-saga';
+import { take } from 'typed-redux-saga';
 
 export const SCREEN_CHANGED = 'navigator/SCREEN_CHANGED';
 
@@ -14,6 +12,6 @@ export const screenChanged = (routeName: string | undefined): ScreenChangedActio
 });
 
 /** Waits until the navigator shows another screen. */
-export function* takeScreenChange(): SagaIterator<ScreenChangedAction> {
-  return (yield take(SCREEN_CHANGED)) as ScreenChangedAction;
+export function* takeScreenChange() {
+  return yield* take<ScreenChangedAction>(SCREEN_CHANGED);
 }

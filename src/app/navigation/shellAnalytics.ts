@@ -1,6 +1,7 @@
 import { analytics } from '@/platform/analytics';
 
 import { AnalyticsConstants } from '../constants';
+import { appPorts } from '../ports';
 import { StoreHolder } from '../store/storeHolder';
 import { camelise } from '../utils';
 
@@ -12,8 +13,7 @@ const utcStamp = (now: Date) =>
 
 const customerReference = (): string | undefined => {
   try {
-    const slice = StoreHolder.getState().customerDataState as { customerData?: { ucrn?: string } } | undefined;
-    return slice?.customerData?.ucrn;
+    return appPorts.get().customer.reference(StoreHolder.getState());
   } catch {
     return 'NOTSET';
   }

@@ -1,52 +1,61 @@
-import { put, select, takeEvery } from 'redux-saga/effects';
+import { createAction, createSlice } from '@reduxjs/toolkit';
+import { put, select, takeEvery } from 'typed-redux-saga';
 
 import { UNIVERSAL_LINKS_REDUCER_NAMESPACE } from '../constants';
-import { namespacer, parseUrl } from '../utils';
+import { parseUrl } from '../utils';
 
+import type { RootState } from '../store/rootState';
 import type { ParsedUrl } from '../utils';
-import type { UnknownAction } from 'redux';
-
-const type = namespacer(UNIVERSAL_LINKS_REDUCER_NAMESPACE);
-
-export const universalLinkActionTypes = {
-  ATTEMPT_TO_NAVIGATE_FROM_UNIVERSAL_LINK: type('ATTEMPT_TO_NAVIGATE_FROM_UNIVERSAL_LINK'),
-  NAVIGATE_FROM_UNIVERSAL_LINK: type('NAVIGATE_FROM_UNIVERSAL_LINK'),
-  SET_UNIVERSAL_LINK: type('SET_UNIVERSAL_LINK'),
-  CLEAR_UNIVERSAL_LINK: type('CLEAR_UNIVERSAL_LINK'),
-} as const;
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 export type UniversalLink = { urlInfo: ParsedUrl; fromAppStart: boolean };
 export type UniversalLinksState = { universalLinkData?: UniversalLink };
 
-export const attemptToNavigateFromUniversalLink = (isLastAttempt: boolean) => ({
-  type: universalLinkActionTypes.ATTEMPT_TO_NAVIGATE_FROM_UNIVERSAL_LINK,
-  payload: { isLastAttempt },
-});
-export const navigateFromUniversalLink = (data: UniversalLink) => ({
-  type: universalLinkActionTypes.NAVIGATE_FROM_UNIVERSAL_LINK,
-  payload: { data },
-});
-export const setUniversalLink = (data: UniversalLink) => ({
-  type: universalLinkActionTypes.SET_UNIVERSAL_LINK,
-  payload: { data },
-});
-export const clearUniversalLink = () => ({ type: universalLinkActionTypes.CLEAR_UNIVERSAL_LINK });
+const initialUniversalLinksState: UniversalLinksState = {};
 
-export const universalLinks = (state: UniversalLinksState = {}, action: UnknownAction): UniversalLinksState => {
-  switch (action.type) {
-    case universalLinkActionTypes.SET_UNIVERSAL_LINK:
-      return { ...state, universalLinkData: (action.payload as { data: UniversalLink }).data };
-    case universalLinkActionTypes.CLEAR_UNIVERSAL_LINK: {
+const universalLinksSlice = createSlice({
+  name: UNIVERSAL_LINKS_REDUCER_NAMESPACE,
+  initialState: initialUniversalLinksState,
+  reducers: {
+    SET_UNIVERSAL_LINK: {
+      reducer: (state, { payload }: PayloadAction<{ data: UniversalLink }>) => ({
+        ...state,
+        universalLinkData: payload.data,
+      }),
+      prepare: (data: UniversalLink) => ({ payload: { data } }),
+    },
+    CLEAR_UNIVERSAL_LINK: (state) => {
       const { universalLinkData: _dropped, ...rest } = state;
       return rest;
-    }
-    default:
-      return state;
-  }
-};
+    },
+  },
+});
 
-export const selectUniversalLinkData = (state: Record<string, unknown>): UniversalLink | undefined =>
-  (state[UNIVERSAL_LINKS_REDUCER_NAMESPACE] as UniversalLinksState | undefined)?.universalLinkData;
+export const attemptToNavigateFromUniversalLink = createAction(
+  `${UNIVERSAL_LINKS_REDUCER_NAMESPACE}/ATTEMPT_TO_NAVIGATE_FROM_UNIVERSAL_LINK`,
+  (isLastAttempt: boolean) => ({ payload: { isLastAttempt } }),
+);
+export const navigateFromUniversalLink = createAction(
+  `${UNIVERSAL_LINKS_REDUCER_NAMESPACE}/NAVIGATE_FROM_UNIVERSAL_LINK`,
+  (data: UniversalLink) => ({ payload: { data } }),
+);
+export const { SET_UNIVERSAL_LINK: setUniversalLink, CLEAR_UNIVERSAL_LINK: clearUniversalLink } =
+  universalLinksSlice.actions;
+
+export const universalLinkActionTypes = {
+  ATTEMPT_TO_NAVIGATE_FROM_UNIVERSAL_LINK: attemptToNavigateFromUniversalLink.type,
+  NAVIGATE_FROM_UNIVERSAL_LINK: navigateFromUniversalLink.type,
+  SET_UNIVERSAL_LINK: setUniversalLink.type,
+  CLEAR_UNIVERSAL_LINK: clearUniversalLink.type,
+} as const;
+
+export const universalLinks = universalLinksSlice.reducer;
+
+/** The app's state, or any part of it: before the store exists it has no slices. */
+type UniversalLinksRoot = Partial<Pick<RootState, typeof UNIVERSAL_LINKS_REDUCER_NAMESPACE>>;
+
+export const selectUniversalLinkData = (state: UniversalLinksRoot): UniversalLink | undefined =>
+  state[UNIVERSAL_LINKS_REDUCER_NAMESPACE]?.universalLinkData;
 
 /** The record to store for an address, or nothing for one that is not http or https. */
 export const universalLinkFor = (address: string, fromAppStart: boolean): UniversalLink | undefined => {
@@ -58,15 +67,16 @@ export const universalLinkFor = (address: string, fromAppStart: boolean): Univer
 export const isIdentityLink = (urlInfo: ParsedUrl | undefined, identityHost: string | undefined): boolean =>
   urlInfo !== undefined && !!identityHost && urlInfo.protocol === 'https:' && urlInfo.hostname === identityHost;
 
-export function* attemptUniversalLink(action: UnknownAction): Generator {
-  const stored = (yield select(selectUniversalLinkData)) as UniversalLink | undefined;
+export function* attemptUniversalLink(action: ReturnType<typeof attemptToNavigateFromUniversalLink>) {
+  const stored = yield* select(selectUniversalLinkData);
   if (!stored) return;
-  yield put(navigateFromUniversalLink(stored));
-  if ((action.payload as { isLastAttempt?: boolean } | undefined)?.isLastAttempt === true) {
-    yield put(clearUniversalLink());
+  yield* put(navigateFromUniversalLink(stored));
+  // An attempt dispatched by hand may come without its payload.
+  if (action.payload?.isLastAttempt === true) {
+    yield* put(clearUniversalLink());
   }
 }
 
-export function* watchAttemptToNavigateFromUniversalLink(): Generator {
-  yield takeEvery(universalLinkActionTypes.ATTEMPT_TO_NAVIGATE_FROM_UNIVERSAL_LINK, attemptUniversalLink);
+export function* watchAttemptToNavigateFromUniversalLink() {
+  yield* takeEvery(universalLinkActionTypes.ATTEMPT_TO_NAVIGATE_FROM_UNIVERSAL_LINK, attemptUniversalLink);
 }

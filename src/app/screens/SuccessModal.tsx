@@ -1,21 +1,27 @@
+import type { routes as coreRoutes } from '@/app/constants';
 import { NavigationService } from '@/app/navigation';
+import type { AppRouteParams, RouteWithoutParams, ScreenProps } from '@/app/navigation';
 import { ResultScreen, ResultScreenTypes } from '@/components/result/result';
+
+/** A stack the modal closes to: routes shown without parameters. */
+type CloseRoutes = Array<RouteWithoutParams<AppRouteParams>>;
 
 export type SuccessModalParams = {
   title?: string;
   body?: string;
   bottomButtonText?: string;
-  routes?: string[];
+  routes?: CloseRoutes;
+  analyticsPayload?: Record<string, string>;
 };
 
 /** Puts the given stack in place, the last route active, with nothing else to go back to. */
-export const closeSuccess = (routes: string[] = []): void => {
+export const closeSuccess = (routes: CloseRoutes = []): void => {
   if (routes.length === 0) return;
   NavigationService.reset({ index: routes.length - 1, routes: routes.map((routeName) => ({ routeName })) });
 };
 
-export const SuccessModal = ({ route }: { route?: { params?: SuccessModalParams } }) => {
-  const { title, body, bottomButtonText, routes } = route?.params ?? {};
+export const SuccessModal = ({ route }: ScreenProps<typeof coreRoutes.SUCCESS_MODAL>) => {
+  const { title, body, bottomButtonText, routes } = route.params ?? {};
   return (
     <ResultScreen
       type={ResultScreenTypes.success}

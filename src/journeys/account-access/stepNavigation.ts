@@ -1,6 +1,6 @@
 // The three moves the workflows (and the login's failure routing) make between the journey's steps:
 // through the conversational slice when that presentation is in place, else on the stack.
-import { put, select } from 'redux-saga/effects';
+import { put, select } from 'typed-redux-saga';
 
 import { featureFlags as buildFlags, type FeatureFlags } from '@/app/featureFlags';
 import { navigationOf } from '@/app/navigation';
@@ -20,7 +20,7 @@ export const isConversational = (flags: Pick<FeatureFlags, 'conversationalUI'> =
 
 function* contextNow(): SagaIterator<NavigationContext> {
   const navigation = yield* navigationOf();
-  const currentStep: StepRoute | undefined = yield select(selectCUICurrentRoute);
+  const currentStep = yield* select(selectCUICurrentRoute);
   return {
     conversationalUI: isConversational(),
     currentStep,
@@ -31,7 +31,7 @@ function* contextNow(): SagaIterator<NavigationContext> {
 function* follow(plan: NavigationStep[]): SagaIterator<void> {
   const navigation = yield* navigationOf();
   for (const step of plan) {
-    if ('put' in step) yield put(step.put);
+    if ('put' in step) yield* put(step.put);
     else if ('navigate' in step) navigation.navigate(step.navigate.name, step.navigate.params);
     else if ('setParams' in step) navigation.setParams(step.setParams);
     else navigation.reset(step.reset);
@@ -39,16 +39,16 @@ function* follow(plan: NavigationStep[]): SagaIterator<void> {
 }
 
 export function* navigateTo(name: string, params?: Record<string, unknown>): SagaIterator<void> {
-  const context: NavigationContext = yield* contextNow();
+  const context = yield* contextNow();
   yield* follow(planNavigateTo(context, name, params));
 }
 
 export function* backTo(name: string, params?: Record<string, unknown>): SagaIterator<void> {
-  const context: NavigationContext = yield* contextNow();
+  const context = yield* contextNow();
   yield* follow(planBackTo(context, name, params));
 }
 
 export function* resetTo(routes: StepRoute[], direction = 'none'): SagaIterator<void> {
-  const context: NavigationContext = yield* contextNow();
+  const context = yield* contextNow();
   yield* follow(planResetTo(context, routes, direction));
 }

@@ -3,9 +3,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { ConversationalHostProps } from '@/app/ports';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/components/theme/colors';
 import { softInputMode } from '@/platform/softInputMode';
 
@@ -86,12 +86,12 @@ export const ConversationalUIContainer = ({
   routeTable = cuiRouteTable,
   metrics: givenMetrics,
 }: ConversationalUIContainerProps) => {
-  const dispatch = useDispatch();
-  const currentRoute = useSelector(selectCUICurrentRoute);
-  const incomingRoute = useSelector(selectCUIIncomingRoute);
-  const layerOrder = useSelector(selectCUIRouteLayerOrder) ?? 'ascending';
-  const isErrorHeader = useSelector(selectIsErrorHeader);
-  const isBottomComponentVisible = useSelector(selectIsCuiBottomComponentVisible) ?? true;
+  const dispatch = useAppDispatch();
+  const currentRoute = useAppSelector(selectCUICurrentRoute);
+  const incomingRoute = useAppSelector(selectCUIIncomingRoute);
+  const layerOrder = useAppSelector(selectCUIRouteLayerOrder) ?? 'ascending';
+  const isErrorHeader = useAppSelector(selectIsErrorHeader);
+  const isBottomComponentVisible = useAppSelector(selectIsCuiBottomComponentVisible) ?? true;
 
   const [m] = useState(() => givenMetrics ?? deviceMetrics());
   const [anim] = useState(() => {

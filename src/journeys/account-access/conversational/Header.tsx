@@ -2,8 +2,8 @@
 // component the slice names in their place.
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/app/store/hooks';
 import { relativeSize } from '@/app/utils/sizes';
 import { themeConstants } from '@/components/theme/theme';
 
@@ -29,9 +29,9 @@ export const headerError = (params: Record<string, unknown> | undefined): Reques
   typeof params?.title === 'string' && params.title !== '' ? (params as RequestError) : undefined;
 
 export const Header = ({ onRestart, routeTable = cuiRouteTable }: HeaderProps) => {
-  const details = useSelector(selectCUIHeaderDetails);
-  const componentData = useSelector(selectCUICustomHeaderInfo);
-  const progress = useSelector(selectCUICommonProgress) ?? 0;
+  const details = useAppSelector(selectCUIHeaderDetails);
+  const componentData = useAppSelector(selectCUICustomHeaderInfo);
+  const progress = useAppSelector(selectCUICommonProgress) ?? 0;
   const [metrics] = useState(deviceMetrics);
   const minHeight = HEADER_BASE_HEIGHT + metrics.topInset;
 

@@ -1,8 +1,8 @@
 // The new password of a registration or a reset, typed twice against the password rule.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { trimAllSpaces } from '@/app/utils';
 import { setTestId } from '@/components/testIds';
 import { savePasswordPressed } from '@/journeys/login';
@@ -61,16 +61,16 @@ const Eye = ({ shown, onPress }: { shown: boolean; onPress: () => void }) => (
 
 export const AccountAccessCreatePasswordScreen = ({ navigation, route }: StepScreenProps) => {
   useWhiteHeader(navigation);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const journey = route?.params?.journey as string | undefined;
   const token = (route?.params?.token as string | undefined) ?? '';
-  const email = useSelector(selectUserEmail) ?? '';
-  const fallbackEmail = useSelector(selectFallbackEmail) ?? '';
-  const registering = Boolean(useSelector(matchRegisterUserIsLoading));
-  const updating = Boolean(useSelector(matchUpdatePasswordForgotPasswordIsLoading));
+  const email = useAppSelector(selectUserEmail) ?? '';
+  const fallbackEmail = useAppSelector(selectFallbackEmail) ?? '';
+  const registering = Boolean(useAppSelector(matchRegisterUserIsLoading));
+  const updating = Boolean(useAppSelector(matchUpdatePasswordForgotPasswordIsLoading));
   const loading = registering || updating;
-  const registerError = useSelector(matchRegisterUserResponseError);
-  const updateError = useSelector(matchUpdatePasswordForgotPasswordResponseError);
+  const registerError = useAppSelector(matchRegisterUserResponseError);
+  const updateError = useAppSelector(matchUpdatePasswordForgotPasswordResponseError);
   const toast = useErrorToast('withMessage');
   useNewError(registerError, toast.show);
   useNewError(updateError, (error) => {

@@ -1,8 +1,8 @@
 // The last chance of the registration match: the details known so far, to correct and try again.
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { generalString } from '@/journeys/services';
 
 import {
@@ -46,16 +46,16 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const AccountAccessCustomerNotRecognised = ({ navigation, route }: StepScreenProps) => {
   useWhiteHeader(navigation);
-  const dispatch = useDispatch();
-  const emailMatchId = useSelector(selectMatchResponseId);
-  const loading = Boolean(useSelector(selectValidateCustomerRefIsLoading));
-  const stillNotRecognised = Boolean(useSelector(selectCustomerStillNotRecognised));
-  const error = useSelector(selectMatchUserByCustomerReferenceError);
-  const byTelephone = useSelector(selectPostcodeFromMatchCustomeByTelephone);
-  const byDetails = useSelector(selectPostcodeFromValidateAdditionalInfo);
+  const dispatch = useAppDispatch();
+  const emailMatchId = useAppSelector(selectMatchResponseId);
+  const loading = Boolean(useAppSelector(selectValidateCustomerRefIsLoading));
+  const stillNotRecognised = Boolean(useAppSelector(selectCustomerStillNotRecognised));
+  const error = useAppSelector(selectMatchUserByCustomerReferenceError);
+  const byTelephone = useAppSelector(selectPostcodeFromMatchCustomeByTelephone);
+  const byDetails = useAppSelector(selectPostcodeFromValidateAdditionalInfo);
   const slice = {
-    email: useSelector(selectUserEmail) ?? '',
-    telephone: useSelector(selectUserTelephone) ?? '',
+    email: useAppSelector(selectUserEmail) ?? '',
+    telephone: useAppSelector(selectUserTelephone) ?? '',
     postcode: byTelephone || byDetails,
   };
   const [known] = useState(() => {

@@ -1,8 +1,8 @@
 // The fallback of the registration match: one account number, with help on where to find it.
 import { useState } from 'react';
 import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, UIManager, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Chevron } from '@/components/Icons/controlIcons';
 import { setTestId } from '@/components/testIds';
 
@@ -87,15 +87,15 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 
 export const AccountAccessUniqueCustomerNumberEntryScreen = ({ navigation }: StepScreenProps) => {
   useWhiteHeader(navigation);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const known = {
-    email: useSelector(selectUserEmail),
-    emailMatchId: useSelector(selectMatchResponseId),
-    byPhone: useSelector(selectMatchUserByMobilePhoneResponse),
-    byDetails: useSelector(selectValidateUserInfoResponse),
+    email: useAppSelector(selectUserEmail),
+    emailMatchId: useAppSelector(selectMatchResponseId),
+    byPhone: useAppSelector(selectMatchUserByMobilePhoneResponse),
+    byDetails: useAppSelector(selectValidateUserInfoResponse),
   };
-  const loading = Boolean(useSelector(selectValidateCustomerRefIsLoading));
-  const error = useSelector(selectMatchUserByCustomerReferenceError);
+  const loading = Boolean(useAppSelector(selectValidateCustomerRefIsLoading));
+  const error = useAppSelector(selectMatchUserByCustomerReferenceError);
   const [items, setItems] = useState<HelpItem[]>(() => t.customerReferenceHelpText.map((item) => ({ ...item })));
   const [entry, setEntry] = useState('');
   const [valid, setValid] = useState(false);

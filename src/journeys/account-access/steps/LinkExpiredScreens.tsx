@@ -2,7 +2,8 @@
 // attempts are left (with help and support).
 import { Text } from 'react-native';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 import {
   actions,
@@ -19,12 +20,12 @@ const t = accountAccessContent.emailVerification;
 
 export const AccountAccessEmailValidationLinkExpiredScreen = ({ navigation, route }: StepScreenProps) => {
   useWhiteHeader(navigation);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const journey = route?.params?.journey as string | undefined;
-  const loading = Boolean(useSelector(selectValidateEmailIsLoading));
-  const matched = useSelector(selectUserEmail);
-  const fallback = useSelector(selectFallbackEmail);
-  const userId = useSelector(selectMatchResponseId);
+  const loading = Boolean(useAppSelector(selectValidateEmailIsLoading));
+  const matched = useAppSelector(selectUserEmail);
+  const fallback = useAppSelector(selectFallbackEmail);
+  const userId = useAppSelector(selectMatchResponseId);
   const email = matched || fallback || '';
 
   const resend = () => {
@@ -46,7 +47,7 @@ export const AccountAccessEmailValidationLinkExpiredScreen = ({ navigation, rout
 
 export const AccountAccessValidationLockedScreen = ({ navigation }: StepScreenProps) => {
   useWhiteHeader(navigation);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <StepScreen>
       <Heading>{t.emailValidationLockedHeading}</Heading>

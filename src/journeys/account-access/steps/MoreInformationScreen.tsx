@@ -2,8 +2,8 @@
 // found no one; then the details check or the telephone match.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/app/store/hooks';
 import { trimExtraSpaces } from '@/app/utils';
 import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons/controlIcons';
 import { setTestId } from '@/components/testIds';
@@ -62,7 +62,7 @@ const FIELD_ORDER = ['mobilePhone', 'firstName', 'lastName', 'postcode'] as cons
 
 export const MoreInformationScreen = ({ navigation }: StepScreenProps) => {
   useWhiteHeader(navigation);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { matchId: userId, status, loading, errors } = useDetailsMatchState();
   const notFound = status === UserMatchStatus.NOT_FOUND;
   // Once asked for, the mobile number stays for the life of the screen.

@@ -1,8 +1,8 @@
 // The password step for a customer with an online account, with the reset and passwordless ways.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setTestId } from '@/components/testIds';
 import { forgottenDetailsPressed, loginPressed, requestEmailLoginWithTimeout, type LoginError } from '@/journeys/login';
 import { Glyph } from '@/ui-kit/icons/Glyph';
@@ -44,9 +44,9 @@ export const loginErrorTexts = (error: Pick<LoginError, 'message' | 'source'>): 
 
 export const AccountAccessLoginPasswordScreen = ({ navigation, route }: StepScreenProps) => {
   useWhiteHeader(navigation);
-  const dispatch = useDispatch();
-  const firstName = useSelector(selectFirstName);
-  const email = useSelector(selectUserEmail) ?? '';
+  const dispatch = useAppDispatch();
+  const firstName = useAppSelector(selectFirstName);
+  const email = useAppSelector(selectUserEmail) ?? '';
   const [password, setPassword] = useState('');
   const [showPassword, setShowPassword] = useState(false);
   const [submitting, setSubmitting] = useState(false);

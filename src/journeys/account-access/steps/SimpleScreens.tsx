@@ -1,9 +1,9 @@
 // The screens that only point the way: no online account yet, and registered under another e-mail.
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { loginRoutes } from '@/app/constants';
 import { NavigationService } from '@/app/navigation';
+import { useAppDispatch } from '@/app/store/hooks';
 import { needOnlineAccount } from '@/journeys/login';
 
 import { actions } from '../accountAccessSlice';
@@ -23,7 +23,7 @@ const mismatch = accountAccessContent.emailVerification;
 
 export const AccountAccessCustomerNotFoundScreen = ({ navigation }: StepScreenProps) => {
   useWhiteHeader(navigation);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const goToWebsite = () => {
     logAction(() => needOnlineAccount());
     // The registration page opens above the login chooser, with this screen gone.
@@ -44,7 +44,7 @@ export const AccountAccessCustomerNotFoundScreen = ({ navigation }: StepScreenPr
 
 export const AccountAccessEmailMismatchScreen = ({ navigation }: StepScreenProps) => {
   useWhiteHeader(navigation);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <StepScreen>
       <Heading>{mismatch.emailMismatchHeading}</Heading>

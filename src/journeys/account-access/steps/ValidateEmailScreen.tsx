@@ -1,8 +1,8 @@
 // Check your e-mail: a link is on its way, for registration, a password reset or a sign-in link.
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { intent } from '@/platform/intent';
 import { linking } from '@/platform/linking';
 
@@ -45,15 +45,15 @@ export const openMailApp = (os: string = Platform.OS): void => {
 
 export const AccountAccessValidateEmailScreen = ({ navigation, route }: StepScreenProps) => {
   useWhiteHeader(navigation);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const journey = route?.params?.journey as string | undefined;
   const data = (route?.params?.data ?? {}) as MagicLinkData;
-  const loading = Boolean(useSelector(selectValidateEmailIsLoading));
-  const email = useSelector(selectUserEmail) ?? '';
-  const userId = useSelector(selectMatchResponseId);
-  const linkCheck = useSelector(selectEmailValidationResponse);
-  const resend = useSelector(selectSendEmailVerificationResponse);
-  const reset = useSelector(selectForgotPasswordSendEmailResponse);
+  const loading = Boolean(useAppSelector(selectValidateEmailIsLoading));
+  const email = useAppSelector(selectUserEmail) ?? '';
+  const userId = useAppSelector(selectMatchResponseId);
+  const linkCheck = useAppSelector(selectEmailValidationResponse);
+  const resend = useAppSelector(selectSendEmailVerificationResponse);
+  const reset = useAppSelector(selectForgotPasswordSendEmailResponse);
   const [showAttempts, setShowAttempts] = useState(false);
   const toast = useErrorToast('withMessage');
 

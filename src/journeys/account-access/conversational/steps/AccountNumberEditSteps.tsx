@@ -2,8 +2,8 @@
 // to correct the names, postcode and number and try the match again.
 import React, { forwardRef, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { generalString } from '@/journeys/services';
 
 import {
@@ -43,18 +43,18 @@ const noErrors: Record<EditField, boolean> = {
 };
 
 const useShowHeader = () => {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return ({ heading, subHeading, isError }: StepHeader) =>
     dispatch(actions.updateCustomHeaderInfo(heading, subHeading, undefined, isError));
 };
 
 export const CustomerNotRecognizedAccNumberEdit = forwardRef<StepHandle, StepProps>(
   function CustomerNotRecognizedAccNumberEdit(_props, _ref) {
-    const dispatch = useDispatch();
+    const dispatch = useAppDispatch();
     const showHeader = useShowHeader();
-    const store = useStore();
-    const loading = Boolean(useSelector(selectValidateCustomerRefIsLoading));
-    const entered = useSelector(selectCustomerEnteredInfo);
+    const store = useAppStore();
+    const loading = Boolean(useAppSelector(selectValidateCustomerRefIsLoading));
+    const entered = useAppSelector(selectCustomerEnteredInfo);
     // The form starts from what was entered (or last sent) when the step is created.
     const [entries, setEntries] = useState<EditEntries>(() => initialEditEntries(entered));
     const [errors, setErrors] = useState(noErrors);
@@ -175,7 +175,7 @@ const bottom = accountAccessContent.cuiCustomerNotRecognizedAccNumberBottomCompo
 
 export const CustomerNotRecognizedAccNumberBottomComponent = forwardRef<StepHandle, StepProps>(
   function CustomerNotRecognizedAccNumberBottomComponent(_props, _ref) {
-    const dispatch = useDispatch();
+    const dispatch = useAppDispatch();
     const showHeader = useShowHeader();
     useEffect(() => {
       showHeader({ ...bottom.cuiDefaultHeader, isError: false });

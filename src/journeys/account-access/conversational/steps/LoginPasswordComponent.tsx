@@ -1,8 +1,8 @@
 // The password step for a customer with an online account, with the three ways out for a forgotten one.
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { forgottenDetailsPressed, loginPressed, requestEmailLoginWithTimeout, type LoginError } from '@/journeys/login';
 
 import { actions, selectUserEmail } from '../../accountAccessSlice';
@@ -30,10 +30,10 @@ export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function
   { info, params },
   _ref,
 ) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const setHeader = useHeaderMessage();
   const setOpeningHeader = useOpeningHeader();
-  const email = useSelector(selectUserEmail) ?? '';
+  const email = useAppSelector(selectUserEmail) ?? '';
   const [password, setPassword] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const [showLastError, setShowLastError] = useState(false);

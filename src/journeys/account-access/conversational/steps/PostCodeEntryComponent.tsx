@@ -2,7 +2,8 @@
 // last name), then either the link is sent or the SMS code step opens in login mode.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 import {
   actions,
@@ -36,14 +37,14 @@ export const PostCodeEntryComponent = forwardRef<StepHandle, StepProps>(function
   { params },
   ref,
 ) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const setOpeningHeader = useOpeningHeader();
   const [renderEmailLinkView] = useState(() => params?.openedUsingMagicLink === true);
   const [slides] = useState(() => getFinalInputFieldsData(renderEmailLinkView));
   const buttonSlide = slides.length - 1;
-  const matchedEmail = useSelector(selectUserEmail);
-  const fallbackEmail = useSelector(selectFallbackEmail);
-  const loading = Boolean(useSelector(selectSendMagicLinkEmailIsLoading));
+  const matchedEmail = useAppSelector(selectUserEmail);
+  const fallbackEmail = useAppSelector(selectFallbackEmail);
+  const loading = Boolean(useAppSelector(selectSendMagicLinkEmailIsLoading));
 
   const [view, setView] = useState({
     lastName: '',

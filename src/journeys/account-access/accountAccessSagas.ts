@@ -272,7 +272,7 @@ export function* navigateToPostcodeScreen(
   action: ActionOf<typeof actions.navigateToPostcodeScreen>,
 ): SagaIterator<void> {
   yield* navigateTo(r.POSTCODE_SCREEN_FOR_MAGICLINK, {
-    openedUsingMagicLink: action.payload?.openedUsingMagicLink ?? '',
+    openedUsingMagicLink: action.payload.openedUsingMagicLink ?? false,
   });
 }
 

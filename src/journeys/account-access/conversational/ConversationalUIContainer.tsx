@@ -67,8 +67,12 @@ export const resetCustomerInfo = (dispatch: Dispatch) => {
 
 type SetParams = (params: Record<string, unknown>) => void;
 const setParamsOf = (navigation: unknown): SetParams | undefined => {
-  const candidate = (navigation as { setParams?: unknown } | null | undefined)?.setParams;
-  return typeof candidate === 'function' ? (candidate.bind(navigation) as SetParams) : undefined;
+  if (typeof navigation !== 'object' || navigation === null || !('setParams' in navigation)) return undefined;
+  const candidate = navigation.setParams;
+  if (typeof candidate !== 'function') return undefined;
+  return (params) => {
+    candidate.call(navigation, params);
+  };
 };
 
 const stepRowIn = (table: Readonly<Record<string, RouteRow>>, name: string | undefined): StepRow | undefined => {

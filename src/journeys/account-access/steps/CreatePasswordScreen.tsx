@@ -17,6 +17,7 @@ import {
   selectFallbackEmail,
   selectUserEmail,
 } from '../accountAccessSlice';
+import { accountAccessRoutes } from '../routes';
 import { accountAccessContent } from '../texts';
 import {
   Heading,
@@ -59,11 +60,14 @@ const Eye = ({ shown, onPress }: { shown: boolean; onPress: () => void }) => (
   </Pressable>
 );
 
-export const AccountAccessCreatePasswordScreen = ({ navigation, route }: StepScreenProps) => {
+export const AccountAccessCreatePasswordScreen = ({
+  navigation,
+  route,
+}: StepScreenProps<typeof accountAccessRoutes.CREATE_PASSWORD_SCREEN>) => {
   useWhiteHeader(navigation);
   const dispatch = useAppDispatch();
-  const journey = route?.params?.journey as string | undefined;
-  const token = (route?.params?.token as string | undefined) ?? '';
+  const journey = route?.params?.journey;
+  const token = route?.params?.token ?? '';
   const email = useAppSelector(selectUserEmail) ?? '';
   const fallbackEmail = useAppSelector(selectFallbackEmail) ?? '';
   const registering = Boolean(useAppSelector(matchRegisterUserIsLoading));

@@ -16,6 +16,7 @@ import {
   selectUserTelephone,
   selectValidateCustomerRefIsLoading,
 } from '../accountAccessSlice';
+import { accountAccessRoutes } from '../routes';
 import { accountAccessContent } from '../texts';
 import { isCustomerReferenceValid, validatePersonName, validatePostCode } from '../validators';
 import {
@@ -42,9 +43,10 @@ const checks: Record<Field, (text: string) => boolean> = {
   customerRef: isCustomerReferenceValid,
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-export const AccountAccessCustomerNotRecognised = ({ navigation, route }: StepScreenProps) => {
+export const AccountAccessCustomerNotRecognised = ({
+  navigation,
+  route,
+}: StepScreenProps<typeof accountAccessRoutes.CUSTOMER_NOT_RECOGNISED>) => {
   useWhiteHeader(navigation);
   const dispatch = useAppDispatch();
   const emailMatchId = useAppSelector(selectMatchResponseId);
@@ -59,12 +61,12 @@ export const AccountAccessCustomerNotRecognised = ({ navigation, route }: StepSc
     postcode: byTelephone || byDetails,
   };
   const [known] = useState(() => {
-    const result = (route?.params?.result ?? {}) as Record<string, unknown>;
+    const result = route?.params?.result;
     return {
       ...slice,
-      firstName: text(result.firstName),
-      lastName: text(result.lastName),
-      customerRef: text(result.customerRef),
+      firstName: result?.firstName ?? '',
+      lastName: result?.lastName ?? '',
+      customerRef: result?.customerRef ?? '',
     };
   });
   const [values, setValues] = useState<Record<Field, string>>({

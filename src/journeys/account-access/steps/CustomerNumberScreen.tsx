@@ -17,6 +17,7 @@ import {
   type MatchUserDetails,
   type RequestOutcome,
 } from '../accountAccessSlice';
+import { accountAccessRoutes } from '../routes';
 import { accountAccessContent } from '../texts';
 import { isCustomerReferenceValid } from '../validators';
 import {
@@ -31,6 +32,8 @@ import {
   type StepScreenProps,
 } from './stepPieces';
 
+import type { MatchUserResult } from '../accountAccessApi';
+
 const t = accountAccessContent.uniqueCustomerNumber;
 
 export type HelpItem = { title: string; body: string; expanded: boolean };
@@ -41,10 +44,15 @@ export const toggleHelpItem = (items: HelpItem[], index: number): HelpItem[] =>
 
 /** The details known from the telephone match, else from the details check, with the typed number. */
 export const referenceMatchRecord = (
-  known: { email?: string; emailMatchId?: string; byPhone?: RequestOutcome; byDetails?: RequestOutcome },
+  known: {
+    email?: string;
+    emailMatchId?: string;
+    byPhone?: RequestOutcome<MatchUserResult>;
+    byDetails?: RequestOutcome<MatchUserResult>;
+  },
   customerRef: string,
 ): MatchUserDetails => {
-  const result = (known.byPhone?.result ?? known.byDetails?.result ?? {}) as Record<string, string | undefined>;
+  const result: Partial<MatchUserResult> = known.byPhone?.result ?? known.byDetails?.result ?? {};
   return {
     email: known.email,
     emailMatchId: known.emailMatchId,
@@ -85,7 +93,9 @@ export const AccordianBaseComponent = ({ item, onClickFunction }: { item: HelpIt
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
-export const AccountAccessUniqueCustomerNumberEntryScreen = ({ navigation }: StepScreenProps) => {
+export const AccountAccessUniqueCustomerNumberEntryScreen = ({
+  navigation,
+}: StepScreenProps<typeof accountAccessRoutes.UNIQUE_CUSTOMER_NUMBER_SCREEN>) => {
   useWhiteHeader(navigation);
   const dispatch = useAppDispatch();
   const known = {

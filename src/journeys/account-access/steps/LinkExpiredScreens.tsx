@@ -18,10 +18,13 @@ import { Heading, OutlineButton, Paragraph, StepScreen, useWhiteHeader, type Ste
 
 const t = accountAccessContent.emailVerification;
 
-export const AccountAccessEmailValidationLinkExpiredScreen = ({ navigation, route }: StepScreenProps) => {
+export const AccountAccessEmailValidationLinkExpiredScreen = ({
+  navigation,
+  route,
+}: StepScreenProps<typeof accountAccessRoutes.EMAIL_VALIDATION_LINK_EXPIRED_SCREEN>) => {
   useWhiteHeader(navigation);
   const dispatch = useAppDispatch();
-  const journey = route?.params?.journey as string | undefined;
+  const journey = route?.params?.journey;
   const loading = Boolean(useAppSelector(selectValidateEmailIsLoading));
   const matched = useAppSelector(selectUserEmail);
   const fallback = useAppSelector(selectFallbackEmail);
@@ -45,7 +48,9 @@ export const AccountAccessEmailValidationLinkExpiredScreen = ({ navigation, rout
   );
 };
 
-export const AccountAccessValidationLockedScreen = ({ navigation }: StepScreenProps) => {
+export const AccountAccessValidationLockedScreen = ({
+  navigation,
+}: StepScreenProps<typeof accountAccessRoutes.EMAIL_SMS_VALIDATION_LOCKED_SCREEN>) => {
   useWhiteHeader(navigation);
   const dispatch = useAppDispatch();
   return (

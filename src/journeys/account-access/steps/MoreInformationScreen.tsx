@@ -12,6 +12,7 @@ import { generalString } from '@/journeys/services';
 import { actions, type MatchUserDetails } from '../accountAccessSlice';
 import { accountAccessAnalytics } from '../analytics';
 import { useDetailsMatchState } from '../detailsMatchState';
+import { accountAccessRoutes } from '../routes';
 import { UserMatchStatus } from '../statusCodes';
 import { accountAccessContent } from '../texts';
 import { PhoneNumberValidator, ukMobileNumberRegex, validatePersonName, validatePostCode } from '../validators';
@@ -60,7 +61,9 @@ export const checkMoreInfo = (entry: MoreInfoEntry, withMobile: boolean): MoreIn
 
 const FIELD_ORDER = ['mobilePhone', 'firstName', 'lastName', 'postcode'] as const;
 
-export const MoreInformationScreen = ({ navigation }: StepScreenProps) => {
+export const MoreInformationScreen = ({
+  navigation,
+}: StepScreenProps<typeof accountAccessRoutes.MORE_INFORMATION_SCREEN>) => {
   useWhiteHeader(navigation);
   const dispatch = useAppDispatch();
   const { matchId: userId, status, loading, errors } = useDetailsMatchState();

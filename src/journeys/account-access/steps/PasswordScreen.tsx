@@ -42,7 +42,10 @@ export const loginErrorTexts = (error: Pick<LoginError, 'message' | 'source'>): 
   return { title: g.sapErrorTitle, message: g.sapErrorMessage };
 };
 
-export const AccountAccessLoginPasswordScreen = ({ navigation, route }: StepScreenProps) => {
+export const AccountAccessLoginPasswordScreen = ({
+  navigation,
+  route,
+}: StepScreenProps<typeof accountAccessRoutes.LOGIN_PASSWORD_SCREEN>) => {
   useWhiteHeader(navigation);
   const dispatch = useAppDispatch();
   const firstName = useAppSelector(selectFirstName);
@@ -52,7 +55,7 @@ export const AccountAccessLoginPasswordScreen = ({ navigation, route }: StepScre
   const [submitting, setSubmitting] = useState(false);
   const [showLastError, setShowLastError] = useState(false);
   const toast = useErrorToast();
-  const loginError = route?.params?.loginErrorData as LoginError | undefined;
+  const loginError = route?.params?.loginErrorData;
   const held = useRef<LoginError | undefined>(undefined);
 
   const present = (failure: LoginError) => {

@@ -25,7 +25,10 @@ import {
 
 const t = accountAccessContent;
 
-export const AccountAccessPostCodeEntryScreenMagiclink = ({ navigation, route }: StepScreenProps) => {
+export const AccountAccessPostCodeEntryScreenMagiclink = ({
+  navigation,
+  route,
+}: StepScreenProps<typeof accountAccessRoutes.POSTCODE_SCREEN_FOR_MAGICLINK>) => {
   useWhiteHeader(navigation);
   const dispatch = useAppDispatch();
   const [emailLink] = useState(() => route?.params?.openedUsingMagicLink === true);

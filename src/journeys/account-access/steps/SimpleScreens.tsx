@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { needOnlineAccount } from '@/journeys/login';
 
 import { actions } from '../accountAccessSlice';
+import { accountAccessRoutes } from '../routes';
 import { accountAccessContent } from '../texts';
 import {
   Heading,
@@ -21,7 +22,9 @@ import {
 const notFound = accountAccessContent.customerNotFound;
 const mismatch = accountAccessContent.emailVerification;
 
-export const AccountAccessCustomerNotFoundScreen = ({ navigation }: StepScreenProps) => {
+export const AccountAccessCustomerNotFoundScreen = ({
+  navigation,
+}: StepScreenProps<typeof accountAccessRoutes.CUSTOMER_ACCOUNT_NOT_FOUND_SCREEN>) => {
   useWhiteHeader(navigation);
   const dispatch = useAppDispatch();
   const goToWebsite = () => {
@@ -42,7 +45,9 @@ export const AccountAccessCustomerNotFoundScreen = ({ navigation }: StepScreenPr
   );
 };
 
-export const AccountAccessEmailMismatchScreen = ({ navigation }: StepScreenProps) => {
+export const AccountAccessEmailMismatchScreen = ({
+  navigation,
+}: StepScreenProps<typeof accountAccessRoutes.EMAIL_MISMATCH_SCREEN>) => {
   useWhiteHeader(navigation);
   const dispatch = useAppDispatch();
   return (

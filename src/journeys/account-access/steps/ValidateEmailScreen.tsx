@@ -16,6 +16,7 @@ import {
   selectValidateEmailIsLoading,
 } from '../accountAccessSlice';
 import { accountAccessAnalytics } from '../analytics';
+import { accountAccessRoutes } from '../routes';
 import { accountAccessContent } from '../texts';
 import {
   Heading,
@@ -35,19 +36,20 @@ import type { RequestError } from '../requestError';
 
 const t = accountAccessContent.emailVerification;
 
-type MagicLinkData = { email?: string; postcode?: string; surname?: string };
-
 /** Opens the phone's mail: the e-mail app on Android, "message:0" elsewhere. */
 export const openMailApp = (os: string = Platform.OS): void => {
   if (os === 'ios') void linking.openURL('message:0').catch(() => undefined);
   else intent.openEmailApp();
 };
 
-export const AccountAccessValidateEmailScreen = ({ navigation, route }: StepScreenProps) => {
+export const AccountAccessValidateEmailScreen = ({
+  navigation,
+  route,
+}: StepScreenProps<typeof accountAccessRoutes.VALIDATE_EMAIL_SCREEN>) => {
   useWhiteHeader(navigation);
   const dispatch = useAppDispatch();
-  const journey = route?.params?.journey as string | undefined;
-  const data = (route?.params?.data ?? {}) as MagicLinkData;
+  const journey = route?.params?.journey;
+  const data = route?.params?.data ?? {};
   const loading = Boolean(useAppSelector(selectValidateEmailIsLoading));
   const email = useAppSelector(selectUserEmail) ?? '';
   const userId = useAppSelector(selectMatchResponseId);

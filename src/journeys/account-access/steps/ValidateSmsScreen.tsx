@@ -20,6 +20,7 @@ import {
   validateSmsCodeError,
 } from '../accountAccessSlice';
 import { accountAccessAnalytics } from '../analytics';
+import { accountAccessRoutes } from '../routes';
 import { readSmsCode, showSmsCode } from '../smsCode';
 import { accountAccessContent } from '../texts';
 import { verifyOtpFormat } from '../validators';
@@ -61,13 +62,16 @@ export const isCompleteEntry = (entry: string): boolean =>
 const iOS = Platform.OS === 'ios';
 const readsMessages = () => sms.isAvailable;
 
-export const AccountAccessValidateSMSScreen = ({ navigation, route }: StepScreenProps) => {
+export const AccountAccessValidateSMSScreen = ({
+  navigation,
+  route,
+}: StepScreenProps<typeof accountAccessRoutes.VALIDATE_SMS_SCREEN>) => {
   useWhiteHeader(navigation);
   const dispatch = useAppDispatch();
   const [start] = useState(() => ({
     codeLogin: route?.params?.otacFrictionlessLoginRoute === true,
-    email: (route?.params?.email as string | undefined) ?? '',
-    postcode: (route?.params?.postcode as string | undefined) ?? '',
+    email: route?.params?.email ?? '',
+    postcode: route?.params?.postcode ?? '',
   }));
   const loading = Boolean(useAppSelector(selectValidateSmsCodeLoading));
   const matchUserId = useAppSelector(selectMatchResponseId);
@@ -75,7 +79,7 @@ export const AccountAccessValidateSMSScreen = ({ navigation, route }: StepScreen
   const telephone = useAppSelector(selectUserTelephone);
   const error = useAppSelector(validateSmsCodeError);
   const status = useAppSelector(smsValidationResponseStatus);
-  const loginError = route?.params?.loginErrorData as LoginError | undefined;
+  const loginError = route?.params?.loginErrorData;
 
   const [otp, setOtp] = useState('');
   const [smsCodeValid, setSmsCodeValid] = useState(false);

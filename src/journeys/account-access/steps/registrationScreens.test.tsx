@@ -210,7 +210,12 @@ describe('the not-recognised screen', () => {
       }),
     );
     await until(() => navigatedTo(aa.accountAccessRoutes.UNIQUE_CUSTOMER_NUMBER_SCREEN), 'the account number');
-    const result = { firstName: 'Sam', lastName: 'Okro', customerRef: '851000002501' };
+    const result = {
+      firstName: 'Sam',
+      lastName: 'Okro',
+      customerRef: '851000002501',
+      status: aa.UserMatchStatus.NOT_FOUND,
+    };
     await mount(
       <steps.accountAccessScreensIndex.AccountAccessCustomerNotRecognised
         navigation={navigation()}

@@ -17,7 +17,6 @@ import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 import {
   EDIT_BUTTON_SLIDE,
-  EDIT_FIELDS,
   editDefaultHeader,
   editErrorHeader,
   editFieldAt,
@@ -26,6 +25,7 @@ import {
   editSettle,
   editSlides,
   initialEditEntries,
+  isEditField,
   type EditEntries,
   type EditField,
 } from './accountNumberEditRules';
@@ -73,7 +73,8 @@ export const CustomerNotRecognizedAccNumberEdit = forwardRef<StepHandle, StepPro
     const setError = (field: EditField, on: boolean) => setErrors((current) => ({ ...current, [field]: on }));
 
     const handleOnChange = (text: string, item: Partial<InputItem>) => {
-      const field = item.name as EditField;
+      const field = item.name;
+      if (!isEditField(field)) return;
       showHeader(editDefaultHeader);
       latest.current.entries = { ...latest.current.entries, [field]: text };
       setEntries(latest.current.entries);
@@ -99,8 +100,8 @@ export const CustomerNotRecognizedAccNumberEdit = forwardRef<StepHandle, StepPro
 
     const onTapRightArrow = (name: string | undefined) => {
       latest.current.chevronMove = false;
-      if (!name || !EDIT_FIELDS.includes(name as EditField)) return;
-      if (handleInputfieldAuthentication(name as EditField)) {
+      if (!isEditField(name)) return;
+      if (handleInputfieldAuthentication(name)) {
         latest.current.chevronMove = true;
         carousel.current?.snapToNext();
       } else showActiveFieldError();
@@ -136,8 +137,8 @@ export const CustomerNotRecognizedAccNumberEdit = forwardRef<StepHandle, StepPro
     };
 
     const renderItem = ({ item, index }: { item: InputItem; index: number }) => {
-      const field = item.name as EditField;
-      return item.itemType === 'input' ? (
+      const field = item.name;
+      return item.itemType === 'input' && isEditField(field) ? (
         <FloatingLabelInput
           ref={(handle) => {
             inputs.current[index] = handle;

@@ -11,6 +11,7 @@ import { updateProgress } from '../../routes';
 import { logAction, logState } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
+import { isLoginError } from '../stepParams';
 import { loginErrorHeader } from './passwordRules';
 import { useHeaderMessage, useOnMount, useOpeningHeader } from './stepKit';
 
@@ -24,7 +25,10 @@ const SLIDES: InputItem[] = [
   { name: 'submit', itemType: 'button', placeholder: t.cui.button.next },
 ];
 
-const loginErrorOf = (params: StepProps['params']) => params?.loginErrorData as LoginError | undefined;
+const loginErrorOf = (params: StepProps['params']): LoginError | undefined => {
+  const given = params?.loginErrorData;
+  return isLoginError(given) ? given : undefined;
+};
 
 export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function LoginPasswordComponent(
   { info, params },

@@ -20,6 +20,7 @@ import {
   detailErrors,
   detailSlides,
   detailsRecords,
+  isDetailName,
   isDetailValid,
   type DetailErrors,
   type DetailName,
@@ -113,7 +114,8 @@ export const MoreInformationComponent = forwardRef<StepHandle, StepProps>(
     const handleOnChange = (text: string, item: Partial<InputItem>) => {
       setValidInput(false);
       setHeader(defaultDetailsHeader, false);
-      const name = item.name as DetailName;
+      const name = item.name;
+      if (!isDetailName(name)) return;
       setValues((now) => ({ ...now, [name]: text }));
       setFieldErrors((now) => ({ ...now, [name]: false }));
     };

@@ -15,7 +15,13 @@ import { accountAccessAnalytics } from '../../analytics';
 import { logAction, logState } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
-import { fieldPasses, getFinalInputFieldsData, submitPostcode, type PostcodeField } from './postcodeRules';
+import {
+  fieldPasses,
+  getFinalInputFieldsData,
+  isPostcodeField,
+  submitPostcode,
+  type PostcodeField,
+} from './postcodeRules';
 import { useOpeningHeader } from './stepKit';
 
 import type { FloatingLabelInputHandle, InputCarouselHandle } from '../controls';
@@ -146,7 +152,7 @@ export const PostCodeEntryComponent = forwardRef<StepHandle, StepProps>(function
   };
 
   const renderItem = ({ item, index }: { item: InputItem; index: number }) => {
-    if (item.itemType === 'button') {
+    if (item.itemType === 'button' || !isPostcodeField(item.name)) {
       return (
         <ButtonComponent
           title={NEXT}
@@ -157,7 +163,7 @@ export const PostCodeEntryComponent = forwardRef<StepHandle, StepProps>(function
         />
       );
     }
-    const field = item.name as PostcodeField;
+    const field = item.name;
     const error = field === 'lastName' ? view.lastNameError : view.postCodeError;
     return (
       <FloatingLabelInput

@@ -20,10 +20,13 @@ import { logAction, logState } from '../../steps/stepPieces';
 import { openMailApp } from '../../steps/ValidateEmailScreen';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent } from '../controls';
+import { isMagicLinkData } from '../stepParams';
 import { checkEmailHeader, journeyOf, resendAction, type MagicLinkData } from './checkEmailRules';
 import { useHeaderMessage, useOnMount } from './stepKit';
 
 import type { StepHandle, StepProps } from '../types';
+
+const magicLinkDataOf = (given: unknown): MagicLinkData => (isMagicLinkData(given) ? given : {});
 
 const t = accountAccessContent.emailVerification;
 
@@ -37,7 +40,7 @@ export const ValidateEmailComponent = forwardRef<StepHandle, StepProps>(function
   // The journey it was pushed with holds for the step's life, whatever comes later.
   const [arrival] = useState(() => ({
     journey: journeyOf(params),
-    data: (params?.data ?? {}) as MagicLinkData,
+    data: magicLinkDataOf(params?.data),
   }));
   const { journey, data } = arrival;
   const loading = Boolean(useAppSelector(selectValidateEmailIsLoading));

@@ -7,7 +7,15 @@ import { navigationOf } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 
 import { selectCUICurrentRoute, type StepRoute } from './accountAccessSlice';
-import { planBackTo, planNavigateTo, planResetTo, type NavigationContext, type NavigationStep } from './routes';
+import {
+  planBackTo,
+  planNavigateTo,
+  planResetTo,
+  type AccountAccessRouteParams,
+  type AccountAccessScreenRoute,
+  type NavigationContext,
+  type NavigationStep,
+} from './routes';
 
 import type { SagaIterator } from 'redux-saga';
 
@@ -38,12 +46,17 @@ function* follow(plan: NavigationStep[]): SagaIterator<void> {
   }
 }
 
-export function* navigateTo(name: string, params?: Record<string, unknown>): SagaIterator<void> {
+/** A listed screen's own parameters; a conversational-only step's are its own record. */
+export type StepParams<R extends string> = R extends AccountAccessScreenRoute
+  ? AccountAccessRouteParams[R]
+  : Record<string, unknown>;
+
+export function* navigateTo<R extends string>(name: R, params?: StepParams<R>): SagaIterator<void> {
   const context = yield* contextNow();
   yield* follow(planNavigateTo(context, name, params));
 }
 
-export function* backTo(name: string, params?: Record<string, unknown>): SagaIterator<void> {
+export function* backTo<R extends string>(name: R, params?: StepParams<R>): SagaIterator<void> {
   const context = yield* contextNow();
   yield* follow(planBackTo(context, name, params));
 }

@@ -25,8 +25,15 @@ export type HeaderProps = {
 const FADE_DURATION = 250;
 
 /** A header component gets the request error only when it has a title to show. */
-export const headerError = (params: Record<string, unknown> | undefined): RequestError | undefined =>
-  typeof params?.title === 'string' && params.title !== '' ? (params as RequestError) : undefined;
+export const headerError = (params: Record<string, unknown> | undefined): RequestError | undefined => {
+  const title = params?.title;
+  if (typeof title !== 'string' || title === '') return undefined;
+  return {
+    status: typeof params?.status === 'number' ? params.status : 0,
+    title,
+    message: typeof params?.message === 'string' ? params.message : '',
+  };
+};
 
 export const Header = ({ onRestart, routeTable = cuiRouteTable }: HeaderProps) => {
   const details = useAppSelector(selectCUIHeaderDetails);

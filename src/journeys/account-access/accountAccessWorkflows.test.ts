@@ -491,6 +491,19 @@ describe('failures', () => {
     expect(slice().showCuiBottomComponent).toBe(false);
     expect(calls()).toEqual([]);
   });
+
+  it.each([
+    ['not from an e-mail link', undefined, false],
+    ['from an e-mail link', true, true],
+  ])('opens the postcode step %s with a yes-or-no flag', async (_case, fromLink, expected) => {
+    start(true);
+    h.store.dispatch(aa.actions.navigateToPostcodeScreen(fromLink));
+    await until(() => slice().cuiIncomingRoute !== undefined, 'the postcode step');
+    expect(slice().cuiIncomingRoute?.route).toEqual({
+      name: aa.accountAccessRoutes.POSTCODE_SCREEN_FOR_MAGICLINK,
+      params: { openedUsingMagicLink: expected },
+    });
+  });
 });
 
 describe('the identity links', () => {

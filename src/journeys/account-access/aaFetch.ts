@@ -37,11 +37,14 @@ const mergeHeaders = (defaults: Record<string, string>, own: Record<string, stri
   return merged;
 };
 
+const isRecord = (value: unknown): value is AaAnswer =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 // A body that is not a JSON record (none at all, text, a bare value) reads as an empty record.
 const parseBody = (text: string): AaAnswer => {
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as AaAnswer) : {};
+    return isRecord(parsed) ? parsed : {};
   } catch {
     return {};
   }

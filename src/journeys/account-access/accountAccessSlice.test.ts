@@ -1,3 +1,5 @@
+import type { RootState } from '@/app/store/rootState';
+
 import {
   accountAccessPersistTransform,
   accountAccessReducer,
@@ -197,7 +199,9 @@ describe('reducer', () => {
 });
 
 describe('selectors', () => {
-  const root = (accountAccess?: Partial<AccountAccessState>) => ({ accountAccess });
+  // A store composed without the journey, or a slice restored from an older build: not what the
+  // app's state type says, which is what these cases try.
+  const root = (accountAccess?: Partial<AccountAccessState>) => ({ accountAccess }) as RootState;
 
   it.each([
     ['no slice', root(), undefined, undefined, true],
@@ -206,7 +210,9 @@ describe('selectors', () => {
       'an e-mail match',
       root(
         reduce([
-          actions.matchCustomerAccountByEmailResponse({ result: { id: 'm1', email: 'a@b.co', firstName: 'Nia' } }),
+          actions.matchCustomerAccountByEmailResponse({
+            result: { id: 'm1', email: 'a@b.co', firstName: 'Nia', status: 97423 },
+          }),
         ]),
       ),
       'a@b.co',
@@ -229,7 +235,7 @@ describe('selectors', () => {
   });
 
   it('reads the entered details without a default', () => {
-    expect(selectCustomerEnteredInfo({})).toBeUndefined();
+    expect(selectCustomerEnteredInfo({} as RootState)).toBeUndefined();
     expect(selectCustomerEnteredInfo(root(initialState))).toEqual({});
   });
 });

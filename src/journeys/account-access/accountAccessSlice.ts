@@ -1,18 +1,22 @@
 // The journeys' shared state: each request's loading flag and last outcome, the details entered so
 // far and the conversational presentation's step, header and progress.
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
 
 import { ACCOUNT_ACCESS_REDUCER_NAMESPACE } from '@/app/constants';
-import { namespacer } from '@/app/utils';
+import type { RootState } from '@/app/store/rootState';
 
+import type { CodeRequestResult, MagicLinkResult, MatchUserResult } from './accountAccessApi';
 import type { RequestError } from './requestError';
-import type { UnknownAction } from 'redux';
 
 export type RequestOutcome<R = AnswerRecord> =
   { result: R; error?: undefined } | { error: RequestError; result?: undefined };
 
 /** An answer as the request layer gives it: read without renaming, so fields may be anything. */
 export type AnswerRecord = Record<string, unknown>;
+
+/** What a registration gives back: the new account's id. */
+export type RegisterResult = { id?: string };
 
 export type StepRoute = { name: string; params?: Record<string, unknown> };
 export type StepDirection = 'push' | 'pop' | string;
@@ -46,12 +50,12 @@ export type AccountAccessState = {
   validateSmsCodeIsLoading: boolean;
   validateCustomerEmailIsLoading: boolean;
   isOtacValid: boolean;
-  matchUserByEmailResponse?: RequestOutcome;
-  emailValidationResponse?: RequestOutcome;
-  smsValidationResponse?: RequestOutcome;
-  matchUserByMobilePhoneResponse?: RequestOutcome;
-  validateUserInfoResponse?: RequestOutcome;
-  registerUserResponse?: RequestOutcome;
+  matchUserByEmailResponse?: RequestOutcome<MatchUserResult>;
+  emailValidationResponse?: RequestOutcome<CodeRequestResult>;
+  smsValidationResponse?: RequestOutcome<CodeRequestResult>;
+  matchUserByMobilePhoneResponse?: RequestOutcome<MatchUserResult>;
+  validateUserInfoResponse?: RequestOutcome<MatchUserResult>;
+  registerUserResponse?: RequestOutcome<RegisterResult>;
   registerUserIsLoading: boolean;
   updatePasswordForgotPasswordResponse?: RequestOutcome;
   updatePasswordForgotPasswordIsLoading: boolean;
@@ -68,83 +72,74 @@ export type AccountAccessState = {
   isErrorHeader?: boolean;
   showCuiBottomComponent: boolean;
   forgotPasswordSendEmailResponse?: RequestOutcome;
-  sendEmailVerificationResponse?: RequestOutcome;
+  sendEmailVerificationResponse?: RequestOutcome<CodeRequestResult>;
   fallbackEmail?: string;
-  matchUserByCustomerReferenceResponse?: RequestOutcome;
+  matchUserByCustomerReferenceResponse?: RequestOutcome<MatchUserResult>;
   cuiCompletedCellsOpacity?: number;
 };
 
-const KEYS = [
-  'MATCH_CUSTOMER_ACCOUNT_BY_EMAIL',
-  'MATCH_CUSTOMER_ACCOUNT_BY_EMAIL_RESPONSE',
-  'MATCH_CUSTOMER_ACCOUNT_BY_EMAIL_LOADING',
-  'VALIDATE_ADDITIONAL_CUSTOMER_INFO',
-  'VALIDATE_ADDITIONAL_CUSTOMER_INFO_RESPONSE',
-  'VALIDATE_ADDITIONAL_CUSTOMER_INFO_LOADING',
-  'VALIDATE_CUSTOMER_EMAIL_LOADING',
-  'MATCH_CUSTOMER_ACCOUNT_BY_MOBILE_PHONE',
-  'MATCH_CUSTOMER_ACCOUNT_BY_MOBILE_PHONE_RESPONSE',
-  'MATCH_CUSTOMER_ACCOUNT_BY_MOBILE_PHONE_LOADING',
-  'SEND_SMS_CODE',
-  'SMS_CODE_RECEIVED',
-  'VALIDATE_SMS_CODE',
-  'VALIDATE_SMS_CODE_RESPONSE',
-  'IS_OTAC_VALID',
-  'RESEND_EMAIL_VERIFICATION',
-  'REGISTER_USER_REQUEST',
-  'REGISTER_USER_RESPONSE',
-  'LAUNCH_WEBVIEW',
-  'RESEND_EMAIL_VERIFICATION_RESPONSE',
-  'SEND_FORGOT_PASSWORD_EMAIL_REQUEST',
-  'SEND_FORGOT_PASSWORD_EMAIL_RESPONSE',
-  'UPDATE_PASSWORD_FORGOT_PASSWORD_REQUEST',
-  'UPDATE_PASSWORD_FORGOT_PASSWORD_RESPONSE',
-  'EMAIL_VALIDATION_RESPONSE',
-  'RESET_STATE',
-  'VALIDATE_TOKEN_FORGOT_PASSWORD_RESPONSE',
-  'SAVE_FALLBACK_EMAIL',
-  'VALIDATE_CUSTOMER_REFERENCE_INFO_REQUEST',
-  'VALIDATE_CUSTOMER_REFERENCE_INFO_RESPONSE',
-  'VALIDATE_CUSTOMER_REF_LOADING',
-  'SEND_MAGICLINK_EMAIL',
-  'SEND_MAGICLINK_EMAIL_LOADING',
-  'SEND_MAGICLINK_EMAIL_RESPONSE',
-  'LAUNCH_NO_LOGIN_ATTEMPTS_LEFT',
-  'CUSTOMER_STILL_NOT_RECOGNISED',
-  'LAUNCH_MAGIC_LINK_EXPIRED_SCREEN',
-  'OPEN_OTAC_VALIDATION_SCREEN',
-  'RESEND_MAGICLINK_EMAIL',
-  'CUI_UPDATE_HEADER_DETAILS',
-  'CUI_UPDATE_CURRENT_ROUTE',
-  'CUI_UPDATE_CURRENT_ROUTE_PARAMS',
-  'CUI_SET_INCOMING_ROUTE',
-  'UPDATE_CUSTOMER_ENTERED_INFO',
-  'SEND_OTP_FRICTIONLESS_LOGIN',
-  'SEND_OTP_FRICTIONLESS_LOGIN_RESPONSE',
-  'LOG_USER_IN',
-  'LOG_USER_IN_RESPONSE',
-  'POSTCODE_SCREEN_FOR_MAGICLINK',
-  'UPDATE_CUI_CUSTOM_HEADER_DETAILS',
-  'UPDATE_COMPLETED_CELLS_OPACITY',
-  'UPDATE_CUI_COMMON_PROGRESS',
-  'SHOW_CUI_BOTTOM_COMPONENT',
-  'CUSTOMER_NOT_FOUND_EDIT_DETAILS',
-  'CUSTOMER_NOT_FOUND_ERROR',
-] as const;
-
-export type ActionKey = (typeof KEYS)[number];
-
-const type = namespacer(ACCOUNT_ACCESS_REDUCER_NAMESPACE);
+const aaType = <N extends string>(name: N) => `${ACCOUNT_ACCESS_REDUCER_NAMESPACE}/${name}` as const;
 
 // One key has a type of another name; the workflows and screens only ever use the key.
-const TYPE_NAMES: Partial<Record<ActionKey, string>> = {
-  SEND_OTP_FRICTIONLESS_LOGIN: 'SEND_MAGIC_LINK_OTP_FRICTIONLESS_LOGIN',
+export const actionTypes = {
+  MATCH_CUSTOMER_ACCOUNT_BY_EMAIL: aaType('MATCH_CUSTOMER_ACCOUNT_BY_EMAIL'),
+  MATCH_CUSTOMER_ACCOUNT_BY_EMAIL_RESPONSE: aaType('MATCH_CUSTOMER_ACCOUNT_BY_EMAIL_RESPONSE'),
+  MATCH_CUSTOMER_ACCOUNT_BY_EMAIL_LOADING: aaType('MATCH_CUSTOMER_ACCOUNT_BY_EMAIL_LOADING'),
+  VALIDATE_ADDITIONAL_CUSTOMER_INFO: aaType('VALIDATE_ADDITIONAL_CUSTOMER_INFO'),
+  VALIDATE_ADDITIONAL_CUSTOMER_INFO_RESPONSE: aaType('VALIDATE_ADDITIONAL_CUSTOMER_INFO_RESPONSE'),
+  VALIDATE_ADDITIONAL_CUSTOMER_INFO_LOADING: aaType('VALIDATE_ADDITIONAL_CUSTOMER_INFO_LOADING'),
+  VALIDATE_CUSTOMER_EMAIL_LOADING: aaType('VALIDATE_CUSTOMER_EMAIL_LOADING'),
+  MATCH_CUSTOMER_ACCOUNT_BY_MOBILE_PHONE: aaType('MATCH_CUSTOMER_ACCOUNT_BY_MOBILE_PHONE'),
+  MATCH_CUSTOMER_ACCOUNT_BY_MOBILE_PHONE_RESPONSE: aaType('MATCH_CUSTOMER_ACCOUNT_BY_MOBILE_PHONE_RESPONSE'),
+  MATCH_CUSTOMER_ACCOUNT_BY_MOBILE_PHONE_LOADING: aaType('MATCH_CUSTOMER_ACCOUNT_BY_MOBILE_PHONE_LOADING'),
+  SEND_SMS_CODE: aaType('SEND_SMS_CODE'),
+  SMS_CODE_RECEIVED: aaType('SMS_CODE_RECEIVED'),
+  VALIDATE_SMS_CODE: aaType('VALIDATE_SMS_CODE'),
+  VALIDATE_SMS_CODE_RESPONSE: aaType('VALIDATE_SMS_CODE_RESPONSE'),
+  IS_OTAC_VALID: aaType('IS_OTAC_VALID'),
+  RESEND_EMAIL_VERIFICATION: aaType('RESEND_EMAIL_VERIFICATION'),
+  REGISTER_USER_REQUEST: aaType('REGISTER_USER_REQUEST'),
+  REGISTER_USER_RESPONSE: aaType('REGISTER_USER_RESPONSE'),
+  LAUNCH_WEBVIEW: aaType('LAUNCH_WEBVIEW'),
+  RESEND_EMAIL_VERIFICATION_RESPONSE: aaType('RESEND_EMAIL_VERIFICATION_RESPONSE'),
+  SEND_FORGOT_PASSWORD_EMAIL_REQUEST: aaType('SEND_FORGOT_PASSWORD_EMAIL_REQUEST'),
+  SEND_FORGOT_PASSWORD_EMAIL_RESPONSE: aaType('SEND_FORGOT_PASSWORD_EMAIL_RESPONSE'),
+  UPDATE_PASSWORD_FORGOT_PASSWORD_REQUEST: aaType('UPDATE_PASSWORD_FORGOT_PASSWORD_REQUEST'),
+  UPDATE_PASSWORD_FORGOT_PASSWORD_RESPONSE: aaType('UPDATE_PASSWORD_FORGOT_PASSWORD_RESPONSE'),
+  EMAIL_VALIDATION_RESPONSE: aaType('EMAIL_VALIDATION_RESPONSE'),
+  RESET_STATE: aaType('RESET_STATE'),
+  VALIDATE_TOKEN_FORGOT_PASSWORD_RESPONSE: aaType('VALIDATE_TOKEN_FORGOT_PASSWORD_RESPONSE'),
+  SAVE_FALLBACK_EMAIL: aaType('SAVE_FALLBACK_EMAIL'),
+  VALIDATE_CUSTOMER_REFERENCE_INFO_REQUEST: aaType('VALIDATE_CUSTOMER_REFERENCE_INFO_REQUEST'),
+  VALIDATE_CUSTOMER_REFERENCE_INFO_RESPONSE: aaType('VALIDATE_CUSTOMER_REFERENCE_INFO_RESPONSE'),
+  VALIDATE_CUSTOMER_REF_LOADING: aaType('VALIDATE_CUSTOMER_REF_LOADING'),
+  SEND_MAGICLINK_EMAIL: aaType('SEND_MAGICLINK_EMAIL'),
+  SEND_MAGICLINK_EMAIL_LOADING: aaType('SEND_MAGICLINK_EMAIL_LOADING'),
+  SEND_MAGICLINK_EMAIL_RESPONSE: aaType('SEND_MAGICLINK_EMAIL_RESPONSE'),
+  LAUNCH_NO_LOGIN_ATTEMPTS_LEFT: aaType('LAUNCH_NO_LOGIN_ATTEMPTS_LEFT'),
+  CUSTOMER_STILL_NOT_RECOGNISED: aaType('CUSTOMER_STILL_NOT_RECOGNISED'),
+  LAUNCH_MAGIC_LINK_EXPIRED_SCREEN: aaType('LAUNCH_MAGIC_LINK_EXPIRED_SCREEN'),
+  OPEN_OTAC_VALIDATION_SCREEN: aaType('OPEN_OTAC_VALIDATION_SCREEN'),
+  RESEND_MAGICLINK_EMAIL: aaType('RESEND_MAGICLINK_EMAIL'),
+  CUI_UPDATE_HEADER_DETAILS: aaType('CUI_UPDATE_HEADER_DETAILS'),
+  CUI_UPDATE_CURRENT_ROUTE: aaType('CUI_UPDATE_CURRENT_ROUTE'),
+  CUI_UPDATE_CURRENT_ROUTE_PARAMS: aaType('CUI_UPDATE_CURRENT_ROUTE_PARAMS'),
+  CUI_SET_INCOMING_ROUTE: aaType('CUI_SET_INCOMING_ROUTE'),
+  UPDATE_CUSTOMER_ENTERED_INFO: aaType('UPDATE_CUSTOMER_ENTERED_INFO'),
+  SEND_OTP_FRICTIONLESS_LOGIN: aaType('SEND_MAGIC_LINK_OTP_FRICTIONLESS_LOGIN'),
+  SEND_OTP_FRICTIONLESS_LOGIN_RESPONSE: aaType('SEND_OTP_FRICTIONLESS_LOGIN_RESPONSE'),
+  LOG_USER_IN: aaType('LOG_USER_IN'),
+  LOG_USER_IN_RESPONSE: aaType('LOG_USER_IN_RESPONSE'),
+  POSTCODE_SCREEN_FOR_MAGICLINK: aaType('POSTCODE_SCREEN_FOR_MAGICLINK'),
+  UPDATE_CUI_CUSTOM_HEADER_DETAILS: aaType('UPDATE_CUI_CUSTOM_HEADER_DETAILS'),
+  UPDATE_COMPLETED_CELLS_OPACITY: aaType('UPDATE_COMPLETED_CELLS_OPACITY'),
+  UPDATE_CUI_COMMON_PROGRESS: aaType('UPDATE_CUI_COMMON_PROGRESS'),
+  SHOW_CUI_BOTTOM_COMPONENT: aaType('SHOW_CUI_BOTTOM_COMPONENT'),
+  CUSTOMER_NOT_FOUND_EDIT_DETAILS: aaType('CUSTOMER_NOT_FOUND_EDIT_DETAILS'),
+  CUSTOMER_NOT_FOUND_ERROR: aaType('CUSTOMER_NOT_FOUND_ERROR'),
 };
 
-export const actionTypes = Object.fromEntries(KEYS.map((key) => [key, type(TYPE_NAMES[key] ?? key)])) as Record<
-  ActionKey,
-  string
->;
+export type ActionKey = keyof typeof actionTypes;
 
 /** The first step of every journey. */
 export const LOGIN_EMAIL_STEP = 'AccountAccessLoginEmailScreen';
@@ -186,381 +181,440 @@ const freshState = (): AccountAccessState => ({
   customerEnteredInfo: {},
 });
 
-type Action<P = undefined> = P extends undefined ? { type: string; payload?: undefined } : { type: string; payload: P };
-const make =
-  <A extends unknown[], P>(key: ActionKey, payload: (...args: A) => P) =>
-  (...args: A): Action<P> =>
-    ({ type: actionTypes[key], payload: payload(...args) }) as Action<P>;
-const bare = (key: ActionKey) => (): Action => ({ type: actionTypes[key] });
+/** A creator whose payload is what `payload` makes of its arguments. */
+const make = <T extends string, A extends unknown[], P>(type: T, payload: (...args: A) => P) =>
+  createAction(type, (...args: A) => ({ payload: payload(...args) }));
+
+const t = actionTypes;
+
+// Each request's trigger, answer and flag.
+const matchCustomerAccountByEmail = make(t.MATCH_CUSTOMER_ACCOUNT_BY_EMAIL, (email: string, isRetry?: boolean) => ({
+  email,
+  isRetry,
+}));
+const matchCustomerAccountByEmailResponse = make(
+  t.MATCH_CUSTOMER_ACCOUNT_BY_EMAIL_RESPONSE,
+  (matchUserByEmailResponse?: RequestOutcome<MatchUserResult>) => ({ matchUserByEmailResponse }),
+);
+const validateAdditionalCustomerInfo = make(
+  t.VALIDATE_ADDITIONAL_CUSTOMER_INFO,
+  (validationUserInfo: MatchUserDetails) => ({ validationUserInfo }),
+);
+const validateAdditionalCustomerInfoResponse = make(
+  t.VALIDATE_ADDITIONAL_CUSTOMER_INFO_RESPONSE,
+  (validationUserInfoResponse?: RequestOutcome<MatchUserResult>) => ({ validationUserInfoResponse }),
+);
+const validateAdditionalCustomerInfoLoading = make(
+  t.VALIDATE_ADDITIONAL_CUSTOMER_INFO_LOADING,
+  (isLoading?: boolean) => ({
+    isLoading,
+  }),
+);
+const matchCustomerAccountByMobilePhone = make(
+  t.MATCH_CUSTOMER_ACCOUNT_BY_MOBILE_PHONE,
+  (matchUserByMobilePhone: MatchUserDetails) => ({ matchUserByMobilePhone }),
+);
+const matchCustomerAccountByMobilePhoneResponse = make(
+  t.MATCH_CUSTOMER_ACCOUNT_BY_MOBILE_PHONE_RESPONSE,
+  (matchUserByMobilePhoneResponse?: RequestOutcome<MatchUserResult>) => ({ matchUserByMobilePhoneResponse }),
+);
+const matchCustomerAccountByMobilePhoneLoading = make(
+  t.MATCH_CUSTOMER_ACCOUNT_BY_MOBILE_PHONE_LOADING,
+  (isLoading?: boolean) => ({ isLoading }),
+);
+const validateCustomerReferenceNumberInfoRequest = make(
+  t.VALIDATE_CUSTOMER_REFERENCE_INFO_REQUEST,
+  (matchUserByCustomerReference: MatchUserDetails, customerNotRecognisedFlow?: boolean) => ({
+    matchUserByCustomerReference,
+    customerNotRecognisedFlow,
+  }),
+);
+const validateCustomerReferenceNumberInfoResponse = make(
+  t.VALIDATE_CUSTOMER_REFERENCE_INFO_RESPONSE,
+  (matchUserByCustomerReferenceResponse?: RequestOutcome<MatchUserResult>) => ({
+    matchUserByCustomerReferenceResponse,
+  }),
+);
+const matchCustomerAccountByCustomerRefLoading = make(t.VALIDATE_CUSTOMER_REF_LOADING, (isLoading?: boolean) => ({
+  isLoading,
+}));
+const customerStillNotRecognised = createAction(t.CUSTOMER_STILL_NOT_RECOGNISED);
+
+const sendSmsCode = make(
+  t.SEND_SMS_CODE,
+  (matchUserId?: string, email?: string, otacFrictionlessLoginRoute?: boolean, postcode?: string) => ({
+    matchUserId,
+    email,
+    otacFrictionlessLoginRoute,
+    postcode,
+  }),
+);
+const smsCodeReceived = make(t.SMS_CODE_RECEIVED, () => ({}));
+const validateSmsCode = make(t.VALIDATE_SMS_CODE, (code: string, matchUserId?: string) => ({ code, matchUserId }));
+const validateSmsCodeResponse = make(
+  t.VALIDATE_SMS_CODE_RESPONSE,
+  (smsValidationResponse?: RequestOutcome<CodeRequestResult>) => ({
+    smsValidationResponse,
+  }),
+);
+const isValidSmsCode = make(t.IS_OTAC_VALID, (isOtacValid: false = false) => ({ isOtacValid }));
+const resendEmailVerification = make(t.RESEND_EMAIL_VERIFICATION, (matchUserId?: string, isResend?: boolean) => ({
+  matchUserId,
+  isResend,
+}));
+const resendEmailVerificationResponse = make(
+  t.RESEND_EMAIL_VERIFICATION_RESPONSE,
+  (sendEmailVerificationResponse?: RequestOutcome<CodeRequestResult>) => ({ sendEmailVerificationResponse }),
+);
+const emailValidationResponse = make(
+  t.EMAIL_VALIDATION_RESPONSE,
+  (emailValidationResponse?: RequestOutcome<CodeRequestResult>) => ({ emailValidationResponse }),
+);
+const validateCustomerEmailLoading = make(t.VALIDATE_CUSTOMER_EMAIL_LOADING, (isLoading?: boolean) => ({ isLoading }));
+const logUserIn = make(t.LOG_USER_IN, (code: string, email?: string, postcode?: string) => ({ code, email, postcode }));
+const logUserInResponse = createAction(t.LOG_USER_IN_RESPONSE);
+
+const registerUserRequest = make(t.REGISTER_USER_REQUEST, (email?: string, password?: string) => ({ email, password }));
+const registerUserResponse = make(
+  t.REGISTER_USER_RESPONSE,
+  (registerUserResponse?: RequestOutcome<RegisterResult>) => ({
+    registerUserResponse,
+  }),
+);
+const forgotPasswordSendEmailRequest = make(
+  t.SEND_FORGOT_PASSWORD_EMAIL_REQUEST,
+  (email?: string, isResend?: boolean, navigateFromPasswordScreen?: boolean) => ({
+    email,
+    isResend,
+    navigateFromPasswordScreen,
+  }),
+);
+const forgotPasswordSendEmailResponse = make(
+  t.SEND_FORGOT_PASSWORD_EMAIL_RESPONSE,
+  (forgotPasswordSendEmailResponse?: RequestOutcome) => ({ forgotPasswordSendEmailResponse }),
+);
+const updatePasswordForgotPasswordRequest = make(
+  t.UPDATE_PASSWORD_FORGOT_PASSWORD_REQUEST,
+  (email?: string, password?: string, token?: string) => ({ email, password, token }),
+);
+const updatePasswordForgotPasswordResponse = make(
+  t.UPDATE_PASSWORD_FORGOT_PASSWORD_RESPONSE,
+  (updatePasswordForgotPasswordResponse?: RequestOutcome) => ({ updatePasswordForgotPasswordResponse }),
+);
+const updateFallbackEmail = make(t.SAVE_FALLBACK_EMAIL, (fallbackEmail?: string) => ({ fallbackEmail }));
+const resetState = createAction(t.RESET_STATE);
+
+const sendMagiclinkEmail = make(t.SEND_MAGICLINK_EMAIL, (email?: string, postcode?: string, surname?: string) => ({
+  email,
+  postcode,
+  surname,
+}));
+const resendMagiclinkEmail = make(t.RESEND_MAGICLINK_EMAIL, (email?: string, postcode?: string, surname?: string) => ({
+  email,
+  postcode,
+  surname,
+  isResend: true,
+}));
+const sendMagiclinkEmailLoading = make(t.SEND_MAGICLINK_EMAIL_LOADING, (isLoading?: boolean) => ({ isLoading }));
+const sendMagiclinkEmailResponse = make(
+  t.SEND_MAGICLINK_EMAIL_RESPONSE,
+  (outcome?: RequestOutcome<MagicLinkResult>) => outcome,
+);
+
+const launchWebview = make(t.LAUNCH_WEBVIEW, (url?: string) => ({ url }));
+const launchNoLoginAttemptsLeft = createAction(t.LAUNCH_NO_LOGIN_ATTEMPTS_LEFT);
+const launchMagicLinkExpiredScreen = make(t.LAUNCH_MAGIC_LINK_EXPIRED_SCREEN, (email?: string) => ({ email }));
+const openOtacValidationScreen = make(
+  t.OPEN_OTAC_VALIDATION_SCREEN,
+  (otacFrictionlessLoginRoute?: boolean, email?: string, postcode?: string) => ({
+    otacFrictionlessLoginRoute,
+    email,
+    postcode,
+  }),
+);
+const navigateToPostcodeScreen = make(t.POSTCODE_SCREEN_FOR_MAGICLINK, (openedUsingMagicLink?: boolean) => ({
+  openedUsingMagicLink,
+}));
+const customerNotFoundEditDetails = make(t.CUSTOMER_NOT_FOUND_EDIT_DETAILS, () => ({}));
+const customerNotFoundError = make(t.CUSTOMER_NOT_FOUND_ERROR, () => ({}));
+
+const cuiUpdateCurrentRoute = make(t.CUI_UPDATE_CURRENT_ROUTE, (route?: StepRoute) => ({ route }));
+const cuiUpdateCurrentRouteParams = make(t.CUI_UPDATE_CURRENT_ROUTE_PARAMS, (params?: Record<string, unknown>) => ({
+  params,
+}));
+// Pushing, popping, resetting and clearing all set the one incoming route.
+const cuiSetIncomingRoute = make(t.CUI_SET_INCOMING_ROUTE, (incomingRoute?: IncomingRoute) => ({ incomingRoute }));
+const updateCustomerEnteredInfo = make(t.UPDATE_CUSTOMER_ENTERED_INFO, (customerEnteredInfo?: CustomerEnteredInfo) => ({
+  customerEnteredInfo,
+}));
+const updateCustomHeaderInfo = make(
+  t.UPDATE_CUI_CUSTOM_HEADER_DETAILS,
+  (heading?: string, subHeading?: string, cuiCustomHeaderInfo?: CustomHeaderInfo, isErrorHeader?: boolean) => ({
+    heading,
+    subHeading,
+    cuiCustomHeaderInfo,
+    isErrorHeader,
+  }),
+);
+const updateCUICommonProgress = make(t.UPDATE_CUI_COMMON_PROGRESS, (progress?: number) => ({ progress }));
+const updateIsCuiComponentVisible = make(t.SHOW_CUI_BOTTOM_COMPONENT, (showCuiBottomComponent?: boolean) => ({
+  showCuiBottomComponent,
+}));
 
 export const actions = {
   // Matching the customer.
-  matchCustomerAccountByEmail: make('MATCH_CUSTOMER_ACCOUNT_BY_EMAIL', (email: string, isRetry?: boolean) => ({
-    email,
-    isRetry,
-  })),
-  matchCustomerAccountByEmailResponse: make(
-    'MATCH_CUSTOMER_ACCOUNT_BY_EMAIL_RESPONSE',
-    (matchUserByEmailResponse?: RequestOutcome) => ({ matchUserByEmailResponse }),
-  ),
-  validateAdditionalCustomerInfo: make('VALIDATE_ADDITIONAL_CUSTOMER_INFO', (validationUserInfo: MatchUserDetails) => ({
-    validationUserInfo,
-  })),
-  validateAdditionalCustomerInfoResponse: make(
-    'VALIDATE_ADDITIONAL_CUSTOMER_INFO_RESPONSE',
-    (validationUserInfoResponse?: RequestOutcome) => ({ validationUserInfoResponse }),
-  ),
-  validateAdditionalCustomerInfoLoading: make('VALIDATE_ADDITIONAL_CUSTOMER_INFO_LOADING', (isLoading?: boolean) => ({
-    isLoading,
-  })),
-  matchCustomerAccountByMobilePhone: make(
-    'MATCH_CUSTOMER_ACCOUNT_BY_MOBILE_PHONE',
-    (matchUserByMobilePhone: MatchUserDetails) => ({ matchUserByMobilePhone }),
-  ),
-  matchCustomerAccountByMobilePhoneResponse: make(
-    'MATCH_CUSTOMER_ACCOUNT_BY_MOBILE_PHONE_RESPONSE',
-    (matchUserByMobilePhoneResponse?: RequestOutcome) => ({ matchUserByMobilePhoneResponse }),
-  ),
-  matchCustomerAccountByMobilePhoneLoading: make(
-    'MATCH_CUSTOMER_ACCOUNT_BY_MOBILE_PHONE_LOADING',
-    (isLoading?: boolean) => ({ isLoading }),
-  ),
-  validateCustomerReferenceNumberInfoRequest: make(
-    'VALIDATE_CUSTOMER_REFERENCE_INFO_REQUEST',
-    (matchUserByCustomerReference: MatchUserDetails, customerNotRecognisedFlow?: boolean) => ({
-      matchUserByCustomerReference,
-      customerNotRecognisedFlow,
-    }),
-  ),
-  validateCustomerReferenceNumberInfoResponse: make(
-    'VALIDATE_CUSTOMER_REFERENCE_INFO_RESPONSE',
-    (matchUserByCustomerReferenceResponse?: RequestOutcome) => ({ matchUserByCustomerReferenceResponse }),
-  ),
-  matchCustomerAccountByCustomerRefLoading: make('VALIDATE_CUSTOMER_REF_LOADING', (isLoading?: boolean) => ({
-    isLoading,
-  })),
-  customerStillNotRecognised: bare('CUSTOMER_STILL_NOT_RECOGNISED'),
+  matchCustomerAccountByEmail,
+  matchCustomerAccountByEmailResponse,
+  validateAdditionalCustomerInfo,
+  validateAdditionalCustomerInfoResponse,
+  validateAdditionalCustomerInfoLoading,
+  matchCustomerAccountByMobilePhone,
+  matchCustomerAccountByMobilePhoneResponse,
+  matchCustomerAccountByMobilePhoneLoading,
+  validateCustomerReferenceNumberInfoRequest,
+  validateCustomerReferenceNumberInfoResponse,
+  matchCustomerAccountByCustomerRefLoading,
+  customerStillNotRecognised,
 
   // One-time codes and the e-mail link check.
-  sendSmsCode: make(
-    'SEND_SMS_CODE',
-    (matchUserId?: string, email?: string, otacFrictionlessLoginRoute?: boolean, postcode?: string) => ({
-      matchUserId,
-      email,
-      otacFrictionlessLoginRoute,
-      postcode,
-    }),
-  ),
-  smsCodeReceived: make('SMS_CODE_RECEIVED', () => ({})),
-  validateSmsCode: make('VALIDATE_SMS_CODE', (code: string, matchUserId?: string) => ({ code, matchUserId })),
-  validateSmsCodeResponse: make('VALIDATE_SMS_CODE_RESPONSE', (smsValidationResponse?: RequestOutcome) => ({
-    smsValidationResponse,
-  })),
-  isValidSmsCode: make('IS_OTAC_VALID', (isOtacValid: false = false) => ({ isOtacValid })),
-  resendEmailVerification: make('RESEND_EMAIL_VERIFICATION', (matchUserId?: string, isResend?: boolean) => ({
-    matchUserId,
-    isResend,
-  })),
-  resendEmailVerificationResponse: make(
-    'RESEND_EMAIL_VERIFICATION_RESPONSE',
-    (sendEmailVerificationResponse?: RequestOutcome) => ({ sendEmailVerificationResponse }),
-  ),
-  emailValidationResponse: make('EMAIL_VALIDATION_RESPONSE', (emailValidationResponse?: RequestOutcome) => ({
-    emailValidationResponse,
-  })),
-  validateCustomerEmailLoading: make('VALIDATE_CUSTOMER_EMAIL_LOADING', (isLoading?: boolean) => ({ isLoading })),
-  logUserIn: make('LOG_USER_IN', (code: string, email?: string, postcode?: string) => ({ code, email, postcode })),
-  logUserInResponse: bare('LOG_USER_IN_RESPONSE'),
+  sendSmsCode,
+  smsCodeReceived,
+  validateSmsCode,
+  validateSmsCodeResponse,
+  isValidSmsCode,
+  resendEmailVerification,
+  resendEmailVerificationResponse,
+  emailValidationResponse,
+  validateCustomerEmailLoading,
+  logUserIn,
+  logUserInResponse,
 
   // Registration and passwords.
-  registerUserRequest: make('REGISTER_USER_REQUEST', (email?: string, password?: string) => ({ email, password })),
-  registerUserResponse: make('REGISTER_USER_RESPONSE', (registerUserResponse?: RequestOutcome) => ({
-    registerUserResponse,
-  })),
-  forgotPasswordSendEmailRequest: make(
-    'SEND_FORGOT_PASSWORD_EMAIL_REQUEST',
-    (email?: string, isResend?: boolean, navigateFromPasswordScreen?: boolean) => ({
-      email,
-      isResend,
-      navigateFromPasswordScreen,
-    }),
-  ),
-  forgotPasswordSendEmailResponse: make(
-    'SEND_FORGOT_PASSWORD_EMAIL_RESPONSE',
-    (forgotPasswordSendEmailResponse?: RequestOutcome) => ({ forgotPasswordSendEmailResponse }),
-  ),
-  updatePasswordForgotPasswordRequest: make(
-    'UPDATE_PASSWORD_FORGOT_PASSWORD_REQUEST',
-    (email?: string, password?: string, token?: string) => ({ email, password, token }),
-  ),
-  updatePasswordForgotPasswordResponse: make(
-    'UPDATE_PASSWORD_FORGOT_PASSWORD_RESPONSE',
-    (updatePasswordForgotPasswordResponse?: RequestOutcome) => ({ updatePasswordForgotPasswordResponse }),
-  ),
-  updateFallbackEmail: make('SAVE_FALLBACK_EMAIL', (fallbackEmail?: string) => ({ fallbackEmail })),
-  resetState: bare('RESET_STATE'),
+  registerUserRequest,
+  registerUserResponse,
+  forgotPasswordSendEmailRequest,
+  forgotPasswordSendEmailResponse,
+  updatePasswordForgotPasswordRequest,
+  updatePasswordForgotPasswordResponse,
+  updateFallbackEmail,
+  resetState,
 
   // E-mail link and passwordless login.
-  sendMagiclinkEmail: make('SEND_MAGICLINK_EMAIL', (email?: string, postcode?: string, surname?: string) => ({
-    email,
-    postcode,
-    surname,
-  })),
-  resendMagiclinkEmail: make('RESEND_MAGICLINK_EMAIL', (email?: string, postcode?: string, surname?: string) => ({
-    email,
-    postcode,
-    surname,
-    isResend: true,
-  })),
-  sendMagiclinkEmailLoading: make('SEND_MAGICLINK_EMAIL_LOADING', (isLoading?: boolean) => ({ isLoading })),
-  sendMagiclinkEmailResponse: make('SEND_MAGICLINK_EMAIL_RESPONSE', (outcome?: RequestOutcome) => outcome),
+  sendMagiclinkEmail,
+  resendMagiclinkEmail,
+  sendMagiclinkEmailLoading,
+  sendMagiclinkEmailResponse,
 
   // Navigation-only triggers.
-  launchWebview: make('LAUNCH_WEBVIEW', (url?: string) => ({ url })),
-  launchNoLoginAttemptsLeft: bare('LAUNCH_NO_LOGIN_ATTEMPTS_LEFT'),
-  launchMagicLinkExpiredScreen: make('LAUNCH_MAGIC_LINK_EXPIRED_SCREEN', (email?: string) => ({ email })),
-  openOtacValidationScreen: make(
-    'OPEN_OTAC_VALIDATION_SCREEN',
-    (otacFrictionlessLoginRoute?: boolean, email?: string, postcode?: string) => ({
-      otacFrictionlessLoginRoute,
-      email,
-      postcode,
-    }),
-  ),
-  navigateToPostcodeScreen: make('POSTCODE_SCREEN_FOR_MAGICLINK', (openedUsingMagicLink?: boolean) => ({
-    openedUsingMagicLink,
-  })),
-  customerNotFoundEditDetails: make('CUSTOMER_NOT_FOUND_EDIT_DETAILS', () => ({})),
-  customerNotFoundError: make('CUSTOMER_NOT_FOUND_ERROR', () => ({})),
+  launchWebview,
+  launchNoLoginAttemptsLeft,
+  launchMagicLinkExpiredScreen,
+  openOtacValidationScreen,
+  navigateToPostcodeScreen,
+  customerNotFoundEditDetails,
+  customerNotFoundError,
 
   // Conversational presentation.
-  cuiUpdateCurrentRoute: make('CUI_UPDATE_CURRENT_ROUTE', (route?: StepRoute) => ({ route })),
-  cuiUpdateCurrentRouteParams: make('CUI_UPDATE_CURRENT_ROUTE_PARAMS', (params?: Record<string, unknown>) => ({
-    params,
-  })),
-  cuiPushRoute: make('CUI_SET_INCOMING_ROUTE', (route: StepRoute) => ({
-    incomingRoute: { direction: 'push', route } as IncomingRoute | undefined,
-  })),
-  cuiPopToRoute: make('CUI_SET_INCOMING_ROUTE', (route: StepRoute) => ({
-    incomingRoute: { direction: 'pop', route } as IncomingRoute | undefined,
-  })),
-  cuiResetToRoute: make('CUI_SET_INCOMING_ROUTE', (route: StepRoute, direction: StepDirection) => ({
-    incomingRoute: { direction, route } as IncomingRoute | undefined,
-  })),
-  cuiClearIncomingRoute: make('CUI_SET_INCOMING_ROUTE', () => ({
-    incomingRoute: undefined as IncomingRoute | undefined,
-  })),
-  updateCustomerEnteredInfo: make('UPDATE_CUSTOMER_ENTERED_INFO', (customerEnteredInfo?: CustomerEnteredInfo) => ({
-    customerEnteredInfo,
-  })),
-  updateCustomHeaderInfo: make(
-    'UPDATE_CUI_CUSTOM_HEADER_DETAILS',
-    (heading?: string, subHeading?: string, cuiCustomHeaderInfo?: CustomHeaderInfo, isErrorHeader?: boolean) => ({
-      heading,
-      subHeading,
-      cuiCustomHeaderInfo,
-      isErrorHeader,
-    }),
-  ),
-  updateCUICommonProgress: make('UPDATE_CUI_COMMON_PROGRESS', (progress?: number) => ({ progress })),
-  updateIsCuiComponentVisible: make('SHOW_CUI_BOTTOM_COMPONENT', (showCuiBottomComponent?: boolean) => ({
-    showCuiBottomComponent,
-  })),
+  cuiUpdateCurrentRoute,
+  cuiUpdateCurrentRouteParams,
+  cuiPushRoute: (route: StepRoute) => cuiSetIncomingRoute({ direction: 'push', route }),
+  cuiPopToRoute: (route: StepRoute) => cuiSetIncomingRoute({ direction: 'pop', route }),
+  cuiResetToRoute: (route: StepRoute, direction: StepDirection) => cuiSetIncomingRoute({ direction, route }),
+  cuiClearIncomingRoute: () => cuiSetIncomingRoute(undefined),
+  updateCustomerEnteredInfo,
+  updateCustomHeaderInfo,
+  updateCUICommonProgress,
+  updateIsCuiComponentVisible,
 };
 
-type Payload = Record<string, unknown> | undefined;
-const read = <T>(payload: Payload, key: string): T | undefined => payload?.[key] as T | undefined;
+/** The slice's reducer: a handled type changes only its own fields. */
+export const accountAccessReducer = createReducer(initialState, (builder) => {
+  const clearDetailAnswers = (state: AccountAccessState) => {
+    state.matchUserByMobilePhoneResponse = undefined;
+    state.validateUserInfoResponse = undefined;
+  };
+  const startCode = (state: AccountAccessState) => {
+    state.smsValidationResponse = undefined;
+    state.validateSmsCodeIsLoading = true;
+    state.isOtacValid = true;
+  };
+  builder
+    .addCase(matchCustomerAccountByEmail, (state) => {
+      state.matchUserByEmailIsLoading = true;
+      state.matchUserByEmailResponse = undefined;
+    })
+    .addCase(matchCustomerAccountByEmailResponse, (state, { payload }) => {
+      state.matchUserByEmailIsLoading = false;
+      state.matchUserByEmailResponse = payload.matchUserByEmailResponse;
+    })
+    .addCase(validateAdditionalCustomerInfo, clearDetailAnswers)
+    .addCase(matchCustomerAccountByMobilePhone, clearDetailAnswers)
+    .addCase(validateAdditionalCustomerInfoResponse, (state, { payload }) => {
+      state.validateUserInfoResponse = payload.validationUserInfoResponse;
+    })
+    .addCase(validateAdditionalCustomerInfoLoading, (state, { payload }) => {
+      state.validateUserInfoIsLoading = payload.isLoading ?? false;
+    })
+    .addCase(matchCustomerAccountByMobilePhoneResponse, (state, { payload }) => {
+      state.matchUserByMobilePhoneResponse = payload.matchUserByMobilePhoneResponse;
+    })
+    .addCase(matchCustomerAccountByMobilePhoneLoading, (state, { payload }) => {
+      state.matchUserByMobilePhoneIsLoading = payload.isLoading;
+    })
+    .addCase(validateCustomerReferenceNumberInfoRequest, (state) => {
+      state.matchUserByCustomerReferenceResponse = undefined;
+      state.customerStillNotRecognised = false;
+    })
+    .addCase(validateCustomerReferenceNumberInfoResponse, (state, { payload }) => {
+      state.matchUserByCustomerReferenceResponse = payload.matchUserByCustomerReferenceResponse;
+    })
+    .addCase(matchCustomerAccountByCustomerRefLoading, (state, { payload }) => {
+      state.validateCustomerRefIsLoading = payload.isLoading ?? false;
+    })
+    .addCase(customerStillNotRecognised, (state) => {
+      // The answer that led here is dropped with the flag set.
+      state.matchUserByCustomerReferenceResponse = undefined;
+      state.customerStillNotRecognised = true;
+    })
+    .addCase(sendSmsCode, startCode)
+    .addCase(validateSmsCode, startCode)
+    .addCase(smsCodeReceived, (state) => {
+      state.validateSmsCodeIsLoading = false;
+      state.isOtacValid = true;
+    })
+    .addCase(validateSmsCodeResponse, (state, { payload }) => {
+      state.validateSmsCodeIsLoading = false;
+      state.isOtacValid = true;
+      state.smsValidationResponse = payload.smsValidationResponse;
+    })
+    .addCase(isValidSmsCode, (state) => {
+      state.isOtacValid = false;
+    })
+    .addCase(resendEmailVerificationResponse, (state, { payload }) => {
+      state.sendEmailVerificationResponse = payload.sendEmailVerificationResponse;
+    })
+    .addCase(emailValidationResponse, (state, { payload }) => {
+      state.emailValidationResponse = payload.emailValidationResponse;
+    })
+    .addCase(validateCustomerEmailLoading, (state, { payload }) => {
+      state.validateCustomerEmailIsLoading = payload.isLoading ?? false;
+    })
+    .addCase(registerUserRequest, (state) => {
+      state.registerUserIsLoading = true;
+      state.registerUserResponse = undefined;
+    })
+    .addCase(registerUserResponse, (state, { payload }) => {
+      state.registerUserIsLoading = false;
+      state.registerUserResponse = payload.registerUserResponse;
+    })
+    .addCase(forgotPasswordSendEmailResponse, (state, { payload }) => {
+      state.forgotPasswordSendEmailResponse = payload.forgotPasswordSendEmailResponse;
+    })
+    .addCase(updatePasswordForgotPasswordRequest, (state) => {
+      state.updatePasswordForgotPasswordIsLoading = true;
+      state.updatePasswordForgotPasswordResponse = undefined;
+    })
+    .addCase(updatePasswordForgotPasswordResponse, (state, { payload }) => {
+      state.updatePasswordForgotPasswordIsLoading = false;
+      state.updatePasswordForgotPasswordResponse = payload.updatePasswordForgotPasswordResponse;
+    })
+    .addCase(updateFallbackEmail, (state, { payload }) => {
+      state.fallbackEmail = payload.fallbackEmail;
+    })
+    .addCase(resetState, freshState)
+    .addCase(sendMagiclinkEmailLoading, (state, { payload }) => {
+      state.sendMagicLinkEmailIsLoading = payload.isLoading ?? false;
+    })
+    .addCase(cuiUpdateCurrentRoute, (state, { payload }) => {
+      state.cuiCurrentRoute = payload.route ?? { name: LOGIN_EMAIL_STEP };
+      state.cuiRouteLayerOrder = state.cuiRouteLayerOrder === 'ascending' ? 'descending' : 'ascending';
+      state.cuiIncomingRoute = undefined;
+    })
+    .addCase(cuiUpdateCurrentRouteParams, (state, { payload }) => {
+      state.cuiCurrentRoute = { name: state.cuiCurrentRoute.name, params: { ...(payload.params ?? {}) } };
+    })
+    .addCase(cuiSetIncomingRoute, (state, { payload }) => {
+      state.cuiIncomingRoute = payload.incomingRoute;
+    })
+    .addCase(updateCustomerEnteredInfo, (state, { payload }) => {
+      state.customerEnteredInfo = payload.customerEnteredInfo;
+    })
+    .addCase(updateCustomHeaderInfo, (state, { payload }) => {
+      state.cuiCustomHeaderInfo = payload.cuiCustomHeaderInfo;
+      // Nothing sets the summary's opacity apart: every header change clears it.
+      state.cuiCompletedCellsOpacity = undefined;
+      state.isErrorHeader = payload.isErrorHeader;
+      if (payload.heading) state.cuiCommonHeader = { heading: payload.heading, subHeading: payload.subHeading ?? '' };
+      else state.showCuiBottomComponent = false;
+    })
+    .addCase(updateCUICommonProgress, (state, { payload }) => {
+      state.cuiCommonProgress = payload.progress ?? 0.2;
+    })
+    .addCase(updateIsCuiComponentVisible, (state, { payload }) => {
+      state.showCuiBottomComponent = payload.showCuiBottomComponent ?? true;
+    });
+});
 
-/** The slice's reducer: a handled type gives a shallow copy with only its own fields replaced. */
-export const accountAccessReducer = (
-  state: AccountAccessState = initialState,
-  action: UnknownAction,
-): AccountAccessState => {
-  const payload = (
-    typeof action.payload === 'object' && action.payload !== null ? action.payload : undefined
-  ) as Payload;
-  const outcome = (key: string) => read<RequestOutcome>(payload, key);
-  const loading = () => read<boolean>(payload, 'isLoading') ?? false;
-  const t = actionTypes;
-  switch (action.type) {
-    case t.MATCH_CUSTOMER_ACCOUNT_BY_EMAIL:
-      return { ...state, matchUserByEmailIsLoading: true, matchUserByEmailResponse: undefined };
-    case t.MATCH_CUSTOMER_ACCOUNT_BY_EMAIL_RESPONSE:
-      return {
-        ...state,
-        matchUserByEmailIsLoading: false,
-        matchUserByEmailResponse: outcome('matchUserByEmailResponse'),
-      };
-    case t.VALIDATE_ADDITIONAL_CUSTOMER_INFO:
-    case t.MATCH_CUSTOMER_ACCOUNT_BY_MOBILE_PHONE:
-      return { ...state, matchUserByMobilePhoneResponse: undefined, validateUserInfoResponse: undefined };
-    case t.VALIDATE_ADDITIONAL_CUSTOMER_INFO_RESPONSE:
-      return { ...state, validateUserInfoResponse: outcome('validationUserInfoResponse') };
-    case t.VALIDATE_ADDITIONAL_CUSTOMER_INFO_LOADING:
-      return { ...state, validateUserInfoIsLoading: loading() };
-    case t.MATCH_CUSTOMER_ACCOUNT_BY_MOBILE_PHONE_RESPONSE:
-      return { ...state, matchUserByMobilePhoneResponse: outcome('matchUserByMobilePhoneResponse') };
-    case t.MATCH_CUSTOMER_ACCOUNT_BY_MOBILE_PHONE_LOADING:
-      return { ...state, matchUserByMobilePhoneIsLoading: read<boolean>(payload, 'isLoading') };
-    case t.VALIDATE_CUSTOMER_REFERENCE_INFO_REQUEST:
-      return { ...state, matchUserByCustomerReferenceResponse: undefined, customerStillNotRecognised: false };
-    case t.VALIDATE_CUSTOMER_REFERENCE_INFO_RESPONSE:
-      return { ...state, matchUserByCustomerReferenceResponse: outcome('matchUserByCustomerReferenceResponse') };
-    case t.VALIDATE_CUSTOMER_REF_LOADING:
-      return { ...state, validateCustomerRefIsLoading: loading() };
-    case t.CUSTOMER_STILL_NOT_RECOGNISED:
-      return {
-        ...state,
-        matchUserByCustomerReferenceResponse: outcome('matchUserByCustomerReferenceResponse'),
-        customerStillNotRecognised: true,
-      };
-    case t.SEND_SMS_CODE:
-    case t.VALIDATE_SMS_CODE:
-      return { ...state, smsValidationResponse: undefined, validateSmsCodeIsLoading: true, isOtacValid: true };
-    case t.SMS_CODE_RECEIVED:
-      return { ...state, validateSmsCodeIsLoading: false, isOtacValid: true };
-    case t.VALIDATE_SMS_CODE_RESPONSE:
-      return {
-        ...state,
-        validateSmsCodeIsLoading: false,
-        isOtacValid: true,
-        smsValidationResponse: outcome('smsValidationResponse'),
-      };
-    case t.IS_OTAC_VALID:
-      return { ...state, isOtacValid: false };
-    case t.RESEND_EMAIL_VERIFICATION_RESPONSE:
-      return { ...state, sendEmailVerificationResponse: outcome('sendEmailVerificationResponse') };
-    case t.EMAIL_VALIDATION_RESPONSE:
-      return { ...state, emailValidationResponse: outcome('emailValidationResponse') };
-    case t.VALIDATE_CUSTOMER_EMAIL_LOADING:
-      return { ...state, validateCustomerEmailIsLoading: loading() };
-    case t.REGISTER_USER_REQUEST:
-      return { ...state, registerUserIsLoading: true, registerUserResponse: undefined };
-    case t.REGISTER_USER_RESPONSE:
-      return { ...state, registerUserIsLoading: false, registerUserResponse: outcome('registerUserResponse') };
-    case t.SEND_FORGOT_PASSWORD_EMAIL_RESPONSE:
-      return { ...state, forgotPasswordSendEmailResponse: outcome('forgotPasswordSendEmailResponse') };
-    case t.UPDATE_PASSWORD_FORGOT_PASSWORD_REQUEST:
-      return { ...state, updatePasswordForgotPasswordIsLoading: true, updatePasswordForgotPasswordResponse: undefined };
-    case t.UPDATE_PASSWORD_FORGOT_PASSWORD_RESPONSE:
-      return {
-        ...state,
-        updatePasswordForgotPasswordIsLoading: false,
-        updatePasswordForgotPasswordResponse: outcome('updatePasswordForgotPasswordResponse'),
-      };
-    case t.SAVE_FALLBACK_EMAIL:
-      return { ...state, fallbackEmail: read<string>(payload, 'fallbackEmail') };
-    case t.RESET_STATE:
-      return freshState();
-    case t.SEND_MAGICLINK_EMAIL_LOADING:
-      return { ...state, sendMagicLinkEmailIsLoading: loading() };
-    case t.CUI_UPDATE_CURRENT_ROUTE:
-      return {
-        ...state,
-        cuiCurrentRoute: read<StepRoute>(payload, 'route') ?? { name: LOGIN_EMAIL_STEP },
-        cuiRouteLayerOrder: state.cuiRouteLayerOrder === 'ascending' ? 'descending' : 'ascending',
-        cuiIncomingRoute: undefined,
-      };
-    case t.CUI_UPDATE_CURRENT_ROUTE_PARAMS:
-      return {
-        ...state,
-        cuiCurrentRoute: {
-          name: state.cuiCurrentRoute?.name,
-          params: { ...(read<Record<string, unknown>>(payload, 'params') ?? {}) },
-        },
-      };
-    case t.CUI_SET_INCOMING_ROUTE:
-      return { ...state, cuiIncomingRoute: read<IncomingRoute>(payload, 'incomingRoute') };
-    case t.UPDATE_CUSTOMER_ENTERED_INFO:
-      return { ...state, customerEnteredInfo: read<CustomerEnteredInfo>(payload, 'customerEnteredInfo') };
-    case t.UPDATE_CUI_CUSTOM_HEADER_DETAILS: {
-      const heading = read<string>(payload, 'heading');
-      const component = {
-        cuiCustomHeaderInfo: read<CustomHeaderInfo>(payload, 'cuiCustomHeaderInfo'),
-        cuiCompletedCellsOpacity: read<number>(payload, 'cuiCompletedCellsOpacity'),
-        isErrorHeader: read<boolean>(payload, 'isErrorHeader'),
-      };
-      return heading
-        ? {
-            ...state,
-            ...component,
-            cuiCommonHeader: { heading, subHeading: read<string>(payload, 'subHeading') ?? '' },
-          }
-        : { ...state, ...component, showCuiBottomComponent: false };
-    }
-    case t.UPDATE_CUI_COMMON_PROGRESS:
-      return { ...state, cuiCommonProgress: read<number>(payload, 'progress') ?? 0.2 };
-    case t.SHOW_CUI_BOTTOM_COMPONENT:
-      return { ...state, showCuiBottomComponent: read<boolean>(payload, 'showCuiBottomComponent') ?? true };
-    default:
-      return state;
-  }
-};
+// Selectors read the whole root state. A store composed without this journey has no slice, and a
+// slice restored from an older build may lack fields: either reads as absent.
+const slice = (state: RootState): Partial<AccountAccessState> | undefined => state[ACCOUNT_ACCESS_REDUCER_NAMESPACE];
 
-// Selectors read the whole root state; a missing slice or step of the path reads as absent.
-type RootLike = { [ACCOUNT_ACCESS_REDUCER_NAMESPACE]?: Partial<AccountAccessState> } | undefined;
-const slice = (state: unknown) => (state as RootLike)?.[ACCOUNT_ACCESS_REDUCER_NAMESPACE];
-const resultOf = (outcome: RequestOutcome | undefined, key: string) =>
-  (outcome?.result as AnswerRecord | undefined)?.[key];
-
-export const selectMatchUserByEmailIsLoading = (state: unknown) => slice(state)?.matchUserByEmailIsLoading;
-export const selectUserEmail = (state: unknown) =>
-  resultOf(slice(state)?.matchUserByEmailResponse, 'email') as string | undefined;
-export const selectMatchResponseId = (state: unknown) =>
-  resultOf(slice(state)?.matchUserByEmailResponse, 'id') as string | undefined;
-export const selectMatchEmailResponseStatus = (state: unknown) =>
-  resultOf(slice(state)?.matchUserByEmailResponse, 'status') as number | undefined;
-export const selectFirstName = (state: unknown) =>
-  resultOf(slice(state)?.matchUserByEmailResponse, 'firstName') as string | undefined;
-export const matchUserByEmailResponseError = (state: unknown) => slice(state)?.matchUserByEmailResponse?.error;
-export const selectValidateCustomerInfoLoading = (state: unknown) => slice(state)?.validateUserInfoIsLoading;
-export const selectValidateUserInfoResponse = (state: unknown) => slice(state)?.validateUserInfoResponse;
-export const selectPostcodeFromValidateAdditionalInfo = (state: unknown) =>
-  resultOf(slice(state)?.validateUserInfoResponse, 'postcode') as string | undefined;
-export const matchUserInfoResponseError = (state: unknown) => slice(state)?.validateUserInfoResponse?.error;
-export const selectMatchUserByMobilePhoneIsLoading = (state: unknown) => slice(state)?.matchUserByMobilePhoneIsLoading;
-export const selectMatchUserByMobilePhoneResponse = (state: unknown) => slice(state)?.matchUserByMobilePhoneResponse;
-export const selectUserTelephone = (state: unknown) =>
-  resultOf(slice(state)?.matchUserByMobilePhoneResponse, 'telephone') as string | undefined;
-export const selectPostcodeFromMatchCustomeByTelephone = (state: unknown) =>
-  resultOf(slice(state)?.matchUserByMobilePhoneResponse, 'postcode') as string | undefined;
-export const matchUserByMobilePhoneResponseError = (state: unknown) =>
+export const selectMatchUserByEmailIsLoading = (state: RootState) => slice(state)?.matchUserByEmailIsLoading;
+export const selectUserEmail = (state: RootState) => slice(state)?.matchUserByEmailResponse?.result?.email;
+export const selectMatchResponseId = (state: RootState) => slice(state)?.matchUserByEmailResponse?.result?.id;
+export const selectMatchEmailResponseStatus = (state: RootState) =>
+  slice(state)?.matchUserByEmailResponse?.result?.status;
+export const selectFirstName = (state: RootState) => slice(state)?.matchUserByEmailResponse?.result?.firstName;
+export const matchUserByEmailResponseError = (state: RootState) => slice(state)?.matchUserByEmailResponse?.error;
+export const selectValidateCustomerInfoLoading = (state: RootState) => slice(state)?.validateUserInfoIsLoading;
+export const selectValidateUserInfoResponse = (state: RootState) => slice(state)?.validateUserInfoResponse;
+export const selectPostcodeFromValidateAdditionalInfo = (state: RootState) =>
+  slice(state)?.validateUserInfoResponse?.result?.postcode;
+export const matchUserInfoResponseError = (state: RootState) => slice(state)?.validateUserInfoResponse?.error;
+export const selectMatchUserByMobilePhoneIsLoading = (state: RootState) =>
+  slice(state)?.matchUserByMobilePhoneIsLoading;
+export const selectMatchUserByMobilePhoneResponse = (state: RootState) => slice(state)?.matchUserByMobilePhoneResponse;
+export const selectUserTelephone = (state: RootState) =>
+  slice(state)?.matchUserByMobilePhoneResponse?.result?.telephone;
+export const selectPostcodeFromMatchCustomeByTelephone = (state: RootState) =>
+  slice(state)?.matchUserByMobilePhoneResponse?.result?.postcode;
+export const matchUserByMobilePhoneResponseError = (state: RootState) =>
   slice(state)?.matchUserByMobilePhoneResponse?.error;
-export const selectValidateCustomerRefIsLoading = (state: unknown) => slice(state)?.validateCustomerRefIsLoading;
-export const selectMatchUserByCustomerReference = (state: unknown) =>
+export const selectValidateCustomerRefIsLoading = (state: RootState) => slice(state)?.validateCustomerRefIsLoading;
+export const selectMatchUserByCustomerReference = (state: RootState) =>
   slice(state)?.matchUserByCustomerReferenceResponse;
-export const selectMatchUserByCustomerReferenceError = (state: unknown) =>
+export const selectMatchUserByCustomerReferenceError = (state: RootState) =>
   slice(state)?.matchUserByCustomerReferenceResponse?.error;
-export const selectCustomerStillNotRecognised = (state: unknown) => slice(state)?.customerStillNotRecognised;
-export const selectValidateSmsCodeLoading = (state: unknown) => slice(state)?.validateSmsCodeIsLoading;
-export const selectIsOtacValid = (state: unknown) => slice(state)?.isOtacValid ?? true;
-export const validateSmsCodeError = (state: unknown) => slice(state)?.smsValidationResponse?.error;
-export const smsValidationResponseStatus = (state: unknown) =>
-  resultOf(slice(state)?.smsValidationResponse, 'status') as number | undefined;
-export const selectValidateEmailIsLoading = (state: unknown) => slice(state)?.validateCustomerEmailIsLoading;
-export const selectEmailValidationResponse = (state: unknown) => slice(state)?.emailValidationResponse;
-export const selectSendEmailVerificationResponse = (state: unknown) => slice(state)?.sendEmailVerificationResponse;
-export const selectSendEmailVerificationResponseStatus = (state: unknown) =>
-  resultOf(slice(state)?.sendEmailVerificationResponse, 'status') as number | undefined;
-export const selectForgotPasswordSendEmailResponse = (state: unknown) => slice(state)?.forgotPasswordSendEmailResponse;
-export const selectFallbackEmail = (state: unknown) => slice(state)?.fallbackEmail;
-export const matchRegisterUserIsLoading = (state: unknown) => slice(state)?.registerUserIsLoading;
-export const matchRegisterUserResponseError = (state: unknown) => slice(state)?.registerUserResponse?.error;
-export const matchUpdatePasswordForgotPasswordIsLoading = (state: unknown) =>
+export const selectCustomerStillNotRecognised = (state: RootState) => slice(state)?.customerStillNotRecognised;
+export const selectValidateSmsCodeLoading = (state: RootState) => slice(state)?.validateSmsCodeIsLoading;
+export const selectIsOtacValid = (state: RootState) => slice(state)?.isOtacValid ?? true;
+export const validateSmsCodeError = (state: RootState) => slice(state)?.smsValidationResponse?.error;
+export const smsValidationResponseStatus = (state: RootState) => slice(state)?.smsValidationResponse?.result?.status;
+export const selectValidateEmailIsLoading = (state: RootState) => slice(state)?.validateCustomerEmailIsLoading;
+export const selectEmailValidationResponse = (state: RootState) => slice(state)?.emailValidationResponse;
+export const selectSendEmailVerificationResponse = (state: RootState) => slice(state)?.sendEmailVerificationResponse;
+export const selectSendEmailVerificationResponseStatus = (state: RootState) =>
+  slice(state)?.sendEmailVerificationResponse?.result?.status;
+export const selectForgotPasswordSendEmailResponse = (state: RootState) =>
+  slice(state)?.forgotPasswordSendEmailResponse;
+export const selectFallbackEmail = (state: RootState) => slice(state)?.fallbackEmail;
+export const matchRegisterUserIsLoading = (state: RootState) => slice(state)?.registerUserIsLoading;
+export const matchRegisterUserResponseError = (state: RootState) => slice(state)?.registerUserResponse?.error;
+export const matchUpdatePasswordForgotPasswordIsLoading = (state: RootState) =>
   slice(state)?.updatePasswordForgotPasswordIsLoading;
-export const matchUpdatePasswordForgotPasswordResponseError = (state: unknown) =>
+export const matchUpdatePasswordForgotPasswordResponseError = (state: RootState) =>
   slice(state)?.updatePasswordForgotPasswordResponse?.error;
-export const selectSendMagicLinkEmailIsLoading = (state: unknown) => slice(state)?.sendMagicLinkEmailIsLoading;
-export const selectCUIHeaderDetails = (state: unknown) => slice(state)?.cuiCommonHeader;
-export const selectCUICurrentRoute = (state: unknown) => slice(state)?.cuiCurrentRoute;
-export const selectCUIIncomingRoute = (state: unknown) => slice(state)?.cuiIncomingRoute;
-export const selectCUIRouteLayerOrder = (state: unknown) => slice(state)?.cuiRouteLayerOrder;
-export const selectCUICustomHeaderInfo = (state: unknown) => slice(state)?.cuiCustomHeaderInfo;
-export const selectIsErrorHeader = (state: unknown) => slice(state)?.isErrorHeader;
-export const selectCUICommonProgress = (state: unknown) => slice(state)?.cuiCommonProgress;
-export const selectIsCuiBottomComponentVisible = (state: unknown) => slice(state)?.showCuiBottomComponent;
-export const selectCompletedCellsOpacity = (state: unknown) => slice(state)?.cuiCompletedCellsOpacity;
-export const selectCustomerEnteredInfo = (state: unknown) => slice(state)?.customerEnteredInfo;
+export const selectSendMagicLinkEmailIsLoading = (state: RootState) => slice(state)?.sendMagicLinkEmailIsLoading;
+export const selectCUIHeaderDetails = (state: RootState) => slice(state)?.cuiCommonHeader;
+export const selectCUICurrentRoute = (state: RootState) => slice(state)?.cuiCurrentRoute;
+export const selectCUIIncomingRoute = (state: RootState) => slice(state)?.cuiIncomingRoute;
+export const selectCUIRouteLayerOrder = (state: RootState) => slice(state)?.cuiRouteLayerOrder;
+export const selectCUICustomHeaderInfo = (state: RootState) => slice(state)?.cuiCustomHeaderInfo;
+export const selectIsErrorHeader = (state: RootState) => slice(state)?.isErrorHeader;
+export const selectCUICommonProgress = (state: RootState) => slice(state)?.cuiCommonProgress;
+export const selectIsCuiBottomComponentVisible = (state: RootState) => slice(state)?.showCuiBottomComponent;
+export const selectCompletedCellsOpacity = (state: RootState) => slice(state)?.cuiCompletedCellsOpacity;
+export const selectCustomerEnteredInfo = (state: RootState) => slice(state)?.customerEnteredInfo;
 
 /** The in-flight flags: none of them may outlive the process that set it. */
 export const LOADING_FLAGS = [

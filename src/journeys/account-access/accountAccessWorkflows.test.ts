@@ -107,13 +107,13 @@ const matchEmail = async (email: string, then: string) => {
 describe('registration, step by step', () => {
   it('takes a new customer from the e-mail to a signed-in session', async () => {
     await matchEmail(NEW_CUSTOMER.email, aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
-    expect(aa.selectMatchEmailResponseStatus(h.state())).toBe(aa.UserMatchStatus.SAP);
-    const emailMatchId = aa.selectMatchResponseId(h.state());
+    expect(aa.selectMatchEmailResponseStatus(h.store.getState())).toBe(aa.UserMatchStatus.SAP);
+    const emailMatchId = aa.selectMatchResponseId(h.store.getState());
 
     h.store.dispatch(aa.actions.validateAdditionalCustomerInfo({ emailMatchId, ...NEW_CUSTOMER }));
     await until(() => navigatedTo(aa.accountAccessRoutes.VALIDATE_EMAIL_SCREEN), 'check your e-mail');
     expect(slice().validateUserInfoIsLoading).toBe(false);
-    expect(aa.selectCustomerEnteredInfo(h.state())).toMatchObject({
+    expect(aa.selectCustomerEnteredInfo(h.store.getState())).toMatchObject({
       email: NEW_CUSTOMER.email,
       moreInfo: { firstName: NEW_CUSTOMER.firstName, lastName: NEW_CUSTOMER.lastName },
     });
@@ -133,7 +133,7 @@ describe('registration, step by step', () => {
 
   it('finds a customer by telephone and checks the SMS code, a wrong one first', async () => {
     await matchEmail('mobile.match@quarnell.test', aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
-    const emailMatchId = aa.selectMatchResponseId(h.state());
+    const emailMatchId = aa.selectMatchResponseId(h.store.getState());
     h.store.dispatch(
       aa.actions.matchCustomerAccountByMobilePhone({ emailMatchId, ...MOBILE_ONLY, mobilePhone: '07712 400123' }),
     );
@@ -150,12 +150,12 @@ describe('registration, step by step', () => {
     await until(() => slice().isOtacValid === false, 'the wrong-code state');
     h.store.dispatch(aa.actions.validateSmsCode(sms?.code ?? '', emailMatchId));
     await until(() => navigatedTo(aa.accountAccessRoutes.VALIDATE_EMAIL_SCREEN), 'check your e-mail');
-    expect(aa.smsValidationResponseStatus(h.state())).toBe(aa.SMSCodeValidationStatus.VALID);
+    expect(aa.smsValidationResponseStatus(h.store.getState())).toBe(aa.SMSCodeValidationStatus.VALID);
   });
 
   it('goes from the account number to still not recognised', async () => {
     await matchEmail('nobody@quarnell.test', aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
-    const emailMatchId = aa.selectMatchResponseId(h.state());
+    const emailMatchId = aa.selectMatchResponseId(h.store.getState());
     const details = {
       emailMatchId,
       firstName: 'No',
@@ -176,7 +176,7 @@ describe('registration, step by step', () => {
       aa.actions.validateCustomerReferenceNumberInfoRequest({ ...details, customerRef: '850000000001' }, true),
     );
     await until(() => slice().customerStillNotRecognised, 'still not recognised');
-    expect(aa.selectCustomerEnteredInfo(h.state())).toMatchObject({
+    expect(aa.selectCustomerEnteredInfo(h.store.getState())).toMatchObject({
       uniqueCustomerNumber: '850000000001',
       moreInfo: { firstName: 'No', lastName: 'Body', postcode: 'AB1 2CD' },
     });
@@ -192,10 +192,12 @@ describe('matching outcomes', () => {
   ])('tells a customer registered under another e-mail so, %s', async (_case, conversational) => {
     start(conversational);
     await matchEmail('someone.new@quarnell.test', '');
-    const emailMatchId = aa.selectMatchResponseId(h.state());
+    const emailMatchId = aa.selectMatchResponseId(h.store.getState());
     h.store.dispatch(aa.actions.matchCustomerAccountByMobilePhone({ emailMatchId, ...OTHER_EMAIL }));
     await until(() => slice().matchUserByMobilePhoneResponse !== undefined, 'the telephone match');
-    expect(aa.selectMatchUserByMobilePhoneResponse(h.state())?.result?.status).toBe(aa.UserMatchStatus.EMAIL_MISMATCH);
+    expect(aa.selectMatchUserByMobilePhoneResponse(h.store.getState())?.result?.status).toBe(
+      aa.UserMatchStatus.EMAIL_MISMATCH,
+    );
     if (conversational) {
       expect(slice().cuiCustomHeaderInfo).toEqual({
         screenName: aa.accountAccessRoutes.CUSTOMER_NOT_RECOGNISED,
@@ -226,7 +228,7 @@ describe('matching outcomes', () => {
   it('stops the account-number match after three tries with the not-recognised header', async () => {
     start(true);
     await matchEmail('nobody@quarnell.test', '');
-    const emailMatchId = aa.selectMatchResponseId(h.state());
+    const emailMatchId = aa.selectMatchResponseId(h.store.getState());
     const details = { emailMatchId, firstName: 'No', lastName: 'Body', email: 'nobody@quarnell.test' };
     for (let attempt = 1; attempt <= 3; attempt += 1) {
       h.store.dispatch(
@@ -247,7 +249,7 @@ describe('matching outcomes', () => {
 
   it('clears the account-number flag when the e-mail code after the match is locked', async () => {
     await matchEmail('nobody@quarnell.test', aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
-    const emailMatchId = aa.selectMatchResponseId(h.state());
+    const emailMatchId = aa.selectMatchResponseId(h.store.getState());
     const reference = {
       emailMatchId,
       firstName: 'Sam',
@@ -284,13 +286,13 @@ describe('matching outcomes', () => {
 describe('the silent re-match', () => {
   it('matches the e-mail again when the match id lapsed, without an error or a spinner left', async () => {
     await matchEmail(NEW_CUSTOMER.email, aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
-    const oldId = aa.selectMatchResponseId(h.state());
+    const oldId = aa.selectMatchResponseId(h.store.getState());
     await backend.advanceClock(31 * 60);
     h.forget();
     h.navigation.clear();
     h.store.dispatch(aa.actions.validateAdditionalCustomerInfo({ emailMatchId: oldId, ...NEW_CUSTOMER }));
     await until(() => {
-      const id = aa.selectMatchResponseId(h.state());
+      const id = aa.selectMatchResponseId(h.store.getState());
       return id !== undefined && id !== oldId;
     }, 'a new match');
     expect(h.seen().find((action) => action.type === aa.actionTypes.MATCH_CUSTOMER_ACCOUNT_BY_EMAIL)?.payload).toEqual({
@@ -304,12 +306,12 @@ describe('the silent re-match', () => {
 
   it('stores the re-match failure and leaves no flag set when the re-match fails too', async () => {
     await matchEmail(NEW_CUSTOMER.email, aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
-    const oldId = aa.selectMatchResponseId(h.state());
+    const oldId = aa.selectMatchResponseId(h.store.getState());
     await backend.advanceClock(31 * 60);
     await backend.injectFault({ method: 'POST', path: '/microservice/v1/match-user-requests', status: 500 });
     h.store.dispatch(aa.actions.validateAdditionalCustomerInfo({ emailMatchId: oldId, ...NEW_CUSTOMER }));
-    await until(() => aa.matchUserByEmailResponseError(h.state()) !== undefined, 'the re-match failing');
-    expect(aa.matchUserByEmailResponseError(h.state())?.status).toBe(aa.RequestStatus.OTHER);
+    await until(() => aa.matchUserByEmailResponseError(h.store.getState()) !== undefined, 'the re-match failing');
+    expect(aa.matchUserByEmailResponseError(h.store.getState())?.status).toBe(aa.RequestStatus.OTHER);
     expect(slice().validateUserInfoIsLoading).toBe(false);
     expect(slice().matchUserByEmailIsLoading).toBe(false);
   });
@@ -321,7 +323,7 @@ describe('password reset and the e-mail link', () => {
     h.store.dispatch(aa.actions.forgotPasswordSendEmailRequest(DUAL.email, false, false));
     await until(() => navigatedTo(aa.accountAccessRoutes.VALIDATE_EMAIL_SCREEN), 'check your e-mail');
     expect(lastCall()?.args[1]).toEqual({ journey: 'reset-password' });
-    expect(aa.selectForgotPasswordSendEmailResponse(h.state())?.result).not.toHaveProperty('password');
+    expect(aa.selectForgotPasswordSendEmailResponse(h.store.getState())?.result).not.toHaveProperty('password');
 
     const link = await lastLink();
     const token = new URL(link).searchParams.get('token');
@@ -329,7 +331,7 @@ describe('password reset and the e-mail link', () => {
     openLink(link);
     await until(() => navigatedTo(aa.accountAccessRoutes.CREATE_PASSWORD_SCREEN), 'create password');
     expect(seen('root/RESET_APP_STATE')).toBe(true);
-    expect(aa.selectFallbackEmail(h.state())).toBe(DUAL.email);
+    expect(aa.selectFallbackEmail(h.store.getState())).toBe(DUAL.email);
     expect((lastCall()?.args[0] as { routes: unknown[] }).routes).toEqual([
       { routeName: 'loginChooserScreen' },
       {
@@ -364,7 +366,7 @@ describe('password reset and the e-mail link', () => {
 describe('failures', () => {
   it('locks the customer out after three wrong SMS codes', async () => {
     await matchEmail('mobile.match@quarnell.test', aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
-    const emailMatchId = aa.selectMatchResponseId(h.state());
+    const emailMatchId = aa.selectMatchResponseId(h.store.getState());
     h.store.dispatch(
       aa.actions.matchCustomerAccountByMobilePhone({ emailMatchId, ...MOBILE_ONLY, mobilePhone: '07712400123' }),
     );
@@ -390,8 +392,8 @@ describe('failures', () => {
     ['no mobile on record', 'no.mobile@quarnell.test', 'TR1 3RW', 412],
   ])('stores the passwordless SMS failure for %s', async (_case, email, postcode, status) => {
     h.store.dispatch(aa.actions.sendSmsCode(undefined, email, true, postcode));
-    await until(() => aa.validateSmsCodeError(h.state()) !== undefined, 'the failure', 10000);
-    expect(aa.validateSmsCodeError(h.state())?.status).toBe(status);
+    await until(() => aa.validateSmsCodeError(h.store.getState()) !== undefined, 'the failure', 10000);
+    expect(aa.validateSmsCodeError(h.store.getState())?.status).toBe(status);
   });
 
   it('shows the locked outcome when the sign-in link is asked for a locked account', async () => {
@@ -421,12 +423,12 @@ describe('failures', () => {
     async (_case, conversational) => {
       start(conversational);
       h.store.dispatch(aa.actions.forgotPasswordSendEmailRequest(DUAL.email, false, false));
-      await until(() => aa.selectForgotPasswordSendEmailResponse(h.state()) !== undefined, 'the reset e-mail');
+      await until(() => aa.selectForgotPasswordSendEmailResponse(h.store.getState()) !== undefined, 'the reset e-mail');
       const token = new URL(await lastLink()).searchParams.get('token') ?? '';
       h.navigation.clear();
       h.store.dispatch(aa.actions.updatePasswordForgotPasswordRequest('', 'Another99', token));
-      await until(() => aa.matchUserByEmailResponseError(h.state()) !== undefined, 'the note');
-      expect(aa.matchUserByEmailResponseError(h.state())).toEqual({
+      await until(() => aa.matchUserByEmailResponseError(h.store.getState()) !== undefined, 'the note');
+      expect(aa.matchUserByEmailResponseError(h.store.getState())).toEqual({
         status: 199,
         title: 'Action Completed',
         message: 'You can now log in to the app.',
@@ -450,7 +452,7 @@ describe('failures', () => {
 
   it('treats an unavailable customer system as a failure with its own texts', async () => {
     await matchEmail('sap.unavailable@quarnell.test', '');
-    expect(aa.matchUserByEmailResponseError(h.state())).toEqual(aa.createRequestError(50012));
+    expect(aa.matchUserByEmailResponseError(h.store.getState())).toEqual(aa.createRequestError(50012));
     expect(calls()).toEqual([]);
   });
 
@@ -461,7 +463,7 @@ describe('failures', () => {
     start(true);
     await backend.injectFault({ method: 'POST', path: '/microservice/v1/match-user-requests', ...fault });
     await matchEmail(NEW_CUSTOMER.email, '');
-    expect(aa.matchUserByEmailResponseError(h.state())).toEqual(aa.createRequestError(undefined));
+    expect(aa.matchUserByEmailResponseError(h.store.getState())).toEqual(aa.createRequestError(undefined));
     expect(slice().cuiCustomHeaderInfo).toEqual({
       screenName: aa.accountAccessRoutes.CUI_GENERIC_ERROR_COMPONENT,
       params: aa.createRequestError(undefined),
@@ -477,7 +479,7 @@ describe('failures', () => {
       route: { name: aa.accountAccessRoutes.LOGIN_PASSWORD_SCREEN },
     });
     h.store.dispatch(aa.actions.sendSmsCode(undefined, DUAL.email, true, 'ZZ1 1ZZ'));
-    await until(() => aa.validateSmsCodeError(h.state()) !== undefined, 'the failure', 10000);
+    await until(() => aa.validateSmsCodeError(h.store.getState()) !== undefined, 'the failure', 10000);
     expect(slice().cuiIncomingRoute?.route).toEqual({
       name: aa.accountAccessRoutes.POSTCODE_SCREEN_FOR_MAGICLINK,
       params: { openedUsingMagicLink: false },
@@ -488,6 +490,19 @@ describe('failures', () => {
     });
     expect(slice().showCuiBottomComponent).toBe(false);
     expect(calls()).toEqual([]);
+  });
+
+  it.each([
+    ['not from an e-mail link', undefined, false],
+    ['from an e-mail link', true, true],
+  ])('opens the postcode step %s with a yes-or-no flag', async (_case, fromLink, expected) => {
+    start(true);
+    h.store.dispatch(aa.actions.navigateToPostcodeScreen(fromLink));
+    await until(() => slice().cuiIncomingRoute !== undefined, 'the postcode step');
+    expect(slice().cuiIncomingRoute?.route).toEqual({
+      name: aa.accountAccessRoutes.POSTCODE_SCREEN_FOR_MAGICLINK,
+      params: { openedUsingMagicLink: expected },
+    });
   });
 });
 
@@ -548,7 +563,7 @@ describe('minimum durations, on a virtual clock', () => {
 
   it('answers the registration SMS code 2000 ms after the trigger', async () => {
     await matchEmail('mobile.match@quarnell.test', aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
-    const emailMatchId = aa.selectMatchResponseId(h.state());
+    const emailMatchId = aa.selectMatchResponseId(h.store.getState());
     h.store.dispatch(
       aa.actions.matchCustomerAccountByMobilePhone({ emailMatchId, ...MOBILE_ONLY, mobilePhone: '07712 400123' }),
     );
@@ -566,7 +581,7 @@ describe('minimum durations, on a virtual clock', () => {
 
   it('answers a resent registration link 3000 ms after the trigger', async () => {
     await matchEmail(NEW_CUSTOMER.email, aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
-    const emailMatchId = aa.selectMatchResponseId(h.state());
+    const emailMatchId = aa.selectMatchResponseId(h.store.getState());
     h.store.dispatch(aa.actions.validateAdditionalCustomerInfo({ emailMatchId, ...NEW_CUSTOMER }));
     await until(() => navigatedTo(aa.accountAccessRoutes.VALIDATE_EMAIL_SCREEN), 'check your e-mail');
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });
@@ -587,9 +602,12 @@ describe('minimum durations, on a virtual clock', () => {
     await untilAsync(async () => (await outbox()).emails.length === 1, 'the e-mail');
     await settled();
     await jest.advanceTimersByTimeAsync(2999);
-    expect(aa.selectForgotPasswordSendEmailResponse(h.state())).toBeUndefined();
+    expect(aa.selectForgotPasswordSendEmailResponse(h.store.getState())).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
-    await until(() => aa.selectForgotPasswordSendEmailResponse(h.state()) !== undefined, 'the resend answered');
+    await until(
+      () => aa.selectForgotPasswordSendEmailResponse(h.store.getState()) !== undefined,
+      'the resend answered',
+    );
     expect(calls()).toEqual([]);
   });
 

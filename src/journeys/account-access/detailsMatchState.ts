@@ -1,6 +1,7 @@
 // What both presentations of the details step read of the matches it starts: the e-mail match's id
 // and status, whether any of its requests runs, and each request's stored failure.
-import { useSelector } from 'react-redux';
+
+import { useAppSelector } from '@/app/store/hooks';
 
 import {
   matchUserByEmailResponseError,
@@ -14,17 +15,17 @@ import {
 } from './accountAccessSlice';
 
 export const useDetailsMatchState = () => {
-  const matchId = useSelector(selectMatchResponseId);
-  const status = useSelector(selectMatchEmailResponseStatus);
+  const matchId = useAppSelector(selectMatchResponseId);
+  const status = useAppSelector(selectMatchEmailResponseStatus);
   const loading = [
-    useSelector(selectValidateCustomerInfoLoading),
-    useSelector(selectMatchUserByMobilePhoneIsLoading),
-    useSelector(selectMatchUserByEmailIsLoading),
+    useAppSelector(selectValidateCustomerInfoLoading),
+    useAppSelector(selectMatchUserByMobilePhoneIsLoading),
+    useAppSelector(selectMatchUserByEmailIsLoading),
   ].some(Boolean);
   const errors = [
-    useSelector(matchUserByEmailResponseError),
-    useSelector(matchUserInfoResponseError),
-    useSelector(matchUserByMobilePhoneResponseError),
+    useAppSelector(matchUserByEmailResponseError),
+    useAppSelector(matchUserInfoResponseError),
+    useAppSelector(matchUserByMobilePhoneResponseError),
   ];
   return { matchId, status, loading, errors };
 };

@@ -10,4 +10,4 @@ export type { RequestError, RequestFailure } from './requestError';
 export { RequestStatus, SMSCodeValidationStatus, UserMatchStatus } from './statusCodes';
 export { verifyEmailFormat } from './validators';
 export { accountAccessRouteKinds, accountAccessRoutes } from './routes';
-export type { NavigationContext, NavigationStep } from './routes';
+export type { AccountAccessRouteParams, NavigationContext, NavigationStep } from './routes';

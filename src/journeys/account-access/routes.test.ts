@@ -1,5 +1,6 @@
 import { combineReducers, createStore } from 'redux';
 
+import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { parseUrl } from '@/app/utils';
 import { linking } from '@/platform/linking';
@@ -154,10 +155,11 @@ describe('updateProgress', () => {
   it('sets the progress through the store holder, 0.2 without a value', () => {
     const store = createStore(combineReducers({ accountAccess: accountAccessReducer }));
     StoreHolder.setStore(store);
+    // The store holds this journey's slice alone.
     updateProgress(0.5);
-    expect(selectCUICommonProgress(store.getState())).toBe(0.5);
+    expect(selectCUICommonProgress(store.getState() as RootState)).toBe(0.5);
     updateProgress();
-    expect(selectCUICommonProgress(store.getState())).toBe(0.2);
+    expect(selectCUICommonProgress(store.getState() as RootState)).toBe(0.2);
   });
 });
 

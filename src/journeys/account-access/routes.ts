@@ -2,9 +2,12 @@
 // step-by-step screens, and the three ways the workflows move between them, as plain plans.
 import { loginRoutes, webViewRoutes } from '@/app/constants';
 import { StoreHolder } from '@/app/store/storeHolder';
+import type { LoginError } from '@/journeys/login';
 
 import { actions, LOGIN_EMAIL_STEP, type StepRoute } from './accountAccessSlice';
 
+import type { MatchUserResult } from './accountAccessApi';
+import type { MagicLinkData } from './conversational/steps/checkEmailRules';
 import type { UnknownAction } from 'redux';
 
 export const accountAccessRoutes = {
@@ -29,6 +32,29 @@ export const accountAccessRoutes = {
 } as const;
 
 export type AccountAccessRouteKey = keyof typeof accountAccessRoutes;
+
+/** The step-by-step screens' parameters, by route; a screen given none takes `undefined`. */
+export type AccountAccessRouteParams = {
+  [accountAccessRoutes.LOGIN_PASSWORD_SCREEN]:
+    { loginErrorData?: LoginError; openedUsingMagicLink?: boolean } | undefined;
+  [accountAccessRoutes.CUSTOMER_ACCOUNT_NOT_FOUND_SCREEN]: undefined;
+  [accountAccessRoutes.VALIDATE_EMAIL_SCREEN]: { journey?: string; data?: MagicLinkData } | undefined;
+  [accountAccessRoutes.EMAIL_VALIDATION_LINK_EXPIRED_SCREEN]: { journey?: string; email?: string } | undefined;
+  [accountAccessRoutes.EMAIL_SMS_VALIDATION_LOCKED_SCREEN]: undefined;
+  [accountAccessRoutes.CREATE_PASSWORD_SCREEN]:
+    { journey?: string; token?: string; email?: string; loginErrorData?: LoginError } | undefined;
+  [accountAccessRoutes.VALIDATE_SMS_SCREEN]:
+    | { otacFrictionlessLoginRoute?: boolean; email?: string; postcode?: string; loginErrorData?: LoginError }
+    | undefined;
+  [accountAccessRoutes.MORE_INFORMATION_SCREEN]: undefined;
+  [accountAccessRoutes.EMAIL_MISMATCH_SCREEN]: undefined;
+  [accountAccessRoutes.CUSTOMER_NOT_RECOGNISED]: { result?: MatchUserResult } | undefined;
+  [accountAccessRoutes.UNIQUE_CUSTOMER_NUMBER_SCREEN]: undefined;
+  [accountAccessRoutes.POSTCODE_SCREEN_FOR_MAGICLINK]: { openedUsingMagicLink?: boolean } | undefined;
+};
+
+/** The routes the stack shows as screens. */
+export type AccountAccessScreenRoute = keyof AccountAccessRouteParams;
 export type AccountAccessRouteName = (typeof accountAccessRoutes)[AccountAccessRouteKey];
 
 type Presentation = 'step' | 'header' | 'none';

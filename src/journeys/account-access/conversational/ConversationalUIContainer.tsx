@@ -3,9 +3,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { ConversationalHostProps } from '@/app/ports';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/components/theme/colors';
 import { softInputMode } from '@/platform/softInputMode';
 
@@ -67,8 +67,12 @@ export const resetCustomerInfo = (dispatch: Dispatch) => {
 
 type SetParams = (params: Record<string, unknown>) => void;
 const setParamsOf = (navigation: unknown): SetParams | undefined => {
-  const candidate = (navigation as { setParams?: unknown } | null | undefined)?.setParams;
-  return typeof candidate === 'function' ? (candidate.bind(navigation) as SetParams) : undefined;
+  if (typeof navigation !== 'object' || navigation === null || !('setParams' in navigation)) return undefined;
+  const candidate = navigation.setParams;
+  if (typeof candidate !== 'function') return undefined;
+  return (params) => {
+    candidate.call(navigation, params);
+  };
 };
 
 const stepRowIn = (table: Readonly<Record<string, RouteRow>>, name: string | undefined): StepRow | undefined => {
@@ -86,12 +90,12 @@ export const ConversationalUIContainer = ({
   routeTable = cuiRouteTable,
   metrics: givenMetrics,
 }: ConversationalUIContainerProps) => {
-  const dispatch = useDispatch();
-  const currentRoute = useSelector(selectCUICurrentRoute);
-  const incomingRoute = useSelector(selectCUIIncomingRoute);
-  const layerOrder = useSelector(selectCUIRouteLayerOrder) ?? 'ascending';
-  const isErrorHeader = useSelector(selectIsErrorHeader);
-  const isBottomComponentVisible = useSelector(selectIsCuiBottomComponentVisible) ?? true;
+  const dispatch = useAppDispatch();
+  const currentRoute = useAppSelector(selectCUICurrentRoute);
+  const incomingRoute = useAppSelector(selectCUIIncomingRoute);
+  const layerOrder = useAppSelector(selectCUIRouteLayerOrder) ?? 'ascending';
+  const isErrorHeader = useAppSelector(selectIsErrorHeader);
+  const isBottomComponentVisible = useAppSelector(selectIsCuiBottomComponentVisible) ?? true;
 
   const [m] = useState(() => givenMetrics ?? deviceMetrics());
   const [anim] = useState(() => {

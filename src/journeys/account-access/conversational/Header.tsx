@@ -2,8 +2,8 @@
 // component the slice names in their place.
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/app/store/hooks';
 import { relativeSize } from '@/app/utils/sizes';
 import { themeConstants } from '@/components/theme/theme';
 
@@ -25,13 +25,20 @@ export type HeaderProps = {
 const FADE_DURATION = 250;
 
 /** A header component gets the request error only when it has a title to show. */
-export const headerError = (params: Record<string, unknown> | undefined): RequestError | undefined =>
-  typeof params?.title === 'string' && params.title !== '' ? (params as RequestError) : undefined;
+export const headerError = (params: Record<string, unknown> | undefined): RequestError | undefined => {
+  const title = params?.title;
+  if (typeof title !== 'string' || title === '') return undefined;
+  return {
+    status: typeof params?.status === 'number' ? params.status : 0,
+    title,
+    message: typeof params?.message === 'string' ? params.message : '',
+  };
+};
 
 export const Header = ({ onRestart, routeTable = cuiRouteTable }: HeaderProps) => {
-  const details = useSelector(selectCUIHeaderDetails);
-  const componentData = useSelector(selectCUICustomHeaderInfo);
-  const progress = useSelector(selectCUICommonProgress) ?? 0;
+  const details = useAppSelector(selectCUIHeaderDetails);
+  const componentData = useAppSelector(selectCUICustomHeaderInfo);
+  const progress = useAppSelector(selectCUICommonProgress) ?? 0;
   const [metrics] = useState(deviceMetrics);
   const minHeight = HEADER_BASE_HEIGHT + metrics.topInset;
 

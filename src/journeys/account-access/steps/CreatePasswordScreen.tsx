@@ -1,8 +1,8 @@
 // The new password of a registration or a reset, typed twice against the password rule.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { trimAllSpaces } from '@/app/utils';
 import { setTestId } from '@/components/testIds';
 import { savePasswordPressed } from '@/journeys/login';
@@ -17,6 +17,7 @@ import {
   selectFallbackEmail,
   selectUserEmail,
 } from '../accountAccessSlice';
+import { accountAccessRoutes } from '../routes';
 import { accountAccessContent } from '../texts';
 import {
   Heading,
@@ -59,18 +60,21 @@ const Eye = ({ shown, onPress }: { shown: boolean; onPress: () => void }) => (
   </Pressable>
 );
 
-export const AccountAccessCreatePasswordScreen = ({ navigation, route }: StepScreenProps) => {
+export const AccountAccessCreatePasswordScreen = ({
+  navigation,
+  route,
+}: StepScreenProps<typeof accountAccessRoutes.CREATE_PASSWORD_SCREEN>) => {
   useWhiteHeader(navigation);
-  const dispatch = useDispatch();
-  const journey = route?.params?.journey as string | undefined;
-  const token = (route?.params?.token as string | undefined) ?? '';
-  const email = useSelector(selectUserEmail) ?? '';
-  const fallbackEmail = useSelector(selectFallbackEmail) ?? '';
-  const registering = Boolean(useSelector(matchRegisterUserIsLoading));
-  const updating = Boolean(useSelector(matchUpdatePasswordForgotPasswordIsLoading));
+  const dispatch = useAppDispatch();
+  const journey = route?.params?.journey;
+  const token = route?.params?.token ?? '';
+  const email = useAppSelector(selectUserEmail) ?? '';
+  const fallbackEmail = useAppSelector(selectFallbackEmail) ?? '';
+  const registering = Boolean(useAppSelector(matchRegisterUserIsLoading));
+  const updating = Boolean(useAppSelector(matchUpdatePasswordForgotPasswordIsLoading));
   const loading = registering || updating;
-  const registerError = useSelector(matchRegisterUserResponseError);
-  const updateError = useSelector(matchUpdatePasswordForgotPasswordResponseError);
+  const registerError = useAppSelector(matchRegisterUserResponseError);
+  const updateError = useAppSelector(matchUpdatePasswordForgotPasswordResponseError);
   const toast = useErrorToast('withMessage');
   useNewError(registerError, toast.show);
   useNewError(updateError, (error) => {

@@ -1,8 +1,8 @@
 // The last chance of the registration match: the details known so far, to correct and try again.
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { generalString } from '@/journeys/services';
 
 import {
@@ -16,6 +16,7 @@ import {
   selectUserTelephone,
   selectValidateCustomerRefIsLoading,
 } from '../accountAccessSlice';
+import { accountAccessRoutes } from '../routes';
 import { accountAccessContent } from '../texts';
 import { isCustomerReferenceValid, validatePersonName, validatePostCode } from '../validators';
 import {
@@ -42,29 +43,30 @@ const checks: Record<Field, (text: string) => boolean> = {
   customerRef: isCustomerReferenceValid,
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-export const AccountAccessCustomerNotRecognised = ({ navigation, route }: StepScreenProps) => {
+export const AccountAccessCustomerNotRecognised = ({
+  navigation,
+  route,
+}: StepScreenProps<typeof accountAccessRoutes.CUSTOMER_NOT_RECOGNISED>) => {
   useWhiteHeader(navigation);
-  const dispatch = useDispatch();
-  const emailMatchId = useSelector(selectMatchResponseId);
-  const loading = Boolean(useSelector(selectValidateCustomerRefIsLoading));
-  const stillNotRecognised = Boolean(useSelector(selectCustomerStillNotRecognised));
-  const error = useSelector(selectMatchUserByCustomerReferenceError);
-  const byTelephone = useSelector(selectPostcodeFromMatchCustomeByTelephone);
-  const byDetails = useSelector(selectPostcodeFromValidateAdditionalInfo);
+  const dispatch = useAppDispatch();
+  const emailMatchId = useAppSelector(selectMatchResponseId);
+  const loading = Boolean(useAppSelector(selectValidateCustomerRefIsLoading));
+  const stillNotRecognised = Boolean(useAppSelector(selectCustomerStillNotRecognised));
+  const error = useAppSelector(selectMatchUserByCustomerReferenceError);
+  const byTelephone = useAppSelector(selectPostcodeFromMatchCustomeByTelephone);
+  const byDetails = useAppSelector(selectPostcodeFromValidateAdditionalInfo);
   const slice = {
-    email: useSelector(selectUserEmail) ?? '',
-    telephone: useSelector(selectUserTelephone) ?? '',
+    email: useAppSelector(selectUserEmail) ?? '',
+    telephone: useAppSelector(selectUserTelephone) ?? '',
     postcode: byTelephone || byDetails,
   };
   const [known] = useState(() => {
-    const result = (route?.params?.result ?? {}) as Record<string, unknown>;
+    const result = route?.params?.result;
     return {
       ...slice,
-      firstName: text(result.firstName),
-      lastName: text(result.lastName),
-      customerRef: text(result.customerRef),
+      firstName: result?.firstName ?? '',
+      lastName: result?.lastName ?? '',
+      customerRef: result?.customerRef ?? '',
     };
   });
   const [values, setValues] = useState<Record<Field, string>>({

@@ -1,8 +1,8 @@
 // The fallback of the registration match: one account number, with help on where to find it.
 import { useState } from 'react';
 import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, UIManager, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Chevron } from '@/components/Icons/controlIcons';
 import { setTestId } from '@/components/testIds';
 
@@ -17,6 +17,7 @@ import {
   type MatchUserDetails,
   type RequestOutcome,
 } from '../accountAccessSlice';
+import { accountAccessRoutes } from '../routes';
 import { accountAccessContent } from '../texts';
 import { isCustomerReferenceValid } from '../validators';
 import {
@@ -31,6 +32,8 @@ import {
   type StepScreenProps,
 } from './stepPieces';
 
+import type { MatchUserResult } from '../accountAccessApi';
+
 const t = accountAccessContent.uniqueCustomerNumber;
 
 export type HelpItem = { title: string; body: string; expanded: boolean };
@@ -41,10 +44,15 @@ export const toggleHelpItem = (items: HelpItem[], index: number): HelpItem[] =>
 
 /** The details known from the telephone match, else from the details check, with the typed number. */
 export const referenceMatchRecord = (
-  known: { email?: string; emailMatchId?: string; byPhone?: RequestOutcome; byDetails?: RequestOutcome },
+  known: {
+    email?: string;
+    emailMatchId?: string;
+    byPhone?: RequestOutcome<MatchUserResult>;
+    byDetails?: RequestOutcome<MatchUserResult>;
+  },
   customerRef: string,
 ): MatchUserDetails => {
-  const result = (known.byPhone?.result ?? known.byDetails?.result ?? {}) as Record<string, string | undefined>;
+  const result: Partial<MatchUserResult> = known.byPhone?.result ?? known.byDetails?.result ?? {};
   return {
     email: known.email,
     emailMatchId: known.emailMatchId,
@@ -85,17 +93,19 @@ export const AccordianBaseComponent = ({ item, onClickFunction }: { item: HelpIt
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
-export const AccountAccessUniqueCustomerNumberEntryScreen = ({ navigation }: StepScreenProps) => {
+export const AccountAccessUniqueCustomerNumberEntryScreen = ({
+  navigation,
+}: StepScreenProps<typeof accountAccessRoutes.UNIQUE_CUSTOMER_NUMBER_SCREEN>) => {
   useWhiteHeader(navigation);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const known = {
-    email: useSelector(selectUserEmail),
-    emailMatchId: useSelector(selectMatchResponseId),
-    byPhone: useSelector(selectMatchUserByMobilePhoneResponse),
-    byDetails: useSelector(selectValidateUserInfoResponse),
+    email: useAppSelector(selectUserEmail),
+    emailMatchId: useAppSelector(selectMatchResponseId),
+    byPhone: useAppSelector(selectMatchUserByMobilePhoneResponse),
+    byDetails: useAppSelector(selectValidateUserInfoResponse),
   };
-  const loading = Boolean(useSelector(selectValidateCustomerRefIsLoading));
-  const error = useSelector(selectMatchUserByCustomerReferenceError);
+  const loading = Boolean(useAppSelector(selectValidateCustomerRefIsLoading));
+  const error = useAppSelector(selectMatchUserByCustomerReferenceError);
   const [items, setItems] = useState<HelpItem[]>(() => t.customerReferenceHelpText.map((item) => ({ ...item })));
   const [entry, setEntry] = useState('');
   const [valid, setValid] = useState(false);

@@ -1,10 +1,10 @@
 // The first step: the customer's e-mail address, which the e-mail match then takes on.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { buildConfig } from '@/app/config';
 import type { EmailFieldHostProps } from '@/app/ports';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Flame } from '@/components/Icons/biometric/Flame';
 import { colors } from '@/components/theme/colors';
 
@@ -29,9 +29,9 @@ const t = accountAccessContent.emailScreen;
 const ANIMATED_BACKGROUND = buildConfig.ENVIRONMENT === 'automation' ? undefined : 'animated';
 
 export const AccountAccessEmailFieldScreen = ({ verifyEmailFormat, ignoreTracking }: EmailFieldHostProps) => {
-  const dispatch = useDispatch();
-  const loading = Boolean(useSelector(selectMatchUserByEmailIsLoading));
-  const error = useSelector(matchUserByEmailResponseError);
+  const dispatch = useAppDispatch();
+  const loading = Boolean(useAppSelector(selectMatchUserByEmailIsLoading));
+  const error = useAppSelector(matchUserByEmailResponseError);
   const [email, setEmail] = useState('');
   const [validInput, setValidInput] = useState(false);
   const [greeting] = useState(() => new Animated.Value(1));

@@ -2,7 +2,8 @@
 // attempts are left (with help and support).
 import { Text } from 'react-native';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 import {
   actions,
@@ -17,14 +18,17 @@ import { Heading, OutlineButton, Paragraph, StepScreen, useWhiteHeader, type Ste
 
 const t = accountAccessContent.emailVerification;
 
-export const AccountAccessEmailValidationLinkExpiredScreen = ({ navigation, route }: StepScreenProps) => {
+export const AccountAccessEmailValidationLinkExpiredScreen = ({
+  navigation,
+  route,
+}: StepScreenProps<typeof accountAccessRoutes.EMAIL_VALIDATION_LINK_EXPIRED_SCREEN>) => {
   useWhiteHeader(navigation);
-  const dispatch = useDispatch();
-  const journey = route?.params?.journey as string | undefined;
-  const loading = Boolean(useSelector(selectValidateEmailIsLoading));
-  const matched = useSelector(selectUserEmail);
-  const fallback = useSelector(selectFallbackEmail);
-  const userId = useSelector(selectMatchResponseId);
+  const dispatch = useAppDispatch();
+  const journey = route?.params?.journey;
+  const loading = Boolean(useAppSelector(selectValidateEmailIsLoading));
+  const matched = useAppSelector(selectUserEmail);
+  const fallback = useAppSelector(selectFallbackEmail);
+  const userId = useAppSelector(selectMatchResponseId);
   const email = matched || fallback || '';
 
   const resend = () => {
@@ -44,9 +48,11 @@ export const AccountAccessEmailValidationLinkExpiredScreen = ({ navigation, rout
   );
 };
 
-export const AccountAccessValidationLockedScreen = ({ navigation }: StepScreenProps) => {
+export const AccountAccessValidationLockedScreen = ({
+  navigation,
+}: StepScreenProps<typeof accountAccessRoutes.EMAIL_SMS_VALIDATION_LOCKED_SCREEN>) => {
   useWhiteHeader(navigation);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <StepScreen>
       <Heading>{t.emailValidationLockedHeading}</Heading>

@@ -2,8 +2,8 @@
 // found no one; then the details check or the telephone match.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/app/store/hooks';
 import { trimExtraSpaces } from '@/app/utils';
 import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons/controlIcons';
 import { setTestId } from '@/components/testIds';
@@ -12,6 +12,7 @@ import { generalString } from '@/journeys/services';
 import { actions, type MatchUserDetails } from '../accountAccessSlice';
 import { accountAccessAnalytics } from '../analytics';
 import { useDetailsMatchState } from '../detailsMatchState';
+import { accountAccessRoutes } from '../routes';
 import { UserMatchStatus } from '../statusCodes';
 import { accountAccessContent } from '../texts';
 import { PhoneNumberValidator, ukMobileNumberRegex, validatePersonName, validatePostCode } from '../validators';
@@ -60,9 +61,11 @@ export const checkMoreInfo = (entry: MoreInfoEntry, withMobile: boolean): MoreIn
 
 const FIELD_ORDER = ['mobilePhone', 'firstName', 'lastName', 'postcode'] as const;
 
-export const MoreInformationScreen = ({ navigation }: StepScreenProps) => {
+export const MoreInformationScreen = ({
+  navigation,
+}: StepScreenProps<typeof accountAccessRoutes.MORE_INFORMATION_SCREEN>) => {
   useWhiteHeader(navigation);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { matchId: userId, status, loading, errors } = useDetailsMatchState();
   const notFound = status === UserMatchStatus.NOT_FOUND;
   // Once asked for, the mobile number stays for the life of the screen.

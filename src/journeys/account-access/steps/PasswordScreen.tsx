@@ -1,8 +1,8 @@
 // The password step for a customer with an online account, with the reset and passwordless ways.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setTestId } from '@/components/testIds';
 import { forgottenDetailsPressed, loginPressed, requestEmailLoginWithTimeout, type LoginError } from '@/journeys/login';
 import { Glyph } from '@/ui-kit/icons/Glyph';
@@ -42,17 +42,20 @@ export const loginErrorTexts = (error: Pick<LoginError, 'message' | 'source'>): 
   return { title: g.sapErrorTitle, message: g.sapErrorMessage };
 };
 
-export const AccountAccessLoginPasswordScreen = ({ navigation, route }: StepScreenProps) => {
+export const AccountAccessLoginPasswordScreen = ({
+  navigation,
+  route,
+}: StepScreenProps<typeof accountAccessRoutes.LOGIN_PASSWORD_SCREEN>) => {
   useWhiteHeader(navigation);
-  const dispatch = useDispatch();
-  const firstName = useSelector(selectFirstName);
-  const email = useSelector(selectUserEmail) ?? '';
+  const dispatch = useAppDispatch();
+  const firstName = useAppSelector(selectFirstName);
+  const email = useAppSelector(selectUserEmail) ?? '';
   const [password, setPassword] = useState('');
   const [showPassword, setShowPassword] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [showLastError, setShowLastError] = useState(false);
   const toast = useErrorToast();
-  const loginError = route?.params?.loginErrorData as LoginError | undefined;
+  const loginError = route?.params?.loginErrorData;
   const held = useRef<LoginError | undefined>(undefined);
 
   const present = (failure: LoginError) => {

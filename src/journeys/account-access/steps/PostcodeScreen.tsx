@@ -1,7 +1,8 @@
 // The start of a passwordless login: the account's postcode, and the surname for a sign-in link.
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 import {
   actions,
@@ -24,13 +25,16 @@ import {
 
 const t = accountAccessContent;
 
-export const AccountAccessPostCodeEntryScreenMagiclink = ({ navigation, route }: StepScreenProps) => {
+export const AccountAccessPostCodeEntryScreenMagiclink = ({
+  navigation,
+  route,
+}: StepScreenProps<typeof accountAccessRoutes.POSTCODE_SCREEN_FOR_MAGICLINK>) => {
   useWhiteHeader(navigation);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [emailLink] = useState(() => route?.params?.openedUsingMagicLink === true);
-  const email = useSelector(selectUserEmail) ?? '';
-  const fallbackEmail = useSelector(selectFallbackEmail) ?? '';
-  const loading = Boolean(useSelector(selectSendMagicLinkEmailIsLoading));
+  const email = useAppSelector(selectUserEmail) ?? '';
+  const fallbackEmail = useAppSelector(selectFallbackEmail) ?? '';
+  const loading = Boolean(useAppSelector(selectSendMagicLinkEmailIsLoading));
   const [postcode, setPostcode] = useState('');
   const [lastName, setLastName] = useState('');
   const [postCodeError, setPostCodeError] = useState(false);

@@ -1,12 +1,13 @@
 // The screens that only point the way: no online account yet, and registered under another e-mail.
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { loginRoutes } from '@/app/constants';
 import { NavigationService } from '@/app/navigation';
+import { useAppDispatch } from '@/app/store/hooks';
 import { needOnlineAccount } from '@/journeys/login';
 
 import { actions } from '../accountAccessSlice';
+import { accountAccessRoutes } from '../routes';
 import { accountAccessContent } from '../texts';
 import {
   Heading,
@@ -21,9 +22,11 @@ import {
 const notFound = accountAccessContent.customerNotFound;
 const mismatch = accountAccessContent.emailVerification;
 
-export const AccountAccessCustomerNotFoundScreen = ({ navigation }: StepScreenProps) => {
+export const AccountAccessCustomerNotFoundScreen = ({
+  navigation,
+}: StepScreenProps<typeof accountAccessRoutes.CUSTOMER_ACCOUNT_NOT_FOUND_SCREEN>) => {
   useWhiteHeader(navigation);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const goToWebsite = () => {
     logAction(() => needOnlineAccount());
     // The registration page opens above the login chooser, with this screen gone.
@@ -42,9 +45,11 @@ export const AccountAccessCustomerNotFoundScreen = ({ navigation }: StepScreenPr
   );
 };
 
-export const AccountAccessEmailMismatchScreen = ({ navigation }: StepScreenProps) => {
+export const AccountAccessEmailMismatchScreen = ({
+  navigation,
+}: StepScreenProps<typeof accountAccessRoutes.EMAIL_MISMATCH_SCREEN>) => {
   useWhiteHeader(navigation);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <StepScreen>
       <Heading>{mismatch.emailMismatchHeading}</Heading>

@@ -1,8 +1,8 @@
 // Check your e-mail: a link is on its way, for registration, a password reset or a sign-in link.
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { intent } from '@/platform/intent';
 import { linking } from '@/platform/linking';
 
@@ -16,6 +16,7 @@ import {
   selectValidateEmailIsLoading,
 } from '../accountAccessSlice';
 import { accountAccessAnalytics } from '../analytics';
+import { accountAccessRoutes } from '../routes';
 import { accountAccessContent } from '../texts';
 import {
   Heading,
@@ -35,25 +36,26 @@ import type { RequestError } from '../requestError';
 
 const t = accountAccessContent.emailVerification;
 
-type MagicLinkData = { email?: string; postcode?: string; surname?: string };
-
 /** Opens the phone's mail: the e-mail app on Android, "message:0" elsewhere. */
 export const openMailApp = (os: string = Platform.OS): void => {
   if (os === 'ios') void linking.openURL('message:0').catch(() => undefined);
   else intent.openEmailApp();
 };
 
-export const AccountAccessValidateEmailScreen = ({ navigation, route }: StepScreenProps) => {
+export const AccountAccessValidateEmailScreen = ({
+  navigation,
+  route,
+}: StepScreenProps<typeof accountAccessRoutes.VALIDATE_EMAIL_SCREEN>) => {
   useWhiteHeader(navigation);
-  const dispatch = useDispatch();
-  const journey = route?.params?.journey as string | undefined;
-  const data = (route?.params?.data ?? {}) as MagicLinkData;
-  const loading = Boolean(useSelector(selectValidateEmailIsLoading));
-  const email = useSelector(selectUserEmail) ?? '';
-  const userId = useSelector(selectMatchResponseId);
-  const linkCheck = useSelector(selectEmailValidationResponse);
-  const resend = useSelector(selectSendEmailVerificationResponse);
-  const reset = useSelector(selectForgotPasswordSendEmailResponse);
+  const dispatch = useAppDispatch();
+  const journey = route?.params?.journey;
+  const data = route?.params?.data ?? {};
+  const loading = Boolean(useAppSelector(selectValidateEmailIsLoading));
+  const email = useAppSelector(selectUserEmail) ?? '';
+  const userId = useAppSelector(selectMatchResponseId);
+  const linkCheck = useAppSelector(selectEmailValidationResponse);
+  const resend = useAppSelector(selectSendEmailVerificationResponse);
+  const reset = useAppSelector(selectForgotPasswordSendEmailResponse);
   const [showAttempts, setShowAttempts] = useState(false);
   const toast = useErrorToast('withMessage');
 

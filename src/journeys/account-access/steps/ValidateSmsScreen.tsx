@@ -2,9 +2,9 @@
 // Where the phone lets it, the code is read from the incoming message.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { buildConfig } from '@/app/config';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { LoginError } from '@/journeys/login';
 import { intent } from '@/platform/intent';
 import { linking } from '@/platform/linking';
@@ -20,6 +20,7 @@ import {
   validateSmsCodeError,
 } from '../accountAccessSlice';
 import { accountAccessAnalytics } from '../analytics';
+import { accountAccessRoutes } from '../routes';
 import { readSmsCode, showSmsCode } from '../smsCode';
 import { accountAccessContent } from '../texts';
 import { verifyOtpFormat } from '../validators';
@@ -61,21 +62,24 @@ export const isCompleteEntry = (entry: string): boolean =>
 const iOS = Platform.OS === 'ios';
 const readsMessages = () => sms.isAvailable;
 
-export const AccountAccessValidateSMSScreen = ({ navigation, route }: StepScreenProps) => {
+export const AccountAccessValidateSMSScreen = ({
+  navigation,
+  route,
+}: StepScreenProps<typeof accountAccessRoutes.VALIDATE_SMS_SCREEN>) => {
   useWhiteHeader(navigation);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [start] = useState(() => ({
     codeLogin: route?.params?.otacFrictionlessLoginRoute === true,
-    email: (route?.params?.email as string | undefined) ?? '',
-    postcode: (route?.params?.postcode as string | undefined) ?? '',
+    email: route?.params?.email ?? '',
+    postcode: route?.params?.postcode ?? '',
   }));
-  const loading = Boolean(useSelector(selectValidateSmsCodeLoading));
-  const matchUserId = useSelector(selectMatchResponseId);
-  const otacStatus = useSelector(selectIsOtacValid);
-  const telephone = useSelector(selectUserTelephone);
-  const error = useSelector(validateSmsCodeError);
-  const status = useSelector(smsValidationResponseStatus);
-  const loginError = route?.params?.loginErrorData as LoginError | undefined;
+  const loading = Boolean(useAppSelector(selectValidateSmsCodeLoading));
+  const matchUserId = useAppSelector(selectMatchResponseId);
+  const otacStatus = useAppSelector(selectIsOtacValid);
+  const telephone = useAppSelector(selectUserTelephone);
+  const error = useAppSelector(validateSmsCodeError);
+  const status = useAppSelector(smsValidationResponseStatus);
+  const loginError = route?.params?.loginErrorData;
 
   const [otp, setOtp] = useState('');
   const [smsCodeValid, setSmsCodeValid] = useState(false);

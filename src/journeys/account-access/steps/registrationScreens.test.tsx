@@ -69,7 +69,7 @@ describe('the details screen', () => {
 
   it('sends the details again with the new match id after a silent re-match, without a second press', async () => {
     await matchEmail(NEW_CUSTOMER.email);
-    const oldId = aa.selectMatchResponseId(h.state());
+    const oldId = aa.selectMatchResponseId(h.store.getState());
     await mount(<steps.accountAccessScreensIndex.MoreInformationScreen navigation={navigation()} />);
     expect(screen.queryByPlaceholderText('Mobile number')).toBeNull();
     await type({ 'First name': ' Nia ', 'Last name': 'Evans', Postcode: ' np20   4gh ' });
@@ -87,7 +87,7 @@ describe('the details screen', () => {
       lastName: 'Evans',
       postcode: 'np20 4gh',
     });
-    const newId = aa.selectMatchResponseId(h.state());
+    const newId = aa.selectMatchResponseId(h.store.getState());
     expect(newId).not.toBe(oldId);
     expect(sent[1].validationUserInfo).toEqual({ ...sent[0].validationUserInfo, emailMatchId: newId });
   });
@@ -111,7 +111,7 @@ describe('the details screen', () => {
     expect(payloads(aa.actionTypes.MATCH_CUSTOMER_ACCOUNT_BY_MOBILE_PHONE)).toEqual([
       {
         matchUserByMobilePhone: {
-          emailMatchId: aa.selectMatchResponseId(h.state()),
+          emailMatchId: aa.selectMatchResponseId(h.store.getState()),
           firstName: 'Zoë',
           lastName: "O'Neill-Smith",
           postcode: 'SW1A 1AA',
@@ -154,7 +154,7 @@ describe('the details screen', () => {
 describe('the customer-number screen', () => {
   it('sends the typed number with the details the details check returned, and shows a failure without an error event', async () => {
     await matchEmail('nobody@quarnell.test');
-    const emailMatchId = aa.selectMatchResponseId(h.state());
+    const emailMatchId = aa.selectMatchResponseId(h.store.getState());
     h.store.dispatch(
       aa.actions.validateAdditionalCustomerInfo({
         emailMatchId,
@@ -200,7 +200,7 @@ describe('the customer-number screen', () => {
 describe('the not-recognised screen', () => {
   it('shows what is known, walks the fields, and shows the help once the corrected details still find nobody', async () => {
     await matchEmail('nobody@quarnell.test');
-    const emailMatchId = aa.selectMatchResponseId(h.state());
+    const emailMatchId = aa.selectMatchResponseId(h.store.getState());
     h.store.dispatch(
       aa.actions.validateAdditionalCustomerInfo({
         emailMatchId,
@@ -210,7 +210,12 @@ describe('the not-recognised screen', () => {
       }),
     );
     await until(() => navigatedTo(aa.accountAccessRoutes.UNIQUE_CUSTOMER_NUMBER_SCREEN), 'the account number');
-    const result = { firstName: 'Sam', lastName: 'Okro', customerRef: '851000002501' };
+    const result = {
+      firstName: 'Sam',
+      lastName: 'Okro',
+      customerRef: '851000002501',
+      status: aa.UserMatchStatus.NOT_FOUND,
+    };
     await mount(
       <steps.accountAccessScreensIndex.AccountAccessCustomerNotRecognised
         navigation={navigation()}

@@ -6,6 +6,7 @@ import { Animated, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, 
 import { AnalyticsContext } from '@/app/analytics';
 import { Toast } from '@/app/errorState';
 import type { ToastRecord } from '@/app/errorState';
+import type { ScreenNavigation, ScreenProps } from '@/app/navigation';
 import { BaseScreen } from '@/components/misc/BaseScreen';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -16,20 +17,19 @@ import { ToastErrorVariants } from '@/ui-kit/toast/types';
 import { accountAccessErrorsTracking } from '../analytics';
 
 import type { RequestError } from '../requestError';
-import type { StyleProp, TextInputInstance, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import type { AccountAccessScreenRoute } from '../routes';
+import type { StyleProp, TextInputInstance, TextInputProps, ViewStyle } from 'react-native';
 
 export const ERROR_RED = '#E40046';
 
-export type StepNavigation = {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
-  setParams?: (params: Record<string, unknown>) => void;
-  setOptions?: (options: Record<string, unknown>) => void;
+/** What a step screen uses of the navigation and route the stack gives it. */
+export type StepScreenProps<R extends AccountAccessScreenRoute> = {
+  navigation: Pick<ScreenNavigation<R>, 'navigate'> & Partial<Pick<ScreenNavigation<R>, 'setParams' | 'setOptions'>>;
+  route?: Pick<ScreenProps<R>['route'], 'params'>;
 };
-export type StepRouteProp = { key?: string; name?: string; params?: Record<string, unknown> };
-export type StepScreenProps = { navigation: StepNavigation; route?: StepRouteProp };
 
 /** Each screen sets its own header: a white tint over the brand background. */
-export const useWhiteHeader = (navigation?: StepNavigation): void => {
+export const useWhiteHeader = (navigation?: Partial<Pick<ScreenNavigation, 'setOptions'>>): void => {
   useEffect(() => {
     navigation?.setOptions?.({ headerTintColor: colors.white });
   }, [navigation]);
@@ -54,7 +54,7 @@ export const StepScreen = ({
 );
 
 export const Heading = ({ children }: { children: ReactNode }) => (
-  <Text accessibilityRole="header" style={[theme.heading3 as TextStyle, styles.heading]}>
+  <Text accessibilityRole="header" style={[theme.heading3, styles.heading]}>
     {children}
   </Text>
 );

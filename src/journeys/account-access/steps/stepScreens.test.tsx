@@ -162,7 +162,7 @@ describe('the e-mail entry', () => {
     );
     expect(screen.getByText('Action Completed')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('toast-close-button'));
-    await until(() => aa.matchUserByEmailResponseError(h.state()) === undefined, 'the note cleared');
+    await until(() => aa.matchUserByEmailResponseError(h.store.getState()) === undefined, 'the note cleared');
   });
 
   it('draws on the moving gradient and turns the Next title black once the address is valid', async () => {

@@ -1,7 +1,8 @@
 // Details not recognised: start again, or help on the website. An e-mail already registered under
 // another address gets its own texts.
 import React from 'react';
-import { useSelector } from 'react-redux';
+
+import { useAppSelector } from '@/app/store/hooks';
 
 import { selectCUICustomHeaderInfo } from '../../accountAccessSlice';
 import { UserMatchStatus } from '../../statusCodes';
@@ -23,7 +24,7 @@ export const notRecognisedTexts = (mismatchResponseCode: unknown) =>
     : { heading: t.heading, subHeading: t.subHeading, startAgain: t.startAgainBtnLabel };
 
 export const CustomerStillNotRecognizedComponent = (_props: HeaderComponentProps) => {
-  const request = useSelector(selectCUICustomHeaderInfo);
+  const request = useAppSelector(selectCUICustomHeaderInfo);
   const { startAgain, launchWebView } = useHeaderOperations();
   const texts = notRecognisedTexts(request?.params?.mismatchResponseCode);
   return (

@@ -1,6 +1,7 @@
 // An e-mail link that came too late: a new one, in the way of the journey it belonged to.
 import React from 'react';
-import { useSelector } from 'react-redux';
+
+import { useAppSelector } from '@/app/store/hooks';
 
 import {
   selectCUICustomHeaderInfo,
@@ -21,12 +22,12 @@ import type { HeaderComponentProps } from '../types';
 const t = accountAccessContent.loginSmsCodeScreen.cuiCodeExpiredComponent;
 
 export const OtacExpiredComponent = (_props: HeaderComponentProps) => {
-  const request = useSelector(selectCUICustomHeaderInfo);
-  const matchId = useSelector(selectMatchResponseId);
-  const matchedEmail = useSelector(selectUserEmail);
-  const fallbackEmail = useSelector(selectFallbackEmail);
+  const request = useAppSelector(selectCUICustomHeaderInfo);
+  const matchId = useAppSelector(selectMatchResponseId);
+  const matchedEmail = useAppSelector(selectUserEmail);
+  const fallbackEmail = useAppSelector(selectFallbackEmail);
   // The resend and the reset e-mail both take a while: one press is enough.
-  const sending = Boolean(useSelector(selectValidateEmailIsLoading));
+  const sending = Boolean(useAppSelector(selectValidateEmailIsLoading));
   const { putAll } = useHeaderOperations();
   const journey = linkJourney(request?.params?.journey);
   useOnCreate(() => logState(() => accountAccessAnalytics.otacExpiredScreenTracking(journey)));

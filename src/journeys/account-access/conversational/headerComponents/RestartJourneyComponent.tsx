@@ -1,6 +1,7 @@
 // "Edit" in the summary: restart from the e-mail, or go back to the details, or carry on.
 import React, { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 import { selectCUICustomHeaderInfo } from '../../accountAccessSlice';
 import { accountAccessAnalytics } from '../../analytics';
@@ -42,8 +43,8 @@ export const restartActions = (editScreen: unknown): UnknownAction[] => {
 };
 
 export const RestartJourneyComponent = (_props: HeaderComponentProps) => {
-  const dispatch = useDispatch();
-  const request = useSelector(selectCUICustomHeaderInfo);
+  const dispatch = useAppDispatch();
+  const request = useAppSelector(selectCUICustomHeaderInfo);
   const { continueJourney } = useHeaderOperations();
   // The texts of the first request stay for the life of the component.
   const [texts] = useState(() => restartTexts(request?.params?.editScreen));

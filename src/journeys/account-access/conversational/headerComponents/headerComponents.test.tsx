@@ -3,6 +3,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { RootState } from '@/app/store/rootState';
+
 import { onBackendStore, settle, until } from '../../../../../jest/harness/accountAccess';
 
 import type { AccountAccessState } from '../../accountAccessSlice';
@@ -50,7 +52,7 @@ const seeds = {
     };
     put(aa.actions.matchCustomerAccountByEmail(NEW_CUSTOMER));
     await arrive(r().MORE_INFORMATION_SCREEN);
-    const emailMatchId = aa.selectMatchResponseId(h.state());
+    const emailMatchId = aa.selectMatchResponseId(h.store.getState());
     put(
       aa.actions.validateAdditionalCustomerInfo({
         emailMatchId,
@@ -71,7 +73,7 @@ type Outcome =
   | 'start again'
   | 'help'
   | 'edit details'
-  | { first: (state: unknown) => UnknownAction; settles: (state: AccountAccessState) => boolean };
+  | { first: (state: RootState) => UnknownAction; settles: (state: AccountAccessState) => boolean };
 
 type Row = {
   member: string;
@@ -283,7 +285,7 @@ describe('the header components', () => {
         expect(after.cuiCustomHeaderInfo).toEqual(request);
         expect(after.showCuiBottomComponent).toBe(false);
       } else {
-        expect(h.seen()[0]).toEqual(outcome.first(h.state()));
+        expect(h.seen()[0]).toEqual(outcome.first(h.store.getState()));
         cleared();
         await until(() => outcome.settles(slice()), 'the next step of the journey', 10000);
         // The component stays up while the new link's requests are answered.

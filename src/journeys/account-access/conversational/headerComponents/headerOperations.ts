@@ -1,9 +1,9 @@
 // What the header components' buttons do: give the step area back, start again, or open help.
 import { useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { webViewRoutes } from '@/app/constants';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import { actions } from '../../accountAccessSlice';
 import { accountAccessRoutes } from '../../routes';
@@ -41,7 +41,7 @@ export const closeKeyboard = (): void => Keyboard.dismiss();
 
 /** The operations bound to the store's dispatch. */
 export const useHeaderOperations = () => {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useMemo(() => {
     const putAll = (list: UnknownAction[]) => list.forEach((action) => dispatch(action));
     return {

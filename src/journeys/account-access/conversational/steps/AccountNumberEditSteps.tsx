@@ -2,8 +2,8 @@
 // to correct the names, postcode and number and try the match again.
 import React, { forwardRef, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { generalString } from '@/journeys/services';
 
 import {
@@ -17,7 +17,6 @@ import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 import {
   EDIT_BUTTON_SLIDE,
-  EDIT_FIELDS,
   editDefaultHeader,
   editErrorHeader,
   editFieldAt,
@@ -26,6 +25,7 @@ import {
   editSettle,
   editSlides,
   initialEditEntries,
+  isEditField,
   type EditEntries,
   type EditField,
 } from './accountNumberEditRules';
@@ -43,18 +43,18 @@ const noErrors: Record<EditField, boolean> = {
 };
 
 const useShowHeader = () => {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return ({ heading, subHeading, isError }: StepHeader) =>
     dispatch(actions.updateCustomHeaderInfo(heading, subHeading, undefined, isError));
 };
 
 export const CustomerNotRecognizedAccNumberEdit = forwardRef<StepHandle, StepProps>(
   function CustomerNotRecognizedAccNumberEdit(_props, _ref) {
-    const dispatch = useDispatch();
+    const dispatch = useAppDispatch();
     const showHeader = useShowHeader();
-    const store = useStore();
-    const loading = Boolean(useSelector(selectValidateCustomerRefIsLoading));
-    const entered = useSelector(selectCustomerEnteredInfo);
+    const store = useAppStore();
+    const loading = Boolean(useAppSelector(selectValidateCustomerRefIsLoading));
+    const entered = useAppSelector(selectCustomerEnteredInfo);
     // The form starts from what was entered (or last sent) when the step is created.
     const [entries, setEntries] = useState<EditEntries>(() => initialEditEntries(entered));
     const [errors, setErrors] = useState(noErrors);
@@ -73,7 +73,8 @@ export const CustomerNotRecognizedAccNumberEdit = forwardRef<StepHandle, StepPro
     const setError = (field: EditField, on: boolean) => setErrors((current) => ({ ...current, [field]: on }));
 
     const handleOnChange = (text: string, item: Partial<InputItem>) => {
-      const field = item.name as EditField;
+      const field = item.name;
+      if (!isEditField(field)) return;
       showHeader(editDefaultHeader);
       latest.current.entries = { ...latest.current.entries, [field]: text };
       setEntries(latest.current.entries);
@@ -99,8 +100,8 @@ export const CustomerNotRecognizedAccNumberEdit = forwardRef<StepHandle, StepPro
 
     const onTapRightArrow = (name: string | undefined) => {
       latest.current.chevronMove = false;
-      if (!name || !EDIT_FIELDS.includes(name as EditField)) return;
-      if (handleInputfieldAuthentication(name as EditField)) {
+      if (!isEditField(name)) return;
+      if (handleInputfieldAuthentication(name)) {
         latest.current.chevronMove = true;
         carousel.current?.snapToNext();
       } else showActiveFieldError();
@@ -136,8 +137,8 @@ export const CustomerNotRecognizedAccNumberEdit = forwardRef<StepHandle, StepPro
     };
 
     const renderItem = ({ item, index }: { item: InputItem; index: number }) => {
-      const field = item.name as EditField;
-      return item.itemType === 'input' ? (
+      const field = item.name;
+      return item.itemType === 'input' && isEditField(field) ? (
         <FloatingLabelInput
           ref={(handle) => {
             inputs.current[index] = handle;
@@ -175,7 +176,7 @@ const bottom = accountAccessContent.cuiCustomerNotRecognizedAccNumberBottomCompo
 
 export const CustomerNotRecognizedAccNumberBottomComponent = forwardRef<StepHandle, StepProps>(
   function CustomerNotRecognizedAccNumberBottomComponent(_props, _ref) {
-    const dispatch = useDispatch();
+    const dispatch = useAppDispatch();
     const showHeader = useShowHeader();
     useEffect(() => {
       showHeader({ ...bottom.cuiDefaultHeader, isError: false });

@@ -2,9 +2,9 @@
 // going paper-free agreed, then the request that ends in a login with the new password.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { webViewRoutes } from '@/app/constants';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { makeAccessible } from '@/app/utils/accessibility';
 import { CuiUncheckedBoxIcon } from '@/components/Icons/baseIcons';
 import { CuiCheckedBoxIcon } from '@/components/Icons/controlIcons';
@@ -61,16 +61,16 @@ export const CreatePasswordComponent = forwardRef<StepHandle, StepProps>(functio
   { params },
   ref,
 ) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [start] = useState(() => ({
     journey: typeof params?.journey === 'string' ? params.journey : undefined,
     token: typeof params?.token === 'string' ? params.token : '',
   }));
   const resetJourney = start.journey === 'reset-password';
-  const email = useSelector(selectUserEmail);
-  const fallbackEmail = useSelector(selectFallbackEmail);
-  const registering = Boolean(useSelector(matchRegisterUserIsLoading));
-  const updating = Boolean(useSelector(matchUpdatePasswordForgotPasswordIsLoading));
+  const email = useAppSelector(selectUserEmail);
+  const fallbackEmail = useAppSelector(selectFallbackEmail);
+  const registering = Boolean(useAppSelector(matchRegisterUserIsLoading));
+  const updating = Boolean(useAppSelector(matchUpdatePasswordForgotPasswordIsLoading));
   const requestRuns = registering || updating;
 
   const [view, setView] = useState({

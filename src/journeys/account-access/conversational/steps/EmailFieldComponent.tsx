@@ -1,8 +1,8 @@
 // The first step: the customer's e-mail address, which the e-mail match then takes on.
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { generalString } from '@/journeys/services';
 
 import { actions, matchUserByEmailResponseError, selectMatchUserByEmailIsLoading } from '../../accountAccessSlice';
@@ -32,11 +32,11 @@ const SLIDES: InputItem[] = [
 const BUTTON_SLIDE = 1;
 
 export const EmailFieldComponent = forwardRef<StepHandle, StepProps>(function EmailFieldComponent(_props, ref) {
-  const dispatch = useDispatch();
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const setHeader = useHeaderMessage();
-  const loading = Boolean(useSelector(selectMatchUserByEmailIsLoading));
-  const error = useSelector(matchUserByEmailResponseError);
+  const loading = Boolean(useAppSelector(selectMatchUserByEmailIsLoading));
+  const error = useAppSelector(matchUserByEmailResponseError);
   const [email, setEmail] = useState('');
   const [validInput, setValidInput] = useState(false);
   const [showEmailValidationError, setShowEmailValidationError] = useState(false);

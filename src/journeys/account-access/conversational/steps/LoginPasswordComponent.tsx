@@ -1,8 +1,8 @@
 // The password step for a customer with an online account, with the three ways out for a forgotten one.
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { forgottenDetailsPressed, loginPressed, requestEmailLoginWithTimeout, type LoginError } from '@/journeys/login';
 
 import { actions, selectUserEmail } from '../../accountAccessSlice';
@@ -11,6 +11,7 @@ import { updateProgress } from '../../routes';
 import { logAction, logState } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
+import { isLoginError } from '../stepParams';
 import { loginErrorHeader } from './passwordRules';
 import { useHeaderMessage, useOnMount, useOpeningHeader } from './stepKit';
 
@@ -24,16 +25,19 @@ const SLIDES: InputItem[] = [
   { name: 'submit', itemType: 'button', placeholder: t.cui.button.next },
 ];
 
-const loginErrorOf = (params: StepProps['params']) => params?.loginErrorData as LoginError | undefined;
+const loginErrorOf = (params: StepProps['params']): LoginError | undefined => {
+  const given = params?.loginErrorData;
+  return isLoginError(given) ? given : undefined;
+};
 
 export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function LoginPasswordComponent(
   { info, params },
   _ref,
 ) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const setHeader = useHeaderMessage();
   const setOpeningHeader = useOpeningHeader();
-  const email = useSelector(selectUserEmail) ?? '';
+  const email = useAppSelector(selectUserEmail) ?? '';
   const [password, setPassword] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const [showLastError, setShowLastError] = useState(false);

@@ -2,8 +2,8 @@
 // details check or the telephone match.
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { generalString } from '@/journeys/services';
 
 import { actions, selectCustomerEnteredInfo } from '../../accountAccessSlice';
@@ -20,6 +20,7 @@ import {
   detailErrors,
   detailSlides,
   detailsRecords,
+  isDetailName,
   isDetailValid,
   type DetailErrors,
   type DetailName,
@@ -50,10 +51,10 @@ const newError = (now: (RequestError | undefined)[], before: (number | undefined
 
 export const MoreInformationComponent = forwardRef<StepHandle, StepProps>(
   function MoreInformationComponent(_props, _ref) {
-    const dispatch = useDispatch();
+    const dispatch = useAppDispatch();
     const setHeader = useHeaderMessage();
     const { matchId, status, loading, errors } = useDetailsMatchState();
-    const entered = useSelector(selectCustomerEnteredInfo);
+    const entered = useAppSelector(selectCustomerEnteredInfo);
 
     const [values, setValues] = useState<DetailValues>(() => {
       const known = entered?.moreInfo;
@@ -113,7 +114,8 @@ export const MoreInformationComponent = forwardRef<StepHandle, StepProps>(
     const handleOnChange = (text: string, item: Partial<InputItem>) => {
       setValidInput(false);
       setHeader(defaultDetailsHeader, false);
-      const name = item.name as DetailName;
+      const name = item.name;
+      if (!isDetailName(name)) return;
       setValues((now) => ({ ...now, [name]: text }));
       setFieldErrors((now) => ({ ...now, [name]: false }));
     };

@@ -2,7 +2,8 @@
 // last name), then either the link is sent or the SMS code step opens in login mode.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 import {
   actions,
@@ -14,7 +15,13 @@ import { accountAccessAnalytics } from '../../analytics';
 import { logAction, logState } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
-import { fieldPasses, getFinalInputFieldsData, submitPostcode, type PostcodeField } from './postcodeRules';
+import {
+  fieldPasses,
+  getFinalInputFieldsData,
+  isPostcodeField,
+  submitPostcode,
+  type PostcodeField,
+} from './postcodeRules';
 import { useOpeningHeader } from './stepKit';
 
 import type { FloatingLabelInputHandle, InputCarouselHandle } from '../controls';
@@ -36,14 +43,14 @@ export const PostCodeEntryComponent = forwardRef<StepHandle, StepProps>(function
   { params },
   ref,
 ) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const setOpeningHeader = useOpeningHeader();
   const [renderEmailLinkView] = useState(() => params?.openedUsingMagicLink === true);
   const [slides] = useState(() => getFinalInputFieldsData(renderEmailLinkView));
   const buttonSlide = slides.length - 1;
-  const matchedEmail = useSelector(selectUserEmail);
-  const fallbackEmail = useSelector(selectFallbackEmail);
-  const loading = Boolean(useSelector(selectSendMagicLinkEmailIsLoading));
+  const matchedEmail = useAppSelector(selectUserEmail);
+  const fallbackEmail = useAppSelector(selectFallbackEmail);
+  const loading = Boolean(useAppSelector(selectSendMagicLinkEmailIsLoading));
 
   const [view, setView] = useState({
     lastName: '',
@@ -145,7 +152,7 @@ export const PostCodeEntryComponent = forwardRef<StepHandle, StepProps>(function
   };
 
   const renderItem = ({ item, index }: { item: InputItem; index: number }) => {
-    if (item.itemType === 'button') {
+    if (item.itemType === 'button' || !isPostcodeField(item.name)) {
       return (
         <ButtonComponent
           title={NEXT}
@@ -156,7 +163,7 @@ export const PostCodeEntryComponent = forwardRef<StepHandle, StepProps>(function
         />
       );
     }
-    const field = item.name as PostcodeField;
+    const field = item.name;
     const error = field === 'lastName' ? view.lastNameError : view.postCodeError;
     return (
       <FloatingLabelInput

@@ -2,8 +2,8 @@
 // with a link to help on where to find it.
 import React, { forwardRef, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { makeAccessible } from '@/app/utils/accessibility';
 import { setTestId } from '@/components/testIds';
 import { generalString } from '@/journeys/services';
@@ -40,9 +40,9 @@ const NEXT = accountAccessContent.emailScreen.button.label;
 
 export const UniqueCustomerNumberComponent = forwardRef<StepHandle, StepProps>(
   function UniqueCustomerNumberComponent(_props, _ref) {
-    const dispatch = useDispatch();
-    const store = useStore();
-    const loading = Boolean(useSelector(selectValidateCustomerRefIsLoading));
+    const dispatch = useAppDispatch();
+    const store = useAppStore();
+    const loading = Boolean(useAppSelector(selectValidateCustomerRefIsLoading));
     const [uniqueCustomerNumber, setUniqueCustomerNumber] = useState('');
     const [isInputValid, setIsInputValid] = useState(true);
     const [submitting, setSubmitting] = useState(false);

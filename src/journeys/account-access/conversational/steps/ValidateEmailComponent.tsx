@@ -1,8 +1,8 @@
 // The wait for a link sent by e-mail: open the mail app, or have the link sent again.
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { isAndroid6OrLess } from '@/app/utils/platform';
 
 import {
@@ -20,10 +20,13 @@ import { logAction, logState } from '../../steps/stepPieces';
 import { openMailApp } from '../../steps/ValidateEmailScreen';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent } from '../controls';
+import { isMagicLinkData } from '../stepParams';
 import { checkEmailHeader, journeyOf, resendAction, type MagicLinkData } from './checkEmailRules';
 import { useHeaderMessage, useOnMount } from './stepKit';
 
 import type { StepHandle, StepProps } from '../types';
+
+const magicLinkDataOf = (given: unknown): MagicLinkData => (isMagicLinkData(given) ? given : {});
 
 const t = accountAccessContent.emailVerification;
 
@@ -31,22 +34,22 @@ export const ValidateEmailComponent = forwardRef<StepHandle, StepProps>(function
   { params },
   _ref,
 ) {
-  const dispatch = useDispatch();
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const setHeader = useHeaderMessage();
   // The journey it was pushed with holds for the step's life, whatever comes later.
   const [arrival] = useState(() => ({
     journey: journeyOf(params),
-    data: (params?.data ?? {}) as MagicLinkData,
+    data: magicLinkDataOf(params?.data),
   }));
   const { journey, data } = arrival;
-  const loading = Boolean(useSelector(selectValidateEmailIsLoading));
-  const email = useSelector(selectUserEmail);
-  const matchId = useSelector(selectMatchResponseId);
+  const loading = Boolean(useAppSelector(selectValidateEmailIsLoading));
+  const email = useAppSelector(selectUserEmail);
+  const matchId = useAppSelector(selectMatchResponseId);
   const watched = [
-    useSelector(selectEmailValidationResponse)?.error,
-    useSelector(selectSendEmailVerificationResponse)?.error,
-    useSelector(selectForgotPasswordSendEmailResponse)?.error,
+    useAppSelector(selectEmailValidationResponse)?.error,
+    useAppSelector(selectSendEmailVerificationResponse)?.error,
+    useAppSelector(selectForgotPasswordSendEmailResponse)?.error,
   ];
 
   useOnMount(() => {

@@ -3,8 +3,8 @@
 // it; a passwordless login signs in with it.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { generalString } from '@/journeys/services';
 import { sms } from '@/platform/sms';
 
@@ -40,16 +40,16 @@ const readsMessages = () => sms.isAvailable;
 type Live = { otp: string; smsCodeValid: boolean; submitting: boolean; activeSlide: number };
 
 export const ValidateSmsComponent = forwardRef<StepHandle, StepProps>(function ValidateSmsComponent({ params }, ref) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // The mode and its details are fixed when the step is built.
   const [start] = useState(() => ({
     codeLogin: params?.otacFrictionlessLoginRoute === true,
     email: typeof params?.email === 'string' ? params.email : '',
     postcode: typeof params?.postcode === 'string' ? params.postcode : '',
   }));
-  const loading = Boolean(useSelector(selectValidateSmsCodeLoading));
-  const matchUserId = useSelector(selectMatchResponseId);
-  const otacValid = useSelector(selectIsOtacValid);
+  const loading = Boolean(useAppSelector(selectValidateSmsCodeLoading));
+  const matchUserId = useAppSelector(selectMatchResponseId);
+  const otacValid = useAppSelector(selectIsOtacValid);
   const loginErrorData = params?.loginErrorData;
 
   const [otp, setOtpState] = useState('');

@@ -15,6 +15,8 @@ const notRecognised = accountAccessContent.customerNotRecognisedScreen.cui;
 export type EditField = 'firstName' | 'lastName' | 'postcode' | 'accountNumber';
 export const EDIT_FIELDS: readonly EditField[] = ['firstName', 'lastName', 'postcode', 'accountNumber'];
 
+export const isEditField = (name: string | undefined): name is EditField => EDIT_FIELDS.some((field) => field === name);
+
 export const editSlides: (InputItem & { name: EditField | 'submit' })[] = [
   { name: 'firstName', placeholder: more.firstNamePlaceholder, itemType: 'input', autoCapitalize: 'words' },
   { name: 'lastName', placeholder: more.lastNamePlaceholder, itemType: 'input', autoCapitalize: 'words' },
@@ -48,11 +50,12 @@ const editRules: Record<EditField, (text: string) => boolean> = {
 export const editFieldPasses = (field: EditField, text: string): boolean => editRules[field](text);
 
 /** Every field's error flag. */
-export const editErrors = (entries: EditEntries): Record<EditField, boolean> =>
-  Object.fromEntries(EDIT_FIELDS.map((field) => [field, !editFieldPasses(field, entries[field])])) as Record<
-    EditField,
-    boolean
-  >;
+export const editErrors = (entries: EditEntries): Record<EditField, boolean> => ({
+  firstName: !editFieldPasses('firstName', entries.firstName),
+  lastName: !editFieldPasses('lastName', entries.lastName),
+  postcode: !editFieldPasses('postcode', entries.postcode),
+  accountNumber: !editFieldPasses('accountNumber', entries.accountNumber),
+});
 
 export const editDefaultHeader: StepHeader = {
   heading: more.cui.heading,

@@ -43,7 +43,9 @@ const goKey = async (label: string) => fireEvent(screen.getByLabelText(label), '
 describe('the customer-number step', () => {
   beforeEach(() => {
     h.store.dispatch(
-      aa.actions.matchCustomerAccountByEmailResponse({ result: { id: 'm-1', email: 'nia@quarnell.test' } }),
+      aa.actions.matchCustomerAccountByEmailResponse({
+        result: { id: 'm-1', email: 'nia@quarnell.test', status: aa.UserMatchStatus.SAP },
+      }),
     );
     h.store.dispatch(
       aa.actions.validateAdditionalCustomerInfoResponse({
@@ -117,7 +119,9 @@ describe('the customer-number step', () => {
 describe('the account-number edit step', () => {
   beforeEach(() => {
     h.store.dispatch(
-      aa.actions.matchCustomerAccountByEmailResponse({ result: { id: 'm-1', email: 'nia@quarnell.test' } }),
+      aa.actions.matchCustomerAccountByEmailResponse({
+        result: { id: 'm-1', email: 'nia@quarnell.test', status: aa.UserMatchStatus.SAP },
+      }),
     );
     h.store.dispatch(
       aa.actions.updateCustomerEnteredInfo({

@@ -34,10 +34,10 @@ const payloads = (key: keyof Journey['actionTypes']) =>
     .filter((action) => action.type === aa.actionTypes[key])
     .map((action) => action.payload);
 const header = () => ({
-  ...aa.selectCUIHeaderDetails(h.state()),
-  isErrorHeader: Boolean(aa.selectIsErrorHeader(h.state())),
+  ...aa.selectCUIHeaderDetails(h.store.getState()),
+  isErrorHeader: Boolean(aa.selectIsErrorHeader(h.store.getState())),
 });
-const progress = () => aa.selectCUICommonProgress(h.state());
+const progress = () => aa.selectCUICommonProgress(h.store.getState());
 
 /** A swipe that comes to rest on slide `index`. */
 const swipeTo = async (index: number, onText: string) =>
@@ -62,7 +62,7 @@ describe('the e-mail step', () => {
       subHeading: 'I’ll need the same one you use to log into your Quarnell online account.',
       isErrorHeader: false,
     });
-    expect(aa.selectIsCuiBottomComponentVisible(h.state())).toBe(true);
+    expect(aa.selectIsCuiBottomComponentVisible(h.store.getState())).toBe(true);
     expect(progress()).toBe(0.2);
   });
 
@@ -81,7 +81,7 @@ describe('the e-mail step', () => {
     await go('email');
     expect(payloads('MATCH_CUSTOMER_ACCOUNT_BY_EMAIL')).toEqual([{ email: 'dual.smart@quarnell.test' }]);
     expect(nextButton().props.accessibilityState.busy).toBe(true);
-    await until(() => aa.selectUserEmail(h.state()) === 'dual.smart@quarnell.test', 'the match answer');
+    await until(() => aa.selectUserEmail(h.store.getState()) === 'dual.smart@quarnell.test', 'the match answer');
   });
 
   it('refuses to stay on the button with a malformed address and sends nothing', async () => {
@@ -106,11 +106,11 @@ describe('the e-mail step', () => {
     // "Go" starts the slide to the button; the button is pressed before the slide has settled.
     await go('email');
     await fireEvent.press(nextButton());
-    await until(() => Boolean(aa.selectCUICustomHeaderInfo(h.state())?.screenName), 'the failed match');
+    await until(() => Boolean(aa.selectCUICustomHeaderInfo(h.store.getState())?.screenName), 'the failed match');
     await wait(400);
-    expect(aa.selectCUICustomHeaderInfo(h.state())?.screenName).toBe('AccountAccessGenericErrorComponent');
+    expect(aa.selectCUICustomHeaderInfo(h.store.getState())?.screenName).toBe('AccountAccessGenericErrorComponent');
     expect(header().isErrorHeader).toBe(true);
-    expect(aa.selectIsCuiBottomComponentVisible(h.state())).toBe(false);
+    expect(aa.selectIsCuiBottomComponentVisible(h.store.getState())).toBe(false);
   });
 
   it('records every new failure of the match, also a second one with the same status', async () => {
@@ -217,7 +217,7 @@ describe('the details step', () => {
     await mountStep(aa.UserMatchStatus.SAP, { firstName: 'Nia', lastName: 'Evans', postcode: 'NP204GH' });
     expect(screen.getByLabelText('firstName').props.value).toBe('Nia');
     expect(screen.getByLabelText('postcode').props.value).toBe('NP204GH');
-    expect(aa.selectCustomerEnteredInfo(h.state())).toEqual({ email: 'nia@quarnell.test' });
+    expect(aa.selectCustomerEnteredInfo(h.store.getState())).toEqual({ email: 'nia@quarnell.test' });
   });
 });
 
@@ -267,11 +267,11 @@ describe('the password step', () => {
         source: 'error.client.userProfile.login.triesLeft.2',
       },
     });
-    expect(aa.selectCUICustomHeaderInfo(h.state())).toEqual({
+    expect(aa.selectCUICustomHeaderInfo(h.store.getState())).toEqual({
       screenName: 'AccountAccessGenericErrorComponent',
       params: aa.createRequestError(undefined),
     });
-    expect(aa.selectIsCuiBottomComponentVisible(h.state())).toBe(false);
+    expect(aa.selectIsCuiBottomComponentVisible(h.store.getState())).toBe(false);
   });
 
   it('logs in on one "go" with the password as typed, and not again while that login runs', async () => {
@@ -360,7 +360,7 @@ describe('the check-e-mail step', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Check my email' }));
     await fireEvent.press(resend());
     expect(payloads('RESEND_EMAIL_VERIFICATION')).toEqual([{ matchUserId: 'match-1', isResend: true }]);
-    await until(() => Boolean(aa.selectValidateEmailIsLoading(h.state())), 'the resend under way');
+    await until(() => Boolean(aa.selectValidateEmailIsLoading(h.store.getState())), 'the resend under way');
     expect(resend().props.accessibilityState.busy).toBe(true);
     await settle();
   });

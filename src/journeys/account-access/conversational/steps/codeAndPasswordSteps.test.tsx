@@ -120,7 +120,7 @@ const matchEmail = async (email: string) => {
 /** A registration that found the customer by mobile: the SMS step comes next. */
 const matchByMobile = async () => {
   await matchEmail(MOBILE_MATCH.email);
-  const emailMatchId = aa.selectMatchResponseId(h.state());
+  const emailMatchId = aa.selectMatchResponseId(h.store.getState());
   h.store.dispatch(
     aa.actions.matchCustomerAccountByMobilePhone({ emailMatchId, ...MOBILE_MATCH, mobilePhone: '07712 400123' }),
   );
@@ -219,7 +219,7 @@ describe('the SMS code step', () => {
       sms.deliverSms({ originatingAddress: SENDER, body: `${code.slice(0, 3)}-${code.slice(3)} is your code` }),
     );
     await until(() => pushed()?.name === aa.accountAccessRoutes.VALIDATE_EMAIL_SCREEN, 'check your e-mail');
-    expect(aa.selectCustomerEnteredInfo(h.state())?.isPhoneVerified).toBe(true);
+    expect(aa.selectCustomerEnteredInfo(h.store.getState())?.isPhoneVerified).toBe(true);
   });
 
   it('shows a code that is not six digits as a format error and will not move on', async () => {
@@ -327,7 +327,7 @@ describe('the postcode step', () => {
 
   it('keeps the error header component the workflow put over it as it pushed the step', async () => {
     h.store.dispatch(aa.actions.sendSmsCode(undefined, DUAL.email, true, 'ZZ1 1ZZ'));
-    await until(() => aa.validateSmsCodeError(h.state()) !== undefined, 'the refused postcode', 10000);
+    await until(() => aa.validateSmsCodeError(h.store.getState()) !== undefined, 'the refused postcode', 10000);
     expect(pushed()?.name).toBe(aa.accountAccessRoutes.POSTCODE_SCREEN_FOR_MAGICLINK);
     await mount(<PostCode info={{}} params={pushed()?.params} />);
     expect(slice().cuiCustomHeaderInfo?.screenName).toBe(aa.accountAccessRoutes.CUI_GENERIC_ERROR_COMPONENT);
@@ -340,7 +340,7 @@ describe('the password step', () => {
     const LoginPassword =
       jest.requireActual<typeof import('./LoginPasswordComponent')>('./LoginPasswordComponent').LoginPasswordComponent;
     h.store.dispatch(aa.actions.sendSmsCode(undefined, 'no.mobile@quarnell.test', true, 'TR1 3RW'));
-    await until(() => aa.validateSmsCodeError(h.state()) !== undefined, 'the refusal', 10000);
+    await until(() => aa.validateSmsCodeError(h.store.getState()) !== undefined, 'the refusal', 10000);
     expect(pushed()).toEqual({
       name: aa.accountAccessRoutes.LOGIN_PASSWORD_SCREEN,
       params: { openedUsingMagicLink: false },
@@ -390,7 +390,7 @@ describe('a step the workflow brings back under a refusal', () => {
       await matchEmail(DUAL.email);
       h.store.dispatch(aa.actions.updateCustomHeaderInfo(...CODE_STEP_HEADER, undefined, false));
       refuse();
-      await until(() => aa.validateSmsCodeError(h.state()) !== undefined, 'the refusal', 10000);
+      await until(() => aa.validateSmsCodeError(h.store.getState()) !== undefined, 'the refusal', 10000);
       const Step = step();
       await mount(<Step info={{}} params={pushed()?.params} />);
       expect(slice().cuiCustomHeaderInfo).toEqual({

@@ -62,7 +62,8 @@ export const detailSlides = (emailMatchStatus: number | undefined): InputItem[] 
   ITEMS.submit,
 ];
 
-const isDetailName = (name: string): name is DetailName => (DETAIL_NAMES as readonly string[]).includes(name);
+export const isDetailName = (name: string | undefined): name is DetailName =>
+  DETAIL_NAMES.some((detail) => detail === name);
 
 const VALIDATORS: Record<DetailName, (text: string) => boolean> = {
   mobilePhone: (text) => PhoneNumberValidator.isValid(text, ukMobileNumberRegex),

@@ -6,6 +6,9 @@ import type { InputItem } from '../types';
 
 export type PostcodeField = 'lastName' | 'postcode';
 
+export const isPostcodeField = (name: string | undefined): name is PostcodeField =>
+  name === 'lastName' || name === 'postcode';
+
 const ALL_SLIDES: InputItem[] = [
   {
     name: 'lastName',

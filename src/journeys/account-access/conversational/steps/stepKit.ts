@@ -1,6 +1,8 @@
 // What the conversational body steps share: writing the header, sending a step's opening event once.
 import { useEffect, useRef } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+
+import { useAppDispatch, useAppStore } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 
 import {
   actions,
@@ -14,7 +16,7 @@ export type HeaderTexts = { heading: string; subHeading: string };
 
 /** Writes the header's message; `isError` gives it the error look. Leaving it out keeps the normal look. */
 export const useHeaderMessage = () => {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (texts: HeaderTexts, isError?: boolean) =>
     dispatch(actions.updateCustomHeaderInfo(texts.heading, texts.subHeading, undefined, isError));
 };
@@ -23,13 +25,14 @@ export const useHeaderMessage = () => {
  * True while a header component a workflow put stands (a refused code request, say): a step that
  * appears under it keeps it until the customer acts, rather than writing its default texts.
  */
-export const headerComponentStands = (state: unknown): boolean => Boolean(selectCUICustomHeaderInfo(state)?.screenName);
+export const headerComponentStands = (state: RootState): boolean =>
+  Boolean(selectCUICustomHeaderInfo(state)?.screenName);
 
 /**
  * True while a header component stands in place of the hidden step area. A message written then
  * would take the component away and leave the area hidden: the customer would have neither.
  */
-export const headerComponentHoldsArea = (state: unknown): boolean =>
+export const headerComponentHoldsArea = (state: RootState): boolean =>
   headerComponentStands(state) && selectIsCuiBottomComponentVisible(state) === false;
 
 /**
@@ -38,8 +41,8 @@ export const headerComponentHoldsArea = (state: unknown): boolean =>
  * texts, not those of the step the workflow came back from.
  */
 export const useOpeningHeader = () => {
-  const dispatch = useDispatch();
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   return (texts: HeaderTexts) => {
     const state = store.getState();
     const standing = headerComponentStands(state) ? selectCUICustomHeaderInfo(state) : undefined;

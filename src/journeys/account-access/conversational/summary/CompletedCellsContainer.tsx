@@ -1,8 +1,8 @@
 // What the customer has told the journey so far, above the current step.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { relativeSize, responsiveFontSize } from '@/app/utils/sizes';
 import { setTestId } from '@/components/testIds';
 import { Glyph } from '@/ui-kit/icons/Glyph';
@@ -45,10 +45,10 @@ const Edit = ({ onPress, label, testId }: { onPress: () => void; label: string; 
 );
 
 export const CompletedCellsContainer = () => {
-  const dispatch = useDispatch();
-  const info = useSelector(selectCustomerEnteredInfo);
-  const currentRoute = useSelector(selectCUICurrentRoute);
-  const opacity = useSelector(selectCompletedCellsOpacity) ?? 1;
+  const dispatch = useAppDispatch();
+  const info = useAppSelector(selectCustomerEnteredInfo);
+  const currentRoute = useAppSelector(selectCUICurrentRoute);
+  const opacity = useAppSelector(selectCompletedCellsOpacity) ?? 1;
   // The details are persisted: an earlier visit's values stay hidden until the journey leaves the e-mail step.
   const [isFirstLoad, setIsFirstLoad] = useState(true);
   if (isFirstLoad && currentRoute?.name !== LOGIN_EMAIL_STEP) setIsFirstLoad(false);

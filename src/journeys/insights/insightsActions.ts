@@ -23,7 +23,7 @@ import type { ChTokenSource } from './MyEnergyService';
 import type { UnknownAction } from 'redux';
 
 export const requestConsumptionDates = () => ({ type: types.REQUEST_CONSUMPTION_DATES });
-export const receiveConsumptionDates = (consumptionDates: ConsumptionDates) => ({
+export const receiveConsumptionDates = (consumptionDates: ConsumptionDates | []) => ({
   type: types.RECEIVE_CONSUMPTION_DATES,
   payload: { consumptionDates },
 });
@@ -126,7 +126,7 @@ export const makeHomeProfileActions = (service: HomeProfileService) => ({
     (profile: HomeProfileAnswers & { premiseId?: string }): FunctionAction<UnknownAction> =>
     async (dispatch) => {
       dispatch(requestSaveHomeProfile());
-      let saved: { premiseId: string };
+      let saved: { premiseId: string } | null;
       try {
         saved = await service.setHomeProfile(profile);
         // An answer that names no premise saved nothing.

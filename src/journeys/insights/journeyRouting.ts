@@ -10,9 +10,9 @@ import { insightsRoutes } from '@/journeys/home';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 
-export const START_INSIGHTS_JOURNEY = 'START_INSIGHTS_JOURNEY';
-export const HANDLE_SEMI_INSIGHTS_JOURNEY = 'HANDLE_SEMI_INSIGHTS_JOURNEY';
-export const NAVIGATE_TO_INSIGHTS_HOME = 'NAVIGATE_TO_INSIGHTS_HOME';
+export const START_INSIGHTS_JOURNEY = 'START_INSIGHTS_JOURNEY' as const;
+export const HANDLE_SEMI_INSIGHTS_JOURNEY = 'HANDLE_SEMI_INSIGHTS_JOURNEY' as const;
+export const NAVIGATE_TO_INSIGHTS_HOME = 'NAVIGATE_TO_INSIGHTS_HOME' as const;
 
 export const startInsightsJourney = () => ({ type: START_INSIGHTS_JOURNEY });
 export const handleSemiInsightsJourney = (meter: Record<string, unknown>) => ({

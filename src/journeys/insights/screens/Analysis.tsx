@@ -2,9 +2,11 @@
 // year's months against last year's.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isEligibleForLineChartHistory } from '@/app/store/lineChartHistory';
+import type { RootState } from '@/app/store/rootState';
 import { hasDualSmart, londonDate, utcDate, type DateInput } from '@/app/utils';
 import { BarChart, LineChart } from '@/components/charts/Charts';
 import { AnalysisChartLegend } from '@/components/layout/simpleViews';
@@ -39,8 +41,6 @@ import { insightsErrorConfig } from './InsightsHome';
 import type { ConsumptionPeriod, Granularity } from '../consumptionRecords';
 import type { ControlFlags, DateRangeChange } from '../insightsControls';
 import type { UsageNavigation } from './navigation';
-
-type RootLike = Record<string, unknown>;
 
 export type AnalysisPeriod = { label: PeriodLabel; granularity: Granularity; dateFrom: Date; dateTo: Date };
 
@@ -96,7 +96,7 @@ export const listFitsPeriod = (list: readonly ConsumptionPeriod[], period: Analy
 // One empty list, so the inputs compare equal while nothing is loaded.
 const EMPTY: ConsumptionPeriod[] = [];
 
-const selectAnalysisInputs = (state: RootLike) => {
+const selectAnalysisInputs = (state: RootState) => {
   const insights = selectInsights(state);
   return {
     consumption: insights.consumption ?? EMPTY,
@@ -108,16 +108,16 @@ const selectAnalysisInputs = (state: RootLike) => {
   };
 };
 
-const selectPreviousYear = (state: RootLike): ConsumptionPeriod[] => {
+const selectPreviousYear = (state: RootState): ConsumptionPeriod[] => {
   const list = selectInsights(state).consumption ?? [];
   if (list.length !== 12) return EMPTY;
   return getSomeYearConsumption(state, utcDate(list[0].period_from).subtract(1, 'year').add(1, 'day').toDate());
 };
 
 export const Analysis = ({ navigation }: { navigation?: UsageNavigation }) => {
-  const dispatch = useDispatch();
-  const inputs = useSelector(selectAnalysisInputs, shallowEqual);
-  const previousYearConsumption = useSelector(selectPreviousYear, shallowEqual);
+  const dispatch = useAppDispatch();
+  const inputs = useAppSelector(selectAnalysisInputs, shallowEqual);
+  const previousYearConsumption = useAppSelector(selectPreviousYear, shallowEqual);
   const presets = useMemo(() => periodGranularity(), []);
   const [selectedPeriod, setSelectedPeriod] = useState<AnalysisPeriod>(presets[1]);
   const [valueType, setValueType] = useState<ValueType>('cost');

@@ -2,9 +2,11 @@
 // each month's target against its spend.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { setAppRating, showAppRating } from '@/app/rating';
+import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { formatLondon, getEndOfMonth, getStartOfMonth, hasDualSmart, utcDate } from '@/app/utils';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
 import { MyUsageIcon } from '@/components/Icons/accountIcons';
@@ -54,9 +56,7 @@ import type { ConsumptionPeriod } from '../consumptionRecords';
 import type { DateRangeChange } from '../insightsControls';
 import type { UsageNavigation } from './navigation';
 
-type RootLike = Record<string, unknown>;
-
-const selectTargetInputs = (state: RootLike) => {
+const selectTargetInputs = (state: RootState) => {
   const insights = selectInsights(state);
   const budgeting = selectBudgeting(state);
   return {
@@ -84,7 +84,7 @@ export const removalAlerts = (remove: () => void) => ({
 
 export const SetBudgetTarget = ({ navigation }: { navigation?: UsageNavigation }) => {
   const dispatch = useInsightsDispatch();
-  const inputs = useSelector(selectTargetInputs, shallowEqual);
+  const inputs = useAppSelector(selectTargetInputs, shallowEqual);
   const [selectedTarget, setSelectedTarget] = useState<number | undefined>(undefined);
   const wasRemoving = useRef(inputs.removingCurrentBudget);
   const [saving, setSaving] = useState(false);
@@ -232,7 +232,7 @@ export const SetBudgetTarget = ({ navigation }: { navigation?: UsageNavigation }
   );
 };
 
-const selectSpendInputs = (state: RootLike) => {
+const selectSpendInputs = (state: RootState) => {
   const insights = selectInsights(state);
   const budgeting = selectBudgeting(state);
   const list = insights.consumption ?? EMPTY;
@@ -252,7 +252,7 @@ export const periodOfMonth = (period: ConsumptionPeriod | undefined, month: Date
 
 export const ShowBudgetSpend = ({ navigation }: { navigation?: UsageNavigation }) => {
   const dispatch = useInsightsDispatch();
-  const inputs = useSelector(selectSpendInputs, shallowEqual);
+  const inputs = useAppSelector(selectSpendInputs, shallowEqual);
   const [selectedMonth, setSelectedMonth] = useState(() => getStartOfMonth(utcDate()).toDate());
   const [missingBox, setMissingBox] = useState(false);
   const [wasLoading, setWasLoading] = useState(inputs.loadingConsumption);

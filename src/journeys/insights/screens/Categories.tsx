@@ -1,9 +1,11 @@
 // One month's spend split across six categories of use, per fuel, in pounds or kWh.
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { routeMap } from '@/app/navigation';
+import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { utcDate } from '@/app/utils';
 import { Curve } from '@/components/backgrounds/curves';
 import { ICN_Combined, ICN_Electricity, ICN_Gas } from '@/components/Icons/insightsIcons';
@@ -36,8 +38,6 @@ import type { Breakdown, BreakdownSummary } from '../consumptionRecords';
 import type { ControlFlags, DateRangeChange } from '../insightsControls';
 import type { UsageNavigation } from './navigation';
 
-type RootLike = Record<string, unknown>;
-
 /** The help journey's screen; the link works once that journey registers it. */
 export const HELP_SUPPORT_SCREEN = 'HelpAndSupportScreen';
 
@@ -46,7 +46,7 @@ const APP_START = Date.now();
 
 const monthKey = (from: Date) => breakdownPeriodKey(utcDate(from).startOf('month'), utcDate(from).endOf('month'));
 
-const selectCategoryInputs = (state: RootLike) => {
+const selectCategoryInputs = (state: RootState) => {
   const insights = selectInsights(state);
   const profile = insights.fetchHomeProfile;
   const summary = insights.breakdownSummary;
@@ -72,7 +72,7 @@ const startOfSummaryMonth = (summary: BreakdownSummary | undefined) =>
 
 export const Categories = ({ navigation }: { navigation?: UsageNavigation }) => {
   const dispatch = useInsightsDispatch();
-  const inputs = useSelector(selectCategoryInputs, shallowEqual);
+  const inputs = useAppSelector(selectCategoryInputs, shallowEqual);
   const [energySelected, setEnergySelected] = useState<InsightsFuel>(() =>
     firstFuelOf(inputs.accountClassification, inputs.smart),
   );

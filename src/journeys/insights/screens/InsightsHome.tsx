@@ -2,10 +2,11 @@
 // the smart insights home once the base data is fresh.
 import { useLayoutEffect, useMemo } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { TabBar } from '@/app/navigation';
 import { Retry } from '@/app/retry';
+import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { Flame } from '@/components/Icons/biometric/Flame';
 import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
@@ -26,8 +27,6 @@ import { breakdownPendingStrings } from '../texts';
 import { InsightsHomeScreen, type InsightsNavigation } from './InsightsHomeScreen';
 
 import type { UsageNavigation } from './navigation';
-
-type RootLike = Record<string, unknown>;
 
 export const navTypes = {
   Usage: {
@@ -85,11 +84,11 @@ export const PlaceHolderNonEnergy = ({ tabName }: { tabName: keyof typeof navTyp
   );
 };
 
-const selectAccounts = (state: RootLike) => selectInsightAccounts(state) as unknown[];
+const selectAccounts = (state: RootState) => selectInsightAccounts(state) as unknown[];
 
 export const InsightsHomeWithRetry = ({ navigation }: { navigation?: InsightsNavigation }) => {
-  const insightsAccount = useSelector(selectAccounts);
-  const lastRefreshDate = useSelector(selectLastRefreshDate);
+  const insightsAccount = useAppSelector(selectAccounts);
+  const lastRefreshDate = useAppSelector(selectLastRefreshDate);
   if (!shouldReloadData(insightsAccount, lastRefreshDate)) return <InsightsHomeScreen navigation={navigation} />;
   return (
     <Retry workflow={{ call: refreshBaseInsightsDataIfNeeded, args: [true] }}>
@@ -126,7 +125,7 @@ export const getHeader = (params: Record<string, unknown> | undefined) => {
       },
     };
   }
-  if (getEnergyJourneyEligible(StoreHolder.getState() as RootLike) === true) {
+  if (getEnergyJourneyEligible(StoreHolder.getState()) === true) {
     return { title: '', headerTransparent: true, headerStyle: { backgroundColor: 'transparent' } };
   }
   return { title: navTypes.Usage.header, headerBackTitle: ' ' };

@@ -14,8 +14,10 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { formatLondon, getEndOfMonth, getStartOfMonth, isIPhoneX, makeAccessible, utcDate } from '@/app/utils';
 import { Curve } from '@/components/backgrounds/curves';
 import { LottieAnimation } from '@/components/Icons/LottieAnimation/LottieAnimation';
@@ -33,12 +35,10 @@ import type { UsageNavigation } from './navigation';
 
 export type InsightsNavigation = UsageNavigation;
 
-type RootLike = Record<string, unknown>;
-
 type HomeFigures = { fuelType?: string; totalConsumption: number | null; target: number | null };
 
 /** This month's spend, its fuels and its target, as the overview card shows them. */
-export const selectInsightsHomeFigures = (state: RootLike): HomeFigures => {
+export const selectInsightsHomeFigures = (state: RootState): HomeFigures => {
   const key = consumptionPeriodKey(getStartOfMonth(), getEndOfMonth());
   const period: ConsumptionPeriod | undefined = selectConsumptionPeriods(state)?.[key];
   const budget = selectCurrentBudget(state);
@@ -83,8 +83,8 @@ export const insightsCards = (summaryTo: string | Date | null | undefined, now =
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNavigation }) => {
-  const figures = useSelector(selectInsightsHomeFigures, shallowEqual);
-  const summary = useSelector(selectBreakdownSummary);
+  const figures = useAppSelector(selectInsightsHomeFigures, shallowEqual);
+  const summary = useAppSelector(selectBreakdownSummary);
   const [activeCard, setActiveCard] = useState(1);
   // Each animation plays whenever its card is reached, and is ready to play again once it ends.
   const [animateAnalysis, setAnimateAnalysis] = useState(false);

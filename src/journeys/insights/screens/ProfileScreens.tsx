@@ -1,9 +1,11 @@
 // About me, and the seven-question home profile behind it.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
+import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { getSupplyAddress } from '@/app/utils';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
 import { ContentCard } from '@/components/cards/ContentCard';
@@ -58,8 +60,6 @@ import type { HomeProfileAnswers, HomeProfileData } from '../consumptionRecords'
 import type { UsageNavigation } from './navigation';
 import type { UnknownAction } from 'redux';
 
-type RootLike = Record<string, unknown>;
-
 export const myProfileStrings = {
   header: { title: 'About me' },
   homeProfileCard: {
@@ -82,7 +82,7 @@ const completeProfile = (profile: HomeProfileData | null | undefined) =>
 const addressOf = (record: CustomerRecord | undefined): string | undefined =>
   record?.metersData ? getSupplyAddress(record.addresses, record.energyAccounts ?? []) : undefined;
 
-const selectProfileInputs = (state: RootLike) => {
+const selectProfileInputs = (state: RootState) => {
   const record = getCustomerData(state) as CustomerRecord | undefined;
   return {
     record,
@@ -107,7 +107,7 @@ const track = (name: string, data: Record<string, string | undefined>) => {
 
 export const MyProfile = ({ navigation }: { navigation?: UsageNavigation }) => {
   const dispatch = useInsightsDispatch();
-  const inputs = useSelector(selectProfileInputs, shallowEqual);
+  const inputs = useAppSelector(selectProfileInputs, shallowEqual);
   const eligibility = useMemo(() => {
     const snapshot = new JourneyEligibility();
     return {
@@ -222,7 +222,7 @@ const confirmationMessage = () => {
   return `We’ll use the answers you gave us to\nestimate where your energy goes.${breaks}You'll see the results\non the 5th of next month.`;
 };
 
-const selectQuestionnaireInputs = (state: RootLike) => {
+const selectQuestionnaireInputs = (state: RootState) => {
   const insights = selectInsights(state);
   return {
     record: getCustomerData(state) as CustomerRecord | undefined,
@@ -235,7 +235,7 @@ type Premises = Partial<HomeProfileAnswers> & { premiseId: string };
 
 export const MyHomeProfile = ({ navigation }: { navigation?: UsageNavigation }) => {
   const dispatch = useInsightsDispatch();
-  const inputs = useSelector(selectQuestionnaireInputs, shallowEqual);
+  const inputs = useAppSelector(selectQuestionnaireInputs, shallowEqual);
   // The mode and the first selections are fixed when the screen opens.
   const [stored] = useState(inputs.fetchHomeProfile);
   const editProfile = stored !== undefined;

@@ -2,10 +2,11 @@
 // reads, and the hub that lets a mixed-meter customer pick a meter.
 import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { TabBar } from '@/app/navigation';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { formatLondon } from '@/app/utils';
 import { Curve } from '@/components/backgrounds/curves';
 import { AccountCards } from '@/components/billing/AccountCards';
@@ -28,7 +29,6 @@ import { usageStrings } from '../texts';
 import type { InsightsFuel } from '../chartRecords';
 import type { UsageNavigation } from './navigation';
 
-type RootLike = Record<string, unknown>;
 type RouteParams = { classification?: string; shouldHideBottomTabBar?: boolean; hasSemiSmart?: boolean };
 
 const FuelTab = ({
@@ -106,7 +106,7 @@ const Legend = ({ fuel }: { fuel: InsightsFuel }) => {
   );
 };
 
-const selectMeterList = (state: RootLike) => selectMeters(state) as MeterEntry[] | undefined;
+const selectMeterList = (state: RootState) => selectMeters(state) as MeterEntry[] | undefined;
 
 export const NonSmartUsage = ({
   navigation,
@@ -115,11 +115,11 @@ export const NonSmartUsage = ({
   navigation?: UsageNavigation;
   route?: { params?: RouteParams };
 }) => {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = route?.params ?? {};
-  const meters = useSelector(selectMeterList);
-  const history = useSelector((state: RootLike) => meterReadsSource.get().selectHistory(state));
-  const loading = useSelector((state: RootLike) => meterReadsSource.get().selectLoading(state));
+  const meters = useAppSelector(selectMeterList);
+  const history = useAppSelector((state: RootState) => meterReadsSource.get().selectHistory(state));
+  const loading = useAppSelector((state: RootState) => meterReadsSource.get().selectLoading(state));
   const model = useMemo(() => transformMeterReadsToDataSets(meters, history), [meters, history]);
   const [fuel, setFuel] = useState<InsightsFuel>(() => nonSmartTabFuel(firstFuelShown(model, params.classification)));
 
@@ -186,9 +186,9 @@ export const NonSmartUsage = ({
 };
 
 export const SemiSmartUsage = ({ navigation }: { navigation?: UsageNavigation }) => {
-  const dispatch = useDispatch();
-  const meters = useSelector(selectMeterList) ?? [];
-  const energy = useSelector((state: RootLike) => getEnergyJourneyEligible(state) === true);
+  const dispatch = useAppDispatch();
+  const meters = useAppSelector(selectMeterList) ?? [];
+  const energy = useAppSelector((state: RootState) => getEnergyJourneyEligible(state) === true);
   useLayoutEffect(() => {
     navigation?.setOptions?.(
       energy

@@ -3,6 +3,7 @@ import { getEndOfMonth, getStartOfMonth } from '@/app/utils';
 
 import { fetchCurrentBudget as fetchCurrentBudgetAction } from './budgetingActions';
 import { EnergyInsightsService } from './EnergyInsightsService';
+import { hasEveryAnswer } from './homeProfileModel';
 import * as types from './insightsActionTypes';
 import { MyEnergyService } from './MyEnergyService';
 
@@ -123,7 +124,7 @@ export type HomeProfileService = Pick<MyEnergyService, 'setHomeProfile' | 'fetch
 /** The home-profile function actions over a consumption service; neither ever rejects. */
 export const makeHomeProfileActions = (service: HomeProfileService) => ({
   saveHomeProfileData:
-    (profile: HomeProfileAnswers & { premiseId?: string }): FunctionAction<UnknownAction> =>
+    (profile: Partial<HomeProfileAnswers> & { premiseId?: string }): FunctionAction<UnknownAction> =>
     async (dispatch) => {
       dispatch(requestSaveHomeProfile());
       let saved: { premiseId: string } | null;
@@ -137,8 +138,8 @@ export const makeHomeProfileActions = (service: HomeProfileService) => ({
         dispatch(failed);
         return failed;
       }
-      // The slice takes the answers as sent, not a fresh read.
-      dispatch(receiveHomeProfile(profile));
+      // The slice takes the answers as sent, not a fresh read; the service refuses an incomplete set.
+      if (hasEveryAnswer(profile)) dispatch(receiveHomeProfile(profile));
       const done = receiveSaveHomeProfile(saved);
       dispatch(done);
       return done;

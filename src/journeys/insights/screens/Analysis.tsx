@@ -47,6 +47,8 @@ export type AnalysisPeriod = { label: PeriodLabel; granularity: Granularity; dat
 const UNIT: Record<PeriodLabel, 'week' | 'month' | 'year'> = { Week: 'week', Month: 'month', Year: 'year' };
 const GRANULARITY: Record<PeriodLabel, Granularity> = { Week: 'daily', Month: 'daily', Year: 'monthly' };
 
+const isPeriodLabel = (label: string): label is PeriodLabel => label in UNIT;
+
 /** The period of a preset that holds the date, in UTC (weeks from Sunday). */
 export const periodAround = (label: PeriodLabel, date: DateInput): AnalysisPeriod => {
   const at = utcDate(date ?? undefined);
@@ -103,7 +105,7 @@ const selectAnalysisInputs = (state: RootState) => {
     loadingConsumption: insights.loadingConsumption === true,
     failedConsumptionPeriod: insights.failedConsumptionPeriod,
     accountClassification: selectAllAccountsClassification(state),
-    smart: areMetersSmart(state) as Record<string, boolean | undefined>,
+    smart: areMetersSmart(state),
     lineChartEligible: isEligibleForLineChartHistory(state),
   };
 };
@@ -160,15 +162,15 @@ export const Analysis = ({ navigation }: { navigation?: UsageNavigation }) => {
   };
 
   const updatePeriodByName = (name: PeriodName) => {
-    const label = (name.charAt(0).toUpperCase() + name.slice(1)) as PeriodLabel;
-    if (!(label in UNIT)) return;
+    const label = name.charAt(0).toUpperCase() + name.slice(1);
+    if (!isPeriodLabel(label)) return;
     updatePeriod(periodAround(label, selectedPeriod.dateFrom));
   };
 
   const updatePeriodByDateRange = (range: DateRangeChange) => {
     const name = range.granularity ?? '';
-    const label = (name.charAt(0).toUpperCase() + name.slice(1)) as PeriodLabel;
-    if (!(label in UNIT)) return;
+    const label = name.charAt(0).toUpperCase() + name.slice(1);
+    if (!isPeriodLabel(label)) return;
     updatePeriod({ label, granularity: GRANULARITY[label], dateFrom: range.dateFrom, dateTo: range.dateTo });
   };
 

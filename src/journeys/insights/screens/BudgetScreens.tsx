@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, 
 import { shallowEqual } from 'react-redux';
 
 import { setAppRating, showAppRating } from '@/app/rating';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootState';
 import { formatLondon, getEndOfMonth, getStartOfMonth, hasDualSmart, utcDate } from '@/app/utils';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
@@ -46,7 +46,6 @@ import {
   RecentSpend,
   SetTargetButton,
 } from '../components/usageWidgets';
-import { useInsightsDispatch } from '../functionActions';
 import { requestConsumptionForPeriod, requestLatestReads } from '../insightsActions';
 import { selectInsights } from '../insightsSlice';
 import { navigateToInsightsHome } from '../journeyRouting';
@@ -83,7 +82,7 @@ export const removalAlerts = (remove: () => void) => ({
 });
 
 export const SetBudgetTarget = ({ navigation }: { navigation?: UsageNavigation }) => {
-  const dispatch = useInsightsDispatch();
+  const dispatch = useAppDispatch();
   const inputs = useAppSelector(selectTargetInputs, shallowEqual);
   const [selectedTarget, setSelectedTarget] = useState<number | undefined>(undefined);
   const wasRemoving = useRef(inputs.removingCurrentBudget);
@@ -242,7 +241,7 @@ const selectSpendInputs = (state: RootState) => {
     latestReads: insights.latestReads,
     budgets: budgeting.budgets ?? undefined,
     loadingBudgets: budgeting.loadingBudgets === true,
-    smart: areMetersSmart(state) as { gas?: boolean; electricity?: boolean },
+    smart: areMetersSmart(state),
   };
 };
 
@@ -251,7 +250,7 @@ export const periodOfMonth = (period: ConsumptionPeriod | undefined, month: Date
   period && utcDate(period.period_from).format('YYYY-MM') === utcDate(month).format('YYYY-MM') ? period : undefined;
 
 export const ShowBudgetSpend = ({ navigation }: { navigation?: UsageNavigation }) => {
-  const dispatch = useInsightsDispatch();
+  const dispatch = useAppDispatch();
   const inputs = useAppSelector(selectSpendInputs, shallowEqual);
   const [selectedMonth, setSelectedMonth] = useState(() => getStartOfMonth(utcDate()).toDate());
   const [missingBox, setMissingBox] = useState(false);

@@ -4,7 +4,7 @@ import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } 
 import { shallowEqual } from 'react-redux';
 
 import { routeMap } from '@/app/navigation';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootState';
 import { utcDate } from '@/app/utils';
 import { Curve } from '@/components/backgrounds/curves';
@@ -28,7 +28,6 @@ import {
 import { BreakdownPending, CategoryList, CategoryListHorizontal, CategorySpend } from '../components/categoryWidgets';
 import { ControlTab, DateSelect } from '../components/controls';
 import { sendAction } from '../components/sendEvent';
-import { useInsightsDispatch } from '../functionActions';
 import { getHomeProfileData, requestBreakdown } from '../insightsActions';
 import { breakdownPeriodKey, selectInsights } from '../insightsSlice';
 import { breakdownPendingStrings } from '../texts';
@@ -57,7 +56,7 @@ const selectCategoryInputs = (state: RootState) => {
     homeProfileIsComplete: !!profile?.buildingType && !!profile?.bedrooms,
     loadingHomeProfile: insights.loadingHomeProfile === true,
     accountClassification: selectAllAccountsClassification(state) ?? undefined,
-    smart: areMetersSmart(state) as { gas?: boolean; electricity?: boolean },
+    smart: areMetersSmart(state),
   };
 };
 
@@ -71,7 +70,7 @@ const startOfSummaryMonth = (summary: BreakdownSummary | undefined) =>
   summary?.to ? utcDate(summary.to).startOf('month').toDate() : utcDate(APP_START).startOf('month').toDate();
 
 export const Categories = ({ navigation }: { navigation?: UsageNavigation }) => {
-  const dispatch = useInsightsDispatch();
+  const dispatch = useAppDispatch();
   const inputs = useAppSelector(selectCategoryInputs, shallowEqual);
   const [energySelected, setEnergySelected] = useState<InsightsFuel>(() =>
     firstFuelOf(inputs.accountClassification, inputs.smart),

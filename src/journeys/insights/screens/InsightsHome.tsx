@@ -84,7 +84,7 @@ export const PlaceHolderNonEnergy = ({ tabName }: { tabName: keyof typeof navTyp
   );
 };
 
-const selectAccounts = (state: RootState) => selectInsightAccounts(state) as unknown[];
+const selectAccounts = (state: RootState) => selectInsightAccounts(state);
 
 export const InsightsHomeWithRetry = ({ navigation }: { navigation?: InsightsNavigation }) => {
   const insightsAccount = useAppSelector(selectAccounts);

@@ -4,7 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, View, type ScrollViewInstance
 import { shallowEqual } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootState';
 import { getSupplyAddress } from '@/app/utils';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
@@ -36,7 +36,6 @@ import { showAlert } from '@/ui-kit/alert/alertChannel';
 
 import { onNavigateToBreakDown } from '../analytics';
 import { DEFAULT_PICKER_VALUE, InlinePicker } from '../components/InlinePicker';
-import { useInsightsDispatch } from '../functionActions';
 import {
   getBedrooms,
   getBuildingAge,
@@ -83,11 +82,11 @@ const addressOf = (record: CustomerRecord | undefined): string | undefined =>
   record?.metersData ? getSupplyAddress(record.addresses, record.energyAccounts ?? []) : undefined;
 
 const selectProfileInputs = (state: RootState) => {
-  const record = getCustomerData(state) as CustomerRecord | undefined;
+  const record = getCustomerData(state);
   return {
     record,
     fullName: selectFullName(state),
-    serviceAccountNumber: servicesSelectors.selectServicesAccountId?.(state) as string | undefined,
+    serviceAccountNumber: servicesSelectors.selectServicesAccountId(state),
     samePremise: hasSamePremiseIdForServiceAndEnergy(state) === true,
     homeProfileData: completeProfile(selectInsights(state).fetchHomeProfile),
     currentTariffs: selectTariffsWithEnergyAcctFallback(state),
@@ -99,14 +98,14 @@ const TARIFF_LANDING_ANALYTICS = { pageType: 'energy shop', contentGroup: 'tarif
 
 const track = (name: string, data: Record<string, string | undefined>) => {
   try {
-    analytics.trackAction(name, data as Record<string, string>);
+    analytics.trackAction(name, data);
   } catch {
     // Analytics never stop the screen.
   }
 };
 
 export const MyProfile = ({ navigation }: { navigation?: UsageNavigation }) => {
-  const dispatch = useInsightsDispatch();
+  const dispatch = useAppDispatch();
   const inputs = useAppSelector(selectProfileInputs, shallowEqual);
   const eligibility = useMemo(() => {
     const snapshot = new JourneyEligibility();
@@ -225,7 +224,7 @@ const confirmationMessage = () => {
 const selectQuestionnaireInputs = (state: RootState) => {
   const insights = selectInsights(state);
   return {
-    record: getCustomerData(state) as CustomerRecord | undefined,
+    record: getCustomerData(state),
     fetchHomeProfile: completeProfile(insights.fetchHomeProfile),
     loading: insights.loadingBreakdown === true || insights.loadingHomeProfile === true,
   };
@@ -234,7 +233,7 @@ const selectQuestionnaireInputs = (state: RootState) => {
 type Premises = Partial<HomeProfileAnswers> & { premiseId: string };
 
 export const MyHomeProfile = ({ navigation }: { navigation?: UsageNavigation }) => {
-  const dispatch = useInsightsDispatch();
+  const dispatch = useAppDispatch();
   const inputs = useAppSelector(selectQuestionnaireInputs, shallowEqual);
   // The mode and the first selections are fixed when the screen opens.
   const [stored] = useState(inputs.fetchHomeProfile);
@@ -299,7 +298,7 @@ export const MyHomeProfile = ({ navigation }: { navigation?: UsageNavigation }) 
   const save = async () => {
     setSaving(true);
     const result: UnknownAction & { saveHomeProfile?: { premiseId?: string } } = await dispatch(
-      saveHomeProfileData(premises as HomeProfileAnswers & { premiseId: string }),
+      saveHomeProfileData(premises),
     );
     dispatch(requestHomecardTemplate());
     if (!mounted.current) return;

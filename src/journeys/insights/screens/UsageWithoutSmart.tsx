@@ -15,7 +15,7 @@ import { Loader } from '@/components/loader/loader';
 import { ContextualHelp } from '@/components/popup/ContextualHelp';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
-import { getEnergyJourneyEligible, selectMeters, type MeterEntry } from '@/journeys/customer';
+import { getEnergyJourneyEligible, selectMeters } from '@/journeys/customer';
 
 import { energySelect, nonSmartInsightsHome, onPressEnergyInsightsHubLink, semiSmartUsage } from '../analytics';
 import { barChartSettings, dataSetIndexOf } from '../chartRecords';
@@ -106,7 +106,7 @@ const Legend = ({ fuel }: { fuel: InsightsFuel }) => {
   );
 };
 
-const selectMeterList = (state: RootState) => selectMeters(state) as MeterEntry[] | undefined;
+const selectMeterList = (state: RootState) => selectMeters(state);
 
 export const NonSmartUsage = ({
   navigation,

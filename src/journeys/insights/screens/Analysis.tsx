@@ -14,6 +14,7 @@ import { Loader } from '@/components/loader/loader';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { areMetersSmart, selectAllAccountsClassification } from '@/journeys/customer';
+import { insightsRoutes } from '@/journeys/home';
 import { CriticalError, CriticalErrorStates } from '@/ui-kit/criticalError/CriticalError';
 
 import { analysisValueChange, toggleCheckBox as toggleCheckBoxEvent } from '../analytics';
@@ -116,7 +117,7 @@ const selectPreviousYear = (state: RootState): ConsumptionPeriod[] => {
   return getSomeYearConsumption(state, utcDate(list[0].period_from).subtract(1, 'year').add(1, 'day').toDate());
 };
 
-export const Analysis = ({ navigation }: { navigation?: UsageNavigation }) => {
+export const Analysis = ({ navigation }: { navigation?: UsageNavigation<typeof insightsRoutes.ANALYSIS> }) => {
   const dispatch = useAppDispatch();
   const inputs = useAppSelector(selectAnalysisInputs, shallowEqual);
   const previousYearConsumption = useAppSelector(selectPreviousYear, shallowEqual);

@@ -53,6 +53,7 @@ import { saveFailureStrings } from '../texts';
 
 import type { ConsumptionPeriod } from '../consumptionRecords';
 import type { DateRangeChange } from '../insightsControls';
+import type { InsightsRouteParams } from '../routes';
 import type { UsageNavigation } from './navigation';
 
 const selectTargetInputs = (state: RootState) => {
@@ -81,7 +82,11 @@ export const removalAlerts = (remove: () => void) => ({
   remove,
 });
 
-export const SetBudgetTarget = ({ navigation }: { navigation?: UsageNavigation }) => {
+export const SetBudgetTarget = ({
+  navigation,
+}: {
+  navigation?: UsageNavigation<typeof insightsRoutes.SETBUDGETTARGET>;
+}) => {
   const dispatch = useAppDispatch();
   const inputs = useAppSelector(selectTargetInputs, shallowEqual);
   const [selectedTarget, setSelectedTarget] = useState<number | undefined>(undefined);
@@ -249,7 +254,11 @@ const selectSpendInputs = (state: RootState) => {
 export const periodOfMonth = (period: ConsumptionPeriod | undefined, month: Date): ConsumptionPeriod | undefined =>
   period && utcDate(period.period_from).format('YYYY-MM') === utcDate(month).format('YYYY-MM') ? period : undefined;
 
-export const ShowBudgetSpend = ({ navigation }: { navigation?: UsageNavigation }) => {
+export const ShowBudgetSpend = ({
+  navigation,
+}: {
+  navigation?: UsageNavigation<typeof insightsRoutes.SHOWBUDGETSPEND>;
+}) => {
   const dispatch = useAppDispatch();
   const inputs = useAppSelector(selectSpendInputs, shallowEqual);
   const [selectedMonth, setSelectedMonth] = useState(() => getStartOfMonth(utcDate()).toDate());
@@ -295,7 +304,7 @@ export const ShowBudgetSpend = ({ navigation }: { navigation?: UsageNavigation }
       "There's a lot going on behind the scenes. So it can take two days (sometimes a bit longer) to get the information from your smart meter into this app.",
     );
   };
-  const replaceWith = (route: string) => (navigation?.replace ?? navigation?.navigate)?.(route);
+  const replaceWith = (route: keyof InsightsRouteParams) => (navigation?.replace ?? navigation?.navigate)?.(route);
 
   return (
     <View style={styles.dark} {...setTestId('show_budget_spend_screen')}>

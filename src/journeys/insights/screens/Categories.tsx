@@ -14,7 +14,7 @@ import { HelpBox } from '@/components/misc/HelpBox';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { areMetersSmart, selectAllAccountsClassification } from '@/journeys/customer';
-import { myProfileRoutes } from '@/journeys/home';
+import { insightsRoutes, myProfileRoutes } from '@/journeys/home';
 
 import { categoriesValueChange } from '../analytics';
 import {
@@ -69,7 +69,7 @@ const EnergyIcon = ({ name }: { name: string }) => {
 const startOfSummaryMonth = (summary: BreakdownSummary | undefined) =>
   summary?.to ? utcDate(summary.to).startOf('month').toDate() : utcDate(APP_START).startOf('month').toDate();
 
-export const Categories = ({ navigation }: { navigation?: UsageNavigation }) => {
+export const Categories = ({ navigation }: { navigation?: UsageNavigation<typeof insightsRoutes.CATEGORIES> }) => {
   const dispatch = useAppDispatch();
   const inputs = useAppSelector(selectCategoryInputs, shallowEqual);
   const [energySelected, setEnergySelected] = useState<InsightsFuel>(() =>

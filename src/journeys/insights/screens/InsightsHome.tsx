@@ -18,6 +18,7 @@ import {
   JourneyEligibility,
   selectInsightAccounts,
 } from '@/journeys/customer';
+import { insightsRoutes } from '@/journeys/home';
 import { CriticalError, CriticalErrorStates } from '@/ui-kit/criticalError/CriticalError';
 
 import { REFRESH_BASE_INSIGHTS_DATA_PERIOD } from '../insightsActionTypes';
@@ -26,7 +27,8 @@ import { selectLastRefreshDate } from '../insightsSlice';
 import { breakdownPendingStrings } from '../texts';
 import { InsightsHomeScreen, type InsightsNavigation } from './InsightsHomeScreen';
 
-import type { UsageNavigation } from './navigation';
+import type { UsageHomeParams } from '../routes';
+import type { UsageNavigation, UsageRoute } from './navigation';
 
 export const navTypes = {
   Usage: {
@@ -112,7 +114,7 @@ export const InsightsHomeWithRetry = ({ navigation }: { navigation?: InsightsNav
 };
 
 /** The header options of the route: plain gradient once the insights home shows, else by energy. */
-export const getHeader = (params: Record<string, unknown> | undefined) => {
+export const getHeader = (params: UsageHomeParams | undefined) => {
   if (params?.showInsightsHeader === true) {
     return {
       title: '',
@@ -135,8 +137,8 @@ export const InsightsHome = ({
   navigation,
   route,
 }: {
-  navigation?: UsageNavigation;
-  route?: { params?: Record<string, unknown> };
+  navigation?: UsageNavigation<typeof insightsRoutes.INSIGHTS_HOME>;
+  route?: UsageRoute<typeof insightsRoutes.INSIGHTS_HOME>;
 }) => {
   const eligibility = useMemo(() => new JourneyEligibility(), []);
   const energy = eligibility.journeyIsEligible(journeyConstants.ENERGY);

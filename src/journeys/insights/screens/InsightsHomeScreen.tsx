@@ -31,9 +31,10 @@ import { BudgetSummary, ProgressCircle, SetTargetButton } from '../components/us
 import { consumptionPeriodKey, selectBreakdownSummary, selectConsumptionPeriods } from '../insightsSlice';
 
 import type { ConsumptionPeriod } from '../consumptionRecords';
+import type { InsightsRouteParams } from '../routes';
 import type { UsageNavigation } from './navigation';
 
-export type InsightsNavigation = UsageNavigation;
+export type InsightsNavigation = UsageNavigation<typeof insightsRoutes.INSIGHTS_HOME>;
 
 type HomeFigures = { fuelType?: string; totalConsumption: number | null; target: number | null };
 
@@ -59,7 +60,7 @@ export const overviewProgress = (total: number | null, target: number | null): n
   total && target ? (100 * total) / target : 0;
 
 type CardType = 'history' | 'overview' | 'insights';
-type Card = { type: CardType; title: string; subtitle: string; route: string };
+type Card = { type: CardType; title: string; subtitle: string; route: keyof InsightsRouteParams };
 
 export const insightsCards = (summaryTo: string | Date | null | undefined, now = Date.now()): Card[] => {
   const month = formatLondon(now, 'MMMM');
@@ -110,7 +111,7 @@ export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNaviga
   }, []);
 
   const cards = insightsCards(summary?.to);
-  const open = (route: string) => {
+  const open = (route: Card['route']) => {
     clearTimeout(pending.current);
     pending.current = setTimeout(() => navigation?.navigate(route), 300);
   };

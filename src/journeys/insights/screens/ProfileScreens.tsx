@@ -104,7 +104,7 @@ const track = (name: string, data: Record<string, string | undefined>) => {
   }
 };
 
-export const MyProfile = ({ navigation }: { navigation?: UsageNavigation }) => {
+export const MyProfile = ({ navigation }: { navigation?: UsageNavigation<typeof myProfileRoutes.MY_PROFILE> }) => {
   const dispatch = useAppDispatch();
   const inputs = useAppSelector(selectProfileInputs, shallowEqual);
   const eligibility = useMemo(() => {
@@ -232,7 +232,11 @@ const selectQuestionnaireInputs = (state: RootState) => {
 
 type Premises = Partial<HomeProfileAnswers> & { premiseId: string };
 
-export const MyHomeProfile = ({ navigation }: { navigation?: UsageNavigation }) => {
+export const MyHomeProfile = ({
+  navigation,
+}: {
+  navigation?: UsageNavigation<typeof myProfileRoutes.HOME_PROFILE>;
+}) => {
   const dispatch = useAppDispatch();
   const inputs = useAppSelector(selectQuestionnaireInputs, shallowEqual);
   // The mode and the first selections are fixed when the screen opens.

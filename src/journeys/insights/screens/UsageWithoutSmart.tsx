@@ -16,6 +16,7 @@ import { ContextualHelp } from '@/components/popup/ContextualHelp';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { getEnergyJourneyEligible, selectMeters } from '@/journeys/customer';
+import { insightsRoutes } from '@/journeys/home';
 
 import { energySelect, nonSmartInsightsHome, onPressEnergyInsightsHubLink, semiSmartUsage } from '../analytics';
 import { barChartSettings, dataSetIndexOf } from '../chartRecords';
@@ -27,9 +28,7 @@ import { firstFuelShown, getSelectedFuel, nonSmartTabFuel, transformMeterReadsTo
 import { usageStrings } from '../texts';
 
 import type { InsightsFuel } from '../chartRecords';
-import type { UsageNavigation } from './navigation';
-
-type RouteParams = { classification?: string; shouldHideBottomTabBar?: boolean; hasSemiSmart?: boolean };
+import type { UsageNavigation, UsageRoute } from './navigation';
 
 const FuelTab = ({
   energySelected,
@@ -112,8 +111,8 @@ export const NonSmartUsage = ({
   navigation,
   route,
 }: {
-  navigation?: UsageNavigation;
-  route?: { params?: RouteParams };
+  navigation?: UsageNavigation<typeof insightsRoutes.NON_SMART_INSIGHTS_HOME>;
+  route?: UsageRoute<typeof insightsRoutes.NON_SMART_INSIGHTS_HOME>;
 }) => {
   const dispatch = useAppDispatch();
   const params = route?.params ?? {};
@@ -185,7 +184,11 @@ export const NonSmartUsage = ({
   );
 };
 
-export const SemiSmartUsage = ({ navigation }: { navigation?: UsageNavigation }) => {
+export const SemiSmartUsage = ({
+  navigation,
+}: {
+  navigation?: UsageNavigation<typeof insightsRoutes.SEMI_SMART_INSIGHTS_HOME>;
+}) => {
   const dispatch = useAppDispatch();
   const meters = useAppSelector(selectMeterList) ?? [];
   const energy = useAppSelector((state: RootState) => getEnergyJourneyEligible(state) === true);

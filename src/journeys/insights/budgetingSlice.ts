@@ -34,7 +34,7 @@ export const BudgetingConstants = {
 const types = BudgetingConstants;
 
 export type BudgetingState = {
-  budgets?: Budget[];
+  budgets?: Budget[] | null;
   loadingBudgets?: boolean;
   currentBudget?: Budget;
   loadingCurrentBudget?: boolean;
@@ -90,7 +90,7 @@ export const budgetingState = createReducer(initialState, (builder) => {
     .addCase(types.REQUEST_BUDGETS, (state) => ({ ...state, loadingBudgets: true }))
     .addCase(types.RECEIVE_BUDGETS, (state, action: Made<typeof receiveBudgets, typeof types.RECEIVE_BUDGETS>) => ({
       ...state,
-      budgets: action.budgets ?? undefined,
+      budgets: action.budgets,
       loadingBudgets: false,
     }))
     .addCase(types.RECEIVE_BUDGETS_ERROR, (state) => ({ ...state, loadingBudgets: false }))
@@ -135,7 +135,7 @@ export type BudgetingRoot = Pick<RootState, typeof BUDGETING_REDUCER_NAMESPACE>;
 export const selectBudgeting = (state: BudgetingRoot): BudgetingState =>
   state[BUDGETING_REDUCER_NAMESPACE] ?? initialState;
 
-export const selectBudgets = (state: BudgetingRoot): Budget[] | undefined => selectBudgeting(state).budgets;
+export const selectBudgets = (state: BudgetingRoot): Budget[] | null | undefined => selectBudgeting(state).budgets;
 export const selectLoadingBudgets = (state: BudgetingRoot): boolean => selectBudgeting(state).loadingBudgets ?? false;
 export const selectCurrentBudget = (state: BudgetingRoot): Budget | undefined => selectBudgeting(state).currentBudget;
 export const selectLoadingCurrentBudget = (state: BudgetingRoot): boolean =>

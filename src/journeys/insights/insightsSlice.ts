@@ -42,13 +42,13 @@ export type InsightsState = {
   breakdown?: Breakdown | [];
   breakdownPeriods?: Record<string, Breakdown | []>;
   loadingBreakdown?: boolean;
-  breakdownSummary?: BreakdownSummary;
+  breakdownSummary?: BreakdownSummary | null;
   loadingBreakdownSummary?: boolean;
   currentBillPeriod?: CurrentBillPeriod[];
   loadingCurrentBillPeriod?: boolean;
   currentBillPeriodConsumption?: ConsumptionPeriod[];
   energyInsights?: EnergyInsightsRecord;
-  saveHomeProfile?: { premiseId: string };
+  saveHomeProfile?: { premiseId: string } | null;
   fetchHomeProfile?: HomeProfileData | null;
   loadingHomeProfile?: boolean;
   latestReads?: Instant;
@@ -197,7 +197,7 @@ export const insightsState = createReducer(initialState, (builder) => {
       types.RECEIVE_BREAKDOWN_SUMMARY,
       (state, action: Made<typeof actions.receiveBreakdownSummary, typeof types.RECEIVE_BREAKDOWN_SUMMARY>) => ({
         ...state,
-        breakdownSummary: action.payload?.breakdownSummary ?? undefined,
+        breakdownSummary: action.payload?.breakdownSummary,
         loadingBreakdownSummary: false,
       }),
     )
@@ -244,7 +244,7 @@ export const insightsState = createReducer(initialState, (builder) => {
       (state, action: Made<typeof actions.receiveSaveHomeProfile, typeof types.RECEIVE_SAVE_HOME_PROFILE_DATA>) => ({
         ...state,
         loadingBreakdown: false,
-        saveHomeProfile: action.saveHomeProfile ?? undefined,
+        saveHomeProfile: action.saveHomeProfile,
       }),
     )
     .addCase(types.RECEIVE_SAVE_HOME_PROFILE_DATA_ERROR, failed('loadingBreakdown'))

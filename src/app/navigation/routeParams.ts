@@ -2,6 +2,7 @@
 // props are checked against it.
 import type { CoreRouteParams } from '@/app/screens/routeParams';
 import type { AccountAccessRouteParams } from '@/journeys/account-access';
+import type { InsightsRouteParams } from '@/journeys/insights';
 
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -9,7 +10,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 // not listed takes any parameters.
 type NotListedYet = { [route: string]: object | undefined };
 
-export type AppRouteParams = NotListedYet & CoreRouteParams & AccountAccessRouteParams;
+export type AppRouteParams = NotListedYet & CoreRouteParams & AccountAccessRouteParams & InsightsRouteParams;
 
 /** What a screen of the route `R` is given. */
 export type ScreenProps<R extends keyof AppRouteParams & string> = StackScreenProps<AppRouteParams, R>;

@@ -1,8 +1,17 @@
+import type { MeterEntry } from '@/journeys/customer';
+
 import { appComposition } from '../composition';
 import { isEligibleForLineChartHistory, provideLineChartReadings } from './lineChartHistory';
+import { makeRootReducer } from './rootReducer';
+
+import type { RootState } from './rootState';
 
 const meter = (classification: string, isSmartMeter: boolean) => ({ id: classification, classification, isSmartMeter });
-const withMeters = (...metersData: object[]) => ({ customerDataState: { customerData: { metersData } } });
+const started = (): RootState => makeRootReducer(appComposition().reducers)(undefined, { type: 'started' });
+const withMeters = (...metersData: MeterEntry[]): RootState => {
+  const state = started();
+  return { ...state, customerDataState: { ...state.customerDataState, customerData: { metersData } } };
+};
 
 describe('eligibility for the line chart history', () => {
   beforeAll(() => {

@@ -3,14 +3,14 @@
 // the composition root hands in both readings; with a journey absent its reading is empty and
 // no fuel qualifies.
 
-type RootLike = Record<string, unknown>;
+import type { RootState } from './rootState';
 
 /** One flag per fuel key, "electricity" or "gas". */
 export type FuelFlags = Record<string, boolean | undefined>;
 
 export type LineChartReadings = {
-  areMetersSmart: (state: RootLike) => FuelFlags;
-  hasConsumptionHistoryOverAYear: (state: RootLike) => FuelFlags;
+  areMetersSmart: (state: RootState) => FuelFlags;
+  hasConsumptionHistoryOverAYear: (state: RootState) => FuelFlags;
 };
 
 const NO_FUELS: FuelFlags = {};
@@ -32,7 +32,7 @@ export const lineChartEligibility = (smart: FuelFlags, historyOverAYear: FuelFla
 let last: { smart: FuelFlags; history: FuelFlags; eligible: Record<string, boolean> } | undefined;
 
 /** The same record while both readings give the same ones, so screens selecting it do not draw again. */
-export const isEligibleForLineChartHistory = (state: RootLike): Record<string, boolean> => {
+export const isEligibleForLineChartHistory = (state: RootState): Record<string, boolean> => {
   const smart = readings.areMetersSmart(state);
   const history = readings.hasConsumptionHistoryOverAYear(state);
   if (last?.smart !== smart || last.history !== history) {

@@ -10,6 +10,7 @@ import {
   type InsightsCustomerPort,
   type InsightsSessionPort,
 } from './insightsPorts';
+import { memberOf } from './wire';
 
 import type { HttpFunction } from './GraphQlClient';
 import type { UnknownAction } from 'redux';
@@ -31,14 +32,6 @@ export type EnergyInsightsServiceOptions = {
   clientId?: string;
   now?: () => number;
 };
-
-type Resource = {
-  type?: string;
-  id?: string;
-  attributes?: Record<string, unknown>;
-  relationships?: Record<string, { data?: { id?: string } | null }>;
-};
-type Body = { data?: unknown; included?: unknown; errors?: { code?: unknown }[] } | null | undefined;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -69,14 +62,14 @@ export class EnergyInsightsService {
     const token = options?.authData?.accessToken || this.session.getAccessToken();
     if (!token) throw this.getError(ACCESS_TOKEN_MISSING);
     let response: HttpResponse;
-    let body: Body;
+    let body: unknown;
     try {
       response = await (this.options.http ?? request)({
         url: this.options.url ?? buildConfig.FETCH_ENERGY_INSIGHTS_DATA_URL,
         auth: { bearer: token },
         headers: { 'x-client-id': this.options.clientId ?? buildConfig.APP_CLIENT_ID ?? '' },
       });
-      body = jsonOf(response) as Body;
+      body = jsonOf(response);
     } catch (error) {
       throw this.getError(error instanceof Error ? error.name : String(error));
     }
@@ -90,32 +83,39 @@ export class EnergyInsightsService {
       return this.fetch({ authData: { accessToken: renewed } });
     }
     if (response.status === 401) this.attemptCount = 0;
-    const errors = body?.errors;
-    if (Array.isArray(errors) && errors.length > 0) throw this.getError(text(errors[0]?.code));
+    const errors = memberOf(body, 'errors');
+    if (Array.isArray(errors) && errors.length > 0) throw this.getError(text(memberOf(errors[0], 'code')));
     this.attemptCount = 0;
     return this.convert(body);
   }
 
-  getEnergyInsights(body: Body): InsightAccount[] {
-    if (!body?.data) return [];
-    const included = Array.isArray(body.included) && body.included.length > 0 ? body.included : undefined;
-    const candidates = (included ?? (Array.isArray(body.data) ? body.data : [])) as Resource[];
+  getEnergyInsights(body: unknown): InsightAccount[] {
+    const data = memberOf(body, 'data');
+    if (!data) return [];
+    const included = memberOf(body, 'included');
+    const candidates: unknown[] =
+      Array.isArray(included) && included.length > 0 ? included : Array.isArray(data) ? data : [];
     const createdAt = new Date(this.now());
     return candidates
-      .filter((item) => item?.type === 'energy-insights')
-      .map((item) => ({
-        id: item.id ?? '',
-        energyAccountId: text(item.relationships?.['energy-account']?.data?.id),
-        productType: text(item.attributes?.['product-type']),
-        agent: text(item.attributes?.agent),
-        link: text(item.attributes?.link),
-        generator: text(item.attributes?.generator),
-        chToken: text(item.attributes?.token),
-        createdAt,
-      }));
+      .filter((item) => memberOf(item, 'type') === 'energy-insights')
+      .map((item) => {
+        const attributes = memberOf(item, 'attributes');
+        return {
+          id: text(memberOf(item, 'id')) ?? '',
+          energyAccountId: text(
+            memberOf(memberOf(memberOf(memberOf(item, 'relationships'), 'energy-account'), 'data'), 'id'),
+          ),
+          productType: text(memberOf(attributes, 'product-type')),
+          agent: text(memberOf(attributes, 'agent')),
+          link: text(memberOf(attributes, 'link')),
+          generator: text(memberOf(attributes, 'generator')),
+          chToken: text(memberOf(attributes, 'token')),
+          createdAt,
+        };
+      });
   }
 
-  convert(body?: Body): InsightAccount[] {
+  convert(body?: unknown): InsightAccount[] {
     return body ? this.getEnergyInsights(body) : [];
   }
 

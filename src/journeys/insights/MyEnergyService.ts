@@ -17,7 +17,12 @@ import {
   setBudgetDocument,
 } from './consumptionDocuments';
 import {
+  isBreakdown,
+  isBreakdownSummary,
+  isBudget,
+  isHomeProfileData,
   parseConsumptionDates,
+  recordOrNull,
   parseConsumptionPeriod,
   parseCurrentBillPeriod,
   type BaseData,
@@ -31,15 +36,13 @@ import {
   type HomeProfileData,
 } from './consumptionRecords';
 import { GraphQlClient } from './GraphQlClient';
+import { isRecord, memberOf, type Wire } from './wire';
 
 /** A refused operation: the HTTP status as decimal text, and the operation's own message. */
 export type ConsumptionFailure = { code: string; message: string };
 
 export const isConsumptionFailure = (value: unknown): value is ConsumptionFailure =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as ConsumptionFailure).code === 'string' &&
-  typeof (value as ConsumptionFailure).message === 'string';
+  typeof memberOf(value, 'code') === 'string' && typeof memberOf(value, 'message') === 'string';
 
 /** Where the operations that get their own connected-home token get it. */
 export type ChTokenSource = { getChAccessToken(): Promise<string | undefined> };
@@ -61,7 +64,7 @@ export const messages = {
   latestReads: 'Unable to fetch latest reads.',
 } as const;
 
-type Data = Record<string, unknown>;
+type Data = Wire;
 
 class StatusFailure {
   constructor(readonly failure: ConsumptionFailure) {}
@@ -98,9 +101,9 @@ export class MyEnergyService {
     try {
       const response = await this.client.query(token, document);
       if (response.status !== 200) throw new StatusFailure({ code: String(response.status), message });
-      const body = jsonOf(response) as { data?: unknown };
-      if (typeof body?.data !== 'object' || body.data === null) throw new Error('The answer has no data');
-      return read(body as { data: Data });
+      const data = memberOf(jsonOf(response), 'data');
+      if (!isRecord(data)) throw new Error('The answer has no data');
+      return read({ data });
     } catch (error) {
       if (error instanceof StatusFailure) throw error.failure;
       if (fallback) return fallback.value;
@@ -114,8 +117,8 @@ export class MyEnergyService {
     return token;
   }
 
-  async fetchConsumptionDates(token: string): Promise<ConsumptionDates | ConsumptionPeriod[]> {
-    return this.send<ConsumptionDates | ConsumptionPeriod[]>(
+  async fetchConsumptionDates(token: string): Promise<ConsumptionDates | []> {
+    return this.send<ConsumptionDates | []>(
       token,
       consumptionDatesDocument(),
       messages.consumptionDates,
@@ -161,7 +164,10 @@ export class MyEnergyService {
       token,
       document,
       messages.breakdown,
-      ({ data }) => (member(data, 'breakdownData') as Breakdown | null) ?? null,
+      ({ data }) => {
+        const breakdown = member(data, 'breakdownData');
+        return isBreakdown(breakdown) ? breakdown : null;
+      },
       { value: [] },
     );
   }
@@ -171,7 +177,10 @@ export class MyEnergyService {
       token,
       breakdownSummaryDocument(),
       messages.breakdown,
-      ({ data }) => (member(data, 'breakdownSummary') as BreakdownSummary | null) ?? null,
+      ({ data }) => {
+        const summary = member(data, 'breakdownSummary');
+        return isBreakdownSummary(summary) ? summary : null;
+      },
       { value: null },
     );
   }
@@ -181,25 +190,26 @@ export class MyEnergyService {
     return this.send(token, document, messages.budgets, ({ data }) => {
       const budgets = member(data, 'budgets');
       if (!Array.isArray(budgets)) throw new Error('The answer has no budget list');
-      return budgets as Budget[];
+      return budgets.filter(isBudget);
     });
   }
 
   async fetchCurrentBudget(token: string): Promise<Budget | undefined> {
     return this.send(token, currentBudgetDocument(), messages.currentBudget, ({ data }) => {
       const list = data.currentBudget;
-      return Array.isArray(list) && list.length > 0 ? (list[0] as Budget) : undefined;
+      const first: unknown = Array.isArray(list) ? list[0] : undefined;
+      return isBudget(first) ? first : undefined;
     });
   }
 
   async fetchBaseData(token: string, period: Parameters<typeof baseDocument>[0]): Promise<BaseData> {
     const document = baseDocument(period);
     return this.send(token, document, messages.base, ({ data }) => {
-      const budgets = data.currentBudget;
+      const budget: unknown = Array.isArray(data.currentBudget) ? data.currentBudget[0] : undefined;
       return {
-        homeProfile: data.premise as HomeProfileData | null | undefined,
-        breakdownSummary: data.breakdownSummary as BreakdownSummary | null | undefined,
-        currentBudget: Array.isArray(budgets) && budgets.length > 0 ? (budgets[0] as Budget) : undefined,
+        homeProfile: recordOrNull(data.premise, isHomeProfileData),
+        breakdownSummary: recordOrNull(data.breakdownSummary, isBreakdownSummary),
+        currentBudget: isBudget(budget) ? budget : undefined,
         currentBillPeriod: parseCurrentBillPeriod(data.currentBillPeriod),
         consumptionDates: parseConsumptionDates(data.consumptionDates),
         consumptionPeriod: parseConsumptionPeriod(data.consumptionPeriod),
@@ -207,46 +217,42 @@ export class MyEnergyService {
     });
   }
 
-  async createCurrentBudget(token: string, target: unknown): Promise<{ success: boolean }> {
+  async createCurrentBudget(token: string, target: unknown): Promise<{ success: boolean } | null> {
     const document = setBudgetDocument(target);
-    return this.send(
-      token,
-      document,
-      messages.createBudget,
-      ({ data }) => member(data, 'setCurrentBudget') as { success: boolean },
-    );
+    return this.send(token, document, messages.createBudget, ({ data }) => {
+      const answer = member(data, 'setCurrentBudget');
+      const success = memberOf(answer, 'success');
+      return typeof success === 'boolean' ? { success } : null;
+    });
   }
 
   async removeAllBudgets(token: string): Promise<{ data: Data }> {
     return this.send(token, removeBudgetDocument(), messages.removeBudgets, (body) => body);
   }
 
-  async setHomeProfile(profile: Partial<HomeProfileAnswers>): Promise<{ premiseId: string }> {
+  /** The saved premise; nothing when the answer names none. */
+  async setHomeProfile(profile: Partial<HomeProfileAnswers>): Promise<{ premiseId: string } | null> {
     const document = savePremiseDocument(profile);
     const token = await this.ownToken();
-    return this.send(
-      token,
-      document,
-      messages.saveHomeProfile,
-      ({ data }) => member(data, 'premise') as { premiseId: string },
-    );
+    return this.send(token, document, messages.saveHomeProfile, ({ data }) => {
+      const premiseId = memberOf(member(data, 'premise'), 'premiseId');
+      return typeof premiseId === 'string' ? { premiseId } : null;
+    });
   }
 
   async fetchHomeProfile(): Promise<HomeProfileData | null> {
     const token = await this.ownToken();
-    return this.send(
-      token,
-      premiseDocument(),
-      messages.homeProfile,
-      ({ data }) => (member(data, 'premise') as HomeProfileData | null) ?? null,
-    );
+    return this.send(token, premiseDocument(), messages.homeProfile, ({ data }) => {
+      const premise = member(data, 'premise');
+      return isHomeProfileData(premise) ? premise : null;
+    });
   }
 
   async fetchLastReads(): Promise<string | undefined> {
     const token = await this.ownToken();
     return this.send(token, latestReadsDocument(), messages.latestReads, ({ data }) => {
-      const reads = member(data, 'latestReads') as { when?: string | null } | null;
-      return reads?.when ?? undefined;
+      const when = memberOf(member(data, 'latestReads'), 'when');
+      return typeof when === 'string' ? when : undefined;
     });
   }
 }

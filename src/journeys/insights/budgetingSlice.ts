@@ -1,7 +1,13 @@
+import { createReducer } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
+import type { RootState } from '@/app/store/rootState';
+
+import { memberOf } from './wire';
+
 import type { Budget } from './consumptionRecords';
-import type { UnknownAction } from 'redux';
+import type { Action } from 'redux';
+import type { RehydrateAction } from 'redux-persist';
 
 export const BUDGETING_REDUCER_NAMESPACE = 'budgetingState';
 
@@ -28,7 +34,7 @@ export const BudgetingConstants = {
 const types = BudgetingConstants;
 
 export type BudgetingState = {
-  budgets?: Budget[];
+  budgets?: Budget[] | null;
   loadingBudgets?: boolean;
   currentBudget?: Budget;
   loadingCurrentBudget?: boolean;
@@ -57,66 +63,85 @@ export const requestRemoveBudgets = () => ({ type: types.REQUEST_REMOVE_CURRENT_
 export const receiveRemoveBudgets = (error?: unknown) =>
   error ? { type: types.RECEIVE_REMOVE_CURRENT_BUDGET_ERROR, error } : { type: types.RECEIVE_REMOVE_CURRENT_BUDGET };
 
-type BudgetingAction = UnknownAction & {
-  budgets?: Budget[];
-  currentBudget?: Budget | null;
-  error?: unknown;
-  payload?: Record<string, unknown>;
-  key?: string;
-};
-
 const FLAGS = ['loadingBudgets', 'loadingCurrentBudget', 'removingCurrentBudget'] as const;
 
-export const budgetingState = (state: BudgetingState = initialState, incoming: UnknownAction): BudgetingState => {
-  const action = incoming as BudgetingAction;
-  switch (action.type) {
-    case REHYDRATE: {
-      const saved = action.payload?.[BUDGETING_REDUCER_NAMESPACE] as BudgetingState | undefined;
-      if (action.key !== 'root' || !saved || typeof saved !== 'object') return state;
+/** A slice as saved: whatever object the storage gave back under the slice's key. */
+const isSavedSlice = (value: unknown): value is BudgetingState => typeof value === 'object' && value !== null;
+
+/** The action of the given type among those a creator makes. */
+type Made<Creator extends (...args: never[]) => { type: string }, Type extends string> = Extract<
+  ReturnType<Creator>,
+  { type: Type }
+>;
+
+type Failure = Action<string> & { error?: unknown };
+
+export const budgetingState = createReducer(initialState, (builder) => {
+  const loadingCurrent = (state: BudgetingState): BudgetingState => ({ ...state, loadingCurrentBudget: true });
+  builder
+    .addCase(REHYDRATE, (state, action: RehydrateAction) => {
+      const saved = memberOf(action.payload, BUDGETING_REDUCER_NAMESPACE);
+      if (action.key !== 'root' || !isSavedSlice(saved)) return state;
       // No request is running after a restart.
       const next = { ...saved };
       for (const flag of FLAGS) delete next[flag];
       return next;
-    }
-    case types.REQUEST_BUDGETS:
-      return { ...state, loadingBudgets: true };
-    case types.RECEIVE_BUDGETS:
-      return { ...state, budgets: action.budgets, loadingBudgets: false };
-    case types.RECEIVE_BUDGETS_ERROR:
-      return { ...state, loadingBudgets: false };
-    case types.REQUEST_REMOVE_CURRENT_BUDGET:
-      return { ...state, removingCurrentBudget: true };
-    case types.RECEIVE_REMOVE_CURRENT_BUDGET:
-      return { ...state, currentBudget: undefined, removingCurrentBudget: false };
-    case types.RECEIVE_REMOVE_CURRENT_BUDGET_ERROR:
-      return { ...state, removingCurrentBudget: false };
-    case types.REQUEST_CURRENT_BUDGET:
-    case types.REQUEST_CREATE_CURRENT_BUDGET:
-      return { ...state, loadingCurrentBudget: true };
-    case types.RECEIVE_CURRENT_BUDGET:
-      return { ...state, currentBudget: action.currentBudget ?? undefined, loadingCurrentBudget: false };
-    case types.RECEIVE_CURRENT_BUDGET_ERROR:
-      return { ...state, loadingCurrentBudget: false, error: action.error };
-    case types.RECEIVE_CREATE_CURRENT_BUDGET:
-      return { ...state, createCurrentBudget: true, loadingCurrentBudget: false };
-    case types.RECEIVE_CREATE_CURRENT_BUDGET_ERROR:
-      return { ...state, createCurrentBudget: false, loadingCurrentBudget: false, error: action.error };
-    default:
-      return state;
-  }
-};
+    })
+    .addCase(types.REQUEST_BUDGETS, (state) => ({ ...state, loadingBudgets: true }))
+    .addCase(types.RECEIVE_BUDGETS, (state, action: Made<typeof receiveBudgets, typeof types.RECEIVE_BUDGETS>) => ({
+      ...state,
+      budgets: action.budgets,
+      loadingBudgets: false,
+    }))
+    .addCase(types.RECEIVE_BUDGETS_ERROR, (state) => ({ ...state, loadingBudgets: false }))
+    .addCase(types.REQUEST_REMOVE_CURRENT_BUDGET, (state) => ({ ...state, removingCurrentBudget: true }))
+    .addCase(types.RECEIVE_REMOVE_CURRENT_BUDGET, (state) => ({
+      ...state,
+      currentBudget: undefined,
+      removingCurrentBudget: false,
+    }))
+    .addCase(types.RECEIVE_REMOVE_CURRENT_BUDGET_ERROR, (state) => ({ ...state, removingCurrentBudget: false }))
+    .addCase(types.REQUEST_CURRENT_BUDGET, loadingCurrent)
+    .addCase(types.REQUEST_CREATE_CURRENT_BUDGET, loadingCurrent)
+    .addCase(
+      types.RECEIVE_CURRENT_BUDGET,
+      (state, action: Made<typeof receiveCurrentBudget, typeof types.RECEIVE_CURRENT_BUDGET>) => ({
+        ...state,
+        currentBudget: action.currentBudget ?? undefined,
+        loadingCurrentBudget: false,
+      }),
+    )
+    .addCase(types.RECEIVE_CURRENT_BUDGET_ERROR, (state, action: Failure) => ({
+      ...state,
+      loadingCurrentBudget: false,
+      error: action.error,
+    }))
+    .addCase(types.RECEIVE_CREATE_CURRENT_BUDGET, (state) => ({
+      ...state,
+      createCurrentBudget: true,
+      loadingCurrentBudget: false,
+    }))
+    .addCase(types.RECEIVE_CREATE_CURRENT_BUDGET_ERROR, (state, action: Failure) => ({
+      ...state,
+      createCurrentBudget: false,
+      loadingCurrentBudget: false,
+      error: action.error,
+    }));
+});
 
-export const selectBudgeting = (state: unknown): BudgetingState =>
-  ((state as Record<string, unknown> | undefined)?.[BUDGETING_REDUCER_NAMESPACE] as BudgetingState | undefined) ??
-  initialState;
+/** The part of the app's state the budget selectors read. */
+export type BudgetingRoot = Pick<RootState, typeof BUDGETING_REDUCER_NAMESPACE>;
 
-export const selectBudgets = (state: unknown): Budget[] | undefined => selectBudgeting(state).budgets;
-export const selectLoadingBudgets = (state: unknown): boolean => selectBudgeting(state).loadingBudgets ?? false;
-export const selectCurrentBudget = (state: unknown): Budget | undefined => selectBudgeting(state).currentBudget;
-export const selectLoadingCurrentBudget = (state: unknown): boolean =>
+export const selectBudgeting = (state: BudgetingRoot): BudgetingState =>
+  state[BUDGETING_REDUCER_NAMESPACE] ?? initialState;
+
+export const selectBudgets = (state: BudgetingRoot): Budget[] | null | undefined => selectBudgeting(state).budgets;
+export const selectLoadingBudgets = (state: BudgetingRoot): boolean => selectBudgeting(state).loadingBudgets ?? false;
+export const selectCurrentBudget = (state: BudgetingRoot): Budget | undefined => selectBudgeting(state).currentBudget;
+export const selectLoadingCurrentBudget = (state: BudgetingRoot): boolean =>
   selectBudgeting(state).loadingCurrentBudget ?? false;
-export const selectRemovingCurrentBudget = (state: unknown): boolean =>
+export const selectRemovingCurrentBudget = (state: BudgetingRoot): boolean =>
   selectBudgeting(state).removingCurrentBudget ?? false;
-export const selectCreateCurrentBudget = (state: unknown): boolean =>
+export const selectCreateCurrentBudget = (state: BudgetingRoot): boolean =>
   selectBudgeting(state).createCurrentBudget ?? false;
-export const selectBudgetingError = (state: unknown): unknown => selectBudgeting(state).error;
+export const selectBudgetingError = (state: BudgetingRoot): unknown => selectBudgeting(state).error;

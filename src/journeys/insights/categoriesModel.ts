@@ -33,17 +33,26 @@ const figuresOf = (part: FuelBreakdown | undefined, key: CategoryKey): CategoryF
 });
 
 /** Per category, the gas, electricity and combined figures. */
-export const processBreakdown = (breakdown: Breakdown) =>
-  Object.fromEntries(
-    CATEGORIES.map(({ key }) => {
-      const gas = figuresOf(breakdown.gas, key);
-      const electricity = figuresOf(breakdown.electricity, key);
-      return [
-        key,
-        { gas, electricity, combined: { cost: gas.cost + electricity.cost, energy: gas.energy + electricity.energy } },
-      ];
-    }),
-  ) as Record<CategoryKey, Record<InsightsFuel, CategoryFigures>>;
+export const processBreakdown = (breakdown: Breakdown): Record<CategoryKey, Record<InsightsFuel, CategoryFigures>> => {
+  const row = (key: CategoryKey): Record<InsightsFuel, CategoryFigures> => {
+    const gas = figuresOf(breakdown.gas, key);
+    const electricity = figuresOf(breakdown.electricity, key);
+    return {
+      gas,
+      electricity,
+      combined: { cost: gas.cost + electricity.cost, energy: gas.energy + electricity.energy },
+    };
+  };
+  // In the widgets' order, as the categories list them.
+  return {
+    heating: row('heating'),
+    appliances: row('appliances'),
+    lighting: row('lighting'),
+    cooking: row('cooking'),
+    hotwater: row('hotwater'),
+    entertainment: row('entertainment'),
+  };
+};
 
 /** Largest first by the value type; equal figures keep the record's own order. */
 export const orderCategories = (breakdown: Breakdown, fuel: string, valueType: ValueType): CategoryEntry[] => {

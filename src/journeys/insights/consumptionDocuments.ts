@@ -3,7 +3,7 @@
 import { utcDate, type DateInput } from '@/app/utils';
 
 import { GRANULARITIES, type Granularity, type HomeProfileAnswers } from './consumptionRecords';
-import { HOME_PROFILE_QUESTIONS, homeProfileServiceValues } from './homeProfileModel';
+import { homeProfileServiceValues, type HomeProfileQuestion } from './homeProfileModel';
 
 /** A value that cannot go into a document; no request is sent for it. */
 export class DocumentValueError extends Error {
@@ -20,15 +20,17 @@ export const writeInstant = (value: DateInput): string => {
   return `"${date.toISOString()}"`;
 };
 
-const writeWord = (value: unknown, allowed: readonly string[], what: string): string => {
-  if (typeof value !== 'string' || !allowed.includes(value)) {
+const isWord = <W extends string>(value: unknown, allowed: readonly W[]): value is W =>
+  allowed.some((word) => word === value);
+
+const writeWord = <W extends string>(value: unknown, allowed: readonly W[], what: string): W => {
+  if (!isWord(value, allowed)) {
     throw new DocumentValueError(`${what} is not one of its enumeration's words`);
   }
   return value;
 };
 
-export const writeGranularity = (value: unknown): Granularity =>
-  writeWord(value, GRANULARITIES, 'The granularity') as Granularity;
+export const writeGranularity = (value: unknown): Granularity => writeWord(value, GRANULARITIES, 'The granularity');
 
 /** Whole pounds only: digits, no fraction, no sign. */
 export const writeWholeNumber = (value: unknown): string => {
@@ -148,12 +150,20 @@ export const setBudgetDocument = (target: unknown) =>
 export const removeBudgetDocument = () => 'mutation {\n  removeCurrentBudget {\n    success\n  }\n}';
 
 // The order the mutation takes its seven answers in.
-const savedOrder = ['buildingType', 'bedrooms', 'occupants', 'buildingAge', 'heatingFuel', 'waterFuel', 'cookingFuel'];
+const savedOrder: readonly HomeProfileQuestion[] = [
+  'buildingType',
+  'bedrooms',
+  'occupants',
+  'buildingAge',
+  'heatingFuel',
+  'waterFuel',
+  'cookingFuel',
+];
 
 export const savePremiseDocument = (profile: Partial<HomeProfileAnswers>) => {
   const args = savedOrder.map((question) => {
-    const allowed = homeProfileServiceValues[question as (typeof HOME_PROFILE_QUESTIONS)[number]];
-    return `${question}: ${writeWord(profile[question as keyof HomeProfileAnswers], allowed, `The answer of ${question}`)}`;
+    const allowed: readonly string[] = homeProfileServiceValues[question];
+    return `${question}: ${writeWord(profile[question], allowed, `The answer of ${question}`)}`;
   });
   return `mutation {\n  premise(${args.join(', ')}) {\n    premiseId\n  }\n}`;
 };

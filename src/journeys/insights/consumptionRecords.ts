@@ -1,6 +1,8 @@
 // The records of the connected-home consumption API as the slices keep them.
 import { getEndOfMonth, getStartOfMonth, type DateInput } from '@/app/utils';
 
+import { isRecord, type Wire } from './wire';
+
 /** A point in time; after the saved state is restored it comes back as ISO 8601 text. */
 export type Instant = Date | string;
 
@@ -94,19 +96,32 @@ export type ConsumptionRequest = {
   previousYear?: boolean;
 };
 
-type Wire = Record<string, unknown>;
-
 const figure = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const instant = (value: unknown): Date => new Date(value as string);
+// What `new Date` makes of the value: epoch for null, an invalid date for anything that is no time.
+const instant = (value: unknown): Date =>
+  new Date(
+    typeof value === 'string' || typeof value === 'number' || value instanceof Date ? value : value === null ? 0 : NaN,
+  );
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+// The service's schema fixes the members of these records; an answer that is no object is none of them.
+export const isHomeProfileData = (value: unknown): value is HomeProfileData => isRecord(value);
+export const isBreakdownSummary = (value: unknown): value is BreakdownSummary => isRecord(value);
+export const isBreakdown = (value: unknown): value is Breakdown => isRecord(value);
+export const isBudget = (value: unknown): value is Budget => isRecord(value);
+
+/** The record when it is one; null for null, nothing for anything else. */
+export const recordOrNull = <T>(value: unknown, isT: (value: unknown) => value is T): T | null | undefined =>
+  isT(value) ? value : value === null ? null : undefined;
 
 export const parseConsumptionPeriod = (list: unknown): ConsumptionPeriod[] =>
   Array.isArray(list)
     ? list.map((item: Wire) => ({
         period_from: instant(item.period_from),
         period_to: instant(item.period_to),
-        total_empty: item.total_empty as boolean,
-        gas_empty: item.gas_empty as boolean,
-        electricity_empty: item.electricity_empty as boolean,
+        total_empty: item.total_empty === true,
+        gas_empty: item.gas_empty === true,
+        electricity_empty: item.electricity_empty === true,
         cost: { gas: figure(item.gas_cost), electricity: figure(item.electricity_cost) },
         energy: { gas: figure(item.gas_energy), electricity: figure(item.electricity_energy) },
       }))
@@ -116,20 +131,20 @@ export const parseCurrentBillPeriod = (list: unknown): CurrentBillPeriod[] =>
   Array.isArray(list)
     ? list.map((item: Wire) => ({
         from: instant(item.from),
-        frequency: item.frequency as string,
-        accountNumber: item.accountNumber as string | undefined,
-        contractId: item.contractId as string | null | undefined,
-        fuel: item.fuel as string | undefined,
+        frequency: text(item.frequency) ?? '',
+        accountNumber: text(item.accountNumber),
+        contractId: item.contractId === null ? null : text(item.contractId),
+        fuel: text(item.fuel),
       }))
     : [];
 
 /** Fails when the answer holds no dates record at all. */
 export const parseConsumptionDates = (record: unknown): ConsumptionDates => {
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+  if (!isRecord(record) || Array.isArray(record)) {
     throw new Error('The answer holds no consumption dates');
   }
   return Object.fromEntries(
-    Object.entries(record as Wire).map(([fuel, ranges]) => [
+    Object.entries(record).map(([fuel, ranges]) => [
       fuel,
       Array.isArray(ranges)
         ? ranges.map((range: Wire) => ({ from: instant(range.from), to: instant(range.to) }))

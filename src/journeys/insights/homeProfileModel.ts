@@ -55,7 +55,22 @@ export const homeProfileServiceValues = {
 } as const;
 
 export type HomeProfileQuestion = keyof typeof homeProfileServiceValues;
-export const HOME_PROFILE_QUESTIONS = Object.keys(homeProfileServiceValues) as HomeProfileQuestion[];
+/** The questions in the order of their service values. */
+export const HOME_PROFILE_QUESTIONS: HomeProfileQuestion[] = [
+  'buildingType',
+  'bedrooms',
+  'occupants',
+  'buildingAge',
+  'heatingFuel',
+  'waterFuel',
+  'cookingFuel',
+];
+
+/** Whether every question has an answer. */
+export const hasEveryAnswer = <P extends Partial<Record<HomeProfileQuestion, string>>>(
+  profile: P,
+): profile is P & Record<HomeProfileQuestion, string> =>
+  HOME_PROFILE_QUESTIONS.every((question) => typeof profile[question] === 'string');
 
 type Option = { stem: string; api: string; app: string };
 
@@ -117,7 +132,7 @@ export const homeProfileValues: Readonly<Record<string, string>> = Object.freeze
 
 const appTexts = (question: HomeProfileQuestion, order?: readonly string[]) => {
   const list = options[question];
-  const ordered = order ? order.map((api) => list.find((option) => option.api === api) as Option) : list;
+  const ordered = order ? order.flatMap((api) => list.find((option) => option.api === api) ?? []) : list;
   return ordered.map((option) => option.app);
 };
 

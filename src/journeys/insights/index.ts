@@ -73,6 +73,7 @@ export { connectInsights } from './insightsWiring';
 export { handleSemiInsightsJourney, navigateToInsightsHome, startInsightsJourney } from './journeyRouting';
 export { refreshBaseInsightsDataIfNeeded } from './insightsSagas';
 export type { MeterReadsSource } from './meterReadsSource';
+export type { InsightsRouteParams, UsageHomeParams } from './routes';
 export * from './insightsActionTypes';
 export * from './insightsActions';
 export * from './budgetingActions';

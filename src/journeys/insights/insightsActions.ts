@@ -3,6 +3,7 @@ import { getEndOfMonth, getStartOfMonth } from '@/app/utils';
 
 import { fetchCurrentBudget as fetchCurrentBudgetAction } from './budgetingActions';
 import { EnergyInsightsService } from './EnergyInsightsService';
+import { hasEveryAnswer } from './homeProfileModel';
 import * as types from './insightsActionTypes';
 import { MyEnergyService } from './MyEnergyService';
 
@@ -23,7 +24,7 @@ import type { ChTokenSource } from './MyEnergyService';
 import type { UnknownAction } from 'redux';
 
 export const requestConsumptionDates = () => ({ type: types.REQUEST_CONSUMPTION_DATES });
-export const receiveConsumptionDates = (consumptionDates: ConsumptionDates) => ({
+export const receiveConsumptionDates = (consumptionDates: ConsumptionDates | []) => ({
   type: types.RECEIVE_CONSUMPTION_DATES,
   payload: { consumptionDates },
 });
@@ -123,10 +124,10 @@ export type HomeProfileService = Pick<MyEnergyService, 'setHomeProfile' | 'fetch
 /** The home-profile function actions over a consumption service; neither ever rejects. */
 export const makeHomeProfileActions = (service: HomeProfileService) => ({
   saveHomeProfileData:
-    (profile: HomeProfileAnswers & { premiseId?: string }): FunctionAction<UnknownAction> =>
+    (profile: Partial<HomeProfileAnswers> & { premiseId?: string }): FunctionAction<UnknownAction> =>
     async (dispatch) => {
       dispatch(requestSaveHomeProfile());
-      let saved: { premiseId: string };
+      let saved: { premiseId: string } | null;
       try {
         saved = await service.setHomeProfile(profile);
         // An answer that names no premise saved nothing.
@@ -137,8 +138,8 @@ export const makeHomeProfileActions = (service: HomeProfileService) => ({
         dispatch(failed);
         return failed;
       }
-      // The slice takes the answers as sent, not a fresh read.
-      dispatch(receiveHomeProfile(profile));
+      // The slice takes the answers as sent, not a fresh read; the service refuses an incomplete set.
+      if (hasEveryAnswer(profile)) dispatch(receiveHomeProfile(profile));
       const done = receiveSaveHomeProfile(saved);
       dispatch(done);
       return done;

@@ -1,5 +1,6 @@
 // What the insights journey needs of the session and of the customer record, which other
 // journeys own. The composition hands in the real ones; until then these defaults know nothing.
+import type { RootState } from '@/app/store/rootState';
 import type { InsightsAccountEntry } from '@/journeys/customer';
 
 import type { Instant } from './consumptionRecords';
@@ -19,7 +20,7 @@ export type InsightsSessionPort = {
 };
 
 export type InsightsCustomerPort = {
-  /** The first insights account of the customer record. */
+  /** The first insights account of the customer record, in whatever state the service is given. */
   selectInsightAccount(state: unknown): InsightAccount | undefined;
   /** The customer record's action that replaces its insights accounts; none leaves them alone. */
   insightsAccountsFetched(insightsAccounts: InsightAccount[]): UnknownAction | undefined;
@@ -27,7 +28,7 @@ export type InsightsCustomerPort = {
    * The customer's energy accounts in the smart set of the eligibility flags, in record order;
    * the same list for the same state, as a memoised selector gives.
    */
-  selectSmartEnergyAccounts(state: unknown): readonly InsightsEnergyAccount[];
+  selectSmartEnergyAccounts(state: RootState): readonly InsightsEnergyAccount[];
 };
 
 export type InsightsPorts = { session: InsightsSessionPort; customer: InsightsCustomerPort };

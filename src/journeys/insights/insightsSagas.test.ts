@@ -88,13 +88,14 @@ describe('the base refresh', () => {
     await until(() => insightsOf().loadingBreakdown === false, 'the breakdown');
     const state = insightsOf();
     expect(state.lastRefreshDate).toBe(NOW.toISOString());
-    expect(state.consumptionDates?.gas?.length).toBeGreaterThan(0);
+    const dates = state.consumptionDates;
+    expect(dates && !Array.isArray(dates) ? dates.gas?.length : 0).toBeGreaterThan(0);
     expect(state.currentBillPeriod?.[0]?.frequency).toBeDefined();
     expect(state.consumption?.length).toBe(1);
     expect(state.breakdownSummary?.to).toBeDefined();
     expect(state.fetchHomeProfile?.buildingType).toBe('SemiDetached');
     expect(budgetingOf().currentBudget?.target).toBe(80);
-    const cards = insights.selectCurrentBillPeriodConsumptionFuelData(harness.state());
+    const cards = insights.selectCurrentBillPeriodConsumptionFuelData(harness.store.getState());
     expect(cards.length).toBeGreaterThan(0);
     for (const card of cards) expect(card.billAmount).toMatch(/^\d+\.\d{2}$/);
     // The token came from the customer record's insights accounts; none was fetched again.
@@ -188,7 +189,7 @@ describe('consumption and breakdown requests', () => {
     expect(shown.length).toBeGreaterThan(0);
     for (const period of shown) expect(new Date(period.period_from).getUTCFullYear()).toBe(NOW.getUTCFullYear());
     const lastYear = insights.getSomeYearConsumption(
-      harness.state(),
+      harness.store.getState(),
       new Date(Date.UTC(NOW.getUTCFullYear() - 1, 5, 1)),
     );
     expect(lastYear).toHaveLength(12);

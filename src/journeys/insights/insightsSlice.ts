@@ -1,12 +1,14 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createReducer, createSelector } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
+import type { RootState } from '@/app/store/rootState';
 import { formatDayMonth, londonDate, singleAccountType, utcDate, type DateInput } from '@/app/utils';
 
 import * as types from './insightsActionTypes';
 import { insightsPorts, type InsightAccount, type InsightsEnergyAccount } from './insightsPorts';
 import { addLondon, startOfLondonMonth } from './londonCalendar';
 import { insightsCarouselStrings as carousel } from './texts';
+import { memberOf } from './wire';
 
 import type {
   Breakdown,
@@ -18,7 +20,9 @@ import type {
   HomeProfileData,
   Instant,
 } from './consumptionRecords';
-import type { UnknownAction } from 'redux';
+import type * as actions from './insightsActions';
+import type { Action } from 'redux';
+import type { RehydrateAction } from 'redux-persist';
 
 export const INSIGHTS_REDUCER_NAMESPACE = 'insightsState';
 
@@ -26,7 +30,8 @@ export const INSIGHTS_REDUCER_NAMESPACE = 'insightsState';
 export type EnergyInsightsRecord = Partial<InsightAccount> & { chAccessToken?: string };
 
 export type InsightsState = {
-  consumptionDates?: ConsumptionDates;
+  /** An answer that could not be read leaves an empty list. */
+  consumptionDates?: ConsumptionDates | [];
   loadingConsumptionDates?: boolean;
   consumption?: ConsumptionPeriod[];
   consumptionPeriods?: Record<string, ConsumptionPeriod>;
@@ -37,13 +42,13 @@ export type InsightsState = {
   breakdown?: Breakdown | [];
   breakdownPeriods?: Record<string, Breakdown | []>;
   loadingBreakdown?: boolean;
-  breakdownSummary?: BreakdownSummary;
+  breakdownSummary?: BreakdownSummary | null;
   loadingBreakdownSummary?: boolean;
   currentBillPeriod?: CurrentBillPeriod[];
   loadingCurrentBillPeriod?: boolean;
   currentBillPeriodConsumption?: ConsumptionPeriod[];
   energyInsights?: EnergyInsightsRecord;
-  saveHomeProfile?: { premiseId: string };
+  saveHomeProfile?: { premiseId: string } | null;
   fetchHomeProfile?: HomeProfileData | null;
   loadingHomeProfile?: boolean;
   latestReads?: Instant;
@@ -79,26 +84,14 @@ export const breakdownPeriodKey = (from: DateInput, to: DateInput): string =>
 // A failed breakdown request answers an empty list, which has no bounds.
 const UNBOUNDED_BREAKDOWN_KEY = 'unbounded';
 
-type InsightsAction = UnknownAction & {
-  payload?: Record<string, unknown>;
-  consumption?: ConsumptionPeriod[];
-  currentBillPeriod?: CurrentBillPeriod[];
-  chAccessToken?: string;
-  saveHomeProfile?: { premiseId: string };
-  fetchHomeProfile?: HomeProfileData | null;
-  energyInsights?: EnergyInsightsRecord;
-  latestReads?: Instant;
-  error?: unknown;
-  key?: string;
-  previousYear?: boolean;
-  period?: string;
-};
-
-const withPeriods = (state: InsightsState, list: ConsumptionPeriod[]) => {
+const withPeriods = (state: InsightsState, list: readonly ConsumptionPeriod[]) => {
   const periods = { ...state.consumptionPeriods };
   for (const period of list) periods[consumptionPeriodKey(period.period_from, period.period_to)] = period;
   return periods;
 };
+
+/** A slice as saved: whatever object the storage gave back under the slice's key. */
+const isSavedSlice = (value: unknown): value is InsightsState => typeof value === 'object' && value !== null;
 
 /** The slice as saved, without its loading flags: no request is running after a restart. */
 const restored = (saved: InsightsState): InsightsState => {
@@ -108,95 +101,133 @@ const restored = (saved: InsightsState): InsightsState => {
   return next;
 };
 
-export const insightsState = (state: InsightsState = initialState, incoming: UnknownAction): InsightsState => {
-  const action = incoming as InsightsAction;
-  const failed = (flag?: (typeof LOADING_FLAGS)[number]) =>
-    flag ? { ...state, [flag]: false, error: action.error } : { ...state, error: action.error };
-  switch (action.type) {
-    case REHYDRATE: {
-      const saved = (action.payload as Record<string, unknown> | undefined)?.[INSIGHTS_REDUCER_NAMESPACE];
-      return action.key === 'root' && saved && typeof saved === 'object' ? restored(saved as InsightsState) : state;
-    }
-    case types.REQUEST_CONSUMPTION_DATES:
-      return { ...state, loadingConsumptionDates: true };
-    case types.RECEIVE_CONSUMPTION_DATES:
-      return {
+/** The action of the given type among those a creator makes. */
+type Made<Creator extends (...args: never[]) => { type: string }, Type extends string> = Extract<
+  ReturnType<Creator>,
+  { type: Type }
+>;
+
+type Failure = Action<string> & { error?: unknown };
+
+export const insightsState = createReducer(initialState, (builder) => {
+  const failed =
+    (flag?: (typeof LOADING_FLAGS)[number]) =>
+    (state: InsightsState, action: Failure): InsightsState =>
+      flag ? { ...state, [flag]: false, error: action.error } : { ...state, error: action.error };
+  builder
+    .addCase(REHYDRATE, (state, action: RehydrateAction) => {
+      const saved = memberOf(action.payload, INSIGHTS_REDUCER_NAMESPACE);
+      return action.key === 'root' && isSavedSlice(saved) ? restored(saved) : state;
+    })
+    .addCase(types.REQUEST_CONSUMPTION_DATES, (state) => ({ ...state, loadingConsumptionDates: true }))
+    .addCase(
+      types.RECEIVE_CONSUMPTION_DATES,
+      (state, action: Made<typeof actions.receiveConsumptionDates, typeof types.RECEIVE_CONSUMPTION_DATES>) => ({
         ...state,
-        consumptionDates: action.payload?.consumptionDates as ConsumptionDates,
+        consumptionDates: action.payload?.consumptionDates,
         loadingConsumptionDates: false,
-      };
-    case types.RECEIVE_CONSUMPTION_DATES_ERROR:
-      return failed('loadingConsumptionDates');
-    case types.REQUEST_CONSUMPTION_DATA: {
-      const { fromDate, toDate, previousYear } = (action.payload ?? {}) as Partial<ConsumptionRequest> & {
-        previousYear?: boolean;
-      };
-      const asked = !previousYear && fromDate && toDate ? consumptionPeriodKey(fromDate, toDate) : undefined;
-      return asked !== undefined && asked === state.failedConsumptionPeriod
-        ? { ...state, loadingConsumption: true, failedConsumptionPeriod: undefined }
-        : { ...state, loadingConsumption: true };
-    }
-    case types.RECEIVE_CONSUMPTION_DATA: {
-      const list = action.consumption ?? [];
-      const consumptionPeriods = withPeriods(state, list);
-      // The previous-year answer only fills the period map; this year's chart never shows it.
-      if (action.previousYear) {
-        return { ...state, consumptionPeriods, loadingConsumption: false, loadingPreviousYearConsumption: false };
-      }
-      return {
-        ...state,
-        consumptionPeriods,
-        consumption: list,
-        loadingConsumption: false,
-        failedConsumptionPeriod: undefined,
-      };
-    }
-    case types.RECEIVE_CONSUMPTION_DATA_ERROR:
-      return { ...failed('loadingConsumption'), failedConsumptionPeriod: action.period };
-    case types.REQUEST_CONSUMPTION_DATA_PREVIOUS_YEAR:
-      return { ...state, loadingPreviousYearConsumption: true };
-    case types.RECEIVE_CONSUMPTION_DATA_PREVIOUS_YEAR:
-      return { ...state, loadingPreviousYearConsumption: false };
+      }),
+    )
+    .addCase(types.RECEIVE_CONSUMPTION_DATES_ERROR, failed('loadingConsumptionDates'))
+    .addCase(
+      types.REQUEST_CONSUMPTION_DATA,
+      (state, action: { type: typeof types.REQUEST_CONSUMPTION_DATA; payload?: Partial<ConsumptionRequest> }) => {
+        const { fromDate, toDate, previousYear } = action.payload ?? {};
+        const asked = !previousYear && fromDate && toDate ? consumptionPeriodKey(fromDate, toDate) : undefined;
+        return asked !== undefined && asked === state.failedConsumptionPeriod
+          ? { ...state, loadingConsumption: true, failedConsumptionPeriod: undefined }
+          : { ...state, loadingConsumption: true };
+      },
+    )
+    .addCase(
+      types.RECEIVE_CONSUMPTION_DATA,
+      (state, action: Made<typeof actions.receiveConsumptionForPeriod, typeof types.RECEIVE_CONSUMPTION_DATA>) => {
+        const list = action.consumption ?? [];
+        const consumptionPeriods = withPeriods(state, list);
+        // The previous-year answer only fills the period map; this year's chart never shows it.
+        if ('previousYear' in action && action.previousYear) {
+          return { ...state, consumptionPeriods, loadingConsumption: false, loadingPreviousYearConsumption: false };
+        }
+        return {
+          ...state,
+          consumptionPeriods,
+          consumption: list,
+          loadingConsumption: false,
+          failedConsumptionPeriod: undefined,
+        };
+      },
+    )
+    .addCase(types.RECEIVE_CONSUMPTION_DATA_ERROR, (state, action: Failure & { period?: string }) => ({
+      ...failed('loadingConsumption')(state, action),
+      failedConsumptionPeriod: action.period,
+    }))
+    .addCase(types.REQUEST_CONSUMPTION_DATA_PREVIOUS_YEAR, (state) => ({
+      ...state,
+      loadingPreviousYearConsumption: true,
+    }))
+    .addCase(types.RECEIVE_CONSUMPTION_DATA_PREVIOUS_YEAR, (state) => ({
+      ...state,
+      loadingPreviousYearConsumption: false,
+    }))
     // The follow-up's own request raised the flag the screens' loaders read: its failure ends both.
-    case types.RECEIVE_CONSUMPTION_DATA_PREVIOUS_YEAR_ERROR:
-      return { ...failed('loadingPreviousYearConsumption'), loadingConsumption: false };
-    case types.REQUEST_BREAKDOWN_DATA:
-      return { ...state, loadingBreakdown: true };
-    case types.RECEIVE_BREAKDOWN_DATA: {
-      const breakdown = action.payload?.breakdown as Breakdown | [];
-      const key =
-        breakdown && !Array.isArray(breakdown) && breakdown.from && breakdown.to
-          ? breakdownPeriodKey(breakdown.from, breakdown.to)
-          : UNBOUNDED_BREAKDOWN_KEY;
-      return {
+    .addCase(types.RECEIVE_CONSUMPTION_DATA_PREVIOUS_YEAR_ERROR, (state, action: Failure) => ({
+      ...failed('loadingPreviousYearConsumption')(state, action),
+      loadingConsumption: false,
+    }))
+    .addCase(types.REQUEST_BREAKDOWN_DATA, (state) => ({ ...state, loadingBreakdown: true }))
+    .addCase(
+      types.RECEIVE_BREAKDOWN_DATA,
+      (state, action: Made<typeof actions.receiveBreakdown, typeof types.RECEIVE_BREAKDOWN_DATA>) => {
+        const breakdown = action.payload?.breakdown;
+        const key =
+          breakdown && !Array.isArray(breakdown) && breakdown.from && breakdown.to
+            ? breakdownPeriodKey(breakdown.from, breakdown.to)
+            : UNBOUNDED_BREAKDOWN_KEY;
+        return {
+          ...state,
+          breakdown,
+          breakdownPeriods: { ...state.breakdownPeriods, [key]: breakdown },
+          loadingBreakdown: false,
+        };
+      },
+    )
+    .addCase(types.RECEIVE_BREAKDOWN_DATA_ERROR, failed('loadingBreakdown'))
+    .addCase(types.REQUEST_BREAKDOWN_SUMMARY, (state) => ({ ...state, loadingBreakdownSummary: true }))
+    .addCase(
+      types.RECEIVE_BREAKDOWN_SUMMARY,
+      (state, action: Made<typeof actions.receiveBreakdownSummary, typeof types.RECEIVE_BREAKDOWN_SUMMARY>) => ({
         ...state,
-        breakdown,
-        breakdownPeriods: { ...state.breakdownPeriods, [key]: breakdown },
-        loadingBreakdown: false,
-      };
-    }
-    case types.RECEIVE_BREAKDOWN_DATA_ERROR:
-      return failed('loadingBreakdown');
-    case types.REQUEST_BREAKDOWN_SUMMARY:
-      return { ...state, loadingBreakdownSummary: true };
-    case types.RECEIVE_BREAKDOWN_SUMMARY:
-      return {
-        ...state,
-        breakdownSummary: action.payload?.breakdownSummary as BreakdownSummary | undefined,
+        breakdownSummary: action.payload?.breakdownSummary,
         loadingBreakdownSummary: false,
-      };
-    case types.RECEIVE_BREAKDOWN_SUMMARY_ERROR:
-      return failed('loadingBreakdownSummary');
-    case types.REQUEST_CURRENT_BILL_PERIOD:
-      return { ...state, loadingCurrentBillPeriod: true };
-    case types.RECEIVE_CURRENT_BILL_PERIOD:
-      return { ...state, currentBillPeriod: action.currentBillPeriod, loadingCurrentBillPeriod: false };
-    case types.RECEIVE_CURRENT_BILL_PERIOD_ERROR:
-      return failed('loadingCurrentBillPeriod');
-    case types.RECEIVE_CURRENT_BILL_PERIOD_CONSUMPTION:
-      return { ...state, currentBillPeriodConsumption: action.consumption };
-    case types.RECEIVE_CH_ACCESS_TOKEN:
-      return {
+      }),
+    )
+    .addCase(types.RECEIVE_BREAKDOWN_SUMMARY_ERROR, failed('loadingBreakdownSummary'))
+    .addCase(types.REQUEST_CURRENT_BILL_PERIOD, (state) => ({ ...state, loadingCurrentBillPeriod: true }))
+    .addCase(
+      types.RECEIVE_CURRENT_BILL_PERIOD,
+      (state, action: Made<typeof actions.ReceiveCurrentBillPeriod, typeof types.RECEIVE_CURRENT_BILL_PERIOD>) => ({
+        ...state,
+        currentBillPeriod: action.currentBillPeriod,
+        loadingCurrentBillPeriod: false,
+      }),
+    )
+    .addCase(types.RECEIVE_CURRENT_BILL_PERIOD_ERROR, failed('loadingCurrentBillPeriod'))
+    .addCase(
+      types.RECEIVE_CURRENT_BILL_PERIOD_CONSUMPTION,
+      (
+        state,
+        action: Made<
+          typeof actions.ReceiveCurrentBillPeriodConsumption,
+          typeof types.RECEIVE_CURRENT_BILL_PERIOD_CONSUMPTION
+        >,
+      ) => ({
+        ...state,
+        currentBillPeriodConsumption: action.consumption,
+      }),
+    )
+    .addCase(
+      types.RECEIVE_CH_ACCESS_TOKEN,
+      (state, action: Made<typeof actions.receiveCHAccessToken, typeof types.RECEIVE_CH_ACCESS_TOKEN>) => ({
         ...state,
         energyInsights: {
           ...state.energyInsights,
@@ -204,55 +235,76 @@ export const insightsState = (state: InsightsState = initialState, incoming: Unk
           chAccessToken: action.chAccessToken,
           createdAt: new Date(),
         },
-      };
-    case types.RECEIVE_CH_ACCESS_TOKEN_ERROR:
-      return failed();
-    case types.REQUEST_SAVE_HOME_PROFILE_DATA:
-      return { ...state, loadingBreakdown: true };
-    case types.RECEIVE_SAVE_HOME_PROFILE_DATA:
-      return { ...state, loadingBreakdown: false, saveHomeProfile: action.saveHomeProfile };
-    case types.RECEIVE_SAVE_HOME_PROFILE_DATA_ERROR:
-      return failed('loadingBreakdown');
-    case types.REQUEST_HOME_PROFILE_DATA:
-      return { ...state, loadingHomeProfile: true };
-    case types.RECEIVE_HOME_PROFILE_DATA:
-      return { ...state, loadingHomeProfile: false, fetchHomeProfile: action.fetchHomeProfile };
-    case types.RECEIVE_HOME_PROFILE_DATA_ERROR:
-      return failed('loadingHomeProfile');
-    case types.RECEIVE_ENERGY_INSIGHTS_DATA:
-      return { ...state, energyInsights: action.energyInsights };
-    case types.RECEIVE_ENERGY_INSIGHTS_DATA_ERROR:
-      return failed();
-    case types.REQUEST_LATEST_READS:
-      return { ...state, loadingLatestReads: true };
-    case types.RECEIVE_LATEST_READS:
-      return { ...state, latestReads: action.latestReads, loadingLatestReads: false };
-    case types.RECEIVE_LATEST_READS_ERROR:
-      return failed('loadingLatestReads');
-    case types.SET_LAST_INSIGHTS_REFRESH_DATE:
-      return { ...state, lastRefreshDate: action.payload?.date as string };
-    default:
-      return state;
-  }
-};
+      }),
+    )
+    .addCase(types.RECEIVE_CH_ACCESS_TOKEN_ERROR, failed())
+    .addCase(types.REQUEST_SAVE_HOME_PROFILE_DATA, (state) => ({ ...state, loadingBreakdown: true }))
+    .addCase(
+      types.RECEIVE_SAVE_HOME_PROFILE_DATA,
+      (state, action: Made<typeof actions.receiveSaveHomeProfile, typeof types.RECEIVE_SAVE_HOME_PROFILE_DATA>) => ({
+        ...state,
+        loadingBreakdown: false,
+        saveHomeProfile: action.saveHomeProfile,
+      }),
+    )
+    .addCase(types.RECEIVE_SAVE_HOME_PROFILE_DATA_ERROR, failed('loadingBreakdown'))
+    .addCase(types.REQUEST_HOME_PROFILE_DATA, (state) => ({ ...state, loadingHomeProfile: true }))
+    .addCase(
+      types.RECEIVE_HOME_PROFILE_DATA,
+      (state, action: Made<typeof actions.receiveHomeProfile, typeof types.RECEIVE_HOME_PROFILE_DATA>) => ({
+        ...state,
+        loadingHomeProfile: false,
+        fetchHomeProfile: action.fetchHomeProfile,
+      }),
+    )
+    .addCase(types.RECEIVE_HOME_PROFILE_DATA_ERROR, failed('loadingHomeProfile'))
+    .addCase(
+      types.RECEIVE_ENERGY_INSIGHTS_DATA,
+      (state, action: Made<typeof actions.receiveEnergyInsights, typeof types.RECEIVE_ENERGY_INSIGHTS_DATA>) => ({
+        ...state,
+        energyInsights: action.energyInsights,
+      }),
+    )
+    .addCase(types.RECEIVE_ENERGY_INSIGHTS_DATA_ERROR, failed())
+    .addCase(types.REQUEST_LATEST_READS, (state) => ({ ...state, loadingLatestReads: true }))
+    .addCase(
+      types.RECEIVE_LATEST_READS,
+      (state, action: Made<typeof actions.receiveLatestReads, typeof types.RECEIVE_LATEST_READS>) => ({
+        ...state,
+        latestReads: action.latestReads,
+        loadingLatestReads: false,
+      }),
+    )
+    .addCase(types.RECEIVE_LATEST_READS_ERROR, failed('loadingLatestReads'))
+    .addCase(
+      types.SET_LAST_INSIGHTS_REFRESH_DATE,
+      (
+        state,
+        action: Made<typeof actions.setLastInsightsRefreshDate, typeof types.SET_LAST_INSIGHTS_REFRESH_DATE>,
+      ) => ({
+        ...state,
+        lastRefreshDate: action.payload?.date,
+      }),
+    );
+});
 
-type RootLike = Record<string, unknown>;
+/** The part of the app's state the insights selectors read. */
+export type InsightsRoot = Pick<RootState, typeof INSIGHTS_REDUCER_NAMESPACE>;
 
-export const selectInsights = (state: unknown): InsightsState =>
-  ((state as RootLike | undefined)?.[INSIGHTS_REDUCER_NAMESPACE] as InsightsState | undefined) ?? initialState;
+export const selectInsights = (state: InsightsRoot): InsightsState => state[INSIGHTS_REDUCER_NAMESPACE] ?? initialState;
 
-export const selectCurrentBillPeriod = (state: unknown) => selectInsights(state).currentBillPeriod;
-export const selectFirstCurrentBillPeriod = (state: unknown): CurrentBillPeriod | undefined =>
+export const selectCurrentBillPeriod = (state: InsightsRoot) => selectInsights(state).currentBillPeriod;
+export const selectFirstCurrentBillPeriod = (state: InsightsRoot): CurrentBillPeriod | undefined =>
   selectCurrentBillPeriod(state)?.[0];
-export const selectLastRefreshDate = (state: unknown) => selectInsights(state).lastRefreshDate;
-export const selectBreakdownSummary = (state: unknown) => selectInsights(state).breakdownSummary;
-export const selectHomeProfile = (state: unknown) => selectInsights(state).fetchHomeProfile;
-export const selectConsumptionDates = (state: unknown) => selectInsights(state).consumptionDates;
-export const selectConsumptionPeriods = (state: unknown) => selectInsights(state).consumptionPeriods;
-export const selectInsightsError = (state: unknown) => selectInsights(state).error;
+export const selectLastRefreshDate = (state: InsightsRoot) => selectInsights(state).lastRefreshDate;
+export const selectBreakdownSummary = (state: InsightsRoot) => selectInsights(state).breakdownSummary;
+export const selectHomeProfile = (state: InsightsRoot) => selectInsights(state).fetchHomeProfile;
+export const selectConsumptionDates = (state: InsightsRoot) => selectInsights(state).consumptionDates;
+export const selectConsumptionPeriods = (state: InsightsRoot) => selectInsights(state).consumptionPeriods;
+export const selectInsightsError = (state: InsightsRoot) => selectInsights(state).error;
 
 /** 00:00 UTC on the first day of the UTC month of the summary's `to`; nothing without one. */
-export const selectLatestBreakdownPeriodFrom = (state: unknown): Date | undefined => {
+export const selectLatestBreakdownPeriodFrom = (state: InsightsRoot): Date | undefined => {
   const to = selectBreakdownSummary(state)?.to;
   return to ? utcDate(to).startOf('month').toDate() : undefined;
 };
@@ -299,8 +351,8 @@ export const fuelCardsOf = (
 
 export const selectCurrentBillPeriodConsumptionFuelData = createSelector(
   [
-    (state: unknown) => selectInsights(state).currentBillPeriodConsumption,
-    (state: unknown) => insightsPorts.customer.selectSmartEnergyAccounts(state),
+    (state: RootState) => selectInsights(state).currentBillPeriodConsumption,
+    (state: RootState) => insightsPorts.customer.selectSmartEnergyAccounts(state),
     selectFirstCurrentBillPeriod,
   ],
   (consumption, accounts, billPeriod) => fuelCardsOf(consumption, accounts, billPeriod),
@@ -311,7 +363,7 @@ export const historyThreshold = (now: DateInput = undefined) => addLondon(startO
 
 /** Per fuel with ranges, whether its data reaches back to the threshold. */
 export const consumptionHistoryOverAYear = (
-  dates: ConsumptionDates | undefined,
+  dates: ConsumptionDates | [] | undefined,
   now: DateInput = undefined,
 ): Record<string, boolean> => {
   const threshold = historyThreshold(now).valueOf();
@@ -342,11 +394,11 @@ export const someYearConsumption = (
   return found;
 };
 
-export const getSomeYearConsumption = (state: unknown, date: DateInput): ConsumptionPeriod[] =>
+export const getSomeYearConsumption = (state: InsightsRoot, date: DateInput): ConsumptionPeriod[] =>
   someYearConsumption(selectConsumptionPeriods(state), date);
 
 /** Each caller gets its own memoised instance. */
 export const makeGetSomeYearConsumption = () =>
-  createSelector([selectConsumptionPeriods, (_state: unknown, date: DateInput) => date], (periods, date) =>
+  createSelector([selectConsumptionPeriods, (_state: InsightsRoot, date: DateInput) => date], (periods, date) =>
     someYearConsumption(periods, date),
   );

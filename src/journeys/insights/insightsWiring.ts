@@ -3,6 +3,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { appPorts } from '@/app/ports';
+import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import {
   customerDataActions,
@@ -15,50 +16,54 @@ import { connectedHome, fuelCarouselData } from '@/journeys/home';
 import { fetchMeterReadsHistory, selectMeterReadsHistory, selectMeterReadsLoading } from '@/journeys/meter-reading';
 
 import { receiveCurrentBudget } from './budgetingSlice';
+import { isBreakdownSummary, isBudget, isHomeProfileData } from './consumptionRecords';
 import { EnergyInsightsService } from './EnergyInsightsService';
 import { receiveBreakdownSummary, receiveHomeProfile } from './insightsActions';
 import { insightsPorts, type InsightAccount, type InsightsEnergyAccount } from './insightsPorts';
 import { selectCurrentBillPeriodConsumptionFuelData } from './insightsSlice';
 import { meterReadsSource } from './meterReadsSource';
 import { MyEnergyService } from './MyEnergyService';
+import { isRecord } from './wire';
 
-import type { BreakdownSummary, Budget, HomeProfileData } from './consumptionRecords';
 import type { UnknownAction } from 'redux';
-
-type RootLike = Record<string, unknown>;
 
 const NONE: readonly InsightsEnergyAccount[] = Object.freeze([]);
 
 /** The energy accounts in the smart set, in record order; the same list for the same inputs. */
 export const selectSmartEnergyAccounts = createSelector(
   [
-    (state: unknown) => selectEnergyAccounts(state as RootLike),
-    (state: unknown) => getEligibilityFlags(state as RootLike).energyAccountSets?.smart,
+    (state: RootState) => selectEnergyAccounts(state),
+    (state: RootState) => getEligibilityFlags(state).energyAccountSets?.smart,
   ],
   (accounts, smart): readonly InsightsEnergyAccount[] =>
     !accounts || !smart ? NONE : accounts.filter((account) => smart.includes(account.id)),
 );
 
+/** The record as the customer journey keeps it: its time as ISO 8601 text, as a restart gives it back. */
+const asEntry = ({ createdAt, ...account }: InsightAccount): InsightsAccountEntry => ({
+  ...account,
+  createdAt: typeof createdAt === 'string' ? createdAt : createdAt.toISOString(),
+});
+
 export const connectInsights = (): void => {
   // Non-smart usage draws this year's reads, which the meter-reading journey keeps and loads.
   meterReadsSource.set({
-    selectHistory: (state) => selectMeterReadsHistory(state as RootLike),
-    selectLoading: (state) => selectMeterReadsLoading(state as RootLike) === true,
-    fetchHistory: () => fetchMeterReadsHistory() as unknown as UnknownAction,
+    selectHistory: (state) => selectMeterReadsHistory(state),
+    selectLoading: (state) => selectMeterReadsLoading(state) === true,
+    fetchHistory: () => fetchMeterReadsHistory(),
   });
   insightsPorts.set({
     session: {
-      getAccessToken: () => appPorts.get().session.accessToken(StoreHolder.getState() as RootLike) || undefined,
+      getAccessToken: () => appPorts.get().session.accessToken(StoreHolder.getState()) || undefined,
       getValidAccessToken: () =>
         appPorts.get().session.validAccessToken({
-          getState: () => StoreHolder.getState() as RootLike,
+          getState: () => StoreHolder.getState(),
           dispatch: (action: UnknownAction) => StoreHolder.dispatch(action),
         }),
     },
     customer: {
-      selectInsightAccount: (state) => selectInsightAccount(state as RootLike) as InsightAccount | undefined,
-      insightsAccountsFetched: (accounts) =>
-        customerDataActions.fetchInsightsAccountsSuccess(accounts as unknown as InsightsAccountEntry[]),
+      selectInsightAccount: (state) => (isRecord(state) ? selectInsightAccount(state) : undefined),
+      insightsAccountsFetched: (accounts) => customerDataActions.fetchInsightsAccountsSuccess(accounts.map(asEntry)),
       selectSmartEnergyAccounts,
     },
   });
@@ -71,9 +76,9 @@ export const connectInsights = (): void => {
     fetchHomeProfile: () => consumption.fetchHomeProfile(),
     fetchBreakdownSummary: (token) => consumption.fetchBreakdownSummary(token),
     fetchCurrentBudget: (token) => consumption.fetchCurrentBudget(token),
-    receiveHomeProfile: (profile) => receiveHomeProfile(profile as HomeProfileData | null),
-    receiveBreakdownSummary: (summary) => receiveBreakdownSummary(summary as BreakdownSummary | null),
-    receiveCurrentBudget: (budget) => receiveCurrentBudget(budget as Budget | undefined),
+    receiveHomeProfile: (profile) => receiveHomeProfile(isHomeProfileData(profile) ? profile : null),
+    receiveBreakdownSummary: (summary) => receiveBreakdownSummary(isBreakdownSummary(summary) ? summary : null),
+    receiveCurrentBudget: (budget) => receiveCurrentBudget(isBudget(budget) ? budget : undefined),
   });
   fuelCarouselData.set((state) => selectCurrentBillPeriodConsumptionFuelData(state));
 };

@@ -1,18 +1,19 @@
 // Which usage screen the customer sees: the Usage tab starts here, and the semi-smart hub, the
 // budget screens and the questionnaire come back here.
-import { all, select, takeEvery } from 'redux-saga/effects';
+import { select, takeEvery } from 'typed-redux-saga';
 
 import { navigationOf } from '@/app/navigation';
-import { hasSemiSmart, isNonSmart, type SmartMeterSet } from '@/app/utils';
+import { hasSemiSmart, isNonSmart } from '@/app/utils';
 import { areMetersSmart, journeyConstants, JourneyEligibility } from '@/journeys/customer';
 import { insightsRoutes } from '@/journeys/home';
 
+import type { UsageHomeParams } from './routes';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 
-export const START_INSIGHTS_JOURNEY = 'START_INSIGHTS_JOURNEY';
-export const HANDLE_SEMI_INSIGHTS_JOURNEY = 'HANDLE_SEMI_INSIGHTS_JOURNEY';
-export const NAVIGATE_TO_INSIGHTS_HOME = 'NAVIGATE_TO_INSIGHTS_HOME';
+export const START_INSIGHTS_JOURNEY = 'START_INSIGHTS_JOURNEY' as const;
+export const HANDLE_SEMI_INSIGHTS_JOURNEY = 'HANDLE_SEMI_INSIGHTS_JOURNEY' as const;
+export const NAVIGATE_TO_INSIGHTS_HOME = 'NAVIGATE_TO_INSIGHTS_HOME' as const;
 
 export const startInsightsJourney = () => ({ type: START_INSIGHTS_JOURNEY });
 export const handleSemiInsightsJourney = (meter: Record<string, unknown>) => ({
@@ -21,8 +22,6 @@ export const handleSemiInsightsJourney = (meter: Record<string, unknown>) => ({
 });
 export const navigateToInsightsHome = (route = '') => ({ type: NAVIGATE_TO_INSIGHTS_HOME, route });
 
-type SmartSet = SmartMeterSet & Record<string, boolean | undefined>;
-
 const resetTo = (routes: string[]) => ({
   index: routes.length - 1,
   routes: routes.map((routeName) => ({ routeName })),
@@ -30,7 +29,7 @@ const resetTo = (routes: string[]) => ({
 
 export function* startInsightsJourneyWorker(): SagaIterator<void> {
   const energy = new JourneyEligibility().journeyIsEligible(journeyConstants.ENERGY);
-  const smart: SmartSet = yield select(areMetersSmart);
+  const smart = yield* select(areMetersSmart);
   const navigation = yield* navigationOf();
   let route: string = insightsRoutes.INSIGHTS_HOME;
   if (energy && isNonSmart(smart)) route = insightsRoutes.NON_SMART_INSIGHTS_HOME;
@@ -46,7 +45,7 @@ const FUEL_OF_METER: Record<string, 'electricity' | 'gas'> = {
 export function* handleSemiInsightsJourneyWorker(
   action: UnknownAction & { classification?: string },
 ): SagaIterator<void> {
-  const smart: SmartSet = yield select(areMetersSmart);
+  const smart = yield* select(areMetersSmart);
   let target: string = insightsRoutes.INSIGHTS_HOME;
   let hideBar = false;
   const fuel = action.classification ? FUEL_OF_METER[action.classification] : undefined;
@@ -54,28 +53,28 @@ export function* handleSemiInsightsJourneyWorker(
     target = smart[fuel] === true ? insightsRoutes.INSIGHTS_HOME : insightsRoutes.NON_SMART_INSIGHTS_HOME;
     hideBar = smart[fuel] === false;
   }
-  const again: SmartSet = yield select(areMetersSmart);
+  const again = yield* select(areMetersSmart);
   const navigation = yield* navigationOf();
-  navigation.navigate(target, {
+  const params: UsageHomeParams = {
     shouldHideBottomTabBar: hideBar,
     classification: (action.classification ?? 'gas-meter').replace('-meter', ''),
     hasSemiSmart: hasSemiSmart(again),
-  });
+  };
+  navigation.navigate(target, params);
 }
 
 export function* navigateToInsightsHomeWorker(action: UnknownAction & { route?: string }): SagaIterator<void> {
   const routes: string[] = [insightsRoutes.INSIGHTS_HOME];
   if (action.route) routes.push(action.route);
-  const smart: SmartSet = yield select(areMetersSmart);
+  const smart = yield* select(areMetersSmart);
   if (hasSemiSmart(smart)) routes.unshift(insightsRoutes.SEMI_SMART_INSIGHTS_HOME);
   const navigation = yield* navigationOf();
   navigation.reset(resetTo(routes));
 }
 
 export function* insightsJourneyRoot(): SagaIterator<void> {
-  yield all([
-    takeEvery(START_INSIGHTS_JOURNEY, startInsightsJourneyWorker),
-    takeEvery(HANDLE_SEMI_INSIGHTS_JOURNEY, handleSemiInsightsJourneyWorker),
-    takeEvery(NAVIGATE_TO_INSIGHTS_HOME, navigateToInsightsHomeWorker),
-  ]);
+  // Each watcher is a fork: none waits for another.
+  yield* takeEvery(START_INSIGHTS_JOURNEY, startInsightsJourneyWorker);
+  yield* takeEvery(HANDLE_SEMI_INSIGHTS_JOURNEY, handleSemiInsightsJourneyWorker);
+  yield* takeEvery(NAVIGATE_TO_INSIGHTS_HOME, navigateToInsightsHomeWorker);
 }

@@ -8,6 +8,27 @@ import { startInsightsJourney } from './journeyRouting';
 
 export { insightsRoutes, myProfileRoutes };
 
+/** What a usage home is given when it is picked for a fuel, and what it sets once its cards show. */
+export type UsageHomeParams = {
+  shouldHideBottomTabBar?: boolean;
+  classification?: string;
+  hasSemiSmart?: boolean;
+  showInsightsHeader?: boolean;
+};
+
+/** The insights journey's routes and what each is given. */
+export type InsightsRouteParams = {
+  [insightsRoutes.INSIGHTS_HOME]: UsageHomeParams | undefined;
+  [insightsRoutes.NON_SMART_INSIGHTS_HOME]: UsageHomeParams | undefined;
+  [insightsRoutes.SEMI_SMART_INSIGHTS_HOME]: undefined;
+  [insightsRoutes.ANALYSIS]: undefined;
+  [insightsRoutes.CATEGORIES]: undefined;
+  [insightsRoutes.SETBUDGETTARGET]: undefined;
+  [insightsRoutes.SHOWBUDGETSPEND]: undefined;
+  [myProfileRoutes.MY_PROFILE]: undefined;
+  [myProfileRoutes.HOME_PROFILE]: undefined;
+};
+
 const blue1 = { level: 1, color: COLOR_BLUE };
 const white1 = { level: 1, color: COLOR_WHITE };
 const blue2 = { level: 2, color: COLOR_BLUE };

@@ -1,6 +1,8 @@
 // What the home card needs of the insights journey to fill in a missing home profile or breakdown
 // summary. The insights journey offers it when it lands; until then the card works from what the
 // store holds.
+import type { RootState } from '@/app/store/rootState';
+
 import type { UnknownAction } from 'redux';
 
 export type ConnectedHomeSource = {
@@ -46,7 +48,7 @@ export const readInsightsValues = (state: RootLike): InsightsValues => {
 };
 
 export type FuelCard = { fuelType: string; billAmount: string; billDuration: string };
-type FuelCardsSelector = (state: RootLike) => FuelCard[] | undefined;
+type FuelCardsSelector = (state: RootState) => FuelCard[] | undefined;
 
 let fuelCardsSelector: FuelCardsSelector | undefined;
 
@@ -55,7 +57,7 @@ export const fuelCarouselData = {
   set(selector: FuelCardsSelector | undefined): void {
     fuelCardsSelector = selector;
   },
-  select(state: RootLike): FuelCard[] {
+  select(state: RootState): FuelCard[] {
     try {
       return fuelCardsSelector?.(state) ?? [];
     } catch {

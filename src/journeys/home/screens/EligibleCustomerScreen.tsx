@@ -3,6 +3,7 @@ import { Dimensions, Image, StatusBar, StyleSheet, Text, View } from 'react-nati
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { TabBar } from '@/app/navigation';
+import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { accessibilityTitles } from '@/app/utils';
 import { FuelCarousel } from '@/components/carousel/FuelCarousel';
@@ -26,7 +27,7 @@ import type { FuelCard } from '../homeCard/connectedHome';
 type RootLike = Record<string, unknown>;
 
 const selectFirstName = (state: RootLike): string => getCustomerData(state)?.firstName ?? '';
-const selectFuelCards = (state: RootLike): FuelCard[] => fuelCarouselData.select(state);
+const selectFuelCards = (state: RootState): FuelCard[] => fuelCarouselData.select(state);
 
 /** Hands the customer reference to the phone's telemetry on every mount; its outcome is ignored. */
 export const sendCustomerReference = (): void => {

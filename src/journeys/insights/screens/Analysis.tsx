@@ -2,9 +2,11 @@
 // year's months against last year's.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isEligibleForLineChartHistory } from '@/app/store/lineChartHistory';
+import type { RootState } from '@/app/store/rootState';
 import { hasDualSmart, londonDate, utcDate, type DateInput } from '@/app/utils';
 import { BarChart, LineChart } from '@/components/charts/Charts';
 import { AnalysisChartLegend } from '@/components/layout/simpleViews';
@@ -12,6 +14,7 @@ import { Loader } from '@/components/loader/loader';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { areMetersSmart, selectAllAccountsClassification } from '@/journeys/customer';
+import { insightsRoutes } from '@/journeys/home';
 import { CriticalError, CriticalErrorStates } from '@/ui-kit/criticalError/CriticalError';
 
 import { analysisValueChange, toggleCheckBox as toggleCheckBoxEvent } from '../analytics';
@@ -40,12 +43,12 @@ import type { ConsumptionPeriod, Granularity } from '../consumptionRecords';
 import type { ControlFlags, DateRangeChange } from '../insightsControls';
 import type { UsageNavigation } from './navigation';
 
-type RootLike = Record<string, unknown>;
-
 export type AnalysisPeriod = { label: PeriodLabel; granularity: Granularity; dateFrom: Date; dateTo: Date };
 
 const UNIT: Record<PeriodLabel, 'week' | 'month' | 'year'> = { Week: 'week', Month: 'month', Year: 'year' };
 const GRANULARITY: Record<PeriodLabel, Granularity> = { Week: 'daily', Month: 'daily', Year: 'monthly' };
+
+const isPeriodLabel = (label: string): label is PeriodLabel => label in UNIT;
 
 /** The period of a preset that holds the date, in UTC (weeks from Sunday). */
 export const periodAround = (label: PeriodLabel, date: DateInput): AnalysisPeriod => {
@@ -96,28 +99,28 @@ export const listFitsPeriod = (list: readonly ConsumptionPeriod[], period: Analy
 // One empty list, so the inputs compare equal while nothing is loaded.
 const EMPTY: ConsumptionPeriod[] = [];
 
-const selectAnalysisInputs = (state: RootLike) => {
+const selectAnalysisInputs = (state: RootState) => {
   const insights = selectInsights(state);
   return {
     consumption: insights.consumption ?? EMPTY,
     loadingConsumption: insights.loadingConsumption === true,
     failedConsumptionPeriod: insights.failedConsumptionPeriod,
     accountClassification: selectAllAccountsClassification(state),
-    smart: areMetersSmart(state) as Record<string, boolean | undefined>,
+    smart: areMetersSmart(state),
     lineChartEligible: isEligibleForLineChartHistory(state),
   };
 };
 
-const selectPreviousYear = (state: RootLike): ConsumptionPeriod[] => {
+const selectPreviousYear = (state: RootState): ConsumptionPeriod[] => {
   const list = selectInsights(state).consumption ?? [];
   if (list.length !== 12) return EMPTY;
   return getSomeYearConsumption(state, utcDate(list[0].period_from).subtract(1, 'year').add(1, 'day').toDate());
 };
 
-export const Analysis = ({ navigation }: { navigation?: UsageNavigation }) => {
-  const dispatch = useDispatch();
-  const inputs = useSelector(selectAnalysisInputs, shallowEqual);
-  const previousYearConsumption = useSelector(selectPreviousYear, shallowEqual);
+export const Analysis = ({ navigation }: { navigation?: UsageNavigation<typeof insightsRoutes.ANALYSIS> }) => {
+  const dispatch = useAppDispatch();
+  const inputs = useAppSelector(selectAnalysisInputs, shallowEqual);
+  const previousYearConsumption = useAppSelector(selectPreviousYear, shallowEqual);
   const presets = useMemo(() => periodGranularity(), []);
   const [selectedPeriod, setSelectedPeriod] = useState<AnalysisPeriod>(presets[1]);
   const [valueType, setValueType] = useState<ValueType>('cost');
@@ -160,15 +163,15 @@ export const Analysis = ({ navigation }: { navigation?: UsageNavigation }) => {
   };
 
   const updatePeriodByName = (name: PeriodName) => {
-    const label = (name.charAt(0).toUpperCase() + name.slice(1)) as PeriodLabel;
-    if (!(label in UNIT)) return;
+    const label = name.charAt(0).toUpperCase() + name.slice(1);
+    if (!isPeriodLabel(label)) return;
     updatePeriod(periodAround(label, selectedPeriod.dateFrom));
   };
 
   const updatePeriodByDateRange = (range: DateRangeChange) => {
     const name = range.granularity ?? '';
-    const label = (name.charAt(0).toUpperCase() + name.slice(1)) as PeriodLabel;
-    if (!(label in UNIT)) return;
+    const label = name.charAt(0).toUpperCase() + name.slice(1);
+    if (!isPeriodLabel(label)) return;
     updatePeriod({ label, granularity: GRANULARITY[label], dateFrom: range.dateFrom, dateTo: range.dateTo });
   };
 

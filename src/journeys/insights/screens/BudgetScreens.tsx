@@ -2,9 +2,11 @@
 // each month's target against its spend.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { setAppRating, showAppRating } from '@/app/rating';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { formatLondon, getEndOfMonth, getStartOfMonth, hasDualSmart, utcDate } from '@/app/utils';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
 import { MyUsageIcon } from '@/components/Icons/accountIcons';
@@ -44,7 +46,6 @@ import {
   RecentSpend,
   SetTargetButton,
 } from '../components/usageWidgets';
-import { useInsightsDispatch } from '../functionActions';
 import { requestConsumptionForPeriod, requestLatestReads } from '../insightsActions';
 import { selectInsights } from '../insightsSlice';
 import { navigateToInsightsHome } from '../journeyRouting';
@@ -52,11 +53,10 @@ import { saveFailureStrings } from '../texts';
 
 import type { ConsumptionPeriod } from '../consumptionRecords';
 import type { DateRangeChange } from '../insightsControls';
+import type { InsightsRouteParams } from '../routes';
 import type { UsageNavigation } from './navigation';
 
-type RootLike = Record<string, unknown>;
-
-const selectTargetInputs = (state: RootLike) => {
+const selectTargetInputs = (state: RootState) => {
   const insights = selectInsights(state);
   const budgeting = selectBudgeting(state);
   return {
@@ -82,9 +82,13 @@ export const removalAlerts = (remove: () => void) => ({
   remove,
 });
 
-export const SetBudgetTarget = ({ navigation }: { navigation?: UsageNavigation }) => {
-  const dispatch = useInsightsDispatch();
-  const inputs = useSelector(selectTargetInputs, shallowEqual);
+export const SetBudgetTarget = ({
+  navigation,
+}: {
+  navigation?: UsageNavigation<typeof insightsRoutes.SETBUDGETTARGET>;
+}) => {
+  const dispatch = useAppDispatch();
+  const inputs = useAppSelector(selectTargetInputs, shallowEqual);
   const [selectedTarget, setSelectedTarget] = useState<number | undefined>(undefined);
   const wasRemoving = useRef(inputs.removingCurrentBudget);
   const [saving, setSaving] = useState(false);
@@ -232,7 +236,7 @@ export const SetBudgetTarget = ({ navigation }: { navigation?: UsageNavigation }
   );
 };
 
-const selectSpendInputs = (state: RootLike) => {
+const selectSpendInputs = (state: RootState) => {
   const insights = selectInsights(state);
   const budgeting = selectBudgeting(state);
   const list = insights.consumption ?? EMPTY;
@@ -242,7 +246,7 @@ const selectSpendInputs = (state: RootLike) => {
     latestReads: insights.latestReads,
     budgets: budgeting.budgets ?? undefined,
     loadingBudgets: budgeting.loadingBudgets === true,
-    smart: areMetersSmart(state) as { gas?: boolean; electricity?: boolean },
+    smart: areMetersSmart(state),
   };
 };
 
@@ -250,9 +254,13 @@ const selectSpendInputs = (state: RootLike) => {
 export const periodOfMonth = (period: ConsumptionPeriod | undefined, month: Date): ConsumptionPeriod | undefined =>
   period && utcDate(period.period_from).format('YYYY-MM') === utcDate(month).format('YYYY-MM') ? period : undefined;
 
-export const ShowBudgetSpend = ({ navigation }: { navigation?: UsageNavigation }) => {
-  const dispatch = useInsightsDispatch();
-  const inputs = useSelector(selectSpendInputs, shallowEqual);
+export const ShowBudgetSpend = ({
+  navigation,
+}: {
+  navigation?: UsageNavigation<typeof insightsRoutes.SHOWBUDGETSPEND>;
+}) => {
+  const dispatch = useAppDispatch();
+  const inputs = useAppSelector(selectSpendInputs, shallowEqual);
   const [selectedMonth, setSelectedMonth] = useState(() => getStartOfMonth(utcDate()).toDate());
   const [missingBox, setMissingBox] = useState(false);
   const [wasLoading, setWasLoading] = useState(inputs.loadingConsumption);
@@ -296,7 +304,7 @@ export const ShowBudgetSpend = ({ navigation }: { navigation?: UsageNavigation }
       "There's a lot going on behind the scenes. So it can take two days (sometimes a bit longer) to get the information from your smart meter into this app.",
     );
   };
-  const replaceWith = (route: string) => (navigation?.replace ?? navigation?.navigate)?.(route);
+  const replaceWith = (route: keyof InsightsRouteParams) => (navigation?.replace ?? navigation?.navigate)?.(route);
 
   return (
     <View style={styles.dark} {...setTestId('show_budget_spend_screen')}>

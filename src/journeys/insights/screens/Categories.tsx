@@ -1,9 +1,11 @@
 // One month's spend split across six categories of use, per fuel, in pounds or kWh.
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { routeMap } from '@/app/navigation';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { utcDate } from '@/app/utils';
 import { Curve } from '@/components/backgrounds/curves';
 import { ICN_Combined, ICN_Electricity, ICN_Gas } from '@/components/Icons/insightsIcons';
@@ -12,7 +14,7 @@ import { HelpBox } from '@/components/misc/HelpBox';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { areMetersSmart, selectAllAccountsClassification } from '@/journeys/customer';
-import { myProfileRoutes } from '@/journeys/home';
+import { insightsRoutes, myProfileRoutes } from '@/journeys/home';
 
 import { categoriesValueChange } from '../analytics';
 import {
@@ -26,7 +28,6 @@ import {
 import { BreakdownPending, CategoryList, CategoryListHorizontal, CategorySpend } from '../components/categoryWidgets';
 import { ControlTab, DateSelect } from '../components/controls';
 import { sendAction } from '../components/sendEvent';
-import { useInsightsDispatch } from '../functionActions';
 import { getHomeProfileData, requestBreakdown } from '../insightsActions';
 import { breakdownPeriodKey, selectInsights } from '../insightsSlice';
 import { breakdownPendingStrings } from '../texts';
@@ -36,8 +37,6 @@ import type { Breakdown, BreakdownSummary } from '../consumptionRecords';
 import type { ControlFlags, DateRangeChange } from '../insightsControls';
 import type { UsageNavigation } from './navigation';
 
-type RootLike = Record<string, unknown>;
-
 /** The help journey's screen; the link works once that journey registers it. */
 export const HELP_SUPPORT_SCREEN = 'HelpAndSupportScreen';
 
@@ -46,7 +45,7 @@ const APP_START = Date.now();
 
 const monthKey = (from: Date) => breakdownPeriodKey(utcDate(from).startOf('month'), utcDate(from).endOf('month'));
 
-const selectCategoryInputs = (state: RootLike) => {
+const selectCategoryInputs = (state: RootState) => {
   const insights = selectInsights(state);
   const profile = insights.fetchHomeProfile;
   const summary = insights.breakdownSummary;
@@ -57,7 +56,7 @@ const selectCategoryInputs = (state: RootLike) => {
     homeProfileIsComplete: !!profile?.buildingType && !!profile?.bedrooms,
     loadingHomeProfile: insights.loadingHomeProfile === true,
     accountClassification: selectAllAccountsClassification(state) ?? undefined,
-    smart: areMetersSmart(state) as { gas?: boolean; electricity?: boolean },
+    smart: areMetersSmart(state),
   };
 };
 
@@ -70,9 +69,9 @@ const EnergyIcon = ({ name }: { name: string }) => {
 const startOfSummaryMonth = (summary: BreakdownSummary | undefined) =>
   summary?.to ? utcDate(summary.to).startOf('month').toDate() : utcDate(APP_START).startOf('month').toDate();
 
-export const Categories = ({ navigation }: { navigation?: UsageNavigation }) => {
-  const dispatch = useInsightsDispatch();
-  const inputs = useSelector(selectCategoryInputs, shallowEqual);
+export const Categories = ({ navigation }: { navigation?: UsageNavigation<typeof insightsRoutes.CATEGORIES> }) => {
+  const dispatch = useAppDispatch();
+  const inputs = useAppSelector(selectCategoryInputs, shallowEqual);
   const [energySelected, setEnergySelected] = useState<InsightsFuel>(() =>
     firstFuelOf(inputs.accountClassification, inputs.smart),
   );

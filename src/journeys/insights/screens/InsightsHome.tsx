@@ -2,10 +2,11 @@
 // the smart insights home once the base data is fresh.
 import { useLayoutEffect, useMemo } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { TabBar } from '@/app/navigation';
 import { Retry } from '@/app/retry';
+import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { Flame } from '@/components/Icons/biometric/Flame';
 import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
@@ -17,6 +18,7 @@ import {
   JourneyEligibility,
   selectInsightAccounts,
 } from '@/journeys/customer';
+import { insightsRoutes } from '@/journeys/home';
 import { CriticalError, CriticalErrorStates } from '@/ui-kit/criticalError/CriticalError';
 
 import { REFRESH_BASE_INSIGHTS_DATA_PERIOD } from '../insightsActionTypes';
@@ -25,9 +27,8 @@ import { selectLastRefreshDate } from '../insightsSlice';
 import { breakdownPendingStrings } from '../texts';
 import { InsightsHomeScreen, type InsightsNavigation } from './InsightsHomeScreen';
 
-import type { UsageNavigation } from './navigation';
-
-type RootLike = Record<string, unknown>;
+import type { UsageHomeParams } from '../routes';
+import type { UsageNavigation, UsageRoute } from './navigation';
 
 export const navTypes = {
   Usage: {
@@ -85,11 +86,11 @@ export const PlaceHolderNonEnergy = ({ tabName }: { tabName: keyof typeof navTyp
   );
 };
 
-const selectAccounts = (state: RootLike) => selectInsightAccounts(state) as unknown[];
+const selectAccounts = (state: RootState) => selectInsightAccounts(state);
 
 export const InsightsHomeWithRetry = ({ navigation }: { navigation?: InsightsNavigation }) => {
-  const insightsAccount = useSelector(selectAccounts);
-  const lastRefreshDate = useSelector(selectLastRefreshDate);
+  const insightsAccount = useAppSelector(selectAccounts);
+  const lastRefreshDate = useAppSelector(selectLastRefreshDate);
   if (!shouldReloadData(insightsAccount, lastRefreshDate)) return <InsightsHomeScreen navigation={navigation} />;
   return (
     <Retry workflow={{ call: refreshBaseInsightsDataIfNeeded, args: [true] }}>
@@ -113,7 +114,7 @@ export const InsightsHomeWithRetry = ({ navigation }: { navigation?: InsightsNav
 };
 
 /** The header options of the route: plain gradient once the insights home shows, else by energy. */
-export const getHeader = (params: Record<string, unknown> | undefined) => {
+export const getHeader = (params: UsageHomeParams | undefined) => {
   if (params?.showInsightsHeader === true) {
     return {
       title: '',
@@ -126,7 +127,7 @@ export const getHeader = (params: Record<string, unknown> | undefined) => {
       },
     };
   }
-  if (getEnergyJourneyEligible(StoreHolder.getState() as RootLike) === true) {
+  if (getEnergyJourneyEligible(StoreHolder.getState()) === true) {
     return { title: '', headerTransparent: true, headerStyle: { backgroundColor: 'transparent' } };
   }
   return { title: navTypes.Usage.header, headerBackTitle: ' ' };
@@ -136,8 +137,8 @@ export const InsightsHome = ({
   navigation,
   route,
 }: {
-  navigation?: UsageNavigation;
-  route?: { params?: Record<string, unknown> };
+  navigation?: UsageNavigation<typeof insightsRoutes.INSIGHTS_HOME>;
+  route?: UsageRoute<typeof insightsRoutes.INSIGHTS_HOME>;
 }) => {
   const eligibility = useMemo(() => new JourneyEligibility(), []);
   const energy = eligibility.journeyIsEligible(journeyConstants.ENERGY);

@@ -14,8 +14,10 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { formatLondon, getEndOfMonth, getStartOfMonth, isIPhoneX, makeAccessible, utcDate } from '@/app/utils';
 import { Curve } from '@/components/backgrounds/curves';
 import { LottieAnimation } from '@/components/Icons/LottieAnimation/LottieAnimation';
@@ -29,16 +31,15 @@ import { BudgetSummary, ProgressCircle, SetTargetButton } from '../components/us
 import { consumptionPeriodKey, selectBreakdownSummary, selectConsumptionPeriods } from '../insightsSlice';
 
 import type { ConsumptionPeriod } from '../consumptionRecords';
+import type { InsightsRouteParams } from '../routes';
 import type { UsageNavigation } from './navigation';
 
-export type InsightsNavigation = UsageNavigation;
-
-type RootLike = Record<string, unknown>;
+export type InsightsNavigation = UsageNavigation<typeof insightsRoutes.INSIGHTS_HOME>;
 
 type HomeFigures = { fuelType?: string; totalConsumption: number | null; target: number | null };
 
 /** This month's spend, its fuels and its target, as the overview card shows them. */
-export const selectInsightsHomeFigures = (state: RootLike): HomeFigures => {
+export const selectInsightsHomeFigures = (state: RootState): HomeFigures => {
   const key = consumptionPeriodKey(getStartOfMonth(), getEndOfMonth());
   const period: ConsumptionPeriod | undefined = selectConsumptionPeriods(state)?.[key];
   const budget = selectCurrentBudget(state);
@@ -59,7 +60,7 @@ export const overviewProgress = (total: number | null, target: number | null): n
   total && target ? (100 * total) / target : 0;
 
 type CardType = 'history' | 'overview' | 'insights';
-type Card = { type: CardType; title: string; subtitle: string; route: string };
+type Card = { type: CardType; title: string; subtitle: string; route: keyof InsightsRouteParams };
 
 export const insightsCards = (summaryTo: string | Date | null | undefined, now = Date.now()): Card[] => {
   const month = formatLondon(now, 'MMMM');
@@ -83,8 +84,8 @@ export const insightsCards = (summaryTo: string | Date | null | undefined, now =
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNavigation }) => {
-  const figures = useSelector(selectInsightsHomeFigures, shallowEqual);
-  const summary = useSelector(selectBreakdownSummary);
+  const figures = useAppSelector(selectInsightsHomeFigures, shallowEqual);
+  const summary = useAppSelector(selectBreakdownSummary);
   const [activeCard, setActiveCard] = useState(1);
   // Each animation plays whenever its card is reached, and is ready to play again once it ends.
   const [animateAnalysis, setAnimateAnalysis] = useState(false);
@@ -110,7 +111,7 @@ export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNaviga
   }, []);
 
   const cards = insightsCards(summary?.to);
-  const open = (route: string) => {
+  const open = (route: Card['route']) => {
     clearTimeout(pending.current);
     pending.current = setTimeout(() => navigation?.navigate(route), 300);
   };

@@ -1,9 +1,11 @@
 // About me, and the seven-question home profile behind it.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { getSupplyAddress } from '@/app/utils';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
 import { ContentCard } from '@/components/cards/ContentCard';
@@ -34,7 +36,6 @@ import { showAlert } from '@/ui-kit/alert/alertChannel';
 
 import { onNavigateToBreakDown } from '../analytics';
 import { DEFAULT_PICKER_VALUE, InlinePicker } from '../components/InlinePicker';
-import { useInsightsDispatch } from '../functionActions';
 import {
   getBedrooms,
   getBuildingAge,
@@ -58,8 +59,6 @@ import type { HomeProfileAnswers, HomeProfileData } from '../consumptionRecords'
 import type { UsageNavigation } from './navigation';
 import type { UnknownAction } from 'redux';
 
-type RootLike = Record<string, unknown>;
-
 export const myProfileStrings = {
   header: { title: 'About me' },
   homeProfileCard: {
@@ -82,12 +81,12 @@ const completeProfile = (profile: HomeProfileData | null | undefined) =>
 const addressOf = (record: CustomerRecord | undefined): string | undefined =>
   record?.metersData ? getSupplyAddress(record.addresses, record.energyAccounts ?? []) : undefined;
 
-const selectProfileInputs = (state: RootLike) => {
-  const record = getCustomerData(state) as CustomerRecord | undefined;
+const selectProfileInputs = (state: RootState) => {
+  const record = getCustomerData(state);
   return {
     record,
     fullName: selectFullName(state),
-    serviceAccountNumber: servicesSelectors.selectServicesAccountId?.(state) as string | undefined,
+    serviceAccountNumber: servicesSelectors.selectServicesAccountId(state),
     samePremise: hasSamePremiseIdForServiceAndEnergy(state) === true,
     homeProfileData: completeProfile(selectInsights(state).fetchHomeProfile),
     currentTariffs: selectTariffsWithEnergyAcctFallback(state),
@@ -99,15 +98,15 @@ const TARIFF_LANDING_ANALYTICS = { pageType: 'energy shop', contentGroup: 'tarif
 
 const track = (name: string, data: Record<string, string | undefined>) => {
   try {
-    analytics.trackAction(name, data as Record<string, string>);
+    analytics.trackAction(name, data);
   } catch {
     // Analytics never stop the screen.
   }
 };
 
-export const MyProfile = ({ navigation }: { navigation?: UsageNavigation }) => {
-  const dispatch = useInsightsDispatch();
-  const inputs = useSelector(selectProfileInputs, shallowEqual);
+export const MyProfile = ({ navigation }: { navigation?: UsageNavigation<typeof myProfileRoutes.MY_PROFILE> }) => {
+  const dispatch = useAppDispatch();
+  const inputs = useAppSelector(selectProfileInputs, shallowEqual);
   const eligibility = useMemo(() => {
     const snapshot = new JourneyEligibility();
     return {
@@ -222,10 +221,10 @@ const confirmationMessage = () => {
   return `We’ll use the answers you gave us to\nestimate where your energy goes.${breaks}You'll see the results\non the 5th of next month.`;
 };
 
-const selectQuestionnaireInputs = (state: RootLike) => {
+const selectQuestionnaireInputs = (state: RootState) => {
   const insights = selectInsights(state);
   return {
-    record: getCustomerData(state) as CustomerRecord | undefined,
+    record: getCustomerData(state),
     fetchHomeProfile: completeProfile(insights.fetchHomeProfile),
     loading: insights.loadingBreakdown === true || insights.loadingHomeProfile === true,
   };
@@ -233,9 +232,13 @@ const selectQuestionnaireInputs = (state: RootLike) => {
 
 type Premises = Partial<HomeProfileAnswers> & { premiseId: string };
 
-export const MyHomeProfile = ({ navigation }: { navigation?: UsageNavigation }) => {
-  const dispatch = useInsightsDispatch();
-  const inputs = useSelector(selectQuestionnaireInputs, shallowEqual);
+export const MyHomeProfile = ({
+  navigation,
+}: {
+  navigation?: UsageNavigation<typeof myProfileRoutes.HOME_PROFILE>;
+}) => {
+  const dispatch = useAppDispatch();
+  const inputs = useAppSelector(selectQuestionnaireInputs, shallowEqual);
   // The mode and the first selections are fixed when the screen opens.
   const [stored] = useState(inputs.fetchHomeProfile);
   const editProfile = stored !== undefined;
@@ -299,7 +302,7 @@ export const MyHomeProfile = ({ navigation }: { navigation?: UsageNavigation }) 
   const save = async () => {
     setSaving(true);
     const result: UnknownAction & { saveHomeProfile?: { premiseId?: string } } = await dispatch(
-      saveHomeProfileData(premises as HomeProfileAnswers & { premiseId: string }),
+      saveHomeProfileData(premises),
     );
     dispatch(requestHomecardTemplate());
     if (!mounted.current) return;

@@ -2,10 +2,11 @@
 // reads, and the hub that lets a mixed-meter customer pick a meter.
 import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { TabBar } from '@/app/navigation';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { formatLondon } from '@/app/utils';
 import { Curve } from '@/components/backgrounds/curves';
 import { AccountCards } from '@/components/billing/AccountCards';
@@ -14,7 +15,8 @@ import { Loader } from '@/components/loader/loader';
 import { ContextualHelp } from '@/components/popup/ContextualHelp';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
-import { getEnergyJourneyEligible, selectMeters, type MeterEntry } from '@/journeys/customer';
+import { getEnergyJourneyEligible, selectMeters } from '@/journeys/customer';
+import { insightsRoutes } from '@/journeys/home';
 
 import { energySelect, nonSmartInsightsHome, onPressEnergyInsightsHubLink, semiSmartUsage } from '../analytics';
 import { barChartSettings, dataSetIndexOf } from '../chartRecords';
@@ -26,10 +28,7 @@ import { firstFuelShown, getSelectedFuel, nonSmartTabFuel, transformMeterReadsTo
 import { usageStrings } from '../texts';
 
 import type { InsightsFuel } from '../chartRecords';
-import type { UsageNavigation } from './navigation';
-
-type RootLike = Record<string, unknown>;
-type RouteParams = { classification?: string; shouldHideBottomTabBar?: boolean; hasSemiSmart?: boolean };
+import type { UsageNavigation, UsageRoute } from './navigation';
 
 const FuelTab = ({
   energySelected,
@@ -106,20 +105,20 @@ const Legend = ({ fuel }: { fuel: InsightsFuel }) => {
   );
 };
 
-const selectMeterList = (state: RootLike) => selectMeters(state) as MeterEntry[] | undefined;
+const selectMeterList = (state: RootState) => selectMeters(state);
 
 export const NonSmartUsage = ({
   navigation,
   route,
 }: {
-  navigation?: UsageNavigation;
-  route?: { params?: RouteParams };
+  navigation?: UsageNavigation<typeof insightsRoutes.NON_SMART_INSIGHTS_HOME>;
+  route?: UsageRoute<typeof insightsRoutes.NON_SMART_INSIGHTS_HOME>;
 }) => {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = route?.params ?? {};
-  const meters = useSelector(selectMeterList);
-  const history = useSelector((state: RootLike) => meterReadsSource.get().selectHistory(state));
-  const loading = useSelector((state: RootLike) => meterReadsSource.get().selectLoading(state));
+  const meters = useAppSelector(selectMeterList);
+  const history = useAppSelector((state: RootState) => meterReadsSource.get().selectHistory(state));
+  const loading = useAppSelector((state: RootState) => meterReadsSource.get().selectLoading(state));
   const model = useMemo(() => transformMeterReadsToDataSets(meters, history), [meters, history]);
   const [fuel, setFuel] = useState<InsightsFuel>(() => nonSmartTabFuel(firstFuelShown(model, params.classification)));
 
@@ -185,10 +184,14 @@ export const NonSmartUsage = ({
   );
 };
 
-export const SemiSmartUsage = ({ navigation }: { navigation?: UsageNavigation }) => {
-  const dispatch = useDispatch();
-  const meters = useSelector(selectMeterList) ?? [];
-  const energy = useSelector((state: RootLike) => getEnergyJourneyEligible(state) === true);
+export const SemiSmartUsage = ({
+  navigation,
+}: {
+  navigation?: UsageNavigation<typeof insightsRoutes.SEMI_SMART_INSIGHTS_HOME>;
+}) => {
+  const dispatch = useAppDispatch();
+  const meters = useAppSelector(selectMeterList) ?? [];
+  const energy = useAppSelector((state: RootState) => getEnergyJourneyEligible(state) === true);
   useLayoutEffect(() => {
     navigation?.setOptions?.(
       energy

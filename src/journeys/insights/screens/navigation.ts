@@ -1,8 +1,10 @@
-// What the insights screens use of their navigation property.
-export type UsageNavigation = {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
-  replace?: (routeName: string, params?: Record<string, unknown>) => void;
-  setOptions?: (options: Record<string, unknown>) => void;
-  setParams?: (params: Record<string, unknown>) => void;
-  goBack?: () => void;
-};
+// What the insights screens use of their navigation property, checked against the app's routes.
+import type { AppRouteParams, ScreenNavigation } from '@/app/navigation';
+
+type Handle<R extends keyof AppRouteParams & string> = ScreenNavigation<R>;
+
+export type UsageNavigation<R extends keyof AppRouteParams & string = string> = Pick<Handle<R>, 'navigate'> &
+  Partial<Pick<Handle<R>, 'replace' | 'setOptions' | 'setParams' | 'goBack'>>;
+
+/** The parameters a screen of the route `R` is given. */
+export type UsageRoute<R extends keyof AppRouteParams & string> = { params?: AppRouteParams[R] };

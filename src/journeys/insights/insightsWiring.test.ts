@@ -1,0 +1,26 @@
+// The customer record port as the composition wires it.
+import { insightsPorts } from './insightsPorts';
+import { connectInsights } from './insightsWiring';
+
+describe('the customer record port', () => {
+  beforeEach(connectInsights);
+  afterEach(() => insightsPorts.reset());
+
+  it('files fetched insights accounts with their time as ISO text, as the customer record keeps it', () => {
+    const createdAt = new Date(Date.UTC(2026, 11, 28, 9));
+    const action = insightsPorts.customer.insightsAccountsFetched([
+      { id: '7', chToken: 't', createdAt },
+      { id: '8', createdAt: '2026-12-27T09:00:00.000Z' },
+    ]);
+    expect(action?.payload).toEqual({
+      insightsAccounts: [
+        { id: '7', chToken: 't', createdAt: '2026-12-28T09:00:00.000Z' },
+        { id: '8', createdAt: '2026-12-27T09:00:00.000Z' },
+      ],
+    });
+  });
+
+  it.each([undefined, null, 'state'])('finds no stored account in %p', (state) => {
+    expect(insightsPorts.customer.selectInsightAccount(state)).toBeUndefined();
+  });
+});

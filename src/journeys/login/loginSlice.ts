@@ -4,8 +4,6 @@ import { LOGIN_AUTH_REDUCER_NAMESPACE } from '@/app/constants';
 import type { RootState } from '@/app/store/rootState';
 import { namespacer, utcDate } from '@/app/utils';
 
-
-
 const LoginConstants = {
   REQUEST_EMAIL_LOGIN: 'requesting_login',
   REQUEST_EMAIL_LOGIN_TIMEOUT: 'requesting_login_timeout',

@@ -29,7 +29,6 @@ import {
 } from './loginSlice';
 import { errorTextFor, loginErrorStrings } from './texts';
 
-
 import type { DateTime, LoginAuthData, LoginError, PinAuthData } from './loginSlice';
 import type { UnknownAction } from 'redux';
 

@@ -4,8 +4,6 @@ import { USER_PROFILE_REDUCER_NAMESPACE } from '@/app/constants';
 import type { RootState } from '@/app/store/rootState';
 import { namespacer } from '@/app/utils';
 
-
-
 /** The device's biometric-login switch; only Android consults it. */
 export type UserProfileState = { touchIdEnabled: boolean };
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppSelector } from '@/app/store/hooks';
 import { Background } from '@/components/backgrounds/Background';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -23,7 +24,7 @@ const Detail = ({ caption, children }: { caption: string; children: React.ReactN
 );
 
 export const CoolingOffPeriodFixedMonthlyDD = () => {
-  const details = useSelector(selectOrderDetails, shallowEqual);
+  const details = useAppSelector(selectOrderDetails, shallowEqual);
   return (
     <Background>
       <View style={styles.body} {...setTestId('home_cooling_off_screen')}>

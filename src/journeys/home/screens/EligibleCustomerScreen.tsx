@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { Dimensions, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { TabBar } from '@/app/navigation';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { accessibilityTitles } from '@/app/utils';
 import { FuelCarousel } from '@/components/carousel/FuelCarousel';
@@ -52,10 +53,10 @@ const headerLabel = (cards: FuelCard[]): string =>
 export type EligibleCustomerScreenProps = { navigation?: PushNavigation };
 
 export const EligibleCustomerScreen = ({ navigation }: EligibleCustomerScreenProps) => {
-  const dispatch = useDispatch();
-  const firstName = useSelector(selectFirstName);
-  const cards = useSelector(selectFuelCards, shallowEqual);
-  const showWhatsNew = useSelector(getWhatsNew);
+  const dispatch = useAppDispatch();
+  const firstName = useAppSelector(selectFirstName);
+  const cards = useAppSelector(selectFuelCards, shallowEqual);
+  const showWhatsNew = useAppSelector(getWhatsNew);
 
   useEffect(() => {
     sendCustomerReference();

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/app/store/hooks';
 import { getCustomerData } from '@/journeys/customer';
 import { journeyConstants } from '@/journeys/customer';
 import { JourneyEligibility } from '@/journeys/customer';
@@ -25,7 +25,7 @@ export const HomeScreen = ({ navigation }: HomeScreenProps) => {
   const [nonEligible] = useState(() =>
     new JourneyEligibility().journeyIsEligible(journeyConstants.NON_ELIGIBLE_SCREEN),
   );
-  const customerData = useSelector(getCustomerData);
+  const customerData = useAppSelector(getCustomerData);
 
   useLayoutEffect(() => {
     navigation?.setOptions?.({

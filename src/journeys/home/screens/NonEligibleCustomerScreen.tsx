@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { helpAndSupportRoutes, routeMap } from '@/app/navigation';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Flame } from '@/components/Icons/biometric/Flame';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -37,11 +37,11 @@ const selectPaymentTypeInvalid = safely(isPaymentTypeInvalid);
 export type NonEligibleCustomerScreenProps = { navigation?: PushNavigation };
 
 export const NonEligibleCustomerScreen = ({ navigation }: NonEligibleCustomerScreenProps) => {
-  const dispatch = useDispatch();
-  const isMultiPremise = useSelector(selectMultiPremise);
-  const accountsClosed = useSelector(selectAccountsClosed);
-  const paymentTypeInvalid = useSelector(selectPaymentTypeInvalid);
-  const prepay = useSelector(getPrepayJourneyEligible) === true;
+  const dispatch = useAppDispatch();
+  const isMultiPremise = useAppSelector(selectMultiPremise);
+  const accountsClosed = useAppSelector(selectAccountsClosed);
+  const paymentTypeInvalid = useAppSelector(selectPaymentTypeInvalid);
+  const prepay = useAppSelector(getPrepayJourneyEligible) === true;
 
   useEffect(() => {
     // Once per showing of the screen; a failed event never disturbs it.

@@ -43,7 +43,7 @@ export function* fetchServicesAccounts(): SagaIterator<void> {
     }
   }
   const { eligibleServiceAccountIndex } = yield* select(homeJourneyEligiblityInfo);
-  yield* put(servicesActions.setEligibleServicesAccountIndex(eligibleServiceAccountIndex as number));
+  yield* put(servicesActions.setEligibleServicesAccountIndex(eligibleServiceAccountIndex));
 }
 
 export function* services(): SagaIterator<HomeCardKind | undefined> {
@@ -91,10 +91,9 @@ export function* fetchInsightsDataset(): SagaIterator<void> {
   yield* put(source.receiveCurrentBudget(budget));
 }
 
-const isPresent = (value: unknown) => value !== undefined && value !== null;
+const isPresent = <T>(value: T): value is NonNullable<T> => value !== undefined && value !== null;
 
-const profileIncomplete = (profile: Record<string, unknown>) =>
-  Object.values(profile).some((field) => field === null || field === '');
+const profileIncomplete = (profile: object) => Object.values(profile).some((field) => field === null || field === '');
 
 type Visits = { energyOnly: boolean; firstVisitDue: boolean; annualServiceDue: boolean };
 
@@ -106,7 +105,7 @@ export const connectedHomeCard = (values: InsightsValues, visits: Visits): HomeC
   const { homeProfile, currentBudget, breakdownSummary } = values;
   const hasProfile = isPresent(homeProfile);
   const hasBudget = isPresent(currentBudget);
-  if (hasProfile && profileIncomplete(homeProfile as Record<string, unknown>)) return kinds.insights.HOME_PROFILE;
+  if (hasProfile && profileIncomplete(homeProfile)) return kinds.insights.HOME_PROFILE;
   if (hasProfile && !hasBudget) return kinds.insights.SET_TARGET;
   if (repairsApply(visits)) return kinds.services.REPAIRS;
   if (hasProfile && hasBudget) {

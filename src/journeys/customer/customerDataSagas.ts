@@ -42,6 +42,7 @@ import { JourneyEligibility } from './JourneyEligibility';
 import { getServicesAccounts } from './servicesSagas';
 import { actions as servicesActions } from './servicesSlice';
 import { customerDataToasts } from './texts';
+import { dataSetDocumentOf } from './wireValues';
 
 import type {
   CustomerRecord,
@@ -79,7 +80,7 @@ export async function requestDataSet(url: string): Promise<Received> {
     auth: { bearer: appPorts.get().session.accessToken(StoreHolder.getState()) },
     headers: { 'x-client-id': APP_CLIENT_ID ?? '' },
   });
-  return { status: response.status, body: jsonOf(response) as DataSetDocument };
+  return { status: response.status, body: dataSetDocumentOf(jsonOf(response)) };
 }
 
 const statusEntryOf = ({ status, body }: Received): StatusEntry => {
@@ -182,7 +183,7 @@ export function* fetchCustomerData() {
       services: call(getServicesAccounts, true),
     });
     if (!(yield* call(loadSucceeded))) throw new Error('a customer data set failed');
-    yield* put(actions.fetchCustomerDataSuccess(customer as CustomerRecord));
+    yield* put(actions.fetchCustomerDataSuccess(customer));
     yield* put(actions.fetchEnergyAccountsSuccess(energy?.accounts));
     yield* put(actions.fetchEnergyContractsSuccess(energy?.contracts));
     yield* put(actions.fetchEnergyOrdersSuccess(energy?.orders));

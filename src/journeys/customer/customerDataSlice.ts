@@ -159,7 +159,7 @@ const failAction = (actionType: string) => createAction(actionType, (error: stri
 const emptyAction = (actionType: string) => createAction(actionType, () => ({ payload: {} }));
 
 export const actions = {
-  fetchCustomerDataSuccess: createAction(types.FETCH_CUSTOMER_DATA_SUCCESS, (customerData: CustomerRecord) => ({
+  fetchCustomerDataSuccess: createAction(types.FETCH_CUSTOMER_DATA_SUCCESS, (customerData?: CustomerRecord) => ({
     payload: { customerData },
   })),
   fetchCustomerDataResponseStatus: statusAction(types.FETCH_CUSTOMER_DATA_RESPONSE_STATUS),

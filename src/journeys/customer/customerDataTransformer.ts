@@ -2,6 +2,8 @@
 // arrive as the wire sends them, so attribute and relationship names are kebab-case here.
 import { utcDate } from '@/app/utils';
 
+import { flagOf, isRecord, textOf } from './wireValues';
+
 import type {
   AddressEntry,
   CustomerProfile,
@@ -29,6 +31,9 @@ export type DataSetDocument = {
 export type TelephoneEntry = { type?: string; primary?: boolean; number?: string };
 
 const now = () => utcDate().toISOString();
+
+const telephoneEntryOf = (entry: unknown): TelephoneEntry =>
+  isRecord(entry) ? { type: textOf(entry.type), primary: flagOf(entry.primary), number: textOf(entry.number) } : {};
 
 /** The items of `data`, or nothing when it is not a non-empty list. */
 const itemsOf = (document?: DataSetDocument): ResourceObject[] | undefined =>
@@ -68,7 +73,7 @@ export class CustomerDataTransformer {
     const numbers = attributes['telephone-numbers'];
     if (!Array.isArray(numbers)) throw new TypeError('customer without telephone numbers');
     return {
-      primaryTelephoneNumber: this.getPrimaryTelephoneNumber(numbers as TelephoneEntry[]),
+      primaryTelephoneNumber: this.getPrimaryTelephoneNumber(numbers.map(telephoneEntryOf)),
       interestedInSmartMeter: attribute(customer, 'interested-in-smart-meter'),
       multiPremiseLandlord: attribute(customer, 'multi-premise-landlord'),
       surname: attribute(customer, 'surname'),

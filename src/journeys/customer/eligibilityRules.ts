@@ -31,8 +31,8 @@ export type HomeDecision = {
 /** Every payment type known, every meter's smartness decided; missing lists pass, no record fails. */
 export const allCriticalDataResourcesAreValid = (record?: CustomerRecord): boolean => {
   if (!record) return false;
-  const paymentsKnown = (record.energyAccounts ?? []).every((account) =>
-    ALLOWED_PAYMENT_TYPES.includes(account.paymentType as string),
+  const paymentsKnown = (record.energyAccounts ?? []).every(
+    (account) => account.paymentType !== undefined && ALLOWED_PAYMENT_TYPES.includes(account.paymentType),
   );
   const metersKnown = (record.metersData ?? []).every((meter) => typeof meter.isSmartMeter === 'boolean');
   return paymentsKnown && metersKnown;

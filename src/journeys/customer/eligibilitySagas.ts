@@ -1,5 +1,7 @@
 import { put, select } from 'typed-redux-saga';
 
+import type { RootState } from '@/app/store/rootState';
+
 import { customerDataState, actions as customerDataActions } from './customerDataSlice';
 import {
   allCriticalDataResourcesAreValid,
@@ -17,8 +19,6 @@ import { actions as servicesActions } from './servicesSlice';
 
 import type { CustomerDataState } from './customerDataSlice';
 
-type RootLike = Record<string, unknown>;
-
 /**
  * Decides every journey flag from the stored record and services accounts. A record that fails
  * the guard (or a failed data set) changes nothing, so the previous decision stands.
@@ -28,7 +28,7 @@ export function* setEligibilityFlags() {
   if (!allCriticalDataResourcesAreValid(customerData) || !allResponsesSuccessful(responseStatus) || !noErrors(errors)) {
     return;
   }
-  const home = yield* select((state: RootLike) => homeJourneyEligiblityInfo(state));
+  const home = yield* select((state: Partial<RootState>) => homeJourneyEligiblityInfo(state));
   const { isHomeJourneyEligible: H, isEnergyJourneyEligible: E, eligibleServiceAccountIndex: I } = home;
   const insights = checkIsInsightsJourneyEligible(customerData);
 

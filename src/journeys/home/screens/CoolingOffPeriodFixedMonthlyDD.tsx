@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { Background } from '@/components/backgrounds/Background';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -12,9 +13,7 @@ import { formatCollectionDay, formatInstallment, formatOrderDate, orderDetailsOf
 import { notReadyStyles } from './NotYetEligibleCustomerScreen';
 import { notReadyStrings as t } from './texts';
 
-type RootLike = Record<string, unknown>;
-
-const selectOrderDetails = (state: RootLike) => orderDetailsOf(selectFirstEnergyOrderInProgress(state));
+const selectOrderDetails = (state: Partial<RootState>) => orderDetailsOf(selectFirstEnergyOrderInProgress(state));
 
 const Detail = ({ caption, children }: { caption: string; children: React.ReactNode }) => (
   <View style={styles.detail}>

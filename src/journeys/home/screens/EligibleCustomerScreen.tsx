@@ -4,6 +4,7 @@ import { shallowEqual } from 'react-redux';
 
 import { TabBar } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { accessibilityTitles } from '@/app/utils';
 import { FuelCarousel } from '@/components/carousel/FuelCarousel';
@@ -24,10 +25,8 @@ import { whatsNewContent } from './texts';
 import type { PushNavigation } from '../homeCard/cardNavigation';
 import type { FuelCard } from '../homeCard/connectedHome';
 
-type RootLike = Record<string, unknown>;
-
-const selectFirstName = (state: RootLike): string => getCustomerData(state)?.firstName ?? '';
-const selectFuelCards = (state: RootLike): FuelCard[] => fuelCarouselData.select(state);
+const selectFirstName = (state: Partial<RootState>): string => getCustomerData(state)?.firstName ?? '';
+const selectFuelCards = (state: Partial<RootState>): FuelCard[] => fuelCarouselData.select(state);
 
 /** Hands the customer reference to the phone's telemetry on every mount; its outcome is ignored. */
 export const sendCustomerReference = (): void => {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AnalyticsContext } from '@/app/analytics';
 import { helpAndSupportRoutes, routeMap } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { Flame } from '@/components/Icons/biometric/Flame';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -18,12 +19,10 @@ import { nonEligibleStrings } from './texts';
 
 import type { PushNavigation } from '../homeCard/cardNavigation';
 
-type RootLike = Record<string, unknown>;
-
 // Each reads the record without a default; a screen shown before any record answers nothing.
 const safely =
-  <T,>(selector: (state: RootLike) => T) =>
-  (state: RootLike): T | undefined => {
+  <T,>(selector: (state: Partial<RootState>) => T) =>
+  (state: Partial<RootState>): T | undefined => {
     try {
       return selector(state);
     } catch {

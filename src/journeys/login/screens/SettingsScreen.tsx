@@ -5,6 +5,7 @@ import { AnalyticsContext } from '@/app/analytics';
 import { loginMethods, loginRoutes, routes } from '@/app/constants';
 import { featureFlags, type FeatureFlags } from '@/app/featureFlags';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { isAndroid, isIOS } from '@/app/utils';
 import { SettingsHeader, SettingsItem, SettingsList } from '@/components/settings/SettingsList';
 import { colors } from '@/components/theme/colors';
@@ -30,7 +31,7 @@ export type SettingsScreenProps = LoginScreenProps<typeof routes.SETTINGS_STACK>
 const service = new LoginService();
 const texts = securitySettingsTexts.reauthentication;
 
-const selectCustomer = (state: Record<string, unknown>): CustomerRecord | undefined => {
+const selectCustomer = (state: Partial<RootState>): CustomerRecord | undefined => {
   const record = getCustomerData(state);
   return record && Object.keys(record).length > 0 && record.email ? record : undefined;
 };

@@ -1,6 +1,8 @@
 // Every route's parameters, merged from each journey's own list: `navigate` and the screens'
 // props are checked against it.
+import type { HomeRouteParams } from '@/journeys/home';
 import type { LoginRouteParams } from '@/journeys/login';
+import type { OnboardingRouteParams } from '@/journeys/onboarding';
 
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -8,7 +10,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 // not listed takes any parameters.
 type NotListedYet = { [route: string]: object | undefined };
 
-export type AppRouteParams = NotListedYet & LoginRouteParams;
+export type AppRouteParams = NotListedYet & LoginRouteParams & OnboardingRouteParams & HomeRouteParams;
 
 /** What a screen of the route `R` is given. */
 export type ScreenProps<R extends keyof AppRouteParams & string> = StackScreenProps<AppRouteParams, R>;

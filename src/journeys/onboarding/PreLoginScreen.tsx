@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { featureFlags } from '@/app/featureFlags';
-import { NavigationService } from '@/app/navigation';
+import { NavigationService, type ScreenNavigation as AppScreenNavigation } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store/hooks';
 import { makeAccessible } from '@/app/utils';
 import { PrimaryButton } from '@/components/buttons/buttons';
@@ -38,7 +38,8 @@ export type PreLoginScreenProps = {
   navigation?: ScreenNavigation;
 };
 
-export type ScreenNavigation = { setOptions?: (options: Record<string, unknown>) => void };
+/** What the welcome screens use of their navigation handle. */
+export type ScreenNavigation = Partial<Pick<AppScreenNavigation<typeof loginRoutes.PRELOGIN_SCREEN>, 'setOptions'>>;
 
 /** Both welcome screens are drawn without a header. */
 export const useNoHeader = (navigation: ScreenNavigation | undefined) => {

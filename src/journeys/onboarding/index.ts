@@ -18,3 +18,4 @@ export const onboardingOffering = {
   drawerItems: onboardingDrawerItems,
 } satisfies Offering;
 export { PreLoginScreen };
+export type { OnboardingRouteParams } from './routes';

@@ -1,10 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
 
+import type { ScreenNavigation } from '@/app/navigation';
 import { useAppSelector } from '@/app/store/hooks';
 import { getCustomerData } from '@/journeys/customer';
 import { journeyConstants } from '@/journeys/customer';
 import { JourneyEligibility } from '@/journeys/customer';
 
+import { homeRoutes } from './constants';
 import { CoolingOffPeriodFixedMonthlyDD } from './CoolingOffPeriodFixedMonthlyDD';
 import { EligibleCustomerScreen } from './EligibleCustomerScreen';
 import { chooseHomeVariant } from './homeVariant';
@@ -14,7 +16,7 @@ import { NotYetEligibleCustomerScreen } from './NotYetEligibleCustomerScreen';
 import type { PushNavigation } from '../homeCard/cardNavigation';
 
 export type HomeScreenProps = {
-  navigation?: PushNavigation & { setOptions?: (options: Record<string, unknown>) => void };
+  navigation?: PushNavigation & Partial<Pick<ScreenNavigation<typeof homeRoutes.HOME_SCREEN>, 'setOptions'>>;
 };
 
 /**

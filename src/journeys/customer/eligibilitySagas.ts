@@ -17,14 +17,12 @@ import { actions as flags } from './eligibilitySlice';
 import { JourneyEligibility } from './JourneyEligibility';
 import { actions as servicesActions } from './servicesSlice';
 
-import type { CustomerDataState } from './customerDataSlice';
-
 /**
  * Decides every journey flag from the stored record and services accounts. A record that fails
  * the guard (or a failed data set) changes nothing, so the previous decision stands.
  */
 export function* setEligibilityFlags() {
-  const { customerData, responseStatus, errors }: CustomerDataState = yield* select(customerDataState);
+  const { customerData, responseStatus, errors } = yield* select(customerDataState);
   if (!allCriticalDataResourcesAreValid(customerData) || !allResponsesSuccessful(responseStatus) || !noErrors(errors)) {
     return;
   }

@@ -140,6 +140,18 @@ export type AppointmentPaymentPort = {
   cardValidation: (state: RootLike) => PortEvent | undefined;
   /** The booking purpose of the appointment being booked. */
   getJourneyType: (state: RootLike) => string;
+  /** The sector id of the appointment being managed; nothing while none is. */
+  managedAppointmentSector: (state: RootLike) => string | undefined;
+};
+
+/** What the home card reads of the tariff-change and insights journeys, each providing its own part. */
+export type HomeCardPort = {
+  inTariffChangeWindow: (state: RootLike) => boolean;
+  /** Seconds since the epoch of the last switch attempt; nothing when there was none. */
+  tariffChangeAttemptedAt: (state: RootLike) => number | undefined;
+  homeProfile: (state: RootLike) => object | null | undefined;
+  currentBudget: (state: RootLike) => unknown;
+  breakdownSummary: (state: RootLike) => { from?: unknown } | null | undefined;
 };
 
 /** What the services tab draws for a customer without services, when the cover purchase offers it. */
@@ -154,6 +166,7 @@ export type AppPorts = {
   billing: BillingPort;
   appointments: AppointmentPaymentPort;
   coverSales: CoverSalesPort;
+  homeCard: HomeCardPort;
 };
 
 /** An action no slice or workflow takes: what an absent journey's action creators give. */
@@ -199,8 +212,16 @@ export const defaultPorts: AppPorts = {
     patchAppointmentRequest: () => NO_ACTION,
     cardValidation: () => undefined,
     getJourneyType: () => '',
+    managedAppointmentSector: () => undefined,
   },
   coverSales: { NonServicesCustomerEntry: undefined },
+  homeCard: {
+    inTariffChangeWindow: () => false,
+    tariffChangeAttemptedAt: () => undefined,
+    homeProfile: () => undefined,
+    currentBudget: () => undefined,
+    breakdownSummary: () => undefined,
+  },
 };
 
 /** What one offering provides: any port, or any part of one. */
@@ -215,6 +236,7 @@ export const mergePorts = (...offered: Array<OfferedPorts | undefined>): AppPort
     billing: { ...defaultPorts.billing },
     appointments: { ...defaultPorts.appointments },
     coverSales: { ...defaultPorts.coverSales },
+    homeCard: { ...defaultPorts.homeCard },
   };
   for (const ports of offered) {
     if (ports?.session) Object.assign(merged.session, ports.session);
@@ -223,6 +245,7 @@ export const mergePorts = (...offered: Array<OfferedPorts | undefined>): AppPort
     if (ports?.billing) Object.assign(merged.billing, ports.billing);
     if (ports?.appointments) Object.assign(merged.appointments, ports.appointments);
     if (ports?.coverSales) Object.assign(merged.coverSales, ports.coverSales);
+    if (ports?.homeCard) Object.assign(merged.homeCard, ports.homeCard);
   }
   return merged;
 };

@@ -3,6 +3,9 @@
 import type { CoreRouteParams } from '@/app/screens/routeParams';
 import type { AccountAccessRouteParams } from '@/journeys/account-access';
 import type { InsightsRouteParams } from '@/journeys/insights';
+import type { HomeRouteParams } from '@/journeys/home';
+import type { LoginRouteParams } from '@/journeys/login';
+import type { OnboardingRouteParams } from '@/journeys/onboarding';
 
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -10,7 +13,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 // not listed takes any parameters.
 type NotListedYet = { [route: string]: object | undefined };
 
-export type AppRouteParams = NotListedYet & CoreRouteParams & AccountAccessRouteParams & InsightsRouteParams;
+export type AppRouteParams = NotListedYet & CoreRouteParams & AccountAccessRouteParams & InsightsRouteParams & LoginRouteParams & OnboardingRouteParams & HomeRouteParams;
 
 /** What a screen of the route `R` is given. */
 export type ScreenProps<R extends keyof AppRouteParams & string> = StackScreenProps<AppRouteParams, R>;

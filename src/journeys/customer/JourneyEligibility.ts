@@ -3,13 +3,13 @@ import { StoreHolder } from '@/app/store/storeHolder';
 import { getEligibilityFlags } from './eligibilitySlice';
 import { journeyConstants as j, primaryJourneysArray, secondaryJourneysArray } from './journeyConstants';
 
-import type { EligibilityFlags, EnergyAccountSets } from './eligibilitySlice';
+import type { EligibilityFlags, EnergyAccountSets, FlagField } from './eligibilitySlice';
 import type { JourneyName } from './journeyConstants';
 
 type Entry = { name: JourneyName; eligible: boolean | undefined };
 
 // USAGE and BILLING have no entry: no flag of theirs is ever decided.
-const TABLE: ReadonlyArray<[JourneyName, keyof EligibilityFlags]> = [
+const TABLE: ReadonlyArray<[JourneyName, FlagField]> = [
   [j.HOMESCREEN, 'flagHomeJourneyEligible'],
   [j.NON_ELIGIBLE_SCREEN, 'flagHomeJourneyNonEligible'],
   [j.TARIFF_CHANGE, 'flagTariffChangeJourneyEligible'],
@@ -31,7 +31,7 @@ const TABLE: ReadonlyArray<[JourneyName, keyof EligibilityFlags]> = [
 ];
 
 /** The flag of `eligibilityFlags` that holds a journey's decision, if it has one. */
-export const eligibilityFlagField = (name: string): keyof EligibilityFlags | undefined =>
+export const eligibilityFlagField = (name: string): FlagField | undefined =>
   TABLE.find(([journey]) => journey === name)?.[1];
 
 type AccountLike = { id: string };
@@ -46,7 +46,7 @@ export class JourneyEligibility {
 
   constructor() {
     this.flags = getEligibilityFlags(StoreHolder.getState());
-    this.journeys = TABLE.map(([name, field]) => ({ name, eligible: this.flags[field] as boolean | undefined }));
+    this.journeys = TABLE.map(([name, field]) => ({ name, eligible: this.flags[field] }));
   }
 
   private entry(name: string): Entry | undefined {
@@ -67,7 +67,7 @@ export class JourneyEligibility {
   }
 
   isSecondaryJourney(name: string): boolean {
-    return this.flags.flagHomeJourneyEligible === true && secondaryJourneysArray.includes(name as JourneyName);
+    return this.flags.flagHomeJourneyEligible === true && secondaryJourneysArray.some((journey) => journey === name);
   }
 
   isPrepayJourney(name: string): boolean {

@@ -1,3 +1,5 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import { APP_LOGIC_FLAGS_REDUCER_NAMESPACE } from '@/app/constants';
 import {
   setUpdateFinished,
@@ -6,9 +8,8 @@ import {
   setWhatsNew,
   updateFlagTypes,
 } from '@/app/forcedUpdate/updateFlags';
+import type { RootState } from '@/app/store/rootState';
 import { namespacer } from '@/app/utils';
-
-import type { UnknownAction } from 'redux';
 
 export type AppLogicFlagsState = {
   forceUpdateInProgress?: boolean;
@@ -37,16 +38,20 @@ export const types = {
   UPDATE_APP_VERSION: type('UPDATE_APP_VERSION'),
 };
 
-export const setFirstLogin = (isFirstLogin: boolean) => ({ type: types.SET_FIRST_LOGIN, payload: { isFirstLogin } });
-export const setNextDataRefreshTimestamp = (nextDataRefreshTimestamp: number) => ({
-  type: types.SET_NEXT_DATA_REFRESH_TIMESTAMP,
-  payload: { nextDataRefreshTimestamp },
-});
+export const setFirstLogin = createAction(types.SET_FIRST_LOGIN, (isFirstLogin: boolean) => ({
+  payload: { isFirstLogin },
+}));
+export const setNextDataRefreshTimestamp = createAction(
+  types.SET_NEXT_DATA_REFRESH_TIMESTAMP,
+  (nextDataRefreshTimestamp: number) => ({ payload: { nextDataRefreshTimestamp } }),
+);
 export { setUpdateFinished, setUpdateInProgress, setUpdatePinnedVersion, setWhatsNew };
-export const setOnboardingHasRun = () => ({ type: types.SET_ONBOARDING_SHOWN });
+export const setOnboardingHasRun = createAction(types.SET_ONBOARDING_SHOWN);
 /** The name the app core knows it by. */
 export const setOnboardingShown = setOnboardingHasRun;
-export const updateAppVersion = (appVersion: string) => ({ type: types.UPDATE_APP_VERSION, payload: { appVersion } });
+export const updateAppVersion = createAction(types.UPDATE_APP_VERSION, (appVersion: string) => ({
+  payload: { appVersion },
+}));
 
 export const actions = {
   setFirstLogin,
@@ -59,52 +64,45 @@ export const actions = {
   setWhatsNew,
 };
 
-type Payload = {
-  isFirstLogin?: boolean;
-  nextDataRefreshTimestamp?: number;
-  nextVersion?: string;
-  appVersion?: string;
-  whatsNew?: boolean;
-};
-
-export const appLogicFlags = (state: AppLogicFlagsState = initialState, action: UnknownAction): AppLogicFlagsState => {
-  const payload = (action as { payload?: Payload }).payload ?? {};
-  switch (action.type) {
-    case types.SET_FIRST_LOGIN:
-      return { ...state, isFirstLogin: payload.isFirstLogin };
-    case types.SET_NEXT_DATA_REFRESH_TIMESTAMP:
-      return { ...state, nextDataRefreshTimestamp: payload.nextDataRefreshTimestamp };
-    case types.UPDATE_IN_PROGRESS:
-      return { ...state, forceUpdateInProgress: true };
-    case types.UPDATE_SET_PINNED_VERSION:
-      return { ...state, forceUpdateNextVersion: payload.nextVersion };
-    case types.SET_ONBOARDING_SHOWN:
-      return { ...state, onboardingShown: true };
-    case types.UPDATE_APP_VERSION:
-      return { ...state, appVersion: payload.appVersion };
-    case types.SHOW_WHATS_NEW_POP_UP:
-      return { ...state, whatsNew: payload.whatsNew };
-    default:
-      // UPDATE_FINISHED included: the reset before it has already cleared the update state.
-      return state;
-  }
-};
+// The forced update's marks are sent by the app core; the slice only keeps them.
+export const appLogicFlags = createReducer<AppLogicFlagsState>(
+  initialState,
+  (builder) =>
+    builder
+      .addCase(setFirstLogin, (state, { payload }) => ({ ...state, isFirstLogin: payload.isFirstLogin }))
+      .addCase(setNextDataRefreshTimestamp, (state, { payload }) => ({
+        ...state,
+        nextDataRefreshTimestamp: payload.nextDataRefreshTimestamp,
+      }))
+      .addCase(types.UPDATE_IN_PROGRESS, (state) => ({ ...state, forceUpdateInProgress: true }))
+      .addCase(types.UPDATE_SET_PINNED_VERSION, (state, { payload }: ReturnType<typeof setUpdatePinnedVersion>) => ({
+        ...state,
+        forceUpdateNextVersion: payload.nextVersion,
+      }))
+      .addCase(setOnboardingHasRun, (state) => ({ ...state, onboardingShown: true }))
+      .addCase(updateAppVersion, (state, { payload }) => ({ ...state, appVersion: payload.appVersion }))
+      .addCase(types.SHOW_WHATS_NEW_POP_UP, (state, { payload }: ReturnType<typeof setWhatsNew>) => ({
+        ...state,
+        whatsNew: payload.whatsNew,
+      })),
+  // UPDATE_FINISHED changes nothing: the reset before it has already cleared the update state.
+);
 
 export default appLogicFlags;
 /** The name the app core's stand-in gave this reducer. */
 export const appLogicFlagsReducer = appLogicFlags;
 export const appLogicFlagsTypes = types;
 
-type RootLike = Record<string, unknown>;
-const flagsOf = (state: RootLike): AppLogicFlagsState =>
-  (state[APP_LOGIC_FLAGS_REDUCER_NAMESPACE] as AppLogicFlagsState | undefined) ?? {};
+const flagsOf = (state: Partial<RootState>): AppLogicFlagsState => state[APP_LOGIC_FLAGS_REDUCER_NAMESPACE] ?? {};
 
 // Callers read the empty-text defaults as false (or, for the refresh time, as already past).
-export const selectIsFirstLogin = (state: RootLike): boolean | '' => flagsOf(state).isFirstLogin ?? '';
-export const selectOnBoardingHasShown = (state: RootLike): boolean => flagsOf(state).onboardingShown ?? false;
-export const selectNextDataRefreshTimestamp = (state: RootLike): number | '' =>
+export const selectIsFirstLogin = (state: Partial<RootState>): boolean | '' => flagsOf(state).isFirstLogin ?? '';
+export const selectOnBoardingHasShown = (state: Partial<RootState>): boolean => flagsOf(state).onboardingShown ?? false;
+export const selectNextDataRefreshTimestamp = (state: Partial<RootState>): number | '' =>
   flagsOf(state).nextDataRefreshTimestamp ?? '';
-export const getForceUpdateIsInProgress = (state: RootLike): boolean | '' => flagsOf(state).forceUpdateInProgress ?? '';
-export const getForceUpdateNextVersion = (state: RootLike): string => flagsOf(state).forceUpdateNextVersion ?? '';
-export const getAppVersion = (state: RootLike): string => flagsOf(state).appVersion ?? '';
-export const getWhatsNew = (state: RootLike): boolean => flagsOf(state).whatsNew ?? false;
+export const getForceUpdateIsInProgress = (state: Partial<RootState>): boolean | '' =>
+  flagsOf(state).forceUpdateInProgress ?? '';
+export const getForceUpdateNextVersion = (state: Partial<RootState>): string =>
+  flagsOf(state).forceUpdateNextVersion ?? '';
+export const getAppVersion = (state: Partial<RootState>): string => flagsOf(state).appVersion ?? '';
+export const getWhatsNew = (state: Partial<RootState>): boolean => flagsOf(state).whatsNew ?? false;

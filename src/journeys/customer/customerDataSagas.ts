@@ -1,4 +1,4 @@
-import { all, call, delay, getContext, join, put, race, select, spawn, take } from 'redux-saga/effects';
+import { all, call, delay, getContext, join, put, race, select, spawn, take } from 'typed-redux-saga';
 
 import { jsonOf, request } from '@/app/api';
 import {
@@ -42,20 +42,16 @@ import { JourneyEligibility } from './JourneyEligibility';
 import { getServicesAccounts } from './servicesSagas';
 import { actions as servicesActions } from './servicesSlice';
 import { customerDataToasts } from './texts';
+import { dataSetDocumentOf } from './wireValues';
 
 import type {
-  CustomerDataState,
-  CustomerProfile,
   CustomerRecord,
   EnergyAccountEntry,
   EnergyContractEntry,
   EnergyOrderEntry,
-  InsightsAccountEntry,
-  MeterEntry,
   StatusEntry,
 } from './customerDataSlice';
 import type { DataSetDocument } from './customerDataTransformer';
-import type { HomeDecision } from './eligibilityRules';
 import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 
@@ -84,7 +80,7 @@ export async function requestDataSet(url: string): Promise<Received> {
     auth: { bearer: appPorts.get().session.accessToken(StoreHolder.getState()) },
     headers: { 'x-client-id': APP_CLIENT_ID ?? '' },
   });
-  return { status: response.status, body: jsonOf(response) as DataSetDocument };
+  return { status: response.status, body: dataSetDocumentOf(jsonOf(response)) };
 }
 
 const statusEntryOf = ({ status, body }: Received): StatusEntry => {
@@ -102,21 +98,21 @@ type SetActions = {
 
 function* fetchDataSet<T>(url: string, set: SetActions, transform: (document: DataSetDocument) => T) {
   try {
-    const received: Received = yield call(requestDataSet, url);
-    yield put(set.status(statusEntryOf(received)));
+    const received = yield* call(requestDataSet, url);
+    yield* put(set.status(statusEntryOf(received)));
     return transform(received.body);
   } catch (failure) {
-    yield put(set.fail(textOf(failure)));
+    yield* put(set.fail(textOf(failure)));
     return undefined;
   }
 }
 
 export function* fetchCustomers() {
-  return (yield* fetchDataSet(
+  return yield* fetchDataSet(
     FETCH_CUSTOMER_DATA_URL,
     { status: actions.fetchCustomerDataResponseStatus, fail: actions.fetchCustomerDataFail },
     (document) => transformer.getCustomer(document),
-  )) as CustomerProfile | undefined;
+  );
 }
 
 export type EnergyAccountsResult = {
@@ -130,48 +126,48 @@ export type EnergyAccountsResult = {
  * A server error is a failure too, not "no orders"; a refusal (4xx) is read as no orders.
  */
 export function* fetchEnergyOrders() {
-  const { status, body }: Received = yield call(requestDataSet, FETCH_ENERGY_ORDERS_DATA_URL);
+  const { status, body } = yield* call(requestDataSet, FETCH_ENERGY_ORDERS_DATA_URL);
   if (status >= 500) throw new Error(`energy orders answered ${status}`);
   return transformer.getEnergyOrders(body);
 }
 
 export function* fetchEnergyAccounts() {
   try {
-    const received: Received = yield call(requestDataSet, FETCH_ENERGY_ACCOUNTS_DATA_URL);
-    yield put(actions.fetchEnergyAccountsResponseStatus(statusEntryOf(received)));
+    const received = yield* call(requestDataSet, FETCH_ENERGY_ACCOUNTS_DATA_URL);
+    yield* put(actions.fetchEnergyAccountsResponseStatus(statusEntryOf(received)));
     const result: EnergyAccountsResult = {
       accounts: transformer.getEnergyAccounts(received.body),
       contracts: transformer.getEnergyContracts(received.body),
     };
     if (received.status === 200 && (result.accounts?.length ?? 0) === 0) {
-      result.orders = (yield call(fetchEnergyOrders)) as EnergyOrderEntry[] | undefined;
+      result.orders = yield* call(fetchEnergyOrders);
     }
     return result;
   } catch (failure) {
-    yield put(actions.fetchEnergyAccountsFail(textOf(failure)));
+    yield* put(actions.fetchEnergyAccountsFail(textOf(failure)));
     return undefined;
   }
 }
 
 export function* fetchMeters() {
-  return (yield* fetchDataSet(
+  return yield* fetchDataSet(
     FETCH_METERS_DATA_URL,
     { status: actions.fetchMetersResponseStatus, fail: actions.fetchMetersFail },
     (document) => transformer.getMetersData(document),
-  )) as MeterEntry[] | undefined;
+  );
 }
 
 export function* fetchInsightsAccounts() {
-  return (yield* fetchDataSet(
+  return yield* fetchDataSet(
     FETCH_ENERGY_INSIGHTS_DATA_URL,
     { status: actions.fetchInsightsAccountsResponseStatus, fail: actions.fetchInsightsAccountsFail },
     (document) => transformer.getEnergyInsights(document),
-  )) as InsightsAccountEntry[] | undefined;
+  );
 }
 
 function* loadSucceeded() {
-  const statuses: CustomerDataState['responseStatus'] = yield select(selectCustomerDataResponses);
-  const errors: CustomerDataState['errors'] = yield select(selectCustomerDataError);
+  const statuses = yield* select(selectCustomerDataResponses);
+  const errors = yield* select(selectCustomerDataError);
   return allResponsesSuccessful(statuses) && noErrors(errors);
 }
 
@@ -179,26 +175,23 @@ function* loadSucceeded() {
 export function* fetchCustomerData() {
   try {
     // The services slices survive the store reset: never let one customer see another's.
-    yield put(servicesActions.clearServicesAccounts());
-    yield put(servicesActions.clearServicesSectors());
-    const [customer, energy]: [CustomerProfile | undefined, EnergyAccountsResult | undefined] = yield all([
-      call(fetchCustomers),
-      call(fetchEnergyAccounts),
-      call(getServicesAccounts, true),
-    ]);
-    if (!((yield call(loadSucceeded)) as boolean)) throw new Error('a customer data set failed');
-    yield put(actions.fetchCustomerDataSuccess(customer as CustomerRecord));
-    yield put(actions.fetchEnergyAccountsSuccess(energy?.accounts));
-    yield put(actions.fetchEnergyContractsSuccess(energy?.contracts));
-    yield put(actions.fetchEnergyOrdersSuccess(energy?.orders));
-    const home: HomeDecision = yield select(homeJourneyEligiblityInfo);
+    yield* put(servicesActions.clearServicesAccounts());
+    yield* put(servicesActions.clearServicesSectors());
+    const { customer, energy } = yield* all({
+      customer: call(fetchCustomers),
+      energy: call(fetchEnergyAccounts),
+      services: call(getServicesAccounts, true),
+    });
+    if (!(yield* call(loadSucceeded))) throw new Error('a customer data set failed');
+    yield* put(actions.fetchCustomerDataSuccess(customer));
+    yield* put(actions.fetchEnergyAccountsSuccess(energy?.accounts));
+    yield* put(actions.fetchEnergyContractsSuccess(energy?.contracts));
+    yield* put(actions.fetchEnergyOrdersSuccess(energy?.orders));
+    const home = yield* select(homeJourneyEligiblityInfo);
     if (home.isHomeJourneyEligible) {
-      const [meters, insights]: [MeterEntry[] | undefined, InsightsAccountEntry[] | undefined] = yield all([
-        call(fetchMeters),
-        call(fetchInsightsAccounts),
-      ]);
-      yield put(actions.fetchMetersSuccess(meters));
-      yield put(actions.fetchInsightsAccountsSuccess(insights));
+      const { meters, insights } = yield* all({ meters: call(fetchMeters), insights: call(fetchInsightsAccounts) });
+      yield* put(actions.fetchMetersSuccess(meters));
+      yield* put(actions.fetchInsightsAccountsSuccess(insights));
     }
   } catch {
     throw new Error(LOGIN_ELIGIBILITY_ERROR);
@@ -208,34 +201,29 @@ export function* fetchCustomerData() {
 /** Refreshes every data set; a failure keeps the old record and offers a retry. */
 export function* refreshCustomerData() {
   try {
-    yield put(actions.clearAllResponseErrors());
-    yield put(actions.clearAllResponseStatuses());
-    const [customer, energy, meters, insights]: [
-      CustomerProfile | undefined,
-      EnergyAccountsResult | undefined,
-      MeterEntry[] | undefined,
-      InsightsAccountEntry[] | undefined,
-    ] = yield all([
-      call(fetchCustomers),
-      call(fetchEnergyAccounts),
-      call(fetchMeters),
-      call(fetchInsightsAccounts),
-      call(getServicesAccounts, true),
-    ]);
-    if (!((yield call(loadSucceeded)) as boolean)) {
-      yield call(showTransientErrorToast);
+    yield* put(actions.clearAllResponseErrors());
+    yield* put(actions.clearAllResponseStatuses());
+    const { customer, energy, meters, insights } = yield* all({
+      customer: call(fetchCustomers),
+      energy: call(fetchEnergyAccounts),
+      meters: call(fetchMeters),
+      insights: call(fetchInsightsAccounts),
+      services: call(getServicesAccounts, true),
+    });
+    if (!(yield* call(loadSucceeded))) {
+      yield* call(showTransientErrorToast);
       throw new Error(CUSTOMER_DATA_REFRESH_FAILED);
     }
-    if (customer) yield put(actions.fetchCustomerDataSuccess(customer));
-    if (energy?.accounts) yield put(actions.fetchEnergyAccountsSuccess(energy.accounts));
-    if (energy?.contracts) yield put(actions.fetchEnergyContractsSuccess(energy.contracts));
+    if (customer) yield* put(actions.fetchCustomerDataSuccess(customer));
+    if (energy?.accounts) yield* put(actions.fetchEnergyAccountsSuccess(energy.accounts));
+    if (energy?.contracts) yield* put(actions.fetchEnergyContractsSuccess(energy.contracts));
     // Sent even when absent, so a customer whose account opened loses the old orders.
-    yield put(actions.fetchEnergyOrdersSuccess(energy?.orders));
-    if (meters) yield put(actions.fetchMetersSuccess(meters));
+    yield* put(actions.fetchEnergyOrdersSuccess(energy?.orders));
+    if (meters) yield* put(actions.fetchMetersSuccess(meters));
     if (insights) {
-      yield put(actions.fetchInsightsAccountsSuccess(insights));
+      yield* put(actions.fetchInsightsAccountsSuccess(insights));
     }
-    yield call(showTransientErrorToastSuccessIfNeeded);
+    yield* call(showTransientErrorToastSuccessIfNeeded);
   } catch {
     throw new Error(CUSTOMER_DATA_REFRESH_FAILED);
   }
@@ -244,7 +232,7 @@ export function* refreshCustomerData() {
 /** What a preload finds when it fails: it never fails the load. */
 function* guarded(hook: (record: CustomerRecord | undefined) => unknown, record: CustomerRecord | undefined) {
   try {
-    yield call(hook, record);
+    yield* call(hook, record);
   } catch (failure) {
     if (__DEV__) console.info('A preload after the customer data load failed:', textOf(failure));
   }
@@ -255,11 +243,11 @@ function* guarded(hook: (record: CustomerRecord | undefined) => unknown, record:
  * customer is eligible) and waits for them, but never for longer than the deadline.
  */
 function* runPreloads(record: CustomerRecord | undefined) {
-  const hooks: Required<OfferingHooks> | undefined = yield getContext('hooks');
+  const hooks = yield* getContext<OfferingHooks | undefined>('hooks');
   const tasks: Task[] = [];
-  for (const hook of hooks?.afterCustomerDataLoad ?? []) tasks.push((yield spawn(guarded, hook, record)) as Task);
+  for (const hook of hooks?.afterCustomerDataLoad ?? []) tasks.push(yield* spawn(guarded, hook, record));
   if (tasks.length === 0) return;
-  yield race({ done: join(tasks), deadline: delay(PRELOAD_DEADLINE_MS) });
+  yield* race({ done: join(tasks), deadline: delay(PRELOAD_DEADLINE_MS) });
 }
 
 /**
@@ -268,8 +256,8 @@ function* runPreloads(record: CustomerRecord | undefined) {
  * refresh time. A customer found non-eligible stops after the eligibility step.
  */
 export function* loadCustomerDataSets(refresh = false) {
-  yield call(refresh ? refreshCustomerData : fetchCustomerData);
-  yield call(setEligibilityFlags);
+  yield* call(refresh ? refreshCustomerData : fetchCustomerData);
+  yield* call(setEligibilityFlags);
   try {
     checkEligibilityFlags();
   } catch {
@@ -278,25 +266,25 @@ export function* loadCustomerDataSets(refresh = false) {
   const eligibility = new JourneyEligibility();
   const homeEligible = eligibility.journeyIsEligible(journeyConstants.HOMESCREEN);
   const nonEligible = eligibility.journeyIsEligible(journeyConstants.NON_ELIGIBLE_SCREEN);
-  const record: CustomerRecord | undefined = yield select(getCustomerData);
+  const record = yield* select(getCustomerData);
   if (nonEligible) return;
 
-  if (homeEligible) yield call(runPreloads, record);
+  if (homeEligible) yield* call(runPreloads, record);
 
   // The push registration reads the reference of the record just stored; nothing waits for it.
-  if (record?.ucrn) yield put({ type: PUSH_REGISTER });
-  yield put(setNextDataRefreshTimestamp(nowInSeconds() + REFRESH_DATA_SETS_FREQUENCY_IN_SECONDS));
+  if (record?.ucrn) yield* put({ type: PUSH_REGISTER });
+  yield* put(setNextDataRefreshTimestamp(nowInSeconds() + REFRESH_DATA_SETS_FREQUENCY_IN_SECONDS));
 }
 
 type TriggerAction = { type: string; payload?: { force?: boolean } };
 
 /** Taken latest-only: a newer trigger cancels this one and its load. */
 export function* refreshCustomerDataSetsIfNeeded(action: TriggerAction) {
-  const next: number | '' = yield select(selectNextDataRefreshTimestamp);
+  const next = yield* select(selectNextDataRefreshTimestamp);
   const due = action.payload?.force === true || next === '' || nowInSeconds() > next;
   if (!due) return;
   try {
-    yield call(loadCustomerDataSets, true);
+    yield* call(loadCustomerDataSets, true);
   } catch (failure) {
     // The refresh has already shown its toast; nothing else to tell the customer.
     if (__DEV__) console.info('Customer data refresh failed:', textOf(failure));
@@ -306,9 +294,9 @@ export function* refreshCustomerDataSetsIfNeeded(action: TriggerAction) {
 export function* showTransientErrorToast() {
   const navigation = yield* navigationOf();
   if (navigation.getActiveRouteName() === loginRoutes.LOGIN_CHOOSER_SCREEN) return;
-  const retry: CustomerDataState['retry'] = yield select(selectCustomerDataRetry);
+  const retry = yield* select(selectCustomerDataRetry);
   const canRetry = !retry || retry.attempt < CUSTOMER_DATA_RETRY_LIMIT;
-  yield put(
+  yield* put(
     errorActions.toast.show(
       canRetry
         ? {
@@ -330,9 +318,9 @@ export function* showTransientErrorToast() {
 }
 
 export function* showTransientErrorToastSuccessIfNeeded() {
-  const retry: CustomerDataState['retry'] = yield select(selectCustomerDataRetry);
+  const retry = yield* select(selectCustomerDataRetry);
   if (!retry) return;
-  yield put(
+  yield* put(
     errorActions.toast.show({
       message: customerDataToasts.loaded,
       position: 'top',
@@ -346,11 +334,11 @@ export function* showTransientErrorToastSuccessIfNeeded() {
 /** For the life of the app: each retry press on the data toast forces another refresh. */
 export function* retryRefreshingCustomerDataSets() {
   while (true) {
-    const action: { payload?: { callbackId?: string } } = yield take(errorTypes.TOAST_RETRY);
+    const action = yield* take<ReturnType<typeof errorActions.toast.retry>>(errorTypes.TOAST_RETRY);
     if (action.payload?.callbackId !== ERROR_TOAST_RETRY_CUSTOMER_DATA) continue;
-    const retry: CustomerDataState['retry'] = yield select(selectCustomerDataRetry);
+    const retry = yield* select(selectCustomerDataRetry);
     const attempt = (retry?.attempt ?? 0) + 1;
-    yield put(
+    yield* put(
       errorActions.toast.show({
         message: customerDataToasts.loading,
         position: 'top',
@@ -358,8 +346,8 @@ export function* retryRefreshingCustomerDataSets() {
         isVisible: true,
       }),
     );
-    yield put(actions.setCustomerDataRetry(attempt));
-    yield put(refreshDatasetsIfNeeded(true));
+    yield* put(actions.setCustomerDataRetry(attempt));
+    yield* put(refreshDatasetsIfNeeded(true));
   }
 }
 
@@ -369,9 +357,9 @@ export function* retryRefreshingCustomerDataSets() {
  */
 export function* reloadEnergyAccounts() {
   try {
-    const { status, body }: Received = yield call(requestDataSet, FETCH_ENERGY_ACCOUNTS_DATA_URL);
+    const { status, body } = yield* call(requestDataSet, FETCH_ENERGY_ACCOUNTS_DATA_URL);
     const accounts = status === 200 ? transformer.getEnergyAccounts(body) : undefined;
-    if (accounts && accounts.length > 0) yield put(actions.fetchEnergyAccountsSuccess(accounts));
+    if (accounts && accounts.length > 0) yield* put(actions.fetchEnergyAccountsSuccess(accounts));
   } catch {
     // The balances shown stay as they were until the next refresh.
   }
@@ -379,6 +367,6 @@ export function* reloadEnergyAccounts() {
 
 /** After an accepted meter reading: an empty or failed reload keeps the stored meters. */
 export function* refreshFetchMeters() {
-  const meters: MeterEntry[] | undefined = yield call(fetchMeters);
-  if (meters && meters.length > 0) yield put(actions.fetchMetersSuccess(meters));
+  const meters = yield* call(fetchMeters);
+  if (meters && meters.length > 0) yield* put(actions.fetchMetersSuccess(meters));
 }

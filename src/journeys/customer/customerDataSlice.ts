@@ -1,11 +1,10 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
+import type { RootState } from '@/app/store/rootState';
 import { namespacer, utcDate } from '@/app/utils';
 
 import { CUSTOMER_DATA_REDUCER_NAMESPACE, ELECTRICITY_METER, GAS_METER } from './constants';
 import { ELIGIBLE_PAYMENT_TYPES, NON_ELIGIBLE_PAYMENT_TYPES } from './journeyConstants';
-
-import type { UnknownAction } from 'redux';
 
 export { CUSTOMER_DATA_REDUCER_NAMESPACE };
 
@@ -154,77 +153,53 @@ export const types = {
   STORE_ELIGIBLE_PREMISE_ID: type('STORE_ELIGIBLE_PREMISE_ID'),
 };
 
+const statusAction = (actionType: string) =>
+  createAction(actionType, (responseStatus: StatusEntry) => ({ payload: { responseStatus } }));
+const failAction = (actionType: string) => createAction(actionType, (error: string) => ({ payload: { error } }));
+const emptyAction = (actionType: string) => createAction(actionType, () => ({ payload: {} }));
+
 export const actions = {
-  fetchCustomerDataSuccess: (customerData: CustomerRecord) => ({
-    type: types.FETCH_CUSTOMER_DATA_SUCCESS,
+  fetchCustomerDataSuccess: createAction(types.FETCH_CUSTOMER_DATA_SUCCESS, (customerData?: CustomerRecord) => ({
     payload: { customerData },
-  }),
-  fetchCustomerDataResponseStatus: (responseStatus: StatusEntry) => ({
-    type: types.FETCH_CUSTOMER_DATA_RESPONSE_STATUS,
-    payload: { responseStatus },
-  }),
-  fetchMeters: () => ({ type: types.FETCH_METERS, payload: {} }),
-  fetchCustomerDataFail: (error: string) => ({ type: types.FETCH_CUSTOMER_DATA_FAIL, payload: { error } }),
-  fetchEnergyAccountsSuccess: (energyAccounts?: EnergyAccountEntry[]) => ({
-    type: types.FETCH_ENERGY_ACCOUNTS_SUCCESS,
-    payload: { energyAccounts },
-  }),
-  fetchEnergyAccountsResponseStatus: (responseStatus: StatusEntry) => ({
-    type: types.FETCH_ENERGY_ACCOUNTS_RESPONSE_STATUS,
-    payload: { responseStatus },
-  }),
-  fetchEnergyAccountsFail: (error: string) => ({ type: types.FETCH_ENERGY_ACCOUNTS_FAIL, payload: { error } }),
-  fetchInsightsAccountsSuccess: (insightsAccounts?: InsightsAccountEntry[]) => ({
-    type: types.FETCH_INSIGHTS_ACCOUNTS_SUCCESS,
-    payload: { insightsAccounts },
-  }),
-  fetchInsightsAccountsResponseStatus: (responseStatus: StatusEntry) => ({
-    type: types.FETCH_INSIGHTS_ACCOUNTS_RESPONSE_STATUS,
-    payload: { responseStatus },
-  }),
-  fetchInsightsAccountsFail: (error: string) => ({ type: types.FETCH_INSIGHTS_ACCOUNTS_FAIL, payload: { error } }),
-  fetchMetersSuccess: (meters?: MeterEntry[]) => ({ type: types.FETCH_METERS_SUCCESS, payload: { meters } }),
-  fetchMetersResponseStatus: (responseStatus: StatusEntry) => ({
-    type: types.FETCH_METERS_RESPONSE_STATUS,
-    payload: { responseStatus },
-  }),
-  fetchMetersFail: (error: string) => ({ type: types.FETCH_METERS_FAIL, payload: { error } }),
-  fetchEnergyContractsSuccess: (energyContracts?: EnergyContractEntry[]) => ({
-    type: types.FETCH_ENERGY_CONTRACTS_SUCCESS,
-    payload: { energyContracts },
-  }),
-  fetchEnergyOrdersSuccess: (energyOrders?: EnergyOrderEntry[]) => ({
-    type: types.FETCH_ENERGY_ORDERS_SUCCESS,
+  })),
+  fetchCustomerDataResponseStatus: statusAction(types.FETCH_CUSTOMER_DATA_RESPONSE_STATUS),
+  fetchMeters: emptyAction(types.FETCH_METERS),
+  fetchCustomerDataFail: failAction(types.FETCH_CUSTOMER_DATA_FAIL),
+  fetchEnergyAccountsSuccess: createAction(
+    types.FETCH_ENERGY_ACCOUNTS_SUCCESS,
+    (energyAccounts?: EnergyAccountEntry[]) => ({ payload: { energyAccounts } }),
+  ),
+  fetchEnergyAccountsResponseStatus: statusAction(types.FETCH_ENERGY_ACCOUNTS_RESPONSE_STATUS),
+  fetchEnergyAccountsFail: failAction(types.FETCH_ENERGY_ACCOUNTS_FAIL),
+  fetchInsightsAccountsSuccess: createAction(
+    types.FETCH_INSIGHTS_ACCOUNTS_SUCCESS,
+    (insightsAccounts?: InsightsAccountEntry[]) => ({ payload: { insightsAccounts } }),
+  ),
+  fetchInsightsAccountsResponseStatus: statusAction(types.FETCH_INSIGHTS_ACCOUNTS_RESPONSE_STATUS),
+  fetchInsightsAccountsFail: failAction(types.FETCH_INSIGHTS_ACCOUNTS_FAIL),
+  fetchMetersSuccess: createAction(types.FETCH_METERS_SUCCESS, (meters?: MeterEntry[]) => ({ payload: { meters } })),
+  fetchMetersResponseStatus: statusAction(types.FETCH_METERS_RESPONSE_STATUS),
+  fetchMetersFail: failAction(types.FETCH_METERS_FAIL),
+  fetchEnergyContractsSuccess: createAction(
+    types.FETCH_ENERGY_CONTRACTS_SUCCESS,
+    (energyContracts?: EnergyContractEntry[]) => ({ payload: { energyContracts } }),
+  ),
+  fetchEnergyOrdersSuccess: createAction(types.FETCH_ENERGY_ORDERS_SUCCESS, (energyOrders?: EnergyOrderEntry[]) => ({
     payload: { energyOrders },
-  }),
-  clearLoginError: () => ({ type: types.CLEAR_LOGIN_ERRORS, payload: {} }),
-  clearAllResponseStatuses: () => ({ type: types.CLEAR_ALL_RESPONSE_STATUSES, payload: {} }),
-  clearAllResponseErrors: () => ({ type: types.CLEAR_ALL_RESPONSE_ERRORS, payload: {} }),
-  setCustomerDataRetry: (attempt: number) => ({
-    type: types.FETCH_CUSTOMER_DATA_RETRY,
+  })),
+  clearLoginError: emptyAction(types.CLEAR_LOGIN_ERRORS),
+  clearAllResponseStatuses: emptyAction(types.CLEAR_ALL_RESPONSE_STATUSES),
+  clearAllResponseErrors: emptyAction(types.CLEAR_ALL_RESPONSE_ERRORS),
+  setCustomerDataRetry: createAction(types.FETCH_CUSTOMER_DATA_RETRY, (attempt: number) => ({
     payload: { retry: { attempt } },
-  }),
-  clearCustomerDataRetry: () => ({ type: types.CLEAR_CUSTOMER_DATA_RETRY, payload: {} }),
-  storeEligiblePremiseId: (eligiblePremiseId?: string) => ({
-    type: types.STORE_ELIGIBLE_PREMISE_ID,
+  })),
+  clearCustomerDataRetry: emptyAction(types.CLEAR_CUSTOMER_DATA_RETRY),
+  storeEligiblePremiseId: createAction(types.STORE_ELIGIBLE_PREMISE_ID, (eligiblePremiseId?: string) => ({
     payload: { eligiblePremiseId },
-  }),
+  })),
 };
 
 export const { clearLoginError, clearCustomerDataRetry } = actions;
-
-type Payload = {
-  customerData?: CustomerRecord;
-  error?: string;
-  responseStatus?: StatusEntry;
-  energyAccounts?: EnergyAccountEntry[];
-  insightsAccounts?: InsightsAccountEntry[];
-  meters?: MeterEntry[];
-  energyContracts?: EnergyContractEntry[];
-  energyOrders?: EnergyOrderEntry[];
-  retry?: { attempt: number };
-  eligiblePremiseId?: string;
-};
 
 const merge = (state: CustomerDataState, fields: Partial<CustomerRecord>): CustomerDataState => ({
   ...state,
@@ -239,104 +214,102 @@ const status = (state: CustomerDataState, key: DataSetKey, entry?: StatusEntry):
   responseStatus: { ...state.responseStatus, [key]: entry },
 });
 
-export const customerDataReducer = (
-  state: CustomerDataState = initialState,
-  action: UnknownAction,
-): CustomerDataState => {
-  const payload = (action as { payload?: Payload }).payload ?? {};
-  switch (action.type) {
-    case types.FETCH_CUSTOMER_DATA_SUCCESS:
-      return { ...state, customerData: payload.customerData };
-    case types.FETCH_CUSTOMER_DATA_FAIL:
-      return error(state, 'customerData', payload.error);
-    case types.FETCH_CUSTOMER_DATA_RESPONSE_STATUS:
-      return status(state, 'customerData', payload.responseStatus);
-    case types.FETCH_ENERGY_ACCOUNTS_SUCCESS:
-      return merge(state, { energyAccounts: payload.energyAccounts });
-    case types.FETCH_ENERGY_ACCOUNTS_FAIL:
-      return error(state, 'energyAccounts', payload.error);
-    case types.FETCH_ENERGY_ACCOUNTS_RESPONSE_STATUS:
-      return status(state, 'energyAccounts', payload.responseStatus);
-    case types.FETCH_INSIGHTS_ACCOUNTS_SUCCESS:
-      return merge(state, { insightsAccounts: payload.insightsAccounts });
-    case types.FETCH_INSIGHTS_ACCOUNTS_FAIL:
-      return error(state, 'insightsAccounts', payload.error);
-    case types.FETCH_INSIGHTS_ACCOUNTS_RESPONSE_STATUS:
-      return status(state, 'insightsAccounts', payload.responseStatus);
-    case types.FETCH_METERS_SUCCESS:
-      return merge(state, { metersData: payload.meters });
-    case types.FETCH_METERS_FAIL:
-      return error(state, 'metersData', payload.error);
-    case types.FETCH_METERS_RESPONSE_STATUS:
-      return status(state, 'metersData', payload.responseStatus);
-    case types.FETCH_ENERGY_CONTRACTS_SUCCESS:
-      return merge(state, { energyContracts: payload.energyContracts });
-    case types.FETCH_ENERGY_ORDERS_SUCCESS:
-      return merge(state, { energyOrders: payload.energyOrders });
-    case types.CLEAR_LOGIN_ERRORS:
-    case types.CLEAR_ALL_RESPONSE_ERRORS:
-      return { ...state, errors: {} };
-    case types.CLEAR_ALL_RESPONSE_STATUSES:
-      return { ...state, responseStatus: {} };
-    case types.FETCH_CUSTOMER_DATA_RETRY:
-      return { ...state, retry: payload.retry };
-    case types.CLEAR_CUSTOMER_DATA_RETRY:
-      return { ...state, retry: undefined };
-    case types.STORE_ELIGIBLE_PREMISE_ID:
-      return merge(state, { eligiblePremiseId: payload.eligiblePremiseId });
-    default:
-      return state;
+const a = actions;
+type StatusAction = ReturnType<typeof a.fetchCustomerDataResponseStatus>;
+type FailAction = ReturnType<typeof a.fetchCustomerDataFail>;
+
+export const customerDataReducer = createReducer<CustomerDataState>(initialState, (builder) => {
+  builder.addCase(a.fetchCustomerDataSuccess, (state, { payload }) => ({
+    ...state,
+    customerData: payload.customerData,
+  }));
+  const dataSets: [DataSetKey, FailAction['type'], StatusAction['type']][] = [
+    ['customerData', types.FETCH_CUSTOMER_DATA_FAIL, types.FETCH_CUSTOMER_DATA_RESPONSE_STATUS],
+    ['energyAccounts', types.FETCH_ENERGY_ACCOUNTS_FAIL, types.FETCH_ENERGY_ACCOUNTS_RESPONSE_STATUS],
+    ['insightsAccounts', types.FETCH_INSIGHTS_ACCOUNTS_FAIL, types.FETCH_INSIGHTS_ACCOUNTS_RESPONSE_STATUS],
+    ['metersData', types.FETCH_METERS_FAIL, types.FETCH_METERS_RESPONSE_STATUS],
+  ];
+  for (const [key, failType, statusType] of dataSets) {
+    builder
+      .addCase(failType, (state, { payload }: FailAction) => error(state, key, payload.error))
+      .addCase(statusType, (state, { payload }: StatusAction) => status(state, key, payload.responseStatus));
   }
-};
+  builder
+    .addCase(a.fetchEnergyAccountsSuccess, (state, { payload }) =>
+      merge(state, { energyAccounts: payload.energyAccounts }),
+    )
+    .addCase(a.fetchInsightsAccountsSuccess, (state, { payload }) =>
+      merge(state, { insightsAccounts: payload.insightsAccounts }),
+    )
+    .addCase(a.fetchMetersSuccess, (state, { payload }) => merge(state, { metersData: payload.meters }))
+    .addCase(a.fetchEnergyContractsSuccess, (state, { payload }) =>
+      merge(state, { energyContracts: payload.energyContracts }),
+    )
+    .addCase(a.fetchEnergyOrdersSuccess, (state, { payload }) => merge(state, { energyOrders: payload.energyOrders }))
+    .addCase(a.clearLoginError, (state) => ({ ...state, errors: {} }))
+    .addCase(a.clearAllResponseErrors, (state) => ({ ...state, errors: {} }))
+    .addCase(a.clearAllResponseStatuses, (state) => ({ ...state, responseStatus: {} }))
+    .addCase(a.setCustomerDataRetry, (state, { payload }) => ({ ...state, retry: payload.retry }))
+    .addCase(a.clearCustomerDataRetry, (state) => ({ ...state, retry: undefined }))
+    .addCase(a.storeEligiblePremiseId, (state, { payload }) =>
+      merge(state, { eligiblePremiseId: payload.eligiblePremiseId }),
+    );
+});
 
 export default customerDataReducer;
 
-type RootLike = Record<string, unknown>;
-
-export const customerDataState = (state: RootLike): CustomerDataState =>
-  (state[CUSTOMER_DATA_REDUCER_NAMESPACE] as CustomerDataState | undefined) ?? initialState;
+export const customerDataState = (state: Partial<RootState>): CustomerDataState =>
+  state[CUSTOMER_DATA_REDUCER_NAMESPACE] ?? initialState;
 
 // Selectors marked "needs a record" read the record's fields without a default: callers use them
-// only once a record is loaded.
-const recordOf = (state: RootLike): CustomerRecord => customerDataState(state).customerData as CustomerRecord;
+// only once a record is loaded, and fail without one.
+const recordOf = (state: Partial<RootState>): CustomerRecord => {
+  const record = customerDataState(state).customerData;
+  if (!record) throw new TypeError('no customer record loaded');
+  return record;
+};
 
-export const getCustomerData = (state: RootLike): CustomerRecord | undefined => customerDataState(state).customerData;
-export const selectCustomerUCRN = (state: RootLike): string | undefined => getCustomerData(state)?.ucrn;
-export const getCustomerEmail = (state: RootLike): string | undefined => getCustomerData(state)?.email;
-export const getPrimaryTelephoneNumber = (state: RootLike): string | undefined =>
+export const getCustomerData = (state: Partial<RootState>): CustomerRecord | undefined =>
+  customerDataState(state).customerData;
+export const selectCustomerUCRN = (state: Partial<RootState>): string | undefined => getCustomerData(state)?.ucrn;
+export const getCustomerEmail = (state: Partial<RootState>): string | undefined => getCustomerData(state)?.email;
+export const getPrimaryTelephoneNumber = (state: Partial<RootState>): string | undefined =>
   getCustomerData(state)?.primaryTelephoneNumber;
 
 /** Needs a record. An empty title leaves the leading space. */
-export const selectFullName = (state: RootLike): string => {
+export const selectFullName = (state: Partial<RootState>): string => {
   const { title, firstName, surname } = recordOf(state);
   return [title, firstName, surname].join(' ');
 };
-export const selectCustomerCorrespondenceAddressId = (state: RootLike): string =>
+export const selectCustomerCorrespondenceAddressId = (state: Partial<RootState>): string =>
   recordOf(state).correspondenceAddressId || '';
-export const selectCustomerAddresses = (state: RootLike): AddressEntry[] | undefined => recordOf(state).addresses;
-export const getCustomerSupplyAddress = (state: RootLike): string | undefined =>
+export const selectCustomerAddresses = (state: Partial<RootState>): AddressEntry[] | undefined =>
+  recordOf(state).addresses;
+export const getCustomerSupplyAddress = (state: Partial<RootState>): string | undefined =>
   recordOf(state).addresses?.[0]?.supplyAddress;
-export const getCustomerPremiseId = (state: RootLike): string | undefined => recordOf(state).eligiblePremiseId;
+export const getCustomerPremiseId = (state: Partial<RootState>): string | undefined =>
+  recordOf(state).eligiblePremiseId;
 
 /** The address of the eligible premise. */
-export const getSupplyAddress = (state: RootLike): AddressEntry | undefined => {
+export const getSupplyAddress = (state: Partial<RootState>): AddressEntry | undefined => {
   const record = getCustomerData(state);
   if (!record) return undefined;
   return record.addresses?.find((address) => address.premiseID === record.eligiblePremiseId);
 };
-export const getCustomerAddress = (state: RootLike): string => getSupplyAddress(state)?.supplyAddress ?? '';
-export const selectCustomerPostCode = (state: RootLike): string | undefined => getSupplyAddress(state)?.postCode;
+export const getCustomerAddress = (state: Partial<RootState>): string => getSupplyAddress(state)?.supplyAddress ?? '';
+export const selectCustomerPostCode = (state: Partial<RootState>): string | undefined =>
+  getSupplyAddress(state)?.postCode;
 
-export const selectEnergyAccounts = (state: RootLike): EnergyAccountEntry[] =>
-  recordOf(state).energyAccounts as EnergyAccountEntry[];
-export const selectOpenEnergyAccountPremiseId = (state: RootLike): string | undefined =>
+export const selectEnergyAccounts = (state: Partial<RootState>): EnergyAccountEntry[] | undefined =>
+  recordOf(state).energyAccounts;
+export const selectOpenEnergyAccountPremiseId = (state: Partial<RootState>): string | undefined =>
   recordOf(state).energyAccounts?.find((account) => account.status === 'open')?.premiseID;
-export const selectFirstAccountClassification = (state: RootLike): string | undefined =>
+export const selectFirstAccountClassification = (state: Partial<RootState>): string | undefined =>
   getCustomerData(state)?.energyAccounts?.[0]?.classification;
 
-const selectAccountsList = (state: RootLike) => getCustomerData(state)?.energyAccounts;
-const selectMetersList = (state: RootLike) => getCustomerData(state)?.metersData;
-const selectInsightsList = (state: RootLike) => getCustomerData(state)?.insightsAccounts;
+const selectAccountsList = (state: Partial<RootState>) => getCustomerData(state)?.energyAccounts;
+const selectMetersList = (state: Partial<RootState>) => getCustomerData(state)?.metersData;
+const selectInsightsList = (state: Partial<RootState>) => getCustomerData(state)?.insightsAccounts;
 
 /** "dual" when the accounts have more than one fuel; null without an accounts list. */
 export const selectAllAccountsClassification = createSelector(
@@ -347,7 +320,7 @@ export const selectAllAccountsClassification = createSelector(
     return distinct.length > 1 ? 'dual' : distinct[0];
   },
 );
-export const isDualEnergyClassifications = (state: RootLike): boolean =>
+export const isDualEnergyClassifications = (state: Partial<RootState>): boolean =>
   selectAllAccountsClassification(state) === 'dual';
 
 /** The app-eligible payment types of the accounts, each once, joined by " and "; "NA" for none. */
@@ -363,15 +336,15 @@ export const getEnergyAccountsPaymentType = (accounts?: readonly Pick<EnergyAcco
 };
 
 /** Needs a record; no value without an accounts list. */
-export const isPaymentTypeInvalid = (state: RootLike): boolean | undefined => {
+export const isPaymentTypeInvalid = (state: Partial<RootState>): boolean | undefined => {
   const accounts = recordOf(state).energyAccounts;
   if (!accounts) return undefined;
   return accounts.some((account) => NON_ELIGIBLE_PAYMENT_TYPES.includes(account.paymentType ?? ''));
 };
 
-export const getEnergyContracts = (state: RootLike): EnergyContractEntry[] | undefined =>
+export const getEnergyContracts = (state: Partial<RootState>): EnergyContractEntry[] | undefined =>
   recordOf(state).energyContracts;
-export const selectFirstEnergyOrderInProgress = (state: RootLike): EnergyOrderEntry | undefined =>
+export const selectFirstEnergyOrderInProgress = (state: Partial<RootState>): EnergyOrderEntry | undefined =>
   getCustomerData(state)?.energyOrders?.find((order) => order.status === 'In Progress');
 
 export type CoolingOffInfo = { isCoolingOff: boolean; isFixedMonthlyDD?: boolean };
@@ -384,8 +357,8 @@ export const getCoolingOffInfo = (record?: CustomerRecord): CoolingOffInfo => {
   return { isCoolingOff: true, isFixedMonthlyDD: order.orderItems[0]?.paymentType === 'monthly-fixed-direct-debit' };
 };
 
-export const selectMeters = (state: RootLike): MeterEntry[] | undefined => recordOf(state).metersData;
-export const getMeterById = (id: string, state: RootLike): MeterEntry | undefined =>
+export const selectMeters = (state: Partial<RootState>): MeterEntry[] | undefined => recordOf(state).metersData;
+export const getMeterById = (id: string, state: Partial<RootState>): MeterEntry | undefined =>
   getCustomerData(state)?.metersData?.find((meter) => meter.id === id);
 
 /** One smartness flag per fuel; a later meter of a fuel overrides an earlier one. */
@@ -434,7 +407,7 @@ let lastDaysLeft: { windows: unknown; days: (number | undefined)[]; rows: MeterW
  * answer depends on the clock, so it is worked out on every call, but the list is only rebuilt
  * when a day count changed: an equal answer is the same list.
  */
-export const selectMetersWithDaysLeftToSubmit = (state: RootLike): MeterWithDaysLeft[] => {
+export const selectMetersWithDaysLeftToSubmit = (state: Partial<RootState>): MeterWithDaysLeft[] => {
   const windows = selectReadWindows(state);
   if (windows.length === 0) return NO_METERS;
   const days = daysLeftAt(Date.now(), windows);
@@ -448,10 +421,10 @@ export const selectMetersWithDaysLeftToSubmit = (state: RootLike): MeterWithDays
 
 const NO_INSIGHTS: InsightsAccountEntry[] = [];
 
-export const selectInsightAccounts = (state: RootLike): InsightsAccountEntry[] =>
+export const selectInsightAccounts = (state: Partial<RootState>): InsightsAccountEntry[] =>
   selectInsightsList(state) ?? NO_INSIGHTS;
-export const selectInsightAccount = (state: RootLike): InsightsAccountEntry | undefined =>
+export const selectInsightAccount = (state: Partial<RootState>): InsightsAccountEntry | undefined =>
   selectInsightAccounts(state)[0];
-export const selectCustomerDataResponses = (state: RootLike) => customerDataState(state).responseStatus;
-export const selectCustomerDataError = (state: RootLike) => customerDataState(state).errors;
-export const selectCustomerDataRetry = (state: RootLike) => customerDataState(state).retry;
+export const selectCustomerDataResponses = (state: Partial<RootState>) => customerDataState(state).responseStatus;
+export const selectCustomerDataError = (state: Partial<RootState>) => customerDataState(state).errors;
+export const selectCustomerDataRetry = (state: Partial<RootState>) => customerDataState(state).retry;

@@ -2,6 +2,8 @@
 // arrive as the wire sends them, so attribute and relationship names are kebab-case here.
 import { utcDate } from '@/app/utils';
 
+import { flagOf, isRecord, numberOf, textOf } from './wireValues';
+
 import type {
   AddressEntry,
   CustomerProfile,
@@ -30,12 +32,34 @@ export type TelephoneEntry = { type?: string; primary?: boolean; number?: string
 
 const now = () => utcDate().toISOString();
 
+const telephoneEntryOf = (entry: unknown): TelephoneEntry =>
+  isRecord(entry) ? { type: textOf(entry.type), primary: flagOf(entry.primary), number: textOf(entry.number) } : {};
+
 /** The items of `data`, or nothing when it is not a non-empty list. */
 const itemsOf = (document?: DataSetDocument): ResourceObject[] | undefined =>
   Array.isArray(document?.data) && document.data.length > 0 ? document.data : undefined;
 
-const attribute = <T>(item: ResourceObject, name: string): T | undefined => item.attributes?.[name] as T | undefined;
-const withDefault = <T>(item: ResourceObject, name: string, fallback: T): T => attribute<T>(item, name) ?? fallback;
+// Each attribute is read as the kind its entry field holds; a value of another kind is left out.
+const attributeOf = (item: ResourceObject, name: string): unknown => item.attributes?.[name];
+const text = (item: ResourceObject, name: string) => textOf(attributeOf(item, name));
+const flag = (item: ResourceObject, name: string) => flagOf(attributeOf(item, name));
+const textOr = (item: ResourceObject, name: string, fallback: string) => text(item, name) ?? fallback;
+const flagOr = (item: ResourceObject, name: string, fallback: boolean) => flag(item, name) ?? fallback;
+const numberOr = (item: ResourceObject, name: string, fallback: number) =>
+  numberOf(attributeOf(item, name)) ?? fallback;
+const smartMeterOrderOf = (item: ResourceObject): boolean | string => {
+  const value = attributeOf(item, 'is-for-smart-meter');
+  return typeof value === 'boolean' || typeof value === 'string' ? value : '';
+};
+const statusesOf = (item: ResourceObject): unknown[] => {
+  const value = attributeOf(item, 'order-item-statuses');
+  return Array.isArray(value) ? value : [];
+};
+/** A value the wire sends either as a number or as text. */
+const amount = (item: ResourceObject, name: string): number | string | undefined => {
+  const value = attributeOf(item, name);
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+};
 
 /** The id of a to-one relationship, or of the first identifier of a to-many one. */
 const relatedId = (item: ResourceObject, name: string): string | undefined => {
@@ -68,16 +92,16 @@ export class CustomerDataTransformer {
     const numbers = attributes['telephone-numbers'];
     if (!Array.isArray(numbers)) throw new TypeError('customer without telephone numbers');
     return {
-      primaryTelephoneNumber: this.getPrimaryTelephoneNumber(numbers as TelephoneEntry[]),
-      interestedInSmartMeter: attribute(customer, 'interested-in-smart-meter'),
-      multiPremiseLandlord: attribute(customer, 'multi-premise-landlord'),
-      surname: attribute(customer, 'surname'),
-      contractPartner: attribute(customer, 'contract-partner'),
+      primaryTelephoneNumber: this.getPrimaryTelephoneNumber(numbers.map(telephoneEntryOf)),
+      interestedInSmartMeter: flag(customer, 'interested-in-smart-meter'),
+      multiPremiseLandlord: flag(customer, 'multi-premise-landlord'),
+      surname: text(customer, 'surname'),
+      contractPartner: attributeOf(customer, 'contract-partner'),
       correspondenceAddressId: relatedId(customer, 'correspondence-address') ?? '',
-      ucrn: attribute(customer, 'ucrn'),
-      title: attribute<string>(customer, 'title') || '',
-      firstName: attribute(customer, 'first-name'),
-      email: attribute(customer, 'email'),
+      ucrn: text(customer, 'ucrn'),
+      title: text(customer, 'title') || '',
+      firstName: text(customer, 'first-name'),
+      email: text(customer, 'email'),
       addresses: this.addressesOf(document?.included ?? []),
       createdAt: now(),
     };
@@ -95,26 +119,33 @@ export class CustomerDataTransformer {
         return {
           id: addressId,
           premiseID: premise.id,
-          supplyAddress: attribute(address, 'address'),
-          postCode: attribute(address, 'postcode'),
+          supplyAddress: text(address, 'address'),
+          postCode: text(address, 'postcode'),
         };
       });
   }
 
   getMetersData(document?: DataSetDocument): MeterEntry[] | undefined {
     return itemsOf(document)?.map((item) => {
-      const window = attribute<{ open?: boolean; startDate?: string; endDate?: string }>(item, 'meter-read-window');
+      const readWindow = attributeOf(item, 'meter-read-window');
+      const window = isRecord(readWindow)
+        ? {
+            open: flagOf(readWindow.open),
+            startDate: textOf(readWindow.startDate),
+            endDate: textOf(readWindow.endDate),
+          }
+        : undefined;
       return {
         id: item.id,
         energyAccountId: relatedId(item, 'energy-account'),
-        classification: attribute(item, 'classification'),
-        isSmartMeter: attribute(item, 'smart-meter'),
-        serialNumber: attribute(item, 'serial-number'),
-        meterType: attribute(item, 'meter-type'),
+        classification: text(item, 'classification'),
+        isSmartMeter: flag(item, 'smart-meter'),
+        serialNumber: text(item, 'serial-number'),
+        meterType: text(item, 'meter-type'),
         meterReadWindowOpen: window?.open,
         meterReadWindowStartDate: window?.startDate,
         meterReadWindowEndDate: window?.endDate,
-        installationDate: attribute(item, 'installation-date'),
+        installationDate: text(item, 'installation-date'),
       };
     });
   }
@@ -122,16 +153,16 @@ export class CustomerDataTransformer {
   /** Open accounts only. */
   getEnergyAccounts(document?: DataSetDocument): EnergyAccountEntry[] | undefined {
     return itemsOf(document)
-      ?.filter((item) => attribute(item, 'status') === 'open')
+      ?.filter((item) => attributeOf(item, 'status') === 'open')
       .map((item) => ({
         id: item.id,
-        paymentType: attribute(item, 'payment-type'),
-        responsibilityType: attribute(item, 'responsibility-type'),
-        balance: attribute(item, 'balance'),
-        balanceType: attribute(item, 'balance-type'),
-        classification: attribute(item, 'classification'),
-        nextBillDate: attribute(item, 'next-bill-date'),
-        status: attribute(item, 'status'),
+        paymentType: text(item, 'payment-type'),
+        responsibilityType: text(item, 'responsibility-type'),
+        balance: amount(item, 'balance'),
+        balanceType: text(item, 'balance-type'),
+        classification: text(item, 'classification'),
+        nextBillDate: text(item, 'next-bill-date'),
+        status: text(item, 'status'),
         premiseID: relatedId(item, 'premise'),
         tariffId: relatedId(item, 'tariff-rates'),
         createdAt: now(),
@@ -149,11 +180,11 @@ export class CustomerDataTransformer {
       .map((item) => ({
         id: item.id,
         energyAccountId: relatedId(item, 'energy-account'),
-        productType: attribute(item, 'product-type'),
-        agent: attribute(item, 'agent'),
-        link: attribute(item, 'link'),
-        generator: attribute(item, 'generator'),
-        chToken: attribute(item, 'token'),
+        productType: text(item, 'product-type'),
+        agent: text(item, 'agent'),
+        link: text(item, 'link'),
+        generator: text(item, 'generator'),
+        chToken: text(item, 'token'),
         createdAt: now(),
       }));
   }
@@ -162,7 +193,7 @@ export class CustomerDataTransformer {
     if (!itemsOf(document)) return undefined;
     return (document?.included ?? [])
       .filter((item) => item.type === 'energy-contracts')
-      .map((item) => ({ id: item.id, endDate: attribute(item, 'end-date'), fuel: attribute(item, 'fuel') }));
+      .map((item) => ({ id: item.id, endDate: text(item, 'end-date'), fuel: text(item, 'fuel') }));
   }
 
   /** Every order carries every included order item, not only its own. */
@@ -174,12 +205,12 @@ export class CustomerDataTransformer {
       .map((item) => this.orderItemOf(item));
     return orders.map((item) => ({
       id: item.id ?? '',
-      isWtp: withDefault(item, 'is-wtp', false),
-      creationDate: withDefault(item, 'creation-date', ''),
-      guid: withDefault(item, 'guid', ''),
-      isForSmartMeter: withDefault<boolean | string>(item, 'is-for-smart-meter', ''),
-      classification: withDefault(item, 'classification', ''),
-      status: withDefault(item, 'status', ''),
+      isWtp: flagOr(item, 'is-wtp', false),
+      creationDate: textOr(item, 'creation-date', ''),
+      guid: textOr(item, 'guid', ''),
+      isForSmartMeter: smartMeterOrderOf(item),
+      classification: textOr(item, 'classification', ''),
+      status: textOr(item, 'status', ''),
       orderItems,
     }));
   }
@@ -187,24 +218,24 @@ export class CustomerDataTransformer {
   private orderItemOf(item: ResourceObject): OrderItemEntry {
     return {
       id: item.id ?? '',
-      communicationMethod: withDefault(item, 'communication-method', ''),
-      paymentType: withDefault(item, 'payment-type', ''),
-      cancellationReasonDescription: withDefault(item, 'cancellation-reason-description', ''),
-      standingCharge: withDefault(item, 'standing-charge', 0),
-      paymentDay: withDefault(item, 'payment-day', 0),
-      supplyDate: withDefault(item, 'supply-date', ''),
-      cancellationReasonCode: withDefault(item, 'cancellation-reason-code', ''),
-      classification: withDefault(item, 'classification', ''),
-      meterTypeDescription: withDefault(item, 'meter-type-description', ''),
-      personalProjection: withDefault(item, 'personal-projection', 0),
-      meterTypeCode: withDefault(item, 'meter-type-code', ''),
-      directDebitInstallmentAmount: withDefault(item, 'direct-debit-installment-amount', 0),
-      tariffName: withDefault(item, 'tariff-name', ''),
-      orderItemStatuses: withDefault<unknown[]>(item, 'order-item-statuses', []),
-      tariffId: withDefault(item, 'tariff-id', ''),
-      vulnerabilityConsent: withDefault(item, 'vulnerability-consent', false),
-      unitRate: withDefault(item, 'unit-rate', 0),
-      status: withDefault(item, 'status', ''),
+      communicationMethod: textOr(item, 'communication-method', ''),
+      paymentType: textOr(item, 'payment-type', ''),
+      cancellationReasonDescription: textOr(item, 'cancellation-reason-description', ''),
+      standingCharge: numberOr(item, 'standing-charge', 0),
+      paymentDay: numberOr(item, 'payment-day', 0),
+      supplyDate: textOr(item, 'supply-date', ''),
+      cancellationReasonCode: textOr(item, 'cancellation-reason-code', ''),
+      classification: textOr(item, 'classification', ''),
+      meterTypeDescription: textOr(item, 'meter-type-description', ''),
+      personalProjection: numberOr(item, 'personal-projection', 0),
+      meterTypeCode: textOr(item, 'meter-type-code', ''),
+      directDebitInstallmentAmount: numberOr(item, 'direct-debit-installment-amount', 0),
+      tariffName: textOr(item, 'tariff-name', ''),
+      orderItemStatuses: statusesOf(item),
+      tariffId: textOr(item, 'tariff-id', ''),
+      vulnerabilityConsent: flagOr(item, 'vulnerability-consent', false),
+      unitRate: numberOr(item, 'unit-rate', 0),
+      status: textOr(item, 'status', ''),
     };
   }
 }

@@ -27,7 +27,12 @@ const services = (premiseId: string, status = 'open', landlord = false): Service
   landlord,
   contracts: [],
 });
-const stateOf = (record: CustomerRecord | undefined, accounts?: ServicesAccountEntry[], index?: number) => ({
+// Only the slices the rules read, as a plain record.
+const stateOf = (
+  record: CustomerRecord | undefined,
+  accounts?: ServicesAccountEntry[],
+  index?: number,
+): Record<string, unknown> => ({
   customerDataState: { customerData: record },
   services: { servicesAccounts: { accounts, eligibleServicesAccountIndex: index } },
 });

@@ -1,4 +1,5 @@
 // The pure eligibility rules over the customer record and the services accounts.
+import type { RootState } from '@/app/store/rootState';
 import { isDateInTheLastNDays } from '@/app/utils';
 
 import { ELECTRICITY_METER, GAS_METER } from './constants';
@@ -19,8 +20,6 @@ import type { CustomerDataState, CustomerRecord, EnergyAccountEntry, MeterEntry 
 import type { EnergyAccountSets } from './eligibilitySlice';
 import type { PremiseRuleFailure } from './journeyConstants';
 
-type RootLike = Record<string, unknown>;
-
 export type HomeDecision = {
   isHomeJourneyEligible: boolean;
   isEnergyJourneyEligible: boolean;
@@ -31,8 +30,8 @@ export type HomeDecision = {
 /** Every payment type known, every meter's smartness decided; missing lists pass, no record fails. */
 export const allCriticalDataResourcesAreValid = (record?: CustomerRecord): boolean => {
   if (!record) return false;
-  const paymentsKnown = (record.energyAccounts ?? []).every((account) =>
-    ALLOWED_PAYMENT_TYPES.includes(account.paymentType as string),
+  const paymentsKnown = (record.energyAccounts ?? []).every(
+    (account) => account.paymentType !== undefined && ALLOWED_PAYMENT_TYPES.includes(account.paymentType),
   );
   const metersKnown = (record.metersData ?? []).every((meter) => typeof meter.isSmartMeter === 'boolean');
   return paymentsKnown && metersKnown;
@@ -44,7 +43,7 @@ export const allResponsesSuccessful = (statuses?: CustomerDataState['responseSta
 /** An entry counts even when its text is empty. */
 export const noErrors = (errors?: CustomerDataState['errors']): boolean => Object.keys(errors ?? {}).length === 0;
 
-export const getEligibleEnergyAccountPremiseID = (state: RootLike): string | PremiseRuleFailure => {
+export const getEligibleEnergyAccountPremiseID = (state: Partial<RootState>): string | PremiseRuleFailure => {
   const record = getCustomerData(state);
   const accounts = record?.energyAccounts;
   if (!accounts || accounts.length === 0) return FAIL_MISSING_ELIGIBLE_ENERGY_ACCOUNT;
@@ -69,11 +68,11 @@ export const getEligibleEnergyAccountPremiseID = (state: RootLike): string | Pre
   return FAIL_MISSING_ELIGIBLE_ENERGY_ACCOUNT;
 };
 
-export const getServiceAccountIndexForPremise = (state: RootLike, premiseId: string): number =>
+export const getServiceAccountIndexForPremise = (state: Partial<RootState>, premiseId: string): number =>
   (servicesSelectors.selectServicesAccounts(state) ?? []).findIndex((account) => account.premiseId === premiseId);
 
 /** For a services-only customer: all accounts on one of the customer's premises, the first open non-landlord one. */
-export const getEligibleServiceAccountIndex = (state: RootLike): number => {
+export const getEligibleServiceAccountIndex = (state: Partial<RootState>): number => {
   const accounts = servicesSelectors.selectServicesAccounts(state) ?? [];
   const premises = new Set(accounts.map((account) => account.premiseId));
   if (premises.size !== 1) return -1;
@@ -83,9 +82,10 @@ export const getEligibleServiceAccountIndex = (state: RootLike): number => {
   return accounts.findIndex((account) => account.status === 'open' && account.landlord === false);
 };
 
-export const checkIfServicesJourneyEligible = (state: RootLike): boolean => getEligibleServiceAccountIndex(state) >= 0;
+export const checkIfServicesJourneyEligible = (state: Partial<RootState>): boolean =>
+  getEligibleServiceAccountIndex(state) >= 0;
 
-export const homeJourneyEligiblityInfo = (state: RootLike): HomeDecision => {
+export const homeJourneyEligiblityInfo = (state: Partial<RootState>): HomeDecision => {
   const decision: HomeDecision = {
     isHomeJourneyEligible: false,
     isEnergyJourneyEligible: false,
@@ -165,25 +165,25 @@ export const checkIsUsageJourneyEligible = (record?: CustomerRecord): boolean =>
 // Cross-slice selectors over the customer record and the services accounts.
 
 /** Needs a customer record. */
-export const hasMultiPremise = (state: RootLike): boolean =>
+export const hasMultiPremise = (state: Partial<RootState>): boolean =>
   getEligibleEnergyAccountPremiseID(state) === FAIL_ELIGIBLE_ENERGY_ACCOUNTS_MULTIPLE_PREMISES;
 
-export const areServiceAccountsClosed = (state: RootLike): boolean =>
+export const areServiceAccountsClosed = (state: Partial<RootState>): boolean =>
   !(servicesSelectors.selectServicesAccounts(state) ?? []).some((account) => account.status === 'open');
 
 /** Needs a customer record; no value without an energy accounts list. */
-export const areAccountsClosed = (state: RootLike): boolean | undefined => {
+export const areAccountsClosed = (state: Partial<RootState>): boolean | undefined => {
   const accounts = customerDataState(state).customerData?.energyAccounts;
   if (!accounts) return undefined;
   return accounts.length === 0 && areServiceAccountsClosed(state);
 };
 
-export const selectIsServiceOnlyCustomer = (state: RootLike): boolean =>
+export const selectIsServiceOnlyCustomer = (state: Partial<RootState>): boolean =>
   (getCustomerData(state)?.energyAccounts?.length ?? 0) === 0 &&
   (servicesSelectors.selectServicesAccounts(state)?.length ?? 0) > 0;
 
 /** Also true when neither premise is known. */
-export const hasSamePremiseIdForServiceAndEnergy = (state: RootLike): boolean =>
+export const hasSamePremiseIdForServiceAndEnergy = (state: Partial<RootState>): boolean =>
   servicesSelectors.selectServicesPremiseId(state) === getCustomerPremiseId(state);
 
 export const eligibilityHelpers = {

@@ -1,7 +1,8 @@
-import { ELIGIBILITY_REDUCER_NAMESPACE } from '@/app/constants';
-import { namespacer } from '@/app/utils';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { UnknownAction } from 'redux';
+import { ELIGIBILITY_REDUCER_NAMESPACE } from '@/app/constants';
+import type { RootState } from '@/app/store/rootState';
+import { namespacer } from '@/app/utils';
 
 export type EnergyAccountSets = { nonSmart: string[]; smart: string[]; preSmart: string[] };
 
@@ -77,7 +78,8 @@ export const types = {
   SET_PREPAY_JOURNEY_ELIGIBLE_FLAG: type('SET_PREPAY_JOURNEY_ELIGIBLE_FLAG'),
 };
 
-type FlagField = Exclude<keyof EligibilityFlags, 'energyAccountSets'>;
+/** The fields that hold a journey's decision. */
+export type FlagField = Exclude<keyof EligibilityFlags, 'energyAccountSets'>;
 
 /** Which field each flag-setting type writes. */
 const flagFieldOf: Record<string, FlagField> = {
@@ -99,7 +101,7 @@ const flagFieldOf: Record<string, FlagField> = {
   [types.SET_PREPAY_JOURNEY_ELIGIBLE_FLAG]: 'flagPrepayJourneyEligible',
 };
 
-const flagAction = (actionType: string) => (flag?: boolean) => ({ type: actionType, payload: { flag } });
+const flagAction = (actionType: string) => createAction(actionType, (flag?: boolean) => ({ payload: { flag } }));
 
 export const actions = {
   setHomeJourneyEligibleFlag: flagAction(types.SET_HOME_JOURNEY_ELIGIBLE_FLAG),
@@ -117,33 +119,34 @@ export const actions = {
   setSecurityJourneyEligibleFlag: flagAction(types.SET_SECURITY_JOURNEY_ELIGIBLE_FLAG),
   setFeedbackJourneyEligibleFlag: flagAction(types.SET_FEEDBACK_JOURNEY_ELIGIBLE_FLAG),
   setPreLoginJourneyEligibleFlag: flagAction(types.SET_PRE_LOGIN_JOURNEY_ELIGIBLE_FLAG),
-  storeEnergyAccountSets: (energyAccountSets?: EnergyAccountSets) => ({
-    type: types.STORE_ENERGY_ACCOUNT_SETS,
+  storeEnergyAccountSets: createAction(types.STORE_ENERGY_ACCOUNT_SETS, (energyAccountSets?: EnergyAccountSets) => ({
     payload: { energyAccountSets },
-  }),
+  })),
   setPrepayJourneyEligibleFlag: flagAction(types.SET_PREPAY_JOURNEY_ELIGIBLE_FLAG),
 };
 
-type Payload = { flag?: boolean; energyAccountSets?: EnergyAccountSets } | undefined;
+// A flag action sent without a payload unsets its field.
+type FlagAction = { type: string; payload?: { flag?: boolean } };
 
-export const eligibilityFlags = (state: EligibilityFlags = initialState, action: UnknownAction): EligibilityFlags => {
-  const payload = (action as { payload?: Payload }).payload;
-  if (action.type === types.STORE_ENERGY_ACCOUNT_SETS) {
-    return { ...state, energyAccountSets: payload?.energyAccountSets };
+export const eligibilityFlags = createReducer<EligibilityFlags>(initialState, (builder) => {
+  builder.addCase(actions.storeEnergyAccountSets, (state, { payload }) => ({
+    ...state,
+    energyAccountSets: payload.energyAccountSets,
+  }));
+  for (const [actionType, field] of Object.entries(flagFieldOf)) {
+    builder.addCase(actionType, (state, { payload }: FlagAction) => ({ ...state, [field]: payload?.flag }));
   }
-  const field = flagFieldOf[action.type];
-  return field ? { ...state, [field]: payload?.flag } : state;
-};
+});
 
 export default eligibilityFlags;
 
-type RootLike = Record<string, unknown>;
+export const getEligibilityFlags = (state: Partial<RootState>): EligibilityFlags =>
+  state[ELIGIBILITY_REDUCER_NAMESPACE] ?? initialState;
 
-export const getEligibilityFlags = (state: RootLike): EligibilityFlags =>
-  (state[ELIGIBILITY_REDUCER_NAMESPACE] as EligibilityFlags | undefined) ?? initialState;
-
-const flag = (field: keyof EligibilityFlags) => (state: RootLike) => getEligibilityFlags(state)[field];
-const bool = (field: FlagField) => flag(field) as (state: RootLike) => boolean | undefined;
+const bool =
+  (field: FlagField) =>
+  (state: Partial<RootState>): boolean | undefined =>
+    getEligibilityFlags(state)[field];
 
 export const getHomeJourneyEligible = bool('flagHomeJourneyEligible');
 export const getHomeJourneyNonEligible = bool('flagHomeJourneyNonEligible');
@@ -161,7 +164,7 @@ export const getProfileJourneyEligible = bool('flagProfileJourneyEligible');
 export const getFeedbackJourneyEligible = bool('flagFeedbackJourneyEligible');
 export const getSecurityJourneyEligible = bool('flagSecurityJourneyEligible');
 export const getPreLoginJourneyEligible = bool('flagPreLoginJourneyEligible');
-export const getEnergyAccountSets = (state: RootLike): EnergyAccountSets | undefined =>
+export const getEnergyAccountSets = (state: Partial<RootState>): EnergyAccountSets | undefined =>
   getEligibilityFlags(state).energyAccountSets;
 export const getPellixAppJourneyEligible = bool('flagPellixAppJourneyEligible');
 export const getNuanceLiveChatJourneyEligible = bool('flagNuanceLiveChatJourneyEligible');

@@ -72,7 +72,7 @@ export const customerOffering = {
       firstServicesAccountId: (state) => servicesSelectorsOf.selectServicesAccounts(state)?.[0]?.id ?? '',
       journeyIsEligible: (state, journey) => {
         const key = eligibilityFlagField(journey);
-        return key !== undefined && (getEligibilityFlags(state) as Record<string, unknown> | undefined)?.[key] === true;
+        return key !== undefined && getEligibilityFlags(state)[key] === true;
       },
     },
   },

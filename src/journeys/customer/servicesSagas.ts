@@ -1,4 +1,4 @@
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery } from 'typed-redux-saga';
 
 import type { ApiCallResult } from '@/app/api';
 
@@ -6,50 +6,52 @@ import { customerApi } from './customerApi';
 import { setEligibilityFlags } from './eligibilitySagas';
 import { actions as flags, getServicesJourneyEligible } from './eligibilitySlice';
 import { actionTypes, actions, selectors, ServicesSectorsTypes } from './servicesSlice';
+import { dataSetDocumentOf, flagOf, textOf } from './wireValues';
 
 import type { ResourceObject } from './customerDataTransformer';
 import type { FaultIdentifier, ServicesAccountEntry, ServicesSector, ServicesSectors } from './servicesSlice';
 
-type CamelResource = Omit<ResourceObject, 'relationships'> & {
-  relationships?: Record<string, { data?: FaultIdentifier | FaultIdentifier[] | null } | undefined>;
-};
-type ListBody = { data?: CamelResource[] };
+type Relation = NonNullable<ResourceObject['relationships']>[string];
 
-const identifiersOf = (relation?: { data?: FaultIdentifier | FaultIdentifier[] | null }): FaultIdentifier[] => {
+const identifiersOf = (relation: Relation): FaultIdentifier[] => {
   const data = relation?.data;
   if (!data) return [];
-  return Array.isArray(data) ? data : [data];
+  return (Array.isArray(data) ? data : [data]).map(({ type, id }) => ({ type: type ?? '', id }));
 };
 
+/** The resources of a list answer (its body already in camel case). */
+const itemsOf = (body: unknown): ResourceObject[] => dataSetDocumentOf(body).data ?? [];
+
 /** One entry per item; an item without attributes, relationships or a premise fails the whole parse. */
-export const parseServicesAccountsResponse = (response: ApiCallResult<ListBody>): ServicesAccountEntry[] =>
-  (response.body.data ?? []).map((item) => {
+export const parseServicesAccountsResponse = (response: ApiCallResult): ServicesAccountEntry[] =>
+  itemsOf(response.body).map((item) => {
     const { attributes, relationships } = item;
     if (!attributes || !relationships) throw new TypeError(`services account ${item.id} is incomplete`);
     const premise = relationships.premise?.data;
     if (!premise || Array.isArray(premise)) throw new TypeError(`services account ${item.id} has no premise`);
-    const read = <T>(name: string) => attributes[name] as T | undefined;
+    const text = (name: string) => textOf(attributes[name]);
+    const flag = (name: string) => flagOf(attributes[name]);
     return {
       id: item.id,
-      responsibilityType: read('responsibilityType'),
-      legacyAccount: read('legacyAccount'),
-      landlord: read('landlord'),
-      multiPremiseLandlord: read('multiPremiseLandlord'),
-      annualServiceVisitDue: read('annualServiceVisitDue'),
-      firstVisitDue: read('firstVisitDue'),
-      gasSafetyCertificateAvailable: read('gasSafetyCertificateAvailable'),
-      classification: read('classification'),
-      paperlessBilling: read('paperlessBilling'),
-      status: read('status'),
-      canBookInterimBreakdown: read('canBookInterimBreakdown'),
-      paymentType: read('paymentType'),
+      responsibilityType: text('responsibilityType'),
+      legacyAccount: flag('legacyAccount'),
+      landlord: flag('landlord'),
+      multiPremiseLandlord: flag('multiPremiseLandlord'),
+      annualServiceVisitDue: flag('annualServiceVisitDue'),
+      firstVisitDue: flag('firstVisitDue'),
+      gasSafetyCertificateAvailable: flag('gasSafetyCertificateAvailable'),
+      classification: text('classification'),
+      paperlessBilling: flag('paperlessBilling'),
+      status: text('status'),
+      canBookInterimBreakdown: flag('canBookInterimBreakdown'),
+      paymentType: text('paymentType'),
       premiseId: premise.id,
       contracts: identifiersOf(relationships.servicesContracts).map(({ id }) => ({ id })),
     };
   });
 
 export function* handleServicesAccountsFailure(error?: unknown) {
-  yield put(actions.getServicesAccountsFailure(error));
+  yield* put(actions.getServicesAccountsFailure(error));
 }
 
 /**
@@ -58,19 +60,18 @@ export function* handleServicesAccountsFailure(error?: unknown) {
  */
 export function* getServicesAccounts(suppressFailures = false) {
   try {
-    const response: ApiCallResult<ListBody> = yield call(customerApi.getServicesAccounts);
-    const data = response.body.data;
-    if (Array.isArray(data) && data.length > 0) {
+    const response = yield* call(customerApi.getServicesAccounts);
+    if (itemsOf(response.body).length > 0) {
       const accounts = parseServicesAccountsResponse(response);
-      yield put(flags.setServicesJourneyEligibleFlag(true));
-      yield put(actions.getServicesAccountsSuccess(accounts));
-      yield call(setEligibilityFlags);
+      yield* put(flags.setServicesJourneyEligibleFlag(true));
+      yield* put(actions.getServicesAccountsSuccess(accounts));
+      yield* call(setEligibilityFlags);
       return accounts;
     }
-    const eligible: boolean | undefined = yield select(getServicesJourneyEligible);
-    if (eligible !== true) yield put(flags.setServicesJourneyEligibleFlag(false));
-    yield put(actions.getServicesAccountsFailure());
-    yield put(actions.getServicesAccountsSuccess([]));
+    const eligible = yield* select(getServicesJourneyEligible);
+    if (eligible !== true) yield* put(flags.setServicesJourneyEligibleFlag(false));
+    yield* put(actions.getServicesAccountsFailure());
+    yield* put(actions.getServicesAccountsSuccess([]));
     return [];
   } catch (error) {
     if (!suppressFailures) throw error;
@@ -80,13 +81,13 @@ export function* getServicesAccounts(suppressFailures = false) {
 
 export function* getServicesAccountsActionListener() {
   try {
-    yield call(getServicesAccounts, true);
+    yield* call(getServicesAccounts, true);
   } catch (error) {
-    yield call(handleServicesAccountsFailure, error);
+    yield* call(handleServicesAccountsFailure, error);
   }
 }
 
-const sectorFrom = (items: readonly CamelResource[], category: string): ServicesSector => {
+const sectorFrom = (items: readonly ResourceObject[], category: string): ServicesSector => {
   const item = items.find((candidate) => {
     if (!candidate.attributes) throw new TypeError(`services sector ${candidate.id} without attributes`);
     return candidate.attributes.category === category;
@@ -97,24 +98,24 @@ const sectorFrom = (items: readonly CamelResource[], category: string): Services
 /** Loads the three sectors of the eligible services account. */
 export function* getServicesSectors() {
   try {
-    const accountId: string | undefined = yield select(selectors.selectServicesAccountId);
-    const response: ApiCallResult<ListBody> = yield call(customerApi.getServicesSectors, {
+    const accountId = yield* select(selectors.selectServicesAccountId);
+    const response = yield* call(customerApi.getServicesSectors, {
       'services-account': accountId,
     });
-    const items = response.body.data ?? [];
+    const items = itemsOf(response.body);
     const sectors: ServicesSectors = {
       gas: sectorFrom(items, ServicesSectorsTypes.GAS),
       electricity: sectorFrom(items, ServicesSectorsTypes.ELECTRICITY),
       plumbingDrains: sectorFrom(items, ServicesSectorsTypes.PLUMBING_DRAINS),
     };
-    yield put(actions.getServicesSectorsSuccess(sectors));
+    yield* put(actions.getServicesSectorsSuccess(sectors));
   } catch {
-    yield put(actions.getServicesSectorsFailure());
+    yield* put(actions.getServicesSectorsFailure());
   }
 }
 
 export function* servicesRoot() {
-  yield all([
+  yield* all([
     takeEvery(actionTypes.SERVICES_ACCOUNTS.GET.REQUEST, getServicesAccountsActionListener),
     takeEvery(actionTypes.SERVICES_SECTORS.GET.REQUEST, getServicesSectors),
   ]);

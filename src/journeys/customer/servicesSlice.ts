@@ -1,6 +1,8 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
-import { APPOINTMENTS_REDUCER_NAMESPACE, SERVICES_REDUCER_NAMESPACE } from '@/app/constants';
+import { SERVICES_REDUCER_NAMESPACE } from '@/app/constants';
+import { appPorts } from '@/app/ports';
+import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 
 import type { Reducer, UnknownAction } from 'redux';
@@ -80,67 +82,50 @@ const A = actionTypes.SERVICES_ACCOUNTS;
 const S = actionTypes.SERVICES_SECTORS;
 
 export const actions = {
-  getServicesAccounts: () => ({ type: A.GET.REQUEST }),
-  getServicesAccountsSuccess: (servicesAccounts?: ServicesAccountEntry[]) => ({
-    type: A.GET.SUCCESS,
+  getServicesAccounts: createAction(A.GET.REQUEST),
+  getServicesAccountsSuccess: createAction(A.GET.SUCCESS, (servicesAccounts?: ServicesAccountEntry[]) => ({
     payload: { servicesAccounts },
-  }),
-  getServicesAccountsFailure: (error?: unknown) => ({ type: A.GET.FAILURE, payload: { error } }),
-  setEligibleServicesAccountIndex: (eligibleServicesAccountIndex: number) => ({
-    type: A.SET_ELIGIBLE_INDEX,
+  })),
+  getServicesAccountsFailure: createAction(A.GET.FAILURE, (error?: unknown) => ({ payload: { error } })),
+  setEligibleServicesAccountIndex: createAction(A.SET_ELIGIBLE_INDEX, (eligibleServicesAccountIndex: number) => ({
     payload: { eligibleServicesAccountIndex },
-  }),
-  clearEligibleServicesAccountIndex: () => ({ type: A.CLEAR_ELIGIBLE_INDEX, payload: {} }),
-  clearServicesAccounts: () => ({ type: A.CLEAR }),
-  getServicesSectors: () => ({ type: S.GET.REQUEST }),
-  getServicesSectorsSuccess: (servicesSectors: ServicesSectors) => ({
-    type: S.GET.SUCCESS,
+  })),
+  clearEligibleServicesAccountIndex: createAction(A.CLEAR_ELIGIBLE_INDEX, () => ({ payload: {} })),
+  clearServicesAccounts: createAction(A.CLEAR),
+  getServicesSectors: createAction(S.GET.REQUEST),
+  getServicesSectorsSuccess: createAction(S.GET.SUCCESS, (servicesSectors: ServicesSectors) => ({
     payload: { servicesSectors },
-  }),
-  getServicesSectorsFailure: () => ({ type: S.GET.FAILURE }),
-  clearServicesSectors: () => ({ type: S.CLEAR }),
+  })),
+  getServicesSectorsFailure: createAction(S.GET.FAILURE),
+  clearServicesSectors: createAction(S.CLEAR),
 };
 
-type Payload = {
-  servicesAccounts?: ServicesAccountEntry[];
-  eligibleServicesAccountIndex?: number;
-  servicesSectors?: ServicesSectors;
-};
-const payloadOf = (action: UnknownAction): Payload => (action as { payload?: Payload }).payload ?? {};
+export const servicesAccountsReducer = createReducer<ServicesAccountsState>(initialServicesAccountsState, (builder) =>
+  builder
+    .addCase(actions.getServicesAccountsSuccess, (state, { payload }) => ({
+      ...state,
+      accounts: payload.servicesAccounts ?? [],
+    }))
+    .addCase(actions.setEligibleServicesAccountIndex, (state, { payload }) => ({
+      ...state,
+      eligibleServicesAccountIndex: payload.eligibleServicesAccountIndex,
+    }))
+    .addCase(actions.clearEligibleServicesAccountIndex, (state) => ({
+      ...state,
+      eligibleServicesAccountIndex: undefined,
+    }))
+    .addCase(actions.clearServicesAccounts, () => initialServicesAccountsState),
+);
 
-export const servicesAccountsReducer = (
-  state: ServicesAccountsState = initialServicesAccountsState,
-  action: UnknownAction,
-): ServicesAccountsState => {
-  switch (action.type) {
-    case A.GET.SUCCESS:
-      return { ...state, accounts: payloadOf(action).servicesAccounts ?? [] };
-    case A.SET_ELIGIBLE_INDEX:
-      return { ...state, eligibleServicesAccountIndex: payloadOf(action).eligibleServicesAccountIndex };
-    case A.CLEAR_ELIGIBLE_INDEX:
-      return { ...state, eligibleServicesAccountIndex: undefined };
-    case A.CLEAR:
-      return initialServicesAccountsState;
-    default:
-      return state;
-  }
-};
-
-export const servicesSectorsReducer = (
-  state: ServicesSectorsState = initialServicesSectorsState,
-  action: UnknownAction,
-): ServicesSectorsState => {
-  switch (action.type) {
-    case S.GET.SUCCESS:
-      return { data: payloadOf(action).servicesSectors ?? initialServicesSectorsState.data, error: false };
-    case S.GET.FAILURE:
-      return { ...state, error: true };
-    case S.CLEAR:
-      return initialServicesSectorsState;
-    default:
-      return state;
-  }
-};
+export const servicesSectorsReducer = createReducer<ServicesSectorsState>(initialServicesSectorsState, (builder) =>
+  builder
+    .addCase(actions.getServicesSectorsSuccess, (_state, { payload }) => ({
+      data: payload.servicesSectors ?? initialServicesSectorsState.data,
+      error: false,
+    }))
+    .addCase(actions.getServicesSectorsFailure, (state) => ({ ...state, error: true }))
+    .addCase(actions.clearServicesSectors, () => initialServicesSectorsState),
+);
 
 export type ServicesState = {
   servicesProducts: unknown;
@@ -165,69 +150,64 @@ const servicesProductsStandIn: Reducer = (state: unknown = {}) => state;
 
 export const servicesReducer = makeServicesReducer(servicesProductsStandIn);
 
-type RootLike = Record<string, unknown>;
-const servicesOf = (state: RootLike): Partial<ServicesState> =>
-  (state[SERVICES_REDUCER_NAMESPACE] as Partial<ServicesState> | undefined) ?? {};
+const servicesOf = (state: Partial<RootState>): Partial<ServicesState> => state[SERVICES_REDUCER_NAMESPACE] ?? {};
 
-const selectServices = (state: RootLike): ServicesAccountsState =>
+const selectServices = (state: Partial<RootState>): ServicesAccountsState =>
   servicesOf(state).servicesAccounts ?? initialServicesAccountsState;
-const selectServicesAccounts = (state: RootLike) => selectServices(state).accounts;
-const selectEligibleServicesAccount = (state: RootLike): ServicesAccountEntry | undefined => {
+const selectServicesAccounts = (state: Partial<RootState>) => selectServices(state).accounts;
+const selectEligibleServicesAccount = (state: Partial<RootState>): ServicesAccountEntry | undefined => {
   const { accounts, eligibleServicesAccountIndex: index } = selectServices(state);
   return index === undefined ? undefined : accounts?.[index];
 };
-const selectServicesSectorsState = (state: RootLike): ServicesSectorsState =>
+const selectServicesSectorsState = (state: Partial<RootState>): ServicesSectorsState =>
   servicesOf(state).servicesSectors ?? initialServicesSectorsState;
 
 export const selectors = {
   selectServices,
   selectServicesAccounts,
   selectEligibleServicesAccount,
-  selectServicesAccountId: (state: RootLike) => selectEligibleServicesAccount(state)?.id,
-  selectServicesPremiseId: (state: RootLike) => selectEligibleServicesAccount(state)?.premiseId,
-  selectAnnualServiceVisitDue: (state: RootLike) =>
+  selectServicesAccountId: (state: Partial<RootState>) => selectEligibleServicesAccount(state)?.id,
+  selectServicesPremiseId: (state: Partial<RootState>) => selectEligibleServicesAccount(state)?.premiseId,
+  selectAnnualServiceVisitDue: (state: Partial<RootState>) =>
     selectEligibleServicesAccount(state)?.annualServiceVisitDue ?? false,
   /** Reads the store's current state when called without one. */
-  selectFirstVisitDue: (state: RootLike = StoreHolder.getState()) =>
+  selectFirstVisitDue: (state: Partial<RootState> = StoreHolder.getState()) =>
     selectEligibleServicesAccount(state)?.firstVisitDue ?? false,
   selectServicesSectors: selectServicesSectorsState,
-  selectServicesSectorsError: (state: RootLike) => selectServicesSectorsState(state).error,
+  selectServicesSectorsError: (state: Partial<RootState>) => selectServicesSectorsState(state).error,
 };
 
 /** Selectors of the first account, kept beside the others; nothing reads them yet. */
 export const firstAccountSelectors = {
-  selectAnnualServiceVisitDue: (state: RootLike) => selectServicesAccounts(state)?.[0]?.annualServiceVisitDue,
-  selectServiceAccountId: (state: RootLike) => selectServicesAccounts(state)?.[0]?.id,
+  selectAnnualServiceVisitDue: (state: Partial<RootState>) => selectServicesAccounts(state)?.[0]?.annualServiceVisitDue,
+  selectServiceAccountId: (state: Partial<RootState>) => selectServicesAccounts(state)?.[0]?.id,
 };
 
-type AppointmentsLike = {
-  manageBookingAppointmentId?: string;
-  appointments?: { id?: string; sector?: string }[];
-};
-
-/** The sector of the appointment being managed, read from the appointments slice. */
-const managedAppointmentSector = (state: RootLike): string | undefined => {
-  const slice = state[APPOINTMENTS_REDUCER_NAMESPACE] as AppointmentsLike | undefined;
-  const id = slice?.manageBookingAppointmentId;
-  return slice?.appointments?.find((appointment) => appointment.id === id)?.sector;
-};
+/** The sector of the appointment being managed, as the appointments journey offers it. */
+const managedAppointmentSector = (state: Partial<RootState>): string | undefined =>
+  appPorts.get().appointments.managedAppointmentSector(state);
 
 const sectorKeys = ['gas', 'electricity', 'plumbingDrains'] as const;
 
-const selectSectorIds = createSelector([(state: RootLike) => selectServicesSectorsState(state).data], (data) =>
-  sectorKeys.map((key) => data[key].id).filter((id): id is string => Boolean(id)),
+const selectSectorIds = createSelector(
+  [(state: Partial<RootState>) => selectServicesSectorsState(state).data],
+  (data) => sectorKeys.map((key) => data[key].id).filter((id): id is string => Boolean(id)),
 );
 
 export const servicesSectorsSelectors = {
-  selectServicesSectors: (state: RootLike): ServicesSectors => selectServicesSectorsState(state).data,
-  getSectorFromAppointment: (state: RootLike, sector: string | undefined = managedAppointmentSector(state)): string => {
+  selectServicesSectors: (state: Partial<RootState>): ServicesSectors => selectServicesSectorsState(state).data,
+  getSectorFromAppointment: (
+    state: Partial<RootState>,
+    sector: string | undefined = managedAppointmentSector(state),
+  ): string => {
     const { data } = selectServicesSectorsState(state);
     return sectorKeys.find((key) => sector !== undefined && data[key].id === sector) ?? '';
   },
-  selectServiceSectorIds: (state: RootLike): string[] => selectSectorIds(state),
-  getIdForSector: (state: RootLike, category: string): string | undefined => {
+  selectServiceSectorIds: (state: Partial<RootState>): string[] => selectSectorIds(state),
+  getIdForSector: (state: Partial<RootState>, category: string): string | undefined => {
     const { data } = selectServicesSectorsState(state);
-    const key = category === ServicesSectorsTypes.PLUMBING_DRAINS ? 'plumbingDrains' : category;
-    return data[key as keyof ServicesSectors]?.id;
+    const name = category === ServicesSectorsTypes.PLUMBING_DRAINS ? 'plumbingDrains' : category;
+    const key = sectorKeys.find((candidate) => candidate === name);
+    return key === undefined ? undefined : data[key].id;
   },
 };

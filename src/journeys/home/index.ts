@@ -30,3 +30,4 @@ export const homeOffering = {
 export * from './screens';
 
 export { insightsRoutes, myProfileRoutes } from './routes';
+export type { HomeRouteParams } from './routes';

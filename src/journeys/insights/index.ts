@@ -2,7 +2,7 @@
 import { lazyScreen, withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 
-import { BUDGETING_REDUCER_NAMESPACE, budgetingState } from './budgetingSlice';
+import { BUDGETING_REDUCER_NAMESPACE, budgetingState, selectCurrentBudget } from './budgetingSlice';
 import * as types from './insightsActionTypes';
 import {
   fetchBreakdown,
@@ -16,7 +16,7 @@ import {
   refreshInsightDataIfNeededListener,
   requestCurrentBillPeriodConsumption,
 } from './insightsSagas';
-import { INSIGHTS_REDUCER_NAMESPACE, insightsState } from './insightsSlice';
+import { INSIGHTS_REDUCER_NAMESPACE, insightsState, selectBreakdownSummary, selectHomeProfile } from './insightsSlice';
 import { insightsJourneyRoot } from './journeyRouting';
 import {
   insightsDeepLinks,
@@ -67,6 +67,13 @@ export const insightsOffering = {
   drawerItems: insightsDrawerItems,
   tab: usageTab,
   deepLinks: insightsDeepLinks,
+  ports: {
+    homeCard: {
+      homeProfile: selectHomeProfile,
+      currentBudget: selectCurrentBudget,
+      breakdownSummary: selectBreakdownSummary,
+    },
+  },
 } satisfies Offering;
 
 export { connectInsights } from './insightsWiring';

@@ -1,6 +1,6 @@
 // How the login takes the customer to a step of the account-access journey, through the port
 // that journey provides: in its conversational container, or as the top-level stack.
-import { call, getContext, put, spawn } from 'redux-saga/effects';
+import { call, getContext, put, spawn } from 'typed-redux-saga';
 
 import { featureFlags as buildFlags, type FeatureFlags } from '@/app/featureFlags';
 import { navigationOf } from '@/app/navigation';
@@ -13,11 +13,11 @@ export type { StepRoute };
 export function* backTo(name: string, params?: Record<string, unknown>, flags: FeatureFlags = buildFlags) {
   const own = appPorts.get().accountAccess.hosts.backTo;
   if (own) {
-    yield call(own, name, params);
+    yield* call(own, name, params);
     return;
   }
   if (flags.conversationalUI) {
-    yield put(appPorts.get().accountAccess.showStep({ name, params }, 'back'));
+    yield* put(appPorts.get().accountAccess.showStep({ name, params }, 'back'));
     return;
   }
   const navigation = yield* navigationOf();
@@ -30,12 +30,14 @@ export function* backTo(name: string, params?: Record<string, unknown>, flags: F
 export function* resetTo(routes: StepRoute[], direction = 'none', flags: FeatureFlags = buildFlags) {
   const own = appPorts.get().accountAccess.hosts.resetTo;
   if (own) {
-    yield call(own, routes, direction);
+    yield* call(own, routes, direction);
     return;
   }
   if (flags.conversationalUI) {
     const { accountAccess } = appPorts.get();
-    yield put(accountAccess.showStep(routes[routes.length - 1] ?? { name: accountAccess.steps.loginEmail }, direction));
+    yield* put(
+      accountAccess.showStep(routes[routes.length - 1] ?? { name: accountAccess.steps.loginEmail }, direction),
+    );
     return;
   }
   (yield* navigationOf()).reset({
@@ -46,6 +48,6 @@ export function* resetTo(routes: StepRoute[], direction = 'none', flags: Feature
 
 /** Starts what other journeys run after a sign-in; none of them holds the login up. */
 export function* runAfterSignIn(versionChanged: boolean) {
-  const hooks: Required<OfferingHooks> | undefined = yield getContext('hooks');
-  for (const hook of hooks?.afterSignIn ?? []) yield spawn(hook, versionChanged);
+  const hooks = yield* getContext<OfferingHooks | undefined>('hooks');
+  for (const hook of hooks?.afterSignIn ?? []) yield* spawn(hook, versionChanged);
 }

@@ -113,6 +113,8 @@ export type {
   PinAuthData,
 } from './loginSlice';
 export type { UserProfileState } from './userProfileSlice';
+export type { LoginRouteParams, PinRouteParams } from './routes';
+export type { LoginChooserParams } from './screens/LoginChooserScreen';
 export { LoginService } from './tokenService';
 export type { StateAccess } from './tokenService';
 export type { LoginLabelKey } from './texts';

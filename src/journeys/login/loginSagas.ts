@@ -1,4 +1,4 @@
-import { call, delay, put, race, select } from 'redux-saga/effects';
+import { call, delay, put, race, select } from 'typed-redux-saga';
 
 import { showAlert } from '@/app/alertChannel';
 import { AnalyticsContext } from '@/app/analytics';
@@ -52,7 +52,7 @@ import {
 } from './texts';
 import { LoginAuthApiService } from './tokenService';
 
-import type { LoginAuthData, LoginError, LoginRequest, LoginRequestAction, PinAuthData } from './loginSlice';
+import type { LoginError, LoginRequest, LoginRequestAction, PinAuthData } from './loginSlice';
 
 /** The whole of an e-mail or one-time-code login, from the loading screen to home. */
 export const LOGIN_DEADLINE_MS = 40_000;
@@ -98,30 +98,38 @@ function* resetToChooser(params: Record<string, unknown>) {
 }
 
 const asLoginError = (failure: unknown): LoginError => {
-  const { code, message, source } = (typeof failure === 'object' && failure !== null ? failure : {}) as LoginError;
-  return { message, source, code };
+  if (typeof failure !== 'object' || failure === null)
+    return { message: undefined, source: undefined, code: undefined };
+  const field = (name: string): unknown => (name in failure ? Reflect.get(failure, name) : undefined);
+  const code = field('code');
+  const message = field('message');
+  return {
+    message: typeof message === 'string' ? message : undefined,
+    source: field('source'),
+    code: typeof code === 'string' ? code : undefined,
+  };
 };
 
 export function* fetchLoginAccessToken({ payload }: { payload: TokenRequest['payload'] }) {
   try {
-    const record: LoginAuthData =
+    const record =
       payload.loginType === 'password'
-        ? yield call(
+        ? yield* call(
             [LoginAuthApiService, LoginAuthApiService.login],
             payload.emailAddress,
             payload.password ?? '',
             payload.loginType,
           )
-        : yield call(
+        : yield* call(
             [LoginAuthApiService, LoginAuthApiService.loginWithVerificationCode],
             payload.emailAddress,
             payload.verificationCode ?? '',
             payload.verificationState ?? '',
           );
-    yield put(fetchAuthSuccess(record));
+    yield* put(fetchAuthSuccess(record));
     return record;
   } catch (failure) {
-    yield put(fetchAuthFailure(asLoginError(failure)));
+    yield* put(fetchAuthFailure(asLoginError(failure)));
     throw failure;
   }
 }
@@ -129,7 +137,7 @@ export function* fetchLoginAccessToken({ payload }: { payload: TokenRequest['pay
 /** Run by its own watcher, a failed token request ends there. */
 export function* fetchLoginAccessTokenOnAction(action: { payload: TokenRequest['payload'] }) {
   try {
-    yield call(fetchLoginAccessToken, action);
+    yield* call(fetchLoginAccessToken, action);
   } catch {
     // Already stored as the login error.
   }
@@ -152,9 +160,9 @@ const TRIES_OR_TOKEN = new Set<unknown>([
 function* toStep(name: string, params: Record<string, unknown>, flags: FeatureFlags) {
   const navigation = yield* navigationOf();
   if (navigation.getKeyForRoute(name)) {
-    yield call(backTo, name, params, flags);
+    yield* call(backTo, name, params, flags);
   } else {
-    yield call(resetTo, [{ name: loginRoutes.LOGIN_CHOOSER_SCREEN }, { name, params }], 'none', flags);
+    yield* call(resetTo, [{ name: loginRoutes.LOGIN_CHOOSER_SCREEN }, { name, params }], 'none', flags);
   }
 }
 
@@ -179,7 +187,7 @@ export function* navigateBackOnLoginError(
   const { email } = request;
   // Until the account-access hosts exist the e-mail form takes the login, and shows the error itself.
   if (chooseEmailEntry(flags, hosts) === 'form') {
-    yield call(resetToChooser, { loginErrorData, loginPreference: loginMethods.EMAIL });
+    yield* call(resetToChooser, { loginErrorData, loginPreference: loginMethods.EMAIL });
     return;
   }
   // Leave the loading screen first.
@@ -189,40 +197,40 @@ export function* navigateBackOnLoginError(
   const passwordStep = () => toStep(accountAccess.steps.loginPassword, { loginErrorData }, flags);
   const source = loginErrorData.source;
   if (source === e.error_code_user_account_frozen) {
-    yield put(accountAccess.sendForgotPasswordEmail(email, false, true));
+    yield* put(accountAccess.sendForgotPasswordEmail(email, false, true));
   } else if (source === e.error_code_user_profile_locked) {
-    yield put(accountAccess.launchNoLoginAttemptsLeft());
+    yield* put(accountAccess.launchNoLoginAttemptsLeft());
   } else if (source === e.error_code_auth_failed) {
-    if (kind === 'password') yield call(passwordStep);
+    if (kind === 'password') yield* call(passwordStep);
     else {
       if (kind === 'sms') sendCodeRefused(accountAccess);
-      yield put(accountAccess.launchMagicLinkExpired(email));
+      yield* put(accountAccess.launchMagicLinkExpired(email));
     }
   } else if (TRIES_OR_TOKEN.has(source)) {
-    if (kind === 'password') yield call(passwordStep);
+    if (kind === 'password') yield* call(passwordStep);
     else if (kind === 'sms') {
       sendCodeRefused(accountAccess);
       const postcode = 'postcode' in request ? request.postcode : undefined;
-      yield call(
+      yield* call(
         toStep,
         accountAccess.steps.validateSms,
         { loginErrorData, otacFrictionlessLoginRoute: true, email, postcode },
         flags,
       );
-    } else yield put(accountAccess.launchMagicLinkExpired(email));
+    } else yield* put(accountAccess.launchMagicLinkExpired(email));
   } else {
-    yield call(passwordStep);
+    yield* call(passwordStep);
   }
 }
 
 /** True when the installed version differs from the one stored at the last login. */
 export function* handleAppVersionUpgrade() {
-  const stored: string = yield select(getAppVersion);
+  const stored = yield* select(getAppVersion);
   const installed = deviceInfo.getInstalledVersion();
   const changed = stored !== installed;
   if (changed) {
-    yield put(updateAppVersion(installed));
-    if (stored !== '') yield put(setWhatsNew(true));
+    yield* put(updateAppVersion(installed));
+    if (stored !== '') yield* put(setWhatsNew(true));
   }
   return changed;
 }
@@ -236,39 +244,39 @@ function* showLoading(flags: FeatureFlags) {
 export function* requestEmailLogin(action: LoginRequestAction, flags: FeatureFlags = buildFlags) {
   const request = action.payload;
   const method = loginMethodOf(request);
-  yield call(showLoading, flags);
+  yield* call(showLoading, flags);
   let succeeded = false;
   try {
-    const storedEmail: string | undefined = yield select(getCustomerEmail);
+    const storedEmail = yield* select(getCustomerEmail);
     const firstLogin = !isSameCustomerEmail(storedEmail, request.email);
-    yield put(setFirstLogin(firstLogin));
-    const record: LoginAuthData = yield call(fetchLoginAccessToken, tokenRequestOf(request));
+    yield* put(setFirstLogin(firstLogin));
+    const record = yield* call(fetchLoginAccessToken, tokenRequestOf(request));
     if (firstLogin) {
       // Another customer's state goes; the tokens just stored go with it and are stored again.
-      yield put(rootActions.resetAppState());
-      yield put(pushUnregister());
-      yield put(fetchAuthSuccess(record));
+      yield* put(rootActions.resetAppState());
+      yield* put(pushUnregister());
+      yield* put(fetchAuthSuccess(record));
     }
-    yield put(setFirstLogin(firstLogin));
-    const versionChanged: boolean = yield call(handleAppVersionUpgrade);
+    yield* put(setFirstLogin(firstLogin));
+    const versionChanged = yield* call(handleAppVersionUpgrade);
     if (firstLogin) {
-      yield call(loadCustomerDataSets, false);
-      yield call(setup);
+      yield* call(loadCustomerDataSets, false);
+      yield* call(setup);
     } else {
-      yield put(refreshDatasetsIfNeeded(versionChanged));
-      yield call(runAfterSignIn, versionChanged);
+      yield* put(refreshDatasetsIfNeeded(versionChanged));
+      yield* call(runAfterSignIn, versionChanged);
     }
     if (flags.conversationalUI) {
       const { accountAccess } = appPorts.get();
-      yield put(accountAccess.showStep({ name: accountAccess.steps.loginEmail }, 'none'));
+      yield* put(accountAccess.showStep({ name: accountAccess.steps.loginEmail }, 'none'));
     }
     (yield* navigationOf()).reset({ index: 0, routes: [{ routeName: routes.HOME }] });
-    yield put(attemptToNavigateFromUniversalLink(true));
+    yield* put(attemptToNavigateFromUniversalLink(true));
     AnalyticsContext.logAction(successfulLogin(method));
     succeeded = true;
   } catch (failure) {
-    const wasFirstLogin: boolean | '' = yield select(selectIsFirstLogin);
-    if (wasFirstLogin) yield put(rootActions.resetAppState());
+    const wasFirstLogin = yield* select(selectIsFirstLogin);
+    if (wasFirstLogin) yield* put(rootActions.resetAppState());
     const code = asLoginError(failure).code;
     if (code === loginErrorCodes.API.SYNTAX_ERROR) {
       (yield* navigationOf()).reset({
@@ -283,7 +291,7 @@ export function* requestEmailLogin(action: LoginRequestAction, flags: FeatureFla
       AnalyticsContext.logAction(failedLogin(method, asLoginError(failure)));
     } else {
       const loginErrorData = asLoginError(failure);
-      yield call(navigateBackOnLoginError, loginErrorData, action, flags);
+      yield* call(navigateBackOnLoginError, loginErrorData, action, flags);
       AnalyticsContext.logAction(failedLogin(method, loginErrorData));
       const expected =
         code === loginErrorCodes.LOGIN.FAILED_EMAIL_OR_PASSWORD || code === loginErrorCodes.LOGIN.NO_ACCESS_TOKEN;
@@ -291,27 +299,27 @@ export function* requestEmailLogin(action: LoginRequestAction, flags: FeatureFla
     }
   }
   // Not reached when the deadline cancels the run.
-  const errors: unknown = yield select(selectCustomerDataError);
-  const statuses: unknown = yield select(selectCustomerDataResponses);
-  const eligibility: unknown = yield select(getEligibilityFlags);
+  const errors = yield* select(selectCustomerDataError);
+  const statuses = yield* select(selectCustomerDataResponses);
+  const eligibility = yield* select(getEligibilityFlags);
   AnalyticsContext.logState(loginDiagnostics(succeeded, errors, statuses, eligibility));
-  yield put(clearLoginError());
+  yield* put(clearLoginError());
 }
 
 export function* requestEmailLoginWithTimeout(action: LoginRequestAction) {
-  const { timedOut }: { timedOut?: true } = yield race({
+  const { timedOut } = yield* race({
     login: call(requestEmailLogin, action),
     timedOut: delay(LOGIN_DEADLINE_MS),
   });
   if (!timedOut) return;
-  const wasFirstLogin: boolean | '' = yield select(selectIsFirstLogin);
-  if (wasFirstLogin) yield put(rootActions.resetAppState());
-  yield call(resetToChooser, { loginErrorData: { message: LOGIN_TIMEOUT_MESSAGE } });
+  const wasFirstLogin = yield* select(selectIsFirstLogin);
+  if (wasFirstLogin) yield* put(rootActions.resetAppState());
+  yield* call(resetToChooser, { loginErrorData: { message: LOGIN_TIMEOUT_MESSAGE } });
   AnalyticsContext.logState(failedLogin(LoginMethods.EMAIL, { message: LOGIN_TIMEOUT_ANALYTICS_MESSAGE }));
 }
 
 export function* refreshLoginAccessTokenFailed(message?: string) {
-  yield call(resetToChooser, { loginPreference: loginMethods.EMAIL, loginErrorData: { message } });
+  yield* call(resetToChooser, { loginPreference: loginMethods.EMAIL, loginErrorData: { message } });
 }
 
 /**
@@ -320,54 +328,51 @@ export function* refreshLoginAccessTokenFailed(message?: string) {
  */
 export function* refreshLoginAccessToken() {
   try {
-    const refreshToken: string = yield select(selectAuthApiRefreshToken);
-    const record: LoginAuthData | undefined = yield call(
-      [LoginAuthApiService, LoginAuthApiService.refreshLogin],
-      refreshToken,
-    );
+    const refreshToken = yield* select(selectAuthApiRefreshToken);
+    const record = yield* call([LoginAuthApiService, LoginAuthApiService.refreshLogin], refreshToken);
     if (!record?.accessToken) {
-      yield put(refreshAuthFailure({ message: e.error_eligibility_undefined }));
-      yield put(setLoggedIn(false));
-      yield call(refreshLoginAccessTokenFailed, e.error_eligibility_undefined);
+      yield* put(refreshAuthFailure({ message: e.error_eligibility_undefined }));
+      yield* put(setLoggedIn(false));
+      yield* call(refreshLoginAccessTokenFailed, e.error_eligibility_undefined);
       return false;
     }
-    yield put(refreshAuthSuccess(record));
-    const versionChanged: boolean = yield call(handleAppVersionUpgrade);
-    yield put(clearCustomerDataRetry());
-    yield put(refreshDatasetsIfNeeded(versionChanged));
-    yield call(runAfterSignIn, versionChanged);
-    yield put(setNavigation());
-    yield put(attemptToNavigateFromUniversalLink(true));
+    yield* put(refreshAuthSuccess(record));
+    const versionChanged = yield* call(handleAppVersionUpgrade);
+    yield* put(clearCustomerDataRetry());
+    yield* put(refreshDatasetsIfNeeded(versionChanged));
+    yield* call(runAfterSignIn, versionChanged);
+    yield* put(setNavigation());
+    yield* put(attemptToNavigateFromUniversalLink(true));
     return true;
   } catch (failure) {
     const error = asLoginError(failure);
-    yield put(refreshAuthFailure(error));
-    yield call(refreshLoginAccessTokenFailed, error.message);
+    yield* put(refreshAuthFailure(error));
+    yield* call(refreshLoginAccessTokenFailed, error.message);
     return false;
   }
 }
 
 function* resetToEmailLogin() {
-  yield call(resetToChooser, { loginPreference: loginMethods.EMAIL });
+  yield* call(resetToChooser, { loginPreference: loginMethods.EMAIL });
 }
 
 export function* requestPinAccess(action: { payload: { pinValue: string } }) {
   try {
     const result: PinAuthData = LoginAuthApiService.validatePin(action.payload.pinValue);
     if (result.success) {
-      const signedIn: boolean = yield call(refreshLoginAccessToken);
+      const signedIn = yield* call(refreshLoginAccessToken);
       if (!signedIn) {
         // The PIN was right but the session could not be opened: the attempt count stays as it was.
         AnalyticsContext.logAction(failedLogin(LoginMethods.PIN, { message: e.error_eligibility_undefined }));
         return;
       }
-      yield call(pushRegisterWorkflow);
-      yield put(requestPinAccessSuccess(result));
+      yield* call(pushRegisterWorkflow);
+      yield* put(requestPinAccessSuccess(result));
       AnalyticsContext.logAction(successfulLogin(LoginMethods.PIN));
       return;
     }
     if (result.blocked) {
-      yield call(showAlert, {
+      yield* call(showAlert, {
         title: '',
         message: loginLabels.label_invalid_pin,
         buttons: [{ text: loginLabels.label_alert_ok, call: resetToEmailLogin }],
@@ -375,7 +380,7 @@ export function* requestPinAccess(action: { payload: { pinValue: string } }) {
       });
     }
     AnalyticsContext.logAction(failedLogin(LoginMethods.PIN, { message: loginLabels.analytics_pin_auth_failed }));
-    yield put(requestPinAccessFailure(result));
+    yield* put(requestPinAccessFailure(result));
   } catch (failure) {
     errorHandlerNotImplemented('PIN login', failure);
     AnalyticsContext.logAction(failedLogin(LoginMethods.PIN, asLoginError(failure)));
@@ -386,9 +391,9 @@ export function* requestResetPin(action: { payload: { pinValue?: string; isFirst
   const { pinValue, isFirstSetup = false } = action.payload;
   if (pinValue) {
     AnalyticsContext.logState(pinSetSuccess(isFirstSetup));
-    yield put(resetPinSuccess({ pinValue }));
+    yield* put(resetPinSuccess({ pinValue }));
   } else {
-    yield put(resetPinFailure());
+    yield* put(resetPinFailure());
   }
 }
 
@@ -396,13 +401,13 @@ export function* requestResetPin(action: { payload: { pinValue?: string; isFirst
 export function* requestTouchAccess() {
   const failed = { message: loginLabels.analytics_biometric_auth_failed };
   try {
-    const signedIn: boolean = yield call(refreshLoginAccessToken);
+    const signedIn = yield* call(refreshLoginAccessToken);
     if (!signedIn) {
       AnalyticsContext.logAction(failedLogin(LoginMethods.TOUCH_ID, failed));
       return;
     }
     AnalyticsContext.logAction(successfulLogin(LoginMethods.TOUCH_ID));
-    yield put(pushRegister());
+    yield* put(pushRegister());
   } catch (failure) {
     errorHandlerNotImplemented('biometric login', failure);
     AnalyticsContext.logAction(failedLogin(LoginMethods.TOUCH_ID, failed));

@@ -1,7 +1,8 @@
-import { LOGIN_AUTH_REDUCER_NAMESPACE } from '@/app/constants';
-import { namespacer, utcDate } from '@/app/utils';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { UnknownAction } from 'redux';
+import { LOGIN_AUTH_REDUCER_NAMESPACE } from '@/app/constants';
+import type { RootState } from '@/app/store/rootState';
+import { namespacer, utcDate } from '@/app/utils';
 
 const LoginConstants = {
   REQUEST_EMAIL_LOGIN: 'requesting_login',
@@ -86,89 +87,90 @@ export type CodeLoginRequest = {
 };
 export type LoginRequest = PasswordLoginRequest | CodeLoginRequest;
 
-export const requestEmailLogin = (email: string, password: string) => ({
-  type: types.REQUEST_EMAIL_LOGIN,
-  payload: { email, password } as LoginRequest,
-});
-export const requestEmailLoginWithTimeout = (email: string, password: string) => ({
-  type: types.REQUEST_EMAIL_LOGIN_TIMEOUT,
-  payload: { email, password } as LoginRequest,
-});
-export const requestEmailVerificationCodeLoginWithTimeout = (
-  email: string,
-  verificationCode: string,
-  verificationState: string,
-  isOtacFlow: boolean,
-  postcode?: string,
-) => ({
-  type: types.REQUEST_EMAIL_LOGIN_TIMEOUT,
-  payload: { email, verificationCode, verificationState, isOtacFlow, postcode } as LoginRequest,
-});
+const loginRequest = (request: LoginRequest) => ({ payload: request });
+
+export const requestEmailLogin = createAction(types.REQUEST_EMAIL_LOGIN, (email: string, password: string) =>
+  loginRequest({ email, password }),
+);
+export const requestEmailLoginWithTimeout = createAction(
+  types.REQUEST_EMAIL_LOGIN_TIMEOUT,
+  (email: string, password: string) => loginRequest({ email, password }),
+);
+export const requestEmailVerificationCodeLoginWithTimeout = createAction(
+  types.REQUEST_EMAIL_LOGIN_TIMEOUT,
+  (email: string, verificationCode: string, verificationState: string, isOtacFlow: boolean, postcode?: string) =>
+    loginRequest({ email, verificationCode, verificationState, isOtacFlow, postcode }),
+);
 export type LoginRequestAction = { type: string; payload: LoginRequest };
 
-export const fetchExceededFingerprintScanLimit = () => ({ type: types.FETCH_EXCEEDED_FINGERPRINT_SCAN_LIMIT });
-export const fetchLoginAccessToken = (emailAddress: string, password: string, loginType: string) => ({
-  type: types.FETCH_ACCESS_TOKEN,
-  payload: { emailAddress, password, loginType },
-});
-export const setLastActivityTime = (lastActivityTime: DateTime = Date.now()) => ({
-  type: types.SET_LAST_ACTIVITY_TIME,
-  payload: { lastActivityTime },
-});
-export const fetchAuthSuccess = (loginAuthData: LoginAuthData) => ({
-  type: types.FETCH_ACCESS_TOKEN_SUCCESS,
+export const fetchExceededFingerprintScanLimit = createAction(types.FETCH_EXCEEDED_FINGERPRINT_SCAN_LIMIT);
+export const fetchLoginAccessToken = createAction(
+  types.FETCH_ACCESS_TOKEN,
+  (emailAddress: string, password: string, loginType: string) => ({
+    payload: { emailAddress, password, loginType },
+  }),
+);
+export const setLastActivityTime = createAction(
+  types.SET_LAST_ACTIVITY_TIME,
+  (lastActivityTime: DateTime = Date.now()) => ({ payload: { lastActivityTime } }),
+);
+export const fetchAuthSuccess = createAction(types.FETCH_ACCESS_TOKEN_SUCCESS, (loginAuthData: LoginAuthData) => ({
   payload: { loginAuthData },
-});
-export const fetchAuthFailure = (error: LoginError) => ({
+}));
+// The failures carry the error beside the payload, where the workflows and the tests read it.
+export type LoginFailureAction = {
+  type: typeof types.FETCH_ACCESS_TOKEN_FAIL | typeof types.REFRESH_ACCESS_TOKEN_FAIL;
+  payload: { error?: LoginError };
+  loginError: LoginError;
+};
+export const fetchAuthFailure = (error: LoginError): LoginFailureAction => ({
   type: types.FETCH_ACCESS_TOKEN_FAIL,
   payload: {},
   loginError: error,
 });
-export const requestResetPin = (pinValue: string, isFirstSetup?: boolean) => ({
-  type: types.RESET_PIN,
+export const requestResetPin = createAction(types.RESET_PIN, (pinValue: string, isFirstSetup?: boolean) => ({
   payload: { pinValue, isFirstSetup },
-});
-export const resetPinSuccess = (pinAuthData: PinAuthData) => ({
-  type: types.RESET_PIN_SUCCESS,
+}));
+export const resetPinSuccess = createAction(types.RESET_PIN_SUCCESS, (pinAuthData: PinAuthData) => ({
   payload: { pinAuthData },
-});
-export const resetPinFailure = (error?: unknown) => ({ type: types.RESET_PIN_FAILURE, payload: { error } });
-export const refreshLoginAccessToken = () => ({ type: types.REFRESH_ACCESS_TOKEN, payload: {} });
-export const resetAccessToken = () => ({ type: types.RESET_ACCESS_TOKEN, payload: {} });
-export const refreshAuthSuccess = (loginAuthData: LoginAuthData) => ({
-  type: types.REFRESH_ACCESS_TOKEN_SUCCESS,
+}));
+export const resetPinFailure = createAction(types.RESET_PIN_FAILURE, (error?: unknown) => ({ payload: { error } }));
+export const refreshLoginAccessToken = createAction(types.REFRESH_ACCESS_TOKEN, () => ({ payload: {} }));
+export const resetAccessToken = createAction(types.RESET_ACCESS_TOKEN, () => ({ payload: {} }));
+export const refreshAuthSuccess = createAction(types.REFRESH_ACCESS_TOKEN_SUCCESS, (loginAuthData: LoginAuthData) => ({
   payload: { loginAuthData },
-});
-export const refreshAuthFailure = (error: LoginError) => ({
+}));
+export const refreshAuthFailure = (error: LoginError): LoginFailureAction => ({
   type: types.REFRESH_ACCESS_TOKEN_FAIL,
   payload: { error },
   loginError: error,
 });
+const isDateInput = (value: unknown): value is string | number | Date =>
+  typeof value === 'string' || typeof value === 'number' || value instanceof Date;
 /** `expiresAt` is any date text or value the date library reads; an unreadable one is dropped. */
-export const setTokenExpires = (expiresIn: number | undefined, expiresAt: unknown) => {
-  const parsed = utcDate(expiresAt as string | number | Date | undefined);
-  return {
-    type: types.SET_TOKEN_EXPIRES,
-    payload: { expiresIn, expiresAt: expiresAt != null && parsed.isValid() ? parsed.valueOf() : undefined },
-  };
-};
-export const requestPinAccess = (pinValue: string) => ({ type: types.REQUEST_PIN_ACCESS, payload: { pinValue } });
-export const requestPinAccessSuccess = (pinAuthData: PinAuthData) => ({
-  type: types.REQUEST_PIN_ACCESS_SUCCESS,
+export const setTokenExpires = createAction(
+  types.SET_TOKEN_EXPIRES,
+  (expiresIn: number | undefined, expiresAt: unknown) => {
+    const parsed = isDateInput(expiresAt) ? utcDate(expiresAt) : undefined;
+    return { payload: { expiresIn, expiresAt: parsed?.isValid() ? parsed.valueOf() : undefined } };
+  },
+);
+export const requestPinAccess = createAction(types.REQUEST_PIN_ACCESS, (pinValue: string) => ({
+  payload: { pinValue },
+}));
+export const requestPinAccessSuccess = createAction(types.REQUEST_PIN_ACCESS_SUCCESS, (pinAuthData: PinAuthData) => ({
   payload: { pinAuthData },
-});
-export const requestPinAccessFailure = (pinAuthData: PinAuthData) => ({
-  type: types.REQUEST_PIN_ACCESS_FAILURE,
+}));
+export const requestPinAccessFailure = createAction(types.REQUEST_PIN_ACCESS_FAILURE, (pinAuthData: PinAuthData) => ({
   payload: { pinAuthData },
-});
-export const resetPinAuthData = (pinValue: string, pinAttempt: number) => ({
-  type: types.RESET_PIN_AUTH_DATA,
+}));
+export const resetPinAuthData = createAction(types.RESET_PIN_AUTH_DATA, (pinValue: string, pinAttempt: number) => ({
   payload: { pinValue, pinAttempt },
-});
-export const removeAllPinData = () => ({ type: types.REMOVE_ALL_PIN_DATA, payload: {} });
+}));
+export const removeAllPinData = createAction(types.REMOVE_ALL_PIN_DATA, () => ({ payload: {} }));
 /** The payload is whatever the biometric screen passes; the workflow does not read it. */
-export const requestTouchAccess = (value?: unknown) => ({ type: types.REQUEST_TOUCH_ACCESS, payload: value });
-export const setLoggedIn = (isLoggedIn?: boolean) => ({ type: types.SET_LOGGED_IN, payload: { isLoggedIn } });
+export const requestTouchAccess = createAction(types.REQUEST_TOUCH_ACCESS, (value?: unknown) => ({ payload: value }));
+export const setLoggedIn = createAction(types.SET_LOGGED_IN, (isLoggedIn?: boolean) => ({ payload: { isLoggedIn } }));
 
 export const actions = {
   requestEmailLogin,
@@ -196,93 +198,81 @@ export const actions = {
   setLoggedIn,
 };
 
-type Payload = Record<string, unknown>;
-const payloadOf = (action: UnknownAction): Payload => {
-  const { payload } = action as { payload?: unknown };
-  return typeof payload === 'object' && payload !== null ? (payload as Payload) : {};
-};
-const loginErrorOf = (action: UnknownAction) => (action as { loginError?: LoginError }).loginError;
+const startLoading = (state: LoginAuthState): LoginAuthState => ({ ...state, loading: true });
+const failLogin = (state: LoginAuthState, action: LoginFailureAction): LoginAuthState => ({
+  ...state,
+  loading: false,
+  loginError: action.loginError,
+  loginAuthData: undefined,
+});
+const storePin = (state: LoginAuthState, action: { payload: { pinAuthData: PinAuthData } }): LoginAuthState => ({
+  ...state,
+  loading: false,
+  pinAuthData: action.payload.pinAuthData,
+});
 
-export const loginAuthReducer = (state: LoginAuthState = initialState, action: UnknownAction): LoginAuthState => {
-  const payload = payloadOf(action);
-  switch (action.type) {
-    case types.FETCH_ACCESS_TOKEN:
-    case types.RESET_PIN:
-    case types.REFRESH_ACCESS_TOKEN:
-    case types.REQUEST_PIN_ACCESS:
-      return { ...state, loading: true };
-    case types.SET_LAST_ACTIVITY_TIME:
-      return { ...state, lastActivityTime: payload.lastActivityTime as DateTime };
-    case types.FETCH_ACCESS_TOKEN_SUCCESS:
-      return {
-        ...state,
-        loading: false,
-        loginAuthData: payload.loginAuthData as LoginAuthData,
-        loginError: undefined,
-        isLoggedIn: true,
-      };
-    case types.FETCH_ACCESS_TOKEN_FAIL:
-    case types.REFRESH_ACCESS_TOKEN_FAIL:
-      return { ...state, loading: false, loginError: loginErrorOf(action), loginAuthData: undefined };
-    case types.RESET_PIN_SUCCESS:
-    case types.REQUEST_PIN_ACCESS_SUCCESS:
-    case types.REQUEST_PIN_ACCESS_FAILURE:
-      return { ...state, loading: false, pinAuthData: payload.pinAuthData as PinAuthData };
-    case types.RESET_PIN_FAILURE:
-      return { ...state, loading: false, pinAuthData: undefined };
-    case types.REFRESH_ACCESS_TOKEN_SUCCESS:
-      return {
-        ...state,
-        loading: false,
-        loginAuthData: { ...(payload.loginAuthData as LoginAuthData), createdAt: Date.now() },
-        isLoggedIn: true,
-      };
-    case types.RESET_ACCESS_TOKEN:
-      return { ...state, loginAuthData: undefined };
-    case types.SET_TOKEN_EXPIRES:
-      return {
-        ...state,
-        loginAuthData: {
-          ...state.loginAuthData,
-          expiresIn: payload.expiresIn as number | undefined,
-          expiresAt: payload.expiresAt as DateTime | undefined,
-        },
-      };
-    case types.RESET_PIN_AUTH_DATA:
-      return {
-        ...state,
-        pinAuthData: { pinValue: payload.pinValue as string, pinAttempt: payload.pinAttempt as number },
-      };
-    case types.REMOVE_ALL_PIN_DATA:
-      return { ...state, pinAuthData: undefined };
-    case types.SET_LOGGED_IN:
-      return { ...state, isLoggedIn: Boolean(payload.isLoggedIn) };
-    default:
-      return state;
-  }
-};
+export const loginAuthReducer = createReducer<LoginAuthState>(initialState, (builder) =>
+  builder
+    .addCase(fetchLoginAccessToken, startLoading)
+    .addCase(requestResetPin, startLoading)
+    .addCase(refreshLoginAccessToken, startLoading)
+    .addCase(requestPinAccess, startLoading)
+    .addCase(setLastActivityTime, (state, { payload }) => ({ ...state, lastActivityTime: payload.lastActivityTime }))
+    .addCase(fetchAuthSuccess, (state, { payload }) => ({
+      ...state,
+      loading: false,
+      loginAuthData: payload.loginAuthData,
+      loginError: undefined,
+      isLoggedIn: true,
+    }))
+    .addCase(types.FETCH_ACCESS_TOKEN_FAIL, failLogin)
+    .addCase(types.REFRESH_ACCESS_TOKEN_FAIL, failLogin)
+    .addCase(resetPinSuccess, storePin)
+    .addCase(requestPinAccessSuccess, storePin)
+    .addCase(requestPinAccessFailure, storePin)
+    .addCase(resetPinFailure, (state) => ({ ...state, loading: false, pinAuthData: undefined }))
+    .addCase(refreshAuthSuccess, (state, { payload }) => ({
+      ...state,
+      loading: false,
+      loginAuthData: { ...payload.loginAuthData, createdAt: Date.now() },
+      isLoggedIn: true,
+    }))
+    .addCase(resetAccessToken, (state) => ({ ...state, loginAuthData: undefined }))
+    .addCase(setTokenExpires, (state, { payload }) => ({
+      ...state,
+      loginAuthData: { ...state.loginAuthData, expiresIn: payload.expiresIn, expiresAt: payload.expiresAt },
+    }))
+    .addCase(resetPinAuthData, (state, { payload }) => ({
+      ...state,
+      pinAuthData: { pinValue: payload.pinValue, pinAttempt: payload.pinAttempt },
+    }))
+    .addCase(removeAllPinData, (state) => ({ ...state, pinAuthData: undefined }))
+    .addCase(setLoggedIn, (state, { payload }) => ({ ...state, isLoggedIn: Boolean(payload.isLoggedIn) })),
+);
 
-type RootLike = Record<string, unknown>;
-const sliceOf = (state: RootLike): Partial<LoginAuthState> =>
-  (state[LOGIN_AUTH_REDUCER_NAMESPACE] as LoginAuthState | undefined) ?? {};
+// A state without the slice (before the store exists) reads as signed out.
+const sliceOf = (state: Partial<RootState>): Partial<LoginAuthState> => state[LOGIN_AUTH_REDUCER_NAMESPACE] ?? {};
 
-export const loading = (state: RootLike): boolean | undefined => sliceOf(state).loading;
-export const loginAuthData = (state: RootLike): LoginAuthData | undefined => sliceOf(state).loginAuthData;
-export const loginAuthDataError = (state: RootLike): LoginError | undefined => sliceOf(state).loginError;
-export const selectAuthApiToken = (state: RootLike): string => sliceOf(state).loginAuthData?.accessToken ?? '';
-export const selectAuthApiRefreshToken = (state: RootLike): string => sliceOf(state).loginAuthData?.refreshToken ?? '';
-export const selectAuthApiCreatedAt = (state: RootLike): DateTime | '' => sliceOf(state).loginAuthData?.createdAt ?? '';
+export const loading = (state: Partial<RootState>): boolean | undefined => sliceOf(state).loading;
+export const loginAuthData = (state: Partial<RootState>): LoginAuthData | undefined => sliceOf(state).loginAuthData;
+export const loginAuthDataError = (state: Partial<RootState>): LoginError | undefined => sliceOf(state).loginError;
+export const selectAuthApiToken = (state: Partial<RootState>): string =>
+  sliceOf(state).loginAuthData?.accessToken ?? '';
+export const selectAuthApiRefreshToken = (state: Partial<RootState>): string =>
+  sliceOf(state).loginAuthData?.refreshToken ?? '';
+export const selectAuthApiCreatedAt = (state: Partial<RootState>): DateTime | '' =>
+  sliceOf(state).loginAuthData?.createdAt ?? '';
 export const selectCreatedAtTime = selectAuthApiCreatedAt;
-export const selectAuthApiTokenExpiresIn = (state: RootLike): number | '' =>
+export const selectAuthApiTokenExpiresIn = (state: Partial<RootState>): number | '' =>
   sliceOf(state).loginAuthData?.expiresIn ?? '';
-export const selectAuthApiTokenExpiresAt = (state: RootLike): DateTime | '' =>
+export const selectAuthApiTokenExpiresAt = (state: Partial<RootState>): DateTime | '' =>
   sliceOf(state).loginAuthData?.expiresAt ?? '';
-export const selectAuthApiData = (state: RootLike): LoginAuthData | '' => sliceOf(state).loginAuthData ?? '';
-export const selectPinAuthData = (state: RootLike): PinAuthData | undefined => sliceOf(state).pinAuthData;
-export const selectPinError = (state: RootLike): string => sliceOf(state).pinAuthData?.error ?? '';
-export const selectPinValue = (state: RootLike): string => sliceOf(state).pinAuthData?.pinValue ?? '';
-export const selectLastActivityTime = (state: RootLike): DateTime => sliceOf(state).lastActivityTime ?? 0;
-export const selectIsLoggedIn = (state: RootLike): boolean => sliceOf(state).isLoggedIn ?? false;
+export const selectAuthApiData = (state: Partial<RootState>): LoginAuthData | '' => sliceOf(state).loginAuthData ?? '';
+export const selectPinAuthData = (state: Partial<RootState>): PinAuthData | undefined => sliceOf(state).pinAuthData;
+export const selectPinError = (state: Partial<RootState>): string => sliceOf(state).pinAuthData?.error ?? '';
+export const selectPinValue = (state: Partial<RootState>): string => sliceOf(state).pinAuthData?.pinValue ?? '';
+export const selectLastActivityTime = (state: Partial<RootState>): DateTime => sliceOf(state).lastActivityTime ?? 0;
+export const selectIsLoggedIn = (state: Partial<RootState>): boolean => sliceOf(state).isLoggedIn ?? false;
 
 export const selectors = {
   loading,

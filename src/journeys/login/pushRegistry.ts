@@ -1,4 +1,4 @@
-import { select } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 
 import { DEFAULT_IMI_SECURITY_TOKEN } from '@/app/constants';
 import { errorHandlerNotImplemented } from '@/app/utils';
@@ -39,7 +39,7 @@ export class PushNotificationRegistry {
 
 export function* pushRegisterWorkflow() {
   try {
-    const ucrn: string | undefined = yield select(selectCustomerUCRN);
+    const ucrn = yield* select(selectCustomerUCRN);
     if (ucrn) void PushNotificationRegistry.register(ucrn);
   } catch (error) {
     errorHandlerNotImplemented('push registration', error);
@@ -48,7 +48,7 @@ export function* pushRegisterWorkflow() {
 
 export function* pushUnregisterWorkflow() {
   try {
-    const ucrn: string | undefined = yield select(selectCustomerUCRN);
+    const ucrn = yield* select(selectCustomerUCRN);
     if (ucrn) PushNotificationRegistry.unRegister(ucrn).catch(() => undefined);
   } catch (error) {
     errorHandlerNotImplemented('push unregistration', error);

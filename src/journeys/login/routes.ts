@@ -6,6 +6,26 @@ import type { RouteContribution } from '@/app/navigation';
 import { LoadingScreen } from './LoadingScreen';
 import { loginDrawerTexts } from './texts';
 
+import type { LoginChooserParams } from './screens/LoginChooserScreen';
+
+/** Each login route's parameters. */
+export type LoginRouteParams = {
+  [loginRoutes.LOGIN_CHOOSER_SCREEN]: LoginChooserParams | undefined;
+  [routes.LOADING]: undefined;
+  [loginRoutes.FORGOTTEN_DETAILS_CHOICE_SCREEN]: undefined;
+  /** `isForgottenEmail`: only the address was forgotten (otherwise all the details). */
+  [loginRoutes.FORGOT_EMAIL_SCREEN]: { isForgottenEmail?: boolean } | undefined;
+  /** `email`: the address the field starts with. */
+  [loginRoutes.RESET_PASSWORD_SCREEN]: { email?: string } | undefined;
+  [loginRoutes.RESET_PIN_SCREEN]: PinRouteParams | undefined;
+  [loginRoutes.SETUP_PIN_SCREEN]: PinRouteParams | undefined;
+  /** `type`: the settings shown ("security"); `title`: the header's. */
+  [routes.SETTINGS_STACK]: { type?: string; title?: string } | undefined;
+};
+
+/** `firstSetup`: the PIN is set for the first time (after a first login). */
+export type PinRouteParams = { firstSetup?: boolean };
+
 const blue3 = { level: 3, color: COLOR_BLUE };
 
 /** Paths, header themes and screen-view tracking of the login's routes. */

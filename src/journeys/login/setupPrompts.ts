@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 
 import { showAlert } from '@/app/alertChannel';
 import { loginRoutes, routes } from '@/app/constants';
@@ -16,7 +16,7 @@ import { switchTouchOff, switchTouchOn as touchOnAction } from './userProfileSli
 export const loginAuthApi = new LoginService();
 
 export function* switchTouchOn() {
-  yield put(touchOnAction());
+  yield* put(touchOnAction());
 }
 
 export function* presentTouchEnabler() {
@@ -28,7 +28,7 @@ export function* presentTouchEnabler() {
 
 export function* setUpPinAlert() {
   const navigation = yield* navigationOf();
-  yield call(showAlert, {
+  yield* call(showAlert, {
     title: l.label_setup_pin,
     message: l.label_setup_pin_message,
     buttons: [
@@ -43,9 +43,9 @@ export function* setUpPinAlert() {
 
 export function* setUpTouchAlert() {
   if (isIOS) {
-    const type: string | null = yield call([biometrics, biometrics.getBiometryType]);
+    const type = yield* call([biometrics, biometrics.getBiometryType]);
     const faceId = type === 'FaceID';
-    yield call(showAlert, {
+    yield* call(showAlert, {
       title: faceId ? l.label_faceid_popup_title : l.label_touchid_popup_title,
       message: faceId ? l.label_faceid_popup_enabled_message : l.label_touchid_popup_enabled_message,
       // Biometric login goes on only with this press.
@@ -53,7 +53,7 @@ export function* setUpTouchAlert() {
     });
     return;
   }
-  yield call(showAlert, {
+  yield* call(showAlert, {
     title: '',
     message: l.label_fingerprint_popup_enabled_message,
     buttons: [
@@ -68,14 +68,14 @@ export function* setup() {
     if (!new JourneyEligibility().journeyIsEligible(journeyConstants.HOMESCREEN)) return;
     let usable = false;
     try {
-      yield call([loginAuthApi, loginAuthApi.isTouchSuppported]);
+      yield* call([loginAuthApi, loginAuthApi.isTouchSuppported]);
       usable = true;
     } catch {
       // No usable sensor: the PIN is offered instead.
     }
-    yield call(usable ? setUpTouchAlert : setUpPinAlert);
+    yield* call(usable ? setUpTouchAlert : setUpPinAlert);
   } catch {
-    yield call(setUpPinAlert);
+    yield* call(setUpPinAlert);
   }
 }
 
@@ -85,8 +85,8 @@ function* resetToHome() {
 
 export function* fetchExceedFingerprintScanLimit() {
   const followUp = loginAuthApi.isPinAdded() ? resetToHome : setUpPinAlert;
-  yield put(switchTouchOff());
-  yield call(showAlert, {
+  yield* put(switchTouchOff());
+  yield* call(showAlert, {
     title: '',
     message: l.label_fingerprint_many_attempts,
     buttons: [{ text: l.label_alert_ok, call: followUp }],

@@ -10,6 +10,7 @@ import {
   IMI_SECURE_TOKEN_API,
   REFRESH_ACCESS_TOKEN_EXPIRY_LIMIT,
 } from '@/app/constants';
+import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { isAndroid } from '@/app/utils';
 import { selectIsFirstLogin } from '@/journeys/customer';
@@ -31,8 +32,7 @@ import { errorTextFor, loginErrorStrings } from './texts';
 import type { DateTime, LoginAuthData, LoginError, PinAuthData } from './loginSlice';
 import type { UnknownAction } from 'redux';
 
-type RootLike = Record<string, unknown>;
-export type StateAccess = { getState: () => RootLike; dispatch: (action: UnknownAction) => unknown };
+export type StateAccess = { getState: () => Partial<RootState>; dispatch: (action: UnknownAction) => unknown };
 
 const ONE_HOUR_MS = 3_600_000;
 /** Consecutive wrong PINs after which the PIN is blocked. */
@@ -49,6 +49,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const pathOf = (value: unknown, ...path: string[]): unknown =>
   path.reduce<unknown>((node, key) => (isRecord(node) ? node[key] : undefined), value);
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const numberOf = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
 
 const networkFailure = (exception: unknown): LoginError => ({
   code: '401',
@@ -79,7 +82,7 @@ export class LoginService {
   /** True when the phone's sensor is face recognition. */
   hasFaceID = async (): Promise<boolean> => (await biometrics.getBiometryType()) === 'FaceID';
 
-  private state(): RootLike {
+  private state(): Partial<RootState> {
     return this.store.getState();
   }
 
@@ -135,9 +138,9 @@ export class LoginService {
     if (body === null || !isRecord(body)) return undefined;
     const now = Date.now();
     return {
-      accessToken: body.access_token as string | undefined,
-      refreshToken: body.refresh_token as string | undefined,
-      expiresIn: body.expiresIn as number | undefined,
+      accessToken: textOf(body.access_token),
+      refreshToken: textOf(body.refresh_token),
+      expiresIn: numberOf(body.expiresIn),
       // Until the token information says otherwise, whatever lifetime the answer states.
       expiresAt: now + ONE_HOUR_MS,
       createdAt: now,
@@ -145,7 +148,7 @@ export class LoginService {
   }
 
   getError(code: unknown, description: unknown): LoginError {
-    return { code: code as string | undefined, message: this.getErrorDescription(description), source: description };
+    return { code: textOf(code), message: this.getErrorDescription(description), source: description };
   }
 
   getErrorDescription(description: unknown): string {
@@ -255,9 +258,9 @@ export class LoginService {
       });
       if (response.status !== 200) return false;
       const body = jsonOf(response);
-      const expiresIn = pathOf(body, 'data', 'expiresIn');
-      this.store.dispatch(setTokenExpires(expiresIn as number | undefined, pathOf(body, 'data', 'expiresAt')));
-      return typeof expiresIn === 'number' && expiresIn > REFRESH_ACCESS_TOKEN_EXPIRY_LIMIT;
+      const expiresIn = numberOf(pathOf(body, 'data', 'expiresIn'));
+      this.store.dispatch(setTokenExpires(expiresIn, pathOf(body, 'data', 'expiresAt')));
+      return expiresIn !== undefined && expiresIn > REFRESH_ACCESS_TOKEN_EXPIRY_LIMIT;
     } catch {
       return false;
     }

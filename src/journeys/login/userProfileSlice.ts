@@ -1,7 +1,8 @@
-import { USER_PROFILE_REDUCER_NAMESPACE } from '@/app/constants';
-import { namespacer } from '@/app/utils';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { UnknownAction } from 'redux';
+import { USER_PROFILE_REDUCER_NAMESPACE } from '@/app/constants';
+import type { RootState } from '@/app/store/rootState';
+import { namespacer } from '@/app/utils';
 
 /** The device's biometric-login switch; only Android consults it. */
 export type UserProfileState = { touchIdEnabled: boolean };
@@ -15,19 +16,14 @@ export const types = {
 
 export const initialState: UserProfileState = Object.freeze({ touchIdEnabled: false });
 
-export const switchTouchOn = () => ({ type: types.SET_TOUCH_ID_ON, payload: {} });
-export const switchTouchOff = () => ({ type: types.SET_TOUCH_ID_OFF, payload: {} });
+export const switchTouchOn = createAction(types.SET_TOUCH_ID_ON, () => ({ payload: {} }));
+export const switchTouchOff = createAction(types.SET_TOUCH_ID_OFF, () => ({ payload: {} }));
 
-export const userProfileReducer = (state: UserProfileState = initialState, action: UnknownAction): UserProfileState => {
-  switch (action.type) {
-    case types.SET_TOUCH_ID_ON:
-      return { ...state, touchIdEnabled: true };
-    case types.SET_TOUCH_ID_OFF:
-      return { ...state, touchIdEnabled: false };
-    default:
-      return state;
-  }
-};
+export const userProfileReducer = createReducer<UserProfileState>(initialState, (builder) =>
+  builder
+    .addCase(switchTouchOn, (state) => ({ ...state, touchIdEnabled: true }))
+    .addCase(switchTouchOff, (state) => ({ ...state, touchIdEnabled: false })),
+);
 
-export const selectTouchIdEnabled = (state: Record<string, unknown>): boolean =>
-  (state[USER_PROFILE_REDUCER_NAMESPACE] as UserProfileState | undefined)?.touchIdEnabled ?? false;
+export const selectTouchIdEnabled = (state: Partial<RootState>): boolean =>
+  state[USER_PROFILE_REDUCER_NAMESPACE]?.touchIdEnabled ?? false;

@@ -12,10 +12,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { featureFlags } from '@/app/featureFlags';
-import { NavigationService } from '@/app/navigation';
+import { NavigationService, type ScreenNavigation as AppScreenNavigation } from '@/app/navigation';
+import { useAppDispatch } from '@/app/store/hooks';
 import { makeAccessible } from '@/app/utils';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { setTestId } from '@/components/testIds';
@@ -38,7 +38,8 @@ export type PreLoginScreenProps = {
   navigation?: ScreenNavigation;
 };
 
-export type ScreenNavigation = { setOptions?: (options: Record<string, unknown>) => void };
+/** What the welcome screens use of their navigation handle. */
+export type ScreenNavigation = Partial<Pick<AppScreenNavigation<typeof loginRoutes.PRELOGIN_SCREEN>, 'setOptions'>>;
 
 /** Both welcome screens are drawn without a header. */
 export const useNoHeader = (navigation: ScreenNavigation | undefined) => {
@@ -52,7 +53,7 @@ const LAST = slides.length - 1;
 type Scroller = { scrollTo: (options: { x: number; animated?: boolean }) => void };
 
 export const PreLoginScreen = ({ onPress, navigation }: PreLoginScreenProps) => {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useNoHeader(navigation);
   const { width, height } = useWindowDimensions();
   const layout = slideLayout(width, height);

@@ -7,6 +7,7 @@ import { Flame } from '@/components/Icons/biometric/Flame';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 import { WebBrowser } from '@/components/web/WebBrowser';
+import type { LoginChooserParams } from '@/journeys/login';
 import { alert } from '@/platform/alert';
 import { video } from '@/platform/video';
 import type { VideoSource } from '@/platform/video';
@@ -24,7 +25,7 @@ import type { ScreenNavigation } from './PreLoginScreen';
 // and browsers play the H.264 one.
 export const backgroundVideos: { android?: VideoSource; ios?: VideoSource } = { android: blurH265, ios: blur };
 
-const toChooser = (params?: Record<string, unknown>) =>
+const toChooser = (params?: LoginChooserParams) =>
   NavigationService.reset({ index: 0, routes: [{ routeName: loginRoutes.LOGIN_CHOOSER_SCREEN, params }] });
 
 export const PreLoginVideo = ({ navigation }: { navigation?: ScreenNavigation }) => {

@@ -1,14 +1,12 @@
 import { AnalyticsContext } from '@/app/analytics';
 import type { Log } from '@/app/analytics';
-import { APP_LOGIC_FLAGS_REDUCER_NAMESPACE } from '@/app/constants';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { removeSpecialChar } from '@/app/utils';
+import { selectOnBoardingHasShown } from '@/journeys/customer';
 
 import { AnalyticsConstants, LAUNCH_TYPE } from './constants';
 
-const onboardingShown = (): boolean =>
-  (StoreHolder.getState()[APP_LOGIC_FLAGS_REDUCER_NAMESPACE] as { onboardingShown?: boolean } | undefined)
-    ?.onboardingShown === true;
+const onboardingShown = (): boolean => selectOnBoardingHasShown(StoreHolder.getState());
 
 /** Where the carousel was opened from, as the customer's onboarding stands when the event is built. */
 const source = () => (onboardingShown() ? LAUNCH_TYPE.NAVIGATION : LAUNCH_TYPE.FIRST_LAUNCH);

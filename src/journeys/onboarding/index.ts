@@ -7,16 +7,15 @@ import { loginRoutes, routes } from './constants';
 import { PreLoginScreen } from './PreLoginScreen';
 import { onboardingDrawerItems, onboardingRouteMeta } from './routes';
 
-import type { ComponentType } from 'react';
-
 const screens = () => import('./onboardingScreens');
 
 export const onboardingOffering = {
   routes: withRouteMeta(onboardingRouteMeta, {
-    [loginRoutes.PRELOGIN_SCREEN]: { screen: PreLoginScreen as ComponentType<never> },
+    [loginRoutes.PRELOGIN_SCREEN]: { screen: PreLoginScreen },
     [loginRoutes.PRELOGIN_VIDEO]: lazyScreen(screens, 'PreLoginVideo'),
-    [routes.PRELOGIN_STACK]: { screen: PreLoginScreen as ComponentType<never> },
+    [routes.PRELOGIN_STACK]: { screen: PreLoginScreen },
   }),
   drawerItems: onboardingDrawerItems,
 } satisfies Offering;
 export { PreLoginScreen };
+export type { OnboardingRouteParams } from './routes';

@@ -4,6 +4,13 @@ import type { DrawerEntry, RouteMeta } from '@/app/navigation';
 import { loginRoutes, routes } from './constants';
 import { onboardingDrawerTexts } from './texts';
 
+/** Each onboarding route's parameters: none. */
+export type OnboardingRouteParams = {
+  [loginRoutes.PRELOGIN_SCREEN]: undefined;
+  [loginRoutes.PRELOGIN_VIDEO]: undefined;
+  [routes.PRELOGIN_STACK]: undefined;
+};
+
 // No back gesture and the drawer locked shut.
 const closed = { theme: { level: 0, color: COLOR_TRANSPARENT } };
 

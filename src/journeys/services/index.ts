@@ -11,6 +11,7 @@ import {
   appointmentsReducer as appointments,
   actions as appointmentActions,
   selectPatchAppointmentData as heldUpdate,
+  selectManageBooking as managedBooking,
 } from './appointmentsSlice';
 import { makeAppointmentsRoot } from './appointmentsWorkflows';
 import { cardValidation } from './hubAnalytics';
@@ -69,6 +70,7 @@ export const makeServicesOffering = (environment: string | undefined = buildConf
           ),
         cardValidation: (state) => cardValidation(state),
         getJourneyType: (state) => getJourneyType(undefined, state),
+        managedAppointmentSector: (state) => managedBooking.sector(state),
       },
     },
   } satisfies Offering;

@@ -11,6 +11,8 @@ import { tariffChangeRoot } from './tariffChangeSagas';
 import {
   actions,
   makeSelectTariffsWithEnergyAcctFallback,
+  selectAttemptedTariffChangeAt,
+  selectIsInTariffChangeWindow,
   TARIFF_CHANGE_REDUCER_NAMESPACE,
   tariffChangeReducer,
   types,
@@ -44,6 +46,12 @@ export const tariffChangeOffering = {
   ),
   deepLinks: { [TARIFF_CHANGE_DEEPLINK_ID]: { routeName: tariffChangeRoutes.TARIFF_CHANGE_LANDING_SCREEN, level: 1 } },
   hooks: { afterCustomerDataLoad: [loadCurrentTariffs] },
+  ports: {
+    homeCard: {
+      inTariffChangeWindow: (state) => selectIsInTariffChangeWindow(state) === true,
+      tariffChangeAttemptedAt: selectAttemptedTariffChangeAt,
+    },
+  },
 } satisfies Offering;
 
 /** The About me tariff card's rows, over the customer record's energy accounts. */

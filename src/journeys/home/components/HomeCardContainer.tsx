@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { HomeCard } from '@/components/cards/HomeCard';
 import { selectIsLoggedIn } from '@/journeys/login';
 
@@ -22,9 +22,9 @@ const isEmptyCard = (card: CardTemplate | undefined): boolean => !card?.title &&
  * keep a loader on screen.
  */
 export const HomeCardContainer = ({ navigation }: HomeCardContainerProps) => {
-  const dispatch = useDispatch();
-  const homeCard = useSelector(selectHomeCard);
-  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const dispatch = useAppDispatch();
+  const homeCard = useAppSelector(selectHomeCard);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   // Decided at mount: coming back to a home left on the stack does not ask again.
   const [asked] = useState(isLoggedIn);
 

@@ -1,6 +1,7 @@
 // What the home card needs of the insights journey to fill in a missing home profile or breakdown
 // summary. The insights journey offers it when it lands; until then the card works from what the
 // store holds.
+import { appPorts } from '@/app/ports';
 import type { RootState } from '@/app/store/rootState';
 
 import type { UnknownAction } from 'redux';
@@ -26,29 +27,25 @@ export const connectedHome = {
   },
 };
 
-type RootLike = Record<string, unknown>;
-
-export type BreakdownSummary = { from?: string | null; to?: string | null } | null;
+export type BreakdownSummary = { from?: unknown } | null;
 export type InsightsValues = {
-  homeProfile?: Record<string, unknown> | null;
+  homeProfile?: object | null;
   currentBudget?: unknown;
   breakdownSummary?: BreakdownSummary;
 };
 
-/** The three values the insights rules read, from the insights and budgeting slices. */
-export const readInsightsValues = (state: RootLike): InsightsValues => {
-  const insights = state.insightsState as
-    { fetchHomeProfile?: Record<string, unknown> | null; breakdownSummary?: BreakdownSummary } | undefined;
-  const budgeting = state.budgetingState as { currentBudget?: unknown } | undefined;
+/** The three values the insights rules read, as the insights journey offers them. */
+export const readInsightsValues = (state: Partial<RootState>): InsightsValues => {
+  const { homeCard } = appPorts.get();
   return {
-    homeProfile: insights?.fetchHomeProfile,
-    currentBudget: budgeting?.currentBudget,
-    breakdownSummary: insights?.breakdownSummary,
+    homeProfile: homeCard.homeProfile(state),
+    currentBudget: homeCard.currentBudget(state),
+    breakdownSummary: homeCard.breakdownSummary(state),
   };
 };
 
 export type FuelCard = { fuelType: string; billAmount: string; billDuration: string };
-type FuelCardsSelector = (state: RootState) => FuelCard[] | undefined;
+type FuelCardsSelector = (state: Partial<RootState>) => FuelCard[] | undefined;
 
 let fuelCardsSelector: FuelCardsSelector | undefined;
 
@@ -57,7 +54,7 @@ export const fuelCarouselData = {
   set(selector: FuelCardsSelector | undefined): void {
     fuelCardsSelector = selector;
   },
-  select(state: RootState): FuelCard[] {
+  select(state: Partial<RootState>): FuelCard[] {
     try {
       return fuelCardsSelector?.(state) ?? [];
     } catch {

@@ -6,12 +6,13 @@ import { isCardOperation } from './types';
 import type { CardTemplate } from './types';
 
 type LabelKey = keyof typeof HOMECARD_LABELS;
+const isLabelKey = (key: string): key is LabelKey => Object.hasOwn(HOMECARD_LABELS, key);
 
 /** The analytics label of a card kind; the annual-service card goes by the services label. */
 export const homeCardLabel = (kind: string | undefined): string | undefined => {
   if (kind === undefined) return undefined;
   const key = kind === 'BOOK_ASV_NOW' ? 'SERVICES' : kind;
-  return Object.hasOwn(HOMECARD_LABELS, key) ? HOMECARD_LABELS[key as LabelKey] : undefined;
+  return isLabelKey(key) ? HOMECARD_LABELS[key] : undefined;
 };
 
 // An operation travels as the route it leads to, so the payload stays plain text.

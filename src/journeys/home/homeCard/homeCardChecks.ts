@@ -1,8 +1,9 @@
 // The five checks of the home card run, in the order the run asks them. Each reads the store and
 // gives a card kind or nothing.
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 
-import { TARIFF_CHANGE_REDUCER_NAMESPACE } from '@/app/constants';
+import { appPorts } from '@/app/ports';
+import type { RootState } from '@/app/store/rootState';
 import { utcDate } from '@/app/utils';
 import { selectInsightAccount, selectMetersWithDaysLeftToSubmit } from '@/journeys/customer';
 import { homeJourneyEligiblityInfo } from '@/journeys/customer';
@@ -11,7 +12,6 @@ import { journeyConstants } from '@/journeys/customer';
 import { JourneyEligibility } from '@/journeys/customer';
 import { getServicesAccounts } from '@/journeys/customer';
 import { servicesActions, servicesSelectors } from '@/journeys/customer';
-import type { ServicesAccountEntry } from '@/journeys/customer';
 
 import { connectedHome, readInsightsValues } from './connectedHome';
 import { homeCardTemplateTypes as kinds } from './types';
@@ -20,51 +20,45 @@ import type { InsightsValues } from './connectedHome';
 import type { HomeCardKind } from './types';
 import type { SagaIterator } from 'redux-saga';
 
-type RootLike = Record<string, unknown>;
-
 /** Days after a switch attempt during which the switch counts as in progress. */
 export const TARIFF_CHANGE_IN_PROGRESS_WINDOW = 7;
 
 const DAY_SECONDS = 86_400;
 
-type TariffChangeLike = { isInTariffChangeWindow?: boolean; attemptedTariffChangeAt?: number };
-const tariffChangeOf = (state: RootLike): TariffChangeLike =>
-  (state[TARIFF_CHANGE_REDUCER_NAMESPACE] as TariffChangeLike | undefined) ?? {};
-
-export const isUserInTariffChangeInProgressWindow = (state: RootLike): boolean => {
-  const attempted = tariffChangeOf(state).attemptedTariffChangeAt;
+export const isUserInTariffChangeInProgressWindow = (state: Partial<RootState>): boolean => {
+  const attempted = appPorts.get().homeCard.tariffChangeAttemptedAt(state);
   if (!attempted) return false;
   return utcDate().unix() < attempted + TARIFF_CHANGE_IN_PROGRESS_WINDOW * DAY_SECONDS;
 };
 
 /** Loads the services accounts once when never loaded, then stores the eligible account's index. */
 export function* fetchServicesAccounts(): SagaIterator<void> {
-  const accounts: ServicesAccountEntry[] | undefined = yield select(servicesSelectors.selectServicesAccounts);
+  const accounts = yield* select(servicesSelectors.selectServicesAccounts);
   if (accounts === undefined) {
     try {
-      yield call(getServicesAccounts);
+      yield* call(getServicesAccounts);
     } catch {
       // Not shown and not recorded: the run goes on with what the store holds.
       return;
     }
   }
-  const { eligibleServiceAccountIndex } = yield select(homeJourneyEligiblityInfo);
-  yield put(servicesActions.setEligibleServicesAccountIndex(eligibleServiceAccountIndex as number));
+  const { eligibleServiceAccountIndex } = yield* select(homeJourneyEligiblityInfo);
+  yield* put(servicesActions.setEligibleServicesAccountIndex(eligibleServiceAccountIndex));
 }
 
 export function* services(): SagaIterator<HomeCardKind | undefined> {
-  yield call(fetchServicesAccounts);
-  const firstVisitDue: boolean = yield select(servicesSelectors.selectFirstVisitDue);
-  const annualServiceDue: boolean = yield select(servicesSelectors.selectAnnualServiceVisitDue);
+  yield* call(fetchServicesAccounts);
+  const firstVisitDue = yield* select(servicesSelectors.selectFirstVisitDue);
+  const annualServiceDue = yield* select(servicesSelectors.selectAnnualServiceVisitDue);
   if (firstVisitDue === true) return kinds.services.FIRST_VISIT;
   if (annualServiceDue === true) return kinds.services.BOOK_ASV_NOW;
   return undefined;
 }
 
 export function* tariffChange(): SagaIterator<HomeCardKind | undefined> {
-  const state: RootLike = yield select();
+  const state = yield* select();
   const eligible = getEligibilityFlags(state).flagTariffChangeJourneyEligible === true;
-  const inWindow = tariffChangeOf(state).isInTariffChangeWindow === true;
+  const inWindow = appPorts.get().homeCard.inTariffChangeWindow(state);
   const inProgress = isUserInTariffChangeInProgressWindow(state);
   if (eligible && inWindow && !inProgress) return kinds.tariffChange.SWITCH_NOW;
   if (inWindow && inProgress) return kinds.tariffChange.IN_PROGRESS;
@@ -72,14 +66,14 @@ export function* tariffChange(): SagaIterator<HomeCardKind | undefined> {
 }
 
 export function* submitMeterRead(): SagaIterator<HomeCardKind | undefined> {
-  const meters: ReturnType<typeof selectMetersWithDaysLeftToSubmit> = yield select(selectMetersWithDaysLeftToSubmit);
+  const meters = yield* select(selectMetersWithDaysLeftToSubmit);
   return meters.some((meter) => meter.daysLeftToSubmit !== undefined)
     ? kinds.submitMeterRead.METER_READ_WINDOW_OPEN
     : undefined;
 }
 
 export function* serviceContract(): SagaIterator<HomeCardKind | undefined> {
-  const accounts: ServicesAccountEntry[] | undefined = yield select(servicesSelectors.selectServicesAccounts);
+  const accounts = yield* select(servicesSelectors.selectServicesAccounts);
   return Array.isArray(accounts) && accounts.length === 0 ? kinds.serviceContract.BUY_COVER : undefined;
 }
 
@@ -87,20 +81,19 @@ export function* serviceContract(): SagaIterator<HomeCardKind | undefined> {
 export function* fetchInsightsDataset(): SagaIterator<void> {
   const source = connectedHome.get();
   if (!source) throw new Error('connected-home data not available');
-  const token: string | undefined | null = yield call(source.getChAccessToken);
+  const token = yield* call(source.getChAccessToken);
   if (!token) throw new Error('no connected-home token');
-  const profile: unknown = yield call(source.fetchHomeProfile);
-  const summary: unknown = yield call(source.fetchBreakdownSummary, token);
-  const budget: unknown = yield call(source.fetchCurrentBudget, token);
-  yield put(source.receiveHomeProfile(profile));
-  yield put(source.receiveBreakdownSummary(summary));
-  yield put(source.receiveCurrentBudget(budget));
+  const profile = yield* call(source.fetchHomeProfile);
+  const summary = yield* call(source.fetchBreakdownSummary, token);
+  const budget = yield* call(source.fetchCurrentBudget, token);
+  yield* put(source.receiveHomeProfile(profile));
+  yield* put(source.receiveBreakdownSummary(summary));
+  yield* put(source.receiveCurrentBudget(budget));
 }
 
-const isPresent = (value: unknown) => value !== undefined && value !== null;
+const isPresent = <T>(value: T): value is NonNullable<T> => value !== undefined && value !== null;
 
-const profileIncomplete = (profile: Record<string, unknown>) =>
-  Object.values(profile).some((field) => field === null || field === '');
+const profileIncomplete = (profile: object) => Object.values(profile).some((field) => field === null || field === '');
 
 type Visits = { energyOnly: boolean; firstVisitDue: boolean; annualServiceDue: boolean };
 
@@ -112,7 +105,7 @@ export const connectedHomeCard = (values: InsightsValues, visits: Visits): HomeC
   const { homeProfile, currentBudget, breakdownSummary } = values;
   const hasProfile = isPresent(homeProfile);
   const hasBudget = isPresent(currentBudget);
-  if (hasProfile && profileIncomplete(homeProfile as Record<string, unknown>)) return kinds.insights.HOME_PROFILE;
+  if (hasProfile && profileIncomplete(homeProfile)) return kinds.insights.HOME_PROFILE;
   if (hasProfile && !hasBudget) return kinds.insights.SET_TARGET;
   if (repairsApply(visits)) return kinds.services.REPAIRS;
   if (hasProfile && hasBudget) {
@@ -126,25 +119,25 @@ export function* insights(): SagaIterator<HomeCardKind | undefined> {
   try {
     const eligibility = new JourneyEligibility();
     const insightsEligible = eligibility.journeyIsEligible(journeyConstants.INSIGHTS);
-    const account: unknown = yield select(selectInsightAccount);
+    const account = yield* select(selectInsightAccount);
     const visits: Visits = {
       energyOnly:
         eligibility.journeyIsEligible(journeyConstants.ENERGY) &&
         !eligibility.journeyIsEligible(journeyConstants.SERVICES),
-      firstVisitDue: (yield select(servicesSelectors.selectFirstVisitDue)) === true,
-      annualServiceDue: (yield select(servicesSelectors.selectAnnualServiceVisitDue)) === true,
+      firstVisitDue: (yield* select(servicesSelectors.selectFirstVisitDue)) === true,
+      annualServiceDue: (yield* select(servicesSelectors.selectAnnualServiceVisitDue)) === true,
     };
     if (!insightsEligible || !account) {
       return repairsApply(visits) ? kinds.services.REPAIRS : kinds.insights.ENERGY_TIPS;
     }
-    let values: InsightsValues = yield select(readInsightsValues);
+    let values = yield* select(readInsightsValues);
     if (!isPresent(values.homeProfile) || !isPresent(values.breakdownSummary)) {
       try {
-        yield call(fetchInsightsDataset);
+        yield* call(fetchInsightsDataset);
       } catch {
         // The rules go on with what the store holds.
       }
-      values = yield select(readInsightsValues);
+      values = yield* select(readInsightsValues);
     }
     return connectedHomeCard(values, visits);
   } catch {

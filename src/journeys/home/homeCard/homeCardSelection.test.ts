@@ -2,7 +2,7 @@
 // customer records shaped like the seeded personas and over the connected home's answers. The
 // services-accounts load talks to the local back end on an ephemeral port.
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { runSaga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
 import type { CustomerRecord, MeterEntry } from '@/journeys/customer';
@@ -19,6 +19,9 @@ type Modules = {
   slice: typeof import('./homeCardSlice');
   sagas: typeof import('./homeCardSagas');
   source: typeof import('./connectedHome');
+  checks: typeof import('./homeCardChecks');
+  tariffChange: typeof import('@/journeys/tariff-change');
+  insights: typeof import('@/journeys/insights');
   customer: typeof import('@/journeys/customer');
   ports: typeof import('@/app/ports');
   holder: typeof import('@/app/store/storeHolder');
@@ -39,6 +42,10 @@ beforeAll(async () => {
     slice: jest.requireActual('./homeCardSlice'),
     sagas: jest.requireActual('./homeCardSagas'),
     source: jest.requireActual('./connectedHome'),
+    checks: jest.requireActual('./homeCardChecks'),
+    // The journeys whose slices the card reads, for the parts of its port they provide.
+    tariffChange: jest.requireActual('@/journeys/tariff-change'),
+    insights: jest.requireActual('@/journeys/insights'),
     customer: jest.requireActual('@/journeys/customer'),
     ports: jest.requireActual('@/app/ports'),
     holder: jest.requireActual('@/app/store/storeHolder'),
@@ -76,7 +83,13 @@ const buildStore = (neighbours: Neighbours) => {
   store = createStore(reducer, applyMiddleware(sagaMiddleware));
   m.holder.StoreHolder.setStore(store);
   session.signOut();
-  m.ports.appPorts.set(m.ports.mergePorts({ session: session.port }));
+  m.ports.appPorts.set(
+    m.ports.mergePorts(
+      { session: session.port },
+      m.tariffChange.tariffChangeOffering.ports,
+      m.insights.insightsOffering.ports,
+    ),
+  );
   sagaMiddleware.run(function* root() {
     yield takeEvery(m.slice.REQUEST_HOMECARD_TEMPLATE, m.sagas.fetchHomeCardTemplate);
   });
@@ -360,5 +373,12 @@ describe('the home card run', () => {
     const { card } = await runCard({ servicesAccounts: [servicesAccount({ annualServiceVisitDue: true })] });
     expect(JSON.parse(JSON.stringify(card))).toEqual(card);
     expect(card.buttonRoute).toEqual({ operation: 'resetTo', routeName: 'ServicesHubScreen' });
+  });
+
+  it('keeps repairs out of the connected-home rules while a visit is due', async () => {
+    await runCard({ servicesAccounts: [servicesAccount({ firstVisitDue: true })], flags: { services: true } });
+    store.dispatch(m.customer.servicesActions.setEligibleServicesAccountIndex(0));
+    const kind = await runSaga({ getState: store.getState, dispatch: store.dispatch }, m.checks.insights).toPromise();
+    expect(kind).toBe('ENERGY_TIPS');
   });
 });

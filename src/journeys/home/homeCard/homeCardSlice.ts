@@ -1,9 +1,11 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import { HOME_CARD_REDUCER_NAMESPACE } from '@/app/constants';
+import type { RootState } from '@/app/store/rootState';
 
 import { emptyCardTemplate } from './types';
 
 import type { CardTemplate } from './types';
-import type { UnknownAction } from 'redux';
 
 export { HOME_CARD_REDUCER_NAMESPACE };
 
@@ -15,25 +17,22 @@ export type HomeCardState = { isLoading: boolean; template: CardTemplate };
 
 export const initialState: HomeCardState = { isLoading: false, template: emptyCardTemplate };
 
-export const requestHomecardTemplate = () => ({ type: REQUEST_HOMECARD_TEMPLATE });
-export const receiveHomecardTemplate = (template: CardTemplate) => ({
-  type: RECEIVE_HOMECARD_TEMPLATE,
+export const requestHomecardTemplate = createAction(REQUEST_HOMECARD_TEMPLATE);
+export const receiveHomecardTemplate = createAction(RECEIVE_HOMECARD_TEMPLATE, (template: CardTemplate) => ({
   payload: template,
-});
+}));
 
 export const homeCardActionsIndex = { requestHomecardTemplate, receiveHomecardTemplate };
 
-export const homeCardReducer = (state: HomeCardState = initialState, action: UnknownAction): HomeCardState => {
-  switch (action.type) {
-    case REQUEST_HOMECARD_TEMPLATE:
-      return { ...state, isLoading: true };
-    case RECEIVE_HOMECARD_TEMPLATE:
-      return { isLoading: false, template: (action as { payload?: CardTemplate }).payload ?? emptyCardTemplate };
-    default:
-      return state;
-  }
-};
+export const homeCardReducer = createReducer<HomeCardState>(initialState, (builder) =>
+  builder
+    .addCase(requestHomecardTemplate, (state) => ({ ...state, isLoading: true }))
+    .addCase(receiveHomecardTemplate, (_state, { payload }) => ({
+      isLoading: false,
+      template: payload ?? emptyCardTemplate,
+    })),
+);
 
 /** The slice as stored, with defaults for a state restored without it. */
-export const selectHomeCard = (state: Record<string, unknown>): HomeCardState =>
-  (state[HOME_CARD_REDUCER_NAMESPACE] as HomeCardState | undefined) ?? initialState;
+export const selectHomeCard = (state: Partial<RootState>): HomeCardState =>
+  state[HOME_CARD_REDUCER_NAMESPACE] ?? initialState;

@@ -1,6 +1,7 @@
 // The card of each kind: texts, button titles and where each button leads.
 import { webViewRoutes } from '@/app/constants';
 import { meterRoutes, shellRoutes } from '@/app/navigation/routeNames';
+import type { RootState } from '@/app/store/rootState';
 import { hasOneSmartEnergy } from '@/app/utils';
 import { areMetersSmart, selectMetersWithDaysLeftToSubmit } from '@/journeys/customer';
 
@@ -9,7 +10,6 @@ import { emptyCardTemplate, homeCardTemplateTypes as kinds } from './types';
 
 import type { CardTemplate, HomeCardKind } from './types';
 
-type RootLike = Record<string, unknown>;
 type CardTable = Partial<Record<HomeCardKind, CardTemplate>>;
 
 export const tariffChangeRoutes = { TARIFF_CHANGE_LANDING_SCREEN: shellRoutes.TARIFF_CHANGE_LANDING_SCREEN } as const;
@@ -70,7 +70,7 @@ export const meterReadStrings = {
 } as const;
 
 /** The fuel word of the insights cards, from which of the customer's meters are smart. */
-export const fuelWord = (state: RootLike): string => hasOneSmartEnergy(areMetersSmart(state));
+export const fuelWord = (state: Partial<RootState>): string => hasOneSmartEnergy(areMetersSmart(state));
 
 const resetToServicesHub = { operation: 'resetTo', routeName: servicesRoutes.SERVICES_HUB_SCREEN } as const;
 
@@ -92,7 +92,7 @@ export const servicesHomeCards = (): CardTable => ({
   },
 });
 
-export const insightsHomeCards = (state: RootLike): CardTable => {
+export const insightsHomeCards = (state: Partial<RootState>): CardTable => {
   const fuel = fuelWord(state);
   const s = insightsStrings;
   const card = (
@@ -145,7 +145,7 @@ export const serviceContractHomeCard = (): CardTable => ({
 });
 
 /** The meter whose read window closes soonest (the first among equals), or none. */
-export const soonestMeterDaysLeft = (state: RootLike): number | undefined => {
+export const soonestMeterDaysLeft = (state: Partial<RootState>): number | undefined => {
   let soonest: number | undefined;
   for (const meter of selectMetersWithDaysLeftToSubmit(state)) {
     const days = meter.daysLeftToSubmit;
@@ -154,7 +154,7 @@ export const soonestMeterDaysLeft = (state: RootLike): number | undefined => {
   return soonest;
 };
 
-export const meterReadHomeCard = (state: RootLike): CardTable => {
+export const meterReadHomeCard = (state: Partial<RootState>): CardTable => {
   const days = soonestMeterDaysLeft(state);
   if (days === undefined) return {};
   const lastDay = days === 1;
@@ -178,7 +178,7 @@ export const homeCardTemplates = {
 };
 
 /** The card of the given kind over the given state; the empty record when no factory holds one. */
-export const buildHomeCard = (state: RootLike, kind: string | undefined): CardTemplate => {
+export const buildHomeCard = (state: Partial<RootState>, kind: string | undefined): CardTemplate => {
   const table: CardTable = {
     ...servicesHomeCards(),
     ...insightsHomeCards(state),
@@ -186,5 +186,6 @@ export const buildHomeCard = (state: RootLike, kind: string | undefined): CardTe
     ...serviceContractHomeCard(),
     ...meterReadHomeCard(state),
   };
-  return (kind !== undefined && table[kind as HomeCardKind]) || emptyCardTemplate;
+  const isListed = (name: string | undefined): name is HomeCardKind => name !== undefined && Object.hasOwn(table, name);
+  return (isListed(kind) && table[kind]) || emptyCardTemplate;
 };

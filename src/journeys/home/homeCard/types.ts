@@ -39,8 +39,9 @@ export type CardTemplate = {
 /** Stands for no card. */
 export const emptyCardTemplate: CardTemplate = {};
 
-export const isCardOperation = (route: unknown): route is CardOperation =>
-  typeof route === 'object' &&
-  route !== null &&
-  ((route as CardOperation).operation === 'navigate' || (route as CardOperation).operation === 'resetTo') &&
-  typeof (route as CardOperation).routeName === 'string';
+export const isCardOperation = (route: unknown): route is CardOperation => {
+  if (typeof route !== 'object' || route === null) return false;
+  const operation = 'operation' in route ? route.operation : undefined;
+  const routeName = 'routeName' in route ? route.routeName : undefined;
+  return (operation === 'navigate' || operation === 'resetTo') && typeof routeName === 'string';
+};

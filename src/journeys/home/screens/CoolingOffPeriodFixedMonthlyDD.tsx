@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { Background } from '@/components/backgrounds/Background';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -11,9 +13,7 @@ import { formatCollectionDay, formatInstallment, formatOrderDate, orderDetailsOf
 import { notReadyStyles } from './NotYetEligibleCustomerScreen';
 import { notReadyStrings as t } from './texts';
 
-type RootLike = Record<string, unknown>;
-
-const selectOrderDetails = (state: RootLike) => orderDetailsOf(selectFirstEnergyOrderInProgress(state));
+const selectOrderDetails = (state: Partial<RootState>) => orderDetailsOf(selectFirstEnergyOrderInProgress(state));
 
 const Detail = ({ caption, children }: { caption: string; children: React.ReactNode }) => (
   <View style={styles.detail}>
@@ -23,7 +23,7 @@ const Detail = ({ caption, children }: { caption: string; children: React.ReactN
 );
 
 export const CoolingOffPeriodFixedMonthlyDD = () => {
-  const details = useSelector(selectOrderDetails, shallowEqual);
+  const details = useAppSelector(selectOrderDetails, shallowEqual);
   return (
     <Background>
       <View style={styles.body} {...setTestId('home_cooling_off_screen')}>

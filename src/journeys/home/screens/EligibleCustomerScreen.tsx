@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { Dimensions, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { TabBar } from '@/app/navigation';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { accessibilityTitles } from '@/app/utils';
@@ -24,10 +25,8 @@ import { whatsNewContent } from './texts';
 import type { PushNavigation } from '../homeCard/cardNavigation';
 import type { FuelCard } from '../homeCard/connectedHome';
 
-type RootLike = Record<string, unknown>;
-
-const selectFirstName = (state: RootLike): string => getCustomerData(state)?.firstName ?? '';
-const selectFuelCards = (state: RootState): FuelCard[] => fuelCarouselData.select(state);
+const selectFirstName = (state: Partial<RootState>): string => getCustomerData(state)?.firstName ?? '';
+const selectFuelCards = (state: Partial<RootState>): FuelCard[] => fuelCarouselData.select(state);
 
 /** Hands the customer reference to the phone's telemetry on every mount; its outcome is ignored. */
 export const sendCustomerReference = (): void => {
@@ -53,10 +52,10 @@ const headerLabel = (cards: FuelCard[]): string =>
 export type EligibleCustomerScreenProps = { navigation?: PushNavigation };
 
 export const EligibleCustomerScreen = ({ navigation }: EligibleCustomerScreenProps) => {
-  const dispatch = useDispatch();
-  const firstName = useSelector(selectFirstName);
-  const cards = useSelector(selectFuelCards, shallowEqual);
-  const showWhatsNew = useSelector(getWhatsNew);
+  const dispatch = useAppDispatch();
+  const firstName = useAppSelector(selectFirstName);
+  const cards = useAppSelector(selectFuelCards, shallowEqual);
+  const showWhatsNew = useAppSelector(getWhatsNew);
 
   useEffect(() => {
     sendCustomerReference();

@@ -1,10 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
+import type { ScreenNavigation } from '@/app/navigation';
+import { useAppSelector } from '@/app/store/hooks';
 import { getCustomerData } from '@/journeys/customer';
 import { journeyConstants } from '@/journeys/customer';
 import { JourneyEligibility } from '@/journeys/customer';
 
+import { homeRoutes } from './constants';
 import { CoolingOffPeriodFixedMonthlyDD } from './CoolingOffPeriodFixedMonthlyDD';
 import { EligibleCustomerScreen } from './EligibleCustomerScreen';
 import { chooseHomeVariant } from './homeVariant';
@@ -14,7 +16,7 @@ import { NotYetEligibleCustomerScreen } from './NotYetEligibleCustomerScreen';
 import type { PushNavigation } from '../homeCard/cardNavigation';
 
 export type HomeScreenProps = {
-  navigation?: PushNavigation & { setOptions?: (options: Record<string, unknown>) => void };
+  navigation?: PushNavigation & Partial<Pick<ScreenNavigation<typeof homeRoutes.HOME_SCREEN>, 'setOptions'>>;
 };
 
 /**
@@ -25,7 +27,7 @@ export const HomeScreen = ({ navigation }: HomeScreenProps) => {
   const [nonEligible] = useState(() =>
     new JourneyEligibility().journeyIsEligible(journeyConstants.NON_ELIGIBLE_SCREEN),
   );
-  const customerData = useSelector(getCustomerData);
+  const customerData = useAppSelector(getCustomerData);
 
   useLayoutEffect(() => {
     navigation?.setOptions?.({

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { helpAndSupportRoutes, routeMap } from '@/app/navigation';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { Flame } from '@/components/Icons/biometric/Flame';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -18,12 +19,10 @@ import { nonEligibleStrings } from './texts';
 
 import type { PushNavigation } from '../homeCard/cardNavigation';
 
-type RootLike = Record<string, unknown>;
-
 // Each reads the record without a default; a screen shown before any record answers nothing.
 const safely =
-  <T,>(selector: (state: RootLike) => T) =>
-  (state: RootLike): T | undefined => {
+  <T,>(selector: (state: Partial<RootState>) => T) =>
+  (state: Partial<RootState>): T | undefined => {
     try {
       return selector(state);
     } catch {
@@ -37,11 +36,11 @@ const selectPaymentTypeInvalid = safely(isPaymentTypeInvalid);
 export type NonEligibleCustomerScreenProps = { navigation?: PushNavigation };
 
 export const NonEligibleCustomerScreen = ({ navigation }: NonEligibleCustomerScreenProps) => {
-  const dispatch = useDispatch();
-  const isMultiPremise = useSelector(selectMultiPremise);
-  const accountsClosed = useSelector(selectAccountsClosed);
-  const paymentTypeInvalid = useSelector(selectPaymentTypeInvalid);
-  const prepay = useSelector(getPrepayJourneyEligible) === true;
+  const dispatch = useAppDispatch();
+  const isMultiPremise = useAppSelector(selectMultiPremise);
+  const accountsClosed = useAppSelector(selectAccountsClosed);
+  const paymentTypeInvalid = useAppSelector(selectPaymentTypeInvalid);
+  const prepay = useAppSelector(getPrepayJourneyEligible) === true;
 
   useEffect(() => {
     // Once per showing of the screen; a failed event never disturbs it.

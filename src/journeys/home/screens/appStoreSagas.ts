@@ -1,4 +1,4 @@
-import { call, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'typed-redux-saga';
 
 import { getLegacyAppUrl, openStoreLink } from '@/app/utils';
 
@@ -7,12 +7,12 @@ import { actionTypes } from './constants';
 /** Opens the older app's store page for this platform, when the phone can open it. */
 export function* navigateToStore() {
   try {
-    yield call(openStoreLink, getLegacyAppUrl());
+    yield* call(openStoreLink, getLegacyAppUrl());
   } catch {
     // Nothing is shown when the page cannot be opened.
   }
 }
 
 export function* appStoreNavigationRoot() {
-  yield takeEvery(actionTypes.NAVIGATE_TO_APPSTORE, navigateToStore);
+  yield* takeEvery(actionTypes.NAVIGATE_TO_APPSTORE, navigateToStore);
 }

@@ -15,10 +15,13 @@ export const ALREADY_STARTED = 'Fingerprint auth already started';
 export const PLATFORM_UNSUPPORTED = 'Platform unsupported';
 export const TOUCH_ID_PROMPT = 'Use Touch ID to login';
 
-const asScanError = (failure: unknown): ScanError => {
-  const record = (typeof failure === 'object' && failure !== null ? failure : {}) as Partial<BiometricError>;
-  return { name: String(record.name ?? ''), message: String(record.message ?? '') };
-};
+const fieldOf = (failure: unknown, name: keyof BiometricError): unknown =>
+  typeof failure === 'object' && failure !== null && name in failure ? Reflect.get(failure, name) : undefined;
+
+const asScanError = (failure: unknown): ScanError => ({
+  name: String(fieldOf(failure, 'name') ?? ''),
+  message: String(fieldOf(failure, 'message') ?? ''),
+});
 
 /**
  * The one biometric sensor of the process: one scan at a time, each outcome told to every

@@ -9,11 +9,11 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { loginMethods, loginRoutes } from '@/app/constants';
 import { NavigationService } from '@/app/navigation';
+import { useAppDispatch } from '@/app/store/hooks';
 import { isAndroid, isIOS, makeAccessible } from '@/app/utils';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { BaseScreen, BaseScreenStyles } from '@/components/misc/BaseScreen';
@@ -24,7 +24,7 @@ import { theme } from '@/components/theme/theme';
 import { LoginService, loginLabels } from './loginCore';
 import { forgottenEmailORAll, forgottenEmailORAllSuccess } from './screenAnalytics';
 import { forgotEmailTexts as t } from './screenTexts';
-import { clearResetPassword, resetPassword, type LoginDispatch } from './supportActions';
+import { clearResetPassword, resetPassword } from './supportActions';
 
 import type { LoginScreenProps } from './loginScreenBase';
 
@@ -49,8 +49,8 @@ const logState = (build: () => ReturnType<typeof forgottenEmailORAll>) => {
 };
 
 /** Finds the e-mail address of the customer's online account, and in the "both" mode resets the password. */
-export const ForgotEmailScreen = ({ route }: LoginScreenProps) => {
-  const dispatch = useDispatch<LoginDispatch>();
+export const ForgotEmailScreen = ({ route }: LoginScreenProps<typeof loginRoutes.FORGOT_EMAIL_SCREEN>) => {
+  const dispatch = useAppDispatch();
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [customerNumber, setCustomerNumber] = useState('');

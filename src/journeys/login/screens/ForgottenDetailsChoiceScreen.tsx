@@ -10,44 +10,41 @@ import { theme } from '@/components/theme/theme';
 
 import { forgottenChoiceTexts as t } from './screenTexts';
 
-import type { LoginScreenProps } from './loginScreenBase';
+import type { LoginScreenNavigation, LoginScreenProps } from './loginScreenBase';
 
 const choices = [
   {
     title: t.password,
     group: 'forgotten_your_password',
     testId: 'forgottenMyPassword',
-    route: loginRoutes.RESET_PASSWORD_SCREEN,
-    params: undefined,
+    open: (navigation: LoginScreenNavigation) => navigation.navigate(loginRoutes.RESET_PASSWORD_SCREEN),
   },
   {
     title: t.email,
     group: 'forgotten_your_email_address',
     testId: 'forgottenMyEmail',
-    route: loginRoutes.FORGOT_EMAIL_SCREEN,
-    params: { isForgottenEmail: true },
+    open: (navigation: LoginScreenNavigation) =>
+      navigation.navigate(loginRoutes.FORGOT_EMAIL_SCREEN, { isForgottenEmail: true }),
   },
   {
     title: t.both,
     group: 'forgotten_both',
     testId: 'forgottenBoth',
-    route: loginRoutes.FORGOT_EMAIL_SCREEN,
-    params: { isForgottenEmail: false },
+    open: (navigation: LoginScreenNavigation) =>
+      navigation.navigate(loginRoutes.FORGOT_EMAIL_SCREEN, { isForgottenEmail: false }),
   },
 ] as const;
 
 /** What did the customer forget: the password, the e-mail address or both. */
-export const ForgottenDetailsChoiceScreen = ({ navigation }: LoginScreenProps) => (
+export const ForgottenDetailsChoiceScreen = ({
+  navigation,
+}: LoginScreenProps<typeof loginRoutes.FORGOTTEN_DETAILS_CHOICE_SCREEN>) => (
   <BaseScreen>
     <View accessibilityRole="summary" {...makeAccessible(t.summary, undefined, false)}>
       <Text style={[theme.heading7, styles.title]}>{t.title}</Text>
       {choices.map((choice) => (
         <View key={choice.testId} {...makeAccessible(choice.title, undefined, false)} {...setTestId(choice.group)}>
-          <ChoiceMenuButton
-            title={choice.title}
-            testId={choice.testId}
-            onPress={() => navigation.navigate(choice.route, choice.params)}
-          />
+          <ChoiceMenuButton title={choice.title} testId={choice.testId} onPress={() => choice.open(navigation)} />
         </View>
       ))}
     </View>

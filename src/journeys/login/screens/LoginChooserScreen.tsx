@@ -27,7 +27,7 @@ export type LoginChooserParams = {
   ignoreTracking?: boolean;
 };
 
-export type LoginChooserScreenProps = LoginScreenProps & {
+export type LoginChooserScreenProps = LoginScreenProps<typeof loginRoutes.LOGIN_CHOOSER_SCREEN> & {
   /** Tests set their own flags and hosts; the app uses the build's. */
   flags?: Pick<FeatureFlags, 'accountAccess' | 'conversationalUI'>;
   hosts?: AccountAccessHosts;
@@ -46,7 +46,7 @@ export const LoginChooserScreen = ({
   flags = featureFlags,
   hosts = accountAccessHosts(),
 }: LoginChooserScreenProps) => {
-  const params = (route?.params ?? {}) as LoginChooserParams;
+  const params: LoginChooserParams = route?.params ?? {};
   const force = params.isFirstAndroidLoginFingerPrintSetup ?? false;
   const [info, setInfo] = useState<LoginMethodInfo | undefined>(undefined);
   const [fromUniversalLink] = useState(() => Boolean(selectUniversalLinkData(StoreHolder.getState())));

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext, type Log } from '@/app/analytics';
 import { loginRoutes, REGISTER_LINK } from '@/app/constants';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { accessibilityTitles, isAndroid, makeAccessible } from '@/app/utils';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
 import { Form } from '@/components/layout/simpleViews';
@@ -32,12 +32,12 @@ import {
   requestEmailLoginWithTimeout,
   type LoginError,
 } from './loginCore';
-import { announceForAccessibility, resetTo, type ScreenNavigation } from './loginScreenBase';
+import { announceForAccessibility, resetTo, type LoginScreenNavigation } from './loginScreenBase';
 import { emailScreenTexts as t } from './screenTexts';
 
 export type LoginEmailScreenProps = {
   error?: LoginError;
-  navigation: ScreenNavigation;
+  navigation: LoginScreenNavigation;
   hasTouchId?: boolean;
   hasFaceId?: boolean;
   hasPin?: boolean;
@@ -91,8 +91,8 @@ const register = (): void => {
 
 /** The e-mail and password form. */
 export const LoginEmailScreen = ({ error, navigation }: LoginEmailScreenProps) => {
-  const dispatch = useDispatch();
-  const authData = useSelector(selectLoginAuthData);
+  const dispatch = useAppDispatch();
+  const authData = useAppSelector(selectLoginAuthData);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [validInput, setValidInput] = useState(true);

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Keyboard, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { loginMethods, loginRoutes } from '@/app/constants';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { accessibilityTitles, makeAccessible } from '@/app/utils';
 import { Background } from '@/components/backgrounds/Background';
 import { Flame } from '@/components/Icons/biometric/Flame';
@@ -20,11 +20,11 @@ import {
   selectPinAuthData,
   selectPinError,
 } from './loginCore';
-import { resetTo, type ScreenNavigation } from './loginScreenBase';
+import { resetTo, type LoginScreenNavigation } from './loginScreenBase';
 import { pinScreenTexts as t } from './screenTexts';
 
 export type LoginPinScreenProps = {
-  navigation?: ScreenNavigation;
+  navigation?: LoginScreenNavigation;
   hasTouchId?: boolean;
   hasFaceId?: boolean;
   hasPin?: boolean;
@@ -37,9 +37,9 @@ const toEmailLogin = () => resetTo(loginRoutes.LOGIN_CHOOSER_SCREEN, { loginPref
 
 /** PIN login of a returning customer. */
 export const LoginPinScreen = (_props: LoginPinScreenProps) => {
-  const dispatch = useDispatch();
-  const pinAuthData = useSelector(selectPinAuthData);
-  const pinError = useSelector(selectPinError);
+  const dispatch = useAppDispatch();
+  const pinAuthData = useAppSelector(selectPinAuthData);
+  const pinError = useAppSelector(selectPinError);
   const [message, setMessage] = useState('');
   const [showError, setShowError] = useState(false);
 

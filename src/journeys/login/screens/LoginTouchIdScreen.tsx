@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Keyboard, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { loginMethods, loginRoutes, routes } from '@/app/constants';
+import { useAppDispatch } from '@/app/store/hooks';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { isIOS, makeAccessible } from '@/app/utils';
 import { Background } from '@/components/backgrounds/Background';
@@ -24,11 +24,11 @@ import {
   requestTouchAccess,
   switchTouchOn,
 } from './loginCore';
-import { resetTo, type ScreenNavigation } from './loginScreenBase';
+import { resetTo, type LoginScreenNavigation } from './loginScreenBase';
 import { biometricScreenTexts as t } from './screenTexts';
 
 export type LoginTouchIdScreenProps = {
-  navigation?: ScreenNavigation;
+  navigation?: LoginScreenNavigation;
   hasTouchId?: boolean;
   hasFaceId?: boolean;
   hasPin?: boolean;
@@ -50,7 +50,7 @@ const forceUpdateInProgress = (): boolean => Boolean(getForceUpdateIsInProgress(
 /** Fingerprint or face login, and the first fingerprint set-up on Android. */
 export const LoginTouchIdScreen = (props: LoginTouchIdScreenProps) => {
   const { hasFaceId = false, hasPin = false, isFirstAndroidLoginFingerPrintSetup = false } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [error, setError] = useState<ScanError | undefined>(undefined);
   const [titleText, setTitleText] = useState<string>(
     hasFaceId ? loginLabels.label_face_id : loginLabels.label_use_fingerprint,

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { loginMethods, loginRoutes } from '@/app/constants';
 import { featureFlags } from '@/app/featureFlags';
 import { NavigationService } from '@/app/navigation';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { isIOS, makeAccessible } from '@/app/utils';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { Form } from '@/components/layout/simpleViews';
@@ -18,22 +19,18 @@ import { isValidEmail } from './emailCheck';
 import { loginLabels } from './loginCore';
 import { forgotPasswordSuccess } from './screenAnalytics';
 import { resetPasswordTexts as t } from './screenTexts';
-import { clearResetPassword, resetPassword, type LoginDispatch, type ResetPasswordError } from './supportActions';
+import { clearResetPassword, codeOf, resetPassword } from './supportActions';
 
 import type { LoginScreenProps } from './loginScreenBase';
 
-type ResetPasswordSlice = { resetPasswordResponse?: unknown; error?: ResetPasswordError };
-
-const sliceOf = (state: Record<string, unknown>): ResetPasswordSlice =>
-  (state.resetPasswordState as ResetPasswordSlice | undefined) ?? {};
-const selectResponse = (state: Record<string, unknown>): unknown => sliceOf(state).resetPasswordResponse ?? '';
-const selectErrorCode = (state: Record<string, unknown>): string | undefined => sliceOf(state).error?.code || undefined;
+const selectResponse = (state: RootState): unknown => state.resetPasswordState?.resetPasswordResponse ?? '';
+const selectErrorCode = (state: RootState): string | undefined => codeOf(state.resetPasswordState?.error) || undefined;
 
 /** Asks for a password-reset e-mail; the same confirmation shows whether the address is known or not. */
-export const ResetPasswordScreen = ({ route }: LoginScreenProps) => {
-  const dispatch = useDispatch<LoginDispatch>();
-  const response = useSelector(selectResponse);
-  const errorCode = useSelector(selectErrorCode);
+export const ResetPasswordScreen = ({ route }: LoginScreenProps<typeof loginRoutes.RESET_PASSWORD_SCREEN>) => {
+  const dispatch = useAppDispatch();
+  const response = useAppSelector(selectResponse);
+  const errorCode = useAppSelector(selectErrorCode);
   const [email, setEmail] = useState(() =>
     featureFlags.accountAccess && typeof route?.params?.email === 'string' ? route.params.email : '',
   );

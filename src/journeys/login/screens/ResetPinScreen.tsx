@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AnalyticsContext, type Log } from '@/app/analytics';
-import { routes } from '@/app/constants';
+import { loginRoutes, routes } from '@/app/constants';
 import { NavigationService } from '@/app/navigation';
+import { useAppDispatch } from '@/app/store/hooks';
 import { makeAccessible } from '@/app/utils';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { BaseScreen } from '@/components/misc/BaseScreen';
@@ -27,8 +27,8 @@ const send = (build: () => Log, log: (event: Log) => void): void => {
 };
 
 /** Choosing a first PIN or changing the stored one: entered twice, compared on the phone. */
-export const ResetPinScreen = ({ route }: LoginScreenProps) => {
-  const dispatch = useDispatch();
+export const ResetPinScreen = ({ route }: LoginScreenProps<typeof loginRoutes.RESET_PIN_SCREEN>) => {
+  const dispatch = useAppDispatch();
   const [firstSetup] = useState(() => Boolean(route?.params?.firstSetup));
   const [isFirstPin, setIsFirstPin] = useState(true);
   const [showError, setShowError] = useState(false);

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { loginMethods, loginRoutes } from '@/app/constants';
+import { loginMethods, loginRoutes, routes } from '@/app/constants';
 import { featureFlags, type FeatureFlags } from '@/app/featureFlags';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { isAndroid, isIOS } from '@/app/utils';
 import { SettingsHeader, SettingsItem, SettingsList } from '@/components/settings/SettingsList';
 import { colors } from '@/components/theme/colors';
@@ -20,7 +21,7 @@ import type { LoginScreenProps } from './loginScreenBase';
 export const SettingsModes = { SECURITY: 'Security', NOTIFICATIONS: 'Notifications' } as const;
 export type SettingsMode = (typeof SettingsModes)[keyof typeof SettingsModes];
 
-export type SettingsScreenProps = LoginScreenProps & {
+export type SettingsScreenProps = LoginScreenProps<typeof routes.SETTINGS_STACK> & {
   mode?: SettingsMode;
   /** Tests set their own flags and hosts; the app uses the build's. */
   flags?: Pick<FeatureFlags, 'accountAccess' | 'conversationalUI'>;
@@ -30,7 +31,7 @@ export type SettingsScreenProps = LoginScreenProps & {
 const service = new LoginService();
 const texts = securitySettingsTexts.reauthentication;
 
-const selectCustomer = (state: Record<string, unknown>): CustomerRecord | undefined => {
+const selectCustomer = (state: Partial<RootState>): CustomerRecord | undefined => {
   const record = getCustomerData(state);
   return record && Object.keys(record).length > 0 && record.email ? record : undefined;
 };
@@ -50,9 +51,9 @@ export const SettingsScreen = ({
   flags = featureFlags,
   hosts = accountAccessHosts(),
 }: SettingsScreenProps) => {
-  const dispatch = useDispatch();
-  const touchIdEnabled = useSelector(selectTouchIdEnabled);
-  const customerData = useSelector(selectCustomer);
+  const dispatch = useAppDispatch();
+  const touchIdEnabled = useAppSelector(selectTouchIdEnabled);
+  const customerData = useAppSelector(selectCustomer);
   const [isTouchIdAvailable, setTouchIdAvailable] = useState<unknown>(false);
   const [hasFaceID, setHasFaceID] = useState(false);
 

@@ -5,14 +5,11 @@ import type { RouteContribution } from '@/app/navigation';
 
 import { LoginChooserScreen } from './LoginChooserScreen';
 
-import type { ComponentType } from 'react';
-
-const screen = <P>(component: ComponentType<P>) => component as unknown as ComponentType<never>;
 const screens = () => import('../loginScreens');
 
 export const loginScreenRoutes: RouteContribution = {
   // The first screen of a returning customer is drawn from the first page.
-  [loginRoutes.LOGIN_CHOOSER_SCREEN]: { screen: screen(LoginChooserScreen) },
+  [loginRoutes.LOGIN_CHOOSER_SCREEN]: { screen: LoginChooserScreen },
   [loginRoutes.FORGOTTEN_DETAILS_CHOICE_SCREEN]: lazyScreen(screens, 'ForgottenDetailsChoiceScreen'),
   [loginRoutes.FORGOT_EMAIL_SCREEN]: lazyScreen(screens, 'ForgotEmailScreen'),
   [loginRoutes.RESET_PASSWORD_SCREEN]: lazyScreen(screens, 'ResetPasswordScreen'),

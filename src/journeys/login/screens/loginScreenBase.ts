@@ -2,23 +2,33 @@ import { useEffect } from 'react';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { loginRoutes } from '@/app/constants';
-import { NavigationService } from '@/app/navigation';
+import { NavigationService, type ScreenNavigation } from '@/app/navigation';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { introduceScreen } from '@/app/utils';
 
 import { preLogin, selectOnBoardingHasShown } from './homeRecord';
 
+import type { LoginRouteParams } from '../routes';
+
 // What every login screen shares: the screen announcement and the two ways of moving on.
 
-export type ScreenNavigation = {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
-  goBack?: () => void;
-  setOptions?: (options: Record<string, unknown>) => void;
+type LoginRoute = keyof LoginRouteParams;
+
+/** What a login screen uses of its navigation handle. */
+export type LoginScreenNavigation<R extends LoginRoute = LoginRoute> = Pick<ScreenNavigation<R>, 'navigate'> &
+  Partial<Pick<ScreenNavigation<R>, 'goBack' | 'setOptions'>>;
+
+export type ScreenRoute<R extends LoginRoute = LoginRoute> = {
+  key?: string;
+  name?: string;
+  params?: LoginRouteParams[R];
 };
 
-export type ScreenRoute = { key?: string; name?: string; params?: Record<string, unknown> };
-
-export type LoginScreenProps = { navigation: ScreenNavigation; route?: ScreenRoute };
+/** A login screen's props; the chooser's children are drawn inside it, with its navigation. */
+export type LoginScreenProps<R extends LoginRoute = LoginRoute> = {
+  navigation: LoginScreenNavigation<R>;
+  route?: ScreenRoute<R>;
+};
 
 export const announceForAccessibility = (name: string): boolean => {
   introduceScreen(name);

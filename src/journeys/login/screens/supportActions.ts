@@ -16,10 +16,6 @@ import { errorHandlerNotImplemented } from '@/app/utils';
 import { biometrics } from '@/platform/biometrics';
 
 import type { Dispatch, UnknownAction } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
-
-/** The store's dispatch, which also runs function actions. */
-export type LoginDispatch = ThunkDispatch<Record<string, unknown>, undefined, UnknownAction>;
 
 // The reset-password request and the small function actions the login screens dispatch.
 
@@ -45,9 +41,32 @@ type Answer = {
   errors?: { detail?: string }[];
 };
 
-const codeOf = (failure: unknown): string | undefined => {
-  const code = (failure as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : undefined;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The code of a failure (or a stored reset error), when it has a text one. */
+export const codeOf = (failure: unknown): string | undefined => (isRecord(failure) ? textOf(failure.code) : undefined);
+
+const isResetPasswordError = (failure: unknown): failure is ResetPasswordError =>
+  isRecord(failure) && typeof failure.message === 'string';
+
+/** The reset service's answer, read field by field. */
+const answerOf = (body: unknown): Answer | undefined => {
+  if (!isRecord(body)) return undefined;
+  const { data, errors } = body;
+  return {
+    data: isRecord(data)
+      ? {
+          id: textOf(data.id),
+          type: textOf(data.type),
+          attributes: isRecord(data.attributes) ? data.attributes : undefined,
+        }
+      : undefined,
+    errors: Array.isArray(errors)
+      ? errors.map((error) => ({ detail: isRecord(error) ? textOf(error.detail) : undefined }))
+      : undefined,
+  };
 };
 
 export class ResetPasswordService {
@@ -63,15 +82,15 @@ export class ResetPasswordService {
       {
         id: data.id,
         type: data.type,
-        email: attributes.email as string | undefined,
-        password: attributes.password as string | undefined,
+        email: textOf(attributes.email),
+        password: textOf(attributes.password),
         createdAt: Date.now(),
       },
     ];
   }
 
   async fetch(record: unknown): Promise<ResetPasswordResult[]> {
-    let answer: Answer;
+    let answer: Answer | undefined;
     let status: number;
     try {
       const response = await request({
@@ -85,7 +104,7 @@ export class ResetPasswordService {
         body: JSON.stringify(record),
       });
       status = response.status;
-      answer = jsonOf(response) as Answer;
+      answer = answerOf(jsonOf(response));
     } catch (failure) {
       throw this.getError(codeOf(failure));
     }
@@ -137,7 +156,12 @@ export const resetPassword =
     try {
       dispatch(receiveResetPasswordResponse(await service.resetPassword(email)));
     } catch (failure) {
-      dispatch(receiveResetPasswordResponse(undefined, failure as ResetPasswordError));
+      dispatch(
+        receiveResetPasswordResponse(
+          undefined,
+          isResetPasswordError(failure) ? failure : service.getError(codeOf(failure)),
+        ),
+      );
     }
   };
 

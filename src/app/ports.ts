@@ -4,6 +4,7 @@
 // that does no harm while its journey is absent.
 import type { JourneyName } from '@/app/journeyNames';
 import type { NavigationResetRequest, NavigatorRoute } from '@/app/navigation/NavigationService';
+import type { RootState } from '@/app/store/rootState';
 
 import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
@@ -135,12 +136,12 @@ export type PortEvent = { name: string; payload: Record<string, unknown> };
 export type AppointmentPaymentPort = {
   updateAppointmentPayment: (payment: { paymentId: string; paymentAmount: number }) => UnknownAction;
   clearAppointmentPayment: () => UnknownAction;
-  selectPatchAppointmentData: (state: RootLike) => PatchAppointmentData | undefined;
+  selectPatchAppointmentData: (state: RootState) => PatchAppointmentData | undefined;
   patchAppointmentRequest: (data: PatchAppointmentData) => UnknownAction;
   /** The validated-card event; nothing while no booking is under way. */
-  cardValidation: (state: RootLike) => PortEvent | undefined;
+  cardValidation: (state: RootState) => PortEvent | undefined;
   /** The booking purpose of the appointment being booked. */
-  getJourneyType: (state: RootLike) => string;
+  getJourneyType: (state: RootState) => string;
 };
 
 /** What the services tab draws for a customer without services, when the cover purchase offers it. */

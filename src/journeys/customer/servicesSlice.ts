@@ -142,8 +142,8 @@ export const servicesSectorsReducer = (
   }
 };
 
-export type ServicesState = {
-  servicesProducts: unknown;
+export type ServicesState<Products = unknown> = {
+  servicesProducts: Products;
   servicesAccounts: ServicesAccountsState;
   servicesSectors: ServicesSectorsState;
 };
@@ -153,7 +153,7 @@ export type ServicesState = {
  * own reducer) beside the accounts and sectors held here. Each sub-slice reduces every action.
  */
 export const makeServicesReducer =
-  (servicesProductsReducer: Reducer): Reducer<ServicesState, UnknownAction> =>
+  <Products>(servicesProductsReducer: Reducer<Products>): Reducer<ServicesState<Products>, UnknownAction> =>
   (state, action) => ({
     servicesProducts: servicesProductsReducer(state?.servicesProducts, action),
     servicesAccounts: servicesAccountsReducer(state?.servicesAccounts, action),

@@ -4,13 +4,14 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { AnalyticsContext } from '@/app/analytics';
 import type { ApiCallResult } from '@/app/api';
+import type { RootState } from '@/app/store/rootState';
 
 import * as events from './analytics';
 import { getAppointmentsBody, type AppointmentDocument } from './appointmentHelpers';
 import { actions, selectCurrentJourneyContext } from './appointmentsSlice';
 import { servicesClient } from './servicesProductsSagas';
 
-import type { AppointmentSlot, RootState } from './types';
+import type { AppointmentSlot } from './types';
 
 function* reportBookingError(error: unknown) {
   const context: string | undefined = yield select(selectCurrentJourneyContext);

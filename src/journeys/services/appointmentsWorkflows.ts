@@ -7,6 +7,7 @@ import { AnalyticsContext } from '@/app/analytics';
 import type { ApiCallResult } from '@/app/api';
 import { navigationOf } from '@/app/navigation';
 import type { NavigationPort } from '@/app/ports';
+import type { RootState } from '@/app/store/rootState';
 import { appEvents, openLink } from '@/app/utils';
 import { servicesSectorsSelectors } from '@/journeys/customer';
 
@@ -34,7 +35,7 @@ import { servicesClient } from './servicesProductsSagas';
 import { selectIBEligibility } from './servicesProductsSlice';
 import { appointmentsStrings, eligibility, manageBookingErrors } from './texts';
 
-import type { Appointment, AppointmentSlot, RootState } from './types';
+import type { Appointment, AppointmentSlot } from './types';
 import type { UnknownAction } from 'redux';
 
 type AppointmentsReply = { data?: Appointment[]; included?: AppointmentSlot[] };

@@ -18,12 +18,19 @@ import { patchAppointmentRoot } from './patchAppointmentWorkflows';
 import { servicesDrawerItems, servicesRouteMeta, servicesTab } from './routeMeta';
 import { appointmentsRoutes as R, PAYMENT_PLACEHOLDER_ROUTE, servicesRoutes as S } from './routes';
 import { servicesProductsRoot } from './servicesProductsSagas';
-import { initialState as productsInitial, servicesProductsReducer as productsReducer } from './servicesProductsSlice';
+import {
+  initialState as productsInitial,
+  servicesProductsReducer as productsReducer,
+  type ServicesProductsState,
+} from './servicesProductsSlice';
 
-import type { Reducer, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
 /** Another customer's products go with their accounts, which the first load for a customer clears. */
-const servicesProductsOfThisCustomer: Reducer = (state, action: UnknownAction) =>
+const servicesProductsOfThisCustomer = (
+  state: ServicesProductsState | undefined,
+  action: UnknownAction,
+): ServicesProductsState =>
   action.type === servicesActionTypes.SERVICES_ACCOUNTS.CLEAR ? productsInitial : productsReducer(state, action);
 
 const screens = () => import('./servicesScreens');
@@ -81,6 +88,8 @@ export * from './viewTypes';
 export * from './routes';
 export * from './texts';
 export * from './types';
+// The app's state, for the journeys that still read it through this one.
+export type { RootState } from '@/app/store/rootState';
 export { servicesApi } from './servicesApi';
 export { provideServicesNeighbours, resetServicesNeighbours } from './neighbours';
 export type { RepairSelectionReader, ServicesNeighbours } from './neighbours';

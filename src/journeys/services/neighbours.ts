@@ -2,8 +2,9 @@
 // repair offering provides the reader and its actions; until then it reads as no repair chosen
 // and its actions are taken by nobody.
 import { NO_ACTION } from '@/app/ports';
+import type { RootState } from '@/app/store/rootState';
 
-import type { Identifier, RootState } from './types';
+import type { Identifier } from './types';
 import type { UnknownAction } from 'redux';
 
 export type RepairSelectionReader = {

@@ -7,6 +7,7 @@ import type { ApiCallResult } from '@/app/api';
 import { navigationOf } from '@/app/navigation';
 import type { NavigationPort } from '@/app/ports';
 import { setAppRating } from '@/app/rating';
+import type { RootState } from '@/app/store/rootState';
 import { PaymentOrigin, paymentsActions, startPaymentJourneySaga, SupportedPaymentVariants } from '@/journeys/payments';
 
 import * as events from './analytics';
@@ -27,7 +28,7 @@ import { neighbours } from './neighbours';
 import { appointmentsRoutes } from './routes';
 import { servicesClient } from './servicesProductsSagas';
 
-import type { Identifier, RootState } from './types';
+import type { Identifier } from './types';
 import type { UnknownAction } from 'redux';
 
 type Faults = Partial<Identifier>[];

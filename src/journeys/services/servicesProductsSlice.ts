@@ -1,11 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { SERVICES_REDUCER_NAMESPACE } from '@/app/constants';
+import type { RootState } from '@/app/store/rootState';
 import { namespacer, toLowerCaseAndTrim } from '@/app/utils';
 
 import { repairEligibleProducts } from './constants';
 
-import type { RootState } from './types';
 import type { UnknownAction } from 'redux';
 
 /** The key of the products inside the `services` slice, and the namespace of their actions. */

@@ -1,6 +1,3 @@
-/** The root state as the rules read it: one record of named slices. */
-export type RootState = Record<string, unknown>;
-
 export type SlotAttributes = { startTime?: string; endTime?: string; available?: boolean };
 
 /** A slot as the appointment-slots reply lists it, keys camel-cased. */

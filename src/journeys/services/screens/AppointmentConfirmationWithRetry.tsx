@@ -8,6 +8,7 @@ import { AnalyticsContext } from '@/app/analytics';
 import { NavigationService } from '@/app/navigation';
 import { Retry } from '@/app/retry/Retry';
 import type { RetryState } from '@/app/retry/Retry';
+import type { RootState } from '@/app/store/rootState';
 import { AppointmentsLoader } from '@/components/appointments/AppointmentsLoader';
 import { FullScreenError } from '@/components/errors/FullScreenError';
 import { colors } from '@/components/theme/colors';
@@ -26,8 +27,6 @@ import { getSuccessScreenConfig } from '../successScreenConfig';
 import { appointmentsStrings } from '../texts';
 import { AppointmentSuccessScreen } from './AppointmentSuccessScreen';
 import { failureStatus, pickErrorPages, updateErrorConfig } from './errorConfigs';
-
-import type { RootState } from '../types';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

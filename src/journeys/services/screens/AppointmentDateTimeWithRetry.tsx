@@ -8,6 +8,7 @@ import { AnalyticsContext } from '@/app/analytics';
 import { NavigationService } from '@/app/navigation';
 import { Retry } from '@/app/retry/Retry';
 import type { RetryState } from '@/app/retry/Retry';
+import type { RootState } from '@/app/store/rootState';
 import { appEvents } from '@/app/utils';
 import { AppointmentsLoader } from '@/components/appointments/AppointmentsLoader';
 import { AppointmentSlotPicker } from '@/components/appointments/AppointmentSlotPicker';
@@ -29,8 +30,6 @@ import {
 import { servicesRoutes } from '../routes';
 import { appointmentsStrings } from '../texts';
 import { pickErrorPages, slotErrorConfig } from './errorConfigs';
-
-import type { RootState } from '../types';
 
 export const NEXT_BUTTON_HEIGHT = 68;
 

@@ -15,6 +15,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { actions as errorActions } from '@/app/errorState';
+import type { RootState } from '@/app/store/rootState';
 import { formatDateLongWithWeekday, formatDayHour, type Dayjs } from '@/app/utils';
 import { isIOS } from '@/app/utils';
 import { TelephoneInput } from '@/components/appointments/TelephoneInput';
@@ -36,8 +37,6 @@ import {
 import { getConfig } from '../contactDetailsConfig';
 import { neighbours } from '../neighbours';
 import { appointmentConfirmation, appointmentsStrings } from '../texts';
-
-import type { RootState } from '../types';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.qlLightGrey },

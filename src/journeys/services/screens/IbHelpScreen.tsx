@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/app/store/hooks';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { TickIcon } from '@/components/Icons/illustrations/TickIcon';
 import { setTestId } from '@/components/testIds';
@@ -32,9 +32,7 @@ export const IconMessage = ({ message }: { message: string }) => (
 type Navigation = { setOptions?: (options: Record<string, unknown>) => void };
 
 export const IbHelpScreen = ({ navigation }: { navigation?: Navigation }) => {
-  const selectedSector = useSelector((state: Record<string, unknown>) =>
-    getAppointmentSector(selectManageBooking.appointment(state)),
-  );
+  const selectedSector = useAppSelector((state) => getAppointmentSector(selectManageBooking.appointment(state)));
   useLayoutEffect(() => {
     navigation?.setOptions?.(getWhiteHeader(appointmentsStrings.manageBookingCards.whatHappensOnTheDay));
   }, [navigation]);

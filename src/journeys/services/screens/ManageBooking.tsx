@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { Retry } from '@/app/retry/Retry';
+import type { RootState } from '@/app/store/rootState';
 import { formatDayHour, formatLondon } from '@/app/utils';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
@@ -26,8 +27,6 @@ import { appointmentsRoutes } from '../routes';
 import { appointmentsStrings, generalString, manageBookingWithRetryScreen } from '../texts';
 import { AppointmentTrackingStatus as Status } from '../viewTypes';
 import { AppointmentTracker } from './AppointmentTracker';
-
-import type { RootState } from '../types';
 
 // The browser has no native animation driver: there the animation runs in script.
 const useNativeDriver = Platform.OS !== 'web';

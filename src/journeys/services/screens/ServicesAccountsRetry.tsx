@@ -10,6 +10,7 @@ import { TabBar } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 import { Retry } from '@/app/retry/Retry';
 import type { RetryState } from '@/app/retry/Retry';
+import type { RootState } from '@/app/store/rootState';
 import type { HeaderNavigation } from '@/components/headers/headers';
 import { Loader } from '@/components/loader/loader';
 import { setTestId } from '@/components/testIds';
@@ -21,8 +22,6 @@ import { getAppointmentsRequest } from '../appointmentsWorkflows';
 import { getServicesHubData } from '../servicesHubWorkflows';
 import { criticalErrors } from '../texts';
 import { ServicesCustomerScreen } from './ServicesCustomerScreen';
-
-import type { RootState } from '../types';
 
 const texts = criticalErrors.servicesAccounts;
 const stateConfig = {

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { showAppRating } from '@/app/rating';
+import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { openLink } from '@/app/utils';
 import { PrimaryButton } from '@/components/buttons/buttons';
@@ -21,8 +22,6 @@ import { hubEntries, type HubEntry } from '../hubEntries';
 import { neighbours } from '../neighbours';
 import { appointmentsRoutes } from '../routes';
 import { generalString } from '../texts';
-
-import type { RootState } from '../types';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.qlLightGrey },

@@ -92,7 +92,7 @@ export * from './types';
 export type { RootState } from '@/app/store/rootState';
 export { servicesApi } from './servicesApi';
 export { provideServicesNeighbours, resetServicesNeighbours } from './neighbours';
-export type { RepairSelectionReader, ServicesNeighbours } from './neighbours';
+export type { RepairSelectionReader, SelectedFault, ServicesNeighbours } from './neighbours';
 export { AppointmentService, TelephoneService } from './appointmentService';
 export * as appointmentHelpers from './appointmentHelpers';
 export { getJobType } from './appointmentHelpers';

@@ -172,9 +172,9 @@ export const getBody = (
   const template = row(state, context)?.body;
   switch (context) {
     case Context.UPDATE_REPAIR_ADD_FAULTS: {
-      const faults = (neighbours().repair.selectedFaults(state) as { text?: string }[]).map((fault) =>
-        (fault.text ?? '').toLowerCase(),
-      );
+      const faults = neighbours()
+        .repair.selectedFaults(state)
+        .map((fault) => (fault.text ?? '').toLowerCase());
       return fillTemplate(template, {
         faults: faultsSentence(faults),
         asvCombined: shouldCombineASV(state) ? `${ASV_NOTE}\n\n` : '',

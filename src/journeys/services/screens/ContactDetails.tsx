@@ -157,7 +157,7 @@ export const ContactDetails = ({ navigation, route }: { navigation?: Navigation;
   const config = getConfig(journeyContext);
   const appointmentId = useSelector((state: RootState) => selectCurrentApppointmentId(state));
   const faults = useSelector((state: RootState) => neighbours().repair.selectedFaults(state));
-  const faultNames = (faults as { text?: string }[]).map((fault) => fault.text).join(', ');
+  const faultNames = faults.map((fault) => fault.text).join(', ');
   const storedNumber = useSelector((state: RootState) => getAppointmentTelephoneNumber(state));
   const slotId = route?.params?.appointmentSlotId ?? '';
   const dates = useSelector((state: RootState) => getDatesByAppointmentSlot(state, slotId));

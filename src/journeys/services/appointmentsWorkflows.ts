@@ -154,7 +154,7 @@ export function* handleFVBook() {
 // Journeys of the slot screen and the contact step.
 
 export function* startAppointmentsJourney({ payload }: ReturnType<typeof actions.startAppointmentsJourney>) {
-  const { journeyContext } = payload;
+  const { journeyContext } = payload ?? {};
   yield* put(actions.clearAppointments());
   yield* put(actions.setJourneyContext(journeyContext));
   const navigation = yield* navigationOf();
@@ -202,7 +202,7 @@ type ManagedRepairChange = ReturnType<
 >;
 
 export function* updateDateTime({ payload }: ManagedRepairChange) {
-  const appointmentSlotId = 'appointmentSlotId' in payload ? payload.appointmentSlotId : undefined;
+  const appointmentSlotId = payload && 'appointmentSlotId' in payload ? payload.appointmentSlotId : undefined;
   const context = yield* select(selectCurrentJourneyContext);
   if (context === Context.UPDATE_REPAIR_DATE_TIME) {
     const appointmentId = yield* select(selectManageBookingAppointmentId);
@@ -334,7 +334,7 @@ export function* showIbHelpScreen() {
 /** The stand-by payment: records a made-up payment and carries on with the booking. */
 export function* paymentSuccess({ payload }: ReturnType<typeof actions.paymentSuccess>) {
   const excess = yield* select((state: RootState) => neighbours().repair.totalExcess(state));
-  const { appointmentId, slotId, phoneNumber } = payload.patchAppointment;
+  const { appointmentId, slotId, phoneNumber } = payload.patchAppointment ?? {};
   const paymentId = String(Math.round(Math.random() * 10000));
   yield* put(actions.updateAppointmentPayment({ appointmentId, paymentId, paymentAmount: excess }));
   yield* put(actions.patchAppointmentRequest({ appointmentId, slotId, phoneNumber }));

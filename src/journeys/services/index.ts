@@ -24,6 +24,7 @@ import {
   type ServicesProductsState,
 } from './servicesProductsSlice';
 
+import type { Identifier } from './types';
 import type { UnknownAction } from 'redux';
 
 /** Another customer's products go with their accounts, which the first load for a customer clears. */
@@ -34,6 +35,12 @@ const servicesProductsOfThisCustomer = (
   action.type === servicesActionTypes.SERVICES_ACCOUNTS.CLEAR ? productsInitial : productsReducer(state, action);
 
 const screens = () => import('./servicesScreens');
+
+/** The held update's faults come back through the payment journey unread: only listed records count. */
+const heldFaults = (faults: unknown): Partial<Identifier>[] | undefined =>
+  Array.isArray(faults)
+    ? faults.filter((fault): fault is Partial<Identifier> => typeof fault === 'object' && fault !== null)
+    : undefined;
 
 /** The slices this offering adds, keyed by their root-state key. */
 export const servicesSlices = {
@@ -70,10 +77,8 @@ export const makeServicesOffering = (environment: string | undefined = buildConf
         updateAppointmentPayment: (payment) => appointmentActions.updateAppointmentPayment(payment),
         clearAppointmentPayment: () => appointmentActions.clearAppointmentPayment(),
         selectPatchAppointmentData: (state) => heldUpdate(state),
-        patchAppointmentRequest: (update) =>
-          appointmentActions.patchAppointmentRequest(
-            update as Parameters<typeof appointmentActions.patchAppointmentRequest>[0],
-          ),
+        patchAppointmentRequest: ({ faults, ...update }) =>
+          appointmentActions.patchAppointmentRequest({ ...update, faults: heldFaults(faults) }),
         cardValidation: (state) => cardValidation(state),
         getJourneyType: (state) => getJourneyType(undefined, state),
       },

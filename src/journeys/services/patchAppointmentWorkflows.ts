@@ -157,7 +157,8 @@ export function* triggerPaymentFlow(
 export function* patchAppointmentActionListener({ payload }: ReturnType<typeof actions.patchAppointmentRequest>) {
   yield* put(actions.clearAppointmentPatchError());
   const paymentId = yield* select(selectPaymentId);
-  const { appointmentId, slotId, faults, phoneNumber: typed } = payload.patchAppointment;
+  // Any journey may put this type: one without the change in it still opens the confirmation.
+  const { appointmentId, slotId, faults, phoneNumber: typed } = payload?.patchAppointment ?? {};
   const phoneNumber = TelephoneService.removeSpaces(typed ?? '');
   const context = yield* select(selectCurrentJourneyContext);
   const excess = yield* select((state: RootState) => neighbours().repair.totalExcess(state));

@@ -1,13 +1,13 @@
 // The Services tab's root: loads the hub data afresh on each visit, then shows the hub or the
 // entry for customers without home services.
-import { useLayoutEffect, type ComponentType } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CriticalError, Toast } from '@/app/errorState';
 import type { ToastRecord } from '@/app/errorState';
 import { TabBar } from '@/app/navigation';
-import { appPorts } from '@/app/ports';
+import { appPorts, type CoverSalesPort } from '@/app/ports';
 import { Retry } from '@/app/retry/Retry';
 import type { RetryState } from '@/app/retry/Retry';
 import type { RootState } from '@/app/store/rootState';
@@ -41,8 +41,9 @@ type Navigation = {
 } & Partial<HeaderNavigation>;
 
 /** Where customers without home services land: the cover offer, through its port, or an empty page. */
-let nonServicesEntry: ComponentType<{ navigation?: Navigation }> = () => <View style={styles.content} />;
-export const provideNonServicesCustomerEntry = (entry: ComponentType<{ navigation?: Navigation }>) => {
+type NonServicesEntry = NonNullable<CoverSalesPort['NonServicesCustomerEntry']>;
+let nonServicesEntry: NonServicesEntry = () => <View style={styles.content} />;
+export const provideNonServicesCustomerEntry = (entry: NonServicesEntry) => {
   nonServicesEntry = entry;
 };
 
@@ -87,9 +88,7 @@ export const ServicesAccountsRetry = ({ navigation }: { navigation?: Navigation 
   useLayoutEffect(() => {
     navigation?.setOptions?.({ title: energyOnly ? '' : 'Services' });
   }, [navigation, energyOnly]);
-  const NonServices =
-    (appPorts.get().coverSales.NonServicesCustomerEntry as ComponentType<{ navigation?: Navigation }> | undefined) ??
-    nonServicesEntry;
+  const NonServices = appPorts.get().coverSales.NonServicesCustomerEntry ?? nonServicesEntry;
   return (
     <View style={styles.page} {...setTestId('services_tab_root')}>
       <View style={styles.content}>

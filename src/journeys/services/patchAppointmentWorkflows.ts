@@ -27,12 +27,12 @@ import { appointmentsRoutes } from './routes';
 import { servicesClient } from './servicesProductsSagas';
 import { replyId as idOfReply } from './servicesReplies';
 
-import type { Identifier } from './types';
+import type { Identifier, UpdateParams } from './types';
 
 type Faults = Partial<Identifier>[];
 
 export const UNNAMED_REPLY = 'The update was answered without the appointment';
-export type UpdateParams = { appointmentId?: string; slotId?: string; phoneNumber?: string; faults?: Faults };
+export type { UpdateParams };
 
 const HAND_OVER_CONTEXTS: readonly string[] = [
   Context.NEW_REPAIR_APPOINTMENT,

@@ -32,3 +32,11 @@ export type TimeSlot = { key: string; slotDate: string; text: string; analyticsT
 export type TimeSlotsByDate = { key: string; timeSlots: TimeSlot[] };
 
 export type MappedAppointmentSlots = { dateSlots: DateSlot[]; timeSlotsByDate: TimeSlotsByDate[] };
+
+/** A change of a booked visit, as the update step is given it. */
+export type UpdateParams = {
+  appointmentId?: string;
+  slotId?: string;
+  phoneNumber?: string;
+  faults?: Partial<Identifier>[];
+};

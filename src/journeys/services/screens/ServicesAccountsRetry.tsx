@@ -2,7 +2,6 @@
 // entry for customers without home services.
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { CriticalError, Toast } from '@/app/errorState';
 import type { ToastRecord } from '@/app/errorState';
@@ -10,8 +9,7 @@ import { TabBar } from '@/app/navigation';
 import { appPorts, type CoverSalesPort } from '@/app/ports';
 import { Retry } from '@/app/retry/Retry';
 import type { RetryState } from '@/app/retry/Retry';
-import type { RootState } from '@/app/store/rootState';
-import type { HeaderNavigation } from '@/components/headers/headers';
+import { useAppSelector } from '@/app/store/hooks';
 import { Loader } from '@/components/loader/loader';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -19,9 +17,12 @@ import { getEnergyJourneyEligible, getServicesJourneyEligible, servicesSelectors
 import { CriticalErrorStates } from '@/ui-kit/criticalError/CriticalError';
 
 import { getAppointmentsRequest } from '../appointmentsWorkflows';
+import { servicesRoutes } from '../routes';
 import { getServicesHubData } from '../servicesHubWorkflows';
 import { criticalErrors } from '../texts';
-import { ServicesCustomerScreen } from './ServicesCustomerScreen';
+import { ServicesCustomerScreen, type HubNavigation } from './ServicesCustomerScreen';
+
+import type { ServicesNavigation } from './screenProps';
 
 const texts = criticalErrors.servicesAccounts;
 const stateConfig = {
@@ -35,10 +36,7 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
 });
 
-type Navigation = {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
-  setOptions?: (options: Record<string, unknown>) => void;
-} & Partial<HeaderNavigation>;
+type Navigation = HubNavigation & ServicesNavigation<typeof servicesRoutes.SERVICES_HUB_SCREEN, 'setOptions'>;
 
 /** Where customers without home services land: the cover offer, through its port, or an empty page. */
 type NonServicesEntry = NonNullable<CoverSalesPort['NonServicesCustomerEntry']>;
@@ -82,11 +80,11 @@ const criticalError = (state: RetryState, retry?: () => void) => (
 );
 
 export const ServicesAccountsRetry = ({ navigation }: { navigation?: Navigation }) => {
-  const servicesAccounts = useSelector((state: RootState) => servicesSelectors.selectServicesAccounts(state));
-  const eligible = useSelector((state: RootState) => getServicesJourneyEligible(state));
-  const energyOnly = useSelector((state: RootState) => getEnergyJourneyEligible(state) === true && eligible !== true);
+  const servicesAccounts = useAppSelector((state) => servicesSelectors.selectServicesAccounts(state));
+  const eligible = useAppSelector((state) => getServicesJourneyEligible(state));
+  const energyOnly = useAppSelector((state) => getEnergyJourneyEligible(state) === true && eligible !== true);
   useLayoutEffect(() => {
-    navigation?.setOptions?.({ title: energyOnly ? '' : 'Services' });
+    navigation?.setOptions({ title: energyOnly ? '' : 'Services' });
   }, [navigation, energyOnly]);
   const NonServices = appPorts.get().coverSales.NonServicesCustomerEntry ?? nonServicesEntry;
   return (

@@ -1,12 +1,13 @@
-// A root state for the services and repair journeys' pure logic, in the shapes the customer
-// journey keeps, with the repair selection reader installed.
+// A root state for the services and repair journeys' pure logic: the app's initial state, made by
+// its own reducers, with the services, customer, appointments and repair slices filled in; and
+// the repair selection reader installed.
+import type { RootState } from '@/app/store/rootState';
 import type { ServicesAccountEntry, ServicesSectors } from '@/journeys/customer';
 import { repairSelectionReader, type IntermittentBreakdownState } from '@/journeys/repair';
 import {
   provideServicesNeighbours,
   type Appointment,
   type AppointmentsState,
-  type RootState,
   type ServicesProductsState,
 } from '@/journeys/services';
 
@@ -29,19 +30,40 @@ export type ServicesStateOptions = {
   products?: Partial<ServicesProductsState>;
 };
 
-export const servicesState = (options: ServicesStateOptions = {}): RootState => ({
-  services: {
-    servicesAccounts: {
-      accounts: options.account === null ? [] : [{ id: '71', contracts: [{ id: '72' }], ...options.account }],
-      eligibleServicesAccountIndex: options.account === null ? undefined : 0,
+let initial: RootState | undefined;
+
+/** The state every slice starts from, made once by the app's root reducer. */
+const initialRootState = (): RootState => {
+  if (!initial) {
+    const { composeReducers, contributors } =
+      jest.requireActual<typeof import('@/app/composition')>('@/app/composition');
+    const { makeRootReducer } = jest.requireActual<typeof import('@/app/store/rootReducer')>('@/app/store/rootReducer');
+    initial = makeRootReducer(composeReducers(contributors))(undefined, { type: '@@harness/INIT' });
+  }
+  return initial;
+};
+
+export const servicesState = (options: ServicesStateOptions = {}): RootState => {
+  const base = initialRootState();
+  return {
+    ...base,
+    services: {
+      ...base.services,
+      servicesAccounts: {
+        accounts: options.account === null ? [] : [{ id: '71', contracts: [{ id: '72' }], ...options.account }],
+        eligibleServicesAccountIndex: options.account === null ? undefined : 0,
+      },
+      servicesSectors: { data: options.sectors ?? sectorsWithFaults(), error: false },
+      servicesProducts: { ...base.services.servicesProducts, ...options.products },
     },
-    servicesSectors: { data: options.sectors ?? sectorsWithFaults(), error: false },
-    servicesProducts: options.products,
-  },
-  customerDataState: { customerData: { primaryTelephoneNumber: options.primaryTelephoneNumber } },
-  appointments: options.appointments,
-  intermittentBreakdown: options.repair,
-});
+    customerDataState: {
+      ...base.customerDataState,
+      customerData: { primaryTelephoneNumber: options.primaryTelephoneNumber },
+    },
+    appointments: { ...base.appointments, ...options.appointments },
+    intermittentBreakdown: { ...base.intermittentBreakdown, ...options.repair },
+  };
+};
 
 /** The repair selection read as the repair journey offers it. */
 export const installServicesNeighbours = (): void => provideServicesNeighbours({ repair: repairSelectionReader });

@@ -3,9 +3,10 @@
 // offering, and the composition root hands the merged set to the store. Every port has a default
 // that does no harm while its journey is absent.
 import type { JourneyName } from '@/app/journeyNames';
-import type { NavigatorRoute } from '@/app/navigation/NavigationService';
 import type { AppRouteParams } from '@/app/navigation/routeParams';
 import type { RouteMoves } from '@/app/navigation/routeTypes';
+import type { NavigationResetRequest, NavigatorRoute } from '@/app/navigation/NavigationService';
+import type { RootState } from '@/app/store/rootState';
 
 import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
@@ -134,10 +135,10 @@ export type PortEvent = { name: string; payload: Record<string, unknown> };
 export type AppointmentPaymentPort = {
   updateAppointmentPayment: (payment: { paymentId: string; paymentAmount: number }) => UnknownAction;
   clearAppointmentPayment: () => UnknownAction;
-  selectPatchAppointmentData: (state: RootLike) => PatchAppointmentData | undefined;
+  selectPatchAppointmentData: (state: RootState) => PatchAppointmentData | undefined;
   patchAppointmentRequest: (data: PatchAppointmentData) => UnknownAction;
   /** The validated-card event; nothing while no booking is under way. */
-  cardValidation: (state: RootLike) => PortEvent | undefined;
+  cardValidation: (state: RootState) => PortEvent | undefined;
   /** The booking purpose of the appointment being booked. */
   getJourneyType: (state: RootLike) => string;
   /** The sector id of the appointment being managed; nothing while none is. */

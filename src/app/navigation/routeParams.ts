@@ -6,6 +6,7 @@ import type { InsightsRouteParams } from '@/journeys/insights';
 import type { HomeRouteParams } from '@/journeys/home';
 import type { LoginRouteParams } from '@/journeys/login';
 import type { OnboardingRouteParams } from '@/journeys/onboarding';
+import type { ServicesRouteParams } from '@/journeys/services';
 
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -13,7 +14,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 // not listed takes any parameters.
 type NotListedYet = { [route: string]: object | undefined };
 
-export type AppRouteParams = NotListedYet & CoreRouteParams & AccountAccessRouteParams & InsightsRouteParams & LoginRouteParams & OnboardingRouteParams & HomeRouteParams;
+export type AppRouteParams = NotListedYet & CoreRouteParams & AccountAccessRouteParams & InsightsRouteParams & LoginRouteParams & OnboardingRouteParams & HomeRouteParams & ServicesRouteParams;
 
 /** What a screen of the route `R` is given. */
 export type ScreenProps<R extends keyof AppRouteParams & string> = StackScreenProps<AppRouteParams, R>;

@@ -1,6 +1,5 @@
+import type { RootState } from './rootState';
 import type { Store, UnknownAction } from 'redux';
-
-type StateRecord = Record<string, unknown>;
 
 let current: Store | undefined;
 
@@ -10,9 +9,9 @@ export const StoreHolder = {
     current = store;
   },
   /** The store's current state; an empty record before the store exists. */
-  getState(): StateRecord {
+  getState(): RootState {
     const state: unknown = current?.getState();
-    return typeof state === 'object' && state !== null ? (state as StateRecord) : {};
+    return (typeof state === 'object' && state !== null ? state : {}) as RootState;
   },
   /** Ignored before the store exists. */
   dispatch(action: UnknownAction): void {

@@ -5,6 +5,7 @@ import { files } from '@/platform/files';
 import { nodeFetch, signInOn, startBackend, type Backend } from '../../../jest/backend';
 import { expectConsole } from '../../../jest/harness/console';
 import { fakeSession } from '../../../jest/harness/ports';
+import { stateRecord } from '../../../jest/harness/rootState';
 import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
 
 import type { Store, UnknownAction } from 'redux';
@@ -46,7 +47,7 @@ const navigationService = () =>
   jest.requireActual<typeof import('@/app/navigation/NavigationService')>('@/app/navigation/NavigationService')
     .NavigationService;
 const dispatchThunk = (thunk: unknown) => store.dispatch(thunk as UnknownAction) as unknown as Promise<void>;
-const slice = <T>(key: string) => harness.state()[key] as T;
+const slice = <T>(key: string) => stateRecord(harness.state())[key] as T;
 const billingSlice = () => slice<import('./billingSlice').BillingState>('billing');
 const pathsAsked = async () => (await backend.requests()).map((request) => request.path);
 

@@ -127,8 +127,8 @@ export const servicesSectorsReducer = createReducer<ServicesSectorsState>(initia
     .addCase(actions.clearServicesSectors, () => initialServicesSectorsState),
 );
 
-export type ServicesState = {
-  servicesProducts: unknown;
+export type ServicesState<Products = unknown> = {
+  servicesProducts: Products;
   servicesAccounts: ServicesAccountsState;
   servicesSectors: ServicesSectorsState;
 };
@@ -138,7 +138,7 @@ export type ServicesState = {
  * own reducer) beside the accounts and sectors held here. Each sub-slice reduces every action.
  */
 export const makeServicesReducer =
-  (servicesProductsReducer: Reducer): Reducer<ServicesState, UnknownAction> =>
+  <Products>(servicesProductsReducer: Reducer<Products>): Reducer<ServicesState<Products>, UnknownAction> =>
   (state, action) => ({
     servicesProducts: servicesProductsReducer(state?.servicesProducts, action),
     servicesAccounts: servicesAccountsReducer(state?.servicesAccounts, action),

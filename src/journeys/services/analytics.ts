@@ -104,12 +104,19 @@ export const manageBooking = (): Log => ({ name: APP_CTA_EVENT, payload: { ...AP
 
 export const saveToCalendar = (): Log => cta('serviceBooked|button|saveToCalendar|clicked', ibAnalytics());
 
-type ErrorEntry = { status?: unknown; detail?: unknown };
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** The first entry of a server reply's error list, when the failure carries one. */
+const firstErrorOf = (failure: unknown): Record<string, unknown> | undefined => {
+  const body = isRecord(failure) ? failure.body : undefined;
+  const errors = isRecord(body) ? body.errors : undefined;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  return isRecord(first) ? first : undefined;
+};
 
 /** Failures that are not server replies count as status 0, detail "unknown". */
 export const bookingError = (failure: unknown, journeyContext?: string): Log => {
-  const errors = (failure as { body?: { errors?: unknown } } | null | undefined)?.body?.errors;
-  const first = Array.isArray(errors) ? (errors[0] as ErrorEntry | undefined) : undefined;
+  const first = firstErrorOf(failure);
   const message = first ? `${String(first.status ?? 0)}-${String(first.detail ?? 'unknown')}` : '0-unknown';
   return {
     name: BOOKING_ERROR,

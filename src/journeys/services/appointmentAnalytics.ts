@@ -1,3 +1,4 @@
+import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { customTime } from '@/app/utils';
 
@@ -5,7 +6,7 @@ import { bookPurposeOfJob, getAppointmentContext, getAppointmentSector, getJobTy
 import { AppointmentJourneyContext as Context, REPAIR_JOBS } from './constants';
 import { neighbours } from './neighbours';
 
-import type { Appointment, RootState } from './types';
+import type { Appointment } from './types';
 
 export const appointmentAnalytics = {
   SERVICE: 'service',

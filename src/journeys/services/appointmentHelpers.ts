@@ -1,3 +1,4 @@
+import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { servicesSectorsSelectors, servicesSelectors } from '@/journeys/customer';
 
@@ -13,7 +14,7 @@ import { neighbours } from './neighbours';
 import { appointmentsStrings } from './texts';
 import { AppointmentContext, type UpcomingAppointmentsTemplate } from './viewTypes';
 
-import type { Appointment, Identifier, RootState } from './types';
+import type { Appointment, Identifier } from './types';
 
 const current = (state?: RootState): RootState => state ?? StoreHolder.getState();
 

@@ -97,7 +97,7 @@ describe('appointments reducer', () => {
     const after = appointmentsReducer(before, actions.getAppointmentSlotsSuccess('a1'));
     expect(after).toBe(before);
     expect(after.loading).toBe(true);
-    expect(selectAppointmentsSlotCount({ appointments: after })).toBe(1);
+    expect(selectAppointmentsSlotCount(servicesState({ appointments: after }))).toBe(1);
     expect(after.mappedAppointmentSlots?.timeSlotsByDate[0].timeSlots[0].text).toBe('8am - 1pm');
   });
 
@@ -129,7 +129,7 @@ describe('appointments selectors', () => {
     expect(selectUpcomingGasAppointment(failed)).toEqual([]);
     expect(selectBookedAppointmentForJob(failed, 'asv')).toBeUndefined();
     expect(selectBookedIBAppointment(failed, SECTOR_IDS.gas)).toBe(false);
-    expect(selectAppointmentsSlotCount({})).toBe(0);
+    expect(selectAppointmentsSlotCount(servicesState())).toBe(0);
     expect(
       selectUpcomingAppointments(servicesState({ appointments: run(actions.getAppointmentsSuccess([])) })),
     ).toEqual([]);

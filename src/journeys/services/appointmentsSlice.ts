@@ -1,6 +1,7 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
 import { APPOINTMENTS_REDUCER_NAMESPACE } from '@/app/constants';
+import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { namespacer, type Dayjs } from '@/app/utils';
 import { getPrimaryTelephoneNumber } from '@/journeys/customer';
@@ -14,15 +15,7 @@ import {
 } from './constants';
 import { neighbours } from './neighbours';
 
-import type {
-  Appointment,
-  AppointmentSlot,
-  Identifier,
-  MappedAppointmentSlots,
-  RootState,
-  SlotAttributes,
-} from './types';
-import type { UnknownAction } from 'redux';
+import type { Appointment, AppointmentSlot, Identifier, MappedAppointmentSlots, SlotAttributes } from './types';
 
 export { APPOINTMENTS_REDUCER_NAMESPACE };
 
@@ -151,95 +144,86 @@ const SLOTS = actionTypes.APPOINTMENT_SLOTS;
 const PAYMENT = actionTypes.APPOINTMENT_PAYMENT;
 const PATCH_DATA = actionTypes.PATCH_APPOINTMENT_DATA;
 
+const withNoPayload = () => ({ payload: {} });
+
 export const actions = {
-  getAppointmentsRequest: () => ({ type: A.GET.REQUEST, payload: {} }),
-  retryGetAppointmentsRequest: () => ({ type: A.GET.RETRY, payload: {} }),
-  getAppointmentsSuccess: (appointments: Appointment[]) => ({
-    type: A.GET.SUCCESS,
+  getAppointmentsRequest: createAction(A.GET.REQUEST, withNoPayload),
+  retryGetAppointmentsRequest: createAction(A.GET.RETRY, withNoPayload),
+  getAppointmentsSuccess: createAction(A.GET.SUCCESS, (appointments: Appointment[]) => ({
     payload: { getAppointmentsFailure: false, appointments },
-  }),
-  getAppointmentsFailure: (error?: unknown) => ({
-    type: A.GET.FAILURE,
+  })),
+  getAppointmentsFailure: createAction(A.GET.FAILURE, (error?: unknown) => ({
     payload: { getAppointmentsFailure: true, error },
-  }),
-  startAppointmentsJourney: (journeyContext: string) => ({ type: A.START_JOURNEY, payload: { journeyContext } }),
-  startManageBookingJourney: (manageBookingAppointmentId: string) => ({
-    type: A.MANAGE_BOOKING_JOURNEY,
+  })),
+  startAppointmentsJourney: createAction(A.START_JOURNEY, (journeyContext: string) => ({
+    payload: { journeyContext },
+  })),
+  startManageBookingJourney: createAction(A.MANAGE_BOOKING_JOURNEY, (manageBookingAppointmentId: string) => ({
     payload: { manageBookingAppointmentId },
-  }),
-  updateAppointmentSlot: (appointmentSlotId?: string) => ({
-    type: A.MANAGE_REPAIR_JOURNEY,
+  })),
+  // Three changes of a managed repair share one type: the watcher reads the slot of the first.
+  updateAppointmentSlot: createAction(A.MANAGE_REPAIR_JOURNEY, (appointmentSlotId?: string) => ({
     payload: { appointmentSlotId },
-  }),
-  updateRepairPhoneNumber: (phoneNumber?: string) => ({ type: A.MANAGE_REPAIR_JOURNEY, payload: { phoneNumber } }),
-  updateRepairFaults: (faults: Partial<Identifier>[]) => ({ type: A.MANAGE_REPAIR_JOURNEY, payload: { faults } }),
-  rescheduleAppointmentsJourney: () => ({ type: A.RESCHEDULE_JOURNEY, payload: {} }),
-  restartAppointmentsJourney: () => ({ type: A.RESTART_JOURNEY, payload: {} }),
-  outsideWindowManageAlert: () => ({ type: A.OUTSIDE_WINDOW_MANAGE_ALERT }),
-  setJourneyContext: (journeyContext?: string) => ({ type: A.SET_JOURNEY_CONTEXT, payload: { journeyContext } }),
-  clearAppointments: () => ({ type: A.CLEAR }),
-  editTelephoneNumber: () => ({ type: A.EDIT_TELEPHONE_NUMBER, payload: {} }),
-  restartClearAppointments: () => ({ type: A.RESTART_CLEAR }),
-  updateErrors: (errors: AppointmentsErrors) => ({ type: A.ERRORS.UPDATE, payload: { errors } }),
-  handleCancellationConfirmationRoute: () => ({ type: A.CONFIRMATION_ROUTE }),
-  handleAddFault: (selectedAppointment?: Appointment) => ({
-    type: A.HANDLE_ADD_FAULT,
+  })),
+  updateRepairPhoneNumber: createAction(A.MANAGE_REPAIR_JOURNEY, (phoneNumber?: string) => ({
+    payload: { phoneNumber },
+  })),
+  updateRepairFaults: createAction(A.MANAGE_REPAIR_JOURNEY, (faults: Partial<Identifier>[]) => ({
+    payload: { faults },
+  })),
+  rescheduleAppointmentsJourney: createAction(A.RESCHEDULE_JOURNEY, withNoPayload),
+  restartAppointmentsJourney: createAction(A.RESTART_JOURNEY, withNoPayload),
+  outsideWindowManageAlert: createAction(A.OUTSIDE_WINDOW_MANAGE_ALERT),
+  setJourneyContext: createAction(A.SET_JOURNEY_CONTEXT, (journeyContext?: string) => ({
+    payload: { journeyContext },
+  })),
+  clearAppointments: createAction(A.CLEAR),
+  editTelephoneNumber: createAction(A.EDIT_TELEPHONE_NUMBER, withNoPayload),
+  restartClearAppointments: createAction(A.RESTART_CLEAR),
+  updateErrors: createAction(A.ERRORS.UPDATE, (errors: AppointmentsErrors) => ({ payload: { errors } })),
+  handleCancellationConfirmationRoute: createAction(A.CONFIRMATION_ROUTE),
+  handleAddFault: createAction(A.HANDLE_ADD_FAULT, (selectedAppointment?: Appointment) => ({
     payload: { selectedAppointment },
-  }),
-  handleASVBook: () => ({ type: A.HANDLE_ASV_BOOK }),
-  showIbHelpScreen: () => ({ type: A.SHOW_IB_HELP_SCREEN }),
-  handleFVBook: () => ({ type: A.HANDLE_FV_BOOK }),
-  postAppointmentSuccess: (appointmentId?: string) => ({
-    type: ONE.POST.SUCCESS,
+  })),
+  handleASVBook: createAction(A.HANDLE_ASV_BOOK),
+  showIbHelpScreen: createAction(A.SHOW_IB_HELP_SCREEN),
+  handleFVBook: createAction(A.HANDLE_FV_BOOK),
+  postAppointmentSuccess: createAction(ONE.POST.SUCCESS, (appointmentId?: string) => ({
     payload: { postAppointmentSuccess: { appointmentId } },
-  }),
-  patchAppointmentRequest: ({ appointmentId, slotId, phoneNumber, faults }: PatchAppointmentData) => ({
-    type: ONE.PATCH.REQUEST,
-    payload: { patchAppointment: { phoneNumber, appointmentId, slotId, faults } },
-  }),
-  patchAppointmentSuccess: (slotId?: string, appointmentId?: string) => ({
-    type: ONE.PATCH.SUCCESS,
+  })),
+  patchAppointmentRequest: createAction(
+    ONE.PATCH.REQUEST,
+    ({ appointmentId, slotId, phoneNumber, faults }: PatchAppointmentData) => ({
+      payload: { patchAppointment: { phoneNumber, appointmentId, slotId, faults } },
+    }),
+  ),
+  patchAppointmentSuccess: createAction(ONE.PATCH.SUCCESS, (slotId?: string, appointmentId?: string) => ({
     payload: { selectedAppointmentSlotId: slotId, patchSuccessAppointmentId: appointmentId },
-  }),
-  paymentSuccess: (appointmentId?: string, slotId?: string, phoneNumber?: string) => ({
-    type: ONE.PATCH.PAYMENT.SUCCESS,
-    payload: { patchAppointment: { phoneNumber, appointmentId, slotId } },
-  }),
-  cancelAppointmentRequest: () => ({ type: ONE.DELETE.REQUEST, payload: {} }),
-  clearPostAppointmentId: () => ({ type: ONE.CLEAR.POST_APPOINTMENT_ID }),
-  clearAppointmentPostError: () => ({ type: ONE.CLEAR.POST_ERROR }),
-  clearAppointmentPatchError: () => ({ type: ONE.CLEAR.PATCH_ERROR }),
-  getAppointmentSlotsSuccess: (id?: string, slots?: AppointmentSlot[]) => ({
-    type: SLOTS.GET.SUCCESS,
+  })),
+  paymentSuccess: createAction(
+    ONE.PATCH.PAYMENT.SUCCESS,
+    (appointmentId?: string, slotId?: string, phoneNumber?: string) => ({
+      payload: { patchAppointment: { phoneNumber, appointmentId, slotId } },
+    }),
+  ),
+  cancelAppointmentRequest: createAction(ONE.DELETE.REQUEST, withNoPayload),
+  clearPostAppointmentId: createAction(ONE.CLEAR.POST_APPOINTMENT_ID),
+  clearAppointmentPostError: createAction(ONE.CLEAR.POST_ERROR),
+  clearAppointmentPatchError: createAction(ONE.CLEAR.PATCH_ERROR),
+  getAppointmentSlotsSuccess: createAction(SLOTS.GET.SUCCESS, (id?: string, slots?: AppointmentSlot[]) => ({
     payload: { id, slots },
-  }),
-  setSelectedSlot: (id?: string) => ({ type: SLOTS.SET.SLOT, payload: { id } }),
-  clearAppointmentSlotsGetError: () => ({ type: SLOTS.CLEAR.GET_ERROR }),
-  updateAppointmentPayment: (payment?: AppointmentPayment) => ({ type: PAYMENT.UPDATE, payload: { payment } }),
-  clearAppointmentPayment: () => ({ type: PAYMENT.CLEAR }),
-  updatePatchAppointmentDataObject: (patchAppointmentData?: PatchAppointmentData) => ({
-    type: PATCH_DATA.UPDATE,
+  })),
+  setSelectedSlot: createAction(SLOTS.SET.SLOT, (id?: string) => ({ payload: { id } })),
+  clearAppointmentSlotsGetError: createAction(SLOTS.CLEAR.GET_ERROR),
+  updateAppointmentPayment: createAction(PAYMENT.UPDATE, (payment?: AppointmentPayment) => ({
+    payload: { payment },
+  })),
+  clearAppointmentPayment: createAction(PAYMENT.CLEAR),
+  updatePatchAppointmentDataObject: createAction(PATCH_DATA.UPDATE, (patchAppointmentData?: PatchAppointmentData) => ({
     payload: { patchAppointmentData },
-  }),
-  clearPatchAppointmentDataObject: () => ({ type: PATCH_DATA.CLEAR }),
+  })),
+  clearPatchAppointmentDataObject: createAction(PATCH_DATA.CLEAR),
 };
-
-type Payload = {
-  appointments?: Appointment[];
-  getAppointmentsFailure?: boolean;
-  manageBookingAppointmentId?: string;
-  journeyContext?: string;
-  errors?: AppointmentsErrors;
-  postAppointmentSuccess?: { appointmentId?: string };
-  selectedAppointmentSlotId?: string;
-  patchSuccessAppointmentId?: string;
-  slots?: AppointmentSlot[];
-  id?: string;
-  payment?: AppointmentPayment;
-  patchAppointmentData?: PatchAppointmentData;
-};
-
-const payloadOf = (action: UnknownAction): Payload => (action.payload as Payload | undefined) ?? {};
 
 const cleared = {
   mappedAppointmentSlots: undefined,
@@ -249,83 +233,77 @@ const cleared = {
   appointmentSlots: [],
 };
 
-export const appointmentsReducer = (
-  state: AppointmentsState = initialState,
-  action: UnknownAction,
-): AppointmentsState => {
-  const payload = payloadOf(action);
-  switch (action.type) {
-    case A.GET.REQUEST:
-      return { ...state, loading: true };
-    case A.GET.SUCCESS:
-      return {
-        ...state,
-        appointments: payload.appointments,
-        getAppointmentsFailure: payload.getAppointmentsFailure,
-        loading: false,
-      };
-    case A.GET.FAILURE:
-      return {
-        ...state,
-        appointments: undefined,
-        getAppointmentsFailure: payload.getAppointmentsFailure,
-        loading: false,
-      };
-    case A.MANAGE_BOOKING_JOURNEY:
-      return { ...state, manageBookingAppointmentId: payload.manageBookingAppointmentId };
-    case A.SET_JOURNEY_CONTEXT:
-      return { ...state, journeyContext: payload.journeyContext };
-    case A.CLEAR:
-      return {
-        ...state,
-        ...cleared,
-        journeyContext: undefined,
-        payment: undefined,
-        postAppointmentSuccess: undefined,
-        bookingInProgress: false,
-      };
-    case A.RESTART_CLEAR:
-      return { ...state, ...cleared };
-    case A.ERRORS.UPDATE:
-      return { ...state, errors: payload.errors ?? state.errors };
-    case ONE.POST.SUCCESS:
-      return { ...state, postAppointmentSuccess: payload.postAppointmentSuccess };
-    case ONE.PATCH.REQUEST:
-      return { ...state, bookingInProgress: true, patchSuccessAppointmentId: undefined };
-    case ONE.PATCH.SUCCESS:
-      return {
-        ...state,
-        bookingInProgress: false,
-        selectedAppointmentSlotId: payload.selectedAppointmentSlotId,
-        patchSuccessAppointmentId: payload.patchSuccessAppointmentId,
-      };
-    case ONE.CLEAR.POST_APPOINTMENT_ID:
-      return { ...state, postAppointmentSuccess: undefined };
-    case SLOTS.GET.SUCCESS:
-      if (!payload.slots) return state;
-      return {
-        ...state,
-        appointmentSlots: payload.slots,
-        mappedAppointmentSlots: AppointmentService.transformAppointmentSlots(payload.slots),
-        loading: false,
-      };
-    case SLOTS.SET.SLOT:
-      return { ...state, selectedAppointmentSlotId: payload.id };
-    case PAYMENT.UPDATE:
-      return { ...state, payment: { ...state.payment, ...payload.payment } };
-    case PAYMENT.CLEAR:
-      return { ...state, payment: initialState.payment };
-    case PATCH_DATA.UPDATE:
-      return { ...state, patchAppointmentData: { ...state.patchAppointmentData, ...payload.patchAppointmentData } };
-    case PATCH_DATA.CLEAR:
-      return { ...state, patchAppointmentData: undefined };
-    default:
-      return state;
-  }
-};
+export const appointmentsReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(actions.getAppointmentsRequest, (state) => ({ ...state, loading: true }))
+    .addCase(actions.getAppointmentsSuccess, (state, { payload }) => ({
+      ...state,
+      appointments: payload.appointments,
+      getAppointmentsFailure: payload.getAppointmentsFailure,
+      loading: false,
+    }))
+    .addCase(actions.getAppointmentsFailure, (state, { payload }) => ({
+      ...state,
+      appointments: undefined,
+      getAppointmentsFailure: payload.getAppointmentsFailure,
+      loading: false,
+    }))
+    .addCase(actions.startManageBookingJourney, (state, { payload }) => ({
+      ...state,
+      manageBookingAppointmentId: payload.manageBookingAppointmentId,
+    }))
+    .addCase(actions.setJourneyContext, (state, { payload }) => ({ ...state, journeyContext: payload.journeyContext }))
+    .addCase(actions.clearAppointments, (state) => ({
+      ...state,
+      ...cleared,
+      journeyContext: undefined,
+      payment: undefined,
+      postAppointmentSuccess: undefined,
+      bookingInProgress: false,
+    }))
+    .addCase(actions.restartClearAppointments, (state) => ({ ...state, ...cleared }))
+    .addCase(actions.updateErrors, (state, { payload }) => ({ ...state, errors: payload.errors ?? state.errors }))
+    .addCase(actions.postAppointmentSuccess, (state, { payload }) => ({
+      ...state,
+      postAppointmentSuccess: payload.postAppointmentSuccess,
+    }))
+    .addCase(actions.patchAppointmentRequest, (state) => ({
+      ...state,
+      bookingInProgress: true,
+      patchSuccessAppointmentId: undefined,
+    }))
+    .addCase(actions.patchAppointmentSuccess, (state, { payload }) => ({
+      ...state,
+      bookingInProgress: false,
+      selectedAppointmentSlotId: payload.selectedAppointmentSlotId,
+      patchSuccessAppointmentId: payload.patchSuccessAppointmentId,
+    }))
+    .addCase(actions.clearPostAppointmentId, (state) => ({ ...state, postAppointmentSuccess: undefined }))
+    .addCase(actions.getAppointmentSlotsSuccess, (state, { payload }) =>
+      payload.slots
+        ? {
+            ...state,
+            appointmentSlots: payload.slots,
+            mappedAppointmentSlots: AppointmentService.transformAppointmentSlots(payload.slots),
+            loading: false,
+          }
+        : state,
+    )
+    .addCase(actions.setSelectedSlot, (state, { payload }) => ({ ...state, selectedAppointmentSlotId: payload.id }))
+    .addCase(actions.updateAppointmentPayment, (state, { payload }) => ({
+      ...state,
+      payment: { ...state.payment, ...payload.payment },
+    }))
+    .addCase(actions.clearAppointmentPayment, (state) => ({ ...state, payment: initialState.payment }))
+    .addCase(actions.updatePatchAppointmentDataObject, (state, { payload }) => ({
+      ...state,
+      patchAppointmentData: { ...state.patchAppointmentData, ...payload.patchAppointmentData },
+    }))
+    .addCase(actions.clearPatchAppointmentDataObject, (state) => ({ ...state, patchAppointmentData: undefined }));
+});
 
-const sliceOf = (state: RootState): AppointmentsState =>
-  (state[APPOINTMENTS_REDUCER_NAMESPACE] as AppointmentsState | undefined) ?? initialState;
+// Read with a default: code outside the screen tree may ask before the store exists.
+const sliceOf = (state: RootState): AppointmentsState => state[APPOINTMENTS_REDUCER_NAMESPACE] ?? initialState;
 
 const listOf = (state: RootState): Appointment[] => {
   const { appointments } = sliceOf(state);

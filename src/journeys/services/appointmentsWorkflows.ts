@@ -1,12 +1,12 @@
 // The background workflows of the appointment journeys: screens dispatch, these decide the
 // journey context, the next screen, the alerts and the events.
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { takeEvery } from 'redux-saga/effects';
+import { all, call, put, select } from 'typed-redux-saga';
 
 import { showAlert } from '@/app/alertChannel';
 import { AnalyticsContext } from '@/app/analytics';
-import type { ApiCallResult } from '@/app/api';
 import { navigationOf } from '@/app/navigation';
-import type { NavigationPort } from '@/app/ports';
+import type { RootState } from '@/app/store/rootState';
 import { appEvents, openLink } from '@/app/utils';
 import { servicesSectorsSelectors } from '@/journeys/customer';
 
@@ -32,12 +32,10 @@ import { neighbours } from './neighbours';
 import { appointmentsRoutes, servicesRoutes } from './routes';
 import { servicesClient } from './servicesProductsSagas';
 import { selectIBEligibility } from './servicesProductsSlice';
+import { appointmentsReply, type AppointmentsReply } from './servicesReplies';
 import { appointmentsStrings, eligibility, manageBookingErrors } from './texts';
 
-import type { Appointment, AppointmentSlot, RootState } from './types';
-import type { UnknownAction } from 'redux';
-
-type AppointmentsReply = { data?: Appointment[]; included?: AppointmentSlot[] };
+import type { Appointment } from './types';
 
 const cutSlotId = (id: string): string => id.split('::')[0];
 
@@ -52,35 +50,35 @@ export const withSlotsAndSectors = (reply: AppointmentsReply): Appointment[] => 
 };
 
 function* requestAppointments() {
-  const sectorIds: string[] = yield select(servicesSectorsSelectors.selectServiceSectorIds);
-  const response: ApiCallResult<AppointmentsReply> = yield call(servicesClient.getAppointments, {
+  const sectorIds = yield* select(servicesSectorsSelectors.selectServiceSectorIds);
+  const response = yield* call(servicesClient.getAppointments, {
     'services-sector': sectorIds.join(','),
     include: 'selected-slot',
   });
-  return response.body;
+  return appointmentsReply(response.body);
 }
 
 /** Fetches and stores the appointments; a failure is stored and passed on to the caller. */
 export function* getAppointmentsRequest() {
   try {
-    const reply: AppointmentsReply = yield call(requestAppointments);
-    yield put(actions.getAppointmentsSuccess(withSlotsAndSectors(reply)));
+    const reply = yield* call(requestAppointments);
+    yield* put(actions.getAppointmentsSuccess(withSlotsAndSectors(reply)));
   } catch (error) {
-    yield put(actions.getAppointmentsFailure(error));
+    yield* put(actions.getAppointmentsFailure(error));
     throw error;
   }
 }
 
 export function* getAppointmentRequesActionListener() {
   try {
-    yield call(getAppointmentsRequest);
+    yield* call(getAppointmentsRequest);
   } catch (error) {
-    yield put(actions.getAppointmentsFailure(error));
+    yield* put(actions.getAppointmentsFailure(error));
   }
 }
 
 export function* getTrackingStatus(appointmentId: string) {
-  const reply: AppointmentsReply = yield call(requestAppointments);
+  const reply = yield* call(requestAppointments);
   const appointment = (reply.data ?? []).find((candidate) => candidate.id === appointmentId);
   return { trackingStatus: appointment?.attributes?.trackingStatus };
 }
@@ -88,8 +86,7 @@ export function* getTrackingStatus(appointmentId: string) {
 /** The tracker's poll: never fails; nothing when the status could not be read. */
 export function* getAppointmentTrackingStatus(appointmentId: string) {
   try {
-    const result: { trackingStatus?: string } = yield call(getTrackingStatus, appointmentId);
-    return result;
+    return yield* call(getTrackingStatus, appointmentId);
   } catch {
     return undefined;
   }
@@ -99,25 +96,25 @@ export function* getAppointmentTrackingStatus(appointmentId: string) {
 
 export function* startAnnualServiceBooking() {
   AnalyticsContext.logAction(events.breakdownConfirm());
-  yield put(actions.startAppointmentsJourney(Context.NEW_APPOINTMENT));
+  yield* put(actions.startAppointmentsJourney(Context.NEW_APPOINTMENT));
 }
 
 export function* startBreakdownRepair() {
   AnalyticsContext.logAction(events.breakdownQuestion());
-  yield put(neighbours().repairActions.handleIntermittentBreakdownJourney());
+  yield* put(neighbours().repairActions.handleIntermittentBreakdownJourney());
 }
 
 export function* addAsvIntoGasIb(upcomingGasAppointment: Appointment[]) {
   const first = upcomingGasAppointment[0];
   if (!first) return;
-  yield put(actions.setJourneyContext(Context.ADD_ASV_INTO_GAS_IB));
-  yield put(actions.startManageBookingJourney(first.id));
-  yield put(actions.patchAppointmentRequest({ appointmentId: first.id }));
+  yield* put(actions.setJourneyContext(Context.ADD_ASV_INTO_GAS_IB));
+  yield* put(actions.startManageBookingJourney(first.id));
+  yield* put(actions.patchAppointmentRequest({ appointmentId: first.id }));
 }
 
 export function* showAsvIntoIBAlert(upcomingGasAppointment: Appointment[]) {
   const texts = appointmentsStrings.asvAddedInIBAlert;
-  yield call(showAlert, {
+  yield* call(showAlert, {
     title: texts.title,
     message: texts.message,
     buttons: [{ text: texts.okLabel, call: { method: addAsvIntoGasIb, args: [upcomingGasAppointment] } }],
@@ -127,7 +124,7 @@ export function* showAsvIntoIBAlert(upcomingGasAppointment: Appointment[]) {
 export function* showBreakdownQuestionModal() {
   AnalyticsContext.logState(events.breakdownQuestionModal());
   const texts = appointmentsStrings.breakdownModal;
-  yield call(showAlert, {
+  yield* call(showAlert, {
     title: texts.title,
     message: texts.message,
     buttons: [
@@ -138,29 +135,29 @@ export function* showBreakdownQuestionModal() {
 }
 
 export function* handleASVBook() {
-  const eligible: boolean = yield select(selectIBEligibility);
+  const eligible = yield* select(selectIBEligibility);
   // Without the repair journey there is no repair to combine the service with.
   if (!eligible || !neighbours().repairJourney) {
-    yield call(startAnnualServiceBooking);
+    yield* call(startAnnualServiceBooking);
     return;
   }
-  const upcomingGas: Appointment[] = yield select(selectUpcomingGasAppointment);
-  if (upcomingGas.length > 0) yield call(showAsvIntoIBAlert, upcomingGas);
-  else yield call(showBreakdownQuestionModal);
+  const upcomingGas = yield* select(selectUpcomingGasAppointment);
+  if (upcomingGas.length > 0) yield* call(showAsvIntoIBAlert, upcomingGas);
+  else yield* call(showBreakdownQuestionModal);
 }
 
 export function* handleFVBook() {
-  yield put(neighbours().repairActions.setSelectedSector('gas'));
-  yield put(actions.startAppointmentsJourney(Context.NEW_FV_APPOINTMENT));
+  yield* put(neighbours().repairActions.setSelectedSector('gas'));
+  yield* put(actions.startAppointmentsJourney(Context.NEW_FV_APPOINTMENT));
 }
 
 // Journeys of the slot screen and the contact step.
 
-export function* startAppointmentsJourney(action: UnknownAction) {
-  const { journeyContext } = (action.payload as { journeyContext?: string } | undefined) ?? {};
-  yield put(actions.clearAppointments());
-  yield put(actions.setJourneyContext(journeyContext));
-  const navigation: NavigationPort = yield* navigationOf();
+export function* startAppointmentsJourney({ payload }: ReturnType<typeof actions.startAppointmentsJourney>) {
+  const { journeyContext } = payload ?? {};
+  yield* put(actions.clearAppointments());
+  yield* put(actions.setJourneyContext(journeyContext));
+  const navigation = yield* navigationOf();
   navigation.navigate(appointmentsRoutes.APPOINTMENT_DATE_TIME, appointmentDateTimeAnalytics(journeyContext));
 }
 
@@ -168,30 +165,30 @@ const contextByJob = (job: string | undefined, table: Record<string, string>, ot
   (job && table[job]) ?? otherwise;
 
 export function* rescheduleAppointmentsJourney() {
-  yield put(actions.clearAppointments());
-  const job: string | undefined = yield select(selectManageBooking.job);
+  yield* put(actions.clearAppointments());
+  const job = yield* select(selectManageBooking.job);
   const context = contextByJob(
     job,
     { [Jobs.ASV]: Context.RESCHEDULE_APPOINTMENT, [Jobs.FV]: Context.RESCHEDULE_FV_APPOINTMENT },
     Context.UPDATE_REPAIR_DATE_TIME,
   );
-  yield put(actions.setJourneyContext(context));
-  const navigation: NavigationPort = yield* navigationOf();
+  yield* put(actions.setJourneyContext(context));
+  const navigation = yield* navigationOf();
   navigation.navigate(appointmentsRoutes.APPOINTMENT_DATE_TIME, appointmentDateTimeAnalytics(context));
 }
 
 export function* editTelephoneNumber() {
-  const appointmentSlotId: string | undefined = yield select(getAppointmentSlotId);
-  const job: string | undefined = yield select(selectManageBooking.job);
+  const appointmentSlotId = yield* select(getAppointmentSlotId);
+  const job = yield* select(selectManageBooking.job);
   const context = contextByJob(
     job,
     { [Jobs.ASV]: Context.EDIT_TELEPHONE_NUMBER, [Jobs.FV]: Context.UPDATE_FV_TELEPHONE },
     Context.UPDATE_REPAIR_PHONE,
   );
-  yield put(actions.clearAppointments());
-  const phoneNumber: string | undefined = yield select(getAppointmentTelephoneNumber);
-  yield put(actions.setJourneyContext(context));
-  const navigation: NavigationPort = yield* navigationOf();
+  yield* put(actions.clearAppointments());
+  const phoneNumber = yield* select(getAppointmentTelephoneNumber);
+  yield* put(actions.setJourneyContext(context));
+  const navigation = yield* navigationOf();
   navigation.navigate(appointmentsRoutes.CONTACT_DETAILS, {
     appointmentSlotId,
     phoneNumber,
@@ -199,15 +196,20 @@ export function* editTelephoneNumber() {
   });
 }
 
-export function* updateDateTime(action: UnknownAction) {
-  const { appointmentSlotId } = (action.payload as { appointmentSlotId?: string } | undefined) ?? {};
-  const context: string | undefined = yield select(selectCurrentJourneyContext);
+/** The three changes of a managed repair come under one type; only the slot change names a slot. */
+type ManagedRepairChange = ReturnType<
+  typeof actions.updateAppointmentSlot | typeof actions.updateRepairPhoneNumber | typeof actions.updateRepairFaults
+>;
+
+export function* updateDateTime({ payload }: ManagedRepairChange) {
+  const appointmentSlotId = payload && 'appointmentSlotId' in payload ? payload.appointmentSlotId : undefined;
+  const context = yield* select(selectCurrentJourneyContext);
   if (context === Context.UPDATE_REPAIR_DATE_TIME) {
-    const appointmentId: string | undefined = yield select(selectManageBookingAppointmentId);
-    yield put(actions.patchAppointmentRequest({ appointmentId, slotId: appointmentSlotId }));
+    const appointmentId = yield* select(selectManageBookingAppointmentId);
+    yield* put(actions.patchAppointmentRequest({ appointmentId, slotId: appointmentSlotId }));
     return;
   }
-  const navigation: NavigationPort = yield* navigationOf();
+  const navigation = yield* navigationOf();
   navigation.navigate(appointmentsRoutes.CONTACT_DETAILS, {
     appointmentSlotId,
     analyticsPayload: {
@@ -219,9 +221,9 @@ export function* updateDateTime(action: UnknownAction) {
 }
 
 export function* restartAppointmentsJourney() {
-  yield put(actions.restartClearAppointments());
+  yield* put(actions.restartClearAppointments());
   appEvents.emit('FORCE_RE_RENDER_APPOINTMENT_DATE_TIME_RETRY');
-  const navigation: NavigationPort = yield* navigationOf();
+  const navigation = yield* navigationOf();
   navigation.navigate(appointmentsRoutes.APPOINTMENT_DATE_TIME);
 }
 
@@ -236,7 +238,7 @@ export function* cancelAddFaultAlert({ title, selectedSector, selectedAppointmen
 
 export function* openIneligibilityWebsite({ title, selectedSector, selectedAppointment, websiteLink }: RefusalArgs) {
   AnalyticsContext.logAction(events.addFaultAlertClickGoToWebsite(title, selectedSector, selectedAppointment));
-  yield call(openLink, websiteLink);
+  yield* call(openLink, websiteLink);
 }
 
 function* refusalAlert(
@@ -245,7 +247,7 @@ function* refusalAlert(
   selectedAppointment: Appointment | undefined,
 ) {
   const args: RefusalArgs = { title: texts.title, selectedSector, selectedAppointment };
-  yield call(showAlert, {
+  yield* call(showAlert, {
     title: texts.title,
     message: texts.message,
     buttons: [
@@ -259,19 +261,24 @@ function* refusalAlert(
 }
 
 export function* showIBIneligibleAlert(selectedSector: string, selectedAppointment?: Appointment) {
-  yield call(refusalAlert, eligibility.addFault.alert, selectedSector, selectedAppointment);
+  yield* call(refusalAlert, eligibility.addFault.alert, selectedSector, selectedAppointment);
 }
 
 export function* showElectricityIBIneligibilityAlert(selectedSector: string, selectedAppointment?: Appointment) {
-  yield call(refusalAlert, appointmentsStrings.addFault.ibEligiblityForElectrical, selectedSector, selectedAppointment);
+  yield* call(
+    refusalAlert,
+    appointmentsStrings.addFault.ibEligiblityForElectrical,
+    selectedSector,
+    selectedAppointment,
+  );
 }
 
 export function* dialManageAppointmentNumber() {
-  yield call(openLink, `tel:${MANAGE_APPOINTMENT_TELEPHONE_NUMBER}`);
+  yield* call(openLink, `tel:${MANAGE_APPOINTMENT_TELEPHONE_NUMBER}`);
 }
 
 export function* disallowAppointmentManagementAlert() {
-  yield call(showAlert, {
+  yield* call(showAlert, {
     title: manageBookingErrors.title,
     message: manageBookingErrors.message,
     buttons: [
@@ -282,58 +289,56 @@ export function* disallowAppointmentManagementAlert() {
 }
 
 export function* handleAddFault() {
-  const reschedulable: boolean | undefined = yield select(selectManageBooking.reschedulable);
-  const cancellable: boolean | undefined = yield select(selectManageBooking.cancellable);
+  const reschedulable = yield* select(selectManageBooking.reschedulable);
+  const cancellable = yield* select(selectManageBooking.cancellable);
   if (reschedulable !== true || cancellable !== true) {
-    yield call(disallowAppointmentManagementAlert);
+    yield* call(disallowAppointmentManagementAlert);
     return;
   }
-  const eligible: boolean = yield select(selectIBEligibility);
-  const appointment: Appointment | undefined = yield select(selectManageBooking.appointment);
+  const eligible = yield* select(selectIBEligibility);
+  const appointment = yield* select(selectManageBooking.appointment);
   const sector = getAppointmentSector(appointment);
   // Without the repair journey in the app, a fault is added on the website.
   if (!eligible || !neighbours().repairJourney) {
     const { title } = eligibility.addFault.alert;
     AnalyticsContext.logState(events.addFaultJourneyBlockerPrompt(title, sector, appointment));
-    yield call(showIBIneligibleAlert, sector, appointment);
+    yield* call(showIBIneligibleAlert, sector, appointment);
     return;
   }
   if (isElectricityIB(appointment)) {
     const { title } = appointmentsStrings.addFault.ibEligiblityForElectrical;
     AnalyticsContext.logState(events.addFaultJourneyBlockerPrompt(title, sector, appointment));
-    yield call(showElectricityIBIneligibilityAlert, sector, appointment);
+    yield* call(showElectricityIBIneligibilityAlert, sector, appointment);
     return;
   }
-  yield put(neighbours().repairActions.startAddFaultJourney());
+  yield* put(neighbours().repairActions.startAddFaultJourney());
 }
 
 export function* handleCancellationConfirmationRoute() {
-  const sector: string | undefined = yield select((state: RootState) => neighbours().repair.selectedSector(state));
-  const context: string | undefined = yield select(selectCurrentJourneyContext);
+  const sector = yield* select((state: RootState) => neighbours().repair.selectedSector(state));
+  const context = yield* select(selectCurrentJourneyContext);
   if (context !== Context.CANCEL_APPOINTMENT_IB_JOURNEY || !sector) return;
-  const navigation: NavigationPort = yield* navigationOf();
+  const navigation = yield* navigationOf();
   navigation.reset({
     index: 1,
     routes: [{ routeName: servicesRoutes.SERVICES_HUB_SCREEN }, { routeName: 'IdentifyArea' }],
   });
-  yield put(neighbours().repairActions.navigateToFaultScreen());
+  yield* put(neighbours().repairActions.navigateToFaultScreen());
 }
 
 export function* showIbHelpScreen() {
-  const navigation: NavigationPort = yield* navigationOf();
+  const navigation = yield* navigationOf();
   navigation.navigate(appointmentsRoutes.IB_HELP_SCREEN);
 }
 
 /** The stand-by payment: records a made-up payment and carries on with the booking. */
-export function* paymentSuccess(action: UnknownAction) {
-  const excess: number | undefined = yield select((state: RootState) => neighbours().repair.totalExcess(state));
-  const { appointmentId, slotId, phoneNumber } =
-    (action.payload as { patchAppointment?: { appointmentId?: string; slotId?: string; phoneNumber?: string } })
-      .patchAppointment ?? {};
+export function* paymentSuccess({ payload }: ReturnType<typeof actions.paymentSuccess>) {
+  const excess = yield* select((state: RootState) => neighbours().repair.totalExcess(state));
+  const { appointmentId, slotId, phoneNumber } = payload.patchAppointment ?? {};
   const paymentId = String(Math.round(Math.random() * 10000));
-  yield put(actions.updateAppointmentPayment({ appointmentId, paymentId, paymentAmount: excess }));
-  yield put(actions.patchAppointmentRequest({ appointmentId, slotId, phoneNumber }));
-  const navigation: NavigationPort = yield* navigationOf();
+  yield* put(actions.updateAppointmentPayment({ appointmentId, paymentId, paymentAmount: excess }));
+  yield* put(actions.patchAppointmentRequest({ appointmentId, slotId, phoneNumber }));
+  const navigation = yield* navigationOf();
   navigation.navigate(appointmentsRoutes.APPOINTMENT_CONFIRMATION, { appointmentId, slotId, phoneNumber });
 }
 
@@ -342,7 +347,7 @@ const A = actionTypes.APPOINTMENTS;
 /** The watchers; the stand-by payment's only where the stand-by screen exists. */
 export const makeAppointmentsRoot = (withStandByPayment: boolean) =>
   function* appointmentsRoot() {
-    yield all([
+    yield* all([
       takeEvery(A.GET.REQUEST, getAppointmentRequesActionListener),
       ...(withStandByPayment ? [takeEvery(actionTypes.APPOINTMENT.PATCH.PAYMENT.SUCCESS, paymentSuccess)] : []),
       takeEvery(A.START_JOURNEY, startAppointmentsJourney),

@@ -1,10 +1,10 @@
-import { call, select } from 'redux-saga/effects';
+import { call, select } from 'typed-redux-saga';
 
 import { selectManageBookingAppointmentId } from './appointmentsSlice';
 import { servicesClient } from './servicesProductsSagas';
 
 /** Deletes the managed appointment; the stored list keeps it until the next fetch. */
 export function* cancelAppointment() {
-  const id: string | undefined = yield select(selectManageBookingAppointmentId);
-  yield call(servicesClient.deleteAppointment, { id });
+  const id = yield* select(selectManageBookingAppointmentId);
+  yield* call(servicesClient.deleteAppointment, { id });
 }

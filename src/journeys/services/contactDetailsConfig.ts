@@ -1,4 +1,5 @@
 // What the contact details step shows, by journey context.
+import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { servicesSelectors } from '@/journeys/customer';
 
@@ -7,8 +8,6 @@ import { selectPaymentId } from './appointmentsSlice';
 import { AppointmentJourneyContext as Context } from './constants';
 import { neighbours } from './neighbours';
 import { appointmentsStrings } from './texts';
-
-import type { RootState } from './types';
 
 export type ContactDetailsConfig = {
   header: string;

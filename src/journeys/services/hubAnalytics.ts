@@ -1,12 +1,13 @@
 // The events of the Services hub and of the manage-booking screen.
 import { APP_CTA_EVENT, CTA_EVENT_DESCRIPTION, type Log } from '@/app/analytics';
+import type { RootState } from '@/app/store/rootState';
 import { customTime } from '@/app/utils';
 
 import { getJourneyType } from './appointmentAnalytics';
 import { getAppointmentContext } from './appointmentHelpers';
 import { AppointmentJourneyTypes as Jobs } from './constants';
 
-import type { Appointment, RootState } from './types';
+import type { Appointment } from './types';
 
 export const servicesHubAnalyticsConstants = {
   SERVICES_HUB_PAGE_NAME: 'service hub',

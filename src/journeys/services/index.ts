@@ -19,15 +19,29 @@ import { patchAppointmentRoot } from './patchAppointmentWorkflows';
 import { servicesDrawerItems, servicesRouteMeta, servicesTab } from './routeMeta';
 import { appointmentsRoutes as R, PAYMENT_PLACEHOLDER_ROUTE, servicesRoutes as S } from './routes';
 import { servicesProductsRoot } from './servicesProductsSagas';
-import { initialState as productsInitial, servicesProductsReducer as productsReducer } from './servicesProductsSlice';
+import {
+  initialState as productsInitial,
+  servicesProductsReducer as productsReducer,
+  type ServicesProductsState,
+} from './servicesProductsSlice';
 
-import type { Reducer, UnknownAction } from 'redux';
+import type { Identifier } from './types';
+import type { UnknownAction } from 'redux';
 
 /** Another customer's products go with their accounts, which the first load for a customer clears. */
-const servicesProductsOfThisCustomer: Reducer = (state, action: UnknownAction) =>
+const servicesProductsOfThisCustomer = (
+  state: ServicesProductsState | undefined,
+  action: UnknownAction,
+): ServicesProductsState =>
   action.type === servicesActionTypes.SERVICES_ACCOUNTS.CLEAR ? productsInitial : productsReducer(state, action);
 
 const screens = () => import('./servicesScreens');
+
+/** The held update's faults come back through the payment journey unread: only listed records count. */
+const heldFaults = (faults: unknown): Partial<Identifier>[] | undefined =>
+  Array.isArray(faults)
+    ? faults.filter((fault): fault is Partial<Identifier> => typeof fault === 'object' && fault !== null)
+    : undefined;
 
 /** The slices this offering adds, keyed by their root-state key. */
 export const servicesSlices = {
@@ -64,10 +78,8 @@ export const makeServicesOffering = (environment: string | undefined = buildConf
         updateAppointmentPayment: (payment) => appointmentActions.updateAppointmentPayment(payment),
         clearAppointmentPayment: () => appointmentActions.clearAppointmentPayment(),
         selectPatchAppointmentData: (state) => heldUpdate(state),
-        patchAppointmentRequest: (update) =>
-          appointmentActions.patchAppointmentRequest(
-            update as Parameters<typeof appointmentActions.patchAppointmentRequest>[0],
-          ),
+        patchAppointmentRequest: ({ faults, ...update }) =>
+          appointmentActions.patchAppointmentRequest({ ...update, faults: heldFaults(faults) }),
         cardValidation: (state) => cardValidation(state),
         getJourneyType: (state) => getJourneyType(undefined, state),
         managedAppointmentSector: (state) => managedBooking.sector(state),
@@ -83,9 +95,11 @@ export * from './viewTypes';
 export * from './routes';
 export * from './texts';
 export * from './types';
+// The app's state, for the journeys that still read it through this one.
+export type { RootState } from '@/app/store/rootState';
 export { servicesApi } from './servicesApi';
 export { provideServicesNeighbours, resetServicesNeighbours } from './neighbours';
-export type { RepairSelectionReader, ServicesNeighbours } from './neighbours';
+export type { RepairSelectionReader, SelectedFault, ServicesNeighbours } from './neighbours';
 export { AppointmentService, TelephoneService } from './appointmentService';
 export * as appointmentHelpers from './appointmentHelpers';
 export { getJobType } from './appointmentHelpers';

@@ -2,15 +2,19 @@
 // repair offering provides the reader and its actions; until then it reads as no repair chosen
 // and its actions are taken by nobody.
 import { NO_ACTION } from '@/app/ports';
+import type { RootState } from '@/app/store/rootState';
 
-import type { Identifier, RootState } from './types';
+import type { Identifier } from './types';
 import type { UnknownAction } from 'redux';
+
+/** A chosen fault as the repair journey keeps it: what a booking sends and what screens and events show. */
+export type SelectedFault = Partial<Identifier> & { text?: string; bundledProductName?: string };
 
 export type RepairSelectionReader = {
   /** "gas", "electricity" or "plumbingDrains". */
   selectedSector: (state: RootState) => string | undefined;
   selectedSectorId: (state: RootState) => string | undefined;
-  selectedFaults: (state: RootState) => Partial<Identifier>[];
+  selectedFaults: (state: RootState) => SelectedFault[];
   selectedPriority: (state: RootState) => boolean | undefined;
   totalExcess: (state: RootState) => number | undefined;
 };

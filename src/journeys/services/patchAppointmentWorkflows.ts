@@ -1,12 +1,11 @@
 // The last step of every booking and change: the PATCH of the appointment, or first the card
 // validation of a repair excess when one is due and no payment order is held.
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'typed-redux-saga';
 
 import { AnalyticsContext, type Log } from '@/app/analytics';
-import type { ApiCallResult } from '@/app/api';
 import { navigationOf } from '@/app/navigation';
-import type { NavigationPort } from '@/app/ports';
 import { setAppRating } from '@/app/rating';
+import type { RootState } from '@/app/store/rootState';
 import { PaymentOrigin, paymentsActions, startPaymentJourneySaga, SupportedPaymentVariants } from '@/journeys/payments';
 
 import * as events from './analytics';
@@ -26,14 +25,14 @@ import { AppointmentJourneyContext as Context } from './constants';
 import { neighbours } from './neighbours';
 import { appointmentsRoutes } from './routes';
 import { servicesClient } from './servicesProductsSagas';
+import { replyId as idOfReply } from './servicesReplies';
 
-import type { Identifier, RootState } from './types';
-import type { UnknownAction } from 'redux';
+import type { Identifier, UpdateParams } from './types';
 
 type Faults = Partial<Identifier>[];
 
 export const UNNAMED_REPLY = 'The update was answered without the appointment';
-export type UpdateParams = { appointmentId?: string; slotId?: string; phoneNumber?: string; faults?: Faults };
+export type { UpdateParams };
 
 const HAND_OVER_CONTEXTS: readonly string[] = [
   Context.NEW_REPAIR_APPOINTMENT,
@@ -101,9 +100,9 @@ const PHONE_CONTEXTS: readonly string[] = [
 export function* handlePatchSuccessAnalytics(context: string | undefined, appointmentId: string | undefined) {
   try {
     if (context === Context.UPDATE_REPAIR_ADD_FAULTS) {
-      const state: RootState = yield select();
+      const state = yield* select((root: RootState) => root);
       const repair = neighbours().repair;
-      const faults = repair.selectedFaults(state) as { bundledProductName?: string; text?: string }[];
+      const faults = repair.selectedFaults(state);
       AnalyticsContext.logState(repairFaultAdded(context, repair.selectedSector(state), faults));
     } else if (PHONE_CONTEXTS.includes(context ?? '')) {
       AnalyticsContext.logAction(events.contactDetailsSubmitSuccess(context));
@@ -118,29 +117,26 @@ export function* handlePatchSuccessAnalytics(context: string | undefined, appoin
 
 /** The PATCH itself, run by the confirmation route through `Retry`. */
 export function* updateAppointment(params: UpdateParams = {}) {
-  const paymentId: string | undefined = yield select(selectPaymentId);
+  const paymentId = yield* select(selectPaymentId);
   const appointmentId = params.appointmentId ?? '';
   const slotId = params.slotId ?? '';
   const faults = params.faults ?? [];
   const phoneNumber = TelephoneService.removeSpaces(params.phoneNumber ?? '');
-  const context: string | undefined = yield select(selectCurrentJourneyContext);
+  const context = yield* select(selectCurrentJourneyContext);
   try {
-    const state: RootState = yield select();
-    const body = getPatchBodyForContext(context, { appointmentId, slotId, phoneNumber, faults }, paymentId, state);
-    const response: ApiCallResult<{ data?: { id?: string } }> = yield call(
-      servicesClient.patchAppointment,
-      { id: appointmentId },
-      body,
+    const body = yield* select((state: RootState) =>
+      getPatchBodyForContext(context, { appointmentId, slotId, phoneNumber, faults }, paymentId, state),
     );
-    const replyId = response.body.data?.id;
+    const response = yield* call(servicesClient.patchAppointment, { id: appointmentId }, body);
+    const replyId = idOfReply(response.body);
     // The confirmation shows the visit the reply names; a reply naming none booked nothing we can show.
     if (!replyId) throw new Error(UNNAMED_REPLY);
-    yield call(handlePatchSuccessAnalytics, context, replyId);
-    yield put(actions.patchAppointmentSuccess(slotId, replyId));
-    yield put(setAppRating(true));
+    yield* call(handlePatchSuccessAnalytics, context, replyId);
+    yield* put(actions.patchAppointmentSuccess(slotId, replyId));
+    yield* put(setAppRating(true));
     return replyId;
   } catch (error) {
-    const now: string | undefined = yield select(selectCurrentJourneyContext);
+    const now = yield* select(selectCurrentJourneyContext);
     AnalyticsContext.logState(events.bookingError(error, now));
     throw error;
   }
@@ -153,31 +149,27 @@ export function* triggerPaymentFlow(
   excess: number,
   faults: Faults | undefined,
 ) {
-  yield put(paymentsActions.updatePaymentJourneyOrigin(PaymentOrigin.IB));
-  yield put(actions.updatePatchAppointmentDataObject({ appointmentId, slotId, phoneNumber, faults }));
-  yield put(startPaymentJourneySaga(excess, PaymentOrigin.IB, SupportedPaymentVariants.ib));
+  yield* put(paymentsActions.updatePaymentJourneyOrigin(PaymentOrigin.IB));
+  yield* put(actions.updatePatchAppointmentDataObject({ appointmentId, slotId, phoneNumber, faults }));
+  yield* put(startPaymentJourneySaga(excess, PaymentOrigin.IB, SupportedPaymentVariants.ib));
 }
 
-export function* patchAppointmentActionListener(action: UnknownAction) {
-  yield put(actions.clearAppointmentPatchError());
-  const paymentId: string | undefined = yield select(selectPaymentId);
-  const {
-    appointmentId,
-    slotId,
-    faults,
-    phoneNumber: typed,
-  } = (action.payload as { patchAppointment?: UpdateParams } | undefined)?.patchAppointment ?? {};
+export function* patchAppointmentActionListener({ payload }: ReturnType<typeof actions.patchAppointmentRequest>) {
+  yield* put(actions.clearAppointmentPatchError());
+  const paymentId = yield* select(selectPaymentId);
+  // Any journey may put this type: one without the change in it still opens the confirmation.
+  const { appointmentId, slotId, faults, phoneNumber: typed } = payload?.patchAppointment ?? {};
   const phoneNumber = TelephoneService.removeSpaces(typed ?? '');
-  const context: string | undefined = yield select(selectCurrentJourneyContext);
-  const excess: number | undefined = yield select((state: RootState) => neighbours().repair.totalExcess(state));
+  const context = yield* select(selectCurrentJourneyContext);
+  const excess = yield* select((state: RootState) => neighbours().repair.totalExcess(state));
   if (!paymentId && HAND_OVER_CONTEXTS.includes(context ?? '') && (excess ?? 0) > 0) {
-    yield call(triggerPaymentFlow, appointmentId, slotId, phoneNumber, excess ?? 0, faults);
+    yield* call(triggerPaymentFlow, appointmentId, slotId, phoneNumber, excess ?? 0, faults);
     return;
   }
-  const navigation: NavigationPort = yield* navigationOf();
+  const navigation = yield* navigationOf();
   navigation.navigate(appointmentsRoutes.APPOINTMENT_CONFIRMATION, { appointmentId, slotId, phoneNumber, faults });
 }
 
 export function* patchAppointmentRoot() {
-  yield takeEvery(actionTypes.APPOINTMENT.PATCH.REQUEST, patchAppointmentActionListener);
+  yield* takeEvery(actionTypes.APPOINTMENT.PATCH.REQUEST, patchAppointmentActionListener);
 }

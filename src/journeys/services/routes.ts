@@ -1,3 +1,5 @@
+import type { UpdateParams } from './types';
+
 /** Route names of the appointment screens. */
 export const appointmentsRoutes = {
   APPOINTMENT_DATE_TIME: 'AppointmentDateTime',
@@ -14,3 +16,27 @@ export const servicesRoutes = { SERVICES_HUB_SCREEN: 'ServicesHubScreen' } as co
 
 /** The stand-by payment screen's route, offered only outside production. */
 export const PAYMENT_PLACEHOLDER_ROUTE = 'placeholder';
+
+/** What a booking step's screen event carries, besides the repair problem of a repair. */
+export type BookingStepAnalytics = {
+  analyticsPayload?: Record<string, string>;
+  'ktr.ib.problem'?: string;
+};
+
+/** The parameters of each services route. */
+export type ServicesRouteParams = {
+  [servicesRoutes.SERVICES_HUB_SCREEN]: undefined;
+  [appointmentsRoutes.APPOINTMENT_DATE_TIME]: BookingStepAnalytics | undefined;
+  [appointmentsRoutes.CONTACT_DETAILS]: BookingStepAnalytics & { appointmentSlotId?: string; phoneNumber?: string };
+  [appointmentsRoutes.APPOINTMENT_CONFIRMATION]: UpdateParams;
+  [appointmentsRoutes.MANAGE_BOOKING]: undefined;
+  [appointmentsRoutes.MANAGE_BOOKING_WITH_RETRY]: undefined;
+  [appointmentsRoutes.CANCEL_APPOINTMENT_CONFIRMATION]: undefined;
+  [appointmentsRoutes.IB_HELP_SCREEN]: undefined;
+  [PAYMENT_PLACEHOLDER_ROUTE]: {
+    appointmentId?: string;
+    appointmentSlotId?: string;
+    phoneNumber?: string;
+    excessAmount?: number;
+  };
+};

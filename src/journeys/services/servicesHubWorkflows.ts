@@ -1,4 +1,4 @@
-import { all, call, select } from 'redux-saga/effects';
+import { all, call, select } from 'typed-redux-saga';
 
 import { AnalyticsContext, getServicesAccountsError } from '@/app/analytics';
 import { getServicesAccounts, getServicesSectors, servicesSelectors } from '@/journeys/customer';
@@ -8,11 +8,12 @@ import { getProducts } from './servicesProductsSagas';
 /** The accounts first; then, for a services customer, the sectors and the products together. */
 export function* getServicesHubData() {
   try {
-    yield call(getServicesAccounts);
-    const accountId: string | undefined = yield select(servicesSelectors.selectServicesAccountId);
-    if (accountId) yield all([call(getServicesSectors), call(getProducts)]);
+    yield* call(getServicesAccounts);
+    const accountId = yield* select(servicesSelectors.selectServicesAccountId);
+    if (accountId) yield* all([call(getServicesSectors), call(getProducts)]);
   } catch (error) {
-    AnalyticsContext.logState(getServicesAccountsError(error as { code?: unknown; message?: unknown }));
+    // Only an object carries a code and a message; anything else is reported without them.
+    AnalyticsContext.logState(getServicesAccountsError(typeof error === 'object' ? error : undefined));
     throw error;
   }
 }

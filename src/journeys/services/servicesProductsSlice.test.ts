@@ -127,7 +127,7 @@ describe('services products selectors', () => {
     expect(selectProduct(withProducts('Warmora One', 'Warmora Four'), 'warmorafour')?.bundledProductName).toBe(
       'Warmora Four',
     );
-    expect(selectIBEligibility({})).toBe(false);
+    expect(selectIBEligibility(servicesState())).toBe(false);
   });
 
   it('offers the eligible products’ faults, the fuse fault under its own text, and drops products without faults', () => {

@@ -1,12 +1,10 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
 import { SERVICES_REDUCER_NAMESPACE } from '@/app/constants';
+import type { RootState } from '@/app/store/rootState';
 import { namespacer, toLowerCaseAndTrim } from '@/app/utils';
 
 import { repairEligibleProducts } from './constants';
-
-import type { RootState } from './types';
-import type { UnknownAction } from 'redux';
 
 /** The key of the products inside the `services` slice, and the namespace of their actions. */
 export const SERVICES_PRODUCTS_REDUCER_NAMESPACE = 'servicesProducts';
@@ -55,41 +53,34 @@ export const actionTypes = {
 
 const T = actionTypes.SERVICES_PRODUCTS;
 
-export const actions = {
-  clearSelectedAppliances: () => ({ type: T.CLEAR_SELECTED_APPLIANCES, payload: {} }),
-  getServicesProducts: () => ({ type: T.GET_SERVICES_PRODUCTS, payload: {} }),
-  getFaultsForEligibleProducts: () => ({ type: T.GET_FAULTS_FOR_ELIGIBLE_PRODUCTS, payload: {} }),
-  setSelectedAppliances: (selectedAppliances?: SelectedAppliance[]) => ({
-    type: T.SET_SELECTED_APPLIANCES,
-    payload: { selectedAppliances },
-  }),
-  setServicesProducts: (products: BundledProduct[]) => ({ type: T.SET_PRODUCTS, payload: { products } }),
-  setServicesProductsError: (error: boolean) => ({ type: T.SET_PRODUCTS_ERROR, payload: { error } }),
-};
+const withNoPayload = () => ({ payload: {} });
 
-type Payload = { selectedAppliances?: SelectedAppliance[]; products?: BundledProduct[]; error?: boolean };
+export const actions = {
+  clearSelectedAppliances: createAction(T.CLEAR_SELECTED_APPLIANCES, withNoPayload),
+  getServicesProducts: createAction(T.GET_SERVICES_PRODUCTS, withNoPayload),
+  getFaultsForEligibleProducts: createAction(T.GET_FAULTS_FOR_ELIGIBLE_PRODUCTS, withNoPayload),
+  setSelectedAppliances: createAction(T.SET_SELECTED_APPLIANCES, (selectedAppliances?: SelectedAppliance[]) => ({
+    payload: { selectedAppliances },
+  })),
+  setServicesProducts: createAction(T.SET_PRODUCTS, (products: BundledProduct[]) => ({ payload: { products } })),
+  setServicesProductsError: createAction(T.SET_PRODUCTS_ERROR, (error: boolean) => ({ payload: { error } })),
+};
 
 /** The `servicesProducts` member of the `services` slice. */
-export const servicesProductsReducer = (
-  state: ServicesProductsState = initialState,
-  action: UnknownAction,
-): ServicesProductsState => {
-  const payload = (action.payload as Payload | undefined) ?? {};
-  switch (action.type) {
-    case T.CLEAR_SELECTED_APPLIANCES:
-      return { ...state, selectedAppliances: [] };
-    case T.GET_SERVICES_PRODUCTS:
-      return { ...state, error: false };
-    case T.SET_SELECTED_APPLIANCES:
-      return { ...state, selectedAppliances: payload.selectedAppliances ?? [] };
-    case T.SET_PRODUCTS:
-      return { ...state, bundledProducts: payload.products ?? [] };
-    case T.SET_PRODUCTS_ERROR:
-      return { ...state, error: payload.error ?? false };
-    default:
-      return state;
-  }
-};
+export const servicesProductsReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(actions.clearSelectedAppliances, (state) => ({ ...state, selectedAppliances: [] }))
+    .addCase(actions.getServicesProducts, (state) => ({ ...state, error: false }))
+    .addCase(actions.setSelectedAppliances, (state, { payload }) => ({
+      ...state,
+      selectedAppliances: payload.selectedAppliances ?? [],
+    }))
+    .addCase(actions.setServicesProducts, (state, { payload }) => ({
+      ...state,
+      bundledProducts: payload.products ?? [],
+    }))
+    .addCase(actions.setServicesProductsError, (state, { payload }) => ({ ...state, error: payload.error ?? false }));
+});
 
 // Wire forms, keys camel-cased by the resource-API client.
 
@@ -171,16 +162,18 @@ export const buildSelectedAppliances = (
 
 // Selectors over `services.servicesProducts`.
 
-const productsState = (state: RootState): ServicesProductsState => {
-  const services = state[SERVICES_REDUCER_NAMESPACE] as
-    { servicesProducts?: Partial<ServicesProductsState> } | undefined;
-  return { ...initialState, ...services?.servicesProducts };
-};
+// Filled with the defaults: a state saved by an older build may lack members, and code outside
+// the screen tree may ask before the store exists.
+const productsState = (state: RootState): ServicesProductsState => ({
+  ...initialState,
+  ...state[SERVICES_REDUCER_NAMESPACE]?.servicesProducts,
+});
 
 const normalisedName = (product: BundledProduct): string => toLowerCaseAndTrim(product.bundledProductName ?? '');
 
-const isRepairEligible = (product: BundledProduct): boolean =>
-  (repairEligibleProducts as readonly string[]).includes(normalisedName(product));
+const REPAIR_ELIGIBLE: readonly string[] = repairEligibleProducts;
+
+const isRepairEligible = (product: BundledProduct): boolean => REPAIR_ELIGIBLE.includes(normalisedName(product));
 
 export const selectServicesProducts = (state: RootState): BundledProduct[] =>
   productsState(state).bundledProducts ?? [];

@@ -1,4 +1,5 @@
 // The outcome texts of every journey context, read from the store's current state when asked.
+import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { formatDateLongWithWeekday, formatDayHour, type Dayjs } from '@/app/utils';
 
@@ -8,8 +9,6 @@ import { selectManageBooking, selectPaymentId } from './appointmentsSlice';
 import { AppointmentJourneyContext as Context, AppointmentJourneyTypes as Jobs, manageAppointment } from './constants';
 import { fillTemplate } from './fillTemplate';
 import { neighbours } from './neighbours';
-
-import type { RootState } from './types';
 
 export type ButtonConfig = { title: string; isVisible: boolean };
 
@@ -173,9 +172,9 @@ export const getBody = (
   const template = row(state, context)?.body;
   switch (context) {
     case Context.UPDATE_REPAIR_ADD_FAULTS: {
-      const faults = (neighbours().repair.selectedFaults(state) as { text?: string }[]).map((fault) =>
-        (fault.text ?? '').toLowerCase(),
-      );
+      const faults = neighbours()
+        .repair.selectedFaults(state)
+        .map((fault) => (fault.text ?? '').toLowerCase());
       return fillTemplate(template, {
         faults: faultsSentence(faults),
         asvCombined: shouldCombineASV(state) ? `${ASV_NOTE}\n\n` : '',

@@ -117,7 +117,7 @@ export const ibHelpScreen = {
     "Your boiler's controls",
     'Your gas pressure',
   ],
-  electricityCheckList: [] as string[],
+  electricityCheckList: [],
   description:
     "Most services take about an hour. But your engineer will keep you up to date on the day, and let you know if anything changes.\n\nAnd when we're done, we'll give you a list of what we checked",
 } as const;

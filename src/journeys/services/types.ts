@@ -1,6 +1,3 @@
-/** The root state as the rules read it: one record of named slices. */
-export type RootState = Record<string, unknown>;
-
 export type SlotAttributes = { startTime?: string; endTime?: string; available?: boolean };
 
 /** A slot as the appointment-slots reply lists it, keys camel-cased. */
@@ -35,3 +32,11 @@ export type TimeSlot = { key: string; slotDate: string; text: string; analyticsT
 export type TimeSlotsByDate = { key: string; timeSlots: TimeSlot[] };
 
 export type MappedAppointmentSlots = { dateSlots: DateSlot[]; timeSlotsByDate: TimeSlotsByDate[] };
+
+/** A change of a booked visit, as the update step is given it. */
+export type UpdateParams = {
+  appointmentId?: string;
+  slotId?: string;
+  phoneNumber?: string;
+  faults?: Partial<Identifier>[];
+};

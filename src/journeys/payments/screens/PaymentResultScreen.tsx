@@ -1,10 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+
 
 import { NavigationService } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 import { setAppRating } from '@/app/rating';
+import { useAppStore } from '@/app/store/hooks';
 import { colors } from '@/components/theme/colors';
 
 import { getPaymentInformation } from '../amounts';
@@ -49,7 +51,7 @@ const Breakdown = ({ previousBalance, paymentAmount }: { previousBalance: unknow
 /** The outcome of a payment attempt, from the one table of outcomes per origin. */
 export const PaymentResultScreen = ({ navigation, route }: PaymentScreenProps<PaymentResultParams>) => {
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useAppStore();
   const origin = useSelector(selectPaymentJourneyOrigin);
   const account = useSelector(selectPaymentEnergyAccount, (a, b) => JSON.stringify(a) === JSON.stringify(b));
   // The balance before the payment, as it stood when the result opened: the accounts reload behind it.
@@ -57,7 +59,7 @@ export const PaymentResultScreen = ({ navigation, route }: PaymentScreenProps<Pa
   const { paymentResult, paymentAmount, paymentType } = route?.params ?? {};
   const config = resultConfigFor(origin);
   const entry = config.entries[paymentResult ?? ''] ?? config.entries[paymentStatus.FAILURE];
-  const bookPurpose = () => appPorts.get().appointments.getJourneyType(store.getState() as Record<string, unknown>);
+  const bookPurpose = () => appPorts.get().appointments.getJourneyType(store.getState());
 
   useEffect(() => {
     navigation.setOptions?.({ headerShown: false, gestureEnabled: false });

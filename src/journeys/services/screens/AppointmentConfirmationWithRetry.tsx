@@ -2,12 +2,12 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { NavigationService } from '@/app/navigation';
 import { Retry } from '@/app/retry/Retry';
 import type { RetryState } from '@/app/retry/Retry';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AppointmentsLoader } from '@/components/appointments/AppointmentsLoader';
 import { FullScreenError } from '@/components/errors/FullScreenError';
 import { colors } from '@/components/theme/colors';
@@ -21,13 +21,13 @@ import {
   selectCurrentJourneyContext,
 } from '../appointmentsSlice';
 import { updateAppointment, type UpdateParams } from '../patchAppointmentWorkflows';
-import { servicesRoutes } from '../routes';
+import { appointmentsRoutes, servicesRoutes } from '../routes';
 import { getSuccessScreenConfig } from '../successScreenConfig';
 import { appointmentsStrings } from '../texts';
 import { AppointmentSuccessScreen } from './AppointmentSuccessScreen';
 import { failureStatus, pickErrorPages, updateErrorConfig } from './errorConfigs';
 
-import type { RootState } from '../types';
+import type { ServicesScreenProps } from './screenProps';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -37,6 +37,9 @@ const styles = StyleSheet.create({
 /** The outcome's page: Android's safe area leaves no room above it, so it keeps its own. */
 export const outcomePage = () => [styles.page, Platform.OS === 'android' ? styles.androidInset : null];
 
+/** The outcome pages have no header and no back gestures; the drawer's swipe is turned off as well. */
+export const outcomeScreenOptions = { headerShown: false, gestureEnabled: false, swipeEnabled: false };
+
 export const navigateToHub = () =>
   NavigationService.reset({ index: 0, routes: [{ routeName: servicesRoutes.SERVICES_HUB_SCREEN }] });
 
@@ -44,10 +47,10 @@ export const navigateToHub = () =>
 export const manageableId = (id: string | undefined): string | undefined => id?.replace(/-gas|-electricity/g, '');
 
 export const AppointmentConfirmation = ({ onClose }: { onClose: () => void }) => {
-  const dispatch = useDispatch();
-  const journeyContext = useSelector(selectCurrentJourneyContext);
-  const patchSuccessAppointmentId = useSelector(getpatchSuccessAppointmentId);
-  const { startDate, endDate } = useSelector((state: RootState) => getDatesByAppointmentSlot(state));
+  const dispatch = useAppDispatch();
+  const journeyContext = useAppSelector(selectCurrentJourneyContext);
+  const patchSuccessAppointmentId = useAppSelector(getpatchSuccessAppointmentId);
+  const { startDate, endDate } = useAppSelector((state) => getDatesByAppointmentSlot(state));
   const [buttons, setButtons] = useState(() => {
     const { primaryButtonConfig, secondaryButtonConfig } = getSuccessScreenConfig(journeyContext);
     return { primaryButtonConfig, secondaryButtonConfig };
@@ -96,16 +99,16 @@ export const AppointmentConfirmation = ({ onClose }: { onClose: () => void }) =>
   );
 };
 
-type Navigation = { setOptions?: (options: Record<string, unknown>) => void };
-type Route = { params?: UpdateParams };
-
-export const AppointmentConfirmationWithRetry = ({ navigation, route }: { navigation?: Navigation; route?: Route }) => {
-  const dispatch = useDispatch();
-  const journeyContext = useSelector(selectCurrentJourneyContext);
+export const AppointmentConfirmationWithRetry = ({
+  navigation,
+  route,
+}: ServicesScreenProps<typeof appointmentsRoutes.APPOINTMENT_CONFIRMATION>) => {
+  const dispatch = useAppDispatch();
+  const journeyContext = useAppSelector(selectCurrentJourneyContext);
   const [params] = useState<UpdateParams>(() => ({ ...route?.params }));
 
   useLayoutEffect(() => {
-    navigation?.setOptions?.({ headerShown: false, gestureEnabled: false, swipeEnabled: false });
+    navigation?.setOptions(outcomeScreenOptions);
   }, [navigation]);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -2,12 +2,12 @@
 // and takes the customer's choice.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { NavigationService } from '@/app/navigation';
 import { Retry } from '@/app/retry/Retry';
 import type { RetryState } from '@/app/retry/Retry';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appEvents } from '@/app/utils';
 import { AppointmentsLoader } from '@/components/appointments/AppointmentsLoader';
 import { AppointmentSlotPicker } from '@/components/appointments/AppointmentSlotPicker';
@@ -26,11 +26,11 @@ import {
   selectCurrentApppointmentId,
   selectCurrentJourneyContext,
 } from '../appointmentsSlice';
-import { servicesRoutes } from '../routes';
+import { appointmentsRoutes, servicesRoutes } from '../routes';
 import { appointmentsStrings } from '../texts';
 import { pickErrorPages, slotErrorConfig } from './errorConfigs';
 
-import type { RootState } from '../types';
+import type { ServicesScreenProps } from './screenProps';
 
 export const NEXT_BUTTON_HEIGHT = 68;
 
@@ -66,10 +66,10 @@ const resetToHub = () =>
   NavigationService.reset({ index: 0, routes: [{ routeName: servicesRoutes.SERVICES_HUB_SCREEN }] });
 
 export const AppointmentDateTime = () => {
-  const dispatch = useDispatch();
-  const appointmentSlots = useSelector(selectAvailableAppointmentsSlots);
-  const count = useSelector(selectAppointmentsSlotCount);
-  const journeyContext = useSelector(selectCurrentJourneyContext);
+  const dispatch = useAppDispatch();
+  const appointmentSlots = useAppSelector(selectAvailableAppointmentsSlots);
+  const count = useAppSelector(selectAppointmentsSlotCount);
+  const journeyContext = useAppSelector(selectCurrentJourneyContext);
   const [bottom] = useState(() => new Animated.Value(-NEXT_BUTTON_HEIGHT));
   const [fullyVisible, setFullyVisible] = useState(false);
   const [choice, setChoice] = useState<{ slotId?: string; timeIndex?: number; dateKey?: string }>({});
@@ -147,17 +147,17 @@ const errorPage = (state: RetryState, retry: () => void, journeyContext: string 
   );
 };
 
-type Navigation = { setOptions?: (options: Record<string, unknown>) => void };
-
 /** The route's screen: the creation stage, then the slots stage, each with its own retries. */
-export const AppointmentDateTimeWithRetry = ({ navigation }: { navigation?: Navigation }) => {
-  const journeyContext = useSelector(selectCurrentJourneyContext);
-  const appointmentId = useSelector((state: RootState) => selectCurrentApppointmentId(state));
+export const AppointmentDateTimeWithRetry = ({
+  navigation,
+}: ServicesScreenProps<typeof appointmentsRoutes.APPOINTMENT_DATE_TIME>) => {
+  const journeyContext = useAppSelector(selectCurrentJourneyContext);
+  const appointmentId = useAppSelector((state) => selectCurrentApppointmentId(state));
   // Each forced reload mounts the stage afresh: its retries start again from the first attempt.
   const [generation, setGeneration] = useState(0);
 
   useLayoutEffect(() => {
-    navigation?.setOptions?.(getWhiteHeader(appointmentsStrings.screenHeaderTitles.appointmentDetails));
+    navigation?.setOptions(getWhiteHeader(appointmentsStrings.screenHeaderTitles.appointmentDetails));
   }, [navigation]);
 
   useEffect(

@@ -77,17 +77,32 @@ const FINAL: readonly string[] = [Status.Arrived, Status.Completed];
 export const nextTrackingStatus = (answer: { trackingStatus?: string } | undefined, lastKnown?: string) =>
   answer?.trackingStatus ?? lastKnown;
 
+/** The poll's answer as the workflow gives it, read for its status. */
+const pollAnswer = (answer: unknown): { trackingStatus?: string } | undefined =>
+  typeof answer === 'object' &&
+  answer !== null &&
+  'trackingStatus' in answer &&
+  typeof answer.trackingStatus === 'string'
+    ? { trackingStatus: answer.trackingStatus }
+    : undefined;
+
+// The tracker is drawn outside the store's provider too; it reaches the store through its holder.
+const dispatchToStore: Dispatch<UnknownAction> = (action) => {
+  StoreHolder.dispatch(action);
+  return action;
+};
+
 export const AppointmentTracker = ({ trackingStatus, id }: { trackingStatus?: string; id: string }) => {
   const [status, setStatus] = useState(trackingStatus);
   useEffect(() => {
     // A failed or empty poll keeps the stage on screen: the engineer has not gone backwards.
     let lastKnown = trackingStatus;
-    const run = bindActionToPromise(StoreHolder.dispatch as unknown as Dispatch<UnknownAction>);
+    const run = bindActionToPromise(dispatchToStore);
     const timer = setInterval(() => {
       try {
         void run(getAppointmentTrackingStatus, id).then(
           (answer) => {
-            const next = nextTrackingStatus(answer as { trackingStatus?: string } | undefined, lastKnown);
+            const next = nextTrackingStatus(pollAnswer(answer), lastKnown);
             lastKnown = next;
             if (next && FINAL.includes(next)) clearInterval(timer);
             setStatus(next);

@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { Retry } from '@/app/retry/Retry';
 import type { RetryState } from '@/app/retry/Retry';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AppointmentsLoader } from '@/components/appointments/AppointmentsLoader';
 import { FullScreenError } from '@/components/errors/FullScreenError';
 
@@ -12,17 +12,20 @@ import * as events from '../analytics';
 import { AppointmentService } from '../appointmentService';
 import { actions, selectCurrentJourneyContext, selectManageBooking } from '../appointmentsSlice';
 import { cancelAppointment } from '../cancelWorkflows';
+import { appointmentsRoutes } from '../routes';
 import { getSuccessScreenConfig } from '../successScreenConfig';
-import { navigateToHub, outcomePage } from './AppointmentConfirmationWithRetry';
+import { navigateToHub, outcomePage, outcomeScreenOptions } from './AppointmentConfirmationWithRetry';
 import { AppointmentSuccessScreen } from './AppointmentSuccessScreen';
 import { cancelErrorConfig } from './errorConfigs';
 
+import type { ServicesScreenProps } from './screenProps';
+
 export const CancelAppointmentOutcome = () => {
-  const dispatch = useDispatch();
-  const appointment = useSelector(selectManageBooking.appointment);
-  const journeyContext = useSelector(selectCurrentJourneyContext);
-  const startTime = useSelector(selectManageBooking.startTime);
-  const endTime = useSelector(selectManageBooking.endTime);
+  const dispatch = useAppDispatch();
+  const appointment = useAppSelector(selectManageBooking.appointment);
+  const journeyContext = useAppSelector(selectCurrentJourneyContext);
+  const startTime = useAppSelector(selectManageBooking.startTime);
+  const endTime = useAppSelector(selectManageBooking.endTime);
   useEffect(() => {
     AnalyticsContext.logState(events.cancelConfirmationTracking(appointment));
     return () => {
@@ -49,7 +52,7 @@ export const CancelAppointmentOutcome = () => {
 };
 
 const CancellationError = ({ state, retry }: { state: RetryState; retry: () => void }) => {
-  const appointment = useSelector(selectManageBooking.appointment);
+  const appointment = useAppSelector(selectManageBooking.appointment);
   useEffect(() => {
     AnalyticsContext.logState(events.cancellationFailure(appointment));
   });
@@ -64,11 +67,11 @@ const CancellationError = ({ state, retry }: { state: RetryState; retry: () => v
   );
 };
 
-type Navigation = { setOptions?: (options: Record<string, unknown>) => void };
-
-export const CancelAppointmentConfirmationRetry = ({ navigation }: { navigation?: Navigation }) => {
+export const CancelAppointmentConfirmationRetry = ({
+  navigation,
+}: ServicesScreenProps<typeof appointmentsRoutes.CANCEL_APPOINTMENT_CONFIRMATION>) => {
   useLayoutEffect(() => {
-    navigation?.setOptions?.({ headerShown: false, gestureEnabled: false, swipeEnabled: false });
+    navigation?.setOptions(outcomeScreenOptions);
   }, [navigation]);
   return (
     <Retry workflow={{ call: cancelAppointment }} loader={<AppointmentsLoader />}>

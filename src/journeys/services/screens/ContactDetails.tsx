@@ -11,10 +11,10 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { actions as errorActions } from '@/app/errorState';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { formatDateLongWithWeekday, formatDayHour, type Dayjs } from '@/app/utils';
 import { isIOS } from '@/app/utils';
 import { TelephoneInput } from '@/components/appointments/TelephoneInput';
@@ -35,9 +35,10 @@ import {
 } from '../appointmentsSlice';
 import { getConfig } from '../contactDetailsConfig';
 import { neighbours } from '../neighbours';
+import { appointmentsRoutes } from '../routes';
 import { appointmentConfirmation, appointmentsStrings } from '../texts';
 
-import type { RootState } from '../types';
+import type { ServicesScreenProps } from './screenProps';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.qlLightGrey },
@@ -144,24 +145,21 @@ const useEntrance = () => {
   return { bannerOffset, detailsOpacity };
 };
 
-type Navigation = {
-  goBack?: () => void;
-  setOptions?: (options: Record<string, unknown>) => void;
-};
-type Route = { params?: { appointmentSlotId?: string; phoneNumber?: string } };
-
-export const ContactDetails = ({ navigation, route }: { navigation?: Navigation; route?: Route }) => {
-  const dispatch = useDispatch();
-  const journeyContext = useSelector(selectCurrentJourneyContext);
+export const ContactDetails = ({
+  navigation,
+  route,
+}: ServicesScreenProps<typeof appointmentsRoutes.CONTACT_DETAILS, 'goBack' | 'setOptions'>) => {
+  const dispatch = useAppDispatch();
+  const journeyContext = useAppSelector(selectCurrentJourneyContext);
   // Re-read when the store changes: a stored payment turns "Next" into "Book now".
-  useSelector(selectPaymentId);
+  useAppSelector(selectPaymentId);
   const config = getConfig(journeyContext);
-  const appointmentId = useSelector((state: RootState) => selectCurrentApppointmentId(state));
-  const faults = useSelector((state: RootState) => neighbours().repair.selectedFaults(state));
-  const faultNames = (faults as { text?: string }[]).map((fault) => fault.text).join(', ');
-  const storedNumber = useSelector((state: RootState) => getAppointmentTelephoneNumber(state));
+  const appointmentId = useAppSelector((state) => selectCurrentApppointmentId(state));
+  const faults = useAppSelector((state) => neighbours().repair.selectedFaults(state));
+  const faultNames = faults.map((fault) => fault.text).join(', ');
+  const storedNumber = useAppSelector((state) => getAppointmentTelephoneNumber(state));
   const slotId = route?.params?.appointmentSlotId ?? '';
-  const dates = useSelector((state: RootState) => getDatesByAppointmentSlot(state, slotId));
+  const dates = useAppSelector((state) => getDatesByAppointmentSlot(state, slotId));
   const [initialPhone] = useState(() => TelephoneService.getFormattedPhoneNumber(storedNumber) ?? '');
   const [phone, setPhone] = useState(initialPhone);
   const [disabled, setDisabled] = useState(() => !TelephoneService.isValid(initialPhone));
@@ -171,7 +169,7 @@ export const ContactDetails = ({ navigation, route }: { navigation?: Navigation;
     config.bannerHeight === undefined ? undefined : (Dimensions.get('window').height * config.bannerHeight) / 100;
 
   useLayoutEffect(() => {
-    navigation?.setOptions?.(getWhiteHeader(header));
+    navigation?.setOptions(getWhiteHeader(header));
   }, [navigation, header]);
   useEffect(() => {
     AnalyticsContext.logState(events.isASVOrIBContactDetails(journeyContext));
@@ -215,7 +213,7 @@ export const ContactDetails = ({ navigation, route }: { navigation?: Navigation;
               <Text
                 style={styles.link}
                 accessibilityRole="button"
-                onPress={() => navigation?.goBack?.()}
+                onPress={() => navigation?.goBack()}
                 {...setTestId('change_date_and_time_link')}
               >
                 {`${appointmentsStrings.changeDetails.title} ›`}

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/app/store/hooks';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { TickIcon } from '@/components/Icons/illustrations/TickIcon';
 import { setTestId } from '@/components/testIds';
@@ -9,7 +9,10 @@ import { colors } from '@/components/theme/colors';
 
 import { getAppointmentSector } from '../appointmentHelpers';
 import { selectManageBooking } from '../appointmentsSlice';
+import { appointmentsRoutes } from '../routes';
 import { appointmentsStrings, ibHelpScreen } from '../texts';
+
+import type { ServicesScreenProps } from './screenProps';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.qlLightGrey },
@@ -29,14 +32,10 @@ export const IconMessage = ({ message }: { message: string }) => (
   </View>
 );
 
-type Navigation = { setOptions?: (options: Record<string, unknown>) => void };
-
-export const IbHelpScreen = ({ navigation }: { navigation?: Navigation }) => {
-  const selectedSector = useSelector((state: Record<string, unknown>) =>
-    getAppointmentSector(selectManageBooking.appointment(state)),
-  );
+export const IbHelpScreen = ({ navigation }: ServicesScreenProps<typeof appointmentsRoutes.IB_HELP_SCREEN>) => {
+  const selectedSector = useAppSelector((state) => getAppointmentSector(selectManageBooking.appointment(state)));
   useLayoutEffect(() => {
-    navigation?.setOptions?.(getWhiteHeader(appointmentsStrings.manageBookingCards.whatHappensOnTheDay));
+    navigation?.setOptions(getWhiteHeader(appointmentsStrings.manageBookingCards.whatHappensOnTheDay));
   }, [navigation]);
   const gas = selectedSector === 'gas';
   const checks: readonly string[] = gas ? ibHelpScreen.gasCheckList : ibHelpScreen.electricityCheckList;

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { Retry } from '@/app/retry/Retry';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { formatDayHour, formatLondon } from '@/app/utils';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
@@ -27,7 +27,7 @@ import { appointmentsStrings, generalString, manageBookingWithRetryScreen } from
 import { AppointmentTrackingStatus as Status } from '../viewTypes';
 import { AppointmentTracker } from './AppointmentTracker';
 
-import type { RootState } from '../types';
+import type { ServicesNavigation } from './screenProps';
 
 // The browser has no native animation driver: there the animation runs in script.
 const useNativeDriver = Platform.OS !== 'web';
@@ -121,11 +121,7 @@ const TrackerBox = ({ trackingStatus, id }: { trackingStatus: string; id: string
   );
 };
 
-type Navigation = {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
-  goBack?: () => void;
-  setOptions?: (options: Record<string, unknown>) => void;
-};
+type Navigation = ServicesNavigation<typeof appointmentsRoutes.MANAGE_BOOKING, 'navigate' | 'goBack' | 'setOptions'>;
 
 export const showCancelAppointmentModal = ({
   onPressContinue,
@@ -151,9 +147,9 @@ export const showCancelAppointmentModal = ({
 };
 
 export const ManageBookingScreen = ({ navigation }: { navigation?: Navigation }) => {
-  const dispatch = useDispatch();
-  const appointment = useSelector(selectManageBooking.appointment);
-  const ucrn = useSelector((state: RootState) => selectCustomerUCRN(state));
+  const dispatch = useAppDispatch();
+  const appointment = useAppSelector(selectManageBooking.appointment);
+  const ucrn = useAppSelector((state) => selectCustomerUCRN(state));
   const sector = getAppointmentSector(appointment);
   const trackingStatus = appointment?.attributes?.trackingStatus;
   useEffect(() => {
@@ -225,7 +221,7 @@ export const ManageBookingScreen = ({ navigation }: { navigation?: Navigation })
 
 export const ManageBooking = ({ navigation }: { navigation?: Navigation }) => {
   useLayoutEffect(() => {
-    navigation?.setOptions?.(getWhiteHeader('Manage and track booking'));
+    navigation?.setOptions(getWhiteHeader('Manage and track booking'));
   }, [navigation]);
   return <ManageBookingScreen navigation={navigation} />;
 };
@@ -245,7 +241,7 @@ const LoadAlert = ({ retry, goBack }: { retry: () => void; goBack?: () => void }
 
 export const ManageBookingWithRetry = ({ navigation }: { navigation?: Navigation }) => {
   useLayoutEffect(() => {
-    navigation?.setOptions?.(getWhiteHeader(manageBookingWithRetryScreen.screenTitle));
+    navigation?.setOptions(getWhiteHeader(manageBookingWithRetryScreen.screenTitle));
   }, [navigation]);
   return (
     <Retry workflow={{ call: getServicesAccounts }} loader={loader}>

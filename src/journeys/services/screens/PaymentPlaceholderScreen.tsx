@@ -2,20 +2,16 @@
 // place. Offered only outside production builds.
 import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/app/store/hooks';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { colors } from '@/components/theme/colors';
 
 import { actions } from '../appointmentsSlice';
+import { PAYMENT_PLACEHOLDER_ROUTE } from '../routes';
 
-type Params = {
-  appointmentId?: string;
-  appointmentSlotId?: string;
-  phoneNumber?: string;
-  excessAmount?: number | string;
-};
+import type { ServicesScreenProps } from './screenProps';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, justifyContent: 'space-between' },
@@ -25,14 +21,11 @@ const styles = StyleSheet.create({
 export const PaymentPlaceholderScreen = ({
   navigation,
   route,
-}: {
-  navigation?: { setOptions?: (options: Record<string, unknown>) => void };
-  route?: { params?: Params };
-}) => {
-  const dispatch = useDispatch();
+}: ServicesScreenProps<typeof PAYMENT_PLACEHOLDER_ROUTE>) => {
+  const dispatch = useAppDispatch();
   const params = route?.params ?? {};
   useLayoutEffect(() => {
-    navigation?.setOptions?.(getWhiteHeader('Placeholder screen'));
+    navigation?.setOptions(getWhiteHeader('Placeholder screen'));
   }, [navigation]);
   return (
     <View style={styles.page}>

@@ -1,16 +1,15 @@
 // The Services tab's root: loads the hub data afresh on each visit, then shows the hub or the
 // entry for customers without home services.
-import { useLayoutEffect, type ComponentType } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { CriticalError, Toast } from '@/app/errorState';
 import type { ToastRecord } from '@/app/errorState';
 import { TabBar } from '@/app/navigation';
-import { appPorts } from '@/app/ports';
+import { appPorts, type CoverSalesPort } from '@/app/ports';
 import { Retry } from '@/app/retry/Retry';
 import type { RetryState } from '@/app/retry/Retry';
-import type { HeaderNavigation } from '@/components/headers/headers';
+import { useAppSelector } from '@/app/store/hooks';
 import { Loader } from '@/components/loader/loader';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -18,11 +17,12 @@ import { getEnergyJourneyEligible, getServicesJourneyEligible, servicesSelectors
 import { CriticalErrorStates } from '@/ui-kit/criticalError/CriticalError';
 
 import { getAppointmentsRequest } from '../appointmentsWorkflows';
+import { servicesRoutes } from '../routes';
 import { getServicesHubData } from '../servicesHubWorkflows';
 import { criticalErrors } from '../texts';
-import { ServicesCustomerScreen } from './ServicesCustomerScreen';
+import { ServicesCustomerScreen, type HubNavigation } from './ServicesCustomerScreen';
 
-import type { RootState } from '../types';
+import type { ServicesNavigation } from './screenProps';
 
 const texts = criticalErrors.servicesAccounts;
 const stateConfig = {
@@ -36,14 +36,12 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
 });
 
-type Navigation = {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
-  setOptions?: (options: Record<string, unknown>) => void;
-} & Partial<HeaderNavigation>;
+type Navigation = HubNavigation & ServicesNavigation<typeof servicesRoutes.SERVICES_HUB_SCREEN, 'setOptions'>;
 
 /** Where customers without home services land: the cover offer, through its port, or an empty page. */
-let nonServicesEntry: ComponentType<{ navigation?: Navigation }> = () => <View style={styles.content} />;
-export const provideNonServicesCustomerEntry = (entry: ComponentType<{ navigation?: Navigation }>) => {
+type NonServicesEntry = NonNullable<CoverSalesPort['NonServicesCustomerEntry']>;
+let nonServicesEntry: NonServicesEntry = () => <View style={styles.content} />;
+export const provideNonServicesCustomerEntry = (entry: NonServicesEntry) => {
   nonServicesEntry = entry;
 };
 
@@ -82,15 +80,13 @@ const criticalError = (state: RetryState, retry?: () => void) => (
 );
 
 export const ServicesAccountsRetry = ({ navigation }: { navigation?: Navigation }) => {
-  const servicesAccounts = useSelector((state: RootState) => servicesSelectors.selectServicesAccounts(state));
-  const eligible = useSelector((state: RootState) => getServicesJourneyEligible(state));
-  const energyOnly = useSelector((state: RootState) => getEnergyJourneyEligible(state) === true && eligible !== true);
+  const servicesAccounts = useAppSelector((state) => servicesSelectors.selectServicesAccounts(state));
+  const eligible = useAppSelector((state) => getServicesJourneyEligible(state));
+  const energyOnly = useAppSelector((state) => getEnergyJourneyEligible(state) === true && eligible !== true);
   useLayoutEffect(() => {
-    navigation?.setOptions?.({ title: energyOnly ? '' : 'Services' });
+    navigation?.setOptions({ title: energyOnly ? '' : 'Services' });
   }, [navigation, energyOnly]);
-  const NonServices =
-    (appPorts.get().coverSales.NonServicesCustomerEntry as ComponentType<{ navigation?: Navigation }> | undefined) ??
-    nonServicesEntry;
+  const NonServices = appPorts.get().coverSales.NonServicesCustomerEntry ?? nonServicesEntry;
   return (
     <View style={styles.page} {...setTestId('services_tab_root')}>
       <View style={styles.content}>

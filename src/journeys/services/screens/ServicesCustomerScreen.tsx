@@ -1,9 +1,9 @@
 import { Fragment, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { showAppRating } from '@/app/rating';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { openLink } from '@/app/utils';
 import { PrimaryButton } from '@/components/buttons/buttons';
@@ -19,10 +19,10 @@ import { actions, selectUpcomingAppointments } from '../appointmentsSlice';
 import * as hubEvents from '../hubAnalytics';
 import { hubEntries, type HubEntry } from '../hubEntries';
 import { neighbours } from '../neighbours';
-import { appointmentsRoutes } from '../routes';
+import { appointmentsRoutes, servicesRoutes } from '../routes';
 import { generalString } from '../texts';
 
-import type { RootState } from '../types';
+import type { ServicesNavigation } from './screenProps';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.qlLightGrey },
@@ -156,24 +156,24 @@ export const HubList = ({ hubListItems = [] }: { hubListItems?: HubListEntry[] }
   </View>
 );
 
-type Navigation = {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
-} & Partial<HeaderNavigation>;
+/** The hub's navigation: moves to the services routes, and the header's drawer and back handles. */
+export type HubNavigation = ServicesNavigation<typeof servicesRoutes.SERVICES_HUB_SCREEN, 'navigate'> &
+  Partial<HeaderNavigation>;
 
 const noHeader: HeaderNavigation = { goBack: () => undefined, dispatch: () => undefined };
 
 /** The scroll view's half of the screen's navigation; a test may render the hub without one. */
-const headerNavigation = (navigation?: Navigation): HeaderNavigation =>
+const headerNavigation = (navigation?: HubNavigation): HeaderNavigation =>
   navigation?.goBack && navigation.dispatch
     ? { goBack: navigation.goBack, dispatch: navigation.dispatch, setParams: navigation.setParams }
     : noHeader;
 
 /** The Services tab's home for a customer with home services. */
-export const ServicesCustomerScreen = ({ navigation }: { navigation?: Navigation }) => {
-  const dispatch = useDispatch();
-  const upcomingAppointments = useSelector(selectUpcomingAppointments);
-  const annualServiceVisitDue = useSelector((state: RootState) => servicesSelectors.selectAnnualServiceVisitDue(state));
-  const firstVisitDue = useSelector((state: RootState) => servicesSelectors.selectFirstVisitDue(state));
+export const ServicesCustomerScreen = ({ navigation }: { navigation?: HubNavigation }) => {
+  const dispatch = useAppDispatch();
+  const upcomingAppointments = useAppSelector(selectUpcomingAppointments);
+  const annualServiceVisitDue = useAppSelector((state) => servicesSelectors.selectAnnualServiceVisitDue(state));
+  const firstVisitDue = useAppSelector((state) => servicesSelectors.selectFirstVisitDue(state));
   useEffect(() => {
     AnalyticsContext.logState(hubEvents.servicesCustomerScreenLoad());
     dispatch(showAppRating());

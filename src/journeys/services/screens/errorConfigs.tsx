@@ -135,7 +135,7 @@ export const cancelErrorConfig: ErrorPages = {
 };
 
 const statusOf = (failure: unknown): string | undefined => {
-  const status = (failure as { status?: unknown } | null | undefined)?.status;
+  const status = typeof failure === 'object' && failure !== null && 'status' in failure ? failure.status : undefined;
   return status === undefined || status === null ? undefined : String(status);
 };
 

@@ -6,13 +6,14 @@ import { NO_ACTION } from '@/app/ports';
 import type { Identifier, RootState } from './types';
 import type { UnknownAction } from 'redux';
 
+// Methods, so a reader typed with the app's whole state fits while this journey still reads a record.
 export type RepairSelectionReader = {
   /** "gas", "electricity" or "plumbingDrains". */
-  selectedSector: (state: RootState) => string | undefined;
-  selectedSectorId: (state: RootState) => string | undefined;
-  selectedFaults: (state: RootState) => Partial<Identifier>[];
-  selectedPriority: (state: RootState) => boolean | undefined;
-  totalExcess: (state: RootState) => number | undefined;
+  selectedSector(state: RootState): string | undefined;
+  selectedSectorId(state: RootState): string | undefined;
+  selectedFaults(state: RootState): Partial<Identifier>[];
+  selectedPriority(state: RootState): boolean | undefined;
+  totalExcess(state: RootState): number | undefined;
 };
 
 /** The repair journey's actions that the appointment workflows start. */

@@ -2,10 +2,10 @@
 // disclaimers, and "Buy cover", which starts the review step.
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext, logContextData } from '@/app/analytics';
 import { Retry } from '@/app/retry';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isSmallDevice, parseHTMLContent } from '@/app/utils';
 import { CustomHeaderScrollView, type HeaderNavigation, type HeaderRoute } from '@/components/headers/headers';
 import { HtmlToRn } from '@/components/htmlToRn/HtmlToRn';
@@ -116,9 +116,9 @@ export const ProductDetailTabs = ({ selectedProduct }: { selectedProduct: string
 
 export const ProductDetailScreen = ({ navigation, route }: Props) => {
   const selectedProduct = route.params?.selectedProduct ?? WarmoraCover.WM1;
-  const estimate = useSelector((state: Record<string, unknown>) => selectOfferEstimate(state, selectedProduct));
+  const estimate = useAppSelector((state) => selectOfferEstimate(state, selectedProduct));
   const detail = getWMDetail(selectedProduct);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [timeValue, setTimeValue] = useState<string>(PaymentOption.Monthly);
   const [excessIndex, setExcessIndex] = useState(1);
   useOnCreate(() => {

@@ -7,6 +7,7 @@ import { AnalyticsContext, pageLoad, serviceSalesPageNames } from '@/app/analyti
 import { UAA_API_DOMAIN } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Retry } from '@/app/retry';
+import { useAppStore } from '@/app/store/hooks';
 import { isSmallDevice, openLink } from '@/app/utils';
 import { FullScreenError } from '@/components/errors/FullScreenError';
 import { CustomHeaderScrollView, type HeaderNavigation, type HeaderRoute } from '@/components/headers/headers';
@@ -94,6 +95,7 @@ export const LevelOfCover = ({ covers, navigation }: { covers: CoverLevel[]; nav
 };
 
 export const SelectProductScreen = ({ navigation, route }: { navigation: Navigation; route?: HeaderRoute }) => {
+  const store = useAppStore();
   useLayoutEffect(() => {
     navigation.setOptions(
       CustomHeaderScrollView.navigationOptions(
@@ -118,7 +120,7 @@ export const SelectProductScreen = ({ navigation, route }: { navigation: Navigat
                 estimates.error ? (
                   <LoadError retryAttempt={estimates.retryAttempt} onRetry={retryEstimates} />
                 ) : estimates.success ? (
-                  <LevelOfCover covers={getLevelCovers()} navigation={navigation} />
+                  <LevelOfCover covers={getLevelCovers(store.getState())} navigation={navigation} />
                 ) : null
               }
             </Retry>

@@ -21,6 +21,19 @@ export type ProductDetailsDocument = {
 
 export type ProductDetails = { included: Described[]; inclusions: Described[]; exclusions: Described[] };
 
+const isDescribedList = (value: unknown): value is Described[] =>
+  Array.isArray(value) &&
+  value.every((item) => {
+    const description = at(item, 'description');
+    return typeof item === 'object' && item !== null && (description === undefined || typeof description === 'string');
+  });
+
+/** The details the product workflow gives, as its screen receives them untyped. */
+export const isProductDetails = (value: unknown): value is ProductDetails =>
+  isDescribedList(at(value, 'included')) &&
+  isDescribedList(at(value, 'inclusions')) &&
+  isDescribedList(at(value, 'exclusions'));
+
 const ALWAYS_INCLUDED = ['Unlimited call outs***', '14 day cooling off', '24/hr helpline'];
 
 const describedAs = (name: string | undefined): string | undefined => {

@@ -9,6 +9,7 @@ import {
   UAA_API_DOMAIN,
   WARMORA_T_AND_C_PDF_PATH,
 } from '@/app/constants';
+import type { ScreenNavigation } from '@/app/navigation';
 import { useAppSelector } from '@/app/store/hooks';
 import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons/controlIcons';
 import { DocIcon } from '@/components/Icons/topicIcons';
@@ -138,7 +139,7 @@ export const ReviewOrderList = ({
   );
 };
 
-type Navigator = { navigate: (route: string, params?: Record<string, unknown>) => void };
+type Navigator = Pick<ScreenNavigation<typeof ServicesContractsRoutes.REVIEW_ORDER_SCREEN>, 'navigate'>;
 
 const documentLink = (navigation: Navigator, pdfName: string, url: string, tracked: boolean) => (): void => {
   if (tracked) AnalyticsContext.logAction(reviewOrderAnalytics.linkTapped(url, pdfName));

@@ -4,6 +4,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsContext, pageLoad, serviceSalesPageNames } from '@/app/analytics';
+import type { ScreenNavigation, ScreenProps } from '@/app/navigation';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppSelector } from '@/app/store/hooks';
 import { DirectDebitGuarantee } from '@/components/directDebit/DirectDebitGuarantee';
@@ -50,14 +51,10 @@ import { productDetail } from '../texts';
 import { useHardwareBack } from './hardwareBack';
 import { useOnCreate } from './useOnCreate';
 
-type Params = { selectedProduct?: string; excess?: number; paymentTimeOption?: string; contactNumber?: string };
+type Route = typeof ServicesContractsRoutes.REVIEW_ORDER_SCREEN;
 type Props = {
-  navigation: {
-    setOptions: (options: Record<string, unknown>) => void;
-    navigate: (route: string, params?: Record<string, unknown>) => void;
-    goBack: () => void;
-  };
-  route: { params?: Params };
+  navigation: Pick<ScreenNavigation<Route>, 'setOptions' | 'navigate' | 'goBack'>;
+  route: Pick<ScreenProps<Route>['route'], 'params'>;
 };
 
 const texts = productDetail.reviewOrder;

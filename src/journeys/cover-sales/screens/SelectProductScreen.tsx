@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, pageLoad, serviceSalesPageNames } from '@/app/analytics';
 import { UAA_API_DOMAIN } from '@/app/constants';
+import type { ScreenNavigation } from '@/app/navigation';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Retry } from '@/app/retry';
 import { useAppStore } from '@/app/store/hooks';
@@ -24,12 +25,8 @@ import { ServicesContractsRoutes, servicesHubReset } from '../routes';
 import { productDetail, salesStrings, selectProductErrorStrings } from '../texts';
 import { useOnCreate } from './useOnCreate';
 
-import type { PersonalOffer } from '../offersAndEstimates';
-
-type Navigation = HeaderNavigation & {
-  setOptions: (options: Record<string, unknown>) => void;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
-};
+type Navigation = HeaderNavigation &
+  Pick<ScreenNavigation<typeof ServicesContractsRoutes.SELECT_PRODUCT_SCREEN>, 'setOptions' | 'navigate'>;
 
 const small = isSmallDevice();
 const toHub = () => NavigationService.reset(servicesHubReset());
@@ -112,10 +109,7 @@ export const SelectProductScreen = ({ navigation, route }: { navigation: Navigat
           offers.error ? (
             <LoadError retryAttempt={offers.retryAttempt} onRetry={retryOffers} />
           ) : offers.success ? (
-            <Retry
-              workflow={{ call: getEstimates, args: [offers.response as PersonalOffer[]] }}
-              loader={<ProductsLoader />}
-            >
+            <Retry workflow={{ call: getEstimates, args: [offers.response] }} loader={<ProductsLoader />}>
               {(estimates, retryEstimates) =>
                 estimates.error ? (
                   <LoadError retryAttempt={estimates.retryAttempt} onRetry={retryEstimates} />

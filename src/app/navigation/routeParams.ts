@@ -7,6 +7,9 @@ import type { HomeRouteParams } from '@/journeys/home';
 import type { LoginRouteParams } from '@/journeys/login';
 import type { OnboardingRouteParams } from '@/journeys/onboarding';
 import type { ServicesRouteParams } from '@/journeys/services';
+import type { CoverSalesRouteParams } from '@/journeys/cover-sales';
+import type { HelpRouteParams } from '@/journeys/help';
+import type { RepairRouteParams } from '@/journeys/repair';
 
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -14,7 +17,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 // not listed takes any parameters.
 type NotListedYet = { [route: string]: object | undefined };
 
-export type AppRouteParams = NotListedYet & CoreRouteParams & AccountAccessRouteParams & InsightsRouteParams & LoginRouteParams & OnboardingRouteParams & HomeRouteParams & ServicesRouteParams;
+export type AppRouteParams = NotListedYet & CoreRouteParams & AccountAccessRouteParams & InsightsRouteParams & LoginRouteParams & OnboardingRouteParams & HomeRouteParams & ServicesRouteParams & RepairRouteParams & CoverSalesRouteParams & HelpRouteParams;
 
 /** What a screen of the route `R` is given. */
 export type ScreenProps<R extends keyof AppRouteParams & string> = StackScreenProps<AppRouteParams, R>;

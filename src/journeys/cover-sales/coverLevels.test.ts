@@ -1,3 +1,5 @@
+import { makeRootReducer } from '@/app/store/rootReducer';
+
 import { getCoverNumberInString, getLevelCovers, getPriceOfferAndDiscount, getWMDetail } from './coverLevels';
 
 import type { OfferEstimate } from './serviceSalesSlice';
@@ -13,7 +15,9 @@ const estimate = (type: string, price: number, extra: Partial<OfferEstimate> = {
   ...extra,
 });
 
-const stateWith = (offerEstimates?: OfferEstimate[]) => ({ serviceSales: { offerEstimates } });
+/** The app's state holding only the estimates. */
+const stateWith = (offerEstimates?: OfferEstimate[]) =>
+  makeRootReducer({ serviceSales: () => ({ offerEstimates }) })(undefined, { type: '@@INIT' });
 const pricing = (offerEstimates?: OfferEstimate[]) =>
   getLevelCovers(stateWith(offerEstimates)).map(({ id, price, priceDifference }) => [id, price, priceDifference]);
 

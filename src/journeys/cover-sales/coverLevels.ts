@@ -1,5 +1,5 @@
 // The four cumulative cover levels: identifiers, offer product codes, presentation and prices.
-import { StoreHolder } from '@/app/store/storeHolder';
+import type { RootState } from '@/app/store/rootState';
 import { colors } from '@/components/theme/colors';
 
 import { selectOfferEstimates } from './serviceSalesSlice';
@@ -114,7 +114,7 @@ export const getPriceOfferAndDiscount = (covers: CoverLevel[], cover: Pick<Cover
 const monthlyPrice = (estimate: OfferEstimate | undefined): number => estimate?.mdd?.[1]?.price ?? 0;
 
 /** The levels priced from the stored estimates, each difference taken from the level below's new price. */
-export const getLevelCovers = (state: Record<string, unknown> = StoreHolder.getState()): CoverLevel[] => {
+export const getLevelCovers = (state: RootState): CoverLevel[] => {
   const estimates = selectOfferEstimates(state);
   const covers = getLevelCoversArray();
   covers.forEach((cover, index) => {

@@ -1,5 +1,7 @@
 // The cover purchase's workflows on a real store against the local back end on an ephemeral port.
 // Timers are virtual, so the order poll's ten-second waits and its minute run at once.
+import type { RootState } from '@/app/store/rootState';
+
 import { nodeFetch, signInOn, startBackend, type Backend } from '../../../jest/backend';
 import { fakeSession } from '../../../jest/harness/ports';
 import { startStore, type HarnessStore } from '../../../jest/harness/store';
@@ -13,6 +15,8 @@ let cover: CoverSales;
 let customer: Customer;
 let analytics: Analytics['analytics'];
 let harness: HarnessStore;
+// The harness store holds the app's whole state.
+const state = (): RootState => harness.state() as RootState;
 const session = fakeSession();
 const previousFetch = globalThis.fetch;
 
@@ -75,7 +79,7 @@ describe('offers and estimates', () => {
       ['WM4', 'WMSPRING'],
     ]);
     await harness.run(cover.getEstimates, offers as never);
-    const stored = cover.selectOfferEstimates(harness.state());
+    const stored = cover.selectOfferEstimates(state());
     expect(stored.map((estimate) => [estimate.type, estimate.campaignCode])).toEqual([
       ['WM1', null],
       ['WM2', 'WMGIFT50'],
@@ -97,11 +101,11 @@ describe('offers and estimates', () => {
     await signIn('dual.smart@quarnell.test');
     const offers = (await harness.run(cover.getOffers)) as never;
     await harness.run(cover.getEstimates, offers);
-    const before = cover.selectOfferEstimates(harness.state());
+    const before = cover.selectOfferEstimates(state());
     analytics.clearRecordedEvents();
     await backend.injectFault({ path: '/microservice/v1/price-estimates', status: 500, times: 1 });
     await expect(harness.run(cover.getEstimates, offers)).rejects.toMatchObject({ status: 500 });
-    expect(cover.selectOfferEstimates(harness.state())).toBe(before);
+    expect(cover.selectOfferEstimates(state())).toBe(before);
     const errors = statesNamed('warmora error');
     expect(errors).toHaveLength(1);
     expect(errors[0].data).toMatchObject({
@@ -114,7 +118,7 @@ describe('offers and estimates', () => {
     await signIn('meter.closed@quarnell.test');
     const offers = (await harness.run(cover.getOffers)) as never;
     await expect(harness.run(cover.getEstimates, offers)).rejects.toThrow('emptyData');
-    expect(cover.selectOfferEstimates(harness.state())).toEqual([]);
+    expect(cover.selectOfferEstimates(state())).toEqual([]);
     expect(statesNamed('warmora error')[0].data['ktr.error.message']).toBe('unknown- emptyData');
   });
 
@@ -131,14 +135,14 @@ describe('product details', () => {
     const included = details.included.map((item) => item.description);
     expect(included.filter((description) => description === 'Plumbing and drains')).toHaveLength(1);
     expect(included.slice(-3)).toEqual(['Unlimited call outs***', '14 day cooling off', '24/hr helpline']);
-    expect(cover.selectSummaryCoverPdfUrl(harness.state())).toMatch(/\.pdf$/);
-    expect(cover.selectInsuranceCoverPdfUrl(harness.state())).toMatch(/\.pdf$/);
+    expect(cover.selectSummaryCoverPdfUrl(state())).toMatch(/\.pdf$/);
+    expect(cover.selectInsuranceCoverPdfUrl(state())).toMatch(/\.pdf$/);
   });
 
   it('leaves the paths as they were when the product is missing', async () => {
     harness.store.dispatch(cover.setProductPdfUrls({ summaryCover: '/a.pdf', insuranceCover: '/b.pdf' }));
     await expect(harness.run(cover.getProductDetails, 'WM9')).rejects.toThrow('No product details received');
-    expect(cover.selectSummaryCoverPdfUrl(harness.state())).toBe('/a.pdf');
+    expect(cover.selectSummaryCoverPdfUrl(state())).toBe('/a.pdf');
   });
 });
 
@@ -164,7 +168,7 @@ describe('the order', () => {
 
   const orderPayload = async () => {
     const token = session.port.accessToken({});
-    const address = customer.getSupplyAddress(harness.state()) as { id: string };
+    const address = customer.getSupplyAddress(state()) as { id: string };
     return {
       product: 'WM3',
       paymentOptions: 'add' as const,

@@ -1,6 +1,6 @@
 // The cover purchase's workflows: offers and estimates for the level picker, the product details
 // document, the cover documents, the review step, and the order with its status poll.
-import { all, call, delay, put, race, select, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, takeEvery } from 'typed-redux-saga';
 
 import { AnalyticsContext, getServicesAccountsError, type Log } from '@/app/analytics';
 import { createResourceClient, isHttpFailure, jsonOf, request } from '@/app/api';
@@ -16,8 +16,9 @@ import {
   selectCustomerPostCode,
 } from '@/journeys/customer';
 
+import { at, isRecord, listAt } from './answers';
 import { metaInformation, serviceSalesEndpoints } from './coverSalesApi';
-import { adaptPersonalOffers, adaptPriceEstimates, type OfferResource, type PersonalOffer } from './offersAndEstimates';
+import { adaptPersonalOffers, adaptPriceEstimates, type PersonalOffer } from './offersAndEstimates';
 import {
   afterRead,
   ORDER_POLL_INTERVAL_MS,
@@ -38,7 +39,7 @@ import {
   type ProductConfig,
   type SubmitOrderPayload,
 } from './orderRules';
-import { productDetailsFrom, type ProductDetails, type ProductDetailsDocument } from './productDetails';
+import { productDetailsFrom, type ProductDetails } from './productDetails';
 import { ServicesContractsRoutes } from './routes';
 import {
   actionTypes,
@@ -46,45 +47,40 @@ import {
   setProductPdfUrls,
   type Offer,
   type OfferEstimate,
-  type ReviewOrderPayload,
+  type ReviewDetailJourneyAction,
 } from './serviceSalesSlice';
 import { estimateFailures, pdfFailures, submitOrderErrorStrings } from './texts';
 
-import type { PriceEntry } from './offersAndEstimates';
-import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 
-type Body = Record<string, unknown>;
 type Answer = { status: number; body: unknown };
 
 const client = createResourceClient(serviceSalesEndpoints);
 
 function* logState(event: Log): SagaIterator<void> {
-  yield call([AnalyticsContext, AnalyticsContext.logState], event);
+  yield* call([AnalyticsContext, AnalyticsContext.logState], event);
 }
 
 /** What the load error event reads of a failure: its code (a status where it has none) and message. */
 const errorFacts = (failure: unknown): { code?: unknown; message?: unknown } => {
   if (isHttpFailure(failure)) return { code: failure.status, message: failure.detail };
-  const record = (failure ?? {}) as { code?: unknown; message?: unknown };
-  return { code: record.code, message: record.message };
+  return isRecord(failure) ? { code: failure.code, message: failure.message } : {};
 };
 
 // Offers and estimates
 
 export function* getPersonalOffers(): SagaIterator<PersonalOffer[]> {
   try {
-    const answer: Answer = yield call(client.getPersonalOffers, { pageName: 'ServiceShop' });
-    const data = (answer.body as { data?: OfferResource[] } | undefined)?.data;
-    return adaptPersonalOffers(Array.isArray(data) ? data : []);
+    const answer = yield* call(client.getPersonalOffers, { pageName: 'ServiceShop' });
+    return adaptPersonalOffers(listAt(answer.body, 'data'));
   } catch (failure) {
-    yield call(logState, getServicesAccountsError(errorFacts(failure)));
+    yield* call(logState, getServicesAccountsError(errorFacts(failure)));
     throw failure;
   }
 }
 
 export function* getOffers(): SagaIterator<PersonalOffer[]> {
-  return (yield call(getPersonalOffers)) as PersonalOffer[];
+  return yield* call(getPersonalOffers);
 }
 
 export function* getPriceEstimates(query: {
@@ -92,13 +88,12 @@ export function* getPriceEstimates(query: {
   payload: { pid: string; oid: string };
   offer?: Offer;
 }): SagaIterator<OfferEstimate> {
-  const answer: Answer = yield call(client.getPriceEstimates, {
+  const answer = yield* call(client.getPriceEstimates, {
     postcode: query.postcode,
     'product-preference.meta-information': metaInformation(query.payload),
   });
-  const first = (answer.body as { data?: { attributes?: { prices?: PriceEntry[] } }[] } | undefined)?.data?.[0];
   const estimate = adaptPriceEstimates(
-    first?.attributes?.prices ?? [],
+    listAt(answer.body, 'data', 0, 'attributes', 'prices'),
     query.payload.pid,
     query.payload.oid,
     query.offer,
@@ -108,10 +103,10 @@ export function* getPriceEstimates(query: {
 }
 
 /** All four levels at once; one failing level stores nothing and keeps what an earlier load stored. */
-export function* getEstimates(offers: PersonalOffer[]): SagaIterator<void> {
-  const postcode: string | undefined = yield select(selectCustomerPostCode);
+export function* getEstimates(offers: PersonalOffer[]) {
+  const postcode = yield* select(selectCustomerPostCode);
   try {
-    const estimates: OfferEstimate[] = yield all(
+    const estimates = yield* all(
       offers.map((offer) =>
         call(getPriceEstimates, {
           postcode: postcode ?? '',
@@ -120,9 +115,9 @@ export function* getEstimates(offers: PersonalOffer[]): SagaIterator<void> {
         }),
       ),
     );
-    yield put(setProductOffersPriceEstimates(estimates));
+    yield* put(setProductOffersPriceEstimates(estimates));
   } catch (failure) {
-    yield call(logState, getServicesAccountsError(errorFacts(failure)));
+    yield* call(logState, getServicesAccountsError(errorFacts(failure)));
     throw failure;
   }
 }
@@ -130,34 +125,29 @@ export function* getEstimates(offers: PersonalOffer[]): SagaIterator<void> {
 // Product details and documents
 
 export function* getProductDetails(code: string): SagaIterator<ProductDetails> {
-  const response: Awaited<ReturnType<typeof request>> = yield call(request, { url: PRODUCT_DETAILS_ENDPOINT ?? '' });
+  const response = yield* call(request, { url: PRODUCT_DETAILS_ENDPOINT ?? '' });
   if (!response.ok) throw new Error(`Product details answered ${response.status}`);
-  const document = jsonOf(response) as ProductDetailsDocument;
-  const found = productDetailsFrom(document, code);
+  const found = productDetailsFrom(jsonOf(response), code);
   if (!found) throw new Error('No product details received');
-  yield put(setProductPdfUrls(found.pdfUrls));
+  yield* put(setProductPdfUrls(found.pdfUrls));
   return found.details;
 }
 
 /** Downloads a cover document into the cache and gives its file address. */
 export function* getPdfFilePath(url: string | undefined): SagaIterator<string> {
   if (!url) throw pdfFailures.noUrl;
-  const path: string | false = yield call(downloadPDF, url);
+  const path = yield* call(downloadPDF, url);
   if (!path) throw pdfFailures.noFile;
   return generateFilePath(path);
 }
 
 // The review step
 
-export function* showReviewDetailScreen(action: UnknownAction): SagaIterator {
-  const {
-    id = '',
-    time = '',
-    excessIndex = '',
-  } = (action as { reviewOrderPayload?: Partial<ReviewOrderPayload> }).reviewOrderPayload ?? {};
-  yield put(requestBankDetails());
+export function* showReviewDetailScreen({ reviewOrderPayload }: ReviewDetailJourneyAction): SagaIterator {
+  const { id, time, excessIndex } = reviewOrderPayload;
+  yield* put(requestBankDetails());
   const navigation = yield* navigationOf();
-  yield call([navigation, navigation.navigate], ServicesContractsRoutes.REVIEW_ORDER_SCREEN, {
+  yield* call([navigation, navigation.navigate], ServicesContractsRoutes.REVIEW_ORDER_SCREEN, {
     selectedProduct: id,
     paymentTimeOption: time,
     excess: excessIndex,
@@ -165,7 +155,7 @@ export function* showReviewDetailScreen(action: UnknownAction): SagaIterator {
 }
 
 export function* serviceSalesRoot(): SagaIterator {
-  yield takeEvery(actionTypes.REVIEW_DETAIL_JOURNEY, showReviewDetailScreen);
+  yield* takeEvery(actionTypes.REVIEW_DETAIL_JOURNEY, showReviewDetailScreen);
 }
 
 // The order
@@ -179,15 +169,15 @@ export function* getProductConfig(productCode: string, excess: number): SagaIter
     'product-preference.meta-information': metaInformation({ pid: productCode }),
     brand: 'quarnell',
   };
-  const answer: Answer = yield call(within, ORDER_READ_DEADLINE_MS, () => client.getProductCatalog(query));
-  return productConfigFrom(answer.body as Body, excess);
+  const answer = yield* call(within, ORDER_READ_DEADLINE_MS, () => client.getProductCatalog(query));
+  return productConfigFrom(answer.body, excess);
 }
 
 export function* getSubmitOrderPayload(payload: SubmitOrderPayload): SagaIterator<OrderDetails> {
-  const customer: { title?: string; firstName?: string; surname?: string } | undefined = yield select(getCustomerData);
-  const correspondenceAddressId: string = yield select(selectCustomerCorrespondenceAddressId);
-  const productConfig: ProductConfig = yield call(getProductConfig, payload.product, payload.excess);
-  const email: string | undefined = yield select(getCustomerEmail);
+  const customer = yield* select(getCustomerData);
+  const correspondenceAddressId = yield* select(selectCustomerCorrespondenceAddressId);
+  const productConfig = yield* call(getProductConfig, payload.product, payload.excess);
+  const email = yield* select(getCustomerEmail);
   return {
     title: customer?.title,
     firstName: customer?.firstName,
@@ -203,9 +193,7 @@ export function* getSubmitOrderPayload(payload: SubmitOrderPayload): SagaIterato
 export function* submitServicesOrders(details: OrderDetails, key?: string): SagaIterator<Answer> {
   const document = servicesOrderDocument(details);
   const options = key ? { headers: { 'Idempotency-Key': key } } : undefined;
-  return (yield call(within, ORDER_POST_DEADLINE_MS, () =>
-    client.submitServicesOrder({}, document, options),
-  )) as Answer;
+  return yield* call(within, ORDER_POST_DEADLINE_MS, () => client.submitServicesOrder({}, document, options));
 }
 
 /**
@@ -213,37 +201,36 @@ export function* submitServicesOrders(details: OrderDetails, key?: string): Saga
  * failed purchase. The attempt's key makes a retry of a post whose answer was lost safe.
  */
 export function* handleSubmitOrder(payload: SubmitOrderPayload, attempt?: OrderAttempt): SagaIterator<string> {
-  const details: OrderDetails = yield call(getSubmitOrderPayload, payload);
+  const details = yield* call(getSubmitOrderPayload, payload);
   let id: string | undefined;
   try {
-    const answer: Answer = yield call(submitServicesOrders, details, attempt?.key);
-    id = (answer.body as { data?: { id?: string } } | undefined)?.data?.id;
+    const answer = yield* call(submitServicesOrders, details, attempt?.key);
+    const named = at(answer.body, 'data', 'id');
+    id = typeof named === 'string' ? named : undefined;
   } catch (failure) {
-    yield call(logState, purchaseFailEvent());
+    yield* call(logState, purchaseFailEvent());
     throw failure;
   }
   if (!id) {
-    yield call(logState, purchaseFailEvent());
+    yield* call(logState, purchaseFailEvent());
     throw new Error(submitOrderErrorStrings.noOrderId);
   }
   return id;
 }
 
 export function* getServiceOrderStatus(orderId: string): SagaIterator<OrderStatus> {
-  const answer: Answer = yield call(within, ORDER_READ_DEADLINE_MS, () =>
-    client.getServiceOrderStatus({ id: orderId }),
-  );
-  return orderStatusFrom(answer.body as Body);
+  const answer = yield* call(within, ORDER_READ_DEADLINE_MS, () => client.getServiceOrderStatus({ id: orderId }));
+  return orderStatusFrom(answer.body);
 }
 
 type PollProgress = { status: string | undefined; last?: OrderStatus };
 
 function* readStatuses(orderId: string, start: number, progress: PollProgress): SagaIterator<void> {
-  let checkedAt: number = yield call(Date.now);
+  let checkedAt = yield* call(Date.now);
   while (shouldCheckOrder(progress.status, start, checkedAt)) {
     let read: OrderStatus | undefined;
     try {
-      read = yield call(getServiceOrderStatus, orderId);
+      read = yield* call(getServiceOrderStatus, orderId);
       progress.last = read;
     } catch {
       read = undefined;
@@ -251,8 +238,8 @@ function* readStatuses(orderId: string, start: number, progress: PollProgress): 
     progress.status = statusAfterRead(progress.status, read);
     const next = afterRead(progress.status);
     if (next === 'fail') throw new Error(submitOrderErrorStrings.orderFailed);
-    if (next === 'wait') yield delay(ORDER_POLL_INTERVAL_MS);
-    checkedAt = yield call(Date.now);
+    if (next === 'wait') yield* delay(ORDER_POLL_INTERVAL_MS);
+    checkedAt = yield* call(Date.now);
   }
 }
 
@@ -261,11 +248,11 @@ function* readStatuses(orderId: string, start: number, progress: PollProgress): 
  * since `startMs`; a failed read keeps the status before it. The minute is a deadline: a read or
  * wait still running then is dropped. A failed order fails the poll.
  */
-export function* pollServiceOrderStatus(orderId: string, startMs?: number): SagaIterator<OrderStatus | undefined> {
-  const now: number = yield call(Date.now);
+export function* pollServiceOrderStatus(orderId: string, startMs?: number) {
+  const now = yield* call(Date.now);
   const start = startMs ?? now;
   const progress: PollProgress = { status: OrderStatuses.IN_PROGRESS };
-  yield race({ read: call(readStatuses, orderId, start, progress), timeUp: delay(remainingWait(start, now)) });
-  yield call(logState, pollEndEvent(progress.status));
+  yield* race({ read: call(readStatuses, orderId, start, progress), timeUp: delay(remainingWait(start, now)) });
+  yield* call(logState, pollEndEvent(progress.status));
   return progress.last;
 }

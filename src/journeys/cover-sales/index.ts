@@ -86,7 +86,7 @@ export type { OfferEstimate, PaymentOptionCode, ServiceSalesState } from './serv
 export type { CoverLevel, WarmoraCoverId } from './coverLevels';
 export type { PersonalOffer } from './offersAndEstimates';
 export * from './orderRules';
-export type { WarmoraPdfParams } from './routes';
+export type { CoverSalesRouteParams, ReviewOrderParams, WarmoraPdfParams } from './routes';
 export {
   getEstimates,
   getOffers,

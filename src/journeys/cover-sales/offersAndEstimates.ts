@@ -1,7 +1,15 @@
 // Turning the personal offers and price estimates answers (keys already in camel case) into what
 // the level picker and the later screens read.
+import { at, listAt, numberAt, textAt } from './answers';
 import { warmoraCodes, type WarmoraCoverId } from './coverLevels';
-import { PaymentOption, type Discount, type ExcessPrice, type Offer, type OfferEstimate } from './serviceSalesSlice';
+import {
+  PaymentOption,
+  pricesOf,
+  type Discount,
+  type ExcessPrice,
+  type Offer,
+  type OfferEstimate,
+} from './serviceSalesSlice';
 
 export type OfferResource = {
   attributes?: {
@@ -14,13 +22,15 @@ export type OfferResource = {
 export type PersonalOffer = { productCode: WarmoraCoverId; campaignCode: string; offer?: Offer };
 
 /** One entry per level, in level order; offers for other products are ignored. */
-export const adaptPersonalOffers = (offers: OfferResource[] | undefined): PersonalOffer[] =>
+export const adaptPersonalOffers = (offers: readonly unknown[] | undefined): PersonalOffer[] =>
   warmoraCodes.map(({ productCode, actualProductCode }) => {
-    const found = (offers ?? []).find((offer) => offer?.attributes?.productCode === productCode);
-    const attributes = found?.attributes;
-    const headline = attributes?.creative?.incentiveHeadline;
-    const caveat = attributes?.creative?.caveat;
-    const personal: PersonalOffer = { productCode: actualProductCode, campaignCode: attributes?.campaignCode ?? '' };
+    const found = (offers ?? []).find((offer) => at(offer, 'attributes', 'productCode') === productCode);
+    const headline = textAt(found, 'attributes', 'creative', 'incentiveHeadline');
+    const caveat = textAt(found, 'attributes', 'creative', 'caveat');
+    const personal: PersonalOffer = {
+      productCode: actualProductCode,
+      campaignCode: textAt(found, 'attributes', 'campaignCode') ?? '',
+    };
     if (headline && caveat) personal.offer = { title: headline, description: caveat };
     return personal;
   });
@@ -38,14 +48,15 @@ const isEmpty = (value: unknown) =>
   value === undefined ||
   value === null ||
   value === '' ||
-  (typeof value === 'object' && Object.keys(value as object).length === 0);
+  (typeof value === 'object' && Object.keys(value).length === 0);
 
 /**
  * One level's estimate, or nothing when the prices are missing or an entry is incomplete. An annual
- * entry without a discount list counts as having no discount.
+ * entry without a discount list counts as having no discount. Entries are read as the answer gives
+ * them, in the shape of `PriceEntry`.
  */
 export const adaptPriceEstimates = (
-  prices: PriceEntry[] | undefined,
+  prices: readonly unknown[] | undefined,
   type: string,
   campaignCode = '',
   offer?: Offer,
@@ -55,18 +66,18 @@ export const adaptPriceEstimates = (
   if (offer) estimate.offer = offer;
   let discount: Discount | undefined;
   for (const entry of prices) {
-    if (entry.excess === undefined || entry.excess === null) return undefined;
-    if (isEmpty(entry.finalPrice) || isEmpty(entry.paymentOption)) return undefined;
-    const option = String(entry.paymentOption);
-    const amount = option === PaymentOption.Annual ? entry.finalPrice?.annual : entry.finalPrice?.monthly;
-    const list = [
-      ...((estimate[option] as ExcessPrice[] | undefined) ?? []),
-      { excess: entry.excess, price: amount as number },
-    ];
+    const excess = numberAt(entry, 'excess');
+    if (excess === undefined) return undefined;
+    const finalPrice = at(entry, 'finalPrice');
+    const paymentOption = at(entry, 'paymentOption');
+    if (isEmpty(finalPrice) || isEmpty(paymentOption)) return undefined;
+    const option = String(paymentOption);
+    const amount = numberAt(finalPrice, option === PaymentOption.Annual ? 'annual' : 'monthly');
+    const list: ExcessPrice[] = [...pricesOf(estimate, option), { excess, price: amount }];
     estimate[option] = list.sort((a, b) => a.excess - b.excess);
     if (!discount && option !== PaymentOption.Monthly) {
-      const found = (entry.discounts ?? []).find((candidate) => candidate?.type === PAYMENT_DISCOUNT);
-      if (found) discount = { title: found.description as string, price: found.annual as number };
+      const found = listAt(entry, 'discounts').find((candidate) => at(candidate, 'type') === PAYMENT_DISCOUNT);
+      if (found) discount = { title: textAt(found, 'description'), price: numberAt(found, 'annual') };
     }
   }
   if (discount) estimate.discount = discount;

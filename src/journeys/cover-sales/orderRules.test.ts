@@ -8,6 +8,7 @@ import {
   pollEndEvent,
   productConfigFrom,
   purchaseFailEvent,
+  readOrderStatus,
   resultLevelOf,
   servicesOrderDocument,
   shouldCheckOrder,
@@ -88,8 +89,18 @@ describe('the services order', () => {
       { status: 'inprogress' },
     ],
     ['an empty answer', {}, {}],
+    ['a body that is not a document', '<html>', {}],
   ])('status reads %s', (_case, body, status) => {
     expect(orderStatusFrom(body)).toEqual(status);
+  });
+
+  it('hands the order screen only a status and an account that are text', () => {
+    expect(readOrderStatus({ status: 'completed', serviceAccountId: '79000001', reference: 'R1' })).toEqual({
+      status: 'completed',
+      serviceAccountId: '79000001',
+    });
+    expect(readOrderStatus({ status: 3 })).toEqual({ status: undefined, serviceAccountId: undefined });
+    expect(readOrderStatus(undefined)).toBeUndefined();
   });
 });
 

@@ -2,6 +2,7 @@
 // that decide each step of the status poll. Answers are read with their keys in camel case.
 import { pageLoad, serviceSalesPageNames, type Log } from '@/app/analytics';
 
+import { at, isRecord, listAt, textAt } from './answers';
 import { orderResultStrings } from './texts';
 
 import type { PaymentOptionCode } from './serviceSalesSlice';
@@ -34,29 +35,18 @@ export type OrderDetails = {
   payload: SubmitOrderPayload;
 };
 
-type Resource = {
-  id?: string;
-  type?: string;
-  attributes?: Record<string, unknown>;
-  relationships?: Record<string, unknown>;
-};
-type Document = { data?: Resource | Resource[]; included?: Resource[] };
-
-const relationshipId = (resource: Resource | undefined, name: string): string | undefined => {
-  const relationship = resource?.relationships?.[name] as { data?: { id?: string } | null } | undefined;
-  return relationship?.data?.id ?? undefined;
-};
+const relationshipId = (resource: unknown, name: string): string | undefined =>
+  textAt(resource, 'relationships', name, 'data', 'id');
 
 /** The level's set-up from the catalogue answer, with the chosen excess; missing values stay absent. */
-export const productConfigFrom = (body: Document | undefined, excess: number): ProductConfig => {
-  const preference = (body?.included ?? []).find((item) => item?.type === 'product-preferences');
-  const config = preference?.attributes?.config as
-    { annualServiceVisit?: unknown; initialBreakdownAndRepair?: unknown } | undefined;
-  const first = Array.isArray(body?.data) ? body.data[0] : undefined;
+export const productConfigFrom = (body: unknown, excess: number): ProductConfig => {
+  const preference = listAt(body, 'included').find((item) => at(item, 'type') === 'product-preferences');
+  const data = at(body, 'data');
+  const first = Array.isArray(data) ? data[0] : undefined;
   return {
     config: {
-      'annual-service-visit': config?.annualServiceVisit,
-      'initial-breakdown-and-repair': config?.initialBreakdownAndRepair,
+      'annual-service-visit': at(preference, 'attributes', 'config', 'annualServiceVisit'),
+      'initial-breakdown-and-repair': at(preference, 'attributes', 'config', 'initialBreakdownAndRepair'),
       excess,
     },
     productId: relationshipId(first, 'product'),
@@ -95,13 +85,22 @@ export const servicesOrderDocument = (details: OrderDetails) => ({
 export type OrderStatus = { status?: string; serviceAccountId?: string; [attribute: string]: unknown };
 
 /** Every attribute of the status, and the services account the order set up, if any. */
-export const orderStatusFrom = (body: Document | undefined): OrderStatus => {
-  const data = Array.isArray(body?.data) ? undefined : body?.data;
-  const status: OrderStatus = { ...(data?.attributes ?? {}) };
-  const accountId = relationshipId(data, 'servicesAccount');
+export const orderStatusFrom = (body: unknown): OrderStatus => {
+  const data = at(body, 'data');
+  const single = Array.isArray(data) ? undefined : data;
+  const attributes = at(single, 'attributes');
+  const status: OrderStatus = isRecord(attributes) ? { ...attributes, status: textAt(attributes, 'status') } : {};
+  if (status.status === undefined) delete status.status;
+  const accountId = relationshipId(single, 'servicesAccount');
   if (accountId !== undefined) status.serviceAccountId = accountId;
   return status;
 };
+
+/** What the order screen reads of a poll's result. */
+export const readOrderStatus = (result: unknown): Pick<OrderStatus, 'status' | 'serviceAccountId'> | undefined =>
+  isRecord(result)
+    ? { status: textAt(result, 'status'), serviceAccountId: textAt(result, 'serviceAccountId') }
+    : undefined;
 
 export const ORDER_POLL_INTERVAL_MS = 10_000;
 /** The longest the customer waits for an order, from the moment it is sent to the last status read. */
@@ -146,12 +145,13 @@ export const purchaseFailEvent = (): Log => pageLoad(serviceSalesPageNames.PURCH
 export const orderOutcome = (result: OrderStatus | undefined): 'success' | 'pending' =>
   result?.status === OrderStatuses.COMPLETED ? 'success' : 'pending';
 
-type ResultLevel = (typeof orderResultStrings.levels)[keyof typeof orderResultStrings.levels];
+type ResultLevelKey = keyof typeof orderResultStrings.levels;
+type ResultLevel = (typeof orderResultStrings.levels)[ResultLevelKey];
+
+const isResultLevelKey = (key: string): key is ResultLevelKey => Object.hasOwn(orderResultStrings.levels, key);
 
 /** The result pages' texts of a level, looked up in lower case ("WM2" and "wm2" alike). */
 export const resultLevelOf = (productCode: string | undefined): ResultLevel | undefined => {
   const key = String(productCode ?? '').toLowerCase();
-  return Object.prototype.hasOwnProperty.call(orderResultStrings.levels, key)
-    ? orderResultStrings.levels[key as keyof typeof orderResultStrings.levels]
-    : undefined;
+  return isResultLevelKey(key) ? orderResultStrings.levels[key] : undefined;
 };

@@ -2,13 +2,18 @@
 import { APP_CTA_EVENT, CTA_EVENT_DESCRIPTION, pageLoad, type Log } from '@/app/analytics';
 import { camelise, getOrdinalSuffix } from '@/app/utils';
 
-import { PaymentOption, ReviewOrderSection, type OfferEstimate, type PaymentOptionCode } from './serviceSalesSlice';
+import {
+  PaymentOption,
+  pricesOf,
+  ReviewOrderSection,
+  type OfferEstimate,
+  type PaymentOptionCode,
+} from './serviceSalesSlice';
 import { productDetail, tab } from './texts';
 
 import type { SubmitOrderPayload } from './orderRules';
 
-const listOf = (estimate: OfferEstimate | undefined, option: string) =>
-  (estimate?.[option] as { excess: number; price: number }[] | undefined) ?? [];
+const listOf = pricesOf;
 
 /** The price of one entry of a term's list; 0 when the estimate has no such entry. */
 export const priceOf = (estimate: OfferEstimate | undefined, option: string, excessIndex: number): number =>
@@ -90,9 +95,9 @@ const texts = productDetail.reviewOrder;
 /** The total banner's title: an annual discount above 0 names itself. */
 export const bannerTitle = (estimate: OfferEstimate | undefined, isMonthly: boolean): string => {
   if (isMonthly) return texts.monthlyTerm;
-  const discount = estimate?.discount;
-  if (discount && discount.price > 0) {
-    return `${texts.discountDescription}${texts.poundSign}${discount.price.toFixed(2)} ${texts.discountTitle}`;
+  const discountPrice = estimate?.discount?.price;
+  if (discountPrice !== undefined && discountPrice > 0) {
+    return `${texts.discountDescription}${texts.poundSign}${discountPrice.toFixed(2)} ${texts.discountTitle}`;
   }
   return texts.annualTerm;
 };

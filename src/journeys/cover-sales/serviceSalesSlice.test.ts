@@ -25,7 +25,11 @@ const estimates: OfferEstimate[] = [
 const paths = { summaryCover: '/warmora/summary.pdf', insuranceCover: '/warmora/insurance.pdf' };
 
 const run = (...actions: UnknownAction[]): ServiceSalesState => actions.reduce(reducer, undefined as never);
-const root = (state: ServiceSalesState) => ({ serviceSales: state });
+/** The app's state holding only this slice, or nothing at all. */
+const root = (state?: ServiceSalesState): RootState =>
+  makeRootReducer(state ? { serviceSales: () => state } : { appLogicFlags: (flags: object = {}) => flags })(undefined, {
+    type: '@@INIT',
+  });
 
 describe('the service sales slice', () => {
   it('yields no estimates and empty document paths before any load', () => {
@@ -33,7 +37,7 @@ describe('the service sales slice', () => {
     expect(selectOfferEstimates(state)).toEqual([]);
     expect(['WM1', 'wm2'].map((code) => selectOfferEstimate(state, code))).toEqual([undefined, undefined]);
     expect([selectSummaryCoverPdfUrl(state), selectInsuranceCoverPdfUrl(state)]).toEqual(['', '']);
-    expect(selectOfferEstimates({})).toEqual([]);
+    expect(selectOfferEstimates(root())).toEqual([]);
   });
 
   it('keeps estimates and document paths apart, each replaced as a whole', () => {

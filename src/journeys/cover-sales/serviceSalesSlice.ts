@@ -1,9 +1,7 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
 import { SERVICE_SALES } from '@/app/constants';
-import { namespacer } from '@/app/utils';
-
-import type { UnknownAction } from 'redux';
+import type { RootState } from '@/app/store/rootState';
 
 export { SERVICE_SALES };
 
@@ -18,8 +16,10 @@ export const ReviewOrderSection = {
 } as const;
 
 export type Offer = { title: string; description: string };
-export type Discount = { title: string; price: number };
-export type ExcessPrice = { excess: number; price: number };
+/** An annual discount as the estimate gives it; a value it leaves out stays out. */
+export type Discount = { title?: string; price?: number };
+/** A price the estimate leaves out stays out: such an entry has no price to buy at. */
+export type ExcessPrice = { excess: number; price?: number };
 
 /** One level's prices under its personal offer; each list sorted by rising excess. */
 export type OfferEstimate = {
@@ -30,7 +30,13 @@ export type OfferEstimate = {
   add?: ExcessPrice[];
   discount?: Discount;
   /** A payment option other than the two known ones gets a list of its own. */
-  [option: string]: unknown;
+  [option: string]: ExcessPrice[] | Offer | Discount | string | null | undefined;
+};
+
+/** The prices of a payment option, by rising excess; none for an option the estimate does not list. */
+export const pricesOf = (estimate: OfferEstimate | undefined, option: string): ExcessPrice[] => {
+  const list = estimate?.[option];
+  return Array.isArray(list) ? list : [];
 };
 
 export type ProductPdfUrls = { summaryCover: string; insuranceCover: string };
@@ -39,7 +45,7 @@ export type ServiceSalesState = { offerEstimates?: OfferEstimate[]; productPdfUr
 
 export const initialState: ServiceSalesState = { offerEstimates: undefined };
 
-const type = namespacer(SERVICE_SALES);
+const type = <Name extends string>(name: Name) => `${SERVICE_SALES}/${name}` as const;
 
 // Spellings are the system's own; the download and telephone types are declared and never used.
 export const actionTypes = {
@@ -55,13 +61,20 @@ export const actionTypes = {
 
 export type ReviewOrderPayload = { id: string; time: string; excessIndex: number };
 
+// These two carry their values beside the type, where the system reads them, not as a payload.
+export type SavePdfUrlsAction = { type: typeof actionTypes.SAVE_PDF_URLS; pdfUrlsPayLoad: ProductPdfUrls };
+export type ReviewDetailJourneyAction = {
+  type: typeof actionTypes.REVIEW_DETAIL_JOURNEY;
+  reviewOrderPayload: ReviewOrderPayload;
+};
+
 export const actions = {
-  setProductOffersPriceEstimates: (payload: OfferEstimate[]) => ({
-    type: actionTypes.SET_SERVIE_SALES_OFFERS_PRICES,
-    payload,
+  setProductOffersPriceEstimates: createAction<OfferEstimate[]>(actionTypes.SET_SERVIE_SALES_OFFERS_PRICES),
+  setProductPdfUrls: (pdfUrlsPayLoad: ProductPdfUrls): SavePdfUrlsAction => ({
+    type: actionTypes.SAVE_PDF_URLS,
+    pdfUrlsPayLoad,
   }),
-  setProductPdfUrls: (pdfUrlsPayLoad: ProductPdfUrls) => ({ type: actionTypes.SAVE_PDF_URLS, pdfUrlsPayLoad }),
-  startReviewJourney: (reviewOrderPayload: ReviewOrderPayload) => ({
+  startReviewJourney: (reviewOrderPayload: ReviewOrderPayload): ReviewDetailJourneyAction => ({
     type: actionTypes.REVIEW_DETAIL_JOURNEY,
     reviewOrderPayload,
   }),
@@ -69,29 +82,26 @@ export const actions = {
 
 export const { setProductOffersPriceEstimates, setProductPdfUrls, startReviewJourney } = actions;
 
-export const reducer = (state: ServiceSalesState = initialState, action: UnknownAction): ServiceSalesState => {
-  switch (action.type) {
-    case actionTypes.SET_SERVIE_SALES_OFFERS_PRICES:
-      return { ...state, offerEstimates: (action as { payload?: OfferEstimate[] }).payload };
-    case actionTypes.SAVE_PDF_URLS:
-      return { ...state, productPdfUrls: (action as { pdfUrlsPayLoad?: ProductPdfUrls }).pdfUrlsPayLoad };
-    default:
-      return state;
-  }
-};
+export const reducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(actions.setProductOffersPriceEstimates, (state, { payload }) => ({ ...state, offerEstimates: payload }))
+    .addCase(actionTypes.SAVE_PDF_URLS, (state, action: SavePdfUrlsAction) => ({
+      ...state,
+      productPdfUrls: action.pdfUrlsPayLoad,
+    }));
+});
 
 export { reducer as serviceSalesReducer };
 
-type RootLike = Record<string, unknown>;
-const slice = (state: RootLike): ServiceSalesState =>
-  (state[SERVICE_SALES] as ServiceSalesState | undefined) ?? initialState;
+// A store composed without this journey has no slice: it reads as the initial record.
+const slice = (state: RootState): ServiceSalesState => state[SERVICE_SALES] ?? initialState;
 
 const NO_ESTIMATES: OfferEstimate[] = [];
 
-const selectOfferEstimates = (state: RootLike): OfferEstimate[] => slice(state).offerEstimates ?? NO_ESTIMATES;
+const selectOfferEstimates = (state: RootState): OfferEstimate[] => slice(state).offerEstimates ?? NO_ESTIMATES;
 
 /** The estimate of a level, matched in upper case ("wm2" finds "WM2"). */
-const selectOfferEstimate = (state: RootLike, code: string): OfferEstimate | undefined => {
+const selectOfferEstimate = (state: RootState, code: string): OfferEstimate | undefined => {
   const wanted = String(code).toUpperCase();
   return selectOfferEstimates(state).find((estimate) => estimate.type === wanted);
 };
@@ -99,7 +109,7 @@ const selectOfferEstimate = (state: RootLike, code: string): OfferEstimate | und
 export const selectors = { selectOfferEstimates, selectOfferEstimate };
 export { selectOfferEstimates, selectOfferEstimate };
 
-const selectProductPdfUrls = (state: RootLike) => slice(state).productPdfUrls;
+const selectProductPdfUrls = (state: RootState) => slice(state).productPdfUrls;
 
 export const selectSummaryCoverPdfUrl = createSelector(selectProductPdfUrls, (urls) => urls?.summaryCover ?? '');
 export const selectInsuranceCoverPdfUrl = createSelector(selectProductPdfUrls, (urls) => urls?.insuranceCover ?? '');

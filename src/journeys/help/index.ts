@@ -35,3 +35,4 @@ export const helpOffering = {
   shell: { headerRight: NavMenu },
 } satisfies Offering;
 export type { JourneyRecord, JourneyTable, WebJourneyKey } from './webJourneys';
+export type { HelpRouteParams } from './routes';

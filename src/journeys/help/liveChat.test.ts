@@ -1,3 +1,4 @@
+import { makeRootReducer } from '@/app/store/rootReducer';
 import { chat } from '@/platform/chat';
 
 import { HelpSupportDataLoader } from './helpSupportDataLoader';
@@ -151,13 +152,16 @@ describe('the nuanceLiveChat slice', () => {
 
   it('starts empty and reads the whole state with defaults', () => {
     expect(nuanceReducer(undefined, { type: '@@INIT' })).toEqual(initialState);
-    const state = { nuanceLiveChat: run(actions.selectedNuanceChannel(record), actions.isChatMinimized(true)) };
+    const chatState = run(actions.selectedNuanceChannel(record), actions.isChatMinimized(true));
+    const state = makeRootReducer({ nuanceLiveChat: () => chatState })(undefined, { type: '@@INIT' });
     expect([selectChatRouting(state), selectIsChatMinimized(state), selectIsChatClosed(state)]).toEqual([
       record,
       true,
       false,
     ]);
-    expect([selectChatRouting({}), selectIsChatMinimized({}), selectIsChatClosed(undefined)]).toEqual([
+    // A store composed without the help journey.
+    const without = makeRootReducer({ appLogicFlags: (flags: object = {}) => flags })(undefined, { type: '@@INIT' });
+    expect([selectChatRouting(without), selectIsChatMinimized(without), selectIsChatClosed(without)]).toEqual([
       undefined,
       false,
       false,

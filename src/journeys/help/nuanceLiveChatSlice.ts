@@ -1,8 +1,9 @@
+import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
+
 import { NUANCE_LIVE_CHAT } from '@/app/constants';
-import { namespacer } from '@/app/utils';
+import type { RootState } from '@/app/store/rootState';
 
 import type { RoutingRecord } from './liveChat';
-import type { UnknownAction } from 'redux';
 
 export { NUANCE_LIVE_CHAT };
 
@@ -19,7 +20,7 @@ export const initialState: NuanceLiveChatState = {
   isChatClosed: false,
 };
 
-const type = namespacer(NUANCE_LIVE_CHAT);
+const type = <Name extends string>(name: Name) => `${NUANCE_LIVE_CHAT}/${name}` as const;
 
 export const actionTypes = {
   SELECTED_NUANCE_CHANNEL: type('NUANCE_CHANNEL_SELECTION/SELECTED_CHANNEL'),
@@ -28,47 +29,34 @@ export const actionTypes = {
 } as const;
 
 export const actions = {
-  selectedNuanceChannel: (context: RoutingRecord) => ({
-    type: actionTypes.SELECTED_NUANCE_CHANNEL,
+  selectedNuanceChannel: createAction(actionTypes.SELECTED_NUANCE_CHANNEL, (context: RoutingRecord) => ({
     payload: { context },
-  }),
-  isChatMinimized: (isChatMinimized: boolean) => ({
-    type: actionTypes.IS_CHAT_MINIMIZED,
+  })),
+  isChatMinimized: createAction(actionTypes.IS_CHAT_MINIMIZED, (isChatMinimized: boolean) => ({
     payload: { isChatMinimized },
-  }),
-  isChatClosed: (isChatClosed: boolean) => ({
-    type: actionTypes.IS_CHAT_CLOSED,
+  })),
+  isChatClosed: createAction(actionTypes.IS_CHAT_CLOSED, (isChatClosed: boolean) => ({
     payload: { isChatClosed },
-  }),
+  })),
 };
 
-type Payload = Partial<NuanceLiveChatState> & { context?: RoutingRecord };
+export const nuanceReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(actions.selectedNuanceChannel, (state, { payload }) => ({ ...state, selectedNuanceChannel: payload }))
+    .addMatcher(isAnyOf(actions.isChatMinimized, actions.isChatClosed), (state, { payload }) => ({
+      ...state,
+      ...payload,
+    }));
+});
 
-export const nuanceReducer = (
-  state: NuanceLiveChatState = initialState,
-  action: UnknownAction,
-): NuanceLiveChatState => {
-  const payload = (action as { payload?: Payload }).payload;
-  switch (action.type) {
-    case actionTypes.SELECTED_NUANCE_CHANNEL:
-      return { ...state, selectedNuanceChannel: payload as { context: RoutingRecord } };
-    case actionTypes.IS_CHAT_MINIMIZED:
-    case actionTypes.IS_CHAT_CLOSED:
-      return { ...state, ...payload };
-    default:
-      return state;
-  }
-};
-
-const sliceOf = (state: unknown): Partial<NuanceLiveChatState> =>
-  ((state as Record<string, unknown> | undefined)?.[NUANCE_LIVE_CHAT] as Partial<NuanceLiveChatState> | undefined) ??
-  {};
+// A store composed without this journey has no slice: it reads as empty.
+const sliceOf = (state: RootState): Partial<NuanceLiveChatState> => state[NUANCE_LIVE_CHAT] ?? {};
 
 /** The routing record of the chat started last, if any. */
-export const selectChatRouting = (state: unknown): RoutingRecord | undefined =>
+export const selectChatRouting = (state: RootState): RoutingRecord | undefined =>
   sliceOf(state).selectedNuanceChannel?.context;
-export const selectIsChatMinimized = (state: unknown): boolean => sliceOf(state).isChatMinimized ?? false;
-export const selectIsChatClosed = (state: unknown): boolean => sliceOf(state).isChatClosed ?? false;
+export const selectIsChatMinimized = (state: RootState): boolean => sliceOf(state).isChatMinimized ?? false;
+export const selectIsChatClosed = (state: RootState): boolean => sliceOf(state).isChatClosed ?? false;
 
 /** What "onMinimized" and "onClosed" put into the slice, in the order they are dispatched. */
 export const chatEventActions = {

@@ -8,6 +8,32 @@ const nuanceLiveChatRoutes = { NUANCE_LIVE_CHAT: 'NuanceLiveChat' } as const;
 
 export { feedbackRoutes, helpAndSupportRoutes, legalRoutes, nuanceLiveChatRoutes, webViewRoutes };
 
+/** What a help question screen is opened with: a section, or a question inside one. */
+export type QuestionScreenParams = {
+  guid: string;
+  sectionTitle: string;
+  sectionText: string;
+  popular: boolean;
+  trackingCategory: string;
+  isDetailsScreen: boolean;
+  analyticsCategory: string;
+};
+
+/** The extra values a drawer item hands its screen for the page event. */
+type DrawerPayload = { analyticsPayload?: Record<string, string> } | undefined;
+
+/** The help journey's screens and their parameters. */
+export type HelpRouteParams = {
+  [helpAndSupportRoutes.HELP_SUPPORT_SCREEN]: undefined;
+  [helpAndSupportRoutes.HELP_SUPPORT_QUESTION_SCREEN]: Partial<QuestionScreenParams>;
+  [nuanceLiveChatRoutes.NUANCE_LIVE_CHAT]: undefined;
+  [webViewRoutes.OPEN_WEBVIEW]: { journey: string };
+  [legalRoutes.LEGAL_HOME_SCREEN]: DrawerPayload;
+  [feedbackRoutes.FEEDBACK_SCREEN]: DrawerPayload;
+};
+
+export type HelpRouteName = keyof HelpRouteParams;
+
 const level2Blue = { level: 2, color: COLOR_BLUE };
 
 /** The journey's routes as the route table holds them. */

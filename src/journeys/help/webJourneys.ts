@@ -102,20 +102,29 @@ const journeys: Record<WebJourneyKey, JourneyShape> = {
 export type WebJourneyHosts = Readonly<{ production?: string; test?: string }>;
 
 /** The journey table over one web host; the tables differ only in that host. */
-export const buildJourneyTable = (host: string | undefined): JourneyTable =>
-  Object.fromEntries(
-    Object.entries(journeys).map(([key, { path, hideElementsById, customScriptstToInject, ...flags }]) => [
-      key,
-      {
-        ...flags,
-        absoluteStart: null,
-        errorRoute: ERROR_ROUTE,
-        startRoute: `${host ?? ''}${path}`,
-        hideElementsById: [...hideElementsById],
-        ...(customScriptstToInject ? { customScriptstToInject: [...customScriptstToInject] } : {}),
-      },
-    ]),
-  ) as JourneyTable;
+export const buildJourneyTable = (host: string | undefined): JourneyTable => {
+  const record = (key: WebJourneyKey): JourneyRecord => {
+    const { path, hideElementsById, customScriptstToInject, ...flags } = journeys[key];
+    return {
+      ...flags,
+      absoluteStart: null,
+      errorRoute: ERROR_ROUTE,
+      startRoute: `${host ?? ''}${path}`,
+      hideElementsById: [...hideElementsById],
+      ...(customScriptstToInject ? { customScriptstToInject: [...customScriptstToInject] } : {}),
+    };
+  };
+  return {
+    [webViewRoutes.PRIVACY_POLICY]: record(webViewRoutes.PRIVACY_POLICY),
+    [webViewRoutes.ENERGY_SAVING_TIPS]: record(webViewRoutes.ENERGY_SAVING_TIPS),
+    [webViewRoutes.PELLIX_ACTIVE_HEATING]: record(webViewRoutes.PELLIX_ACTIVE_HEATING),
+    [webViewRoutes.REWARDS]: record(webViewRoutes.REWARDS),
+    [webViewRoutes.UPGRADE_TO_SMART]: record(webViewRoutes.UPGRADE_TO_SMART),
+    [webViewRoutes.ACCOUNT_ACCESS_REGISTER_LINK]: record(webViewRoutes.ACCOUNT_ACCESS_REGISTER_LINK),
+    [webViewRoutes.ACCOUNT_ACCESS_HELP_AND_SUPPORT]: record(webViewRoutes.ACCOUNT_ACCESS_HELP_AND_SUPPORT),
+    [webViewRoutes.ACCOUNT_ACCESS_TERMS_AND_CONDITIONS]: record(webViewRoutes.ACCOUNT_ACCESS_TERMS_AND_CONDITIONS),
+  };
+};
 
 const TEST_ENVIRONMENTS: readonly string[] = ['automation', 'development', 'mock'];
 
@@ -128,9 +137,11 @@ export const getConfig = (
     environment !== undefined && TEST_ENVIRONMENTS.includes(environment) ? hosts.test : hosts.production,
   );
 
+const isWebJourneyKey = (table: JourneyTable, key: string): key is WebJourneyKey => Object.hasOwn(table, key);
+
 /** The journey's record, or an empty one for a key the table does not have. */
 export const journeyRecordFor = (key: string | undefined, table: JourneyTable = getConfig()): Partial<JourneyRecord> =>
-  key && Object.hasOwn(table, key) ? table[key as WebJourneyKey] : {};
+  key !== undefined && isWebJourneyKey(table, key) ? table[key] : {};
 
 /** "privacy-policy" reads "Privacy policy". */
 export const journeyTitle = (key: string): string => {

@@ -1,4 +1,5 @@
 import { APP_CTA_EVENT, CTA_EVENT_DESCRIPTION, type Log } from '@/app/analytics';
+import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { camelise, customTime, removeSpecialChar } from '@/app/utils';
 import { servicesSelectors } from '@/journeys/customer';
@@ -13,7 +14,6 @@ import {
   intermittentManageContextData,
   selectManageBooking,
   type FaultRecord,
-  type RootState,
 } from '@/journeys/services';
 
 import { IBJourneyContext } from './constants';
@@ -38,8 +38,10 @@ export const serviceContextData = () => ({
 });
 
 /** "first visit - repair" while the first visit is due, else "repair". */
-export const bookPurpose = (state: RootState = StoreHolder.getState()): string =>
-  servicesSelectors.selectFirstVisitDue(state) ? AppointmentContext.FIRST_VISIT_AND_REPAIR : AppointmentContext.REPAIR;
+export const bookPurpose = (state?: RootState): string =>
+  servicesSelectors.selectFirstVisitDue(state ?? StoreHolder.getState())
+    ? AppointmentContext.FIRST_VISIT_AND_REPAIR
+    : AppointmentContext.REPAIR;
 
 export const BOOK_PURPOSE = () => ({ 'ktr.book.purpose': bookPurpose() });
 
@@ -74,7 +76,8 @@ export const journeyBlockerPromptClick = (title: string, button: string): Log =>
   cta(`serviceHub|prompt|${camel(title)}-${camel(button)}|clicked`);
 
 /** Adding a fault keeps the booked visit's combination; any other context books the current job. */
-const faultJobType = (journeyContext?: string, state: RootState = StoreHolder.getState()): string => {
+const faultJobType = (journeyContext?: string, given?: RootState): string => {
+  const state = given ?? StoreHolder.getState();
   if (journeyContext !== IBJourneyContext.ADD_FAULT) return getJobType(state);
   const job = selectManageBooking.job(state);
   if (job === Jobs.ASV_AND_IB) return Jobs.ASV_AND_IB;

@@ -2,6 +2,7 @@
 // workflows. It hands its selection and its actions to the services journey's neighbours port.
 export { repairSlices, repairOffering } from './offering';
 export * from './onDemand';
+export type { IntermittentBreakdownRouteParams, RepairRouteParams } from './routes';
 export * from './constants';
 export * from './texts';
 export type { GasPromptFacts, PromptStep, PromptLookups } from './problemPrompts';

@@ -1,3 +1,4 @@
+import type { RootState } from '@/app/store/rootState';
 import type { FaultRecord } from '@/journeys/services';
 import { resetServicesNeighbours } from '@/journeys/services';
 
@@ -6,7 +7,8 @@ import {
   installServicesNeighbours,
   SECTOR_IDS,
   sectorsWithFaults,
-  servicesState,
+  servicesState as servicesRecord,
+  type ServicesStateOptions,
 } from '../../../jest/harness/servicesState';
 import {
   actions,
@@ -19,6 +21,9 @@ import {
   intermittentBreakdownReducer,
   selectIdentifierCategory,
 } from './intermittentBreakdownSlice';
+
+// The fixture holds only the slices these selectors read, the rest of the state left out.
+const servicesState = (options?: ServicesStateOptions): RootState => servicesRecord(options) as RootState;
 
 beforeEach(installServicesNeighbours);
 afterEach(resetServicesNeighbours);

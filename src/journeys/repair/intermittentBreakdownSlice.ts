@@ -1,8 +1,7 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createAction, createReducer, createSelector, isAnyOf } from '@reduxjs/toolkit';
 
 import { INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE } from '@/app/constants';
-import { StoreHolder } from '@/app/store/storeHolder';
-import { namespacer } from '@/app/utils';
+import type { RootState } from '@/app/store/rootState';
 import { servicesSectorsSelectors, type ServicesSectors } from '@/journeys/customer';
 import {
   selectManageBooking,
@@ -12,12 +11,9 @@ import {
   type FaultRecord,
   type Identifier,
   type ProductWithFaults,
-  type RootState,
 } from '@/journeys/services';
 
 import { Identifiers, IdentifiersTitle, Warmora } from './constants';
-
-import type { UnknownAction } from 'redux';
 
 export { INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE };
 
@@ -38,7 +34,7 @@ export const initialState: IntermittentBreakdownState = {
   journeyContext: '',
 };
 
-const type = namespacer(INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE);
+const type = <Name extends string>(name: Name) => `${INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE}/${name}` as const;
 
 export const actionTypes = {
   INTERMITTENT_BREAKDOWN: {
@@ -61,73 +57,70 @@ export const actionTypes = {
 const T = actionTypes.INTERMITTENT_BREAKDOWN;
 
 export const actions = {
-  updateFaults: () => ({ type: T.UPDATE_FAULTS }),
-  setLoadingFaultsToDisplay: (loadingFaultsToSelect: boolean) => ({
-    type: T.SET_LOADING_FAULTS_TO_DISPLAY,
+  updateFaults: createAction(T.UPDATE_FAULTS),
+  setLoadingFaultsToDisplay: createAction(T.SET_LOADING_FAULTS_TO_DISPLAY, (loadingFaultsToSelect: boolean) => ({
     payload: { loadingFaultsToSelect },
-  }),
-  getFaults: () => ({ type: T.GET_FAULTS }),
-  handleIntermittentBreakdownJourney: () => ({ type: T.HANDLE_INTERMITTENT_BREAKDOWN_JOURNEY }),
-  setJourneyContext: (journeyContext: string) => ({ type: T.SET_JOURNEY_CONTEXT, payload: { journeyContext } }),
-  handleProblemJourney: (selectedItem: ProblemCategory) => ({
-    type: T.HANDLE_PROBLEM_JOURNEY,
+  })),
+  getFaults: createAction(T.GET_FAULTS),
+  handleIntermittentBreakdownJourney: createAction(T.HANDLE_INTERMITTENT_BREAKDOWN_JOURNEY),
+  setJourneyContext: createAction(T.SET_JOURNEY_CONTEXT, (journeyContext: string) => ({ payload: { journeyContext } })),
+  handleProblemJourney: createAction(T.HANDLE_PROBLEM_JOURNEY, (selectedItem: ProblemCategory) => ({
     payload: { selectedItem },
-  }),
-  navigateToFaultScreen: () => ({ type: T.NAVIGATE_TO_FAULTS_SCREEN }),
-  setFaultsAndExcess: (faults?: FaultRecord[], totalExcessValue?: number) => ({
-    type: T.SET_FAULTS_AND_EXCESS,
+  })),
+  navigateToFaultScreen: createAction(T.NAVIGATE_TO_FAULTS_SCREEN),
+  setFaultsAndExcess: createAction(T.SET_FAULTS_AND_EXCESS, (faults?: FaultRecord[], totalExcessValue?: number) => ({
     payload: { faults, totalExcessValue },
-  }),
-  setSelectedPriorityFlag: (priorityFlag: boolean) => ({ type: T.SET_PRIORITY_FLAG, payload: { priorityFlag } }),
-  setSelectedSector: (selectedSector?: string) => ({ type: T.SET_SELECTED_SECTOR, payload: { selectedSector } }),
-  showVisitWebsiteAlert: () => ({ type: T.SHOW_VISIT_WEBSITE_ALERT }),
-  startAddFaultJourney: () => ({ type: T.ADD_FAULT_JOURNEY }),
-  combineWithIB: () => ({ type: T.COMBINE_WITH_IB }),
+  })),
+  setSelectedPriorityFlag: createAction(T.SET_PRIORITY_FLAG, (priorityFlag: boolean) => ({
+    payload: { priorityFlag },
+  })),
+  setSelectedSector: createAction(T.SET_SELECTED_SECTOR, (selectedSector?: string) => ({
+    payload: { selectedSector },
+  })),
+  showVisitWebsiteAlert: createAction(T.SHOW_VISIT_WEBSITE_ALERT),
+  startAddFaultJourney: createAction(T.ADD_FAULT_JOURNEY),
+  combineWithIB: createAction(T.COMBINE_WITH_IB),
 };
 
-type Payload = {
-  journeyContext?: string;
-  loadingFaultsToSelect?: boolean;
-  faults?: FaultRecord[];
-  totalExcessValue?: number;
-  priorityFlag?: boolean;
-  selectedItem?: ProblemCategory;
-  selectedSector?: string;
-};
+export type HandleProblemJourneyAction = ReturnType<typeof actions.handleProblemJourney>;
 
-export const intermittentBreakdownReducer = (
-  state: IntermittentBreakdownState = initialState,
-  action: UnknownAction,
-): IntermittentBreakdownState => {
-  const payload = (action.payload as Payload | undefined) ?? {};
-  switch (action.type) {
-    case T.SET_JOURNEY_CONTEXT:
-      return { ...state, journeyContext: payload.journeyContext ?? '' };
-    case T.SET_LOADING_FAULTS_TO_DISPLAY:
-      return { ...state, loadingFaultsToSelect: payload.loadingFaultsToSelect ?? false };
-    case T.SET_FAULTS_AND_EXCESS:
-      return { ...state, selectedFaults: payload.faults ?? [], totalExcessValue: payload.totalExcessValue };
-    case T.SET_PRIORITY_FLAG:
-      return { ...state, selectedPriority: payload.priorityFlag };
-    case T.HANDLE_PROBLEM_JOURNEY:
-      return { ...state, selectedSector: payload.selectedItem?.type };
-    case T.SET_SELECTED_SECTOR:
-      return { ...state, selectedSector: payload.selectedSector };
+export const intermittentBreakdownReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(actions.setJourneyContext, (state, { payload }) => ({ ...state, journeyContext: payload.journeyContext }))
+    .addCase(actions.setLoadingFaultsToDisplay, (state, { payload }) => ({
+      ...state,
+      loadingFaultsToSelect: payload.loadingFaultsToSelect,
+    }))
+    .addCase(actions.setFaultsAndExcess, (state, { payload }) => ({
+      ...state,
+      selectedFaults: payload.faults ?? [],
+      totalExcessValue: payload.totalExcessValue,
+    }))
+    .addCase(actions.setSelectedPriorityFlag, (state, { payload }) => ({
+      ...state,
+      selectedPriority: payload.priorityFlag,
+    }))
+    .addCase(actions.handleProblemJourney, (state, { payload }) => ({
+      ...state,
+      selectedSector: payload.selectedItem.type,
+    }))
+    .addCase(actions.setSelectedSector, (state, { payload }) => ({ ...state, selectedSector: payload.selectedSector }))
     // Entering the journey, or adding a fault, starts from a clean selection.
-    case T.ADD_FAULT_JOURNEY:
-    case T.HANDLE_INTERMITTENT_BREAKDOWN_JOURNEY:
-      return { ...initialState };
-    default:
-      return state;
-  }
-};
+    .addMatcher(isAnyOf(actions.startAddFaultJourney, actions.handleIntermittentBreakdownJourney), () => ({
+      ...initialState,
+    }));
+});
 
+// A store composed without this journey has no slice: it reads as the initial record.
 const sliceOf = (state: RootState): IntermittentBreakdownState => ({
   ...initialState,
-  ...(state[INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE] as Partial<IntermittentBreakdownState> | undefined),
+  ...state[INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE],
 });
 
 const SECTOR_KEYS = ['gas', 'electricity', 'plumbingDrains'] as const;
+type SectorKey = (typeof SECTOR_KEYS)[number] & keyof ServicesSectors;
+
+const isSectorKey = (key: string | undefined): key is SectorKey => SECTOR_KEYS.some((sectorKey) => sectorKey === key);
 
 export const getServiceSectorData = (state: RootState): ServicesSectors =>
   servicesSectorsSelectors.selectServicesSectors(state);
@@ -136,18 +129,19 @@ export const getServiceSectorData = (state: RootState): ServicesSectors =>
 const NO_FAULTS: Identifier[] = [];
 
 const sectorFaults = (state: RootState, key: string): Identifier[] =>
-  getServiceSectorData(state)[key as keyof ServicesSectors]?.faults ?? NO_FAULTS;
+  (isSectorKey(key) ? getServiceSectorData(state)[key]?.faults : undefined) ?? NO_FAULTS;
 
-export const selectCurrentJourneyContext = (state: RootState) =>
-  (state[INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE] as Partial<IntermittentBreakdownState> | undefined)?.journeyContext;
+/** Nothing, not the initial empty context, while the store has no repair slice. */
+export const selectCurrentJourneyContext = (state: RootState): string | undefined =>
+  state[INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE]?.journeyContext;
 export const selectLoadingFaultsToSelect = (state: RootState) => sliceOf(state).loadingFaultsToSelect;
 export const gasFaultsList = (state: RootState) => sectorFaults(state, 'gas');
 export const electricityFaultsList = (state: RootState) => sectorFaults(state, 'electricity');
 export const getPlumbingIBJourneyFaultsList = (state: RootState) => sectorFaults(state, 'plumbingDrains');
 export const getSelectedSector = (state: RootState) => sliceOf(state).selectedSector;
-export const getSelectedCategoryId = (state: RootState = StoreHolder.getState()): string | undefined => {
+export const getSelectedCategoryId = (state: RootState): string | undefined => {
   const sector = getSelectedSector(state);
-  return sector ? getServiceSectorData(state)[sector as keyof ServicesSectors]?.id : undefined;
+  return isSectorKey(sector) ? getServiceSectorData(state)[sector]?.id : undefined;
 };
 export const getSelectedPriority = (state: RootState) => sliceOf(state).selectedPriority;
 export const getSelectedFaults = (state: RootState) => sliceOf(state).selectedFaults ?? [];
@@ -170,8 +164,8 @@ export const selectIdentifierCategory = createSelector(
   (sectors, levelFour): ProblemCategory[] => {
     const categories: ProblemCategory[] = [];
     for (const key of Object.keys(sectors)) {
-      if (!(SECTOR_KEYS as readonly string[]).includes(key)) continue;
-      const hasFaults = (sectors[key as keyof ServicesSectors]?.faults ?? []).length > 0;
+      if (!isSectorKey(key)) continue;
+      const hasFaults = (sectors[key]?.faults ?? []).length > 0;
       if (key === Identifiers.GAS_HEATING && hasFaults) {
         categories.push({ title: IdentifiersTitle.GAS_HEATING, type: Identifiers.GAS_HEATING });
       }

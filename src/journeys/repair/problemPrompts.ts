@@ -1,4 +1,5 @@
 import { buildConfig } from '@/app/config';
+import { appointmentsRoutes, servicesRoutes } from '@/journeys/services';
 
 import { IBJourneyContext, Identifiers, ProblemAction } from './constants';
 import { breakdownAlert, type PromptConfig } from './texts';
@@ -59,7 +60,7 @@ export type PromptStep =
   | { kind: 'setRepairJourneyContext'; journeyContext: string }
   | { kind: 'startManageBookingJourney'; appointmentId: string | undefined }
   | { kind: 'resetNavigation'; index: number; routes: string[] }
-  | { kind: 'navigate'; route: string }
+  | { kind: 'navigate'; route: typeof appointmentsRoutes.CANCEL_APPOINTMENT_CONFIRMATION }
   | { kind: 'logPromptClick'; title: string; buttonText: string };
 
 /** What the workflow reads from the store, asked only when a press needs it. */
@@ -87,7 +88,11 @@ const confirmActionSteps = (prompt: PromptConfig, lookups: PromptLookups): Promp
     case ProblemAction.ManageGas:
       return [
         { kind: 'startManageBookingJourney', appointmentId: lookups.appointmentIdForSelectedSector() },
-        { kind: 'resetNavigation', index: 1, routes: ['ServicesHubScreen', 'ManageBooking'] },
+        {
+          kind: 'resetNavigation',
+          index: 1,
+          routes: [servicesRoutes.SERVICES_HUB_SCREEN, appointmentsRoutes.MANAGE_BOOKING],
+        },
       ];
     default:
       return [];
@@ -112,6 +117,6 @@ export const cancelSteps = (prompt: PromptConfig, lookups: PromptLookups): Promp
     clicked,
     { kind: 'startManageBookingJourney', appointmentId: lookups.bookedAppointmentIdForJob(job) },
     { kind: 'setAppointmentsJourneyContext', journeyContext: 'cancel-appointment-ib-journey' },
-    { kind: 'navigate', route: 'CancelAppointmentConfirmation' },
+    { kind: 'navigate', route: appointmentsRoutes.CANCEL_APPOINTMENT_CONFIRMATION },
   ];
 };

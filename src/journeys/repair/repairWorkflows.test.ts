@@ -1,5 +1,7 @@
 // The repair journey's workflows on a real store with real sagas, against the local back end on
 // an ephemeral port.
+import type { RootState } from '@/app/store/rootState';
+
 import { signInOn } from '../../../jest/backend';
 import { onBackend } from '../../../jest/harness/onBackend';
 import { fakeSession } from '../../../jest/harness/ports';
@@ -50,6 +52,8 @@ const signIn = async (email: string) => {
   await harness.run(services.getServicesHubData);
 };
 
+// The harness store holds the app's whole state.
+const state = (): RootState => harness.state() as RootState;
 const dispatch = (action: UnknownAction) => harness.store.dispatch(action);
 const until = async (condition: () => boolean) => {
   for (let tries = 0; tries < 300 && !condition(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
@@ -66,7 +70,7 @@ describe('entering the repair journey', () => {
     dispatch(repair.intermittentBreakdownActions.handleIntermittentBreakdownJourney());
     await until(() => navigations().length > 0);
     expect(navigations()).toEqual([['navigate', 'IdentifyArea']]);
-    expect(repairState().selectIdentifierCategory(harness.state())).toEqual([{ title: 'Gas & Heating', type: 'gas' }]);
+    expect(repairState().selectIdentifierCategory(state())).toEqual([{ title: 'Gas & Heating', type: 'gas' }]);
   });
 
   it('tells a customer without repair cover to go online, and logs the prompt', async () => {
@@ -100,12 +104,12 @@ describe('the faults of the chosen sector', () => {
     dispatch(repair.intermittentBreakdownActions.navigateToFaultScreen());
     const couldNotLoad = "Sorry, we can't load your data";
     await until(() => [pending()?.title, pending()?.message].includes(couldNotLoad));
-    expect(repairState().selectLoadingFaultsToSelect(harness.state())).toBe(false);
+    expect(repairState().selectLoadingFaultsToSelect(state())).toBe(false);
     expect(navigations()).toEqual([['navigate', 'ChooseFaultyAppliance']]);
     platform.alert.press?.(1);
-    await until(() => repairState().filterProductsWithFaultsBySector(harness.state()).length > 0);
+    await until(() => repairState().filterProductsWithFaultsBySector(state()).length > 0);
     const faults = repairState()
-      .filterProductsWithFaultsBySector(harness.state())
+      .filterProductsWithFaultsBySector(state())
       .map((product) => [product.excess, product.faults.map((fault) => fault.id)]);
     // One cover product, its appliances' faults together, a fault they share once.
     expect(faults).toEqual([[60, ['no-heating', 'no-hot-water', 'boiler-leaking']]]);
@@ -116,23 +120,23 @@ describe('adding faults to a booked repair and combining with a booked visit', (
   it('sends the booked faults with the new one', async () => {
     await signIn('booked.visits@quarnell.test');
     await harness.run(services.getAppointmentsRequest);
-    const gasRepair = (services.selectUpcomingAppointments(harness.state()) ?? []).find(
+    const gasRepair = (services.selectUpcomingAppointments(state()) ?? []).find(
       (appointment) => appointment.attributes.job === 'ib' && appointment.sector?.includes('gas'),
     );
     expect(gasRepair).toBeDefined();
     dispatch(services.appointmentsActions.startManageBookingJourney(gasRepair?.id ?? ''));
     dispatch(repair.intermittentBreakdownActions.startAddFaultJourney());
-    await until(() => repairState().getPreviouslySelectedFaults(harness.state()).length > 0);
-    expect(repairState().selectCurrentJourneyContext(harness.state())).toBe('add-fault');
-    const locked = repairState().getPreviouslySelectedFaults(harness.state());
+    await until(() => repairState().getPreviouslySelectedFaults(state()).length > 0);
+    expect(repairState().selectCurrentJourneyContext(state())).toBe('add-fault');
+    const locked = repairState().getPreviouslySelectedFaults(state());
     const fresh = repairState()
-      .filterProductsWithFaultsBySector(harness.state())
+      .filterProductsWithFaultsBySector(state())
       .flatMap((product) => product.faults)
       .find((fault) => !locked.some((booked) => booked.id === fault.id));
     expect(fresh).toBeDefined();
     dispatch(repair.intermittentBreakdownActions.setFaultsAndExcess([...locked, fresh!], 0));
     dispatch(repair.intermittentBreakdownActions.updateFaults());
-    await until(() => services.selectCurrentJourneyContext(harness.state()) === 'update_repair_add_faults');
+    await until(() => services.selectCurrentJourneyContext(state()) === 'update_repair_add_faults');
     const update = harness
       .seen()
       .filter((action) => action.type === services.appointmentsActionTypes.APPOINTMENT.PATCH.REQUEST)
@@ -150,7 +154,7 @@ describe('adding faults to a booked repair and combining with a booked visit', (
     dispatch(repair.intermittentBreakdownActions.combineWithIB());
     await until(() => navigations().length > 0);
     const [call] = harness.navigation.calls();
-    const firstVisit = (services.selectUpcomingAppointments(harness.state()) ?? []).find(
+    const firstVisit = (services.selectUpcomingAppointments(state()) ?? []).find(
       (appointment) => appointment.attributes.job === 'fv',
     );
     expect(call.args).toEqual(['ContactDetails', expect.objectContaining({ appointmentSlotId: firstVisit?.id })]);
@@ -161,7 +165,7 @@ describe('cancelling the booked first visit before a repair', () => {
   it('opens the cancellation for that visit, and once it is cancelled goes on to the faults', async () => {
     await signIn('booked.visits@quarnell.test');
     await harness.run(services.getAppointmentsRequest);
-    const firstVisit = (services.selectUpcomingAppointments(harness.state()) ?? []).find(
+    const firstVisit = (services.selectUpcomingAppointments(state()) ?? []).find(
       (appointment) => appointment.attributes.job === 'fv',
     );
     expect(firstVisit).toBeDefined();
@@ -171,8 +175,8 @@ describe('cancelling the booked first visit before a repair', () => {
     platform.alert.press?.(0);
     await until(() => navigations().length > 0);
     expect(navigations()).toEqual([['navigate', 'CancelAppointmentConfirmation']]);
-    expect(services.selectCurrentJourneyContext(harness.state())).toBe('cancel-appointment-ib-journey');
-    expect(services.selectManageBookingAppointmentId(harness.state())).toBe(firstVisit?.id);
+    expect(services.selectCurrentJourneyContext(state())).toBe('cancel-appointment-ib-journey');
+    expect(services.selectManageBookingAppointmentId(state())).toBe(firstVisit?.id);
 
     // The cancellation screen deletes the visit, then its button hands back to the repair.
     const { createResourceClient } = jest.requireActual<typeof import('@/app/api')>('@/app/api');
@@ -186,7 +190,7 @@ describe('cancelling the booked first visit before a repair', () => {
       args: [{ index: 1, routes: [{ routeName: 'ServicesHubScreen' }, { routeName: 'IdentifyArea' }] }],
     });
     expect(navigations()[1]).toEqual(['navigate', 'ChooseFaultyAppliance']);
-    await until(() => repairState().filterProductsWithFaultsBySector(harness.state()).length > 0);
+    await until(() => repairState().filterProductsWithFaultsBySector(state()).length > 0);
     expect((await backend.requests()).some((request) => request.method === 'DELETE')).toBe(true);
   });
 });

@@ -1,12 +1,12 @@
 // The repair journey's background workflows: whether it may start, the sector prompts and their
 // buttons, loading the faults, adding faults to a booked repair and combining with a booked visit.
-import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery, takeLatest } from 'typed-redux-saga';
 
-import { showAlert } from '@/app/alertChannel';
+import { showAlert, type AlertRequest } from '@/app/alertChannel';
 import { AnalyticsContext } from '@/app/analytics';
 import { actions as errorActions } from '@/app/errorState';
 import { navigationOf } from '@/app/navigation';
-import type { NavigationPort } from '@/app/ports';
+import type { RootState } from '@/app/store/rootState';
 import { formatDateLongWithWeekday, openLink } from '@/app/utils';
 import { servicesSectorsSelectors, servicesSelectors } from '@/journeys/customer';
 import {
@@ -23,8 +23,6 @@ import {
   selectIBEligibility,
   selectManageBookingAppointmentId,
   selectServicesProductsError,
-  type FaultRecord,
-  type RootState,
 } from '@/journeys/services';
 
 import * as events from './analytics';
@@ -35,20 +33,13 @@ import {
   getAppointmentIdFromSelectedSector,
   getSelectedCategoryId,
   getSelectedFaults,
-  type ProblemCategory,
+  type HandleProblemJourneyAction,
 } from './intermittentBreakdownSlice';
-import {
-  cancelSteps,
-  confirmSteps,
-  sectorPrompt,
-  type GasPromptFacts,
-  type PromptLookups,
-  type PromptStep,
-} from './problemPrompts';
+import { cancelSteps, confirmSteps, sectorPrompt, type GasPromptFacts, type PromptStep } from './problemPrompts';
 import { ibRoutes } from './routes';
 import { couldNotLoadFaults, ibEligiblity, ibServicesError, visitWebsite, type PromptConfig } from './texts';
 
-import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
 
 const T = actionTypes.INTERMITTENT_BREAKDOWN;
 
@@ -65,11 +56,14 @@ export const gasPromptFacts = (state: RootState): GasPromptFacts => ({
   annualServiceDate: dateOfBookedVisit(state, 'asv'),
 });
 
+/** Shows an alert; the request is typed here, so its button styles keep their literal types. */
+const alertStep = (request: AlertRequest) => call(showAlert, request);
+
 // Journey entry.
 
 export function* showServicesErrorAlert() {
   const { alert } = ibServicesError;
-  yield call(showAlert, { title: alert.title, message: alert.message, buttons: [{ text: alert.okLabel }] });
+  yield* alertStep({ title: alert.title, message: alert.message, buttons: [{ text: alert.okLabel }] });
 }
 
 export function* cancelIBEligibilityAlert() {
@@ -80,12 +74,12 @@ export function* cancelIBEligibilityAlert() {
 export function* openIBEligibilityWebsite() {
   const { alert } = ibEligiblity;
   AnalyticsContext.logAction(events.journeyBlockerPromptClick(alert.title, alert.okLabel));
-  yield call(openLink, ibEligiblity.websiteLink);
+  yield* call(openLink, ibEligiblity.websiteLink);
 }
 
 export function* showIBIneligibleAlert() {
   const { alert } = ibEligiblity;
-  yield call(showAlert, {
+  yield* alertStep({
     title: alert.title,
     message: alert.message,
     buttons: [
@@ -96,21 +90,21 @@ export function* showIBIneligibleAlert() {
 }
 
 export function* handleIntermittentBreakdownJourney() {
-  const eligible: boolean = yield select(selectIBEligibility);
-  const sectorsError: boolean = yield select(servicesSelectors.selectServicesSectorsError);
-  const productsError: unknown = yield select(selectServicesProductsError);
-  const appointmentsFailure: unknown = yield select(selectGetAppointmentsFailure);
+  const eligible = yield* select(selectIBEligibility);
+  const sectorsError = yield* select(servicesSelectors.selectServicesSectorsError);
+  const productsError = yield* select(selectServicesProductsError);
+  const appointmentsFailure = yield* select(selectGetAppointmentsFailure);
   if (sectorsError || Boolean(productsError) || Boolean(appointmentsFailure)) {
-    yield call(showServicesErrorAlert);
+    yield* call(showServicesErrorAlert);
     return;
   }
   if (eligible) {
-    const navigation: NavigationPort = yield* navigationOf();
+    const navigation = yield* navigationOf();
     navigation.navigate(ibRoutes.IDENTIFY_AREA_SCREEN);
     return;
   }
   AnalyticsContext.logState(events.journeyBlockerPrompt(ibEligiblity.alert.title));
-  yield call(showIBIneligibleAlert);
+  yield* call(showIBIneligibleAlert);
 }
 
 // Sector prompts.
@@ -119,27 +113,27 @@ function* runSteps(steps: PromptStep[]) {
   for (const step of steps) {
     switch (step.kind) {
       case 'openUrl':
-        yield call(openLink, step.url);
+        yield* call(openLink, step.url);
         break;
       case 'navigateToFaultScreen':
-        yield put(actions.navigateToFaultScreen());
+        yield* put(actions.navigateToFaultScreen());
         break;
       case 'setAppointmentsJourneyContext':
-        yield put(appointmentsActions.setJourneyContext(step.journeyContext));
+        yield* put(appointmentsActions.setJourneyContext(step.journeyContext));
         break;
       case 'setRepairJourneyContext':
-        yield put(actions.setJourneyContext(step.journeyContext));
+        yield* put(actions.setJourneyContext(step.journeyContext));
         break;
       case 'startManageBookingJourney':
-        yield put(appointmentsActions.startManageBookingJourney(step.appointmentId ?? ''));
+        yield* put(appointmentsActions.startManageBookingJourney(step.appointmentId ?? ''));
         break;
       case 'resetNavigation': {
-        const navigation: NavigationPort = yield* navigationOf();
+        const navigation = yield* navigationOf();
         navigation.reset({ index: step.index, routes: step.routes.map((routeName) => ({ routeName })) });
         break;
       }
       case 'navigate': {
-        const navigation: NavigationPort = yield* navigationOf();
+        const navigation = yield* navigationOf();
         navigation.navigate(step.route);
         break;
       }
@@ -150,8 +144,8 @@ function* runSteps(steps: PromptStep[]) {
   }
 }
 
-function* promptLookups(): Generator<unknown, PromptLookups, RootState> {
-  const state: RootState = yield select((whole: RootState) => whole);
+function* promptLookups() {
+  const state = yield* select((whole: RootState) => whole);
   return {
     appointmentIdForSelectedSector: () => getAppointmentIdFromSelectedSector(state),
     bookedAppointmentIdForJob: (job: 'fv' | 'asv') => selectBookedAppointmentIdForJob(state, job),
@@ -159,26 +153,25 @@ function* promptLookups(): Generator<unknown, PromptLookups, RootState> {
 }
 
 export function* handleConfirm(alertConfig: PromptConfig) {
-  const lookups: PromptLookups = yield* promptLookups();
-  yield call(runSteps, confirmSteps(alertConfig, lookups));
+  const lookups = yield* promptLookups();
+  yield* call(runSteps, confirmSteps(alertConfig, lookups));
 }
 
 export function* handleCancel(alertConfig: PromptConfig) {
-  const lookups: PromptLookups = yield* promptLookups();
-  yield call(runSteps, cancelSteps(alertConfig, lookups));
+  const lookups = yield* promptLookups();
+  yield* call(runSteps, cancelSteps(alertConfig, lookups));
 }
 
-export function* handleProblemJourney(action: UnknownAction) {
-  const { selectedItem } = (action.payload as { selectedItem?: ProblemCategory } | undefined) ?? {};
-  const facts: GasPromptFacts = yield select(gasPromptFacts);
-  const prompt = sectorPrompt(selectedItem?.type, facts);
+export function* handleProblemJourney({ payload }: HandleProblemJourneyAction) {
+  const facts = yield* select(gasPromptFacts);
+  const prompt = sectorPrompt(payload.selectedItem.type, facts);
   if (!prompt) {
-    yield put(actions.navigateToFaultScreen());
+    yield* put(actions.navigateToFaultScreen());
     return;
   }
   const { cancel, confirm } = prompt.button;
   AnalyticsContext.logState(events.problemPrompt(prompt.title));
-  yield call(showAlert, {
+  yield* alertStep({
     title: prompt.title,
     message: prompt.message,
     buttons: [
@@ -192,24 +185,24 @@ export function* handleProblemJourney(action: UnknownAction) {
 // Faults.
 
 export function* navigateToFaultScreen() {
-  yield put(actions.getFaults());
-  const navigation: NavigationPort = yield* navigationOf();
+  yield* put(actions.getFaults());
+  const navigation = yield* navigationOf();
   navigation.navigate(ibRoutes.CHOOSE_FAULTY_APPLIANCE);
 }
 
 function* backToIdentifyArea() {
-  const navigation: NavigationPort = yield* navigationOf();
+  const navigation = yield* navigationOf();
   navigation.navigate(ibRoutes.IDENTIFY_AREA_SCREEN);
 }
 
-export function* getFaultsForChooseFaultyApplianceScreen(): Generator<unknown, void, unknown> {
-  yield put(actions.setLoadingFaultsToDisplay(true));
+export function* getFaultsForChooseFaultyApplianceScreen(): SagaIterator<void> {
+  yield* put(actions.setLoadingFaultsToDisplay(true));
   try {
-    yield call(getFaultsForEligibleProducts);
-    yield put(actions.setLoadingFaultsToDisplay(false));
+    yield* call(getFaultsForEligibleProducts);
+    yield* put(actions.setLoadingFaultsToDisplay(false));
   } catch {
-    yield put(actions.setLoadingFaultsToDisplay(false));
-    yield call(showAlert, {
+    yield* put(actions.setLoadingFaultsToDisplay(false));
+    yield* alertStep({
       title: couldNotLoadFaults.title,
       message: couldNotLoadFaults.message,
       buttons: [
@@ -222,22 +215,22 @@ export function* getFaultsForChooseFaultyApplianceScreen(): Generator<unknown, v
 }
 
 export function* startAddFaultJourney() {
-  const sector: string = yield select(servicesSectorsSelectors.getSectorFromAppointment);
-  yield put(actions.setJourneyContext(IBJourneyContext.ADD_FAULT));
-  yield put(actions.setSelectedSector(sector));
-  yield put(actions.getFaults());
-  const navigation: NavigationPort = yield* navigationOf();
+  const sector = yield* select(servicesSectorsSelectors.getSectorFromAppointment);
+  yield* put(actions.setJourneyContext(IBJourneyContext.ADD_FAULT));
+  yield* put(actions.setSelectedSector(sector));
+  yield* put(actions.getFaults());
+  const navigation = yield* navigationOf();
   navigation.navigate(ibRoutes.CHOOSE_FAULTY_APPLIANCE);
 }
 
 export function* updateFaults() {
-  const appointmentId: string | undefined = yield select(selectManageBookingAppointmentId);
-  const faults: FaultRecord[] = yield select(getSelectedFaults);
-  yield put(errorActions.confirmationError.reset());
-  yield put(appointmentsActions.clearAppointmentPatchError());
-  yield put(appointmentsActions.clearPatchAppointmentDataObject());
-  yield put(appointmentsActions.setJourneyContext(AppointmentJourneyContext.UPDATE_REPAIR_ADD_FAULTS));
-  yield put(
+  const appointmentId = yield* select(selectManageBookingAppointmentId);
+  const faults = yield* select(getSelectedFaults);
+  yield* put(errorActions.confirmationError.reset());
+  yield* put(appointmentsActions.clearAppointmentPatchError());
+  yield* put(appointmentsActions.clearPatchAppointmentDataObject());
+  yield* put(appointmentsActions.setJourneyContext(AppointmentJourneyContext.UPDATE_REPAIR_ADD_FAULTS));
+  yield* put(
     appointmentsActions.patchAppointmentRequest({
       appointmentId,
       faults: faults.map((fault) => ({ id: fault.id, type: fault.type ?? '' })),
@@ -246,12 +239,10 @@ export function* updateFaults() {
 }
 
 export function* combineWithIB() {
-  const context: string | undefined = yield select(selectAppointmentsJourneyContext);
+  const context = yield* select(selectAppointmentsJourneyContext);
   const job = context === AppointmentJourneyContext.COMBINE_IB_TO_ASV ? 'asv' : 'fv';
-  const appointmentSlotId: string | undefined = yield select((state: RootState) =>
-    selectBookedAppointmentIdForJob(state, job),
-  );
-  const navigation: NavigationPort = yield* navigationOf();
+  const appointmentSlotId = yield* select((state: RootState) => selectBookedAppointmentIdForJob(state, job));
+  const navigation = yield* navigationOf();
   navigation.navigate(appointmentsRoutes.CONTACT_DETAILS, {
     appointmentSlotId,
     analyticsPayload: { pageType: 'service booking', contentGroup: 'service', 'service.book.type': 'update' },
@@ -265,13 +256,13 @@ export function* cancelPopup() {
 }
 
 export function* openVisitWebsiteUrl() {
-  yield call(openLink, ELECTRIC_MULTI_SELECT_URL);
+  yield* call(openLink, ELECTRIC_MULTI_SELECT_URL);
   AnalyticsContext.logAction(events.problemPromptClick(visitWebsite.title, visitWebsite.goToWebsite));
 }
 
 export function* showVisitWebsiteAlert() {
   AnalyticsContext.logState(events.singleSelectPopup(visitWebsite.title));
-  yield call(showAlert, {
+  yield* alertStep({
     title: visitWebsite.title,
     message: visitWebsite.message,
     buttons: [
@@ -282,7 +273,7 @@ export function* showVisitWebsiteAlert() {
 }
 
 export function* intermittentBreakdownRoot() {
-  yield all([
+  yield* all([
     takeLatest(T.UPDATE_FAULTS, updateFaults),
     takeLatest(T.GET_FAULTS, getFaultsForChooseFaultyApplianceScreen),
     takeEvery(T.NAVIGATE_TO_FAULTS_SCREEN, navigateToFaultScreen),

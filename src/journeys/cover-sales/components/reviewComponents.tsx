@@ -1,7 +1,6 @@
 // The review's sectioned list: section headers, the term and excess rows with their switches, the
 // tappable payment and contact rows, and the footer with the terms box and the document links.
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import {
@@ -10,6 +9,8 @@ import {
   UAA_API_DOMAIN,
   WARMORA_T_AND_C_PDF_PATH,
 } from '@/app/constants';
+import type { ScreenNavigation } from '@/app/navigation';
+import { useAppSelector } from '@/app/store/hooks';
 import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons/controlIcons';
 import { DocIcon } from '@/components/Icons/topicIcons';
 import { Glyph } from '@/components/misc/Glyph';
@@ -138,7 +139,7 @@ export const ReviewOrderList = ({
   );
 };
 
-type Navigator = { navigate: (route: string, params?: Record<string, unknown>) => void };
+type Navigator = Pick<ScreenNavigation<typeof ServicesContractsRoutes.REVIEW_ORDER_SCREEN>, 'navigate'>;
 
 const documentLink = (navigation: Navigator, pdfName: string, url: string, tracked: boolean) => (): void => {
   if (tracked) AnalyticsContext.logAction(reviewOrderAnalytics.linkTapped(url, pdfName));
@@ -154,8 +155,8 @@ export const ReviewOrderFooter = ({
   onClicKTerms: () => void;
   navigation: Navigator;
 }) => {
-  const summaryCover = useSelector(selectSummaryCoverPdfUrl);
-  const insuranceCover = useSelector(selectInsuranceCoverPdfUrl);
+  const summaryCover = useAppSelector(selectSummaryCoverPdfUrl);
+  const insuranceCover = useAppSelector(selectInsuranceCoverPdfUrl);
   const identity = UAA_API_DOMAIN ?? '';
   const openInsurance = documentLink(navigation, texts.insuranceInformation, `${identity}${insuranceCover}`, false);
   const openTerms = documentLink(navigation, texts.termsConditions, `${WARMORA_T_AND_C_PDF_PATH ?? ''}.pdf`, true);

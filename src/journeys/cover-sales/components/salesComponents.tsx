@@ -37,7 +37,7 @@ const small = isSmallDevice();
 const windowWidth = Dimensions.get('window').width;
 
 export const WarmoraDescription = ({ selectedWarmora }: { selectedWarmora?: string }) => {
-  const descriptions = salesStrings.selectProduct.description as Record<string, string>;
+  const descriptions: Readonly<Record<string, string>> = salesStrings.selectProduct.description;
   const text = selectedWarmora && Object.hasOwn(descriptions, selectedWarmora) ? descriptions[selectedWarmora] : '';
   return (
     <Text testID="warmora_description" style={[theme.paragraphText, styles.description]}>

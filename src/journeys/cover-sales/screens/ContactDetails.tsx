@@ -3,6 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
+import type { ScreenNavigation, ScreenProps } from '@/app/navigation';
 import { responsiveFontSize } from '@/app/utils';
 import { TelephoneInput } from '@/components/appointments/TelephoneInput';
 import { getWhiteHeader } from '@/components/headers/headers';
@@ -16,12 +17,10 @@ import { ServicesContractsRoutes } from '../routes';
 import { ContactDetail } from '../texts';
 import { useOnCreate } from './useOnCreate';
 
+type Route = typeof ServicesContractsRoutes.CONTACT_DETAIL_SERVICES;
 type Props = {
-  navigation: {
-    setOptions: (options: Record<string, unknown>) => void;
-    popTo: (route: string, params?: Record<string, unknown>, options?: { merge?: boolean }) => void;
-  };
-  route: { params?: { phoneNumber?: string } };
+  navigation: Pick<ScreenNavigation<Route>, 'setOptions' | 'popTo'>;
+  route: Pick<ScreenProps<Route>['route'], 'params'>;
 };
 
 const telephoneRules = {

@@ -3,6 +3,7 @@
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsContext, pageLoad, serviceSalesPageNames } from '@/app/analytics';
+import type { ScreenNavigation } from '@/app/navigation';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { isSmallDevice } from '@/app/utils';
 import { Background } from '@/components/backgrounds/Background';
@@ -25,7 +26,7 @@ import { useOnCreate } from './useOnCreate';
 
 import type { ReactNode } from 'react';
 
-type Navigator = { navigate: (route: string, params?: Record<string, unknown>) => void };
+type Navigator = Pick<ScreenNavigation<typeof ServicesContractsRoutes.SPLASH_SCREEN>, 'navigate'>;
 
 const small = isSmallDevice();
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');

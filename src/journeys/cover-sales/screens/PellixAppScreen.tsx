@@ -4,6 +4,7 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { webViewRoutes } from '@/app/constants';
+import type { ScreenNavigation } from '@/app/navigation';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { TickBulletListIcon } from '@/components/Icons/TickBulletListIcon';
 import { colors } from '@/components/theme/colors';
@@ -11,11 +12,9 @@ import { theme } from '@/components/theme/theme';
 
 import { listItemArray, pellixAppScreenText as texts } from '../texts';
 
-type Props = {
-  navigation: {
-    setOptions: (options: Record<string, unknown>) => void;
-  };
-};
+import type { pellixAppRoutes } from '../routes';
+
+type Props = { navigation: Pick<ScreenNavigation<typeof pellixAppRoutes.PELLIX_APP_SCREEN>, 'setOptions'> };
 
 export const PellixAppScreen = ({ navigation }: Props) => {
   useLayoutEffect(

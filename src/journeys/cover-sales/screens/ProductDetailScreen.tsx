@@ -2,10 +2,11 @@
 // disclaimers, and "Buy cover", which starts the review step.
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext, logContextData } from '@/app/analytics';
+import type { ScreenNavigation, ScreenProps } from '@/app/navigation';
 import { Retry } from '@/app/retry';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isSmallDevice, parseHTMLContent } from '@/app/utils';
 import { CustomHeaderScrollView, type HeaderNavigation, type HeaderRoute } from '@/components/headers/headers';
 import { HtmlToRn } from '@/components/htmlToRn/HtmlToRn';
@@ -18,17 +19,19 @@ import { PriceView, SelectionBox, ServiceSalesBackground } from '../components/s
 import { ScrollableTab } from '../components/ScrollableTab';
 import { getWMDetail, WarmoraCover } from '../coverLevels';
 import { getProductDetails } from '../coverSalesSagas';
+import { isProductDetails } from '../productDetails';
 import { buyHomeCover, excessOf, priceOf, tabSelection } from '../reviewRules';
 import { PaymentOption, selectOfferEstimate, startReviewJourney } from '../serviceSalesSlice';
 import { productDetail, tab } from '../texts';
 import { useOnCreate } from './useOnCreate';
 
-import type { ProductDetails } from '../productDetails';
+import type { ServicesContractsRoutes } from '../routes';
 import type { ReactNode } from 'react';
 
+type Route = typeof ServicesContractsRoutes.PRODUCT_DETAIL_SCREEN;
 type Props = {
-  navigation: HeaderNavigation & { setOptions: (options: Record<string, unknown>) => void };
-  route: HeaderRoute & { params?: { selectedProduct?: string } };
+  navigation: HeaderNavigation & Pick<ScreenNavigation<Route>, 'setOptions'>;
+  route: HeaderRoute & Pick<ScreenProps<Route>['route'], 'params'>;
 };
 
 type Described = { description?: string };
@@ -76,7 +79,7 @@ const ExcessTab = () => (
 export const ProductDetailTabs = ({ selectedProduct }: { selectedProduct: string }) => (
   <Retry workflow={{ call: getProductDetails, args: [selectedProduct] }}>
     {(state) => {
-      const details = state.success ? (state.response as ProductDetails) : undefined;
+      const details = state.success && isProductDetails(state.response) ? state.response : undefined;
       const about = state.loading ? (
         <ActivityIndicator size="large" />
       ) : details ? (
@@ -116,9 +119,9 @@ export const ProductDetailTabs = ({ selectedProduct }: { selectedProduct: string
 
 export const ProductDetailScreen = ({ navigation, route }: Props) => {
   const selectedProduct = route.params?.selectedProduct ?? WarmoraCover.WM1;
-  const estimate = useSelector((state: Record<string, unknown>) => selectOfferEstimate(state, selectedProduct));
+  const estimate = useAppSelector((state) => selectOfferEstimate(state, selectedProduct));
   const detail = getWMDetail(selectedProduct);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [timeValue, setTimeValue] = useState<string>(PaymentOption.Monthly);
   const [excessIndex, setExcessIndex] = useState(1);
   useOnCreate(() => {

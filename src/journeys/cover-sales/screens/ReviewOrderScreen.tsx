@@ -2,10 +2,11 @@
 // number and the terms, with the total above "Confirm".
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AnalyticsContext, pageLoad, serviceSalesPageNames } from '@/app/analytics';
+import type { ScreenNavigation, ScreenProps } from '@/app/navigation';
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppSelector } from '@/app/store/hooks';
 import { DirectDebitGuarantee } from '@/components/directDebit/DirectDebitGuarantee';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { stripTags } from '@/components/htmlToRn/stripTags';
@@ -50,16 +51,11 @@ import { productDetail } from '../texts';
 import { useHardwareBack } from './hardwareBack';
 import { useOnCreate } from './useOnCreate';
 
-type Params = { selectedProduct?: string; excess?: number; paymentTimeOption?: string; contactNumber?: string };
+type Route = typeof ServicesContractsRoutes.REVIEW_ORDER_SCREEN;
 type Props = {
-  navigation: {
-    setOptions: (options: Record<string, unknown>) => void;
-    navigate: (route: string, params?: Record<string, unknown>) => void;
-    goBack: () => void;
-  };
-  route: { params?: Params };
+  navigation: Pick<ScreenNavigation<Route>, 'setOptions' | 'navigate' | 'goBack'>;
+  route: Pick<ScreenProps<Route>['route'], 'params'>;
 };
-type State = Record<string, unknown>;
 
 const texts = productDetail.reviewOrder;
 const leave = directDebitStrings.backPressAlert;
@@ -84,14 +80,14 @@ export const ReviewBackArrow = ({ onPress }: { onPress: () => void }) => (
 export const ReviewOrderScreen = ({ navigation, route }: Props) => {
   const params = route.params;
   const productCode = params?.selectedProduct || WarmoraCover.WM1;
-  const estimate = useSelector((state: State) => selectOfferEstimate(state, productCode));
-  const email = useSelector(getCustomerEmail);
-  const primaryNumber = useSelector(getPrimaryTelephoneNumber);
-  const address = useSelector(getSupplyAddress) as { id?: string; supplyAddress?: string } | undefined;
-  const bankDetails = useSelector(selectBankDetails) as BankDetails;
-  const bankAccountId = useSelector(selectBankAccountId);
-  const collectionDate = useSelector(selectCollectionDate);
-  const loading = useSelector(selectPaymentDirectDebitsLoading);
+  const estimate = useAppSelector((state) => selectOfferEstimate(state, productCode));
+  const email = useAppSelector(getCustomerEmail);
+  const primaryNumber = useAppSelector(getPrimaryTelephoneNumber);
+  const address = useAppSelector(getSupplyAddress);
+  const bankDetails: BankDetails = useAppSelector(selectBankDetails);
+  const bankAccountId = useAppSelector(selectBankAccountId);
+  const collectionDate = useAppSelector(selectCollectionDate);
+  const loading = useAppSelector(selectPaymentDirectDebitsLoading);
   const contactNumber = params?.contactNumber || primaryNumber || '';
   const [hasAgreedTerms, setAgreed] = useState(false);
   const [isLinkOpen, setLinkOpen] = useState(false);

@@ -5,8 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, pageLoad, serviceSalesPageNames } from '@/app/analytics';
 import { UAA_API_DOMAIN } from '@/app/constants';
+import type { ScreenNavigation } from '@/app/navigation';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Retry } from '@/app/retry';
+import { useAppStore } from '@/app/store/hooks';
 import { isSmallDevice, openLink } from '@/app/utils';
 import { FullScreenError } from '@/components/errors/FullScreenError';
 import { CustomHeaderScrollView, type HeaderNavigation, type HeaderRoute } from '@/components/headers/headers';
@@ -23,12 +25,8 @@ import { ServicesContractsRoutes, servicesHubReset } from '../routes';
 import { productDetail, salesStrings, selectProductErrorStrings } from '../texts';
 import { useOnCreate } from './useOnCreate';
 
-import type { PersonalOffer } from '../offersAndEstimates';
-
-type Navigation = HeaderNavigation & {
-  setOptions: (options: Record<string, unknown>) => void;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
-};
+type Navigation = HeaderNavigation &
+  Pick<ScreenNavigation<typeof ServicesContractsRoutes.SELECT_PRODUCT_SCREEN>, 'setOptions' | 'navigate'>;
 
 const small = isSmallDevice();
 const toHub = () => NavigationService.reset(servicesHubReset());
@@ -94,6 +92,7 @@ export const LevelOfCover = ({ covers, navigation }: { covers: CoverLevel[]; nav
 };
 
 export const SelectProductScreen = ({ navigation, route }: { navigation: Navigation; route?: HeaderRoute }) => {
+  const store = useAppStore();
   useLayoutEffect(() => {
     navigation.setOptions(
       CustomHeaderScrollView.navigationOptions(
@@ -110,15 +109,12 @@ export const SelectProductScreen = ({ navigation, route }: { navigation: Navigat
           offers.error ? (
             <LoadError retryAttempt={offers.retryAttempt} onRetry={retryOffers} />
           ) : offers.success ? (
-            <Retry
-              workflow={{ call: getEstimates, args: [offers.response as PersonalOffer[]] }}
-              loader={<ProductsLoader />}
-            >
+            <Retry workflow={{ call: getEstimates, args: [offers.response] }} loader={<ProductsLoader />}>
               {(estimates, retryEstimates) =>
                 estimates.error ? (
                   <LoadError retryAttempt={estimates.retryAttempt} onRetry={retryEstimates} />
                 ) : estimates.success ? (
-                  <LevelOfCover covers={getLevelCovers()} navigation={navigation} />
+                  <LevelOfCover covers={getLevelCovers(store.getState())} navigation={navigation} />
                 ) : null
               }
             </Retry>

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { UAA_API_DOMAIN } from '@/app/constants';
+import type { ScreenNavigation, ScreenProps } from '@/app/navigation';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Retry } from '@/app/retry';
 import { openLink } from '@/app/utils';
@@ -15,14 +16,15 @@ import { openWebsite, submitOrderPendingDone } from '../analytics';
 import { AlmostDoneScreen, HolderScreen, ServiceOrderSucessScreen } from '../components/resultPages';
 import { WebsiteLink } from '../components/WebsiteLink';
 import { handleSubmitOrder, pollServiceOrderStatus } from '../coverSalesSagas';
-import { orderOutcome, type OrderAttempt, type OrderStatus, type SubmitOrderPayload } from '../orderRules';
-import { servicesHubReset } from '../routes';
+import { orderOutcome, readOrderStatus, type OrderAttempt } from '../orderRules';
+import { servicesHubReset, type ServicesContractsRoutes } from '../routes';
 import { submitOrderErrorStrings } from '../texts';
 import { useHardwareBack } from './hardwareBack';
 
+type Route = typeof ServicesContractsRoutes.SUBMIT_ORDER_SCREEN;
 type Props = {
-  navigation: { setOptions: (options: Record<string, unknown>) => void };
-  route: { params?: { submitOrderPayload?: SubmitOrderPayload } };
+  navigation: Pick<ScreenNavigation<Route>, 'setOptions'>;
+  route: Pick<ScreenProps<Route>['route'], 'params'>;
 };
 
 const toHub = () => NavigationService.reset(servicesHubReset());
@@ -79,7 +81,7 @@ export const SubmitOrderScreen = ({ navigation, route }: Props) => {
               {(polling) => {
                 if (polling.loading) return <HolderScreen productCode={product} />;
                 if (polling.error) return <OrderError retryAttempt={submission.retryAttempt} onRetry={orderAgain} />;
-                const status = polling.response as OrderStatus | undefined;
+                const status = readOrderStatus(polling.response);
                 return orderOutcome(status) === 'success' ? (
                   <ServiceOrderSucessScreen
                     productCode={product}

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
+import type { ScreenNavigation, ScreenProps } from '@/app/navigation';
 import { Retry } from '@/app/retry';
 import { ShareButton } from '@/components/buttons/moreButtons';
 import { Loader } from '@/components/loader/loader';
@@ -13,13 +14,14 @@ import { alert } from '@/platform/alert';
 
 import { shareButtonClickAnalytics, shareNameOf, viewWarmoraDocScreenTracking } from '../analytics';
 import { getPdfFilePath } from '../coverSalesSagas';
-import { pdfParams, type WarmoraPdfParams } from '../routes';
+import { pdfParams, type ServicesContractsRoutes } from '../routes';
 import { strings } from '../texts';
 import { useOnCreate } from './useOnCreate';
 
+type Route = typeof ServicesContractsRoutes.VIEW_WARMORA_DOC;
 type Props = {
-  navigation: { setOptions: (options: Record<string, unknown>) => void; goBack: () => void };
-  route: { params?: { [pdfParams]?: WarmoraPdfParams } };
+  navigation: Pick<ScreenNavigation<Route>, 'setOptions' | 'goBack'>;
+  route: Pick<ScreenProps<Route>['route'], 'params'>;
 };
 
 const FailureAlert = ({ onClose, onRetry }: { onClose: () => void; onRetry: () => void }) => {
@@ -70,10 +72,11 @@ export const WarmoraDocScreen = ({ navigation, route }: Props) => {
       >
         {(state, retry) => {
           if (state.error) return <FailureAlert onClose={navigation.goBack} onRetry={retry} />;
-          if (!state.success) return null;
+          const path = state.response;
+          if (!state.success || typeof path !== 'string') return null;
           return (
             <View style={styles.viewer}>
-              <PDFViewer url={state.response as string} updateHeader={() => setFilePath(state.response as string)} />
+              <PDFViewer url={path} updateHeader={() => setFilePath(path)} />
             </View>
           );
         }}

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loginRoutes } from '@/app/constants';
+import { loginRoutes, type webViewRoutes } from '@/app/constants';
+import type { ScreenNavigation } from '@/app/navigation';
 import { Loader } from '@/components/loader/loader';
 import { colors } from '@/components/theme/colors';
 import { webView, type WebViewNavigation, type WebViewProps } from '@/platform/webView';
@@ -41,7 +42,7 @@ export const JourneyWebView = ({ address, script, onAddressChange, onMessage, ..
   );
 };
 
-type Navigation = { navigate: (routeName: string, params?: Record<string, unknown>) => void };
+type Navigation = Pick<ScreenNavigation<typeof webViewRoutes.OPEN_WEBVIEW>, 'navigate'>;
 
 /** One web journey: its start page, its cookie and script, and the way out from its error page. */
 export const JourneyWebViewComponent = ({ journey, navigation }: { journey: string; navigation: Navigation }) => {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import type { HeaderRightProps } from '@/app/offering';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ChatBubbleGlyph } from '@/components/help/helpGlyphs';
 import { MenuIcon } from '@/components/Icons/drawerIcons';
 import { setTestId } from '@/components/testIds';
@@ -47,10 +47,10 @@ const EVENTS: readonly MenuButtonEvent[] = ['onMinimized', 'onClosed', 'chatNotR
  * has its own, with its own marks and its own count of recovery retries.
  */
 export const NavMenu = ({ tintColor, openMenu }: HeaderRightProps) => {
-  const dispatch = useDispatch();
-  const routing = useSelector(selectChatRouting);
-  const sliceMinimized = useSelector(selectIsChatMinimized);
-  const sliceClosed = useSelector(selectIsChatClosed);
+  const dispatch = useAppDispatch();
+  const routing = useAppSelector(selectChatRouting);
+  const sliceMinimized = useAppSelector(selectIsChatMinimized);
+  const sliceClosed = useAppSelector(selectIsChatClosed);
   const [own, setOwn] = useState<MenuButtonState>(initialMenuButtonState);
   // The latest marks, so taps in quick succession each see the one before.
   const current = useRef(own);

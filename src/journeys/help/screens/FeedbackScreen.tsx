@@ -11,16 +11,20 @@ import { theme } from '@/components/theme/theme';
 
 import { submitFeedback } from '../analytics';
 import { canSubmitComment, charactersLeftLabel, limitComment, MAX_COMMENT_LENGTH } from '../feedbackRules';
-import { feedbackDoneReset } from '../routes';
+import { feedbackDoneReset, type feedbackRoutes } from '../routes';
 import { feedbackStrings } from '../texts';
 
 import type { HelpNavigation } from './navigationTypes';
 import type { GestureResponderEvent } from 'react-native';
 
 /** A short comment, sent only as an analytics event; then back home. */
-export const FeedbackScreen = ({ navigation }: { navigation: HelpNavigation }) => {
+export const FeedbackScreen = ({
+  navigation,
+}: {
+  navigation: HelpNavigation<typeof feedbackRoutes.FEEDBACK_SCREEN>;
+}) => {
   const [commentValue, setCommentValue] = useState('');
-  useLayoutEffect(() => navigation.setOptions?.({ title: feedbackStrings.headerTitle }), [navigation]);
+  useLayoutEffect(() => navigation.setOptions({ title: feedbackStrings.headerTitle }), [navigation]);
 
   const submit = (event: GestureResponderEvent) => {
     try {

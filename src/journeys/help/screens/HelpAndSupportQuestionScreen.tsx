@@ -6,7 +6,6 @@ import { throttlePressDelayed } from '@/app/utils';
 import { Background } from '@/components/backgrounds/Background';
 import { EmergencyContactCard, QuestionList } from '@/components/help/HelpComponents';
 import { HtmlToRn } from '@/components/htmlToRn/HtmlToRn';
-import type { HtmlToRnProps } from '@/components/htmlToRn/HtmlToRn';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
@@ -21,17 +20,10 @@ import { helpStrings } from '../texts';
 import type { HelpEntry } from '../types';
 import type { HelpNavigation, HelpRoute } from './navigationTypes';
 
-export type QuestionScreenParams = {
-  guid: string;
-  sectionTitle: string;
-  sectionText: string;
-  popular: boolean;
-  trackingCategory: string;
-  isDetailsScreen: boolean;
-  analyticsCategory: string;
-};
+export type { QuestionScreenParams } from '../routes';
 
-type Props = { navigation: HelpNavigation; route: HelpRoute<QuestionScreenParams> };
+type Route = typeof helpAndSupportRoutes.HELP_SUPPORT_QUESTION_SCREEN;
+type Props = { navigation: HelpNavigation<Route>; route: HelpRoute<Route> };
 
 /** A section (its emergency cards and questions) or one question with its answer. */
 export const HelpAndSupportQuestionScreen = ({ navigation, route }: Props) => {
@@ -39,7 +31,7 @@ export const HelpAndSupportQuestionScreen = ({ navigation, route }: Props) => {
   const [content] = useState<readonly HelpEntry[]>(() => new HelpSupportDataLoader().loadData());
   const view = useMemo(() => questionScreenView(content, guid, sectionText), [content, guid, sectionText]);
 
-  useLayoutEffect(() => navigation.setOptions?.({ title: sectionTitle }), [navigation, sectionTitle]);
+  useLayoutEffect(() => navigation.setOptions({ title: sectionTitle }), [navigation, sectionTitle]);
   useEffect(() => {
     try {
       const event = questionScreenLoaded(guid, content);
@@ -62,8 +54,8 @@ export const HelpAndSupportQuestionScreen = ({ navigation, route }: Props) => {
           isDetailsScreen: current !== undefined && isRootEntry(current),
           analyticsCategory: current && isRootEntry(current) ? current.section.tracking.category : undefined,
         };
-        const push = navigation.push ?? navigation.navigate;
-        push(helpAndSupportRoutes.HELP_SUPPORT_QUESTION_SCREEN, params);
+        if (navigation.push) navigation.push(helpAndSupportRoutes.HELP_SUPPORT_QUESTION_SCREEN, params);
+        else navigation.navigate(helpAndSupportRoutes.HELP_SUPPORT_QUESTION_SCREEN, params);
       }),
     [content, guid, navigation, sectionText, sectionTitle],
   );
@@ -97,7 +89,7 @@ export const HelpAndSupportQuestionScreen = ({ navigation, route }: Props) => {
         ) : null}
         {answer ? (
           <View style={styles.answer} {...setTestId('help_answer')}>
-            <HtmlToRn source={answer.content as HtmlToRnProps['source']} />
+            <HtmlToRn source={answer.content} />
           </View>
         ) : null}
       </ScrollView>

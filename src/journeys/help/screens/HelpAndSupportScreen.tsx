@@ -19,9 +19,13 @@ import type { HelpEntry } from '../types';
 import type { HelpNavigation } from './navigationTypes';
 
 /** The help home: the four topics and the popular questions. */
-export const HelpAndSupportScreen = ({ navigation }: { navigation: HelpNavigation }) => {
+export const HelpAndSupportScreen = ({
+  navigation,
+}: {
+  navigation: HelpNavigation<typeof helpAndSupportRoutes.HELP_SUPPORT_SCREEN>;
+}) => {
   const [content] = useState<readonly HelpEntry[]>(() => new HelpSupportDataLoader().loadData());
-  useLayoutEffect(() => navigation.setOptions?.({ title: helpStrings.headerTitle }), [navigation]);
+  useLayoutEffect(() => navigation.setOptions({ title: helpStrings.headerTitle }), [navigation]);
 
   // A burst of taps opens one screen, for the row tapped last.
   const open = useMemo(

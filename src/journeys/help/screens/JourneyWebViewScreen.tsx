@@ -8,6 +8,7 @@ import { colors } from '@/components/theme/colors';
 import { themeConstants } from '@/components/theme/theme';
 
 import { JourneyWebViewComponent } from '../components/JourneyWebView';
+import { type webViewRoutes } from '../routes';
 import { journeyTitle } from '../webJourneys';
 
 import type { HelpNavigation, HelpRoute } from './navigationTypes';
@@ -21,8 +22,8 @@ export const JourneyWebViewScreen = ({
   navigation,
   route,
 }: {
-  navigation: HelpNavigation;
-  route: HelpRoute<{ journey: string }>;
+  navigation: HelpNavigation<typeof webViewRoutes.OPEN_WEBVIEW>;
+  route: HelpRoute<typeof webViewRoutes.OPEN_WEBVIEW>;
 }) => {
   const journey = route.params?.journey ?? '';
   useLayoutEffect(() => {
@@ -38,7 +39,7 @@ export const JourneyWebViewScreen = ({
         <CrossIcon color={colors.black} size={responsiveFontSize(9)} />
       </Pressable>
     );
-    navigation.setOptions?.({
+    navigation.setOptions({
       title: journey ? journeyTitle(journey) : '',
       headerLeft: NoHeaderLeft,
       headerRight: CloseCross,

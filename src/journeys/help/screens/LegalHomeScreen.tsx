@@ -9,7 +9,7 @@ import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 
-import { webViewRoutes } from '../routes';
+import { webViewRoutes, type legalRoutes } from '../routes';
 import { legalStrings } from '../texts';
 
 import type { HelpNavigation } from './navigationTypes';
@@ -17,10 +17,14 @@ import type { HelpNavigation } from './navigationTypes';
 const NoHeaderRight = () => null;
 
 /** Where the privacy policy and the terms are read, inside the app. */
-export const LegalHomeScreen = ({ navigation }: { navigation: HelpNavigation }) => {
+export const LegalHomeScreen = ({
+  navigation,
+}: {
+  navigation: HelpNavigation<typeof legalRoutes.LEGAL_HOME_SCREEN>;
+}) => {
   useLayoutEffect(
     () =>
-      navigation.setOptions?.({
+      navigation.setOptions({
         headerRight: NoHeaderRight,
         headerStyle: { backgroundColor: COLOR_BLUE, borderBottomColor: COLOR_BLUE },
       }),

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AnalyticsContext, type Log } from '@/app/analytics';
+import { useAppDispatch } from '@/app/store/hooks';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { chat, type ChatEventName } from '@/platform/chat';
@@ -38,7 +38,7 @@ import {
   type RoutingRecord,
 } from '../liveChat';
 import { actions, chatEventActions } from '../nuanceLiveChatSlice';
-import { helpAndSupportRoutes } from '../routes';
+import { helpAndSupportRoutes, type nuanceLiveChatRoutes } from '../routes';
 
 import type { HelpEntry } from '../types';
 import type { HelpNavigation } from './navigationTypes';
@@ -56,8 +56,12 @@ const send = (kind: 'state' | 'action', event: Log) => {
 const IGNORED: readonly ChatEventName[] = ['onException', 'illegalArgumentException', 'errorResponse'];
 
 /** Pick a topic and talk to an advisor through the chat SDK. */
-export const NuanceChannelSelectionScreen = ({ navigation }: { navigation: HelpNavigation }) => {
-  const dispatch = useDispatch();
+export const NuanceChannelSelectionScreen = ({
+  navigation,
+}: {
+  navigation: HelpNavigation<typeof nuanceLiveChatRoutes.NUANCE_LIVE_CHAT>;
+}) => {
+  const dispatch = useAppDispatch();
   const [content] = useState<readonly HelpEntry[]>(() => new HelpSupportDataLoader().loadData());
   // The screen's own view of the chat; what it shows depends only on the modals.
   const [, setAgentStatus] = useState('');
@@ -70,7 +74,7 @@ export const NuanceChannelSelectionScreen = ({ navigation }: { navigation: HelpN
 
   useLayoutEffect(
     () =>
-      navigation.setOptions?.({
+      navigation.setOptions({
         headerTransparent: true,
         headerTintColor: colors.white,
         headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },

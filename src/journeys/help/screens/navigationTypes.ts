@@ -1,9 +1,10 @@
-/** What the help screens use of their navigation handle. */
-export type HelpNavigation = {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
-  push?: (routeName: string, params?: Record<string, unknown>) => void;
-  goBack?: () => void;
-  setOptions?: (options: Record<string, unknown>) => void;
-};
+import type { ScreenNavigation, ScreenProps } from '@/app/navigation';
 
-export type HelpRoute<P> = { params?: Partial<P> };
+import type { HelpRouteName } from '../routes';
+
+/** What the help screens use of their navigation handle. */
+export type HelpNavigation<R extends HelpRouteName> = Pick<ScreenNavigation<R>, 'navigate' | 'setOptions'> &
+  Partial<Pick<ScreenNavigation<R>, 'push' | 'goBack'>>;
+
+/** What the help screens read of their route: its parameters. */
+export type HelpRoute<R extends HelpRouteName> = Pick<ScreenProps<R>['route'], 'params'>;

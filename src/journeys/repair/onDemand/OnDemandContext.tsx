@@ -1,6 +1,6 @@
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/app/store/hooks';
 import { selectCustomerUCRN } from '@/journeys/customer';
 
 import type { ReactNode } from 'react';
@@ -36,8 +36,7 @@ export const emptyOnDemandValues: Readonly<OnDemandValues> = {
 
 const ignore = () => undefined;
 
-const isEmpty = (values: OnDemandValues) =>
-  (Object.keys(emptyOnDemandValues) as (keyof OnDemandValues)[]).every((key) => values[key] === '');
+const isEmpty = (values: OnDemandValues) => Object.values(values).every((value) => value === '');
 
 export const OnDemandContext = createContext<OnDemandContextValue>({
   ...emptyOnDemandValues,
@@ -61,7 +60,7 @@ Subtree.displayName = 'OnDemandSubtree';
  */
 export const OnDemandContextProvider = ({ children }: { children: ReactNode }) => {
   const [values, setValues] = useState<OnDemandValues>(emptyOnDemandValues);
-  const customer = useSelector(selectCustomerUCRN);
+  const customer = useAppSelector(selectCustomerUCRN);
   const lastCustomer = useRef<string | undefined>(customer);
 
   useEffect(() => {

@@ -24,6 +24,7 @@ export const onDemandRouteMap = {
 export const onDemandOffering: Offering = { routes: onDemandRouteMap };
 
 export { OnDemandRoutes } from './routes';
+export type { OnDemandRouteName, OnDemandRouteParams } from './routes';
 export { repairInfoStrings, repairCoverOptions, onDemandTexts } from './texts';
 export type { RepairCoverOption } from './texts';
 export { OnDemandContext, OnDemandContextProvider, useOnDemand, emptyOnDemandValues } from './OnDemandContext';

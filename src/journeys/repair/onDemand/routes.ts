@@ -13,3 +13,6 @@ export const OnDemandRoutes = {
 } as const;
 
 export type OnDemandRouteName = (typeof OnDemandRoutes)[keyof typeof OnDemandRoutes];
+
+/** The one-off repair screens' parameters: none takes any; the journey's values travel in its context. */
+export type OnDemandRouteParams = { [Route in OnDemandRouteName]: undefined };

@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
+import type { ScreenNavigation } from '@/app/navigation';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { parseHTMLContent, responsiveHeight } from '@/app/utils';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { getWhiteHeader } from '@/components/headers/headers';
@@ -124,18 +125,15 @@ export const WhatNeedsFixingTitle = ({ sector }: { sector?: string }) => {
 
 const siteLinkSource = parseHTMLContent(chooseFaultyAppliance.siteLink);
 
-type Navigation = {
-  setOptions?: (options: Record<string, unknown>) => void;
-  navigate?: (route: string) => void;
-};
+type Navigation = Pick<ScreenNavigation<typeof ibRoutes.CHOOSE_FAULTY_APPLIANCE>, 'setOptions' | 'navigate'>;
 
 export const ChooseFaultyAppliance = ({ navigation }: { navigation?: Navigation }) => {
-  const dispatch = useDispatch();
-  const sector = useSelector(getSelectedSector);
-  const loading = useSelector(selectLoadingFaultsToSelect);
-  const products = useSelector(filterProductsWithFaultsBySector);
-  const previouslySelected = useSelector(getPreviouslySelectedFaults);
-  const journeyContext = useSelector(selectCurrentJourneyContext) || 'default';
+  const dispatch = useAppDispatch();
+  const sector = useAppSelector(getSelectedSector);
+  const loading = useAppSelector(selectLoadingFaultsToSelect);
+  const products = useAppSelector(filterProductsWithFaultsBySector);
+  const previouslySelected = useAppSelector(getPreviouslySelectedFaults);
+  const journeyContext = useAppSelector(selectCurrentJourneyContext) || 'default';
   const context = faultyApplianceContext(journeyContext);
   const mode = faultsSelectionModeFor(sector);
   const [helpVisible, setHelpVisible] = useState(false);
@@ -143,7 +141,7 @@ export const ChooseFaultyAppliance = ({ navigation }: { navigation?: Navigation 
   const selection = deriveFaultSelection(stored, previouslySelected);
 
   useLayoutEffect(() => {
-    navigation?.setOptions?.(getWhiteHeader(faultsHeaderTitle(journeyContext)));
+    navigation?.setOptions(getWhiteHeader(faultsHeaderTitle(journeyContext)));
   }, [navigation, journeyContext]);
   useEffect(() => {
     AnalyticsContext.logState(chooseFaultScreen(sector, journeyContext));
@@ -173,7 +171,7 @@ export const ChooseFaultyAppliance = ({ navigation }: { navigation?: Navigation 
   const handlers = {
     navigateToQuestionScreen: () => {
       store();
-      navigation?.navigate?.(ibRoutes.QUESTIONS_SCREEN);
+      navigation?.navigate(ibRoutes.QUESTIONS_SCREEN);
     },
     updateFaults: () => {
       store();

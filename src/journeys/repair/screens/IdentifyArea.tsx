@@ -1,8 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
+import type { ScreenNavigation } from '@/app/navigation';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { parseHTMLContent } from '@/app/utils';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { HtmlToRn } from '@/components/htmlToRn/HtmlToRn';
@@ -12,6 +13,7 @@ import { colors } from '@/components/theme/colors';
 
 import { identifierSelected, linkSelected } from '../analytics';
 import { actions, selectIdentifierCategory, type ProblemCategory } from '../intermittentBreakdownSlice';
+import { ibRoutes } from '../routes';
 import { breakdownIdentifier } from '../texts';
 
 const styles = StyleSheet.create({
@@ -24,13 +26,13 @@ const styles = StyleSheet.create({
 
 const visitSource = parseHTMLContent(breakdownIdentifier.visitText);
 
-type Navigation = { setOptions?: (options: Record<string, unknown>) => void };
+type Navigation = Pick<ScreenNavigation<typeof ibRoutes.IDENTIFY_AREA_SCREEN>, 'setOptions'>;
 
 export const IdentifyArea = ({ navigation }: { navigation?: Navigation }) => {
-  const identifiers = useSelector(selectIdentifierCategory);
-  const dispatch = useDispatch();
+  const identifiers = useAppSelector(selectIdentifierCategory);
+  const dispatch = useAppDispatch();
   useLayoutEffect(() => {
-    navigation?.setOptions?.(getWhiteHeader(breakdownIdentifier.screenTitle));
+    navigation?.setOptions(getWhiteHeader(breakdownIdentifier.screenTitle));
   }, [navigation]);
   const onIdentifierPressed = (record: ProblemCategory) => {
     AnalyticsContext.logAction(identifierSelected(record));

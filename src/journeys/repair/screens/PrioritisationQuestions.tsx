@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
+import type { ScreenNavigation } from '@/app/navigation';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { TickIcon } from '@/components/Icons/illustrations/TickIcon';
@@ -12,6 +13,7 @@ import { AppointmentJourneyContext, appointmentsActions } from '@/journeys/servi
 
 import { repairTellMoreScreen, submitPrioritisationAnswer } from '../analytics';
 import { actions, getSelectedSector } from '../intermittentBreakdownSlice';
+import { ibRoutes } from '../routes';
 import { priorityQuestionScreenStrings as strings, priorityQuestionsBySector } from '../texts';
 
 const styles = StyleSheet.create({
@@ -54,15 +56,15 @@ export const SelectableItem = ({ title, isIcon, onPress }: { title: string; isIc
   </Pressable>
 );
 
-type Navigation = { setOptions?: (options: Record<string, unknown>) => void };
+type Navigation = Pick<ScreenNavigation<typeof ibRoutes.QUESTIONS_SCREEN>, 'setOptions'>;
 
 export const PrioritisationQuestions = ({ navigation }: { navigation?: Navigation }) => {
-  const sector = useSelector(getSelectedSector);
-  const dispatch = useDispatch();
+  const sector = useAppSelector(getSelectedSector);
+  const dispatch = useAppDispatch();
   const [isYesChecked, setYes] = useState(false);
   const [isNoChecked, setNo] = useState(false);
   useLayoutEffect(() => {
-    navigation?.setOptions?.(getWhiteHeader(strings.title));
+    navigation?.setOptions(getWhiteHeader(strings.title));
   }, [navigation]);
   useEffect(() => {
     AnalyticsContext.logState(repairTellMoreScreen(sector));

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import type { RootState } from '@/app/store/rootState';
+
 import { signInOn } from '../../../../jest/backend';
 import { onBackend } from '../../../../jest/harness/onBackend';
 import { fakeSession } from '../../../../jest/harness/ports';
@@ -55,17 +57,18 @@ const signIn = async (email: string) => {
   await harness.run(services.getServicesHubData);
 };
 
+// The harness store holds the app's whole state.
+const state = (): RootState => harness.state() as RootState;
 const show = (element: ReactElement) => render(<Provider store={harness.store}>{element}</Provider>);
 const navigation = () => ({ navigate: jest.fn(), setOptions: jest.fn() });
-const selection = () =>
-  harness.state().intermittentBreakdown as { selectedFaults: { id: string }[]; totalExcessValue?: number };
+const selection = () => state().intermittentBreakdown;
 
 /** The faults of a sector, loaded by the journey's own workflow, on the faults screen. */
 const openFaults = async (sector: string) => {
   const nav = navigation();
   harness.store.dispatch(repair.intermittentBreakdownActions.setSelectedSector(sector));
   harness.store.dispatch(repair.intermittentBreakdownActions.getFaults());
-  await waitFor(() => expect(repair.repairSelectors.filterProductsWithFaultsBySector(harness.state()).length).toBe(1));
+  await waitFor(() => expect(repair.repairSelectors.filterProductsWithFaultsBySector(state()).length).toBe(1));
   await show(<screens.faults.ChooseFaultyAppliance navigation={nav} />);
   return nav;
 };
@@ -152,15 +155,13 @@ describe('the faults screen', () => {
   it('keeps a booked repair’s faults ticked and locked, and sends them with the one added', async () => {
     await signIn('booked.visits@quarnell.test');
     await harness.run(services.getAppointmentsRequest);
-    const gasRepair = (services.selectUpcomingAppointments(harness.state()) ?? []).find(
+    const gasRepair = (services.selectUpcomingAppointments(state()) ?? []).find(
       (appointment) => appointment.attributes.job === 'ib' && appointment.sector?.includes('gas'),
     );
     harness.store.dispatch(services.appointmentsActions.startManageBookingJourney(gasRepair?.id ?? ''));
     harness.store.dispatch(repair.intermittentBreakdownActions.startAddFaultJourney());
-    await waitFor(() =>
-      expect(repair.repairSelectors.getPreviouslySelectedFaults(harness.state()).length).toBeGreaterThan(0),
-    );
-    const locked = repair.repairSelectors.getPreviouslySelectedFaults(harness.state());
+    await waitFor(() => expect(repair.repairSelectors.getPreviouslySelectedFaults(state()).length).toBeGreaterThan(0));
+    const locked = repair.repairSelectors.getPreviouslySelectedFaults(state());
     await show(<screens.faults.ChooseFaultyAppliance navigation={navigation()} />);
 
     const lockedRow = screen.getByTestId(`fault_${locked[0].description ?? locked[0].id}`);
@@ -169,7 +170,7 @@ describe('the faults screen', () => {
     expect(next()).toBeDisabled();
     expect(next()).toHaveTextContent('Add Fault');
     const fresh = repair.repairSelectors
-      .filterProductsWithFaultsBySector(harness.state())
+      .filterProductsWithFaultsBySector(state())
       .flatMap((product) => product.faults)
       .find((fault) => !fault.previouslySelected);
     await press(`fault_${fresh?.description ?? fresh?.id}`);
@@ -204,7 +205,7 @@ describe('the prioritisation question', () => {
     expect(screen.getByTestId('answer_Yes')).toBeChecked();
     expect(screen.getByTestId('answer_No')).not.toBeChecked();
     await act(async () => fireEvent.press(screen.getByTestId('book_now_button')));
-    expect((harness.state().intermittentBreakdown as { selectedPriority?: boolean }).selectedPriority).toBe(true);
-    await waitFor(() => expect(services.selectCurrentJourneyContext(harness.state())).toBe('new-repair-appointment'));
+    expect(state().intermittentBreakdown.selectedPriority).toBe(true);
+    await waitFor(() => expect(services.selectCurrentJourneyContext(state())).toBe('new-repair-appointment'));
   });
 });

@@ -4,10 +4,8 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
-import type { ApiCallResult } from '@/app/api';
 import { Retry } from '@/app/retry/Retry';
 import { AppointmentSlotPicker } from '@/components/appointments/AppointmentSlotPicker';
-import type { SlotsView } from '@/components/appointments/AppointmentSlotPicker';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { Loader } from '@/components/loader/loader';
@@ -15,6 +13,7 @@ import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { bookingAnalytics, type MappedAppointmentSlots } from '@/journeys/services';
 
+import { isAppointmentSlots, reservationReference } from '../answers';
 import { useOnDemand } from '../OnDemandContext';
 import { getAppointmentSlots, getTemporaryAppointmentId, reserveSelectedSlot } from '../onDemandWorkflows';
 import { OnDemandRoutes } from '../routes';
@@ -42,7 +41,8 @@ export const FullScreenLoader = () => <Loader fullScreen size="large" />;
 type ReserveProps = {
   appointmentId: string;
   selectedSlotId: string;
-  onSuccess: (result: ApiCallResult<{ data?: { attributes?: { reference?: string } } }>) => void;
+  /** Given the reservation's reference. */
+  onSuccess: (reference: string) => void;
 };
 
 /** Reserves one slot once; drawn afresh for each slot, so an earlier slot's answer goes unheard. */
@@ -58,24 +58,28 @@ export const ReserveSelectedSlot = ({ appointmentId, selectedSlotId, onSuccess }
 /** Hands the answer on once, when it arrives. */
 const ReservationDone = ({ result, onSuccess }: { result: unknown; onSuccess: ReserveProps['onSuccess'] }) => {
   useEffect(() => {
-    onSuccess(result as Parameters<ReserveProps['onSuccess']>[0]);
+    onSuccess(reservationReference(result));
     // Once per answer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return null;
 };
 
-type CalendarProps = { appointmentId: string; appointmentSlots: SlotsView; navigation: OnDemandNavigation };
+type CalendarProps = {
+  appointmentId: string;
+  appointmentSlots: MappedAppointmentSlots;
+  navigation: OnDemandNavigation;
+};
 
 export const OnDemandCalendar = ({ appointmentId, appointmentSlots, navigation }: CalendarProps) => {
   const context = useOnDemand();
   const [selectedSlotId, setSelectedSlotId] = useState('');
   const [reserveAppointment, setReserveAppointment] = useState(false);
 
-  const reserved = (slotId: string) => (result: Parameters<ReserveProps['onSuccess']>[0]) => {
+  const reserved = (slotId: string) => (reference: string) => {
     context.setAppointmentId(appointmentId);
     context.setSelectedSlotId(slotId);
-    context.setReservationReference(result.body?.data?.attributes?.reference ?? '');
+    context.setReservationReference(reference);
     navigation.navigate(OnDemandRoutes.ON_DEMAND_SELECT_CARD_SCREEN);
     setReserveAppointment(false);
   };
@@ -87,11 +91,7 @@ export const OnDemandCalendar = ({ appointmentId, appointmentSlots, navigation }
         bottomMargin={NEXT_BAR_HEIGHT}
         onDateTapped={(date, index) => {
           // The picker's own event, here without a journey context.
-          const event = bookingAnalytics.appointmentDateSelection(
-            date,
-            index,
-            appointmentSlots as unknown as MappedAppointmentSlots,
-          );
+          const event = bookingAnalytics.appointmentDateSelection(date, index, appointmentSlots);
           if (event) AnalyticsContext.logState(event);
         }}
         onDateSelected={() => {
@@ -124,29 +124,30 @@ export const OnDemandCalendar = ({ appointmentId, appointmentSlots, navigation }
 /** Creates this visit's temporary appointment, loads its slots, then shows the calendar. Failures leave the page empty. */
 export const OnDemandAppointmentScreen = ({ navigation }: OnDemandScreenProps) => {
   useLayoutEffect(() => {
-    navigation.setOptions?.(getWhiteHeader(t.headers.appointment));
+    navigation.setOptions(getWhiteHeader(t.headers.appointment));
   }, [navigation]);
   return (
     <Retry workflow={{ call: getTemporaryAppointmentId }} loader={<FullScreenLoader />}>
-      {(created) =>
-        created.success && typeof created.response === 'string' ? (
+      {(created) => {
+        const appointmentId = created.response;
+        return created.success && typeof appointmentId === 'string' ? (
           <Retry
-            key={created.response}
-            workflow={{ call: getAppointmentSlots, args: [created.response] }}
+            key={appointmentId}
+            workflow={{ call: getAppointmentSlots, args: [appointmentId] }}
             loader={<FullScreenLoader />}
           >
             {(slots) =>
-              slots.success ? (
+              slots.success && isAppointmentSlots(slots.response) ? (
                 <OnDemandCalendar
-                  appointmentId={created.response as string}
-                  appointmentSlots={slots.response as SlotsView}
+                  appointmentId={appointmentId}
+                  appointmentSlots={slots.response}
                   navigation={navigation}
                 />
               ) : null
             }
           </Retry>
-        ) : null
-      }
+        ) : null;
+      }}
     </Retry>
   );
 };

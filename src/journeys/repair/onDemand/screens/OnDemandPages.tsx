@@ -7,7 +7,7 @@ import { getWhiteHeader } from '@/components/headers/headers';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 
-import { OnDemandRoutes } from '../routes';
+import { OnDemandRoutes, type OnDemandRouteName } from '../routes';
 import { onDemandTexts as t } from '../texts';
 
 import type { OnDemandNavigation, OnDemandScreenProps } from './types';
@@ -22,10 +22,10 @@ const styles = StyleSheet.create({
 
 const useWhiteHeader = (navigation: OnDemandNavigation, title: string) =>
   useLayoutEffect(() => {
-    navigation.setOptions?.(getWhiteHeader(title));
+    navigation.setOptions(getWhiteHeader(title));
   }, [navigation, title]);
 
-type Action = { title: string; to: string };
+type Action = { title: string; to: OnDemandRouteName };
 
 const PlaceholderPage = ({
   navigation,

@@ -5,19 +5,17 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ApiCallResult } from '@/app/api';
 import { Retry } from '@/app/retry/Retry';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 
+import { oneOffAccountId } from '../answers';
 import { useOnDemand } from '../OnDemandContext';
 import { confirmAppointment, createOneOffServiceAccount } from '../onDemandWorkflows';
 import { onDemandTexts as t } from '../texts';
 
 import type { Booking } from '../onDemandBodies';
-
-type AccountAnswer = { data?: { relationships?: { servicesAccount?: { data?: { id?: string } } } } };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
@@ -83,8 +81,7 @@ export const OnDemandSuccessScreen = () => {
           {(account, retry) => {
             if (account.error) return <AccountFailed onRetry={retry} />;
             if (!account.success) return null;
-            const answer = (account.response as ApiCallResult<AccountAnswer> | undefined)?.body;
-            const id = answer?.data?.relationships?.servicesAccount?.data?.id ?? '';
+            const id = oneOffAccountId(account.response);
             // Kept for the journey, so a later visit books with this account instead of opening another.
             return id ? <Report value={id} onReport={journey.setServiceAccountId} /> : book('');
           }}

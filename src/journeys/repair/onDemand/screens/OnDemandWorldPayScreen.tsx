@@ -3,7 +3,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ApiCallResult } from '@/app/api';
 import { Retry } from '@/app/retry/Retry';
 import { makeAccessible } from '@/app/utils';
 import { Background } from '@/components/backgrounds/Background';
@@ -15,6 +14,7 @@ import { alert } from '@/platform/alert';
 import { webView } from '@/platform/webView';
 import type { WebViewErrorEvent, WebViewNavigation } from '@/platform/webView';
 
+import { paymentOrderOf, type PaymentOrder } from '../answers';
 import { CARD_PAGE_ADDRESS, cardPageSetupScript, readCardPageAddress, successValues } from '../cardPage';
 import { useOnDemand } from '../OnDemandContext';
 import { getPaymenOrderDetails, patchPaymentOrder } from '../onDemandWorkflows';
@@ -111,20 +111,18 @@ const OnUpdated = ({ onSuccess }: { onSuccess: () => void }) => {
   return null;
 };
 
-type Order = { data?: { id?: string; attributes?: { url?: string } } };
-
 /** Writes the order's id to the journey as soon as the order exists. */
-const OrderCreated = ({ order, onReady }: { order: Order; onReady: (id: string) => void }) => {
-  const id = order.data?.id ?? '';
+const OrderCreated = ({ order, onReady }: { order: PaymentOrder; onReady: (id: string) => void }) => {
+  const id = order.id;
   useEffect(() => {
     onReady(id);
   }, [id, onReady]);
   return null;
 };
 
-const CardEntry = ({ order, navigation }: { order: Order } & OnDemandScreenProps) => {
+const CardEntry = ({ order, navigation }: { order: PaymentOrder } & OnDemandScreenProps) => {
   const [validation, setValidation] = useState<{ done: boolean; mac?: string; orderKey?: string }>({ done: false });
-  const paymentId = order.data?.id ?? '';
+  const paymentId = order.id;
   const onSuccess = (address: string) => {
     // Reported as loading starts and again as it ends: the same values, and one update.
     const values = successValues(address);
@@ -136,7 +134,7 @@ const CardEntry = ({ order, navigation }: { order: Order } & OnDemandScreenProps
   };
   return (
     <View style={styles.frame}>
-      <WorldpayIframeWebView url={order.data?.attributes?.url ?? ''} onSuccess={onSuccess} onError={onError} />
+      <WorldpayIframeWebView url={order.url} onSuccess={onSuccess} onError={onError} />
       {validation.done ? (
         <View style={styles.overlay} pointerEvents="box-none">
           <PatchPaymentOrder
@@ -162,14 +160,14 @@ const OrderFailed = () => {
 export const OnDemandWorldPayScreen = ({ navigation }: OnDemandScreenProps) => {
   const { setPaymentId } = useOnDemand();
   useLayoutEffect(() => {
-    navigation.setOptions?.(getWhiteHeader(t.headers.payment));
+    navigation.setOptions(getWhiteHeader(t.headers.payment));
   }, [navigation]);
   return (
     <Retry workflow={{ call: getPaymenOrderDetails }} loader={<TextLoader />}>
       {(state) => {
         if (state.error) return <OrderFailed />;
         if (!state.success) return null;
-        const order = ((state.response as ApiCallResult<Order> | undefined)?.body ?? {}) as Order;
+        const order = paymentOrderOf(state.response);
         return (
           <>
             <OrderCreated order={order} onReady={setPaymentId} />

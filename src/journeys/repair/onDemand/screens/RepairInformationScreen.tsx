@@ -1,17 +1,15 @@
 import { useLayoutEffect } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenNavigation } from '@/app/navigation';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { getCustomHeader } from '@/components/headers/headers';
-import type { HeaderNavigation } from '@/components/headers/headers';
 import { LottieAnimation } from '@/components/Icons/LottieAnimation/LottieAnimation';
 import { colors } from '@/components/theme/colors';
 import { qlFlameStyles } from '@/ui-kit/fonts/qlFlameStyles';
 
 import { OnDemandRoutes } from '../routes';
 import { repairInfoStrings } from '../texts';
-
-import type { OnDemandNavigation } from './types';
 
 const { header, description, viewOptionsButton } = repairInfoStrings.repairInfo;
 
@@ -24,10 +22,15 @@ const styles = StyleSheet.create({
 });
 
 /** What a one-off repair offers, and the way on to the options. */
-export const RepairInformationScreen = ({ navigation }: { navigation: OnDemandNavigation }) => {
+type Navigation = Pick<
+  ScreenNavigation<typeof OnDemandRoutes.ON_DEMAND_REPAIR_INFORMATION_SCREEN>,
+  'navigate' | 'setOptions' | 'goBack' | 'dispatch'
+>;
+
+export const RepairInformationScreen = ({ navigation }: { navigation: Navigation }) => {
   useLayoutEffect(() => {
-    navigation.setOptions?.(
-      getCustomHeader(navigation as unknown as HeaderNavigation, {
+    navigation.setOptions(
+      getCustomHeader(navigation, {
         headerTitle: '',
         headerTitleColor: colors.black,
         showBackButton: true,

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-
 import { NavigationService } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 import { setAppRating } from '@/app/rating';

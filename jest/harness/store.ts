@@ -8,6 +8,7 @@ import { thunk } from 'redux-thunk';
 
 import type { Offering } from '@/app/offering';
 import type { OfferedPorts } from '@/app/ports';
+import type { RootState } from '@/app/store/rootState';
 
 import { createFakeNavigation, isAppRoute, type FakeNavigation } from './navigation';
 
@@ -32,7 +33,7 @@ export type HarnessStore = {
   seen: () => UnknownAction[];
   typesSeen: () => string[];
   forget: () => void;
-  state: () => Record<string, unknown>;
+  state: () => RootState;
   /** Runs one workflow on the store, with the store's saga context. */
   run: <A extends unknown[]>(saga: Saga<A>, ...args: A) => Promise<unknown>;
   /**
@@ -80,7 +81,7 @@ export const startStore = (options: HarnessOptions = {}): HarnessStore => {
     forget: () => {
       seen.length = 0;
     },
-    state: () => store.getState() as Record<string, unknown>,
+    state: (): RootState => store.getState(),
     // The test gets the workflow's failure as the promise's rejection; left to escape the task, the
     // middleware would also print it as an uncaught saga error.
     run: (saga, ...args) =>

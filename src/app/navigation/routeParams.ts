@@ -1,12 +1,14 @@
 // Every route's parameters, merged from each journey's own list: `navigate` and the screens'
 // props are checked against it.
+import type { PaymentsRouteParams } from '@/journeys/payments';
+
 import type { StackScreenProps } from '@react-navigation/stack';
 
 // Journeys add their lists here as `& <Journey>RouteParams`; until every journey has, a route
 // not listed takes any parameters.
 type NotListedYet = { [route: string]: object | undefined };
 
-export type AppRouteParams = NotListedYet;
+export type AppRouteParams = NotListedYet & PaymentsRouteParams;
 
 /** What a screen of the route `R` is given. */
 export type ScreenProps<R extends keyof AppRouteParams & string> = StackScreenProps<AppRouteParams, R>;

@@ -1,5 +1,7 @@
+import type { RootState } from '@/app/store/rootState';
 import { customerDataActions } from '@/journeys/customer';
 
+import { initialRootState } from '../../../jest/harness/rootState';
 import accountsReducer, {
   actions,
   initialState,
@@ -14,7 +16,10 @@ import accountsReducer, {
 import type { UnknownAction } from 'redux';
 
 const run = (...sequence: UnknownAction[]): AccountsState => sequence.reduce(accountsReducer, initialState);
-const root = (accounts: AccountsState) => ({ accounts });
+const base = initialRootState();
+const root = (accounts: AccountsState): RootState => ({ ...base, accounts });
+// A store made of other slices only, as a screen's test builds one.
+const withoutSlices = {} as RootState;
 const resource = (id: string, classification: string) => ({
   id,
   type: 'energy-accounts',
@@ -37,7 +42,7 @@ describe('the energy accounts slice', () => {
 
   it('has no current account until one is picked', () => {
     expect(selectEnergyAccountId(root(initialState))).toBeUndefined();
-    expect(selectEnergyAccount({})).toEqual({});
+    expect(selectEnergyAccount(withoutSlices)).toEqual({});
   });
 
   it('makes the first entry of a list load current, and null for an empty one', () => {

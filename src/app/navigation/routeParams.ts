@@ -1,6 +1,7 @@
 // Every route's parameters, merged from each journey's own list: `navigate` and the screens'
 // props are checked against it.
 import type { BillingRouteParams } from '@/journeys/billing';
+import type { MeterReadingRouteParams } from '@/journeys/meter-reading';
 import type { PaymentsRouteParams } from '@/journeys/payments';
 
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -9,7 +10,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 // not listed takes any parameters.
 type NotListedYet = { [route: string]: object | undefined };
 
-export type AppRouteParams = NotListedYet & PaymentsRouteParams & BillingRouteParams;
+export type AppRouteParams = NotListedYet & PaymentsRouteParams & BillingRouteParams & MeterReadingRouteParams;
 
 /** What a screen of the route `R` is given. */
 export type ScreenProps<R extends keyof AppRouteParams & string> = StackScreenProps<AppRouteParams, R>;

@@ -3,6 +3,7 @@
 import type { BillingRouteParams } from '@/journeys/billing';
 import type { MeterReadingRouteParams } from '@/journeys/meter-reading';
 import type { PaymentsRouteParams } from '@/journeys/payments';
+import type { TariffChangeRouteParams } from '@/journeys/tariff-change';
 
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -10,7 +11,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 // not listed takes any parameters.
 type NotListedYet = { [route: string]: object | undefined };
 
-export type AppRouteParams = NotListedYet & PaymentsRouteParams & BillingRouteParams & MeterReadingRouteParams;
+export type AppRouteParams = NotListedYet &
+  PaymentsRouteParams &
+  BillingRouteParams &
+  MeterReadingRouteParams &
+  TariffChangeRouteParams;
 
 /** What a screen of the route `R` is given. */
 export type ScreenProps<R extends keyof AppRouteParams & string> = StackScreenProps<AppRouteParams, R>;

@@ -40,6 +40,23 @@ describe('the energy accounts slice', () => {
     expect(state.energyAccount).toMatchObject(expected);
   });
 
+  it('takes over a balance the customer record holds as text as the number it spells', () => {
+    const reload = customerDataActions.fetchEnergyAccountsSuccess([
+      { id: 'A', balance: '12.50', balanceType: 'debit', createdAt: 't' },
+      { id: 'B', balance: '', balanceType: 'credit', createdAt: 't' },
+    ]);
+    expect(run(actions.fetchEnergyAccountSuccess({ id: 'A' }), reload).energyAccount).toEqual({
+      id: 'A',
+      balance: 12.5,
+      balanceType: 'debit',
+      createdAt: 't',
+    });
+    expect(run(actions.fetchEnergyAccountSuccess({ id: 'B' }), reload).energyAccount).toMatchObject({
+      id: 'B',
+      balance: undefined,
+    });
+  });
+
   it('has no current account until one is picked', () => {
     expect(selectEnergyAccountId(root(initialState))).toBeUndefined();
     expect(selectEnergyAccount(withoutSlices)).toEqual({});

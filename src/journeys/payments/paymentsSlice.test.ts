@@ -14,7 +14,6 @@ import paymentsReducer, {
   type PaymentsState,
 } from './paymentsSlice';
 
-
 import type { UnknownAction } from 'redux';
 
 const run = (...sequence: UnknownAction[]): PaymentsState => sequence.reduce(paymentsReducer, initialState);

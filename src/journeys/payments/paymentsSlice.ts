@@ -6,7 +6,6 @@ import { namespacer } from '@/app/utils';
 
 import { PaymentOrigin, type SupportedPaymentType } from './constants';
 
-
 export { PAYMENTS_REDUCER_NAMESPACE };
 
 export type CardToken = {

@@ -19,7 +19,6 @@ import { selectPaymentJourneyOrigin } from '../paymentsSlice';
 import { paymentsRoutes } from '../routes';
 import { paymentScreenTexts, paymentStrings } from '../texts';
 
-
 import type { PaymentScreenProps } from './types';
 
 export type { PaymentResultParams } from '../routes';

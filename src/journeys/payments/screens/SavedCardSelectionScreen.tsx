@@ -24,7 +24,6 @@ import {
 import { paymentsRoutes } from '../routes';
 import { paymentScreenTexts, paymentStrings } from '../texts';
 
-
 import type { PaymentScreenProps } from './types';
 
 export type { SavedCardSelectionParams } from '../routes';

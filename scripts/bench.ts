@@ -535,7 +535,7 @@ const measureHistory = async () => {
   );
   store.dispatch(billing.actions.fetchHistorySuccess(longHistory(HISTORY_SIZE) as never));
   store.dispatch(accounts.actions.fetchEnergyAccountSuccess({ id: 'account-0', classification: 'gas' }));
-  const state = () => store.getState() as Record<string, unknown>;
+  const state = () => store.getState();
 
   let changed = 0;
   let previous = billing.selectCurrentAccountTransactions(state());

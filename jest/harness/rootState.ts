@@ -1,2 +1,11 @@
 // A typed state read as a plain record, for tests that look a slice up by a key they are given.
+import type { RootState } from '@/app/store/rootState';
+
 export const stateRecord = (state: object): Record<string, unknown> => Object.fromEntries(Object.entries(state));
+
+/** The app's state as the composed reducers start it, for selector tests to lay a slice over. */
+export const initialRootState = (): RootState => {
+  const { appComposition } = jest.requireActual<typeof import('@/app/composition')>('@/app/composition');
+  const { makeRootReducer } = jest.requireActual<typeof import('@/app/store/rootReducer')>('@/app/store/rootReducer');
+  return makeRootReducer(appComposition().reducers)(undefined, { type: 'test/START' });
+};

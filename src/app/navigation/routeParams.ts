@@ -10,6 +10,10 @@ import type { ServicesRouteParams } from '@/journeys/services';
 import type { CoverSalesRouteParams } from '@/journeys/cover-sales';
 import type { HelpRouteParams } from '@/journeys/help';
 import type { RepairRouteParams } from '@/journeys/repair';
+import type { BillingRouteParams } from '@/journeys/billing';
+import type { MeterReadingRouteParams } from '@/journeys/meter-reading';
+import type { PaymentsRouteParams } from '@/journeys/payments';
+import type { TariffChangeRouteParams } from '@/journeys/tariff-change';
 
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -17,7 +21,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 // not listed takes any parameters.
 type NotListedYet = { [route: string]: object | undefined };
 
-export type AppRouteParams = NotListedYet & CoreRouteParams & AccountAccessRouteParams & InsightsRouteParams & LoginRouteParams & OnboardingRouteParams & HomeRouteParams & ServicesRouteParams & RepairRouteParams & CoverSalesRouteParams & HelpRouteParams;
+export type AppRouteParams = NotListedYet & CoreRouteParams & AccountAccessRouteParams & InsightsRouteParams & LoginRouteParams & OnboardingRouteParams & HomeRouteParams & ServicesRouteParams & RepairRouteParams & CoverSalesRouteParams & HelpRouteParams & PaymentsRouteParams & BillingRouteParams & MeterReadingRouteParams & TariffChangeRouteParams;
 
 /** What a screen of the route `R` is given. */
 export type ScreenProps<R extends keyof AppRouteParams & string> = StackScreenProps<AppRouteParams, R>;

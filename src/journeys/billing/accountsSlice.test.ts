@@ -1,5 +1,7 @@
+import type { RootState } from '@/app/store/rootState';
 import { customerDataActions } from '@/journeys/customer';
 
+import { initialRootState } from '../../../jest/harness/rootState';
 import accountsReducer, {
   actions,
   initialState,
@@ -14,7 +16,10 @@ import accountsReducer, {
 import type { UnknownAction } from 'redux';
 
 const run = (...sequence: UnknownAction[]): AccountsState => sequence.reduce(accountsReducer, initialState);
-const root = (accounts: AccountsState) => ({ accounts });
+const base = initialRootState();
+const root = (accounts: AccountsState): RootState => ({ ...base, accounts });
+// A store made of other slices only, as a screen's test builds one.
+const withoutSlices = {} as RootState;
 const resource = (id: string, classification: string) => ({
   id,
   type: 'energy-accounts',
@@ -35,9 +40,26 @@ describe('the energy accounts slice', () => {
     expect(state.energyAccount).toMatchObject(expected);
   });
 
+  it('takes over a balance the customer record holds as text as the number it spells', () => {
+    const reload = customerDataActions.fetchEnergyAccountsSuccess([
+      { id: 'A', balance: '12.50', balanceType: 'debit', createdAt: 't' },
+      { id: 'B', balance: '', balanceType: 'credit', createdAt: 't' },
+    ]);
+    expect(run(actions.fetchEnergyAccountSuccess({ id: 'A' }), reload).energyAccount).toEqual({
+      id: 'A',
+      balance: 12.5,
+      balanceType: 'debit',
+      createdAt: 't',
+    });
+    expect(run(actions.fetchEnergyAccountSuccess({ id: 'B' }), reload).energyAccount).toMatchObject({
+      id: 'B',
+      balance: undefined,
+    });
+  });
+
   it('has no current account until one is picked', () => {
     expect(selectEnergyAccountId(root(initialState))).toBeUndefined();
-    expect(selectEnergyAccount({})).toEqual({});
+    expect(selectEnergyAccount(withoutSlices)).toEqual({});
   });
 
   it('makes the first entry of a list load current, and null for an empty one', () => {

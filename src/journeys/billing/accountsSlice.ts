@@ -1,8 +1,9 @@
-import { ACCOUNT_REDUCER_NAMESPACE } from '@/app/constants';
-import { namespacer } from '@/app/utils';
-import { customerDataTypes, type EnergyAccountEntry } from '@/journeys/customer';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { UnknownAction } from 'redux';
+import { ACCOUNT_REDUCER_NAMESPACE } from '@/app/constants';
+import type { RootState } from '@/app/store/rootState';
+import { namespacer } from '@/app/utils';
+import { customerDataActions, customerDataTypes, type EnergyAccountEntry } from '@/journeys/customer';
 
 export { ACCOUNT_REDUCER_NAMESPACE };
 
@@ -51,18 +52,22 @@ export const types = {
 } as const;
 
 export const actions = {
-  fetchEnergyAccountsSuccess: (energyAccounts?: EnergyAccountResource[]) => ({
-    type: types.FETCH_ENERGY_ACCOUNTS_SUCCESS,
-    payload: { energyAccounts },
-  }),
-  fetchEnergyAccountsFail: (error: unknown) => ({ type: types.FETCH_ENERGY_ACCOUNTS_FAIL, payload: { error } }),
+  fetchEnergyAccountsSuccess: createAction(
+    types.FETCH_ENERGY_ACCOUNTS_SUCCESS,
+    (energyAccounts?: EnergyAccountResource[]) => ({ payload: { energyAccounts } }),
+  ),
+  fetchEnergyAccountsFail: createAction(types.FETCH_ENERGY_ACCOUNTS_FAIL, (error: unknown) => ({
+    payload: { error },
+  })),
   /** Also how the account hub makes the picked account current. */
-  fetchEnergyAccountSuccess: (energyAccount?: EnergyAccount | EnergyAccountResource) => ({
-    type: types.FETCH_ENERGY_ACCOUNT_SUCCESS,
-    payload: { energyAccount },
-  }),
-  fetchEnergyAccountFail: (error: unknown) => ({ type: types.FETCH_ENERGY_ACCOUNT_FAIL, payload: { error } }),
-  setLoading: (loading: boolean) => ({ type: types.SET_LOADING, payload: { loading } }),
+  fetchEnergyAccountSuccess: createAction(
+    types.FETCH_ENERGY_ACCOUNT_SUCCESS,
+    (energyAccount?: EnergyAccount | EnergyAccountResource) => ({ payload: { energyAccount } }),
+  ),
+  fetchEnergyAccountFail: createAction(types.FETCH_ENERGY_ACCOUNT_FAIL, (error: unknown) => ({
+    payload: { error },
+  })),
+  setLoading: createAction(types.SET_LOADING, (loading: boolean) => ({ payload: { loading } })),
 };
 
 export const { fetchEnergyAccountSuccess } = actions;
@@ -81,49 +86,75 @@ export const sortEnergyAccountResources = (resources: readonly EnergyAccountReso
     resources.map((resource) => ({ ...resource, classification: resource.attributes?.classification })),
   ).map(({ classification: _classification, ...resource }) => resource);
 
-type Payload = { energyAccounts?: EnergyAccountResource[]; energyAccount?: EnergyAccount; loading?: boolean };
+/** A balance the record holds as text is taken over as the number it spells; a blank one as none. */
+const balanceOf = (balance: number | string | undefined): number | undefined => {
+  if (typeof balance !== 'string') return balance;
+  const number = balance === '' ? Number.NaN : Number(balance);
+  return Number.isFinite(number) ? number : undefined;
+};
+
+/** A customer-record entry as the current account: the same fields, the balance a number. */
+export const accountFromEntry = (entry: EnergyAccountEntry): EnergyAccount => ({
+  ...entry,
+  balance: balanceOf(entry.balance),
+});
+
+type CustomerAccountsLoaded = ReturnType<typeof customerDataActions.fetchEnergyAccountsSuccess>;
 
 /** The current account as the customer record now has it, when the record's new list still holds it. */
-const reloaded = (current: AccountsState['energyAccount'], accounts: EnergyAccountEntry[] | undefined) => {
+const reloaded = (
+  current: AccountsState['energyAccount'],
+  accounts: EnergyAccountEntry[] | undefined,
+): AccountsState['energyAccount'] => {
   const id = current?.id;
   if (!id || !Array.isArray(accounts)) return current;
-  return (accounts.find((account) => account.id === id) as EnergyAccount | undefined) ?? current;
+  const entry = accounts.find((account) => account.id === id);
+  return entry ? accountFromEntry(entry) : current;
 };
-const payloadOf = (action: UnknownAction): Payload => ((action as { payload?: Payload }).payload ?? {}) as Payload;
 
-const accountsReducer = (state: AccountsState = initialState, action: UnknownAction): AccountsState => {
-  const payload = payloadOf(action);
-  switch (action.type) {
-    case types.FETCH_ENERGY_ACCOUNTS_SUCCESS: {
+const accountsReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(actions.fetchEnergyAccountsSuccess, (state, { payload }) => {
       const energyAccounts = payload.energyAccounts ?? [];
       return { ...state, energyAccounts, energyAccount: energyAccounts[0] ?? null };
-    }
-    case types.FETCH_ENERGY_ACCOUNT_SUCCESS:
-      return { ...state, energyAccount: payload.energyAccount ?? null };
-    case types.SET_LOADING:
-      return { ...state, loading: payload.loading === true };
+    })
+    .addCase(actions.fetchEnergyAccountSuccess, (state, { payload }) => ({
+      ...state,
+      energyAccount: payload.energyAccount ?? null,
+    }))
+    .addCase(actions.setLoading, (state, { payload }) => ({ ...state, loading: payload.loading }))
     // The current account is a copy of a customer-record entry: a reload of the record (after a
     // payment, for one) brings its balance up to date.
-    case customerDataTypes.FETCH_ENERGY_ACCOUNTS_SUCCESS: {
-      const { energyAccounts } = (action as { payload?: { energyAccounts?: EnergyAccountEntry[] } }).payload ?? {};
-      const energyAccount = reloaded(state.energyAccount, energyAccounts);
+    .addCase(customerDataTypes.FETCH_ENERGY_ACCOUNTS_SUCCESS, (state, action: CustomerAccountsLoaded) => {
+      const energyAccount = reloaded(state.energyAccount, action.payload.energyAccounts);
       return energyAccount === state.energyAccount ? state : { ...state, energyAccount };
-    }
-    default:
-      return state;
-  }
-};
+    });
+});
 
 export default accountsReducer;
 export { accountsReducer };
 
-type RootLike = Record<string, unknown>;
-const slice = (state: RootLike): AccountsState =>
-  (state[ACCOUNT_REDUCER_NAMESPACE] as AccountsState | undefined) ?? initialState;
+/** What the account selectors read of the app's state. */
+type AccountsRoot = Pick<RootState, typeof ACCOUNT_REDUCER_NAMESPACE>;
+
+// A store made of some slices only (a screen's test) may have no accounts slice.
+const slice = (state: AccountsRoot): AccountsState => state[ACCOUNT_REDUCER_NAMESPACE] ?? initialState;
 
 /** The current account; the empty record before one is picked. */
-export const selectEnergyAccount = (state: RootLike): EnergyAccount =>
-  (slice(state).energyAccount ?? {}) as EnergyAccount;
-export const selectEnergyAccountId = (state: RootLike): string | undefined => selectEnergyAccount(state).id;
-export const selectEnergyAccounts = (state: RootLike) => slice(state).energyAccounts;
-export const selectAccountLoading = (state: RootLike) => slice(state).loading;
+export const selectEnergyAccount = (state: AccountsRoot): EnergyAccount => slice(state).energyAccount ?? {};
+export const selectEnergyAccountId = (state: AccountsRoot): string | undefined => selectEnergyAccount(state).id;
+export const selectEnergyAccounts = (state: AccountsRoot) => slice(state).energyAccounts;
+export const selectAccountLoading = (state: AccountsRoot) => slice(state).loading;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+const isAccountsState = (value: unknown): value is AccountsState =>
+  isRecord(value) &&
+  Array.isArray(value.energyAccounts) &&
+  (value.energyAccount === null || isRecord(value.energyAccount));
+
+/** The current account, from a state the payment port hands over as a plain record. */
+export const currentAccountIn = (state: Record<string, unknown>): EnergyAccount => {
+  const accounts = state[ACCOUNT_REDUCER_NAMESPACE];
+  return (isAccountsState(accounts) ? accounts.energyAccount : undefined) ?? {};
+};

@@ -20,9 +20,33 @@ export const billingClient = createResourceClient(billingEndpoints);
 export const directDebitsClient = createResourceClient(directDebitsEndpoints);
 
 type Dispatch = (action: UnknownAction) => unknown;
-type Body<T> = { data?: T };
 
-const bodyOf = <T>(result: { body: unknown }): Body<T> => (result.body ?? {}) as Body<T>;
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** The `data` member of an answer's body, when there is one. */
+const dataOf = (result: { body: unknown }): unknown => (isRecord(result.body) ? result.body.data : undefined);
+
+/** A resource with an id; the resource API's documents are read no further here. */
+const hasId = (value: unknown): value is Record<string, unknown> & { id: string } =>
+  isRecord(value) && typeof value.id === 'string';
+
+const isEnergyAccountResource = (value: unknown): value is EnergyAccountResource =>
+  hasId(value) &&
+  typeof value.type === 'string' &&
+  (value.attributes === undefined || isRecord(value.attributes)) &&
+  (value.relationships === undefined || isRecord(value.relationships));
+
+const isBillResource = (value: unknown): value is BillResource =>
+  hasId(value) && (value.attributes === undefined || isRecord(value.attributes));
+
+const isPaymentTransaction = (value: unknown): value is PaymentTransaction =>
+  hasId(value) && isRecord(value.attributes) && (value.relationships === undefined || isRecord(value.relationships));
+
+/** The resources of a list answer that read as `is` says; an answer without a list has none. */
+const listOf = <T>(data: unknown, is: (value: unknown) => value is T): T[] | undefined =>
+  Array.isArray(data) ? data.filter(is) : undefined;
+
+const oneOf = <T>(data: unknown, is: (value: unknown) => value is T): T | undefined => (is(data) ? data : undefined);
 
 // An analytics failure never stops a load.
 const log = (event: ReturnType<typeof billSummaryAPISuccess>) => {
@@ -37,7 +61,7 @@ export const fetchEnergyAccounts = () => async (dispatch: Dispatch) => {
   dispatch(accountsActions.setLoading(true));
   try {
     const result = await billingClient.getEnergyAccounts({ include: ENERGY_ACCOUNTS_INCLUDE });
-    const list = bodyOf<EnergyAccountResource[]>(result).data ?? [];
+    const list = listOf(dataOf(result), isEnergyAccountResource) ?? [];
     dispatch(accountsActions.fetchEnergyAccountsSuccess(sortEnergyAccountResources(list)));
   } catch (failure) {
     dispatch(accountsActions.fetchEnergyAccountsFail(failure));
@@ -49,7 +73,7 @@ export const fetchEnergyAccount = (id: string) => async (dispatch: Dispatch) => 
   dispatch(accountsActions.setLoading(true));
   try {
     const result = await billingClient.getEnergyAccount({ id });
-    dispatch(accountsActions.fetchEnergyAccountSuccess(bodyOf<EnergyAccountResource>(result).data));
+    dispatch(accountsActions.fetchEnergyAccountSuccess(oneOf(dataOf(result), isEnergyAccountResource)));
   } catch (failure) {
     dispatch(accountsActions.fetchEnergyAccountFail(failure));
   }
@@ -61,7 +85,7 @@ export const fetchBill = (id: string) => async (dispatch: Dispatch) => {
   try {
     const result = await billingClient.getBill({ id });
     log(billSummaryAPISuccess());
-    dispatch(billingActions.fetchBillSuccess(bodyOf<BillResource>(result).data));
+    dispatch(billingActions.fetchBillSuccess(oneOf(dataOf(result), isBillResource)));
   } catch (failure) {
     log(billSummaryAPIError());
     dispatch(billingActions.fetchBillFail(failure, id));
@@ -80,7 +104,7 @@ export const fetchHistory =
           timeout: PAYMENT_TRANSACTIONS_REQUEST_TIMEOUT,
         },
       );
-      dispatch(billingActions.fetchHistorySuccess(bodyOf<PaymentTransaction[]>(result).data));
+      dispatch(billingActions.fetchHistorySuccess(listOf(dataOf(result), isPaymentTransaction)));
     } catch (failure) {
       dispatch(billingActions.fetchHistoryFail(failureRecord(failure)));
     }
@@ -89,6 +113,4 @@ export const fetchHistory =
 
 /** The stored failure must not be a list, or readers would take it for an empty history. */
 const failureRecord = (failure: unknown): object =>
-  typeof failure === 'object' && failure !== null && !Array.isArray(failure)
-    ? { ...(failure as object) }
-    : { message: String(failure) };
+  isRecord(failure) && !Array.isArray(failure) ? { ...failure } : { message: String(failure) };

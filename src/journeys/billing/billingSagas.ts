@@ -1,28 +1,29 @@
 // Bill PDF downloads: fetched with the customer's token into the app's cache and opened in the
 // PDF screen. A customer's downloaded bills leave the cache when the store is reset for another.
 import { REHYDRATE } from 'redux-persist';
-import { all, call, put, select, take, takeEvery } from 'redux-saga/effects';
+import { call as callEffect, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select, take } from 'typed-redux-saga';
 
 import { selectMicroServiceEndpoint } from '@/app/api';
 import { APP_CLIENT_ID, CONTENT_TYPE_API_JSON, DEFAULT_REQUEST_TIMEOUT } from '@/app/constants';
 import { navigationOf, takeScreenChange } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 import { RESET_APP_STATE } from '@/app/store/rootActions';
+import type { RootState } from '@/app/store/rootState';
 import { downloadPDF, generateFilePath, removeDownload } from '@/components/pdf/pdfFileUtils';
 
-import { actions, BILLING_REDUCER_NAMESPACE, types, type BillingState } from './billingSlice';
+import { actions, BILLING_REDUCER_NAMESPACE, types } from './billingSlice';
 import { billingRoutes } from './routes';
 
-import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 
-type PdfDownloadAction = { type: string; payload: { pdfURL: string } };
+type PdfDownloadAction = ReturnType<typeof actions.pdfDownloadSaga>;
 
 export function* pdfDownloadSaga(action: PdfDownloadAction): SagaIterator {
-  const state: Record<string, unknown> = yield select();
+  const state = yield* select((root: RootState) => root);
   const token = appPorts.get().session.accessToken(state) ?? '';
   const url = `${selectMicroServiceEndpoint(state)}${action.payload.pdfURL}`;
-  const path: string | false = yield call(
+  const path = yield* call(
     downloadPDF,
     url,
     {
@@ -33,37 +34,37 @@ export function* pdfDownloadSaga(action: PdfDownloadAction): SagaIterator {
     DEFAULT_REQUEST_TIMEOUT,
   );
   if (path) {
-    yield put(actions.pdfDownloadSuccess({ path, url, timestamp: Date.now() }));
+    yield* put(actions.pdfDownloadSuccess({ path, url, timestamp: Date.now() }));
     const navigation = yield* navigationOf();
     navigation.navigate(billingRoutes.BILL_PDF, { filePath: generateFilePath(path), url });
     return;
   }
   // The failure shows until the customer moves to another screen.
-  yield put(actions.pdfDownloadFail());
-  yield call(takeScreenChange);
-  yield put(actions.pdfClearMeta());
+  yield* put(actions.pdfDownloadFail());
+  yield* call(takeScreenChange);
+  yield* put(actions.pdfClearMeta());
 }
 
-const downloadedPaths = (state: Record<string, unknown>): string[] =>
-  ((state[BILLING_REDUCER_NAMESPACE] as BillingState | undefined)?.pdfList ?? []).map((entry) => entry.path);
+const downloadedPaths = (state: RootState): string[] =>
+  (state[BILLING_REDUCER_NAMESPACE]?.pdfList ?? []).map((entry) => entry.path);
 
 /**
  * The reset empties the slice before any workflow sees it, so the paths are kept from the last
  * restore or download and their files removed when the reset comes.
  */
 export function* removeBillsOnReset(): SagaIterator {
-  let known: string[] = downloadedPaths(yield select());
+  let known = downloadedPaths(yield* select((root: RootState) => root));
   for (;;) {
-    const action: UnknownAction = yield take([REHYDRATE, types.PDF_DOWNLOAD_SUCCESS, RESET_APP_STATE]);
+    const action = yield* take([REHYDRATE, types.PDF_DOWNLOAD_SUCCESS, RESET_APP_STATE]);
     if (action.type !== RESET_APP_STATE) {
-      known = downloadedPaths(yield select());
+      known = downloadedPaths(yield* select((root: RootState) => root));
       continue;
     }
-    yield all(known.map((path) => call(removeDownload, path)));
+    yield* all(known.map((path) => callEffect(removeDownload, path)));
     known = [];
   }
 }
 
 export function* pdfDownloadRoot(): SagaIterator {
-  yield all([takeEvery(types.PDF_DOWNLOAD_SAGA, pdfDownloadSaga), call(removeBillsOnReset)]);
+  yield* all([takeEvery(types.PDF_DOWNLOAD_SAGA, pdfDownloadSaga), callEffect(removeBillsOnReset)]);
 }

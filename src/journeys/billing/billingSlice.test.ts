@@ -1,6 +1,9 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
+import type { RootState } from '@/app/store/rootState';
+
+import { initialRootState } from '../../../jest/harness/rootState';
 import billingReducer, {
   actions,
   billingPersistTransform,
@@ -20,6 +23,7 @@ import billingReducer, {
 import type { Reducer, UnknownAction } from 'redux';
 
 const run = (...sequence: UnknownAction[]): BillingState => sequence.reduce(billingReducer, initialState);
+const base = initialRootState();
 
 const txn = (
   id: string,
@@ -41,9 +45,9 @@ describe('bills', () => {
     const bill = { id: 'b-1', attributes: { totalCharges: 40 } };
     const state = run(actions.fetchBillSuccess(bill), actions.fetchBillFail({ status: 500 }, 'b-2'));
     expect(state.bill).toBe(bill);
-    expect(selectBill('b-1', { billing: state })).toEqual({ data: bill, meta: {} });
-    expect(selectBill('b-2')({ billing: state })).toEqual({ data: {}, meta: { failed: true } });
-    expect(selectBill('toString', { billing: state })).toBeUndefined();
+    expect(selectBill('b-1', { ...base, billing: state })).toEqual({ data: bill, meta: {} });
+    expect(selectBill('b-2')({ ...base, billing: state })).toEqual({ data: {}, meta: { failed: true } });
+    expect(selectBill('toString', { ...base, billing: state })).toBeUndefined();
     expect(run(actions.setLoading(1)).loading).toBe(true);
   });
 });
@@ -52,6 +56,7 @@ describe('the payment history', () => {
   it('holds a failed or late load in place of the list; selectors then see no transactions', () => {
     const timedOut = { message: 'Request Timed Out' };
     const state = {
+      ...base,
       billing: run(actions.fetchHistorySuccess([txn('t1', 'A', 'b-1')]), actions.fetchHistoryFail(timedOut)),
     };
     expect(selectPaymentHistory(state)).toBe(timedOut);
@@ -62,18 +67,24 @@ describe('the payment history', () => {
 
   it("picks the bills' transactions and ids, and the current account's transactions", () => {
     const history = [txn('t1', 'A', 'b-1', 'p-1'), txn('t2', 'A', null), txn('t3', 'B', ''), txn('t4', 'B', undefined)];
-    const state = { billing: run(actions.fetchHistorySuccess(history)), accounts: { energyAccount: { id: 'B' } } };
+    const state: RootState = {
+      ...base,
+      billing: run(actions.fetchHistorySuccess(history)),
+      accounts: { ...base.accounts, energyAccount: { id: 'B' } },
+    };
     expect(selectPaymentTransactionsWithBill(state).map((item) => item.id)).toEqual(['t1', 't3']);
     expect(selectBillIDFromPaymentTransactions(state)).toEqual(['b-1', '']);
     expect(selectCurrentAccountTransactions(state).map((item) => item.id)).toEqual(['t3', 't4']);
     expect(selectCurrentAccountTransactions(state)).toBe(selectCurrentAccountTransactions({ ...state }));
-    expect(selectCurrentAccountTransactions({ billing: state.billing, accounts: { energyAccount: {} } })).toEqual([]);
+    expect(selectCurrentAccountTransactions({ ...state, accounts: { ...base.accounts, energyAccount: {} } })).toEqual(
+      [],
+    );
   });
 });
 
 describe('PDF downloads', () => {
   it('go from downloading to failed or done, and a clear returns to idle', () => {
-    expect(selectPDFMeta({ billing: run(actions.pdfDownloadSaga('/pdf-bills/p-1')) })).toEqual({
+    expect(selectPDFMeta({ ...base, billing: run(actions.pdfDownloadSaga('/pdf-bills/p-1')) })).toEqual({
       loading: true,
       errorMessage: '',
     });

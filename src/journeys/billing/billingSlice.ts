@@ -1,12 +1,11 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
 
 import { BILLING_REDUCER_NAMESPACE } from '@/app/constants';
+import type { RootState } from '@/app/store/rootState';
 import { namespacer } from '@/app/utils';
 
 import { selectEnergyAccountId } from './accountsSlice';
-
-import type { UnknownAction } from 'redux';
 
 export { BILLING_REDUCER_NAMESPACE };
 
@@ -30,6 +29,12 @@ export type BillResource = {
 };
 
 export type BillEntry = { data: BillResource | Record<string, never>; meta: { failed?: true } };
+
+const isBill = (data: BillEntry['data']): data is BillResource => typeof data.id === 'string';
+
+/** The bill an entry holds; a failed load holds the empty record. */
+export const billOf = (entry: BillEntry | undefined): BillResource | undefined =>
+  entry && isBill(entry.data) ? entry.data : undefined;
 
 export type PaymentTransaction = {
   id: string;
@@ -99,72 +104,62 @@ export const types = {
  * journey wraps them with the analytics context's action log.
  */
 export const actions = {
-  fetchBillSuccess: (bill?: BillResource) => ({ type: types.FETCH_BILL_SUCCESS, payload: { bill } }),
-  fetchBillFail: (error: unknown, billID: string) => ({ type: types.FETCH_BILL_FAIL, payload: { error, billID } }),
-  setLoading: (loading: unknown) => ({ type: types.SET_LOADING, payload: { loading } }),
-  pdfDownloadSaga: (pdfURL: string) => ({ type: types.PDF_DOWNLOAD_SAGA, payload: { pdfURL } }),
-  pdfDownloadSuccess: (download: Omit<PdfDownload, 'deleted'>) => ({
-    type: types.PDF_DOWNLOAD_SUCCESS,
+  fetchBillSuccess: createAction(types.FETCH_BILL_SUCCESS, (bill?: BillResource) => ({ payload: { bill } })),
+  fetchBillFail: createAction(types.FETCH_BILL_FAIL, (error: unknown, billID: string) => ({
+    payload: { error, billID },
+  })),
+  setLoading: createAction(types.SET_LOADING, (loading: unknown) => ({ payload: { loading } })),
+  pdfDownloadSaga: createAction(types.PDF_DOWNLOAD_SAGA, (pdfURL: string) => ({ payload: { pdfURL } })),
+  pdfDownloadSuccess: createAction(types.PDF_DOWNLOAD_SUCCESS, (download: Omit<PdfDownload, 'deleted'>) => ({
     payload: { pdfDownload: { ...download, deleted: false } },
-  }),
-  pdfDownloadFail: (error?: unknown) => ({ type: types.PDF_DOWNLOAD_FAIL, payload: { error } }),
-  pdfClearMeta: () => ({ type: types.PDF_CLEAR_META, payload: {} }),
-  fetchHistorySuccess: (paymentHistory?: PaymentTransaction[]) => ({
-    type: types.FETCH_HISTORY_SUCCESS,
+  })),
+  pdfDownloadFail: createAction(types.PDF_DOWNLOAD_FAIL, (error?: unknown) => ({ payload: { error } })),
+  pdfClearMeta: createAction(types.PDF_CLEAR_META, () => ({ payload: {} })),
+  fetchHistorySuccess: createAction(types.FETCH_HISTORY_SUCCESS, (paymentHistory?: PaymentTransaction[]) => ({
     payload: { paymentHistory },
-  }),
-  fetchHistoryFail: (error: object) => ({ type: types.FETCH_HISTORY_FAIL, payload: { error } }),
-  setHistoryLoading: (historyLoading: boolean) => ({ type: types.SET_HISTORY_LOADING, payload: { historyLoading } }),
+  })),
+  fetchHistoryFail: createAction(types.FETCH_HISTORY_FAIL, (error: object) => ({ payload: { error } })),
+  setHistoryLoading: createAction(types.SET_HISTORY_LOADING, (historyLoading: boolean) => ({
+    payload: { historyLoading },
+  })),
 };
 
-type Payload = {
-  bill?: BillResource;
-  billID?: string;
-  loading?: unknown;
-  pdfDownload?: PdfDownload;
-  paymentHistory?: PaymentTransaction[];
-  error?: object;
-  historyLoading?: boolean;
-};
-const payloadOf = (action: UnknownAction): Payload => ((action as { payload?: Payload }).payload ?? {}) as Payload;
-
-const billingReducer = (state: BillingState = initialState, action: UnknownAction): BillingState => {
-  const payload = payloadOf(action);
-  switch (action.type) {
-    case types.FETCH_BILL_SUCCESS: {
+const billingReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(actions.fetchBillSuccess, (state, { payload }) => {
       const bill = payload.bill ?? null;
       return {
         ...state,
         bill,
         bills: bill ? { ...state.bills, [bill.id]: { data: bill, meta: {} } } : state.bills,
       };
-    }
-    case types.FETCH_BILL_FAIL:
-      return { ...state, bills: { ...state.bills, [payload.billID ?? '']: { data: {}, meta: { failed: true } } } };
-    case types.SET_LOADING:
-      return { ...state, loading: Boolean(payload.loading) };
-    case types.PDF_DOWNLOAD_SAGA:
-      return { ...state, pdfMeta: { loading: true, errorMessage: '' } };
-    case types.PDF_DOWNLOAD_FAIL:
-      return { ...state, pdfMeta: { loading: false, errorMessage: PDF_DOWNLOAD_FAILED } };
-    case types.PDF_DOWNLOAD_SUCCESS:
-      return {
-        ...state,
-        pdfList: payload.pdfDownload ? [...state.pdfList, payload.pdfDownload] : state.pdfList,
-        pdfMeta: { loading: false, errorMessage: '' },
-      };
-    case types.PDF_CLEAR_META:
-      return { ...state, pdfMeta: { loading: false, errorMessage: '' } };
-    case types.FETCH_HISTORY_SUCCESS:
-      return { ...state, paymentHistory: payload.paymentHistory ?? [] };
-    case types.FETCH_HISTORY_FAIL:
-      return { ...state, paymentHistory: payload.error ?? {} };
-    case types.SET_HISTORY_LOADING:
-      return { ...state, historyLoading: payload.historyLoading === true };
-    default:
-      return state;
-  }
-};
+    })
+    .addCase(actions.fetchBillFail, (state, { payload }) => ({
+      ...state,
+      bills: { ...state.bills, [payload.billID]: { data: {}, meta: { failed: true } } },
+    }))
+    .addCase(actions.setLoading, (state, { payload }) => ({ ...state, loading: Boolean(payload.loading) }))
+    .addCase(actions.pdfDownloadSaga, (state) => ({ ...state, pdfMeta: { loading: true, errorMessage: '' } }))
+    .addCase(actions.pdfDownloadFail, (state) => ({
+      ...state,
+      pdfMeta: { loading: false, errorMessage: PDF_DOWNLOAD_FAILED },
+    }))
+    .addCase(actions.pdfDownloadSuccess, (state, { payload }) => ({
+      ...state,
+      pdfList: [...state.pdfList, payload.pdfDownload],
+      pdfMeta: { loading: false, errorMessage: '' },
+    }))
+    .addCase(actions.pdfClearMeta, (state) => ({ ...state, pdfMeta: { loading: false, errorMessage: '' } }))
+    .addCase(actions.fetchHistorySuccess, (state, { payload }) => ({
+      ...state,
+      paymentHistory: payload.paymentHistory ?? [],
+    }))
+    .addCase(actions.fetchHistoryFail, (state, { payload }) => ({ ...state, paymentHistory: payload.error }))
+    .addCase(actions.setHistoryLoading, (state, { payload }) => ({
+      ...state,
+      historyLoading: payload.historyLoading,
+    }));
+});
 
 export default billingReducer;
 export { billingReducer };
@@ -184,37 +179,42 @@ export const billingPersistTransform = createTransform<BillingState, BillingStat
   { whitelist: [BILLING_REDUCER_NAMESPACE] },
 );
 
-type RootLike = Record<string, unknown>;
-const slice = (state: RootLike): BillingState =>
-  (state[BILLING_REDUCER_NAMESPACE] as BillingState | undefined) ?? initialState;
+/** What the billing selectors read of the app's state. */
+type BillingRoot = Pick<RootState, typeof BILLING_REDUCER_NAMESPACE>;
 
-export const selectBillLoading = (state: RootLike) => slice(state).loading;
-export const selectBills = (state: RootLike) => slice(state).bills;
+// A store made of some slices only (a screen's test) may have no billing slice.
+const sliceIfAny = (state: BillingRoot): BillingState | undefined => state[BILLING_REDUCER_NAMESPACE];
+const slice = (state: BillingRoot): BillingState => sliceIfAny(state) ?? initialState;
+
+export const selectBillLoading = (state: BillingRoot) => slice(state).loading;
+export const selectBills = (state: BillingRoot) => slice(state).bills;
 
 /** Takes the id and the state together, or the id first and the state in a second call. */
-export function selectBill(id: string, state: RootLike): BillEntry | undefined;
-export function selectBill(id: string): (state: RootLike) => BillEntry | undefined;
+export function selectBill(id: string, state: BillingRoot): BillEntry | undefined;
+export function selectBill(id: string): (state: BillingRoot) => BillEntry | undefined;
 export function selectBill(
   id: string,
-  state?: RootLike,
-): BillEntry | undefined | ((root: RootLike) => BillEntry | undefined) {
-  const read = (root: RootLike): BillEntry | undefined => {
+  state?: BillingRoot,
+): BillEntry | undefined | ((root: BillingRoot) => BillEntry | undefined) {
+  const read = (root: BillingRoot): BillEntry | undefined => {
     const { bills } = slice(root);
     return Object.prototype.hasOwnProperty.call(bills, id) ? bills[id] : undefined;
   };
   return state === undefined ? read : read(state);
 }
 
-export const selectPDFMeta = (state: RootLike) => slice(state).pdfMeta;
-export const selectPaymentHistoryLoading = (state: RootLike) => slice(state).historyLoading;
-export const selectPaymentHistory = (state: RootLike) =>
-  (state[BILLING_REDUCER_NAMESPACE] as BillingState | undefined)?.paymentHistory;
+export const selectPDFMeta = (state: BillingRoot) => slice(state).pdfMeta;
+export const selectPaymentHistoryLoading = (state: BillingRoot) => slice(state).historyLoading;
+export const selectPaymentHistory = (state: BillingRoot) => sliceIfAny(state)?.paymentHistory;
+
+type StoredHistory = BillingState['paymentHistory'] | undefined;
+
+const isTransactionList = (history: StoredHistory): history is PaymentTransaction[] => Array.isArray(history);
 
 /** A failed load is stored in place of the list; it holds no transactions. */
 export const historyLoadFailed = (history: unknown): boolean => !Array.isArray(history);
 
-const transactionsOf = (history: unknown): PaymentTransaction[] =>
-  Array.isArray(history) ? (history as PaymentTransaction[]) : [];
+const transactionsOf = (history: StoredHistory): PaymentTransaction[] => (isTransactionList(history) ? history : []);
 
 export const selectPaymentTransactionsWithBill = createSelector([selectPaymentHistory], (history) =>
   transactionsOf(history).filter((transaction) => Boolean(transaction.relationships?.bill?.data)),

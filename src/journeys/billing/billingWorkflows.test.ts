@@ -1,11 +1,11 @@
 // The billing and direct-debit loads and workflows on a real store with real sagas, against the
 // local back end on an ephemeral port.
+import type { RootState } from '@/app/store/rootState';
 import { files } from '@/platform/files';
 
 import { nodeFetch, signInOn, startBackend, type Backend } from '../../../jest/backend';
 import { expectConsole } from '../../../jest/harness/console';
 import { fakeSession } from '../../../jest/harness/ports';
-import { stateRecord } from '../../../jest/harness/rootState';
 import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
 
 import type { Store, UnknownAction } from 'redux';
@@ -47,8 +47,8 @@ const navigationService = () =>
   jest.requireActual<typeof import('@/app/navigation/NavigationService')>('@/app/navigation/NavigationService')
     .NavigationService;
 const dispatchThunk = (thunk: unknown) => store.dispatch(thunk as UnknownAction) as unknown as Promise<void>;
-const slice = <T>(key: string) => stateRecord(harness.state())[key] as T;
-const billingSlice = () => slice<import('./billingSlice').BillingState>('billing');
+const slice = <K extends keyof RootState>(key: K): RootState[K] => harness.state()[key];
+const billingSlice = () => slice('billing');
 const pathsAsked = async () => (await backend.requests()).map((request) => request.path);
 
 /** Resolves once an action of this type has passed the store. */
@@ -70,11 +70,9 @@ describe('energy accounts', () => {
   it('lists the accounts by classification, asking for the included resources, and makes the first current', async () => {
     await signIn(DUAL_SMART);
     await dispatchThunk(billing.fetchEnergyAccounts());
-    const accounts = slice<{ energyAccounts: { id: string }[]; energyAccount: { id: string }; loading: boolean }>(
-      'accounts',
-    );
+    const accounts = slice('accounts');
     expect(accounts.energyAccounts.map((account) => account.id)).toEqual(['851000000011', '851000000012']);
-    expect(accounts.energyAccount.id).toBe('851000000011');
+    expect(accounts.energyAccount?.id).toBe('851000000011');
     expect(accounts.loading).toBe(false);
     const [asked] = (await backend.requests()).filter((request) => request.path === `${API}/energy-accounts`);
     expect(asked.query).toEqual({ include: 'direct-debit-eligibility,premise' });
@@ -232,8 +230,7 @@ describe('bill PDFs', () => {
 });
 
 describe('direct debits', () => {
-  type DirectDebits = import('./directDebitsSlice').DirectDebitsState;
-  const directDebits = () => slice<DirectDebits>('directDebits');
+  const directDebits = () => slice('directDebits');
   const settled = async () => {
     for (let i = 0; i < 100 && directDebits().loading; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
   };
@@ -320,7 +317,7 @@ describe('deadlines', () => {
         store.dispatch(billing.getDirectDebits('851000001001'));
         return seenAction(billing.directDebitsActionTypes.GET.FAILURE);
       },
-      () => expect(slice<{ loading: boolean }>('directDebits').loading).toBe(false),
+      () => expect(slice('directDebits').loading).toBe(false),
     ],
     [
       'a new bank account',

@@ -1,6 +1,7 @@
 // The direct-debit workflows: an energy account's instalments, the bank accounts of a cover
 // order, and a new bank account, all through the resource-API client.
-import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, put } from 'typed-redux-saga';
 
 import { navigationOf } from '@/app/navigation';
 
@@ -12,8 +13,6 @@ import {
   getNewBankDetails,
   installmentsFrom,
   newBankAccountBody,
-  type BankAccount,
-  type ClientResult,
 } from './directDebitsSlice';
 import { REVIEW_ORDER_SCREEN } from './routes';
 
@@ -21,19 +20,19 @@ import type { SagaIterator } from 'redux-saga';
 
 export { getBankDetails, getNewBankDetails };
 
-type GetDirectDebitsAction = { type: string; payload: { energyAccountId: string } };
+type GetDirectDebitsAction = ReturnType<typeof actions.getDirectDebits>;
 
 export function* getDirectDebits(action: GetDirectDebitsAction): SagaIterator {
   const { energyAccountId } = action.payload;
   try {
-    const result: ClientResult | undefined = yield call(directDebitsClient.getDirectDebits, { id: energyAccountId });
+    const result = yield* call(directDebitsClient.getDirectDebits, { id: energyAccountId });
     if (!result) {
-      yield put(actions.getDirectDebitsFailure(result));
+      yield* put(actions.getDirectDebitsFailure(result));
       return;
     }
-    yield put(actions.getDirectDebitsSuccess({ id: energyAccountId, data: installmentsFrom(result.body) }));
+    yield* put(actions.getDirectDebitsSuccess({ id: energyAccountId, data: installmentsFrom(result.body) }));
   } catch (failure) {
-    yield put(actions.getDirectDebitsFailure(failure));
+    yield* put(actions.getDirectDebitsFailure(failure));
   }
 }
 
@@ -41,12 +40,12 @@ export function* requestBankDetails(): SagaIterator {
   try {
     const navigation = yield* navigationOf();
     navigation.navigate(REVIEW_ORDER_SCREEN);
-    const result: ClientResult = yield call(directDebitsClient.getDirectDebit);
+    const result = yield* call(directDebitsClient.getDirectDebit);
     const accounts = getBankDetails(result);
-    if (accounts) yield put(actions.setBankDetails(accounts));
-    yield put(actions.clearLoadingFlag());
+    if (accounts) yield* put(actions.setBankDetails(accounts));
+    yield* put(actions.clearLoadingFlag());
   } catch {
-    yield put(actions.clearLoadingFlag());
+    yield* put(actions.clearLoadingFlag());
   }
 }
 
@@ -55,18 +54,15 @@ export function* requestBankDetails(): SagaIterator {
  * whether the new account became the selection: only a created one (201) does.
  */
 export function* requestAddNewBankAccount(holderName: string, number: string, sortCode: string): SagaIterator<boolean> {
-  const result: ClientResult = yield call(
-    directDebitsClient.addNewBankAcccount,
-    newBankAccountBody(holderName, number, sortCode),
-  );
-  const account: BankAccount | undefined = getNewBankDetails(result);
+  const result = yield* call(directDebitsClient.addNewBankAcccount, newBankAccountBody(holderName, number, sortCode));
+  const account = getNewBankDetails(result);
   if (!account) return false;
-  yield put(actions.updateBankAccountSelection(account));
+  yield* put(actions.updateBankAccountSelection(account));
   return true;
 }
 
 export function* directDebitsRoot(): SagaIterator {
-  yield all([
+  yield* all([
     takeEvery(actionTypes.GET.REQUEST, getDirectDebits),
     takeLatest(actionTypes.GET.REQUEST_BANK_DETAILS, requestBankDetails),
   ]);

@@ -1,3 +1,6 @@
+import type { RootState } from '@/app/store/rootState';
+
+import { initialRootState } from '../../../jest/harness/rootState';
 import directDebitsReducer, {
   actions,
   getBankDetails,
@@ -15,7 +18,10 @@ import directDebitsReducer, {
 import type { UnknownAction } from 'redux';
 
 const run = (...sequence: UnknownAction[]): DirectDebitsState => sequence.reduce(directDebitsReducer, initialState);
-const root = (directDebits: DirectDebitsState) => ({ directDebits });
+const base = initialRootState();
+const root = (directDebits: DirectDebitsState): RootState => ({ ...base, directDebits });
+// A store made of other slices only, as a screen's test builds one.
+const withoutSlices = {} as RootState;
 const entry = (id: string) => ({ id, data: [] });
 const bank = (id: string, holderName = 'Tomasz Nowak') => ({ id, number: '31926819', holderName, sortCode: '404784' });
 
@@ -47,7 +53,7 @@ describe('the direct debits slice', () => {
   });
 
   it('collects on the 1st until a day is chosen', () => {
-    expect(selectCollectionDate({})).toBe('1');
+    expect(selectCollectionDate(withoutSlices)).toBe('1');
     expect(selectCollectionDate(root(run(actions.setCollectionDate('28'))))).toBe('28');
   });
 });

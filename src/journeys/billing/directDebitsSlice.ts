@@ -1,7 +1,8 @@
-import { DIRECT_DEBITS_REDUCER_NAMESPACE } from '@/app/constants';
-import { namespacer } from '@/app/utils';
+import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
-import type { UnknownAction } from 'redux';
+import { DIRECT_DEBITS_REDUCER_NAMESPACE } from '@/app/constants';
+import type { RootState } from '@/app/store/rootState';
+import { namespacer } from '@/app/utils';
 
 export { DIRECT_DEBITS_REDUCER_NAMESPACE };
 
@@ -49,88 +50,103 @@ export const actionTypes = {
 } as const;
 
 export const actions = {
-  getDirectDebits: (energyAccountId: string) => ({ type: actionTypes.GET.REQUEST, payload: { energyAccountId } }),
-  getDirectDebitsSuccess: (directDebits: DirectDebitEntry) => ({
-    type: actionTypes.GET.SUCCESS,
+  getDirectDebits: createAction(actionTypes.GET.REQUEST, (energyAccountId: string) => ({
+    payload: { energyAccountId },
+  })),
+  getDirectDebitsSuccess: createAction(actionTypes.GET.SUCCESS, (directDebits: DirectDebitEntry) => ({
     payload: { directDebits },
-  }),
-  getDirectDebitsFailure: (error: unknown) => ({ type: actionTypes.GET.FAILURE, payload: { error } }),
-  requestBankDetails: () => ({ type: actionTypes.GET.REQUEST_BANK_DETAILS, payload: {} }),
-  setBankDetails: (bankDetails?: BankAccount[]) => ({
-    type: actionTypes.GET.RESPONSE_BANK_DETAILS,
+  })),
+  getDirectDebitsFailure: createAction(actionTypes.GET.FAILURE, (error: unknown) => ({ payload: { error } })),
+  requestBankDetails: createAction(actionTypes.GET.REQUEST_BANK_DETAILS, () => ({ payload: {} })),
+  setBankDetails: createAction(actionTypes.GET.RESPONSE_BANK_DETAILS, (bankDetails?: BankAccount[]) => ({
     payload: { bankDetails },
-  }),
-  updateBankAccountSelection: (selectedBank: BankAccount | Record<string, never>) => ({
-    type: actionTypes.UPDATE_SELECTED_BANK_DETAILS,
-    payload: { selectedBank },
-  }),
-  clearLoadingFlag: () => ({ type: actionTypes.GET.CLEAR_LOADING_FLAG, payload: {} }),
-  setCollectionDate: (collectionDate: string) => ({
-    type: actionTypes.GET.GET_COLLECTION_DATE,
+  })),
+  updateBankAccountSelection: createAction(
+    actionTypes.UPDATE_SELECTED_BANK_DETAILS,
+    (selectedBank: BankAccount | Record<string, never>) => ({ payload: { selectedBank } }),
+  ),
+  clearLoadingFlag: createAction(actionTypes.GET.CLEAR_LOADING_FLAG, () => ({ payload: {} })),
+  setCollectionDate: createAction(actionTypes.GET.GET_COLLECTION_DATE, (collectionDate: string) => ({
     payload: { collectionDate },
-  }),
+  })),
 };
 
 export const { getDirectDebits, requestBankDetails, setCollectionDate, updateBankAccountSelection } = actions;
 
-type Payload = {
-  directDebits?: DirectDebitEntry;
-  bankDetails?: BankAccount[];
-  selectedBank?: BankAccount;
-  collectionDate?: string;
-};
-const payloadOf = (action: UnknownAction): Payload => ((action as { payload?: Payload }).payload ?? {}) as Payload;
-
-const directDebitsReducer = (state: DirectDebitsState = initialState, action: UnknownAction): DirectDebitsState => {
-  const payload = payloadOf(action);
-  switch (action.type) {
-    case actionTypes.GET.REQUEST:
-    case actionTypes.GET.REQUEST_BANK_DETAILS:
-      return { ...state, loading: true };
-    case actionTypes.GET.SUCCESS:
-      return { ...state, directDebits: payload.directDebits ? [payload.directDebits] : [], loading: false };
-    case actionTypes.GET.FAILURE:
-    case actionTypes.GET.CLEAR_LOADING_FLAG:
-      return { ...state, loading: false };
-    case actionTypes.GET.RESPONSE_BANK_DETAILS: {
+const directDebitsReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(actions.getDirectDebitsSuccess, (state, { payload }) => ({
+      ...state,
+      directDebits: [payload.directDebits],
+      loading: false,
+    }))
+    .addCase(actions.setBankDetails, (state, { payload }) => {
       const bankDetails = payload.bankDetails ?? [];
       return { ...state, bankDetails, selectedBank: bankDetails[0] ?? {}, loading: false };
-    }
-    case actionTypes.UPDATE_SELECTED_BANK_DETAILS:
-      return { ...state, selectedBank: payload.selectedBank ?? {} };
-    case actionTypes.GET.GET_COLLECTION_DATE:
-      return { ...state, collectionDate: payload.collectionDate ?? state.collectionDate };
-    default:
-      return state;
-  }
-};
+    })
+    .addCase(actions.updateBankAccountSelection, (state, { payload }) => ({
+      ...state,
+      selectedBank: payload.selectedBank,
+    }))
+    .addCase(actions.setCollectionDate, (state, { payload }) => ({
+      ...state,
+      collectionDate: payload.collectionDate,
+    }))
+    .addMatcher(isAnyOf(actions.getDirectDebits, actions.requestBankDetails), (state) => ({ ...state, loading: true }))
+    .addMatcher(isAnyOf(actions.getDirectDebitsFailure, actions.clearLoadingFlag), (state) => ({
+      ...state,
+      loading: false,
+    }));
+});
 
 export default directDebitsReducer;
 export { directDebitsReducer };
 
-type RootLike = Record<string, unknown>;
-const slice = (state: RootLike): DirectDebitsState =>
-  (state[DIRECT_DEBITS_REDUCER_NAMESPACE] as DirectDebitsState | undefined) ?? initialState;
+// A store made of some slices only (a screen's test) may have no direct-debits slice.
+const slice = (state: RootState): DirectDebitsState => state[DIRECT_DEBITS_REDUCER_NAMESPACE] ?? initialState;
 
-export const selectDirectDebit = (state: RootLike) => slice(state).directDebits;
-export const selectBankDetailsList = (state: RootLike) => slice(state).bankDetails;
-export const selectPaymentDirectDebitsLoading = (state: RootLike) => slice(state).loading;
-export const selectBankAccountId = (state: RootLike): string => (slice(state).selectedBank as BankAccount).id ?? '';
-export const selectCollectionDate = (state: RootLike) => slice(state).collectionDate;
-export const selectBankDetails = (state: RootLike) => slice(state).selectedBank;
+export const selectDirectDebit = (state: RootState) => slice(state).directDebits;
+export const selectBankDetailsList = (state: RootState) => slice(state).bankDetails;
+export const selectPaymentDirectDebitsLoading = (state: RootState) => slice(state).loading;
+export const selectBankAccountId = (state: RootState): string => {
+  const { id } = slice(state).selectedBank;
+  return id ?? '';
+};
+export const selectCollectionDate = (state: RootState) => slice(state).collectionDate;
+export const selectBankDetails = (state: RootState) => slice(state).selectedBank;
 
 // The workflows' steps that need no store or network.
 
 type Resource = { id?: string; type?: string; attributes?: Record<string, unknown> };
 type Document = { data?: unknown; included?: Resource[] };
-export type ClientResult = { status?: number; body?: Document };
+/** An answer as the client gives it; its body is read here. */
+export type ClientResult = { status?: number; body?: unknown };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+const isResource = (value: unknown): value is Resource =>
+  isRecord(value) &&
+  (value.id === undefined || typeof value.id === 'string') &&
+  (value.type === undefined || typeof value.type === 'string') &&
+  (value.attributes === undefined || isRecord(value.attributes));
+
+/** The body as a document: its `included` list keeps only what reads as resources. */
+const documentOf = (body: unknown): Document | undefined => {
+  if (!isRecord(body)) return undefined;
+  const { data, included } = body;
+  return Array.isArray(included) ? { data, included: included.filter(isResource) } : { data };
+};
+
+const isInstallment = (item: Resource): item is InstallmentResource =>
+  item.type === 'installments' && typeof item.id === 'string' && item.attributes !== undefined;
 
 const HELD_STATUSES = ['in-process', 'pending'];
 
 /** The instalments still to come, by date; equal dates keep the answer's order. */
-export const installmentsFrom = (body: Document | undefined): InstallmentResource[] =>
-  ((body?.included ?? []).filter((item) => item.type === 'installments') as InstallmentResource[])
-    .filter((item) => HELD_STATUSES.includes(item.attributes?.status ?? ''))
+export const installmentsFrom = (body: unknown): InstallmentResource[] =>
+  (documentOf(body)?.included ?? [])
+    .filter(isInstallment)
+    .filter((item) => HELD_STATUSES.includes(item.attributes.status ?? ''))
     .map((item, index) => ({ item, index }))
     .sort((a, b) => {
       const left = a.item.attributes.installmentDate ?? '';
@@ -143,7 +159,8 @@ const toBankAccount = (resource: Resource): BankAccount => {
   const attributes = resource.attributes ?? {};
   const account: BankAccount = { id: String(resource.id ?? '') };
   for (const key of ['number', 'holderName', 'sortCode'] as const) {
-    if (attributes[key] !== undefined) account[key] = attributes[key] as string;
+    const value = attributes[key];
+    if (value !== undefined) account[key] = String(value);
   }
   return account;
 };
@@ -157,7 +174,7 @@ const sameAccount = (a: BankAccount, b: BankAccount) =>
  */
 export const getBankDetails = (result: ClientResult): BankAccount[] | undefined => {
   if (result.status !== 200) return undefined;
-  const included = result.body?.included;
+  const included = documentOf(result.body)?.included;
   if (!Array.isArray(included)) throw new Error('Bank details answer without included resources');
   const accounts: BankAccount[] = [];
   for (const resource of included) {
@@ -169,8 +186,10 @@ export const getBankDetails = (result: ClientResult): BankAccount[] | undefined 
 };
 
 /** The created account of a 201 answer; nothing for another status. */
-export const getNewBankDetails = (result: ClientResult): BankAccount | undefined =>
-  result.status === 201 && result.body?.data ? toBankAccount(result.body.data as Resource) : undefined;
+export const getNewBankDetails = (result: ClientResult): BankAccount | undefined => {
+  const data = documentOf(result.body)?.data;
+  return result.status === 201 && isResource(data) ? toBankAccount(data) : undefined;
+};
 
 /** The document that creates a bank account: the number and holder name as entered, the sort code without dashes. */
 export const newBankAccountBody = (holderName: string, number: string, sortCode: string) => ({

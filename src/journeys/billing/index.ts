@@ -4,7 +4,7 @@ import { ACCOUNT_REDUCER_NAMESPACE, BILLING_REDUCER_NAMESPACE, DIRECT_DEBITS_RED
 import { lazyScreen, withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 
-import accountsReducer, { selectEnergyAccount } from './accountsSlice';
+import accountsReducer, { currentAccountIn } from './accountsSlice';
 import { pdfDownloadRoot } from './billingSagas';
 import billingReducer, { billingPersistTransform } from './billingSlice';
 import { directDebitsRoot } from './directDebitsSagas';
@@ -42,7 +42,7 @@ export const billingOffering = {
   deepLinks: { [BILL_SUMMARY_DEEPLINK.id]: { routeName: BILL_SUMMARY_DEEPLINK.routeName, level: 0 } },
   persistTransforms: [billingPersistTransform],
   // The payment journey pays for the account picked on the hub.
-  ports: { billing: { currentEnergyAccount: (state) => selectEnergyAccount(state) } },
+  ports: { billing: { currentEnergyAccount: (state) => currentAccountIn(state) } },
 } satisfies Offering;
 
 export {
@@ -65,5 +65,6 @@ export {
 export type { BankAccount } from './directDebitsSlice';
 export { directDebitStrings } from './texts';
 export { directDebitsRoutes } from './routes';
+export type { BillingRouteParams } from './routes';
 export { fetchBill, fetchEnergyAccount, fetchEnergyAccounts, fetchHistory } from './billingRequests';
 export { requestAddNewBankAccount } from './directDebitsSagas';

@@ -12,6 +12,22 @@ export const directDebitsRoutes = {
   ADD_NEW_DD_SCREEN_RETRY: 'AddNewDDScreenRetry',
 } as const;
 
+/** Each billing route's parameters (`undefined` for a route that takes none). */
+export type BillingRouteParams = {
+  [billingRoutes.ENERGY_ACCOUNT_HUB]: { isServiceOnlyCustomer?: boolean } | undefined;
+  [billingRoutes.BILLING_PAYMENT_HOME]: undefined;
+  [billingRoutes.PAYMENT_HISTORY]: undefined;
+  [billingRoutes.BILL_SUMMARY]: { id?: string; paymentTransactionId?: string };
+  [billingRoutes.BILL_PDF]: { filePath?: string; url?: string };
+  [directDebitsRoutes.DIRECT_DEBIT_SCREEN]: undefined;
+  [directDebitsRoutes.CHANGE_DIRECT_DEBIT]: undefined;
+  [directDebitsRoutes.DIRECT_DEBIT_ACCOUNT_SELECTION]: undefined;
+  [directDebitsRoutes.ADD_NEW_DD_SCREEN]: { hasAPIValidationError?: boolean } | undefined;
+  [directDebitsRoutes.ADD_NEW_DD_SCREEN_RETRY]: { holderName?: string; number?: string; sortCode?: string };
+};
+
+export type BillingRouteName = keyof BillingRouteParams;
+
 /** The cover order review, where every bank-account and collection-day screen returns. */
 export const REVIEW_ORDER_SCREEN = 'REVIEW_ORDER_SCREEN';
 

@@ -2,7 +2,8 @@ import { APP_CTA_EVENT, CTA_EVENT_DESCRIPTION, type Log } from '@/app/analytics'
 import { customTime } from '@/app/utils';
 
 import { meterStrings } from './texts';
-import { ValidationStatus, type ApiFailure, type SubmissionOutcome, type ValidationStatusValue } from './types';
+import { ValidationStatus, type SubmissionOutcome, type ValidationStatusValue } from './types';
+import { apiFailureOf } from './wire';
 
 import type { SubmitResponseData } from './meterReadHelpers';
 
@@ -95,7 +96,7 @@ export const submissionSuccess = (data: SubmitResponseData | undefined, outcome:
       };
 
 export const submissionError = (failure: unknown, outcome: SubmissionOutcome): Log => {
-  const detail = (failure as ApiFailure | undefined)?.body?.errors?.[0]?.detail;
+  const detail = apiFailureOf(failure).body?.errors?.[0]?.detail;
   return {
     name: METER_READING_SUBMISSION_ERROR,
     payload: {

@@ -39,6 +39,7 @@ export const meterReadingOffering = {
 export const meterReadActions = { ...sliceActions, ...requestActions };
 
 export { meterRoutes };
+export type { MeterReadingRouteParams } from './routes';
 export { selectMeterReadsHistory, selectMeterReadsLoading } from './meterReadsSlice';
 export { fetchMeterReadsHistory } from './meterReadRequests';
 export type { MeterReadsHistory } from './types';

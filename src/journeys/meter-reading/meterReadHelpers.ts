@@ -5,7 +5,6 @@ import { meterStrings, smrMessages } from './texts';
 import {
   InputDigitType,
   ValidationStatus,
-  type ApiFailure,
   type EnergyAccountRecord,
   type InputDigitTypeValue,
   type MeterReadsHistory,
@@ -17,6 +16,7 @@ import {
   type SubmissionStamp,
   type ValidationStatusValue,
 } from './types';
+import { apiFailureOf } from './wire';
 
 export const Fuel = { ELECTRICITY: 'electricity', GAS: 'gas', COMBINED: 'combined' } as const;
 export type FuelValue = (typeof Fuel)[keyof typeof Fuel];
@@ -140,7 +140,7 @@ export const OUT_OF_TOLERANCE_DETAIL = 'error.client.meter-read.out-of-tolerance
 export const COUNT_EXCEEDED_DETAIL = 'error.client.meter-read.count-exceeded';
 
 const errorsOf = (failure: unknown): { detail?: string }[] | undefined => {
-  const { status, body } = (failure ?? {}) as ApiFailure;
+  const { status, body } = apiFailureOf(failure);
   return status !== undefined && body && Array.isArray(body.errors) ? body.errors : undefined;
 };
 
@@ -159,7 +159,7 @@ export const parseMeterReadSubmitErrorResponse = (failure: unknown): SubmissionO
     }
     return outcome(smrMessages.error.default, true);
   }
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  const { message } = apiFailureOf(failure);
   const unconfirmed = message === defaultOptions.message.message || message === UNCONFIRMED_SUBMISSION;
   return outcome(unconfirmed ? smrMessages.error.requestTimeout : smrMessages.error.networkFail, true);
 };
@@ -225,7 +225,7 @@ export const validationStatusOf = (attributes: ValidationAttributes | undefined)
 
 /** A failed validation call: count exceeded when any error says so, else an error. */
 export const validationFailureStatus = (failure: unknown): ValidationStatusValue =>
-  ((failure as ApiFailure | undefined)?.body?.errors ?? []).some((error) => error?.detail === COUNT_EXCEEDED_DETAIL)
+  (apiFailureOf(failure).body?.errors ?? []).some((error) => error?.detail === COUNT_EXCEEDED_DETAIL)
     ? ValidationStatus.CountExceeded
     : ValidationStatus.OtherError;
 

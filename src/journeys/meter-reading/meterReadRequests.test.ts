@@ -1,5 +1,7 @@
 // The meter-read requests on a real store, against the local back end on an ephemeral port.
 // Only setTimeout is left real where the network needs it; the deadlines run on virtual time.
+import type { RootState } from '@/app/store/rootState';
+
 import { nodeFetch, startBackend, type Backend, type RecordedRequest } from '../../../jest/backend';
 import { fakeSession } from '../../../jest/harness/ports';
 import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
@@ -57,8 +59,8 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-const state = () => store.getState() as Record<string, unknown>;
-type Thunk = (dispatch: Store['dispatch'], getState: () => Record<string, unknown>) => Promise<void>;
+const state = () => harness.state();
+type Thunk = (dispatch: Store['dispatch'], getState: () => RootState) => Promise<void>;
 const send = (thunk: Thunk) => store.dispatch(thunk as unknown as UnknownAction) as unknown as Promise<void>;
 const apiPaths = (recorded: RecordedRequest[]) =>
   recorded.filter((request) => request.path.startsWith('/microservice')).map((request) => request.path.slice(16));

@@ -2,6 +2,7 @@
 // a promise that always resolves; the screens read the outcome from the slice.
 import { AnalyticsContext } from '@/app/analytics';
 import { createResourceClient } from '@/app/api';
+import type { RootState } from '@/app/store/rootState';
 import { requestRace } from '@/app/utils';
 import { customerDataActions, getCustomerData } from '@/journeys/customer';
 
@@ -17,28 +18,27 @@ import {
   validationFailureStatus,
   validationStatusOf,
   UNCONFIRMED_SUBMISSION,
-  type SubmitResponseData,
-  type ValidationAttributes,
 } from './meterReadHelpers';
 import { METER_READS_QUERY, meterReadingApi } from './meterReadingApi';
 import { actions, selectEnergyAccount, selectSubmissionStamps } from './meterReadsSlice';
 import { meterReadBody, registerReadBody, submissionBody, validationBody } from './requestBodies';
+import { ValidationStatus, type RegisterReadToSubmit } from './types';
 import {
-  ValidationStatus,
-  type ApiFailure,
-  type Register,
-  type RegisterRead,
-  type RegisterReadToSubmit,
-} from './types';
+  apiFailureOf,
+  dataOf,
+  includedReadsOf,
+  isRecord,
+  isRegister,
+  submitResponseOf,
+  validationAttributesOf,
+} from './wire';
 
 import type { UnknownAction } from 'redux';
 
 type Dispatch = (action: UnknownAction) => unknown;
-type GetState = () => Record<string, unknown>;
+type GetState = () => RootState;
 
 const client = createResourceClient(meterReadingApi);
-
-type Document<T> = { data?: T; included?: RegisterRead[] };
 
 /** The three calls of a validation, each raced against the default deadline. */
 export const MeterReadAPIService = {
@@ -55,7 +55,8 @@ export const fetchRegisters = () => async (dispatch: Dispatch) => {
   try {
     const { body } = await requestRace(client.getRegisters());
     dispatch(actions.fetchRegistersFail());
-    dispatch(actions.fetchRegistersSuccess((body as Document<Register[]>).data));
+    const data = dataOf(body);
+    dispatch(actions.fetchRegistersSuccess(Array.isArray(data) ? data.filter(isRegister) : undefined));
   } catch (failure) {
     dispatch(actions.fetchRegistersFail(failure));
   }
@@ -66,7 +67,7 @@ export const fetchMeterReadsHistory = () => async (dispatch: Dispatch, getState:
   dispatch(actions.setMeterReadsLoading(true));
   try {
     const { body } = await requestRace(client.getMeterReads(METER_READS_QUERY));
-    const included = (body as Document<unknown>).included ?? [];
+    const included = includedReadsOf(body);
     const latest = latestReadsOf(included);
     dispatch(
       actions.fetchMeterReadsHistorySuccess(
@@ -91,14 +92,15 @@ export const validateMeterRead =
     let status;
     try {
       const created = await MeterReadAPIService.createRegisterRead(value, new Date(), registerId);
-      const registerReadId = (created.body as Document<{ id: string }>).data?.id ?? '';
+      const createdRead = dataOf(created.body);
+      const registerReadId = isRecord(createdRead) && typeof createdRead.id === 'string' ? createdRead.id : '';
       await MeterReadAPIService.createMeterRead(meterId ?? '', registerReadId);
       const validated = await MeterReadAPIService.validateMeterRead(registerReadId);
-      status = validationStatusOf((validated.body as Document<{ attributes?: ValidationAttributes }>).data?.attributes);
+      status = validationStatusOf(validationAttributesOf(dataOf(validated.body)));
       if (status !== ValidationStatus.Success) AnalyticsContext.logState(validationError(status));
     } catch (failure) {
       status = validationFailureStatus(failure);
-      AnalyticsContext.logState(validationError(status, (failure as ApiFailure | undefined)?.body?.errors));
+      AnalyticsContext.logState(validationError(status, apiFailureOf(failure).body?.errors));
     }
     dispatch(actions.validateMeterReadResult({ status }));
     dispatch(actions.setMeterReadsLoading(false));
@@ -111,7 +113,7 @@ export const submitMeterReads =
       const { body } = await requestRace(client.postSubmitMeterRead(submissionBody(reads, energyAccountId)), {
         timeout: SUBMIT_METER_REQUEST_TIMEOUT,
       });
-      const data = (body as Document<SubmitResponseData>).data;
+      const data = submitResponseOf(dataOf(body));
       // An answer without its record does not confirm the reading was kept: it stays, to be sent again.
       if (!data?.attributes) throw new Error(UNCONFIRMED_SUBMISSION);
       const state = getState();

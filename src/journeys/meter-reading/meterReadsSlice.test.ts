@@ -1,3 +1,5 @@
+import type { RootState } from '@/app/store/rootState';
+
 import {
   actions,
   initialState,
@@ -22,6 +24,8 @@ const read = (id: string, register: string, value: string): RegisterRead => ({
 
 const run = (steps: UnknownAction[], from: MeterReadsState = initialState) => steps.reduce(meterReadsReducer, from);
 const root = (meterReads: MeterReadsState) => ({ meterReads });
+// A store made of other slices only, as a screen's test builds one.
+const withoutSlices = {} as RootState;
 
 describe('meter-reading slice', () => {
   it('keeps what each action leaves alone through one visit', () => {
@@ -92,10 +96,10 @@ describe('meter-reading slice', () => {
     ]);
     expect(selectRegisters(root(state))).toEqual([]);
     expect(selectEnergyAccount(root(state))).toEqual({ id: '851000000021', classification: 'gas' });
-    expect(selectRegisters({})).toBeUndefined();
-    expect(selectLastRegisterReads({})).toEqual({});
-    expect(selectSubmissionStamps({})).toEqual({});
-    expect(selectValidationResult({})).toBeUndefined();
-    expect(selectMeterReadSubmitResponse({})).toBeUndefined();
+    expect(selectRegisters(withoutSlices)).toBeUndefined();
+    expect(selectLastRegisterReads(withoutSlices)).toEqual({});
+    expect(selectSubmissionStamps(withoutSlices)).toEqual({});
+    expect(selectValidationResult(withoutSlices)).toBeUndefined();
+    expect(selectMeterReadSubmitResponse(withoutSlices)).toBeUndefined();
   });
 });

@@ -1,4 +1,7 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import { METER_REDUCER_NAMESPACE } from '@/app/constants';
+import type { RootState } from '@/app/store/rootState';
 import { namespacer } from '@/app/utils';
 
 import {
@@ -69,48 +72,55 @@ export const types = {
   METER_REGISTERS_LOADING: type('METER_REGISTERS_LOADING'),
   METER_READ_SUBMIT_RESPONSE: type('METER_READ_SUBMIT_RESPONSE'),
   METER_READS_SUBMISSION_LOADING: type('METER_READS_SUBMISSION_LOADING'),
-};
+} as const;
 
 // The request function actions (registers, history, validation, submission) join these once the
 // journey is composed over the app's HTTP transport.
 export const actions = {
-  fetchRegistersSuccess: (registers?: Register[]) => ({ type: types.FETCH_REGISTERS_SUCCESS, payload: { registers } }),
-  fetchRegistersFail: (error?: unknown) => ({ type: types.FETCH_REGISTERS_FAIL, payload: { error } }),
-  clearMeterReads: () => ({ type: types.CLEAR_METER_READS, payload: {} }),
-  storeRegisterReadsToSubmit: (registerReadsToSubmit?: RegisterReadToSubmit[]) => ({
-    type: types.STORE_REGISTER_READS_TO_SUBMIT,
-    payload: { registerReadsToSubmit },
-  }),
-  clearRegisterReadsToSubmit: () => ({ type: types.CLEAR_REGISTER_READS_TO_SUBMIT, payload: {} }),
-  storeSelectedEnergyAccount: (selectedEnergyAccount?: SelectedEnergyAccount) => ({
-    type: types.STORE_SELECTED_ENERGY_ACCOUNT,
-    payload: { selectedEnergyAccount },
-  }),
-  fetchLastRegisterReadSuccess: (lastRegisterRead: RegisterRead, processing?: boolean) => ({
-    type: types.FETCH_LAST_REGISTER_READ_SUCCESS,
-    payload: { lastRegisterRead, processing },
-  }),
-  storeSubmittedTimestamps: (meterReadSubmissionDateTimeStamp: SubmissionStamp) => ({
-    type: types.STORE_SUBMITTED_TIMESTAMPS,
-    payload: { meterReadSubmissionDateTimeStamp },
-  }),
-  fetchMeterReadsHistoryFail: (error?: unknown) => ({ type: types.FETCH_METER_READS_FAIL, payload: { error } }),
-  fetchMeterReadsHistorySuccess: (meterReadsHistory: MeterReadsHistory) => ({
-    type: types.FETCH_METER_READS_SUCCESS,
-    payload: { meterReadsHistory },
-  }),
-  clearLastRegisterReads: () => ({ type: types.CLEAR_LAST_REGISTER_READS, payload: {} }),
-  validateMeterReadResult: (result: ValidationResult) => ({ type: types.VALIDATE_METER_READ_RESULT, payload: result }),
-  setMeterReadsLoading: (loading?: boolean) => ({ type: types.METER_READS_LOADING, payload: { loading } }),
-  setMeterRegistersLoading: (loading?: boolean) => ({ type: types.METER_REGISTERS_LOADING, payload: { loading } }),
-  meterReadSubmitResponse: (meterReadSubmitResponse?: SubmissionOutcome) => ({
-    type: types.METER_READ_SUBMIT_RESPONSE,
-    payload: { meterReadSubmitResponse },
-  }),
-  setMeterReadSubmissionLoading: (loading?: boolean) => ({
-    type: types.METER_READS_SUBMISSION_LOADING,
+  fetchRegistersSuccess: createAction(types.FETCH_REGISTERS_SUCCESS, (registers?: Register[]) => ({
+    payload: { registers },
+  })),
+  fetchRegistersFail: createAction(types.FETCH_REGISTERS_FAIL, (error?: unknown) => ({ payload: { error } })),
+  clearMeterReads: createAction(types.CLEAR_METER_READS, () => ({ payload: {} })),
+  storeRegisterReadsToSubmit: createAction(
+    types.STORE_REGISTER_READS_TO_SUBMIT,
+    (registerReadsToSubmit?: RegisterReadToSubmit[]) => ({ payload: { registerReadsToSubmit } }),
+  ),
+  clearRegisterReadsToSubmit: createAction(types.CLEAR_REGISTER_READS_TO_SUBMIT, () => ({ payload: {} })),
+  storeSelectedEnergyAccount: createAction(
+    types.STORE_SELECTED_ENERGY_ACCOUNT,
+    (selectedEnergyAccount?: SelectedEnergyAccount) => ({ payload: { selectedEnergyAccount } }),
+  ),
+  fetchLastRegisterReadSuccess: createAction(
+    types.FETCH_LAST_REGISTER_READ_SUCCESS,
+    (lastRegisterRead: RegisterRead, processing?: boolean) => ({ payload: { lastRegisterRead, processing } }),
+  ),
+  storeSubmittedTimestamps: createAction(
+    types.STORE_SUBMITTED_TIMESTAMPS,
+    (meterReadSubmissionDateTimeStamp: SubmissionStamp) => ({ payload: { meterReadSubmissionDateTimeStamp } }),
+  ),
+  fetchMeterReadsHistoryFail: createAction(types.FETCH_METER_READS_FAIL, (error?: unknown) => ({
+    payload: { error },
+  })),
+  fetchMeterReadsHistorySuccess: createAction(
+    types.FETCH_METER_READS_SUCCESS,
+    (meterReadsHistory: MeterReadsHistory) => ({ payload: { meterReadsHistory } }),
+  ),
+  clearLastRegisterReads: createAction(types.CLEAR_LAST_REGISTER_READS, () => ({ payload: {} })),
+  validateMeterReadResult: createAction(types.VALIDATE_METER_READ_RESULT, (result: ValidationResult) => ({
+    payload: result,
+  })),
+  setMeterReadsLoading: createAction(types.METER_READS_LOADING, (loading?: boolean) => ({ payload: { loading } })),
+  setMeterRegistersLoading: createAction(types.METER_REGISTERS_LOADING, (loading?: boolean) => ({
     payload: { loading },
-  }),
+  })),
+  meterReadSubmitResponse: createAction(
+    types.METER_READ_SUBMIT_RESPONSE,
+    (meterReadSubmitResponse?: SubmissionOutcome) => ({ payload: { meterReadSubmitResponse } }),
+  ),
+  setMeterReadSubmissionLoading: createAction(types.METER_READS_SUBMISSION_LOADING, (loading?: boolean) => ({
+    payload: { loading },
+  })),
 };
 
 /** Clears what an earlier visit to the input screen left: the reads typed and the last outcome. */
@@ -119,90 +129,103 @@ export const clearAllMeterReadScreenData = () => (dispatch: (action: UnknownActi
   dispatch(actions.clearMeterReads());
 };
 
-type Payload = {
-  registers?: Register[];
-  error?: unknown;
-  registerReadsToSubmit?: RegisterReadToSubmit[];
-  selectedEnergyAccount?: SelectedEnergyAccount;
-  lastRegisterRead?: RegisterRead;
-  processing?: boolean;
-  meterReadSubmissionDateTimeStamp?: SubmissionStamp;
-  meterReadsHistory?: MeterReadsHistory;
-  loading?: boolean;
-  meterReadSubmitResponse?: SubmissionOutcome;
-  status?: ValidationResult['status'];
-};
-
-const payloadOf = (action: UnknownAction): Payload => (action.payload as Payload | undefined) ?? {};
-
-export const meterReadsReducer = (state: MeterReadsState = initialState, action: UnknownAction): MeterReadsState => {
-  const payload = payloadOf(action);
-  switch (action.type) {
-    case types.FETCH_REGISTERS_SUCCESS:
-      return { ...state, registers: payload.registers ?? [] };
-    case types.FETCH_REGISTERS_FAIL:
-      return { ...state, registersError: payload.error };
-    case types.CLEAR_METER_READS:
-      return { ...state, meterReadSubmissionLoading: false, meterReadSubmitResponse: undefined };
-    case types.STORE_REGISTER_READS_TO_SUBMIT:
-      return { ...state, registerReadsToSubmit: payload.registerReadsToSubmit ?? [] };
-    case types.CLEAR_REGISTER_READS_TO_SUBMIT:
-      return { ...state, registerReadsToSubmit: [] };
-    case types.STORE_SELECTED_ENERGY_ACCOUNT:
-      return { ...state, selectedEnergyAccount: payload.selectedEnergyAccount };
-    case types.FETCH_LAST_REGISTER_READ_SUCCESS: {
+export const meterReadsReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(actions.fetchRegistersSuccess, (state, { payload }) => ({
+      ...state,
+      registers: payload.registers ?? [],
+    }))
+    .addCase(actions.fetchRegistersFail, (state, { payload }) => ({ ...state, registersError: payload.error }))
+    .addCase(actions.clearMeterReads, (state) => ({
+      ...state,
+      meterReadSubmissionLoading: false,
+      meterReadSubmitResponse: undefined,
+    }))
+    .addCase(actions.storeRegisterReadsToSubmit, (state, { payload }) => ({
+      ...state,
+      registerReadsToSubmit: payload.registerReadsToSubmit ?? [],
+    }))
+    .addCase(actions.clearRegisterReadsToSubmit, (state) => ({ ...state, registerReadsToSubmit: [] }))
+    .addCase(actions.storeSelectedEnergyAccount, (state, { payload }) => ({
+      ...state,
+      selectedEnergyAccount: payload.selectedEnergyAccount,
+    }))
+    .addCase(actions.fetchLastRegisterReadSuccess, (state, { payload }) => {
       const read = payload.lastRegisterRead;
-      if (!read) return state;
       const register = read.relationships.register.data.id;
       return {
         ...state,
         lastRegisterReads: { ...state.lastRegisterReads, [register]: payload.processing === true ? PROCESSING : read },
         lastRegisterReadsErrors: undefined,
       };
-    }
-    case types.STORE_SUBMITTED_TIMESTAMPS: {
+    })
+    .addCase(actions.storeSubmittedTimestamps, (state, { payload }) => {
       const stamp = payload.meterReadSubmissionDateTimeStamp;
-      if (!stamp) return state;
       return {
         ...state,
         meterReadSubmissionDateTimeStamp: { ...state.meterReadSubmissionDateTimeStamp, [stamp.register]: stamp },
       };
-    }
-    case types.FETCH_METER_READS_SUCCESS:
-      return { ...state, meterReadsHistory: payload.meterReadsHistory ?? {} };
-    case types.CLEAR_LAST_REGISTER_READS:
-      return { ...state, lastRegisterReads: {}, lastRegisterReadsErrors: {} };
-    case types.VALIDATE_METER_READ_RESULT:
-      return { ...state, validationResult: action.payload as ValidationResult | undefined };
-    case types.METER_READS_LOADING:
-      return { ...state, meterReadsLoading: payload.loading ?? false };
-    case types.METER_REGISTERS_LOADING:
-      return { ...state, meterRegistersLoading: payload.loading ?? false };
-    case types.METER_READ_SUBMIT_RESPONSE:
-      return { ...state, meterReadSubmitResponse: payload.meterReadSubmitResponse };
-    case types.METER_READS_SUBMISSION_LOADING:
-      return { ...state, meterReadSubmissionLoading: payload.loading ?? false };
-    default:
-      return state;
-  }
-};
+    })
+    .addCase(actions.fetchMeterReadsHistorySuccess, (state, { payload }) => ({
+      ...state,
+      meterReadsHistory: payload.meterReadsHistory,
+    }))
+    .addCase(actions.clearLastRegisterReads, (state) => ({
+      ...state,
+      lastRegisterReads: {},
+      lastRegisterReadsErrors: {},
+    }))
+    .addCase(actions.validateMeterReadResult, (state, { payload }) => ({ ...state, validationResult: payload }))
+    .addCase(actions.setMeterReadsLoading, (state, { payload }) => ({
+      ...state,
+      meterReadsLoading: payload.loading ?? false,
+    }))
+    .addCase(actions.setMeterRegistersLoading, (state, { payload }) => ({
+      ...state,
+      meterRegistersLoading: payload.loading ?? false,
+    }))
+    .addCase(actions.meterReadSubmitResponse, (state, { payload }) => ({
+      ...state,
+      meterReadSubmitResponse: payload.meterReadSubmitResponse,
+    }))
+    .addCase(actions.setMeterReadSubmissionLoading, (state, { payload }) => ({
+      ...state,
+      meterReadSubmissionLoading: payload.loading ?? false,
+    }));
+});
 
 export default meterReadsReducer;
 
-type RootLike = Record<string, unknown>;
-const sliceOf = (state: RootLike): MeterReadsState =>
-  (state[METER_REDUCER_NAMESPACE] as MeterReadsState | undefined) ?? initialState;
+/** What the meter-reading selectors read of the app's state. */
+type MeterRoot = Pick<RootState, typeof METER_REDUCER_NAMESPACE>;
 
-export const selectRegisters = (state: RootLike) => sliceOf(state).registers;
-export const selectRegistersError = (state: RootLike) => sliceOf(state).registersError;
-export const selectRegisterReadsToSubmit = (state: RootLike) => sliceOf(state).registerReadsToSubmit;
-export const selectMeterReadSubmitResponse = (state: RootLike) => sliceOf(state).meterReadSubmitResponse;
-export const selectValidationResult = (state: RootLike) => sliceOf(state).validationResult;
-export const selectEnergyAccount = (state: RootLike) => sliceOf(state).selectedEnergyAccount;
-export const selectLastRegisterReads = (state: RootLike) => sliceOf(state).lastRegisterReads;
-export const selectMeterReadsHistory = (state: RootLike) => sliceOf(state).meterReadsHistory;
-export const selectMeterReadsLoading = (state: RootLike) => sliceOf(state).meterReadsLoading;
-export const selectMeterRegistersLoading = (state: RootLike) => sliceOf(state).meterRegistersLoading;
-export const selectMeterReadSubmissionLoading = (state: RootLike) => sliceOf(state).meterReadSubmissionLoading;
+// A store made of some slices only (a screen's test) may have no meter slice.
+const sliceOf = (state: MeterRoot): MeterReadsState => state[METER_REDUCER_NAMESPACE] ?? initialState;
+
+export const selectRegisters = (state: MeterRoot) => sliceOf(state).registers;
+export const selectRegistersError = (state: MeterRoot) => sliceOf(state).registersError;
+export const selectRegisterReadsToSubmit = (state: MeterRoot) => sliceOf(state).registerReadsToSubmit;
+export const selectMeterReadSubmitResponse = (state: MeterRoot) => sliceOf(state).meterReadSubmitResponse;
+export const selectValidationResult = (state: MeterRoot) => sliceOf(state).validationResult;
+export const selectEnergyAccount = (state: MeterRoot) => sliceOf(state).selectedEnergyAccount;
+export const selectLastRegisterReads = (state: MeterRoot) => sliceOf(state).lastRegisterReads;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+const isMeterReadsState = (value: unknown): value is MeterReadsState =>
+  isRecord(value) && isRecord(value.meterReadsHistory) && typeof value.meterReadsLoading === 'boolean';
+
+// The usage screens read the history too, and may hand their state over as a plain record.
+const sharedSliceOf = (state: MeterRoot | Record<string, unknown>): MeterReadsState => {
+  const slice: unknown = state[METER_REDUCER_NAMESPACE];
+  return isMeterReadsState(slice) ? slice : initialState;
+};
+
+export const selectMeterReadsHistory = (state: MeterRoot | Record<string, unknown>) =>
+  sharedSliceOf(state).meterReadsHistory;
+export const selectMeterReadsLoading = (state: MeterRoot | Record<string, unknown>) =>
+  sharedSliceOf(state).meterReadsLoading;
+export const selectMeterRegistersLoading = (state: MeterRoot) => sliceOf(state).meterRegistersLoading;
+export const selectMeterReadSubmissionLoading = (state: MeterRoot) => sliceOf(state).meterReadSubmissionLoading;
 /** Register id to the stamp of its last kept submission; the history load compares latest reads with it. */
-export const selectSubmissionStamps = (state: RootLike) => sliceOf(state).meterReadSubmissionDateTimeStamp;
+export const selectSubmissionStamps = (state: MeterRoot) => sliceOf(state).meterReadSubmissionDateTimeStamp;

@@ -1,5 +1,7 @@
 import { COLOR_BLUE, meterRoutes, type RouteMeta } from '@/app/navigation';
 
+import type { InputParams } from './inputRules';
+
 export { meterRoutes };
 
 /**
@@ -13,3 +15,12 @@ export const meterRouteMeta: Record<(typeof meterRoutes)[keyof typeof meterRoute
 };
 
 export const METER_DEEPLINK_ID = 'HUBSMR';
+
+/** Each meter route's parameters: the input screen's step, or none for its first look. */
+export type MeterReadingRouteParams = {
+  [meterRoutes.METER_READING_HUB]: undefined;
+  [meterRoutes.METER_INPUT]: InputParams | undefined;
+  [meterRoutes.METER_RESULT]: undefined;
+};
+
+export type MeterReadingRouteName = keyof MeterReadingRouteParams;

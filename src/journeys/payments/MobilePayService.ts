@@ -44,6 +44,20 @@ export type MobilePayServiceOptions = {
   dispatch?: (action: UnknownAction) => unknown;
 };
 
+/** What the service keeps between the sheet's steps. */
+type WalletSheetState = {
+  methodData: PaymentMethodData[];
+  canMakePayments: MobilePayAvailability;
+  details: PaymentDetails | undefined;
+  paymentRequest: WalletPaymentRequest | undefined;
+  paymentResponse: WalletPaymentResponse | undefined;
+  token: string | undefined;
+  base64Token: string | undefined;
+  iosTransactionIdentifier: string | undefined;
+  merchant: string;
+  paymentType: MobilePayType;
+};
+
 /** The one object that talks to the wallet's sheet; it keeps the last request, response and token. */
 export const createMobilePayService = ({
   facade = wallet,
@@ -51,17 +65,20 @@ export const createMobilePayService = ({
   dispatch = (action) => StoreHolder.dispatch(action),
 }: MobilePayServiceOptions = {}) => {
   const facts = walletRoadFacts(road);
-  const service = {
-    methodData: [facts.methodData] as PaymentMethodData[],
-    canMakePayments: { loading: true } as MobilePayAvailability,
-    details: undefined as PaymentDetails | undefined,
-    paymentRequest: undefined as WalletPaymentRequest | undefined,
-    paymentResponse: undefined as WalletPaymentResponse | undefined,
-    token: undefined as string | undefined,
-    base64Token: undefined as string | undefined,
-    iosTransactionIdentifier: undefined as string | undefined,
+  const kept: WalletSheetState = {
+    methodData: [facts.methodData],
+    canMakePayments: { loading: true },
+    details: undefined,
+    paymentRequest: undefined,
+    paymentResponse: undefined,
+    token: undefined,
+    base64Token: undefined,
+    iosTransactionIdentifier: undefined,
     merchant: facts.merchant,
-    paymentType: facts.paymentType as MobilePayType,
+    paymentType: facts.paymentType,
+  };
+  const service = {
+    ...kept,
 
     setDetails(details?: PaymentDetails): void {
       if (details) service.details = details;

@@ -18,7 +18,7 @@ export const defaultSelectedIndex = (options: readonly PaymentCardListItemType[]
   options.length === 1 ? 0 : 1;
 
 export const isStoredCard = (option: PaymentCardListItemType | undefined): option is CardToken =>
-  (option as CardToken | undefined)?.type === 'card-tokens';
+  option !== undefined && 'type' in option && option.type === 'card-tokens';
 
 /** "visa-debit" is listed as "Visa debit": only the first hyphen becomes a blank. */
 export const cardListName = (classification: string): string => {

@@ -1,14 +1,35 @@
 import { appPorts, defaultPorts, mergePorts, type CurrentEnergyAccount } from '@/app/ports';
+import type { RootState } from '@/app/store/rootState';
 import { CUSTOMER_DATA_REDUCER_NAMESPACE } from '@/journeys/customer';
 
+import { initialRootState } from '../../../jest/harness/rootState';
 import { selectPaymentEnergyAccount } from './energyAccount';
 
-const withRecord = (energyAccounts: object[]) => ({
-  [CUSTOMER_DATA_REDUCER_NAMESPACE]: { customerData: { energyAccounts } },
+const base = initialRootState();
+type Accounts = NonNullable<
+  NonNullable<RootState[typeof CUSTOMER_DATA_REDUCER_NAMESPACE]['customerData']>['energyAccounts']
+>;
+const withRecord = (energyAccounts: Accounts): RootState => ({
+  ...base,
+  [CUSTOMER_DATA_REDUCER_NAMESPACE]: { ...base[CUSTOMER_DATA_REDUCER_NAMESPACE], customerData: { energyAccounts } },
 });
 
-const closed = { id: '851000000001', status: 'closed', classification: 'gas', balance: '3.10', balanceType: 'debit' };
-const open = { id: '851000000002', status: 'open', classification: 'dual', balance: '12.50', balanceType: 'credit' };
+const closed = {
+  id: '851000000001',
+  status: 'closed',
+  classification: 'gas',
+  balance: '3.10',
+  balanceType: 'debit',
+  createdAt: '2026-01-01T00:00:00Z',
+};
+const open = {
+  id: '851000000002',
+  status: 'open',
+  classification: 'dual',
+  balance: '12.50',
+  balanceType: 'credit',
+  createdAt: '2026-01-01T00:00:00Z',
+};
 
 const pick = (account: CurrentEnergyAccount | undefined) =>
   appPorts.set(mergePorts({ billing: { currentEnergyAccount: () => account } }));
@@ -34,6 +55,8 @@ describe('the account a payment is for', () => {
       balance: 12.5,
       balanceType: 'credit',
     });
-    expect(selectPaymentEnergyAccount({})).toEqual({});
+    // A blank balance is none, not a text.
+    expect(selectPaymentEnergyAccount(withRecord([{ ...open, balance: '' }])).balance).toBeUndefined();
+    expect(selectPaymentEnergyAccount(base)).toEqual({});
   });
 });

@@ -1,7 +1,6 @@
 import { appPorts, type CurrentEnergyAccount } from '@/app/ports';
+import type { RootState } from '@/app/store/rootState';
 import { getCustomerData, servicesSelectors } from '@/journeys/customer';
-
-type RootLike = Record<string, unknown>;
 
 /** What the payment screens and orders read of the current energy account; balances as numbers. */
 export type PaymentEnergyAccount = {
@@ -11,8 +10,10 @@ export type PaymentEnergyAccount = {
   balanceType?: string;
 };
 
+// A blank balance is no balance: it is never passed on as text where a number is declared.
 const asNumber = (value: unknown): number | null | undefined => {
-  if (value === null || value === undefined || value === '') return value as null | undefined;
+  if (value === null) return null;
+  if (value === undefined || value === '') return undefined;
   const number = Number(value);
   return Number.isFinite(number) ? number : undefined;
 };
@@ -28,7 +29,7 @@ const view = (account: CurrentEnergyAccount): PaymentEnergyAccount => ({
  * The account a payment is for: the one picked on the account hub; until one is picked, the first
  * open account of the customer record.
  */
-export const selectPaymentEnergyAccount = (state: RootLike): PaymentEnergyAccount => {
+export const selectPaymentEnergyAccount = (state: RootState): PaymentEnergyAccount => {
   const picked = appPorts.get().billing.currentEnergyAccount(state);
   if (picked?.id) return view(picked);
   // Before the customer record loads there is no account at all.
@@ -38,5 +39,5 @@ export const selectPaymentEnergyAccount = (state: RootLike): PaymentEnergyAccoun
 };
 
 /** The services account a repair excess is validated against. */
-export const selectPaymentServicesAccountId = (state: RootLike): string | undefined =>
+export const selectPaymentServicesAccountId = (state: RootState): string | undefined =>
   servicesSelectors.selectServicesAccountId(state);

@@ -46,3 +46,4 @@ export { recogniseResultPage } from './resultPages';
 export type { ResultOutcome } from './resultPages';
 export { paymentsEndpoints } from './paymentsApi';
 export { billingRoutes } from './routes';
+export type { PaymentsRouteParams } from './routes';

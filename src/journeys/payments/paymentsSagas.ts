@@ -1,12 +1,13 @@
 // The payment journey's workflows: the first screen of a journey, the card choice, payment orders
 // and every outcome (stored card, hosted card page, refused order, wallet).
-import { all, call, put, select, takeEvery, throttle } from 'redux-saga/effects';
+import { takeEvery, throttle } from 'redux-saga/effects';
+import { all, call, put, select } from 'typed-redux-saga';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { createResourceClient } from '@/app/api';
 import type { ApiCallResult } from '@/app/api';
 import { navigationOf } from '@/app/navigation';
-import { appPorts, type PatchAppointmentData, type PortEvent } from '@/app/ports';
+import { appPorts } from '@/app/ports';
 import { errorHandlerNotImplemented, mobilePayDetailsCreator, requestRace } from '@/app/utils';
 import { reloadEnergyAccounts } from '@/journeys/customer';
 
@@ -44,9 +45,8 @@ import {
   type PaymentOrder,
   type StartPaymentJourneyPayload,
 } from './paymentsSlice';
-import { isWalletAbort, type WalletToken } from './walletTokens';
+import { isWalletAbort } from './walletTokens';
 
-import type { MobilePayAvailability } from './paymentsSlice';
 import type { Dispatch, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 
@@ -57,17 +57,46 @@ export const JOURNEY_THROTTLE_MS = 2000;
 
 type Action<P> = { type: string; payload: P };
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
 /** A failure as a plain record the store can keep: an answer's status, headers and body, or a message. */
 export const failureRecord = (failure: unknown): Record<string, unknown> => {
-  if (typeof failure !== 'object' || failure === null) return { message: String(failure) };
-  const { status, headers, body, message } = failure as Record<string, unknown>;
+  if (!isRecord(failure)) return { message: String(failure) };
+  const { status, headers, body, message } = failure;
   if (typeof status === 'number') return { status, headers, body };
   return { message: typeof message === 'string' ? message : String(failure) };
 };
 
 const statusOf = (failure: unknown): number | undefined => {
-  const status = (failure as { status?: unknown } | null | undefined)?.status;
+  const status = isRecord(failure) ? failure.status : undefined;
   return typeof status === 'number' ? status : undefined;
+};
+
+/** The `data` member of an answer's body, when there is one. */
+const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
+
+const isCardToken = (value: unknown): value is CardToken =>
+  isRecord(value) && typeof value.id === 'string' && value.type === 'card-tokens' && isRecord(value.attributes);
+
+/** The saved cards an answer lists; an answer without a list has none. */
+export const cardTokensOf = (body: unknown): CardToken[] | undefined => {
+  const data = dataOf(body);
+  return Array.isArray(data) ? data.filter(isCardToken) : undefined;
+};
+
+const isPaymentOrder = (value: unknown): value is PaymentOrder =>
+  isRecord(value) && typeof value.id === 'string' && typeof value.type === 'string' && isRecord(value.attributes);
+
+/** The order a creation answered with; an answer without one is a failure. */
+const paymentOrderOf = (body: unknown): PaymentOrder => {
+  const data = dataOf(body);
+  if (!isPaymentOrder(data)) throw new Error('The payment order answer has no order');
+  return data;
+};
+
+const idOf = (body: unknown): string | undefined => {
+  const data = dataOf(body);
+  return isRecord(data) && typeof data.id === 'string' ? data.id : undefined;
 };
 
 /** A refusal with 403 is a card tried too often today; anything else is a plain failure. */
@@ -79,7 +108,7 @@ export const fetchCards = () => async (dispatch: Dispatch<UnknownAction>) => {
   dispatch(actions.setLoading(true));
   try {
     const result = await requestRace(paymentsApi.getCardTokens(), { timeout: CARD_TOKENS_TIMEOUT_MS });
-    dispatch(actions.fetchCardTokensSuccess((result.body as { data?: CardToken[] } | undefined)?.data));
+    dispatch(actions.fetchCardTokensSuccess(cardTokensOf(result.body)));
   } catch (failure) {
     dispatch(actions.fetchCardTokensFail(failureRecord(failure)));
   }
@@ -91,7 +120,7 @@ export type OrderOutcome = { success: true; result: ApiCallResult } | { success:
 /** Sends an order's inner record as a wallet order; never throws. */
 export function* postPaymentOrderSaga(inner: object): SagaIterator<OrderOutcome> {
   try {
-    const result: ApiCallResult = yield call(paymentsApi.postPaymentOrder, walletOrderDocument(inner));
+    const result = yield* call(paymentsApi.postPaymentOrder, walletOrderDocument(inner));
     return { success: true, result };
   } catch (error) {
     return { success: false, error };
@@ -104,11 +133,7 @@ export function* patchPaymentOrderSaga(
   attributes: OrderUpdateAttributes,
 ): SagaIterator<OrderOutcome> {
   try {
-    const result: ApiCallResult = yield call(
-      paymentsApi.patchPaymentOrder,
-      { id: order.id },
-      orderUpdateDocument(order, attributes),
-    );
+    const result = yield* call(paymentsApi.patchPaymentOrder, { id: order.id }, orderUpdateDocument(order, attributes));
     return { success: true, result };
   } catch (error) {
     return { success: false, error };
@@ -121,27 +146,27 @@ export function* getPaymentOrderAttributes(
   storeCard: boolean,
   selectedCardToken?: string,
 ): SagaIterator<CardOrderAttributes> {
-  const origin: unknown = yield select(selectPaymentJourneyOrigin);
-  const energyAccount = origin === PaymentOrigin.IB ? undefined : yield select(selectPaymentEnergyAccount);
-  const servicesAccountId = origin === PaymentOrigin.IB ? yield select(selectPaymentServicesAccountId) : undefined;
+  const origin = yield* select(selectPaymentJourneyOrigin);
+  const energyAccount = origin === PaymentOrigin.IB ? undefined : yield* select(selectPaymentEnergyAccount);
+  const servicesAccountId = origin === PaymentOrigin.IB ? yield* select(selectPaymentServicesAccountId) : undefined;
   return orderAttributesFrom(paymentAmount, storeCard, selectedCardToken, { origin, energyAccount, servicesAccountId });
 }
 
 export function* initMobilePaySaga(): SagaIterator<boolean> {
-  const supported: boolean = yield select(selectMobilePaySupported);
+  const supported = yield* select(selectMobilePaySupported);
   if (!supported) return false;
-  const record: MobilePayAvailability = yield call([MobilePayService, MobilePayService.init]);
+  const record = yield* call([MobilePayService, MobilePayService.init]);
   return record.loading === false && record.result === true;
 }
 
 export function* startPaymentJourneySaga({ payload }: Action<StartPaymentJourneyPayload>): SagaIterator {
   const { paymentAmount, paymentJourneyOrigin, supportedPaymentType } = payload;
-  yield put(actions.updatePaymentJourneyOrigin(paymentJourneyOrigin));
-  yield put(actions.updateSupportedPaymentTypes(supportedPaymentType));
-  const walletAvailable: boolean = yield call(initMobilePaySaga);
+  yield* put(actions.updatePaymentJourneyOrigin(paymentJourneyOrigin));
+  yield* put(actions.updateSupportedPaymentTypes(supportedPaymentType));
+  const walletAvailable = yield* call(initMobilePaySaga);
   const step = firstStep(paymentJourneyOrigin, walletAvailable, paymentAmount);
   if (step.kind === 'newCard') {
-    yield put(actions.chooseCardNextSaga('', step.paymentAmount, '', '', '', '', false));
+    yield* put(actions.chooseCardNextSaga('', step.paymentAmount, '', '', '', '', false));
     return;
   }
   const navigation = yield* navigationOf();
@@ -149,7 +174,7 @@ export function* startPaymentJourneySaga({ payload }: Action<StartPaymentJourney
 }
 
 export function* chooseCardNextSaga({ payload }: Action<ChooseCardPayload>): SagaIterator {
-  const origin: unknown = yield select(selectPaymentJourneyOrigin);
+  const origin = yield* select(selectPaymentJourneyOrigin);
   const navigation = yield* navigationOf();
   if (origin === PaymentOrigin.IB) {
     navigation.navigate(paymentsRoutes.PAYMENT_WORLDPAY_IFRAME_SCREEN, {
@@ -180,77 +205,69 @@ export function* selectMobilePaySaga({ payload }: Action<{ paymentAmount?: numbe
 
 export function* createPaymentOrderSaga({ payload }: Action<CreatePaymentOrderPayload>): SagaIterator {
   const { paymentAmount, storeCard, selectedCardToken } = payload;
-  yield put(actions.setLoading(true));
-  const attributes: CardOrderAttributes = yield call(
-    getPaymentOrderAttributes,
-    paymentAmount,
-    storeCard,
-    selectedCardToken,
-  );
+  yield* put(actions.setLoading(true));
+  const attributes = yield* call(getPaymentOrderAttributes, paymentAmount, storeCard, selectedCardToken);
   try {
-    const result: ApiCallResult = yield call(
-      paymentsApi.postPaymentOrder,
-      cardOrderDocument(attributes, selectedCardToken),
-    );
-    const data = (result.body as { data: PaymentOrder }).data;
+    const result = yield* call(paymentsApi.postPaymentOrder, cardOrderDocument(attributes, selectedCardToken));
+    const data = paymentOrderOf(result.body);
     if (selectedCardToken) {
-      yield put(actions.handleSavedCardSuccessSaga(attributes.amount, data.id));
+      yield* put(actions.handleSavedCardSuccessSaga(attributes.amount, data.id));
     } else {
-      yield put(actions.createPaymentOrderSuccess(data));
+      yield* put(actions.createPaymentOrderSuccess(data));
     }
   } catch (failure) {
-    yield put(actions.handleCreatePaymentOrderFailSaga(failureRecord(failure)));
+    yield* put(actions.handleCreatePaymentOrderFailSaga(failureRecord(failure)));
   }
-  yield put(actions.setLoading(false));
+  yield* put(actions.setLoading(false));
 }
 
 export function* handleSavedCardSuccessSaga({
   payload,
 }: Action<{ paymentAmount: number; paymentId: string }>): SagaIterator {
-  yield put(actions.setUpdatingPaymentOrder(true));
+  yield* put(actions.setUpdatingPaymentOrder(true));
   const navigation = yield* navigationOf();
   navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, {
     paymentAmount: payload.paymentAmount,
     paymentId: payload.paymentId,
     paymentResult: paymentStatus.SUCCESS,
   });
-  yield put(actions.setUpdatingPaymentOrder(false));
+  yield* put(actions.setUpdatingPaymentOrder(false));
   // The service has taken the payment: the balances the customer goes back to are its new ones.
-  yield call(reloadEnergyAccounts);
+  yield* call(reloadEnergyAccounts);
 }
 
 export function* handleSavedCardFailureSaga({ payload }: Action<{ paymentStatus?: unknown }>): SagaIterator {
-  yield put(actions.setUpdatingPaymentOrder(true));
-  const origin: unknown = yield select(selectPaymentJourneyOrigin);
-  if (origin === PaymentOrigin.IB) yield put(appPorts.get().appointments.clearAppointmentPayment());
+  yield* put(actions.setUpdatingPaymentOrder(true));
+  const origin = yield* select(selectPaymentJourneyOrigin);
+  if (origin === PaymentOrigin.IB) yield* put(appPorts.get().appointments.clearAppointmentPayment());
   const navigation = yield* navigationOf();
   navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, { paymentResult: refusalOutcome(payload.paymentStatus) });
-  yield put(actions.setUpdatingPaymentOrder(false));
+  yield* put(actions.setUpdatingPaymentOrder(false));
 }
 
 export function* handleIframeSuccessSaga({ payload }: Action<{ redirectURL: string }>): SagaIterator {
-  const order: PaymentOrder | undefined = yield select(selectPaymentOrder);
+  const order = yield* select(selectPaymentOrder);
   const attributes = orderUpdateAttributes(payload.redirectURL, 'success');
-  yield put(actions.setUpdatingPaymentOrder(true));
-  const origin: unknown = yield select(selectPaymentJourneyOrigin);
+  yield* put(actions.setUpdatingPaymentOrder(true));
+  const origin = yield* select(selectPaymentJourneyOrigin);
   if (origin === PaymentOrigin.IB) {
     const appointments = appPorts.get().appointments;
-    yield put(appointments.updateAppointmentPayment({ paymentId: order?.id ?? '', paymentAmount: PAYMENT_AMOUNT_IB }));
-    const patch: PatchAppointmentData | undefined = yield select(appointments.selectPatchAppointmentData);
-    const event: PortEvent | undefined = yield select(appointments.cardValidation);
+    yield* put(appointments.updateAppointmentPayment({ paymentId: order?.id ?? '', paymentAmount: PAYMENT_AMOUNT_IB }));
+    const patch = yield* select(appointments.selectPatchAppointmentData);
+    const event = yield* select(appointments.cardValidation);
     try {
       if (event) AnalyticsContext.logAction(event);
     } catch {
       // Analytics never holds up the booking.
     }
-    yield put(appointments.patchAppointmentRequest({ ...patch }));
-    yield put(actions.setUpdatingPaymentOrder(false));
-    if (order) yield call(patchPaymentOrderSaga, order, attributes);
+    yield* put(appointments.patchAppointmentRequest({ ...patch }));
+    yield* put(actions.setUpdatingPaymentOrder(false));
+    if (order) yield* call(patchPaymentOrderSaga, order, attributes);
     return;
   }
   // The service takes the payment only once it accepts the page's outcome: until it has, the
   // payment is not confirmed, and a refused or unanswered update is shown as the failure it is.
-  const reported: OrderOutcome | undefined = order ? yield call(patchPaymentOrderSaga, order, attributes) : undefined;
+  const reported = order ? yield* call(patchPaymentOrderSaga, order, attributes) : undefined;
   const navigation = yield* navigationOf();
   navigation.navigate(
     paymentsRoutes.PAYMENT_RESULT_SCREEN,
@@ -258,44 +275,44 @@ export function* handleIframeSuccessSaga({ payload }: Action<{ redirectURL: stri
       ? { paymentAmount: order?.attributes.amount, paymentResult: paymentStatus.SUCCESS, paymentId: order?.id }
       : { paymentAmount: order?.attributes.amount, paymentResult: paymentStatus.FAILURE },
   );
-  yield put(actions.setUpdatingPaymentOrder(false));
+  yield* put(actions.setUpdatingPaymentOrder(false));
   // The balances the customer goes back to are the service's new ones.
-  if (reported?.success) yield call(reloadEnergyAccounts);
+  if (reported?.success) yield* call(reloadEnergyAccounts);
 }
 
 export function* handleIframeFailureSaga({ payload }: Action<{ redirectURL: string }>): SagaIterator {
-  const order: PaymentOrder | undefined = yield select(selectPaymentOrder);
+  const order = yield* select(selectPaymentOrder);
   const attributes = orderUpdateAttributes(payload.redirectURL, 'failure');
-  yield put(actions.setUpdatingPaymentOrder(true));
-  if (order) yield call(patchPaymentOrderSaga, order, attributes);
-  const origin: unknown = yield select(selectPaymentJourneyOrigin);
-  if (origin === PaymentOrigin.IB) yield put(appPorts.get().appointments.clearAppointmentPayment());
+  yield* put(actions.setUpdatingPaymentOrder(true));
+  if (order) yield* call(patchPaymentOrderSaga, order, attributes);
+  const origin = yield* select(selectPaymentJourneyOrigin);
+  if (origin === PaymentOrigin.IB) yield* put(appPorts.get().appointments.clearAppointmentPayment());
   const navigation = yield* navigationOf();
   navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, {
     paymentAmount: order?.attributes.amount,
     paymentResult: paymentStatus.FAILURE,
   });
-  yield put(actions.setUpdatingPaymentOrder(false));
+  yield* put(actions.setUpdatingPaymentOrder(false));
 }
 
 export function* handleCreatePaymentOrderFailSaga({ payload }: Action<{ error?: unknown }>): SagaIterator {
-  yield put(actions.setUpdatingPaymentOrder(true));
+  yield* put(actions.setUpdatingPaymentOrder(true));
   const navigation = yield* navigationOf();
   navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, { paymentResult: refusalOutcome(payload.error) });
-  yield put(actions.setUpdatingPaymentOrder(false));
+  yield* put(actions.setUpdatingPaymentOrder(false));
 }
 
 export function* handleMobilePaySaga({ payload }: Action<{ paymentAmount?: number }>): SagaIterator {
   const paymentAmount = payload.paymentAmount || MINIMUM_PAYMENT;
-  const account: ReturnType<typeof selectPaymentEnergyAccount> = yield select(selectPaymentEnergyAccount);
+  const account = yield* select(selectPaymentEnergyAccount);
   const attributes = walletOrderAttributes(paymentAmount, account, MobilePayService.merchant);
   const details = mobilePayDetailsCreator(account.classification, paymentAmount.toFixed(2));
   const { paymentType } = MobilePayService;
   const navigation = yield* navigationOf();
   try {
-    const taken: WalletToken = yield call([MobilePayService, MobilePayService.launchMobilePay], details);
+    const taken = yield* call([MobilePayService, MobilePayService.launchMobilePay], details);
     if (!taken.base64Token) {
-      yield call([MobilePayService, MobilePayService.applePayComplete], false);
+      yield* call([MobilePayService, MobilePayService.applePayComplete], false);
       navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, {
         paymentAmount,
         paymentType,
@@ -303,31 +320,31 @@ export function* handleMobilePaySaga({ payload }: Action<{ paymentAmount?: numbe
       });
       return;
     }
-    const sent: OrderOutcome = yield call(postPaymentOrderSaga, {
+    const sent = yield* call(postPaymentOrderSaga, {
       attributes: { ...attributes, paymentToken: taken.base64Token },
     });
     MobilePayService.forgetToken();
-    yield call([MobilePayService, MobilePayService.applePayComplete], sent.success);
+    yield* call([MobilePayService, MobilePayService.applePayComplete], sent.success);
     navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, {
       paymentAmount,
       paymentType,
       paymentResult: sent.success ? paymentStatus.SUCCESS : refusalOutcome(sent.error),
-      paymentId: sent.success ? (sent.result.body as { data?: { id?: string } } | undefined)?.data?.id : undefined,
+      paymentId: sent.success ? idOf(sent.result.body) : undefined,
     });
-    if (sent.success) yield call(reloadEnergyAccounts);
+    if (sent.success) yield* call(reloadEnergyAccounts);
   } catch (failure) {
     MobilePayService.forgetToken();
     // The customer closed the sheet: the amount screen stays as it is.
     if (isWalletAbort(failure)) return;
     errorHandlerNotImplemented(failure);
-    yield call([MobilePayService, MobilePayService.abortAppleRequest]);
+    yield* call([MobilePayService, MobilePayService.abortAppleRequest]);
     navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, { paymentAmount, paymentResult: paymentStatus.FAILURE });
   }
 }
 
 /** The journey's root: eleven watchers, the start and the card choice throttled. */
 export default function* paymentJourneyRoot(): SagaIterator {
-  yield all([
+  yield* all([
     takeEvery(actionTypes.SELECT_MOBILE_PAY_SAGA, selectMobilePaySaga),
     takeEvery(actionTypes.HANDLE_MOBILE_PAY_SAGA, handleMobilePaySaga),
     takeEvery(actionTypes.HANDLE_IFRAME_SUCCESS_SAGA, handleIframeSuccessSaga),

@@ -1,3 +1,6 @@
+import type { RootState } from '@/app/store/rootState';
+
+import { initialRootState } from '../../../jest/harness/rootState';
 import { PaymentOrigin, SupportedPaymentVariants } from './constants';
 import paymentsReducer, {
   actions,
@@ -14,7 +17,10 @@ import paymentsReducer, {
 import type { UnknownAction } from 'redux';
 
 const run = (...sequence: UnknownAction[]): PaymentsState => sequence.reduce(paymentsReducer, initialState);
-const root = (payments: PaymentsState) => ({ payments });
+const base = initialRootState();
+const root = (payments: PaymentsState): RootState => ({ ...base, payments });
+// A store made of other slices only, as a screen's test builds one.
+const withoutSlices = {} as RootState;
 
 describe('the payments slice', () => {
   it('starts with no cards, no order and the wallet check pending', () => {
@@ -120,7 +126,7 @@ describe('the payments slice', () => {
   });
 
   it('reads defaults from a state without the slice', () => {
-    expect(selectCards({})).toEqual([]);
-    expect(selectMobilePaySupported({})).toBe(true);
+    expect(selectCards(withoutSlices)).toEqual([]);
+    expect(selectMobilePaySupported(withoutSlices)).toBe(true);
   });
 });

@@ -1,9 +1,10 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import { PAYMENTS_REDUCER_NAMESPACE } from '@/app/constants';
+import type { RootState } from '@/app/store/rootState';
 import { namespacer } from '@/app/utils';
 
 import { PaymentOrigin, type SupportedPaymentType } from './constants';
-
-import type { UnknownAction } from 'redux';
 
 export { PAYMENTS_REDUCER_NAMESPACE };
 
@@ -106,160 +107,181 @@ export type ChooseCardPayload = {
 
 export type CreatePaymentOrderPayload = { paymentAmount: number; storeCard: boolean; selectedCardToken?: string };
 
+type StartArgs =
+  | [payload: StartPaymentJourneyPayload]
+  | [
+      paymentAmount: number | undefined,
+      paymentJourneyOrigin: PaymentOrigin,
+      supportedPaymentType?: SupportedPaymentType,
+    ];
+
+const withPayload =
+  <A extends unknown[], P>(build: (...args: A) => P) =>
+  (...args: A) => ({ payload: build(...args) });
+
 export const actions = {
   /** Takes the amount, origin and methods in turn, or the payload record whole. */
-  startPaymentJourneySaga: (
-    paymentAmountOrPayload: number | undefined | StartPaymentJourneyPayload,
-    paymentJourneyOrigin?: PaymentOrigin,
-    supportedPaymentType?: SupportedPaymentType,
-  ): { type: string; payload: StartPaymentJourneyPayload } => ({
-    type: actionTypes.START_PAYMENT_JOURNEY_SAGA,
-    payload:
-      typeof paymentAmountOrPayload === 'object' && paymentAmountOrPayload !== null
-        ? { ...paymentAmountOrPayload }
+  startPaymentJourneySaga: createAction(
+    actionTypes.START_PAYMENT_JOURNEY_SAGA,
+    withPayload((...args: StartArgs): StartPaymentJourneyPayload =>
+      args.length === 1
+        ? { ...args[0] }
         : {
-            paymentAmount: paymentAmountOrPayload,
-            paymentJourneyOrigin: paymentJourneyOrigin as PaymentOrigin,
-            supportedPaymentType: supportedPaymentType ?? { mobilePayment: true, cardPayment: true },
+            paymentAmount: args[0],
+            paymentJourneyOrigin: args[1],
+            supportedPaymentType: args[2] ?? { mobilePayment: true, cardPayment: true },
           },
-  }),
-  initMobilePaySaga: () => ({ type: actionTypes.INIT_MOBILE_PAY_SAGA, payload: {} }),
-  fetchCardTokensSuccess: (cards?: CardToken[]) => ({
-    type: actionTypes.FETCH_CARD_TOKENS_SUCCESS,
-    payload: { cards },
-  }),
-  fetchCardTokensFail: (error: object) => ({ type: actionTypes.FETCH_CARD_TOKENS_FAIL, payload: { error } }),
-  chooseCardNextSaga: (
-    selectedCardToken: string,
-    paymentAmount: number | undefined,
-    classification: string,
-    lastFourNumbers: string,
-    expiryMonth: string,
-    expiryYear: string,
-    storeCard: boolean,
-  ) => ({
-    type: actionTypes.CHOOSE_CARD_NEXT_SAGA,
-    payload: {
-      selectedCardToken,
+    ),
+  ),
+  initMobilePaySaga: createAction(
+    actionTypes.INIT_MOBILE_PAY_SAGA,
+    withPayload(() => ({})),
+  ),
+  fetchCardTokensSuccess: createAction(
+    actionTypes.FETCH_CARD_TOKENS_SUCCESS,
+    withPayload((cards?: CardToken[]) => ({ cards })),
+  ),
+  fetchCardTokensFail: createAction(
+    actionTypes.FETCH_CARD_TOKENS_FAIL,
+    withPayload((error: object) => ({ error })),
+  ),
+  chooseCardNextSaga: createAction(
+    actionTypes.CHOOSE_CARD_NEXT_SAGA,
+    withPayload(
+      (
+        selectedCardToken: string,
+        paymentAmount: number | undefined,
+        classification: string,
+        lastFourNumbers: string,
+        expiryMonth: string,
+        expiryYear: string,
+        storeCard: boolean,
+      ): ChooseCardPayload => ({
+        selectedCardToken,
+        paymentAmount,
+        classification,
+        lastFourNumbers,
+        expiryMonth,
+        expiryYear,
+        storeCard,
+      }),
+    ),
+  ),
+  selectMobilePaySaga: createAction(
+    actionTypes.SELECT_MOBILE_PAY_SAGA,
+    withPayload((paymentAmount?: number) => ({ paymentAmount })),
+  ),
+  handleMobilePaySaga: createAction(
+    actionTypes.HANDLE_MOBILE_PAY_SAGA,
+    withPayload((paymentAmount?: number) => ({ paymentAmount })),
+  ),
+  handleIframeSuccessSaga: createAction(
+    actionTypes.HANDLE_IFRAME_SUCCESS_SAGA,
+    withPayload((redirectURL: string) => ({ redirectURL })),
+  ),
+  handleIframeFailureSaga: createAction(
+    actionTypes.HANDLE_IFRAME_FAILURE_SAGA,
+    withPayload((redirectURL: string) => ({ redirectURL })),
+  ),
+  handleSavedCardSuccessSaga: createAction(
+    actionTypes.HANDLE_SAVED_CARD_SUCCESS_SAGA,
+    withPayload((paymentAmount: number, paymentId: string) => ({ paymentAmount, paymentId })),
+  ),
+  handleSavedCardFailureSaga: createAction(
+    actionTypes.HANDLE_SAVED_CARD_FAILURE_SAGA,
+    withPayload((paymentStatus: PaymentFailure) => ({ paymentStatus })),
+  ),
+  createPaymentOrderSagaAction: createAction(
+    actionTypes.CREATE_PAYMENT_ORDER_SAGA,
+    withPayload((paymentAmount: number, storeCard: boolean, selectedCardToken?: string): CreatePaymentOrderPayload => ({
       paymentAmount,
-      classification,
-      lastFourNumbers,
-      expiryMonth,
-      expiryYear,
       storeCard,
-    } satisfies ChooseCardPayload,
-  }),
-  selectMobilePaySaga: (paymentAmount?: number) => ({
-    type: actionTypes.SELECT_MOBILE_PAY_SAGA,
-    payload: { paymentAmount },
-  }),
-  handleMobilePaySaga: (paymentAmount?: number) => ({
-    type: actionTypes.HANDLE_MOBILE_PAY_SAGA,
-    payload: { paymentAmount },
-  }),
-  handleIframeSuccessSaga: (redirectURL: string) => ({
-    type: actionTypes.HANDLE_IFRAME_SUCCESS_SAGA,
-    payload: { redirectURL },
-  }),
-  handleIframeFailureSaga: (redirectURL: string) => ({
-    type: actionTypes.HANDLE_IFRAME_FAILURE_SAGA,
-    payload: { redirectURL },
-  }),
-  handleSavedCardSuccessSaga: (paymentAmount: number, paymentId: string) => ({
-    type: actionTypes.HANDLE_SAVED_CARD_SUCCESS_SAGA,
-    payload: { paymentAmount, paymentId },
-  }),
-  handleSavedCardFailureSaga: (paymentStatus: PaymentFailure) => ({
-    type: actionTypes.HANDLE_SAVED_CARD_FAILURE_SAGA,
-    payload: { paymentStatus },
-  }),
-  createPaymentOrderSagaAction: (paymentAmount: number, storeCard: boolean, selectedCardToken?: string) => ({
-    type: actionTypes.CREATE_PAYMENT_ORDER_SAGA,
-    payload: { paymentAmount, storeCard, selectedCardToken } satisfies CreatePaymentOrderPayload,
-  }),
-  createPaymentOrderSuccess: (paymentOrder: PaymentOrder) => ({
-    type: actionTypes.CREATE_PAYMENT_ORDER_SUCCESS,
-    payload: { paymentOrder },
-  }),
-  handleCreatePaymentOrderFailSaga: (error: unknown) => ({
-    type: actionTypes.HANDLE_CREATE_PAYMENT_ORDER_FAIL_SAGA,
-    payload: { error },
-  }),
-  setUpdatingPaymentOrder: (loading: boolean) => ({ type: actionTypes.SET_UPDATING_ORDER, payload: { loading } }),
-  storeMobilePayAvailability: (canMakePayments: MobilePayAvailability) => ({
-    type: actionTypes.STORE_MOBILE_PAY_AVAILABILITY,
-    payload: { canMakePayments },
-  }),
-  updatePaymentJourneyOrigin: (paymentJourneyOrigin?: PaymentOrigin) => ({
-    type: actionTypes.PAYMENT_JOURNEY_ORIGIN.UPDATE,
-    payload: { paymentJourneyOrigin },
-  }),
-  clearPaymentJourneyOrigin: () => ({ type: actionTypes.PAYMENT_JOURNEY_ORIGIN.CLEAR, payload: {} }),
-  updateSupportedPaymentTypes: (supportedPaymentType?: SupportedPaymentType) => ({
-    type: actionTypes.SUPPORTED_PAYMENT_TYPES.UPDATE,
-    payload: { supportedPaymentType },
-  }),
-  clearSupportedPaymentTypes: () => ({ type: actionTypes.SUPPORTED_PAYMENT_TYPES.CLEAR, payload: {} }),
-  setLoading: (loading: boolean) => ({ type: actionTypes.SET_LOADING, payload: { loading } }),
+      selectedCardToken,
+    })),
+  ),
+  createPaymentOrderSuccess: createAction(
+    actionTypes.CREATE_PAYMENT_ORDER_SUCCESS,
+    withPayload((paymentOrder: PaymentOrder) => ({ paymentOrder })),
+  ),
+  handleCreatePaymentOrderFailSaga: createAction(
+    actionTypes.HANDLE_CREATE_PAYMENT_ORDER_FAIL_SAGA,
+    withPayload((error: unknown) => ({ error })),
+  ),
+  setUpdatingPaymentOrder: createAction(
+    actionTypes.SET_UPDATING_ORDER,
+    withPayload((loading: boolean) => ({ loading })),
+  ),
+  storeMobilePayAvailability: createAction(
+    actionTypes.STORE_MOBILE_PAY_AVAILABILITY,
+    withPayload((canMakePayments: MobilePayAvailability) => ({ canMakePayments })),
+  ),
+  updatePaymentJourneyOrigin: createAction(
+    actionTypes.PAYMENT_JOURNEY_ORIGIN.UPDATE,
+    withPayload((paymentJourneyOrigin?: PaymentOrigin) => ({ paymentJourneyOrigin })),
+  ),
+  clearPaymentJourneyOrigin: createAction(
+    actionTypes.PAYMENT_JOURNEY_ORIGIN.CLEAR,
+    withPayload(() => ({})),
+  ),
+  updateSupportedPaymentTypes: createAction(
+    actionTypes.SUPPORTED_PAYMENT_TYPES.UPDATE,
+    withPayload((supportedPaymentType?: SupportedPaymentType) => ({ supportedPaymentType })),
+  ),
+  clearSupportedPaymentTypes: createAction(
+    actionTypes.SUPPORTED_PAYMENT_TYPES.CLEAR,
+    withPayload(() => ({})),
+  ),
+  setLoading: createAction(
+    actionTypes.SET_LOADING,
+    withPayload((loading: boolean) => ({ loading })),
+  ),
 };
 
 export const { startPaymentJourneySaga, chooseCardNextSaga, createPaymentOrderSagaAction } = actions;
 
-type Payload = {
-  cards?: CardToken[];
-  error?: object;
-  paymentOrder?: PaymentOrder;
-  loading?: boolean;
-  canMakePayments?: MobilePayAvailability;
-  paymentJourneyOrigin?: PaymentOrigin;
-  supportedPaymentType?: SupportedPaymentType;
-};
-
-const payloadOf = (action: UnknownAction): Payload => ((action as { payload?: Payload }).payload ?? {}) as Payload;
-
-const paymentsReducer = (state: PaymentsState = initialState, action: UnknownAction): PaymentsState => {
-  const payload = payloadOf(action);
-  switch (action.type) {
-    case actionTypes.FETCH_CARD_TOKENS_SUCCESS:
-      return { ...state, cards: payload.cards ?? [] };
-    case actionTypes.FETCH_CARD_TOKENS_FAIL:
-      return { ...state, cards: payload.error ?? {} };
-    case actionTypes.CREATE_PAYMENT_ORDER_SUCCESS:
-      return { ...state, paymentOrder: payload.paymentOrder };
-    case actionTypes.SET_LOADING:
-      return { ...state, loading: payload.loading === true };
-    case actionTypes.SET_UPDATING_ORDER:
-      return { ...state, updatingOrder: payload.loading === true };
-    case actionTypes.STORE_MOBILE_PAY_AVAILABILITY:
-      return { ...state, canMakePayments: payload.canMakePayments ?? { loading: true } };
-    case actionTypes.PAYMENT_JOURNEY_ORIGIN.UPDATE:
-      return { ...state, paymentJourneyOrigin: payload.paymentJourneyOrigin ?? {} };
-    case actionTypes.PAYMENT_JOURNEY_ORIGIN.CLEAR:
-      return { ...state, paymentJourneyOrigin: undefined };
-    case actionTypes.SUPPORTED_PAYMENT_TYPES.UPDATE:
-      return { ...state, supportedPaymentType: payload.supportedPaymentType ?? bothMethods() };
-    case actionTypes.SUPPORTED_PAYMENT_TYPES.CLEAR:
-      return { ...state, supportedPaymentType: bothMethods() };
-    default:
-      return state;
-  }
-};
+const paymentsReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(actions.fetchCardTokensSuccess, (state, { payload }) => ({ ...state, cards: payload.cards ?? [] }))
+    .addCase(actions.fetchCardTokensFail, (state, { payload }) => ({ ...state, cards: payload.error }))
+    .addCase(actions.createPaymentOrderSuccess, (state, { payload }) => ({
+      ...state,
+      paymentOrder: payload.paymentOrder,
+    }))
+    .addCase(actions.setLoading, (state, { payload }) => ({ ...state, loading: payload.loading }))
+    .addCase(actions.setUpdatingPaymentOrder, (state, { payload }) => ({ ...state, updatingOrder: payload.loading }))
+    .addCase(actions.storeMobilePayAvailability, (state, { payload }) => ({
+      ...state,
+      canMakePayments: payload.canMakePayments,
+    }))
+    .addCase(actions.updatePaymentJourneyOrigin, (state, { payload }) => ({
+      ...state,
+      paymentJourneyOrigin: payload.paymentJourneyOrigin ?? {},
+    }))
+    .addCase(actions.clearPaymentJourneyOrigin, (state) => ({ ...state, paymentJourneyOrigin: undefined }))
+    .addCase(actions.updateSupportedPaymentTypes, (state, { payload }) => ({
+      ...state,
+      supportedPaymentType: payload.supportedPaymentType ?? bothMethods(),
+    }))
+    .addCase(actions.clearSupportedPaymentTypes, (state) => ({ ...state, supportedPaymentType: bothMethods() }));
+});
 
 export default paymentsReducer;
 export { paymentsReducer };
 
-type RootLike = Record<string, unknown>;
+// Read with defaults: a store made of some slices only (a screen's test) has no payments slice.
+const slice = (state: RootState): PaymentsState => state[PAYMENTS_REDUCER_NAMESPACE] ?? initialState;
 
-const slice = (state: RootLike): PaymentsState =>
-  (state[PAYMENTS_REDUCER_NAMESPACE] as PaymentsState | undefined) ?? initialState;
-
-export const selectPaymentLoading = (state: RootLike) => slice(state).loading;
-export const selectUpdatingOrder = (state: RootLike) => slice(state).updatingOrder;
-export const selectCards = (state: RootLike) => slice(state).cards;
-export const selectPaymentOrder = (state: RootLike) => slice(state).paymentOrder;
-export const selectCanMakePayments = (state: RootLike) => slice(state).canMakePayments;
-export const selectMobilePaySupported = (state: RootLike) => slice(state).supportedPaymentType.mobilePayment;
-export const selectPaymentJourneyOrigin = (state: RootLike) => slice(state).paymentJourneyOrigin;
+export const selectPaymentLoading = (state: RootState) => slice(state).loading;
+export const selectUpdatingOrder = (state: RootState) => slice(state).updatingOrder;
+export const selectCards = (state: RootState) => slice(state).cards;
+export const selectPaymentOrder = (state: RootState) => slice(state).paymentOrder;
+export const selectCanMakePayments = (state: RootState) => slice(state).canMakePayments;
+export const selectMobilePaySupported = (state: RootState) => slice(state).supportedPaymentType.mobilePayment;
+export const selectPaymentJourneyOrigin = (state: RootState) => slice(state).paymentJourneyOrigin;
 
 /** A card load that failed leaves its failure where the list would be. */
 export const cardsLoadFailed = (cards: PaymentsState['cards']): boolean => !Array.isArray(cards);
+
+/** The saved cards, or nothing when their load failed. */
+export const loadedCards = (cards: PaymentsState['cards']): CardToken[] | undefined =>
+  Array.isArray(cards) ? cards : undefined;

@@ -4,6 +4,37 @@ import { paymentsRoutes } from './constants';
 
 export { paymentsRoutes };
 
+export type PaymentTypeSelectionParams = { defaultPaymentAmount?: number };
+export type SavedCardSelectionParams = { defaultPaymentAmount?: number };
+export type PaymentAmountParams = {
+  paymentAmount?: number;
+  mobilePay?: boolean;
+  selectedCardToken?: string;
+  classification?: string;
+  lastFourNumbers?: string;
+  expiryMonth?: string;
+  expiryYear?: string;
+  storeCard?: boolean;
+};
+export type WorldpayIframeParams = { paymentAmount?: number; storeCard?: boolean; defaultCard?: boolean };
+export type PaymentResultParams = {
+  paymentResult?: string;
+  paymentAmount?: number;
+  paymentType?: string;
+  paymentId?: string;
+};
+
+/** Each payment route's parameters; amounts travel as numbers. */
+export type PaymentsRouteParams = {
+  [paymentsRoutes.PAYMENT_TYPE_SELECTION_SCREEN]: PaymentTypeSelectionParams;
+  [paymentsRoutes.PAYMENT_SAVED_CARD_SELECTION_SCREEN]: SavedCardSelectionParams;
+  [paymentsRoutes.PAYMENT_AMOUNT_SCREEN]: PaymentAmountParams;
+  [paymentsRoutes.PAYMENT_WORLDPAY_IFRAME_SCREEN]: WorldpayIframeParams;
+  [paymentsRoutes.PAYMENT_RESULT_SCREEN]: PaymentResultParams;
+};
+
+export type PaymentsRouteName = keyof PaymentsRouteParams;
+
 /**
  * The payment routes have no link paths and send no screen views of their own. The result is a modal
  * (the shell draws it without the stack's transition); the side menu stays shut over the card page.

@@ -18,8 +18,10 @@ const unescapeOnce = (text: string): string => text.replace(/\\"/g, '"').replace
  * Google Pay's token: the payment data as JSON with its signed message unescaped once, else the
  * serialised payment data. Throws the plain text the workflow reports when there is neither.
  */
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
 export const tokenFromAndroidResponse = (details: Record<string, unknown> | undefined): WalletToken => {
-  const paymentData = details?.paymentData as Record<string, unknown> | undefined;
+  const paymentData = isRecord(details?.paymentData) ? details.paymentData : undefined;
   const serialized = details?.serializedPaymentData;
   if (paymentData && typeof paymentData.signedMessage === 'string') {
     const token = JSON.stringify({ ...paymentData, signedMessage: unescapeOnce(paymentData.signedMessage) });
@@ -46,7 +48,4 @@ export const tokenFromIosResponse = (details: Record<string, unknown> | undefine
 
 /** The sheet was closed by the customer: nothing is shown for it. */
 export const isWalletAbort = (failure: unknown): boolean =>
-  typeof failure === 'object' &&
-  failure !== null &&
-  typeof (failure as { message?: unknown }).message === 'string' &&
-  (failure as { message: string }).message.includes('Abort');
+  isRecord(failure) && typeof failure.message === 'string' && failure.message.includes('Abort');

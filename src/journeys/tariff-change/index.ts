@@ -1,6 +1,6 @@
 // What the tariff-change journey offers the app: its slice, its root workflow, its five screens,
 // the deep link to the landing screen and the current-tariff load after the customer's data sets.
-import { put, select, take } from 'redux-saga/effects';
+import { put, select, take } from 'typed-redux-saga';
 
 import { lazyScreen, withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
@@ -27,10 +27,10 @@ const screens = () => import('./tariffChangeScreens');
  * for the answer, so the home card it chooses next knows the change window.
  */
 function* loadCurrentTariffs(): SagaIterator<void> {
-  if (!((yield select(getTariffChangeJourneyEligible)) as boolean)) return;
-  yield put(actions.fetchPropertyCurrentTariffInfo());
+  if (!(yield* select(getTariffChangeJourneyEligible))) return;
+  yield* put(actions.fetchPropertyCurrentTariffInfo());
   // The data-set load bounds how long its preloads may take.
-  yield take([types.FETCH_PROPERTY_CURRENT_TARIFFS_SUCCESS, types.FETCH_PROPERTY_CURRENT_TARIFFS_FAILURE]);
+  yield* take([types.FETCH_PROPERTY_CURRENT_TARIFFS_SUCCESS, types.FETCH_PROPERTY_CURRENT_TARIFFS_FAILURE]);
 }
 
 /** The slices this offering adds, keyed by their root-state key. */
@@ -58,4 +58,5 @@ export const tariffChangeOffering = {
 export const selectTariffsWithEnergyAcctFallback = makeSelectTariffsWithEnergyAcctFallback(selectEnergyAccounts);
 
 export { tariffChangeRoutes };
+export type { TariffChangeRouteParams } from './routes';
 export { actions as tariffChangeActions, getCurrentTariffClassification } from './tariffChangeSlice';

@@ -1,4 +1,6 @@
-import { COLOR_BLUE, COLOR_WHITE, type RouteMeta } from '@/app/navigation';
+import { COLOR_BLUE, COLOR_WHITE, type RouteMeta, type ScreenNavigation, type ScreenProps } from '@/app/navigation';
+
+import type { QuoteRow } from './types';
 
 export const tariffChangeRoutes = {
   TARIFF_CHANGE_LANDING_SCREEN: 'TariffChangeLandingScreen',
@@ -24,3 +26,23 @@ export const tariffChangeRouteMeta: Record<(typeof r)[keyof typeof r], RouteMeta
 };
 
 export const TARIFF_CHANGE_DEEPLINK_ID = 'TCLANDING';
+
+export type TariffInfoParams = { classification?: string; paymentType?: string; ucrn?: string; quotesData?: QuoteRow };
+export type TermsParams = { filePath?: string; pdfName?: string; ucrn?: string; url?: string };
+
+/** Each tariff-change route's parameters (`undefined` for a route that takes none). */
+export type TariffChangeRouteParams = {
+  [r.TARIFF_CHANGE_LANDING_SCREEN]: undefined;
+  [r.TARIFF_CHANGE_SELECTION_SCREEN]: undefined;
+  [r.TARIFF_CHANGE_CONFIRMATION_SCREEN]: undefined;
+  [r.TARIFF_CHANGE_INFO_SCREEN]: TariffInfoParams;
+  [r.TARIFF_TERMS_AND_CONDITION_PDF]: TermsParams;
+};
+
+export type TariffChangeRouteName = keyof TariffChangeRouteParams;
+
+/** What a tariff-change screen uses of the stack's props: the moves it makes, its header and parameters. */
+export type TariffScreenProps<R extends TariffChangeRouteName, Moves extends keyof ScreenNavigation<R> = never> = {
+  navigation: Pick<ScreenNavigation<R>, Moves> & Partial<Pick<ScreenNavigation<R>, 'setOptions'>>;
+  route?: Pick<ScreenProps<R>['route'], 'params'>;
+};

@@ -7,6 +7,7 @@ import { tariffChangeErrorPopups } from './constants';
 import { tariffChangeApi } from './tariffChangeApi';
 import { actions } from './tariffChangeSlice';
 import { quoteRequestBody, quoteRowsOf } from './tariffRules';
+import { includedOf } from './wire';
 
 import type { UnknownAction } from 'redux';
 
@@ -16,17 +17,25 @@ export const tariffChangeClient = createResourceClient(tariffChangeApi);
 
 /** Asks for quotes for the fuel at the premise; always ends in a result action, never fails. */
 export const fetchQuotes = (fuel: string, premiseId: string) => async (dispatch: Dispatch) => {
+  dispatch(await quotesOutcome(fuel, premiseId));
+};
+
+/** The result action of a quote request for the fuel at the premise; never fails. */
+export const quotesOutcome = async (fuel: string, premiseId: string) => {
   try {
     const { body } = await requestRace(tariffChangeClient.postQuotes(quoteRequestBody(fuel, premiseId)));
-    dispatch(actions.fetchQuotesSuccess(quoteRowsOf(body as Parameters<typeof quoteRowsOf>[0])));
+    return actions.fetchQuotesSuccess(quoteRowsOf({ included: includedOf(body) }));
   } catch (failure) {
-    dispatch(actions.fetchQuotesFail(failure));
+    return actions.fetchQuotesFail(failure);
   }
 };
 
+/** The popup of a terms document that could not be had. */
+export const pdfDownloadFailPopup = () => errorActions.contextualPopup.show({ ...tariffChangeErrorPopups.downloadPDF });
+
 /** Reports a terms document that could not be had. */
 export const pdfDownloadFail = () => (dispatch: Dispatch) => {
-  dispatch(errorActions.contextualPopup.show({ ...tariffChangeErrorPopups.downloadPDF }));
+  dispatch(pdfDownloadFailPopup());
 };
 
 export const requestActions = { fetchQuotes, pdfDownloadFail };

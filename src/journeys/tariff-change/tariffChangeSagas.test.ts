@@ -47,7 +47,7 @@ afterAll(async () => {
   await backend.stop();
 });
 
-const state = () => store.getState() as Record<string, unknown>;
+const state = () => harness.state();
 
 /** Waits, over the network, until the condition holds. */
 const until = async (condition: () => boolean) => {

@@ -1,9 +1,9 @@
 // The tariff-change journey's background workflows: current tariffs with the landing toast's
 // retries, the selection screen's quote load, the terms document and the switch order.
-import { call, put, putResolve, select, spawn, takeEvery } from 'redux-saga/effects';
+import { takeEvery } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'typed-redux-saga';
 
 import { AnalyticsContext } from '@/app/analytics';
-import type { ApiCallResult } from '@/app/api';
 import { buildConfig } from '@/app/config';
 import { DEFAULT_REQUEST_TIMEOUT, routes } from '@/app/constants';
 import { navigationOf, takeScreenChange } from '@/app/navigation';
@@ -19,103 +19,99 @@ import {
   tcConfirmationSuccessPayload,
 } from './analytics';
 import { tariffChangeRoutes } from './routes';
-import { fetchQuotes, pdfDownloadFail, tariffChangeClient } from './tariffChangeRequests';
+import { pdfDownloadFailPopup, quotesOutcome, tariffChangeClient } from './tariffChangeRequests';
 import { actions, initialErrors, selectErrors, types } from './tariffChangeSlice';
 import {
   appointmentsToastError,
   fetchFormattedTariffData,
   getTariffSwitchAlertMessage,
+  isRateResource,
   orderBody,
   tariffTermsAddress,
 } from './tariffRules';
 import { tariffJourneyStrings } from './texts';
+import { dataListOf, includedOf } from './wire';
 
-import type { QuoteItemResource, QuoteRow, TariffErrors, TariffResource } from './types';
-import type { UnknownAction } from 'redux';
+import type { QuoteItemResource, TariffErrors, TariffResource } from './types';
 import type { SagaIterator } from 'redux-saga';
 
-type RateAnswer = {
-  data?: Parameters<typeof fetchFormattedTariffData>[0];
-  included?: { type: string }[];
-};
-
 export function* fetchPropertyCurrentTariffInfoSuccess(list: ReturnType<typeof fetchFormattedTariffData>) {
-  const errors: TariffErrors = yield select(selectErrors);
-  if (errors.toast.isVisible) yield put(actions.updateErrors(appointmentsToastError.success(errors)));
-  yield put(actions.fetchPropertyCurrentTariffInfoSuccess(list));
+  const errors = yield* select(selectErrors);
+  if (errors.toast.isVisible) yield* put(actions.updateErrors(appointmentsToastError.success(errors)));
+  yield* put(actions.fetchPropertyCurrentTariffInfoSuccess(list));
 }
 
 export function* fetchPropertyCurrentTariffInfoFailure(error: unknown) {
-  const errors: TariffErrors = yield select(selectErrors);
-  yield put(actions.updateErrors(appointmentsToastError.retry(errors)));
-  yield put(actions.fetchPropertyCurrentTariffInfoFail(error));
+  const errors = yield* select(selectErrors);
+  yield* put(actions.updateErrors(appointmentsToastError.retry(errors)));
+  yield* put(actions.fetchPropertyCurrentTariffInfoFail(error));
 }
 
 export function* fetchPropertyCurrentTariffInfo(): SagaIterator<void> {
   try {
-    const answer: ApiCallResult = yield call(tariffChangeClient.getPropertyTariffRates);
-    const { data, included } = answer.body as RateAnswer;
-    if (!Array.isArray(included)) throw new Error('The current tariffs came without their tariffs');
-    const rates = data ?? [];
+    const answer = yield* call(tariffChangeClient.getPropertyTariffRates);
+    const included = includedOf(answer.body);
+    if (!included) throw new Error('The current tariffs came without their tariffs');
+    const rates = dataListOf(answer.body).filter(isRateResource);
     const tariffs = included.filter((entry): entry is TariffResource => entry.type === 'tariffs');
     const list = fetchFormattedTariffData(rates, tariffs);
-    yield call(fetchPropertyCurrentTariffInfoSuccess, list);
-    yield put(actions.setIsInTariffChangeWindow(rates[0]?.attributes?.endDate));
+    yield* call(fetchPropertyCurrentTariffInfoSuccess, list);
+    yield* put(actions.setIsInTariffChangeWindow(rates[0]?.attributes?.endDate));
   } catch (failure) {
-    yield put(actions.setIsInTariffChangeWindow());
-    yield call(fetchPropertyCurrentTariffInfoFailure, failure);
+    yield* put(actions.setIsInTariffChangeWindow());
+    yield* call(fetchPropertyCurrentTariffInfoFailure, failure);
   }
 }
 
 export function* retryFetchPropertyCurrentTariffInfo(): SagaIterator<void> {
-  const errors: TariffErrors = yield select(selectErrors);
+  const errors = yield* select(selectErrors);
   if (errors.toast.retryAttempts === 0) {
-    yield put(actions.updateErrors(appointmentsToastError.failed(errors)));
+    yield* put(actions.updateErrors(appointmentsToastError.failed(errors)));
     return;
   }
-  yield put(actions.updateErrors(appointmentsToastError.retrying(errors)));
-  yield call(fetchPropertyCurrentTariffInfo);
+  yield* put(actions.updateErrors(appointmentsToastError.retrying(errors)));
+  yield* call(fetchPropertyCurrentTariffInfo);
 }
 
-type SelectionAction = { payload?: { classification?: string; premiseID?: string } };
+type SelectionAction = ReturnType<typeof actions.fetchSelectionPageDataSaga>;
 
 export function* fetchSelectionPageDataSaga(action: SelectionAction): SagaIterator<void> {
   const { classification, premiseID } = action.payload ?? {};
-  yield put(actions.setSelectionScreenDataLoadingSaga(true));
+  yield* put(actions.setSelectionScreenDataLoadingSaga(true));
   if (classification && premiseID) {
-    yield putResolve(fetchQuotes(classification, premiseID) as unknown as UnknownAction);
+    yield* put(yield* call(quotesOutcome, classification, premiseID));
   }
-  yield put(actions.setSelectionScreenDataLoadingSaga(false));
+  yield* put(actions.setSelectionScreenDataLoadingSaga(false));
 }
 
 export function* pdfDownloadFailSaga(): SagaIterator<void> {
-  yield put(pdfDownloadFail() as unknown as UnknownAction);
+  yield* put(pdfDownloadFailPopup());
   // The popup's record stays until the customer moves to another screen.
-  yield call(takeScreenChange);
-  yield put(actions.pdfClearMeta());
+  yield* call(takeScreenChange);
+  yield* put(actions.pdfClearMeta());
 }
 
-type PdfAction = { payload?: { pdfName?: string; ucrn?: string } };
+type PdfAction = ReturnType<typeof actions.pdfDownloadSaga>;
 
 export function* pdfDownloadSaga(action: PdfAction): SagaIterator<void> {
   const { pdfName, ucrn } = action.payload ?? {};
   const url = tariffTermsAddress(buildConfig.TARIFF_CHANGE_T_AND_C_PDF_PATH ?? '', pdfName);
   if (!url) {
-    yield call(pdfDownloadFailSaga);
+    yield* call(pdfDownloadFailSaga);
     return;
   }
   // The document is public: no credentials go with it.
-  const path: string | false = yield call(
+  const path = yield* call(
     downloadPDF,
     url,
     { Authorization: '', 'x-client-id': '', 'Content-Type': buildConfig.CONTENT_TYPE_API_JSON ?? '' },
     DEFAULT_REQUEST_TIMEOUT,
   );
   if (path === false) {
-    yield call(pdfDownloadFailSaga);
+    yield* call(pdfDownloadFailSaga);
     return;
   }
-  yield put(actions.pdfDownloadSuccess({ path, timestamp: Date.now() }));
+  yield* put(actions.pdfDownloadSuccess({ path, timestamp: Date.now() }));
   const navigation = yield* navigationOf();
   navigation.navigate(tariffChangeRoutes.TARIFF_TERMS_AND_CONDITION_PDF, {
     filePath: generateFilePath(path),
@@ -136,18 +132,18 @@ type SwitchChoice = { quoteItem?: QuoteItemResource; tariffId: string };
  * opens "Thank you". A refused or unanswered one leaves the customer where they were and says so.
  */
 export function* switchUserTariff({ quoteItem, tariffId }: SwitchChoice): SagaIterator<void> {
-  const premiseId: string | undefined = yield select(getCustomerPremiseId);
+  const premiseId = yield* select(getCustomerPremiseId);
   const quoteItemId = quoteItem?.id ?? '';
   const attemptedAt = utcDate().unix();
   AnalyticsContext.logAction(selectionSubmitActionInConfirmationAlert(premiseId ?? '', quoteItemId, tariffId));
   try {
-    yield call(tariffChangeClient.postOrders, orderBody(premiseId ?? '', quoteItemId));
+    yield* call(tariffChangeClient.postOrders, orderBody(premiseId ?? '', quoteItemId));
   } catch {
     const text = tariffJourneyStrings.selection.confirmationSwitchAlert.notSubmitted;
-    yield call(alert, { title: text.title, message: text.message, buttons: [{ text: text.button }] });
+    yield* call(alert, { title: text.title, message: text.message, buttons: [{ text: text.button }] });
     return;
   }
-  yield put(actions.setHasAttemptedTariffChangeOn(attemptedAt));
+  yield* put(actions.setHasAttemptedTariffChangeOn(attemptedAt));
   const navigation = yield* navigationOf();
   navigation.navigate(routes.SUCCESS_MODAL, {
     title: tariffJourneyStrings.confirmationSuccess.title,
@@ -161,40 +157,39 @@ export function* switchUserTariff({ quoteItem, tariffId }: SwitchChoice): SagaIt
  * "Switch Now" starts the order in a task of its own: the alert channel runs one press at a time, and
  * an order waiting on the network must not hold up every later alert of the app.
  */
-export function* startTariffSwitch(choice: SwitchChoice): SagaIterator<void> {
-  yield spawn(switchUserTariff, choice);
+export function* startTariffSwitch(choice?: SwitchChoice): SagaIterator<void> {
+  // The alert channel hands a button's arguments over as it was given them.
+  if (choice) yield* spawn(switchUserTariff, choice);
 }
 
 export function* showTariffSwitchAlert(text: string, quoteItem: QuoteItemResource | undefined, tariffId: string) {
-  yield call(alert, {
+  yield* call(alert, {
     title: tariffJourneyStrings.selection.confirmationSwitchAlert.heading,
     message: text,
     buttons: [
       { text: 'Cancel', call: promptCancel },
-      { text: 'Switch Now', call: { method: startTariffSwitch as never, args: { quoteItem, tariffId } } },
+      { text: 'Switch Now', call: { method: startTariffSwitch, args: { quoteItem, tariffId } } },
     ],
   });
 }
 
-type SwitchAction = { payload?: { quotesData?: QuoteRow } };
+type SwitchAction = ReturnType<typeof actions.tariffSwitchPressed>;
 
 export function* tariffSwitchHandler(action: SwitchAction): SagaIterator<void> {
   const row = action.payload?.quotesData;
   if (!row) return;
   const text = getTariffSwitchAlertMessage(action);
-  yield call(showTariffSwitchAlert, text, row.quoteItem, row.tariff.id);
+  yield* call(showTariffSwitchAlert, text, row.quoteItem, row.tariff.id);
   AnalyticsContext.logState(selectionSwitchConfirmPopup(text, row.quoteItem, row.tariff.id));
 }
 
 /** Every action of the journey's workflows runs in a task of its own. */
 export function* tariffChangeRoot(): SagaIterator<void> {
-  const every = (pattern: string, worker: (action: never) => SagaIterator<void>) =>
-    takeEvery(pattern, worker as (action: UnknownAction) => SagaIterator<void>);
-  yield every(types.FETCH_PROPERTY_CURRENT_TARIFFS, fetchPropertyCurrentTariffInfo);
-  yield every(types.RETRY_FETCH_PROPERTY_CURRENT_TARIFFS, retryFetchPropertyCurrentTariffInfo);
-  yield every(types.FETCH_SELECTION_SCREEN_DATA_SAGA, fetchSelectionPageDataSaga);
-  yield every(types.TC_PDF_DOWNLOAD_SAGA, pdfDownloadSaga);
-  yield every(types.HANDLE_USER_TARIFF_SWITCH, tariffSwitchHandler);
+  yield takeEvery(types.FETCH_PROPERTY_CURRENT_TARIFFS, fetchPropertyCurrentTariffInfo);
+  yield takeEvery(types.RETRY_FETCH_PROPERTY_CURRENT_TARIFFS, retryFetchPropertyCurrentTariffInfo);
+  yield takeEvery<SelectionAction>(types.FETCH_SELECTION_SCREEN_DATA_SAGA, fetchSelectionPageDataSaga);
+  yield takeEvery<PdfAction>(types.TC_PDF_DOWNLOAD_SAGA, pdfDownloadSaga);
+  yield takeEvery<SwitchAction>(types.HANDLE_USER_TARIFF_SWITCH, tariffSwitchHandler);
 }
 
 /** The landing screen puts this back when it closes the toast or goes. */

@@ -1,7 +1,8 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
 import { TARIFF_CHANGE_REDUCER_NAMESPACE } from '@/app/constants';
+import type { RootState } from '@/app/store/rootState';
 import { namespacer } from '@/app/utils';
 
 import { APT_RETRY_ATTEMPTS } from './constants';
@@ -9,7 +10,6 @@ import { isInTariffChangeWindow } from './tariffRules';
 import { accountSelectorStrings } from './texts';
 
 import type { CurrentTariff, EnergyAccountRecord, QuoteRow, TariffCardRow, TariffErrors } from './types';
-import type { UnknownAction } from 'redux';
 
 export { TARIFF_CHANGE_REDUCER_NAMESPACE };
 
@@ -82,132 +82,135 @@ export const types = {
   TARIFF_CHANGE_UPDATE_ERRORS: type('TARIFF_CHANGE_UPDATE_ERRORS'),
   // Spelt as the system names it.
   HANDLE_USER_TARIFF_SWITCH: type('HANDLE_USER_TARIFF_SWITCHs'),
-};
+} as const;
 
 // The quote request and the missing-document popup join these as function actions once the
 // journey is composed over the app's HTTP transport and error presentation.
 export const actions = {
-  fetchQuotesSuccess: (quotes?: QuoteRow[]) => ({ type: types.FETCH_QUOTES_SUCCESS, payload: { quotes } }),
-  fetchQuotesFail: (error: unknown) => ({ type: types.FETCH_QUOTES_FAILURE, payload: { error } }),
-  fetchPropertyCurrentTariffInfo: () => ({ type: types.FETCH_PROPERTY_CURRENT_TARIFFS }),
-  retryFetchPropertyCurrentTariffInfo: () => ({ type: types.RETRY_FETCH_PROPERTY_CURRENT_TARIFFS }),
-  fetchPropertyCurrentTariffInfoSuccess: (currentTariff?: CurrentTariff[]) => ({
-    type: types.FETCH_PROPERTY_CURRENT_TARIFFS_SUCCESS,
-    payload: { currentTariff },
-  }),
-  fetchPropertyCurrentTariffInfoFail: (error: unknown) => ({
-    type: types.FETCH_PROPERTY_CURRENT_TARIFFS_FAILURE,
+  fetchQuotesSuccess: createAction(types.FETCH_QUOTES_SUCCESS, (quotes?: QuoteRow[]) => ({ payload: { quotes } })),
+  fetchQuotesFail: createAction(types.FETCH_QUOTES_FAILURE, (error: unknown) => ({ payload: { error } })),
+  fetchPropertyCurrentTariffInfo: createAction(types.FETCH_PROPERTY_CURRENT_TARIFFS),
+  retryFetchPropertyCurrentTariffInfo: createAction(types.RETRY_FETCH_PROPERTY_CURRENT_TARIFFS),
+  fetchPropertyCurrentTariffInfoSuccess: createAction(
+    types.FETCH_PROPERTY_CURRENT_TARIFFS_SUCCESS,
+    (currentTariff?: CurrentTariff[]) => ({ payload: { currentTariff } }),
+  ),
+  fetchPropertyCurrentTariffInfoFail: createAction(types.FETCH_PROPERTY_CURRENT_TARIFFS_FAILURE, (error: unknown) => ({
     payload: { error },
-  }),
-  setIsInTariffChangeWindow: (endDate?: string | null) => ({
-    type: types.SET_IS_IN_TARIFF_CHANGE_WINDOW,
+  })),
+  setIsInTariffChangeWindow: createAction(types.SET_IS_IN_TARIFF_CHANGE_WINDOW, (endDate?: string | null) => ({
     payload: { isInTariffChangeWindow: isInTariffChangeWindow(endDate) },
-  }),
-  setHasAttemptedTariffChangeOn: (attemptedTariffChangeAt?: number) => ({
-    type: types.SET_ATTEMPTED_TARIFF_CHANGE_AT,
-    payload: { attemptedTariffChangeAt },
-  }),
-  fetchSelectionPageDataSaga: (classification?: string, premiseID?: string) => ({
-    type: types.FETCH_SELECTION_SCREEN_DATA_SAGA,
-    payload: { classification, premiseID },
-  }),
-  setSelectionScreenDataLoadingSaga: (selectionScreenDataLoading: boolean) => ({
-    type: types.SET_SELECTION_SCREEN_DATA_LOADING,
-    payload: { selectionScreenDataLoading },
-  }),
-  pdfDownloadSaga: (pdfName?: string, ucrn?: string) => ({
-    type: types.TC_PDF_DOWNLOAD_SAGA,
+  })),
+  setHasAttemptedTariffChangeOn: createAction(
+    types.SET_ATTEMPTED_TARIFF_CHANGE_AT,
+    (attemptedTariffChangeAt?: number) => ({ payload: { attemptedTariffChangeAt } }),
+  ),
+  fetchSelectionPageDataSaga: createAction(
+    types.FETCH_SELECTION_SCREEN_DATA_SAGA,
+    (classification?: string, premiseID?: string) => ({ payload: { classification, premiseID } }),
+  ),
+  setSelectionScreenDataLoadingSaga: createAction(
+    types.SET_SELECTION_SCREEN_DATA_LOADING,
+    (selectionScreenDataLoading: boolean) => ({ payload: { selectionScreenDataLoading } }),
+  ),
+  pdfDownloadSaga: createAction(types.TC_PDF_DOWNLOAD_SAGA, (pdfName?: string, ucrn?: string) => ({
     payload: { pdfName, ucrn },
-  }),
-  pdfDownloadSuccess: (record: { path: string; timestamp: number }) => ({
-    type: types.PDF_DOWNLOAD_SUCCESS,
+  })),
+  pdfDownloadSuccess: createAction(types.PDF_DOWNLOAD_SUCCESS, (record: { path: string; timestamp: number }) => ({
     payload: { pdfDownload: { ...record, deleted: false } },
-  }),
-  pdfClearMeta: () => ({ type: types.PDF_CLEAR_META }),
-  tariffSwitchPressed: (quotesData: QuoteRow) => ({ type: types.HANDLE_USER_TARIFF_SWITCH, payload: { quotesData } }),
-  updateErrors: (errors: TariffErrors) => ({ type: types.TARIFF_CHANGE_UPDATE_ERRORS, payload: { errors } }),
+  })),
+  pdfClearMeta: createAction(types.PDF_CLEAR_META),
+  tariffSwitchPressed: createAction(types.HANDLE_USER_TARIFF_SWITCH, (quotesData: QuoteRow) => ({
+    payload: { quotesData },
+  })),
+  updateErrors: createAction(types.TARIFF_CHANGE_UPDATE_ERRORS, (errors: TariffErrors) => ({ payload: { errors } })),
 };
 
-type Payload = {
-  quotes?: QuoteRow[];
-  error?: unknown;
-  currentTariff?: CurrentTariff[];
-  selectionScreenDataLoading?: boolean;
-  isInTariffChangeWindow?: boolean;
-  attemptedTariffChangeAt?: number;
-  errors?: TariffErrors;
-};
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
-const payloadOf = (action: UnknownAction): Payload => (action.payload as Payload | undefined) ?? {};
+type Rehydrate = { type: typeof REHYDRATE; payload?: unknown };
 
-export const tariffChangeReducer = (
-  state: TariffChangeState = initialState,
-  action: UnknownAction,
-): TariffChangeState => {
-  const payload = payloadOf(action);
-  switch (action.type) {
-    case types.FETCH_QUOTES_SUCCESS:
-      return { ...state, quotes: payload.quotes ?? [] };
-    case types.FETCH_QUOTES_FAILURE:
-      return { ...state, quotes: payload.error };
-    case types.FETCH_PROPERTY_CURRENT_TARIFFS_SUCCESS:
-      return {
-        ...state,
-        currentTariff: payload.currentTariff ?? [],
-        errors: { ...initialErrors, toast: { ...initialErrors.toast } },
-      };
-    case types.FETCH_PROPERTY_CURRENT_TARIFFS_FAILURE:
-      return {
-        ...state,
-        currentTariff: payload.error,
-        errors: { ...initialErrors, toast: { ...state.errors.toast, isVisible: true } },
-      };
-    case types.SET_SELECTION_SCREEN_DATA_LOADING:
-      return { ...state, selectionScreenDataLoading: payload.selectionScreenDataLoading === true };
-    case types.SET_IS_IN_TARIFF_CHANGE_WINDOW:
-      return { ...state, isInTariffChangeWindow: payload.isInTariffChangeWindow === true };
-    case types.SET_ATTEMPTED_TARIFF_CHANGE_AT:
-      return { ...state, attemptedTariffChangeAt: payload.attemptedTariffChangeAt };
-    case types.TARIFF_CHANGE_UPDATE_ERRORS:
-      return payload.errors ? { ...state, errors: payload.errors } : state;
-    case REHYDRATE: {
+export const tariffChangeReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(actions.fetchQuotesSuccess, (state, { payload }) => ({ ...state, quotes: payload.quotes ?? [] }))
+    .addCase(actions.fetchQuotesFail, (state, { payload }) => ({ ...state, quotes: payload.error }))
+    .addCase(actions.fetchPropertyCurrentTariffInfoSuccess, (state, { payload }) => ({
+      ...state,
+      currentTariff: payload.currentTariff ?? [],
+      errors: { ...initialErrors, toast: { ...initialErrors.toast } },
+    }))
+    .addCase(actions.fetchPropertyCurrentTariffInfoFail, (state, { payload }) => ({
+      ...state,
+      currentTariff: payload.error,
+      errors: { ...initialErrors, toast: { ...state.errors.toast, isVisible: true } },
+    }))
+    .addCase(actions.setSelectionScreenDataLoadingSaga, (state, { payload }) => ({
+      ...state,
+      selectionScreenDataLoading: payload.selectionScreenDataLoading,
+    }))
+    .addCase(actions.setIsInTariffChangeWindow, (state, { payload }) => ({
+      ...state,
+      isInTariffChangeWindow: payload.isInTariffChangeWindow,
+    }))
+    .addCase(actions.setHasAttemptedTariffChangeOn, (state, { payload }) => ({
+      ...state,
+      attemptedTariffChangeAt: payload.attemptedTariffChangeAt,
+    }))
+    .addCase(actions.updateErrors, (state, { payload }) => ({ ...state, errors: payload.errors }))
+    .addCase(REHYDRATE, (state, action: Rehydrate) => {
       // A quote load cannot outlive the run that started it, so a restored flag starts false.
-      const restored = (action.payload as Record<string, unknown> | undefined)?.[TARIFF_CHANGE_REDUCER_NAMESPACE] as
-        Partial<TariffChangeState> | undefined;
-      return restored ? { ...state, ...restored, selectionScreenDataLoading: false } : state;
-    }
-    default:
-      return state;
-  }
-};
+      const restored = isRecord(action.payload) ? action.payload[TARIFF_CHANGE_REDUCER_NAMESPACE] : undefined;
+      return isRecord(restored) ? Object.assign({}, state, restored, { selectionScreenDataLoading: false }) : state;
+    });
+});
 
 export default tariffChangeReducer;
 
-type RootLike = Record<string, unknown>;
-const sliceOf = (state: RootLike): TariffChangeState =>
-  (state[TARIFF_CHANGE_REDUCER_NAMESPACE] as TariffChangeState | undefined) ?? initialState;
+/** What the tariff-change selectors read of the app's state. */
+type TariffChangeRoot = Pick<RootState, typeof TARIFF_CHANGE_REDUCER_NAMESPACE>;
+
+// A store made of some slices only (a screen's test) may have no tariff-change slice.
+const sliceOf = (state: TariffChangeRoot): TariffChangeState => state[TARIFF_CHANGE_REDUCER_NAMESPACE] ?? initialState;
 
 /** The rows of a list field; a failure value has none. */
-const rowsOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const isCurrentTariff = (row: unknown): row is CurrentTariff => isRecord(row);
 
-export const selectQuotes = (state: RootLike) => sliceOf(state).quotes;
-export const selectCurrentTariff = (state: RootLike) => sliceOf(state).currentTariff;
-export const selectSelectionScreenDataLoading = (state: RootLike) => sliceOf(state).selectionScreenDataLoading;
-export const selectErrors = (state: RootLike) => sliceOf(state).errors;
-export const selectIsInTariffChangeWindow = (state: RootLike) => sliceOf(state).isInTariffChangeWindow;
-export const selectAttemptedTariffChangeAt = (state: RootLike) => sliceOf(state).attemptedTariffChangeAt;
+const isQuoteRow = (row: unknown): row is QuoteRow => isRecord(row) && isRecord(row.tariff);
 
-const currentRows = (state: RootLike) => rowsOf<CurrentTariff>(selectCurrentTariff(state));
+// A list whose rows all read as rows is given back as it is, so screens see the same list again.
+const rowsOf = <T>(value: unknown, isRow: (row: unknown) => row is T): T[] => {
+  if (!Array.isArray(value)) return [];
+  return value.every(isRow) ? value : value.filter(isRow);
+};
 
-export const selectHasTariffData = (state: RootLike): boolean =>
+export const currentTariffRows = (value: unknown): CurrentTariff[] => rowsOf(value, isCurrentTariff);
+export const quoteRows = (value: unknown): QuoteRow[] => rowsOf(value, isQuoteRow);
+
+export const selectQuotes = (state: TariffChangeRoot) => sliceOf(state).quotes;
+export const selectCurrentTariff = (state: TariffChangeRoot) => sliceOf(state).currentTariff;
+export const selectSelectionScreenDataLoading = (state: TariffChangeRoot) => sliceOf(state).selectionScreenDataLoading;
+export const selectErrors = (state: TariffChangeRoot) => sliceOf(state).errors;
+export const selectIsInTariffChangeWindow = (state: TariffChangeRoot) => sliceOf(state).isInTariffChangeWindow;
+export const selectAttemptedTariffChangeAt = (state: TariffChangeRoot) => sliceOf(state).attemptedTariffChangeAt;
+
+const currentRows = (state: TariffChangeRoot) => currentTariffRows(selectCurrentTariff(state));
+
+export const selectHasTariffData = (state: TariffChangeRoot): boolean =>
   currentRows(state).some((row) => row.tariffId !== undefined && row.tariffId !== null && row.tariffId !== '');
 
-export const getCurrentTarffEndDate = (state: RootLike) => currentRows(state)[0]?.endDate;
-export const getCurrentTarffEnergyAccountNumber = (state: RootLike) => currentRows(state)[0]?.energyAccountNumber;
+export const getCurrentTarffEndDate = (state: TariffChangeRoot) => currentRows(state)[0]?.endDate;
+export const getCurrentTarffEnergyAccountNumber = (state: TariffChangeRoot) =>
+  currentRows(state)[0]?.energyAccountNumber;
+
+// The About me screen reads these too, and may hand its state over as a plain record.
+const sharedCurrentTariff = (state: object): unknown => {
+  const slice = TARIFF_CHANGE_REDUCER_NAMESPACE in state ? state[TARIFF_CHANGE_REDUCER_NAMESPACE] : undefined;
+  return isRecord(slice) && 'currentTariff' in slice ? slice.currentTariff : initialState.currentTariff;
+};
 
 /** "dual" for two or more rows whatever their fuels, the one row's fuel, and nothing without rows. */
-export const getCurrentTariffClassification = (state: RootLike): string | undefined => {
-  const rows = currentRows(state);
+export const getCurrentTariffClassification = (state: object): string | undefined => {
+  const rows = currentTariffRows(sharedCurrentTariff(state));
   if (rows.length >= 2) return 'dual';
   return rows[0]?.fuel;
 };
@@ -223,7 +226,7 @@ export const tariffsWithEnergyAcctFallback = (
   energyAccounts: readonly EnergyAccountRecord[] | undefined,
 ): TariffCardRow[] => {
   const accounts = energyAccounts ?? [];
-  const rows = rowsOf<CurrentTariff>(currentTariff);
+  const rows = currentTariffRows(currentTariff);
   if (!rows.some((row) => row.tariffId)) {
     if (sameAccount(accounts.map((account) => account.id))) {
       return [{ classification: JOINT, energyAccountNumber: accounts[0].id, displayName: '' }];
@@ -252,6 +255,6 @@ export const tariffsWithEnergyAcctFallback = (
 };
 
 /** The card rows over the customer record's energy accounts, which the composition hands in. */
-export const makeSelectTariffsWithEnergyAcctFallback = (
-  selectEnergyAccounts: (state: RootLike) => readonly EnergyAccountRecord[] | undefined,
-) => createSelector([selectCurrentTariff, selectEnergyAccounts], tariffsWithEnergyAcctFallback);
+export const makeSelectTariffsWithEnergyAcctFallback = <S extends object>(
+  selectEnergyAccounts: (state: S) => readonly EnergyAccountRecord[] | undefined,
+) => createSelector([(state: S) => sharedCurrentTariff(state), selectEnergyAccounts], tariffsWithEnergyAcctFallback);

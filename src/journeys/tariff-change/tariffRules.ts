@@ -33,7 +33,11 @@ export const isInTariffChangeWindow = (endDate?: string | null, now: Dayjs = utc
 export const isTariffChangeInProgress = (attemptedAt?: number | null, now: Dayjs = utcDate()): boolean =>
   typeof attemptedAt === 'number' && now.unix() < attemptedAt + TARIFF_CHANGE_IN_PROGRESS_WINDOW * DAY_SECONDS;
 
-type RateResource = JsonApiResource<Partial<Omit<CurrentTariff, 'tariffId' | 'energyAccountNumber'>>>;
+export type RateResource = JsonApiResource<Partial<Omit<CurrentTariff, 'tariffId' | 'energyAccountNumber'>>>;
+
+/** A rate of the current-tariffs answer: a resource with its attributes record. */
+export const isRateResource = (value: JsonApiResource<unknown>): value is RateResource =>
+  typeof value.attributes === 'object' && value.attributes !== null;
 
 const relatedId = (resource: { relationships?: JsonApiResource<unknown>['relationships'] }, name: string) => {
   const data = resource.relationships?.[name]?.data;
@@ -181,7 +185,13 @@ export const availableTariffsHeading = (classification: string): string => {
 };
 
 const carriesErrors = (value: unknown) =>
-  Array.isArray((value as { body?: { errors?: unknown } } | null)?.body?.errors);
+  typeof value === 'object' &&
+  value !== null &&
+  'body' in value &&
+  typeof value.body === 'object' &&
+  value.body !== null &&
+  'errors' in value.body &&
+  Array.isArray(value.body.errors);
 
 /**
  * Whether the selection screen reports a failed load: never while loading or already reporting;

@@ -24,7 +24,6 @@ const styles = StyleSheet.create({
 });
 
 type Entered = { holderName: string; sortCode: string; number: string };
-type Params = { hasAPIValidationError?: boolean };
 
 // The sort code shown is the one checked: pasted or typed, it reads as typing it would show it.
 const validity = (entered: Entered) => ({
@@ -39,7 +38,7 @@ const anyText = (entered: Entered) => entered.holderName !== '' || entered.sortC
 const BACK_ACTIONS: readonly string[] = ['GO_BACK', 'POP'];
 
 /** The new bank account's holder name, sort code and number; Continue only once all three pass. */
-export const AddNewDDScreen = ({ navigation, route }: ScreenProps<Params>) => {
+export const AddNewDDScreen = ({ navigation, route }: ScreenProps<typeof directDebitsRoutes.ADD_NEW_DD_SCREEN>) => {
   const [entered, setEntered] = useState<Entered>({ holderName: '', sortCode: '', number: '' });
   const [valid, setValid] = useState({ holderName: false, sortCode: false, number: false });
 

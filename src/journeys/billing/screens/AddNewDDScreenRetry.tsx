@@ -20,15 +20,24 @@ import { returnTo, type ScreenNavigation, type ScreenProps } from './screenTypes
 const texts = directDebitScreenTexts;
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
 
-type Params = { holderName?: string; number?: string; sortCode?: string };
-
-const statusOf = (state: RetryState) => (state.error?.exception as { status?: number } | undefined)?.status;
+const statusOf = (state: RetryState): number | undefined => {
+  const exception = state.error?.exception;
+  const status =
+    typeof exception === 'object' && exception !== null && 'status' in exception ? exception.status : undefined;
+  return typeof status === 'number' ? status : undefined;
+};
 
 /** Only an account the server created is the selection now; any other answer stored nothing. */
 const isUpdated = (state: RetryState) => state.success && state.response === true;
 
 /** What the check shows once it has settled: the success alert, or the way back to the form. */
-const Outcome = ({ state, navigation }: { state: RetryState; navigation: ScreenNavigation }) => {
+const Outcome = ({
+  state,
+  navigation,
+}: {
+  state: RetryState;
+  navigation: ScreenNavigation<typeof directDebitsRoutes.ADD_NEW_DD_SCREEN_RETRY>;
+}) => {
   const handled = useRef(false);
   useEffect(() => {
     if (handled.current) return;
@@ -59,7 +68,10 @@ const Outcome = ({ state, navigation }: { state: RetryState; navigation: ScreenN
 };
 
 /** Sends the new bank account to the server and shows how it went. */
-export const AddNewDDScreenRetry = ({ navigation, route }: ScreenProps<Params>) => {
+export const AddNewDDScreenRetry = ({
+  navigation,
+  route,
+}: ScreenProps<typeof directDebitsRoutes.ADD_NEW_DD_SCREEN_RETRY>) => {
   const { holderName = '', number = '', sortCode = '' } = route?.params ?? {};
   useEffect(() => {
     // The animated header over the page: no title, no menu, and its back arrow returns to the form.

@@ -6,6 +6,7 @@ import { PDFViewer } from '@/components/pdf/PDFViewer';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 
+import { billingRoutes } from '../routes';
 import { billingScreenTexts } from '../texts';
 
 import type { ScreenProps } from './screenTypes';
@@ -13,7 +14,7 @@ import type { ScreenProps } from './screenTypes';
 const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', backgroundColor: 'transparent' } });
 
 /** A downloaded bill, with the share button in the header. */
-export const BillPDF = ({ navigation, route }: ScreenProps<{ filePath?: string; url?: string }>) => {
+export const BillPDF = ({ navigation, route }: ScreenProps<typeof billingRoutes.BILL_PDF>) => {
   const filePath = route?.params?.filePath ?? '';
   const url = route?.params?.url;
   useEffect(() => {

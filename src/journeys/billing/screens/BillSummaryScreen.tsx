@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { isPaymentTypeDirectDebit } from '@/app/utils';
 import { BoundInlineError as InlineError } from '@/components/errors/InlineError';
 import { Loader } from '@/components/loader/loader';
@@ -16,6 +17,7 @@ import { billSummaryViewPDFAvailable, billSummaryViewPDFError, billSummaryViewPD
 import { fetchBill } from '../billingRequests';
 import {
   actions,
+  billOf,
   pdfBillPath,
   selectBill,
   selectBillLoading,
@@ -28,11 +30,11 @@ import {
   BillSummaryHeaderComponent,
   PDFDownload,
 } from '../components/billSummary';
+import { billingRoutes } from '../routes';
 import billingStrings, { billingScreenTexts } from '../texts';
 import { send } from './payment';
 
-import type { RootLike, ScreenProps } from './screenTypes';
-import type { UnknownAction } from 'redux';
+import type { ScreenProps } from './screenTypes';
 
 const texts = billingStrings.billSummary;
 
@@ -44,17 +46,15 @@ const styles = StyleSheet.create({
   pdfPanel: { borderRadius: 8, marginTop: 16 },
 });
 
-type Params = { id?: string; paymentTransactionId?: string };
-
 /** One bill of the current account, opened from the payment history. */
-export const BillSummaryScreen = ({ navigation, route }: ScreenProps<Params>) => {
-  const dispatch = useDispatch();
+export const BillSummaryScreen = ({ navigation, route }: ScreenProps<typeof billingRoutes.BILL_SUMMARY>) => {
+  const dispatch = useAppDispatch();
   const id = route?.params?.id ?? '';
-  const entry = useSelector((state: RootLike) => selectBill(id, state));
-  const loading = useSelector(selectBillLoading);
-  const account = useSelector(selectEnergyAccount);
-  const withBill = useSelector(selectPaymentTransactionsWithBill);
-  const pdfMeta = useSelector(selectPDFMeta);
+  const entry = useAppSelector((state: RootState) => selectBill(id, state));
+  const loading = useAppSelector(selectBillLoading);
+  const account = useAppSelector(selectEnergyAccount);
+  const withBill = useAppSelector(selectPaymentTransactionsWithBill);
+  const pdfMeta = useAppSelector(selectPDFMeta);
   const [loadFailure, setLoadFailure] = useState(false);
   const [popupVisible, setPopupVisible] = useState(false);
   const [pdfErrorVisible, setPdfErrorVisible] = useState(false);
@@ -62,11 +62,11 @@ export const BillSummaryScreen = ({ navigation, route }: ScreenProps<Params>) =>
 
   const transaction = withBill.find((item) => item.id === route?.params?.paymentTransactionId);
   const pdfAvailable = Boolean(transaction?.relationships?.pdfBill?.data);
-  const attributes = (entry?.data as { attributes?: Record<string, unknown> } | undefined)?.attributes;
+  const attributes = billOf(entry)?.attributes;
 
   useEffect(() => {
     navigation.setOptions?.({ title: billingScreenTexts.headers.billSummary });
-    if (!attributes) dispatch(fetchBill(id) as unknown as UnknownAction);
+    if (!attributes) void dispatch(fetchBill(id));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -89,7 +89,7 @@ export const BillSummaryScreen = ({ navigation, route }: ScreenProps<Params>) =>
           text: 'Retry',
           onPress: () => {
             setLoadFailure(false);
-            dispatch(fetchBill(id) as unknown as UnknownAction);
+            void dispatch(fetchBill(id));
           },
         },
       ]);
@@ -109,18 +109,7 @@ export const BillSummaryScreen = ({ navigation, route }: ScreenProps<Params>) =>
   let content;
   if (loadFailure && !loading) content = null;
   else if (attributes) {
-    const bill = entry?.data as { attributes: Record<string, unknown> };
-    const a = bill.attributes as {
-      invoiceDate?: string;
-      startDate?: string;
-      endDate?: string;
-      dueDate?: string;
-      totalCharges?: number;
-      previousPaidAmount?: number;
-      totalGasConsumption?: number;
-      totalElectricityConsumption?: number;
-      estimated?: boolean;
-    };
+    const a = attributes;
     content = (
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.white}>

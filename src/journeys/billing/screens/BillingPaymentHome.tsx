@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { TabBar } from '@/app/navigation';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { isFixedDirectDebitAccount } from '@/app/utils';
 import { Curve } from '@/components/backgrounds/curves';
 import { AccountBalance } from '@/components/billing/AccountBalance';
@@ -29,7 +29,7 @@ import { billingRoutes, directDebitsRoutes } from '../routes';
 import billingStrings, { billingScreenTexts } from '../texts';
 import { paymentButtonAnalytics, send, startEnergyPayment } from './payment';
 
-import type { RootLike, ScreenProps } from './screenTypes';
+import type { ScreenProps } from './screenTypes';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.darkBackground },
@@ -51,12 +51,12 @@ const styles = StyleSheet.create({
 const { hubContext } = billingStrings;
 
 /** The current account's Billing home: its balance or instalment, the payment button and the way on. */
-export const BillingPaymentHome = ({ navigation }: ScreenProps) => {
-  const dispatch = useDispatch();
-  const store = useStore<RootLike>();
-  const account = useSelector(selectEnergyAccount);
-  const directDebits = useSelector(selectDirectDebit);
-  const loading = useSelector(selectPaymentDirectDebitsLoading);
+export const BillingPaymentHome = ({ navigation }: ScreenProps<typeof billingRoutes.BILLING_PAYMENT_HOME>) => {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const account = useAppSelector(selectEnergyAccount);
+  const directDebits = useAppSelector(selectDirectDebit);
+  const loading = useAppSelector(selectPaymentDirectDebitsLoading);
   const fixed = isFixedDirectDebitAccount(account.paymentType);
   const [bannerWanted, setBannerWanted] = useState(true);
   const errorSent = useRef(false);

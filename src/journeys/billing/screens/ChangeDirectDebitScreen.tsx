@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/app/store/hooks';
 import { DateSlotPicker } from '@/components/billing/DateSlotPicker';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { setTestId } from '@/components/testIds';
@@ -9,7 +9,7 @@ import { colors } from '@/components/theme/colors';
 
 import { DIRECT_DEBIT_CHANGE_DATE, pageLoad, selectDate } from '../analytics';
 import { setCollectionDate } from '../directDebitsSlice';
-import { REVIEW_ORDER_SCREEN } from '../routes';
+import { REVIEW_ORDER_SCREEN, directDebitsRoutes } from '../routes';
 import { dateSlots, directDebitScreenTexts } from '../texts';
 import { send } from './payment';
 import { returnTo, type ScreenProps } from './screenTypes';
@@ -23,8 +23,8 @@ const styles = StyleSheet.create({
 });
 
 /** The day of the month a cover order's direct debit is collected, 1st to 28th. */
-export const ChangeDirectDebitScreen = ({ navigation }: ScreenProps) => {
-  const dispatch = useDispatch();
+export const ChangeDirectDebitScreen = ({ navigation }: ScreenProps<typeof directDebitsRoutes.CHANGE_DIRECT_DEBIT>) => {
+  const dispatch = useAppDispatch();
   const [picked, setPicked] = useState<string | undefined>(undefined);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DirectDebitGuarantee } from '@/components/billing/DirectDebitGuarantee';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { DirectDebitIcon } from '@/components/Icons/topicIcons';
@@ -146,10 +146,12 @@ export const DirectDebitAccountList = ({
 };
 
 /** The bank accounts known for the customer's direct debits, and a way to add one. */
-export const DirectDebitAccountSelection = ({ navigation }: ScreenProps) => {
-  const dispatch = useDispatch();
-  const accounts = useSelector(selectBankDetailsList);
-  const selectedId = useSelector(selectBankAccountId);
+export const DirectDebitAccountSelection = ({
+  navigation,
+}: ScreenProps<typeof directDebitsRoutes.DIRECT_DEBIT_ACCOUNT_SELECTION>) => {
+  const dispatch = useAppDispatch();
+  const accounts = useAppSelector(selectBankDetailsList);
+  const selectedId = useAppSelector(selectBankAccountId);
   const [choice, setChoice] = useState<BankAccount>({ id: '', holderName: '', number: '', sortCode: '' });
   const [guaranteeOpen, setGuaranteeOpen] = useState(false);
   const [rows] = useState(() => [...accounts, NEW_ACCOUNT_ROW]);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { findAssociatedDirectDebitDataItem, isFixedDirectDebitAccount, nextDirectDebitInstallment } from '@/app/utils';
 import { Curve } from '@/components/backgrounds/curves';
 import { DirectDebitAmount, DirectDebitCard } from '@/components/billing/directDebit';
@@ -14,6 +14,7 @@ import { selectEnergyAccount } from '../accountsSlice';
 import { directDebitLoadFailed, directDebitPaymentScOpenFixVariable } from '../analytics';
 import { directDebitBody } from '../billingRules';
 import { getDirectDebits, selectDirectDebit, selectPaymentDirectDebitsLoading } from '../directDebitsSlice';
+import { directDebitsRoutes } from '../routes';
 import { billingScreenTexts, directDebitStrings } from '../texts';
 import { paymentButtonAnalytics, send, startEnergyPayment } from './payment';
 
@@ -27,11 +28,11 @@ const styles = StyleSheet.create({
 });
 
 /** How the current account's direct debit pays: the next fixed instalment, or the variable text. */
-export const DirectDebitScreen = ({ navigation }: ScreenProps) => {
-  const dispatch = useDispatch();
-  const account = useSelector(selectEnergyAccount);
-  const directDebits = useSelector(selectDirectDebit);
-  const loading = useSelector(selectPaymentDirectDebitsLoading);
+export const DirectDebitScreen = ({ navigation }: ScreenProps<typeof directDebitsRoutes.DIRECT_DEBIT_SCREEN>) => {
+  const dispatch = useAppDispatch();
+  const account = useAppSelector(selectEnergyAccount);
+  const directDebits = useAppSelector(selectDirectDebit);
+  const loading = useAppSelector(selectPaymentDirectDebitsLoading);
   const failureMarked = useRef(false);
   const body = directDebitBody(account, directDebits, loading);
 
@@ -74,10 +75,7 @@ export const DirectDebitScreen = ({ navigation }: ScreenProps) => {
     send(directDebitPaymentScOpenFixVariable(account, fixed));
     dispatch(startEnergyPayment(account));
   };
-  const next = nextDirectDebitInstallment(findAssociatedDirectDebitDataItem(account.id, directDebits)) as {
-    installmentAmount?: number | string;
-    installmentDate?: string;
-  };
+  const next = nextDirectDebitInstallment(findAssociatedDirectDebitDataItem(account.id, directDebits));
 
   return (
     <View style={styles.screen} {...setTestId('direct_debit_screen')}>

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { TabBar } from '@/app/navigation';
 import { showAppRating } from '@/app/rating';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Curve } from '@/components/backgrounds/curves';
 import { AccountCards, type AccountLike } from '@/components/billing/AccountCards';
 import { Loader } from '@/components/loader/loader';
@@ -11,7 +11,7 @@ import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { getCustomerData, selectIsServiceOnlyCustomer } from '@/journeys/customer';
 
-import { fetchEnergyAccountSuccess, sortEnergyAccounts, type EnergyAccount } from '../accountsSlice';
+import { accountFromEntry, fetchEnergyAccountSuccess, sortEnergyAccounts } from '../accountsSlice';
 import { energyAccountHubEnergyBillView } from '../analytics';
 import { fetchHistory } from '../billingRequests';
 import { selectPaymentHistoryLoading } from '../billingSlice';
@@ -21,7 +21,6 @@ import { send } from './payment';
 import { ServicesOnlyCustomerScreen } from './ServicesOnlyCustomerScreen';
 
 import type { ScreenProps } from './screenTypes';
-import type { UnknownAction } from 'redux';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.darkBackground },
@@ -33,11 +32,11 @@ const styles = StyleSheet.create({
 });
 
 /** The Billing tab: the customer's open energy accounts; picking one opens its Billing home. */
-export const EnergyAccountHub = ({ navigation }: ScreenProps) => {
-  const dispatch = useDispatch();
-  const record = useSelector(getCustomerData);
-  const servicesOnly = useSelector(selectIsServiceOnlyCustomer);
-  const historyLoading = useSelector(selectPaymentHistoryLoading);
+export const EnergyAccountHub = ({ navigation }: ScreenProps<typeof billingRoutes.ENERGY_ACCOUNT_HUB>) => {
+  const dispatch = useAppDispatch();
+  const record = useAppSelector(getCustomerData);
+  const servicesOnly = useAppSelector(selectIsServiceOnlyCustomer);
+  const historyLoading = useAppSelector(selectPaymentHistoryLoading);
 
   useEffect(() => {
     if (servicesOnly) {
@@ -53,7 +52,7 @@ export const EnergyAccountHub = ({ navigation }: ScreenProps) => {
           borderBottomWidth: 0,
         },
       });
-      dispatch(fetchHistory() as unknown as UnknownAction);
+      void dispatch(fetchHistory());
     }
     dispatch(showAppRating());
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -70,11 +69,11 @@ export const EnergyAccountHub = ({ navigation }: ScreenProps) => {
     );
   }
 
-  const accounts = sortEnergyAccounts((record.energyAccounts ?? []) as EnergyAccount[]);
+  const accounts = sortEnergyAccounts((record.energyAccounts ?? []).map(accountFromEntry));
   const onAccountPressed = (account: AccountLike) => {
     // The event describes the account pressed, not the one current until now.
     send(energyAccountHubEnergyBillView(account));
-    dispatch(fetchEnergyAccountSuccess(account as EnergyAccount));
+    dispatch(fetchEnergyAccountSuccess(account));
     navigation.navigate(billingRoutes.BILLING_PAYMENT_HOME);
   };
 

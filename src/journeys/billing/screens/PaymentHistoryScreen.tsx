@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { singleAccountType, isFixedDirectDebitAccount } from '@/app/utils';
 import { Curve } from '@/components/backgrounds/curves';
 import { FilterNoRecords, FilterTransactionsContainer, type FilterPanelEvent } from '@/components/billing/filterPanel';
@@ -38,7 +38,6 @@ import billingStrings, { billingScreenTexts } from '../texts';
 import { paymentButtonAnalytics, send, startEnergyPayment } from './payment';
 
 import type { ScreenProps } from './screenTypes';
-import type { UnknownAction } from 'redux';
 
 const C = billingAnalyticsConstants;
 const panelEvents: Record<FilterPanelEvent, string> = {
@@ -59,13 +58,13 @@ const styles = StyleSheet.create({
 const texts = billingStrings.history;
 
 /** The current account's transactions by month, narrowed by the filter panel. */
-export const PaymentHistoryScreen = ({ navigation }: ScreenProps) => {
-  const dispatch = useDispatch();
-  const data = useSelector(selectPaymentHistory);
-  const loading = useSelector(selectPaymentHistoryLoading);
-  const account = useSelector(selectEnergyAccount);
-  const transactions = useSelector(selectCurrentAccountTransactions);
-  const filtersVisible = useSelector(selectFiltersContainerVisible);
+export const PaymentHistoryScreen = ({ navigation }: ScreenProps<typeof billingRoutes.PAYMENT_HISTORY>) => {
+  const dispatch = useAppDispatch();
+  const data = useAppSelector(selectPaymentHistory);
+  const loading = useAppSelector(selectPaymentHistoryLoading);
+  const account = useAppSelector(selectEnergyAccount);
+  const transactions = useAppSelector(selectCurrentAccountTransactions);
+  const filtersVisible = useAppSelector(selectFiltersContainerVisible);
   const [filters, setFilters] = useState<Filters>(defaultFilters);
   const [loadFailure, setLoadFailure] = useState(false);
   const alertRaised = useRef(false);
@@ -93,7 +92,7 @@ export const PaymentHistoryScreen = ({ navigation }: ScreenProps) => {
           text: 'Retry',
           onPress: () => {
             alertRaised.current = false;
-            dispatch(fetchHistory() as unknown as UnknownAction);
+            void dispatch(fetchHistory());
             setLoadFailure(false);
           },
         },

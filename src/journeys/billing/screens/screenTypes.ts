@@ -1,4 +1,7 @@
 import { routeMap } from '@/app/navigation';
+import type { ScreenNavigation as RouteNavigation, ScreenProps as RouteScreenProps } from '@/app/navigation';
+
+import type { BillingRouteName } from '../routes';
 
 /** A navigator action as a listener sees it; only its type is read. */
 export type NavigatorAction = { type: string };
@@ -12,32 +15,26 @@ type ScreenEvents = {
   blur: undefined;
 };
 
-/** What the billing screens use of the navigator's screen props. */
-export type ScreenNavigation = {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
-  goBack: () => void;
-  setOptions?: (options: Record<string, unknown>) => void;
-  setParams?: (params: Record<string, unknown>) => void;
-  popTo?: (routeName: string, params?: Record<string, unknown>, options?: { merge?: boolean }) => void;
-  dispatch?: (action: NavigatorAction) => void;
-  addListener?: <E extends keyof ScreenEvents>(event: E, listener: (event: ScreenEvents[E]) => void) => () => void;
-  isFocused?: () => boolean;
+/** What the billing screens use of the navigator's screen props; listeners read only these events. */
+export type ScreenNavigation<R extends BillingRouteName> = Pick<RouteNavigation<R>, 'navigate' | 'goBack'> &
+  Partial<Pick<RouteNavigation<R>, 'setOptions' | 'setParams' | 'popTo' | 'dispatch' | 'isFocused'>> & {
+    addListener?: <E extends keyof ScreenEvents>(event: E, listener: (event: ScreenEvents[E]) => void) => () => void;
+  };
+
+export type ScreenProps<R extends BillingRouteName> = {
+  navigation: ScreenNavigation<R>;
+  route?: Pick<RouteScreenProps<R>['route'], 'params'>;
 };
-
-export type ScreenRoute<P extends Record<string, unknown> = Record<string, unknown>> = { params?: P };
-
-export type ScreenProps<P extends Record<string, unknown> = Record<string, unknown>> = {
-  navigation: ScreenNavigation;
-  route?: ScreenRoute<P>;
-};
-
-export type RootLike = Record<string, unknown>;
 
 /**
  * Back to a screen already in the stack, its parameters merged, dropping those above it; a route
  * no journey registers (the cover order review before its journey lands) leads nowhere.
  */
-export const returnTo = (navigation: ScreenNavigation, routeName: string, params?: Record<string, unknown>) => {
+export const returnTo = <R extends BillingRouteName>(
+  navigation: ScreenNavigation<R>,
+  routeName: string,
+  params?: Record<string, unknown>,
+) => {
   if (!routeMap.has(routeName)) return;
   if (navigation.popTo) navigation.popTo(routeName, params, { merge: true });
   else navigation.navigate(routeName, params);

@@ -2,8 +2,8 @@
 // first, the focus handed from row to row.
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/app/store/hooks';
 import { type DistinctDigitInputHandle } from '@/components/meterRead/DigitInput';
 import { MeterHeader, MeterReadInput } from '@/components/meterRead/MeterReadRows';
 import { getCustomerData } from '@/journeys/customer';
@@ -24,8 +24,8 @@ export type MeterReadInputContainerProps = {
 };
 
 export const MeterReadInputContainer = ({ registers, onDigits }: MeterReadInputContainerProps) => {
-  const meters = useSelector(getCustomerData)?.metersData;
-  const lastReads = useSelector(selectLastRegisterReads);
+  const meters = useAppSelector(getCustomerData)?.metersData;
+  const lastReads = useAppSelector(selectLastRegisterReads);
   // Fixed for the rows' lifetime: dashes as soon as one register has more than five dials.
   const [drawing] = useState(() => getInputDigitType(registers));
   const rows = useRef<(DistinctDigitInputHandle | null)[]>([]);

@@ -63,7 +63,7 @@ beforeEach(async () => {
   session.signIn(((await response.json()) as { access_token: string }).access_token);
   await harness.run(m.customer.loadCustomerDataSets, false);
   await send(m.requests.fetchRegisters());
-  const state = store.getState() as Record<string, unknown>;
+  const state = store.getState();
   store.dispatch(
     m.slice.actions.storeSelectedEnergyAccount({
       id: ACCOUNT,
@@ -169,7 +169,7 @@ describe('the meter input screen', () => {
     expect(await meterReadsFor()).toEqual([ELECTRICITY, ELECTRICITY, GAS]);
     expect(second.navigate).toHaveBeenCalledWith('MeterResult');
     expect(metersRefreshed()).toBe(true);
-    expect(m.slice.selectMeterReadSubmitResponse(store.getState() as Record<string, unknown>)).toMatchObject({
+    expect(m.slice.selectMeterReadSubmitResponse(store.getState())).toMatchObject({
       isError: false,
     });
   });
@@ -195,6 +195,6 @@ describe('the meter input screen', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(navigation.push).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(m.slice.selectRegisterReadsToSubmit(store.getState() as Record<string, unknown>)).toHaveLength(2);
+    expect(m.slice.selectRegisterReadsToSubmit(store.getState())).toHaveLength(2);
   });
 });

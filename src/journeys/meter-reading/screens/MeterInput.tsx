@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
+import type { ScreenNavigation, ScreenProps } from '@/app/navigation';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { Background } from '@/components/backgrounds/Background';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { LoadingOverlay } from '@/components/result/result';
@@ -19,7 +20,6 @@ import {
   secondStepParams,
   storeDigits,
   submitButtonLabel,
-  type InputParams,
 } from '../inputRules';
 import { getSortedRegistersForEnergyAccount } from '../meterReadHelpers';
 import { submitMeterReads, validateMeterRead } from '../meterReadRequests';
@@ -36,12 +36,14 @@ import { meterStrings } from '../texts';
 import { ValidationStatus, type Register } from '../types';
 
 import type { ScrollViewInstance } from 'react-native';
-import type { UnknownAction } from 'redux';
 
-type Navigation = {
-  navigate: (route: string, params?: InputParams) => void;
-  push?: (route: string, params?: InputParams) => void;
-  setOptions?: (options: Record<string, unknown>) => void;
+type InputRoute = typeof meterRoutes.METER_INPUT;
+
+/** What the input screen uses of the stack's props: it moves on to its next step or the result. */
+type InputScreenProps = {
+  navigation: Pick<ScreenNavigation<InputRoute>, 'navigate'> &
+    Partial<Pick<ScreenNavigation<InputRoute>, 'push' | 'setOptions'>>;
+  route?: Pick<ScreenProps<InputRoute>['route'], 'params'>;
 };
 
 export const scaledLeftMeterPadding = Dimensions.get('window').width * 0.08;
@@ -78,17 +80,16 @@ export const presentCountExceededAlert = () =>
 export const presentOtherErrorAlert = () =>
   presentErrorAlert(meterStrings.otherErrorAlert.title, meterStrings.otherErrorAlert.body);
 
-export const MeterInput = ({ navigation, route }: { navigation: Navigation; route?: { params?: InputParams } }) => {
+export const MeterInput = ({ navigation, route }: InputScreenProps) => {
   const params = route?.params;
-  const dispatch = useDispatch();
-  const store = useStore<Record<string, unknown>>();
-  const account = useSelector(selectEnergyAccount);
-  const registers = useSelector(selectRegisters);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const account = useAppSelector(selectEnergyAccount);
+  const registers = useAppSelector(selectRegisters);
   const [disabled, setDisabled] = useState(true);
   const [overlay, setOverlay] = useState(false);
   const [keyboardInset, setKeyboardInset] = useState(0);
   const scroll = useRef<ScrollViewInstance>(null);
-  const send = (thunk: unknown) => dispatch(thunk as UnknownAction) as unknown as Promise<void>;
 
   useLayoutEffect(() => {
     navigation.setOptions?.({
@@ -98,7 +99,7 @@ export const MeterInput = ({ navigation, route }: { navigation: Navigation; rout
   }, [navigation, params?.screenTitle]);
 
   useEffect(() => {
-    if (!params || params.step === 1) send(clearAllMeterReadScreenData());
+    if (!params || params.step === 1) dispatch(clearAllMeterReadScreenData());
     const shown = Keyboard.addListener('keyboardDidShow', (event) => setKeyboardInset(event.endCoordinates.height));
     AnalyticsContext.logState(energyAccountSelected(selectEnergyAccount(store.getState()), params?.meter));
     return () => shown.remove();
@@ -141,7 +142,7 @@ export const MeterInput = ({ navigation, route }: { navigation: Navigation; rout
       meterId,
     );
     for (const reading of toValidate) {
-      await send(validateMeterRead(reading.registerId, reading.value, reading.meterId));
+      await dispatch(validateMeterRead(reading.registerId, reading.value, reading.meterId));
       const status = selectValidationResult(store.getState())?.status;
       let accepted = false;
       if (status === ValidationStatus.Success) accepted = true;
@@ -156,7 +157,7 @@ export const MeterInput = ({ navigation, route }: { navigation: Navigation; rout
   const submit = async () => {
     const state = store.getState();
     const selected = selectEnergyAccount(state);
-    await send(submitMeterReads(selectRegisterReadsToSubmit(state) ?? [], selected?.id ?? ''));
+    await dispatch(submitMeterReads(selectRegisterReadsToSubmit(state) ?? [], selected?.id ?? ''));
     navigation.navigate(meterRoutes.METER_RESULT);
   };
 

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { TabBar } from '@/app/navigation';
+import { TabBar, type ScreenNavigation } from '@/app/navigation';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Background } from '@/components/backgrounds/Background';
 import { Curve } from '@/components/backgrounds/curves';
 import { Loader } from '@/components/loader/loader';
@@ -25,7 +25,7 @@ import {
   submitAnotherReading,
 } from '../analytics';
 import { SetAReminder } from '../components/SetAReminder';
-import { firstStepParams, needsRegistersLoad, sortHubAccounts, type InputParams } from '../inputRules';
+import { firstStepParams, needsRegistersLoad, sortHubAccounts } from '../inputRules';
 import { getContainerDetails, getHubAccountLabel, getNonSmartMetersForEnergyAccount } from '../meterReadHelpers';
 import { fetchMeterReadsHistory, fetchRegisters } from '../meterReadRequests';
 import {
@@ -39,9 +39,8 @@ import { meterRoutes } from '../routes';
 import { meterStrings } from '../texts';
 
 import type { MeterRecord, SelectedEnergyAccount } from '../types';
-import type { UnknownAction } from 'redux';
 
-type Navigation = { navigate: (route: string, params?: InputParams) => void };
+type Navigation = Pick<ScreenNavigation<typeof meterRoutes.METER_READING_HUB>, 'navigate'>;
 
 const showFuelPreferenceAlert = (onChosen: (classification: string) => void, onCancel: () => void) =>
   alert.alert(
@@ -58,21 +57,20 @@ const showFuelPreferenceAlert = (onChosen: (classification: string) => void, onC
 type HubAccount = { account: EnergyAccountEntry; meters: MeterRecord[]; label: string };
 
 export const MeterReadingHub = ({ navigation }: { navigation: Navigation }) => {
-  const dispatch = useDispatch();
-  const customerData = useSelector(getCustomerData);
+  const dispatch = useAppDispatch();
+  const customerData = useAppSelector(getCustomerData);
   const energyAccounts = customerData?.energyAccounts;
-  const metersWithDays = useSelector(selectMetersWithDaysLeftToSubmit);
+  const metersWithDays = useAppSelector(selectMetersWithDaysLeftToSubmit);
   const meters = customerData?.metersData;
-  const registers = useSelector(selectRegisters);
-  const historyLoading = useSelector(selectMeterReadsLoading);
-  const registersLoading = useSelector(selectMeterRegistersLoading);
-  const registersError = useSelector(selectRegistersError);
+  const registers = useAppSelector(selectRegisters);
+  const historyLoading = useAppSelector(selectMeterReadsLoading);
+  const registersLoading = useAppSelector(selectMeterRegistersLoading);
+  const registersError = useAppSelector(selectRegistersError);
   const reported = useRef(false);
 
   useEffect(() => {
-    const send = (thunk: unknown) => dispatch(thunk as UnknownAction);
-    if (needsRegistersLoad(registers, meters ?? [])) send(fetchRegisters());
-    send(fetchMeterReadsHistory());
+    if (needsRegistersLoad(registers, meters ?? [])) void dispatch(fetchRegisters());
+    void dispatch(fetchMeterReadsHistory());
     // Once per visit: the hub loads when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { NavigationService } from '@/app/navigation';
+import { useAppSelector } from '@/app/store/hooks';
 import { ResultScreen, ResultScreenTypes } from '@/components/result/result';
 
 import { selectMeterReadSubmitResponse } from '../meterReadsSlice';
@@ -18,7 +18,7 @@ const backToReading = () => {
 };
 
 export const MeterResult = () => {
-  const outcome = useSelector(selectMeterReadSubmitResponse);
+  const outcome = useAppSelector(selectMeterReadSubmitResponse);
   const [nothingToShow] = useState(() => outcome === undefined);
 
   useLayoutEffect(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { cleanCurrencyValue, singleAccountType } from '@/app/utils';
 import { Background } from '@/components/backgrounds/Background';
 import { PrimaryButton } from '@/components/buttons/buttons';
@@ -25,16 +25,7 @@ import { paymentScreenTexts, paymentStrings } from '../texts';
 
 import type { PaymentScreenProps } from './types';
 
-export type PaymentAmountParams = {
-  paymentAmount?: number;
-  mobilePay?: boolean;
-  selectedCardToken?: string;
-  classification?: string;
-  lastFourNumbers?: string;
-  expiryMonth?: string;
-  expiryYear?: string;
-  storeCard?: boolean;
-};
+export type { PaymentAmountParams } from '../routes';
 
 const t = paymentStrings.paymentAmount;
 
@@ -52,11 +43,14 @@ const styles = StyleSheet.create({
 });
 
 /** The last step before the money moves: the account, the amount, and the pay control. */
-export const PaymentAmountScreen = ({ navigation, route }: PaymentScreenProps<PaymentAmountParams>) => {
-  const dispatch = useDispatch();
-  const account = useSelector(selectPaymentEnergyAccount, (a, b) => JSON.stringify(a) === JSON.stringify(b));
+export const PaymentAmountScreen = ({
+  navigation,
+  route,
+}: PaymentScreenProps<typeof paymentsRoutes.PAYMENT_AMOUNT_SCREEN>) => {
+  const dispatch = useAppDispatch();
+  const account = useAppSelector(selectPaymentEnergyAccount, (a, b) => JSON.stringify(a) === JSON.stringify(b));
   const params = route?.params ?? {};
-  const paymentAmount = Number(params.paymentAmount ?? 0);
+  const paymentAmount = params.paymentAmount ?? 0;
   const mobilePay = params.mobilePay === true;
   const selectedCardToken = params.selectedCardToken ?? '';
   const [confirmedPaymentAmount, setConfirmedPaymentAmount] = useState(paymentAmount);

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 import { setAppRating } from '@/app/rating';
-import { useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { colors } from '@/components/theme/colors';
 
 import { getPaymentInformation } from '../amounts';
@@ -16,16 +16,12 @@ import { selectPaymentEnergyAccount } from '../energyAccount';
 import { logPaymentAction, logPaymentState } from '../paymentLog';
 import { mainButtonStep, resultConfigFor } from '../paymentResult';
 import { selectPaymentJourneyOrigin } from '../paymentsSlice';
+import { paymentsRoutes } from '../routes';
 import { paymentScreenTexts, paymentStrings } from '../texts';
 
 import type { PaymentScreenProps } from './types';
 
-export type PaymentResultParams = {
-  paymentResult?: string;
-  paymentAmount?: number;
-  paymentType?: string;
-  paymentId?: string;
-};
+export type { PaymentResultParams } from '../routes';
 
 const styles = StyleSheet.create({
   breakdown: { alignSelf: 'stretch', marginTop: 8 },
@@ -48,17 +44,23 @@ const Breakdown = ({ previousBalance, paymentAmount }: { previousBalance: unknow
 );
 
 /** The outcome of a payment attempt, from the one table of outcomes per origin. */
-export const PaymentResultScreen = ({ navigation, route }: PaymentScreenProps<PaymentResultParams>) => {
-  const dispatch = useDispatch();
+export const PaymentResultScreen = ({
+  navigation,
+  route,
+}: PaymentScreenProps<typeof paymentsRoutes.PAYMENT_RESULT_SCREEN>) => {
+  const dispatch = useAppDispatch();
   const store = useAppStore();
-  const origin = useSelector(selectPaymentJourneyOrigin);
-  const account = useSelector(selectPaymentEnergyAccount, (a, b) => JSON.stringify(a) === JSON.stringify(b));
+  const origin = useAppSelector(selectPaymentJourneyOrigin);
+  const account = useAppSelector(selectPaymentEnergyAccount, (a, b) => JSON.stringify(a) === JSON.stringify(b));
   // The balance before the payment, as it stood when the result opened: the accounts reload behind it.
   const [accountBefore] = useState(account);
   const { paymentResult, paymentAmount, paymentType } = route?.params ?? {};
   const config = resultConfigFor(origin);
   const entry = config.entries[paymentResult ?? ''] ?? config.entries[paymentStatus.FAILURE];
-  const bookPurpose = () => appPorts.get().appointments.getJourneyType(store.getState());
+  const bookPurpose = () => {
+    const state: RootState = store.getState();
+    return appPorts.get().appointments.getJourneyType(state);
+  };
 
   useEffect(() => {
     navigation.setOptions?.({ headerShown: false, gestureEnabled: false });
@@ -77,7 +79,7 @@ export const PaymentResultScreen = ({ navigation, route }: PaymentScreenProps<Pa
 
   const body = useMemo(() => {
     if (paymentResult !== paymentStatus.SUCCESS) return undefined;
-    const info = getPaymentInformation(Number(paymentAmount ?? 0), accountBefore);
+    const info = getPaymentInformation(paymentAmount ?? 0, accountBefore);
     return <Breakdown previousBalance={info.previousBalance} paymentAmount={info.paymentAmount} />;
   }, [paymentResult, paymentAmount, accountBefore]);
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Background } from '@/components/backgrounds/Background';
 import { Curve, CurveBackground } from '@/components/backgrounds/curves';
 import { getWhiteHeader } from '@/components/headers/headers';
@@ -19,7 +19,7 @@ import { paymentScreenTexts } from '../texts';
 
 import type { PaymentScreenProps } from './types';
 
-export type PaymentTypeSelectionParams = { defaultPaymentAmount?: number };
+export type { PaymentTypeSelectionParams } from '../routes';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -28,11 +28,14 @@ const styles = StyleSheet.create({
 });
 
 /** The wallet or a card: the first screen of an energy payment when the wallet can pay. */
-export const PaymentTypeSelectionScreen = ({ navigation, route }: PaymentScreenProps<PaymentTypeSelectionParams>) => {
-  const dispatch = useDispatch();
-  const account = useSelector(selectPaymentEnergyAccount, (a, b) => JSON.stringify(a) === JSON.stringify(b));
-  const canMakePayments = useSelector(selectCanMakePayments);
-  const amount = Number(route?.params?.defaultPaymentAmount ?? 0);
+export const PaymentTypeSelectionScreen = ({
+  navigation,
+  route,
+}: PaymentScreenProps<typeof paymentsRoutes.PAYMENT_TYPE_SELECTION_SCREEN>) => {
+  const dispatch = useAppDispatch();
+  const account = useAppSelector(selectPaymentEnergyAccount, (a, b) => JSON.stringify(a) === JSON.stringify(b));
+  const canMakePayments = useAppSelector(selectCanMakePayments);
+  const amount = route?.params.defaultPaymentAmount ?? 0;
 
   useEffect(() => {
     navigation.setOptions?.({ ...getWhiteHeader(paymentScreenTexts.headers.typeSelection) });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { ContentCard } from '@/components/cards/ContentCard';
 import { getWhiteHeader } from '@/components/headers/headers';
@@ -15,19 +15,18 @@ import { PaymentCardListView } from '../components/PaymentCardList';
 import { logPaymentAction, logPaymentState } from '../paymentLog';
 import { fetchCards } from '../paymentsSagas';
 import {
-  cardsLoadFailed,
   chooseCardNextSaga,
+  loadedCards,
   selectCards,
   selectPaymentJourneyOrigin,
   selectPaymentLoading,
-  type CardToken,
 } from '../paymentsSlice';
+import { paymentsRoutes } from '../routes';
 import { paymentScreenTexts, paymentStrings } from '../texts';
 
 import type { PaymentScreenProps } from './types';
-import type { Dispatch, UnknownAction } from 'redux';
 
-export type SavedCardSelectionParams = { defaultPaymentAmount?: number };
+export type { SavedCardSelectionParams } from '../routes';
 
 const t = paymentStrings.savedCardSelection;
 const context = paymentStrings.energySavedCardContext.title;
@@ -41,20 +40,24 @@ const styles = StyleSheet.create({
 });
 
 /** The customer's stored cards, or a new card, for an energy payment. */
-export const SavedCardSelectionScreen = ({ navigation, route }: PaymentScreenProps<SavedCardSelectionParams>) => {
-  const dispatch = useDispatch();
-  const cards = useSelector(selectCards);
-  const loading = useSelector(selectPaymentLoading);
-  const origin = useSelector(selectPaymentJourneyOrigin);
+export const SavedCardSelectionScreen = ({
+  navigation,
+  route,
+}: PaymentScreenProps<typeof paymentsRoutes.PAYMENT_SAVED_CARD_SELECTION_SCREEN>) => {
+  const dispatch = useAppDispatch();
+  const cards = useAppSelector(selectCards);
+  const loading = useAppSelector(selectPaymentLoading);
+  const origin = useAppSelector(selectPaymentJourneyOrigin);
   const [selectedCard, setSelectedCard] = useState<PaymentCardListItemType | undefined>(undefined);
-  const amount = Number(route?.params?.defaultPaymentAmount ?? 0);
-  const failed = cardsLoadFailed(cards);
-  const options = useMemo(() => (failed ? [] : optionsOf(cards as CardToken[])), [cards, failed]);
+  const amount = route?.params.defaultPaymentAmount ?? 0;
+  const loaded = loadedCards(cards);
+  const failed = loaded === undefined;
+  const options = useMemo(() => (loaded ? optionsOf(loaded) : []), [loaded]);
 
   useEffect(() => {
     navigation.setOptions?.({ ...getWhiteHeader(paymentScreenTexts.headers.savedCards) });
     logPaymentState(paymentAnalytics.savedCardScreenAnalytics);
-    void (dispatch as unknown as Dispatch<UnknownAction> & ((thunk: unknown) => unknown))(fetchCards());
+    void dispatch(fetchCards());
   }, [dispatch, navigation]);
 
   const onSelectItem = useCallback((option: PaymentCardListItemType | undefined) => setSelectedCard(option), []);

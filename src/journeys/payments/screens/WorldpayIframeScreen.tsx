@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Background } from '@/components/backgrounds/Background';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { Loader } from '@/components/loader/loader';
@@ -27,7 +27,7 @@ import { paymentScreenTexts, paymentStrings } from '../texts';
 
 import type { PaymentScreenProps } from './types';
 
-export type WorldpayIframeParams = { paymentAmount?: number; storeCard?: boolean; defaultCard?: boolean };
+export type { WorldpayIframeParams } from '../routes';
 
 /** A card entry gives up after 28 minutes without a result page. */
 export const HOSTED_PAGE_DEADLINE_MS = 1_680_000;
@@ -52,12 +52,15 @@ const TextLoader = () => <Loader fullScreen primaryText={t.webviewLoading.primar
  * order, lets the page set the provider's library up for it, and reads the outcome from the
  * address the page ends on.
  */
-export const WorldpayIframeScreen = ({ navigation, route }: PaymentScreenProps<WorldpayIframeParams>) => {
-  const dispatch = useDispatch();
-  const storedOrder = useSelector(selectPaymentOrder);
-  const loading = useSelector(selectPaymentLoading);
-  const updatingOrder = useSelector(selectUpdatingOrder);
-  const origin = useSelector(selectPaymentJourneyOrigin);
+export const WorldpayIframeScreen = ({
+  navigation,
+  route,
+}: PaymentScreenProps<typeof paymentsRoutes.PAYMENT_WORLDPAY_IFRAME_SCREEN>) => {
+  const dispatch = useAppDispatch();
+  const storedOrder = useAppSelector(selectPaymentOrder);
+  const loading = useAppSelector(selectPaymentLoading);
+  const updatingOrder = useAppSelector(selectUpdatingOrder);
+  const origin = useAppSelector(selectPaymentJourneyOrigin);
   const [pageLoaded, setPageLoaded] = useState(false);
   // An order left from an earlier visit is never shown: only the one this visit creates.
   const [earlierOrder] = useState<PaymentOrder | undefined>(storedOrder);
@@ -102,7 +105,7 @@ export const WorldpayIframeScreen = ({ navigation, route }: PaymentScreenProps<W
     if (Platform.OS === 'android') {
       backSubscription.current = BackHandler.addEventListener('hardwareBackPress', onBackPress);
     }
-    dispatch(createPaymentOrderSagaAction(Number(paymentAmount ?? 0), storeCard === true));
+    dispatch(createPaymentOrderSagaAction(paymentAmount ?? 0, storeCard === true));
     // Opening creates this visit's order once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -111,7 +114,7 @@ export const WorldpayIframeScreen = ({ navigation, route }: PaymentScreenProps<W
     timer.current = setTimeout(() => {
       timer.current = undefined;
       navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, {
-        paymentAmount: paymentAmount ?? '',
+        paymentAmount,
         paymentResult: paymentStatus.TIMEOUT,
       });
     }, HOSTED_PAGE_DEADLINE_MS);

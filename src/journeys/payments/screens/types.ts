@@ -1,9 +1,15 @@
-/** The part of a stack screen's navigation the payment screens use. */
-export type PaymentNavigation = {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
-  goBack: () => void;
-  setOptions?: (options: Record<string, unknown>) => void;
-  addListener?: (event: 'blur' | 'focus', listener: () => void) => () => void;
-};
+import type { ScreenNavigation, ScreenProps } from '@/app/navigation';
 
-export type PaymentScreenProps<P> = { navigation: PaymentNavigation; route?: { params?: P } };
+import type { PaymentsRouteName } from '../routes';
+
+/**
+ * What a payment screen uses of the navigation and route its stack gives it. The screens listen
+ * for focus changes without reading the event.
+ */
+export type PaymentScreenProps<R extends PaymentsRouteName> = {
+  navigation: Pick<ScreenNavigation<R>, 'navigate' | 'goBack'> &
+    Partial<Pick<ScreenNavigation<R>, 'setOptions'>> & {
+      addListener?: (event: 'blur' | 'focus', listener: () => void) => () => void;
+    };
+  route?: Pick<ScreenProps<R>['route'], 'params'>;
+};

@@ -1,30 +1,26 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
+import { useAppDispatch } from '@/app/store/hooks';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { TILModal } from '@/components/tariff/TILModal';
 import { colors } from '@/components/theme/colors';
 
 import { selectionViewTermsAndConditions, tariffInfoState, tcProductInfoSwitchNowButtonSelected } from '../analytics';
+import { tariffChangeRoutes } from '../routes';
 import { actions } from '../tariffChangeSlice';
 import { tariffScreenTitles } from '../texts';
 
-import type { QuoteRow } from '../types';
+import type { TariffScreenProps } from '../routes';
 
-export type TariffInfoParams = { classification?: string; paymentType?: string; ucrn?: string; quotesData?: QuoteRow };
-
-type Navigation = { setOptions?: (options: Record<string, unknown>) => void };
+export type { TariffInfoParams } from '../routes';
 
 export const TariffChangeInfoScreen = ({
   navigation,
   route,
-}: {
-  navigation: Navigation;
-  route?: { params?: TariffInfoParams };
-}) => {
-  const dispatch = useDispatch();
+}: TariffScreenProps<typeof tariffChangeRoutes.TARIFF_CHANGE_INFO_SCREEN>) => {
+  const dispatch = useAppDispatch();
   const { classification, paymentType, ucrn, quotesData } = route?.params ?? {};
   // Sent once, when the screen is created.
   useState(() => {

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { Toast, type ToastRecord } from '@/app/errorState';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { utcDate } from '@/app/utils';
 import { Background } from '@/components/backgrounds/Background';
 import { Curve } from '@/components/backgrounds/curves';
@@ -21,15 +21,17 @@ import { actions, getCurrentTarffEndDate, selectErrors, selectHasTariffData } fr
 import { landingErrorsOnMount, tariffReminderEntry } from '../tariffRules';
 import { tariffScreenTitles } from '../texts';
 
-type Navigation = { navigate: (route: string) => void; setOptions?: (options: Record<string, unknown>) => void };
+import type { TariffScreenProps } from '../routes';
 
-export const TariffChangeLandingScreen = ({ navigation }: { navigation: Navigation }) => {
-  const dispatch = useDispatch();
-  const store = useStore<Record<string, unknown>>();
-  const errors = useSelector(selectErrors);
-  const hasCurrentTariffsData = useSelector(selectHasTariffData);
-  const customerData = useSelector(getCustomerData);
-  const endDate = useSelector(getCurrentTarffEndDate);
+export const TariffChangeLandingScreen = ({
+  navigation,
+}: TariffScreenProps<typeof tariffChangeRoutes.TARIFF_CHANGE_LANDING_SCREEN, 'navigate'>) => {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const errors = useAppSelector(selectErrors);
+  const hasCurrentTariffsData = useAppSelector(selectHasTariffData);
+  const customerData = useAppSelector(getCustomerData);
+  const endDate = useAppSelector(getCurrentTarffEndDate);
   const supplyAddress = customerData?.addresses?.[0]?.supplyAddress;
 
   useLayoutEffect(() => {

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { actions as errorActions } from '@/app/errorState';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Background } from '@/components/backgrounds/Background';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
 import { Loader } from '@/components/loader/loader';
@@ -19,23 +19,19 @@ import { tariffChangeErrorPopups } from '../constants';
 import { tariffChangeRoutes } from '../routes';
 import {
   actions,
+  currentTariffRows,
   getCurrentTariffClassification,
   getCurrentTarffEnergyAccountNumber,
   selectCurrentTariff,
   selectQuotes,
+  quoteRows,
   selectSelectionScreenDataLoading,
 } from '../tariffChangeSlice';
 import { availableTariffsHeading, quoteProjection, shouldRaiseQuoteFailure } from '../tariffRules';
 import { tariffChangeA11yStrings, tariffJourneyStrings, tariffScreenTitles } from '../texts';
 
+import type { TariffScreenProps } from '../routes';
 import type { CurrentTariff, QuoteRow } from '../types';
-import type { UnknownAction } from 'redux';
-
-type Navigation = {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
-  goBack: () => void;
-  setOptions?: (options: Record<string, unknown>) => void;
-};
 
 const rowA11y = tariffChangeA11yStrings.TariffChange.selection.Tariff;
 const strings = tariffJourneyStrings.selection;
@@ -104,18 +100,20 @@ const Offer = ({ row, index, onInfo, onSwitch, onTerms }: OfferProps) => {
 };
 
 const firstRowOf = (value: unknown, accountId?: string): CurrentTariff | undefined =>
-  Array.isArray(value) ? (value as CurrentTariff[]).find((row) => row.energyAccountNumber === accountId) : undefined;
+  Array.isArray(value) ? currentTariffRows(value).find((row) => row.energyAccountNumber === accountId) : undefined;
 
-export const TariffChangeSelectionScreen = ({ navigation }: { navigation: Navigation }) => {
-  const dispatch = useDispatch();
-  const customerData = useSelector(getCustomerData);
-  const quotes = useSelector(selectQuotes);
-  const currentTariff = useSelector(selectCurrentTariff);
-  const loading = useSelector(selectSelectionScreenDataLoading);
+export const TariffChangeSelectionScreen = ({
+  navigation,
+}: TariffScreenProps<typeof tariffChangeRoutes.TARIFF_CHANGE_SELECTION_SCREEN, 'navigate' | 'goBack'>) => {
+  const dispatch = useAppDispatch();
+  const customerData = useAppSelector(getCustomerData);
+  const quotes = useAppSelector(selectQuotes);
+  const currentTariff = useAppSelector(selectCurrentTariff);
+  const loading = useAppSelector(selectSelectionScreenDataLoading);
   const energyAccounts = customerData?.energyAccounts;
-  const classification = useSelector(getCurrentTariffClassification);
+  const classification = useAppSelector(getCurrentTariffClassification);
   const premiseId = customerData?.eligiblePremiseId;
-  const energyAccountId = useSelector(getCurrentTarffEnergyAccountNumber);
+  const energyAccountId = useAppSelector(getCurrentTarffEnergyAccountNumber);
   const [fetchFailure, setFetchFailure] = useState(false);
   const firstRender = useRef(true);
   const pageSent = useRef(false);
@@ -161,7 +159,7 @@ export const TariffChangeSelectionScreen = ({ navigation }: { navigation: Naviga
           },
         ],
         options: { onDismiss: () => navigation.goBack() },
-      }) as unknown as UnknownAction,
+      }),
     );
     // The test runs when what the store holds changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -169,7 +167,7 @@ export const TariffChangeSelectionScreen = ({ navigation }: { navigation: Naviga
 
   const current = firstRowOf(currentTariff, energyAccountId);
   const paymentType = energyAccounts?.find((account) => account.id === energyAccountId)?.paymentType;
-  const offers = Array.isArray(quotes) ? (quotes as QuoteRow[]) : [];
+  const offers = quoteRows(quotes);
 
   useEffect(() => {
     if (loading || fetchFailure || offers.length === 0 || pageSent.current) return;

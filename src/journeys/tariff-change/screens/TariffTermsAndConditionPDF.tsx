@@ -7,19 +7,17 @@ import { PDFViewer } from '@/components/pdf/PDFViewer';
 import { colors } from '@/components/theme/colors';
 
 import { termsAndCondition } from '../analytics';
+import { tariffChangeRoutes } from '../routes';
 import { tariffJourneyStrings } from '../texts';
 
-export type TermsParams = { filePath?: string; pdfName?: string; ucrn?: string; url?: string };
+import type { TariffScreenProps } from '../routes';
 
-type Navigation = { setOptions?: (options: Record<string, unknown>) => void };
+export type { TermsParams } from '../routes';
 
 export const TariffTermsAndConditionPDF = ({
   navigation,
   route,
-}: {
-  navigation: Navigation;
-  route?: { params?: TermsParams };
-}) => {
+}: TariffScreenProps<typeof tariffChangeRoutes.TARIFF_TERMS_AND_CONDITION_PDF>) => {
   const params = route?.params ?? {};
   useLayoutEffect(() => {
     navigation.setOptions?.({

@@ -122,6 +122,10 @@ StoreHolder.setStore(store);
 appPorts.set(mergePorts(customerOffering.ports, { session: fakeSession('token').port }));
 
 // The latest navigator state, as the host reports it to the service.
+// New parameters for a route that lists none: what a screen's own `setParams` leaves behind.
+const navigateWithParams = (name: string, params: object) =>
+  Reflect.apply(NavigationService.navigate, NavigationService, [name, params]);
+
 let lastState: NavigatorRoute | undefined;
 const reportChange = NavigationService.handleNavigationStateChange;
 NavigationService.handleNavigationStateChange = (previous, next) => {
@@ -173,7 +177,7 @@ describe('the navigator', () => {
 
   it('sends one screen-view event when a tracked route becomes active, none for new parameters', async () => {
     await moved(() => NavigationService.navigate('home'));
-    await moved(() => NavigationService.navigate('home', { refreshed: true }));
+    await moved(() => navigateWithParams('home', { refreshed: true }));
     await moved(() => NavigationService.navigate('MeterReadingHub'));
     const states = analytics.recordedEvents().filter((event) => event.kind === 'state');
     expect(states.map((event) => event.name)).toEqual(['homescreen']);
@@ -186,7 +190,7 @@ describe('the navigator', () => {
       NavigationService.navigate('MeterReadingHub');
     });
     await act(async () => {
-      NavigationService.navigate('MeterReadingHub', { refreshed: true });
+      navigateWithParams('MeterReadingHub', { refreshed: true });
     });
     await fireEvent.press(screen.getAllByTestId('open_menu').at(-1) as never);
     await waitFor(() => expect(drawerOpen()).toBe(true));

@@ -526,7 +526,7 @@ describe('the identity links', () => {
 
   it('leaves links alone with the journey switched off', async () => {
     const record = navigation.universalLinkFor(setPassword('test.quarnell.co.uk'), false);
-    const action = navigation.navigateFromUniversalLink(record!) as UnknownAction & { payload: never };
+    const action = navigation.navigateFromUniversalLink(record!);
     const journey: typeof import('./accountAccessSagas') = jest.requireActual('./accountAccessSagas');
     await h.run(journey.navigateFromUniversalLink, action, { accountAccess: false });
     expect(h.typesSeen()).toEqual([]);

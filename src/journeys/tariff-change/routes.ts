@@ -32,7 +32,8 @@ export type TermsParams = { filePath?: string; pdfName?: string; ucrn?: string; 
 
 /** Each tariff-change route's parameters (`undefined` for a route that takes none). */
 export type TariffChangeRouteParams = {
-  [r.TARIFF_CHANGE_LANDING_SCREEN]: undefined;
+  // The about-me screen hands an analytics payload that the landing does not read.
+  [r.TARIFF_CHANGE_LANDING_SCREEN]: { analyticsPayload?: Record<string, string> } | undefined;
   [r.TARIFF_CHANGE_SELECTION_SCREEN]: undefined;
   [r.TARIFF_CHANGE_CONFIRMATION_SCREEN]: undefined;
   [r.TARIFF_CHANGE_INFO_SCREEN]: TariffInfoParams;

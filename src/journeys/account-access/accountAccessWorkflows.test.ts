@@ -4,7 +4,6 @@ import { nodeFetch, startBackend, type Backend } from '../../../jest/backend';
 import { startStore, type HarnessStore } from '../../../jest/harness/store';
 
 import type { ComponentType } from 'react';
-import type { UnknownAction } from 'redux';
 
 type Journey = typeof import('./index');
 type Outbox = { emails: { to: string; link: string }[]; sms: { to: string; from: string; code: string }[] };

@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { showAlert } from '@/app/alertChannel';
 import { APP_RATING_DAY_COUNT, feedbackRoutes } from '@/app/constants';
 import { navigationOf } from '@/app/navigation';
+import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { getStoreRatingsUrl, isDateInTheLastNDays, openStoreLink, utcDate } from '@/app/utils';
 
@@ -23,7 +24,7 @@ export const parseRatingDate = (text: string): Date | undefined => {
 };
 
 /** Due when the flag is up and 30 days have passed since 00:00 UTC of the stored day. */
-export const isRatingDue = (state: Record<string, unknown>): boolean => {
+export const isRatingDue = (state: RootState): boolean => {
   if (!selectShowRatingAlert(state)) return false;
   const last = parseRatingDate(selectLastAlertDate(state));
   // An unreadable stored day cannot hold the prompt back for ever.

@@ -4,7 +4,6 @@ import { keyValueStore } from '@/platform/keyValueStore';
 
 import { fakeAccountAccess } from '../../../jest/harness/ports';
 import { withRealFetch } from '../../../jest/harness/realFetch';
-import { stateRecord } from '../../../jest/harness/rootState';
 
 import type { AddressInfo } from 'node:net';
 import type { UnknownAction } from 'redux';
@@ -38,6 +37,7 @@ type App = {
   navigation: typeof import('@/app/navigation');
   configureStoreFrom: typeof import('@/app/store/configureStore').configureStoreFrom;
   appComposition: typeof import('@/app/composition').appComposition;
+  makeRootReducer: typeof import('@/app/store/rootReducer').makeRootReducer;
 };
 let app: App;
 
@@ -55,6 +55,7 @@ beforeAll(async () => {
     navigation: jest.requireActual('@/app/navigation'),
     configureStoreFrom: jest.requireActual('@/app/store/configureStore').configureStoreFrom,
     appComposition: jest.requireActual('@/app/composition').appComposition,
+    makeRootReducer: jest.requireActual('@/app/store/rootReducer').makeRootReducer,
   };
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
@@ -102,7 +103,7 @@ describe('the session check', () => {
       const dispatched: string[] = [];
 
       const { runSessionCheck } = session.createSession({
-        getState: () => stateRecord(store.getState()),
+        getState: () => store.getState(),
         dispatch: (action: UnknownAction) => {
           dispatched.push(action.type);
           return store.dispatch(action);
@@ -123,9 +124,7 @@ describe('the session check', () => {
       expect(dispatched[0]).toBe('forceUpdateCheck');
       // At the limit the token is refreshed; above it, it is used as it is.
       expect(grants).toEqual(left > 1200 ? [] : ['refresh_token']);
-      expect(login.selectAuthApiToken(stateRecord(store.getState()))).toBe(
-        left > 1200 ? 'stored-token' : 'refreshed-token',
-      );
+      expect(login.selectAuthApiToken(store.getState())).toBe(left > 1200 ? 'stored-token' : 'refreshed-token');
       expect(setParams.mock.calls.length).toBe(routeName === 'loginChooserScreen' ? 1 : 0);
       jest.restoreAllMocks();
     },
@@ -140,8 +139,14 @@ describe('the session check', () => {
     const dispatched: string[] = [];
     const runs: string[] = [];
     const reset = jest.spyOn(app.navigation.NavigationService, 'reset').mockImplementation(() => undefined);
+    // The app's initial state with a deep link pending.
+    const rootReducer = app.makeRootReducer(app.appComposition().reducers);
+    const withDeeplink = rootReducer(
+      rootReducer(undefined, { type: '@@test/INIT' }),
+      app.navigation.setDeeplinkStates(true, 'HUBSMR'),
+    );
     const { onAppStateChange } = app.session.createSession({
-      getState: () => ({ deeplinkState: { isDeeplink: true } }),
+      getState: () => withDeeplink,
       dispatch: (action: UnknownAction) => dispatched.push(action.type),
       ports: app.ports.mergePorts({
         session: {

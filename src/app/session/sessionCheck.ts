@@ -11,15 +11,15 @@ import {
 } from '@/app/navigation';
 import type { AccountAccessPort, AppPorts } from '@/app/ports';
 import { customTime } from '@/app/utils';
+import type { RootState } from '@/app/store/rootState';
 import { closeModal } from '@/ui-kit/modal/uiSlice';
 
 import type { UnknownAction } from 'redux';
 
-type RootLike = Record<string, unknown>;
 type Route = { key?: string; name?: string; routeName?: string; params?: Record<string, unknown> };
 
 export type SessionDeps = {
-  getState: () => RootLike;
+  getState: () => RootState;
   dispatch: (action: UnknownAction) => unknown;
   ports: AppPorts;
   logState: (event: Log) => void;

@@ -10,8 +10,8 @@ import {
   setNavigation,
 } from '@/app/navigation';
 import type { AccountAccessPort, AppPorts } from '@/app/ports';
-import { customTime } from '@/app/utils';
 import type { RootState } from '@/app/store/rootState';
+import { customTime } from '@/app/utils';
 import { closeModal } from '@/ui-kit/modal/uiSlice';
 
 import type { UnknownAction } from 'redux';

@@ -1,7 +1,7 @@
 // The app composes what each part offers, in this order. A journey not built yet offers
 // nothing; when it lands, it is listed here and its slices, watchers, routes, ports and hooks
 // take their places.
-import { fork } from 'redux-saga/effects';
+import { fork } from 'typed-redux-saga';
 
 import { composeRouteTable, navigationReducers, navigationSagas } from '@/app/navigation';
 import type { RouteTable } from '@/app/navigation';
@@ -47,7 +47,7 @@ const navigationOffering = {
           setNavigation: {
             mode: 'run',
             saga: function* navigationWatchers() {
-              for (const saga of navigationSagas) yield fork(saga);
+              for (const saga of navigationSagas) yield* fork(saga);
             },
           },
         }

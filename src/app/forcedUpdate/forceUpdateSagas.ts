@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 
 import { jsonOf, request } from '@/app/api';
 import {
@@ -52,22 +52,22 @@ export function* forceUpdateCheck() {
     const installed = deviceInfo.getInstalledVersion();
     if (customer.forcedUpdateInProgress(state)) {
       if (compareVersions(installed, pinned) >= 0) {
-        yield put(rootActions.resetAppState());
-        yield call(resetTo, loginRoutes.LOGIN_CHOOSER_SCREEN, { loginPreference: loginMethods.EMAIL });
-        yield put(setUpdateFinished());
+        yield* put(rootActions.resetAppState());
+        yield* call(resetTo, loginRoutes.LOGIN_CHOOSER_SCREEN, { loginPreference: loginMethods.EMAIL });
+        yield* put(setUpdateFinished());
       } else {
-        yield call(resetTo, errorRoutes.UPDATE_APP);
+        yield* call(resetTo, errorRoutes.UPDATE_APP);
       }
       return;
     }
-    const minimum: string | undefined = yield call(fetchMinimumVersion);
+    const minimum = yield* call(fetchMinimumVersion);
     if (minimum === undefined) return;
     if (isLower(installed, pinned) || isLower(installed, minimum)) {
-      yield put(rootActions.resetAppState());
-      yield put(setUpdatePinnedVersion(minimum));
-      yield put(setUpdateInProgress());
-      yield put(setWhatsNew(true));
-      yield call(resetTo, errorRoutes.UPDATE_APP);
+      yield* put(rootActions.resetAppState());
+      yield* put(setUpdatePinnedVersion(minimum));
+      yield* put(setUpdateInProgress());
+      yield* put(setWhatsNew(true));
+      yield* call(resetTo, errorRoutes.UPDATE_APP);
     }
   } catch {
     // No document, not JSON, or no entry for this platform: nothing changes.
@@ -77,8 +77,8 @@ export function* forceUpdateCheck() {
 export function* startForceUpdate() {
   try {
     const storeUrl = (platformKey() === 'android' ? APP_UPDATE_STORE_URL_ANDROID : APP_UPDATE_STORE_URL_IOS) ?? '';
-    yield call([linking, linking.openURL], storeUrl);
-    yield call([deviceInfo, deviceInfo.closeApp]);
+    yield* call([linking, linking.openURL], storeUrl);
+    yield* call([deviceInfo, deviceInfo.closeApp]);
   } catch {
     // The store page did not open: the app stays on the update screen.
   }

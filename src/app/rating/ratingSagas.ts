@@ -1,6 +1,7 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 
 import { showAlert } from '@/app/alertChannel';
+import type { AlertRequest } from '@/app/alertChannel';
 import { APP_RATING_DAY_COUNT, feedbackRoutes } from '@/app/constants';
 import { navigationOf } from '@/app/navigation';
 import type { RootState } from '@/app/store/rootState';
@@ -32,28 +33,29 @@ export const isRatingDue = (state: RootState): boolean => {
 };
 
 function* answered() {
-  yield put(setAppRating(false, todayForRating()));
+  yield* put(setAppRating(false, todayForRating()));
 }
 
 function* declined() {
-  yield call(answered);
+  yield* call(answered);
   const navigation = yield* navigationOf();
-  yield call([navigation, navigation.navigate], feedbackRoutes.FEEDBACK_SCREEN);
+  yield* call([navigation, navigation.navigate], feedbackRoutes.FEEDBACK_SCREEN);
 }
 
 function* accepted() {
-  yield call(answered);
-  yield call(openStoreLink, getStoreRatingsUrl());
+  yield* call(answered);
+  yield* call(openStoreLink, getStoreRatingsUrl());
 }
 
 export function* showRatingsAlert() {
   if (!isRatingDue(StoreHolder.getState())) return;
-  yield call(showAlert, {
+  const request: AlertRequest = {
     title: ratingTexts.title,
     message: ratingTexts.message,
     buttons: [
       { text: ratingTexts.cancelLabel, style: 'cancel', call: declined },
       { text: ratingTexts.okLabel, call: accepted },
     ],
-  });
+  };
+  yield* call(showAlert, request);
 }

@@ -1,4 +1,4 @@
-import { call, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'typed-redux-saga';
 
 import { namespacer } from '@/app/utils';
 
@@ -26,7 +26,7 @@ export const bindActionToPromise =
 
 export function* handleRetry(action: BridgeAction) {
   try {
-    const result: unknown = yield call(action.workflow, ...(action.args ?? []));
+    const result = yield* call(action.workflow, ...(action.args ?? []));
     action.resolve?.(result);
   } catch (failure) {
     action.reject?.(failure);
@@ -51,5 +51,5 @@ export const handleThunk = (
 
 /** Started by the application workflow: every bridge action runs its workflow. */
 export function* retryRoot() {
-  yield takeEvery(RETRY_TYPE, handleRetry);
+  yield* takeEvery(RETRY_TYPE, handleRetry);
 }

@@ -13,6 +13,7 @@ import { routeMap } from '@/app/navigation/routeTable';
 import { ctaEvent, sendAction } from '@/app/navigation/shellAnalytics';
 import { appPorts } from '@/app/ports';
 import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { throttlePressAndroid, throttlePressDelayed } from '@/app/utils';
 import { DrawerHeader, DrawerItem } from '@/components/drawer/drawer';
@@ -38,13 +39,11 @@ import type { DrawnItem } from './drawerItems';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentRef } from 'react';
 
-type State = Record<string, unknown>;
-
 const drawerJourneys: readonly JourneyName[] = Object.values(journeys);
 
 const useDrawerContext = (): DrawerContext => {
   // A text, so the drawer draws again only when an eligibility changes.
-  const eligible = useAppSelector((state: State) =>
+  const eligible = useAppSelector((state: RootState) =>
     drawerJourneys.filter((journey) => selectJourneyIsEligible(state)(journey)).join('|'),
   );
   const eligibleJourneys = eligible.split('|');

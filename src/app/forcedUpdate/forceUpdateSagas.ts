@@ -16,6 +16,7 @@ import { navigationOf } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 import { actions as rootActions } from '@/app/store/rootActions';
 import { StoreHolder } from '@/app/store/storeHolder';
+import { isRecord } from '@/app/utils';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { linking } from '@/platform/linking';
 
@@ -39,8 +40,9 @@ export const fetchMinimumVersion = async (): Promise<string | undefined> => {
     url: APP_VERSION_CHECK ?? '',
     headers: { cache: 'no-cache', 'Cache-Control': 'no-cache' },
   });
-  const document = jsonOf(response) as { minimumVersion?: Record<string, unknown> } | null;
-  const minimum = document?.minimumVersion?.[platformKey()];
+  const document = jsonOf(response);
+  const versions = isRecord(document) ? document.minimumVersion : undefined;
+  const minimum = isRecord(versions) ? versions[platformKey()] : undefined;
   return typeof minimum === 'string' && minimum !== '' ? minimum : undefined;
 };
 

@@ -21,7 +21,8 @@ export const bindActionToPromise =
   (dispatch: Dispatch<UnknownAction>) =>
   (workflow: Saga, ...args: unknown[]): Promise<unknown> =>
     new Promise((resolve, reject) => {
-      dispatch({ type: RETRY_TYPE, workflow, args, resolve, reject } as BridgeAction);
+      const action: BridgeAction = { type: RETRY_TYPE, workflow, args, resolve, reject };
+      dispatch(action);
     });
 
 export function* handleRetry(action: BridgeAction) {
@@ -44,8 +45,11 @@ export const handleThunk = (
   store: StoreAccess,
   descriptions: CallDescription<ThunkCreator> | CallDescription<ThunkCreator>[],
 ): Promise<unknown> => {
-  const runOne = async (description: CallDescription<ThunkCreator>) =>
-    description.call(...((description.args ?? []) as never[]))(store.dispatch, store.getState);
+  const runOne = async (description: CallDescription<ThunkCreator>) => {
+    // The caller pairs the creator with its own arguments; they are passed on as given.
+    const thunk: ReturnType<ThunkCreator> = Reflect.apply(description.call, undefined, description.args ?? []);
+    return thunk(store.dispatch, store.getState);
+  };
   return Array.isArray(descriptions) ? Promise.all(descriptions.map(runOne)) : runOne(descriptions);
 };
 

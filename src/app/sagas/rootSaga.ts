@@ -10,9 +10,9 @@ export type WatcherTable = Partial<Record<WatcherSlot, WatcherEntry>>;
 
 /** The entries that are offered, in the list's fixed order. */
 export const orderedEntries = (table: WatcherTable): Array<[WatcherSlot, WatcherEntry]> =>
-  WATCHER_SLOTS.flatMap((slot) => {
+  WATCHER_SLOTS.flatMap((slot): Array<[WatcherSlot, WatcherEntry]> => {
     const entry = table[slot];
-    return entry ? [[slot, entry] as [WatcherSlot, WatcherEntry]] : [];
+    return entry ? [[slot, entry]] : [];
   });
 
 /** Starts every offered entry, in order, and waits on all of them. */

@@ -61,7 +61,7 @@ export const createSession = (deps: SessionDeps) => {
 
   const runSessionCheck = async (): Promise<void> => {
     try {
-      const event = appStateChange(routeNameOf(NavigationService.getActiveRoute() as Route | undefined), now());
+      const event = appStateChange(routeNameOf(NavigationService.getActiveRoute()), now());
       if (event) deps.logState(event);
     } catch {
       // Analytics never stops the check.
@@ -79,7 +79,7 @@ export const createSession = (deps: SessionDeps) => {
     const isDeeplink = selectIsDeeplink(deps.getState());
     const expired = isSessionExpired(now(), lastActivityTime, isDeeplink);
 
-    const active = NavigationService.getActiveRoute() as Route | undefined;
+    const active = NavigationService.getActiveRoute();
     if (routeNameOf(active) === loginRoutes.LOGIN_CHOOSER_SCREEN && active?.key) {
       NavigationService.setParams({ params: { loginErrorData: undefined }, key: active.key });
     }

@@ -216,7 +216,10 @@ export const FilterTransactions = (props: FilterTransactionsProps) => {
         onAnalytics?.('endSubmitted');
       }
     } catch (failure) {
-      errorHandlerNotImplemented(words.cannotOpenDatePicker, (failure as { message?: string } | undefined)?.message);
+      errorHandlerNotImplemented(
+        words.cannotOpenDatePicker,
+        typeof failure === 'object' && failure !== null && 'message' in failure ? failure.message : undefined,
+      );
     }
   };
 

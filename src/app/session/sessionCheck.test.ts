@@ -125,7 +125,9 @@ describe('the session check', () => {
       expect(dispatched[0]).toBe('forceUpdateCheck');
       // At the limit the token is refreshed; above it, it is used as it is.
       expect(grants).toEqual(left > 1200 ? [] : ['refresh_token']);
-      expect(login.selectAuthApiToken(stateRecord(store.getState()))).toBe(left > 1200 ? 'stored-token' : 'refreshed-token');
+      expect(login.selectAuthApiToken(stateRecord(store.getState()))).toBe(
+        left > 1200 ? 'stored-token' : 'refreshed-token',
+      );
       expect(setParams.mock.calls.length).toBe(routeName === 'loginChooserScreen' ? 1 : 0);
       jest.restoreAllMocks();
     },

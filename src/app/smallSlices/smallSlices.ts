@@ -14,7 +14,6 @@ import {
   REQUEST_TOUCH_ID_STATUS,
 } from '@/app/constants';
 
-
 import type { UnknownAction } from 'redux';
 
 // Four small slices written by bare action types, each carrying its data beside the type. Each

@@ -3,6 +3,7 @@ import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 import { ERROR_REDUCER_NAMESPACE } from '@/app/constants';
 import type { RootState } from '@/app/store/rootState';
 import { namespacer } from '@/app/utils';
+import type { PopupVariant } from '@/ui-kit/contextualPopup/ContextualPopup';
 
 import type { UnknownAction } from 'redux';
 
@@ -30,7 +31,7 @@ export type ContextualPopupRecord = {
   isVisible: boolean;
   title?: string;
   message?: string;
-  variant?: string;
+  variant?: PopupVariant;
   onToggle?: () => void;
 };
 

@@ -7,7 +7,6 @@ import { WebViewComponent } from '@/components/web/WebViewComponent';
 import { FatalScreen, RecoverableDataReloadScreen } from './FatalScreen';
 import { SuccessModal } from './SuccessModal';
 
-import type { ComponentType } from 'react';
 
 export { FatalScreen, RecoverableDataReloadScreen } from './FatalScreen';
 export { closeSuccess, SuccessModal, successModalOptions } from './SuccessModal';
@@ -23,11 +22,11 @@ export const coreRoutes: RouteContribution = {
     theme: { level: 1, color: COLOR_TRANSPARENT },
   },
   [routes.SUCCESS_MODAL]: {
-    screen: SuccessModal as ComponentType<never>,
+    screen: SuccessModal,
     path: 'succesModal',
     analytics: true,
     screenTrackingName: 'tariff change confirmation screen',
   },
   // One web page inside the app, at the address given as the route's `url` parameter.
-  [webViewRoutes.OPEN_LINK]: { screen: WebViewComponent as ComponentType<never> },
+  [webViewRoutes.OPEN_LINK]: { screen: WebViewComponent },
 };

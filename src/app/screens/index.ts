@@ -7,7 +7,6 @@ import { WebViewComponent } from '@/components/web/WebViewComponent';
 import { FatalScreen, RecoverableDataReloadScreen } from './FatalScreen';
 import { SuccessModal } from './SuccessModal';
 
-
 export { FatalScreen, RecoverableDataReloadScreen } from './FatalScreen';
 export { closeSuccess, SuccessModal, successModalOptions } from './SuccessModal';
 export { UpdateAppScreen } from '@/app/forcedUpdate';

@@ -1,18 +1,18 @@
 // A real store with real workflows, started with chosen offerings, fakes of the ports and a fake
 // navigation. The app's modules load on the first call, so a test can set the environment first
 // (configuration is read once, when first loaded).
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { isAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { call } from 'redux-saga/effects';
-import { thunk } from 'redux-thunk';
+import { call } from 'typed-redux-saga';
 
 import type { Offering } from '@/app/offering';
 import type { OfferedPorts } from '@/app/ports';
+import type { AppStore } from '@/app/store/configureStore';
 import type { RootState } from '@/app/store/rootState';
 
 import { createFakeNavigation, isAppRoute, type FakeNavigation } from './navigation';
 
-import type { Middleware, Reducer, Store, UnknownAction } from 'redux';
+import type { Middleware, Reducer, UnknownAction } from 'redux';
 import type { Saga, Task } from 'redux-saga';
 
 export type HarnessOptions = {
@@ -27,7 +27,7 @@ export type HarnessOptions = {
 };
 
 export type HarnessStore = {
-  store: Store;
+  store: AppStore;
   navigation: FakeNavigation;
   /** Every action dispatched since the start (or the last `forget`), oldest first. */
   seen: () => UnknownAction[];
@@ -49,10 +49,9 @@ export const appOfferings = (): Offering[] =>
 
 export const startStore = (options: HarnessOptions = {}): HarnessStore => {
   const { appComposition } = jest.requireActual<typeof import('@/app/composition')>('@/app/composition');
-  const { makeRootReducer } = jest.requireActual<typeof import('@/app/store/rootReducer')>('@/app/store/rootReducer');
   const { makeRootSaga } = jest.requireActual<typeof import('@/app/sagas/rootSaga')>('@/app/sagas/rootSaga');
   const { StoreHolder } = jest.requireActual<typeof import('@/app/store/storeHolder')>('@/app/store/storeHolder');
-  const { sagaContextOf } =
+  const { buildStore, sagaContextOf } =
     jest.requireActual<typeof import('@/app/store/configureStore')>('@/app/store/configureStore');
   const { appPorts, mergePorts } = jest.requireActual<typeof import('@/app/ports')>('@/app/ports');
 
@@ -60,16 +59,20 @@ export const startStore = (options: HarnessOptions = {}): HarnessStore => {
   const navigation = options.navigation ?? createFakeNavigation({ isRegistered: isAppRoute });
   const seen: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
+    if (isAction(action)) seen.push(action);
     return next(action);
   };
   const sagaMiddleware = createSagaMiddleware({
     context: sagaContextOf({ hooks: composition.hooks, navigation }),
   });
-  const store = createStore(
-    makeRootReducer({ ...composition.reducers, ...options.reducers }),
-    applyMiddleware(thunk, record, sagaMiddleware),
-  ) as unknown as Store;
+  // The app's own store, with the recorder after the workflow runner: function actions are run
+  // before they reach it, and every plain action, a workflow's included, passes it in order.
+  const store = buildStore({
+    reducers: { ...composition.reducers, ...options.reducers },
+    persistTransforms: composition.persistTransforms,
+    middleware: [record],
+    sagaMiddleware,
+  });
   appPorts.set(mergePorts(composition.ports, options.ports));
   StoreHolder.setStore(store);
   const tasks: Task[] = [sagaMiddleware.run(makeRootSaga(composition.sagas))];
@@ -89,7 +92,7 @@ export const startStore = (options: HarnessOptions = {}): HarnessStore => {
         tasks.push(
           sagaMiddleware.run(function* runOne() {
             try {
-              resolve(yield call(saga, ...args));
+              resolve(yield* call(saga, ...args));
             } catch (failure) {
               reject(failure);
             }

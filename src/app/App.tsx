@@ -20,8 +20,6 @@ import { splashScreen } from '@/platform/splashScreen';
 import { loadBrandFonts } from '@/ui-kit/fonts/brandFonts';
 import { ModalComponent } from '@/ui-kit/modal/ModalComponent';
 
-import type { Dispatch, UnknownAction } from 'redux';
-
 type Root = ReturnType<typeof configureStoreFrom> & { listener: AppStateListener };
 
 splashScreen.keepVisible();
@@ -34,9 +32,8 @@ const buildRoot = (): Root => {
   // Texts draw in the fallback face until the brand fonts arrive, then redraw.
   loadBrandFonts().catch(() => undefined);
   const listener = new AppStateListener(store);
-  const dispatch = store.dispatch as unknown as (action: (dispatch: Dispatch<UnknownAction>) => unknown) => void;
-  dispatch(retrieveAccessibilityInfo());
-  dispatch(retrieveNetInfo());
+  store.dispatch(retrieveAccessibilityInfo());
+  store.dispatch(retrieveNetInfo());
   return { store, persistor, listener };
 };
 

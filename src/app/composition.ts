@@ -1,7 +1,7 @@
 // The app composes what each part offers, in this order. A journey not built yet offers
 // nothing; when it lands, it is listed here and its slices, watchers, routes, ports and hooks
 // take their places.
-import { fork } from 'redux-saga/effects';
+import { fork } from 'typed-redux-saga';
 
 import { composeRouteTable, navigationReducers, navigationSagas } from '@/app/navigation';
 import type { RouteTable } from '@/app/navigation';
@@ -35,7 +35,6 @@ import { provideLineChartReadings } from './store/lineChartHistory';
 import type { Offering, OfferingHooks, ShellContribution, WatcherEntry } from './offering';
 import type { AppPorts } from './ports';
 import type { WatcherTable } from './sagas/rootSaga';
-import type { WatcherSlot } from './sagas/watcherList';
 import type { Reducer } from 'redux';
 
 // The navigation shell's watchers take the deep-link slot; its slices sit under their own keys.
@@ -47,7 +46,7 @@ const navigationOffering = {
           setNavigation: {
             mode: 'run',
             saga: function* navigationWatchers() {
-              for (const saga of navigationSagas) yield fork(saga);
+              for (const saga of navigationSagas) yield* fork(saga);
             },
           },
         }
@@ -98,7 +97,7 @@ export const composeSagas = (offerings: Offering[]): WatcherTable => {
   const table: WatcherTable = {};
   for (const offering of offerings) {
     for (const slot of WATCHER_SLOTS) {
-      const entry: WatcherEntry | undefined = offering.sagas?.[slot as WatcherSlot];
+      const entry: WatcherEntry | undefined = offering.sagas?.[slot];
       if (entry) table[slot] = entry;
     }
   }
@@ -120,7 +119,7 @@ export const composeRoutes = (offerings: Offering[]): RouteTable =>
 
 /** The shell's pieces: the last offering that gives one wins. */
 export const composeShell = (offerings: Offering[]): ShellContribution =>
-  Object.assign({}, ...offerings.map((offering) => offering.shell ?? {})) as ShellContribution;
+  offerings.reduce<ShellContribution>((shell, offering) => ({ ...shell, ...offering.shell }), {});
 
 export const appComposition = (offerings: Offering[] = contributors) => {
   provideLineChartReadings({ areMetersSmart, hasConsumptionHistoryOverAYear });

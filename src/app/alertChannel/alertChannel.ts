@@ -1,11 +1,11 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import { channel } from 'redux-saga';
-import { call, put, take } from 'redux-saga/effects';
+import { call, put, take } from 'typed-redux-saga';
 
 import { errorHandlerNotImplemented } from '@/app/utils';
 import { alert } from '@/platform/alert';
 import type { AlertButtonStyle, AlertOptions } from '@/platform/alert/types';
 
-import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 
 // The store-driven alert channel: workflows ask for a native alert as a step, and each button's
@@ -21,23 +21,22 @@ export const alertTypes = { SHOWN: 'alertReducer/SHOWN', ANSWERED: 'alertReducer
 
 export type AlertSliceState = { isVisible: boolean; title?: string; lastAnswer?: string };
 
-export const alertReducer = (state: AlertSliceState = { isVisible: false }, action: UnknownAction): AlertSliceState => {
-  const payload = (action as { payload?: { title?: string; text?: string } }).payload ?? {};
-  switch (action.type) {
-    case alertTypes.SHOWN:
-      return { isVisible: true, title: payload.title };
-    case alertTypes.ANSWERED:
-      return { ...state, isVisible: false, lastAnswer: payload.text };
-    default:
-      return state;
-  }
-};
+const alertShown = createAction<{ title: string }>(alertTypes.SHOWN);
+const alertAnswered = createAction<{ text?: string }>(alertTypes.ANSWERED);
+
+const noAlert: AlertSliceState = { isVisible: false };
+
+export const alertReducer = createReducer(noAlert, (builder) =>
+  builder
+    .addCase(alertShown, (_state, { payload }) => ({ isVisible: true, title: payload.title }))
+    .addCase(alertAnswered, (state, { payload }) => ({ ...state, isVisible: false, lastAnswer: payload.text })),
+);
 
 const requests = channel<AlertRequest>();
 
 /** A workflow step: shows the alert; the buttons' calls run when pressed. */
 export function* showAlert(request: AlertRequest) {
-  yield put(requests, request);
+  yield* put(requests, request);
 }
 
 const pressOf = (request: AlertRequest): Promise<ChannelButton | undefined> =>
@@ -51,24 +50,27 @@ const pressOf = (request: AlertRequest): Promise<ChannelButton | undefined> =>
     );
   });
 
+// A step or a function: a step runs to its end, a promise is awaited.
 function* runCall(buttonCall: ButtonCall) {
   if (typeof buttonCall === 'function') {
-    yield call(buttonCall as Saga);
+    yield* call(buttonCall);
   } else {
-    yield call(buttonCall.method as Saga, ...(buttonCall.args ?? []));
+    const { method, args = [] } = buttonCall;
+    // The sender pairs the method with its own arguments; the channel only passes them on.
+    yield* call(() => Reflect.apply(method, undefined, args));
   }
 }
 
 /** Runs on its own for the life of the app. */
 export function* watchAlertChannel() {
   for (;;) {
-    const request: AlertRequest = yield take(requests);
-    yield put({ type: alertTypes.SHOWN, payload: { title: request.title } });
-    const pressed: ChannelButton | undefined = yield call(pressOf, request);
-    yield put({ type: alertTypes.ANSWERED, payload: { text: pressed?.text } });
+    const request = yield* take(requests);
+    yield* put(alertShown({ title: request.title }));
+    const pressed = yield* call(pressOf, request);
+    yield* put(alertAnswered({ text: pressed?.text }));
     if (pressed?.call) {
       try {
-        yield call(runCall, pressed.call);
+        yield* call(runCall, pressed.call);
       } catch (error) {
         errorHandlerNotImplemented('alert button', error);
       }

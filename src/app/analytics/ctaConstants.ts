@@ -19,10 +19,25 @@ export const HOMECARD_LABELS = {
 } as const;
 
 type HomeCardKey = keyof typeof HOMECARD_LABELS;
-const byKey = <V>(make: (key: HomeCardKey, label: string) => V) =>
-  Object.fromEntries(
-    (Object.keys(HOMECARD_LABELS) as HomeCardKey[]).map((key) => [key, make(key, HOMECARD_LABELS[key])]),
-  ) as Record<HomeCardKey, V>;
+
+/** One entry per home card, in the labels' order; a card left out here fails to compile. */
+const byKey = <V>(make: (key: HomeCardKey, label: string) => V): Record<HomeCardKey, V> => {
+  const entry = (key: HomeCardKey): V => make(key, HOMECARD_LABELS[key]);
+  return {
+    SERVICES: entry('SERVICES'),
+    REPAIRS: entry('REPAIRS'),
+    HOME_PROFILE: entry('HOME_PROFILE'),
+    SET_TARGET: entry('SET_TARGET'),
+    VIEW_HISTORY: entry('VIEW_HISTORY'),
+    VIEW_CATEGORIES: entry('VIEW_CATEGORIES'),
+    ENERGY_TIPS: entry('ENERGY_TIPS'),
+    SWITCH_NOW: entry('SWITCH_NOW'),
+    IN_PROGRESS: entry('IN_PROGRESS'),
+    METER_READ_WINDOW_OPEN: entry('METER_READ_WINDOW_OPEN'),
+    BUY_COVER: entry('BUY_COVER'),
+    FIRST_VISIT: entry('FIRST_VISIT'),
+  };
+};
 
 export const ctaConstants = {
   APP_CTA_EVENT,
@@ -30,9 +45,9 @@ export const ctaConstants = {
   nativePaymentMethod: Platform.OS === 'android' ? 'android pay' : 'apple pay',
   CTA_PAYLOAD: { name: APP_CTA_EVENT, payload: {} },
   HOMECARD_LABELS,
-  HOMECARD_ACTION_STRINGS: byKey((key, label) =>
+  HOMECARD_ACTION_STRINGS: byKey<{ LABEL: string; DESCRIPTION?: string }>((key, label) =>
     key === 'SERVICES' ? { LABEL: label, DESCRIPTION: 'home|vcard|bookService|selected' } : { LABEL: label },
-  ) as Record<HomeCardKey, { LABEL: string; DESCRIPTION?: string }>,
+  ),
   HOMECARD_STATE_STRINGS: byKey((_key, label) => ({ LABEL: label })),
 };
 

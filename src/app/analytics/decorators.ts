@@ -16,8 +16,7 @@ export type LoggingOptions = {
 
 export type Builder = (...args: never[]) => Log | undefined | void;
 
-type Instance = { props?: Record<string, unknown>; state?: Record<string, unknown> | null };
-type Method = (this: unknown, ...args: unknown[]) => unknown;
+type Method = (...args: unknown[]) => unknown;
 
 const send = (event: unknown, logType: LogTypeValue | undefined): void => {
   if (!isLog(event)) return;
@@ -25,8 +24,13 @@ const send = (event: unknown, logType: LogTypeValue | undefined): void => {
   else if (logType === LogType.STATE) AnalyticsContext.logState(event);
 };
 
-const named = (instance: Instance, field: 'props' | 'state', names: string[] = []): unknown[] =>
-  names.map((name) => (instance?.[field] ?? undefined)?.[name]);
+/** The named values of a component's props or state, read off the instance the method runs on. */
+const named = (instance: object, field: 'props' | 'state', names: string[] = []): unknown[] => {
+  const values: unknown = Reflect.get(instance, field);
+  return names.map((name): unknown =>
+    typeof values === 'object' && values !== null ? Reflect.get(values, name) : undefined,
+  );
+};
 
 /** Builds and sends, swallowing every failure: analytics never disturbs the decorated call. */
 const guardedSend = (build: () => unknown, logType: LogTypeValue | undefined): void => {
@@ -37,7 +41,8 @@ const guardedSend = (build: () => unknown, logType: LogTypeValue | undefined): v
   }
 };
 
-const callBuilder = (builder: Builder, args: unknown[]): unknown => (builder as (...a: unknown[]) => unknown)(...args);
+// A builder takes the call's arguments, then the named props and state values, as its author lists them.
+const callBuilder = (builder: Builder, args: unknown[]): unknown => Reflect.apply(builder, undefined, args);
 
 /** The common maker of the method wrappers. */
 export const loggerFactory =
@@ -50,16 +55,16 @@ export const loggerFactory =
       );
     }
     const marker = new WeakSet<object>();
-    const wrapped: Method = function wrappedMethod(this: unknown, ...args: unknown[]) {
-      const instance = this as Instance;
-      if (options.logOnce && marker.has(instance as object)) return (original as Method).apply(this, args);
-      const P = named(instance, 'props', options.props);
-      const S = named(instance, 'state', options.state);
+    // Only ever run bound to its instance (see the accessor below).
+    const wrapped = function wrappedMethod(this: object, ...args: unknown[]): unknown {
+      if (options.logOnce && marker.has(this)) return Reflect.apply(original, this, args);
+      const P = named(this, 'props', options.props);
+      const S = named(this, 'state', options.state);
       guardedSend(() => {
-        marker.add(instance as object);
+        marker.add(this);
         return isLog(builderOrEvent) ? builderOrEvent : callBuilder(builderOrEvent, [...args, ...P, ...S]);
       }, logType);
-      return (original as Method).apply(this, args);
+      return Reflect.apply(original, this, args);
     };
     const bound = new WeakMap<object, Method>();
     return {
@@ -69,7 +74,7 @@ export const loggerFactory =
         // Bound on first read, so it can be handed out as a callback and still run on its instance.
         let method = bound.get(this);
         if (!method) {
-          method = wrapped.bind(this) as Method;
+          method = wrapped.bind(this);
           bound.set(this, method);
         }
         return method;
@@ -109,19 +114,18 @@ export const logProperty =
         stored.set(this, value);
       },
       get(this: object) {
-        const instance = this as Instance & object;
         const handler = stored.get(this);
         return (...args: unknown[]) => {
-          if (!(options.logOnce && marker.has(instance))) {
-            const P = named(instance, 'props', options.props);
-            const S = named(instance, 'state', options.state);
+          if (!(options.logOnce && marker.has(this))) {
+            const P = named(this, 'props', options.props);
+            const S = named(this, 'state', options.state);
             guardedSend(() => {
-              marker.add(instance);
+              marker.add(this);
               if (typeof builder !== 'function') return undefined;
               return callBuilder(builder, [...args, ...P, ...S, ...(options.extraArgs ?? [])]);
             }, options.logType);
           }
-          return handler?.apply(instance, args);
+          return handler?.apply(this, args);
         };
       },
     });
@@ -135,11 +139,7 @@ export const logClass =
   <C extends Constructor>(Target: C): C =>
     new Proxy(Target, {
       construct(target, args: unknown[], newTarget: new (...a: unknown[]) => object) {
-        const instance = Reflect.construct(
-          target as unknown as new (...a: unknown[]) => object,
-          args,
-          newTarget,
-        ) as Instance & object;
+        const instance: object = Reflect.construct(target, args, newTarget);
         guardedSend(
           () =>
             callBuilder(builder, [

@@ -3,6 +3,7 @@ import camelcaseKeys from 'camelcase-keys';
 import { API_ORIGIN, APP_CLIENT_ID } from '@/app/constants';
 import { appPorts } from '@/app/ports';
 import { StoreHolder } from '@/app/store/storeHolder';
+import { isRecord } from '@/app/utils/core';
 
 import { selectMicroServiceEndpoint } from './endpointsSlice';
 import { buildClient } from './requestBuilder';
@@ -10,13 +11,11 @@ import { buildClient } from './requestBuilder';
 import type { EndpointDescriptor } from './apiEndpoints';
 import type { ApiCallResult, ClientHooks } from './requestBuilder';
 
-type Json = Record<string, unknown> | readonly Record<string, unknown>[];
-
 /** Every key at every depth in camel case; values untouched; no body gives an empty record. */
 export const camelCaseBody = (body: unknown): unknown => {
   if (body === undefined || body === null || body === '') return {};
-  if (typeof body !== 'object') return body;
-  return camelcaseKeys(body as Json, { deep: true });
+  if (Array.isArray(body)) return camelcaseKeys(body, { deep: true });
+  return isRecord(body) ? camelcaseKeys(body, { deep: true }) : body;
 };
 
 // Read at every call, so a call made just after a token refresh carries the new token.

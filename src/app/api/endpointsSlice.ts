@@ -1,31 +1,31 @@
-import { ENDPOINT_REDUCER_NAMESPACE, endpoints } from '@/app/constants';
-import { namespacer } from '@/app/utils';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { UnknownAction } from 'redux';
+import { ENDPOINT_REDUCER_NAMESPACE, endpoints } from '@/app/constants';
+import type { RootState } from '@/app/store/rootState';
+import { namespacer } from '@/app/utils';
 
 export type EndpointsState = { microService: string; acc?: string };
 
 export const types = { UPDATE: namespacer(ENDPOINT_REDUCER_NAMESPACE)('UPDATE') };
 
-export const update = (microService: string) => ({ type: types.UPDATE, payload: { microService } });
-export const updateAccount = (account: string) => ({ type: types.UPDATE, payload: { account } });
+/** One type for both changes: a new service base, or else a new sandbox account. */
+const updateEndpoints = createAction<{ microService?: string; account?: string }>(types.UPDATE);
+
+export const update = (microService: string) => updateEndpoints({ microService });
+export const updateAccount = (account: string) => updateEndpoints({ account });
 
 const initialState: EndpointsState = {
   microService: endpoints.microService.live,
   acc: endpoints.meSandboxAccount.singleFuelNotNorvale,
 };
 
-export const endpointsReducer = (state: EndpointsState = initialState, action: UnknownAction): EndpointsState => {
-  if (action.type !== types.UPDATE) return state;
-  const payload = ((action as { payload?: Record<string, unknown> }).payload ?? {}) as {
-    microService?: string;
-    account?: string;
-  };
-  return payload.microService ? { ...state, microService: payload.microService } : { ...state, acc: payload.account };
-};
+export const endpointsReducer = createReducer(initialState, (builder) =>
+  builder.addCase(updateEndpoints, (state, { payload }) =>
+    payload.microService ? { ...state, microService: payload.microService } : { ...state, acc: payload.account },
+  ),
+);
 
 /** The live base whatever the slice holds: the switch is kept but never decides the address. */
 export const selectMicroServiceEndpoint = (_state?: unknown): string => endpoints.microService.live;
 
-export const selectMESandboxAccount = (state: Record<string, unknown>): string | undefined =>
-  (state[ENDPOINT_REDUCER_NAMESPACE] as EndpointsState | undefined)?.acc;
+export const selectMESandboxAccount = (state: RootState): string | undefined => state[ENDPOINT_REDUCER_NAMESPACE]?.acc;

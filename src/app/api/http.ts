@@ -1,3 +1,4 @@
+import { isRecord } from '@/app/utils/core';
 import { requestRace } from '@/app/utils/request';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
@@ -35,8 +36,6 @@ export type HttpResponse = {
   text: string;
 };
 
-type ErrorEntry = { detail?: unknown };
-
 /**
  * The one failure for an answer a caller refuses: its status, headers and body (the parsed
  * document, or the text when it is not JSON), keys as the wire sent them.
@@ -54,8 +53,9 @@ export class HttpFailure {
 
   /** The `detail` of the first entry of the body's `errors` list, when there is one. */
   get detail(): string | undefined {
-    const errors = (this.body as { errors?: unknown } | null | undefined)?.errors;
-    const detail = Array.isArray(errors) ? (errors[0] as ErrorEntry | undefined)?.detail : undefined;
+    const errors: unknown = isRecord(this.body) ? this.body.errors : undefined;
+    const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+    const detail = isRecord(first) ? first.detail : undefined;
     return typeof detail === 'string' ? detail : undefined;
   }
 }

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 
 import { actions, selectors } from './errorSlice';
 import { ContextualPopup, Toast } from './errorViews';
@@ -8,10 +9,10 @@ import type { ToastRecord } from './errorSlice';
 
 /** The global host of the slice's contextual popup and toast, drawn above the screens. */
 export const ErrorContainer = () => {
-  const dispatch = useDispatch();
-  const store = useStore<Record<string, unknown>>();
-  const popup = useSelector(selectors.selectContextualPopupState);
-  const toast = useSelector(selectors.selectToastState);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const popup = useAppSelector(selectors.selectContextualPopupState);
+  const toast = useAppSelector(selectors.selectToastState);
 
   // A toast the kit closed is closed in the slice too, so a later update cannot bring it back;
   // a newer toast that has replaced it is left alone.

@@ -1,5 +1,9 @@
+import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
+
 import { ERROR_REDUCER_NAMESPACE } from '@/app/constants';
+import type { RootState } from '@/app/store/rootState';
 import { namespacer } from '@/app/utils';
+import type { PopupVariant } from '@/ui-kit/contextualPopup/ContextualPopup';
 
 import type { UnknownAction } from 'redux';
 
@@ -27,7 +31,7 @@ export type ContextualPopupRecord = {
   isVisible: boolean;
   title?: string;
   message?: string;
-  variant?: string;
+  variant?: PopupVariant;
   onToggle?: () => void;
 };
 
@@ -82,8 +86,10 @@ export type AlertRequest = {
 /** The UI kit's store action for showing an alert through its own channel. */
 export const KIT_ALERT_ACTION = 'QL-UI-KIT:ALERT_ACTION_HANDLER';
 
+const prepared = <P>(payload: P) => ({ payload });
+
 export const actions = {
-  resetState: () => ({ type: types.RESET_STATE }),
+  resetState: createAction(types.RESET_STATE),
   alert: {
     show:
       (request: AlertRequest) =>
@@ -92,63 +98,50 @@ export const actions = {
       },
   },
   contextualPopup: {
-    show: (payload: ContextualPopupRecord) => ({ type: types.CONTEXTUAL_POPUP_SHOW, payload }),
-    hide: () => ({ type: types.CONTEXTUAL_POPUP_HIDE }),
+    show: createAction(types.CONTEXTUAL_POPUP_SHOW, prepared<ContextualPopupRecord>),
+    hide: createAction(types.CONTEXTUAL_POPUP_HIDE),
   },
   toast: {
-    show: (payload: ToastRecord) => ({ type: types.TOAST_SHOW, payload }),
-    hide: () => ({ type: types.TOAST_HIDE }),
-    retry: (callbackId: string) => ({ type: types.TOAST_RETRY, payload: { callbackId } }),
+    show: createAction(types.TOAST_SHOW, prepared<ToastRecord>),
+    hide: createAction(types.TOAST_HIDE),
+    retry: createAction(types.TOAST_RETRY, (callbackId: string) => ({ payload: { callbackId } })),
   },
   confirmationError: {
-    show: (payload: Partial<ConfirmationErrorRecord>) => ({ type: types.CONFIRMATION_ERROR_SHOW, payload }),
-    update: (payload: Partial<ConfirmationErrorRecord>) => ({ type: types.CONFIRMATION_ERROR_UPDATE, payload }),
-    hide: () => ({ type: types.CONFIRMATION_ERROR_HIDE }),
-    reset: () => ({ type: types.CONFIRMATION_ERROR_RESET }),
+    show: createAction(types.CONFIRMATION_ERROR_SHOW, prepared<Partial<ConfirmationErrorRecord>>),
+    update: createAction(types.CONFIRMATION_ERROR_UPDATE, prepared<Partial<ConfirmationErrorRecord>>),
+    hide: createAction(types.CONFIRMATION_ERROR_HIDE),
+    reset: createAction(types.CONFIRMATION_ERROR_RESET),
   },
 };
 
-const payloadOf = <P>(action: UnknownAction): P => (action as { payload?: P }).payload as P;
+const { contextualPopup, toast, confirmationError } = actions;
 
-export const errorReducer = (state: ErrorState = initialState, action: UnknownAction): ErrorState => {
-  switch (action.type) {
-    case types.RESET_STATE:
-      return initialState;
-    case types.CONTEXTUAL_POPUP_SHOW:
-      return { ...state, contextualPopup: { ...payloadOf<ContextualPopupRecord>(action) } };
-    case types.CONTEXTUAL_POPUP_HIDE:
-      return { ...state, contextualPopup: initialState.contextualPopup };
-    case types.TOAST_SHOW:
-      return { ...state, toast: { ...payloadOf<ToastRecord>(action) } };
-    case types.TOAST_HIDE:
-      return { ...state, toast: { ...state.toast, isVisible: false } };
-    case types.CONFIRMATION_ERROR_SHOW:
-    case types.CONFIRMATION_ERROR_UPDATE:
-      return {
-        ...state,
-        confirmationError: { ...state.confirmationError, ...payloadOf<Partial<ConfirmationErrorRecord>>(action) },
-      };
-    case types.CONFIRMATION_ERROR_HIDE:
-      return {
-        ...state,
-        confirmationError: { ...state.confirmationError, isVisibleJourneyStart: false, isVisibleConfirmation: false },
-      };
-    case types.CONFIRMATION_ERROR_RESET:
-      return { ...state, confirmationError: initialState.confirmationError };
-    default:
-      return state;
-  }
-};
+export const errorReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(actions.resetState, () => initialState)
+    .addCase(contextualPopup.show, (state, { payload }) => ({ ...state, contextualPopup: { ...payload } }))
+    .addCase(contextualPopup.hide, (state) => ({ ...state, contextualPopup: initialState.contextualPopup }))
+    .addCase(toast.show, (state, { payload }) => ({ ...state, toast: { ...payload } }))
+    .addCase(toast.hide, (state) => ({ ...state, toast: { ...state.toast, isVisible: false } }))
+    .addCase(confirmationError.hide, (state) => ({
+      ...state,
+      confirmationError: { ...state.confirmationError, isVisibleJourneyStart: false, isVisibleConfirmation: false },
+    }))
+    .addCase(confirmationError.reset, (state) => ({ ...state, confirmationError: initialState.confirmationError }))
+    .addMatcher(isAnyOf(confirmationError.show, confirmationError.update), (state, { payload }) => ({
+      ...state,
+      confirmationError: { ...state.confirmationError, ...payload },
+    })),
+);
 
-type RootLike = Record<string, unknown>;
-const sliceOf = (state: RootLike): ErrorState =>
-  (state[ERROR_REDUCER_NAMESPACE] as ErrorState | undefined) ?? initialState;
+// A test's store may hold no error slice: it reads as the initial one.
+const sliceOf = (state: RootState): ErrorState => state[ERROR_REDUCER_NAMESPACE] ?? initialState;
 
 export const selectors = {
-  selectContextualPopupState: (state: RootLike) => sliceOf(state).contextualPopup,
-  selectToastState: (state: RootLike) => sliceOf(state).toast,
-  selectConfirmationErrorIsVisible: (state: RootLike) => sliceOf(state).confirmationError.isVisibleConfirmation,
-  selectJourneyStartErrorIsVisible: (state: RootLike) => sliceOf(state).confirmationError.isVisibleJourneyStart,
-  selectConfirmationErrorCurrentState: (state: RootLike) => sliceOf(state).confirmationError.currentState,
-  selectConfirmationErrorStateConfig: (state: RootLike) => sliceOf(state).confirmationError.errorStateConfig,
+  selectContextualPopupState: (state: RootState) => sliceOf(state).contextualPopup,
+  selectToastState: (state: RootState) => sliceOf(state).toast,
+  selectConfirmationErrorIsVisible: (state: RootState) => sliceOf(state).confirmationError.isVisibleConfirmation,
+  selectJourneyStartErrorIsVisible: (state: RootState) => sliceOf(state).confirmationError.isVisibleJourneyStart,
+  selectConfirmationErrorCurrentState: (state: RootState) => sliceOf(state).confirmationError.currentState,
+  selectConfirmationErrorStateConfig: (state: RootState) => sliceOf(state).confirmationError.errorStateConfig,
 };

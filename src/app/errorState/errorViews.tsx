@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
 import { ContextualPopup as KitContextualPopup } from '@/ui-kit/contextualPopup/ContextualPopup';
-import type { PopupVariant } from '@/ui-kit/contextualPopup/ContextualPopup';
 import { CriticalError as KitCriticalError } from '@/ui-kit/criticalError/CriticalError';
 import type { CriticalErrorProps } from '@/ui-kit/criticalError/CriticalError';
 import { Toast as KitToast } from '@/ui-kit/toast/Toast';
@@ -60,7 +59,7 @@ type PopupProps = { contextualPopup: ContextualPopupRecord; isVisible: boolean; 
 
 export const ContextualPopup = ({ contextualPopup, isVisible, onToggle }: PopupProps) => (
   <KitContextualPopup
-    variant={contextualPopup.variant as PopupVariant | undefined}
+    variant={contextualPopup.variant}
     title={contextualPopup.title}
     message={contextualPopup.message}
     isVisible={isVisible}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/app/store/hooks';
 import { Background } from '@/components/backgrounds/Background';
 import { Flame } from '@/components/Icons/biometric/Flame';
 import { colors } from '@/components/theme/colors';
@@ -10,7 +10,7 @@ import { actions } from './forceUpdateSagas';
 import { updateAppTexts } from './texts';
 
 export const UpdateAppScreen = () => {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <Background variant="default">
       <View style={styles.screen} testID="update_app_screen">

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 
 import { jsonOf, request } from '@/app/api';
 import {
@@ -16,6 +16,7 @@ import { navigationOf } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 import { actions as rootActions } from '@/app/store/rootActions';
 import { StoreHolder } from '@/app/store/storeHolder';
+import { isRecord } from '@/app/utils';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { linking } from '@/platform/linking';
 
@@ -39,8 +40,9 @@ export const fetchMinimumVersion = async (): Promise<string | undefined> => {
     url: APP_VERSION_CHECK ?? '',
     headers: { cache: 'no-cache', 'Cache-Control': 'no-cache' },
   });
-  const document = jsonOf(response) as { minimumVersion?: Record<string, unknown> } | null;
-  const minimum = document?.minimumVersion?.[platformKey()];
+  const document = jsonOf(response);
+  const versions = isRecord(document) ? document.minimumVersion : undefined;
+  const minimum = isRecord(versions) ? versions[platformKey()] : undefined;
   return typeof minimum === 'string' && minimum !== '' ? minimum : undefined;
 };
 
@@ -52,22 +54,22 @@ export function* forceUpdateCheck() {
     const installed = deviceInfo.getInstalledVersion();
     if (customer.forcedUpdateInProgress(state)) {
       if (compareVersions(installed, pinned) >= 0) {
-        yield put(rootActions.resetAppState());
-        yield call(resetTo, loginRoutes.LOGIN_CHOOSER_SCREEN, { loginPreference: loginMethods.EMAIL });
-        yield put(setUpdateFinished());
+        yield* put(rootActions.resetAppState());
+        yield* call(resetTo, loginRoutes.LOGIN_CHOOSER_SCREEN, { loginPreference: loginMethods.EMAIL });
+        yield* put(setUpdateFinished());
       } else {
-        yield call(resetTo, errorRoutes.UPDATE_APP);
+        yield* call(resetTo, errorRoutes.UPDATE_APP);
       }
       return;
     }
-    const minimum: string | undefined = yield call(fetchMinimumVersion);
+    const minimum = yield* call(fetchMinimumVersion);
     if (minimum === undefined) return;
     if (isLower(installed, pinned) || isLower(installed, minimum)) {
-      yield put(rootActions.resetAppState());
-      yield put(setUpdatePinnedVersion(minimum));
-      yield put(setUpdateInProgress());
-      yield put(setWhatsNew(true));
-      yield call(resetTo, errorRoutes.UPDATE_APP);
+      yield* put(rootActions.resetAppState());
+      yield* put(setUpdatePinnedVersion(minimum));
+      yield* put(setUpdateInProgress());
+      yield* put(setWhatsNew(true));
+      yield* call(resetTo, errorRoutes.UPDATE_APP);
     }
   } catch {
     // No document, not JSON, or no entry for this platform: nothing changes.
@@ -77,8 +79,8 @@ export function* forceUpdateCheck() {
 export function* startForceUpdate() {
   try {
     const storeUrl = (platformKey() === 'android' ? APP_UPDATE_STORE_URL_ANDROID : APP_UPDATE_STORE_URL_IOS) ?? '';
-    yield call([linking, linking.openURL], storeUrl);
-    yield call([deviceInfo, deviceInfo.closeApp]);
+    yield* call([linking, linking.openURL], storeUrl);
+    yield* call([deviceInfo, deviceInfo.closeApp]);
   } catch {
     // The store page did not open: the app stays on the update screen.
   }

@@ -1,7 +1,8 @@
-import { APP_RATING_REDUCER_NAMESPACE } from '@/app/constants';
-import { namespacer } from '@/app/utils';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { UnknownAction } from 'redux';
+import { APP_RATING_REDUCER_NAMESPACE } from '@/app/constants';
+import type { RootState } from '@/app/store/rootState';
+import { namespacer } from '@/app/utils';
 
 export type AppRatingState = { showRatingAlert: boolean; lastAlertDate: string };
 
@@ -14,29 +15,24 @@ export const types = {
 
 export const initialState: AppRatingState = { showRatingAlert: false, lastAlertDate: '01 Jan 2018' };
 
-export const setAppRating = (showRatingAlert?: boolean, lastAlertDate?: string) => ({
-  type: types.SET_APP_RATING,
+export const setAppRating = createAction(types.SET_APP_RATING, (showRatingAlert?: boolean, lastAlertDate?: string) => ({
   payload: { showRatingAlert: Boolean(showRatingAlert), lastAlertDate },
-});
-export const initAppRating = () => ({ type: types.INIT_APP_RATING });
-export const showAppRating = () => ({ type: types.TOGGLE_APP_RATING_VISIBILITY });
+}));
+export const initAppRating = createAction(types.INIT_APP_RATING);
+export const showAppRating = createAction(types.TOGGLE_APP_RATING_VISIBILITY);
 
-export const appRatingReducer = (state: AppRatingState = initialState, action: UnknownAction): AppRatingState => {
-  switch (action.type) {
-    case types.SET_APP_RATING: {
-      const { showRatingAlert, lastAlertDate } = (action as { payload?: Partial<AppRatingState> }).payload ?? {};
-      return { showRatingAlert: Boolean(showRatingAlert), lastAlertDate: lastAlertDate ?? state.lastAlertDate };
-    }
-    case types.INIT_APP_RATING:
-      return initialState;
-    default:
-      return state;
-  }
-};
+export const appRatingReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(setAppRating, (state, { payload: { showRatingAlert, lastAlertDate } }) => ({
+      showRatingAlert,
+      lastAlertDate: lastAlertDate ?? state.lastAlertDate,
+    }))
+    .addCase(initAppRating, () => initialState),
+);
 
-type RootLike = Record<string, unknown>;
-const sliceOf = (state: RootLike) => state[APP_RATING_REDUCER_NAMESPACE] as AppRatingState | undefined;
+// A test's store may hold no rating slice: it reads as the initial one.
+const sliceOf = (state: RootState): AppRatingState | undefined => state[APP_RATING_REDUCER_NAMESPACE];
 
-export const selectShowRatingAlert = (state: RootLike): boolean => sliceOf(state)?.showRatingAlert ?? false;
-export const selectLastAlertDate = (state: RootLike): string =>
+export const selectShowRatingAlert = (state: RootState): boolean => sliceOf(state)?.showRatingAlert ?? false;
+export const selectLastAlertDate = (state: RootState): string =>
   sliceOf(state)?.lastAlertDate ?? initialState.lastAlertDate;

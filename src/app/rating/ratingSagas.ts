@@ -1,8 +1,10 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 
 import { showAlert } from '@/app/alertChannel';
+import type { AlertRequest } from '@/app/alertChannel';
 import { APP_RATING_DAY_COUNT, feedbackRoutes } from '@/app/constants';
 import { navigationOf } from '@/app/navigation';
+import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { getStoreRatingsUrl, isDateInTheLastNDays, openStoreLink, utcDate } from '@/app/utils';
 
@@ -23,7 +25,7 @@ export const parseRatingDate = (text: string): Date | undefined => {
 };
 
 /** Due when the flag is up and 30 days have passed since 00:00 UTC of the stored day. */
-export const isRatingDue = (state: Record<string, unknown>): boolean => {
+export const isRatingDue = (state: RootState): boolean => {
   if (!selectShowRatingAlert(state)) return false;
   const last = parseRatingDate(selectLastAlertDate(state));
   // An unreadable stored day cannot hold the prompt back for ever.
@@ -31,28 +33,29 @@ export const isRatingDue = (state: Record<string, unknown>): boolean => {
 };
 
 function* answered() {
-  yield put(setAppRating(false, todayForRating()));
+  yield* put(setAppRating(false, todayForRating()));
 }
 
 function* declined() {
-  yield call(answered);
+  yield* call(answered);
   const navigation = yield* navigationOf();
-  yield call([navigation, navigation.navigate], feedbackRoutes.FEEDBACK_SCREEN);
+  yield* call([navigation, navigation.navigate], feedbackRoutes.FEEDBACK_SCREEN);
 }
 
 function* accepted() {
-  yield call(answered);
-  yield call(openStoreLink, getStoreRatingsUrl());
+  yield* call(answered);
+  yield* call(openStoreLink, getStoreRatingsUrl());
 }
 
 export function* showRatingsAlert() {
   if (!isRatingDue(StoreHolder.getState())) return;
-  yield call(showAlert, {
+  const request: AlertRequest = {
     title: ratingTexts.title,
     message: ratingTexts.message,
     buttons: [
       { text: ratingTexts.cancelLabel, style: 'cancel', call: declined },
       { text: ratingTexts.okLabel, call: accepted },
     ],
-  });
+  };
+  yield* call(showAlert, request);
 }

@@ -6,7 +6,6 @@ import { bindActionToPromise, handleThunk } from './retrySagas';
 
 import type { CallDescription, ThunkCreator } from './retrySagas';
 import type { ReactNode } from 'react';
-import type { Dispatch, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 
 export type RetryState = {
@@ -25,7 +24,7 @@ export type RetryProps = {
 };
 
 const storeAccess = () => ({
-  dispatch: StoreHolder.dispatch as unknown as Dispatch<UnknownAction>,
+  dispatch: StoreHolder.dispatch,
   getState: StoreHolder.getState,
 });
 

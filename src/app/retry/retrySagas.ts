@@ -1,4 +1,4 @@
-import { call, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'typed-redux-saga';
 
 import { namespacer } from '@/app/utils';
 
@@ -21,12 +21,13 @@ export const bindActionToPromise =
   (dispatch: Dispatch<UnknownAction>) =>
   (workflow: Saga, ...args: unknown[]): Promise<unknown> =>
     new Promise((resolve, reject) => {
-      dispatch({ type: RETRY_TYPE, workflow, args, resolve, reject } as BridgeAction);
+      const action: BridgeAction = { type: RETRY_TYPE, workflow, args, resolve, reject };
+      dispatch(action);
     });
 
 export function* handleRetry(action: BridgeAction) {
   try {
-    const result: unknown = yield call(action.workflow, ...(action.args ?? []));
+    const result = yield* call(action.workflow, ...(action.args ?? []));
     action.resolve?.(result);
   } catch (failure) {
     action.reject?.(failure);
@@ -44,12 +45,15 @@ export const handleThunk = (
   store: StoreAccess,
   descriptions: CallDescription<ThunkCreator> | CallDescription<ThunkCreator>[],
 ): Promise<unknown> => {
-  const runOne = async (description: CallDescription<ThunkCreator>) =>
-    description.call(...((description.args ?? []) as never[]))(store.dispatch, store.getState);
+  const runOne = async (description: CallDescription<ThunkCreator>) => {
+    // The caller pairs the creator with its own arguments; they are passed on as given.
+    const thunk: ReturnType<ThunkCreator> = Reflect.apply(description.call, undefined, description.args ?? []);
+    return thunk(store.dispatch, store.getState);
+  };
   return Array.isArray(descriptions) ? Promise.all(descriptions.map(runOne)) : runOne(descriptions);
 };
 
 /** Started by the application workflow: every bridge action runs its workflow. */
 export function* retryRoot() {
-  yield takeEvery(RETRY_TYPE, handleRetry);
+  yield* takeEvery(RETRY_TYPE, handleRetry);
 }

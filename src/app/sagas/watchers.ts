@@ -1,4 +1,5 @@
-import { call, spawn, takeEvery, takeLatest, throttle } from 'redux-saga/effects';
+import * as effects from 'redux-saga/effects';
+import { call } from 'typed-redux-saga';
 
 import { errorHandlerNotImplemented } from '@/app/utils';
 
@@ -12,7 +13,7 @@ import type { Saga } from 'redux-saga';
 export const guarded = (name: string, handler: Saga): Saga =>
   function* guardedHandler(...args: unknown[]) {
     try {
-      return yield call(handler, ...args);
+      return yield* call(handler, ...args);
     } catch (error) {
       errorHandlerNotImplemented(`watcher ${name}`, error);
       return undefined;
@@ -24,7 +25,7 @@ export const restarting = (name: string, saga: Saga): Saga =>
   function* restartingSaga() {
     for (;;) {
       try {
-        yield call(saga);
+        yield* call(saga);
         return;
       } catch (error) {
         errorHandlerNotImplemented(`workflow ${name}`, error);
@@ -32,18 +33,18 @@ export const restarting = (name: string, saga: Saga): Saga =>
     }
   };
 
-/** The effect that starts one entry as a child of the application workflow. */
+/** The effect that starts one entry as a child of the application workflow (an effect, yielded by its caller). */
 export const startEntry = (name: string, entry: WatcherEntry) => {
   switch (entry.mode) {
     case 'every':
-      return takeEvery(entry.trigger, guarded(name, entry.handler));
+      return effects.takeEvery(entry.trigger, guarded(name, entry.handler));
     case 'latest':
-      return takeLatest(entry.trigger, guarded(name, entry.handler));
+      return effects.takeLatest(entry.trigger, guarded(name, entry.handler));
     case 'throttle':
-      return throttle(entry.ms, entry.trigger, guarded(name, entry.handler));
+      return effects.throttle(entry.ms, entry.trigger, guarded(name, entry.handler));
     case 'run':
-      return call(restarting(name, entry.saga));
+      return effects.call(restarting(name, entry.saga));
     case 'detached':
-      return spawn(restarting(name, entry.saga));
+      return effects.spawn(restarting(name, entry.saga));
   }
 };

@@ -38,6 +38,7 @@ type App = {
   navigation: typeof import('@/app/navigation');
   configureStoreFrom: typeof import('@/app/store/configureStore').configureStoreFrom;
   appComposition: typeof import('@/app/composition').appComposition;
+  makeRootReducer: typeof import('@/app/store/rootReducer').makeRootReducer;
 };
 let app: App;
 
@@ -55,6 +56,7 @@ beforeAll(async () => {
     navigation: jest.requireActual('@/app/navigation'),
     configureStoreFrom: jest.requireActual('@/app/store/configureStore').configureStoreFrom,
     appComposition: jest.requireActual('@/app/composition').appComposition,
+    makeRootReducer: jest.requireActual('@/app/store/rootReducer').makeRootReducer,
   };
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
@@ -102,7 +104,7 @@ describe('the session check', () => {
       const dispatched: string[] = [];
 
       const { runSessionCheck } = session.createSession({
-        getState: () => stateRecord(store.getState()),
+        getState: () => store.getState(),
         dispatch: (action: UnknownAction) => {
           dispatched.push(action.type);
           return store.dispatch(action);
@@ -140,8 +142,14 @@ describe('the session check', () => {
     const dispatched: string[] = [];
     const runs: string[] = [];
     const reset = jest.spyOn(app.navigation.NavigationService, 'reset').mockImplementation(() => undefined);
+    // The app's initial state with a deep link pending.
+    const rootReducer = app.makeRootReducer(app.appComposition().reducers);
+    const withDeeplink = rootReducer(
+      rootReducer(undefined, { type: '@@test/INIT' }),
+      app.navigation.setDeeplinkStates(true, 'HUBSMR'),
+    );
     const { onAppStateChange } = app.session.createSession({
-      getState: () => ({ deeplinkState: { isDeeplink: true } }),
+      getState: () => withDeeplink,
       dispatch: (action: UnknownAction) => dispatched.push(action.type),
       ports: app.ports.mergePorts({
         session: {

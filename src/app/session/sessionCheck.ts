@@ -10,16 +10,16 @@ import {
   setNavigation,
 } from '@/app/navigation';
 import type { AccountAccessPort, AppPorts } from '@/app/ports';
+import type { RootState } from '@/app/store/rootState';
 import { customTime } from '@/app/utils';
 import { closeModal } from '@/ui-kit/modal/uiSlice';
 
 import type { UnknownAction } from 'redux';
 
-type RootLike = Record<string, unknown>;
 type Route = { key?: string; name?: string; routeName?: string; params?: Record<string, unknown> };
 
 export type SessionDeps = {
-  getState: () => RootLike;
+  getState: () => RootState;
   dispatch: (action: UnknownAction) => unknown;
   ports: AppPorts;
   logState: (event: Log) => void;
@@ -61,7 +61,7 @@ export const createSession = (deps: SessionDeps) => {
 
   const runSessionCheck = async (): Promise<void> => {
     try {
-      const event = appStateChange(routeNameOf(NavigationService.getActiveRoute() as Route | undefined), now());
+      const event = appStateChange(routeNameOf(NavigationService.getActiveRoute()), now());
       if (event) deps.logState(event);
     } catch {
       // Analytics never stops the check.
@@ -79,7 +79,7 @@ export const createSession = (deps: SessionDeps) => {
     const isDeeplink = selectIsDeeplink(deps.getState());
     const expired = isSessionExpired(now(), lastActivityTime, isDeeplink);
 
-    const active = NavigationService.getActiveRoute() as Route | undefined;
+    const active = NavigationService.getActiveRoute();
     if (routeNameOf(active) === loginRoutes.LOGIN_CHOOSER_SCREEN && active?.key) {
       NavigationService.setParams({ params: { loginErrorData: undefined }, key: active.key });
     }

@@ -1,7 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { loginRoutes } from '@/app/constants';
 import { setDeeplinkTargets } from '@/app/navigation/deeplinkSlice';
@@ -15,6 +14,7 @@ import type { RouteContribution } from '@/app/navigation/routeTable';
 import type { TabEntry } from '@/app/navigation/tabs';
 import type { ShellContribution } from '@/app/offering';
 import { appPorts } from '@/app/ports';
+import { useAppSelector } from '@/app/store/hooks';
 
 import { StartPlaceholderScreen } from './placeholders/StartPlaceholderScreen';
 import { initializeNavigation } from './rootNavigator';
@@ -50,7 +50,7 @@ export const browserTitle = (options?: { title?: string }): string => {
 };
 
 export const AppNavigation = ({ journeys = [], onReady, shell }: Props) => {
-  const onboardingShown = useSelector(selectOnboardingShown);
+  const onboardingShown = useAppSelector(selectOnboardingShown);
   const [Navigator] = useState(() => {
     const first = firstRouteName(onboardingShown);
     // The first route always has a screen; a journey's own replaces the stand-in in place.

@@ -12,7 +12,8 @@ import type { NavigatorRoute } from '@/app/navigation/NavigationService';
 import { SCREEN_CHANGED, type ScreenChangedAction } from '@/app/navigation/screenChanges';
 import { appPorts, mergePorts } from '@/app/ports';
 import { StoreHolder } from '@/app/store/storeHolder';
-import { customerOffering } from '@/journeys/customer';
+import { customerOffering, customerSlices } from '@/journeys/customer';
+import { loginSlices } from '@/journeys/login';
 import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { deeplink } from '@/platform/deeplink';
@@ -96,6 +97,12 @@ const fixed =
   (state = value) =>
     state;
 
+// A slice as its own reducer starts it.
+const initialOf = <S,>(reducer: Reducer<S>): S => reducer(undefined, { type: '@@test/INIT' });
+
+// Signed in, and it stays so: logging out of the drawer only navigates here.
+const signedIn = { ...initialOf(loginSlices.loginAuth), isLoggedIn: true };
+
 const makeStore = () => {
   const sagas = createSagaMiddleware();
   const store = createStore(
@@ -103,9 +110,13 @@ const makeStore = () => {
       navigationState: navigationReducers.navigationState,
       deeplinkState,
       universalLinks: navigationReducers.universalLinks,
-      loginAuth: fixed({ isLoggedIn: true }),
-      appLogicFlags: fixed({ onboardingShown: true }),
-      eligibilityFlags: fixed({ flagHelpAndSupportJourneyEligible: true, flagLegalJourneyEligible: true }),
+      loginAuth: fixed(signedIn),
+      appLogicFlags: fixed({ ...initialOf(customerSlices.appLogicFlags), onboardingShown: true }),
+      eligibilityFlags: fixed({
+        ...initialOf(customerSlices.eligibilityFlags),
+        flagHelpAndSupportJourneyEligible: true,
+        flagLegalJourneyEligible: true,
+      }),
       // The screens the navigator reported as shown, oldest first.
       screensShown: (state: Array<string | undefined> = [], action: ScreenChangedAction | { type: string }) =>
         action.type === SCREEN_CHANGED ? [...state, (action as ScreenChangedAction).payload.routeName] : state,
@@ -283,6 +294,6 @@ describe('the drawer', () => {
     await act(async () => alert.press?.(1));
     await waitFor(() => expect(stack()).toEqual(['loginChooserScreen']));
     expect(analytics.recordedEvents().map((event) => event.name)).toContain('app.login.logOut');
-    expect(store.getState().loginAuth).toEqual({ isLoggedIn: true });
+    expect(store.getState().loginAuth).toEqual(signedIn);
   });
 });

@@ -15,6 +15,7 @@ import type { RouteTable, ScreenRouteConfig } from '@/app/navigation/routeTable'
 import { tabBarSlot } from '@/app/navigation/tabBarSlot';
 import { orderTabs, type TabEntry } from '@/app/navigation/tabs';
 import type { HeaderRightProps, ShellContribution } from '@/app/offering';
+import { isRecord } from '@/app/utils';
 import { DrawerConfig } from '@/components/drawer/DrawerConfig';
 
 import { DrawerContent } from './drawer/DrawerContent';
@@ -79,7 +80,10 @@ export const makeNavigationOptions =
           Keyboard.dismiss();
           navigation.dispatch(DrawerActions.toggleDrawer());
         }}
-        tintColor={getTintColor(route as { params?: Record<string, unknown> }, routeMap.entry(route.name)?.theme)}
+        tintColor={getTintColor(
+          { params: isRecord(route.params) ? route.params : undefined },
+          routeMap.entry(route.name)?.theme,
+        )}
       />
     ),
     // As on a phone the card is as tall as the window, so each screen's own scroll view scrolls and the

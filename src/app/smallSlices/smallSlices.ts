@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import {
   RECEIVE_ACCESSIBILITY_INFO,
   RECEIVE_ACCESSIBILITY_INFO_ERROR,
@@ -14,8 +16,9 @@ import {
 
 import type { UnknownAction } from 'redux';
 
-// Four small slices written by bare action types. Each reducer reads only the fields it needs
-// from the action, so the slice never picks up unrelated action fields.
+// Four small slices written by bare action types, each carrying its data beside the type. Each
+// reducer reads only the fields it needs from the action, so the slice never picks up unrelated
+// action fields.
 
 export type AccessibilityData = { screenReaderEnabled: boolean };
 export type AccessibilityState = { accessibilityData?: AccessibilityData };
@@ -23,8 +26,17 @@ export type TouchIdState = { touchIdData?: { isTouchIdAvailable: boolean } };
 export type ResetPasswordState = { resetPasswordResponse?: unknown; error?: unknown };
 export type NetInfoState = { netInfoData?: { isConnected: boolean | null } };
 
-type Fields = Record<string, unknown>;
-const fieldsOf = (action: UnknownAction): Fields => action as Fields;
+type AccessibilityAction = UnknownAction & { accessibilityData?: AccessibilityData };
+type TouchIdAction = UnknownAction & TouchIdState;
+type ResetPasswordResponseAction = UnknownAction & { resetPasswordResponse?: unknown };
+type ResetPasswordErrorAction = UnknownAction & { error?: unknown };
+type NetInfoAction = UnknownAction & { connectionInfo?: NetInfoState['netInfoData'] };
+
+/** Matches any of these types; the action then carries the fields its senders give it. */
+const ofTypes =
+  <A extends UnknownAction>(...types: string[]) =>
+  (action: UnknownAction): action is A =>
+    types.includes(action.type);
 
 const withoutKey = <S extends object>(state: S, key: keyof S): S => {
   const copy = { ...state };
@@ -32,50 +44,44 @@ const withoutKey = <S extends object>(state: S, key: keyof S): S => {
   return copy;
 };
 
-export const accessibilityState = (state: AccessibilityState = {}, action: UnknownAction): AccessibilityState => {
-  switch (action.type) {
-    case REQUEST_ACCESSIBILITY_INFO:
-    case RECEIVE_ACCESSIBILITY_INFO:
-      return { accessibilityData: fieldsOf(action).accessibilityData as AccessibilityData | undefined };
-    case RECEIVE_ACCESSIBILITY_INFO_ERROR:
-      return withoutKey(state, 'accessibilityData');
-    default:
-      return state;
-  }
-};
+const noAccessibilityData: AccessibilityState = {};
+const noTouchIdData: TouchIdState = {};
+const noResetPassword: ResetPasswordState = {};
+const noNetInfo: NetInfoState = {};
 
-export const touchIdState = (state: TouchIdState = {}, action: UnknownAction): TouchIdState => {
-  switch (action.type) {
-    case REQUEST_TOUCH_ID_STATUS:
-    case RECEIVE_TOUCH_ID_STATUS:
-      return { touchIdData: fieldsOf(action).touchIdData as TouchIdState['touchIdData'] };
-    default:
-      // RECEIVE_TOUCH_ID_ERROR keeps the slice as it is.
-      return state;
-  }
-};
+export const accessibilityState = createReducer(noAccessibilityData, (builder) =>
+  builder
+    .addMatcher(
+      ofTypes<AccessibilityAction>(REQUEST_ACCESSIBILITY_INFO, RECEIVE_ACCESSIBILITY_INFO),
+      (_state, action) => ({ accessibilityData: action.accessibilityData }),
+    )
+    .addMatcher(ofTypes(RECEIVE_ACCESSIBILITY_INFO_ERROR), (state) => withoutKey(state, 'accessibilityData')),
+);
 
-export const resetPasswordState = (state: ResetPasswordState = {}, action: UnknownAction): ResetPasswordState => {
-  switch (action.type) {
-    case REQUEST_RESET_PASSWORD:
-    case RECEIVE_RESET_PASSWORD_RESPONSE:
-      return { resetPasswordResponse: fieldsOf(action).resetPasswordResponse };
-    case RECEIVE_RESET_PASSWORD_ERROR:
-      return { ...state, error: fieldsOf(action).error };
-    default:
-      // CLEAR_RESET_PASSWORD keeps the slice; the follow-up response action empties it.
-      return state;
-  }
-};
+// RECEIVE_TOUCH_ID_ERROR keeps the slice as it is.
+export const touchIdState = createReducer(noTouchIdData, (builder) =>
+  builder.addMatcher(ofTypes<TouchIdAction>(REQUEST_TOUCH_ID_STATUS, RECEIVE_TOUCH_ID_STATUS), (_state, action) => ({
+    touchIdData: action.touchIdData,
+  })),
+);
 
-export const netInfoState = (state: NetInfoState = {}, action: UnknownAction): NetInfoState => {
-  switch (action.type) {
-    case REQUEST_NET_INFO:
-    case RECEIVE_NET_INFO:
-      return { netInfoData: fieldsOf(action).connectionInfo as NetInfoState['netInfoData'] };
-    case RECEIVE_NET_INFO_ERROR:
-      return withoutKey(state, 'netInfoData');
-    default:
-      return state;
-  }
-};
+// CLEAR_RESET_PASSWORD keeps the slice; the follow-up response action empties it.
+export const resetPasswordState = createReducer(noResetPassword, (builder) =>
+  builder
+    .addMatcher(
+      ofTypes<ResetPasswordResponseAction>(REQUEST_RESET_PASSWORD, RECEIVE_RESET_PASSWORD_RESPONSE),
+      (_state, action) => ({ resetPasswordResponse: action.resetPasswordResponse }),
+    )
+    .addMatcher(ofTypes<ResetPasswordErrorAction>(RECEIVE_RESET_PASSWORD_ERROR), (state, action) => ({
+      ...state,
+      error: action.error,
+    })),
+);
+
+export const netInfoState = createReducer(noNetInfo, (builder) =>
+  builder
+    .addMatcher(ofTypes<NetInfoAction>(REQUEST_NET_INFO, RECEIVE_NET_INFO), (_state, action) => ({
+      netInfoData: action.connectionInfo,
+    }))
+    .addMatcher(ofTypes(RECEIVE_NET_INFO_ERROR), (state) => withoutKey(state, 'netInfoData')),
+);

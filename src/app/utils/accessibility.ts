@@ -31,13 +31,9 @@ export const accessibilityTitles: Readonly<Record<string, string>> = {
 const titleFor = (key: string): string | undefined =>
   Object.prototype.hasOwnProperty.call(accessibilityTitles, key) ? accessibilityTitles[key] : undefined;
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-
 /** The screen-reader flag of the store; a missing slice or flag means the reader is off. */
 export const isScreenReaderEnabled = (): boolean => {
-  const slice = asRecord(StoreHolder.getState().accessibilityState);
-  return asRecord(slice.accessibilityData).screenReaderEnabled === true;
+  return StoreHolder.getState().accessibilityState?.accessibilityData?.screenReaderEnabled === true;
 };
 
 /** With the screen reader on, the longer spoken title for the label when there is one. */

@@ -1,4 +1,9 @@
+import { isRecord } from './core';
+
 export type SupplyAddressEntry = { premiseID?: string; supplyAddress?: string };
+
+const supplyAddressOf = (entry: unknown): string | undefined =>
+  isRecord(entry) && typeof entry.supplyAddress === 'string' ? entry.supplyAddress : undefined;
 
 /**
  * The supply address to show: with several addresses, the one of the first energy account's
@@ -9,11 +14,12 @@ export const getSupplyAddress = (
   energyAccounts: readonly { premiseID?: string }[] = [],
 ): string | undefined => {
   if (!Array.isArray(addresses) || addresses.length === 0) return undefined;
-  const list = addresses as SupplyAddressEntry[];
+  const list: unknown[] = addresses;
   const premise = energyAccounts[0]?.premiseID;
   if (list.length > 1 && energyAccounts.length > 0) {
-    const match = list.find((address) => address?.premiseID === premise);
-    if (match?.supplyAddress) return match.supplyAddress;
+    const match = list.find((address) => isRecord(address) && address.premiseID === premise);
+    const text = supplyAddressOf(match);
+    if (text) return text;
   }
-  return list[0]?.supplyAddress;
+  return supplyAddressOf(list[0]);
 };

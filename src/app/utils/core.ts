@@ -19,3 +19,7 @@ export const errorHandlerNotImplemented = (descriptionOrError?: unknown, error?:
     console.warn('Unhandled error:', descriptionOrError, ...(error === undefined ? [] : [error]));
   }
 };
+
+/** An object whose fields can be read by name: data from the network or storage, checked before use. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;

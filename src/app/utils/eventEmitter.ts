@@ -2,21 +2,28 @@
 export type Listener<P> = (payload: P) => void;
 
 export const createEmitter = <Events extends Record<string, unknown>>() => {
-  const listeners = new Map<keyof Events, Set<Listener<never>>>();
+  // One set per event, holding that event's listeners only.
+  const listeners: { [K in keyof Events]?: Set<Listener<Events[K]>> } = {};
+  const setOf = <K extends keyof Events>(event: K): Set<Listener<Events[K]>> => {
+    const set = listeners[event] ?? new Set<Listener<Events[K]>>();
+    listeners[event] = set;
+    return set;
+  };
   return {
     subscribe<K extends keyof Events>(event: K, listener: Listener<Events[K]>): () => void {
-      const set = listeners.get(event) ?? new Set();
-      set.add(listener as Listener<never>);
-      listeners.set(event, set);
+      const set = setOf(event);
+      set.add(listener);
       return () => {
-        set.delete(listener as Listener<never>);
+        set.delete(listener);
       };
     },
     unsubscribe<K extends keyof Events>(event: K, listener: Listener<Events[K]>): void {
-      listeners.get(event)?.delete(listener as Listener<never>);
+      listeners[event]?.delete(listener);
     },
     emit<K extends keyof Events>(event: K, ...payload: Events[K] extends undefined ? [] : [Events[K]]): void {
-      for (const listener of [...(listeners.get(event) ?? [])]) (listener as Listener<unknown>)(payload[0]);
+      // Left out only where the event's payload is `undefined`, so the value is the event's own.
+      const value = payload[0] as Events[K];
+      for (const listener of [...(listeners[event] ?? [])]) listener(value);
     },
   };
 };

@@ -1,5 +1,5 @@
 // The one module slices, workflows and screens import their small shared helpers from.
-export { namespacer, notYetImplemented, errorHandlerNotImplemented } from './core';
+export { namespacer, notYetImplemented, errorHandlerNotImplemented, isRecord } from './core';
 export { defaultOptions, requestTimeout, requestRace, isDeadlineFailure } from './request';
 export type { DeadlineFailure, DeadlineOptions } from './request';
 export {

@@ -1,5 +1,7 @@
 import { DEFAULT_REQUEST_TIMEOUT } from '@/app/constants';
 
+import { isRecord } from './core';
+
 export type DeadlineFailure = { message: string };
 
 export type DeadlineOptions<M = unknown> = {
@@ -37,6 +39,4 @@ export const requestRace = <T>(request: Promise<T>, options?: Partial<DeadlineOp
 
 /** True when a failure is the deadline's own (default) failure. */
 export const isDeadlineFailure = (failure: unknown): boolean =>
-  typeof failure === 'object' &&
-  failure !== null &&
-  (failure as { message?: unknown }).message === defaultOptions.message.message;
+  isRecord(failure) && failure.message === defaultOptions.message.message;

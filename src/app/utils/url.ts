@@ -58,9 +58,11 @@ export const parseUrl = (address: string): ParsedUrl | undefined => {
     return undefined;
   }
   const [, protocol, hostname, port, pathname = '', search = '', hash = ''] = match;
+  // The pattern only matches these two.
+  if (protocol !== 'http:' && protocol !== 'https:') return undefined;
   return {
     url: address,
-    protocol: protocol as ParsedUrl['protocol'],
+    protocol,
     host: port === undefined ? hostname : `${hostname}:${port}`,
     hostname,
     port,

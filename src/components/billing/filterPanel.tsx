@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { errorHandlerNotImplemented, formatDayMonthYear } from '@/app/utils';
 import { datePicker } from '@/platform/datePicker';
 import { closeFiltersContainer, selectFiltersContainerVisible, showFiltersContainer } from '@/ui-kit/modal/uiSlice';
@@ -216,7 +216,10 @@ export const FilterTransactions = (props: FilterTransactionsProps) => {
         onAnalytics?.('endSubmitted');
       }
     } catch (failure) {
-      errorHandlerNotImplemented(words.cannotOpenDatePicker, (failure as { message?: string } | undefined)?.message);
+      errorHandlerNotImplemented(
+        words.cannotOpenDatePicker,
+        typeof failure === 'object' && failure !== null && 'message' in failure ? failure.message : undefined,
+      );
     }
   };
 
@@ -357,8 +360,8 @@ export type FilterTransactionsContainerProps = Omit<
 
 /** The panel, its open flag kept in the ui slice so the screen can hide its content meanwhile. */
 export const FilterTransactionsContainer = (props: FilterTransactionsContainerProps) => {
-  const dispatch = useDispatch();
-  const filtersVisible = useSelector(selectFiltersContainerVisible);
+  const dispatch = useAppDispatch();
+  const filtersVisible = useAppSelector(selectFiltersContainerVisible);
   return (
     <FilterTransactions
       {...props}

@@ -37,9 +37,7 @@ export const NavBottomButton = ({ label, icon, iconPosition = 'left', color, bol
   const labelStyle: StyleProp<TextStyle> = [
     theme.navBottomButtonLabelStyle,
     color ? { color } : null,
-    bold
-      ? { fontFamily: themeConstants.fontBold, fontWeight: themeConstants.fontBoldWeight as TextStyle['fontWeight'] }
-      : null,
+    bold ? { fontFamily: themeConstants.fontBold, fontWeight: themeConstants.fontBoldWeight } : null,
   ];
   return (
     <TouchableOpacity accessible accessibilityLabel={label} accessibilityRole="button" onPress={onPress}>

@@ -31,7 +31,7 @@ export const titleRule = (base: StyleProp<TextStyle>, p: TitleInputs): StyleProp
   if (p.bold) {
     out.push({
       fontFamily: themeConstants.fontBold,
-      fontWeight: themeConstants.fontBoldWeight as TextStyle['fontWeight'],
+      fontWeight: themeConstants.fontBoldWeight,
     });
   }
   return out;

@@ -133,7 +133,7 @@ export const ContentCardWithMessage = ({
   const textColour = isDarkColour(backgroundColor) ? colors.white : colors.black;
   const bold: TextStyle = {
     fontFamily: themeConstants.fontBold,
-    fontWeight: themeConstants.fontBoldWeight as TextStyle['fontWeight'],
+    fontWeight: themeConstants.fontBoldWeight,
   };
   return (
     <View style={scaleDimensions()}>

@@ -6,9 +6,9 @@ import {
   type GestureResponderEvent,
   type PanResponderGestureState,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { RELATIVE_SCREEN_ERROR_POSITION } from '@/app/constants';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { responsiveHeight, responsiveWidth } from '@/app/utils';
 import { themeConstants } from '@/components/theme/theme';
 import { closeModal, selectModalVisible, showModal } from '@/ui-kit/modal/uiSlice';
@@ -164,8 +164,8 @@ export class InlineError extends Component<InlineErrorProps> {
 }
 
 const BoundInlineError = (props: Omit<InlineErrorProps, 'modalVisibility' | 'dispatch'>) => {
-  const modalVisibility = useSelector(selectModalVisible);
-  const dispatch = useDispatch();
+  const modalVisibility = useAppSelector(selectModalVisible);
+  const dispatch = useAppDispatch();
   return <InlineError {...props} modalVisibility={modalVisibility} dispatch={dispatch} />;
 };
 

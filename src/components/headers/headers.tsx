@@ -118,7 +118,7 @@ export const CustomHeaderView = ({
 /** The header given the navigator's handle by itself. */
 export const CustomHeader = (props: Omit<CustomHeaderProps, 'navigation'>) => {
   const navigation = useNavigation();
-  return <CustomHeaderView {...props} navigation={navigation as unknown as HeaderNavigation} />;
+  return <CustomHeaderView {...props} navigation={navigation} />;
 };
 
 export type CustomHeaderConfig = {

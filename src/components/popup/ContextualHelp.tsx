@@ -44,7 +44,7 @@ export const ContextualHelp = ({ title, titleStyle, helpTitle, helpMessage, help
             style={[
               {
                 fontFamily: themeConstants.fontLight,
-                fontWeight: themeConstants.fontLightWeight as TextStyle['fontWeight'],
+                fontWeight: themeConstants.fontLightWeight,
               },
               titleStyle,
             ]}

@@ -1,7 +1,7 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { makeAccessible, responsiveFontSize } from '@/app/utils';
 import { colors } from '@/components/theme/colors';
 import { theme, themeConstants } from '@/components/theme/theme';
@@ -130,8 +130,8 @@ export class ContextualPopup extends Component<ContextualPopupProps> {
 
 /** The store-bound popup: reads the host's state and dispatches to it. */
 const BoundContextualPopup = (props: Omit<ContextualPopupProps, 'modalVisibility' | 'modalComponent' | 'dispatch'>) => {
-  const modal = useSelector(selectModalData);
-  const dispatch = useDispatch();
+  const modal = useAppSelector(selectModalData);
+  const dispatch = useAppDispatch();
   return (
     <ContextualPopup
       {...props}

@@ -6,7 +6,6 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
   Image,
   type ImageSourcePropType,
@@ -121,7 +120,7 @@ const ResultScreenView = ({
           color={colors.white}
           style={{
             fontFamily: themeConstants.fontLight,
-            fontWeight: themeConstants.fontLightWeight as TextStyle['fontWeight'],
+            fontWeight: themeConstants.fontLightWeight,
           }}
           testId="result_screen_thank_you"
         >

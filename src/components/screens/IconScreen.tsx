@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 28,
     fontFamily: themeConstants.fontBold,
-    fontWeight: themeConstants.fontBoldWeight as TextStyle['fontWeight'],
+    fontWeight: themeConstants.fontBoldWeight,
     lineHeight: 32,
     textAlign: 'center',
     color: colors.charcoalGrey2,

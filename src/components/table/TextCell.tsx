@@ -28,7 +28,7 @@ export const TextCell = ({
   ...rest
 }: TextCellProps) => {
   const font: TextStyle = bold
-    ? { fontFamily: themeConstants.fontBold, fontWeight: themeConstants.fontBoldWeight as TextStyle['fontWeight'] }
+    ? { fontFamily: themeConstants.fontBold, fontWeight: themeConstants.fontBoldWeight }
     : { fontFamily: themeConstants.fontNormal, fontWeight: 'normal' };
   const own: TextStyle[] = [{ ...font, textAlign: align ?? 'center' }];
   if (fontSize !== undefined) own.push({ fontSize });

@@ -6,14 +6,20 @@ import { colors } from './colors';
 
 import type { TextStyle } from 'react-native';
 
+type FontWeight = TextStyle['fontWeight'];
+
 // iOS carries every weight in one family; elsewhere each weight is a family of its own.
+const boldWeight: FontWeight = isIOS ? 'bold' : 'normal';
+const normalWeight: FontWeight = 'normal';
+const lightWeight: FontWeight = isIOS ? '300' : 'normal';
+
 export const themeConstants = {
   fontBold: isIOS ? 'QLFlame' : 'QLFlame Web_bold',
-  fontBoldWeight: (isIOS ? 'bold' : 'normal') as TextStyle['fontWeight'],
+  fontBoldWeight: boldWeight,
   fontNormal: isIOS ? 'QLFlame' : 'QLFlame Web_regular',
-  fontNormalWeight: 'normal' as TextStyle['fontWeight'],
+  fontNormalWeight: normalWeight,
   fontLight: isIOS ? 'QLFlame' : 'QLFlame Web_light',
-  fontLightWeight: (isIOS ? '300' : 'normal') as TextStyle['fontWeight'],
+  fontLightWeight: lightWeight,
   horizontalPadding: {
     containers: responsiveFontSize(isIOS ? 8 : 7),
     innerRow: responsiveFontSize(6),

@@ -7,7 +7,7 @@ type OmnitureModule = {
   trackAction: (name: string, data: AnalyticsData) => void;
 };
 
-const omniture = NativeModules.OmnitureModule as OmnitureModule | undefined;
+const omniture: OmnitureModule | undefined = NativeModules.OmnitureModule;
 
 // The SDK keeps its own queue; the phone build records nothing in memory.
 export const analytics: AnalyticsFacade = {

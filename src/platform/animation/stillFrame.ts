@@ -26,14 +26,22 @@ const isObject = (value: unknown): value is Json => typeof value === 'object' &&
 const first = (property: unknown): unknown => {
   if (!isObject(property)) return undefined;
   const k = property.k;
-  if (property.a === 1 && Array.isArray(k) && isObject(k[0])) return (k[0] as Json).s ?? k[0];
+  const start: unknown = Array.isArray(k) ? k[0] : undefined;
+  if (property.a === 1 && isObject(start)) return start.s ?? start;
   return k;
 };
+
+const isNumberList = (value: unknown): value is number[] =>
+  Array.isArray(value) && value.every((n) => typeof n === 'number');
+
+/** A list of points; an entry that is not a list of numbers reads as an empty point. */
+const points = (value: unknown): number[][] =>
+  Array.isArray(value) ? value.map((point: unknown) => (isNumberList(point) ? point : [])) : [];
 
 const numbers = (property: unknown, fallback: number[]): number[] => {
   const value = first(property);
   if (typeof value === 'number') return [value];
-  return Array.isArray(value) && value.every((n) => typeof n === 'number') ? (value as number[]) : fallback;
+  return isNumberList(value) ? value : fallback;
 };
 const scalar = (property: unknown, fallback: number): number => numbers(property, [fallback])[0];
 
@@ -63,9 +71,9 @@ const bezierPath = (shape: unknown): string | undefined => {
   const value = first(shape);
   const path = Array.isArray(value) ? value[0] : value;
   if (!isObject(path) || !Array.isArray(path.v) || path.v.length === 0) return undefined;
-  const v = path.v as number[][];
-  const into = (path.i ?? []) as number[][];
-  const out = (path.o ?? []) as number[][];
+  const v = points(path.v);
+  const into = points(path.i);
+  const out = points(path.o);
   const segment = (from: number, to: number) => {
     const c1 = [v[from][0] + (out[from]?.[0] ?? 0), v[from][1] + (out[from]?.[1] ?? 0)];
     const c2 = [v[to][0] + (into[to]?.[0] ?? 0), v[to][1] + (into[to]?.[1] ?? 0)];

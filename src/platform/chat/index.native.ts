@@ -13,7 +13,7 @@ type ChatControllerModule = {
 
 type NativeChatEvents = { [E in ChatEventName]: ChatEvents[E] extends undefined ? [] : [ChatEvents[E]] };
 
-const chatController = NativeModules.ChatController as ChatControllerModule | undefined;
+const chatController: ChatControllerModule | undefined = NativeModules.ChatController;
 const emitter = nativeEmitter<NativeChatEvents>(NativeModules.ChatController);
 
 export const chat: ChatFacade = {

@@ -7,8 +7,11 @@ import type { CryptoFacade } from './types';
 // reads and writes the same format, so the saved state is never lost.
 const subtle = (): SubtleCrypto | undefined => globalThis.crypto?.subtle;
 
+// Web Crypto takes bytes over a plain buffer: a copy gives one whatever the view was cut from.
+const ownBytes = (view: Uint8Array): Uint8Array<ArrayBuffer> => new Uint8Array(view);
+
 const aesKey = (engine: SubtleCrypto, key: Uint8Array, usage: KeyUsage) =>
-  engine.importKey('raw', key as BufferSource, { name: 'AES-CBC' }, false, [usage]);
+  engine.importKey('raw', ownBytes(key), { name: 'AES-CBC' }, false, [usage]);
 
 export const cipher: CryptoFacade = {
   isAvailable: true,
@@ -19,9 +22,9 @@ export const cipher: CryptoFacade = {
     if (!engine) return jsCipher.encrypt(plainText, passphrase, salt);
     const { key, iv } = deriveKeyAndIv(passphrase, salt.subarray(0, 8));
     const cipherBytes = await engine.encrypt(
-      { name: 'AES-CBC', iv: iv as BufferSource },
+      { name: 'AES-CBC', iv: ownBytes(iv) },
       await aesKey(engine, key, 'encrypt'),
-      utf8Encode(plainText) as BufferSource,
+      ownBytes(utf8Encode(plainText)),
     );
     return pack(salt, new Uint8Array(cipherBytes));
   },
@@ -32,9 +35,9 @@ export const cipher: CryptoFacade = {
     const { salt, cipherBytes } = unpack(cipherText);
     const { key, iv } = deriveKeyAndIv(passphrase, salt);
     const plainBytes = await engine.decrypt(
-      { name: 'AES-CBC', iv: iv as BufferSource },
+      { name: 'AES-CBC', iv: ownBytes(iv) },
       await aesKey(engine, key, 'decrypt'),
-      cipherBytes as BufferSource,
+      ownBytes(cipherBytes),
     );
     return utf8Decode(new Uint8Array(plainBytes));
   },

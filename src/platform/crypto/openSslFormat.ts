@@ -56,7 +56,7 @@ const CHUNK = 0x2000;
 const asciiText = (codes: Uint8Array): string => {
   const parts: string[] = [];
   for (let offset = 0; offset < codes.length; offset += CHUNK) {
-    parts.push(String.fromCharCode.apply(null, codes.subarray(offset, offset + CHUNK) as unknown as number[]));
+    parts.push(String.fromCharCode(...codes.subarray(offset, offset + CHUNK)));
   }
   return parts.join('');
 };

@@ -7,7 +7,7 @@ type DeviceInfoModule = {
   launchApp: (target: string, callback: (started: boolean) => void) => void;
 };
 
-const deviceInfoModule = NativeModules.DeviceInfoModule as DeviceInfoModule | undefined;
+const deviceInfoModule: DeviceInfoModule | undefined = NativeModules.DeviceInfoModule;
 
 export const deviceInfo: DeviceInfoFacade = {
   isAvailable: true,

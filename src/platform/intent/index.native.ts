@@ -4,7 +4,7 @@ import type { IntentFacade } from './types';
 
 type IntentModule = { openEmailApp: () => void; openSmsApp: () => void };
 
-const intentModule = NativeModules.IntentModule as IntentModule | undefined;
+const intentModule: IntentModule | undefined = NativeModules.IntentModule;
 
 // iOS has no intents: its link handler opens Mail's inbox with "message:0" and Messages with "sms:".
 const openOnIOS = (address: string) => void Linking.openURL(address).catch(() => undefined);

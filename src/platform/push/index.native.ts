@@ -10,7 +10,7 @@ type IMIConnectModule = {
   removeProfile: (userId: string, token: string) => Promise<unknown>;
 };
 
-const imiConnect = NativeModules.IMIConnectModule as IMIConnectModule | undefined;
+const imiConnect: IMIConnectModule | undefined = NativeModules.IMIConnectModule;
 
 const missing = () => Promise.reject(new Error('IMIConnectModule is not installed'));
 

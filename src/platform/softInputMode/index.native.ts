@@ -4,7 +4,7 @@ import type { SoftInputModeFacade, SoftInputModeValue } from './types';
 
 type SoftInputModeModule = { set: (mode: unknown) => void } & Partial<Record<SoftInputModeValue, unknown>>;
 
-const softInputModule = NativeModules.SoftInputMode as SoftInputModeModule | undefined;
+const softInputModule: SoftInputModeModule | undefined = NativeModules.SoftInputMode;
 
 export const softInputMode: SoftInputModeFacade = {
   isAvailable: Platform.OS === 'android' && softInputModule != null,

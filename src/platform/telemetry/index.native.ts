@@ -7,7 +7,7 @@ type TelemetryModule = {
   sendUCRN: (ucrn: string) => void;
 };
 
-const telemetryModule = NativeModules.TelemetryModule as TelemetryModule | undefined;
+const telemetryModule: TelemetryModule | undefined = NativeModules.TelemetryModule;
 
 // The crash reporter keeps what it is sent; nothing is recorded on the JavaScript side.
 export const telemetry: TelemetryFacade = {

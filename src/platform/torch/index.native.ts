@@ -7,7 +7,7 @@ type TorchModule = {
   switchState: (on: boolean, resolve: () => void, reject: (error: unknown) => void) => void;
 };
 
-const torchModule = NativeModules.Torch as TorchModule | undefined;
+const torchModule: TorchModule | undefined = NativeModules.Torch;
 const CAMERA = PermissionsAndroid.PERMISSIONS.CAMERA;
 
 const withModule = <T>(

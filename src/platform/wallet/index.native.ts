@@ -16,8 +16,8 @@ type PaymentBridge = {
 
 type PlayServicesBridge = { checkGooglePlayServices: (callback: (result: string) => void) => void };
 
-const payments = NativeModules.WalletPaymentModule as PaymentBridge | undefined;
-const playServices = NativeModules.GooglePlayServicesModule as PlayServicesBridge | undefined;
+const payments: PaymentBridge | undefined = NativeModules.WalletPaymentModule;
+const playServices: PlayServicesBridge | undefined = NativeModules.GooglePlayServicesModule;
 
 export const wallet: WalletFacade = {
   isAvailable: payments != null,

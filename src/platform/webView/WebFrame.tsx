@@ -101,7 +101,9 @@ export const WebFrame = ({
     if (withHeaders) {
       const sandbox = sandboxFor(source.uri, appOrigins());
       const sandboxed = !sandbox.includes('allow-same-origin');
-      fetch(source.uri, { headers: JSON.parse(headersKey) as Record<string, string> })
+      // The key is these same headers, written out so the effect runs again only when they change.
+      const headers: Record<string, string> = JSON.parse(headersKey);
+      fetch(source.uri, { headers })
         .then((response) => response.text())
         .then((html) => {
           if (!live) return;

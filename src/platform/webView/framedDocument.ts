@@ -26,8 +26,10 @@ export type BridgeMessage = { quarnellWebView: string; data: string };
 export const isBridgeMessage = (value: unknown, key: string): value is BridgeMessage =>
   typeof value === 'object' &&
   value !== null &&
-  (value as BridgeMessage).quarnellWebView === key &&
-  typeof (value as BridgeMessage).data === 'string';
+  'quarnellWebView' in value &&
+  value.quarnellWebView === key &&
+  'data' in value &&
+  typeof value.data === 'string';
 
 // Text inside a script element must not close it early.
 const scriptText = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1');

@@ -1,7 +1,10 @@
+import { createElement } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewComponent, WebViewFacade } from './types';
 
 // The native view takes the same properties and answers the same ref operations.
-export const webView: WebViewFacade = { isAvailable: true, WebView: NativeWebView as unknown as WebViewComponent };
+const WebView: WebViewComponent = (props) => createElement(NativeWebView, props);
+
+export const webView: WebViewFacade = { isAvailable: true, WebView };
 export type * from './types';

@@ -1,5 +1,5 @@
 import { buffers, channel } from 'redux-saga';
-import { call, put, spawn, take, takeEvery } from 'redux-saga/effects';
+import { call, put, spawn, take, takeEvery } from 'typed-redux-saga';
 
 // The kit shows dialogs through the app's alert facade, its one way to the phone's dialog.
 import { alert as nativeAlert } from '@/platform/alert';
@@ -116,12 +116,12 @@ export function* alert({ title, message, buttons, options }: AlertConfig): SagaI
   } catch (error) {
     devLog(error);
   }
-  yield put(alertChannel, { type: ACTION_SHOW_ALERT, payload: { title, message, buttons: built, options } });
+  yield* put(alertChannel, { type: ACTION_SHOW_ALERT, payload: { title, message, buttons: built, options } });
 }
 
 export function* alertActionHandler(action: AlertActionHandlerAction): SagaIterator<void> {
   const { title, message, buttons, options } = action.payload;
-  yield call(alert, { title, message, buttons, options });
+  yield* call(alert, { title, message, buttons, options });
 }
 
 function* handleMessage(message: AlertChannelMessage): SagaIterator<void> {
@@ -132,11 +132,14 @@ function* handleMessage(message: AlertChannelMessage): SagaIterator<void> {
       return;
     }
     case ACTION_PUT:
-      yield put(message.payload);
+      yield* put(message.payload);
       return;
-    case ACTION_CALL:
-      yield call(message.payload.method as (arg: unknown) => unknown, message.payload.args);
+    case ACTION_CALL: {
+      // The method gets the arguments its sender paired it with; a step runs, a promise is awaited.
+      const { method, args } = message.payload;
+      yield* call(() => Reflect.apply(method, undefined, [args]));
       return;
+    }
     default:
       return;
   }
@@ -145,9 +148,9 @@ function* handleMessage(message: AlertChannelMessage): SagaIterator<void> {
 /** The channel's only consumer: one message at a time, for ever; a failure never stops it. */
 export function* watchAlertChannel(): SagaIterator<never> {
   while (true) {
-    const message: AlertChannelMessage = yield take(alertChannel);
+    const message = yield* take(alertChannel);
     try {
-      yield call(handleMessage, message);
+      yield* call(handleMessage, message);
     } catch (error) {
       devLog('Error', error);
     }
@@ -156,6 +159,6 @@ export function* watchAlertChannel(): SagaIterator<never> {
 
 /** Starts the watcher detached and handles every alert request action. */
 export function* alertChannelSaga(): SagaIterator<void> {
-  yield spawn(watchAlertChannel);
-  yield takeEvery(ALERT_ACTION_HANDLER, alertActionHandler);
+  yield* spawn(watchAlertChannel);
+  yield* takeEvery(ALERT_ACTION_HANDLER, alertActionHandler);
 }

@@ -1,6 +1,6 @@
-import { ACTION_SHOW_ALERT } from './alertChannel';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { UnknownAction } from 'redux';
+import { ACTION_SHOW_ALERT } from './alertChannel';
 
 /** The root-state key of the kit's alert slice. */
 export const QL_ALERT_REDUCER_KEY = 'QLAlertReducer';
@@ -9,12 +9,15 @@ export type QLAlertState = { message: string; active: boolean };
 
 export const initialQLAlertState: QLAlertState = { message: '', active: false };
 
-// SHOW-ALERT travels on the alert channel, not the store, so in the app this stays initial.
-export const alertReducer = (state: QLAlertState = initialQLAlertState, action: UnknownAction): QLAlertState => {
-  if (action.type !== ACTION_SHOW_ALERT) return state;
-  const payload = action.payload as { message?: string } | undefined;
-  return { ...state, message: payload?.message ?? '', active: true };
-};
+const shownAlert = createAction<{ message?: string } | undefined>(ACTION_SHOW_ALERT);
 
-export const selectQLAlert = (state: unknown): QLAlertState =>
-  (state as Record<string, QLAlertState | undefined> | undefined)?.[QL_ALERT_REDUCER_KEY] ?? initialQLAlertState;
+// SHOW-ALERT travels on the alert channel, not the store, so in the app this stays initial.
+export const alertReducer = createReducer(initialQLAlertState, (builder) =>
+  builder.addCase(shownAlert, (state, { payload }) => ({ ...state, message: payload?.message ?? '', active: true })),
+);
+
+/** What the kit reads of the app's state: its alert slice, under its own key. */
+export type WithQLAlertSlice = { readonly [QL_ALERT_REDUCER_KEY]?: QLAlertState };
+
+export const selectQLAlert = (state: WithQLAlertSlice): QLAlertState =>
+  state[QL_ALERT_REDUCER_KEY] ?? initialQLAlertState;

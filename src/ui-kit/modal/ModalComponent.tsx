@@ -4,13 +4,14 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ModalSurface } from './ModalSurface';
 import { closeModal, selectModalData, selectModalVisible } from './uiSlice';
 
+import type { WithUiSlice } from './uiSlice';
 import type { GestureResponderEvent } from 'react-native';
 
 /** The one global modal, placed at the top of the view tree and fed by the `ui` slice. */
 export const ModalComponent = () => {
   const modalData = useSelector(selectModalData);
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<WithUiSlice>();
 
   // Reads the store at the time of closing: a slow backdrop handler may finish after a close.
   const close = () => {

@@ -1,10 +1,11 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import type React from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
-import type { UnknownAction } from 'redux';
 
 export const UI_REDUCER_NAMESPACE = 'ui';
 
-const namespaced = (name: string) => `${UI_REDUCER_NAMESPACE}/${name}`;
+const namespaced = <N extends string>(name: N) => `${UI_REDUCER_NAMESPACE}/${name}` as const;
 
 export const SHOW_MODAL = namespaced('SHOW_MODAL');
 export const CLOSE_MODAL = namespaced('CLOSE_MODAL');
@@ -35,41 +36,31 @@ const initialModalData = (): ModalData => ({ visible: false, containerStyle: {},
 
 export const initialUiState: UiState = { modalData: initialModalData() };
 
-export type ShowModalAction = { type: typeof SHOW_MODAL; payload: { modalData: ModalRequest } };
+export const showModal = createAction(SHOW_MODAL, (modalData: ModalRequest) => ({ payload: { modalData } }));
+export const closeModal = createAction(CLOSE_MODAL, () => ({ payload: {} }));
+export const showFiltersContainer = createAction(SHOW_FILTERS_CONTAINER, () => ({ payload: {} }));
+export const closeFiltersContainer = createAction(CLOSE_FILTERS_CONTAINER, () => ({ payload: {} }));
 
-const isShowModal = (action: UnknownAction): action is ShowModalAction => action.type === SHOW_MODAL;
+export const actions = { showModal, closeModal, showFiltersContainer, closeFiltersContainer };
 
-export const uiReducer = (state: UiState = initialUiState, action: UnknownAction): UiState => {
-  if (isShowModal(action)) {
+export type ShowModalAction = ReturnType<typeof showModal>;
+
+export const uiReducer = createReducer(initialUiState, (builder) =>
+  builder
     // The new record replaces the old one whole.
-    return { ...state, modalData: { ...action.payload.modalData, visible: true } };
-  }
-  switch (action.type) {
-    case CLOSE_MODAL:
-      return { ...state, modalData: initialModalData() };
-    case SHOW_FILTERS_CONTAINER:
-      return { ...state, visible: true };
-    case CLOSE_FILTERS_CONTAINER:
-      return { ...state, visible: false };
-    default:
-      return state;
-  }
-};
+    .addCase(showModal, (state, { payload }) => ({ ...state, modalData: { ...payload.modalData, visible: true } }))
+    .addCase(closeModal, (state) => ({ ...state, modalData: initialModalData() }))
+    .addCase(showFiltersContainer, (state) => ({ ...state, visible: true }))
+    .addCase(closeFiltersContainer, (state) => ({ ...state, visible: false })),
+);
 
-export const actions = {
-  showModal: (modalData: ModalRequest): ShowModalAction => ({ type: SHOW_MODAL, payload: { modalData } }),
-  closeModal: () => ({ type: CLOSE_MODAL, payload: {} }),
-  showFiltersContainer: () => ({ type: SHOW_FILTERS_CONTAINER, payload: {} }),
-  closeFiltersContainer: () => ({ type: CLOSE_FILTERS_CONTAINER, payload: {} }),
-};
+/** What the kit reads of the app's state: its own slice, under its own key. */
+export type WithUiSlice = { readonly [UI_REDUCER_NAMESPACE]?: UiState };
 
-export const { showModal, closeModal, showFiltersContainer, closeFiltersContainer } = actions;
+const selectUi = (state: WithUiSlice): UiState | undefined => state[UI_REDUCER_NAMESPACE];
 
-const selectUi = (state: unknown): UiState | undefined =>
-  (state as Record<string, UiState | undefined> | undefined)?.[UI_REDUCER_NAMESPACE];
+export const selectModalData = (state: WithUiSlice): ModalData | undefined => selectUi(state)?.modalData;
 
-export const selectModalData = (state: unknown): ModalData | undefined => selectUi(state)?.modalData;
+export const selectModalVisible = (state: WithUiSlice): boolean => selectModalData(state)?.visible ?? false;
 
-export const selectModalVisible = (state: unknown): boolean => selectModalData(state)?.visible ?? false;
-
-export const selectFiltersContainerVisible = (state: unknown): boolean => selectUi(state)?.visible ?? false;
+export const selectFiltersContainerVisible = (state: WithUiSlice): boolean => selectUi(state)?.visible ?? false;

@@ -1,7 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Switch, Text, View, Pressable } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { buildConfig } from '@/app/config';
 import { AnalyticsConstants, loginRoutes, routes } from '@/app/constants';
@@ -13,6 +12,8 @@ import { helpAndSupportRoutes } from '@/app/navigation/routeNames';
 import { routeMap } from '@/app/navigation/routeTable';
 import { ctaEvent, sendAction } from '@/app/navigation/shellAnalytics';
 import { appPorts } from '@/app/ports';
+import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { throttlePressAndroid, throttlePressDelayed } from '@/app/utils';
 import { DrawerHeader, DrawerItem } from '@/components/drawer/drawer';
@@ -38,13 +39,11 @@ import type { DrawnItem } from './drawerItems';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentRef } from 'react';
 
-type State = Record<string, unknown>;
-
 const drawerJourneys: readonly JourneyName[] = Object.values(journeys);
 
 const useDrawerContext = (): DrawerContext => {
   // A text, so the drawer draws again only when an eligibility changes.
-  const eligible = useSelector((state: State) =>
+  const eligible = useAppSelector((state: RootState) =>
     drawerJourneys.filter((journey) => selectJourneyIsEligible(state)(journey)).join('|'),
   );
   const eligibleJourneys = eligible.split('|');
@@ -114,10 +113,10 @@ const DrawerMenu = ({ items, onPress }: MenuProps) => {
 
 /** The drawer: header, menu and the Emergency and Log in / Logout footer. */
 export const DrawerContent = ({ navigation, state }: DrawerContentComponentProps) => {
-  const isLoggedIn = useSelector(selectIsLoggedIn);
-  const customer = useSelector(selectCustomerData);
-  const customerAddress = useSelector(selectCustomerAddress);
-  const firstServicesAccount = useSelector(selectFirstServicesAccountId);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const customer = useAppSelector(selectCustomerData);
+  const customerAddress = useAppSelector(selectCustomerAddress);
+  const firstServicesAccount = useAppSelector(selectFirstServicesAccountId);
   const context = useDrawerContext();
   const servicesAccount = isServiceOnly(context) ? firstServicesAccount : '';
   const items = getDrawerItems(!isLoggedIn, context);

@@ -1,4 +1,6 @@
 // The drawer's items for demo customers, from the eligibility their own records give on the local back end.
+import type { RootState } from '@/app/store/rootState';
+
 import { signInOn } from '../../../../jest/backend';
 import { isAppRoute } from '../../../../jest/harness/navigation';
 import { onBackend } from '../../../../jest/harness/onBackend';
@@ -7,7 +9,7 @@ import { startStore, type HarnessStore } from '../../../../jest/harness/store';
 
 const backend = onBackend();
 let harness: HarnessStore;
-let labelsOf: (state: Record<string, unknown>) => string[];
+let labelsOf: (state: RootState) => string[];
 const session = fakeSession();
 
 beforeAll(() => {

@@ -1,19 +1,18 @@
 // What the drawer reads of the session and the customer, through their ports.
 import type { JourneyName } from '@/app/journeyNames';
 import { appPorts } from '@/app/ports';
-
-type State = Record<string, unknown>;
+import type { RootState } from '@/app/store/rootState';
 
 export const selectJourneyIsEligible =
-  (state: State) =>
+  (state: RootState) =>
   (journey: JourneyName): boolean =>
     appPorts.get().customer.journeyIsEligible(state, journey);
 
-export const selectIsLoggedIn = (state: State): boolean => appPorts.get().session.isLoggedIn(state);
+export const selectIsLoggedIn = (state: RootState): boolean => appPorts.get().session.isLoggedIn(state);
 
-export const selectCustomerData = (state: State) => appPorts.get().customer.profile(state);
+export const selectCustomerData = (state: RootState) => appPorts.get().customer.profile(state);
 
-export const selectCustomerAddress = (state: State): string => appPorts.get().customer.address(state);
+export const selectCustomerAddress = (state: RootState): string => appPorts.get().customer.address(state);
 
-export const selectFirstServicesAccountId = (state: State): string =>
+export const selectFirstServicesAccountId = (state: RootState): string =>
   appPorts.get().customer.firstServicesAccountId(state);

@@ -1,5 +1,4 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { routeMap } from '@/app/navigation/routeTable';
@@ -8,6 +7,7 @@ import type { Log } from '@/app/navigation/shellAnalytics';
 import type { TabBarProps } from '@/app/navigation/tabBarSlot';
 import { TAB_ORDER, type TabEntry } from '@/app/navigation/tabs';
 import { appPorts } from '@/app/ports';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { LottieAnimation } from '@/components/Icons/LottieAnimation/LottieAnimation';
 
 /** The call-to-action event of a tab press, named by the tab's root route. */
@@ -36,14 +36,14 @@ const selectMeterReadsEligible = (state: Record<string, unknown>): boolean =>
 /** The bar at the foot of the main screens; each screen marks its own tab. */
 export const makeBottomNav = (tabs: readonly TabEntry[]) => {
   const BottomNav = (props: SelectedFlags) => {
-    const meterEligible = useSelector(selectMeterReadsEligible);
+    const meterEligible = useAppSelector(selectMeterReadsEligible);
     // A text, so the bar draws again only when a tab comes or goes.
-    const had = useSelector((state: Record<string, unknown>) =>
+    const had = useAppSelector((state: Record<string, unknown>) =>
       visibleTabs(tabs, state, () => true)
         .map((tab) => tab.id)
         .join('|'),
     ).split('|');
-    const dispatch = useDispatch();
+    const dispatch = useAppDispatch();
     const shown = tabs.filter((tab) => had.includes(tab.id) && routeMap.has(tab.root));
     // A slot for every tab the customer may have: the meter one only for customers who can read.
     const width = Dimensions.get('window').width / Math.max(meterEligible ? TAB_ORDER.length : TAB_ORDER.length - 1, 1);

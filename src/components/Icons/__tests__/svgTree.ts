@@ -3,11 +3,20 @@ import type { RenderResult } from '@testing-library/react-native';
 
 type JsonElement = NonNullable<ReturnType<RenderResult['toJSON']>>;
 
+type JsonNode = Exclude<JsonElement, readonly unknown[]>;
+
+/** A host element of the rendered tree, without its text children (drawings hold none). */
 export type HostNode = { type: string; props: Record<string, unknown>; children: HostNode[] | null };
+
+const toHost = (json: JsonNode): HostNode => ({
+  type: json.type,
+  props: json.props,
+  children: json.children?.flatMap((child) => (typeof child === 'string' ? [] : [toHost(child)])) ?? null,
+});
 
 export const asNode = (json: JsonElement | null): HostNode[] => {
   if (json === null || typeof json === 'string') return [];
-  return [json as unknown as HostNode];
+  return Array.isArray(json) ? json.map(toHost) : [toHost(json)];
 };
 
 export const allNodes = (nodes: HostNode[]): HostNode[] =>
@@ -27,11 +36,17 @@ export const coloursUsed = (root: HostNode): Set<number> => {
   const used = new Set<number>();
   for (const node of allNodes([root])) {
     for (const key of ['fill', 'stroke']) {
-      const brush = node.props[key] as { type?: number; payload?: number } | undefined;
-      if (brush && brush.type === 0 && typeof brush.payload === 'number') used.add(brush.payload >>> 0);
+      // A solid colour brush: type 0 and the colour as its payload.
+      const brush = node.props[key];
+      if (typeof brush === 'object' && brush !== null && 'type' in brush && brush.type === 0) {
+        if ('payload' in brush && typeof brush.payload === 'number') used.add(brush.payload >>> 0);
+      }
     }
-    const stops = node.props.gradient as number[] | undefined;
-    if (Array.isArray(stops)) stops.forEach((value, index) => index % 2 === 1 && used.add(value >>> 0));
+    // Offsets and colours, taking turns.
+    const stops: unknown = node.props.gradient;
+    if (Array.isArray(stops)) {
+      stops.forEach((value: unknown, index) => index % 2 === 1 && typeof value === 'number' && used.add(value >>> 0));
+    }
   }
   return used;
 };

@@ -9,3 +9,9 @@ export const initialRootState = (): RootState => {
   const { makeRootReducer } = jest.requireActual<typeof import('@/app/store/rootReducer')>('@/app/store/rootReducer');
   return makeRootReducer(appComposition().reducers)(undefined, { type: 'test/START' });
 };
+
+/**
+ * The app's initial state with the given slices put in whole: for rules tests that give only the
+ * few fields they read, as the service would leave the rest out.
+ */
+export const stateWith = (slices: object): RootState => Object.assign(initialRootState(), slices);

@@ -4,6 +4,7 @@ import { getScreenRouteConfig } from '@/app/navigation/routeTable';
 import { accountAccessRouteKinds, accountAccessRoutes } from '@/journeys/account-access';
 import { OnDemandContextProvider } from '@/journeys/repair';
 
+import { initialRootState } from '../../jest/harness/rootState';
 import { composePorts, composeRoutes, composeShell, contributors } from './composition';
 import { defaultPorts, mergePorts } from './ports';
 
@@ -77,23 +78,26 @@ describe('ports', () => {
       { customer: { reference: () => 'U-1', email: () => 'a@b' } },
       { customer: { reference } },
     );
-    expect(merged.customer.reference({})).toBe('U-2');
-    expect(merged.customer.email({})).toBe('a@b');
-    expect(merged.customer.forcedUpdateInProgress({})).toBe(false);
+    expect(merged.customer.reference(initialRootState())).toBe('U-2');
+    expect(merged.customer.email(initialRootState())).toBe('a@b');
+    expect(merged.customer.forcedUpdateInProgress(initialRootState())).toBe(false);
     expect(defaultPorts.customer.reference).not.toBe(reference);
   });
 
   it('does no harm by default', async () => {
     const { session, customer, accountAccess } = defaultPorts;
-    expect([session.accessToken({}), session.isLoggedIn({}), session.recordActivity(1)]).toEqual([
-      '',
-      false,
-      undefined,
-    ]);
+    expect([
+      session.accessToken(initialRootState()),
+      session.isLoggedIn(initialRootState()),
+      session.recordActivity(1),
+    ]).toEqual(['', false, undefined]);
     await expect(
-      session.validAccessToken({ getState: () => ({}), dispatch: () => undefined }),
+      session.validAccessToken({ getState: initialRootState, dispatch: () => undefined }),
     ).resolves.toBeUndefined();
-    expect([customer.email({}), customer.journeyIsEligible({}, 'HOMESCREEN')]).toEqual([undefined, false]);
+    expect([customer.email(initialRootState()), customer.journeyIsEligible(initialRootState(), 'HOMESCREEN')]).toEqual([
+      undefined,
+      false,
+    ]);
     expect(accountAccess.isWebJourney({ name: 'webview', params: { journey: 'help-and-support' } })).toBe(false);
   });
 });

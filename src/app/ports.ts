@@ -3,27 +3,26 @@
 // offering, and the composition root hands the merged set to the store. Every port has a default
 // that does no harm while its journey is absent.
 import type { JourneyName } from '@/app/journeyNames';
+import type { NavigatorRoute } from '@/app/navigation/NavigationService';
 import type { AppRouteParams } from '@/app/navigation/routeParams';
 import type { RouteMoves } from '@/app/navigation/routeTypes';
-import type { NavigationResetRequest, NavigatorRoute } from '@/app/navigation/NavigationService';
 import type { RootState } from '@/app/store/rootState';
 
 import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 
-type RootLike = Record<string, unknown>;
 export type RouteLike = { key?: string; name?: string; routeName?: string; params?: Record<string, unknown> };
-export type StateAccess = { getState: () => RootLike; dispatch: (action: UnknownAction) => unknown };
+export type StateAccess = { getState: () => RootState; dispatch: (action: UnknownAction) => unknown };
 
 /** The signed-in session, as the login journey keeps it. */
 export type SessionPort = {
-  accessToken: (state: RootLike) => string;
-  isLoggedIn: (state: RootLike) => boolean;
+  accessToken: (state: RootState) => string;
+  isLoggedIn: (state: RootState) => boolean;
   /** When the token was granted; empty when there is none. */
-  tokenCreatedAt: (state: RootLike) => number | '';
+  tokenCreatedAt: (state: RootState) => number | '';
   /** Milliseconds since the epoch; 0 when nothing was recorded. */
-  lastActivityTime: (state: RootLike) => number;
+  lastActivityTime: (state: RootState) => number;
   /** The action that records when the app went to the background; none when nobody keeps it. */
   recordActivity: (time: number) => UnknownAction | undefined;
   /** A token good for the next calls (refreshed first when near its end), or nothing. */
@@ -32,19 +31,19 @@ export type SessionPort = {
 
 /** The customer record and the app logic flags, as the customer journey keeps them. */
 export type CustomerPort = {
-  email: (state: RootLike) => string | undefined;
+  email: (state: RootState) => string | undefined;
   /** The customer's reference (`selectCustomerUCRN`). */
-  reference: (state: RootLike) => string | undefined;
-  forcedUpdateInProgress: (state: RootLike) => boolean;
-  forcedUpdateNextVersion: (state: RootLike) => string;
-  onboardingShown: (state: RootLike) => boolean;
+  reference: (state: RootState) => string | undefined;
+  forcedUpdateInProgress: (state: RootState) => boolean;
+  forcedUpdateNextVersion: (state: RootState) => string;
+  onboardingShown: (state: RootState) => boolean;
   /** The names the drawer greets the customer by, and the supply address it shows. */
-  profile: (state: RootLike) => CustomerProfileView | undefined;
+  profile: (state: RootState) => CustomerProfileView | undefined;
   /** The correspondence address, in one line. */
-  address: (state: RootLike) => string;
-  firstServicesAccountId: (state: RootLike) => string;
+  address: (state: RootState) => string;
+  firstServicesAccountId: (state: RootState) => string;
   /** Whether the customer may use the journey of that name (as in "METER_READS"). */
-  journeyIsEligible: (state: RootLike, journey: JourneyName) => boolean;
+  journeyIsEligible: (state: RootState, journey: JourneyName) => boolean;
 };
 
 export type CustomerProfileView = { title?: string; firstName?: string; surname?: string; supplyAddress?: string };
@@ -116,7 +115,7 @@ export type CurrentEnergyAccount = {
 /** What the payment journey needs of the billing journey. */
 export type BillingPort = {
   /** Nothing (or an account without an id) before one is picked. */
-  currentEnergyAccount: (state: RootLike) => CurrentEnergyAccount | undefined;
+  currentEnergyAccount: (state: RootState) => CurrentEnergyAccount | undefined;
 };
 
 /** The appointment change that waits for a repair excess's card validation. */
@@ -140,19 +139,19 @@ export type AppointmentPaymentPort = {
   /** The validated-card event; nothing while no booking is under way. */
   cardValidation: (state: RootState) => PortEvent | undefined;
   /** The booking purpose of the appointment being booked. */
-  getJourneyType: (state: RootLike) => string;
+  getJourneyType: (state: RootState) => string;
   /** The sector id of the appointment being managed; nothing while none is. */
-  managedAppointmentSector: (state: RootLike) => string | undefined;
+  managedAppointmentSector: (state: RootState) => string | undefined;
 };
 
 /** What the home card reads of the tariff-change and insights journeys, each providing its own part. */
 export type HomeCardPort = {
-  inTariffChangeWindow: (state: RootLike) => boolean;
+  inTariffChangeWindow: (state: RootState) => boolean;
   /** Seconds since the epoch of the last switch attempt; nothing when there was none. */
-  tariffChangeAttemptedAt: (state: RootLike) => number | undefined;
-  homeProfile: (state: RootLike) => object | null | undefined;
-  currentBudget: (state: RootLike) => unknown;
-  breakdownSummary: (state: RootLike) => { from?: unknown } | null | undefined;
+  tariffChangeAttemptedAt: (state: RootState) => number | undefined;
+  homeProfile: (state: RootState) => object | null | undefined;
+  currentBudget: (state: RootState) => unknown;
+  breakdownSummary: (state: RootState) => { from?: unknown } | null | undefined;
 };
 
 /** What the services tab draws for a customer without services, when the cover purchase offers it. */

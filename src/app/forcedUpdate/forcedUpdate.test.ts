@@ -90,7 +90,7 @@ describe('the forced update', () => {
     await first.check();
     const flags = (stateRecord(first.store.getState()) as Record<string, Record<string, unknown>>).appLogicFlags;
     expect(flags).toMatchObject({ forceUpdateInProgress: true, forceUpdateNextVersion: '3.2.0', whatsNew: true });
-    expect(app.login.selectAuthApiToken(stateRecord(first.store.getState()) as Record<string, unknown>)).toBe('');
+    expect(app.login.selectAuthApiToken(first.store.getState())).toBe('');
     expect(first.resets()).toEqual(['updateAppScreen']);
 
     // Still on the old version: the update screen again, without asking the server.
@@ -118,7 +118,7 @@ describe('the forced update', () => {
     const { check, resets, store } = await start(installed);
     await check();
     expect(resets()).toEqual([]);
-    expect(app.login.selectAuthApiToken(stateRecord(store.getState()) as Record<string, unknown>)).toBe('secret');
+    expect(app.login.selectAuthApiToken(store.getState())).toBe('secret');
   });
 
   it('opens the store page and closes the app', async () => {

@@ -2,17 +2,17 @@
 // props are checked against it.
 import type { CoreRouteParams } from '@/app/screens/routeParams';
 import type { AccountAccessRouteParams } from '@/journeys/account-access';
-import type { InsightsRouteParams } from '@/journeys/insights';
-import type { HomeRouteParams } from '@/journeys/home';
-import type { LoginRouteParams } from '@/journeys/login';
-import type { OnboardingRouteParams } from '@/journeys/onboarding';
-import type { ServicesRouteParams } from '@/journeys/services';
+import type { BillingRouteParams } from '@/journeys/billing';
 import type { CoverSalesRouteParams } from '@/journeys/cover-sales';
 import type { HelpRouteParams } from '@/journeys/help';
-import type { RepairRouteParams } from '@/journeys/repair';
-import type { BillingRouteParams } from '@/journeys/billing';
+import type { HomeRouteParams } from '@/journeys/home';
+import type { InsightsRouteParams } from '@/journeys/insights';
+import type { LoginRouteParams } from '@/journeys/login';
 import type { MeterReadingRouteParams } from '@/journeys/meter-reading';
+import type { OnboardingRouteParams } from '@/journeys/onboarding';
 import type { PaymentsRouteParams } from '@/journeys/payments';
+import type { RepairRouteParams } from '@/journeys/repair';
+import type { ServicesRouteParams } from '@/journeys/services';
 import type { TariffChangeRouteParams } from '@/journeys/tariff-change';
 
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -21,7 +21,21 @@ import type { StackScreenProps } from '@react-navigation/stack';
 // not listed takes any parameters.
 type NotListedYet = { [route: string]: object | undefined };
 
-export type AppRouteParams = NotListedYet & CoreRouteParams & AccountAccessRouteParams & InsightsRouteParams & LoginRouteParams & OnboardingRouteParams & HomeRouteParams & ServicesRouteParams & RepairRouteParams & CoverSalesRouteParams & HelpRouteParams & PaymentsRouteParams & BillingRouteParams & MeterReadingRouteParams & TariffChangeRouteParams;
+export type AppRouteParams = NotListedYet &
+  CoreRouteParams &
+  AccountAccessRouteParams &
+  InsightsRouteParams &
+  LoginRouteParams &
+  OnboardingRouteParams &
+  HomeRouteParams &
+  ServicesRouteParams &
+  RepairRouteParams &
+  CoverSalesRouteParams &
+  HelpRouteParams &
+  PaymentsRouteParams &
+  BillingRouteParams &
+  MeterReadingRouteParams &
+  TariffChangeRouteParams;
 
 /** What a screen of the route `R` is given. */
 export type ScreenProps<R extends keyof AppRouteParams & string> = StackScreenProps<AppRouteParams, R>;

@@ -1,5 +1,7 @@
 // The tab bar's order and the shape of a tab a journey offers. The bar draws the offered tabs in
 // this order, each once its root route is registered.
+import type { RootState } from '@/app/store/rootState';
+
 import type { TabBarProps } from './tabBarSlot';
 import type { UnknownAction } from 'redux';
 
@@ -20,7 +22,7 @@ export type TabEntry = {
   /** Sent instead of showing the root route, when the journey starts itself. */
   press?: () => UnknownAction;
   /** Whether the customer has the tab; always unless given. */
-  visible?: (state: Record<string, unknown>) => boolean;
+  visible?: (state: RootState) => boolean;
 };
 
 /** The offered tabs in the bar's order; a later offering of the same tab wins. */

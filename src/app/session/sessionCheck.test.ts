@@ -4,7 +4,6 @@ import { keyValueStore } from '@/platform/keyValueStore';
 
 import { fakeAccountAccess } from '../../../jest/harness/ports';
 import { withRealFetch } from '../../../jest/harness/realFetch';
-import { stateRecord } from '../../../jest/harness/rootState';
 
 import type { AddressInfo } from 'node:net';
 import type { UnknownAction } from 'redux';
@@ -125,9 +124,7 @@ describe('the session check', () => {
       expect(dispatched[0]).toBe('forceUpdateCheck');
       // At the limit the token is refreshed; above it, it is used as it is.
       expect(grants).toEqual(left > 1200 ? [] : ['refresh_token']);
-      expect(login.selectAuthApiToken(stateRecord(store.getState()))).toBe(
-        left > 1200 ? 'stored-token' : 'refreshed-token',
-      );
+      expect(login.selectAuthApiToken(store.getState())).toBe(left > 1200 ? 'stored-token' : 'refreshed-token');
       expect(setParams.mock.calls.length).toBe(routeName === 'loginChooserScreen' ? 1 : 0);
       jest.restoreAllMocks();
     },

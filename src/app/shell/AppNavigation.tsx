@@ -15,6 +15,7 @@ import type { TabEntry } from '@/app/navigation/tabs';
 import type { ShellContribution } from '@/app/offering';
 import { appPorts } from '@/app/ports';
 import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 
 import { StartPlaceholderScreen } from './placeholders/StartPlaceholderScreen';
 import { initializeNavigation } from './rootNavigator';
@@ -36,8 +37,7 @@ type Props = {
   shell?: ShellContribution;
 };
 
-const selectOnboardingShown = (state: Record<string, unknown>): boolean =>
-  appPorts.get().customer.onboardingShown(state) === true;
+const selectOnboardingShown = (state: RootState): boolean => appPorts.get().customer.onboardingShown(state) === true;
 
 export const firstRouteName = (onboardingShown: boolean): string =>
   onboardingShown ? loginRoutes.LOGIN_CHOOSER_SCREEN : loginRoutes.PRELOGIN_SCREEN;

@@ -6,6 +6,7 @@ import { files } from '@/platform/files';
 import { nodeFetch, signInOn, startBackend, type Backend } from '../../../jest/backend';
 import { expectConsole } from '../../../jest/harness/console';
 import { fakeSession } from '../../../jest/harness/ports';
+import { initialRootState } from '../../../jest/harness/rootState';
 import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
 
 import type { Store, UnknownAction } from 'redux';
@@ -168,7 +169,7 @@ describe('bill PDFs', () => {
       { method: 'navigate', args: ['PDF Bill', { filePath: `file:///${download.path.slice(1)}`, url: download.url }] },
     ]);
     const [sent] = (await backend.requests()).filter((request) => request.path.includes('/pdf-bills/'));
-    expect(sent.headers.authorization).toBe(`Bearer ${session.port.accessToken({})}`);
+    expect(sent.headers.authorization).toBe(`Bearer ${session.port.accessToken(initialRootState())}`);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import type { RootState } from '@/app/store/rootState';
 
 import { nodeFetch, signInOn, startBackend, type Backend } from '../../../jest/backend';
 import { fakeSession } from '../../../jest/harness/ports';
+import { initialRootState } from '../../../jest/harness/rootState';
 import { startStore, type HarnessStore } from '../../../jest/harness/store';
 
 type CoverSales = typeof import('./index');
@@ -167,7 +168,7 @@ describe('the order', () => {
   };
 
   const orderPayload = async () => {
-    const token = session.port.accessToken({});
+    const token = session.port.accessToken(initialRootState());
     const address = customer.getSupplyAddress(state()) as { id: string };
     return {
       product: 'WM3',

@@ -93,16 +93,15 @@ export default appLogicFlags;
 export const appLogicFlagsReducer = appLogicFlags;
 export const appLogicFlagsTypes = types;
 
-const flagsOf = (state: Partial<RootState>): AppLogicFlagsState => state[APP_LOGIC_FLAGS_REDUCER_NAMESPACE] ?? {};
+const flagsOf = (state: RootState): AppLogicFlagsState => state[APP_LOGIC_FLAGS_REDUCER_NAMESPACE] ?? {};
 
 // Callers read the empty-text defaults as false (or, for the refresh time, as already past).
-export const selectIsFirstLogin = (state: Partial<RootState>): boolean | '' => flagsOf(state).isFirstLogin ?? '';
-export const selectOnBoardingHasShown = (state: Partial<RootState>): boolean => flagsOf(state).onboardingShown ?? false;
-export const selectNextDataRefreshTimestamp = (state: Partial<RootState>): number | '' =>
+export const selectIsFirstLogin = (state: RootState): boolean | '' => flagsOf(state).isFirstLogin ?? '';
+export const selectOnBoardingHasShown = (state: RootState): boolean => flagsOf(state).onboardingShown ?? false;
+export const selectNextDataRefreshTimestamp = (state: RootState): number | '' =>
   flagsOf(state).nextDataRefreshTimestamp ?? '';
-export const getForceUpdateIsInProgress = (state: Partial<RootState>): boolean | '' =>
+export const getForceUpdateIsInProgress = (state: RootState): boolean | '' =>
   flagsOf(state).forceUpdateInProgress ?? '';
-export const getForceUpdateNextVersion = (state: Partial<RootState>): string =>
-  flagsOf(state).forceUpdateNextVersion ?? '';
-export const getAppVersion = (state: Partial<RootState>): string => flagsOf(state).appVersion ?? '';
-export const getWhatsNew = (state: Partial<RootState>): boolean => flagsOf(state).whatsNew ?? false;
+export const getForceUpdateNextVersion = (state: RootState): string => flagsOf(state).forceUpdateNextVersion ?? '';
+export const getAppVersion = (state: RootState): string => flagsOf(state).appVersion ?? '';
+export const getWhatsNew = (state: RootState): boolean => flagsOf(state).whatsNew ?? false;

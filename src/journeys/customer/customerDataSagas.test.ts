@@ -99,7 +99,7 @@ const firstLogin = async (email: string) => {
   return run(home.loadCustomerDataSets, false);
 };
 
-const state = () => store.getState() as Record<string, unknown>;
+const state = () => store.getState();
 const paths = (requests: RecordedRequest[]) =>
   requests.filter((request) => request.path.startsWith('/microservice')).map((request) => request.path.slice(16));
 const typesSeen = () => harness.typesSeen();

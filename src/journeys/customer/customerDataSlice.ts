@@ -258,58 +258,54 @@ export const customerDataReducer = createReducer<CustomerDataState>(initialState
 
 export default customerDataReducer;
 
-export const customerDataState = (state: Partial<RootState>): CustomerDataState =>
+export const customerDataState = (state: RootState): CustomerDataState =>
   state[CUSTOMER_DATA_REDUCER_NAMESPACE] ?? initialState;
 
 // Selectors marked "needs a record" read the record's fields without a default: callers use them
 // only once a record is loaded, and fail without one.
-const recordOf = (state: Partial<RootState>): CustomerRecord => {
+const recordOf = (state: RootState): CustomerRecord => {
   const record = customerDataState(state).customerData;
   if (!record) throw new TypeError('no customer record loaded');
   return record;
 };
 
-export const getCustomerData = (state: Partial<RootState>): CustomerRecord | undefined =>
-  customerDataState(state).customerData;
-export const selectCustomerUCRN = (state: Partial<RootState>): string | undefined => getCustomerData(state)?.ucrn;
-export const getCustomerEmail = (state: Partial<RootState>): string | undefined => getCustomerData(state)?.email;
-export const getPrimaryTelephoneNumber = (state: Partial<RootState>): string | undefined =>
+export const getCustomerData = (state: RootState): CustomerRecord | undefined => customerDataState(state).customerData;
+export const selectCustomerUCRN = (state: RootState): string | undefined => getCustomerData(state)?.ucrn;
+export const getCustomerEmail = (state: RootState): string | undefined => getCustomerData(state)?.email;
+export const getPrimaryTelephoneNumber = (state: RootState): string | undefined =>
   getCustomerData(state)?.primaryTelephoneNumber;
 
 /** Needs a record. An empty title leaves the leading space. */
-export const selectFullName = (state: Partial<RootState>): string => {
+export const selectFullName = (state: RootState): string => {
   const { title, firstName, surname } = recordOf(state);
   return [title, firstName, surname].join(' ');
 };
-export const selectCustomerCorrespondenceAddressId = (state: Partial<RootState>): string =>
+export const selectCustomerCorrespondenceAddressId = (state: RootState): string =>
   recordOf(state).correspondenceAddressId || '';
-export const selectCustomerAddresses = (state: Partial<RootState>): AddressEntry[] | undefined =>
-  recordOf(state).addresses;
-export const getCustomerSupplyAddress = (state: Partial<RootState>): string | undefined =>
+export const selectCustomerAddresses = (state: RootState): AddressEntry[] | undefined => recordOf(state).addresses;
+export const getCustomerSupplyAddress = (state: RootState): string | undefined =>
   recordOf(state).addresses?.[0]?.supplyAddress;
-export const getCustomerPremiseId = (state: Partial<RootState>): string | undefined =>
-  recordOf(state).eligiblePremiseId;
+export const getCustomerPremiseId = (state: RootState): string | undefined => recordOf(state).eligiblePremiseId;
 
 /** The address of the eligible premise. */
-export const getSupplyAddress = (state: Partial<RootState>): AddressEntry | undefined => {
+export const getSupplyAddress = (state: RootState): AddressEntry | undefined => {
   const record = getCustomerData(state);
   if (!record) return undefined;
   return record.addresses?.find((address) => address.premiseID === record.eligiblePremiseId);
 };
-export const getCustomerAddress = (state: Partial<RootState>): string => getSupplyAddress(state)?.supplyAddress ?? '';
-export const selectCustomerPostCode = (state: Partial<RootState>): string | undefined =>
-  getSupplyAddress(state)?.postCode;
+export const getCustomerAddress = (state: RootState): string => getSupplyAddress(state)?.supplyAddress ?? '';
+export const selectCustomerPostCode = (state: RootState): string | undefined => getSupplyAddress(state)?.postCode;
 
-export const selectEnergyAccounts = (state: Partial<RootState>): EnergyAccountEntry[] | undefined =>
+export const selectEnergyAccounts = (state: RootState): EnergyAccountEntry[] | undefined =>
   recordOf(state).energyAccounts;
-export const selectOpenEnergyAccountPremiseId = (state: Partial<RootState>): string | undefined =>
+export const selectOpenEnergyAccountPremiseId = (state: RootState): string | undefined =>
   recordOf(state).energyAccounts?.find((account) => account.status === 'open')?.premiseID;
-export const selectFirstAccountClassification = (state: Partial<RootState>): string | undefined =>
+export const selectFirstAccountClassification = (state: RootState): string | undefined =>
   getCustomerData(state)?.energyAccounts?.[0]?.classification;
 
-const selectAccountsList = (state: Partial<RootState>) => getCustomerData(state)?.energyAccounts;
-const selectMetersList = (state: Partial<RootState>) => getCustomerData(state)?.metersData;
-const selectInsightsList = (state: Partial<RootState>) => getCustomerData(state)?.insightsAccounts;
+const selectAccountsList = (state: RootState) => getCustomerData(state)?.energyAccounts;
+const selectMetersList = (state: RootState) => getCustomerData(state)?.metersData;
+const selectInsightsList = (state: RootState) => getCustomerData(state)?.insightsAccounts;
 
 /** "dual" when the accounts have more than one fuel; null without an accounts list. */
 export const selectAllAccountsClassification = createSelector(
@@ -320,7 +316,7 @@ export const selectAllAccountsClassification = createSelector(
     return distinct.length > 1 ? 'dual' : distinct[0];
   },
 );
-export const isDualEnergyClassifications = (state: Partial<RootState>): boolean =>
+export const isDualEnergyClassifications = (state: RootState): boolean =>
   selectAllAccountsClassification(state) === 'dual';
 
 /** The app-eligible payment types of the accounts, each once, joined by " and "; "NA" for none. */
@@ -336,15 +332,15 @@ export const getEnergyAccountsPaymentType = (accounts?: readonly Pick<EnergyAcco
 };
 
 /** Needs a record; no value without an accounts list. */
-export const isPaymentTypeInvalid = (state: Partial<RootState>): boolean | undefined => {
+export const isPaymentTypeInvalid = (state: RootState): boolean | undefined => {
   const accounts = recordOf(state).energyAccounts;
   if (!accounts) return undefined;
   return accounts.some((account) => NON_ELIGIBLE_PAYMENT_TYPES.includes(account.paymentType ?? ''));
 };
 
-export const getEnergyContracts = (state: Partial<RootState>): EnergyContractEntry[] | undefined =>
+export const getEnergyContracts = (state: RootState): EnergyContractEntry[] | undefined =>
   recordOf(state).energyContracts;
-export const selectFirstEnergyOrderInProgress = (state: Partial<RootState>): EnergyOrderEntry | undefined =>
+export const selectFirstEnergyOrderInProgress = (state: RootState): EnergyOrderEntry | undefined =>
   getCustomerData(state)?.energyOrders?.find((order) => order.status === 'In Progress');
 
 export type CoolingOffInfo = { isCoolingOff: boolean; isFixedMonthlyDD?: boolean };
@@ -357,8 +353,8 @@ export const getCoolingOffInfo = (record?: CustomerRecord): CoolingOffInfo => {
   return { isCoolingOff: true, isFixedMonthlyDD: order.orderItems[0]?.paymentType === 'monthly-fixed-direct-debit' };
 };
 
-export const selectMeters = (state: Partial<RootState>): MeterEntry[] | undefined => recordOf(state).metersData;
-export const getMeterById = (id: string, state: Partial<RootState>): MeterEntry | undefined =>
+export const selectMeters = (state: RootState): MeterEntry[] | undefined => recordOf(state).metersData;
+export const getMeterById = (id: string, state: RootState): MeterEntry | undefined =>
   getCustomerData(state)?.metersData?.find((meter) => meter.id === id);
 
 /** One smartness flag per fuel; a later meter of a fuel overrides an earlier one. */
@@ -407,7 +403,7 @@ let lastDaysLeft: { windows: unknown; days: (number | undefined)[]; rows: MeterW
  * answer depends on the clock, so it is worked out on every call, but the list is only rebuilt
  * when a day count changed: an equal answer is the same list.
  */
-export const selectMetersWithDaysLeftToSubmit = (state: Partial<RootState>): MeterWithDaysLeft[] => {
+export const selectMetersWithDaysLeftToSubmit = (state: RootState): MeterWithDaysLeft[] => {
   const windows = selectReadWindows(state);
   if (windows.length === 0) return NO_METERS;
   const days = daysLeftAt(Date.now(), windows);
@@ -421,10 +417,10 @@ export const selectMetersWithDaysLeftToSubmit = (state: Partial<RootState>): Met
 
 const NO_INSIGHTS: InsightsAccountEntry[] = [];
 
-export const selectInsightAccounts = (state: Partial<RootState>): InsightsAccountEntry[] =>
+export const selectInsightAccounts = (state: RootState): InsightsAccountEntry[] =>
   selectInsightsList(state) ?? NO_INSIGHTS;
-export const selectInsightAccount = (state: Partial<RootState>): InsightsAccountEntry | undefined =>
+export const selectInsightAccount = (state: RootState): InsightsAccountEntry | undefined =>
   selectInsightAccounts(state)[0];
-export const selectCustomerDataResponses = (state: Partial<RootState>) => customerDataState(state).responseStatus;
-export const selectCustomerDataError = (state: Partial<RootState>) => customerDataState(state).errors;
-export const selectCustomerDataRetry = (state: Partial<RootState>) => customerDataState(state).retry;
+export const selectCustomerDataResponses = (state: RootState) => customerDataState(state).responseStatus;
+export const selectCustomerDataError = (state: RootState) => customerDataState(state).errors;
+export const selectCustomerDataRetry = (state: RootState) => customerDataState(state).retry;

@@ -1,3 +1,6 @@
+import type { RootState } from '@/app/store/rootState';
+
+import { stateWith } from '../../../jest/harness/rootState';
 import {
   allCriticalDataResourcesAreValid,
   allResponsesSuccessful,
@@ -27,15 +30,12 @@ const services = (premiseId: string, status = 'open', landlord = false): Service
   landlord,
   contracts: [],
 });
-// Only the slices the rules read, as a plain record.
-const stateOf = (
-  record: CustomerRecord | undefined,
-  accounts?: ServicesAccountEntry[],
-  index?: number,
-): Record<string, unknown> => ({
-  customerDataState: { customerData: record },
-  services: { servicesAccounts: { accounts, eligibleServicesAccountIndex: index } },
-});
+// Only the slices the rules read, with only the fields they read.
+const stateOf = (record: CustomerRecord | undefined, accounts?: ServicesAccountEntry[], index?: number): RootState =>
+  stateWith({
+    customerDataState: { customerData: record },
+    services: { servicesAccounts: { accounts, eligibleServicesAccountIndex: index } },
+  });
 const addresses = (...premises: string[]) => premises.map((premiseID) => ({ id: `a-${premiseID}`, premiseID }));
 
 describe('the eligible-premise rule and the home decision', () => {

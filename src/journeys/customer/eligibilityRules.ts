@@ -43,7 +43,7 @@ export const allResponsesSuccessful = (statuses?: CustomerDataState['responseSta
 /** An entry counts even when its text is empty. */
 export const noErrors = (errors?: CustomerDataState['errors']): boolean => Object.keys(errors ?? {}).length === 0;
 
-export const getEligibleEnergyAccountPremiseID = (state: Partial<RootState>): string | PremiseRuleFailure => {
+export const getEligibleEnergyAccountPremiseID = (state: RootState): string | PremiseRuleFailure => {
   const record = getCustomerData(state);
   const accounts = record?.energyAccounts;
   if (!accounts || accounts.length === 0) return FAIL_MISSING_ELIGIBLE_ENERGY_ACCOUNT;
@@ -68,11 +68,11 @@ export const getEligibleEnergyAccountPremiseID = (state: Partial<RootState>): st
   return FAIL_MISSING_ELIGIBLE_ENERGY_ACCOUNT;
 };
 
-export const getServiceAccountIndexForPremise = (state: Partial<RootState>, premiseId: string): number =>
+export const getServiceAccountIndexForPremise = (state: RootState, premiseId: string): number =>
   (servicesSelectors.selectServicesAccounts(state) ?? []).findIndex((account) => account.premiseId === premiseId);
 
 /** For a services-only customer: all accounts on one of the customer's premises, the first open non-landlord one. */
-export const getEligibleServiceAccountIndex = (state: Partial<RootState>): number => {
+export const getEligibleServiceAccountIndex = (state: RootState): number => {
   const accounts = servicesSelectors.selectServicesAccounts(state) ?? [];
   const premises = new Set(accounts.map((account) => account.premiseId));
   if (premises.size !== 1) return -1;
@@ -82,10 +82,9 @@ export const getEligibleServiceAccountIndex = (state: Partial<RootState>): numbe
   return accounts.findIndex((account) => account.status === 'open' && account.landlord === false);
 };
 
-export const checkIfServicesJourneyEligible = (state: Partial<RootState>): boolean =>
-  getEligibleServiceAccountIndex(state) >= 0;
+export const checkIfServicesJourneyEligible = (state: RootState): boolean => getEligibleServiceAccountIndex(state) >= 0;
 
-export const homeJourneyEligiblityInfo = (state: Partial<RootState>): HomeDecision => {
+export const homeJourneyEligiblityInfo = (state: RootState): HomeDecision => {
   const decision: HomeDecision = {
     isHomeJourneyEligible: false,
     isEnergyJourneyEligible: false,
@@ -165,25 +164,25 @@ export const checkIsUsageJourneyEligible = (record?: CustomerRecord): boolean =>
 // Cross-slice selectors over the customer record and the services accounts.
 
 /** Needs a customer record. */
-export const hasMultiPremise = (state: Partial<RootState>): boolean =>
+export const hasMultiPremise = (state: RootState): boolean =>
   getEligibleEnergyAccountPremiseID(state) === FAIL_ELIGIBLE_ENERGY_ACCOUNTS_MULTIPLE_PREMISES;
 
-export const areServiceAccountsClosed = (state: Partial<RootState>): boolean =>
+export const areServiceAccountsClosed = (state: RootState): boolean =>
   !(servicesSelectors.selectServicesAccounts(state) ?? []).some((account) => account.status === 'open');
 
 /** Needs a customer record; no value without an energy accounts list. */
-export const areAccountsClosed = (state: Partial<RootState>): boolean | undefined => {
+export const areAccountsClosed = (state: RootState): boolean | undefined => {
   const accounts = customerDataState(state).customerData?.energyAccounts;
   if (!accounts) return undefined;
   return accounts.length === 0 && areServiceAccountsClosed(state);
 };
 
-export const selectIsServiceOnlyCustomer = (state: Partial<RootState>): boolean =>
+export const selectIsServiceOnlyCustomer = (state: RootState): boolean =>
   (getCustomerData(state)?.energyAccounts?.length ?? 0) === 0 &&
   (servicesSelectors.selectServicesAccounts(state)?.length ?? 0) > 0;
 
 /** Also true when neither premise is known. */
-export const hasSamePremiseIdForServiceAndEnergy = (state: Partial<RootState>): boolean =>
+export const hasSamePremiseIdForServiceAndEnergy = (state: RootState): boolean =>
   servicesSelectors.selectServicesPremiseId(state) === getCustomerPremiseId(state);
 
 export const eligibilityHelpers = {

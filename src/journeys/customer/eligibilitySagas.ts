@@ -26,7 +26,7 @@ export function* setEligibilityFlags() {
   if (!allCriticalDataResourcesAreValid(customerData) || !allResponsesSuccessful(responseStatus) || !noErrors(errors)) {
     return;
   }
-  const home = yield* select((state: Partial<RootState>) => homeJourneyEligiblityInfo(state));
+  const home = yield* select((state: RootState) => homeJourneyEligiblityInfo(state));
   const { isHomeJourneyEligible: H, isEnergyJourneyEligible: E, eligibleServiceAccountIndex: I } = home;
   const insights = checkIsInsightsJourneyEligible(customerData);
 

@@ -140,12 +140,12 @@ export const eligibilityFlags = createReducer<EligibilityFlags>(initialState, (b
 
 export default eligibilityFlags;
 
-export const getEligibilityFlags = (state: Partial<RootState>): EligibilityFlags =>
+export const getEligibilityFlags = (state: RootState): EligibilityFlags =>
   state[ELIGIBILITY_REDUCER_NAMESPACE] ?? initialState;
 
 const bool =
   (field: FlagField) =>
-  (state: Partial<RootState>): boolean | undefined =>
+  (state: RootState): boolean | undefined =>
     getEligibilityFlags(state)[field];
 
 export const getHomeJourneyEligible = bool('flagHomeJourneyEligible');
@@ -164,7 +164,7 @@ export const getProfileJourneyEligible = bool('flagProfileJourneyEligible');
 export const getFeedbackJourneyEligible = bool('flagFeedbackJourneyEligible');
 export const getSecurityJourneyEligible = bool('flagSecurityJourneyEligible');
 export const getPreLoginJourneyEligible = bool('flagPreLoginJourneyEligible');
-export const getEnergyAccountSets = (state: Partial<RootState>): EnergyAccountSets | undefined =>
+export const getEnergyAccountSets = (state: RootState): EnergyAccountSets | undefined =>
   getEligibilityFlags(state).energyAccountSets;
 export const getPellixAppJourneyEligible = bool('flagPellixAppJourneyEligible');
 export const getNuanceLiveChatJourneyEligible = bool('flagNuanceLiveChatJourneyEligible');

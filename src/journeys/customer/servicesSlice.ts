@@ -150,61 +150,60 @@ const servicesProductsStandIn: Reducer = (state: unknown = {}) => state;
 
 export const servicesReducer = makeServicesReducer(servicesProductsStandIn);
 
-const servicesOf = (state: Partial<RootState>): Partial<ServicesState> => state[SERVICES_REDUCER_NAMESPACE] ?? {};
+const servicesOf = (state: RootState): Partial<ServicesState> => state[SERVICES_REDUCER_NAMESPACE] ?? {};
 
-const selectServices = (state: Partial<RootState>): ServicesAccountsState =>
+const selectServices = (state: RootState): ServicesAccountsState =>
   servicesOf(state).servicesAccounts ?? initialServicesAccountsState;
-const selectServicesAccounts = (state: Partial<RootState>) => selectServices(state).accounts;
-const selectEligibleServicesAccount = (state: Partial<RootState>): ServicesAccountEntry | undefined => {
+const selectServicesAccounts = (state: RootState) => selectServices(state).accounts;
+const selectEligibleServicesAccount = (state: RootState): ServicesAccountEntry | undefined => {
   const { accounts, eligibleServicesAccountIndex: index } = selectServices(state);
   return index === undefined ? undefined : accounts?.[index];
 };
-const selectServicesSectorsState = (state: Partial<RootState>): ServicesSectorsState =>
+const selectServicesSectorsState = (state: RootState): ServicesSectorsState =>
   servicesOf(state).servicesSectors ?? initialServicesSectorsState;
 
 export const selectors = {
   selectServices,
   selectServicesAccounts,
   selectEligibleServicesAccount,
-  selectServicesAccountId: (state: Partial<RootState>) => selectEligibleServicesAccount(state)?.id,
-  selectServicesPremiseId: (state: Partial<RootState>) => selectEligibleServicesAccount(state)?.premiseId,
-  selectAnnualServiceVisitDue: (state: Partial<RootState>) =>
+  selectServicesAccountId: (state: RootState) => selectEligibleServicesAccount(state)?.id,
+  selectServicesPremiseId: (state: RootState) => selectEligibleServicesAccount(state)?.premiseId,
+  selectAnnualServiceVisitDue: (state: RootState) =>
     selectEligibleServicesAccount(state)?.annualServiceVisitDue ?? false,
   /** Reads the store's current state when called without one. */
-  selectFirstVisitDue: (state: Partial<RootState> = StoreHolder.getState()) =>
+  selectFirstVisitDue: (state: RootState = StoreHolder.getState()) =>
     selectEligibleServicesAccount(state)?.firstVisitDue ?? false,
   selectServicesSectors: selectServicesSectorsState,
-  selectServicesSectorsError: (state: Partial<RootState>) => selectServicesSectorsState(state).error,
+  selectServicesSectorsError: (state: RootState) => selectServicesSectorsState(state).error,
 };
 
 /** Selectors of the first account, kept beside the others; nothing reads them yet. */
 export const firstAccountSelectors = {
-  selectAnnualServiceVisitDue: (state: Partial<RootState>) => selectServicesAccounts(state)?.[0]?.annualServiceVisitDue,
-  selectServiceAccountId: (state: Partial<RootState>) => selectServicesAccounts(state)?.[0]?.id,
+  selectAnnualServiceVisitDue: (state: RootState) => selectServicesAccounts(state)?.[0]?.annualServiceVisitDue,
+  selectServiceAccountId: (state: RootState) => selectServicesAccounts(state)?.[0]?.id,
 };
 
 /** The sector of the appointment being managed, as the appointments journey offers it. */
-const managedAppointmentSector = (state: Partial<RootState>): string | undefined =>
+const managedAppointmentSector = (state: RootState): string | undefined =>
   appPorts.get().appointments.managedAppointmentSector(state);
 
 const sectorKeys = ['gas', 'electricity', 'plumbingDrains'] as const;
 
-const selectSectorIds = createSelector(
-  [(state: Partial<RootState>) => selectServicesSectorsState(state).data],
-  (data) => sectorKeys.map((key) => data[key].id).filter((id): id is string => Boolean(id)),
+const selectSectorIds = createSelector([(state: RootState) => selectServicesSectorsState(state).data], (data) =>
+  sectorKeys.map((key) => data[key].id).filter((id): id is string => Boolean(id)),
 );
 
 export const servicesSectorsSelectors = {
-  selectServicesSectors: (state: Partial<RootState>): ServicesSectors => selectServicesSectorsState(state).data,
+  selectServicesSectors: (state: RootState): ServicesSectors => selectServicesSectorsState(state).data,
   getSectorFromAppointment: (
-    state: Partial<RootState>,
+    state: RootState,
     sector: string | undefined = managedAppointmentSector(state),
   ): string => {
     const { data } = selectServicesSectorsState(state);
     return sectorKeys.find((key) => sector !== undefined && data[key].id === sector) ?? '';
   },
-  selectServiceSectorIds: (state: Partial<RootState>): string[] => selectSectorIds(state),
-  getIdForSector: (state: Partial<RootState>, category: string): string | undefined => {
+  selectServiceSectorIds: (state: RootState): string[] => selectSectorIds(state),
+  getIdForSector: (state: RootState, category: string): string | undefined => {
     const { data } = selectServicesSectorsState(state);
     const name = category === ServicesSectorsTypes.PLUMBING_DRAINS ? 'plumbingDrains' : category;
     const key = sectorKeys.find((candidate) => candidate === name);

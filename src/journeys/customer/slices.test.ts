@@ -1,5 +1,7 @@
 import { makeRootReducer } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/rootState';
 
+import { stateWith } from '../../../jest/harness/rootState';
 import * as appLogic from './appLogicFlagsSlice';
 import * as customer from './customerDataSlice';
 import * as eligibility from './eligibilitySlice';
@@ -55,7 +57,7 @@ describe('the customer record slice', () => {
     expect(customer.types.FETCH_METERS).toBe('customerDataState/FETCH_METERS');
   });
 
-  const withRecord = (record: customer.CustomerRecord) => ({ customerDataState: { customerData: record } });
+  const withRecord = (record: customer.CustomerRecord) => stateWith({ customerDataState: { customerData: record } });
   const accounts = (...rows: [string, string][]) =>
     rows.map(([paymentType, classification], index) => ({
       id: `${index}`,
@@ -88,8 +90,8 @@ describe('the customer record slice', () => {
     });
     expect(customer.areMetersSmart(state)).toEqual({ gas: false, electricity: true });
     expect(customer.selectFullName(state)).toBe(' Ann Lee');
-    expect(customer.selectInsightAccounts({})).toEqual([]);
-    expect(customer.selectAllAccountsClassification({})).toBeNull();
+    expect(customer.selectInsightAccounts(stateWith({}))).toEqual([]);
+    expect(customer.selectAllAccountsClassification(stateWith({}))).toBeNull();
   });
 
   it('counts whole UTC days left in an open read window, for traditional meters only', () => {
@@ -141,7 +143,7 @@ describe('the derived customer selectors', () => {
     ['selectAllAccountsClassification', customer.selectAllAccountsClassification],
     ['selectInsightAccounts', customer.selectInsightAccounts],
     ['selectServiceSectorIds', services.servicesSectorsSelectors.selectServiceSectorIds],
-  ])('%s gives the identical result for equal inputs', (_name, select: (state: Record<string, unknown>) => unknown) => {
+  ])('%s gives the identical result for equal inputs', (_name, select: (state: RootState) => unknown) => {
     expect(after).not.toBe(before);
     expect(select(after)).toBe(select(before));
     expect(select(withoutRecord)).toBe(select(fresh()));

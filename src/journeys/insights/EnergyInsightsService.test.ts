@@ -1,5 +1,6 @@
 // The connected-home token service against the local back end's energy-insights records.
 import { nodeFetch, startBackend, type Backend } from '../../../jest/backend';
+import { stateRecord, stateWith } from '../../../jest/harness/rootState';
 import { EnergyInsightsService } from './EnergyInsightsService';
 
 import type { InsightAccount } from './insightsPorts';
@@ -44,7 +45,7 @@ const serviceFor = (stored: InsightAccount[], accessToken?: string, renewed?: ()
     url: `${backend.url}${RECORDS}`,
     clientId: backend.env.EXPO_PUBLIC_APP_CLIENT_ID,
     now: () => NOW,
-    getState: () => ({ insightsAccounts: stored }),
+    getState: () => stateWith({ insightsAccounts: stored }),
     dispatch: (action) => dispatched.push(action),
     session: {
       getAccessToken: () => accessToken,
@@ -54,7 +55,7 @@ const serviceFor = (stored: InsightAccount[], accessToken?: string, renewed?: ()
       },
     },
     customer: {
-      selectInsightAccount: (state) => (state as { insightsAccounts: InsightAccount[] }).insightsAccounts[0],
+      selectInsightAccount: (state) => (stateRecord(state).insightsAccounts as InsightAccount[])[0],
       insightsAccountsFetched: (insightsAccounts) => ({ type: 'customer/INSIGHTS_ACCOUNTS', insightsAccounts }),
       selectSmartEnergyAccounts: () => [],
     },

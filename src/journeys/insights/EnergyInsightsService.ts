@@ -1,5 +1,6 @@
 import { jsonOf, request, type HttpResponse } from '@/app/api';
 import { buildConfig } from '@/app/config';
+import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { utcDate } from '@/app/utils';
 
@@ -25,7 +26,7 @@ const MAX_REPEATS = 4;
 export type EnergyInsightsServiceOptions = {
   session?: InsightsSessionPort;
   customer?: InsightsCustomerPort;
-  getState?: () => unknown;
+  getState?: () => RootState;
   dispatch?: (action: UnknownAction) => void;
   http?: HttpFunction;
   url?: string;

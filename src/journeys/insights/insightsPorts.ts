@@ -21,7 +21,7 @@ export type InsightsSessionPort = {
 
 export type InsightsCustomerPort = {
   /** The first insights account of the customer record, in whatever state the service is given. */
-  selectInsightAccount(state: unknown): InsightAccount | undefined;
+  selectInsightAccount(state: RootState): InsightAccount | undefined;
   /** The customer record's action that replaces its insights accounts; none leaves them alone. */
   insightsAccountsFetched(insightsAccounts: InsightAccount[]): UnknownAction | undefined;
   /**

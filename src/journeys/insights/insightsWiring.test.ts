@@ -1,4 +1,5 @@
 // The customer record port as the composition wires it.
+import { stateWith } from '../../../jest/harness/rootState';
 import { insightsPorts } from './insightsPorts';
 import { connectInsights } from './insightsWiring';
 
@@ -20,7 +21,10 @@ describe('the customer record port', () => {
     });
   });
 
-  it.each([undefined, null, 'state'])('finds no stored account in %p', (state) => {
+  it.each([
+    ['no customer record', stateWith({})],
+    ['a record without insights accounts', stateWith({ customerDataState: { customerData: {} } })],
+  ])('finds no stored account with %s', (_case, state) => {
     expect(insightsPorts.customer.selectInsightAccount(state)).toBeUndefined();
   });
 });

@@ -23,7 +23,6 @@ import { insightsPorts, type InsightAccount, type InsightsEnergyAccount } from '
 import { selectCurrentBillPeriodConsumptionFuelData } from './insightsSlice';
 import { meterReadsSource } from './meterReadsSource';
 import { MyEnergyService } from './MyEnergyService';
-import { isRecord } from './wire';
 
 import type { UnknownAction } from 'redux';
 
@@ -62,7 +61,7 @@ export const connectInsights = (): void => {
         }),
     },
     customer: {
-      selectInsightAccount: (state) => (isRecord(state) ? selectInsightAccount(state) : undefined),
+      selectInsightAccount,
       insightsAccountsFetched: (accounts) => customerDataActions.fetchInsightsAccountsSuccess(accounts.map(asEntry)),
       selectSmartEnergyAccounts,
     },

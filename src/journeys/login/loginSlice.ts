@@ -251,28 +251,26 @@ export const loginAuthReducer = createReducer<LoginAuthState>(initialState, (bui
 );
 
 // A state without the slice (before the store exists) reads as signed out.
-const sliceOf = (state: Partial<RootState>): Partial<LoginAuthState> => state[LOGIN_AUTH_REDUCER_NAMESPACE] ?? {};
+const sliceOf = (state: RootState): Partial<LoginAuthState> => state[LOGIN_AUTH_REDUCER_NAMESPACE] ?? {};
 
-export const loading = (state: Partial<RootState>): boolean | undefined => sliceOf(state).loading;
-export const loginAuthData = (state: Partial<RootState>): LoginAuthData | undefined => sliceOf(state).loginAuthData;
-export const loginAuthDataError = (state: Partial<RootState>): LoginError | undefined => sliceOf(state).loginError;
-export const selectAuthApiToken = (state: Partial<RootState>): string =>
-  sliceOf(state).loginAuthData?.accessToken ?? '';
-export const selectAuthApiRefreshToken = (state: Partial<RootState>): string =>
-  sliceOf(state).loginAuthData?.refreshToken ?? '';
-export const selectAuthApiCreatedAt = (state: Partial<RootState>): DateTime | '' =>
+export const loading = (state: RootState): boolean | undefined => sliceOf(state).loading;
+export const loginAuthData = (state: RootState): LoginAuthData | undefined => sliceOf(state).loginAuthData;
+export const loginAuthDataError = (state: RootState): LoginError | undefined => sliceOf(state).loginError;
+export const selectAuthApiToken = (state: RootState): string => sliceOf(state).loginAuthData?.accessToken ?? '';
+export const selectAuthApiRefreshToken = (state: RootState): string => sliceOf(state).loginAuthData?.refreshToken ?? '';
+export const selectAuthApiCreatedAt = (state: RootState): DateTime | '' =>
   sliceOf(state).loginAuthData?.createdAt ?? '';
 export const selectCreatedAtTime = selectAuthApiCreatedAt;
-export const selectAuthApiTokenExpiresIn = (state: Partial<RootState>): number | '' =>
+export const selectAuthApiTokenExpiresIn = (state: RootState): number | '' =>
   sliceOf(state).loginAuthData?.expiresIn ?? '';
-export const selectAuthApiTokenExpiresAt = (state: Partial<RootState>): DateTime | '' =>
+export const selectAuthApiTokenExpiresAt = (state: RootState): DateTime | '' =>
   sliceOf(state).loginAuthData?.expiresAt ?? '';
-export const selectAuthApiData = (state: Partial<RootState>): LoginAuthData | '' => sliceOf(state).loginAuthData ?? '';
-export const selectPinAuthData = (state: Partial<RootState>): PinAuthData | undefined => sliceOf(state).pinAuthData;
-export const selectPinError = (state: Partial<RootState>): string => sliceOf(state).pinAuthData?.error ?? '';
-export const selectPinValue = (state: Partial<RootState>): string => sliceOf(state).pinAuthData?.pinValue ?? '';
-export const selectLastActivityTime = (state: Partial<RootState>): DateTime => sliceOf(state).lastActivityTime ?? 0;
-export const selectIsLoggedIn = (state: Partial<RootState>): boolean => sliceOf(state).isLoggedIn ?? false;
+export const selectAuthApiData = (state: RootState): LoginAuthData | '' => sliceOf(state).loginAuthData ?? '';
+export const selectPinAuthData = (state: RootState): PinAuthData | undefined => sliceOf(state).pinAuthData;
+export const selectPinError = (state: RootState): string => sliceOf(state).pinAuthData?.error ?? '';
+export const selectPinValue = (state: RootState): string => sliceOf(state).pinAuthData?.pinValue ?? '';
+export const selectLastActivityTime = (state: RootState): DateTime => sliceOf(state).lastActivityTime ?? 0;
+export const selectIsLoggedIn = (state: RootState): boolean => sliceOf(state).isLoggedIn ?? false;
 
 export const selectors = {
   loading,

@@ -63,7 +63,7 @@ const until = async (check: () => boolean, what: string, ms = 8000) => {
 };
 
 const lastResetTo = () => resets[resets.length - 1]?.routes[0];
-const state = () => store.getState() as Record<string, unknown>;
+const state = () => store.getState();
 const tokenGrants = async (grant: string) =>
   (await backend.requests()).filter(
     (request) =>

@@ -1,3 +1,4 @@
+import { stateWith } from '../../../jest/harness/rootState';
 import { loginAuthReducer, initialState, requestPinAccessFailure, resetPinSuccess } from './loginSlice';
 import { loginErrorStrings } from './texts';
 import { formEncode, LoginService } from './tokenService';
@@ -7,7 +8,7 @@ import type { UnknownAction } from 'redux';
 const storeWith = (...actions: UnknownAction[]) => {
   let loginAuth = actions.reduce(loginAuthReducer, initialState);
   return {
-    getState: () => ({ loginAuth }),
+    getState: () => stateWith({ loginAuth }),
     dispatch: (action: UnknownAction) => {
       loginAuth = loginAuthReducer(loginAuth, action);
     },

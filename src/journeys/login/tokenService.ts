@@ -32,7 +32,7 @@ import { errorTextFor, loginErrorStrings } from './texts';
 import type { DateTime, LoginAuthData, LoginError, PinAuthData } from './loginSlice';
 import type { UnknownAction } from 'redux';
 
-export type StateAccess = { getState: () => Partial<RootState>; dispatch: (action: UnknownAction) => unknown };
+export type StateAccess = { getState: () => RootState; dispatch: (action: UnknownAction) => unknown };
 
 const ONE_HOUR_MS = 3_600_000;
 /** Consecutive wrong PINs after which the PIN is blocked. */
@@ -82,7 +82,7 @@ export class LoginService {
   /** True when the phone's sensor is face recognition. */
   hasFaceID = async (): Promise<boolean> => (await biometrics.getBiometryType()) === 'FaceID';
 
-  private state(): Partial<RootState> {
+  private state(): RootState {
     return this.store.getState();
   }
 

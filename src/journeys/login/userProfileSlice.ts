@@ -25,5 +25,5 @@ export const userProfileReducer = createReducer<UserProfileState>(initialState, 
     .addCase(switchTouchOff, (state) => ({ ...state, touchIdEnabled: false })),
 );
 
-export const selectTouchIdEnabled = (state: Partial<RootState>): boolean =>
+export const selectTouchIdEnabled = (state: RootState): boolean =>
   state[USER_PROFILE_REDUCER_NAMESPACE]?.touchIdEnabled ?? false;

@@ -5,6 +5,7 @@ import type { CurrentEnergyAccount } from '@/app/ports';
 import { nodeFetch, signInOn, startBackend, type Backend } from '../../../jest/backend';
 import { expectConsole } from '../../../jest/harness/console';
 import { fakeSession } from '../../../jest/harness/ports';
+import { initialRootState } from '../../../jest/harness/rootState';
 import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
 
 type Payments = typeof import('./index');
@@ -123,7 +124,7 @@ describe('payment orders', () => {
   /** The account's payments of this amount in the history the back end now gives. */
   const paymentsOf = async (amount: number) => {
     const response = await nodeFetch(`${backend.apiDomain}/v1/payment-transactions`, {
-      headers: { Authorization: `Bearer ${session.port.accessToken({})}` },
+      headers: { Authorization: `Bearer ${session.port.accessToken(initialRootState())}` },
     });
     const { data } = (await response.json()) as { data: { attributes: Record<string, unknown> }[] };
     return data.filter((item) => item.attributes.credit === amount);

@@ -6,6 +6,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { routeMap } from '@/app/navigation/routeTable';
 import type { TabEntry } from '@/app/navigation/tabs';
 
+import { stateRecord } from '../../../../jest/harness/rootState';
 import { makeBottomNav } from './BottomNav';
 
 import type { UnknownAction } from 'redux';
@@ -30,7 +31,7 @@ describe('the tab bar', () => {
   const Bar = makeBottomNav([
     tab('home', 'Home'),
     tab('usage', 'Usage', { press: () => ({ type: 'usage/START' }) }),
-    tab('billing', 'Billing', { visible: (state) => state.plan === 'silver' }),
+    tab('billing', 'Billing', { visible: (state) => stateRecord(state).plan === 'silver' }),
     tab('services', 'Services'),
   ]);
 

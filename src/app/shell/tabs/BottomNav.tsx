@@ -8,6 +8,7 @@ import type { TabBarProps } from '@/app/navigation/tabBarSlot';
 import { TAB_ORDER, type TabEntry } from '@/app/navigation/tabs';
 import { appPorts } from '@/app/ports';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootState';
 import { LottieAnimation } from '@/components/Icons/LottieAnimation/LottieAnimation';
 
 /** The call-to-action event of a tab press, named by the tab's root route. */
@@ -18,7 +19,7 @@ type SelectedFlags = TabBarProps;
 /** The tabs to draw: those the customer has, each only once its screen exists. */
 export const visibleTabs = (
   tabs: readonly TabEntry[],
-  state: Record<string, unknown>,
+  state: RootState,
   isRegistered: (name: string) => boolean,
 ): TabEntry[] => tabs.filter((tab) => (tab.visible?.(state) ?? true) && isRegistered(tab.root));
 
@@ -30,7 +31,7 @@ export const selectTab = (tab: TabEntry, flags: SelectedFlags, dispatch: (action
   else NavigationService.reset({ index: 0, routes: [{ routeName: tab.root }] });
 };
 
-const selectMeterReadsEligible = (state: Record<string, unknown>): boolean =>
+const selectMeterReadsEligible = (state: RootState): boolean =>
   appPorts.get().customer.journeyIsEligible(state, 'METER_READS');
 
 /** The bar at the foot of the main screens; each screen marks its own tab. */
@@ -38,7 +39,7 @@ export const makeBottomNav = (tabs: readonly TabEntry[]) => {
   const BottomNav = (props: SelectedFlags) => {
     const meterEligible = useAppSelector(selectMeterReadsEligible);
     // A text, so the bar draws again only when a tab comes or goes.
-    const had = useAppSelector((state: Record<string, unknown>) =>
+    const had = useAppSelector((state) =>
       visibleTabs(tabs, state, () => true)
         .map((tab) => tab.id)
         .join('|'),

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { nodeFetch, signInOn } from '../../../../jest/backend';
 import { onBackend } from '../../../../jest/harness/onBackend';
 import { fakeSession } from '../../../../jest/harness/ports';
+import { initialRootState } from '../../../../jest/harness/rootState';
 import { startStore, type HarnessStore } from '../../../../jest/harness/store';
 
 import type { SubmitOrderPayload } from '../orderRules';
@@ -41,7 +42,7 @@ const postedKeys = async () =>
 
 /** Olivia Hartley's order of Warmora Three, as the review hands it on. */
 const orderPayload = async (): Promise<SubmitOrderPayload> => {
-  const token = session.port.accessToken({});
+  const token = session.port.accessToken(initialRootState());
   const answer = await nodeFetch(`${backend.apiDomain}/v1/direct-debits`, {
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/vnd.api+json' },
   });

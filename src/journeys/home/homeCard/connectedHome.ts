@@ -35,7 +35,7 @@ export type InsightsValues = {
 };
 
 /** The three values the insights rules read, as the insights journey offers them. */
-export const readInsightsValues = (state: Partial<RootState>): InsightsValues => {
+export const readInsightsValues = (state: RootState): InsightsValues => {
   const { homeCard } = appPorts.get();
   return {
     homeProfile: homeCard.homeProfile(state),
@@ -45,7 +45,7 @@ export const readInsightsValues = (state: Partial<RootState>): InsightsValues =>
 };
 
 export type FuelCard = { fuelType: string; billAmount: string; billDuration: string };
-type FuelCardsSelector = (state: Partial<RootState>) => FuelCard[] | undefined;
+type FuelCardsSelector = (state: RootState) => FuelCard[] | undefined;
 
 let fuelCardsSelector: FuelCardsSelector | undefined;
 
@@ -54,7 +54,7 @@ export const fuelCarouselData = {
   set(selector: FuelCardsSelector | undefined): void {
     fuelCardsSelector = selector;
   },
-  select(state: Partial<RootState>): FuelCard[] {
+  select(state: RootState): FuelCard[] {
     try {
       return fuelCardsSelector?.(state) ?? [];
     } catch {

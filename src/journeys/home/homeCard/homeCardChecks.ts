@@ -25,7 +25,7 @@ export const TARIFF_CHANGE_IN_PROGRESS_WINDOW = 7;
 
 const DAY_SECONDS = 86_400;
 
-export const isUserInTariffChangeInProgressWindow = (state: Partial<RootState>): boolean => {
+export const isUserInTariffChangeInProgressWindow = (state: RootState): boolean => {
   const attempted = appPorts.get().homeCard.tariffChangeAttemptedAt(state);
   if (!attempted) return false;
   return utcDate().unix() < attempted + TARIFF_CHANGE_IN_PROGRESS_WINDOW * DAY_SECONDS;

@@ -34,5 +34,4 @@ export const homeCardReducer = createReducer<HomeCardState>(initialState, (build
 );
 
 /** The slice as stored, with defaults for a state restored without it. */
-export const selectHomeCard = (state: Partial<RootState>): HomeCardState =>
-  state[HOME_CARD_REDUCER_NAMESPACE] ?? initialState;
+export const selectHomeCard = (state: RootState): HomeCardState => state[HOME_CARD_REDUCER_NAMESPACE] ?? initialState;

@@ -1,6 +1,7 @@
 import { customerDataReducer, customerDataActions as customer } from '@/journeys/customer';
 import type { MeterEntry } from '@/journeys/customer';
 
+import { stateWith } from '../../../../jest/harness/rootState';
 import { buildHomeCard } from './homeCardTemplates';
 import { emptyCardTemplate } from './types';
 
@@ -24,9 +25,8 @@ const reading = (id: string, days: number): MeterEntry => ({
   meterReadWindowEndDate: utcToday(days * 24 + 12),
 });
 
-const stateWith = (metersData?: MeterEntry[]) => ({
-  customerDataState: customerDataReducer(undefined, customer.fetchCustomerDataSuccess({ metersData })),
-});
+const withMeters = (metersData?: MeterEntry[]) =>
+  stateWith({ customerDataState: customerDataReducer(undefined, customer.fetchCustomerDataSuccess({ metersData })) });
 
 describe('the home card catalogue', () => {
   it.each([
@@ -36,9 +36,9 @@ describe('the home card catalogue', () => {
     ['none smart', [smart('electricity-meter', false), smart('gas-meter', false)], 'energy'],
     ['no meters', [], ''],
   ])('puts the fuel word for %s into the insights cards', (_name, meters, fuel) => {
-    const card = buildHomeCard(stateWith(meters), 'HOME_PROFILE');
+    const card = buildHomeCard(withMeters(meters), 'HOME_PROFILE');
     expect(card.content).toBe(`This will help us estimate where your ${fuel} goes`);
-    expect(buildHomeCard(stateWith(meters), 'VIEW_CATEGORIES').content).toBe(
+    expect(buildHomeCard(withMeters(meters), 'VIEW_CATEGORIES').content).toBe(
       `View your highest spending ${fuel} area last month`,
     );
   });
@@ -47,17 +47,17 @@ describe('the home card catalogue', () => {
     [[3, 1], 'Last chance!', 'Send it now'],
     [[5, 12], '5 days left!', "Let's go"],
   ])('titles the meter card by the fewest days left of %p', (days, title, buttonTitle) => {
-    const card = buildHomeCard(stateWith(days.map((n, i) => reading(`M${i}`, n))), 'METER_READ_WINDOW_OPEN');
+    const card = buildHomeCard(withMeters(days.map((n, i) => reading(`M${i}`, n))), 'METER_READ_WINDOW_OPEN');
     expect(card).toMatchObject({ title, buttonTitle, content: 'Send us a meter reading for an accurate bill.' });
   });
 
   it('gives the empty record for an unknown kind and for a meter card without a window', () => {
-    expect(buildHomeCard(stateWith([]), 'NOT_A_CARD')).toBe(emptyCardTemplate);
-    expect(buildHomeCard(stateWith([smart('gas-meter', false)]), 'METER_READ_WINDOW_OPEN')).toBe(emptyCardTemplate);
+    expect(buildHomeCard(withMeters([]), 'NOT_A_CARD')).toBe(emptyCardTemplate);
+    expect(buildHomeCard(withMeters([smart('gas-meter', false)]), 'METER_READ_WINDOW_OPEN')).toBe(emptyCardTemplate);
   });
 
   it('describes each button as data: a pushed route, a reset, a web journey or none', () => {
-    const state = stateWith([]);
+    const state = withMeters([]);
     expect(buildHomeCard(state, 'IN_PROGRESS')).toEqual({
       type: 'IN_PROGRESS',
       title: 'Thank you for changing your tariff',

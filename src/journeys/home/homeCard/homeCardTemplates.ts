@@ -70,7 +70,7 @@ export const meterReadStrings = {
 } as const;
 
 /** The fuel word of the insights cards, from which of the customer's meters are smart. */
-export const fuelWord = (state: Partial<RootState>): string => hasOneSmartEnergy(areMetersSmart(state));
+export const fuelWord = (state: RootState): string => hasOneSmartEnergy(areMetersSmart(state));
 
 const resetToServicesHub = { operation: 'resetTo', routeName: servicesRoutes.SERVICES_HUB_SCREEN } as const;
 
@@ -92,7 +92,7 @@ export const servicesHomeCards = (): CardTable => ({
   },
 });
 
-export const insightsHomeCards = (state: Partial<RootState>): CardTable => {
+export const insightsHomeCards = (state: RootState): CardTable => {
   const fuel = fuelWord(state);
   const s = insightsStrings;
   const card = (
@@ -145,7 +145,7 @@ export const serviceContractHomeCard = (): CardTable => ({
 });
 
 /** The meter whose read window closes soonest (the first among equals), or none. */
-export const soonestMeterDaysLeft = (state: Partial<RootState>): number | undefined => {
+export const soonestMeterDaysLeft = (state: RootState): number | undefined => {
   let soonest: number | undefined;
   for (const meter of selectMetersWithDaysLeftToSubmit(state)) {
     const days = meter.daysLeftToSubmit;
@@ -154,7 +154,7 @@ export const soonestMeterDaysLeft = (state: Partial<RootState>): number | undefi
   return soonest;
 };
 
-export const meterReadHomeCard = (state: Partial<RootState>): CardTable => {
+export const meterReadHomeCard = (state: RootState): CardTable => {
   const days = soonestMeterDaysLeft(state);
   if (days === undefined) return {};
   const lastDay = days === 1;
@@ -178,7 +178,7 @@ export const homeCardTemplates = {
 };
 
 /** The card of the given kind over the given state; the empty record when no factory holds one. */
-export const buildHomeCard = (state: Partial<RootState>, kind: string | undefined): CardTemplate => {
+export const buildHomeCard = (state: RootState, kind: string | undefined): CardTemplate => {
   const table: CardTable = {
     ...servicesHomeCards(),
     ...insightsHomeCards(state),

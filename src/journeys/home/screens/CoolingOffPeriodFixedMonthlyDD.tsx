@@ -13,7 +13,7 @@ import { formatCollectionDay, formatInstallment, formatOrderDate, orderDetailsOf
 import { notReadyStyles } from './NotYetEligibleCustomerScreen';
 import { notReadyStrings as t } from './texts';
 
-const selectOrderDetails = (state: Partial<RootState>) => orderDetailsOf(selectFirstEnergyOrderInProgress(state));
+const selectOrderDetails = (state: RootState) => orderDetailsOf(selectFirstEnergyOrderInProgress(state));
 
 const Detail = ({ caption, children }: { caption: string; children: React.ReactNode }) => (
   <View style={styles.detail}>

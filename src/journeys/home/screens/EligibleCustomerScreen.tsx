@@ -25,8 +25,8 @@ import { whatsNewContent } from './texts';
 import type { PushNavigation } from '../homeCard/cardNavigation';
 import type { FuelCard } from '../homeCard/connectedHome';
 
-const selectFirstName = (state: Partial<RootState>): string => getCustomerData(state)?.firstName ?? '';
-const selectFuelCards = (state: Partial<RootState>): FuelCard[] => fuelCarouselData.select(state);
+const selectFirstName = (state: RootState): string => getCustomerData(state)?.firstName ?? '';
+const selectFuelCards = (state: RootState): FuelCard[] => fuelCarouselData.select(state);
 
 /** Hands the customer reference to the phone's telemetry on every mount; its outcome is ignored. */
 export const sendCustomerReference = (): void => {

@@ -21,8 +21,8 @@ import type { PushNavigation } from '../homeCard/cardNavigation';
 
 // Each reads the record without a default; a screen shown before any record answers nothing.
 const safely =
-  <T,>(selector: (state: Partial<RootState>) => T) =>
-  (state: Partial<RootState>): T | undefined => {
+  <T,>(selector: (state: RootState) => T) =>
+  (state: RootState): T | undefined => {
     try {
       return selector(state);
     } catch {

@@ -31,7 +31,7 @@ export type SettingsScreenProps = LoginScreenProps<typeof routes.SETTINGS_STACK>
 const service = new LoginService();
 const texts = securitySettingsTexts.reauthentication;
 
-const selectCustomer = (state: Partial<RootState>): CustomerRecord | undefined => {
+const selectCustomer = (state: RootState): CustomerRecord | undefined => {
   const record = getCustomerData(state);
   return record && Object.keys(record).length > 0 && record.email ? record : undefined;
 };

@@ -1,5 +1,5 @@
 // A navigation service for workflows' saga context: records what they ask of it.
-import type { NavigationResetRequest } from '@/app/navigation/NavigationService';
+import type { ResetByNameRequest } from '@/app/navigation/NavigationService';
 import type { NavigationPort } from '@/app/ports';
 
 type Route = { key: string; name: string; params?: Record<string, unknown> };
@@ -47,6 +47,18 @@ export const createFakeNavigation = ({ isRegistered }: FakeNavigationOptions = {
     refusals.push(`${what}: no route "${name}" is registered`);
     return true;
   };
+  // Moves by a name chosen at run time are recorded as the moves they are.
+  const navigateByName = (routeName: string, params?: object) => {
+    if (refused('navigate', routeName)) return false;
+    calls.push({ method: 'navigate', args: [routeName, params] });
+    return true;
+  };
+  const resetByName = (request: ResetByNameRequest) => {
+    if (request.routes.some((route) => refused('reset', route.routeName))) return;
+    calls.push({ method: 'reset', args: [request] });
+    const top = request.routes[request.index];
+    activeRoute = { key: `${top.routeName}-reset`, name: top.routeName };
+  };
   return {
     calls: () => [...calls],
     setActiveRoute: (route) => {
@@ -60,18 +72,10 @@ export const createFakeNavigation = ({ isRegistered }: FakeNavigationOptions = {
       activeRoute = undefined;
       keys = {};
     },
-    navigate: (...args) => {
-      const [routeName, params] = args;
-      if (refused('navigate', routeName)) return false;
-      calls.push({ method: 'navigate', args: [routeName, params] });
-      return true;
-    },
-    reset: (request: NavigationResetRequest) => {
-      if (request.routes.some((route) => refused('reset', route.routeName))) return;
-      calls.push({ method: 'reset', args: [request] });
-      const top = request.routes[request.index];
-      activeRoute = { key: `${top.routeName}-reset`, name: top.routeName };
-    },
+    navigate: (...[routeName, params]) => navigateByName(routeName, params),
+    navigateByName,
+    reset: (request) => resetByName(request),
+    resetByName,
     back: () => false,
     setParams: (request) => {
       calls.push({ method: 'setParams', args: [request] });
@@ -90,7 +94,9 @@ export type NavigationRecorder = Pick<FakeNavigation, 'calls' | 'setActiveRoute'
 
 const METHODS = [
   'navigate',
+  'navigateByName',
   'reset',
+  'resetByName',
   'back',
   'setParams',
   'getActiveRoute',

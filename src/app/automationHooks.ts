@@ -56,7 +56,7 @@ declare global {
 export const installAutomationHooks = (store: Store, environment = buildConfig.ENVIRONMENT): void => {
   if (environment !== 'automation') return;
   globalThis.__quarnellStore = { dispatch: store.dispatch, getState: store.getState };
-  globalThis.__quarnellNavigate = (routeName, params) => NavigationService.navigate(routeName, params);
+  globalThis.__quarnellNavigate = (routeName, params) => NavigationService.navigateByName(routeName, params);
   globalThis.__quarnellActiveRoute = () => NavigationService.getActiveRouteName();
   globalThis.__quarnellSms = sms.deliverSms;
   globalThis.__quarnellWallet = { useStandIn: wallet.useStandIn, shown: wallet.shown };

@@ -3,7 +3,7 @@
 // offering, and the composition root hands the merged set to the store. Every port has a default
 // that does no harm while its journey is absent.
 import type { JourneyName } from '@/app/journeyNames';
-import type { NavigatorRoute } from '@/app/navigation/NavigationService';
+import type { NavigatorRoute, ResetByNameRequest } from '@/app/navigation/NavigationService';
 import type { AppRouteParams } from '@/app/navigation/routeParams';
 import type { RouteMoves } from '@/app/navigation/routeTypes';
 import type { RootState } from '@/app/store/rootState';
@@ -97,6 +97,13 @@ export type AccountAccessPort = {
 
 /** The navigation service, as workflows reach it through their saga context: moves are checked against the app's routes. */
 export type NavigationPort = RouteMoves<AppRouteParams> & {
+  /**
+   * For a route chosen at run time (a saved card's target, a step list, a deep-link table), whose
+   * name no list can check: refused unless the app registers it, as every move is.
+   */
+  navigateByName: (routeName: string, params?: object) => boolean;
+  /** A stack of routes chosen at run time, refused as a whole if one is not registered. */
+  resetByName: (request: ResetByNameRequest) => void;
   back: () => boolean;
   getActiveRoute: (state?: NavigatorRoute) => NavigatorRoute | undefined;
   getActiveRouteName: (state?: NavigatorRoute) => string | undefined;

@@ -13,6 +13,7 @@ import {
   loginRoutes,
 } from '@/app/constants';
 import { navigationOf } from '@/app/navigation';
+import type { AppRouteParams, RouteRequest } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 import { actions as rootActions } from '@/app/store/rootActions';
 import { StoreHolder } from '@/app/store/storeHolder';
@@ -31,8 +32,8 @@ export const actions = {
 // The browser build follows the iOS entries of the version document and store pages.
 const platformKey = (): 'android' | 'ios' => (Platform.OS === 'android' ? 'android' : 'ios');
 
-function* resetTo(routeName: string, params?: Record<string, unknown>) {
-  (yield* navigationOf()).reset({ index: 0, routes: [{ routeName, params }] });
+function* resetTo(route: RouteRequest<AppRouteParams>) {
+  (yield* navigationOf()).reset({ index: 0, routes: [route] });
 }
 
 export const fetchMinimumVersion = async (): Promise<string | undefined> => {
@@ -55,10 +56,13 @@ export function* forceUpdateCheck() {
     if (customer.forcedUpdateInProgress(state)) {
       if (compareVersions(installed, pinned) >= 0) {
         yield* put(rootActions.resetAppState());
-        yield* call(resetTo, loginRoutes.LOGIN_CHOOSER_SCREEN, { loginPreference: loginMethods.EMAIL });
+        yield* call(resetTo, {
+          routeName: loginRoutes.LOGIN_CHOOSER_SCREEN,
+          params: { loginPreference: loginMethods.EMAIL },
+        });
         yield* put(setUpdateFinished());
       } else {
-        yield* call(resetTo, errorRoutes.UPDATE_APP);
+        yield* call(resetTo, { routeName: errorRoutes.UPDATE_APP });
       }
       return;
     }
@@ -69,7 +73,7 @@ export function* forceUpdateCheck() {
       yield* put(setUpdatePinnedVersion(minimum));
       yield* put(setUpdateInProgress());
       yield* put(setWhatsNew(true));
-      yield* call(resetTo, errorRoutes.UPDATE_APP);
+      yield* call(resetTo, { routeName: errorRoutes.UPDATE_APP });
     }
   } catch {
     // No document, not JSON, or no entry for this platform: nothing changes.

@@ -17,6 +17,14 @@ export type ResetRoute = RouteRequest<AppRouteParams>;
 
 export type NavigationResetRequest = ResetRequest<AppRouteParams>;
 
+/** A stack of routes chosen at run time, by name: each is checked when the stack is put in place. */
+export type ResetByNameRequest = {
+  index: number;
+  routes: Array<{ routeName: string; params?: object }>;
+  isDeeplink?: boolean;
+  key?: string;
+};
+
 type AppRoute = RouteName<AppRouteParams>;
 
 /** A node of the navigator's state tree, in either the library's or the older layout. */
@@ -105,13 +113,21 @@ export const NavigationService = {
   },
 
   navigate<R extends AppRoute>(...[routeName, params]: NavigateArgs<AppRouteParams, R>): boolean {
+    return NavigationService.navigateByName(routeName, params);
+  },
+
+  navigateByName(routeName: string, params?: object): boolean {
     if (!routeMap.has(routeName)) return refuse('navigate', routeName);
     if (!navigator?.isReady()) return false;
     navigator.dispatch(CommonActions.navigate(routeName, params));
     return true;
   },
 
-  reset({ index, routes, isDeeplink, key }: NavigationResetRequest): void {
+  reset(request: NavigationResetRequest): void {
+    NavigationService.resetByName(request);
+  },
+
+  resetByName({ index, routes, isDeeplink, key }: ResetByNameRequest): void {
     const unknown = routes.find((route) => !routeMap.has(route.routeName));
     if (unknown) {
       refuse('reset', unknown.routeName);

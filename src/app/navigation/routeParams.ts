@@ -17,12 +17,8 @@ import type { TariffChangeRouteParams } from '@/journeys/tariff-change';
 
 import type { StackScreenProps } from '@react-navigation/stack';
 
-// Journeys add their lists here as `& <Journey>RouteParams`; until every journey has, a route
-// not listed takes any parameters.
-type NotListedYet = { [route: string]: object | undefined };
-
-export type AppRouteParams = NotListedYet &
-  CoreRouteParams &
+/** The core's routes and each journey's, by route name. */
+export type AppRouteParams = CoreRouteParams &
   AccountAccessRouteParams &
   InsightsRouteParams &
   LoginRouteParams &

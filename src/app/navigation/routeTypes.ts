@@ -16,11 +16,14 @@ export type NavigateArgs<List, Name extends RouteName<List>> = undefined extends
   : [routeName: Name, params: List[Name]];
 
 /** One route of a stack to put in place, with its parameters. */
-export type RouteRequest<List> = {
-  [Name in RouteName<List>]: undefined extends List[Name]
-    ? { routeName: Name; params?: List[Name] }
-    : { routeName: Name; params: List[Name] };
-}[RouteName<List>];
+export type RouteRequest<List> =
+  | {
+      [Name in RouteName<List>]: undefined extends List[Name]
+        ? { routeName: Name; params?: List[Name] }
+        : { routeName: Name; params: List[Name] };
+    }[RouteName<List>]
+  // Any of the routes that take none, without parameters.
+  | { routeName: RouteWithoutParams<List>; params?: undefined };
 
 /** A stack to put in place, `index` its active route; `key` the navigator to reset, if not the root. */
 export type ResetRequest<List> = {

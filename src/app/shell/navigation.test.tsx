@@ -171,7 +171,9 @@ const moved = (move: () => unknown) =>
   });
 
 const resetTo = (...names: string[]) =>
-  moved(() => NavigationService.reset({ index: names.length - 1, routes: names.map((routeName) => ({ routeName })) }));
+  moved(() =>
+    NavigationService.resetByName({ index: names.length - 1, routes: names.map((routeName) => ({ routeName })) }),
+  );
 
 beforeEach(() => {
   analytics.clearRecordedEvents();
@@ -218,8 +220,8 @@ describe('the navigator', () => {
     await resetTo('home');
     let handled = true;
     await moved(() => {
-      handled = NavigationService.navigate('Nowhere');
-      NavigationService.reset({ index: 0, routes: [{ routeName: 'Nowhere' }] });
+      handled = NavigationService.navigateByName('Nowhere');
+      NavigationService.resetByName({ index: 0, routes: [{ routeName: 'Nowhere' }] });
     });
     expect(handled).toBe(false);
     expect(stack()).toEqual(['home']);
@@ -233,7 +235,9 @@ describe('the navigator', () => {
     expect(key).toBeDefined();
     let handled = false;
     await moved(() => {
-      handled = NavigationService.setParams({ params: { loginErrorData: 'cleared' }, key: key as string });
+      handled = Reflect.apply(NavigationService.setParams, NavigationService, [
+        { params: { loginErrorData: 'cleared' }, key: key as string },
+      ]);
     });
     expect(handled).toBe(true);
     expect(screen.getByTestId('screen-Energy Account Hub').props.children).toContain('"loginErrorData":"cleared"');

@@ -40,9 +40,9 @@ function* follow(plan: NavigationStep[]): SagaIterator<void> {
   const navigation = yield* navigationOf();
   for (const step of plan) {
     if ('put' in step) yield* put(step.put);
-    else if ('navigate' in step) navigation.navigate(step.navigate.name, step.navigate.params);
+    else if ('navigate' in step) navigation.navigateByName(step.navigate.name, step.navigate.params);
     else if ('setParams' in step) navigation.setParams(step.setParams);
-    else navigation.reset(step.reset);
+    else navigation.resetByName(step.reset);
   }
 }
 

@@ -34,7 +34,7 @@ export function* startInsightsJourneyWorker(): SagaIterator<void> {
   let route: string = insightsRoutes.INSIGHTS_HOME;
   if (energy && isNonSmart(smart)) route = insightsRoutes.NON_SMART_INSIGHTS_HOME;
   else if (energy && hasSemiSmart(smart)) route = insightsRoutes.SEMI_SMART_INSIGHTS_HOME;
-  navigation.reset(resetTo([route]));
+  navigation.resetByName(resetTo([route]));
 }
 
 const FUEL_OF_METER: Record<string, 'electricity' | 'gas'> = {
@@ -60,7 +60,7 @@ export function* handleSemiInsightsJourneyWorker(
     classification: (action.classification ?? 'gas-meter').replace('-meter', ''),
     hasSemiSmart: hasSemiSmart(again),
   };
-  navigation.navigate(target, params);
+  navigation.navigateByName(target, params);
 }
 
 export function* navigateToInsightsHomeWorker(action: UnknownAction & { route?: string }): SagaIterator<void> {
@@ -69,7 +69,7 @@ export function* navigateToInsightsHomeWorker(action: UnknownAction & { route?: 
   const smart = yield* select(areMetersSmart);
   if (hasSemiSmart(smart)) routes.unshift(insightsRoutes.SEMI_SMART_INSIGHTS_HOME);
   const navigation = yield* navigationOf();
-  navigation.reset(resetTo(routes));
+  navigation.resetByName(resetTo(routes));
 }
 
 export function* insightsJourneyRoot(): SagaIterator<void> {

@@ -23,7 +23,7 @@ export function* backTo(name: string, params?: Record<string, unknown>, flags: F
   const navigation = yield* navigationOf();
   const key = navigation.getKeyForRoute(name);
   if (params && key) navigation.setParams({ params, key });
-  navigation.navigate(name, params);
+  navigation.navigateByName(name, params);
 }
 
 /** Shows the last of the routes: in the conversational container, or as the top-level stack. */
@@ -40,7 +40,7 @@ export function* resetTo(routes: StepRoute[], direction = 'none', flags: Feature
     );
     return;
   }
-  (yield* navigationOf()).reset({
+  (yield* navigationOf()).resetByName({
     index: routes.length - 1,
     routes: routes.map((route) => ({ routeName: route.name, params: route.params })),
   });

@@ -170,7 +170,7 @@ export function* startPaymentJourneySaga({ payload }: Action<StartPaymentJourney
     return;
   }
   const navigation = yield* navigationOf();
-  navigation.navigate(step.routeName, step.params);
+  navigation.navigateByName(step.routeName, step.params);
 }
 
 export function* chooseCardNextSaga({ payload }: Action<ChooseCardPayload>): SagaIterator {

@@ -129,7 +129,7 @@ function* runSteps(steps: PromptStep[]) {
         break;
       case 'resetNavigation': {
         const navigation = yield* navigationOf();
-        navigation.reset({ index: step.index, routes: step.routes.map((routeName) => ({ routeName })) });
+        navigation.resetByName({ index: step.index, routes: step.routes.map((routeName) => ({ routeName })) });
         break;
       }
       case 'navigate': {

@@ -63,7 +63,7 @@ describe('the tab bar', () => {
   });
 
   it('stays on its own tab, starts a journey that starts itself, and shows the root of the others', async () => {
-    const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+    const reset = jest.spyOn(NavigationService, 'resetByName').mockImplementation(() => undefined);
     routeMap.set({
       'home-root': { screen: Screen },
       'usage-root': { screen: Screen },

@@ -28,7 +28,7 @@ export const selectTab = (tab: TabEntry, flags: SelectedFlags, dispatch: (action
   sendAction(tabChange(tab.root));
   if (flags[tab.selected]) return;
   if (tab.press) dispatch(tab.press());
-  else NavigationService.reset({ index: 0, routes: [{ routeName: tab.root }] });
+  else NavigationService.resetByName({ index: 0, routes: [{ routeName: tab.root }] });
 };
 
 const selectMeterReadsEligible = (state: RootState): boolean =>

@@ -36,6 +36,7 @@ export const returnTo = <R extends BillingRouteName>(
   params?: Record<string, unknown>,
 ) => {
   if (!routeMap.has(routeName)) return;
-  if (navigation.popTo) navigation.popTo(routeName, params, { merge: true });
-  else navigation.navigate(routeName, params);
+  // The name is checked against the registered routes above, not a list.
+  if (navigation.popTo) Reflect.apply(navigation.popTo, navigation, [routeName, params, { merge: true }]);
+  else Reflect.apply(navigation.navigate, navigation, [routeName, params]);
 };

@@ -20,10 +20,10 @@ export const runCardButton = (
   if (isCardOperation(buttonRoute)) {
     if (!routeMap.has(buttonRoute.routeName)) return 'not-registered';
     if (buttonRoute.operation === 'resetTo') {
-      NavigationService.reset({ index: 0, routes: [{ routeName: buttonRoute.routeName }] });
+      NavigationService.resetByName({ index: 0, routes: [{ routeName: buttonRoute.routeName }] });
       return 'reset';
     }
-    NavigationService.navigate(buttonRoute.routeName, buttonRoute.params);
+    NavigationService.navigateByName(buttonRoute.routeName, buttonRoute.params);
     return 'navigated';
   }
   if (typeof buttonRoute !== 'string' || buttonRoute === '') return 'nothing';

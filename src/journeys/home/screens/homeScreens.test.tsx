@@ -213,7 +213,7 @@ describe('the home card area', () => {
   });
 
   it('resets to the services hub for the annual service and marks the click as a booking start', async () => {
-    const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+    const reset = jest.spyOn(NavigationService, 'resetByName').mockImplementation(() => undefined);
     routeMap.set({ ServicesHubScreen: { screen: () => null } });
     makeStore({
       homeCard: {

@@ -3,7 +3,10 @@ import type { AppRouteParams, ScreenNavigation } from '@/app/navigation';
 
 type Handle<R extends keyof AppRouteParams & string> = ScreenNavigation<R>;
 
-export type UsageNavigation<R extends keyof AppRouteParams & string = string> = Pick<Handle<R>, 'navigate'> &
+export type UsageNavigation<R extends keyof AppRouteParams & string = keyof AppRouteParams & string> = Pick<
+  Handle<R>,
+  'navigate'
+> &
   Partial<Pick<Handle<R>, 'replace' | 'setOptions' | 'setParams' | 'goBack'>>;
 
 /** The parameters a screen of the route `R` is given. */

@@ -25,6 +25,8 @@ export type LoginChooserParams = {
   skipWelcomeScreen?: boolean;
   autoNavigationFromWelcome?: boolean;
   ignoreTracking?: boolean;
+  /** The session check hands the signed-out customer's address; the chooser does not read it. */
+  email?: string;
 };
 
 export type LoginChooserScreenProps = LoginScreenProps<typeof loginRoutes.LOGIN_CHOOSER_SCREEN> & {

@@ -37,7 +37,7 @@ export const announceForAccessibility = (name: string): boolean => {
 
 /** Replaces the whole stack with this one route. */
 export const resetTo = (routeName: string, params?: Record<string, unknown>): void => {
-  NavigationService.reset({ index: 0, routes: [{ routeName, ...(params === undefined ? {} : { params }) }] });
+  NavigationService.resetByName({ index: 0, routes: [{ routeName, ...(params === undefined ? {} : { params }) }] });
 };
 
 /** The chooser's mount step: announce, and send a customer who has not seen onboarding to it. */

@@ -37,7 +37,7 @@ beforeEach(() => {
   current = account;
   appPorts.set(mergePorts({ billing: { currentEnergyAccount: () => current } }));
   analytics.clearRecordedEvents();
-  reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+  reset = jest.spyOn(NavigationService, 'resetByName').mockImplementation(() => undefined);
 });
 afterEach(() => reset.mockRestore());
 

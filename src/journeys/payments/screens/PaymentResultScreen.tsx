@@ -89,7 +89,7 @@ export const PaymentResultScreen = ({
     logPaymentAction(paymentAnalytics.retryPayment);
     const step = mainButtonStep(origin, paymentResult, paymentType, paymentAmount);
     if (step.setAppRating) dispatch(setAppRating(true));
-    NavigationService.reset(step.reset);
+    NavigationService.resetByName(step.reset);
   };
 
   return (
@@ -99,7 +99,7 @@ export const PaymentResultScreen = ({
       subtitle={entry.subtitle}
       body={body}
       button={{ title: entry.button.title, onPress: onMain }}
-      onPressClose={() => NavigationService.reset(config.onDoneRedirect)}
+      onPressClose={() => NavigationService.resetByName(config.onDoneRedirect)}
     />
   );
 };

@@ -131,9 +131,10 @@ describe('buying cover in the browser', () => {
 
   it('ends an order post the back end holds on the failure page within the minute, and its retry buys once', async () => {
     const { context, page } = await app.open();
-    await page.clock.install();
     await signIn(page);
     await openCoverReview(page);
+    // The clock is taken over only for the order's wait: the drawer and screens before it animate on real time.
+    await page.clock.install();
     await control('services-orders', { next: 'complete' });
     // The first post reaches the back end, which sits on it for a while before it places the order.
     const heldFor = 20_000;

@@ -3,7 +3,7 @@
 import { utcDate, type DateInput } from '@/app/utils';
 
 import { GRANULARITIES, type Granularity, type HomeProfileAnswers } from './consumptionRecords';
-import { homeProfileServiceValues, type HomeProfileQuestion } from './homeProfileModel';
+import { HOME_PROFILE_QUESTIONS, homeProfileServiceValues } from './homeProfileModel';
 
 /** A value that cannot go into a document; no request is sent for it. */
 export class DocumentValueError extends Error {
@@ -149,19 +149,9 @@ export const setBudgetDocument = (target: unknown) =>
 
 export const removeBudgetDocument = () => 'mutation {\n  removeCurrentBudget {\n    success\n  }\n}';
 
-// The order the mutation takes its seven answers in.
-const savedOrder: readonly HomeProfileQuestion[] = [
-  'buildingType',
-  'bedrooms',
-  'occupants',
-  'buildingAge',
-  'heatingFuel',
-  'waterFuel',
-  'cookingFuel',
-];
-
 export const savePremiseDocument = (profile: Partial<HomeProfileAnswers>) => {
-  const args = savedOrder.map((question) => {
+  // The mutation takes the seven answers in the questions' own order.
+  const args = HOME_PROFILE_QUESTIONS.map((question) => {
     const allowed: readonly string[] = homeProfileServiceValues[question];
     return `${question}: ${writeWord(profile[question], allowed, `The answer of ${question}`)}`;
   });

@@ -1,7 +1,14 @@
 // Fakes of the ports, for tests that run without the journey that provides one.
-import type { AccountAccessPort, SessionPort, StepRoute } from '@/app/ports';
+import { appPorts, defaultPorts, mergePorts } from '@/app/ports';
+import type { AccountAccessPort, OfferedPorts, SessionPort, StepRoute } from '@/app/ports';
 
 import type { UnknownAction } from 'redux';
+
+/** The app's ports as a store without those journeys would be given them: the defaults, these laid over. */
+export const setPorts = (...offered: OfferedPorts[]): void => appPorts.set(mergePorts(...offered));
+
+/** Every port back to its default, as with every journey absent. */
+export const resetPorts = (): void => appPorts.set(defaultPorts);
 
 /** A session kept in the test: the token it is given, valid as it is, never refreshed. */
 export const fakeSession = (token = '') => {

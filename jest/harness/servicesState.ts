@@ -1,15 +1,12 @@
 // A root state for the services and repair journeys' pure logic: the app's initial state, made by
 // its own reducers, with the services, customer, appointments and repair slices filled in; and
-// the repair selection reader installed.
+// the repair selection reader offered through the repair port.
 import type { RootState } from '@/app/store/rootState';
 import type { ServicesAccountEntry, ServicesSectors } from '@/journeys/customer';
 import { repairSelectionReader, type IntermittentBreakdownState } from '@/journeys/repair';
-import {
-  provideServicesNeighbours,
-  type Appointment,
-  type AppointmentsState,
-  type ServicesProductsState,
-} from '@/journeys/services';
+import type { Appointment, AppointmentsState, ServicesProductsState } from '@/journeys/services';
+
+import { setPorts } from './ports';
 
 export const SECTOR_IDS = { gas: 'ss-gas-71', electricity: 'ss-electricity-71', plumbingDrains: 'ss-pd-71' };
 
@@ -65,8 +62,8 @@ export const servicesState = (options: ServicesStateOptions = {}): RootState => 
   };
 };
 
-/** The repair selection read as the repair journey offers it. */
-export const installServicesNeighbours = (): void => provideServicesNeighbours({ repair: repairSelectionReader });
+/** The repair selection read as the repair journey offers it, without its actions. */
+export const installRepairSelection = (): void => setPorts({ repair: repairSelectionReader });
 
 let counter = 0;
 

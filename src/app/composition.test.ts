@@ -2,11 +2,11 @@ import { loginRoutes } from '@/app/constants';
 import { DRAWER_ORDER, orderTabs, routeMap, TAB_ORDER, type TabEntry } from '@/app/navigation';
 import { getScreenRouteConfig } from '@/app/navigation/routeTable';
 import { accountAccessRouteKinds, accountAccessRoutes } from '@/journeys/account-access';
-import { OnDemandContextProvider } from '@/journeys/repair';
+import { intermittentBreakdownActions, OnDemandContextProvider } from '@/journeys/repair';
 
 import { initialRootState } from '../../jest/harness/rootState';
 import { composePorts, composeRoutes, composeShell, contributors } from './composition';
-import { defaultPorts, mergePorts } from './ports';
+import { appPorts, defaultPorts, mergePorts } from './ports';
 
 const tab = (id: TabEntry['id'], title: string = id): TabEntry => ({
   id,
@@ -43,6 +43,23 @@ describe('the composition', () => {
     expect(ports.accountAccess.exemptRoutes).toHaveLength(18);
     expect(ports.accountAccess.exemptRoutes).toContain('AccountAccessValidateSMSScreen');
     expect(ports.accountAccess.codeLoginRefusedEvent()?.name).toBe('login mobile code expired');
+  });
+
+  it('wires nothing when its modules load: the app reads the defaults until a store is given the composed ports', () => {
+    expect(appPorts.get()).toBe(defaultPorts);
+  });
+
+  it('hands the services journey the repair journey’s selection and actions, and the home card and usage screens the insights journey’s', () => {
+    const { repair, homeCard, insightsCustomer, meterReads, lineChart } = composePorts(contributors);
+    expect(repair.journeyOffered).toBe(true);
+    expect(repair.setSelectedSector('gas')).toEqual(intermittentBreakdownActions.setSelectedSector('gas'));
+    expect(repair.selectedFaults(initialRootState())).toEqual([]);
+    expect(homeCard.connectedHome).toBeDefined();
+    expect(homeCard.fuelCards(initialRootState())).toEqual([]);
+    expect(insightsCustomer.selectInsightAccount).not.toBe(defaultPorts.insightsCustomer.selectInsightAccount);
+    expect(typeof meterReads.fetchHistory()).toBe('function');
+    expect(lineChart.areMetersSmart).not.toBe(defaultPorts.lineChart.areMetersSmart);
+    expect(lineChart.hasConsumptionHistoryOverAYear).not.toBe(defaultPorts.lineChart.hasConsumptionHistoryOverAYear);
   });
 });
 

@@ -8,10 +8,10 @@ import type { RouteTable } from '@/app/navigation';
 import { accountAccessOffering } from '@/journeys/account-access';
 import { billingOffering } from '@/journeys/billing';
 import { coverSalesOffering } from '@/journeys/cover-sales';
-import { areMetersSmart, customerOffering } from '@/journeys/customer';
+import { customerOffering } from '@/journeys/customer';
 import { helpOffering } from '@/journeys/help';
 import { homeOffering } from '@/journeys/home';
-import { connectInsights, hasConsumptionHistoryOverAYear, insightsOffering } from '@/journeys/insights';
+import { insightsOffering } from '@/journeys/insights';
 import { loginOffering } from '@/journeys/login';
 import { meterReadingOffering } from '@/journeys/meter-reading';
 import { onboardingOffering } from '@/journeys/onboarding';
@@ -30,7 +30,6 @@ import { UI_REDUCER_NAMESPACE, uiReducer } from '@/ui-kit/modal/uiSlice';
 import { coreOffering } from './coreOffering';
 import { mergePorts } from './ports';
 import { WATCHER_SLOTS } from './sagas/watcherList';
-import { provideLineChartReadings } from './store/lineChartHistory';
 
 import type { Offering, OfferingHooks, ShellContribution, WatcherEntry } from './offering';
 import type { AppPorts } from './ports';
@@ -121,17 +120,14 @@ export const composeRoutes = (offerings: Offering[]): RouteTable =>
 export const composeShell = (offerings: Offering[]): ShellContribution =>
   offerings.reduce<ShellContribution>((shell, offering) => ({ ...shell, ...offering.shell }), {});
 
-export const appComposition = (offerings: Offering[] = contributors) => {
-  provideLineChartReadings({ areMetersSmart, hasConsumptionHistoryOverAYear });
-  connectInsights();
-  return {
-    reducers: composeReducers(offerings),
-    sagas: composeSagas(offerings),
-    ports: composePorts(offerings),
-    hooks: composeHooks(offerings),
-    persistTransforms: offerings.flatMap((offering) => offering.persistTransforms ?? []),
-  };
-};
+/** Every piece the offerings give, each in its place; the ports reach the app with its store. */
+export const appComposition = (offerings: Offering[] = contributors) => ({
+  reducers: composeReducers(offerings),
+  sagas: composeSagas(offerings),
+  ports: composePorts(offerings),
+  hooks: composeHooks(offerings),
+  persistTransforms: offerings.flatMap((offering) => offering.persistTransforms ?? []),
+});
 
 /** Route entries of every contributor, in order, for the navigation shell. */
 export const navigationContributions = () =>

@@ -8,6 +8,7 @@ import type { AppRouteParams } from '@/app/navigation/routeParams';
 import type { RouteMoves } from '@/app/navigation/routeTypes';
 import type { RootState } from '@/app/store/rootState';
 
+import type { ThunkAction } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
@@ -151,6 +152,20 @@ export type AppointmentPaymentPort = {
   managedAppointmentSector: (state: RootState) => string | undefined;
 };
 
+/** The connected-home calls and actions that fill in a home profile, breakdown summary and budget the store lacks. */
+export type ConnectedHomeSource = {
+  getChAccessToken: () => Promise<string | undefined | null>;
+  fetchHomeProfile: () => Promise<unknown>;
+  fetchBreakdownSummary: (token: string) => Promise<unknown>;
+  fetchCurrentBudget: (token: string) => Promise<unknown>;
+  receiveHomeProfile: (profile: unknown) => UnknownAction;
+  receiveBreakdownSummary: (summary: unknown) => UnknownAction;
+  receiveCurrentBudget: (budget: unknown) => UnknownAction;
+};
+
+/** One card of the eligible home's fuel carousel: the current bill period's cost of one fuel. */
+export type FuelCard = { fuelType: string; billAmount: string; billDuration: string };
+
 /** What the home card reads of the tariff-change and insights journeys, each providing its own part. */
 export type HomeCardPort = {
   inTariffChangeWindow: (state: RootState) => boolean;
@@ -159,6 +174,91 @@ export type HomeCardPort = {
   homeProfile: (state: RootState) => object | null | undefined;
   currentBudget: (state: RootState) => unknown;
   breakdownSummary: (state: RootState) => { from?: unknown } | null | undefined;
+  /** Nothing while the insights journey is absent: the card then works from what the store holds. */
+  connectedHome: ConnectedHomeSource | undefined;
+  /** The fuel carousel's cards; nothing when nobody draws them. */
+  fuelCards: (state: RootState) => FuelCard[] | undefined;
+};
+
+/** A chosen fault as the repair journey keeps it: what a booking sends and what screens and events show. */
+export type SelectedFault = { id?: string; type?: string; text?: string; bundledProductName?: string };
+
+export type RepairSelectionReader = {
+  /** "gas", "electricity" or "plumbingDrains". */
+  selectedSector: (state: RootState) => string | undefined;
+  selectedSectorId: (state: RootState) => string | undefined;
+  selectedFaults: (state: RootState) => SelectedFault[];
+  selectedPriority: (state: RootState) => boolean | undefined;
+  totalExcess: (state: RootState) => number | undefined;
+};
+
+/** The repair journey's actions that the appointment workflows start. */
+export type RepairActions = {
+  setSelectedSector: (sector?: string) => UnknownAction;
+  handleIntermittentBreakdownJourney: () => UnknownAction;
+  startAddFaultJourney: () => UnknownAction;
+  navigateToFaultScreen: () => UnknownAction;
+};
+
+/** What the services journey reads of the repair journey, which comes later and imports it. */
+export type RepairPort = RepairSelectionReader &
+  RepairActions & {
+    /** Whether the repair journey is there to take its actions. */
+    journeyOffered: boolean;
+  };
+
+/** One energy-insights record: the connected-home token and when the record was built. */
+export type InsightAccount = {
+  id: string;
+  energyAccountId?: string;
+  productType?: string;
+  agent?: string;
+  link?: string;
+  generator?: string;
+  chToken?: string;
+  /** A date, or ISO 8601 text as a restart gives it back. */
+  createdAt: Date | string;
+};
+
+/** An energy account of the customer record as the fuel cards read it. */
+export type InsightsEnergyAccount = { id: string; classification?: string; premiseID?: string };
+
+/** What the insights journey needs of the customer record. */
+export type InsightsCustomerPort = {
+  /** The first insights account of the customer record, in whatever state the service is given. */
+  selectInsightAccount(state: RootState): InsightAccount | undefined;
+  /** The customer record's action that replaces its insights accounts; none leaves them alone. */
+  insightsAccountsFetched(insightsAccounts: InsightAccount[]): UnknownAction | undefined;
+  /**
+   * The customer's energy accounts in the smart set of the eligibility flags, in record order;
+   * the same list for the same state, as a memoised selector gives.
+   */
+  selectSmartEnergyAccounts(state: RootState): readonly InsightsEnergyAccount[];
+};
+
+/** One read of this year's meter-read history, as the usage chart draws it. */
+export type UsageRead = { date?: string; consumption?: number; classification?: string };
+/** Meter id to this year's reads of that meter. */
+export type UsageReadsHistory = Record<string, UsageRead[] | undefined>;
+
+/** The function action that loads this year's history. */
+export type MeterReadsLoad = ThunkAction<unknown, RootState, unknown, UnknownAction>;
+
+/** This year's meter-read history, which the meter-reading journey keeps and loads. */
+export type MeterReadsPort = {
+  selectHistory: (state: RootState) => UsageReadsHistory | undefined;
+  selectLoading: (state: RootState) => boolean;
+  /** The function action that loads this year's history; none when nobody loads it. */
+  fetchHistory: () => MeterReadsLoad | undefined;
+};
+
+/** One flag per fuel key, "electricity" or "gas". */
+export type FuelFlags = Record<string, boolean | undefined>;
+
+/** The two readings behind last year's line on the usage screens: the meters' and the history's. */
+export type LineChartPort = {
+  areMetersSmart: (state: RootState) => FuelFlags;
+  hasConsumptionHistoryOverAYear: (state: RootState) => FuelFlags;
 };
 
 /** What the services tab draws for a customer without services, when the cover purchase offers it. */
@@ -174,10 +274,17 @@ export type AppPorts = {
   appointments: AppointmentPaymentPort;
   coverSales: CoverSalesPort;
   homeCard: HomeCardPort;
+  repair: RepairPort;
+  insightsCustomer: InsightsCustomerPort;
+  meterReads: MeterReadsPort;
+  lineChart: LineChartPort;
 };
 
 /** An action no slice or workflow takes: what an absent journey's action creators give. */
 export const NO_ACTION: UnknownAction = { type: '@@ports/NO_ACTION' };
+
+const NO_ACCOUNTS: readonly InsightsEnergyAccount[] = Object.freeze([]);
+const NO_FUELS: FuelFlags = Object.freeze({});
 
 export const defaultPorts: AppPorts = {
   session: {
@@ -228,7 +335,29 @@ export const defaultPorts: AppPorts = {
     homeProfile: () => undefined,
     currentBudget: () => undefined,
     breakdownSummary: () => undefined,
+    connectedHome: undefined,
+    fuelCards: () => undefined,
   },
+  repair: {
+    selectedSector: () => undefined,
+    selectedSectorId: () => undefined,
+    selectedFaults: () => [],
+    selectedPriority: () => undefined,
+    totalExcess: () => undefined,
+    setSelectedSector: () => NO_ACTION,
+    handleIntermittentBreakdownJourney: () => NO_ACTION,
+    startAddFaultJourney: () => NO_ACTION,
+    navigateToFaultScreen: () => NO_ACTION,
+    journeyOffered: false,
+  },
+  insightsCustomer: {
+    selectInsightAccount: () => undefined,
+    insightsAccountsFetched: () => undefined,
+    selectSmartEnergyAccounts: () => NO_ACCOUNTS,
+  },
+  meterReads: { selectHistory: () => undefined, selectLoading: () => false, fetchHistory: () => undefined },
+  // With a journey absent its reading is empty and no fuel qualifies.
+  lineChart: { areMetersSmart: () => NO_FUELS, hasConsumptionHistoryOverAYear: () => NO_FUELS },
 };
 
 /** What one offering provides: any port, or any part of one. */
@@ -244,6 +373,10 @@ export const mergePorts = (...offered: Array<OfferedPorts | undefined>): AppPort
     appointments: { ...defaultPorts.appointments },
     coverSales: { ...defaultPorts.coverSales },
     homeCard: { ...defaultPorts.homeCard },
+    repair: { ...defaultPorts.repair },
+    insightsCustomer: { ...defaultPorts.insightsCustomer },
+    meterReads: { ...defaultPorts.meterReads },
+    lineChart: { ...defaultPorts.lineChart },
   };
   for (const ports of offered) {
     if (ports?.session) Object.assign(merged.session, ports.session);
@@ -253,6 +386,10 @@ export const mergePorts = (...offered: Array<OfferedPorts | undefined>): AppPort
     if (ports?.appointments) Object.assign(merged.appointments, ports.appointments);
     if (ports?.coverSales) Object.assign(merged.coverSales, ports.coverSales);
     if (ports?.homeCard) Object.assign(merged.homeCard, ports.homeCard);
+    if (ports?.repair) Object.assign(merged.repair, ports.repair);
+    if (ports?.insightsCustomer) Object.assign(merged.insightsCustomer, ports.insightsCustomer);
+    if (ports?.meterReads) Object.assign(merged.meterReads, ports.meterReads);
+    if (ports?.lineChart) Object.assign(merged.lineChart, ports.lineChart);
   }
   return merged;
 };

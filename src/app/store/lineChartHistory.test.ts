@@ -1,7 +1,8 @@
 import type { MeterEntry } from '@/journeys/customer';
 
 import { appComposition } from '../composition';
-import { isEligibleForLineChartHistory, provideLineChartReadings } from './lineChartHistory';
+import { appPorts, defaultPorts, mergePorts } from '../ports';
+import { isEligibleForLineChartHistory } from './lineChartHistory';
 import { makeRootReducer } from './rootReducer';
 
 import type { RootState } from './rootState';
@@ -14,11 +15,12 @@ const withMeters = (...metersData: MeterEntry[]): RootState => {
 };
 
 describe('eligibility for the line chart history', () => {
-  beforeAll(() => {
-    appComposition();
-    const history = { electricity: true, gas: false };
-    provideLineChartReadings({ hasConsumptionHistoryOverAYear: () => history });
-  });
+  // The meters as the app's offerings read them; the history as given here.
+  const withHistory = (history: Record<string, boolean>) =>
+    appPorts.set(mergePorts(appComposition().ports, { lineChart: { hasConsumptionHistoryOverAYear: () => history } }));
+  const history = { electricity: true, gas: false };
+  beforeAll(() => withHistory(history));
+  afterAll(() => appPorts.set(defaultPorts));
 
   it.each`
     case                                   | state                                                                              | expected
@@ -37,7 +39,7 @@ describe('eligibility for the line chart history', () => {
   });
 
   it('finds no fuel eligible while nobody reports the history', () => {
-    provideLineChartReadings({ hasConsumptionHistoryOverAYear: () => ({}) });
+    withHistory({});
     expect(isEligibleForLineChartHistory(withMeters(meter('electricity-meter', true)))).toEqual({ electricity: false });
   });
 });

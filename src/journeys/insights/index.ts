@@ -2,7 +2,7 @@
 import { lazyScreen, withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 
-import { BUDGETING_REDUCER_NAMESPACE, budgetingState, selectCurrentBudget } from './budgetingSlice';
+import { BUDGETING_REDUCER_NAMESPACE, budgetingState } from './budgetingSlice';
 import * as types from './insightsActionTypes';
 import {
   fetchBreakdown,
@@ -16,7 +16,8 @@ import {
   refreshInsightDataIfNeededListener,
   requestCurrentBillPeriodConsumption,
 } from './insightsSagas';
-import { INSIGHTS_REDUCER_NAMESPACE, insightsState, selectBreakdownSummary, selectHomeProfile } from './insightsSlice';
+import { INSIGHTS_REDUCER_NAMESPACE, insightsState } from './insightsSlice';
+import { insightsOfferedPorts } from './insightsWiring';
 import { insightsJourneyRoot } from './journeyRouting';
 import {
   insightsDeepLinks,
@@ -67,19 +68,11 @@ export const insightsOffering = {
   drawerItems: insightsDrawerItems,
   tab: usageTab,
   deepLinks: insightsDeepLinks,
-  ports: {
-    homeCard: {
-      homeProfile: selectHomeProfile,
-      currentBudget: selectCurrentBudget,
-      breakdownSummary: selectBreakdownSummary,
-    },
-  },
+  ports: insightsOfferedPorts,
 } satisfies Offering;
 
-export { connectInsights } from './insightsWiring';
 export { handleSemiInsightsJourney, navigateToInsightsHome, startInsightsJourney } from './journeyRouting';
 export { refreshBaseInsightsDataIfNeeded } from './insightsSagas';
-export type { MeterReadsSource } from './meterReadsSource';
 export type { InsightsRouteParams, UsageHomeParams } from './routes';
 export * from './insightsActionTypes';
 export * from './insightsActions';

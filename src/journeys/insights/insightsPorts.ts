@@ -1,16 +1,13 @@
 // What the insights journey needs of the session and of the customer record, which other
-// journeys own. The composition hands in the real ones; until then these defaults know nothing.
-import type { RootState } from '@/app/store/rootState';
-import type { InsightsAccountEntry } from '@/journeys/customer';
+// journeys own. Both are read from the app's ports at each use, so instances made when their
+// module loads see the ports the store is given later; until then these know nothing.
+import { appPorts } from '@/app/ports';
+import type { InsightAccount, InsightsCustomerPort, InsightsEnergyAccount } from '@/app/ports';
+import { StoreHolder } from '@/app/store/storeHolder';
 
-import type { Instant } from './consumptionRecords';
 import type { UnknownAction } from 'redux';
 
-/** One energy-insights record: the connected-home token and when the record was built. */
-export type InsightAccount = Omit<InsightsAccountEntry, 'createdAt'> & { createdAt: Instant };
-
-/** An energy account of the customer record as the fuel cards read it. */
-export type InsightsEnergyAccount = { id: string; classification?: string; premiseID?: string };
+export type { InsightAccount, InsightsCustomerPort, InsightsEnergyAccount };
 
 export type InsightsSessionPort = {
   /** The stored app access token, without a request. */
@@ -19,45 +16,20 @@ export type InsightsSessionPort = {
   getValidAccessToken(): Promise<string | undefined>;
 };
 
-export type InsightsCustomerPort = {
-  /** The first insights account of the customer record, in whatever state the service is given. */
-  selectInsightAccount(state: RootState): InsightAccount | undefined;
-  /** The customer record's action that replaces its insights accounts; none leaves them alone. */
-  insightsAccountsFetched(insightsAccounts: InsightAccount[]): UnknownAction | undefined;
-  /**
-   * The customer's energy accounts in the smart set of the eligibility flags, in record order;
-   * the same list for the same state, as a memoised selector gives.
-   */
-  selectSmartEnergyAccounts(state: RootState): readonly InsightsEnergyAccount[];
-};
-
 export type InsightsPorts = { session: InsightsSessionPort; customer: InsightsCustomerPort };
 
-const NO_ACCOUNTS: readonly InsightsEnergyAccount[] = Object.freeze([]);
-
-const defaults: InsightsPorts = {
-  session: { getAccessToken: () => undefined, getValidAccessToken: async () => undefined },
-  customer: {
-    selectInsightAccount: () => undefined,
-    insightsAccountsFetched: () => undefined,
-    selectSmartEnergyAccounts: () => NO_ACCOUNTS,
-  },
+const session: InsightsSessionPort = {
+  getAccessToken: () => appPorts.get().session.accessToken(StoreHolder.getState()) || undefined,
+  getValidAccessToken: () =>
+    appPorts.get().session.validAccessToken({
+      getState: () => StoreHolder.getState(),
+      dispatch: (action: UnknownAction) => StoreHolder.dispatch(action),
+    }),
 };
 
-let current: InsightsPorts = defaults;
-
-/** Read at each use, so instances made when their module loads see what the composition sets later. */
-export const insightsPorts = {
-  get session(): InsightsSessionPort {
-    return current.session;
-  },
+export const insightsPorts: InsightsPorts = {
+  session,
   get customer(): InsightsCustomerPort {
-    return current.customer;
-  },
-  set(ports: Partial<InsightsPorts>): void {
-    current = { ...current, ...ports };
-  },
-  reset(): void {
-    current = defaults;
+    return appPorts.get().insightsCustomer;
   },
 };

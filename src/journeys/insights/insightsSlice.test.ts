@@ -1,6 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
 import { appState } from '../../../jest/harness/appState';
+import { resetPorts, setPorts } from '../../../jest/harness/ports';
 import {
   receiveBreakdown,
   receiveBreakdownSummary,
@@ -17,7 +18,6 @@ import {
   requestSaveHomeProfile,
   setLastInsightsRefreshDate,
 } from './insightsActions';
-import { insightsPorts } from './insightsPorts';
 import {
   breakdownPeriodKey,
   consumptionHistoryOverAYear,
@@ -223,16 +223,14 @@ describe('fuel cards', () => {
   });
 
   it('are one per smart account the customer record port gives', () => {
-    insightsPorts.set({
-      customer: { ...insightsPorts.customer, selectSmartEnergyAccounts: () => [{ id: '1', classification: 'gas' }] },
-    });
+    setPorts({ insightsCustomer: { selectSmartEnergyAccounts: () => [{ id: '1', classification: 'gas' }] } });
     try {
       const cards = selectCurrentBillPeriodConsumptionFuelData(
         root({ currentBillPeriod: [billPeriod], currentBillPeriodConsumption: gasAndElectricity }),
       );
       expect(cards).toEqual([expect.objectContaining({ fuelType: 'Gas', billAmount: '5.25' })]);
     } finally {
-      insightsPorts.reset();
+      resetPorts();
     }
   });
 });

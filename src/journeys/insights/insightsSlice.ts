@@ -1,6 +1,7 @@
 import { createReducer, createSelector } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
+import type { FuelCard } from '@/app/ports';
 import type { RootState } from '@/app/store/rootState';
 import { formatDayMonth, londonDate, singleAccountType, utcDate, type DateInput } from '@/app/utils';
 
@@ -309,7 +310,7 @@ export const selectLatestBreakdownPeriodFrom = (state: InsightsRoot): Date | und
   return to ? utcDate(to).startOf('month').toDate() : undefined;
 };
 
-export type FuelCard = { fuelType: string; billAmount: string; billDuration: string };
+export type { FuelCard };
 
 const sumCosts = (list: readonly ConsumptionPeriod[]) =>
   list.reduce(

@@ -1,11 +1,12 @@
-// The customer record port as the composition wires it.
+// The customer record port as the insights journey offers it, read where the journey reads it.
+import { resetPorts, setPorts } from '../../../jest/harness/ports';
 import { stateWith } from '../../../jest/harness/rootState';
 import { insightsPorts } from './insightsPorts';
-import { connectInsights } from './insightsWiring';
+import { insightsOfferedPorts } from './insightsWiring';
 
 describe('the customer record port', () => {
-  beforeEach(connectInsights);
-  afterEach(() => insightsPorts.reset());
+  beforeEach(() => setPorts(insightsOfferedPorts));
+  afterEach(resetPorts);
 
   it('files fetched insights accounts with their time as ISO text, as the customer record keeps it', () => {
     const createdAt = new Date(Date.UTC(2026, 11, 28, 9));

@@ -1,30 +1,33 @@
-// Hands the insights journey the session and customer facts it reads, and hands the home journey
-// the connected-home source and the fuel cards it shows. The composition calls this once.
+// The ports the insights journey offers: the customer facts and meter reads it reads of earlier
+// journeys, both readings behind the line chart, and the home card's connected-home source and
+// fuel cards. The composition merges them with the other offerings' ports; importing this module
+// sets nothing.
 import { createSelector } from '@reduxjs/toolkit';
 
-import { appPorts } from '@/app/ports';
+import type { ConnectedHomeSource, OfferedPorts } from '@/app/ports';
 import type { RootState } from '@/app/store/rootState';
-import { StoreHolder } from '@/app/store/storeHolder';
 import {
+  areMetersSmart,
   customerDataActions,
   getEligibilityFlags,
   selectEnergyAccounts,
   selectInsightAccount,
   type InsightsAccountEntry,
 } from '@/journeys/customer';
-import { connectedHome, fuelCarouselData } from '@/journeys/home';
 import { fetchMeterReadsHistory, selectMeterReadsHistory, selectMeterReadsLoading } from '@/journeys/meter-reading';
 
-import { receiveCurrentBudget } from './budgetingSlice';
+import { receiveCurrentBudget, selectCurrentBudget } from './budgetingSlice';
 import { isBreakdownSummary, isBudget, isHomeProfileData } from './consumptionRecords';
 import { EnergyInsightsService } from './EnergyInsightsService';
 import { receiveBreakdownSummary, receiveHomeProfile } from './insightsActions';
-import { insightsPorts, type InsightAccount, type InsightsEnergyAccount } from './insightsPorts';
-import { selectCurrentBillPeriodConsumptionFuelData } from './insightsSlice';
-import { meterReadsSource } from './meterReadsSource';
+import { type InsightAccount, type InsightsEnergyAccount } from './insightsPorts';
+import {
+  hasConsumptionHistoryOverAYear,
+  selectBreakdownSummary,
+  selectCurrentBillPeriodConsumptionFuelData,
+  selectHomeProfile,
+} from './insightsSlice';
 import { MyEnergyService } from './MyEnergyService';
-
-import type { UnknownAction } from 'redux';
 
 const NONE: readonly InsightsEnergyAccount[] = Object.freeze([]);
 
@@ -44,40 +47,46 @@ const asEntry = ({ createdAt, ...account }: InsightAccount): InsightsAccountEntr
   createdAt: typeof createdAt === 'string' ? createdAt : createdAt.toISOString(),
 });
 
-export const connectInsights = (): void => {
+/** The home card's own instances, made on its first check, as its checks fill in what the store lacks. */
+const homeCardServices = (() => {
+  let made: { tokens: EnergyInsightsService; consumption: MyEnergyService } | undefined;
+  return () => {
+    if (!made) {
+      const tokens = new EnergyInsightsService();
+      made = { tokens, consumption: new MyEnergyService({ tokenSource: tokens }) };
+    }
+    return made;
+  };
+})();
+
+const connectedHome: ConnectedHomeSource = {
+  getChAccessToken: () => homeCardServices().tokens.getChAccessToken(),
+  fetchHomeProfile: () => homeCardServices().consumption.fetchHomeProfile(),
+  fetchBreakdownSummary: (token) => homeCardServices().consumption.fetchBreakdownSummary(token),
+  fetchCurrentBudget: (token) => homeCardServices().consumption.fetchCurrentBudget(token),
+  receiveHomeProfile: (profile) => receiveHomeProfile(isHomeProfileData(profile) ? profile : null),
+  receiveBreakdownSummary: (summary) => receiveBreakdownSummary(isBreakdownSummary(summary) ? summary : null),
+  receiveCurrentBudget: (budget) => receiveCurrentBudget(isBudget(budget) ? budget : undefined),
+};
+
+export const insightsOfferedPorts = {
+  insightsCustomer: {
+    selectInsightAccount,
+    insightsAccountsFetched: (accounts) => customerDataActions.fetchInsightsAccountsSuccess(accounts.map(asEntry)),
+    selectSmartEnergyAccounts,
+  },
   // Non-smart usage draws this year's reads, which the meter-reading journey keeps and loads.
-  meterReadsSource.set({
+  meterReads: {
     selectHistory: (state) => selectMeterReadsHistory(state),
     selectLoading: (state) => selectMeterReadsLoading(state) === true,
     fetchHistory: () => fetchMeterReadsHistory(),
-  });
-  insightsPorts.set({
-    session: {
-      getAccessToken: () => appPorts.get().session.accessToken(StoreHolder.getState()) || undefined,
-      getValidAccessToken: () =>
-        appPorts.get().session.validAccessToken({
-          getState: () => StoreHolder.getState(),
-          dispatch: (action: UnknownAction) => StoreHolder.dispatch(action),
-        }),
-    },
-    customer: {
-      selectInsightAccount,
-      insightsAccountsFetched: (accounts) => customerDataActions.fetchInsightsAccountsSuccess(accounts.map(asEntry)),
-      selectSmartEnergyAccounts,
-    },
-  });
-
-  // The home card's own instances, as its checks fill in what the store lacks.
-  const tokens = new EnergyInsightsService();
-  const consumption = new MyEnergyService({ tokenSource: tokens });
-  connectedHome.set({
-    getChAccessToken: () => tokens.getChAccessToken(),
-    fetchHomeProfile: () => consumption.fetchHomeProfile(),
-    fetchBreakdownSummary: (token) => consumption.fetchBreakdownSummary(token),
-    fetchCurrentBudget: (token) => consumption.fetchCurrentBudget(token),
-    receiveHomeProfile: (profile) => receiveHomeProfile(isHomeProfileData(profile) ? profile : null),
-    receiveBreakdownSummary: (summary) => receiveBreakdownSummary(isBreakdownSummary(summary) ? summary : null),
-    receiveCurrentBudget: (budget) => receiveCurrentBudget(isBudget(budget) ? budget : undefined),
-  });
-  fuelCarouselData.set((state) => selectCurrentBillPeriodConsumptionFuelData(state));
-};
+  },
+  lineChart: { areMetersSmart, hasConsumptionHistoryOverAYear },
+  homeCard: {
+    homeProfile: selectHomeProfile,
+    currentBudget: selectCurrentBudget,
+    breakdownSummary: selectBreakdownSummary,
+    connectedHome,
+    fuelCards: (state) => selectCurrentBillPeriodConsumptionFuelData(state),
+  },
+} satisfies OfferedPorts;

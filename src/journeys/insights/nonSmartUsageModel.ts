@@ -1,4 +1,5 @@
 // This year's monthly use of a customer's non-smart meters, built from their own meter reads.
+import type { UsageRead, UsageReadsHistory } from '@/app/ports';
 import { londonDate, type DateInput } from '@/app/utils';
 import type { BarDataSet } from '@/components/charts/types';
 
@@ -13,10 +14,8 @@ import {
 
 /** A meter of the customer record, as far as this model reads it. */
 export type UsageMeter = { id: string; classification?: string; isSmartMeter?: boolean; energyAccountId?: string };
-/** A register read's attributes, as the meter-read history keeps them. */
-export type UsageRead = { date?: string; consumption?: number; classification?: string };
-/** Meter id to this year's reads of that meter. */
-export type UsageReadsHistory = Record<string, UsageRead[] | undefined>;
+// A register read's attributes, as the meter-read history keeps them; the meter-reads port gives them.
+export type { UsageRead, UsageReadsHistory } from '@/app/ports';
 
 export type MeterClassification = 'gas-meter' | 'electricity-meter';
 

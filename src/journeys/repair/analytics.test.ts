@@ -1,9 +1,9 @@
 import { StoreHolder } from '@/app/store/storeHolder';
-import { resetServicesNeighbours } from '@/journeys/services';
 
+import { resetPorts } from '../../../jest/harness/ports';
 import {
   appointment,
-  installServicesNeighbours,
+  installRepairSelection,
   servicesState,
   type ServicesStateOptions,
 } from '../../../jest/harness/servicesState';
@@ -22,11 +22,11 @@ const useState = (options: ServicesStateOptions) => {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-06-01T13:05:00Z') });
-  installServicesNeighbours();
+  installRepairSelection();
 });
 afterEach(() => {
   jest.useRealTimers();
-  resetServicesNeighbours();
+  resetPorts();
   StoreHolder.setStore(undefined as unknown as Store);
 });
 

@@ -1,5 +1,5 @@
 // The repair journey's offering: the problem area, faults and prioritisation screens and their
-// workflows. It hands its selection and its actions to the services journey's neighbours port.
+// workflows. It offers its selection and its actions to the services journey through the repair port.
 export { repairSlices, repairOffering } from './offering';
 export * from './onDemand';
 export type { IntermittentBreakdownRouteParams, RepairRouteParams } from './routes';

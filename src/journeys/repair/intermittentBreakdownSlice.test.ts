@@ -1,10 +1,10 @@
 import type { RootState } from '@/app/store/rootState';
 import type { FaultRecord } from '@/journeys/services';
-import { resetServicesNeighbours } from '@/journeys/services';
 
+import { resetPorts } from '../../../jest/harness/ports';
 import {
   appointment,
-  installServicesNeighbours,
+  installRepairSelection,
   SECTOR_IDS,
   sectorsWithFaults,
   servicesState as servicesRecord,
@@ -25,8 +25,8 @@ import {
 // The fixture holds only the slices these selectors read, the rest of the state left out.
 const servicesState = (options?: ServicesStateOptions): RootState => servicesRecord(options) as RootState;
 
-beforeEach(installServicesNeighbours);
-afterEach(resetServicesNeighbours);
+beforeEach(installRepairSelection);
+afterEach(resetPorts);
 
 const fault = (id: string, text = id): FaultRecord => ({
   id,

@@ -3,7 +3,7 @@ import { lazyScreen, withRouteMeta } from '@/app/navigation';
 import { COLOR_WHITE } from '@/app/navigation/headerThemes';
 import type { RouteMeta } from '@/app/navigation/routeTable';
 import type { Offering } from '@/app/offering';
-import { provideServicesNeighbours } from '@/journeys/services';
+import type { RepairPort } from '@/app/ports';
 
 import { actions, intermittentBreakdownReducer, repairSelectionReader } from './intermittentBreakdownSlice';
 import { OnDemandContextProvider } from './onDemand/OnDemandContext';
@@ -22,19 +22,15 @@ export const repairRouteMeta: Record<string, RouteMeta> = {
   [ibRoutes.INTERMITTENT_BREAKDOWN_BLOCKER_SCREEN]: { theme: { color: COLOR_WHITE } },
 };
 
-/** Hands the services journey what it reads of the repair and the actions that lead into it. */
-export const provideRepairToServices = (): void =>
-  provideServicesNeighbours({
-    repair: repairSelectionReader,
-    repairActions: {
-      setSelectedSector: actions.setSelectedSector,
-      handleIntermittentBreakdownJourney: actions.handleIntermittentBreakdownJourney,
-      startAddFaultJourney: actions.startAddFaultJourney,
-      navigateToFaultScreen: actions.navigateToFaultScreen,
-    },
-  });
-
-provideRepairToServices();
+/** What the services journey reads of the repair selection, and the actions that lead into the repair. */
+export const repairPort = {
+  ...repairSelectionReader,
+  setSelectedSector: actions.setSelectedSector,
+  handleIntermittentBreakdownJourney: actions.handleIntermittentBreakdownJourney,
+  startAddFaultJourney: actions.startAddFaultJourney,
+  navigateToFaultScreen: actions.navigateToFaultScreen,
+  journeyOffered: true,
+} satisfies RepairPort;
 
 /** The slices this offering adds, keyed by their root-state key. */
 export const repairSlices = { [INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE]: intermittentBreakdownReducer };
@@ -48,6 +44,7 @@ export const repairOffering = {
     [ibRoutes.QUESTIONS_SCREEN]: lazyScreen(screens, 'PrioritisationQuestions'),
     [ibRoutes.INTERMITTENT_BREAKDOWN_BLOCKER_SCREEN]: lazyScreen(screens, 'JourneyBlockerScreen'),
   }),
+  ports: { repair: repairPort },
   // The one-off repair's shared values, around the whole app navigation.
   shell: { sessionHostWrapper: OnDemandContextProvider },
 } satisfies Offering;

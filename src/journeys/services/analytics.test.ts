@@ -1,9 +1,10 @@
 import { HttpFailure } from '@/app/api/http';
 import { StoreHolder } from '@/app/store/storeHolder';
 
+import { resetPorts } from '../../../jest/harness/ports';
 import {
   appointment,
-  installServicesNeighbours,
+  installRepairSelection,
   servicesState,
   type ServicesStateOptions,
 } from '../../../jest/harness/servicesState';
@@ -18,7 +19,6 @@ import {
   getPageType,
   manageBookingLogContextData,
 } from './appointmentAnalytics';
-import { resetServicesNeighbours } from './neighbours';
 
 import type { MappedAppointmentSlots } from './types';
 import type { Store } from 'redux';
@@ -35,11 +35,11 @@ const useState = (options: ServicesStateOptions) => {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  installServicesNeighbours();
+  installRepairSelection();
 });
 afterEach(() => {
   jest.useRealTimers();
-  resetServicesNeighbours();
+  resetPorts();
   StoreHolder.setStore(undefined as unknown as Store);
 });
 

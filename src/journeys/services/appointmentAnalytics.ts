@@ -1,10 +1,10 @@
+import { appPorts } from '@/app/ports';
 import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { customTime } from '@/app/utils';
 
 import { bookPurposeOfJob, getAppointmentContext, getAppointmentSector, getJobType } from './appointmentHelpers';
 import { AppointmentJourneyContext as Context, REPAIR_JOBS } from './constants';
-import { neighbours } from './neighbours';
 
 import type { Appointment } from './types';
 
@@ -76,7 +76,7 @@ export const ibAnalytics = (
   jobType: string = getJobType(),
   state: RootState = StoreHolder.getState(),
 ): { 'ktr.ib.problem'?: string } =>
-  REPAIR_JOBS.includes(jobType) ? { 'ktr.ib.problem': neighbours().repair.selectedSector(state) } : {};
+  REPAIR_JOBS.includes(jobType) ? { 'ktr.ib.problem': appPorts.get().repair.selectedSector(state) } : {};
 
 const booking = { pageType: 'service and repair booking', contentGroup: 'service and repair' };
 const repairManage = { pageType: 'service and repair manage', contentGroup: 'service and repair' };

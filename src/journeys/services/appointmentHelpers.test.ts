@@ -1,4 +1,5 @@
-import { appointment, installServicesNeighbours, SECTOR_IDS, servicesState } from '../../../jest/harness/servicesState';
+import { resetPorts } from '../../../jest/harness/ports';
+import { appointment, installRepairSelection, SECTOR_IDS, servicesState } from '../../../jest/harness/servicesState';
 import {
   determineTemplateForAppointment,
   getAppointmentContext,
@@ -14,10 +15,9 @@ import {
   hasBookedPreviousASV,
   isElectricityIB,
 } from './appointmentHelpers';
-import { resetServicesNeighbours } from './neighbours';
 
-beforeEach(installServicesNeighbours);
-afterEach(resetServicesNeighbours);
+beforeEach(installRepairSelection);
+afterEach(resetPorts);
 
 const ASV_DUE = { annualServiceVisitDue: true, firstVisitDue: false };
 const FV_DUE = { annualServiceVisitDue: false, firstVisitDue: true };

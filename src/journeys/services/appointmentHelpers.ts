@@ -1,3 +1,4 @@
+import { appPorts } from '@/app/ports';
 import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { servicesSectorsSelectors, servicesSelectors } from '@/journeys/customer';
@@ -10,7 +11,6 @@ import {
   PriorityFlags,
   REPAIR_JOBS,
 } from './constants';
-import { neighbours } from './neighbours';
 import { appointmentsStrings } from './texts';
 import { AppointmentContext, type UpcomingAppointmentsTemplate } from './viewTypes';
 
@@ -62,7 +62,7 @@ export const shouldCombineASV = (state?: RootState): boolean =>
 
 /** A gas repair joins the annual service or the first visit that is due. */
 const repairJobBySector = (state: RootState): string => {
-  const sector = neighbours().repair.selectedSector(state);
+  const sector = appPorts.get().repair.selectedSector(state);
   if (sector !== 'gas') return Jobs.IB;
   if (isInsideASVWindow(state)) return Jobs.ASV_AND_IB;
   if (firstVisitDue(state)) return Jobs.FV_AND_IB;
@@ -99,12 +99,13 @@ export const getJobType = (state?: RootState): string => {
 };
 
 export const getFaultsList = (): Identifier[] =>
-  neighbours()
+  appPorts
+    .get()
     .repair.selectedFaults(StoreHolder.getState())
     .map(({ id, type }) => ({ id: id ?? '', type: type ?? '' }));
 
 export const getPriorityFlag = (): string[] =>
-  neighbours().repair.selectedPriority(StoreHolder.getState()) ? [PriorityFlags.NOH] : [];
+  appPorts.get().repair.selectedPriority(StoreHolder.getState()) ? [PriorityFlags.NOH] : [];
 
 export const isElectricityIB = (appointment?: Appointment): boolean =>
   appointment?.attributes?.job === Jobs.IB && (appointment.sector ?? '').includes('electricity');
@@ -176,7 +177,7 @@ export type AppointmentDocument = {
 export const getAppointmentsBody = (state?: RootState): AppointmentDocument => {
   const root = current(state);
   const job = getJobType(root);
-  const { repair } = neighbours();
+  const { repair } = appPorts.get();
   const sectorId =
     job === Jobs.ASV || job === Jobs.FV
       ? servicesSectorsSelectors.selectServicesSectors(root).gas?.id
@@ -185,7 +186,8 @@ export const getAppointmentsBody = (state?: RootState): AppointmentDocument => {
   if (!REPAIR_JOBS.includes(job)) {
     return { data: { type: 'appointment', attributes: { job }, relationships: { 'services-sector': sector } } };
   }
-  const faults = neighbours()
+  const faults = appPorts
+    .get()
     .repair.selectedFaults(root)
     .map(({ id, type }) => ({ id: id ?? '', type: type ?? '' }));
   return {

@@ -1,4 +1,5 @@
-import { appointment, installServicesNeighbours, SECTOR_IDS, servicesState } from '../../../jest/harness/servicesState';
+import { resetPorts } from '../../../jest/harness/ports';
+import { appointment, installRepairSelection, SECTOR_IDS, servicesState } from '../../../jest/harness/servicesState';
 import {
   actions,
   appointmentsReducer,
@@ -15,12 +16,11 @@ import {
   selectUpcomingGasAppointment,
   type AppointmentsState,
 } from './appointmentsSlice';
-import { resetServicesNeighbours } from './neighbours';
 
 import type { UnknownAction } from 'redux';
 
-beforeEach(installServicesNeighbours);
-afterEach(resetServicesNeighbours);
+beforeEach(installRepairSelection);
+afterEach(resetPorts);
 
 const run = (...steps: UnknownAction[]): AppointmentsState =>
   steps.reduce<AppointmentsState>((state, action) => appointmentsReducer(state, action), initialState);

@@ -1,6 +1,7 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
 import { APPOINTMENTS_REDUCER_NAMESPACE } from '@/app/constants';
+import { appPorts } from '@/app/ports';
 import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { namespacer, type Dayjs } from '@/app/utils';
@@ -13,7 +14,6 @@ import {
   APT_RETRY_ATTEMPTS,
   JOB_TYPES,
 } from './constants';
-import { neighbours } from './neighbours';
 
 import type { Appointment, AppointmentSlot, Identifier, MappedAppointmentSlots, SlotAttributes } from './types';
 
@@ -372,7 +372,7 @@ export const selectBookedAppointmentDateForJob = (state: RootState, job: string)
 /** Only the first appointment of the sector counts: a booked service ahead of a repair hides it. */
 export const selectBookedIBAppointment = (
   state: RootState,
-  sectorId: string | undefined = neighbours().repair.selectedSectorId(state),
+  sectorId: string | undefined = appPorts.get().repair.selectedSectorId(state),
 ): boolean => {
   const first = listOf(state).find((appointment) => appointment.relationships?.servicesSector?.data?.id === sectorId);
   const job = first?.attributes?.job;

@@ -6,6 +6,7 @@ import { all, call, put, select } from 'typed-redux-saga';
 import { showAlert } from '@/app/alertChannel';
 import { AnalyticsContext } from '@/app/analytics';
 import { navigationOf } from '@/app/navigation';
+import { appPorts } from '@/app/ports';
 import type { RootState } from '@/app/store/rootState';
 import { appEvents, openLink } from '@/app/utils';
 import { servicesSectorsSelectors } from '@/journeys/customer';
@@ -28,7 +29,6 @@ import {
   AppointmentJourneyTypes as Jobs,
   MANAGE_APPOINTMENT_TELEPHONE_NUMBER,
 } from './constants';
-import { neighbours } from './neighbours';
 import { appointmentsRoutes, servicesRoutes } from './routes';
 import { servicesClient } from './servicesProductsSagas';
 import { selectIBEligibility } from './servicesProductsSlice';
@@ -101,7 +101,7 @@ export function* startAnnualServiceBooking() {
 
 export function* startBreakdownRepair() {
   AnalyticsContext.logAction(events.breakdownQuestion());
-  yield* put(neighbours().repairActions.handleIntermittentBreakdownJourney());
+  yield* put(appPorts.get().repair.handleIntermittentBreakdownJourney());
 }
 
 export function* addAsvIntoGasIb(upcomingGasAppointment: Appointment[]) {
@@ -137,7 +137,7 @@ export function* showBreakdownQuestionModal() {
 export function* handleASVBook() {
   const eligible = yield* select(selectIBEligibility);
   // Without the repair journey there is no repair to combine the service with.
-  if (!eligible || !neighbours().repairJourney) {
+  if (!eligible || !appPorts.get().repair.journeyOffered) {
     yield* call(startAnnualServiceBooking);
     return;
   }
@@ -147,7 +147,7 @@ export function* handleASVBook() {
 }
 
 export function* handleFVBook() {
-  yield* put(neighbours().repairActions.setSelectedSector('gas'));
+  yield* put(appPorts.get().repair.setSelectedSector('gas'));
   yield* put(actions.startAppointmentsJourney(Context.NEW_FV_APPOINTMENT));
 }
 
@@ -299,7 +299,7 @@ export function* handleAddFault() {
   const appointment = yield* select(selectManageBooking.appointment);
   const sector = getAppointmentSector(appointment);
   // Without the repair journey in the app, a fault is added on the website.
-  if (!eligible || !neighbours().repairJourney) {
+  if (!eligible || !appPorts.get().repair.journeyOffered) {
     const { title } = eligibility.addFault.alert;
     AnalyticsContext.logState(events.addFaultJourneyBlockerPrompt(title, sector, appointment));
     yield* call(showIBIneligibleAlert, sector, appointment);
@@ -311,11 +311,11 @@ export function* handleAddFault() {
     yield* call(showElectricityIBIneligibilityAlert, sector, appointment);
     return;
   }
-  yield* put(neighbours().repairActions.startAddFaultJourney());
+  yield* put(appPorts.get().repair.startAddFaultJourney());
 }
 
 export function* handleCancellationConfirmationRoute() {
-  const sector = yield* select((state: RootState) => neighbours().repair.selectedSector(state));
+  const sector = yield* select((state: RootState) => appPorts.get().repair.selectedSector(state));
   const context = yield* select(selectCurrentJourneyContext);
   if (context !== Context.CANCEL_APPOINTMENT_IB_JOURNEY || !sector) return;
   const navigation = yield* navigationOf();
@@ -323,7 +323,7 @@ export function* handleCancellationConfirmationRoute() {
     index: 1,
     routes: [{ routeName: servicesRoutes.SERVICES_HUB_SCREEN }, { routeName: 'IdentifyArea' }],
   });
-  yield* put(neighbours().repairActions.navigateToFaultScreen());
+  yield* put(appPorts.get().repair.navigateToFaultScreen());
 }
 
 export function* showIbHelpScreen() {
@@ -333,7 +333,7 @@ export function* showIbHelpScreen() {
 
 /** The stand-by payment: records a made-up payment and carries on with the booking. */
 export function* paymentSuccess({ payload }: ReturnType<typeof actions.paymentSuccess>) {
-  const excess = yield* select((state: RootState) => neighbours().repair.totalExcess(state));
+  const excess = yield* select((state: RootState) => appPorts.get().repair.totalExcess(state));
   const { appointmentId, slotId, phoneNumber } = payload.patchAppointment ?? {};
   const paymentId = String(Math.round(Math.random() * 10000));
   yield* put(actions.updateAppointmentPayment({ appointmentId, paymentId, paymentAmount: excess }));

@@ -1,7 +1,7 @@
 // The rules behind the booking screens and the hub: what each shows, by journey context and job.
 import { londonDate } from '@/app/utils';
 
-import { appointment, installServicesNeighbours, servicesState } from '../../../jest/harness/servicesState';
+import { appointment, installRepairSelection, servicesState } from '../../../jest/harness/servicesState';
 import { getConfig } from './contactDetailsConfig';
 import { fillTemplate } from './fillTemplate';
 import {
@@ -20,7 +20,7 @@ import { pickErrorPages, slotErrorConfig, updateErrorConfig } from './screens/er
 import { appointmentsToast } from './screens/ServicesAccountsRetry';
 import { getSuccessScreenConfig } from './successScreenConfig';
 
-beforeAll(installServicesNeighbours);
+beforeAll(installRepairSelection);
 
 describe('fillTemplate', () => {
   it.each`

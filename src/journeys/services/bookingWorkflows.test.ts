@@ -49,18 +49,12 @@ afterAll(async () => {
 // take its alerts.
 beforeAll(() => {
   const repair = jest.requireActual<typeof import('@/journeys/repair')>('@/journeys/repair');
+  // The app's offerings give the repair journey's side of the roads into it, through its port.
   harness = startStore({
     ports: { session: session.port },
     reducers: { intermittentBreakdown: repair.intermittentBreakdownReducer },
   });
-  // The repair journey's side of the roads into it.
-  services.provideServicesNeighbours({
-    repair: repair.repairSelectionReader,
-    repairActions: repair.intermittentBreakdownActions,
-  });
 });
-
-afterAll(() => services.resetServicesNeighbours());
 
 beforeEach(async () => {
   await backend.reset();

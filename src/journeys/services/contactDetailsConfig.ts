@@ -1,4 +1,5 @@
 // What the contact details step shows, by journey context.
+import { appPorts } from '@/app/ports';
 import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { servicesSelectors } from '@/journeys/customer';
@@ -6,7 +7,6 @@ import { servicesSelectors } from '@/journeys/customer';
 import { isInsideASVWindow } from './appointmentHelpers';
 import { selectPaymentId } from './appointmentsSlice';
 import { AppointmentJourneyContext as Context } from './constants';
-import { neighbours } from './neighbours';
 import { appointmentsStrings } from './texts';
 
 export type ContactDetailsConfig = {
@@ -24,7 +24,7 @@ export type ContactDetailsConfig = {
 const texts = appointmentsStrings;
 
 export const getBookingJourneyText = (state: RootState = StoreHolder.getState(), context?: string): string => {
-  if (neighbours().repair.selectedSector(state) === 'electricity') return texts.bookingJourney.electricity;
+  if (appPorts.get().repair.selectedSector(state) === 'electricity') return texts.bookingJourney.electricity;
   if (isInsideASVWindow(state) || context === Context.COMBINE_IB_TO_ASV)
     return texts.bookingJourney.asvAndGasHeatingRepair;
   if (servicesSelectors.selectFirstVisitDue(state) || context === Context.COMBINE_IB_TO_FV) {
@@ -57,7 +57,7 @@ export const getConfig = (context?: string, state: RootState = StoreHolder.getSt
     totalExcessPay: 0,
   };
   if (REPAIR_BOOKINGS.includes(context ?? '')) {
-    const excess = neighbours().repair.totalExcess(state) ?? 0;
+    const excess = appPorts.get().repair.totalExcess(state) ?? 0;
     const payFirst = excess > 0 && !selectPaymentId(state);
     return {
       header: texts.screenHeaderTitles.reviewBooking,

@@ -98,8 +98,7 @@ export * from './types';
 // The app's state, for the journeys that still read it through this one.
 export type { RootState } from '@/app/store/rootState';
 export { servicesApi } from './servicesApi';
-export { provideServicesNeighbours, resetServicesNeighbours } from './neighbours';
-export type { RepairSelectionReader, SelectedFault, ServicesNeighbours } from './neighbours';
+export type { RepairActions, RepairSelectionReader, SelectedFault } from '@/app/ports';
 export { AppointmentService, TelephoneService } from './appointmentService';
 export * as appointmentHelpers from './appointmentHelpers';
 export { getJobType } from './appointmentHelpers';

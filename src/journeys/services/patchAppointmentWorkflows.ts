@@ -4,6 +4,7 @@ import { call, put, select, takeEvery } from 'typed-redux-saga';
 
 import { AnalyticsContext, type Log } from '@/app/analytics';
 import { navigationOf } from '@/app/navigation';
+import { appPorts } from '@/app/ports';
 import { setAppRating } from '@/app/rating';
 import type { RootState } from '@/app/store/rootState';
 import { PaymentOrigin, paymentsActions, startPaymentJourneySaga, SupportedPaymentVariants } from '@/journeys/payments';
@@ -22,7 +23,6 @@ import {
 import { TelephoneService } from './appointmentService';
 import { actions, actionTypes, selectCurrentJourneyContext, selectPaymentId } from './appointmentsSlice';
 import { AppointmentJourneyContext as Context } from './constants';
-import { neighbours } from './neighbours';
 import { appointmentsRoutes } from './routes';
 import { servicesClient } from './servicesProductsSagas';
 import { replyId as idOfReply } from './servicesReplies';
@@ -101,7 +101,7 @@ export function* handlePatchSuccessAnalytics(context: string | undefined, appoin
   try {
     if (context === Context.UPDATE_REPAIR_ADD_FAULTS) {
       const state = yield* select((root: RootState) => root);
-      const repair = neighbours().repair;
+      const { repair } = appPorts.get();
       const faults = repair.selectedFaults(state);
       AnalyticsContext.logState(repairFaultAdded(context, repair.selectedSector(state), faults));
     } else if (PHONE_CONTEXTS.includes(context ?? '')) {
@@ -161,7 +161,7 @@ export function* patchAppointmentActionListener({ payload }: ReturnType<typeof a
   const { appointmentId, slotId, faults, phoneNumber: typed } = payload?.patchAppointment ?? {};
   const phoneNumber = TelephoneService.removeSpaces(typed ?? '');
   const context = yield* select(selectCurrentJourneyContext);
-  const excess = yield* select((state: RootState) => neighbours().repair.totalExcess(state));
+  const excess = yield* select((state: RootState) => appPorts.get().repair.totalExcess(state));
   if (!paymentId && HAND_OVER_CONTEXTS.includes(context ?? '') && (excess ?? 0) > 0) {
     yield* call(triggerPaymentFlow, appointmentId, slotId, phoneNumber, excess ?? 0, faults);
     return;

@@ -1,4 +1,5 @@
 // The outcome texts of every journey context, read from the store's current state when asked.
+import { appPorts } from '@/app/ports';
 import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { formatDateLongWithWeekday, formatDayHour, type Dayjs } from '@/app/utils';
@@ -8,7 +9,6 @@ import { AppointmentService } from './appointmentService';
 import { selectManageBooking, selectPaymentId } from './appointmentsSlice';
 import { AppointmentJourneyContext as Context, AppointmentJourneyTypes as Jobs, manageAppointment } from './constants';
 import { fillTemplate } from './fillTemplate';
-import { neighbours } from './neighbours';
 
 export type ButtonConfig = { title: string; isVisible: boolean };
 
@@ -172,7 +172,8 @@ export const getBody = (
   const template = row(state, context)?.body;
   switch (context) {
     case Context.UPDATE_REPAIR_ADD_FAULTS: {
-      const faults = neighbours()
+      const faults = appPorts
+        .get()
         .repair.selectedFaults(state)
         .map((fault) => (fault.text ?? '').toLowerCase());
       return fillTemplate(template, {
@@ -194,7 +195,7 @@ export const getBody = (
     case Context.COMBINE_IB_TO_FV: {
       const { dateStr, timeStr } = getDateTimeString(start, end);
       return fillTemplate(forSlot(COMBINED_TEMPLATE, start, end), {
-        selectedSector: SECTOR_TITLES[neighbours().repair.selectedSector(state) ?? ''] ?? '',
+        selectedSector: SECTOR_TITLES[appPorts.get().repair.selectedSector(state) ?? ''] ?? '',
         serviceType: context === Context.COMBINE_IB_TO_ASV ? 'Annual Service' : 'First Service',
         date: dateStr,
         time: timeStr,
@@ -205,7 +206,7 @@ export const getBody = (
       if (
         context === Context.NEW_REPAIR_APPOINTMENT &&
         isInsideASVWindow(state) &&
-        neighbours().repair.selectedSector(state) === 'gas'
+        appPorts.get().repair.selectedSector(state) === 'gas'
       ) {
         return fillTemplate(forSlot(COMBINED_TEMPLATE, start, end), {
           selectedSector: SECTOR_TITLES.gas,

@@ -18,7 +18,6 @@ import type { Store, UnknownAction } from 'redux';
 type Modules = {
   slice: typeof import('./homeCardSlice');
   sagas: typeof import('./homeCardSagas');
-  source: typeof import('./connectedHome');
   checks: typeof import('./homeCardChecks');
   tariffChange: typeof import('@/journeys/tariff-change');
   insights: typeof import('@/journeys/insights');
@@ -41,7 +40,6 @@ beforeAll(async () => {
   m = {
     slice: jest.requireActual('./homeCardSlice'),
     sagas: jest.requireActual('./homeCardSagas'),
-    source: jest.requireActual('./connectedHome'),
     checks: jest.requireActual('./homeCardChecks'),
     // The journeys whose slices the card reads, for the parts of its port they provide.
     tariffChange: jest.requireActual('@/journeys/tariff-change'),
@@ -69,7 +67,7 @@ const held =
   (state: Neighbours[K] = initial, action: UnknownAction): Neighbours[K] =>
     action.type === `test/${key}` ? { ...state, ...(action.payload as object) } : state;
 
-const buildStore = (neighbours: Neighbours) => {
+const buildStore = (neighbours: Neighbours, connectedHome: ConnectedHomeSource | undefined) => {
   const sagaMiddleware = createSagaMiddleware();
   const reducer = combineReducers({
     customerDataState: m.customer.customerDataReducer,
@@ -88,6 +86,8 @@ const buildStore = (neighbours: Neighbours) => {
       { session: session.port },
       m.tariffChange.tariffChangeOffering.ports,
       m.insights.insightsOffering.ports,
+      // The connected home answers as the case says; without answers the card works from the store.
+      { homeCard: { connectedHome } },
     ),
   );
   sagaMiddleware.run(function* root() {
@@ -177,8 +177,7 @@ const answers = (overrides: Partial<ConnectedHomeSource> = {}): ConnectedHomeSou
 
 const runCard = async (setup: Setup): Promise<{ card: CardTemplate; isLoading: boolean }> => {
   await backend.reset();
-  buildStore(setup.neighbours ?? {});
-  m.source.connectedHome.set(setup.connectedHome ? answers(setup.connectedHome) : undefined);
+  buildStore(setup.neighbours ?? {}, setup.connectedHome ? answers(setup.connectedHome) : undefined);
   const { eligibilityActions: flag } = m.customer;
   const flags = setup.flags ?? {};
   store.dispatch(m.customer.customerDataActions.fetchCustomerDataSuccess(setup.record ?? dualSmart()));

@@ -5,7 +5,6 @@ export { homeCardTemplateTypes } from '../homeCard/types';
 export type { CardTemplate, HomeCardKind } from '../homeCard/types';
 export { buildHomeCard, homeCardTemplates } from '../homeCard/homeCardTemplates';
 export { homeCardChecks } from '../homeCard/homeCardChecks';
-export { connectedHome, fuelCarouselData } from '../homeCard/connectedHome';
 export type { ConnectedHomeSource, FuelCard } from '../homeCard/connectedHome';
 export { getGreeting } from './greeting';
 export { whatsNewContent, nonEligibleStrings } from './texts';

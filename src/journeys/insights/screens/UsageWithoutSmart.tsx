@@ -5,6 +5,7 @@ import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { TabBar } from '@/app/navigation';
+import { appPorts } from '@/app/ports';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootState';
 import { formatLondon } from '@/app/utils';
@@ -23,7 +24,6 @@ import { barChartSettings, dataSetIndexOf } from '../chartRecords';
 import { sendAction } from '../components/sendEvent';
 import { FuelIcon } from '../components/usageWidgets';
 import { handleSemiInsightsJourney } from '../journeyRouting';
-import { meterReadsSource } from '../meterReadsSource';
 import { firstFuelShown, getSelectedFuel, nonSmartTabFuel, transformMeterReadsToDataSets } from '../nonSmartUsageModel';
 import { usageStrings } from '../texts';
 
@@ -117,8 +117,8 @@ export const NonSmartUsage = ({
   const dispatch = useAppDispatch();
   const params = route?.params ?? {};
   const meters = useAppSelector(selectMeterList);
-  const history = useAppSelector((state: RootState) => meterReadsSource.get().selectHistory(state));
-  const loading = useAppSelector((state: RootState) => meterReadsSource.get().selectLoading(state));
+  const history = useAppSelector((state: RootState) => appPorts.get().meterReads.selectHistory(state));
+  const loading = useAppSelector((state: RootState) => appPorts.get().meterReads.selectLoading(state));
   const model = useMemo(() => transformMeterReadsToDataSets(meters, history), [meters, history]);
   const [fuel, setFuel] = useState<InsightsFuel>(() => nonSmartTabFuel(firstFuelShown(model, params.classification)));
 
@@ -131,7 +131,7 @@ export const NonSmartUsage = ({
   }, [navigation, params.hasSemiSmart]);
 
   useEffect(() => {
-    const load = meterReadsSource.get().fetchHistory();
+    const load = appPorts.get().meterReads.fetchHistory();
     if (load) dispatch(load);
   }, [dispatch]);
 

@@ -14,6 +14,7 @@ import {
 
 import { AnalyticsContext } from '@/app/analytics';
 import { actions as errorActions } from '@/app/errorState';
+import { appPorts } from '@/app/ports';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { formatDateLongWithWeekday, formatDayHour, type Dayjs } from '@/app/utils';
 import { isIOS } from '@/app/utils';
@@ -34,7 +35,6 @@ import {
   selectPaymentId,
 } from '../appointmentsSlice';
 import { getConfig } from '../contactDetailsConfig';
-import { neighbours } from '../neighbours';
 import { appointmentsRoutes } from '../routes';
 import { appointmentConfirmation, appointmentsStrings } from '../texts';
 
@@ -155,7 +155,7 @@ export const ContactDetails = ({
   useAppSelector(selectPaymentId);
   const config = getConfig(journeyContext);
   const appointmentId = useAppSelector((state) => selectCurrentApppointmentId(state));
-  const faults = useAppSelector((state) => neighbours().repair.selectedFaults(state));
+  const faults = useAppSelector((state) => appPorts.get().repair.selectedFaults(state));
   const faultNames = faults.map((fault) => fault.text).join(', ');
   const storedNumber = useAppSelector((state) => getAppointmentTelephoneNumber(state));
   const slotId = route?.params?.appointmentSlotId ?? '';

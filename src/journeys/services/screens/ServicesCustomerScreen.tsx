@@ -2,6 +2,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
+import { appPorts } from '@/app/ports';
 import { showAppRating } from '@/app/rating';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { StoreHolder } from '@/app/store/storeHolder';
@@ -18,7 +19,6 @@ import background from '../../../../assets/images/home_screen_background.png';
 import { actions, selectUpcomingAppointments } from '../appointmentsSlice';
 import * as hubEvents from '../hubAnalytics';
 import { hubEntries, type HubEntry } from '../hubEntries';
-import { neighbours } from '../neighbours';
 import { appointmentsRoutes, servicesRoutes } from '../routes';
 import { generalString } from '../texts';
 
@@ -116,9 +116,9 @@ export const serviceHubListItemTemplates = (): HubListEntry[] => [
   {
     title: 'Repairs',
     description: 'Book a repair now',
-    onPress: neighbours().repairJourney
+    onPress: appPorts.get().repair.journeyOffered
       ? () => {
-          StoreHolder.dispatch(neighbours().repairActions.handleIntermittentBreakdownJourney());
+          StoreHolder.dispatch(appPorts.get().repair.handleIntermittentBreakdownJourney());
         }
       : undefined,
   },

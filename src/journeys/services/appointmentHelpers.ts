@@ -1,4 +1,4 @@
-import { appPorts } from '@/app/ports';
+import { appPorts, type SelectedFault } from '@/app/ports';
 import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { servicesSectorsSelectors, servicesSelectors } from '@/journeys/customer';
@@ -98,11 +98,10 @@ export const getJobType = (state?: RootState): string => {
   return repairJobBySector(root);
 };
 
+const asIdentifier = ({ id, type }: SelectedFault): Identifier => ({ id: id ?? '', type: type ?? '' });
+
 export const getFaultsList = (): Identifier[] =>
-  appPorts
-    .get()
-    .repair.selectedFaults(StoreHolder.getState())
-    .map(({ id, type }) => ({ id: id ?? '', type: type ?? '' }));
+  appPorts.get().repair.selectedFaults(StoreHolder.getState()).map(asIdentifier);
 
 export const getPriorityFlag = (): string[] =>
   appPorts.get().repair.selectedPriority(StoreHolder.getState()) ? [PriorityFlags.NOH] : [];
@@ -186,10 +185,7 @@ export const getAppointmentsBody = (state?: RootState): AppointmentDocument => {
   if (!REPAIR_JOBS.includes(job)) {
     return { data: { type: 'appointment', attributes: { job }, relationships: { 'services-sector': sector } } };
   }
-  const faults = appPorts
-    .get()
-    .repair.selectedFaults(root)
-    .map(({ id, type }) => ({ id: id ?? '', type: type ?? '' }));
+  const faults = repair.selectedFaults(root).map(asIdentifier);
   return {
     data: {
       type: 'appointment',

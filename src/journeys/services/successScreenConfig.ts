@@ -172,10 +172,8 @@ export const getBody = (
   const template = row(state, context)?.body;
   switch (context) {
     case Context.UPDATE_REPAIR_ADD_FAULTS: {
-      const faults = appPorts
-        .get()
-        .repair.selectedFaults(state)
-        .map((fault) => (fault.text ?? '').toLowerCase());
+      const { repair } = appPorts.get();
+      const faults = repair.selectedFaults(state).map((fault) => (fault.text ?? '').toLowerCase());
       return fillTemplate(template, {
         faults: faultsSentence(faults),
         asvCombined: shouldCombineASV(state) ? `${ASV_NOTE}\n\n` : '',

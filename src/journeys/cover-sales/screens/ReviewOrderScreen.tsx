@@ -154,6 +154,40 @@ const CoverTermToggles = ({
   </>
 );
 
+/** The direct debit set-up rows, then the contact number, each leading where it changes. */
+const PaymentAndContactRows = ({
+  rows,
+  contactNumber,
+  onRow,
+  openLink,
+}: {
+  rows: ReviewRow[];
+  contactNumber: string;
+  onRow: (item: ReviewRow, index: number) => () => void;
+  openLink: () => () => void;
+}) => (
+  <>
+    <ReviewOrderHeader item={{ section: { subtitle: texts.paymentSetupTitle } }} />
+    {rows.map((item, index) => (
+      <ReviewOrderList
+        key={item.title}
+        sectionItem={{ item, index }}
+        onPress={onRow(item, index)}
+        openLink={openLink}
+      />
+    ))}
+    <ReviewOrderHeader item={{ section: { subtitle: texts.contactNumberTitle } }} />
+    <ReviewOrderList
+      sectionItem={{
+        item: { title: contactNumber || texts.addPhoneNumber, id: ReviewOrderSection.CONTACT_NUMBER },
+        index: 0,
+      }}
+      onPress={onRow({ title: contactNumber, id: ReviewOrderSection.CONTACT_NUMBER }, 0)}
+      openLink={openLink}
+    />
+  </>
+);
+
 /** What the order shows from the store: the offer, the customer and the direct debit. */
 const useOrderFacts = (productCode: string) => {
   const estimate = useAppSelector((state) => selectOfferEstimate(state, productCode));
@@ -243,22 +277,10 @@ export const ReviewOrderScreen = ({ navigation, route }: Props) => {
             setHasExcess(!hasExcess);
           }}
         />
-        <ReviewOrderHeader item={{ section: { subtitle: texts.paymentSetupTitle } }} />
-        {paymentRows(bankDetails, isMonthly, collectionDate).map((item, index) => (
-          <ReviewOrderList
-            key={item.title}
-            sectionItem={{ item, index }}
-            onPress={onRow(item, index)}
-            openLink={openLink}
-          />
-        ))}
-        <ReviewOrderHeader item={{ section: { subtitle: texts.contactNumberTitle } }} />
-        <ReviewOrderList
-          sectionItem={{
-            item: { title: contactNumber || texts.addPhoneNumber, id: ReviewOrderSection.CONTACT_NUMBER },
-            index: 0,
-          }}
-          onPress={onRow({ title: contactNumber, id: ReviewOrderSection.CONTACT_NUMBER }, 0)}
+        <PaymentAndContactRows
+          rows={paymentRows(bankDetails, isMonthly, collectionDate)}
+          contactNumber={contactNumber}
+          onRow={onRow}
           openLink={openLink}
         />
         <ReviewOrderFooter

@@ -1,4 +1,4 @@
-import { createReducer, createSelector } from '@reduxjs/toolkit';
+import { createReducer, createSelector, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
 import type { FuelCard } from '@/app/ports';
@@ -110,16 +110,16 @@ type Made<Creator extends (...args: never[]) => { type: string }, Type extends s
 
 type Failure = Action<string> & { error?: unknown };
 
-export const insightsState = createReducer(initialState, (builder) => {
-  const failed =
-    (flag?: (typeof LOADING_FLAGS)[number]) =>
-    (state: InsightsState, action: Failure): InsightsState =>
-      flag ? { ...state, [flag]: false, error: action.error } : { ...state, error: action.error };
+type Builder = ActionReducerMapBuilder<InsightsState>;
+
+const failed =
+  (flag?: (typeof LOADING_FLAGS)[number]) =>
+  (state: InsightsState, action: Failure): InsightsState =>
+    flag ? { ...state, [flag]: false, error: action.error } : { ...state, error: action.error };
+
+/** Consumption dates and periods, this year's and the previous year's. */
+const addConsumptionCases = (builder: Builder) =>
   builder
-    .addCase(REHYDRATE, (state, action: RehydrateAction) => {
-      const saved = memberOf(action.payload, INSIGHTS_REDUCER_NAMESPACE);
-      return action.key === 'root' && isSavedSlice(saved) ? restored(saved) : state;
-    })
     .addCase(types.REQUEST_CONSUMPTION_DATES, (state) => ({ ...state, loadingConsumptionDates: true }))
     .addCase(
       types.RECEIVE_CONSUMPTION_DATES,
@@ -174,7 +174,11 @@ export const insightsState = createReducer(initialState, (builder) => {
     .addCase(types.RECEIVE_CONSUMPTION_DATA_PREVIOUS_YEAR_ERROR, (state, action: Failure) => ({
       ...failed('loadingPreviousYearConsumption')(state, action),
       loadingConsumption: false,
-    }))
+    }));
+
+/** Breakdowns and their summary. */
+const addBreakdownCases = (builder: Builder) =>
+  builder
     .addCase(types.REQUEST_BREAKDOWN_DATA, (state) => ({ ...state, loadingBreakdown: true }))
     .addCase(
       types.RECEIVE_BREAKDOWN_DATA,
@@ -202,7 +206,11 @@ export const insightsState = createReducer(initialState, (builder) => {
         loadingBreakdownSummary: false,
       }),
     )
-    .addCase(types.RECEIVE_BREAKDOWN_SUMMARY_ERROR, failed('loadingBreakdownSummary'))
+    .addCase(types.RECEIVE_BREAKDOWN_SUMMARY_ERROR, failed('loadingBreakdownSummary'));
+
+/** The current bill period and its consumption. */
+const addBillPeriodCases = (builder: Builder) =>
+  builder
     .addCase(types.REQUEST_CURRENT_BILL_PERIOD, (state) => ({ ...state, loadingCurrentBillPeriod: true }))
     .addCase(
       types.RECEIVE_CURRENT_BILL_PERIOD,
@@ -225,7 +233,11 @@ export const insightsState = createReducer(initialState, (builder) => {
         ...state,
         currentBillPeriodConsumption: action.consumption,
       }),
-    )
+    );
+
+/** The connected-home token, the home profile, the insights account, latest reads and the refresh date. */
+const addAccountCases = (builder: Builder) =>
+  builder
     .addCase(
       types.RECEIVE_CH_ACCESS_TOKEN,
       (state, action: Made<typeof actions.receiveCHAccessToken, typeof types.RECEIVE_CH_ACCESS_TOKEN>) => ({
@@ -287,6 +299,16 @@ export const insightsState = createReducer(initialState, (builder) => {
         lastRefreshDate: action.payload?.date,
       }),
     );
+
+export const insightsState = createReducer(initialState, (builder) => {
+  builder.addCase(REHYDRATE, (state, action: RehydrateAction) => {
+    const saved = memberOf(action.payload, INSIGHTS_REDUCER_NAMESPACE);
+    return action.key === 'root' && isSavedSlice(saved) ? restored(saved) : state;
+  });
+  addConsumptionCases(builder);
+  addBreakdownCases(builder);
+  addBillPeriodCases(builder);
+  addAccountCases(builder);
 });
 
 /** The part of the app's state the insights selectors read. */

@@ -1,50 +1,21 @@
 import { createElement, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { framedDocument, isBridgeMessage, sandboxFor } from './framedDocument';
+import { frameHandle, readAddress, runScript, sameOriginWindow } from './frameAccess';
+import {
+  frameDocumentOf,
+  loadKeyOf,
+  useAddressPolling,
+  useBridgeMessages,
+  usePageLoad,
+  type FetchedPage,
+  type FrameCallbacks,
+} from './frameHooks';
 
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 import type { Ref } from 'react';
 
-// How often a same-origin page's address is looked at, to catch changes that fire no load event.
-export const ADDRESS_POLL_MS = 250;
-
-type FrameWindow = Window & { ReactNativeWebView?: { postMessage: (data: string) => void } };
-
-/** The page's address when the browser lets us read it (same origin), else undefined. */
-const readAddress = (frame: HTMLIFrameElement | null): string | undefined => {
-  try {
-    const href = frame?.contentWindow?.location.href;
-    return href && href !== 'about:blank' ? href : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
-const sameOriginWindow = (frame: HTMLIFrameElement | null): FrameWindow | undefined => {
-  try {
-    const win = frame?.contentWindow as FrameWindow | null | undefined;
-    // Touching the document throws for a foreign page.
-    return win && win.document ? win : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
-const runScript = (win: FrameWindow | undefined, script: string): void => {
-  if (!win || !script) return;
-  try {
-    const element = win.document.createElement('script');
-    element.text = script;
-    win.document.body?.appendChild(element);
-  } catch {
-    // A page that refuses scripts keeps working without them.
-  }
-};
-
-/** The web app's own origin: the only one whose fetched pages keep it. */
-const appOrigins = (): string[] =>
-  typeof window !== 'undefined' && window.location?.origin ? [window.location.origin] : [];
+export { ADDRESS_POLL_MS } from './frameHooks';
 
 let frames = 0;
 
@@ -70,10 +41,17 @@ export const WebFrame = ({
 }: WebViewProps & { ref?: Ref<WebViewHandle> }) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const lastAddress = useRef<string | undefined>(undefined);
-  const [fetched, setFetched] = useState<{ key: string; srcDoc?: string; sandbox?: string } | undefined>(undefined);
+  const [fetched, setFetched] = useState<FetchedPage | undefined>(undefined);
   const [bridgeKey] = useState(() => `frame-${(frames += 1)}`);
   const [reloads, setReloads] = useState(0);
-  const callbacks = useRef({ onNavigationStateChange, onLoadStart, onLoadEnd, onError, onMessage, injectedJavaScript });
+  const callbacks = useRef<FrameCallbacks>({
+    onNavigationStateChange,
+    onLoadStart,
+    onLoadEnd,
+    onError,
+    onMessage,
+    injectedJavaScript,
+  });
   useEffect(() => {
     callbacks.current = { onNavigationStateChange, onLoadStart, onLoadEnd, onError, onMessage, injectedJavaScript };
   });
@@ -91,63 +69,11 @@ export const WebFrame = ({
     [navigation],
   );
 
-  const headersKey = JSON.stringify(source.headers ?? {});
-  const withHeaders = headersKey !== '{}';
-  const loadKey = `${source.uri} ${headersKey}`;
-  useEffect(() => {
-    let live = true;
-    lastAddress.current = undefined;
-    callbacks.current.onLoadStart?.({ nativeEvent: navigation(source.uri, true) });
-    if (withHeaders) {
-      const sandbox = sandboxFor(source.uri, appOrigins());
-      const sandboxed = !sandbox.includes('allow-same-origin');
-      // The key is these same headers, written out so the effect runs again only when they change.
-      const headers: Record<string, string> = JSON.parse(headersKey);
-      fetch(source.uri, { headers })
-        .then((response) => response.text())
-        .then((html) => {
-          if (!live) return;
-          const { injectedJavaScript: script } = callbacks.current;
-          const srcDoc = framedDocument(html, { base: source.uri, sandboxed, bridgeKey, injectedJavaScript: script });
-          setFetched({ key: loadKey, srcDoc, sandbox });
-        })
-        .catch(() => live && setFetched({ key: loadKey }));
-    }
-    return () => {
-      live = false;
-    };
-  }, [source.uri, headersKey, withHeaders, loadKey, navigation, bridgeKey]);
-
-  // A sandboxed page reaches the app only through its bridge's messages, from its own frame.
-  useEffect(() => {
-    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
-    const receive = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow || !isBridgeMessage(event.data, bridgeKey)) return;
-      const url = lastAddress.current ?? source.uri;
-      callbacks.current.onMessage?.({ nativeEvent: { url, data: event.data.data } });
-    };
-    window.addEventListener('message', receive);
-    return () => window.removeEventListener('message', receive);
-  }, [bridgeKey, source.uri]);
-
-  // Without headers, or when the page refused to be fetched with them, the frame loads the address itself.
-  const ready = fetched?.key === loadKey;
-  const document: { src?: string; srcDoc?: string; sandbox?: string } = !withHeaders
-    ? { src: source.uri }
-    : ready && fetched?.srcDoc !== undefined
-      ? { srcDoc: fetched.srcDoc, sandbox: fetched.sandbox }
-      : ready
-        ? { src: source.uri }
-        : {};
-
-  // Pages that change their address without loading (history API, hash) are caught by looking.
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const href = readAddress(frame.current);
-      if (href && href !== lastAddress.current && !href.startsWith('about:')) report(href, false);
-    }, ADDRESS_POLL_MS);
-    return () => clearInterval(timer);
-  }, [report]);
+  const { withHeaders, loadKey } = loadKeyOf(source);
+  usePageLoad({ source, lastAddressRef: lastAddress, callbacksRef: callbacks, navigation, bridgeKey, setFetched });
+  useBridgeMessages(frame, bridgeKey, source.uri, lastAddress, callbacks);
+  const document = frameDocumentOf(source.uri, withHeaders, fetched?.key === loadKey, fetched);
+  useAddressPolling(frame, lastAddress, report);
 
   const onLoad = () => {
     const href = readAddress(frame.current);
@@ -166,34 +92,7 @@ export const WebFrame = ({
   const onFrameError = () =>
     callbacks.current.onError?.({ nativeEvent: { url: source.uri, description: 'The page could not be loaded' } });
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      injectJavaScript: (script: string) => runScript(sameOriginWindow(frame.current), script),
-      reload: () => {
-        try {
-          frame.current?.contentWindow?.location.reload();
-        } catch {
-          setReloads((n) => n + 1);
-        }
-      },
-      goBack: () => {
-        try {
-          frame.current?.contentWindow?.history.back();
-        } catch {
-          // A foreign page's history is out of reach.
-        }
-      },
-      stopLoading: () => {
-        try {
-          frame.current?.contentWindow?.stop();
-        } catch {
-          // Nothing to stop.
-        }
-      },
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => frameHandle(frame, () => setReloads((n) => n + 1)), []);
 
   return (
     <View style={[styles.holder, containerStyle, style]} testID={testID}>

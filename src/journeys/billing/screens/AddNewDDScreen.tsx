@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Fragment, useEffect, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
-import { alert } from '@/platform/alert';
 
 import { pageLoad, saveChanges, WARMORA_ADD_DIRECT_DEBIT } from '../analytics';
 import { directDebitsRoutes } from '../routes';
-import { directDebitAlert, directDebitScreenTexts, directDebitStrings } from '../texts';
+import { directDebitScreenTexts, directDebitStrings } from '../texts';
 import { sortCodeFormat, validateAccountNumber, validateSortCode, validateTextInput } from '../validators';
+import { useBackKey, useLeaveGuard, useRefusedAlert } from './addNewDDGuards';
 import { send } from './payment';
 
 import type { ScreenProps } from './screenTypes';
@@ -34,18 +34,50 @@ const validity = (entered: Entered) => ({
 
 const anyText = (entered: Entered) => entered.holderName !== '' || entered.sortCode !== '' || entered.number !== '';
 
-/** The ways back a customer takes: the header's arrow, the Android key, the swipe. */
-const BACK_ACTIONS: readonly string[] = ['GO_BACK', 'POP'];
+/** The three fields in the order shown; the two number fields share the number pad. */
+const FIELDS: readonly {
+  field: keyof Entered;
+  texts: { label: string; placeholder: string };
+  labelTestId: string;
+  inputTestId: string;
+  maxLength: number;
+  numeric: boolean;
+}[] = [
+  {
+    field: 'holderName',
+    texts: fields.holderName,
+    labelTestId: 'acc_holder_label',
+    inputTestId: 'acc_holder_name',
+    maxLength: 24,
+    numeric: false,
+  },
+  {
+    field: 'sortCode',
+    texts: fields.sortCode,
+    labelTestId: 'sort_code_label',
+    inputTestId: 'sort_code',
+    maxLength: 8,
+    numeric: true,
+  },
+  {
+    field: 'number',
+    texts: fields.accountNumber,
+    labelTestId: 'acc_num_label',
+    inputTestId: 'acc_num',
+    maxLength: 8,
+    numeric: true,
+  },
+];
+
+const keyboardOf = (numeric: boolean): TextInputProps =>
+  numeric
+    ? { keyboardType: 'number-pad', returnKeyType: Platform.OS === 'ios' ? 'done' : undefined }
+    : { autoCapitalize: 'words' };
 
 /** The new bank account's holder name, sort code and number; Continue only once all three pass. */
 export const AddNewDDScreen = ({ navigation, route }: ScreenProps<typeof directDebitsRoutes.ADD_NEW_DD_SCREEN>) => {
   const [entered, setEntered] = useState<Entered>({ holderName: '', sortCode: '', number: '' });
   const [valid, setValid] = useState({ holderName: false, sortCode: false, number: false });
-
-  const latest = useRef(entered);
-  useEffect(() => {
-    latest.current = entered;
-  }, [entered]);
 
   useEffect(() => {
     send(pageLoad(WARMORA_ADD_DIRECT_DEBIT), 'state');
@@ -55,67 +87,9 @@ export const AddNewDDScreen = ({ navigation, route }: ScreenProps<typeof directD
     navigation.setOptions?.({ title: directDebitStrings.addNewBankDetailsScreenTitle, gestureEnabled: false });
   }, [navigation]);
 
-  // Every way back comes here as the screen is about to go: with details typed, it stays until the
-  // customer says to leave them. Going on to the review or the check is not a way back.
-  useEffect(() => {
-    let leaving = false;
-    return navigation.addListener?.('beforeRemove', (event) => {
-      const { action } = event.data;
-      if (leaving || !BACK_ACTIONS.includes(action.type) || !anyText(latest.current)) return;
-      event.preventDefault();
-      const texts = directDebitStrings.backPressAlert;
-      alert.alert(
-        texts.title,
-        texts.message,
-        [
-          { text: texts.cancelBtnLabel, style: 'cancel' },
-          {
-            text: texts.continueBtnLabel,
-            style: 'destructive',
-            onPress: () => {
-              // The stack asks again as it takes the same step; this time it goes.
-              leaving = true;
-              navigation.dispatch?.(action);
-              leaving = false;
-            },
-          },
-        ],
-        { cancelable: false },
-      );
-    });
-  }, [navigation]);
-
-  // The Android key is the form's while the form is in front; it goes back the way the arrow does.
-  useEffect(() => {
-    let subscription: { remove: () => void } | undefined;
-    const take = () => {
-      subscription?.remove();
-      subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-    };
-    const release = () => {
-      subscription?.remove();
-      subscription = undefined;
-    };
-    if (navigation.isFocused?.() ?? true) take();
-    const stopFocus = navigation.addListener?.('focus', take);
-    const stopBlur = navigation.addListener?.('blur', release);
-    return () => {
-      stopFocus?.();
-      stopBlur?.();
-      release();
-    };
-  }, [navigation]);
-
-  const refused = route?.params?.hasAPIValidationError === true;
-  useEffect(() => {
-    if (!refused) return;
-    navigation.setParams?.({ hasAPIValidationError: false });
-    const texts = directDebitAlert.validationError;
-    alert.alert(texts.title, texts.subTitle, [{ text: texts.buttonText }], { cancelable: false });
-  }, [refused, navigation]);
+  useLeaveGuard(navigation, anyText(entered));
+  useBackKey(navigation);
+  useRefusedAlert(navigation, route?.params?.hasAPIValidationError === true);
 
   const change = (field: keyof Entered, text: string) => {
     const next = { ...entered, [field]: field === 'sortCode' ? sortCodeFormat(text) : text };
@@ -129,56 +103,27 @@ export const AddNewDDScreen = ({ navigation, route }: ScreenProps<typeof directD
     navigation.navigate(directDebitsRoutes.ADD_NEW_DD_SCREEN_RETRY, { ...entered });
   };
 
-  const returnKey = Platform.OS === 'ios' ? 'done' : undefined;
   return (
     <View style={styles.screen} {...setTestId('add_new_dd_screen')}>
-      <Text style={styles.label} {...setTestId('acc_holder_label')}>
-        {fields.holderName.label}
-      </Text>
-      <TextInput
-        style={styles.input}
-        value={entered.holderName}
-        placeholder={fields.holderName.placeholder}
-        maxLength={24}
-        autoCapitalize="words"
-        autoCorrect={false}
-        onChangeText={(text) => change('holderName', text)}
-        onEndEditing={() => setValid(validity(entered))}
-        accessibilityLabel={fields.holderName.label}
-        {...setTestId('acc_holder_name')}
-      />
-      <Text style={styles.label} {...setTestId('sort_code_label')}>
-        {fields.sortCode.label}
-      </Text>
-      <TextInput
-        style={styles.input}
-        value={entered.sortCode}
-        placeholder={fields.sortCode.placeholder}
-        maxLength={8}
-        keyboardType="number-pad"
-        autoCorrect={false}
-        returnKeyType={returnKey}
-        onChangeText={(text) => change('sortCode', text)}
-        onEndEditing={() => setValid(validity(entered))}
-        accessibilityLabel={fields.sortCode.label}
-        {...setTestId('sort_code')}
-      />
-      <Text style={styles.label} {...setTestId('acc_num_label')}>
-        {fields.accountNumber.label}
-      </Text>
-      <TextInput
-        style={styles.input}
-        value={entered.number}
-        placeholder={fields.accountNumber.placeholder}
-        maxLength={8}
-        keyboardType="number-pad"
-        autoCorrect={false}
-        returnKeyType={returnKey}
-        onChangeText={(text) => change('number', text)}
-        onEndEditing={() => setValid(validity(entered))}
-        accessibilityLabel={fields.accountNumber.label}
-        {...setTestId('acc_num')}
-      />
+      {FIELDS.map(({ field, texts, labelTestId, inputTestId, maxLength, numeric }) => (
+        <Fragment key={field}>
+          <Text style={styles.label} {...setTestId(labelTestId)}>
+            {texts.label}
+          </Text>
+          <TextInput
+            style={styles.input}
+            value={entered[field]}
+            placeholder={texts.placeholder}
+            maxLength={maxLength}
+            {...keyboardOf(numeric)}
+            autoCorrect={false}
+            onChangeText={(text) => change(field, text)}
+            onEndEditing={() => setValid(validity(entered))}
+            accessibilityLabel={texts.label}
+            {...setTestId(inputTestId)}
+          />
+        </Fragment>
+      ))}
       <View style={styles.button}>
         <PrimaryButton
           title={directDebitScreenTexts.continueButton}

@@ -77,28 +77,8 @@ export const ReviewBackArrow = ({ onPress }: { onPress: () => void }) => (
   </TouchableOpacity>
 );
 
-export const ReviewOrderScreen = ({ navigation, route }: Props) => {
-  const params = route.params;
-  const productCode = params?.selectedProduct || WarmoraCover.WM1;
-  const estimate = useAppSelector((state) => selectOfferEstimate(state, productCode));
-  const email = useAppSelector(getCustomerEmail);
-  const primaryNumber = useAppSelector(getPrimaryTelephoneNumber);
-  const address = useAppSelector(getSupplyAddress);
-  const bankDetails: BankDetails = useAppSelector(selectBankDetails);
-  const bankAccountId = useAppSelector(selectBankAccountId);
-  const collectionDate = useAppSelector(selectCollectionDate);
-  const loading = useAppSelector(selectPaymentDirectDebitsLoading);
-  const contactNumber = params?.contactNumber || primaryNumber || '';
-  const [hasAgreedTerms, setAgreed] = useState(false);
-  const [isLinkOpen, setLinkOpen] = useState(false);
-  const [isMonthly, setMonthly] = useState(
-    (params?.paymentTimeOption ?? PaymentOption.Monthly) === PaymentOption.Monthly,
-  );
-  const [hasExcess, setHasExcess] = useState(Boolean(params?.excess ?? 1));
-  useOnCreate(() => {
-    AnalyticsContext.logState(reviewOrderAnalytics.reviewWarmoraScreenPageLoad());
-  });
-
+/** The header's arrow and the hardware back both ask before leaving the order. */
+const useAskBeforeLeaving = (navigation: Props['navigation'], hasParams: boolean) => {
   const askToLeave = useCallback(() => {
     alert.alert(
       leave.title,
@@ -111,7 +91,6 @@ export const ReviewOrderScreen = ({ navigation, route }: Props) => {
     );
   }, [navigation]);
   useHardwareBack(askToLeave);
-  const hasParams = params !== undefined;
   useLayoutEffect(() => {
     if (!hasParams) return;
     navigation.setOptions({
@@ -121,6 +100,124 @@ export const ReviewOrderScreen = ({ navigation, route }: Props) => {
       headerLeft: () => <ReviewBackArrow onPress={askToLeave} />,
     });
   }, [navigation, hasParams, askToLeave]);
+};
+
+type Navigation = Props['navigation'];
+
+/** Where a payment or contact row leads. */
+const openRow = (
+  navigation: Navigation,
+  item: ReviewRow,
+  contactNumber: string,
+  bankAccountId: ReturnType<typeof selectBankAccountId>,
+) => {
+  if (item.id === ReviewOrderSection.CONTACT_NUMBER) {
+    navigation.navigate(ServicesContractsRoutes.CONTACT_DETAIL_SERVICES, { phoneNumber: contactNumber });
+  } else if (item.id === ReviewOrderSection.CHOOSE_COLLECTION_DATE) {
+    NavigationService.navigate(directDebitsRoutes.CHANGE_DIRECT_DEBIT);
+  } else if (item.id === ReviewOrderSection.ADD_ACCCOUNT) {
+    NavigationService.navigate(
+      bankAccountId ? directDebitsRoutes.DIRECT_DEBIT_ACCOUNT_SELECTION : directDebitsRoutes.ADD_NEW_DD_SCREEN,
+    );
+  }
+};
+
+type Choice = { isMonthly: boolean; hasExcess: boolean };
+
+/** The payment term and the excess, each a toggle. */
+const CoverTermToggles = ({
+  choice,
+  noExcess,
+  excess,
+  onChangeTerm,
+  onChangeExcess,
+}: {
+  choice: Choice;
+  noExcess: ReturnType<typeof excessOf>;
+  excess: ReturnType<typeof excessOf>;
+  onChangeTerm: () => void;
+  onChangeExcess: () => void;
+}) => (
+  <>
+    {termRows(choice).map((item, index) => (
+      <ReviewOrderToggleList
+        key={item.title}
+        sectionItem={{ item, index }}
+        noExcess={noExcess}
+        excess={excess}
+        isMonthly={choice.isMonthly}
+        hasExcess={choice.hasExcess}
+        onChangePaymentTermValue={onChangeTerm}
+        onChangeExcessValue={onChangeExcess}
+      />
+    ))}
+  </>
+);
+
+/** The direct debit set-up rows, then the contact number, each leading where it changes. */
+const PaymentAndContactRows = ({
+  rows,
+  contactNumber,
+  onRow,
+  openLink,
+}: {
+  rows: ReviewRow[];
+  contactNumber: string;
+  onRow: (item: ReviewRow, index: number) => () => void;
+  openLink: () => () => void;
+}) => (
+  <>
+    <ReviewOrderHeader item={{ section: { subtitle: texts.paymentSetupTitle } }} />
+    {rows.map((item, index) => (
+      <ReviewOrderList
+        key={item.title}
+        sectionItem={{ item, index }}
+        onPress={onRow(item, index)}
+        openLink={openLink}
+      />
+    ))}
+    <ReviewOrderHeader item={{ section: { subtitle: texts.contactNumberTitle } }} />
+    <ReviewOrderList
+      sectionItem={{
+        item: { title: contactNumber || texts.addPhoneNumber, id: ReviewOrderSection.CONTACT_NUMBER },
+        index: 0,
+      }}
+      onPress={onRow({ title: contactNumber, id: ReviewOrderSection.CONTACT_NUMBER }, 0)}
+      openLink={openLink}
+    />
+  </>
+);
+
+/** What the order shows from the store: the offer, the customer and the direct debit. */
+const useOrderFacts = (productCode: string) => {
+  const estimate = useAppSelector((state) => selectOfferEstimate(state, productCode));
+  const email = useAppSelector(getCustomerEmail);
+  const primaryNumber = useAppSelector(getPrimaryTelephoneNumber);
+  const address = useAppSelector(getSupplyAddress);
+  const bankDetails: BankDetails = useAppSelector(selectBankDetails);
+  const bankAccountId = useAppSelector(selectBankAccountId);
+  const collectionDate = useAppSelector(selectCollectionDate);
+  const loading = useAppSelector(selectPaymentDirectDebitsLoading);
+  return { estimate, email, primaryNumber, address, bankDetails, bankAccountId, collectionDate, loading };
+};
+
+export const ReviewOrderScreen = ({ navigation, route }: Props) => {
+  const params = route.params;
+  const productCode = params?.selectedProduct || WarmoraCover.WM1;
+  const { estimate, email, address, bankDetails, bankAccountId, collectionDate, loading, primaryNumber } =
+    useOrderFacts(productCode);
+  const contactNumber = params?.contactNumber || primaryNumber || '';
+  const [hasAgreedTerms, setAgreed] = useState(false);
+  const [isLinkOpen, setLinkOpen] = useState(false);
+  const [isMonthly, setMonthly] = useState(
+    (params?.paymentTimeOption ?? PaymentOption.Monthly) === PaymentOption.Monthly,
+  );
+  const [hasExcess, setHasExcess] = useState(Boolean(params?.excess ?? 1));
+  useOnCreate(() => {
+    AnalyticsContext.logState(reviewOrderAnalytics.reviewWarmoraScreenPageLoad());
+  });
+
+  useAskBeforeLeaving(navigation, params !== undefined);
 
   if (loading) {
     return (
@@ -144,15 +241,7 @@ export const ReviewOrderScreen = ({ navigation, route }: Props) => {
   };
   const onRow = (item: ReviewRow, index: number) => () => {
     AnalyticsContext.logAction(reviewOrderAnalytics.listItemTapped({ item }));
-    if (item.id === ReviewOrderSection.CONTACT_NUMBER) {
-      navigation.navigate(ServicesContractsRoutes.CONTACT_DETAIL_SERVICES, { phoneNumber: contactNumber });
-    } else if (item.id === ReviewOrderSection.CHOOSE_COLLECTION_DATE) {
-      NavigationService.navigate(directDebitsRoutes.CHANGE_DIRECT_DEBIT);
-    } else if (item.id === ReviewOrderSection.ADD_ACCCOUNT) {
-      NavigationService.navigate(
-        bankAccountId ? directDebitsRoutes.DIRECT_DEBIT_ACCOUNT_SELECTION : directDebitsRoutes.ADD_NEW_DD_SCREEN,
-      );
-    }
+    openRow(navigation, item, contactNumber, bankAccountId);
     return index;
   };
   const confirm = () => {
@@ -175,40 +264,23 @@ export const ReviewOrderScreen = ({ navigation, route }: Props) => {
             },
           }}
         />
-        {termRows(choice).map((item, index) => (
-          <ReviewOrderToggleList
-            key={item.title}
-            sectionItem={{ item, index }}
-            noExcess={excessOf(estimate, option, 0)}
-            excess={excessOf(estimate, option, 1)}
-            isMonthly={isMonthly}
-            hasExcess={hasExcess}
-            onChangePaymentTermValue={() => {
-              AnalyticsContext.logAction(reviewOrderAnalytics.coverChange(undefined, 'changeTerm'));
-              setMonthly(!isMonthly);
-            }}
-            onChangeExcessValue={() => {
-              AnalyticsContext.logAction(reviewOrderAnalytics.coverChange(undefined, 'changeExcess'));
-              setHasExcess(!hasExcess);
-            }}
-          />
-        ))}
-        <ReviewOrderHeader item={{ section: { subtitle: texts.paymentSetupTitle } }} />
-        {paymentRows(bankDetails, isMonthly, collectionDate).map((item, index) => (
-          <ReviewOrderList
-            key={item.title}
-            sectionItem={{ item, index }}
-            onPress={onRow(item, index)}
-            openLink={openLink}
-          />
-        ))}
-        <ReviewOrderHeader item={{ section: { subtitle: texts.contactNumberTitle } }} />
-        <ReviewOrderList
-          sectionItem={{
-            item: { title: contactNumber || texts.addPhoneNumber, id: ReviewOrderSection.CONTACT_NUMBER },
-            index: 0,
+        <CoverTermToggles
+          choice={choice}
+          noExcess={excessOf(estimate, option, 0)}
+          excess={excessOf(estimate, option, 1)}
+          onChangeTerm={() => {
+            AnalyticsContext.logAction(reviewOrderAnalytics.coverChange(undefined, 'changeTerm'));
+            setMonthly(!isMonthly);
           }}
-          onPress={onRow({ title: contactNumber, id: ReviewOrderSection.CONTACT_NUMBER }, 0)}
+          onChangeExcess={() => {
+            AnalyticsContext.logAction(reviewOrderAnalytics.coverChange(undefined, 'changeExcess'));
+            setHasExcess(!hasExcess);
+          }}
+        />
+        <PaymentAndContactRows
+          rows={paymentRows(bankDetails, isMonthly, collectionDate)}
+          contactNumber={contactNumber}
+          onRow={onRow}
           openLink={openLink}
         />
         <ReviewOrderFooter

@@ -117,21 +117,11 @@ const selectPreviousYear = (state: RootState): ConsumptionPeriod[] => {
   return getSomeYearConsumption(state, utcDate(list[0].period_from).subtract(1, 'year').add(1, 'day').toDate());
 };
 
-export const Analysis = ({ navigation }: { navigation?: UsageNavigation<typeof insightsRoutes.ANALYSIS> }) => {
+/** The period shown; choosing one asks for its figures, and the Month preset's are asked for on mount. */
+const useSelectedPeriod = () => {
   const dispatch = useAppDispatch();
-  const inputs = useAppSelector(selectAnalysisInputs, shallowEqual);
-  const previousYearConsumption = useAppSelector(selectPreviousYear, shallowEqual);
   const presets = useMemo(() => periodGranularity(), []);
   const [selectedPeriod, setSelectedPeriod] = useState<AnalysisPeriod>(presets[1]);
-  const [valueType, setValueType] = useState<ValueType>('cost');
-  const [energySelected, setEnergySelected] = useState<InsightsFuel>(() =>
-    initialFuel(inputs.accountClassification, inputs.smart),
-  );
-  const [isBoxChecked, setBoxChecked] = useState(false);
-
-  useLayoutEffect(() => {
-    navigation?.setOptions?.({ title: 'History' });
-  }, [navigation]);
 
   const updatePeriod = useCallback(
     (period: AnalysisPeriod) => {
@@ -155,6 +145,123 @@ export const Analysis = ({ navigation }: { navigation?: UsageNavigation<typeof i
     );
   }, [dispatch, presets]);
 
+  return { selectedPeriod, updatePeriod };
+};
+
+/** "week" and the like as the preset's label, if it is one. */
+const periodLabelOf = (name: string): PeriodLabel | undefined => {
+  const label = name.charAt(0).toUpperCase() + name.slice(1);
+  return isPeriodLabel(label) ? label : undefined;
+};
+
+type ChartProps = {
+  list: ConsumptionPeriod[];
+  labels: ReturnType<typeof getLabelsToDisplay>;
+  previousYearConsumption: ConsumptionPeriod[];
+  valueType: ValueType;
+  energySelected: InsightsFuel;
+  lineShown: boolean;
+};
+
+/** This year's months against last year's as lines, else the period as bars. */
+const AnalysisChart = ({ list, labels, previousYearConsumption, valueType, energySelected, lineShown }: ChartProps) => {
+  if (lineShown) {
+    const series = fuelSeriesOf(list, valueType);
+    const record = analysisLineRecord(
+      previousYearValues(previousYearConsumption, valueType, energySelected),
+      getCurrentYearValues(series.electricity, series.gas, energySelected),
+      valueType,
+      energySelected,
+    );
+    return (
+      <View style={styles.chart} {...setTestId('line_chart')}>
+        <LineChart data={record} style={styles.chart} />
+      </View>
+    );
+  }
+  return (
+    <BarChart
+      data={analysisBarRecord(list, labels, valueType)}
+      dataSet={dataSetIndexOf(energySelected)}
+      style={styles.chart}
+    />
+  );
+};
+
+/** A failed load of the period shown, with a retry. */
+const AnalysisError = ({ onRetry }: { onRetry: () => void }) => (
+  <View style={styles.root} {...setTestId('analysis_screen')}>
+    <View style={styles.root} {...setTestId('analysis_error')}>
+      <CriticalError
+        disableModalWrap
+        stateConfig={insightsErrorConfig}
+        currentState={CriticalErrorStates.CRITICAL_ERROR_ENTRY}
+        onRetry={onRetry}
+      />
+    </View>
+  </View>
+);
+
+/** The offer to compare with last year, and the two years' legend while the comparison shows. */
+const YearComparison = ({
+  showCheckbox,
+  checked,
+  onToggle,
+  lineShown,
+  energySelected,
+}: {
+  showCheckbox: boolean;
+  checked: boolean;
+  onToggle: () => void;
+  lineShown: boolean;
+  energySelected: InsightsFuel;
+}) => {
+  const years = comparisonYears(energySelected);
+  return (
+    <>
+      {showCheckbox ? (
+        <CheckBoxWithLabel
+          checked={checked}
+          onIconPress={onToggle}
+          label={checkBoxWithLabelStrings.analysisScreen.checkbox.label}
+          labelColor={colors.white}
+          labelOnRight
+          checkColor={colors.qlCyan}
+          checkedBgColor={colors.white}
+          uncheckedBgColor={colors.checkBoxBackgroundUnchecked}
+          uncheckedBorderColor={colors.white}
+          uncheckedBorderWidth={6}
+        />
+      ) : null}
+      {lineShown ? (
+        <View style={styles.legends}>
+          <ChartLegend
+            isDashed
+            label={years.previous.name}
+            labelColor={colors.white}
+            iconColor={years.previous.color}
+          />
+          <ChartLegend label={years.current.name} labelColor={colors.white} iconColor={years.current.color} />
+        </View>
+      ) : null}
+    </>
+  );
+};
+
+export const Analysis = ({ navigation }: { navigation?: UsageNavigation<typeof insightsRoutes.ANALYSIS> }) => {
+  const inputs = useAppSelector(selectAnalysisInputs, shallowEqual);
+  const previousYearConsumption = useAppSelector(selectPreviousYear, shallowEqual);
+  const { selectedPeriod, updatePeriod } = useSelectedPeriod();
+  const [valueType, setValueType] = useState<ValueType>('cost');
+  const [energySelected, setEnergySelected] = useState<InsightsFuel>(() =>
+    initialFuel(inputs.accountClassification, inputs.smart),
+  );
+  const [isBoxChecked, setBoxChecked] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({ title: 'History' });
+  }, [navigation]);
+
   const onValueChange = (flags: ControlFlags) => {
     sendAction(analysisValueChange(flags));
     setValueType(flags.isKWHSelected && !flags.isGBPSelected ? 'energy' : 'cost');
@@ -163,15 +270,14 @@ export const Analysis = ({ navigation }: { navigation?: UsageNavigation<typeof i
   };
 
   const updatePeriodByName = (name: PeriodName) => {
-    const label = name.charAt(0).toUpperCase() + name.slice(1);
-    if (!isPeriodLabel(label)) return;
+    const label = periodLabelOf(name);
+    if (!label) return;
     updatePeriod(periodAround(label, selectedPeriod.dateFrom));
   };
 
   const updatePeriodByDateRange = (range: DateRangeChange) => {
-    const name = range.granularity ?? '';
-    const label = name.charAt(0).toUpperCase() + name.slice(1);
-    if (!isPeriodLabel(label)) return;
+    const label = periodLabelOf(range.granularity ?? '');
+    if (!label) return;
     updatePeriod({ label, granularity: GRANULARITY[label], dateFrom: range.dateFrom, dateTo: range.dateTo });
   };
 
@@ -193,48 +299,12 @@ export const Analysis = ({ navigation }: { navigation?: UsageNavigation<typeof i
     inputs.accountClassification !== 'gas' &&
     inputs.accountClassification !== 'electricity' &&
     hasDualSmart(inputs.smart);
-  const years = comparisonYears(energySelected);
-
-  let chart = null;
-  if (drawable && lineShown) {
-    const series = fuelSeriesOf(list, valueType);
-    const record = analysisLineRecord(
-      previousYearValues(previousYearConsumption, valueType, energySelected),
-      getCurrentYearValues(series.electricity, series.gas, energySelected),
-      valueType,
-      energySelected,
-    );
-    chart = (
-      <View style={styles.chart} {...setTestId('line_chart')}>
-        <LineChart data={record} style={styles.chart} />
-      </View>
-    );
-  } else if (drawable) {
-    chart = (
-      <BarChart
-        data={analysisBarRecord(list, labels, valueType)}
-        dataSet={dataSetIndexOf(energySelected)}
-        style={styles.chart}
-      />
-    );
-  }
 
   // A failed load of the period shown shows no figures: the stored list is another request's answer.
   const failed =
     inputs.failedConsumptionPeriod === consumptionPeriodKey(selectedPeriod.dateFrom, selectedPeriod.dateTo);
   if (failed && !inputs.loadingConsumption) {
-    return (
-      <View style={styles.root} {...setTestId('analysis_screen')}>
-        <View style={styles.root} {...setTestId('analysis_error')}>
-          <CriticalError
-            disableModalWrap
-            stateConfig={insightsErrorConfig}
-            currentState={CriticalErrorStates.CRITICAL_ERROR_ENTRY}
-            onRetry={() => updatePeriod(selectedPeriod)}
-          />
-        </View>
-      </View>
-    );
+    return <AnalysisError onRetry={() => updatePeriod(selectedPeriod)} />;
   }
 
   return (
@@ -255,36 +325,27 @@ export const Analysis = ({ navigation }: { navigation?: UsageNavigation<typeof i
           consumptionData={drawable ? list : EMPTY}
           loading={inputs.loadingConsumption}
         />
-        {showCheckbox ? (
-          <CheckBoxWithLabel
-            checked={isBoxChecked}
-            onIconPress={toggleCheckBox}
-            label={checkBoxWithLabelStrings.analysisScreen.checkbox.label}
-            labelColor={colors.white}
-            labelOnRight
-            checkColor={colors.qlCyan}
-            checkedBgColor={colors.white}
-            uncheckedBgColor={colors.checkBoxBackgroundUnchecked}
-            uncheckedBorderColor={colors.white}
-            uncheckedBorderWidth={6}
-          />
-        ) : null}
-        {lineShown ? (
-          <View style={styles.legends}>
-            <ChartLegend
-              isDashed
-              label={years.previous.name}
-              labelColor={colors.white}
-              iconColor={years.previous.color}
-            />
-            <ChartLegend label={years.current.name} labelColor={colors.white} iconColor={years.current.color} />
-          </View>
-        ) : null}
+        <YearComparison
+          showCheckbox={showCheckbox}
+          checked={isBoxChecked}
+          onToggle={toggleCheckBox}
+          lineShown={lineShown}
+          energySelected={energySelected}
+        />
         {fuelButtons && energySelected === 'combined' && !lineShown ? <AnalysisChartLegend /> : null}
       </ScrollView>
       {inputs.loadingConsumption ? <Loader /> : null}
       <View style={styles.chartArea}>
-        {chart}
+        {drawable ? (
+          <AnalysisChart
+            list={list}
+            labels={labels}
+            previousYearConsumption={previousYearConsumption}
+            valueType={valueType}
+            energySelected={energySelected}
+            lineShown={lineShown}
+          />
+        ) : null}
         <ControlTab onValueChange={onValueChange} energySelected={energySelected} isEnergySwitch={fuelButtons} />
       </View>
     </View>

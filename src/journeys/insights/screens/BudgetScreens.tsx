@@ -82,6 +82,120 @@ export const removalAlerts = (remove: () => void) => ({
   remove,
 });
 
+type Dispatch = ReturnType<typeof useAppDispatch>;
+
+/** The current target and the last two months' spend, asked for on opening. */
+const useTargetFigures = (dispatch: Dispatch) => {
+  useEffect(() => {
+    void dispatch(fetchCurrentBudget());
+    const now = utcDate();
+    dispatch(
+      requestConsumptionForPeriod({
+        granularity: 'monthly',
+        fromDate: getStartOfMonth(now.subtract(1, 'month')).toDate(),
+        toDate: getEndOfMonth(now).toDate(),
+      }),
+    );
+  }, [dispatch]);
+};
+
+/** The screen leaves as soon as a removal starts. */
+const useLeaveOnRemoval = (dispatch: Dispatch, removing: boolean) => {
+  const wasRemoving = useRef(removing);
+  // A removal under way leaves for the insights home without waiting for its answer. The move is
+  // dispatched once drawn: never from inside a drawing, which would update other screens in it.
+  useEffect(() => {
+    const started = removing && !wasRemoving.current;
+    wasRemoving.current = removing;
+    if (started) dispatch(navigateToInsightsHome());
+  }, [dispatch, removing]);
+};
+
+const removeTarget = (dispatch: Dispatch) => async () => {
+  if (await dispatch(removeBudgets())) return;
+  dispatch(
+    showAlert({
+      title: saveFailureStrings.title,
+      message: saveFailureStrings.budgetRemoval,
+      buttons: [{ text: saveFailureStrings.ok }],
+    }),
+  );
+};
+
+/** Asks before removing the target, then confirms; the removal goes with the confirmation's press. */
+const askToRemoveTarget = (dispatch: Dispatch) => {
+  sendAction(events.showAlertCancelable());
+  const texts = removalAlerts(() => undefined);
+  dispatch(
+    showAlert({
+      title: texts.question.title,
+      message: texts.question.message,
+      options: { cancelable: true },
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Yes, remove',
+          put: showAlert({
+            title: texts.confirmation.title,
+            message: texts.confirmation.message,
+            options: { cancelable: false },
+            // A function action is not an action record: the press dispatches it itself, and
+            // tells the customer when the service refused it after all.
+            buttons: [{ text: 'Done', call: removeTarget(dispatch) }],
+          }),
+        },
+      ],
+    }),
+  );
+};
+
+/** Save, and with a target already set, a change must be picked before saving and it can be removed. */
+const TargetButtons = ({
+  hasTarget,
+  changed,
+  saving,
+  onSave,
+  onRemove,
+}: {
+  hasTarget: boolean;
+  changed: boolean;
+  saving: boolean;
+  onSave: () => void;
+  onRemove: () => void;
+}) =>
+  hasTarget ? (
+    <>
+      <PrimaryButton
+        title="Save Target"
+        accessibilityLabel="Save Target Button"
+        testId="save_target_button"
+        backgroundColor={colors.qlBrightGreen}
+        disabled={!changed || saving}
+        loading={saving}
+        onPress={onSave}
+      />
+      <SecondaryButton
+        title="Remove Target"
+        accessibilityLabel="Remove Target Button"
+        testId="remove_target_button"
+        backgroundColor="transparent"
+        // Readable on the dark page.
+        color={colors.cyanTextOnDark}
+        onPress={onRemove}
+      />
+    </>
+  ) : (
+    <PrimaryButton
+      title="Save Target"
+      accessibilityLabel="Save Target Button"
+      testId="save_target_button"
+      backgroundColor={colors.qlBrightGreen}
+      disabled={saving}
+      loading={saving}
+      onPress={onSave}
+    />
+  );
+
 export const SetBudgetTarget = ({
   navigation,
 }: {
@@ -90,7 +204,6 @@ export const SetBudgetTarget = ({
   const dispatch = useAppDispatch();
   const inputs = useAppSelector(selectTargetInputs, shallowEqual);
   const [selectedTarget, setSelectedTarget] = useState<number | undefined>(undefined);
-  const wasRemoving = useRef(inputs.removingCurrentBudget);
   const [saving, setSaving] = useState(false);
   const mounted = useRef(true);
   const values = useMemo(() => budgetPickerValues(), []);
@@ -106,25 +219,9 @@ export const SetBudgetTarget = ({
     navigation?.setOptions?.({ title: 'Set your target' });
   }, [navigation]);
 
-  useEffect(() => {
-    void dispatch(fetchCurrentBudget());
-    const now = utcDate();
-    dispatch(
-      requestConsumptionForPeriod({
-        granularity: 'monthly',
-        fromDate: getStartOfMonth(now.subtract(1, 'month')).toDate(),
-        toDate: getEndOfMonth(now).toDate(),
-      }),
-    );
-  }, [dispatch]);
+  useTargetFigures(dispatch);
 
-  // A removal under way leaves for the insights home without waiting for its answer. The move is
-  // dispatched once drawn: never from inside a drawing, which would update other screens in it.
-  useEffect(() => {
-    const started = inputs.removingCurrentBudget && !wasRemoving.current;
-    wasRemoving.current = inputs.removingCurrentBudget;
-    if (started) dispatch(navigateToInsightsHome());
-  }, [dispatch, inputs.removingCurrentBudget]);
+  useLeaveOnRemoval(dispatch, inputs.removingCurrentBudget);
 
   const defaultTarget = getDefaultTarget(inputs.target, inputs.consumption);
   // The spend screen opens only once the target is saved: a refused save stays here and says so,
@@ -150,41 +247,7 @@ export const SetBudgetTarget = ({
     dispatch(setAppRating(true));
     dispatch(navigateToInsightsHome(insightsRoutes.SHOWBUDGETSPEND));
   };
-  const removeTarget = async () => {
-    if (await dispatch(removeBudgets())) return;
-    dispatch(
-      showAlert({
-        title: saveFailureStrings.title,
-        message: saveFailureStrings.budgetRemoval,
-        buttons: [{ text: saveFailureStrings.ok }],
-      }),
-    );
-  };
-  const askRemoval = () => {
-    sendAction(events.showAlertCancelable());
-    const texts = removalAlerts(() => undefined);
-    dispatch(
-      showAlert({
-        title: texts.question.title,
-        message: texts.question.message,
-        options: { cancelable: true },
-        buttons: [
-          { text: 'Cancel', style: 'cancel' },
-          {
-            text: 'Yes, remove',
-            put: showAlert({
-              title: texts.confirmation.title,
-              message: texts.confirmation.message,
-              options: { cancelable: false },
-              // A function action is not an action record: the press dispatches it itself, and
-              // tells the customer when the service refused it after all.
-              buttons: [{ text: 'Done', call: removeTarget }],
-            }),
-          },
-        ],
-      }),
-    );
-  };
+  const askRemoval = () => askToRemoveTarget(dispatch);
 
   return (
     <View style={styles.dark} {...setTestId('set_budget_target_screen')}>
@@ -199,38 +262,13 @@ export const SetBudgetTarget = ({
           onChange={(value) => setSelectedTarget(Math.round(Number(value)))}
         />
         <RecentSpend data={getRecentSpend(inputs.consumption)} loading={inputs.loadingConsumption} />
-        {inputs.target ? (
-          <>
-            <PrimaryButton
-              title="Save Target"
-              accessibilityLabel="Save Target Button"
-              testId="save_target_button"
-              backgroundColor={colors.qlBrightGreen}
-              disabled={selectedTarget === undefined || saving}
-              loading={saving}
-              onPress={() => void save()}
-            />
-            <SecondaryButton
-              title="Remove Target"
-              accessibilityLabel="Remove Target Button"
-              testId="remove_target_button"
-              backgroundColor="transparent"
-              // Readable on the dark page.
-              color={colors.cyanTextOnDark}
-              onPress={askRemoval}
-            />
-          </>
-        ) : (
-          <PrimaryButton
-            title="Save Target"
-            accessibilityLabel="Save Target Button"
-            testId="save_target_button"
-            backgroundColor={colors.qlBrightGreen}
-            disabled={saving}
-            loading={saving}
-            onPress={() => void save()}
-          />
-        )}
+        <TargetButtons
+          hasTarget={Boolean(inputs.target)}
+          changed={selectedTarget !== undefined}
+          saving={saving}
+          onSave={() => void save()}
+          onRemove={askRemoval}
+        />
       </ScrollView>
     </View>
   );

@@ -1,6 +1,6 @@
 // The smart customer's usage home: History, Overview and Insights cards in a carousel.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Platform,
@@ -83,20 +83,19 @@ export const insightsCards = (summaryTo: string | Date | null | undefined, now =
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNavigation }) => {
-  const figures = useAppSelector(selectInsightsHomeFigures, shallowEqual);
-  const summary = useAppSelector(selectBreakdownSummary);
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/**
+ * The carousel's card in front, and the animations of the cards either side: each plays whenever
+ * its card is reached, and is ready to play again once it ends. It opens on the middle card.
+ */
+const useCarousel = (cardWidth: number, navigation: InsightsNavigation | undefined) => {
   const [activeCard, setActiveCard] = useState(1);
-  // Each animation plays whenever its card is reached, and is ready to play again once it ends.
   const [animateAnalysis, setAnimateAnalysis] = useState(false);
   const [animateCategories, setAnimateCategories] = useState(false);
   const scroller = useRef<ScrollViewInstance>(null);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const browserSettle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { width, height } = Dimensions.get('window');
-  const cardWidth = width * 0.8;
-  const gutter = (width - cardWidth) / 2;
-  const upperHeight = height * 0.35;
 
   useEffect(() => {
     navigation?.setParams?.({ showInsightsHeader: true });
@@ -110,7 +109,6 @@ export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNaviga
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const cards = insightsCards(summary?.to);
   const open = (route: Card['route']) => {
     clearTimeout(pending.current);
     pending.current = setTimeout(() => navigation?.navigate(route), 300);
@@ -129,11 +127,10 @@ export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNaviga
     reached(index);
   };
   const indexAt = (x: number) => Math.max(0, Math.min(2, Math.round(x / cardWidth)));
-  const settled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    reached(indexAt(event.nativeEvent.contentOffset.x));
+  const settled = (event: ScrollEvent) => reached(indexAt(event.nativeEvent.contentOffset.x));
   // A browser reports no end to a scroll and does not snap: a pause in the scrolling is its end,
   // and the carousel then comes to rest on the nearest card.
-  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const scrolled = (event: ScrollEvent) => {
     if (Platform.OS !== 'web') return;
     const x = event.nativeEvent.contentOffset.x;
     clearTimeout(browserSettle.current);
@@ -144,51 +141,122 @@ export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNaviga
     }, 150);
   };
 
-  const content = (card: Card) => {
-    if (card.type === 'overview') {
-      return (
-        <View style={styles.cardContent} {...setTestId('overview_animated_icon')}>
-          {figures.target ? <SetTargetButton target={figures.target} canModify /> : null}
-          <ProgressCircle size={width * 0.54} progress={overviewProgress(figures.totalConsumption, figures.target)}>
-            <BudgetSummary
-              size={25}
-              fuelType={figures.fuelType}
-              spend={figures.totalConsumption}
-              target={figures.target}
-            />
-          </ProgressCircle>
-        </View>
-      );
-    }
-    const history = card.type === 'history';
-    return (
-      <View
-        style={styles.cardContent}
-        {...makeAccessible(history ? 'history animated icon' : 'insights animated icon')}
-        {...setTestId(history ? 'history_animated_icon' : 'insights_animated_icon')}
-      >
-        {history ? (
-          <LottieAnimation
-            name="InsightsAnalysis"
-            toValue={1}
-            duration={3000}
-            animate={animateAnalysis}
-            onAnimationEnd={animationEnded}
-            style={{ width: width * 0.95, height: upperHeight }}
-          />
-        ) : (
-          <LottieAnimation
-            name="InsightsCategories"
-            toValue={3}
-            duration={3000}
-            animate={animateCategories}
-            onAnimationEnd={animationEnded}
-            style={{ width: width * (isIPhoneX() ? 1.15 : 0.95), height: upperHeight }}
-          />
-        )}
-      </View>
+  return { scroller, activeCard, animateAnalysis, animateCategories, open, animationEnded, moveTo, settled, scrolled };
+};
+
+/** This month's spend against its target, in a ring. */
+const OverviewContent = ({ figures, width }: { figures: HomeFigures; width: number }) => (
+  <View style={styles.cardContent} {...setTestId('overview_animated_icon')}>
+    {figures.target ? <SetTargetButton target={figures.target} canModify /> : null}
+    <ProgressCircle size={width * 0.54} progress={overviewProgress(figures.totalConsumption, figures.target)}>
+      <BudgetSummary size={25} fuelType={figures.fuelType} spend={figures.totalConsumption} target={figures.target} />
+    </ProgressCircle>
+  </View>
+);
+
+/** The history or insights card's animation. */
+const AnimatedContent = ({
+  history,
+  animate,
+  onAnimationEnd,
+  width,
+  upperHeight,
+}: {
+  history: boolean;
+  animate: boolean;
+  onAnimationEnd: () => void;
+  width: number;
+  upperHeight: number;
+}) => (
+  <View
+    style={styles.cardContent}
+    {...makeAccessible(history ? 'history animated icon' : 'insights animated icon')}
+    {...setTestId(history ? 'history_animated_icon' : 'insights_animated_icon')}
+  >
+    {history ? (
+      <LottieAnimation
+        name="InsightsAnalysis"
+        toValue={1}
+        duration={3000}
+        animate={animate}
+        onAnimationEnd={onAnimationEnd}
+        style={{ width: width * 0.95, height: upperHeight }}
+      />
+    ) : (
+      <LottieAnimation
+        name="InsightsCategories"
+        toValue={3}
+        duration={3000}
+        animate={animate}
+        onAnimationEnd={onAnimationEnd}
+        style={{ width: width * (isIPhoneX() ? 1.15 : 0.95), height: upperHeight }}
+      />
+    )}
+  </View>
+);
+
+type CardSize = { cardWidth: number; upperHeight: number; lowerHeight: number };
+
+/** One card: its picture above, its title and subtitle below. */
+const InsightsCard = ({
+  card,
+  size,
+  onPress,
+  children,
+}: {
+  card: Card;
+  size: CardSize;
+  onPress: () => void;
+  children: ReactNode;
+}) => (
+  <Pressable
+    onPress={onPress}
+    style={[styles.card, { width: size.cardWidth * 0.94, marginHorizontal: size.cardWidth * 0.03 }]}
+    accessible={false}
+    {...makeAccessible(`${card.type} card`, 'none', false)}
+    {...setTestId(`${card.type}_card`)}
+  >
+    <LinearGradient
+      colors={[colors.secondaryGradientStart, colors.secondaryGradientEnd]}
+      style={[styles.cardUpper, { height: size.upperHeight }]}
+    >
+      {children}
+    </LinearGradient>
+    <View style={[styles.cardLower, { height: size.lowerHeight }]}>
+      <Text style={styles.cardTitle} {...makeAccessible(`${card.type} card title`)}>
+        {card.title}
+      </Text>
+      <Text style={styles.cardSubtitle} {...makeAccessible(`${card.type} card subtitle`)}>
+        {card.subtitle}
+      </Text>
+    </View>
+  </Pressable>
+);
+
+export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNavigation }) => {
+  const figures = useAppSelector(selectInsightsHomeFigures, shallowEqual);
+  const summary = useAppSelector(selectBreakdownSummary);
+  const { width, height } = Dimensions.get('window');
+  const cardWidth = width * 0.8;
+  const gutter = (width - cardWidth) / 2;
+  const upperHeight = height * 0.35;
+  const size = { cardWidth, upperHeight, lowerHeight: height * 0.15 };
+  const { scroller, activeCard, animateAnalysis, animateCategories, open, animationEnded, moveTo, settled, scrolled } =
+    useCarousel(cardWidth, navigation);
+
+  const cards = insightsCards(summary?.to);
+  const content = (card: Card) =>
+    card.type === 'overview' ? (
+      <OverviewContent figures={figures} width={width} />
+    ) : (
+      <AnimatedContent
+        history={card.type === 'history'}
+        animate={card.type === 'history' ? animateAnalysis : animateCategories}
+        onAnimationEnd={animationEnded}
+        width={width}
+        upperHeight={upperHeight}
+      />
     );
-  };
 
   return (
     <View style={styles.root}>
@@ -222,29 +290,9 @@ export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNaviga
         contentContainerStyle={{ paddingHorizontal: gutter }}
       >
         {cards.map((card) => (
-          <Pressable
-            key={card.type}
-            onPress={() => open(card.route)}
-            style={[styles.card, { width: cardWidth * 0.94, marginHorizontal: cardWidth * 0.03 }]}
-            accessible={false}
-            {...makeAccessible(`${card.type} card`, 'none', false)}
-            {...setTestId(`${card.type}_card`)}
-          >
-            <LinearGradient
-              colors={[colors.secondaryGradientStart, colors.secondaryGradientEnd]}
-              style={[styles.cardUpper, { height: upperHeight }]}
-            >
-              {content(card)}
-            </LinearGradient>
-            <View style={[styles.cardLower, { height: height * 0.15 }]}>
-              <Text style={styles.cardTitle} {...makeAccessible(`${card.type} card title`)}>
-                {card.title}
-              </Text>
-              <Text style={styles.cardSubtitle} {...makeAccessible(`${card.type} card subtitle`)}>
-                {card.subtitle}
-              </Text>
-            </View>
-          </Pressable>
+          <InsightsCard key={card.type} card={card} size={size} onPress={() => open(card.route)}>
+            {content(card)}
+          </InsightsCard>
         ))}
       </ScrollView>
       <View style={styles.dots}>

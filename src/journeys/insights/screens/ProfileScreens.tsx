@@ -232,54 +232,43 @@ const selectQuestionnaireInputs = (state: RootState) => {
 
 type Premises = Partial<HomeProfileAnswers> & { premiseId: string };
 
-export const MyHomeProfile = ({
-  navigation,
-}: {
-  navigation?: UsageNavigation<typeof myProfileRoutes.HOME_PROFILE>;
-}) => {
-  const dispatch = useAppDispatch();
-  const inputs = useAppSelector(selectQuestionnaireInputs, shallowEqual);
-  // The mode and the first selections are fixed when the screen opens.
-  const [stored] = useState(inputs.fetchHomeProfile);
-  const editProfile = stored !== undefined;
-  const [premises, setPremises] = useState<Premises>(() =>
-    stored
-      ? {
-          premiseId: '',
-          ...Object.fromEntries(HOME_PROFILE_QUESTIONS.map((question) => [question, stored[question]])),
-        }
-      : { premiseId: '' },
-  );
-  const [selections, setSelections] = useState<string[]>(() =>
-    HOME_PROFILE_QUESTIONS.map((question) =>
-      stored ? MAPPERS[question](stored[question], false).appVersion : 'select',
-    ),
-  );
+type StoredProfile = ReturnType<typeof completeProfile>;
+
+/** The answers as sent: a stored profile's to begin with. */
+const initialPremises = (stored: StoredProfile): Premises =>
+  stored
+    ? {
+        premiseId: '',
+        ...Object.fromEntries(HOME_PROFILE_QUESTIONS.map((question) => [question, stored[question]])),
+      }
+    : { premiseId: '' };
+
+/** The answers as the pickers show them. */
+const initialSelections = (stored: StoredProfile): string[] =>
+  HOME_PROFILE_QUESTIONS.map((question) => (stored ? MAPPERS[question](stored[question], false).appVersion : 'select'));
+
+/**
+ * The questionnaire's answers and progress: a new profile shows each question once the one before
+ * is answered; an edited one shows all seven.
+ */
+const useProfileAnswers = (
+  stored: StoredProfile,
+  record: CustomerRecord | undefined,
+  scroller: { current: ScrollViewInstance | null },
+) => {
+  const [premises, setPremises] = useState<Premises>(() => initialPremises(stored));
+  const [selections, setSelections] = useState<string[]>(() => initialSelections(stored));
   const [picked, setPicked] = useState<boolean[]>(() => HOME_PROFILE_QUESTIONS.map(() => false));
   const [indexCompleted, setIndexCompleted] = useState(0);
-  const [shownUpTo, setShownUpTo] = useState(editProfile ? 6 : 0);
+  const [shownUpTo, setShownUpTo] = useState(stored !== undefined ? 6 : 0);
   const [answersChanged, setAnswersChanged] = useState(false);
   const [answersCompleted, setAnswersCompleted] = useState(false);
-  const [showConfirmation, setShowConfirmation] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const scroller = useRef<ScrollViewInstance>(null);
-  const mounted = useRef(true);
-
-  useLayoutEffect(() => {
-    navigation?.setOptions?.({ title: '' });
-  }, [navigation]);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const handleComplete = (index: number, value: string) => {
     if (value === DEFAULT_PICKER_VALUE) return;
-    if (inputs.record) {
+    if (record) {
       track(`ktr.mhp.step${index + 1}`, {
-        ucrn: inputs.record.ucrn,
+        ucrn: record.ucrn,
         'mhp.step': `mhp step ${index + 1}`,
         'mhp.answer': value.toLowerCase(),
       });
@@ -297,6 +286,105 @@ export const MyHomeProfile = ({
       setTimeout(() => scroller.current?.scrollToEnd({ animated: true }), 0);
     }
   };
+
+  return {
+    premises,
+    setPremises,
+    selections,
+    picked,
+    indexCompleted,
+    shownUpTo,
+    answersChanged,
+    answersCompleted,
+    handleComplete,
+  };
+};
+
+/** The questions shown so far, each with its picker. */
+const ProfileQuestions = ({
+  shownUpTo,
+  selections,
+  picked,
+  onPick,
+}: {
+  shownUpTo: number;
+  selections: string[];
+  picked: boolean[];
+  onPick: (index: number, value: string) => void;
+}) => (
+  <>
+    {pickerDataCopy.slice(0, shownUpTo + 1).map((row, index) => (
+      <View key={row.copy + index} style={styles.question} {...setTestId(`home_profile_question_${index + 1}`)}>
+        <Text style={styles.questionCopy}>{row.copy}</Text>
+        <InlinePicker
+          answers={row.answers}
+          selection={selections[index]}
+          picked={picked[index]}
+          onPick={(value) => onPick(index, value)}
+        />
+      </View>
+    ))}
+  </>
+);
+
+/** Save, or with an unchanged stored profile, the way to its breakdown. */
+const ProfileActions = ({
+  breakdownButton,
+  canSave,
+  onBreakdown,
+  onSave,
+}: {
+  breakdownButton: boolean;
+  canSave: boolean;
+  onBreakdown: () => void;
+  onSave: () => void;
+}) =>
+  breakdownButton ? (
+    <PrimaryButton
+      fullWidth
+      title="Energy breakdown"
+      accessibilityLabel="Energy breakdown"
+      testId="viewBreakdown"
+      onPress={onBreakdown}
+    />
+  ) : (
+    <PrimaryButton
+      fullWidth
+      title="Save"
+      accessibilityLabel="Save"
+      testId="saveHomeProfile"
+      disabled={!canSave}
+      onPress={onSave}
+    />
+  );
+
+export const MyHomeProfile = ({
+  navigation,
+}: {
+  navigation?: UsageNavigation<typeof myProfileRoutes.HOME_PROFILE>;
+}) => {
+  const dispatch = useAppDispatch();
+  const inputs = useAppSelector(selectQuestionnaireInputs, shallowEqual);
+  // The mode and the first selections are fixed when the screen opens.
+  const [stored] = useState(inputs.fetchHomeProfile);
+  const editProfile = stored !== undefined;
+  const scroller = useRef<ScrollViewInstance>(null);
+  const answers = useProfileAnswers(stored, inputs.record, scroller);
+  const { premises, setPremises, selections, picked, indexCompleted, shownUpTo, answersChanged, answersCompleted } =
+    answers;
+  const [showConfirmation, setShowConfirmation] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({ title: '' });
+  }, [navigation]);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   // Only this screen's own save confirms, logs or goes back: an old result never does.
   const save = async () => {
@@ -360,39 +448,22 @@ export const MyHomeProfile = ({
             Step {indexCompleted + 1} of 7
           </Text>
         )}
-        {pickerDataCopy.slice(0, shownUpTo + 1).map((row, index) => (
-          <View key={row.copy + index} style={styles.question} {...setTestId(`home_profile_question_${index + 1}`)}>
-            <Text style={styles.questionCopy}>{row.copy}</Text>
-            <InlinePicker
-              answers={row.answers}
-              selection={selections[index]}
-              picked={picked[index]}
-              onPick={(value) => handleComplete(index, value)}
-            />
-          </View>
-        ))}
+        <ProfileQuestions
+          shownUpTo={shownUpTo}
+          selections={selections}
+          picked={picked}
+          onPick={answers.handleComplete}
+        />
       </ScrollView>
-      {breakdownButton ? (
-        <PrimaryButton
-          fullWidth
-          title="Energy breakdown"
-          accessibilityLabel="Energy breakdown"
-          testId="viewBreakdown"
-          onPress={() => {
-            AnalyticsContext.logAction(onNavigateToBreakDown());
-            dispatch(navigateToInsightsHome(insightsRoutes.CATEGORIES));
-          }}
-        />
-      ) : (
-        <PrimaryButton
-          fullWidth
-          title="Save"
-          accessibilityLabel="Save"
-          testId="saveHomeProfile"
-          disabled={!(answersCompleted || (editProfile && answersChanged))}
-          onPress={() => void save()}
-        />
-      )}
+      <ProfileActions
+        breakdownButton={breakdownButton}
+        canSave={answersCompleted || (editProfile && answersChanged)}
+        onBreakdown={() => {
+          AnalyticsContext.logAction(onNavigateToBreakDown());
+          dispatch(navigateToInsightsHome(insightsRoutes.CATEGORIES));
+        }}
+        onSave={() => void save()}
+      />
     </View>
   );
 };

@@ -48,19 +48,12 @@ const logState = (build: () => ReturnType<typeof forgottenEmailORAll>) => {
   }
 };
 
-/** Finds the e-mail address of the customer's online account, and in the "both" mode resets the password. */
-export const ForgotEmailScreen = ({ route }: LoginScreenProps<typeof loginRoutes.FORGOT_EMAIL_SCREEN>) => {
+type Route = LoginScreenProps<typeof loginRoutes.FORGOT_EMAIL_SCREEN>['route'];
+
+/** The screen's lifetime: its page view, the keyboard's coming and going, and a clean slate on leaving. */
+const useScreenLifetime = (route: Route) => {
   const dispatch = useAppDispatch();
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
-  const [customerNumber, setCustomerNumber] = useState('');
-  const [emailFound, setEmailFound] = useState(false);
-  const [email, setEmail] = useState('');
-  const [lookupError, setLookupError] = useState(false);
-  const [autoReset] = useState(() => (route?.params ? route.params.isForgottenEmail !== true : false));
   const [keyboardShown, setKeyboardShown] = useState(false);
-  const [input, setInput] = useState(1);
-  const [showFlame, setShowFlame] = useState(true);
   const open = useRef(true);
 
   useEffect(() => {
@@ -77,6 +70,139 @@ export const ForgotEmailScreen = ({ route }: LoginScreenProps<typeof loginRoutes
     // Once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  return { open, keyboardShown };
+};
+
+const titleOf = (lookupError: boolean, emailFound: boolean, autoReset: boolean) =>
+  lookupError
+    ? loginLabels.label_couldnt_find_account
+    : emailFound
+      ? autoReset
+        ? loginLabels.label_sent_email
+        : loginLabels.label_found_email
+      : autoReset
+        ? loginLabels.label_forgotten_details
+        : loginLabels.label_finding_email;
+
+const resultOf = (lookupError: boolean, autoReset: boolean, email: string) =>
+  lookupError
+    ? loginLabels.forgot_email_match_error
+    : `${autoReset ? loginLabels.recover_password_message : loginLabels.label_email_find_success_message}\n${email}`;
+
+type Entered = { firstName: string; lastName: string; customerNumber: string };
+
+/** The name and customer reference the lookup matches on. */
+const LookupForm = ({
+  values,
+  setters,
+  field,
+  onSubmit,
+}: {
+  values: Entered;
+  setters: Record<'setFirstName' | 'setLastName' | 'setCustomerNumber', (text: string) => void>;
+  field: (number: number) => Partial<TextInputProps>;
+  onSubmit: () => void;
+}) => (
+  <View style={styles.form}>
+    <Text style={styles.label} {...makeAccessible(t.firstNameLabel)}>
+      {loginLabels.placeholder_first_name}
+    </Text>
+    <TextInput
+      {...field(1)}
+      {...makeAccessible(loginLabels.placeholder_first_name)}
+      {...setTestId('first_name_field')}
+      placeholder={loginLabels.placeholder_first_name}
+      keyboardType="default"
+      value={values.firstName}
+      onChangeText={setters.setFirstName}
+    />
+    <Text style={styles.label} {...makeAccessible(t.lastNameLabel)}>
+      {loginLabels.placeholder_last_name}
+    </Text>
+    <TextInput
+      {...field(2)}
+      {...makeAccessible(loginLabels.placeholder_last_name)}
+      testID="retrieveEmailLastNameinput"
+      {...setTestId('last_name_field')}
+      placeholder={loginLabels.placeholder_last_name}
+      keyboardType="default"
+      value={values.lastName}
+      onChangeText={setters.setLastName}
+    />
+    <Text
+      style={styles.label}
+      {...makeAccessible(loginLabels.title_customer_reference_warmora)}
+      {...setTestId('customer_reference_label')}
+    >
+      {loginLabels.title_customer_reference_warmora}
+    </Text>
+    <TextInput
+      {...field(3)}
+      {...makeAccessible(t.customerNumberLabel)}
+      testID="retrieveEmailCustnoinput"
+      {...setTestId('customer_reference_field')}
+      placeholder={loginLabels.placeholder_customer_no}
+      keyboardType="numeric"
+      returnKeyType="done"
+      maxLength={CUSTOMER_REFERENCE_WARMORA_INPUT_LENGTH}
+      value={values.customerNumber}
+      onChangeText={setters.setCustomerNumber}
+      onSubmitEditing={onSubmit}
+    />
+  </View>
+);
+
+/** Find while the form shows; back to sign-in once an address is found. */
+const LookupActions = ({
+  emailFound,
+  found,
+  findTitle,
+  valid,
+  onFind,
+  onBack,
+}: {
+  emailFound: boolean;
+  found: boolean;
+  findTitle: string;
+  valid: boolean;
+  onFind: () => void;
+  onBack: () => void;
+}) =>
+  !emailFound ? (
+    <View {...setTestId('find_email_details_button')}>
+      <PrimaryButton
+        title={findTitle}
+        accessibilityLabel={loginLabels.label_find_email_btn}
+        fullWidth
+        disabled={!valid}
+        onPress={onFind}
+        testId="retrieveEmailSubmit"
+      />
+    </View>
+  ) : found ? (
+    <PrimaryButton
+      title={loginLabels.btn_title_back_login}
+      accessibilityLabel={loginLabels.acc_label_login}
+      fullWidth
+      onPress={onBack}
+      testId="loginEmailSubmit"
+    />
+  ) : null;
+
+/** Finds the e-mail address of the customer's online account, and in the "both" mode resets the password. */
+export const ForgotEmailScreen = ({ route }: LoginScreenProps<typeof loginRoutes.FORGOT_EMAIL_SCREEN>) => {
+  const dispatch = useAppDispatch();
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [customerNumber, setCustomerNumber] = useState('');
+  const [emailFound, setEmailFound] = useState(false);
+  const [email, setEmail] = useState('');
+  const [lookupError, setLookupError] = useState(false);
+  const [autoReset] = useState(() => (route?.params ? route.params.isForgottenEmail !== true : false));
+  const [input, setInput] = useState(1);
+  const [showFlame, setShowFlame] = useState(true);
+  const { open, keyboardShown } = useScreenLifetime(route);
 
   const found = emailFound && !lookupError;
   useEffect(() => {
@@ -120,19 +246,8 @@ export const ForgotEmailScreen = ({ route }: LoginScreenProps<typeof loginRoutes
     onBlur: () => setShowFlame((shown) => !shown),
   });
 
-  const title = lookupError
-    ? loginLabels.label_couldnt_find_account
-    : emailFound
-      ? autoReset
-        ? loginLabels.label_sent_email
-        : loginLabels.label_found_email
-      : autoReset
-        ? loginLabels.label_forgotten_details
-        : loginLabels.label_finding_email;
-
-  const result = lookupError
-    ? loginLabels.forgot_email_match_error
-    : `${autoReset ? loginLabels.recover_password_message : loginLabels.label_email_find_success_message}\n${email}`;
+  const title = titleOf(lookupError, emailFound, autoReset);
+  const result = resultOf(lookupError, autoReset, email);
 
   const findTitle = autoReset ? loginLabels.label_find_details_btn : loginLabels.label_find_email_btn;
   const valid = isFormValid(firstName, lastName, customerNumber);
@@ -155,77 +270,24 @@ export const ForgotEmailScreen = ({ route }: LoginScreenProps<typeof loginRoutes
               {result}
             </Text>
           ) : (
-            <View style={styles.form}>
-              <Text style={styles.label} {...makeAccessible(t.firstNameLabel)}>
-                {loginLabels.placeholder_first_name}
-              </Text>
-              <TextInput
-                {...field(1)}
-                {...makeAccessible(loginLabels.placeholder_first_name)}
-                {...setTestId('first_name_field')}
-                placeholder={loginLabels.placeholder_first_name}
-                keyboardType="default"
-                value={firstName}
-                onChangeText={setFirstName}
-              />
-              <Text style={styles.label} {...makeAccessible(t.lastNameLabel)}>
-                {loginLabels.placeholder_last_name}
-              </Text>
-              <TextInput
-                {...field(2)}
-                {...makeAccessible(loginLabels.placeholder_last_name)}
-                testID="retrieveEmailLastNameinput"
-                {...setTestId('last_name_field')}
-                placeholder={loginLabels.placeholder_last_name}
-                keyboardType="default"
-                value={lastName}
-                onChangeText={setLastName}
-              />
-              <Text
-                style={styles.label}
-                {...makeAccessible(loginLabels.title_customer_reference_warmora)}
-                {...setTestId('customer_reference_label')}
-              >
-                {loginLabels.title_customer_reference_warmora}
-              </Text>
-              <TextInput
-                {...field(3)}
-                {...makeAccessible(t.customerNumberLabel)}
-                testID="retrieveEmailCustnoinput"
-                {...setTestId('customer_reference_field')}
-                placeholder={loginLabels.placeholder_customer_no}
-                keyboardType="numeric"
-                returnKeyType="done"
-                maxLength={CUSTOMER_REFERENCE_WARMORA_INPUT_LENGTH}
-                value={customerNumber}
-                onChangeText={setCustomerNumber}
-                onSubmitEditing={() => void handleRetrieveEmail()}
-              />
-            </View>
+            <LookupForm
+              values={{ firstName, lastName, customerNumber }}
+              setters={{ setFirstName, setLastName, setCustomerNumber }}
+              field={field}
+              onSubmit={() => void handleRetrieveEmail()}
+            />
           )}
         </ScrollView>
       </KeyboardAvoidingView>
       <View {...makeAccessible(found ? loginLabels.acc_label_login : findTitle, undefined, false)}>
-        {!emailFound ? (
-          <View {...setTestId('find_email_details_button')}>
-            <PrimaryButton
-              title={findTitle}
-              accessibilityLabel={loginLabels.label_find_email_btn}
-              fullWidth
-              disabled={!valid}
-              onPress={() => void handleRetrieveEmail()}
-              testId="retrieveEmailSubmit"
-            />
-          </View>
-        ) : found ? (
-          <PrimaryButton
-            title={loginLabels.btn_title_back_login}
-            accessibilityLabel={loginLabels.acc_label_login}
-            fullWidth
-            onPress={backToLogin}
-            testId="loginEmailSubmit"
-          />
-        ) : null}
+        <LookupActions
+          emailFound={emailFound}
+          found={found}
+          findTitle={findTitle}
+          valid={valid}
+          onFind={() => void handleRetrieveEmail()}
+          onBack={backToLogin}
+        />
       </View>
     </BaseScreen>
   );

@@ -89,16 +89,14 @@ const register = (): void => {
   alert.alert(title, message, [{ text: button }], { cancelable: false });
 };
 
-/** The e-mail and password form. */
-export const LoginEmailScreen = ({ error, navigation }: LoginEmailScreenProps) => {
-  const dispatch = useAppDispatch();
-  const authData = useAppSelector(selectLoginAuthData);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [validInput, setValidInput] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
+type AuthData = ReturnType<typeof selectLoginAuthData>;
+
+/**
+ * Whether the last error shows: a locked or frozen account gets the alert instead, once per round,
+ * and a stored token keeps whatever shows.
+ */
+const useShownError = (error: LoginError | undefined, authData: AuthData) => {
   const [showLastError, setShowLastError] = useState(!isLockedOrFrozen(error));
-  const [showPassword, setShowPassword] = useState(false);
   const [failureAlert, setFailureAlert] = useState(isLockedOrFrozen(error));
   // Each round shows the "Account locked" alert once more.
   const [alertRound, setAlertRound] = useState(0);
@@ -118,15 +116,123 @@ export const LoginEmailScreen = ({ error, navigation }: LoginEmailScreenProps) =
     }
   }
 
-  useEffect(() => {
-    announceForAccessibility(loginRoutes.LOGIN_EMAIL_SCREEN);
-  }, []);
+  return { showLastError, setShowLastError, failureAlert, alertRound };
+};
 
+/** Each new round of a locked or frozen account shows its alert. */
+const useFailureAlert = (error: LoginError | undefined, alertRound: number) => {
   useEffect(() => {
     if (error && isLockedOrFrozen(error)) showFailureAlert(error);
     // Only a new round shows the alert again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [alertRound]);
+};
+
+type FieldProps = { value: string; onChangeText: (text: string) => void; onSubmit: () => void };
+
+/** The e-mail address, ringed and shaken while its error shows. */
+const EmailField = ({
+  value,
+  onChangeText,
+  onSubmit,
+  highlight,
+  shake,
+}: FieldProps & { highlight: boolean; shake: boolean }) => (
+  <View style={[styles.field, highlight ? styles.highlight : null]}>
+    <ShakeInput
+      {...makeAccessible(t.emailLabel)}
+      {...setTestId('login_email_input')}
+      shake={shake}
+      style={styles.input}
+      value={value}
+      placeholder={t.emailPlaceholder}
+      autoCapitalize="none"
+      autoCorrect={false}
+      enablesReturnKeyAutomatically
+      keyboardAppearance="dark"
+      keyboardType="email-address"
+      underlineColorAndroid="transparent"
+      onChangeText={onChangeText}
+      onSubmitEditing={onSubmit}
+    />
+  </View>
+);
+
+/** The password, hidden until the eye shows it. */
+const PasswordField = ({ value, onChangeText, onSubmit }: FieldProps) => {
+  const [showPassword, setShowPassword] = useState(false);
+  const showHidePassword = () => {
+    if (value) setShowPassword((shown) => !shown);
+  };
+  return (
+    <View style={[styles.field, styles.passwordRow]}>
+      <ShakeInput
+        {...makeAccessible(t.passwordLabel)}
+        {...setTestId('login_password_input')}
+        containerStyle={styles.passwordInput}
+        style={styles.input}
+        value={value}
+        placeholder={t.passwordPlaceholder}
+        autoCapitalize="none"
+        autoCorrect={false}
+        secureTextEntry={!showPassword}
+        returnKeyType="go"
+        enablesReturnKeyAutomatically
+        keyboardAppearance="dark"
+        underlineColorAndroid="transparent"
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+      />
+      <Text
+        accessibilityRole="button"
+        {...makeAccessible(t.showHidePassword, 'button')}
+        {...setTestId('eye_slash')}
+        onPress={showHidePassword}
+        style={styles.eye}
+      >
+        <Glyph name={showPassword ? 'eye-slash' : 'eye'} size={20} color="#BFBFBF" />
+      </Text>
+    </View>
+  );
+};
+
+/** The forgotten-details link and the offer to register. */
+const OtherWaysIn = ({ onForgottenDetails }: { onForgottenDetails: () => void }) => (
+  <>
+    <LinkButton
+      title={loginLabels.label_forgot_details}
+      label={loginLabels.acc_label_forgot_details}
+      testId="forgot_details_link"
+      onPress={onForgottenDetails}
+    />
+    <Text style={[theme.heading6, styles.text]}>{t.otherwise}</Text>
+    <View style={styles.register}>
+      <SecondaryButton
+        title={loginLabels.label_register}
+        accessibilityLabel={loginLabels.acc_label_register}
+        color={colors.white}
+        onPress={register}
+        testId="register_link"
+      />
+    </View>
+  </>
+);
+
+/** The e-mail and password form. */
+export const LoginEmailScreen = ({ error, navigation }: LoginEmailScreenProps) => {
+  const dispatch = useAppDispatch();
+  const authData = useAppSelector(selectLoginAuthData);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [validInput, setValidInput] = useState(true);
+  const [submitting, setSubmitting] = useState(false);
+  const { showLastError, setShowLastError, failureAlert, alertRound } = useShownError(error, authData);
+
+  useEffect(() => {
+    announceForAccessibility(loginRoutes.LOGIN_EMAIL_SCREEN);
+  }, []);
+
+  useFailureAlert(error, alertRound);
 
   const storeEmail = (text: string) => {
     setEmail(text);
@@ -160,10 +266,6 @@ export const LoginEmailScreen = ({ error, navigation }: LoginEmailScreenProps) =
     navigation.navigate(loginRoutes.FORGOTTEN_DETAILS_CHOICE_SCREEN);
   };
 
-  const showHidePassword = () => {
-    if (password) setShowPassword((shown) => !shown);
-  };
-
   const highlight = showLastError && (Boolean(error) || !validInput);
   const shake = (showLastError && Boolean(error)) || !validInput;
   const showErrorBox = showLastError && Boolean(error) && !failureAlert;
@@ -178,72 +280,19 @@ export const LoginEmailScreen = ({ error, navigation }: LoginEmailScreenProps) =
           <Text style={[theme.heading7, styles.heading]}>{t.heading}</Text>
           <Text style={[theme.heading6, styles.text]}>{t.intro}</Text>
           <Form>
-            <View style={[styles.field, highlight ? styles.highlight : null]}>
-              <ShakeInput
-                {...makeAccessible(t.emailLabel)}
-                {...setTestId('login_email_input')}
-                shake={shake}
-                style={styles.input}
-                value={email}
-                placeholder={t.emailPlaceholder}
-                autoCapitalize="none"
-                autoCorrect={false}
-                enablesReturnKeyAutomatically
-                keyboardAppearance="dark"
-                keyboardType="email-address"
-                underlineColorAndroid="transparent"
-                onChangeText={storeEmail}
-                onSubmitEditing={handleLogin}
-              />
-            </View>
-            <View style={[styles.field, styles.passwordRow]}>
-              <ShakeInput
-                {...makeAccessible(t.passwordLabel)}
-                {...setTestId('login_password_input')}
-                containerStyle={styles.passwordInput}
-                style={styles.input}
-                value={password}
-                placeholder={t.passwordPlaceholder}
-                autoCapitalize="none"
-                autoCorrect={false}
-                secureTextEntry={!showPassword}
-                returnKeyType="go"
-                enablesReturnKeyAutomatically
-                keyboardAppearance="dark"
-                underlineColorAndroid="transparent"
-                onChangeText={storePassword}
-                onSubmitEditing={handleLogin}
-              />
-              <Text
-                accessibilityRole="button"
-                {...makeAccessible(t.showHidePassword, 'button')}
-                {...setTestId('eye_slash')}
-                onPress={showHidePassword}
-                style={styles.eye}
-              >
-                <Glyph name={showPassword ? 'eye-slash' : 'eye'} size={20} color="#BFBFBF" />
-              </Text>
-            </View>
+            <EmailField
+              value={email}
+              onChangeText={storeEmail}
+              onSubmit={handleLogin}
+              highlight={highlight}
+              shake={shake}
+            />
+            <PasswordField value={password} onChangeText={storePassword} onSubmit={handleLogin} />
             {showErrorBox && error ? (
               <ErrorBox message={String(error.message ?? '')} testId="login_email_screen_error" />
             ) : null}
           </Form>
-          <LinkButton
-            title={loginLabels.label_forgot_details}
-            label={loginLabels.acc_label_forgot_details}
-            testId="forgot_details_link"
-            onPress={handleForgottenDetails}
-          />
-          <Text style={[theme.heading6, styles.text]}>{t.otherwise}</Text>
-          <View style={styles.register}>
-            <SecondaryButton
-              title={loginLabels.label_register}
-              accessibilityLabel={loginLabels.acc_label_register}
-              color={colors.white}
-              onPress={register}
-              testId="register_link"
-            />
-          </View>
+          <OtherWaysIn onForgottenDetails={handleForgottenDetails} />
         </View>
       </KeyboardAvoidingView>
       <View style={styles.bottom}>

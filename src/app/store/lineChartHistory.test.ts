@@ -1,6 +1,6 @@
 import type { MeterEntry } from '@/journeys/customer';
+import { appComposition } from '@/shell/composition';
 
-import { appComposition } from '../composition';
 import { isEligibleForLineChartHistory, provideLineChartReadings } from './lineChartHistory';
 import { makeRootReducer } from './rootReducer';
 

@@ -38,9 +38,8 @@ import type { repairSlices } from '@/journeys/repair';
 import type { servicesSlices } from '@/journeys/services';
 import type { tariffChangeSlices } from '@/journeys/tariff-change';
 
-import type { uiKitSlices } from '../composition';
-import type { coreSlices } from '../coreOffering';
 import type { navigationReducers } from '../navigation/composition';
+import type { coreSlices, uiKitSlices } from './coreSlices';
 import type { Reducer } from 'redux';
 
 /** The root state's keys in the order the slices are combined. */

@@ -4,9 +4,9 @@ import { PASSPHRASE_ENTRY } from '@/app/persistence';
 import { fetchAuthSuccess as setLoginAuthData } from '@/journeys/login';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
+import { appComposition } from '@/shell/composition';
 
 import { stateRecord } from '../../../jest/harness/rootState';
-import { appComposition } from '../composition';
 import { configureStoreFrom as configureAppStore } from './configureStore';
 import { actions, RESET_APP_STATE } from './rootActions';
 import { makeRootReducer } from './rootReducer';

@@ -10,8 +10,8 @@ import {
   withRouteMeta,
 } from '@/app/navigation';
 import type { DrawerEntry } from '@/app/navigation';
-import { lazyComponent } from '@/app/navigation/LazyScreen';
 import type { Offering } from '@/app/offering';
+import { lazyComponent } from '@/components/loader/LazyScreen';
 
 import { serviceSalesRoot } from './coverSalesSagas';
 import { pellixAppRoutes, ServicesContractsRoutes } from './routes';

@@ -28,7 +28,7 @@ let appRouteNames: Set<string> | undefined;
 export const isAppRoute = (name: string): boolean => {
   if (!appRouteNames) {
     const { composeRoutes, contributors } =
-      jest.requireActual<typeof import('@/shell/composition')>('@/app/composition');
+      jest.requireActual<typeof import('@/shell/composition')>('@/shell/composition');
     appRouteNames = new Set(Object.keys(composeRoutes(contributors)));
   }
   return appRouteNames.has(name);

@@ -241,7 +241,7 @@ describe('the composed route table', () => {
   });
 
   it('locks the side menu and presents the routes as the billing, payment, meter and cover journeys declare', () => {
-    const { locksDrawer } = jest.requireActual<typeof import('@/shell/rootNavigator')>('@/app/shell/rootNavigator');
+    const { locksDrawer } = jest.requireActual<typeof import('@/shell/rootNavigator')>('@/shell/rootNavigator');
     const locked = ['Payment Iframe', 'MeterInput', 'MeterResult', 'AddNewDDScreen', 'REVIEW_ORDER_SCREEN'];
     expect(locked.filter(locksDrawer)).toEqual(locked);
     expect(['MeterReadingHub', 'Payment History', 'Billing & Payments'].filter(locksDrawer)).toEqual([]);

@@ -15,7 +15,7 @@ const session = fakeSession();
 beforeAll(() => {
   const { getDrawerItems } = jest.requireActual<typeof import('./drawerItems')>('./drawerItems');
   const { selectJourneyIsEligible } = jest.requireActual<typeof import('./drawerSelectors')>('./drawerSelectors');
-  const { contributors } = jest.requireActual<typeof import('@/shell/composition')>('@/app/composition');
+  const { contributors } = jest.requireActual<typeof import('@/shell/composition')>('@/shell/composition');
   const { orderDrawerItems } = jest.requireActual<typeof import('@/app/navigation/drawer')>('@/app/navigation/drawer');
   const offered = orderDrawerItems(contributors.map((offering) => offering.drawerItems));
   labelsOf = (state) =>

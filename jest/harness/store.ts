@@ -70,6 +70,7 @@ export const startStore = (options: HarnessOptions = {}): HarnessStore => {
   const store = buildStore({
     reducers: { ...composition.reducers, ...options.reducers },
     persistTransforms: composition.persistTransforms,
+    keptOnReset: composition.keptOnReset,
     middleware: [record],
     sagaMiddleware,
   });

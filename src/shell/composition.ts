@@ -126,6 +126,7 @@ export const appComposition = (offerings: Offering[] = contributors) => {
     ports: composePorts(offerings),
     hooks: composeHooks(offerings),
     persistTransforms: offerings.flatMap((offering) => offering.persistTransforms ?? []),
+    keptOnReset: offerings.flatMap((offering) => offering.keptOnReset ?? []),
   };
 };
 

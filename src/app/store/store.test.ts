@@ -21,12 +21,16 @@ const record =
     action.type === 'SET' ? { ...(state as object), ...(action as { fields?: object }).fields } : state;
 
 describe('the root reducer', () => {
-  const reducer = makeRootReducer({
-    ...appComposition().reducers,
-    navigationState: keep,
-    services: record({ parts: 'initial' }),
-    accountAccess: record({ step: 'initial' }),
-  });
+  const { reducers, keptOnReset } = appComposition();
+  const reducer = makeRootReducer(
+    {
+      ...reducers,
+      navigationState: keep,
+      services: record({ parts: 'initial' }),
+      accountAccess: record({ step: 'initial' }),
+    },
+    keptOnReset,
+  );
 
   it('resets to what must survive a change of customer', () => {
     let state = reducer(undefined, { type: '@@INIT' });

@@ -95,3 +95,4 @@ export {
   pollServiceOrderStatus,
 } from './coverSalesSagas';
 export type { ProductDetails } from './productDetails';
+export { SERVICE_SALES } from './sliceKeys';

@@ -1,6 +1,5 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
-import { APPOINTMENTS_REDUCER_NAMESPACE } from '@/app/constants';
 import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { namespacer, type Dayjs } from '@/app/utils';
@@ -14,6 +13,7 @@ import {
   JOB_TYPES,
 } from './constants';
 import { neighbours } from './neighbours';
+import { APPOINTMENTS_REDUCER_NAMESPACE } from './sliceKeys';
 
 import type { Appointment, AppointmentSlot, Identifier, MappedAppointmentSlots, SlotAttributes } from './types';
 

@@ -10,7 +10,6 @@ export const meterRoutes = {
   METER_RESULT: 'MeterResult',
 } as const;
 
-
 export const shellRoutes = {
   TARIFF_CHANGE_LANDING_SCREEN: 'TariffChangeLandingScreen',
   SERVICES_HUB_SCREEN: 'ServicesHubScreen',

@@ -113,8 +113,6 @@ export const webViewRoutes = {
   ACCOUNT_ACCESS_HELP_AND_SUPPORT: 'help-and-support',
 } as const;
 
-export const feedbackRoutes = { FEEDBACK_SCREEN: 'FeedbackScreen' } as const;
-
 export const loginMethods = { PIN: 'pin', EMAIL: 'email', TOUCH: 'touch' } as const;
 export type LoginMethod = (typeof loginMethods)[keyof typeof loginMethods];
 

@@ -3,9 +3,10 @@ import { FORCE_UPDATE_CHECK, FORCE_UPDATE_START } from '@/app/constants';
 import { forceUpdateCheck, startForceUpdate } from '@/app/forcedUpdate/forceUpdateSagas';
 import type { Offering } from '@/app/offering';
 import { types as appRatingTypes } from '@/app/rating/appRatingSlice';
-import { showRatingsAlert } from '@/app/rating/ratingSagas';
+import { ratingsAlertLeadingTo } from '@/app/rating/ratingSagas';
 import { retryRoot } from '@/app/retry/retrySagas';
 import { coreSlices } from '@/app/store/coreSlices';
+import { feedbackRoutes } from '@/journeys/help';
 
 import { coreDrawerItems } from './coreDrawerItems';
 import { coreRoutes } from './screens';
@@ -19,7 +20,8 @@ export const coreOffering = {
     showRatingsAlert: {
       mode: 'every',
       trigger: appRatingTypes.TOGGLE_APP_RATING_VISIBILITY,
-      handler: showRatingsAlert,
+      // Declining the prompt leads to the help journey's feedback screen.
+      handler: ratingsAlertLeadingTo(feedbackRoutes.FEEDBACK_SCREEN),
     },
     watchStoreAlertChannel: { mode: 'detached', saga: watchAlertChannel },
     retryRoot: { mode: 'run', saga: retryRoot },

@@ -36,3 +36,4 @@ export const helpOffering = {
 } satisfies Offering;
 export type { JourneyRecord, JourneyTable, WebJourneyKey } from './webJourneys';
 export type { HelpRouteParams } from './routes';
+export { feedbackRoutes } from './routes';

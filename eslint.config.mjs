@@ -78,6 +78,28 @@ const pointerAndNavigation = [
   },
 ];
 
+// Which folder may import which; every file is held to these.
+const layerZones = [
+  {
+    target: './src/ui-kit',
+    from: './src',
+    except: ['./ui-kit', './platform'],
+    message: 'The UI kit imports nothing from the app.',
+  },
+  {
+    target: './src/components',
+    from: ['./src/journeys', './src/shell'],
+    message: 'Shared components never import a journey or the shell.',
+  },
+  {
+    target: './src/journeys',
+    from: './src/shell',
+    message: 'Journeys never import the shell; what they need of the app is in the core.',
+  },
+  { target: './src/platform', from: './src', except: ['./platform'], message: 'Facades stand alone.' },
+  { target: './src', from: './mock-backend', message: 'The app talks to the back end over HTTP only.' },
+];
+
 const a11yRules = Object.fromEntries(
   Object.keys(a11y.rules)
     .filter((rule) => !['has-accessibility-hint', 'has-accessibility-props'].includes(rule))
@@ -136,23 +158,25 @@ export default tseslint.config(
           ],
         },
       ],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // The core is the ground floor: the shell on top composes it with the components and the
+    // journeys, never the other way round. Whole-app tests of the core load the composition.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
       'import-x/no-restricted-paths': [
         'error',
         {
           zones: [
+            ...layerZones,
             {
-              target: './src/ui-kit',
-              from: './src',
-              except: ['./ui-kit', './platform'],
-              message: 'The UI kit imports nothing from the app.',
+              target: './src/app',
+              from: ['./src/shell', './src/components'],
+              message: 'The core never imports the shell or a shared component.',
             },
-            {
-              target: './src/components',
-              from: './src/journeys',
-              message: 'Shared components never import a journey.',
-            },
-            { target: './src/platform', from: './src', except: ['./platform'], message: 'Facades stand alone.' },
-            { target: './src', from: './mock-backend', message: 'The app talks to the back end over HTTP only.' },
           ],
         },
       ],
@@ -172,25 +196,33 @@ export default tseslint.config(
     },
   },
   {
-    // Only the composition root composes journeys; the rest of the core reaches them through ports.
+    // Only the composition root composes journeys; the core reaches them through ports.
     files: ['src/app/**/*.{ts,tsx}'],
-    // The state and route types are composed from the journeys' own, as the composition composes them.
-    ignores: [
-      'src/app/composition.ts',
-      'src/app/store/rootState.ts',
-      'src/app/navigation/routeParams.ts',
-      '**/*.test.{ts,tsx}',
-    ],
+    ignores: ['src/app/store/rootState.ts', 'src/app/navigation/routeParams.ts', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: 'ImportDeclaration[source.value=/^@\\/journeys(\\/|$)/]',
-          message: 'Only src/app/composition.ts imports journeys; declare a port in src/app/ports.ts instead.',
+          message: 'Only src/shell/composition.ts imports journeys; declare a port in src/app/ports.ts instead.',
         },
         {
           selector: 'ExportNamedDeclaration[source.value=/^@\\/journeys(\\/|$)/]',
-          message: 'Only src/app/composition.ts imports journeys; declare a port in src/app/ports.ts instead.',
+          message: 'Only src/shell/composition.ts imports journeys; declare a port in src/app/ports.ts instead.',
+        },
+      ],
+    },
+  },
+  {
+    // The state and route types are read from the journeys' own, as the composition composes them:
+    // types only, so the core still runs without a journey loaded.
+    files: ['src/app/store/rootState.ts', 'src/app/navigation/routeParams.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[importKind!='type'][source.value=/^@\\/journeys(\\/|$)/]",
+          message: 'Only types come from the journeys here.',
         },
       ],
     },

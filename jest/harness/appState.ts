@@ -6,7 +6,7 @@ let started: RootState | undefined;
 export const appState = (slices: Partial<RootState> = {}): RootState => {
   if (!started) {
     const { composeReducers, contributors } =
-      jest.requireActual<typeof import('@/app/composition')>('@/app/composition');
+      jest.requireActual<typeof import('@/shell/composition')>('@/shell/composition');
     const { makeRootReducer } = jest.requireActual<typeof import('@/app/store/rootReducer')>('@/app/store/rootReducer');
     started = makeRootReducer(composeReducers(contributors))(undefined, { type: '@@INIT' });
   }

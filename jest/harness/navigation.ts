@@ -27,7 +27,8 @@ let appRouteNames: Set<string> | undefined;
 /** Whether the app's composed route table has the name, as the navigation service asks. */
 export const isAppRoute = (name: string): boolean => {
   if (!appRouteNames) {
-    const { composeRoutes, contributors } = jest.requireActual<typeof import('@/app/composition')>('@/app/composition');
+    const { composeRoutes, contributors } =
+      jest.requireActual<typeof import('@/shell/composition')>('@/shell/composition');
     appRouteNames = new Set(Object.keys(composeRoutes(contributors)));
   }
   return appRouteNames.has(name);

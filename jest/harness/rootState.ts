@@ -5,7 +5,7 @@ export const stateRecord = (state: object): Record<string, unknown> => Object.fr
 
 /** The app's state as the composed reducers start it, for selector tests to lay a slice over. */
 export const initialRootState = (): RootState => {
-  const { appComposition } = jest.requireActual<typeof import('@/app/composition')>('@/app/composition');
+  const { appComposition } = jest.requireActual<typeof import('@/shell/composition')>('@/shell/composition');
   const { makeRootReducer } = jest.requireActual<typeof import('@/app/store/rootReducer')>('@/app/store/rootReducer');
   return makeRootReducer(appComposition().reducers)(undefined, { type: 'test/START' });
 };

@@ -33,7 +33,7 @@ let initial: RootState | undefined;
 const initialRootState = (): RootState => {
   if (!initial) {
     const { composeReducers, contributors } =
-      jest.requireActual<typeof import('@/app/composition')>('@/app/composition');
+      jest.requireActual<typeof import('@/shell/composition')>('@/shell/composition');
     const { makeRootReducer } = jest.requireActual<typeof import('@/app/store/rootReducer')>('@/app/store/rootReducer');
     initial = makeRootReducer(composeReducers(contributors))(undefined, { type: '@@harness/INIT' });
   }

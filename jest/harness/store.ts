@@ -45,10 +45,10 @@ export type HarnessStore = {
 
 /** The app's offerings, loaded now. */
 export const appOfferings = (): Offering[] =>
-  jest.requireActual<typeof import('@/app/composition')>('@/app/composition').contributors;
+  jest.requireActual<typeof import('@/shell/composition')>('@/shell/composition').contributors;
 
 export const startStore = (options: HarnessOptions = {}): HarnessStore => {
-  const { appComposition } = jest.requireActual<typeof import('@/app/composition')>('@/app/composition');
+  const { appComposition } = jest.requireActual<typeof import('@/shell/composition')>('@/shell/composition');
   const { makeRootSaga } = jest.requireActual<typeof import('@/app/sagas/rootSaga')>('@/app/sagas/rootSaga');
   const { StoreHolder } = jest.requireActual<typeof import('@/app/store/storeHolder')>('@/app/store/storeHolder');
   const { buildStore, sagaContextOf } =
@@ -70,6 +70,7 @@ export const startStore = (options: HarnessOptions = {}): HarnessStore => {
   const store = buildStore({
     reducers: { ...composition.reducers, ...options.reducers },
     persistTransforms: composition.persistTransforms,
+    keptOnReset: composition.keptOnReset,
     middleware: [record],
     sagaMiddleware,
   });

@@ -38,33 +38,16 @@ export const {
   DEFAULT_IMI_SECURITY_TOKEN,
 } = buildConfig;
 
-// Slice keys: the key in the root state and the namespace of the slice's action types.
-export const CUSTOMER_DATA_REDUCER_NAMESPACE = 'customerDataState';
-export const HOME_CARD_REDUCER_NAMESPACE = 'homeCard';
-export const PAYMENTS_REDUCER_NAMESPACE = 'payments';
+// The core's slice keys: the key in the root state and the namespace of the slice's action types.
+// Each journey keeps its own in its sliceKeys.ts.
 export const DEEPLINK_REDUCER_NAMESPACE = 'deeplinkState';
-export const BILLING_REDUCER_NAMESPACE = 'billing';
 export const APP_RATING_REDUCER_NAMESPACE = 'appRating';
 export const UI_REDUCER_NAMESPACE = 'ui';
 export const ERROR_REDUCER_NAMESPACE = 'errorState';
-export const ACCOUNT_REDUCER_NAMESPACE = 'accounts';
-export const APPOINTMENTS_REDUCER_NAMESPACE = 'appointments';
 export const ENDPOINT_REDUCER_NAMESPACE = 'endpoints';
 export const ROOT_REDUCER_NAMESPACE = 'root';
-export const METER_REDUCER_NAMESPACE = 'meterReads';
-export const SERVICES_REDUCER_NAMESPACE = 'services';
 export const NATIVE_REDUCER_NAMESPACE = 'native';
-export const LOGIN_AUTH_REDUCER_NAMESPACE = 'loginAuth';
-export const APP_LOGIC_FLAGS_REDUCER_NAMESPACE = 'appLogicFlags';
-export const USER_PROFILE_REDUCER_NAMESPACE = 'userProfile';
-export const DIRECT_DEBITS_REDUCER_NAMESPACE = 'directDebits';
-export const TARIFF_CHANGE_REDUCER_NAMESPACE = 'tariffChange';
-export const INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE = 'intermittentBreakdown';
-export const ELIGIBILITY_REDUCER_NAMESPACE = 'eligibilityFlags';
-export const ACCOUNT_ACCESS_REDUCER_NAMESPACE = 'accountAccess';
 export const UNIVERSAL_LINKS_REDUCER_NAMESPACE = 'universalLinks';
-export const SERVICE_SALES = 'serviceSales';
-export const NUANCE_LIVE_CHAT = 'nuanceLiveChat';
 
 // Workflow triggers.
 export const FORCE_UPDATE_CHECK = 'forceUpdateCheck';
@@ -129,8 +112,6 @@ export const webViewRoutes = {
   ACCOUNT_ACCESS_TERMS_AND_CONDITIONS: 'terms-and-conditions',
   ACCOUNT_ACCESS_HELP_AND_SUPPORT: 'help-and-support',
 } as const;
-
-export const feedbackRoutes = { FEEDBACK_SCREEN: 'FeedbackScreen' } as const;
 
 export const loginMethods = { PIN: 'pin', EMAIL: 'email', TOUCH: 'touch' } as const;
 export type LoginMethod = (typeof loginMethods)[keyof typeof loginMethods];

@@ -40,6 +40,12 @@ export type ShellContribution = {
 /** A change to slices on their way to and from storage, as the persistence library types it. */
 export type PersistTransform = NonNullable<PersistConfig<RootState>['transforms']>[number];
 
+/**
+ * What of its slices a journey keeps through the app's reset (a change of customer), read from the
+ * state before it; every slice not returned restarts from its initial state.
+ */
+export type KeptOnReset = (before: Partial<RootState> | undefined) => Partial<RootState>;
+
 /** What a journey (or the app core itself) offers the app: the app places each piece. */
 export type Offering = {
   /** Slices keyed by their root-state key. */
@@ -60,4 +66,5 @@ export type Offering = {
   shell?: ShellContribution;
   /** Changes to the journey's slices on their way to and from storage. */
   persistTransforms?: PersistTransform[];
+  keptOnReset?: KeptOnReset;
 };

@@ -76,7 +76,7 @@ beforeAll(async () => {
   utils = jest.requireActual<typeof import('@/app/utils')>('@/app/utils');
   const { configureStoreFrom } =
     jest.requireActual<typeof import('@/app/store/configureStore')>('@/app/store/configureStore');
-  const { appComposition } = jest.requireActual<typeof import('@/app/composition')>('@/app/composition');
+  const { appComposition } = jest.requireActual<typeof import('@/shell/composition')>('@/shell/composition');
   store = configureStoreFrom(appComposition()).store;
 });
 

@@ -22,7 +22,7 @@ withRealFetch();
 type App = {
   navigation: typeof import('@/app/navigation');
   configureStoreFrom: typeof import('@/app/store/configureStore').configureStoreFrom;
-  appComposition: typeof import('@/app/composition').appComposition;
+  appComposition: typeof import('@/shell/composition').appComposition;
   login: typeof import('@/journeys/login');
 };
 let app: App;
@@ -35,7 +35,7 @@ beforeAll(async () => {
   app = {
     navigation: jest.requireActual('@/app/navigation'),
     configureStoreFrom: jest.requireActual('@/app/store/configureStore').configureStoreFrom,
-    appComposition: jest.requireActual('@/app/composition').appComposition,
+    appComposition: jest.requireActual('@/shell/composition').appComposition,
     login: jest.requireActual('@/journeys/login'),
   };
 });

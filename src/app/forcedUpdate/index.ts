@@ -1,5 +1,4 @@
 export { actions, forceUpdateCheck, startForceUpdate } from './forceUpdateSagas';
-export { UpdateAppScreen, updateAppScreenOptions } from './UpdateAppScreen';
 export { compareVersions } from './versions';
 export {
   setUpdateFinished,

@@ -1,9 +1,9 @@
 // The forced update's marks in the app logic flags: the update sends these, and the slice that
 // keeps the flags takes them. Reading them back goes through the customer port.
-import { APP_LOGIC_FLAGS_REDUCER_NAMESPACE } from '@/app/constants';
 import { namespacer } from '@/app/utils';
 
-const type = namespacer(APP_LOGIC_FLAGS_REDUCER_NAMESPACE);
+// The marks' action types sit in the flags slice's namespace, the key the customer journey keeps it under.
+const type = namespacer('appLogicFlags');
 
 export const updateFlagTypes = {
   UPDATE_IN_PROGRESS: type('UPDATE_IN_PROGRESS'),

@@ -1,5 +1,5 @@
 // What the navigation offers the rest of the app: the navigation service, the route registry and
-// route types, and the link actions. The shell's UI lives in src/app/shell, for App.tsx alone.
+// route types, and the link actions. The shell's UI lives in src/shell.
 export { NavigationService, isDrawerOpen } from './NavigationService';
 export { navigationOf } from './sagaNavigation';
 export { SCREEN_CHANGED, screenChanged, takeScreenChange } from './screenChanges';

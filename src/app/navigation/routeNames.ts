@@ -10,15 +10,6 @@ export const meterRoutes = {
   METER_RESULT: 'MeterResult',
 } as const;
 
-// Register usage kinds and meter classifications, kept beside the meter routes.
-export const USAGE_SINGLE = 'single';
-export const USAGE_LOW = 'night';
-export const USAGE_NORMAL = 'day';
-export const ELECTRICITY_METER = 'electricity-meter';
-export const GAS_METER = 'gas-meter';
-
-export const legalRoutes = { LEGAL_HOME_SCREEN: 'LegalHomeScreen' } as const;
-
 export const shellRoutes = {
   TARIFF_CHANGE_LANDING_SCREEN: 'TariffChangeLandingScreen',
   SERVICES_HUB_SCREEN: 'ServicesHubScreen',

@@ -1,6 +1,5 @@
 // Every route's parameters, merged from each journey's own list: `navigate` and the screens'
 // props are checked against it.
-import type { CoreRouteParams } from '@/app/screens/routeParams';
 import type { AccountAccessRouteParams } from '@/journeys/account-access';
 import type { BillingRouteParams } from '@/journeys/billing';
 import type { CoverSalesRouteParams } from '@/journeys/cover-sales';
@@ -15,6 +14,7 @@ import type { RepairRouteParams } from '@/journeys/repair';
 import type { ServicesRouteParams } from '@/journeys/services';
 import type { TariffChangeRouteParams } from '@/journeys/tariff-change';
 
+import type { CoreRouteParams } from './coreRouteParams';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 /** The core's routes and each journey's, by route name. */

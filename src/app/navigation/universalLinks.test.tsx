@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { UniversalLinkHandler } from '@/app/shell/UniversalLinkHandler';
 import { linking } from '@/platform/linking';
+import { UniversalLinkHandler } from '@/shell/UniversalLinkHandler';
 
 import { StoreHolder } from '../store/storeHolder';
 import { readDeeplinkRecord } from './deeplinkSlice';

@@ -7,5 +7,5 @@ export {
   showAppRating,
   types as appRatingTypes,
 } from './appRatingSlice';
-export { isRatingDue, showRatingsAlert } from './ratingSagas';
+export { isRatingDue, ratingsAlertLeadingTo } from './ratingSagas';
 export { ratingTexts } from './texts';

@@ -2,8 +2,9 @@ import { call, put } from 'typed-redux-saga';
 
 import { showAlert } from '@/app/alertChannel';
 import type { AlertRequest } from '@/app/alertChannel';
-import { APP_RATING_DAY_COUNT, feedbackRoutes } from '@/app/constants';
+import { APP_RATING_DAY_COUNT } from '@/app/constants';
 import { navigationOf } from '@/app/navigation';
+import type { AppRouteParams, RouteWithoutParams } from '@/app/navigation';
 import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { getStoreRatingsUrl, isDateInTheLastNDays, openStoreLink, utcDate } from '@/app/utils';
@@ -36,26 +37,31 @@ function* answered() {
   yield* put(setAppRating(false, todayForRating()));
 }
 
-function* declined() {
-  yield* call(answered);
-  const navigation = yield* navigationOf();
-  yield* call([navigation, navigation.navigate], feedbackRoutes.FEEDBACK_SCREEN);
-}
+const declinedLeadingTo = (feedbackRoute: RouteWithoutParams<AppRouteParams>) =>
+  function* declined() {
+    yield* call(answered);
+    const navigation = yield* navigationOf();
+    yield* call([navigation, navigation.navigate], feedbackRoute);
+  };
 
 function* accepted() {
   yield* call(answered);
   yield* call(openStoreLink, getStoreRatingsUrl());
 }
 
-export function* showRatingsAlert() {
-  if (!isRatingDue(StoreHolder.getState())) return;
-  const request: AlertRequest = {
-    title: ratingTexts.title,
-    message: ratingTexts.message,
-    buttons: [
-      { text: ratingTexts.cancelLabel, style: 'cancel', call: declined },
-      { text: ratingTexts.okLabel, call: accepted },
-    ],
+/** The rating prompt; a customer who declines it goes on to the feedback screen, which the help journey names. */
+export const ratingsAlertLeadingTo = (feedbackRoute: RouteWithoutParams<AppRouteParams>) => {
+  const declined = declinedLeadingTo(feedbackRoute);
+  return function* showRatingsAlert() {
+    if (!isRatingDue(StoreHolder.getState())) return;
+    const request: AlertRequest = {
+      title: ratingTexts.title,
+      message: ratingTexts.message,
+      buttons: [
+        { text: ratingTexts.cancelLabel, style: 'cancel', call: declined },
+        { text: ratingTexts.okLabel, call: accepted },
+      ],
+    };
+    yield* call(showAlert, request);
   };
-  yield* call(showAlert, request);
-}
+};

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 import { delay } from 'redux-saga/effects';
 
-import { appComposition } from '@/app/composition';
 import { configureStoreFrom } from '@/app/store/configureStore';
+import { appComposition } from '@/shell/composition';
 
 import { Retry } from './Retry';
 

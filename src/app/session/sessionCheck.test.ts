@@ -36,7 +36,7 @@ type App = {
   ports: typeof import('@/app/ports');
   navigation: typeof import('@/app/navigation');
   configureStoreFrom: typeof import('@/app/store/configureStore').configureStoreFrom;
-  appComposition: typeof import('@/app/composition').appComposition;
+  appComposition: typeof import('@/shell/composition').appComposition;
   makeRootReducer: typeof import('@/app/store/rootReducer').makeRootReducer;
 };
 let app: App;
@@ -54,7 +54,7 @@ beforeAll(async () => {
     ports: jest.requireActual('@/app/ports'),
     navigation: jest.requireActual('@/app/navigation'),
     configureStoreFrom: jest.requireActual('@/app/store/configureStore').configureStoreFrom,
-    appComposition: jest.requireActual('@/app/composition').appComposition,
+    appComposition: jest.requireActual('@/shell/composition').appComposition,
     makeRootReducer: jest.requireActual('@/app/store/rootReducer').makeRootReducer,
   };
 });

@@ -12,7 +12,7 @@ import { makeRootReducer } from './rootReducer';
 import { NOT_SAVED_KEYS, PERSIST_KEY } from './rootState';
 import { StoreHolder } from './storeHolder';
 
-import type { OfferingHooks, PersistTransform } from '../offering';
+import type { KeptOnReset, OfferingHooks, PersistTransform } from '../offering';
 import type { WatcherTable } from '../sagas/rootSaga';
 import type { RootState } from './rootState';
 import type { Middleware, Reducer, UnknownAction } from 'redux';
@@ -26,6 +26,8 @@ export type AppComposition = {
   hooks?: OfferingHooks;
   /** How slices are changed on their way to and from storage (for example, in-flight flags left out). */
   persistTransforms?: PersistTransform[];
+  /** What each offering keeps through the app's reset. */
+  keptOnReset?: KeptOnReset[];
   /** What workflows navigate with; the navigation service unless a test hands in a fake. */
   navigation?: NavigationPort;
 };
@@ -47,16 +49,23 @@ export const persistConfig = {
 type StoreParts = {
   reducers: Record<string, Reducer>;
   persistTransforms?: PersistTransform[];
+  keptOnReset?: KeptOnReset[];
   /** Middleware after the workflow runner's, e.g. a test's recorder. */
   middleware?: Middleware[];
   sagaMiddleware: SagaMiddleware;
 };
 
 /** The store with its middleware: function actions, the workflow runner, then any extra ones. */
-export const buildStore = ({ reducers, persistTransforms = [], middleware = [], sagaMiddleware }: StoreParts) => {
+export const buildStore = ({
+  reducers,
+  persistTransforms = [],
+  keptOnReset = [],
+  middleware = [],
+  sagaMiddleware,
+}: StoreParts) => {
   const reducer = persistReducer<RootState, UnknownAction>(
     { ...persistConfig, transforms: persistTransforms },
-    makeRootReducer(reducers),
+    makeRootReducer(reducers, keptOnReset),
   );
   return configureStore({
     reducer,
@@ -81,11 +90,12 @@ export const configureStoreFrom = ({
   ports,
   hooks,
   persistTransforms = [],
+  keptOnReset = [],
   navigation,
 }: AppComposition): { store: AppStore; persistor: Persistor } => {
   appPorts.set(ports ?? defaultPorts);
   const sagaMiddleware = createSagaMiddleware({ context: sagaContextOf({ hooks, navigation }) });
-  const store = buildStore({ reducers, persistTransforms, sagaMiddleware });
+  const store = buildStore({ reducers, persistTransforms, keptOnReset, sagaMiddleware });
   StoreHolder.setStore(store);
   sagaMiddleware.run(makeRootSaga(sagas));
   const persistor = persistStore(store);

@@ -1,6 +1,6 @@
 import type { MeterEntry } from '@/journeys/customer';
+import { appComposition } from '@/shell/composition';
 
-import { appComposition } from '../composition';
 import { appPorts, defaultPorts, mergePorts } from '../ports';
 import { isEligibleForLineChartHistory } from './lineChartHistory';
 import { makeRootReducer } from './rootReducer';

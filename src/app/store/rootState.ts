@@ -1,29 +1,3 @@
-import {
-  ACCOUNT_ACCESS_REDUCER_NAMESPACE,
-  ACCOUNT_REDUCER_NAMESPACE,
-  APP_LOGIC_FLAGS_REDUCER_NAMESPACE,
-  APP_RATING_REDUCER_NAMESPACE,
-  APPOINTMENTS_REDUCER_NAMESPACE,
-  BILLING_REDUCER_NAMESPACE,
-  CUSTOMER_DATA_REDUCER_NAMESPACE,
-  DEEPLINK_REDUCER_NAMESPACE,
-  DIRECT_DEBITS_REDUCER_NAMESPACE,
-  ELIGIBILITY_REDUCER_NAMESPACE,
-  ENDPOINT_REDUCER_NAMESPACE,
-  ERROR_REDUCER_NAMESPACE,
-  HOME_CARD_REDUCER_NAMESPACE,
-  INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE,
-  LOGIN_AUTH_REDUCER_NAMESPACE,
-  METER_REDUCER_NAMESPACE,
-  NUANCE_LIVE_CHAT,
-  PAYMENTS_REDUCER_NAMESPACE,
-  SERVICE_SALES,
-  SERVICES_REDUCER_NAMESPACE,
-  TARIFF_CHANGE_REDUCER_NAMESPACE,
-  UI_REDUCER_NAMESPACE,
-  UNIVERSAL_LINKS_REDUCER_NAMESPACE,
-  USER_PROFILE_REDUCER_NAMESPACE,
-} from '@/app/constants';
 import type { accountAccessSlices } from '@/journeys/account-access';
 import type { billingSlices } from '@/journeys/billing';
 import type { coverSalesSlices } from '@/journeys/cover-sales';
@@ -38,15 +12,18 @@ import type { repairSlices } from '@/journeys/repair';
 import type { servicesSlices } from '@/journeys/services';
 import type { tariffChangeSlices } from '@/journeys/tariff-change';
 
-import type { uiKitSlices } from '../composition';
-import type { coreSlices } from '../coreOffering';
 import type { navigationReducers } from '../navigation/composition';
+import type { coreSlices, uiKitSlices } from './coreSlices';
 import type { Reducer } from 'redux';
 
-/** The root state's keys in the order the slices are combined. */
+/**
+ * The root state's keys in the order the slices are combined, and so the saved state's order.
+ * They are the persisted keys, written out: each journey names its own slices, and the check
+ * below holds every one to a slice the app composes.
+ */
 export const ROOT_STATE_KEYS = [
-  ELIGIBILITY_REDUCER_NAMESPACE,
-  CUSTOMER_DATA_REDUCER_NAMESPACE,
+  'eligibilityFlags',
+  'customerDataState',
   'insightsState',
   'accessibilityState',
   'navigationState',
@@ -54,40 +31,40 @@ export const ROOT_STATE_KEYS = [
   'resetPasswordState',
   'budgetingState',
   'netInfoState',
-  PAYMENTS_REDUCER_NAMESPACE,
-  HOME_CARD_REDUCER_NAMESPACE,
-  BILLING_REDUCER_NAMESPACE,
-  DIRECT_DEBITS_REDUCER_NAMESPACE,
-  UI_REDUCER_NAMESPACE,
-  ACCOUNT_REDUCER_NAMESPACE,
-  ENDPOINT_REDUCER_NAMESPACE,
-  LOGIN_AUTH_REDUCER_NAMESPACE,
-  APP_LOGIC_FLAGS_REDUCER_NAMESPACE,
-  USER_PROFILE_REDUCER_NAMESPACE,
-  TARIFF_CHANGE_REDUCER_NAMESPACE,
-  METER_REDUCER_NAMESPACE,
-  DEEPLINK_REDUCER_NAMESPACE,
-  APP_RATING_REDUCER_NAMESPACE,
-  ERROR_REDUCER_NAMESPACE,
-  APPOINTMENTS_REDUCER_NAMESPACE,
-  ACCOUNT_ACCESS_REDUCER_NAMESPACE,
-  SERVICES_REDUCER_NAMESPACE,
-  INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE,
+  'payments',
+  'homeCard',
+  'billing',
+  'directDebits',
+  'ui',
+  'accounts',
+  'endpoints',
+  'loginAuth',
+  'appLogicFlags',
+  'userProfile',
+  'tariffChange',
+  'meterReads',
+  'deeplinkState',
+  'appRating',
+  'errorState',
+  'appointments',
+  'accountAccess',
+  'services',
+  'intermittentBreakdown',
   'alertReducer',
   'QLAlertReducer',
-  UNIVERSAL_LINKS_REDUCER_NAMESPACE,
-  SERVICE_SALES,
-  NUANCE_LIVE_CHAT,
-] as const;
+  'universalLinks',
+  'serviceSales',
+  'nuanceLiveChat',
+] as const satisfies ReadonlyArray<keyof RootState>;
 
 /** Slices kept only in memory, in this order. */
-export const NOT_SAVED_KEYS = [
+export const NOT_SAVED_KEYS: Array<keyof RootState> = [
   'navigationState',
-  DEEPLINK_REDUCER_NAMESPACE,
-  ERROR_REDUCER_NAMESPACE,
-  UI_REDUCER_NAMESPACE,
-  DIRECT_DEBITS_REDUCER_NAMESPACE,
-  NUANCE_LIVE_CHAT,
+  'deeplinkState',
+  'errorState',
+  'ui',
+  'directDebits',
+  'nuanceLiveChat',
 ];
 
 /** The storage key of the saved state. */

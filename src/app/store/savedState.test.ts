@@ -4,9 +4,9 @@
 import { PASSPHRASE_ENTRY } from '@/app/persistence';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
+import { appComposition } from '@/shell/composition';
 
 import { stateRecord } from '../../../jest/harness/rootState';
-import { appComposition } from '../composition';
 import { configureStoreFrom } from './configureStore';
 import saved from './fixtures/savedState.json';
 import { NOT_SAVED_KEYS } from './rootState';

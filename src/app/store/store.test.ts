@@ -4,9 +4,9 @@ import { PASSPHRASE_ENTRY } from '@/app/persistence';
 import { fetchAuthSuccess as setLoginAuthData } from '@/journeys/login';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
+import { appComposition } from '@/shell/composition';
 
 import { stateRecord } from '../../../jest/harness/rootState';
-import { appComposition } from '../composition';
 import { configureStoreFrom as configureAppStore } from './configureStore';
 import { actions, RESET_APP_STATE } from './rootActions';
 import { makeRootReducer } from './rootReducer';
@@ -21,12 +21,16 @@ const record =
     action.type === 'SET' ? { ...(state as object), ...(action as { fields?: object }).fields } : state;
 
 describe('the root reducer', () => {
-  const reducer = makeRootReducer({
-    ...appComposition().reducers,
-    navigationState: keep,
-    services: record({ parts: 'initial' }),
-    accountAccess: record({ step: 'initial' }),
-  });
+  const { reducers, keptOnReset } = appComposition();
+  const reducer = makeRootReducer(
+    {
+      ...reducers,
+      navigationState: keep,
+      services: record({ parts: 'initial' }),
+      accountAccess: record({ step: 'initial' }),
+    },
+    keptOnReset,
+  );
 
   it('resets to what must survive a change of customer', () => {
     let state = reducer(undefined, { type: '@@INIT' });

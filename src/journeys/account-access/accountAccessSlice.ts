@@ -3,8 +3,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
 
-import { ACCOUNT_ACCESS_REDUCER_NAMESPACE } from '@/app/constants';
 import type { RootState } from '@/app/store/rootState';
+
+import { ACCOUNT_ACCESS_REDUCER_NAMESPACE } from './sliceKeys';
 
 import type { CodeRequestResult, MagicLinkResult, MatchUserResult } from './accountAccessApi';
 import type { RequestError } from './requestError';

@@ -11,3 +11,4 @@ export { RequestStatus, SMSCodeValidationStatus, UserMatchStatus } from './statu
 export { verifyEmailFormat } from './validators';
 export { accountAccessRouteKinds, accountAccessRoutes } from './routes';
 export type { AccountAccessRouteParams, NavigationContext, NavigationStep } from './routes';
+export { ACCOUNT_ACCESS_REDUCER_NAMESPACE } from './sliceKeys';

@@ -1,6 +1,5 @@
 // The account-access journey's one offering: its slice (saved without in-flight flags), its root
 // workflow, its step-by-step screens and what the login and the session check need of it.
-import { ACCOUNT_ACCESS_REDUCER_NAMESPACE } from '@/app/constants';
 import { withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 import type { AccountAccessHosts, StepRoute } from '@/app/ports';
@@ -9,7 +8,9 @@ import { accountAccessRoot } from './accountAccessSagas';
 import { accountAccessPersistTransform, accountAccessReducer, actions } from './accountAccessSlice';
 import { accountAccessAnalytics } from './analytics';
 import { ConversationalUIContainer } from './conversational/ConversationalUIContainer';
+import { accountAccessKeptOnReset } from './keptOnReset';
 import { accountAccessRouteNames, accountAccessRoutes, isAccountAccessWebViewRoute } from './routes';
+import { ACCOUNT_ACCESS_REDUCER_NAMESPACE } from './sliceKeys';
 import { backTo, isConversational, resetTo } from './stepNavigation';
 import { AccountAccessEmailFieldScreen } from './steps/EmailFieldScreen';
 import { accountAccessRouteMap, accountAccessRouteMeta } from './steps/routeMap';
@@ -38,6 +39,7 @@ export const accountAccessSlices = { [ACCOUNT_ACCESS_REDUCER_NAMESPACE]: account
 
 export const accountAccessOffering = {
   reducers: accountAccessSlices,
+  keptOnReset: accountAccessKeptOnReset,
   sagas: { accountAccessRoot: { mode: 'run', saga: accountAccessRoot } },
   routes: withRouteMeta(accountAccessRouteMeta, accountAccessRouteMap),
   persistTransforms: [accountAccessPersistTransform],

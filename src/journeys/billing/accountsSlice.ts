@@ -1,9 +1,10 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { ACCOUNT_REDUCER_NAMESPACE } from '@/app/constants';
 import type { RootState } from '@/app/store/rootState';
 import { namespacer } from '@/app/utils';
 import { customerDataActions, customerDataTypes, type EnergyAccountEntry } from '@/journeys/customer';
+
+import { ACCOUNT_REDUCER_NAMESPACE } from './sliceKeys';
 
 export { ACCOUNT_REDUCER_NAMESPACE };
 

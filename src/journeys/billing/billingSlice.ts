@@ -1,11 +1,11 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
 
-import { BILLING_REDUCER_NAMESPACE } from '@/app/constants';
 import type { RootState } from '@/app/store/rootState';
 import { namespacer } from '@/app/utils';
 
 import { selectEnergyAccountId } from './accountsSlice';
+import { BILLING_REDUCER_NAMESPACE } from './sliceKeys';
 
 export { BILLING_REDUCER_NAMESPACE };
 

@@ -1,8 +1,9 @@
 import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
-import { DIRECT_DEBITS_REDUCER_NAMESPACE } from '@/app/constants';
 import type { RootState } from '@/app/store/rootState';
 import { namespacer } from '@/app/utils';
+
+import { DIRECT_DEBITS_REDUCER_NAMESPACE } from './sliceKeys';
 
 export { DIRECT_DEBITS_REDUCER_NAMESPACE };
 

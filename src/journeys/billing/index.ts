@@ -1,6 +1,5 @@
 // What the billing journey offers the app: the Billing tab, its account hub, bills and PDF bills,
 // the payment history, the energy direct debit and the bank-account and collection-day screens.
-import { ACCOUNT_REDUCER_NAMESPACE, BILLING_REDUCER_NAMESPACE, DIRECT_DEBITS_REDUCER_NAMESPACE } from '@/app/constants';
 import { lazyScreen, withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 
@@ -10,6 +9,7 @@ import billingReducer, { billingPersistTransform } from './billingSlice';
 import { directDebitsRoot } from './directDebitsSagas';
 import directDebitsReducer from './directDebitsSlice';
 import { BILL_SUMMARY_DEEPLINK, billingRouteMeta, billingRoutes, billingTab, directDebitsRoutes } from './routes';
+import { ACCOUNT_REDUCER_NAMESPACE, BILLING_REDUCER_NAMESPACE, DIRECT_DEBITS_REDUCER_NAMESPACE } from './sliceKeys';
 
 const screens = () => import('./billingScreens');
 

@@ -10,8 +10,8 @@ import {
   withRouteMeta,
 } from '@/app/navigation';
 import type { DrawerEntry } from '@/app/navigation';
-import { lazyComponent } from '@/app/navigation/LazyScreen';
 import type { Offering } from '@/app/offering';
+import { lazyComponent } from '@/components/loader/LazyScreen';
 
 import { serviceSalesRoot } from './coverSalesSagas';
 import { pellixAppRoutes, ServicesContractsRoutes } from './routes';
@@ -95,3 +95,4 @@ export {
   pollServiceOrderStatus,
 } from './coverSalesSagas';
 export type { ProductDetails } from './productDetails';
+export { SERVICE_SALES } from './sliceKeys';

@@ -1,7 +1,8 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
-import { SERVICE_SALES } from '@/app/constants';
 import type { RootState } from '@/app/store/rootState';
+
+import { SERVICE_SALES } from './sliceKeys';
 
 export { SERVICE_SALES };
 

@@ -1,6 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { APP_LOGIC_FLAGS_REDUCER_NAMESPACE } from '@/app/constants';
 import {
   setUpdateFinished,
   setUpdateInProgress,
@@ -10,6 +9,8 @@ import {
 } from '@/app/forcedUpdate/updateFlags';
 import type { RootState } from '@/app/store/rootState';
 import { namespacer } from '@/app/utils';
+
+import { APP_LOGIC_FLAGS_REDUCER_NAMESPACE } from './sliceKeys';
 
 export type AppLogicFlagsState = {
   forceUpdateInProgress?: boolean;

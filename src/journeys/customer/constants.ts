@@ -4,7 +4,7 @@ export {
   ELIGIBILITY_REDUCER_NAMESPACE,
   APP_LOGIC_FLAGS_REDUCER_NAMESPACE,
   SERVICES_REDUCER_NAMESPACE,
-} from '@/app/constants';
+} from './sliceKeys';
 
 export const SERVICES_ACCOUNTS_REDUCER_NAMESPACE = 'servicesAccounts';
 export const SERVICES_SECTORS_REDUCER_NAMESPACE = 'servicesSectors';

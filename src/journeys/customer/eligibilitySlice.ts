@@ -1,8 +1,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { ELIGIBILITY_REDUCER_NAMESPACE } from '@/app/constants';
 import type { RootState } from '@/app/store/rootState';
 import { namespacer } from '@/app/utils';
+
+import { ELIGIBILITY_REDUCER_NAMESPACE } from './sliceKeys';
 
 export type EnergyAccountSets = { nonSmart: string[]; smart: string[]; preSmart: string[] };
 

@@ -31,6 +31,7 @@ import {
 } from './customerDataSlice';
 import { eligibilityFlags, getEligibilityFlags } from './eligibilitySlice';
 import { eligibilityFlagField } from './JourneyEligibility';
+import { customerKeptOnReset } from './keptOnReset';
 import { servicesRoot } from './servicesSagas';
 import { servicesReducer, selectors as servicesSelectorsOf } from './servicesSlice';
 
@@ -45,6 +46,7 @@ export const customerSlices = {
 
 export const customerOffering = {
   reducers: customerSlices,
+  keptOnReset: customerKeptOnReset,
   sagas: {
     refreshCustomerDataSetsIfNeeded: {
       mode: 'latest',

@@ -1,9 +1,10 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
-import { SERVICES_REDUCER_NAMESPACE } from '@/app/constants';
 import { appPorts } from '@/app/ports';
 import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
+
+import { SERVICES_REDUCER_NAMESPACE } from './sliceKeys';
 
 import type { Reducer, UnknownAction } from 'redux';
 

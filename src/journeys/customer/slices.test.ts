@@ -5,6 +5,7 @@ import { stateWith } from '../../../jest/harness/rootState';
 import * as appLogic from './appLogicFlagsSlice';
 import * as customer from './customerDataSlice';
 import * as eligibility from './eligibilitySlice';
+import { customerKeptOnReset } from './keptOnReset';
 import * as services from './servicesSlice';
 
 import type { UnknownAction } from 'redux';
@@ -12,12 +13,15 @@ import type { UnknownAction } from 'redux';
 const reduce = <S>(reducer: (state: S | undefined, action: UnknownAction) => S, ...actions: UnknownAction[]) =>
   actions.reduce<S | undefined>((state, action) => reducer(state, action), undefined) as S;
 
-const root = makeRootReducer({
-  customerDataState: customer.customerDataReducer,
-  eligibilityFlags: eligibility.eligibilityFlags,
-  appLogicFlags: appLogic.appLogicFlags,
-  services: services.servicesReducer,
-});
+const root = makeRootReducer(
+  {
+    customerDataState: customer.customerDataReducer,
+    eligibilityFlags: eligibility.eligibilityFlags,
+    appLogicFlags: appLogic.appLogicFlags,
+    services: services.servicesReducer,
+  },
+  [customerKeptOnReset],
+);
 const RESET = { type: 'root/RESET_APP_STATE' };
 const fresh = () => root(undefined, { type: '@@init' });
 

@@ -1,6 +1,5 @@
 // What the help journey offers the app: the help pages, live chat with the header's chat bubble,
 // the in-app web journeys, the legal and feedback screens, and their drawer items.
-import { NUANCE_LIVE_CHAT } from '@/app/constants';
 import { lazyScreen, withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 
@@ -15,6 +14,7 @@ import {
   nuanceLiveChatRoutes,
   webViewRoutes,
 } from './routes';
+import { NUANCE_LIVE_CHAT } from './sliceKeys';
 
 const screens = () => import('./helpScreens');
 
@@ -36,3 +36,4 @@ export const helpOffering = {
 } satisfies Offering;
 export type { JourneyRecord, JourneyTable, WebJourneyKey } from './webJourneys';
 export type { HelpRouteParams } from './routes';
+export { feedbackRoutes } from './routes';

@@ -1,7 +1,8 @@
 import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
-import { NUANCE_LIVE_CHAT } from '@/app/constants';
 import type { RootState } from '@/app/store/rootState';
+
+import { NUANCE_LIVE_CHAT } from './sliceKeys';
 
 import type { RoutingRecord } from './liveChat';
 

@@ -1,10 +1,12 @@
-import { feedbackRoutes, webViewRoutes } from '@/app/constants';
+import { webViewRoutes } from '@/app/constants';
 import { drawerRoute, journeys, type DrawerEntry } from '@/app/navigation/drawer';
 import { COLOR_BLUE, COLOR_TRANSPARENT } from '@/app/navigation/headerThemes';
-import { helpAndSupportRoutes, legalRoutes } from '@/app/navigation/routeNames';
+import { helpAndSupportRoutes } from '@/app/navigation/routeNames';
 import type { RouteMeta } from '@/app/navigation/routeTable';
 
 const nuanceLiveChatRoutes = { NUANCE_LIVE_CHAT: 'NuanceLiveChat' } as const;
+const legalRoutes = { LEGAL_HOME_SCREEN: 'LegalHomeScreen' } as const;
+const feedbackRoutes = { FEEDBACK_SCREEN: 'FeedbackScreen' } as const;
 
 export { feedbackRoutes, helpAndSupportRoutes, legalRoutes, nuanceLiveChatRoutes, webViewRoutes };
 

@@ -1,6 +1,5 @@
 // What the home journey offers the app: the home screen and its variants, the home card and the
 // store-page action. The customer record they show is the customer journey's.
-import { HOME_CARD_REDUCER_NAMESPACE } from '@/app/constants';
 import { lazyScreen, withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 
@@ -9,6 +8,7 @@ import { homeCardReducer, REQUEST_HOMECARD_TEMPLATE } from './homeCard/homeCardS
 import { homeRouteMeta } from './routes';
 import { appStoreNavigationRoot } from './screens/appStoreSagas';
 import { homeRoutes } from './screens/constants';
+import { HOME_CARD_REDUCER_NAMESPACE } from './sliceKeys';
 import { homeTab } from './tab';
 
 const screens = () => import('./homeScreens');

@@ -1,7 +1,6 @@
 // What the login journey offers the app: the sign-in state and the device's biometric switch,
 // the token service, the login, refresh, PIN, biometric and push workflows, the post-login
 // prompts, the login method choice, the login texts and analytics, and the loading screen.
-import { LOGIN_AUTH_REDUCER_NAMESPACE, USER_PROFILE_REDUCER_NAMESPACE } from '@/app/constants';
 import { withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 import { PUSH_REGISTER, PUSH_UNREGISTER } from '@/journeys/customer';
@@ -20,6 +19,7 @@ import { pushRegisterWorkflow, pushUnregisterWorkflow } from './pushRegistry';
 import { loginDrawerItems, loginRouteEntries, loginRouteMeta } from './routes';
 import { loginScreenRoutes } from './screens';
 import { fetchExceedFingerprintScanLimit } from './setupPrompts';
+import { LOGIN_AUTH_REDUCER_NAMESPACE, USER_PROFILE_REDUCER_NAMESPACE } from './sliceKeys';
 import { LoginService } from './tokenService';
 import { userProfileReducer } from './userProfileSlice';
 

@@ -1,8 +1,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { LOGIN_AUTH_REDUCER_NAMESPACE } from '@/app/constants';
 import type { RootState } from '@/app/store/rootState';
 import { namespacer, utcDate } from '@/app/utils';
+
+import { LOGIN_AUTH_REDUCER_NAMESPACE } from './sliceKeys';
 
 const LoginConstants = {
   REQUEST_EMAIL_LOGIN: 'requesting_login',

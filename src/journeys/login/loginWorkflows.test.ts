@@ -8,7 +8,7 @@ import type { Store, UnknownAction } from 'redux';
 type App = {
   login: typeof import('./index');
   home: typeof import('@/journeys/customer');
-  composition: typeof import('@/app/composition');
+  composition: typeof import('@/shell/composition');
   configureStoreFrom: typeof import('@/app/store/configureStore').configureStoreFrom;
   navigation: typeof import('@/app/navigation');
   analytics: typeof import('@/app/analytics');
@@ -32,7 +32,7 @@ beforeAll(async () => {
   app = {
     login: jest.requireActual('./index'),
     home: jest.requireActual('@/journeys/customer'),
-    composition: jest.requireActual('@/app/composition'),
+    composition: jest.requireActual('@/shell/composition'),
     configureStoreFrom: jest.requireActual('@/app/store/configureStore').configureStoreFrom,
     navigation: jest.requireActual('@/app/navigation'),
     analytics: jest.requireActual('@/app/analytics'),

@@ -1,8 +1,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { USER_PROFILE_REDUCER_NAMESPACE } from '@/app/constants';
 import type { RootState } from '@/app/store/rootState';
 import { namespacer } from '@/app/utils';
+
+import { USER_PROFILE_REDUCER_NAMESPACE } from './sliceKeys';
 
 /** The device's biometric-login switch; only Android consults it. */
 export type UserProfileState = { touchIdEnabled: boolean };

@@ -43,3 +43,4 @@ export type { MeterReadingRouteParams } from './routes';
 export { selectMeterReadsHistory, selectMeterReadsLoading } from './meterReadsSlice';
 export { fetchMeterReadsHistory } from './meterReadRequests';
 export type { MeterReadsHistory } from './types';
+export { METER_REDUCER_NAMESPACE } from './sliceKeys';

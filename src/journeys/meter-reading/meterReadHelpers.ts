@@ -1,6 +1,6 @@
-import { USAGE_LOW, USAGE_NORMAL, USAGE_SINGLE } from '@/app/navigation';
 import { defaultOptions, formatLondon, londonDate, singleAccountType, type Dayjs } from '@/app/utils';
 
+import { USAGE_LOW, USAGE_NORMAL, USAGE_SINGLE } from './routes';
 import { meterStrings, smrMessages } from './texts';
 import {
   InputDigitType,

@@ -1,9 +1,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { METER_REDUCER_NAMESPACE } from '@/app/constants';
 import type { RootState } from '@/app/store/rootState';
 import { namespacer } from '@/app/utils';
 
+import { METER_REDUCER_NAMESPACE } from './sliceKeys';
 import {
   PROCESSING,
   type LastRegisterRead,

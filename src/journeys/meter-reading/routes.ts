@@ -4,6 +4,11 @@ import type { InputParams } from './inputRules';
 
 export { meterRoutes };
 
+/** A register's usage kind, as the meter data names it. */
+export const USAGE_SINGLE = 'single';
+export const USAGE_LOW = 'night';
+export const USAGE_NORMAL = 'day';
+
 /**
  * The journey's routes as the route table holds them; none is tracked by the navigator. The side menu
  * stays shut while readings are typed and over their result.

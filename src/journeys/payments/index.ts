@@ -1,6 +1,5 @@
 // What the payment journey offers the app: the payments slice, its root workflow and the payment
 // screens. Billing's pay buttons and the appointments journey start it with `startPaymentJourneySaga`.
-import { PAYMENTS_REDUCER_NAMESPACE } from '@/app/constants';
 import { lazyScreen, withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 
@@ -8,6 +7,7 @@ import { paymentsRoutes as names } from './constants';
 import paymentJourneyRoot from './paymentsSagas';
 import { paymentsReducer as reducer } from './paymentsSlice';
 import { paymentsRouteMeta } from './routes';
+import { PAYMENTS_REDUCER_NAMESPACE } from './sliceKeys';
 
 const screens = () => import('./paymentsScreens');
 

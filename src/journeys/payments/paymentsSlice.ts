@@ -1,10 +1,10 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { PAYMENTS_REDUCER_NAMESPACE } from '@/app/constants';
 import type { RootState } from '@/app/store/rootState';
 import { namespacer } from '@/app/utils';
 
 import { PaymentOrigin, type SupportedPaymentType } from './constants';
+import { PAYMENTS_REDUCER_NAMESPACE } from './sliceKeys';
 
 export { PAYMENTS_REDUCER_NAMESPACE };
 

@@ -15,3 +15,4 @@ export {
   selectors as repairSelectors,
 } from './intermittentBreakdownSlice';
 export type { IntermittentBreakdownState, ProblemCategory } from './intermittentBreakdownSlice';
+export { INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE } from './sliceKeys';

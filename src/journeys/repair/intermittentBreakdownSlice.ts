@@ -1,6 +1,5 @@
 import { createAction, createReducer, createSelector, isAnyOf } from '@reduxjs/toolkit';
 
-import { INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE } from '@/app/constants';
 import type { RootState } from '@/app/store/rootState';
 import { servicesSectorsSelectors, type ServicesSectors } from '@/journeys/customer';
 import {
@@ -14,6 +13,7 @@ import {
 } from '@/journeys/services';
 
 import { Identifiers, IdentifiersTitle, Warmora } from './constants';
+import { INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE } from './sliceKeys';
 
 export { INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE };
 

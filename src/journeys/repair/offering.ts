@@ -1,4 +1,3 @@
-import { INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE } from '@/app/constants';
 import { lazyScreen, withRouteMeta } from '@/app/navigation';
 import { COLOR_WHITE } from '@/app/navigation/headerThemes';
 import type { RouteMeta } from '@/app/navigation/routeTable';
@@ -9,6 +8,7 @@ import { actions, intermittentBreakdownReducer, repairSelectionReader } from './
 import { OnDemandContextProvider } from './onDemand/OnDemandContext';
 import { intermittentBreakdownRoot } from './repairWorkflows';
 import { ibRoutes } from './routes';
+import { INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE } from './sliceKeys';
 
 const screens = () => import('./repairScreens');
 

@@ -1,6 +1,5 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
-import { APPOINTMENTS_REDUCER_NAMESPACE } from '@/app/constants';
 import { appPorts } from '@/app/ports';
 import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
@@ -14,6 +13,7 @@ import {
   APT_RETRY_ATTEMPTS,
   JOB_TYPES,
 } from './constants';
+import { APPOINTMENTS_REDUCER_NAMESPACE } from './sliceKeys';
 
 import type { Appointment, AppointmentSlot, Identifier, MappedAppointmentSlots, SlotAttributes } from './types';
 

@@ -1,9 +1,9 @@
 // The services journey's offering: appointments, services products, the booking screens and the
 // Services hub.
 import { buildConfig } from '@/app/config';
-import { APPOINTMENTS_REDUCER_NAMESPACE as APPOINTMENTS_KEY, SERVICES_REDUCER_NAMESPACE } from '@/app/constants';
 import { lazyScreen, withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
+import { SERVICES_REDUCER_NAMESPACE } from '@/journeys/customer';
 import { makeServicesReducer, servicesActionTypes } from '@/journeys/customer';
 
 import { getJourneyType } from './appointmentAnalytics';
@@ -24,6 +24,7 @@ import {
   servicesProductsReducer as productsReducer,
   type ServicesProductsState,
 } from './servicesProductsSlice';
+import { APPOINTMENTS_REDUCER_NAMESPACE as APPOINTMENTS_KEY } from './sliceKeys';
 
 import type { Identifier } from './types';
 import type { UnknownAction } from 'redux';

@@ -1,8 +1,8 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
-import { SERVICES_REDUCER_NAMESPACE } from '@/app/constants';
 import type { RootState } from '@/app/store/rootState';
 import { namespacer, toLowerCaseAndTrim } from '@/app/utils';
+import { SERVICES_REDUCER_NAMESPACE } from '@/journeys/customer';
 
 import { repairEligibleProducts } from './constants';
 

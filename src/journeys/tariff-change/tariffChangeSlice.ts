@@ -1,11 +1,11 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
-import { TARIFF_CHANGE_REDUCER_NAMESPACE } from '@/app/constants';
 import type { RootState } from '@/app/store/rootState';
 import { namespacer } from '@/app/utils';
 
 import { APT_RETRY_ATTEMPTS } from './constants';
+import { TARIFF_CHANGE_REDUCER_NAMESPACE } from './sliceKeys';
 import { isInTariffChangeWindow } from './tariffRules';
 import { accountSelectorStrings } from './texts';
 

@@ -1,8 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { HOME_CARD_REDUCER_NAMESPACE } from '@/app/constants';
 import type { RootState } from '@/app/store/rootState';
 
+import { HOME_CARD_REDUCER_NAMESPACE } from '../sliceKeys';
 import { emptyCardTemplate } from './types';
 
 import type { CardTemplate } from './types';

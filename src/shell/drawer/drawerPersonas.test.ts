@@ -1,11 +1,11 @@
 // The drawer's items for demo customers, from the eligibility their own records give on the local back end.
 import type { RootState } from '@/app/store/rootState';
 
-import { signInOn } from '../../../../jest/backend';
-import { isAppRoute } from '../../../../jest/harness/navigation';
-import { onBackend } from '../../../../jest/harness/onBackend';
-import { fakeSession } from '../../../../jest/harness/ports';
-import { startStore, type HarnessStore } from '../../../../jest/harness/store';
+import { signInOn } from '../../../jest/backend';
+import { isAppRoute } from '../../../jest/harness/navigation';
+import { onBackend } from '../../../jest/harness/onBackend';
+import { fakeSession } from '../../../jest/harness/ports';
+import { startStore, type HarnessStore } from '../../../jest/harness/store';
 
 const backend = onBackend();
 let harness: HarnessStore;
@@ -15,7 +15,7 @@ const session = fakeSession();
 beforeAll(() => {
   const { getDrawerItems } = jest.requireActual<typeof import('./drawerItems')>('./drawerItems');
   const { selectJourneyIsEligible } = jest.requireActual<typeof import('./drawerSelectors')>('./drawerSelectors');
-  const { contributors } = jest.requireActual<typeof import('@/app/composition')>('@/app/composition');
+  const { contributors } = jest.requireActual<typeof import('@/shell/composition')>('@/shell/composition');
   const { orderDrawerItems } = jest.requireActual<typeof import('@/app/navigation/drawer')>('@/app/navigation/drawer');
   const offered = orderDrawerItems(contributors.map((offering) => offering.drawerItems));
   labelsOf = (state) =>

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { actions } from '@/app/forcedUpdate/forceUpdateSagas';
 import { useAppDispatch } from '@/app/store/hooks';
 import { Background } from '@/components/backgrounds/Background';
 import { Flame } from '@/components/Icons/biometric/Flame';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 
-import { actions } from './forceUpdateSagas';
 import { updateAppTexts } from './texts';
 
 export const UpdateAppScreen = () => {

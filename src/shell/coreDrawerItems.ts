@@ -1,8 +1,7 @@
 // The drawer's web pages: they open in the app's own web view.
-import { webViewRoutes } from './constants';
-import { drawerRoute, eligibleFor, journeys } from './navigation/drawer';
-
-import type { DrawerEntry } from './navigation/drawer';
+import { webViewRoutes } from '@/app/constants';
+import { drawerRoute, eligibleFor, journeys } from '@/app/navigation/drawer';
+import type { DrawerEntry } from '@/app/navigation/drawer';
 
 export const coreDrawerTexts = {
   nav_item_quarnell_rewards: 'Quarnell Rewards',

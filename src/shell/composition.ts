@@ -5,6 +5,12 @@ import { fork } from 'typed-redux-saga';
 
 import { composeRouteTable, navigationReducers, navigationSagas } from '@/app/navigation';
 import type { RouteTable } from '@/app/navigation';
+import type { Offering, OfferingHooks, ShellContribution, WatcherEntry } from '@/app/offering';
+import { mergePorts } from '@/app/ports';
+import type { AppPorts } from '@/app/ports';
+import type { WatcherTable } from '@/app/sagas/rootSaga';
+import { WATCHER_SLOTS } from '@/app/sagas/watcherList';
+import { uiKitSlices } from '@/app/store/coreSlices';
 import { accountAccessOffering } from '@/journeys/account-access';
 import { billingOffering } from '@/journeys/billing';
 import { coverSalesOffering } from '@/journeys/cover-sales';
@@ -24,16 +30,9 @@ import {
   alertActionHandler,
   watchAlertChannel as watchKitAlertChannel,
 } from '@/ui-kit/alert/alertChannel';
-import { alertReducer as kitAlertReducer, QL_ALERT_REDUCER_KEY } from '@/ui-kit/alert/qlAlertSlice';
-import { UI_REDUCER_NAMESPACE, uiReducer } from '@/ui-kit/modal/uiSlice';
 
 import { coreOffering } from './coreOffering';
-import { mergePorts } from './ports';
-import { WATCHER_SLOTS } from './sagas/watcherList';
 
-import type { Offering, OfferingHooks, ShellContribution, WatcherEntry } from './offering';
-import type { AppPorts } from './ports';
-import type { WatcherTable } from './sagas/rootSaga';
 import type { Reducer } from 'redux';
 
 // The navigation shell's watchers take the deep-link slot; its slices sit under their own keys.
@@ -51,9 +50,6 @@ const navigationOffering = {
         }
       : {},
 } satisfies Offering;
-
-/** The slices this offering adds, keyed by their root-state key. */
-export const uiKitSlices = { [UI_REDUCER_NAMESPACE]: uiReducer, [QL_ALERT_REDUCER_KEY]: kitAlertReducer };
 
 export const uiKitOffering = {
   reducers: uiKitSlices,
@@ -127,6 +123,7 @@ export const appComposition = (offerings: Offering[] = contributors) => ({
   ports: composePorts(offerings),
   hooks: composeHooks(offerings),
   persistTransforms: offerings.flatMap((offering) => offering.persistTransforms ?? []),
+  keptOnReset: offerings.flatMap((offering) => offering.keptOnReset ?? []),
 });
 
 /** Route entries of every contributor, in order, for the navigation shell. */

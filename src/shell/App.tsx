@@ -6,17 +6,17 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { installAutomationHooks, installLocalStandIns } from '@/app/automationHooks';
-import { appComposition, composeShell, contributors, navigationContributions } from '@/app/composition';
 import { ErrorContainer } from '@/app/errorState';
 import { AppStateListener } from '@/app/session';
-import { DeeplinkHandler, SessionHost, UniversalLinkHandler } from '@/app/shell';
 import { retrieveAccessibilityInfo, retrieveNetInfo } from '@/app/smallSlices';
 import { configureStoreFrom } from '@/app/store/configureStore';
 import { FeatureToggleProvider } from '@/components/featureToggle/FeatureToggle';
 import { chat } from '@/platform/chat';
 import { StandInChatWindow } from '@/platform/chat/StandInChatWindow';
 import { splashScreen } from '@/platform/splashScreen';
+import { DeeplinkHandler, SessionHost, UniversalLinkHandler } from '@/shell';
+import { installAutomationHooks, installLocalStandIns } from '@/shell/automationHooks';
+import { appComposition, composeShell, contributors, navigationContributions } from '@/shell/composition';
 import { loadBrandFonts } from '@/ui-kit/fonts/brandFonts';
 import { ModalComponent } from '@/ui-kit/modal/ModalComponent';
 

@@ -1,18 +1,8 @@
 import type { routes as coreRoutes } from '@/app/constants';
 import { NavigationService } from '@/app/navigation';
-import type { AppRouteParams, RouteWithoutParams, ScreenProps } from '@/app/navigation';
+import type { ScreenProps } from '@/app/navigation';
+import type { SuccessModalCloseRoutes as CloseRoutes } from '@/app/navigation/coreRouteParams';
 import { ResultScreen, ResultScreenTypes } from '@/components/result/result';
-
-/** A stack the modal closes to: routes shown without parameters. */
-type CloseRoutes = Array<RouteWithoutParams<AppRouteParams>>;
-
-export type SuccessModalParams = {
-  title?: string;
-  body?: string;
-  bottomButtonText?: string;
-  routes?: CloseRoutes;
-  analyticsPayload?: Record<string, string>;
-};
 
 /** Puts the given stack in place, the last route active, with nothing else to go back to. */
 export const closeSuccess = (routes: CloseRoutes = []): void => {

@@ -1,10 +1,9 @@
 import { Component, createElement, lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { COLOR_BLUE } from '@/app/navigation/headerThemes';
+import { cachedFor, loadedComponent, rememberLoaded } from '@/app/navigation/lazyScreens';
 import { FullScreenError } from '@/components/errors/FullScreenError';
-
-import { COLOR_BLUE } from './headerThemes';
-import { cachedFor, loadedComponent, rememberLoaded } from './lazyScreens';
 
 import type { ComponentType, ReactNode } from 'react';
 

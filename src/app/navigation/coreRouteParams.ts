@@ -1,10 +1,22 @@
-// The parameters of the core's own end screens.
+// The parameters of the core's own end screens: the core sends the app to them.
 import type { errorRoutes, routes, webViewRoutes } from '@/app/constants';
 
-import type { SuccessModalParams } from './SuccessModal';
+import type { AppRouteParams } from './routeParams';
+import type { RouteWithoutParams } from './routeTypes';
 
 /** What led to the fatal screen, for the record; the screen shows none of it. */
 export type FatalScreenParams = { errorCode?: string | number; errorMessage?: string | false; errorObject?: unknown };
+
+/** A stack the success modal closes to: routes shown without parameters. */
+export type SuccessModalCloseRoutes = Array<RouteWithoutParams<AppRouteParams>>;
+
+export type SuccessModalParams = {
+  title?: string;
+  body?: string;
+  bottomButtonText?: string;
+  routes?: SuccessModalCloseRoutes;
+  analyticsPayload?: Record<string, string>;
+};
 
 export type CoreRouteParams = {
   [errorRoutes.FATAL]: FatalScreenParams | undefined;

@@ -7,7 +7,6 @@ import { routes } from '@/app/constants';
 import { orderDrawerItems, type DrawerEntry } from '@/app/navigation/drawer';
 import { COLOR_BLUE, getConfig, getTintColor } from '@/app/navigation/headerThemes';
 import type { HeaderOptions } from '@/app/navigation/headerThemes';
-import { lazyComponent } from '@/app/navigation/LazyScreen';
 import { navigatorRegistry } from '@/app/navigation/navigatorRegistry';
 import { shellRoutes } from '@/app/navigation/routeNames';
 import { getScreenRouteConfig, routeMap } from '@/app/navigation/routeTable';
@@ -17,6 +16,7 @@ import { orderTabs, type TabEntry } from '@/app/navigation/tabs';
 import type { HeaderRightProps, ShellContribution } from '@/app/offering';
 import { isRecord } from '@/app/utils';
 import { DrawerConfig } from '@/components/drawer/DrawerConfig';
+import { lazyComponent } from '@/components/loader/LazyScreen';
 
 import { DrawerContent } from './drawer/DrawerContent';
 import { drawerMenu } from './drawer/drawerItems';

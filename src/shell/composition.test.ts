@@ -1,12 +1,12 @@
 import { loginRoutes } from '@/app/constants';
 import { DRAWER_ORDER, orderTabs, routeMap, TAB_ORDER, type TabEntry } from '@/app/navigation';
 import { getScreenRouteConfig } from '@/app/navigation/routeTable';
+import { appPorts, defaultPorts, mergePorts } from '@/app/ports';
 import { accountAccessRouteKinds, accountAccessRoutes } from '@/journeys/account-access';
 import { intermittentBreakdownActions, OnDemandContextProvider } from '@/journeys/repair';
 
 import { initialRootState } from '../../jest/harness/rootState';
 import { composePorts, composeRoutes, composeShell, contributors } from './composition';
-import { appPorts, defaultPorts, mergePorts } from './ports';
 
 const tab = (id: TabEntry['id'], title: string = id): TabEntry => ({
   id,
@@ -258,7 +258,7 @@ describe('the composed route table', () => {
   });
 
   it('locks the side menu and presents the routes as the billing, payment, meter and cover journeys declare', () => {
-    const { locksDrawer } = jest.requireActual<typeof import('@/app/shell/rootNavigator')>('@/app/shell/rootNavigator');
+    const { locksDrawer } = jest.requireActual<typeof import('@/shell/rootNavigator')>('@/shell/rootNavigator');
     const locked = ['Payment Iframe', 'MeterInput', 'MeterResult', 'AddNewDDScreen', 'REVIEW_ORDER_SCREEN'];
     expect(locked.filter(locksDrawer)).toEqual(locked);
     expect(['MeterReadingHub', 'Payment History', 'Billing & Payments'].filter(locksDrawer)).toEqual([]);

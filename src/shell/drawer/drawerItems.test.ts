@@ -1,7 +1,7 @@
-import { contributors } from '@/app/composition';
 import type { JourneyName } from '@/app/journeyNames';
 import { drawerRoute, orderDrawerItems } from '@/app/navigation/drawer';
 import type { DrawerContext, DrawerEntry } from '@/app/navigation/drawer';
+import { contributors } from '@/shell/composition';
 
 import { getDrawerItems, menuLimit, showsFeatureToggles } from './drawerItems';
 

@@ -1,16 +1,15 @@
 // The core's own end screens and their route entries.
 import { errorRoutes, routes, webViewRoutes } from '@/app/constants';
-import { UpdateAppScreen } from '@/app/forcedUpdate';
 import { COLOR_TRANSPARENT, type RouteContribution } from '@/app/navigation';
 import { WebViewComponent } from '@/components/web/WebViewComponent';
 
+import { UpdateAppScreen } from '../forcedUpdate/UpdateAppScreen';
 import { FatalScreen, RecoverableDataReloadScreen } from './FatalScreen';
 import { SuccessModal } from './SuccessModal';
 
 export { FatalScreen, RecoverableDataReloadScreen } from './FatalScreen';
 export { closeSuccess, SuccessModal, successModalOptions } from './SuccessModal';
-export { UpdateAppScreen } from '@/app/forcedUpdate';
-export type { CoreRouteParams, FatalScreenParams } from './routeParams';
+export { UpdateAppScreen } from '../forcedUpdate/UpdateAppScreen';
 
 /** The core's route entries, for the navigation shell to merge into its table. */
 export const coreRoutes: RouteContribution = {

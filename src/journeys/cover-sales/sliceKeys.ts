@@ -1,0 +1,2 @@
+// The root-state keys of this journey's slices; each is also its slice's action-type namespace.
+export const SERVICE_SALES = 'serviceSales';

@@ -3,13 +3,16 @@ import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } 
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { errorHandlerNotImplemented, formatDayMonthYear } from '@/app/utils';
+import { billingComponentTexts } from '@/components/billing/texts';
+import { CalendarIcon, PoundSign } from '@/components/Icons/accountIcons';
+import { CheckedBoxIcon, PurpleNotificationIcon, UncheckedBoxIcon } from '@/components/Icons/controlIcons';
+import { QLIcon } from '@/components/Icons/QLIcon';
+import { Glyph } from '@/components/misc/Glyph';
+import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 import { datePicker } from '@/platform/datePicker';
 import { closeFiltersContainer, selectFiltersContainerVisible, showFiltersContainer } from '@/ui-kit/modal/uiSlice';
 
-import { CalendarIcon, PoundSign } from '../Icons/accountIcons';
-import { CheckedBoxIcon, PurpleNotificationIcon, UncheckedBoxIcon } from '../Icons/controlIcons';
-import { QLIcon } from '../Icons/QLIcon';
-import { Glyph } from '../misc/Glyph';
 import {
   androidPickerBounds,
   chooseEndDay,
@@ -20,11 +23,8 @@ import {
   iosWheelBounds,
   turnStartDay,
   type Filters,
-} from '../paymentHistory/filters';
-import { historyComponentTexts } from '../paymentHistory/texts';
-import { setTestId } from '../testIds';
-import { colors } from '../theme/colors';
-import { billingComponentTexts } from './texts';
+} from './filters';
+import { historyComponentTexts } from './texts';
 
 const labels = billingComponentTexts.filters;
 const words = historyComponentTexts;

@@ -35,7 +35,6 @@ beforeAll(() => {
     ...load('OtacExpiredComponent'),
     ...load('AccountLockedComponent'),
     ...load('GenericErrorComponent'),
-    ...load('AccountBlockedComponent'),
   };
 });
 
@@ -218,12 +217,6 @@ const rows: Row[] = [
     outcome: 'continue',
     created: 'login and registration error',
     pressed: 'loginAndRegistrationError|button|illTryAgain|selected',
-  },
-  {
-    member: 'AccountBlockedComponent',
-    heading: 'Sorry — I’ve had to block your account',
-    button: 'I need more help',
-    outcome: 'help',
   },
 ];
 

@@ -13,9 +13,9 @@ import { actions, type MatchUserDetails } from '../accountAccessSlice';
 import { accountAccessAnalytics } from '../analytics';
 import { useDetailsMatchState } from '../detailsMatchState';
 import { accountAccessRoutes } from '../routes';
+import { DETAIL_NAMES, detailErrors } from '../rules/detailsRules';
 import { UserMatchStatus } from '../statusCodes';
 import { accountAccessContent } from '../texts';
-import { PhoneNumberValidator, ukMobileNumberRegex, validatePersonName, validatePostCode } from '../validators';
 import {
   ERROR_RED,
   Heading,
@@ -51,13 +51,10 @@ export type MoreInfoErrors = {
 };
 
 /** Every rule at once, each with its own flag; the mobile number counts only when it is asked for. */
-export const checkMoreInfo = (entry: MoreInfoEntry, withMobile: boolean): MoreInfoErrors => ({
-  mobilePhone: withMobile && !PhoneNumberValidator.isValid(entry.mobilePhone, ukMobileNumberRegex),
-  firstName: !validatePersonName(entry.firstName),
-  lastName: !validatePersonName(entry.lastName),
-  postcode: !validatePostCode(entry.postcode),
-  box: !entry.ticked,
-});
+export const checkMoreInfo = (entry: MoreInfoEntry, withMobile: boolean): MoreInfoErrors => {
+  const shown = withMobile ? DETAIL_NAMES : DETAIL_NAMES.filter((name) => name !== 'mobilePhone');
+  return { ...detailErrors(entry, shown), box: !entry.ticked };
+};
 
 const FIELD_ORDER = ['mobilePhone', 'firstName', 'lastName', 'postcode'] as const;
 

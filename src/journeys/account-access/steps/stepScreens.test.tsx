@@ -79,8 +79,9 @@ describe('the pure rules of the screens', () => {
     ['a1234567890123456789', true],
     ['a12345678901234567890', false],
   ])('takes %p as a password: %p', async (password, valid) => {
-    const { meetsPasswordRule } = jest.requireActual<typeof import('./CreatePasswordScreen')>('./CreatePasswordScreen');
-    expect(meetsPasswordRule(password)).toBe(valid);
+    const { isPasswordValidInput } =
+      jest.requireActual<typeof import('../rules/createPasswordRules')>('../rules/createPasswordRules');
+    expect(isPasswordValidInput(password)).toBe(valid);
   });
 
   it.each([

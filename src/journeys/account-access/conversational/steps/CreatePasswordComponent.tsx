@@ -20,10 +20,10 @@ import {
   selectUserEmail,
 } from '../../accountAccessSlice';
 import { accountAccessAnalytics } from '../../analytics';
+import { checkConfirmation, checkPassword } from '../../rules/createPasswordRules';
 import { logAction, logState } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
-import { checkConfirmation, checkPassword } from './createPasswordRules';
 
 import type { FloatingLabelInputHandle, InputCarouselHandle } from '../controls';
 import type { InputItem, StepHandle, StepProps } from '../types';

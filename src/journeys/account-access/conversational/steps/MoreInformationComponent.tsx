@@ -10,10 +10,6 @@ import { actions, selectCustomerEnteredInfo } from '../../accountAccessSlice';
 import { accountAccessAnalytics, accountAccessErrorsTracking } from '../../analytics';
 import { useDetailsMatchState } from '../../detailsMatchState';
 import { updateProgress } from '../../routes';
-import { UserMatchStatus } from '../../statusCodes';
-import { logAction, logState } from '../../steps/stepPieces';
-import { accountAccessContent } from '../../texts';
-import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 import {
   defaultDetailsHeader,
   detailErrorHeader,
@@ -25,7 +21,11 @@ import {
   type DetailErrors,
   type DetailName,
   type DetailValues,
-} from './detailsRules';
+} from '../../rules/detailsRules';
+import { UserMatchStatus } from '../../statusCodes';
+import { logAction, logState } from '../../steps/stepPieces';
+import { accountAccessContent } from '../../texts';
+import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 import { useHeaderMessage, useOnMount } from './stepKit';
 
 import type { RequestError } from '../../requestError';

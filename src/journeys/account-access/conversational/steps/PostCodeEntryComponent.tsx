@@ -12,16 +12,16 @@ import {
   selectUserEmail,
 } from '../../accountAccessSlice';
 import { accountAccessAnalytics } from '../../analytics';
-import { logAction, logState } from '../../steps/stepPieces';
-import { accountAccessContent } from '../../texts';
-import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 import {
   fieldPasses,
   getFinalInputFieldsData,
   isPostcodeField,
   submitPostcode,
   type PostcodeField,
-} from './postcodeRules';
+} from '../../rules/postcodeRules';
+import { logAction, logState } from '../../steps/stepPieces';
+import { accountAccessContent } from '../../texts';
+import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 import { useOpeningHeader } from './stepKit';
 
 import type { FloatingLabelInputHandle, InputCarouselHandle } from '../controls';

@@ -15,11 +15,11 @@ import {
   selectValidateSmsCodeLoading,
 } from '../../accountAccessSlice';
 import { accountAccessAnalytics } from '../../analytics';
+import { shownOtp, verifyOtp } from '../../rules/smsCodeRules';
 import { readSmsCode } from '../../smsCode';
 import { logAction, logState } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
-import { shownOtp, verifyOtp } from './smsCodeRules';
 
 import type { FloatingLabelInputHandle, InputCarouselHandle } from '../controls';
 import type { InputItem, StepHandle, StepProps } from '../types';

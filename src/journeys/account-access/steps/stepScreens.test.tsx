@@ -8,7 +8,15 @@ import { onBackendStore, settle, until } from '../../../../jest/harness/accountA
 import type { ReactElement } from 'react';
 
 type Steps = typeof import('./routeMap') & typeof import('../accountAccessScreens');
-type Journey = typeof import('../index');
+/** The journey's modules, loaded once the back end stands. */
+const loadJourney = () => ({
+  ...jest.requireActual<typeof import('../accountAccessSlice')>('../accountAccessSlice'),
+  ...jest.requireActual<typeof import('../offering')>('../offering'),
+  ...jest.requireActual<typeof import('../requestError')>('../requestError'),
+  ...jest.requireActual<typeof import('../routes')>('../routes'),
+  ...jest.requireActual<typeof import('../validators')>('../validators'),
+});
+type Journey = ReturnType<typeof loadJourney>;
 
 // The step-by-step screens stand where the journey offers no conversational container.
 const { h } = onBackendStore({
@@ -22,7 +30,7 @@ let steps: Steps;
 let sms: typeof import('@/platform/sms').sms;
 
 beforeAll(() => {
-  aa = jest.requireActual('../index');
+  aa = loadJourney();
   steps = { ...jest.requireActual<Steps>('./routeMap'), ...jest.requireActual<Steps>('../accountAccessScreens') };
   sms = jest.requireActual('@/platform/sms').sms;
 });

@@ -1,16 +1,7 @@
 // The one screen body of the conversational journeys: the header on its gradient, and a white
 // card in which the entered details sit above the current step, the next step sliding in over it.
-import { LinearGradient } from 'expo-linear-gradient';
-import React, {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
-import { Animated, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 
 import type { ConversationalHostProps } from '@/app/ports';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -26,17 +17,17 @@ import {
   selectIsCuiBottomComponentVisible,
   selectIsErrorHeader,
 } from '../accountAccessSlice';
+import { CardFrame } from './CardFrame';
 import { Header } from './Header';
 import { deviceMetrics, SLIDE_DURATION, type LayoutMetrics } from './layout';
 import { cuiRouteTable } from './routeTable';
-import { STEP_BACKGROUND, StepLayer, stepRowIn, type LayerId } from './StepLayer';
-import { CompletedCellsContainer } from './summary/CompletedCellsContainer';
-import { useCardMotion, type CardAnimation } from './useCardMotion';
+import { StepLayer, stepRowIn, type LayerId } from './StepLayer';
+import { useCardMotion } from './useCardMotion';
 import { useStepPresentation } from './useStepPresentation';
 import { WelcomeOverlay } from './welcome/WelcomeOverlay';
 
 import type { RouteRow, StepHandle } from './types';
-import type { LayoutChangeEvent, ScrollViewInstance } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import type { Dispatch } from 'redux';
 
 export type ConversationalUIContainerProps = ConversationalHostProps & {
@@ -45,13 +36,6 @@ export type ConversationalUIContainerProps = ConversationalHostProps & {
   /** The window and insets to lay out for; the device's unless given. */
   metrics?: LayoutMetrics;
 };
-
-const GRADIENT = ['#0099ff', '#0099ff'] as const;
-const ERROR_GRADIENT = ['#0071ba', '#2b3b92'] as const;
-const isIOS = Platform.OS === 'ios';
-
-export const getLinearGradientColors = (isErrorHeader: boolean | undefined) =>
-  isErrorHeader ? ERROR_GRADIENT : GRADIENT;
 
 /** Empties what the journey has gathered and shows the step again, with the default header. */
 export const resetCustomerInfo = (dispatch: Dispatch) => {
@@ -262,79 +246,3 @@ export const ConversationalUIContainer = ({
     />
   );
 };
-
-type CardFrameProps = {
-  isErrorHeader: boolean | undefined;
-  header: ReactNode;
-  scroll: RefObject<ScrollViewInstance | null>;
-  bottomInset: number;
-  isBottomComponentVisible: boolean;
-  anim: CardAnimation;
-  onSummaryLayout: (event: LayoutChangeEvent) => void;
-  layers: ReactNode;
-  overlay: ReactNode;
-};
-
-/** The header on its gradient, then the white card: the summary area, the step's room and the layers. */
-const CardFrame = ({
-  isErrorHeader,
-  header,
-  scroll,
-  bottomInset,
-  isBottomComponentVisible,
-  anim,
-  onSummaryLayout,
-  layers,
-  overlay,
-}: CardFrameProps) => (
-  <View style={styles.root}>
-    <LinearGradient
-      colors={getLinearGradientColors(isErrorHeader)}
-      start={{ x: 0.3, y: 0.1 }}
-      end={{ x: 0.5, y: 1 }}
-      style={StyleSheet.absoluteFill}
-    />
-    <View style={styles.column}>
-      {header}
-      <View style={styles.card}>
-        <ScrollView
-          ref={scroll}
-          testID="cui_scroll"
-          bounces={false}
-          keyboardDismissMode={isIOS ? 'interactive' : 'none'}
-          keyboardShouldPersistTaps="handled"
-          scrollEnabled={isBottomComponentVisible}
-          contentInset={{ bottom: bottomInset }}
-          scrollIndicatorInsets={{ bottom: bottomInset }}
-        >
-          <Animated.View style={{ height: anim.completedCellsAdjustedHeight }} testID="cui_summary_area">
-            <View onLayout={onSummaryLayout} testID="cui_summary_content">
-              <CompletedCellsContainer />
-            </View>
-          </Animated.View>
-          <Animated.View
-            testID="cui_placeholder"
-            style={{
-              height: anim.componentPlaceholderHeight,
-              backgroundColor: isBottomComponentVisible ? STEP_BACKGROUND : '#ffffff',
-            }}
-          />
-          {layers}
-        </ScrollView>
-      </View>
-    </View>
-    {overlay}
-  </View>
-);
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  column: { flex: 1 },
-  card: {
-    flex: 1,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-  },
-});

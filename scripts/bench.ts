@@ -521,9 +521,14 @@ const measureHistory = async () => {
   const accounts = (await import(
     resolve(root, 'src/journeys/billing/accountsSlice.ts')
   )) as typeof import('../src/journeys/billing/accountsSlice');
-  const history = (await import(
-    resolve(root, 'src/components/paymentHistory/index.ts')
-  )) as typeof import('../src/components/paymentHistory');
+  const history = {
+    ...((await import(
+      resolve(root, 'src/journeys/billing/paymentHistory/filters.ts')
+    )) as typeof import('../src/journeys/billing/paymentHistory/filters')),
+    ...((await import(
+      resolve(root, 'src/journeys/billing/paymentHistory/history.ts')
+    )) as typeof import('../src/journeys/billing/paymentHistory/history')),
+  };
   const { combineReducers, legacy_createStore: createStore } = await import('redux');
   const unrelated = (count = 0, action: { type: string }) => (action.type === 'bench/TICK' ? count + 1 : count);
   const store = createStore(

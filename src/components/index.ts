@@ -170,28 +170,16 @@ export {
   AccountBalance,
   AccountCard,
   AccountCards,
-  BillingPaymentHistoryList,
-  BillingPaymentHistoryOverview,
   DateSlotPicker,
   DirectDebitAmount,
   DirectDebitCard,
   DirectDebitDate,
   DirectDebitGuarantee,
-  FilterNoRecords,
-  FilterTransactions,
-  FilterTransactionsContainer,
-  FiltersCheckBox,
-  HistoryTabItem,
-  HistoryTabs,
   MakeAPaymentButton,
-  MonthRow,
-  TransactionRow,
 } from './billing';
-export type { AccountLike, DateSlot, FilterPanelEvent } from './billing';
-export { defaultFilters } from './paymentHistory';
+export type { AccountLike, DateSlot } from './billing';
 export { CurrencyField, MobilePayContentCard, PressableRow } from './payments';
 export type { CurrencyFieldProps, MobilePayContentCardProps } from './payments';
-export type { Filters } from './paymentHistory';
 export { Questions, QuestionButton, PopularQuestions, QuestionList, EmergencyContactCard, ContactBox } from './help';
 export type { HelpRowEntry, ContactEntry } from './help';
 export {

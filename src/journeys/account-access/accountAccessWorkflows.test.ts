@@ -5,7 +5,16 @@ import { startStore, type HarnessStore } from '../../../jest/harness/store';
 
 import type { ComponentType } from 'react';
 
-type Journey = typeof import('./index');
+/** The journey's modules, loaded once the back end stands. */
+const loadJourney = () => ({
+  ...jest.requireActual<typeof import('./accountAccessSlice')>('./accountAccessSlice'),
+  ...jest.requireActual<typeof import('./accountAccessApi')>('./accountAccessApi'),
+  ...jest.requireActual<typeof import('./offering')>('./offering'),
+  ...jest.requireActual<typeof import('./requestError')>('./requestError'),
+  ...jest.requireActual<typeof import('./routes')>('./routes'),
+  ...jest.requireActual<typeof import('./statusCodes')>('./statusCodes'),
+});
+type Journey = ReturnType<typeof loadJourney>;
 type Outbox = { emails: { to: string; link: string }[]; sms: { to: string; from: string; code: string }[] };
 
 let backend: Backend;
@@ -27,7 +36,7 @@ beforeAll(async () => {
   // Configuration is read once, when first loaded: load the app after the addresses are known.
   Object.assign(process.env, backend.env);
   globalThis.fetch = nodeFetch as typeof fetch;
-  aa = jest.requireActual('./index');
+  aa = loadJourney();
   navigation = { ...jest.requireActual('@/app/navigation'), ...jest.requireActual('@/app/navigation/universalLinks') };
   login = jest.requireActual('@/journeys/login');
   customer = jest.requireActual('@/journeys/customer');

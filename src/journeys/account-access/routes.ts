@@ -7,7 +7,7 @@ import type { LoginError } from '@/journeys/login';
 import { actions, LOGIN_EMAIL_STEP, type StepRoute } from './accountAccessSlice';
 
 import type { MatchUserResult } from './accountAccessApi';
-import type { MagicLinkData } from './conversational/steps/checkEmailRules';
+import type { MagicLinkData } from './rules/checkEmailRules';
 import type { UnknownAction } from 'redux';
 
 export const accountAccessRoutes = {

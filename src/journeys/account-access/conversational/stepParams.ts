@@ -2,7 +2,7 @@
 // with it, so a step reads them as it finds them.
 import type { LoginError } from '@/journeys/login';
 
-import type { MagicLinkData } from './steps/checkEmailRules';
+import type { MagicLinkData } from '../rules/checkEmailRules';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -18,6 +18,7 @@ import {
   selectUserEmail,
 } from '../accountAccessSlice';
 import { accountAccessRoutes } from '../routes';
+import { checkConfirmation, checkPassword } from '../rules/createPasswordRules';
 import { accountAccessContent } from '../texts';
 import {
   Heading,
@@ -34,10 +35,6 @@ import {
 
 const t = accountAccessContent.createPasswordScreen;
 const SETTLE_MS = 100;
-
-/** 8 to 20 characters with a letter and a digit among them. */
-export const meetsPasswordRule = (text: string): boolean =>
-  text.length >= 8 && text.length <= 20 && /[A-Za-z]/.test(text) && /\d/.test(text);
 
 type Checked = {
   password: string;
@@ -105,8 +102,7 @@ export const AccountAccessCreatePasswordScreen = ({
     setTyped((current) => ({ ...current, password: text }));
     clearTimeout(timers.current.password);
     timers.current.password = setTimeout(() => {
-      const p = trimAllSpaces(text);
-      const valid = meetsPasswordRule(p);
+      const { entry: p, valid } = checkPassword(text);
       setTyped((current) => ({ ...current, password: p }));
       setChecked((current) => {
         const confirmValid = valid && p === current.confirmPassword;
@@ -129,7 +125,7 @@ export const AccountAccessCreatePasswordScreen = ({
       const c = trimAllSpaces(text);
       setTyped((current) => ({ ...current, confirmPassword: c }));
       setChecked((current) => {
-        const valid = meetsPasswordRule(c) && c === current.password;
+        const { valid } = checkConfirmation(c, current.password);
         return { ...current, confirmPassword: c, isConfirmPasswordValid: valid, errorConfirm: !valid };
       });
     }, SETTLE_MS);

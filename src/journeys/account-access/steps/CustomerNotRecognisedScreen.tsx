@@ -17,8 +17,8 @@ import {
   selectValidateCustomerRefIsLoading,
 } from '../accountAccessSlice';
 import { accountAccessRoutes } from '../routes';
+import { editFieldPasses } from '../rules/accountNumberEditRules';
 import { accountAccessContent } from '../texts';
-import { isCustomerReferenceValid, validatePersonName, validatePostCode } from '../validators';
 import {
   Heading,
   NextButton,
@@ -37,10 +37,10 @@ const t = accountAccessContent.customerNotRecognisedScreen;
 const FIELD_ORDER = ['firstName', 'lastName', 'postcode', 'customerRef'] as const;
 type Field = (typeof FIELD_ORDER)[number];
 const checks: Record<Field, (text: string) => boolean> = {
-  firstName: validatePersonName,
-  lastName: validatePersonName,
-  postcode: validatePostCode,
-  customerRef: isCustomerReferenceValid,
+  firstName: (text) => editFieldPasses('firstName', text),
+  lastName: (text) => editFieldPasses('lastName', text),
+  postcode: (text) => editFieldPasses('postcode', text),
+  customerRef: (text) => editFieldPasses('accountNumber', text),
 };
 
 export const AccountAccessCustomerNotRecognised = ({

@@ -13,9 +13,9 @@ import { actions, type MatchUserDetails } from '../accountAccessSlice';
 import { accountAccessAnalytics } from '../analytics';
 import { useDetailsMatchState } from '../detailsMatchState';
 import { accountAccessRoutes } from '../routes';
+import { DETAIL_NAMES, detailErrors } from '../rules/detailsRules';
 import { UserMatchStatus } from '../statusCodes';
 import { accountAccessContent } from '../texts';
-import { PhoneNumberValidator, ukMobileNumberRegex, validatePersonName, validatePostCode } from '../validators';
 import {
   ERROR_RED,
   Heading,
@@ -28,6 +28,7 @@ import {
   useErrorToast,
   useFieldChain,
   useWhiteHeader,
+  type StepFieldProps,
   type StepScreenProps,
 } from './stepPieces';
 
@@ -51,15 +52,76 @@ export type MoreInfoErrors = {
 };
 
 /** Every rule at once, each with its own flag; the mobile number counts only when it is asked for. */
-export const checkMoreInfo = (entry: MoreInfoEntry, withMobile: boolean): MoreInfoErrors => ({
-  mobilePhone: withMobile && !PhoneNumberValidator.isValid(entry.mobilePhone, ukMobileNumberRegex),
-  firstName: !validatePersonName(entry.firstName),
-  lastName: !validatePersonName(entry.lastName),
-  postcode: !validatePostCode(entry.postcode),
-  box: !entry.ticked,
-});
+export const checkMoreInfo = (entry: MoreInfoEntry, withMobile: boolean): MoreInfoErrors => {
+  const shown = withMobile ? DETAIL_NAMES : DETAIL_NAMES.filter((name) => name !== 'mobilePhone');
+  return { ...detailErrors(entry, shown), box: !entry.ticked };
+};
 
 const FIELD_ORDER = ['mobilePhone', 'firstName', 'lastName', 'postcode'] as const;
+
+/** The fields in their order; the mobile number shows only once it is asked for. */
+const FIELDS: readonly { name: (typeof FIELD_ORDER)[number]; props: Omit<StepFieldProps, 'onChangeText'> }[] = [
+  {
+    name: 'mobilePhone',
+    props: {
+      label: 'Mobile Number',
+      testId: 'mobile_number_input',
+      placeholder: t.mobilePhonePlaceholder,
+      keyboardType: 'numeric',
+      autoCapitalize: 'none',
+    },
+  },
+  {
+    name: 'firstName',
+    props: {
+      label: 'First Name',
+      testId: 'first_name_input',
+      placeholder: t.firstNamePlaceholder,
+      autoCapitalize: 'words',
+    },
+  },
+  {
+    name: 'lastName',
+    props: {
+      label: 'Last Name',
+      testId: 'last_name_input',
+      placeholder: t.lastNamePlaceholder,
+      autoCapitalize: 'words',
+    },
+  },
+  {
+    name: 'postcode',
+    props: {
+      label: 'Post Code',
+      testId: 'post_code_input',
+      placeholder: t.postcodePlaceholder,
+      autoCapitalize: 'characters',
+    },
+  },
+];
+
+type TermsBoxProps = { ticked: boolean; error: boolean; onToggle: () => void; onOpenTerms: () => void };
+
+/** The terms to agree to, marked while they are not. */
+const TermsBox = ({ ticked, error, onToggle, onOpenTerms }: TermsBoxProps) => (
+  <View style={styles.terms}>
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked }}
+      {...setTestId('show_previous_year_checkbox')}
+      style={[styles.box, error && styles.boxError]}
+      onPress={onToggle}
+    >
+      {ticked ? <CheckedBoxIcon size={24} /> : <UncheckedBoxIcon size={24} />}
+    </Pressable>
+    <Text style={styles.termsText}>
+      {t.termsAndConditionLabel}
+      <Text accessibilityRole="link" style={styles.termsLink} onPress={onOpenTerms}>
+        {t.termsAndConditionLabelLink}
+      </Text>
+    </Text>
+  </View>
+);
 
 export const MoreInformationScreen = ({
   navigation,
@@ -161,77 +223,26 @@ export const MoreInformationScreen = ({
     >
       <Heading>{t.heading}</Heading>
       <Paragraph>{t.description}</Paragraph>
-      {mobileShown ? (
+      {FIELDS.filter((field) => field.name !== 'mobilePhone' || mobileShown).map(({ name, props }) => (
         <StepField
-          label="Mobile Number"
-          testId="mobile_number_input"
-          error={flags.mobilePhone}
+          key={name}
+          error={flags[name]}
           shakes
-          value={entry.mobilePhone}
-          placeholder={t.mobilePhonePlaceholder}
-          keyboardType="numeric"
-          autoCapitalize="none"
-          onChangeText={edit('mobilePhone')}
-          {...chain('mobilePhone')}
+          value={entry[name]}
+          {...props}
+          onChangeText={edit(name)}
+          {...chain(name)}
         />
-      ) : null}
-      <StepField
-        label="First Name"
-        testId="first_name_input"
-        error={flags.firstName}
-        shakes
-        value={entry.firstName}
-        placeholder={t.firstNamePlaceholder}
-        autoCapitalize="words"
-        onChangeText={edit('firstName')}
-        {...chain('firstName')}
+      ))}
+      <TermsBox
+        ticked={entry.ticked}
+        error={flags.box}
+        onToggle={() => {
+          setEntry((current) => ({ ...current, ticked: !current.ticked }));
+          setFlags((current) => ({ ...current, box: false }));
+        }}
+        onOpenTerms={() => dispatch(actions.launchWebview('terms-and-conditions'))}
       />
-      <StepField
-        label="Last Name"
-        testId="last_name_input"
-        error={flags.lastName}
-        shakes
-        value={entry.lastName}
-        placeholder={t.lastNamePlaceholder}
-        autoCapitalize="words"
-        onChangeText={edit('lastName')}
-        {...chain('lastName')}
-      />
-      <StepField
-        label="Post Code"
-        testId="post_code_input"
-        error={flags.postcode}
-        shakes
-        value={entry.postcode}
-        placeholder={t.postcodePlaceholder}
-        autoCapitalize="characters"
-        onChangeText={edit('postcode')}
-        {...chain('postcode')}
-      />
-      <View style={styles.terms}>
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: entry.ticked }}
-          {...setTestId('show_previous_year_checkbox')}
-          style={[styles.box, flags.box && styles.boxError]}
-          onPress={() => {
-            setEntry((current) => ({ ...current, ticked: !current.ticked }));
-            setFlags((current) => ({ ...current, box: false }));
-          }}
-        >
-          {entry.ticked ? <CheckedBoxIcon size={24} /> : <UncheckedBoxIcon size={24} />}
-        </Pressable>
-        <Text style={styles.termsText}>
-          {t.termsAndConditionLabel}
-          <Text
-            accessibilityRole="link"
-            style={styles.termsLink}
-            onPress={() => dispatch(actions.launchWebview('terms-and-conditions'))}
-          >
-            {t.termsAndConditionLabelLink}
-          </Text>
-        </Text>
-      </View>
       {toast.element}
     </StepScreen>
   );

@@ -11,8 +11,8 @@ import {
   selectUserEmail,
 } from '../accountAccessSlice';
 import { accountAccessRoutes } from '../routes';
+import { fieldPasses } from '../rules/postcodeRules';
 import { accountAccessContent } from '../texts';
-import { validatePersonName, validatePostCode } from '../validators';
 import {
   Heading,
   OutlineButton,
@@ -41,8 +41,8 @@ export const AccountAccessPostCodeEntryScreenMagiclink = ({
   const [lastNameError, setLastNameError] = useState(false);
 
   const press = () => {
-    const postcodeOk = validatePostCode(postcode);
-    const surnameOk = validatePersonName(lastName);
+    const postcodeOk = fieldPasses('postcode', postcode);
+    const surnameOk = fieldPasses('lastName', lastName);
     if (postcodeOk) {
       // A wrong surname in the link view is marked and nothing is sent.
       if (emailLink && surnameOk) dispatch(actions.sendMagiclinkEmail(email || fallbackEmail, postcode, lastName));

@@ -62,6 +62,54 @@ export const isCompleteEntry = (entry: string): boolean =>
 const iOS = Platform.OS === 'ios';
 const readsMessages = () => sms.isAvailable;
 
+/**
+ * Asks for the message permissions and, given them, hands each code that arrives to `onCode`;
+ * `send` runs once the dialogs are answered, unless the screen has gone. Gives back the stop.
+ */
+const listenForCode = (onCode: (code: string) => void, send: () => void): (() => void) => {
+  let listening: { remove: () => void } | undefined;
+  let open = true;
+  (async () => {
+    if (await sms.requestPermission('READ_SMS')) {
+      if (await sms.requestPermission('RECEIVE_SMS')) {
+        if (!open) return;
+        listening = sms.addSmsListener(buildConfig.SMS_ORIGINATING_ADDRESS ?? '', ({ body }) => {
+          const code = readSmsCode(body);
+          if (code) onCode(code);
+        });
+      }
+    }
+    if (open) send();
+  })().catch(() => undefined);
+  return () => {
+    open = false;
+    listening?.remove();
+  };
+};
+
+const checkMessages = () => {
+  if (iOS) void linking.openURL(t.smsUrl).catch(() => undefined);
+  else intent.openSmsApp();
+};
+
+/** A refused code's message first, then the attempts warning after a resend. */
+const shownMessage = (showLastError: boolean, attemptsAfterResend: boolean): string | undefined =>
+  showLastError ? t.sendSmsCodeInvalidOrExpiredMessage : attemptsAfterResend ? t.smsVerifyAttempsMessage : undefined;
+
+/** Where the code went: the masked mobile number for a registration, the login's own words otherwise. */
+const CodeIntro = ({ codeLogin, telephone }: { codeLogin: boolean; telephone: string | undefined }) => (
+  <>
+    <Heading>{t.sentCodeMessage}</Heading>
+    {codeLogin ? null : (
+      <>
+        <Paragraph>{t.codeSentMessage}</Paragraph>
+        <Paragraph bold>{maskedNumber(telephone)}</Paragraph>
+      </>
+    )}
+    <Paragraph>{codeLogin ? t.otacDescription : t.smsDescription}</Paragraph>
+  </>
+);
+
 export const AccountAccessValidateSMSScreen = ({
   navigation,
   route,
@@ -120,27 +168,11 @@ export const AccountAccessValidateSMSScreen = ({
       sendOtp();
       return undefined;
     }
-    let listening: { remove: () => void } | undefined;
-    let open = true;
-    (async () => {
-      if (await sms.requestPermission('READ_SMS')) {
-        if (await sms.requestPermission('RECEIVE_SMS')) {
-          if (!open) return;
-          listening = sms.addSmsListener(buildConfig.SMS_ORIGINATING_ADDRESS ?? '', ({ body }) => {
-            const code = readSmsCode(body);
-            if (!code) return;
-            setOtp(showSmsCode(code));
-            setSmsCodeValid(true);
-            submit(code);
-          });
-        }
-      }
-      if (open) sendOtp();
-    })().catch(() => undefined);
-    return () => {
-      open = false;
-      listening?.remove();
-    };
+    return listenForCode((code) => {
+      setOtp(showSmsCode(code));
+      setSmsCodeValid(true);
+      submit(code);
+    }, sendOtp);
     // Once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -189,16 +221,7 @@ export const AccountAccessValidateSMSScreen = ({
     sendOtp();
   };
 
-  const checkMessages = () => {
-    if (iOS) void linking.openURL(t.smsUrl).catch(() => undefined);
-    else intent.openSmsApp();
-  };
-
-  const message = showLastError
-    ? t.sendSmsCodeInvalidOrExpiredMessage
-    : attempts && isResendJourney
-      ? t.smsVerifyAttempsMessage
-      : undefined;
+  const message = shownMessage(showLastError, attempts && isResendJourney);
 
   return (
     <StepScreen
@@ -213,14 +236,7 @@ export const AccountAccessValidateSMSScreen = ({
         />
       }
     >
-      <Heading>{t.sentCodeMessage}</Heading>
-      {start.codeLogin ? null : (
-        <>
-          <Paragraph>{t.codeSentMessage}</Paragraph>
-          <Paragraph bold>{maskedNumber(telephone)}</Paragraph>
-        </>
-      )}
-      <Paragraph>{start.codeLogin ? t.otacDescription : t.smsDescription}</Paragraph>
+      <CodeIntro codeLogin={start.codeLogin} telephone={telephone} />
       <Text style={styles.label}>{t.code}</Text>
       <StepField
         label="Otp"

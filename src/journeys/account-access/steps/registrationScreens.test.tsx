@@ -10,7 +10,14 @@ import type { ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
 
 type Steps = typeof import('./routeMap') & typeof import('../accountAccessScreens');
-type Journey = typeof import('../index');
+/** The journey's modules, loaded once the back end stands. */
+const loadJourney = () => ({
+  ...jest.requireActual<typeof import('../accountAccessSlice')>('../accountAccessSlice'),
+  ...jest.requireActual<typeof import('../offering')>('../offering'),
+  ...jest.requireActual<typeof import('../routes')>('../routes'),
+  ...jest.requireActual<typeof import('../statusCodes')>('../statusCodes'),
+});
+type Journey = ReturnType<typeof loadJourney>;
 
 const { h, backend } = onBackendStore({
   store: () => ({
@@ -25,7 +32,7 @@ let analytics: typeof import('@/app/analytics').AnalyticsContext;
 let TextInput: typeof import('react-native').TextInput;
 
 beforeAll(() => {
-  aa = jest.requireActual('../index');
+  aa = loadJourney();
   steps = { ...jest.requireActual<Steps>('./routeMap'), ...jest.requireActual<Steps>('../accountAccessScreens') };
   analytics = jest.requireActual<typeof import('@/app/analytics')>('@/app/analytics').AnalyticsContext;
   TextInput = jest.requireActual<typeof import('react-native')>('react-native').TextInput;

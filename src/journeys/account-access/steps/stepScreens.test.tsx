@@ -8,7 +8,15 @@ import { onBackendStore, settle, until } from '../../../../jest/harness/accountA
 import type { ReactElement } from 'react';
 
 type Steps = typeof import('./routeMap') & typeof import('../accountAccessScreens');
-type Journey = typeof import('../index');
+/** The journey's modules, loaded once the back end stands. */
+const loadJourney = () => ({
+  ...jest.requireActual<typeof import('../accountAccessSlice')>('../accountAccessSlice'),
+  ...jest.requireActual<typeof import('../offering')>('../offering'),
+  ...jest.requireActual<typeof import('../requestError')>('../requestError'),
+  ...jest.requireActual<typeof import('../routes')>('../routes'),
+  ...jest.requireActual<typeof import('../validators')>('../validators'),
+});
+type Journey = ReturnType<typeof loadJourney>;
 
 // The step-by-step screens stand where the journey offers no conversational container.
 const { h } = onBackendStore({
@@ -22,7 +30,7 @@ let steps: Steps;
 let sms: typeof import('@/platform/sms').sms;
 
 beforeAll(() => {
-  aa = jest.requireActual('../index');
+  aa = loadJourney();
   steps = { ...jest.requireActual<Steps>('./routeMap'), ...jest.requireActual<Steps>('../accountAccessScreens') };
   sms = jest.requireActual('@/platform/sms').sms;
 });
@@ -79,8 +87,9 @@ describe('the pure rules of the screens', () => {
     ['a1234567890123456789', true],
     ['a12345678901234567890', false],
   ])('takes %p as a password: %p', async (password, valid) => {
-    const { meetsPasswordRule } = jest.requireActual<typeof import('./CreatePasswordScreen')>('./CreatePasswordScreen');
-    expect(meetsPasswordRule(password)).toBe(valid);
+    const { isPasswordValidInput } =
+      jest.requireActual<typeof import('../rules/createPasswordRules')>('../rules/createPasswordRules');
+    expect(isPasswordValidInput(password)).toBe(valid);
   });
 
   it.each([

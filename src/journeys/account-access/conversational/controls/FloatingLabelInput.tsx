@@ -41,6 +41,47 @@ const ChevronGlyph = ({ name }: { name: 'chevron-thin-right' | 'chevron-thin-lef
   <Entypo name={name} size={18} color={Colors.qlCyan} accessible={false} />
 );
 
+type RightMarksProps = {
+  eye: boolean;
+  masked: boolean;
+  onToggleMask: () => void;
+  mark: ReturnType<typeof rightMark>;
+  onNext: () => void;
+};
+
+/** The marks at the right edge: the password eye, then the error or the chevron on. */
+const RightMarks = ({ eye, masked, onToggleMask, mark, onNext }: RightMarksProps) => (
+  <View style={styles.right}>
+    {eye ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+        style={styles.eye}
+        onPress={onToggleMask}
+        {...setTestId('eye_slash')}
+      >
+        <Glyph set="font-awesome" name={masked ? 'eye' : 'eye-slash'} size={20} color="rgba(219, 219, 219, 1)" />
+      </Pressable>
+    ) : null}
+    {mark === 'error' ? (
+      <View accessibilityLabel="Error" accessible>
+        <Glyph set="font-awesome" name="exclamation" size={20} color={Colors.qlRed} />
+      </View>
+    ) : null}
+    {mark === 'chevron' ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Next"
+        style={styles.arrow}
+        onPress={onNext}
+        {...setTestId('arrow')}
+      >
+        <ChevronGlyph name="chevron-thin-right" />
+      </Pressable>
+    ) : null}
+  </View>
+);
+
 export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingLabelInputProps>(
   function FloatingLabelInput(
     {
@@ -99,7 +140,6 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
 
     const name = item.name ?? nameProp;
     const labelText = item.placeholder ?? label;
-    const mark = rightMark(isError, isChevronRight);
     const floatingTop = ios ? 11 : 9;
 
     return (
@@ -164,35 +204,13 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
             <ChevronGlyph name="chevron-thin-left" />
           </Pressable>
         ) : null}
-        <View style={styles.right}>
-          {isPasswordEyeIcon ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={masked ? 'Show password' : 'Hide password'}
-              style={styles.eye}
-              onPress={() => setMasked((now) => !now)}
-              {...setTestId('eye_slash')}
-            >
-              <Glyph set="font-awesome" name={masked ? 'eye' : 'eye-slash'} size={20} color="rgba(219, 219, 219, 1)" />
-            </Pressable>
-          ) : null}
-          {mark === 'error' ? (
-            <View accessibilityLabel="Error" accessible>
-              <Glyph set="font-awesome" name="exclamation" size={20} color={Colors.qlRed} />
-            </View>
-          ) : null}
-          {mark === 'chevron' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Next"
-              style={styles.arrow}
-              onPress={() => onTapRightArrow(name)}
-              {...setTestId('arrow')}
-            >
-              <ChevronGlyph name="chevron-thin-right" />
-            </Pressable>
-          ) : null}
-        </View>
+        <RightMarks
+          eye={isPasswordEyeIcon}
+          masked={masked}
+          onToggleMask={() => setMasked((now) => !now)}
+          mark={rightMark(isError, isChevronRight)}
+          onNext={() => onTapRightArrow(name)}
+        />
       </View>
     );
   },

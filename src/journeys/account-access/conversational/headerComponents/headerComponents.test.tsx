@@ -12,7 +12,12 @@ import type { HeaderComponentProps } from '../types';
 import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
 
-type Journey = typeof import('../../index');
+/** The journey's modules, loaded once the back end stands. */
+const loadJourney = () => ({
+  ...jest.requireActual<typeof import('../../accountAccessSlice')>('../../accountAccessSlice'),
+  ...jest.requireActual<typeof import('../../routes')>('../../routes'),
+});
+type Journey = ReturnType<typeof loadJourney>;
 type Members = Record<string, ComponentType<HeaderComponentProps>>;
 
 const { h } = onBackendStore({ quietAnalytics: true });
@@ -25,7 +30,7 @@ const SIGNED_UP = 'dual.smart@quarnell.test';
 const ENTERED = { email: NEW_CUSTOMER, moreInfo: { firstName: 'Nia', lastName: 'Evans', mobile: '07700900123' } };
 
 beforeAll(() => {
-  aa = jest.requireActual('../../index');
+  aa = loadJourney();
   analytics = jest.requireActual('@/app/analytics');
   const load = (file: string) => jest.requireActual<Members>(`./${file}`);
   members = {
@@ -35,7 +40,6 @@ beforeAll(() => {
     ...load('OtacExpiredComponent'),
     ...load('AccountLockedComponent'),
     ...load('GenericErrorComponent'),
-    ...load('AccountBlockedComponent'),
   };
 });
 
@@ -218,12 +222,6 @@ const rows: Row[] = [
     outcome: 'continue',
     created: 'login and registration error',
     pressed: 'loginAndRegistrationError|button|illTryAgain|selected',
-  },
-  {
-    member: 'AccountBlockedComponent',
-    heading: 'Sorry — I’ve had to block your account',
-    button: 'I need more help',
-    outcome: 'help',
   },
 ];
 

@@ -13,8 +13,6 @@ import {
   selectValidateCustomerRefIsLoading,
 } from '../../accountAccessSlice';
 import { updateProgress } from '../../routes';
-import { accountAccessContent } from '../../texts';
-import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 import {
   EDIT_BUTTON_SLIDE,
   editDefaultHeader,
@@ -28,11 +26,13 @@ import {
   isEditField,
   type EditEntries,
   type EditField,
-} from './accountNumberEditRules';
+} from '../../rules/accountNumberEditRules';
+import { accountAccessContent } from '../../texts';
+import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 
+import type { StepHeader } from '../../rules/customerNumberRules';
 import type { FloatingLabelInputHandle, InputCarouselHandle } from '../controls';
 import type { InputItem, StepHandle, StepProps } from '../types';
-import type { StepHeader } from './customerNumberRules';
 
 const NEXT = accountAccessContent.MoreInformationScreen.button.label;
 const noErrors: Record<EditField, boolean> = {

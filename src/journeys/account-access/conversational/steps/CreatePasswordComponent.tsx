@@ -20,14 +20,14 @@ import {
   selectUserEmail,
 } from '../../accountAccessSlice';
 import { accountAccessAnalytics } from '../../analytics';
+import { checkConfirmation, checkPassword } from '../../rules/createPasswordRules';
 import { logAction, logState } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
-import { checkConfirmation, checkPassword } from './createPasswordRules';
 
 import type { FloatingLabelInputHandle, InputCarouselHandle } from '../controls';
 import type { InputItem, StepHandle, StepProps } from '../types';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 
 const t = accountAccessContent.createPasswordScreen;
 const NEXT = accountAccessContent.loginPasswordScreen.button.next;
@@ -57,22 +57,131 @@ type Live = {
   paperless: boolean;
 };
 
-export const CreatePasswordComponent = forwardRef<StepHandle, StepProps>(function CreatePasswordComponent(
-  { params },
-  ref,
-) {
+/** The step's headers: the default one with its progress, the terms one, and the error one. */
+const usePasswordHeaders = () => {
   const dispatch = useAppDispatch();
-  const [start] = useState(() => ({
-    journey: typeof params?.journey === 'string' ? params.journey : undefined,
-    token: typeof params?.token === 'string' ? params.token : '',
-  }));
-  const resetJourney = start.journey === 'reset-password';
-  const email = useAppSelector(selectUserEmail);
-  const fallbackEmail = useAppSelector(selectFallbackEmail);
-  const registering = Boolean(useAppSelector(matchRegisterUserIsLoading));
-  const updating = Boolean(useAppSelector(matchUpdatePasswordForgotPasswordIsLoading));
-  const requestRuns = registering || updating;
+  const header = (heading: string, subHeading: string, isError: boolean) =>
+    dispatch(actions.updateCustomHeaderInfo(heading, subHeading, undefined, isError));
+  return {
+    showDefaultHeader: () => {
+      header(t.cuiDefaultHeader.heading, t.cuiDefaultHeader.subHeading, false);
+      dispatch(actions.updateCUICommonProgress(PROGRESS));
+    },
+    showTermsHeader: () => header(t.cuiDefaultHeader.tncHeader, t.cuiDefaultHeader.tncDescription, false),
+    showErrorHeader: () => header(t.cuiDefaultHeader.cuiErrorHeader, t.cuiDefaultHeader.subHeading, true),
+  };
+};
 
+type PasswordFieldProps = {
+  index: number;
+  item: InputItem;
+  inputRef: RefObject<FloatingLabelInputHandle | null>;
+  value: string;
+  error: boolean;
+  onChangeText: (text: string) => void;
+  onNext: () => void;
+  onBack: () => void;
+};
+
+/** The password, or its confirmation, with the eye and the arrows. */
+const PasswordField = ({ index, item, inputRef, value, error, onChangeText, onNext, onBack }: PasswordFieldProps) => (
+  <FloatingLabelInput
+    ref={inputRef}
+    item={item}
+    label={item.placeholder}
+    {...makeAccessible(index === PASSWORD ? 'Password' : t.reEnterPasswordAccessibilityLabel)}
+    testId={index === PASSWORD ? 'login_password_input' : 'login_retype_password_input'}
+    value={value}
+    onChangeText={onChangeText}
+    autoCapitalize="none"
+    autoCorrect={false}
+    secureTextEntry
+    isPasswordEyeIcon
+    returnKeyType="go"
+    enablesReturnKeyAutomatically
+    keyboardAppearance="dark"
+    textContentType="newPassword"
+    autoComplete="new-password"
+    onSubmitEditing={onNext}
+    isError={error}
+    isChevronRight={!error}
+    onTapRightArrow={onNext}
+    isChevronLeft={index === RE_ENTER}
+    onTapLeftArrow={onBack}
+  />
+);
+
+type Box = 'terms' | 'paperless';
+
+const AgreementBox = ({
+  checked,
+  line,
+  label,
+  onPress,
+}: {
+  checked: boolean;
+  line: ReactNode;
+  label: string;
+  onPress: () => void;
+}) => (
+  <Pressable
+    accessibilityRole="checkbox"
+    accessibilityLabel={label}
+    accessibilityState={{ checked }}
+    {...setTestId('show_previous_year_checkbox')}
+    style={styles.boxRow}
+    onPress={onPress}
+  >
+    {checked ? <CuiCheckedBoxIcon /> : <CuiUncheckedBoxIcon />}
+    <Text numberOfLines={1} style={styles.boxLine}>
+      {line}
+    </Text>
+  </Pressable>
+);
+
+type AgreementsProps = {
+  terms: boolean;
+  paperless: boolean;
+  onToggle: (box: Box) => void;
+  onOpenTerms: () => void;
+  onNext: () => void;
+};
+
+/** The terms and going paper-free, both to be ticked, with the arrow on. */
+const Agreements = ({ terms, paperless, onToggle, onOpenTerms, onNext }: AgreementsProps) => (
+  <View style={styles.boxes}>
+    <View style={styles.boxColumn}>
+      <AgreementBox
+        checked={terms}
+        line={
+          <>
+            {t.termsAndConditionLabel}
+            <Text accessibilityRole="link" style={styles.link} onPress={onOpenTerms}>
+              {t.termsAndConditionLabelLink}
+            </Text>
+          </>
+        }
+        label={`${t.termsAndConditionLabel}${t.termsAndConditionLabelLink}`}
+        onPress={() => onToggle('terms')}
+      />
+      <AgreementBox
+        checked={paperless}
+        line={t.goPaperlessLabel}
+        label={t.goPaperlessLabel}
+        onPress={() => onToggle('paperless')}
+      />
+    </View>
+    <Pressable accessibilityRole="button" accessibilityLabel={NEXT} style={styles.chevron} onPress={onNext}>
+      <Glyph set="font-awesome" name="chevron-right" size={16} color="#0099FF" />
+    </Pressable>
+  </View>
+);
+
+/**
+ * What was typed and ticked, for drawing and, in `live`, for the carousel's reports; the two tests;
+ * and the ticks, which carry the row on to the button once both boxes are ticked.
+ */
+const usePasswordEntries = (carousel: RefObject<InputCarouselHandle | null>) => {
   const [view, setView] = useState({
     password: '',
     confirmPassword: '',
@@ -98,22 +207,6 @@ export const CreatePasswordComponent = forwardRef<StepHandle, StepProps>(functio
     setView((current) => ({ ...current, ...change }));
   };
 
-  const carousel = useRef<InputCarouselHandle>(null);
-  const inputs = [useRef<FloatingLabelInputHandle>(null), useRef<FloatingLabelInputHandle>(null)];
-  useImperativeHandle(ref, () => ({ focus: () => inputs[PASSWORD].current?.focus() }));
-
-  const header = (heading: string, subHeading: string, isError: boolean) =>
-    dispatch(actions.updateCustomHeaderInfo(heading, subHeading, undefined, isError));
-  const showDefaultHeader = () => {
-    header(t.cuiDefaultHeader.heading, t.cuiDefaultHeader.subHeading, false);
-    dispatch(actions.updateCUICommonProgress(PROGRESS));
-  };
-  const showTermsHeader = () => header(t.cuiDefaultHeader.tncHeader, t.cuiDefaultHeader.tncDescription, false);
-  const showErrorHeader = () => header(t.cuiDefaultHeader.cuiErrorHeader, t.cuiDefaultHeader.subHeading, true);
-  // A move back from inside a carousel report waits until the carousel has settled.
-  const moveBack = () => setTimeout(() => carousel.current?.snapToPrev(), 0);
-  const bothTicked = () => live.current.terms && live.current.paperless;
-
   const testPassword = (): boolean => {
     const { entry, valid } = checkPassword(live.current.password);
     update({ password: entry, isPasswordValid: valid, showLastErrorPassword: !valid });
@@ -124,6 +217,51 @@ export const CreatePasswordComponent = forwardRef<StepHandle, StepProps>(functio
     update({ confirmPassword: entry, isConfirmPasswordValid: valid, showLastErrorConfirmPassword: !valid });
     return valid;
   };
+  const bothTicked = () => live.current.terms && live.current.paperless;
+  /** Notes the slide now shown and gives the one left. */
+  const enterSlide = (index: number): number => {
+    const left = live.current.activeSlide;
+    live.current.activeSlide = index;
+    return left;
+  };
+
+  // A tick that leaves both boxes ticked carries the row on to the button, once it has shown.
+  const [ticks, setTicks] = useState(0);
+  const toggle = (box: Box) => {
+    update({ [box]: !live.current[box] });
+    setTicks((n) => n + 1);
+  };
+  useEffect(() => {
+    if (ticks > 0 && bothTicked()) carousel.current?.snapToNext();
+  }, [carousel, ticks]);
+  return { view, live, update, testPassword, testConfirmation, bothTicked, enterSlide, toggle };
+};
+
+export const CreatePasswordComponent = forwardRef<StepHandle, StepProps>(function CreatePasswordComponent(
+  { params },
+  ref,
+) {
+  const dispatch = useAppDispatch();
+  const [start] = useState(() => ({
+    journey: typeof params?.journey === 'string' ? params.journey : undefined,
+    token: typeof params?.token === 'string' ? params.token : '',
+  }));
+  const resetJourney = start.journey === 'reset-password';
+  const email = useAppSelector(selectUserEmail);
+  const fallbackEmail = useAppSelector(selectFallbackEmail);
+  const registering = Boolean(useAppSelector(matchRegisterUserIsLoading));
+  const updating = Boolean(useAppSelector(matchUpdatePasswordForgotPasswordIsLoading));
+  const requestRuns = registering || updating;
+
+  const carousel = useRef<InputCarouselHandle>(null);
+  const { view, live, update, testPassword, testConfirmation, bothTicked, enterSlide, toggle } =
+    usePasswordEntries(carousel);
+  const inputs = [useRef<FloatingLabelInputHandle>(null), useRef<FloatingLabelInputHandle>(null)];
+  useImperativeHandle(ref, () => ({ focus: () => inputs[PASSWORD].current?.focus() }));
+
+  const { showDefaultHeader, showTermsHeader, showErrorHeader } = usePasswordHeaders();
+  // A move back from inside a carousel report waits until the carousel has settled.
+  const moveBack = () => setTimeout(() => carousel.current?.snapToPrev(), 0);
 
   useEffect(() => {
     logState(() => accountAccessAnalytics.setUpPasswordScreenTracking(start.journey));
@@ -167,8 +305,7 @@ export const CreatePasswordComponent = forwardRef<StepHandle, StepProps>(functio
   };
 
   const handleSnapToItem = (index: number) => {
-    const left = live.current.activeSlide;
-    live.current.activeSlide = index;
+    const left = enterSlide(index);
     if (index === PASSWORD || index === RE_ENTER) inputs[index].current?.focus();
     if (index === CHECKBOX) showTermsHeader();
     else showDefaultHeader();
@@ -184,99 +321,33 @@ export const CreatePasswordComponent = forwardRef<StepHandle, StepProps>(functio
     }
   };
 
-  // A tick that leaves both boxes ticked carries the row on to the button, once it has shown.
-  const [ticks, setTicks] = useState(0);
-  const toggle = (box: 'terms' | 'paperless') => {
-    update({ [box]: !live.current[box] });
-    setTicks((n) => n + 1);
-  };
-  useEffect(() => {
-    if (ticks > 0 && bothTicked()) carousel.current?.snapToNext();
-  }, [ticks]);
-
-  const renderInput = (index: number, item: InputItem) => {
-    const field: Field = index === PASSWORD ? 'password' : 'confirmPassword';
-    const error = index === PASSWORD ? view.showLastErrorPassword : view.showLastErrorConfirmPassword;
-    return (
-      <FloatingLabelInput
-        ref={inputs[index]}
-        item={item}
-        label={item.placeholder}
-        {...makeAccessible(index === PASSWORD ? 'Password' : t.reEnterPasswordAccessibilityLabel)}
-        testId={index === PASSWORD ? 'login_password_input' : 'login_retype_password_input'}
-        value={view[field]}
-        onChangeText={(text) => handleOnChange(text, field)}
-        autoCapitalize="none"
-        autoCorrect={false}
-        secureTextEntry
-        isPasswordEyeIcon
-        returnKeyType="go"
-        enablesReturnKeyAutomatically
-        keyboardAppearance="dark"
-        textContentType="newPassword"
-        autoComplete="new-password"
-        onSubmitEditing={handleAuthentication}
-        isError={error}
-        isChevronRight={!error}
-        onTapRightArrow={handleAuthentication}
-        isChevronLeft={index === RE_ENTER}
-        onTapLeftArrow={() => carousel.current?.snapToPrev()}
-      />
-    );
-  };
-
-  const box = (which: 'terms' | 'paperless', line: ReactNode, label: string) => {
-    const checked = view[which];
-    return (
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={label}
-        accessibilityState={{ checked }}
-        {...setTestId('show_previous_year_checkbox')}
-        style={styles.boxRow}
-        onPress={() => toggle(which)}
-      >
-        {checked ? <CuiCheckedBoxIcon /> : <CuiUncheckedBoxIcon />}
-        <Text numberOfLines={1} style={styles.boxLine}>
-          {line}
-        </Text>
-      </Pressable>
-    );
-  };
-
-  const renderCheckboxes = () => (
-    <View style={styles.boxes}>
-      <View style={styles.boxColumn}>
-        {box(
-          'terms',
-          <>
-            {t.termsAndConditionLabel}
-            <Text
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={() => dispatch(actions.launchWebview(webViewRoutes.ACCOUNT_ACCESS_TERMS_AND_CONDITIONS))}
-            >
-              {t.termsAndConditionLabelLink}
-            </Text>
-          </>,
-          `${t.termsAndConditionLabel}${t.termsAndConditionLabelLink}`,
-        )}
-        {box('paperless', t.goPaperlessLabel, t.goPaperlessLabel)}
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={NEXT}
-        style={styles.chevron}
-        onPress={handleAuthentication}
-      >
-        <Glyph set="font-awesome" name="chevron-right" size={16} color="#0099FF" />
-      </Pressable>
-    </View>
-  );
-
   const renderItem = ({ item, index }: { item: InputItem; index: number }) => {
-    if (index === PASSWORD || index === RE_ENTER) return renderInput(index, item);
-    if (index === CHECKBOX) return renderCheckboxes();
+    if (index === PASSWORD || index === RE_ENTER) {
+      const field: Field = index === PASSWORD ? 'password' : 'confirmPassword';
+      return (
+        <PasswordField
+          index={index}
+          item={item}
+          inputRef={inputs[index]}
+          value={view[field]}
+          error={index === PASSWORD ? view.showLastErrorPassword : view.showLastErrorConfirmPassword}
+          onChangeText={(text) => handleOnChange(text, field)}
+          onNext={handleAuthentication}
+          onBack={() => carousel.current?.snapToPrev()}
+        />
+      );
+    }
+    if (index === CHECKBOX) {
+      return (
+        <Agreements
+          terms={view.terms}
+          paperless={view.paperless}
+          onToggle={toggle}
+          onOpenTerms={() => dispatch(actions.launchWebview(webViewRoutes.ACCOUNT_ACCESS_TERMS_AND_CONDITIONS))}
+          onNext={handleAuthentication}
+        />
+      );
+    }
     return (
       <ButtonComponent
         title={NEXT}

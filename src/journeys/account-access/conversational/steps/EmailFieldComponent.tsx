@@ -8,10 +8,10 @@ import { generalString } from '@/journeys/services';
 import { actions, matchUserByEmailResponseError, selectMatchUserByEmailIsLoading } from '../../accountAccessSlice';
 import { accountAccessAnalytics, accountAccessErrorsTracking } from '../../analytics';
 import { updateProgress } from '../../routes';
+import { checkEmail } from '../../rules/emailRules';
 import { logAction, logState, useNewError } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
-import { checkEmail } from './emailRules';
 import { headerComponentHoldsArea, useHeaderMessage, useOnMount } from './stepKit';
 
 import type { FloatingLabelInputHandle, InputCarouselHandle } from '../controls';

@@ -8,11 +8,11 @@ import { forgottenDetailsPressed, loginPressed, requestEmailLoginWithTimeout, ty
 import { actions, selectUserEmail } from '../../accountAccessSlice';
 import { accountAccessAnalytics } from '../../analytics';
 import { updateProgress } from '../../routes';
+import { loginErrorHeader } from '../../rules/passwordRules';
 import { logAction, logState } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 import { isLoginError } from '../stepParams';
-import { loginErrorHeader } from './passwordRules';
 import { useHeaderMessage, useOnMount, useOpeningHeader } from './stepKit';
 
 import type { InputCarouselHandle } from '../controls';

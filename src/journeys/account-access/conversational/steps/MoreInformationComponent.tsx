@@ -6,14 +6,10 @@ import { Keyboard } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { generalString } from '@/journeys/services';
 
-import { actions, selectCustomerEnteredInfo } from '../../accountAccessSlice';
+import { actions, selectCustomerEnteredInfo, type CustomerEnteredInfo } from '../../accountAccessSlice';
 import { accountAccessAnalytics, accountAccessErrorsTracking } from '../../analytics';
 import { useDetailsMatchState } from '../../detailsMatchState';
 import { updateProgress } from '../../routes';
-import { UserMatchStatus } from '../../statusCodes';
-import { logAction, logState } from '../../steps/stepPieces';
-import { accountAccessContent } from '../../texts';
-import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 import {
   defaultDetailsHeader,
   detailErrorHeader,
@@ -25,7 +21,11 @@ import {
   type DetailErrors,
   type DetailName,
   type DetailValues,
-} from './detailsRules';
+} from '../../rules/detailsRules';
+import { UserMatchStatus } from '../../statusCodes';
+import { logAction, logState } from '../../steps/stepPieces';
+import { accountAccessContent } from '../../texts';
+import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 import { useHeaderMessage, useOnMount } from './stepKit';
 
 import type { RequestError } from '../../requestError';
@@ -49,6 +49,29 @@ const newError = (now: (RequestError | undefined)[], before: (number | undefined
     ? now.find((error) => error !== undefined)
     : undefined;
 
+/** What the customer gave on an earlier visit, to edit. */
+const knownValues = (entered: CustomerEnteredInfo | undefined): DetailValues => {
+  const known = entered?.moreInfo;
+  return {
+    mobilePhone: known?.mobile ?? '',
+    firstName: known?.firstName ?? '',
+    lastName: known?.lastName ?? '',
+    postcode: known?.postcode ?? '',
+  };
+};
+
+/** Each request error is reported once, as it arrives. */
+const useErrorReports = (errors: (RequestError | undefined)[]) => {
+  const heldStatuses = useRef(errors.map((error) => error?.status));
+  useEffect(() => {
+    const report = newError(errors, heldStatuses.current);
+    heldStatuses.current = errors.map((error) => error?.status);
+    if (report) logState(() => accountAccessErrorsTracking(report.message));
+    // Only the arrival of an error matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, errors);
+};
+
 export const MoreInformationComponent = forwardRef<StepHandle, StepProps>(
   function MoreInformationComponent(_props, _ref) {
     const dispatch = useAppDispatch();
@@ -56,15 +79,7 @@ export const MoreInformationComponent = forwardRef<StepHandle, StepProps>(
     const { matchId, status, loading, errors } = useDetailsMatchState();
     const entered = useAppSelector(selectCustomerEnteredInfo);
 
-    const [values, setValues] = useState<DetailValues>(() => {
-      const known = entered?.moreInfo;
-      return {
-        mobilePhone: known?.mobile ?? '',
-        firstName: known?.firstName ?? '',
-        lastName: known?.lastName ?? '',
-        postcode: known?.postcode ?? '',
-      };
-    });
+    const [values, setValues] = useState<DetailValues>(() => knownValues(entered));
     const [fieldErrors, setFieldErrors] = useState<DetailErrors>(NO_ERRORS);
     const [validInput, setValidInput] = useState(false);
     const [activeSlide, setActiveSlide] = useState(0);
@@ -86,14 +101,7 @@ export const MoreInformationComponent = forwardRef<StepHandle, StepProps>(
       updateProgress(0.4);
     });
 
-    const heldStatuses = useRef(errors.map((error) => error?.status));
-    useEffect(() => {
-      const report = newError(errors, heldStatuses.current);
-      heldStatuses.current = errors.map((error) => error?.status);
-      if (report) logState(() => accountAccessErrorsTracking(report.message));
-      // Only the arrival of an error matters.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, errors);
+    useErrorReports(errors);
 
     const showFieldError = (name: DetailName) => setHeader(detailErrorHeader(name), true);
 

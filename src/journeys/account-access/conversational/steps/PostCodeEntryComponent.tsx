@@ -12,16 +12,16 @@ import {
   selectUserEmail,
 } from '../../accountAccessSlice';
 import { accountAccessAnalytics } from '../../analytics';
-import { logAction, logState } from '../../steps/stepPieces';
-import { accountAccessContent } from '../../texts';
-import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 import {
   fieldPasses,
   getFinalInputFieldsData,
   isPostcodeField,
   submitPostcode,
   type PostcodeField,
-} from './postcodeRules';
+} from '../../rules/postcodeRules';
+import { logAction, logState } from '../../steps/stepPieces';
+import { accountAccessContent } from '../../texts';
+import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 import { useOpeningHeader } from './stepKit';
 
 import type { FloatingLabelInputHandle, InputCarouselHandle } from '../controls';
@@ -38,6 +38,53 @@ type Live = {
   validInput: boolean;
   activeSlide: number;
 };
+
+/** The step's headers: the default one and the error one. */
+const usePostcodeHeaders = () => {
+  const dispatch = useAppDispatch();
+  const header = (heading: string, subHeading: string, isError: boolean) =>
+    dispatch(actions.updateCustomHeaderInfo(heading, subHeading, undefined, isError));
+  return {
+    updateHeaderDefaultValues: () => header(t.cuiDefaultHeader.heading, t.cuiDefaultHeader.subHeading, false),
+    showErrorInHeader: () => header(t.cuiDefaultHeader.cuiErrorHeader, t.cuiDefaultHeader.cuiErrorDescription, true),
+  };
+};
+
+type EntryFieldProps = {
+  field: PostcodeField;
+  item: InputItem;
+  index: number;
+  value: string;
+  error: boolean;
+  onHandle: (handle: FloatingLabelInputHandle | null) => void;
+  onChangeText: (text: string) => void;
+  onNext: () => void;
+  onBack: () => void;
+};
+
+/** The surname or the postcode, with its arrows. */
+const EntryField = ({ field, item, index, value, error, onHandle, onChangeText, onNext, onBack }: EntryFieldProps) => (
+  <FloatingLabelInput
+    ref={onHandle}
+    item={item}
+    label={item.placeholder}
+    accessibilityLabel={item.placeholder}
+    testId={TEST_IDS[field]}
+    value={value}
+    onChangeText={onChangeText}
+    autoCapitalize={item.autoCapitalize}
+    autoCorrect={false}
+    textContentType={item.textContentType}
+    autoComplete={field === 'lastName' ? 'name-family' : 'postal-code'}
+    returnKeyType="go"
+    onSubmitEditing={onNext}
+    isError={error}
+    isChevronRight={!error}
+    onTapRightArrow={onNext}
+    isChevronLeft={index > 0}
+    onTapLeftArrow={onBack}
+  />
+);
 
 export const PostCodeEntryComponent = forwardRef<StepHandle, StepProps>(function PostCodeEntryComponent(
   { params },
@@ -70,11 +117,7 @@ export const PostCodeEntryComponent = forwardRef<StepHandle, StepProps>(function
   const focusSlide = (index: number) => inputs.current[slides[index]?.name]?.focus();
   useImperativeHandle(ref, () => ({ focus: () => focusSlide(0) }));
 
-  const header = (heading: string, subHeading: string, isError: boolean) =>
-    dispatch(actions.updateCustomHeaderInfo(heading, subHeading, undefined, isError));
-  const updateHeaderDefaultValues = () => header(t.cuiDefaultHeader.heading, t.cuiDefaultHeader.subHeading, false);
-  const showErrorInHeader = () =>
-    header(t.cuiDefaultHeader.cuiErrorHeader, t.cuiDefaultHeader.cuiErrorDescription, true);
+  const { updateHeaderDefaultValues, showErrorInHeader } = usePostcodeHeaders();
 
   useEffect(() => {
     logState(() => accountAccessAnalytics.postcodeEntryScreenTracking(renderEmailLinkView));
@@ -164,29 +207,19 @@ export const PostCodeEntryComponent = forwardRef<StepHandle, StepProps>(function
       );
     }
     const field = item.name;
-    const error = field === 'lastName' ? view.lastNameError : view.postCodeError;
     return (
-      <FloatingLabelInput
-        ref={(handle) => {
+      <EntryField
+        field={field}
+        item={item}
+        index={index}
+        value={view[field]}
+        error={field === 'lastName' ? view.lastNameError : view.postCodeError}
+        onHandle={(handle) => {
           inputs.current[field] = handle;
         }}
-        item={item}
-        label={item.placeholder}
-        accessibilityLabel={item.placeholder}
-        testId={TEST_IDS[field]}
-        value={view[field]}
         onChangeText={(text) => handleOnChange(text, field)}
-        autoCapitalize={item.autoCapitalize}
-        autoCorrect={false}
-        textContentType={item.textContentType}
-        autoComplete={field === 'lastName' ? 'name-family' : 'postal-code'}
-        returnKeyType="go"
-        onSubmitEditing={handleAuthentication}
-        isError={error}
-        isChevronRight={!error}
-        onTapRightArrow={handleAuthentication}
-        isChevronLeft={index > 0}
-        onTapLeftArrow={onTapLeftArrow}
+        onNext={handleAuthentication}
+        onBack={onTapLeftArrow}
       />
     );
   };

@@ -18,10 +18,6 @@ import {
 } from '../../accountAccessSlice';
 import { accountAccessAnalytics } from '../../analytics';
 import { accountAccessRoutes, updateProgress } from '../../routes';
-import { logAction, logState } from '../../steps/stepPieces';
-import { accountAccessContent } from '../../texts';
-import { isCustomerReferenceValid } from '../../validators';
-import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 import {
   CUSTOMER_NUMBER_BUTTON_SLIDE,
   customerNumberHeader,
@@ -30,7 +26,11 @@ import {
   customerNumberSettle,
   customerNumberSlides,
   type StepHeader,
-} from './customerNumberRules';
+} from '../../rules/customerNumberRules';
+import { logAction, logState } from '../../steps/stepPieces';
+import { accountAccessContent } from '../../texts';
+import { isCustomerReferenceValid } from '../../validators';
+import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 
 import type { FloatingLabelInputHandle, InputCarouselHandle } from '../controls';
 import type { InputItem, StepHandle, StepProps } from '../types';

@@ -16,12 +16,12 @@ import {
 } from '../../accountAccessSlice';
 import { accountAccessAnalytics, accountAccessErrorsTracking } from '../../analytics';
 import { updateProgress } from '../../routes';
+import { checkEmailHeader, journeyOf, resendAction, type MagicLinkData } from '../../rules/checkEmailRules';
 import { logAction, logState } from '../../steps/stepPieces';
 import { openMailApp } from '../../steps/ValidateEmailScreen';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent } from '../controls';
 import { isMagicLinkData } from '../stepParams';
-import { checkEmailHeader, journeyOf, resendAction, type MagicLinkData } from './checkEmailRules';
 import { useHeaderMessage, useOnMount } from './stepKit';
 
 import type { StepHandle, StepProps } from '../types';

@@ -9,7 +9,13 @@ import type { AccountAccessState } from '../../accountAccessSlice';
 import type { StepProps } from '../types';
 import type { ComponentType } from 'react';
 
-type Journey = typeof import('../../index');
+/** The journey's modules, loaded once the back end stands. */
+const loadJourney = () => ({
+  ...jest.requireActual<typeof import('../../accountAccessSlice')>('../../accountAccessSlice'),
+  ...jest.requireActual<typeof import('../../routes')>('../../routes'),
+  ...jest.requireActual<typeof import('../../statusCodes')>('../../statusCodes'),
+});
+type Journey = ReturnType<typeof loadJourney>;
 type Steps = Record<string, ComponentType<StepProps>>;
 
 const { h } = onBackendStore({ quietAnalytics: true });
@@ -18,7 +24,7 @@ let steps: Steps;
 let analytics: typeof import('@/app/analytics');
 
 beforeAll(() => {
-  aa = jest.requireActual('../../index');
+  aa = loadJourney();
   analytics = jest.requireActual('@/app/analytics');
   steps = {
     ...jest.requireActual<Steps>('./UniqueCustomerNumberComponent'),

@@ -8,7 +8,14 @@ import { scrollAreaOf } from '../../../../../jest/harness/scrollArea';
 
 import type { ReactElement } from 'react';
 
-type Journey = typeof import('../../index');
+/** The journey's modules, loaded once the back end stands. */
+const loadJourney = () => ({
+  ...jest.requireActual<typeof import('../../accountAccessSlice')>('../../accountAccessSlice'),
+  ...jest.requireActual<typeof import('../../requestError')>('../../requestError'),
+  ...jest.requireActual<typeof import('../../routes')>('../../routes'),
+  ...jest.requireActual<typeof import('../../statusCodes')>('../../statusCodes'),
+});
+type Journey = ReturnType<typeof loadJourney>;
 
 // The app's own hosts: these steps stand in the journey's real conversational container.
 const { backend, h } = onBackendStore({ store: () => ({}) });
@@ -17,7 +24,7 @@ let pitch: number;
 let analytics: typeof import('@/app/analytics').AnalyticsContext;
 
 beforeAll(() => {
-  aa = jest.requireActual('../../index');
+  aa = loadJourney();
   pitch = jest.requireActual<typeof import('../controls/InputCarousel')>('../controls/InputCarousel').sliderWidth;
   analytics = jest.requireActual<typeof import('@/app/analytics')>('@/app/analytics').AnalyticsContext;
 });

@@ -10,7 +10,13 @@ import { expectConsole } from '../../../../../jest/harness/console';
 import type { StepProps } from '../types';
 import type { ComponentType, ReactElement } from 'react';
 
-type Journey = typeof import('../../index');
+/** The journey's modules, loaded once the back end stands. */
+const loadJourney = () => ({
+  ...jest.requireActual<typeof import('../../accountAccessSlice')>('../../accountAccessSlice'),
+  ...jest.requireActual<typeof import('../../requestError')>('../../requestError'),
+  ...jest.requireActual<typeof import('../../routes')>('../../routes'),
+});
+type Journey = ReturnType<typeof loadJourney>;
 type Outbox = { emails: { to: string; link: string }[]; sms: { to: string; from: string; code: string }[] };
 type MockInputProps = import('../controls').FloatingLabelInputProps;
 type MockInputHandle = import('../controls').FloatingLabelInputHandle;
@@ -51,7 +57,7 @@ const MOBILE_MATCH = { email: 'mobile.match@quarnell.test', firstName: 'Ben', la
 const DUAL = { email: 'dual.smart@quarnell.test', postcode: 'HG1 2AB', surname: 'Hartley' };
 
 beforeAll(() => {
-  aa = jest.requireActual('../../index');
+  aa = loadJourney();
   sms = jest.requireActual('@/platform/sms').sms;
   analytics = jest.requireActual('@/app/analytics');
   ValidateSms = jest.requireActual('./ValidateSmsComponent').ValidateSmsComponent;

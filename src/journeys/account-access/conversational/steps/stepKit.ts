@@ -11,8 +11,7 @@ import {
   selectIsErrorHeader,
 } from '../../accountAccessSlice';
 
-/** A heading and sub-heading of the conversational header. */
-export type HeaderTexts = { heading: string; subHeading: string };
+import type { HeaderTexts } from '../../rules/headerTexts';
 
 /** Writes the header's message; `isError` gives it the error look. Leaving it out keeps the normal look. */
 export const useHeaderMessage = () => {

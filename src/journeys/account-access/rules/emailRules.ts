@@ -1,8 +1,8 @@
 // The e-mail step's check: the address without the blanks around it, and whether it looks right.
-import { accountAccessContent } from '../../texts';
-import { verifyEmailFormat } from '../../validators';
+import { accountAccessContent } from '../texts';
+import { verifyEmailFormat } from '../validators';
 
-import type { HeaderTexts } from './stepKit';
+import type { HeaderTexts } from './headerTexts';
 
 const t = accountAccessContent.emailScreen;
 

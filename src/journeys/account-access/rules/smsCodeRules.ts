@@ -1,5 +1,5 @@
 // What the SMS code step accepts as a typed code, and how it shows one.
-import { verifyOtpFormat } from '../../validators';
+import { verifyOtpFormat } from '../validators';
 
 /** Exactly six characters, all digits. */
 export const verifyOtp = (text: string): boolean => text.length === 6 && verifyOtpFormat(text);

@@ -2,11 +2,11 @@
 // record it sends, tidied of stray blanks.
 import { trimAllSpaces, trimExtraSpaces } from '@/app/utils';
 
-import { accountAccessContent } from '../../texts';
-import { isCustomerReferenceValid, validatePersonName, validatePostCode } from '../../validators';
+import { accountAccessContent } from '../texts';
+import { isCustomerReferenceValid, validatePersonName, validatePostCode } from '../validators';
 
-import type { CustomerEnteredInfo, MatchUserDetails } from '../../accountAccessSlice';
-import type { InputItem } from '../types';
+import type { CustomerEnteredInfo, MatchUserDetails } from '../accountAccessSlice';
+import type { InputItem } from '../conversational/types';
 import type { StepHeader } from './customerNumberRules';
 
 const more = accountAccessContent.MoreInformationScreen;

@@ -1,13 +1,13 @@
 // The details step's slides, checks and the records it sends.
 import { trimAllSpaces, trimExtraSpaces } from '@/app/utils';
 
-import { UserMatchStatus } from '../../statusCodes';
-import { accountAccessContent } from '../../texts';
-import { PhoneNumberValidator, ukMobileNumberRegex, validatePersonName, validatePostCode } from '../../validators';
+import { UserMatchStatus } from '../statusCodes';
+import { accountAccessContent } from '../texts';
+import { PhoneNumberValidator, ukMobileNumberRegex, validatePersonName, validatePostCode } from '../validators';
 
-import type { MatchUserDetails } from '../../accountAccessSlice';
-import type { InputItem } from '../types';
-import type { HeaderTexts } from './stepKit';
+import type { MatchUserDetails } from '../accountAccessSlice';
+import type { InputItem } from '../conversational/types';
+import type { HeaderTexts } from './headerTexts';
 
 const t = accountAccessContent.MoreInformationScreen;
 

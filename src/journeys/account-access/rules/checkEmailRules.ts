@@ -1,8 +1,8 @@
 // The check-e-mail step's choices by journey: its header and what "send again" asks for.
-import { actions } from '../../accountAccessSlice';
-import { accountAccessContent } from '../../texts';
+import { actions } from '../accountAccessSlice';
+import { accountAccessContent } from '../texts';
 
-import type { HeaderTexts } from './stepKit';
+import type { HeaderTexts } from './headerTexts';
 
 const t = accountAccessContent.emailVerification;
 

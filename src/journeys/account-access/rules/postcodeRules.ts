@@ -1,8 +1,8 @@
 // The postcode step's slides and what its submission does, as plain functions of what was typed.
 
-import { validatePersonName, validatePostCode } from '../../validators';
+import { validatePersonName, validatePostCode } from '../validators';
 
-import type { InputItem } from '../types';
+import type { InputItem } from '../conversational/types';
 
 export type PostcodeField = 'lastName' | 'postcode';
 

@@ -1,9 +1,9 @@
 // The customer-number step's rules: its slides, its headers, the match record it sends and where
 // the row of slides goes once the number has been tested.
-import { accountAccessContent } from '../../texts';
+import { accountAccessContent } from '../texts';
 
-import type { MatchUserDetails, RequestOutcome } from '../../accountAccessSlice';
-import type { InputItem } from '../types';
+import type { MatchUserDetails, RequestOutcome } from '../accountAccessSlice';
+import type { InputItem } from '../conversational/types';
 
 const t = accountAccessContent.uniqueCustomerNumber;
 

@@ -14,15 +14,15 @@ import {
 } from 'react-native';
 
 import { cleanCurrencyValue, formatDayMonthYear, getBalanceStatus } from '@/app/utils';
+import { MakeAPaymentButton, type MakeAPaymentButtonProps } from '@/components/billing/MakeAPaymentButton';
+import { billingComponentTexts } from '@/components/billing/texts';
+import { QLIcon } from '@/components/Icons/QLIcon';
+import { Glyph } from '@/components/misc/Glyph';
+import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 
-import { QLIcon } from '../Icons/QLIcon';
-import { Glyph } from '../misc/Glyph';
-import { groupByMonth, rowKind, transactionTitle, type HistoryRow, type MonthSection } from '../paymentHistory/history';
-import { historyComponentTexts } from '../paymentHistory/texts';
-import { setTestId } from '../testIds';
-import { colors } from '../theme/colors';
-import { MakeAPaymentButton, type MakeAPaymentButtonProps } from './MakeAPaymentButton';
-import { billingComponentTexts } from './texts';
+import { groupByMonth, rowKind, transactionTitle, type HistoryRow, type MonthSection } from './history';
+import { historyComponentTexts } from './texts';
 
 const texts = billingComponentTexts.history;
 

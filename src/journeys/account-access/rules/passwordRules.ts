@@ -1,11 +1,11 @@
 // Which header a failed login brings back to the password step.
 import type { LoginError } from '@/journeys/login';
 
-import { createRequestError, type RequestError } from '../../requestError';
-import { accountAccessRoutes } from '../../routes';
-import { accountAccessContent } from '../../texts';
+import { createRequestError, type RequestError } from '../requestError';
+import { accountAccessRoutes } from '../routes';
+import { accountAccessContent } from '../texts';
 
-import type { HeaderTexts } from './stepKit';
+import type { HeaderTexts } from './headerTexts';
 
 const t = accountAccessContent.loginPasswordScreen;
 

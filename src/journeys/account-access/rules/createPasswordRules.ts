@@ -1,4 +1,4 @@
-// What the create-password step accepts, kept apart from the step so it reads as a table.
+// What a new password must be: one rule for the step screen and the conversational step.
 import { trimAllSpaces } from '@/app/utils';
 
 /** 8 to 20 characters (UTF-16 units) with at least one letter A–Z or a–z and one digit; others allowed. */

@@ -1,5 +1,5 @@
 // The customer-number and account-number edit steps' rules, as tables.
-import { isCustomerReferenceValid } from '../../validators';
+import { isCustomerReferenceValid } from '../validators';
 import {
   editErrorHeader,
   editErrors,

@@ -3,13 +3,16 @@ import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } 
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { errorHandlerNotImplemented, formatDayMonthYear } from '@/app/utils';
+import { billingComponentTexts } from '@/components/billing/texts';
+import { CalendarIcon, PoundSign } from '@/components/Icons/accountIcons';
+import { CheckedBoxIcon, PurpleNotificationIcon, UncheckedBoxIcon } from '@/components/Icons/controlIcons';
+import { QLIcon } from '@/components/Icons/QLIcon';
+import { Glyph } from '@/components/misc/Glyph';
+import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 import { datePicker } from '@/platform/datePicker';
 import { closeFiltersContainer, selectFiltersContainerVisible, showFiltersContainer } from '@/ui-kit/modal/uiSlice';
 
-import { CalendarIcon, PoundSign } from '../Icons/accountIcons';
-import { CheckedBoxIcon, PurpleNotificationIcon, UncheckedBoxIcon } from '../Icons/controlIcons';
-import { QLIcon } from '../Icons/QLIcon';
-import { Glyph } from '../misc/Glyph';
 import {
   androidPickerBounds,
   chooseEndDay,
@@ -20,11 +23,8 @@ import {
   iosWheelBounds,
   turnStartDay,
   type Filters,
-} from '../paymentHistory/filters';
-import { historyComponentTexts } from '../paymentHistory/texts';
-import { setTestId } from '../testIds';
-import { colors } from '../theme/colors';
-import { billingComponentTexts } from './texts';
+} from './filters';
+import { historyComponentTexts } from './texts';
 
 const labels = billingComponentTexts.filters;
 const words = historyComponentTexts;
@@ -140,6 +140,140 @@ export type FilterTransactionsProps = {
 
 type FlagKey = 'transactionsWithBill' | 'transactionsWithoutBill' | 'transactionRefund' | 'transactionOther';
 
+type FilterBarProps = {
+  filtersVisible: boolean;
+  numberOfFilters: number;
+  canReset: boolean;
+  onReset: () => void;
+  onToggle: () => void;
+};
+
+/** The bar above the list: the applied count while closed, reset while open, and the toggle. */
+const FilterBar = ({ filtersVisible, numberOfFilters, canReset, onReset, onToggle }: FilterBarProps) => (
+  <View style={styles.bar}>
+    {!filtersVisible && numberOfFilters > 0 ? (
+      <View {...setTestId('history_filter_count')}>
+        <PurpleNotificationIcon size={20} color={colors.white} numberOfFilters={numberOfFilters} />
+      </View>
+    ) : null}
+    {filtersVisible && canReset ? (
+      <TouchableOpacity
+        style={styles.barButton}
+        onPress={onReset}
+        accessibilityLabel={labels.resetButton}
+        {...setTestId('history_filter_reset')}
+      >
+        <Text style={styles.barText}>{words.reset}</Text>
+      </TouchableOpacity>
+    ) : null}
+    <TouchableOpacity
+      style={styles.barButton}
+      onPress={onToggle}
+      accessibilityRole="button"
+      accessibilityLabel={labels.filtersButton}
+      {...setTestId('history_filter_button')}
+    >
+      <Text style={styles.barText}>{words.filterButton}</Text>
+      <Glyph type="ionicons" name={filtersVisible ? 'chevron-up' : 'chevron-down'} size={18} color={colors.white} />
+    </TouchableOpacity>
+  </View>
+);
+
+type KindCounts = Pick<
+  FilterTransactionsProps,
+  'recordBillCount' | 'recordPaymentCount' | 'recordRefundCount' | 'recordOtherCount'
+>;
+
+/** The transaction kinds, each with its count and its box. */
+const KindChecks = ({
+  counts,
+  filters,
+  onFlip,
+}: {
+  counts: KindCounts;
+  filters: Filters;
+  onFlip: (key: FlagKey) => void;
+}) => {
+  const kinds: Array<[string, FlagKey, number]> = [
+    [words.kinds.bill, 'transactionsWithBill', counts.recordBillCount],
+    [words.kinds.payment, 'transactionsWithoutBill', counts.recordPaymentCount],
+    [words.kinds.refund, 'transactionRefund', counts.recordRefundCount],
+    [words.kinds.other, 'transactionOther', counts.recordOtherCount],
+  ];
+  return (
+    <>
+      <View style={styles.heading}>
+        <PoundSign size={25} color={colors.white} />
+        <CalendarIcon size={30} />
+        <Text style={styles.headingText}>{words.byTransactionType}</Text>
+      </View>
+      {kinds.map(([title, key, count]) => (
+        <FiltersCheckBox
+          key={key}
+          title={title}
+          recordCount={count}
+          checked={filters[key]}
+          onPress={() => onFlip(key)}
+        />
+      ))}
+    </>
+  );
+};
+
+type DateRowProps = { label: string; value: string; testId: string; onPress: () => void };
+
+const DateRow = ({ label, value, testId, onPress }: DateRowProps) => (
+  <TouchableOpacity style={styles.dateRow} onPress={onPress} accessibilityRole="button" {...setTestId(testId)}>
+    <Text style={styles.dateLabel}>{label}</Text>
+    <Text style={styles.dateValue}>{value}</Text>
+  </TouchableOpacity>
+);
+
+type WheelSheetProps = {
+  visible: boolean;
+  wheel: Wheel | undefined;
+  filters: Filters;
+  onTurn: (date: Date) => void;
+  onClose: () => void;
+};
+
+/** iOS: the sheet with the date wheel of the From or To row, and Done. */
+const WheelSheet = ({ visible, wheel, filters, onTurn, onClose }: WheelSheetProps) => {
+  const wheelBounds = wheel ? iosWheelBounds(filters)[wheel] : undefined;
+  const { DateWheel } = datePicker;
+  return (
+    <Modal animationType="slide" transparent visible={visible} onRequestClose={onClose}>
+      <View style={styles.sheet}>
+        <Pressable
+          style={styles.doneBar}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={words.done}
+          {...setTestId('history_filter_wheel_done')}
+        >
+          <Text style={styles.done}>{words.done}</Text>
+        </Pressable>
+        {wheel && wheelBounds ? (
+          <View
+            style={styles.wheel}
+            accessibilityRole={wheel === 'from' ? 'button' : undefined}
+            accessibilityLabel={wheel === 'from' ? labels.dateSelectorSpinner : undefined}
+          >
+            <DateWheel
+              key={wheel}
+              value={wheelBounds.value}
+              minimumDate={wheelBounds.minimumDate}
+              maximumDate={wheelBounds.maximumDate}
+              onChange={onTurn}
+              accessibilityLabel={words.datePicker}
+            />
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+};
+
 /** The filter bar and, while open, the panel; its choices stay its own until applied. */
 export const FilterTransactions = (props: FilterTransactionsProps) => {
   const [internalFilters, setInternalFilters] = useState<Filters>(defaultFilters);
@@ -231,82 +365,33 @@ export const FilterTransactions = (props: FilterTransactionsProps) => {
     props.onPressResetFilters();
   };
 
-  const wheelBounds = wheel ? iosWheelBounds(internalFilters)[wheel] : undefined;
-  const { DateWheel } = datePicker;
-
-  const kinds: Array<[string, FlagKey, number]> = [
-    [words.kinds.bill, 'transactionsWithBill', props.recordBillCount],
-    [words.kinds.payment, 'transactionsWithoutBill', props.recordPaymentCount],
-    [words.kinds.refund, 'transactionRefund', props.recordRefundCount],
-    [words.kinds.other, 'transactionOther', props.recordOtherCount],
-  ];
-
   return (
     <View {...setTestId('history_filters')}>
-      <View style={styles.bar}>
-        {!filtersVisible && numberOfFilters > 0 ? (
-          <View {...setTestId('history_filter_count')}>
-            <PurpleNotificationIcon size={20} color={colors.white} numberOfFilters={numberOfFilters} />
-          </View>
-        ) : null}
-        {filtersVisible && ownCount > 0 ? (
-          <TouchableOpacity
-            style={styles.barButton}
-            onPress={reset}
-            accessibilityLabel={labels.resetButton}
-            {...setTestId('history_filter_reset')}
-          >
-            <Text style={styles.barText}>{words.reset}</Text>
-          </TouchableOpacity>
-        ) : null}
-        <TouchableOpacity
-          style={styles.barButton}
-          onPress={toggle}
-          accessibilityRole="button"
-          accessibilityLabel={labels.filtersButton}
-          {...setTestId('history_filter_button')}
-        >
-          <Text style={styles.barText}>{words.filterButton}</Text>
-          <Glyph type="ionicons" name={filtersVisible ? 'chevron-up' : 'chevron-down'} size={18} color={colors.white} />
-        </TouchableOpacity>
-      </View>
+      <FilterBar
+        filtersVisible={filtersVisible}
+        numberOfFilters={numberOfFilters}
+        canReset={ownCount > 0}
+        onReset={reset}
+        onToggle={toggle}
+      />
       {filtersVisible ? (
         <View style={styles.panel}>
-          <View style={styles.heading}>
-            <PoundSign size={25} color={colors.white} />
-            <CalendarIcon size={30} />
-            <Text style={styles.headingText}>{words.byTransactionType}</Text>
-          </View>
-          {kinds.map(([title, key, count]) => (
-            <FiltersCheckBox
-              key={key}
-              title={title}
-              recordCount={count}
-              checked={internalFilters[key]}
-              onPress={() => flip(key)}
-            />
-          ))}
+          <KindChecks counts={props} filters={internalFilters} onFlip={flip} />
           <View style={styles.heading}>
             <Text style={styles.headingText}>{words.betweenTheseDates}</Text>
           </View>
-          <TouchableOpacity
-            style={styles.dateRow}
+          <DateRow
+            label={words.from}
+            value={displayedStartDate}
+            testId="history_filter_from"
             onPress={() => void pick('from')}
-            accessibilityRole="button"
-            {...setTestId('history_filter_from')}
-          >
-            <Text style={styles.dateLabel}>{words.from}</Text>
-            <Text style={styles.dateValue}>{displayedStartDate}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={styles.dateRow}
+          />
+          <DateRow
+            label={words.to}
+            value={displayedEndDate}
+            testId="history_filter_to"
             onPress={() => void pick('to')}
-            accessibilityRole="button"
-            {...setTestId('history_filter_to')}
-          >
-            <Text style={styles.dateLabel}>{words.to}</Text>
-            <Text style={styles.dateValue}>{displayedEndDate}</Text>
-          </TouchableOpacity>
+          />
           <TouchableOpacity
             style={styles.apply}
             onPress={() => props.onPressApplyFilters(internalFilters)}
@@ -319,35 +404,13 @@ export const FilterTransactions = (props: FilterTransactionsProps) => {
         </View>
       ) : null}
       {Platform.OS === 'ios' ? (
-        <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={closeWheel}>
-          <View style={styles.sheet}>
-            <Pressable
-              style={styles.doneBar}
-              onPress={closeWheel}
-              accessibilityRole="button"
-              accessibilityLabel={words.done}
-              {...setTestId('history_filter_wheel_done')}
-            >
-              <Text style={styles.done}>{words.done}</Text>
-            </Pressable>
-            {wheel && wheelBounds ? (
-              <View
-                style={styles.wheel}
-                accessibilityRole={wheel === 'from' ? 'button' : undefined}
-                accessibilityLabel={wheel === 'from' ? labels.dateSelectorSpinner : undefined}
-              >
-                <DateWheel
-                  key={wheel}
-                  value={wheelBounds.value}
-                  minimumDate={wheelBounds.minimumDate}
-                  maximumDate={wheelBounds.maximumDate}
-                  onChange={turnWheel}
-                  accessibilityLabel={words.datePicker}
-                />
-              </View>
-            ) : null}
-          </View>
-        </Modal>
+        <WheelSheet
+          visible={modalVisible}
+          wheel={wheel}
+          filters={internalFilters}
+          onTurn={turnWheel}
+          onClose={closeWheel}
+        />
       ) : null}
     </View>
   );

@@ -1,30 +1,24 @@
+/** @backend */
 // The customer-number step and the account-number edit and choice steps on a real store with the
 // journey's real workflows, against the local back end.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { onBackendStore, until } from '../../../../../jest/harness/accountAccess';
+import * as analytics from '@/app/analytics';
+import { onBackendStore, until } from '@harness/accountAccess';
+
+import * as aa from '../../index';
+import * as accountNumberEdit from './AccountNumberEditSteps';
+import * as uniqueCustomerNumber from './UniqueCustomerNumberComponent';
 
 import type { AccountAccessState } from '../../accountAccessSlice';
 import type { StepProps } from '../types';
 import type { ComponentType } from 'react';
 
-type Journey = typeof import('../../index');
 type Steps = Record<string, ComponentType<StepProps>>;
 
 const { h } = onBackendStore({ quietAnalytics: true });
-let aa: Journey;
-let steps: Steps;
-let analytics: typeof import('@/app/analytics');
-
-beforeAll(() => {
-  aa = jest.requireActual('../../index');
-  analytics = jest.requireActual('@/app/analytics');
-  steps = {
-    ...jest.requireActual<Steps>('./UniqueCustomerNumberComponent'),
-    ...jest.requireActual<Steps>('./AccountNumberEditSteps'),
-  };
-});
+const steps: Steps = { ...uniqueCustomerNumber, ...accountNumberEdit };
 
 const slice = () => h.state().accountAccess as AccountAccessState;
 const mount = async (name: string) => {

@@ -63,6 +63,8 @@ class AppEnvironment extends withConsoleGate(ReactNativeEnvironment) {
       track(this.global, 'setInterval', 'clearInterval', false),
     ];
     this.backendSettings = backendSettings(context.docblockPragmas);
+    // `@backendNoReset`: the file's tests share what its set-up did on the server.
+    this.backendResets = context.docblockPragmas?.backendNoReset === undefined;
   }
 
   // The app reads its configuration when first loaded, so the addresses are in place before the
@@ -79,7 +81,7 @@ class AppEnvironment extends withConsoleGate(ReactNativeEnvironment) {
   }
 
   async handleTestEvent(event, circusState) {
-    if (event.name === 'test_start' && this.backend) await this.backend.reset();
+    if (event.name === 'test_start' && this.backend && this.backendResets) await this.backend.reset();
     await super.handleTestEvent(event, circusState);
   }
 

@@ -1,7 +1,8 @@
 // The local back end the test environment started for this file (see jest/environment.js): a file
 // asks for it with `@backend` in its top docblock, optionally followed by settings laid over the
 // app's, e.g. `@backend EXPO_PUBLIC_ENVIRONMENT=automation`. Its addresses are in `process.env` and
-// its fetch is the global one before the file's first import; it is reset before each test.
+// its fetch is the global one before the file's first import; it is reset before each test, unless
+// the docblock also says `@backendNoReset`.
 import { controlOf, type BackendAddress, type BackendControl } from '../backendControl';
 
 export type { BackendControl, FaultSpec, RecordedRequest } from '../backendControl';

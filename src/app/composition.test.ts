@@ -4,7 +4,7 @@ import { getScreenRouteConfig } from '@/app/navigation/routeTable';
 import { accountAccessRouteKinds, accountAccessRoutes } from '@/journeys/account-access';
 import { OnDemandContextProvider } from '@/journeys/repair';
 
-import { initialRootState } from '../../jest/harness/rootState';
+import { initialRootState } from '@harness/rootState';
 import { composePorts, composeRoutes, composeShell, contributors } from './composition';
 import { defaultPorts, mergePorts } from './ports';
 

@@ -9,7 +9,7 @@ import { routes } from '@/app/constants';
 import { lazyScreen, prefetchScreens } from '@/app/navigation/lazyScreens';
 import { composeRouteTable } from '@/app/navigation/routeTable';
 
-import { expectConsole } from '../../../jest/harness/console';
+import { expectConsole } from '@harness/console';
 import { createRootNavigator } from './rootNavigator';
 
 import type { ParamListBase } from '@react-navigation/native';

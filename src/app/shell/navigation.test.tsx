@@ -18,7 +18,7 @@ import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { deeplink } from '@/platform/deeplink';
 
-import { fakeSession } from '../../../jest/harness/ports';
+import { fakeSession } from '@harness/ports';
 import { AppNavigation } from './AppNavigation';
 import { DeeplinkHandler } from './DeeplinkHandler';
 

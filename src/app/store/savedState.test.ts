@@ -5,7 +5,7 @@ import { PASSPHRASE_ENTRY } from '@/app/persistence';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 
-import { stateRecord } from '../../../jest/harness/rootState';
+import { stateRecord } from '@harness/rootState';
 import { appComposition } from '../composition';
 import { configureStoreFrom } from './configureStore';
 import saved from './fixtures/savedState.json';

@@ -5,7 +5,7 @@ import { fetchAuthSuccess as setLoginAuthData } from '@/journeys/login';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 
-import { stateRecord } from '../../../jest/harness/rootState';
+import { stateRecord } from '@harness/rootState';
 import { appComposition } from '../composition';
 import { configureStoreFrom as configureAppStore } from './configureStore';
 import { actions, RESET_APP_STATE } from './rootActions';

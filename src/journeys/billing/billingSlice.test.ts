@@ -3,7 +3,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 
 import type { RootState } from '@/app/store/rootState';
 
-import { initialRootState } from '../../../jest/harness/rootState';
+import { initialRootState } from '@harness/rootState';
 import billingReducer, {
   actions,
   billingPersistTransform,

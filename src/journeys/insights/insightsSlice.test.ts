@@ -1,6 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { appState } from '../../../jest/harness/appState';
+import { appState } from '@harness/appState';
 import {
   receiveBreakdown,
   receiveBreakdownSummary,

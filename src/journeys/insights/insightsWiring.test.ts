@@ -1,5 +1,5 @@
 // The customer record port as the composition wires it.
-import { stateWith } from '../../../jest/harness/rootState';
+import { stateWith } from '@harness/rootState';
 import { insightsPorts } from './insightsPorts';
 import { connectInsights } from './insightsWiring';
 

@@ -2,7 +2,7 @@
 // the journey rebuilds.
 import type { MeterEntry } from '@/journeys/customer';
 
-import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
+import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
 type Customer = typeof import('@/journeys/customer');
 type Insights = typeof import('./index');

@@ -4,7 +4,7 @@ import { AnalyticsContext } from '@/app/analytics';
 import { NavigationService } from '@/app/navigation';
 import { appPorts, mergePorts } from '@/app/ports';
 
-import { fakeAccountAccess } from '../../../jest/harness/ports';
+import { fakeAccountAccess } from '@harness/ports';
 import { navigateBackOnLoginError } from './loginSagas';
 
 import type { LoginRequest } from './loginSlice';

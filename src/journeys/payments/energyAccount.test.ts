@@ -2,7 +2,7 @@ import { appPorts, defaultPorts, mergePorts, type CurrentEnergyAccount } from '@
 import type { RootState } from '@/app/store/rootState';
 import { CUSTOMER_DATA_REDUCER_NAMESPACE } from '@/journeys/customer';
 
-import { initialRootState } from '../../../jest/harness/rootState';
+import { initialRootState } from '@harness/rootState';
 import { selectPaymentEnergyAccount } from './energyAccount';
 
 const base = initialRootState();

@@ -6,7 +6,7 @@ import {
   installServicesNeighbours,
   servicesState,
   type ServicesStateOptions,
-} from '../../../jest/harness/servicesState';
+} from '@harness/servicesState';
 import * as repair from './analytics';
 
 import type { Store } from 'redux';

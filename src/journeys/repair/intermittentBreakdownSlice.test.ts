@@ -9,7 +9,7 @@ import {
   sectorsWithFaults,
   servicesState as servicesRecord,
   type ServicesStateOptions,
-} from '../../../jest/harness/servicesState';
+} from '@harness/servicesState';
 import {
   actions,
   filterProductsWithFaultsBySector,

@@ -6,7 +6,7 @@ import {
   installServicesNeighbours,
   servicesState,
   type ServicesStateOptions,
-} from '../../../jest/harness/servicesState';
+} from '@harness/servicesState';
 import * as booking from './analytics';
 import {
   appointmentAnalytics,

@@ -1,4 +1,4 @@
-import { appointment, installServicesNeighbours, SECTOR_IDS, servicesState } from '../../../jest/harness/servicesState';
+import { appointment, installServicesNeighbours, SECTOR_IDS, servicesState } from '@harness/servicesState';
 import {
   actions,
   appointmentsReducer,

@@ -6,7 +6,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { routeMap } from '@/app/navigation/routeTable';
 import type { TabEntry } from '@/app/navigation/tabs';
 
-import { stateRecord } from '../../../../jest/harness/rootState';
+import { stateRecord } from '@harness/rootState';
 import { makeBottomNav } from './BottomNav';
 
 import type { UnknownAction } from 'redux';

@@ -5,7 +5,7 @@ import { analytics } from '@/platform/analytics';
 import { chat } from '@/platform/chat';
 import { StandInChatWindow } from '@/platform/chat/StandInChatWindow';
 
-import { startStore } from '../../../../jest/harness/store';
+import { startStore } from '@harness/store';
 import { NavMenu } from '../components/NavMenu';
 import { helpOffering } from '../index';
 import { actions, selectChatRouting, selectIsChatClosed, selectIsChatMinimized } from '../nuanceLiveChatSlice';

@@ -2,8 +2,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { expectConsole } from '../../../../jest/harness/console';
-import { appOfferings, startStore, type HarnessStore } from '../../../../jest/harness/store';
+import { expectConsole } from '@harness/console';
+import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 import { BreakdownPending, CategorySpend } from '../components/categoryWidgets';
 
 import type { Breakdown } from '../consumptionRecords';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { responsiveFontSize } from '@/app/utils';
 
-import { appOfferings, startStore, type HarnessStore } from '../../../../jest/harness/store';
+import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 import { ChartLegend, CheckBoxWithLabel, ControlTab, DateSelect } from '../components/controls';
 import { BudgetSummary, SetTargetButton } from '../components/usageWidgets';
 import { shouldReloadData } from './InsightsHome';

@@ -10,8 +10,8 @@ import {
   makeStore,
   renderWithStore,
   type Preloaded,
-} from '../../../../jest/harness/loginScreens';
-import { recordNavigation } from '../../../../jest/harness/navigation';
+} from '@harness/loginScreens';
+import { recordNavigation } from '@harness/navigation';
 import { chooseEmailEntry, type AccountAccessHosts } from './emailBranch';
 import { LoginChooserScreen, type LoginChooserParams } from './LoginChooserScreen';
 

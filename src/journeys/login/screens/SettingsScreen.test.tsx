@@ -7,8 +7,8 @@ import {
   makeStore,
   renderWithStore,
   type Preloaded,
-} from '../../../../jest/harness/loginScreens';
-import { recordNavigation } from '../../../../jest/harness/navigation';
+} from '@harness/loginScreens';
+import { recordNavigation } from '@harness/navigation';
 import { SettingsScreen } from './SettingsScreen';
 
 recordNavigation();

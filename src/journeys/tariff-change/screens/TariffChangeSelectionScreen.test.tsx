@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { alert } from '@/platform/alert';
 
-import { startStore, type HarnessStore } from '../../../../jest/harness/store';
+import { startStore, type HarnessStore } from '@harness/store';
 import { actions } from '../tariffChangeSlice';
 import { TariffChangeSelectionScreen } from './TariffChangeSelectionScreen';
 

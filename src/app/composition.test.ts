@@ -1,10 +1,11 @@
 import { loginRoutes } from '@/app/constants';
 import { DRAWER_ORDER, orderTabs, routeMap, TAB_ORDER, type TabEntry } from '@/app/navigation';
 import { getScreenRouteConfig } from '@/app/navigation/routeTable';
+import { locksDrawer } from '@/app/shell/rootNavigator';
 import { accountAccessRouteKinds, accountAccessRoutes } from '@/journeys/account-access';
 import { OnDemandContextProvider } from '@/journeys/repair';
-
 import { initialRootState } from '@harness/rootState';
+
 import { composePorts, composeRoutes, composeShell, contributors } from './composition';
 import { defaultPorts, mergePorts } from './ports';
 
@@ -241,7 +242,6 @@ describe('the composed route table', () => {
   });
 
   it('locks the side menu and presents the routes as the billing, payment, meter and cover journeys declare', () => {
-    const { locksDrawer } = jest.requireActual<typeof import('@/app/shell/rootNavigator')>('@/app/shell/rootNavigator');
     const locked = ['Payment Iframe', 'MeterInput', 'MeterResult', 'AddNewDDScreen', 'REVIEW_ORDER_SCREEN'];
     expect(locked.filter(locksDrawer)).toEqual(locked);
     expect(['MeterReadingHub', 'Payment History', 'Billing & Payments'].filter(locksDrawer)).toEqual([]);

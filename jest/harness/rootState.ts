@@ -1,4 +1,5 @@
-// A typed state read as a plain record, for tests that look a slice up by a key they are given.
+// A fresh app state from the app's own reducers, for selector and rules tests; and a typed state
+// read as a plain record, for tests that look a slice up by a key they are given.
 import type { RootState } from '@/app/store/rootState';
 
 export const stateRecord = (state: object): Record<string, unknown> => Object.fromEntries(Object.entries(state));

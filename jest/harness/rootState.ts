@@ -6,9 +6,10 @@ export const stateRecord = (state: object): Record<string, unknown> => Object.fr
 
 /** The app's state as the composed reducers start it, for selector tests to lay a slice over. */
 export const initialRootState = (): RootState => {
-  const { appComposition } = jest.requireActual<typeof import('@/app/composition')>('@/app/composition');
+  // The reducers alone: composing the whole app would also connect the journeys' ports.
+  const { composeReducers, contributors } = jest.requireActual<typeof import('@/app/composition')>('@/app/composition');
   const { makeRootReducer } = jest.requireActual<typeof import('@/app/store/rootReducer')>('@/app/store/rootReducer');
-  return makeRootReducer(appComposition().reducers)(undefined, { type: 'test/START' });
+  return makeRootReducer(composeReducers(contributors))(undefined, { type: 'test/START' });
 };
 
 /**

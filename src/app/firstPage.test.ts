@@ -2,6 +2,7 @@
 // store, the shell and the start-up road, and none of the journeys' screens, which come with their
 // chunks on first use.
 import { importChain, webModuleGraph } from '@harness/moduleGraph';
+
 import { composeRoutes, contributors } from './composition';
 import { coreOffering } from './coreOffering';
 

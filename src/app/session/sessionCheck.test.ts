@@ -1,7 +1,6 @@
 import { createServer } from 'node:http';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-
 import { fakeAccountAccess } from '@harness/ports';
 import { withRealFetch } from '@harness/realFetch';
 

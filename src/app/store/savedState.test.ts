@@ -4,8 +4,8 @@
 import { PASSPHRASE_ENTRY } from '@/app/persistence';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
-
 import { stateRecord } from '@harness/rootState';
+
 import { appComposition } from '../composition';
 import { configureStoreFrom } from './configureStore';
 import saved from './fixtures/savedState.json';

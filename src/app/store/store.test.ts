@@ -4,8 +4,8 @@ import { PASSPHRASE_ENTRY } from '@/app/persistence';
 import { fetchAuthSuccess as setLoginAuthData } from '@/journeys/login';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
-
 import { stateRecord } from '@harness/rootState';
+
 import { appComposition } from '../composition';
 import { configureStoreFrom as configureAppStore } from './configureStore';
 import { actions, RESET_APP_STATE } from './rootActions';

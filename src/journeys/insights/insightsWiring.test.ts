@@ -1,5 +1,6 @@
 // The customer record port as the composition wires it.
 import { stateWith } from '@harness/rootState';
+
 import { insightsPorts } from './insightsPorts';
 import { connectInsights } from './insightsWiring';
 

@@ -1,12 +1,12 @@
 import { StoreHolder } from '@/app/store/storeHolder';
 import { resetServicesNeighbours } from '@/journeys/services';
-
 import {
   appointment,
   installServicesNeighbours,
   servicesState,
   type ServicesStateOptions,
 } from '@harness/servicesState';
+
 import * as repair from './analytics';
 
 import type { Store } from 'redux';

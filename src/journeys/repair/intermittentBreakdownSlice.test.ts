@@ -1,7 +1,6 @@
 import type { RootState } from '@/app/store/rootState';
 import type { FaultRecord } from '@/journeys/services';
 import { resetServicesNeighbours } from '@/journeys/services';
-
 import {
   appointment,
   installServicesNeighbours,
@@ -10,6 +9,7 @@ import {
   servicesState as servicesRecord,
   type ServicesStateOptions,
 } from '@harness/servicesState';
+
 import {
   actions,
   filterProductsWithFaultsBySector,

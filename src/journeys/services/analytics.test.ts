@@ -1,12 +1,12 @@
 import { HttpFailure } from '@/app/api/http';
 import { StoreHolder } from '@/app/store/storeHolder';
-
 import {
   appointment,
   installServicesNeighbours,
   servicesState,
   type ServicesStateOptions,
 } from '@harness/servicesState';
+
 import * as booking from './analytics';
 import {
   appointmentAnalytics,

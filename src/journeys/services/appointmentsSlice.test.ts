@@ -1,4 +1,5 @@
 import { appointment, installServicesNeighbours, SECTOR_IDS, servicesState } from '@harness/servicesState';
+
 import {
   actions,
   appointmentsReducer,

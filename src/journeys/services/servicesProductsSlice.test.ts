@@ -1,4 +1,5 @@
 import { servicesState } from '@harness/servicesState';
+
 import {
   actions,
   buildSelectedAppliances,

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startStore, type HarnessStore } from '@harness/store';
+
 import { actions } from '../accountAccessSlice';
 import { Header } from './Header';
 import { deviceMetrics } from './layout';

@@ -4,6 +4,7 @@ import { Dimensions, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appOfferings, startStore } from '@harness/store';
+
 import { InsightsHomeScreen } from './InsightsHomeScreen';
 
 // The animation player is a platform facade: record what each view is handed.

@@ -4,6 +4,7 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appOfferings, startStore } from '@harness/store';
+
 import { actions } from '../appointmentsSlice';
 import { ContactDetails } from './ContactDetails';
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { startStore, type HarnessStore } from '@harness/store';
+
 import { actions, initialErrors, selectErrors } from '../tariffChangeSlice';
 import { TariffChangeLandingScreen } from './TariffChangeLandingScreen';
 

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { scrollAreaOf } from '@harness/scrollArea';
+
 import { buttonVariant, ButtonComponent } from './ButtonComponent';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { InputCarousel, nearestSlide, sliderWidth, type InputCarouselHandle } from './InputCarousel';

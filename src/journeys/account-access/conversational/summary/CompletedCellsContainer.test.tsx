@@ -4,6 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { startStore, type HarnessStore } from '@harness/store';
+
 import { actions, LOGIN_EMAIL_STEP, type CustomerEnteredInfo } from '../../accountAccessSlice';
 import { accountAccessRoutes } from '../../routes';
 import { CompletedCellsContainer } from './CompletedCellsContainer';

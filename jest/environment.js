@@ -2,10 +2,9 @@
 // timers still pending when a test file ends are cancelled at teardown; and a file that asks for it
 // gets its own local back end (see jest/harness/backend.ts).
 //
-// Timers: Libraries set
-// fire-and-forget deadlines (redux-persist arms a 5 s rehydration timeout for every store and never
-// clears it); left running, they keep the worker alive after its tests are done and Jest has to
-// force it to exit.
+// The timers: libraries set fire-and-forget deadlines (redux-persist arms a 5 s rehydration timeout
+// for every store and never clears it); left running, they keep the worker alive after its tests
+// are done and Jest has to force it to exit.
 const ReactNativeEnvironment = require('jest-expo/src/preset/nativeEnvironment');
 
 // Jest transpiles this module, and what it requires while it loads, once per worker: the server is

@@ -28,6 +28,7 @@ const transformPackages = [
 const aliases = {
   '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
   '^@/(.*)$': '<rootDir>/src/$1',
+  '^@harness/(.*)$': '<rootDir>/jest/harness/$1',
 };
 
 module.exports = {

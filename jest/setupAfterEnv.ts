@@ -1,6 +1,13 @@
 import { analytics } from '@/platform/analytics';
 
+import { nodeFetch, startedBackendAddress } from './harness/backend';
 import { takeNavigationRefusals } from './harness/navigation';
+
+// A file with its own back end (`@backend`) talks to it over Node's HTTP client from its first
+// import; the preset's set-up files have put their stand-in in by now.
+if (startedBackendAddress()) {
+  globalThis.fetch = nodeFetch as typeof fetch;
+}
 
 // The browser analytics facade records every event into memory for the whole file; each test
 // starts with none. Other facades keep what a test set up until the test resets them itself.

@@ -1,9 +1,8 @@
-// The account-access journey's screens on a real store with real workflows, against the local back
-// end (see `onBackend` for when the app may load).
+// The account-access journey's screens on a real store with real workflows, against the file's local
+// back end (the file asks for it with `@backend`, see ./backend.ts).
 import { act } from '@testing-library/react-native';
 
-import { requestsInFlight, type Backend } from '../backend';
-import { onBackend } from './onBackend';
+import { fileBackend, requestsInFlight, type BackendControl } from './backend';
 import { startStore, type HarnessOptions, type HarnessStore } from './store';
 
 import type { ComponentType } from 'react';
@@ -18,7 +17,7 @@ export type BackendStoreOptions = {
 };
 
 export type BackendStore = {
-  backend: Backend;
+  backend: BackendControl;
   /** The current test's store: always this same object, standing for a fresh store each test. */
   h: HarnessStore;
 };
@@ -31,7 +30,7 @@ export const conversationalHost = (): HarnessOptions => ({
 });
 
 export const onBackendStore = (options: BackendStoreOptions = {}): BackendStore => {
-  const backend = onBackend();
+  const backend = fileBackend();
   let current: HarnessStore | undefined;
   const store = () => {
     if (!current) throw new Error('no store outside a test');

@@ -1,13 +1,16 @@
-// A typed state read as a plain record, for tests that look a slice up by a key they are given.
+// A fresh app state from the app's own reducers, for selector and rules tests; and a typed state
+// read as a plain record, for tests that look a slice up by a key they are given.
 import type { RootState } from '@/app/store/rootState';
 
 export const stateRecord = (state: object): Record<string, unknown> => Object.fromEntries(Object.entries(state));
 
 /** The app's state as the composed reducers start it, for selector tests to lay a slice over. */
 export const initialRootState = (): RootState => {
-  const { appComposition } = jest.requireActual<typeof import('@/shell/composition')>('@/shell/composition');
+  // The reducers alone: composing the whole app would also connect the journeys' ports.
+  const { composeReducers, contributors } =
+    jest.requireActual<typeof import('@/shell/composition')>('@/shell/composition');
   const { makeRootReducer } = jest.requireActual<typeof import('@/app/store/rootReducer')>('@/app/store/rootReducer');
-  return makeRootReducer(appComposition().reducers)(undefined, { type: 'test/START' });
+  return makeRootReducer(composeReducers(contributors))(undefined, { type: 'test/START' });
 };
 
 /**

@@ -4,8 +4,9 @@ import { getScreenRouteConfig } from '@/app/navigation/routeTable';
 import { appPorts, defaultPorts, mergePorts } from '@/app/ports';
 import { accountAccessRouteKinds, accountAccessRoutes } from '@/journeys/account-access';
 import { intermittentBreakdownActions, OnDemandContextProvider } from '@/journeys/repair';
+import { locksDrawer } from '@/shell/rootNavigator';
+import { initialRootState } from '@harness/rootState';
 
-import { initialRootState } from '../../jest/harness/rootState';
 import { composePorts, composeRoutes, composeShell, contributors } from './composition';
 
 const tab = (id: TabEntry['id'], title: string = id): TabEntry => ({
@@ -258,7 +259,6 @@ describe('the composed route table', () => {
   });
 
   it('locks the side menu and presents the routes as the billing, payment, meter and cover journeys declare', () => {
-    const { locksDrawer } = jest.requireActual<typeof import('@/shell/rootNavigator')>('@/shell/rootNavigator');
     const locked = ['Payment Iframe', 'MeterInput', 'MeterResult', 'AddNewDDScreen', 'REVIEW_ORDER_SCREEN'];
     expect(locked.filter(locksDrawer)).toEqual(locked);
     expect(['MeterReadingHub', 'Payment History', 'Billing & Payments'].filter(locksDrawer)).toEqual([]);

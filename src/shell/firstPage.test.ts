@@ -1,7 +1,8 @@
 // What the web build's first page holds, read from the source without bundling or rendering: the
 // store, the shell and the start-up road, and none of the journeys' screens, which come with their
 // chunks on first use.
-import { importChain, webModuleGraph } from '../../jest/harness/moduleGraph';
+import { importChain, webModuleGraph } from '@harness/moduleGraph';
+
 import { composeRoutes, contributors } from './composition';
 import { coreOffering } from './coreOffering';
 

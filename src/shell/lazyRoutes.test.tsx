@@ -8,8 +8,8 @@ import { Platform, Text } from 'react-native';
 import { routes } from '@/app/constants';
 import { lazyScreen, prefetchScreens } from '@/app/navigation/lazyScreens';
 import { composeRouteTable } from '@/app/navigation/routeTable';
+import { expectConsole } from '@harness/console';
 
-import { expectConsole } from '../../jest/harness/console';
 import { createRootNavigator } from './rootNavigator';
 
 import type { ParamListBase } from '@react-navigation/native';

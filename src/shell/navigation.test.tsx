@@ -17,8 +17,8 @@ import { loginSlices } from '@/journeys/login';
 import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { deeplink } from '@/platform/deeplink';
+import { fakeSession } from '@harness/ports';
 
-import { fakeSession } from '../../jest/harness/ports';
 import { AppNavigation } from './AppNavigation';
 import { DeeplinkHandler } from './DeeplinkHandler';
 

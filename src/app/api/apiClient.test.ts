@@ -1,6 +1,6 @@
 import { createServer } from 'node:http';
 
-import { withRealFetch } from '../../../jest/harness/realFetch';
+import { withRealFetch } from '@harness/realFetch';
 
 import type { AddressInfo } from 'node:net';
 

@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 
-import { withRealFetch } from '../../../jest/harness/realFetch';
+import { withRealFetch } from '@harness/realFetch';
+
 import { HttpFailure, isHttpFailure, jsonOf, request } from './http';
 
 import type { HttpRequest } from './http';

@@ -3,9 +3,9 @@ import { createServer } from 'node:http';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { linking } from '@/platform/linking';
+import { withRealFetch } from '@harness/realFetch';
+import { stateRecord } from '@harness/rootState';
 
-import { withRealFetch } from '../../../jest/harness/realFetch';
-import { stateRecord } from '../../../jest/harness/rootState';
 import { compareVersions } from './versions';
 
 import type { AddressInfo } from 'node:net';

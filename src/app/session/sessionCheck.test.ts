@@ -1,9 +1,8 @@
 import { createServer } from 'node:http';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-
-import { fakeAccountAccess } from '../../../jest/harness/ports';
-import { withRealFetch } from '../../../jest/harness/realFetch';
+import { fakeAccountAccess } from '@harness/ports';
+import { withRealFetch } from '@harness/realFetch';
 
 import type { AddressInfo } from 'node:net';
 import type { UnknownAction } from 'redux';

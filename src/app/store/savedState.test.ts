@@ -5,8 +5,8 @@ import { PASSPHRASE_ENTRY } from '@/app/persistence';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import { appComposition } from '@/shell/composition';
+import { stateRecord } from '@harness/rootState';
 
-import { stateRecord } from '../../../jest/harness/rootState';
 import { configureStoreFrom } from './configureStore';
 import saved from './fixtures/savedState.json';
 import { NOT_SAVED_KEYS } from './rootState';

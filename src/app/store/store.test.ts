@@ -5,8 +5,8 @@ import { fetchAuthSuccess as setLoginAuthData } from '@/journeys/login';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import { appComposition } from '@/shell/composition';
+import { stateRecord } from '@harness/rootState';
 
-import { stateRecord } from '../../../jest/harness/rootState';
 import { configureStoreFrom as configureAppStore } from './configureStore';
 import { actions, RESET_APP_STATE } from './rootActions';
 import { makeRootReducer } from './rootReducer';

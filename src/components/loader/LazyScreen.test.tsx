@@ -3,7 +3,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { expectConsole } from '../../../jest/harness/console';
+import { expectConsole } from '@harness/console';
+
 import { lazyComponent } from './LazyScreen';
 
 type Props = { navigation?: { canGoBack: () => boolean; goBack: () => void } };

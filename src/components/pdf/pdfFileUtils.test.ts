@@ -1,9 +1,10 @@
+/** @backend */
 import { Platform } from 'react-native';
 
 import { errorHandlerNotImplemented } from '@/app/utils';
 import { files } from '@/platform/files';
+import { fileBackend } from '@harness/backend';
 
-import { nodeFetch, startBackend, type Backend } from '../../../jest/backend';
 import { downloadPDF, generateFilePath, removeDownload, shareFile } from './pdfFileUtils';
 
 jest.mock('@/app/utils', () => ({
@@ -11,21 +12,12 @@ jest.mock('@/app/utils', () => ({
   errorHandlerNotImplemented: jest.fn(),
 }));
 
-let backend: Backend;
-const realFetch = global.fetch;
+const backend = fileBackend();
 
-beforeAll(async () => {
-  backend = await startBackend();
-  global.fetch = nodeFetch as typeof fetch;
-});
-afterAll(async () => {
-  global.fetch = realFetch;
-  await backend.stop();
-});
+afterAll(async () => {});
 beforeEach(async () => {
   files.reset();
   jest.mocked(errorHandlerNotImplemented).mockClear();
-  await backend.reset();
 });
 
 describe('downloading a PDF into the cache', () => {

@@ -1,11 +1,13 @@
-import { nodeFetch, startBackend, type Backend } from '../../../jest/backend';
-import { withRealFetch } from '../../../jest/harness/realFetch';
+/** @backend */
+import { fileBackend, nodeFetch } from '@harness/backend';
+import { withRealFetch } from '@harness/realFetch';
+
 import { makeAaFetch, type AaTransport } from './aaFetch';
 import { createAccountAccessApi, type AccountAccessApi } from './accountAccessApi';
 import { createRequestError, requestErrorFrom } from './requestError';
 import { EmailCodeValidationStatus, RequestStatus, SMSCodeValidationStatus, UserMatchStatus } from './statusCodes';
 
-let backend: Backend;
+const backend = fileBackend();
 let api: AccountAccessApi;
 let sent: { url: string; method: string; headers: Record<string, string>; body?: string }[];
 
@@ -15,7 +17,6 @@ const transport: AaTransport = (url, init) => {
 };
 
 beforeAll(async () => {
-  backend = await startBackend();
   const { env } = backend;
   const send = makeAaFetch(transport, {
     clientId: env.EXPO_PUBLIC_APP_CLIENT_ID,
@@ -29,11 +30,8 @@ beforeAll(async () => {
   });
 });
 
-afterAll(() => backend.stop());
-
 beforeEach(async () => {
   sent = [];
-  await backend.reset();
 });
 
 const lastReceived = async () => (await backend.requests()).at(-1);

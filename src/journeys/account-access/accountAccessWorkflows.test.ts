@@ -1,52 +1,45 @@
+/** @backend */
 // The journeys' workflows on a real store with the app's own composition, against the local back
 // end on an ephemeral port: the e-mails and SMS codes come from its outbox.
-import { nodeFetch, startBackend, type Backend } from '../../../jest/backend';
-import { startStore, type HarnessStore } from '../../../jest/harness/store';
+import * as analytics from '@/app/analytics';
+import * as appNavigation from '@/app/navigation';
+import * as universalLinks from '@/app/navigation/universalLinks';
+import * as customer from '@/journeys/customer';
+import * as login from '@/journeys/login';
+import { fileBackend, nodeFetch } from '@harness/backend';
+import { startStore, type HarnessStore } from '@harness/store';
+
+import * as accountAccessApiModule from './accountAccessApi';
+import * as accountAccessSagas from './accountAccessSagas';
+import * as accountAccessSliceModule from './accountAccessSlice';
+import * as offeringModule from './offering';
+import * as requestErrorModule from './requestError';
+import * as routesModule from './routes';
+import * as statusCodesModule from './statusCodes';
+import * as stepNavigation from './stepNavigation';
 
 import type { ComponentType } from 'react';
 
-/** The journey's modules, loaded once the back end stands. */
-const loadJourney = () => ({
-  ...jest.requireActual<typeof import('./accountAccessSlice')>('./accountAccessSlice'),
-  ...jest.requireActual<typeof import('./accountAccessApi')>('./accountAccessApi'),
-  ...jest.requireActual<typeof import('./offering')>('./offering'),
-  ...jest.requireActual<typeof import('./requestError')>('./requestError'),
-  ...jest.requireActual<typeof import('./routes')>('./routes'),
-  ...jest.requireActual<typeof import('./statusCodes')>('./statusCodes'),
-});
-type Journey = ReturnType<typeof loadJourney>;
+// The journey's own modules: its index offers the app only its offering.
+const aa = {
+  ...accountAccessSliceModule,
+  ...accountAccessApiModule,
+  ...offeringModule,
+  ...requestErrorModule,
+  ...routesModule,
+  ...statusCodesModule,
+};
+
 type Outbox = { emails: { to: string; link: string }[]; sms: { to: string; from: string; code: string }[] };
 
-let backend: Backend;
-let aa: Journey;
-let navigation: typeof import('@/app/navigation') & typeof import('@/app/navigation/universalLinks');
-let login: typeof import('@/journeys/login');
-let customer: typeof import('@/journeys/customer');
-let analytics: typeof import('@/app/analytics');
+const backend = fileBackend();
+const navigation = { ...appNavigation, ...universalLinks };
 let h: HarnessStore;
-const previousFetch = globalThis.fetch;
 
 const NEW_CUSTOMER = { email: 'new.customer@quarnell.test', firstName: 'Nia', lastName: 'Evans', postcode: 'NP20 4GH' };
 const MOBILE_ONLY = { firstName: 'Ben', lastName: 'Carver', postcode: 'PR1 8UX' };
 const DUAL = { email: 'dual.smart@quarnell.test', password: 'Password1!', postcode: 'HG1 2AB' };
 const Container: ComponentType = () => null;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  // Configuration is read once, when first loaded: load the app after the addresses are known.
-  Object.assign(process.env, backend.env);
-  globalThis.fetch = nodeFetch as typeof fetch;
-  aa = loadJourney();
-  navigation = { ...jest.requireActual('@/app/navigation'), ...jest.requireActual('@/app/navigation/universalLinks') };
-  login = jest.requireActual('@/journeys/login');
-  customer = jest.requireActual('@/journeys/customer');
-  analytics = jest.requireActual('@/app/analytics');
-});
-
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
-});
 
 // The step-by-step variant runs where the journey offers no conversational container.
 const start = (conversational = false) => {
@@ -57,7 +50,6 @@ const start = (conversational = false) => {
 };
 
 beforeEach(async () => {
-  await backend.reset();
   jest.spyOn(analytics.AnalyticsContext, 'logAction').mockImplementation(() => undefined);
   jest.spyOn(analytics.AnalyticsContext, 'logState').mockImplementation(() => undefined);
   start();
@@ -535,7 +527,7 @@ describe('the identity links', () => {
   it('leaves links alone with the journey switched off', async () => {
     const record = navigation.universalLinkFor(setPassword('test.quarnell.co.uk'), false);
     const action = navigation.navigateFromUniversalLink(record!);
-    const journey: typeof import('./accountAccessSagas') = jest.requireActual('./accountAccessSagas');
+    const journey = accountAccessSagas;
     await h.run(journey.navigateFromUniversalLink, action, { accountAccess: false });
     expect(h.typesSeen()).toEqual([]);
   });
@@ -630,7 +622,7 @@ describe('minimum durations, on a virtual clock', () => {
 });
 
 describe('the moves between steps', () => {
-  const moves = () => jest.requireActual<typeof import('./stepNavigation')>('./stepNavigation');
+  const moves = () => stepNavigation;
 
   it('moves the stack step by step: back with new parameters to a route it holds, reset to a list', async () => {
     h.navigation.setKeys({ [aa.accountAccessRoutes.LOGIN_PASSWORD_SCREEN]: 'password-1' });

@@ -1,7 +1,7 @@
 import type { RootState } from '@/app/store/rootState';
 import { customerDataActions } from '@/journeys/customer';
+import { initialRootState } from '@harness/rootState';
 
-import { initialRootState } from '../../../jest/harness/rootState';
 import accountsReducer, {
   actions,
   initialState,

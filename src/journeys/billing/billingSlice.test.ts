@@ -2,8 +2,8 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import type { RootState } from '@/app/store/rootState';
+import { initialRootState } from '@harness/rootState';
 
-import { initialRootState } from '../../../jest/harness/rootState';
 import billingReducer, {
   actions,
   billingPersistTransform,

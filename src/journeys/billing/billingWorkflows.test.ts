@@ -1,52 +1,36 @@
+/** @backend */
 // The billing and direct-debit loads and workflows on a real store with real sagas, against the
 // local back end on an ephemeral port.
+import { NavigationService } from '@/app/navigation/NavigationService';
 import type { RootState } from '@/app/store/rootState';
 import { files } from '@/platform/files';
+import { fileBackend, signInOn } from '@harness/backend';
+import { expectConsole } from '@harness/console';
+import { fakeSession } from '@harness/ports';
+import { initialRootState } from '@harness/rootState';
+import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
-import { nodeFetch, signInOn, startBackend, type Backend } from '../../../jest/backend';
-import { expectConsole } from '../../../jest/harness/console';
-import { fakeSession } from '../../../jest/harness/ports';
-import { initialRootState } from '../../../jest/harness/rootState';
-import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
+import * as billing from './index';
 
 import type { Store, UnknownAction } from 'redux';
-
-type Billing = typeof import('./index');
 
 const API = '/microservice/v1';
 const DUAL_SMART = 'dual.smart@quarnell.test';
 const FIXED_DD = 'fixed.dd@quarnell.test';
 
-let backend: Backend;
-let billing: Billing;
+const backend = fileBackend();
 let harness: HarnessStore;
 let store: Store;
 const session = fakeSession();
-const previousFetch = globalThis.fetch;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  Object.assign(process.env, backend.env);
-  globalThis.fetch = nodeFetch as typeof fetch;
-  billing = jest.requireActual<Billing>('./index');
-});
-
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
-});
 
 beforeEach(async () => {
-  await backend.reset();
   files.reset?.();
   harness = startStore({ offerings: [...appOfferings(), billing.billingOffering], ports: { session: session.port } });
   store = harness.store;
 });
 
 const signIn = async (email: string) => session.signIn(await signInOn(backend, email));
-const navigationService = () =>
-  jest.requireActual<typeof import('@/app/navigation/NavigationService')>('@/app/navigation/NavigationService')
-    .NavigationService;
+const navigationService = () => NavigationService;
 const dispatchThunk = (thunk: unknown) => store.dispatch(thunk as UnknownAction) as unknown as Promise<void>;
 const slice = <K extends keyof RootState>(key: K): RootState[K] => harness.state()[key];
 const billingSlice = () => slice('billing');

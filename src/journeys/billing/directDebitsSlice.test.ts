@@ -1,6 +1,6 @@
 import type { RootState } from '@/app/store/rootState';
+import { initialRootState } from '@harness/rootState';
 
-import { initialRootState } from '../../../jest/harness/rootState';
 import directDebitsReducer, {
   actions,
   getBankDetails,

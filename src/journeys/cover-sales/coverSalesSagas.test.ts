@@ -1,43 +1,24 @@
+/** @backend */
 // The cover purchase's workflows on a real store against the local back end on an ephemeral port.
 // Timers are virtual, so the order poll's ten-second waits and its minute run at once.
 import type { RootState } from '@/app/store/rootState';
+import * as customer from '@/journeys/customer';
+import { analytics } from '@/platform/analytics';
+import { fileBackend, nodeFetch, signInOn } from '@harness/backend';
+import { fakeSession } from '@harness/ports';
+import { initialRootState } from '@harness/rootState';
+import { startStore, type HarnessStore } from '@harness/store';
 
-import { nodeFetch, signInOn, startBackend, type Backend } from '../../../jest/backend';
-import { fakeSession } from '../../../jest/harness/ports';
-import { initialRootState } from '../../../jest/harness/rootState';
-import { startStore, type HarnessStore } from '../../../jest/harness/store';
+import * as cover from './index';
 
-type CoverSales = typeof import('./index');
-type Customer = typeof import('@/journeys/customer');
-type Analytics = typeof import('@/platform/analytics');
-
-let backend: Backend;
-let cover: CoverSales;
-let customer: Customer;
-let analytics: Analytics['analytics'];
+const backend = fileBackend();
 let harness: HarnessStore;
 // The harness store holds the app's whole state.
 const state = (): RootState => harness.state() as RootState;
 const session = fakeSession();
-const previousFetch = globalThis.fetch;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  Object.assign(process.env, backend.env);
-  globalThis.fetch = nodeFetch as typeof fetch;
-  cover = jest.requireActual<CoverSales>('./index');
-  customer = jest.requireActual<Customer>('@/journeys/customer');
-  analytics = jest.requireActual<Analytics>('@/platform/analytics').analytics;
-});
-
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
-});
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await backend.reset();
   analytics.clearRecordedEvents();
   harness = startStore({ ports: { session: session.port } });
 });

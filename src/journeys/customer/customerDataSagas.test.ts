@@ -1,26 +1,26 @@
+/** @backend */
 // The data-set load and refresh on a real store with real workflows, against the local back end
 // on an ephemeral port. The clock is virtual (only dates are faked; the network runs for real).
 import { put, select } from 'redux-saga/effects';
 
+import * as errorState from '@/app/errorState';
 import type { Offering } from '@/app/offering';
+import { actions } from '@/app/store/rootActions';
+import { fileBackend, nodeFetch, requestsInFlight, type RecordedRequest } from '@harness/backend';
+import { expectConsole } from '@harness/console';
+import { fakeSession } from '@harness/ports';
+import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
-import { nodeFetch, requestsInFlight, startBackend, type Backend, type RecordedRequest } from '../../../jest/backend';
-import { expectConsole } from '../../../jest/harness/console';
-import { fakeSession } from '../../../jest/harness/ports';
-import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
+import * as home from './index';
 
 import type { Store, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
-
-type Home = typeof import('./index');
 
 // Frozen at the real time, which the back end's seeded dates count from.
 const NOW = new Date(Math.floor(Date.now() / 1000) * 1000);
 const NOW_SECONDS = Math.floor(NOW.getTime() / 1000);
 
-let backend: Backend;
-let home: Home;
-let errorState: typeof import('@/app/errorState');
+const backend = fileBackend();
 let resetAppState: () => UnknownAction;
 let harness: HarnessStore;
 let store: Store;
@@ -48,28 +48,13 @@ const neighbours = (): Offering => ({
   },
 });
 
-const previousFetch = globalThis.fetch;
-
 beforeAll(async () => {
-  backend = await startBackend();
-  Object.assign(process.env, backend.env);
-  globalThis.fetch = nodeFetch as typeof fetch;
-  // Configuration is read once, when first loaded: load the app after the address is known.
-  home = jest.requireActual<Home>('./index');
-  errorState = jest.requireActual('@/app/errorState');
-  resetAppState =
-    jest.requireActual<typeof import('@/app/store/rootActions')>('@/app/store/rootActions').actions.resetAppState;
-});
-
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
+  resetAppState = actions.resetAppState;
 });
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
   jest.setSystemTime(NOW);
-  await backend.reset();
   session.signOut();
   harness = startStore({ offerings: [...appOfferings(), neighbours()], ports: { session: session.port } });
   store = harness.store;

@@ -1,6 +1,6 @@
 import type { RootState } from '@/app/store/rootState';
+import { stateWith } from '@harness/rootState';
 
-import { stateWith } from '../../../jest/harness/rootState';
 import {
   allCriticalDataResourcesAreValid,
   allResponsesSuccessful,

@@ -1,7 +1,7 @@
 import { makeRootReducer } from '@/app/store/rootReducer';
 import type { RootState } from '@/app/store/rootState';
+import { stateWith } from '@harness/rootState';
 
-import { stateWith } from '../../../jest/harness/rootState';
 import * as appLogic from './appLogicFlagsSlice';
 import * as customer from './customerDataSlice';
 import * as eligibility from './eligibilitySlice';

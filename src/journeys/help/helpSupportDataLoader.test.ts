@@ -1,24 +1,16 @@
+/** @backend */
 import { keyValueStore } from '@/platform/keyValueStore';
+import { fileBackend, nodeFetch } from '@harness/backend';
 
-import { nodeFetch, startBackend, type Backend } from '../../../jest/backend';
 import { ASYNC_KEY, downloadRemoteContent, HelpSupportDataLoader } from './helpSupportDataLoader';
 
-let backend: Backend;
-const realFetch = global.fetch;
+const backend = fileBackend();
 const PATH = '/content/help-and-support.json';
 const address = () => `${backend.url}${PATH}`;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  global.fetch = nodeFetch as typeof fetch;
-});
-afterAll(async () => {
-  global.fetch = realFetch;
-  await backend.stop();
-});
+afterAll(async () => {});
 beforeEach(async () => {
   keyValueStore.reset();
-  await backend.reset();
 });
 
 describe('downloading the remote help content', () => {

@@ -1,6 +1,8 @@
+/** @backend */
 import { JSDOM, type DOMWindow } from 'jsdom';
 
-import { nodeFetch, startBackend, type Backend } from '../../../jest/backend';
+import { fileBackend, nodeFetch } from '@harness/backend';
+
 import {
   buildInjectedScript,
   companyWebOrigins,
@@ -112,11 +114,7 @@ describe('where the script may go', () => {
 });
 
 describe('the injected script on a served page', () => {
-  let backend: Backend;
-  beforeAll(async () => {
-    backend = await startBackend();
-  });
-  afterAll(() => backend.stop());
+  const backend = fileBackend();
 
   const load = async (path: string, url = `${backend.url}/website${path}`) => {
     const html = await (await nodeFetch(`${backend.url}/website${path}`)).text();

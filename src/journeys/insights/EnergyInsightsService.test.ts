@@ -1,26 +1,17 @@
+/** @backend */
 // The connected-home token service against the local back end's energy-insights records.
-import { nodeFetch, startBackend, type Backend } from '../../../jest/backend';
-import { stateRecord, stateWith } from '../../../jest/harness/rootState';
+import { fileBackend, nodeFetch } from '@harness/backend';
+import { stateRecord, stateWith } from '@harness/rootState';
+
 import { EnergyInsightsService } from './EnergyInsightsService';
 
 import type { InsightAccount } from './insightsPorts';
 import type { UnknownAction } from 'redux';
 
-let backend: Backend;
-const previousFetch = globalThis.fetch;
+const backend = fileBackend();
 const RECORDS = '/microservice/v1/data-sets/energy-insights';
 const NOW = Date.UTC(2026, 11, 28, 9, 0);
 const minutesAgo = (minutes: number) => new Date(NOW - minutes * 60 * 1000).toISOString();
-
-beforeAll(async () => {
-  backend = await startBackend();
-  globalThis.fetch = nodeFetch as typeof fetch;
-});
-
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
-});
 
 beforeEach(() => backend.reset());
 

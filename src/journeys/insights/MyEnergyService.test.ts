@@ -1,25 +1,16 @@
+/** @backend */
 // The consumption service against the local connected-home API: every operation with each kind
 // of answer, and the values a document refuses before anything is sent.
-import { nodeFetch, startBackend, type Backend } from '../../../jest/backend';
+import { fileBackend, nodeFetch } from '@harness/backend';
+
 import { DocumentValueError } from './consumptionDocuments';
 import { currentBaseDataConsumptionPeriod } from './consumptionRecords';
 import { GraphQlClient } from './GraphQlClient';
 import { messages, MyEnergyService, NO_TOKEN } from './MyEnergyService';
 
-let backend: Backend;
+const backend = fileBackend();
 let token: string;
-const previousFetch = globalThis.fetch;
 const GRAPHQL = '/connected-home/graphql';
-
-beforeAll(async () => {
-  backend = await startBackend();
-  globalThis.fetch = nodeFetch as typeof fetch;
-});
-
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
-});
 
 /** Signs dual.smart in and reads the connected-home token off its energy-insights records. */
 const connectedHomeToken = async () => {
@@ -40,7 +31,6 @@ const connectedHomeToken = async () => {
 };
 
 beforeEach(async () => {
-  await backend.reset();
   token = await connectedHomeToken();
 });
 

@@ -1,47 +1,33 @@
+/** @backend */
 // The insights workflows on a real store with real workflows, against the local back end on an
 // ephemeral port. Only dates are faked; the network runs for real.
-import { startBackend, nodeFetch, signInOn, type Backend, type RecordedRequest } from '../../../jest/backend';
-import { expectConsole } from '../../../jest/harness/console';
-import { fakeSession } from '../../../jest/harness/ports';
-import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
+import { actions } from '@/app/store/rootActions';
+import * as customer from '@/journeys/customer';
+import { fileBackend, signInOn, type RecordedRequest } from '@harness/backend';
+import { expectConsole } from '@harness/console';
+import { fakeSession } from '@harness/ports';
+import { appOfferings, startStore, type HarnessStore } from '@harness/store';
+
+import * as insights from './index';
 
 import type { UnknownAction } from 'redux';
-
-type Insights = typeof import('./index');
-type Customer = typeof import('@/journeys/customer');
 
 const NOW = new Date(Math.floor(Date.now() / 1000) * 1000);
 const HOUR = 3600 * 1000;
 const GRAPHQL = '/connected-home/graphql';
 
-let backend: Backend;
-let insights: Insights;
-let customer: Customer;
+const backend = fileBackend();
 let resetAppState: () => UnknownAction;
 let harness: HarnessStore;
 const session = fakeSession();
-const previousFetch = globalThis.fetch;
 
 beforeAll(async () => {
-  backend = await startBackend();
-  Object.assign(process.env, backend.env);
-  globalThis.fetch = nodeFetch as typeof fetch;
-  // Configuration is read once, when first loaded: load the app after the address is known.
-  insights = jest.requireActual<Insights>('./index');
-  customer = jest.requireActual<Customer>('@/journeys/customer');
-  resetAppState =
-    jest.requireActual<typeof import('@/app/store/rootActions')>('@/app/store/rootActions').actions.resetAppState;
-});
-
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
+  resetAppState = actions.resetAppState;
 });
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
   jest.setSystemTime(NOW);
-  await backend.reset();
   session.signOut();
   marked = 0;
   harness = startStore({ offerings: appOfferings(), ports: { session: session.port } });

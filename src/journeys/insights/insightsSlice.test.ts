@@ -1,7 +1,8 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { appState } from '../../../jest/harness/appState';
-import { resetPorts, setPorts } from '../../../jest/harness/ports';
+import { resetPorts, setPorts } from '@harness/ports';
+import { initialRootState, stateWith } from '@harness/rootState';
+
 import {
   receiveBreakdown,
   receiveBreakdownSummary,
@@ -54,7 +55,7 @@ const october = period('2026-10-01T00:00:00.000Z', '2026-10-31T23:59:59.999Z', 2
 const breakdown = (from: string, to: string, totalCost: number) => ({ from, to, totalCost }) as unknown as Breakdown;
 
 const run = (actions: UnknownAction[], state: InsightsState = initialState) => actions.reduce(insightsState, state);
-const root = (slice: InsightsState) => appState({ insightsState: slice });
+const root = (slice: InsightsState) => stateWith({ insightsState: slice });
 
 describe('insights state', () => {
   it('gives every selector its default before any action', () => {
@@ -63,7 +64,7 @@ describe('insights state', () => {
     expect(selectFirstCurrentBillPeriod(empty)).toBeUndefined();
     expect(hasConsumptionHistoryOverAYear(empty)).toEqual({});
     expect(selectLatestBreakdownPeriodFrom(empty)).toBeUndefined();
-    expect(getSomeYearConsumption(appState(), '2026-05-01')).toEqual([]);
+    expect(getSomeYearConsumption(initialRootState(), '2026-05-01')).toEqual([]);
   });
 
   it('follows a run of answers through its edge cases', () => {

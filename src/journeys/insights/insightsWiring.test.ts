@@ -1,6 +1,7 @@
 // The customer record port as the insights journey offers it, read where the journey reads it.
-import { resetPorts, setPorts } from '../../../jest/harness/ports';
-import { stateWith } from '../../../jest/harness/rootState';
+import { resetPorts, setPorts } from '@harness/ports';
+import { stateWith } from '@harness/rootState';
+
 import { insightsPorts } from './insightsPorts';
 import { insightsOfferedPorts } from './insightsWiring';
 

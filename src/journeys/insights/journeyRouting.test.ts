@@ -1,20 +1,12 @@
 // The Usage tab's routing on a real store: which usage home each customer gets, and the stacks
 // the journey rebuilds.
 import type { MeterEntry } from '@/journeys/customer';
+import * as customer from '@/journeys/customer';
+import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
-import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
+import * as insights from './index';
 
-type Customer = typeof import('@/journeys/customer');
-type Insights = typeof import('./index');
-
-let customer: Customer;
-let insights: Insights;
 let harness: HarnessStore;
-
-beforeAll(() => {
-  customer = jest.requireActual<Customer>('@/journeys/customer');
-  insights = jest.requireActual<Insights>('./index');
-});
 
 const meter = (classification: string, isSmartMeter: boolean, id = classification): MeterEntry =>
   ({ id, classification, isSmartMeter, energyAccountId: `85-${id}` }) as MeterEntry;

@@ -3,8 +3,8 @@ import { runSaga } from 'redux-saga';
 import { AnalyticsContext } from '@/app/analytics';
 import { NavigationService } from '@/app/navigation';
 import { appPorts, mergePorts } from '@/app/ports';
+import { fakeAccountAccess } from '@harness/ports';
 
-import { fakeAccountAccess } from '../../../jest/harness/ports';
 import { navigateBackOnLoginError } from './loginSagas';
 
 import type { LoginRequest } from './loginSlice';

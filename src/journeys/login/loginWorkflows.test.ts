@@ -1,5 +1,16 @@
-import { nodeFetch, startBackend, type Backend } from '../../../jest/backend';
-import { expectConsole } from '../../../jest/harness/console';
+/** @backend */
+import * as analytics from '@/app/analytics';
+import * as navigation from '@/app/navigation';
+import { configureStoreFrom } from '@/app/store/configureStore';
+import * as customer from '@/journeys/customer';
+import { alert } from '@/platform/alert';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { push } from '@/platform/push';
+import * as composition from '@/shell/composition';
+import { fileBackend, nodeFetch } from '@harness/backend';
+import { expectConsole } from '@harness/console';
+
+import * as loginJourney from './index';
 
 import type { Store, UnknownAction } from 'redux';
 
@@ -17,35 +28,21 @@ type App = {
   keyValueStore: typeof import('@/platform/keyValueStore').keyValueStore;
 };
 
-let backend: Backend;
-let app: App;
-const previousFetch = globalThis.fetch;
+const backend = fileBackend();
+const app: App = {
+  login: loginJourney,
+  home: customer,
+  composition,
+  configureStoreFrom,
+  navigation,
+  analytics,
+  push,
+  alert,
+  keyValueStore,
+};
 
 const DUAL = { email: 'dual.smart@quarnell.test', password: 'Password1!', ucrn: '910000000001' };
 const GAS = { email: 'gas.cash@quarnell.test', password: 'Password1!' };
-
-beforeAll(async () => {
-  backend = await startBackend();
-  // Configuration is read once, when first loaded: load the app after the addresses are known.
-  Object.assign(process.env, backend.env);
-  globalThis.fetch = nodeFetch as typeof fetch;
-  app = {
-    login: jest.requireActual('./index'),
-    home: jest.requireActual('@/journeys/customer'),
-    composition: jest.requireActual('@/shell/composition'),
-    configureStoreFrom: jest.requireActual('@/app/store/configureStore').configureStoreFrom,
-    navigation: jest.requireActual('@/app/navigation'),
-    analytics: jest.requireActual('@/app/analytics'),
-    push: jest.requireActual('@/platform/push').push,
-    alert: jest.requireActual('@/platform/alert').alert,
-    keyValueStore: jest.requireActual('@/platform/keyValueStore').keyValueStore,
-  };
-});
-
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
-});
 
 type Reset = { index: number; routes: Array<{ routeName: string; params?: Record<string, unknown> }> };
 let resets: Reset[];
@@ -71,7 +68,6 @@ const tokenGrants = async (grant: string) =>
   );
 
 beforeEach(async () => {
-  await backend.reset();
   const { login, home, composition, navigation, analytics, push, alert, keyValueStore } = app;
   keyValueStore.reset();
   push.reset();

@@ -1,4 +1,5 @@
-import { stateWith } from '../../../jest/harness/rootState';
+import { stateWith } from '@harness/rootState';
+
 import { loginAuthReducer, initialState, requestPinAccessFailure, resetPinSuccess } from './loginSlice';
 import { loginErrorStrings } from './texts';
 import { formEncode, LoginService } from './tokenService';

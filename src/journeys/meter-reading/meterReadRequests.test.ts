@@ -1,39 +1,22 @@
+/** @backend */
 // The meter-read requests on a real store, against the local back end on an ephemeral port.
 // Only setTimeout is left real where the network needs it; the deadlines run on virtual time.
 import type { RootState } from '@/app/store/rootState';
+import * as customer from '@/journeys/customer';
+import { fileBackend, nodeFetch, type RecordedRequest } from '@harness/backend';
+import { fakeSession } from '@harness/ports';
+import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
-import { nodeFetch, startBackend, type Backend, type RecordedRequest } from '../../../jest/backend';
-import { fakeSession } from '../../../jest/harness/ports';
-import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
+import * as requests from './meterReadRequests';
+import * as slice from './meterReadsSlice';
+import { ValidationStatus } from './types';
 
 import type { Store, UnknownAction } from 'redux';
 
-type Requests = typeof import('./meterReadRequests');
-type Slice = typeof import('./meterReadsSlice');
-type Customer = typeof import('@/journeys/customer');
-
-let backend: Backend;
-let requests: Requests;
-let slice: Slice;
-let customer: Customer;
+const backend = fileBackend();
 let harness: HarnessStore;
 let store: Store;
 const session = fakeSession();
-const previousFetch = globalThis.fetch;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  Object.assign(process.env, backend.env);
-  globalThis.fetch = nodeFetch as typeof fetch;
-  requests = jest.requireActual('./meterReadRequests');
-  slice = jest.requireActual('./meterReadsSlice');
-  customer = jest.requireActual('@/journeys/customer');
-});
-
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
-});
 
 const GAS_CASH = { email: 'gas.cash@quarnell.test', account: '851000000021', meter: '6100000021' };
 const GAS_REGISTER = 'reg-6100000021-1';
@@ -50,7 +33,6 @@ const signIn = async (email: string) => {
 };
 
 beforeEach(async () => {
-  await backend.reset();
   session.signOut();
   harness = startStore({ offerings: appOfferings(), ports: { session: session.port } });
   store = harness.store;
@@ -116,8 +98,7 @@ describe('validating a reading', () => {
   });
 });
 
-const requestsStatus = (name: 'Success' | 'OutOfTolerance' | 'CountExceeded' | 'OtherError') =>
-  jest.requireActual<typeof import('./types')>('./types').ValidationStatus[name];
+const requestsStatus = (name: 'Success' | 'OutOfTolerance' | 'CountExceeded' | 'OtherError') => ValidationStatus[name];
 
 describe('submitting readings', () => {
   it('keeps a stored reading: stamps, cleared reads, reloaded meters, and "processing" until the history has it', async () => {

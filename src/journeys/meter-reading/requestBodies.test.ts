@@ -1,16 +1,12 @@
-import { nodeFetch, signInOn, startBackend, type Backend } from '../../../jest/backend';
+/** @backend */
+import { fileBackend, nodeFetch, signInOn } from '@harness/backend';
+
 import { meterReadBody, registerReadBody, submissionBody, validationBody } from './requestBodies';
 
-let backend: Backend;
+const backend = fileBackend();
 let token: string;
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
-
 beforeEach(async () => {
-  await backend.reset();
   token = await signInOn(backend, 'fixed.dd@quarnell.test');
 });
 

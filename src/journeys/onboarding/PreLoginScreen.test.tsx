@@ -7,8 +7,8 @@ import { NavigationService } from '@/app/navigation';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { appLogicFlagsReducer } from '@/journeys/customer';
 import { analytics } from '@/platform/analytics';
+import { scrollAreaOf } from '@harness/scrollArea';
 
-import { scrollAreaOf } from '../../../jest/harness/scrollArea';
 import { PreLoginScreen } from './PreLoginScreen';
 
 import type { Store } from 'redux';

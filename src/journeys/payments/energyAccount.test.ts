@@ -1,8 +1,8 @@
 import { appPorts, defaultPorts, mergePorts, type CurrentEnergyAccount } from '@/app/ports';
 import type { RootState } from '@/app/store/rootState';
 import { CUSTOMER_DATA_REDUCER_NAMESPACE } from '@/journeys/customer';
+import { initialRootState } from '@harness/rootState';
 
-import { initialRootState } from '../../../jest/harness/rootState';
 import { selectPaymentEnergyAccount } from './energyAccount';
 
 const base = initialRootState();

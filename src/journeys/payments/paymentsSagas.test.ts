@@ -1,15 +1,18 @@
+/** @backend */
 // The payment workflows on a real store with real sagas, against the local back end on an
 // ephemeral port. Only the wallet facade (a stand-in) and the navigation are fakes.
 import type { CurrentEnergyAccount } from '@/app/ports';
+import * as billing from '@/journeys/billing';
+import * as customer from '@/journeys/customer';
+import { analytics } from '@/platform/analytics';
+import { wallet } from '@/platform/wallet';
+import { fileBackend, nodeFetch, signInOn } from '@harness/backend';
+import { expectConsole } from '@harness/console';
+import { fakeSession } from '@harness/ports';
+import { initialRootState } from '@harness/rootState';
+import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
-import { nodeFetch, signInOn, startBackend, type Backend } from '../../../jest/backend';
-import { expectConsole } from '../../../jest/harness/console';
-import { fakeSession } from '../../../jest/harness/ports';
-import { initialRootState } from '../../../jest/harness/rootState';
-import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
-
-type Payments = typeof import('./index');
-type Wallet = typeof import('@/platform/wallet').wallet;
+import * as payments from './index';
 
 const DUAL_ACCOUNT: CurrentEnergyAccount = {
   id: '851000000011',
@@ -18,29 +21,12 @@ const DUAL_ACCOUNT: CurrentEnergyAccount = {
   balanceType: 'credit',
 };
 
-let backend: Backend;
-let payments: Payments;
-let wallet: Wallet;
+const backend = fileBackend();
 let harness: HarnessStore;
 const session = fakeSession();
 let account: CurrentEnergyAccount | undefined = DUAL_ACCOUNT;
-const previousFetch = globalThis.fetch;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  Object.assign(process.env, backend.env);
-  globalThis.fetch = nodeFetch as typeof fetch;
-  payments = jest.requireActual<Payments>('./index');
-  wallet = jest.requireActual<typeof import('@/platform/wallet')>('@/platform/wallet').wallet;
-});
-
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
-});
 
 beforeEach(async () => {
-  await backend.reset();
   wallet.reset();
   account = DUAL_ACCOUNT;
   session.signIn(await signInOn(backend, 'dual.smart@quarnell.test'));
@@ -403,7 +389,6 @@ describe('the card validation of a repair excess', () => {
   beforeEach(async () => {
     session.signIn(await signInOn(backend, 'energy.services@quarnell.test'));
     harness = startStore({ offerings: appOfferings(), ports: { session: session.port, appointments } });
-    const customer = jest.requireActual<typeof import('@/journeys/customer')>('@/journeys/customer');
     await harness.run(customer.getServicesAccounts);
     // The eligibility rules pick the account from the whole customer record; here it is the first.
     harness.store.dispatch(customer.servicesActions.setEligibleServicesAccountIndex(0));
@@ -450,7 +435,6 @@ describe('the card validation of a repair excess', () => {
     expect(seen.find((action) => action.type === 'appointments/APPOINTMENT/PATCH/REQUEST')?.payload).toEqual(patch);
     // The appointments journey takes the replayed change and opens its confirmation.
     expect(navigations().map(([route]) => route)).toEqual(['Payment Iframe', 'AppointmentConfirmation']);
-    const { analytics } = jest.requireActual<typeof import('@/platform/analytics')>('@/platform/analytics');
     expect(analytics.recordedEvents()).toContainEqual(
       expect.objectContaining({ kind: 'action', name: 'ktr.ib.payment.success' }),
     );
@@ -466,15 +450,9 @@ describe('the card validation of a repair excess', () => {
 });
 
 describe('balances after a payment', () => {
-  type Customer = typeof import('@/journeys/customer');
-  type Billing = typeof import('@/journeys/billing');
   const GAS_ACCOUNT = '851000000012';
-  let customer: Customer;
-  let billing: Billing;
 
   beforeEach(async () => {
-    customer = jest.requireActual<Customer>('@/journeys/customer');
-    billing = jest.requireActual<Billing>('@/journeys/billing');
     // The billing journey's own current account this time, picked from the customer record as the hub does.
     harness = startStore({ offerings: appOfferings(), ports: { session: session.port } });
     await harness.run(customer.reloadEnergyAccounts);

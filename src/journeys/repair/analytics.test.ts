@@ -1,12 +1,7 @@
 import { StoreHolder } from '@/app/store/storeHolder';
+import { resetPorts } from '@harness/ports';
+import { appointment, installRepairSelection, servicesState, type ServicesStateOptions } from '@harness/servicesState';
 
-import { resetPorts } from '../../../jest/harness/ports';
-import {
-  appointment,
-  installRepairSelection,
-  servicesState,
-  type ServicesStateOptions,
-} from '../../../jest/harness/servicesState';
 import * as repair from './analytics';
 
 import type { Store } from 'redux';

@@ -1,7 +1,6 @@
 import type { RootState } from '@/app/store/rootState';
 import type { FaultRecord } from '@/journeys/services';
-
-import { resetPorts } from '../../../jest/harness/ports';
+import { resetPorts } from '@harness/ports';
 import {
   appointment,
   installRepairSelection,
@@ -9,7 +8,8 @@ import {
   sectorsWithFaults,
   servicesState as servicesRecord,
   type ServicesStateOptions,
-} from '../../../jest/harness/servicesState';
+} from '@harness/servicesState';
+
 import {
   actions,
   filterProductsWithFaultsBySector,

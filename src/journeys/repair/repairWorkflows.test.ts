@@ -1,46 +1,42 @@
+/** @backend */
 // The repair journey's workflows on a real store with real sagas, against the local back end on
 // an ephemeral port.
+import { createResourceClient } from '@/app/api';
+import { actions } from '@/app/store/rootActions';
 import type { RootState } from '@/app/store/rootState';
+import * as customer from '@/journeys/customer';
+import * as services from '@/journeys/services';
+import { alert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import { fileBackend, signInOn } from '@harness/backend';
+import { fakeSession } from '@harness/ports';
+import { startStore, type HarnessStore } from '@harness/store';
 
-import { signInOn } from '../../../jest/backend';
-import { onBackend } from '../../../jest/harness/onBackend';
-import { fakeSession } from '../../../jest/harness/ports';
-import { startStore, type HarnessStore } from '../../../jest/harness/store';
+import * as repair from './index';
 
 import type { UnknownAction } from 'redux';
 
-type Repair = typeof import('./index');
-type Services = typeof import('@/journeys/services');
-type Customer = typeof import('@/journeys/customer');
 type Platform = {
   alert: typeof import('@/platform/alert').alert;
   analytics: typeof import('@/platform/analytics').analytics;
 };
 
-const backend = onBackend();
-let repair: Repair;
-let services: Services;
-let customer: Customer;
+const backend = fileBackend();
 let platform: Platform;
 let harness: HarnessStore;
 const session = fakeSession();
 
 beforeAll(() => {
-  repair = jest.requireActual<Repair>('./index');
-  services = jest.requireActual<Services>('@/journeys/services');
-  customer = jest.requireActual<Customer>('@/journeys/customer');
   platform = {
-    alert: jest.requireActual<typeof import('@/platform/alert')>('@/platform/alert').alert,
-    analytics: jest.requireActual<typeof import('@/platform/analytics')>('@/platform/analytics').analytics,
+    alert,
+    analytics,
   };
   // One store for the file: a second store's alert watcher would take its alerts.
   harness = startStore({ ports: { session: session.port } });
 });
 
 beforeEach(() => {
-  harness.store.dispatch(
-    jest.requireActual<typeof import('@/app/store/rootActions')>('@/app/store/rootActions').actions.resetAppState(),
-  );
+  harness.store.dispatch(actions.resetAppState());
   harness.navigation.clear();
   platform.alert.reset?.();
   platform.analytics.clearRecordedEvents();
@@ -179,7 +175,6 @@ describe('cancelling the booked first visit before a repair', () => {
     expect(services.selectManageBookingAppointmentId(state())).toBe(firstVisit?.id);
 
     // The cancellation screen deletes the visit, then its button hands back to the repair.
-    const { createResourceClient } = jest.requireActual<typeof import('@/app/api')>('@/app/api');
     await createResourceClient(services.servicesApi).deleteAppointment({ id: firstVisit?.id });
     harness.navigation.clear();
     dispatch(services.appointmentsActions.handleCancellationConfirmationRoute());

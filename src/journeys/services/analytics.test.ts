@@ -1,13 +1,8 @@
 import { HttpFailure } from '@/app/api/http';
 import { StoreHolder } from '@/app/store/storeHolder';
+import { resetPorts } from '@harness/ports';
+import { appointment, installRepairSelection, servicesState, type ServicesStateOptions } from '@harness/servicesState';
 
-import { resetPorts } from '../../../jest/harness/ports';
-import {
-  appointment,
-  installRepairSelection,
-  servicesState,
-  type ServicesStateOptions,
-} from '../../../jest/harness/servicesState';
 import * as booking from './analytics';
 import {
   appointmentAnalytics,

@@ -1,5 +1,6 @@
-import { resetPorts } from '../../../jest/harness/ports';
-import { appointment, installRepairSelection, SECTOR_IDS, servicesState } from '../../../jest/harness/servicesState';
+import { resetPorts } from '@harness/ports';
+import { appointment, installRepairSelection, SECTOR_IDS, servicesState } from '@harness/servicesState';
+
 import {
   actions,
   appointmentsReducer,

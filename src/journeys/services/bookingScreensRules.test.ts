@@ -1,7 +1,7 @@
 // The rules behind the booking screens and the hub: what each shows, by journey context and job.
 import { londonDate } from '@/app/utils';
+import { appointment, installRepairSelection, servicesState } from '@harness/servicesState';
 
-import { appointment, installRepairSelection, servicesState } from '../../../jest/harness/servicesState';
 import { getConfig } from './contactDetailsConfig';
 import { fillTemplate } from './fillTemplate';
 import {

@@ -1,54 +1,42 @@
+/** @backend */
 // The booking workflows on a real store with real sagas, against the local back end on an
 // ephemeral port.
-import { nodeFetch, signInOn, startBackend, type Backend, type RecordedRequest } from '../../../jest/backend';
-import { fakeSession } from '../../../jest/harness/ports';
-import { startStore, type HarnessStore } from '../../../jest/harness/store';
+import { actions } from '@/app/store/rootActions';
+import * as customer from '@/journeys/customer';
+import * as repair from '@/journeys/repair';
+import { alert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import { fileBackend, signInOn, type RecordedRequest } from '@harness/backend';
+import { fakeSession } from '@harness/ports';
+import { startStore, type HarnessStore } from '@harness/store';
+
+import * as slots from './appointmentSlotsWorkflows';
+import * as workflows from './appointmentsWorkflows';
+import { cancelAppointment } from './cancelWorkflows';
+import * as services from './index';
 
 import type { UnknownAction } from 'redux';
 
-type Services = typeof import('./index');
-type Slots = typeof import('./appointmentSlotsWorkflows');
-type Customer = typeof import('@/journeys/customer');
-type Workflows = typeof import('./appointmentsWorkflows');
 type Platform = {
   alert: typeof import('@/platform/alert').alert;
   analytics: typeof import('@/platform/analytics').analytics;
 };
 
-let backend: Backend;
-let services: Services;
-let slots: Slots;
-let customer: Customer;
-let workflows: Workflows;
+const backend = fileBackend();
 let platform: Platform;
 let harness: HarnessStore;
 const session = fakeSession();
-const previousFetch = globalThis.fetch;
 
 beforeAll(async () => {
-  backend = await startBackend();
-  Object.assign(process.env, backend.env);
-  globalThis.fetch = nodeFetch as typeof fetch;
-  // Configuration is read once, when first loaded: load the app after the address is known.
-  services = jest.requireActual<Services>('./index');
-  slots = jest.requireActual<Slots>('./appointmentSlotsWorkflows');
-  customer = jest.requireActual<Customer>('@/journeys/customer');
-  workflows = jest.requireActual<Workflows>('./appointmentsWorkflows');
   platform = {
-    alert: jest.requireActual<typeof import('@/platform/alert')>('@/platform/alert').alert,
-    analytics: jest.requireActual<typeof import('@/platform/analytics')>('@/platform/analytics').analytics,
+    alert,
+    analytics,
   };
-});
-
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
 });
 
 // One store for the file: the alert channel is the app's one, and a second store's watcher would
 // take its alerts.
 beforeAll(() => {
-  const repair = jest.requireActual<typeof import('@/journeys/repair')>('@/journeys/repair');
   // The app's offerings give the repair journey's side of the roads into it, through its port.
   harness = startStore({
     ports: { session: session.port },
@@ -57,10 +45,7 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  await backend.reset();
-  harness.store.dispatch(
-    jest.requireActual<typeof import('@/app/store/rootActions')>('@/app/store/rootActions').actions.resetAppState(),
-  );
+  harness.store.dispatch(actions.resetAppState());
   harness.navigation.clear();
   platform.alert.reset?.();
   platform.analytics.clearRecordedEvents();
@@ -298,7 +283,7 @@ describe('changing a booked visit', () => {
     await signIn('booked.visits@quarnell.test');
     await loadAppointments();
     manage('apt-1000000044-1');
-    await harness.run(jest.requireActual<typeof import('./cancelWorkflows')>('./cancelWorkflows').cancelAppointment);
+    await harness.run(cancelAppointment);
     await loadAppointments();
     expect((appointmentsState().appointments ?? []).map((appointment) => appointment.id)).not.toContain(
       'apt-1000000044-1',
@@ -358,7 +343,6 @@ describe('handing a repair excess to the card check', () => {
     ${'new-repair-appointment'}        | ${60}  | ${true}  | ${false}
     ${'reschedule-repair-appointment'} | ${60}  | ${false} | ${false}
   `('$context, excess $excess, paid $paid: hands over $handsOver', async ({ context, excess, paid, handsOver }) => {
-    const repair = jest.requireActual<typeof import('@/journeys/repair')>('@/journeys/repair');
     dispatch(repair.intermittentBreakdownActions.setFaultsAndExcess([], excess));
     dispatch(services.appointmentsActions.setJourneyContext(context));
     if (paid) dispatch(services.appointmentsActions.updateAppointmentPayment({ paymentId: 'po-1' }));

@@ -1,4 +1,5 @@
-import { servicesState } from '../../../jest/harness/servicesState';
+import { servicesState } from '@harness/servicesState';
+
 import {
   actions,
   buildSelectedAppliances,

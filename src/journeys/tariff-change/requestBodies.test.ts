@@ -1,18 +1,13 @@
+/** @backend */
 import { camelCaseBody } from '@/app/api';
+import { fileBackend, nodeFetch, signInOn } from '@harness/backend';
 
-import { nodeFetch, signInOn, startBackend, type Backend } from '../../../jest/backend';
 import { orderBody, quoteRequestBody, quoteRowsOf, tariffTermsAddress } from './tariffRules';
 
-let backend: Backend;
+const backend = fileBackend();
 let token: string;
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
-
 beforeEach(async () => {
-  await backend.reset();
   token = await signInOn(backend, 'fixed.dd@quarnell.test');
 });
 

@@ -1,9 +1,19 @@
+/** @backend */
 // The tariff-change workflows on a real store with real sagas, against the local back end on an
 // ephemeral port: fixed.dd, whose fixed tariff ends inside the change window.
-import { nodeFetch, startBackend, type Backend, type RecordedRequest } from '../../../jest/backend';
-import { expectConsole } from '../../../jest/harness/console';
-import { fakeSession } from '../../../jest/harness/ports';
-import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
+import * as errorState from '@/app/errorState';
+import * as navigationService from '@/app/navigation/NavigationService';
+import * as rootActions from '@/app/store/rootActions';
+import * as customer from '@/journeys/customer';
+import * as alert from '@/platform/alert';
+import * as uiKit from '@/ui-kit';
+import { fileBackend, nodeFetch, type RecordedRequest } from '@harness/backend';
+import { expectConsole } from '@harness/console';
+import { fakeSession } from '@harness/ports';
+import { appOfferings, startStore, type HarnessStore } from '@harness/store';
+
+import * as tariffChangeSagas from './tariffChangeSagas';
+import * as tariffChangeSlice from './tariffChangeSlice';
 
 import type { QuoteRow } from './types';
 import type { Store } from 'redux';
@@ -19,33 +29,20 @@ type Modules = {
   kit: typeof import('@/ui-kit');
 };
 
-let backend: Backend;
-let m: Modules;
+const backend = fileBackend();
+const m: Modules = {
+  slice: tariffChangeSlice,
+  customer,
+  alert,
+  errorState,
+  rootActions,
+  sagas: tariffChangeSagas,
+  navigation: navigationService,
+  kit: uiKit,
+};
 let harness: HarnessStore;
 let store: Store;
 const session = fakeSession();
-const previousFetch = globalThis.fetch;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  Object.assign(process.env, backend.env);
-  globalThis.fetch = nodeFetch as typeof fetch;
-  m = {
-    slice: jest.requireActual('./tariffChangeSlice'),
-    customer: jest.requireActual('@/journeys/customer'),
-    alert: jest.requireActual('@/platform/alert'),
-    errorState: jest.requireActual('@/app/errorState'),
-    rootActions: jest.requireActual('@/app/store/rootActions'),
-    sagas: jest.requireActual('./tariffChangeSagas'),
-    navigation: jest.requireActual('@/app/navigation/NavigationService'),
-    kit: jest.requireActual('@/ui-kit'),
-  };
-});
-
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
-});
 
 const state = () => harness.state();
 
@@ -70,7 +67,6 @@ const signIn = async (email: string) => {
 // One store for the file: the kit's alert channel is one queue for the process, so a second
 // store's watcher would take the presses meant for this one.
 beforeEach(async () => {
-  await backend.reset();
   m.alert.alert.reset?.();
   if (!harness) {
     harness = startStore({ offerings: appOfferings(), ports: { session: session.port } });

@@ -1,5 +1,7 @@
 import { linking } from '@/platform/linking';
 
+import { linking as phone } from './index.native';
+
 const PAGE_KEYS = ['location', 'history', 'addEventListener', 'removeEventListener'];
 
 /** The browser's page at an address, with the history the facade may move it in. */
@@ -52,7 +54,6 @@ describe('the launch address in the browser', () => {
 
 describe('the launch address on a phone', () => {
   it('has no page origin, so only the identity host’s own links come back into the app', () => {
-    const { linking: phone } = jest.requireActual<typeof import('./index.native')>('./index.native');
     expect(phone.pageOrigin()).toBeNull();
   });
 });

@@ -1,22 +1,24 @@
+/** @backend */
 // The drawer's items for demo customers, from the eligibility their own records give on the local back end.
+import { orderDrawerItems } from '@/app/navigation/drawer';
+import { actions } from '@/app/store/rootActions';
 import type { RootState } from '@/app/store/rootState';
+import * as customer from '@/journeys/customer';
+import { contributors } from '@/shell/composition';
+import { fileBackend, signInOn } from '@harness/backend';
+import { isAppRoute } from '@harness/navigation';
+import { fakeSession } from '@harness/ports';
+import { startStore, type HarnessStore } from '@harness/store';
 
-import { signInOn } from '../../../jest/backend';
-import { isAppRoute } from '../../../jest/harness/navigation';
-import { onBackend } from '../../../jest/harness/onBackend';
-import { fakeSession } from '../../../jest/harness/ports';
-import { startStore, type HarnessStore } from '../../../jest/harness/store';
+import { getDrawerItems } from './drawerItems';
+import { selectJourneyIsEligible } from './drawerSelectors';
 
-const backend = onBackend();
+const backend = fileBackend();
 let harness: HarnessStore;
 let labelsOf: (state: RootState) => string[];
 const session = fakeSession();
 
 beforeAll(() => {
-  const { getDrawerItems } = jest.requireActual<typeof import('./drawerItems')>('./drawerItems');
-  const { selectJourneyIsEligible } = jest.requireActual<typeof import('./drawerSelectors')>('./drawerSelectors');
-  const { contributors } = jest.requireActual<typeof import('@/shell/composition')>('@/shell/composition');
-  const { orderDrawerItems } = jest.requireActual<typeof import('@/app/navigation/drawer')>('@/app/navigation/drawer');
   const offered = orderDrawerItems(contributors.map((offering) => offering.drawerItems));
   labelsOf = (state) =>
     getDrawerItems(
@@ -28,11 +30,8 @@ beforeAll(() => {
 });
 
 const signIn = async (email: string) => {
-  harness.store.dispatch(
-    jest.requireActual<typeof import('@/app/store/rootActions')>('@/app/store/rootActions').actions.resetAppState(),
-  );
+  harness.store.dispatch(actions.resetAppState());
   session.signIn(await signInOn(backend, email));
-  const customer = jest.requireActual<typeof import('@/journeys/customer')>('@/journeys/customer');
   await harness.run(customer.loadCustomerDataSets, false);
 };
 

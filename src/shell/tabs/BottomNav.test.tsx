@@ -5,8 +5,8 @@ import { legacy_createStore as createStore } from 'redux';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { routeMap } from '@/app/navigation/routeTable';
 import type { TabEntry } from '@/app/navigation/tabs';
+import { stateRecord } from '@harness/rootState';
 
-import { stateRecord } from '../../../jest/harness/rootState';
 import { makeBottomNav } from './BottomNav';
 
 import type { UnknownAction } from 'redux';

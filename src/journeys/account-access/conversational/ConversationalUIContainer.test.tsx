@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 
 import { colors } from '@/components';
 import { softInputMode } from '@/platform/softInputMode';
+import { startStore, type HarnessStore } from '@harness/store';
 
-import { startStore, type HarnessStore } from '../../../../jest/harness/store';
 import { actions, LOGIN_EMAIL_STEP } from '../accountAccessSlice';
 import { accountAccessRoutes } from '../routes';
 import { ConversationalUIContainer } from './ConversationalUIContainer';

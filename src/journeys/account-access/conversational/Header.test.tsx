@@ -5,7 +5,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startStore, type HarnessStore } from '../../../../jest/harness/store';
+import { startStore, type HarnessStore } from '@harness/store';
+
 import { actions } from '../accountAccessSlice';
 import { Header } from './Header';
 import { deviceMetrics } from './layout';

@@ -1,23 +1,28 @@
+/** @backend */
 // The step-by-step registration screens after the e-mail: details, account number, not recognised,
 // and the two that only point the way; on a real store with the real workflows and the local back end.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { onBackendStore, until } from '../../../../jest/harness/accountAccess';
-import { recordNavigation } from '../../../../jest/harness/navigation';
+import { AnalyticsContext as analytics } from '@/app/analytics';
+import { onBackendStore, until } from '@harness/accountAccess';
+import { recordNavigation } from '@harness/navigation';
+
+import * as accountAccessScreens from '../accountAccessScreens';
+import * as accountAccessSliceModule from '../accountAccessSlice';
+import * as offeringModule from '../offering';
+import * as routesModule from '../routes';
+import * as statusCodesModule from '../statusCodes';
+import * as routeMap from './routeMap';
 
 import type { ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
 
+// The journey's own modules: its index offers the app only its offering.
+const aa = { ...accountAccessSliceModule, ...offeringModule, ...routesModule, ...statusCodesModule };
+
 type Steps = typeof import('./routeMap') & typeof import('../accountAccessScreens');
-/** The journey's modules, loaded once the back end stands. */
-const loadJourney = () => ({
-  ...jest.requireActual<typeof import('../accountAccessSlice')>('../accountAccessSlice'),
-  ...jest.requireActual<typeof import('../offering')>('../offering'),
-  ...jest.requireActual<typeof import('../routes')>('../routes'),
-  ...jest.requireActual<typeof import('../statusCodes')>('../statusCodes'),
-});
-type Journey = ReturnType<typeof loadJourney>;
 
 const { h, backend } = onBackendStore({
   store: () => ({
@@ -26,17 +31,7 @@ const { h, backend } = onBackendStore({
 });
 // The screens that call the navigation service themselves.
 const service = recordNavigation();
-let aa: Journey;
-let steps: Steps;
-let analytics: typeof import('@/app/analytics').AnalyticsContext;
-let TextInput: typeof import('react-native').TextInput;
-
-beforeAll(() => {
-  aa = loadJourney();
-  steps = { ...jest.requireActual<Steps>('./routeMap'), ...jest.requireActual<Steps>('../accountAccessScreens') };
-  analytics = jest.requireActual<typeof import('@/app/analytics')>('@/app/analytics').AnalyticsContext;
-  TextInput = jest.requireActual<typeof import('react-native')>('react-native').TextInput;
-});
+const steps: Steps = { ...routeMap, ...accountAccessScreens };
 
 const NEW_CUSTOMER = { email: 'new.customer@quarnell.test', firstName: 'Nia', lastName: 'Evans', postcode: 'NP20 4GH' };
 const navigation = () => ({ navigate: jest.fn(), setParams: jest.fn(), setOptions: jest.fn() });

@@ -1,22 +1,39 @@
+/** @backend */
 // The step-by-step screens on a real store with the journey's real workflows, against the local
 // back end; their pure rules as tables.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { onBackendStore, settle, until } from '../../../../jest/harness/accountAccess';
+import { sms } from '@/platform/sms';
+import { onBackendStore, settle, until } from '@harness/accountAccess';
+
+import * as accountAccessScreens from '../accountAccessScreens';
+import * as accountAccessSliceModule from '../accountAccessSlice';
+import * as offeringModule from '../offering';
+import * as requestErrorModule from '../requestError';
+import * as routesModule from '../routes';
+import { isPasswordValidInput } from '../rules/createPasswordRules';
+import { readSmsCode } from '../smsCode';
+import * as validatorsModule from '../validators';
+import { toggleHelpItem } from './CustomerNumberScreen';
+import { checkMoreInfo } from './MoreInformationScreen';
+import { loginErrorTexts } from './PasswordScreen';
+import * as routeMap from './routeMap';
+import { nextEntry, maskedNumber } from './ValidateSmsScreen';
 
 import type { ReactElement } from 'react';
 
+// The journey's own modules: its index offers the app only its offering.
+const aa = {
+  ...accountAccessSliceModule,
+  ...offeringModule,
+  ...requestErrorModule,
+  ...routesModule,
+  ...validatorsModule,
+};
+
 type Steps = typeof import('./routeMap') & typeof import('../accountAccessScreens');
-/** The journey's modules, loaded once the back end stands. */
-const loadJourney = () => ({
-  ...jest.requireActual<typeof import('../accountAccessSlice')>('../accountAccessSlice'),
-  ...jest.requireActual<typeof import('../offering')>('../offering'),
-  ...jest.requireActual<typeof import('../requestError')>('../requestError'),
-  ...jest.requireActual<typeof import('../routes')>('../routes'),
-  ...jest.requireActual<typeof import('../validators')>('../validators'),
-});
-type Journey = ReturnType<typeof loadJourney>;
 
 // The step-by-step screens stand where the journey offers no conversational container.
 const { h } = onBackendStore({
@@ -25,15 +42,7 @@ const { h } = onBackendStore({
     ports: { accountAccess: { hosts: { ...aa.accountAccessHosts, ConversationalUIContainer: undefined } } },
   }),
 });
-let aa: Journey;
-let steps: Steps;
-let sms: typeof import('@/platform/sms').sms;
-
-beforeAll(() => {
-  aa = loadJourney();
-  steps = { ...jest.requireActual<Steps>('./routeMap'), ...jest.requireActual<Steps>('../accountAccessScreens') };
-  sms = jest.requireActual('@/platform/sms').sms;
-});
+const steps: Steps = { ...routeMap, ...accountAccessScreens };
 
 afterEach(() => {
   jest.useRealTimers();
@@ -55,7 +64,6 @@ describe('the pure rules of the screens', () => {
     ['12345 is short', undefined],
     [undefined, undefined],
   ])('reads %p from a text message as %p', async (body, code) => {
-    const { readSmsCode } = jest.requireActual<typeof import('../smsCode')>('../smsCode');
     expect(readSmsCode(body)).toBe(code);
   });
 
@@ -66,7 +74,6 @@ describe('the pure rules of the screens', () => {
     ['123-45', '123-4', '123-45'],
     ['123456', '', '123456'],
   ])('turns the entry %p (before %p) into %p', async (typed, before, entry) => {
-    const { nextEntry } = jest.requireActual<typeof import('./ValidateSmsScreen')>('./ValidateSmsScreen');
     expect(nextEntry(typed, before)).toBe(entry);
   });
 
@@ -75,7 +82,6 @@ describe('the pure rules of the screens', () => {
     [undefined, '+44 '],
     ['0770', '+44 770'],
   ])('masks the number %p as %p', async (telephone, shown) => {
-    const { maskedNumber } = jest.requireActual<typeof import('./ValidateSmsScreen')>('./ValidateSmsScreen');
     expect(maskedNumber(telephone)).toBe(shown);
   });
 
@@ -87,8 +93,6 @@ describe('the pure rules of the screens', () => {
     ['a1234567890123456789', true],
     ['a12345678901234567890', false],
   ])('takes %p as a password: %p', async (password, valid) => {
-    const { isPasswordValidInput } =
-      jest.requireActual<typeof import('../rules/createPasswordRules')>('../rules/createPasswordRules');
     expect(isPasswordValidInput(password)).toBe(valid);
   });
 
@@ -104,12 +108,10 @@ describe('the pure rules of the screens', () => {
     [{ message: 'Two left', source: 'error.client.userProfile.login.triesLeft.2' }, 'Incorrect Details'],
     [{ message: 'None left', source: 'error.client.userProfile.login.triesLeft.0' }, 'Sorry, we can’t proceed'],
   ])('titles the login failure %p %p', async (error, title) => {
-    const { loginErrorTexts } = jest.requireActual<typeof import('./PasswordScreen')>('./PasswordScreen');
     expect(loginErrorTexts(error).title).toBe(title);
   });
 
   it('keeps at most one help item open', async () => {
-    const { toggleHelpItem } = jest.requireActual<typeof import('./CustomerNumberScreen')>('./CustomerNumberScreen');
     const closed = [0, 1, 2].map((n) => ({ title: String(n), body: '', expanded: false }));
     const open = (items: typeof closed) => items.map((item) => item.expanded);
     const first = toggleHelpItem(closed, 0);
@@ -124,7 +126,6 @@ describe('the pure rules of the screens', () => {
     ['a 25-letter first name', false, { firstName: 'A'.repeat(25) }, { firstName: true }],
     ['a curly apostrophe', false, { lastName: 'O’Neil' }, {}],
   ])('checks the details: %s', async (_case, withMobile, change, errors) => {
-    const { checkMoreInfo } = jest.requireActual<typeof import('./MoreInformationScreen')>('./MoreInformationScreen');
     const entry = {
       mobilePhone: '07912 345678',
       firstName: 'Nia',
@@ -175,7 +176,6 @@ describe('the e-mail entry', () => {
   });
 
   it('draws on the moving gradient and turns the Next title black once the address is valid', async () => {
-    const { StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native');
     await mount(
       <steps.accountAccessScreensIndex.AccountAccessEmailFieldScreen
         verifyEmailFormat={aa.verifyEmailFormat}

@@ -1,3 +1,4 @@
+/** @backend */
 // The check screen in a real stack navigator, its workflow run through the store against the
 // local back end: only a created account says the details were updated.
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
@@ -7,11 +8,13 @@ import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { routeMap } from '@/app/navigation';
 import { alert } from '@/platform/alert';
+import { fileBackend, signInOn } from '@harness/backend';
+import { fakeSession } from '@harness/ports';
+import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
-import { nodeFetch, signInOn, startBackend, type Backend } from '../../../../jest/backend';
-import { fakeSession } from '../../../../jest/harness/ports';
-import { appOfferings, startStore, type HarnessStore } from '../../../../jest/harness/store';
+import * as retryScreen from './AddNewDDScreenRetry';
 
 import type { ParamListBase } from '@react-navigation/native';
 
@@ -22,32 +25,18 @@ const Form = ({ route }: { route: { params?: Record<string, unknown> } }) => (
 );
 const Review = () => <Text>The review</Text>;
 
-let backend: Backend;
+const backend = fileBackend();
 let harness: HarnessStore;
-// Loaded once the back end's address is in the environment: the configuration is read once.
-let AddNewDDScreenRetry: ComponentType<object>;
+const AddNewDDScreenRetry = retryScreen.AddNewDDScreenRetry as ComponentType<object>;
 const session = fakeSession();
-const previousFetch = globalThis.fetch;
 
 beforeAll(async () => {
-  backend = await startBackend();
-  Object.assign(process.env, backend.env);
-  globalThis.fetch = nodeFetch as typeof fetch;
   harness = startStore({ offerings: appOfferings(), ports: { session: session.port } });
-  AddNewDDScreenRetry = jest.requireActual<typeof import('./AddNewDDScreenRetry')>('./AddNewDDScreenRetry')
-    .AddNewDDScreenRetry as ComponentType<object>;
-  const { routeMap } = jest.requireActual<typeof import('@/app/navigation')>('@/app/navigation');
   const screens = { screen: Form as never };
   routeMap.set({ AddNewDDScreen: screens, REVIEW_ORDER_SCREEN: screens });
 });
 
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
-});
-
 beforeEach(async () => {
-  await backend.reset();
   session.signIn(await signInOn(backend, 'dual.smart@quarnell.test'));
   alert.reset();
 });

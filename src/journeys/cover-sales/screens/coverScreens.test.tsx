@@ -9,9 +9,9 @@ import { FeatureToggleContext } from '@/components/featureToggle';
 import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { files } from '@/platform/files';
+import { expectConsole } from '@harness/console';
+import { startStore, type HarnessStore } from '@harness/store';
 
-import { expectConsole } from '../../../../jest/harness/console';
-import { startStore, type HarnessStore } from '../../../../jest/harness/store';
 import { ReviewOrderList } from '../components/reviewComponents';
 import { setProductOffersPriceEstimates } from '../serviceSalesSlice';
 import { ContactDetails } from './ContactDetails';

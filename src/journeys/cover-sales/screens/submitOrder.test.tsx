@@ -1,25 +1,24 @@
+/** @backend */
 // The order screen on a real store with the app's workflows against the local back end: a retry
 // after a lost answer sends the same order again, a retry after a failed order places a new one.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { nodeFetch, signInOn } from '../../../../jest/backend';
-import { onBackend } from '../../../../jest/harness/onBackend';
-import { fakeSession } from '../../../../jest/harness/ports';
-import { initialRootState } from '../../../../jest/harness/rootState';
-import { startStore, type HarnessStore } from '../../../../jest/harness/store';
+import * as customer from '@/journeys/customer';
+import { fileBackend, nodeFetch, signInOn } from '@harness/backend';
+import { fakeSession } from '@harness/ports';
+import { initialRootState } from '@harness/rootState';
+import { startStore, type HarnessStore } from '@harness/store';
+
+import { SubmitOrderScreen } from './SubmitOrderScreen';
 
 import type { SubmitOrderPayload } from '../orderRules';
 
-const backend = onBackend();
+const backend = fileBackend();
 const session = fakeSession();
 let harness: HarnessStore;
-let SubmitOrderScreen: typeof import('./SubmitOrderScreen').SubmitOrderScreen;
-let customer: typeof import('@/journeys/customer');
 
 beforeAll(() => {
-  ({ SubmitOrderScreen } = jest.requireActual<typeof import('./SubmitOrderScreen')>('./SubmitOrderScreen'));
-  customer = jest.requireActual<typeof import('@/journeys/customer')>('@/journeys/customer');
   harness = startStore({ ports: { session: session.port } });
 });
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
+import { recordNavigation } from '@harness/navigation';
 
-import { recordNavigation } from '../../../../jest/harness/navigation';
 import { FeedbackScreen } from './FeedbackScreen';
 import { HelpAndSupportQuestionScreen } from './HelpAndSupportQuestionScreen';
 import { HelpAndSupportScreen } from './HelpAndSupportScreen';

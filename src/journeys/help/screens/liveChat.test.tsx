@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { analytics } from '@/platform/analytics';
 import { chat } from '@/platform/chat';
 import { StandInChatWindow } from '@/platform/chat/StandInChatWindow';
+import { startStore } from '@harness/store';
 
-import { startStore } from '../../../../jest/harness/store';
 import { NavMenu } from '../components/NavMenu';
 import { helpOffering } from '../index';
 import { actions, selectChatRouting, selectIsChatClosed, selectIsChatMinimized } from '../nuanceLiveChatSlice';

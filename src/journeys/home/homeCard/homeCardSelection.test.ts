@@ -1,3 +1,4 @@
+/** @backend */
 // The home card run on a real store with its real workflow: the five checks in order, over
 // customer records shaped like the seeded personas and over the connected home's answers. The
 // services-accounts load talks to the local back end on an ephemeral port.
@@ -5,11 +6,19 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import createSagaMiddleware, { runSaga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
+import * as ports from '@/app/ports';
+import * as storeHolder from '@/app/store/storeHolder';
 import type { CustomerRecord, MeterEntry } from '@/journeys/customer';
 import type { ServicesAccountEntry } from '@/journeys/customer';
+import * as customer from '@/journeys/customer';
+import * as insights from '@/journeys/insights';
+import * as tariffChange from '@/journeys/tariff-change';
+import { fileBackend, nodeFetch } from '@harness/backend';
+import { fakeSession } from '@harness/ports';
 
-import { nodeFetch, startBackend, type Backend } from '../../../../jest/backend';
-import { fakeSession } from '../../../../jest/harness/ports';
+import * as homeCardChecks from './homeCardChecks';
+import * as homeCardSagas from './homeCardSagas';
+import * as homeCardSlice from './homeCardSlice';
 
 import type { ConnectedHomeSource } from './connectedHome';
 import type { CardTemplate } from './types';
@@ -26,34 +35,20 @@ type Modules = {
   holder: typeof import('@/app/store/storeHolder');
 };
 
-let backend: Backend;
-let m: Modules;
+const backend = fileBackend();
+const m: Modules = {
+  slice: homeCardSlice,
+  sagas: homeCardSagas,
+  checks: homeCardChecks,
+  // The journeys whose slices the card reads, for the parts of its port they provide.
+  tariffChange,
+  insights,
+  customer,
+  ports,
+  holder: storeHolder,
+};
 let store: Store;
 const session = fakeSession();
-const previousFetch = globalThis.fetch;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  Object.assign(process.env, backend.env);
-  globalThis.fetch = nodeFetch as typeof fetch;
-  // Configuration is read once, when first loaded: load the app after the address is known.
-  m = {
-    slice: jest.requireActual('./homeCardSlice'),
-    sagas: jest.requireActual('./homeCardSagas'),
-    checks: jest.requireActual('./homeCardChecks'),
-    // The journeys whose slices the card reads, for the parts of its port they provide.
-    tariffChange: jest.requireActual('@/journeys/tariff-change'),
-    insights: jest.requireActual('@/journeys/insights'),
-    customer: jest.requireActual('@/journeys/customer'),
-    ports: jest.requireActual('@/app/ports'),
-    holder: jest.requireActual('@/app/store/storeHolder'),
-  };
-});
-
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
-});
 
 type Neighbours = {
   tariffChange?: { isInTariffChangeWindow?: boolean; attemptedTariffChangeAt?: number };
@@ -176,7 +171,6 @@ const answers = (overrides: Partial<ConnectedHomeSource> = {}): ConnectedHomeSou
 });
 
 const runCard = async (setup: Setup): Promise<{ card: CardTemplate; isLoading: boolean }> => {
-  await backend.reset();
   buildStore(setup.neighbours ?? {}, setup.connectedHome ? answers(setup.connectedHome) : undefined);
   const { eligibilityActions: flag } = m.customer;
   const flags = setup.flags ?? {};

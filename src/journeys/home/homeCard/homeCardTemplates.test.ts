@@ -1,7 +1,7 @@
 import { customerDataReducer, customerDataActions as customer } from '@/journeys/customer';
 import type { MeterEntry } from '@/journeys/customer';
+import { stateWith } from '@harness/rootState';
 
-import { stateWith } from '../../../../jest/harness/rootState';
 import { buildHomeCard } from './homeCardTemplates';
 import { emptyCardTemplate } from './types';
 

@@ -1,35 +1,29 @@
+/** @backend */
 // The target screen on a real store with the app's workflows, against the local back end.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { signInOn } from '../../../../jest/backend';
-import { expectConsole } from '../../../../jest/harness/console';
-import { onBackend } from '../../../../jest/harness/onBackend';
-import { fakeSession } from '../../../../jest/harness/ports';
-import { startStore, type HarnessStore } from '../../../../jest/harness/store';
+import { actions } from '@/app/store/rootActions';
+import * as customer from '@/journeys/customer';
+import { alert } from '@/platform/alert';
+import { fileBackend, signInOn } from '@harness/backend';
+import { expectConsole } from '@harness/console';
+import { fakeSession } from '@harness/ports';
+import { startStore, type HarnessStore } from '@harness/store';
 
-type Insights = typeof import('../index');
+import * as insights from '../index';
+import { SetBudgetTarget } from './BudgetScreens';
 
-const backend = onBackend();
-let insights: Insights;
-let customer: typeof import('@/journeys/customer');
-let alert: typeof import('@/platform/alert').alert;
-let SetBudgetTarget: typeof import('./BudgetScreens').SetBudgetTarget;
+const backend = fileBackend();
 let harness: HarnessStore;
 const session = fakeSession();
 
 beforeAll(() => {
-  insights = jest.requireActual<Insights>('../index');
-  customer = jest.requireActual<typeof import('@/journeys/customer')>('@/journeys/customer');
-  alert = jest.requireActual<typeof import('@/platform/alert')>('@/platform/alert').alert;
-  SetBudgetTarget = jest.requireActual<typeof import('./BudgetScreens')>('./BudgetScreens').SetBudgetTarget;
   harness = startStore({ ports: { session: session.port } });
 });
 
 beforeEach(() => {
-  harness.store.dispatch(
-    jest.requireActual<typeof import('@/app/store/rootActions')>('@/app/store/rootActions').actions.resetAppState(),
-  );
+  harness.store.dispatch(actions.resetAppState());
   harness.navigation.clear();
   harness.forget();
   alert.reset?.();

@@ -2,9 +2,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { expectConsole } from '../../../../jest/harness/console';
-import { appOfferings, startStore, type HarnessStore } from '../../../../jest/harness/store';
+import * as customer from '@/journeys/customer';
+import { expectConsole } from '@harness/console';
+import { appOfferings, startStore, type HarnessStore } from '@harness/store';
+
 import { BreakdownPending, CategorySpend } from '../components/categoryWidgets';
+import * as insights from '../index';
+import { Categories } from './Categories';
 
 import type { Breakdown } from '../consumptionRecords';
 
@@ -62,15 +66,6 @@ describe('the fuel total', () => {
 
 describe('the categories screen', () => {
   let harness: HarnessStore;
-  type Insights = typeof import('../index');
-  let insights: Insights;
-  type Customer = typeof import('@/journeys/customer');
-  let customer: Customer;
-
-  beforeAll(() => {
-    insights = jest.requireActual<Insights>('../index');
-    customer = jest.requireActual<Customer>('@/journeys/customer');
-  });
 
   it('ranks the stored month largest first, and shows it without asking for it again', async () => {
     expectConsole(
@@ -89,7 +84,6 @@ describe('the categories screen', () => {
     harness.store.dispatch(insights.receiveBreakdownSummary({ from: '2025-01-01T00:00:00.000Z', to: march.from }));
     harness.store.dispatch(insights.receiveBreakdown(march));
     harness.store.dispatch(insights.receiveHomeProfile({ buildingType: 'Flat', bedrooms: 'Two' } as never));
-    const { Categories } = jest.requireActual<typeof import('./Categories')>('./Categories');
     await render(
       <Provider store={harness.store}>
         <Categories navigation={{ navigate: jest.fn(), setOptions: jest.fn() }} />

@@ -1,14 +1,19 @@
+/** @backend */
 // The home profile questionnaire through each platform's pickers, on a real store with the app's
 // workflows against the local back end.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { signInOn } from '../../../../jest/backend';
-import { onBackend } from '../../../../jest/harness/onBackend';
-import { fakeSession } from '../../../../jest/harness/ports';
-import { startStore, type HarnessStore } from '../../../../jest/harness/store';
+import { actions } from '@/app/store/rootActions';
+import * as customer from '@/journeys/customer';
+import { alert } from '@/platform/alert';
+import { fileBackend, signInOn } from '@harness/backend';
+import { fakeSession } from '@harness/ports';
+import { startStore, type HarnessStore } from '@harness/store';
+
 import { pickerDataCopy } from '../homeProfileModel';
+import { MyHomeProfile } from './ProfileScreens';
 
 // The phone's value picker is a platform facade: a stand-in that the test moves as a finger would.
 jest.mock('@/platform/valuePicker', () => {
@@ -21,25 +26,17 @@ jest.mock('@/platform/valuePicker', () => {
   };
 });
 
-const backend = onBackend();
+const backend = fileBackend();
 let harness: HarnessStore;
-let MyHomeProfile: typeof import('./ProfileScreens').MyHomeProfile;
-let customer: typeof import('@/journeys/customer');
-let alert: typeof import('@/platform/alert').alert;
 const session = fakeSession();
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 
 beforeAll(() => {
-  MyHomeProfile = jest.requireActual<typeof import('./ProfileScreens')>('./ProfileScreens').MyHomeProfile;
-  customer = jest.requireActual<typeof import('@/journeys/customer')>('@/journeys/customer');
-  alert = jest.requireActual<typeof import('@/platform/alert')>('@/platform/alert').alert;
   harness = startStore({ ports: { session: session.port } });
 });
 
 beforeEach(() => {
-  harness.store.dispatch(
-    jest.requireActual<typeof import('@/app/store/rootActions')>('@/app/store/rootActions').actions.resetAppState(),
-  );
+  harness.store.dispatch(actions.resetAppState());
   alert.reset?.();
   navigation.goBack.mockClear();
 });

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appOfferings, startStore } from '../../../../jest/harness/store';
+import { appOfferings, startStore } from '@harness/store';
+
 import { InsightsHomeScreen } from './InsightsHomeScreen';
 
 // The animation player is a platform facade: record what each view is handed.

@@ -4,12 +4,17 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { responsiveFontSize } from '@/app/utils';
+import * as customer from '@/journeys/customer';
+import { tariffChangeActions } from '@/journeys/tariff-change';
+import { analytics } from '@/platform/analytics';
+import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
-import { appOfferings, startStore, type HarnessStore } from '../../../../jest/harness/store';
 import { ChartLegend, CheckBoxWithLabel, ControlTab, DateSelect } from '../components/controls';
 import { BudgetSummary, SetTargetButton } from '../components/usageWidgets';
+import * as insights from '../index';
 import { shouldReloadData } from './InsightsHome';
 import { insightsCardMonth, overviewProgress } from './InsightsHomeScreen';
+import { MyProfile } from './ProfileScreens';
 
 import type { ControlFlags } from '../insightsControls';
 import type { ReactElement } from 'react';
@@ -170,17 +175,8 @@ describe('the budget widgets', () => {
 
 // ---- Screens on a real store ----
 
-type Customer = typeof import('@/journeys/customer');
-type Insights = typeof import('../index');
-let customer: Customer;
-let insights: Insights;
 let harness: HarnessStore;
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), setParams: jest.fn() };
-
-beforeAll(() => {
-  customer = jest.requireActual<Customer>('@/journeys/customer');
-  insights = jest.requireActual<Insights>('../index');
-});
 
 const withStore = (element: ReactElement) => render(<Provider store={harness.store}>{element}</Provider>);
 
@@ -226,7 +222,6 @@ describe('About me', () => {
     ['a profile without bedrooms', { ...stored, bedrooms: '' }, 'Start'],
   ])('with %s', async (_label, profile, button) => {
     storeFor({ profile });
-    const { MyProfile } = jest.requireActual<typeof import('./ProfileScreens')>('./ProfileScreens');
     await withStore(<MyProfile navigation={navigation} />);
     expect(await screen.findByText(button)).toBeTruthy();
     expect(screen.getByText('Ms Olivia Reed')).toBeTruthy();
@@ -234,14 +229,12 @@ describe('About me', () => {
 
   it('shows no home-profile card to a customer without insights accounts', async () => {
     storeFor({ insightsAccounts: 0 });
-    const { MyProfile } = jest.requireActual<typeof import('./ProfileScreens')>('./ProfileScreens');
     await withStore(<MyProfile navigation={navigation} />);
     expect(screen.queryByText('Tell us about your home')).toBeNull();
   });
 });
 
 describe('the About me tariff card', () => {
-  type TariffChange = typeof import('@/journeys/tariff-change');
   const tariff = (fuel: string, energyAccountNumber: string, displayName: string) => ({
     tariffId: `${fuel}-${energyAccountNumber}`,
     fuel,
@@ -256,14 +249,11 @@ describe('the About me tariff card', () => {
     analyticsFacade().clearRecordedEvents();
     navigation.navigate.mockClear();
   });
-  const analyticsFacade = () =>
-    jest.requireActual<typeof import('@/platform/analytics')>('@/platform/analytics').analytics;
+  const analyticsFacade = () => analytics;
 
   const openWith = async (tariffChange: boolean, tariffs: ReturnType<typeof tariff>[]) => {
     storeFor({ tariffChange });
-    const { tariffChangeActions } = jest.requireActual<TariffChange>('@/journeys/tariff-change');
     harness.store.dispatch(tariffChangeActions.fetchPropertyCurrentTariffInfoSuccess(tariffs as never));
-    const { MyProfile } = jest.requireActual<typeof import('./ProfileScreens')>('./ProfileScreens');
     await withStore(<MyProfile navigation={navigation} />);
   };
 

@@ -1,39 +1,39 @@
+/** @backend EXPO_PUBLIC_ENVIRONMENT=automation */
 // The Usage tab of customers whose meters are not all smart, on a real store with the app's
 // workflows against the local back end.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { signInOn } from '../../../../jest/backend';
-import { onBackend } from '../../../../jest/harness/onBackend';
-import { fakeSession } from '../../../../jest/harness/ports';
-import { startStore, type HarnessStore } from '../../../../jest/harness/store';
+import { getConfig } from '@/app/navigation/headerThemes';
+import { actions } from '@/app/store/rootActions';
+import * as customer from '@/journeys/customer';
+import { analytics } from '@/platform/analytics';
+import { fileBackend, signInOn } from '@harness/backend';
+import { fakeSession } from '@harness/ports';
+import { startStore, type HarnessStore } from '@harness/store';
+
+import { insightsRouteMeta, insightsRoutes } from '../routes';
+import * as screens from './UsageWithoutSmart';
 
 import type { ReactElement } from 'react';
 
 // Test identifiers exist only in the automation build.
-const backend = onBackend({ EXPO_PUBLIC_ENVIRONMENT: 'automation' });
+const backend = fileBackend();
 let harness: HarnessStore;
-let screens: typeof import('./UsageWithoutSmart');
-let analytics: typeof import('@/platform/analytics').analytics;
 const session = fakeSession();
 
 beforeAll(() => {
-  screens = jest.requireActual<typeof import('./UsageWithoutSmart')>('./UsageWithoutSmart');
-  analytics = jest.requireActual<typeof import('@/platform/analytics')>('@/platform/analytics').analytics;
   harness = startStore({ ports: { session: session.port } });
 });
 
 beforeEach(() => {
-  harness.store.dispatch(
-    jest.requireActual<typeof import('@/app/store/rootActions')>('@/app/store/rootActions').actions.resetAppState(),
-  );
+  harness.store.dispatch(actions.resetAppState());
   harness.forget();
 });
 
 const signIn = async (email: string) => {
   session.signIn(await signInOn(backend, email));
-  const customer = jest.requireActual<typeof import('@/journeys/customer')>('@/journeys/customer');
   await harness.run(customer.loadCustomerDataSets, false);
   analytics.clearRecordedEvents();
 };
@@ -108,10 +108,6 @@ describe('the non-smart history', () => {
     await signIn('gas.cash@quarnell.test');
     await openHistory();
     await waitFor(() => expect(setStyle).toHaveBeenLastCalledWith('dark-content'));
-    const { getConfig } = jest.requireActual<typeof import('@/app/navigation/headerThemes')>(
-      '@/app/navigation/headerThemes',
-    );
-    const { insightsRouteMeta, insightsRoutes } = jest.requireActual<typeof import('../routes')>('../routes');
     const theme = insightsRouteMeta[insightsRoutes.NON_SMART_INSIGHTS_HOME].theme;
     expect(getConfig(theme?.level, theme?.color)?.headerStyle?.backgroundColor).toBe('#ffffff');
   });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics';
+import { fakeScreenNavigation, makeStore, renderWithStore } from '@harness/loginScreens';
+import { recordNavigation } from '@harness/navigation';
 
-import { fakeScreenNavigation, makeStore, renderWithStore } from '../../../../jest/harness/loginScreens';
-import { recordNavigation } from '../../../../jest/harness/navigation';
 import { LoginService } from '../tokenService';
 import { ForgotEmailScreen, isFormValid } from './ForgotEmailScreen';
 

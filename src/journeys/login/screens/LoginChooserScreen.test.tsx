@@ -4,14 +4,9 @@ import { Text } from 'react-native';
 import { appPorts, defaultPorts, mergePorts } from '@/app/ports';
 import { analytics } from '@/platform/analytics';
 import { biometrics } from '@/platform/biometrics';
+import { fakeScreenNavigation, makeStore, renderWithStore, type Preloaded } from '@harness/loginScreens';
+import { recordNavigation } from '@harness/navigation';
 
-import {
-  fakeScreenNavigation,
-  makeStore,
-  renderWithStore,
-  type Preloaded,
-} from '../../../../jest/harness/loginScreens';
-import { recordNavigation } from '../../../../jest/harness/navigation';
 import { chooseEmailEntry, type AccountAccessHosts } from './emailBranch';
 import { LoginChooserScreen, type LoginChooserParams } from './LoginChooserScreen';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
+import { fakeScreenNavigation, makeStore, renderWithStore } from '@harness/loginScreens';
+import { recordNavigation } from '@harness/navigation';
 
-import { fakeScreenNavigation, makeStore, renderWithStore } from '../../../../jest/harness/loginScreens';
-import { recordNavigation } from '../../../../jest/harness/navigation';
 import { loginErrorStrings, loginLabels } from '../texts';
 import { LoginEmailScreen } from './LoginEmailScreen';
 

@@ -3,9 +3,9 @@ import { fork, takeEvery } from 'redux-saga/effects';
 
 import { watchAlertChannel } from '@/app/alertChannel';
 import { alert } from '@/platform/alert';
+import { makeStore, renderWithStore } from '@harness/loginScreens';
+import { recordNavigation } from '@harness/navigation';
 
-import { makeStore, renderWithStore } from '../../../../jest/harness/loginScreens';
-import { recordNavigation } from '../../../../jest/harness/navigation';
 import { requestPinAccess } from '../loginSagas';
 import { types } from '../loginSlice';
 import { loginErrorStrings } from '../texts';

@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { biometrics } from '@/platform/biometrics';
 import type { BiometricErrorName } from '@/platform/biometrics';
+import { makeStore, renderWithStore } from '@harness/loginScreens';
+import { recordNavigation } from '@harness/navigation';
 
-import { makeStore, renderWithStore } from '../../../../jest/harness/loginScreens';
-import { recordNavigation } from '../../../../jest/harness/navigation';
 import { ALREADY_STARTED, FingerPrintAuth } from '../components/fingerPrintAuth';
 import { LoginTouchIdScreen } from './LoginTouchIdScreen';
 

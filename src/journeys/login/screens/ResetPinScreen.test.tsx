@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
+import { fakeScreenNavigation, makeStore, renderWithStore } from '@harness/loginScreens';
+import { recordNavigation } from '@harness/navigation';
 
-import { fakeScreenNavigation, makeStore, renderWithStore } from '../../../../jest/harness/loginScreens';
-import { recordNavigation } from '../../../../jest/harness/navigation';
 import { ResetPinScreen } from './ResetPinScreen';
 
 const fakeNavigation = recordNavigation();

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { biometrics } from '@/platform/biometrics';
+import { fakeScreenNavigation, makeStore, renderWithStore, type Preloaded } from '@harness/loginScreens';
+import { recordNavigation } from '@harness/navigation';
 
-import {
-  fakeScreenNavigation,
-  makeStore,
-  renderWithStore,
-  type Preloaded,
-} from '../../../../jest/harness/loginScreens';
-import { recordNavigation } from '../../../../jest/harness/navigation';
 import { SettingsScreen } from './SettingsScreen';
 
 recordNavigation();

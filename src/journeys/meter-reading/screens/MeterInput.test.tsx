@@ -1,11 +1,18 @@
+/** @backend */
 // The input screen on a real store against the local back end: fixed.dd's two meters in two steps.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { nodeFetch, startBackend, type Backend } from '../../../../jest/backend';
-import { fakeSession } from '../../../../jest/harness/ports';
-import { appOfferings, startStore, type HarnessStore } from '../../../../jest/harness/store';
+import * as customer from '@/journeys/customer';
+import * as alert from '@/platform/alert';
+import { fileBackend, nodeFetch } from '@harness/backend';
+import { fakeSession } from '@harness/ports';
+import { appOfferings, startStore, type HarnessStore } from '@harness/store';
+
+import * as meterReadRequests from '../meterReadRequests';
+import * as meterReadsSlice from '../meterReadsSlice';
+import * as meterInput from './MeterInput';
 
 import type { InputParams } from '../inputRules';
 import type { Store, UnknownAction } from 'redux';
@@ -18,39 +25,25 @@ type Modules = {
   alert: typeof import('@/platform/alert');
 };
 
-let backend: Backend;
-let m: Modules;
+const backend = fileBackend();
+const m: Modules = {
+  screen: meterInput,
+  requests: meterReadRequests,
+  slice: meterReadsSlice,
+  customer,
+  alert,
+};
 let harness: HarnessStore;
 let store: Store;
 const session = fakeSession();
-const previousFetch = globalThis.fetch;
 
 const ACCOUNT = '851000001001';
 const ELECTRICITY = '61000010011';
 const GAS = '61000010012';
 
-beforeAll(async () => {
-  backend = await startBackend();
-  Object.assign(process.env, backend.env);
-  globalThis.fetch = nodeFetch as typeof fetch;
-  m = {
-    screen: jest.requireActual('./MeterInput'),
-    requests: jest.requireActual('../meterReadRequests'),
-    slice: jest.requireActual('../meterReadsSlice'),
-    customer: jest.requireActual('@/journeys/customer'),
-    alert: jest.requireActual('@/platform/alert'),
-  };
-});
-
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
-});
-
 const send = (thunk: unknown) => store.dispatch(thunk as UnknownAction) as unknown as Promise<void>;
 
 beforeEach(async () => {
-  await backend.reset();
   m.alert.alert.reset?.();
   harness = startStore({ offerings: appOfferings(), ports: { session: session.port } });
   store = harness.store;

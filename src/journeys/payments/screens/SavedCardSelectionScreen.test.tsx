@@ -1,38 +1,21 @@
+/** @backend */
 // The card choice against the local back end: its stored cards, none, or a failed load.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { alert } from '@/platform/alert';
+import { fileBackend, signInOn } from '@harness/backend';
+import { fakeSession } from '@harness/ports';
+import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
-import { nodeFetch, signInOn, startBackend, type Backend } from '../../../../jest/backend';
-import { fakeSession } from '../../../../jest/harness/ports';
-import { appOfferings, startStore, type HarnessStore } from '../../../../jest/harness/store';
+import * as payments from '../index';
+import * as screens from './index';
 
-type Screens = typeof import('./index');
-type Payments = typeof import('../index');
-
-let backend: Backend;
-let screens: Screens;
-let payments: Payments;
+const backend = fileBackend();
 let harness: HarnessStore;
 const session = fakeSession();
-const previousFetch = globalThis.fetch;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  Object.assign(process.env, backend.env);
-  globalThis.fetch = nodeFetch as typeof fetch;
-  screens = jest.requireActual<Screens>('./index');
-  payments = jest.requireActual<Payments>('../index');
-});
-
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
-});
 
 beforeEach(async () => {
-  await backend.reset();
   alert.reset?.();
 });
 

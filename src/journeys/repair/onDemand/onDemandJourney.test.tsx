@@ -1,3 +1,4 @@
+/** @backend EXPO_PUBLIC_ENVIRONMENT=automation */
 // The one-off repair's screens on a real store against the local back end; the web view is the
 // one facade faked, and the test plays the pages it would report.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -5,12 +6,20 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { actions } from '@/app/store/rootActions';
+import * as customer from '@/journeys/customer';
+import { alert } from '@/platform/alert';
 import type { WebViewProps } from '@/platform/webView';
+import { fileBackend, nodeFetch, signInOn, type RecordedRequest } from '@harness/backend';
+import { fakeSession } from '@harness/ports';
+import { startStore, type HarnessStore } from '@harness/store';
 
-import { nodeFetch, signInOn, type RecordedRequest } from '../../../../jest/backend';
-import { onBackend } from '../../../../jest/harness/onBackend';
-import { fakeSession } from '../../../../jest/harness/ports';
-import { startStore, type HarnessStore } from '../../../../jest/harness/store';
+import * as journey from './index';
+import { onDemandClient } from './onDemandApi';
+import * as workflows from './onDemandWorkflows';
+import * as appointment from './screens/OnDemandAppointmentScreen';
+import * as success from './screens/OnDemandSuccessScreen';
+import * as payment from './screens/OnDemandWorldPayScreen';
 
 import type { OnDemandContextValue } from './OnDemandContext';
 import type { ReactElement } from 'react';
@@ -26,7 +35,6 @@ jest.mock('@/platform/webView', () => ({
   },
 }));
 
-type Journey = typeof import('./index');
 type Screens = {
   appointment: typeof import('./screens/OnDemandAppointmentScreen');
   payment: typeof import('./screens/OnDemandWorldPayScreen');
@@ -34,23 +42,12 @@ type Screens = {
 };
 
 // Test identifiers exist only in the automation build.
-const backend = onBackend({ EXPO_PUBLIC_ENVIRONMENT: 'automation' });
-let journey: Journey;
-let screens: Screens;
-let customer: typeof import('@/journeys/customer');
-let alert: typeof import('@/platform/alert').alert;
+const backend = fileBackend();
+const screens: Screens = { appointment, payment, success };
 let harness: HarnessStore;
 const session = fakeSession();
 
 beforeAll(() => {
-  journey = jest.requireActual<Journey>('./index');
-  screens = {
-    appointment: jest.requireActual('./screens/OnDemandAppointmentScreen'),
-    payment: jest.requireActual('./screens/OnDemandWorldPayScreen'),
-    success: jest.requireActual('./screens/OnDemandSuccessScreen'),
-  };
-  customer = jest.requireActual<typeof import('@/journeys/customer')>('@/journeys/customer');
-  alert = jest.requireActual<typeof import('@/platform/alert')>('@/platform/alert').alert;
   harness = startStore({ ports: { session: session.port } });
 });
 
@@ -241,8 +238,6 @@ describe('the final screen', () => {
 
 /** A reserved slot and a paid card order, made by the journey's own workflows as its screens would. */
 const paidReservation = async () => {
-  const workflows = jest.requireActual<typeof import('./onDemandWorkflows')>('./onDemandWorkflows');
-  const { onDemandClient } = jest.requireActual<typeof import('./onDemandApi')>('./onDemandApi');
   const appointmentId = (await harness.run(workflows.getTemporaryAppointmentId)) as string;
   const slots = await onDemandClient.getAppointmentSlots({
     appointment: appointmentId,
@@ -347,8 +342,6 @@ describe('the shared values', () => {
     const held = values;
     await act(async () => values.setPaymentId('po-1'));
     expect(values).toBe(held);
-
-    const { actions } = jest.requireActual<typeof import('@/app/store/rootActions')>('@/app/store/rootActions');
     await act(async () => void harness.store.dispatch(actions.resetAppState()));
     await act(async () => signIn('dual.smart@quarnell.test'));
     expect(values).toMatchObject({ paymentId: 'po-1', reference: 'RSV-1' });

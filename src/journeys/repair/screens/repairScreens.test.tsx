@@ -1,19 +1,29 @@
+/** @backend EXPO_PUBLIC_ENVIRONMENT=automation */
 // The repair screens on a real store with the app's workflows, fed by the local back end.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import { actions } from '@/app/store/rootActions';
 import type { RootState } from '@/app/store/rootState';
+import { pngIconTable } from '@/components/Icons/PngIcon';
+import * as customer from '@/journeys/customer';
+import * as services from '@/journeys/services';
+import { alert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import { linking } from '@/platform/linking';
+import { fileBackend, signInOn } from '@harness/backend';
+import { fakeSession } from '@harness/ports';
+import { startStore, type HarnessStore } from '@harness/store';
 
-import { signInOn } from '../../../../jest/backend';
-import { onBackend } from '../../../../jest/harness/onBackend';
-import { fakeSession } from '../../../../jest/harness/ports';
-import { startStore, type HarnessStore } from '../../../../jest/harness/store';
 import { allNodes, asNode } from '../../../components/Icons/__tests__/svgTree';
+import * as repair from '../index';
+import * as faults from './ChooseFaultyAppliance';
+import * as area from './IdentifyArea';
+import * as questions from './PrioritisationQuestions';
 
 import type { ReactElement } from 'react';
 
-type Repair = typeof import('../index');
 type Screens = {
   area: typeof import('./IdentifyArea');
   faults: typeof import('./ChooseFaultyAppliance');
@@ -21,32 +31,17 @@ type Screens = {
 };
 
 // Test identifiers exist only in the automation build.
-const backend = onBackend({ EXPO_PUBLIC_ENVIRONMENT: 'automation' });
-let repair: Repair;
-let screens: Screens;
-let services: typeof import('@/journeys/services');
-let customer: typeof import('@/journeys/customer');
-let alert: typeof import('@/platform/alert').alert;
+const backend = fileBackend();
+const screens: Screens = { area, faults, questions };
 let harness: HarnessStore;
 const session = fakeSession();
 
 beforeAll(() => {
-  repair = jest.requireActual<Repair>('../index');
-  screens = {
-    area: jest.requireActual('./IdentifyArea'),
-    faults: jest.requireActual('./ChooseFaultyAppliance'),
-    questions: jest.requireActual('./PrioritisationQuestions'),
-  };
-  services = jest.requireActual<typeof import('@/journeys/services')>('@/journeys/services');
-  customer = jest.requireActual<typeof import('@/journeys/customer')>('@/journeys/customer');
-  alert = jest.requireActual<typeof import('@/platform/alert')>('@/platform/alert').alert;
   harness = startStore({ ports: { session: session.port } });
 });
 
 beforeEach(() => {
-  harness.store.dispatch(
-    jest.requireActual<typeof import('@/app/store/rootActions')>('@/app/store/rootActions').actions.resetAppState(),
-  );
+  harness.store.dispatch(actions.resetAppState());
   harness.navigation.clear();
   alert.reset?.();
 });
@@ -82,10 +77,6 @@ const press = (testId: string) => act(async () => fireEvent.press(screen.getByTe
 
 describe('the problem area screen', () => {
   it('draws each offered category with its picture, and only logs the website link, staying put', async () => {
-    const { pngIconTable } =
-      jest.requireActual<typeof import('@/components/Icons/PngIcon')>('@/components/Icons/PngIcon');
-    const { analytics } = jest.requireActual<typeof import('@/platform/analytics')>('@/platform/analytics');
-    const { linking } = jest.requireActual<typeof import('@/platform/linking')>('@/platform/linking');
     await signIn('booked.visits@quarnell.test');
     const nav = navigation();
     await show(<screens.area.IdentifyArea navigation={nav} />);
@@ -123,8 +114,6 @@ describe('the faults screen', () => {
     const nav = await openFaults('gas');
     expect(next()).toBeDisabled();
     // The sector's picture leads "What needs fixing?".
-    const { pngIconTable } =
-      jest.requireActual<typeof import('@/components/Icons/PngIcon')>('@/components/Icons/PngIcon');
     expect(screen.getByText('What needs fixing?')).toBeTruthy();
     expect(pictures()[0]).toBe(pngIconTable.IBGasIcon.source);
     await press('fault_The radiators stay cold');

@@ -1,35 +1,29 @@
+/**
+ * Test identifiers exist only in the automation build; the tests share the set-up's sign-in.
+ * @backend EXPO_PUBLIC_ENVIRONMENT=automation
+ * @backendNoReset
+ */
 // The live tracker on virtual time, polling the local back end through the app's retry bridge.
 import { act, render } from '@testing-library/react-native';
 
-import { nodeFetch, signInOn, startBackend, type Backend, type RecordedRequest } from '../../../../jest/backend';
-import { fakeSession } from '../../../../jest/harness/ports';
-import { startStore, type HarnessStore } from '../../../../jest/harness/store';
+import * as customer from '@/journeys/customer';
+import { fileBackend, nodeFetch, signInOn, type RecordedRequest } from '@harness/backend';
+import { fakeSession } from '@harness/ports';
+import { startStore, type HarnessStore } from '@harness/store';
 
-type Tracker = typeof import('./AppointmentTracker');
+import { getServicesHubData } from '../index';
+import * as tracker from './AppointmentTracker';
 
-let backend: Backend;
-let tracker: Tracker;
+const backend = fileBackend();
 let harness: HarnessStore;
 const session = fakeSession();
-const previousFetch = globalThis.fetch;
 const VISIT = 'apt-1000000044-1';
 
 beforeAll(async () => {
-  backend = await startBackend();
-  // Test identifiers exist only in the automation build.
-  Object.assign(process.env, backend.env, { EXPO_PUBLIC_ENVIRONMENT: 'automation' });
-  globalThis.fetch = nodeFetch as typeof fetch;
-  tracker = jest.requireActual<Tracker>('./AppointmentTracker');
   harness = startStore({ ports: { session: session.port } });
   session.signIn(await signInOn(backend, 'booked.visits@quarnell.test'));
-  const customer = jest.requireActual<typeof import('@/journeys/customer')>('@/journeys/customer');
   await harness.run(customer.loadCustomerDataSets, false);
-  await harness.run(jest.requireActual<typeof import('../index')>('../index').getServicesHubData);
-});
-
-afterAll(async () => {
-  globalThis.fetch = previousFetch;
-  await backend.stop();
+  await harness.run(getServicesHubData);
 });
 
 afterEach(() => jest.useRealTimers());

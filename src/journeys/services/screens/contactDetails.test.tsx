@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appOfferings, startStore } from '../../../../jest/harness/store';
+import { appOfferings, startStore } from '@harness/store';
+
 import { actions } from '../appointmentsSlice';
 import { ContactDetails } from './ContactDetails';
 

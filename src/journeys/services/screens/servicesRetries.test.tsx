@@ -1,35 +1,35 @@
+/** @backend */
 // The Services tab's root and the cancellation step on a real store with the app's workflows,
 // against the local back end: each failure, each retry, and where they end.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { signInOn } from '../../../../jest/backend';
-import { onBackend } from '../../../../jest/harness/onBackend';
-import { fakeSession } from '../../../../jest/harness/ports';
-import { startStore, type HarnessStore } from '../../../../jest/harness/store';
+import { actions } from '@/app/store/rootActions';
+import * as customer from '@/journeys/customer';
+import { analytics } from '@/platform/analytics';
+import { fileBackend, signInOn } from '@harness/backend';
+import { fakeSession } from '@harness/ports';
+import { startStore, type HarnessStore } from '@harness/store';
+
+import * as services from '../index';
+import { CancelAppointmentConfirmationRetry } from './CancelAppointmentConfirmation';
+import { ServicesAccountsRetry } from './ServicesAccountsRetry';
 
 const ACCOUNTS = '/microservice/v1/services-accounts';
 const SERVICE_VISIT = 'apt-1000000044-1';
 
-const backend = onBackend();
+const backend = fileBackend();
 let harness: HarnessStore;
-let services: typeof import('../index');
-let analytics: typeof import('@/platform/analytics').analytics;
 const session = fakeSession();
 
 beforeAll(() => {
-  services = jest.requireActual<typeof import('../index')>('../index');
-  analytics = jest.requireActual<typeof import('@/platform/analytics')>('@/platform/analytics').analytics;
   harness = startStore({ ports: { session: session.port } });
 });
 
 beforeEach(async () => {
-  harness.store.dispatch(
-    jest.requireActual<typeof import('@/app/store/rootActions')>('@/app/store/rootActions').actions.resetAppState(),
-  );
+  harness.store.dispatch(actions.resetAppState());
   session.signIn(await signInOn(backend, 'booked.visits@quarnell.test'));
-  const customer = jest.requireActual<typeof import('@/journeys/customer')>('@/journeys/customer');
   await harness.run(customer.loadCustomerDataSets, false);
   analytics.clearRecordedEvents();
 });
@@ -42,8 +42,6 @@ describe('the Services tab', () => {
   it('offers three retries of a failing hub load, says so while one runs, then ends without a button', async () => {
     const before = await requestsTo('GET', ACCOUNTS);
     await backend.injectFault({ path: ACCOUNTS, status: 503, times: 4, delayMs: 200 });
-    const { ServicesAccountsRetry } =
-      jest.requireActual<typeof import('./ServicesAccountsRetry')>('./ServicesAccountsRetry');
     await render(
       <Provider store={harness.store}>
         <ServicesAccountsRetry navigation={{ navigate: jest.fn(), setOptions: jest.fn() }} />
@@ -71,9 +69,6 @@ describe('cancelling a visit', () => {
     await harness.run(services.getAppointmentsRequest);
     harness.store.dispatch(services.appointmentsActions.startManageBookingJourney(SERVICE_VISIT));
     harness.store.dispatch(services.appointmentsActions.setJourneyContext('cancel-appointment'));
-    const { CancelAppointmentConfirmationRetry } = jest.requireActual<typeof import('./CancelAppointmentConfirmation')>(
-      './CancelAppointmentConfirmation',
-    );
     await render(
       <Provider store={harness.store}>
         <CancelAppointmentConfirmationRetry navigation={{ setOptions: jest.fn() }} />

@@ -1,39 +1,35 @@
+/** @backend */
 // The date and time step's stages on a real store with the app's workflows, against the local back
 // end: what each failure shows and how a reload starts the step again.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { nodeFetch, signInOn } from '../../../../jest/backend';
-import { onBackend } from '../../../../jest/harness/onBackend';
-import { fakeSession } from '../../../../jest/harness/ports';
-import { startStore, type HarnessStore } from '../../../../jest/harness/store';
+import { actions } from '@/app/store/rootActions';
+import { appEvents } from '@/app/utils';
+import { loadCustomerDataSets } from '@/journeys/customer';
+import { analytics } from '@/platform/analytics';
+import { fileBackend, nodeFetch, signInOn } from '@harness/backend';
+import { fakeSession } from '@harness/ports';
+import { startStore, type HarnessStore } from '@harness/store';
+
+import * as services from '../index';
+import * as screens from './AppointmentDateTimeWithRetry';
 
 const SLOTS = '/microservice/v1/appointment-slots';
 const EMAIL = 'service.due@quarnell.test';
 
-const backend = onBackend();
+const backend = fileBackend();
 let harness: HarnessStore;
-let services: typeof import('../index');
-let screens: typeof import('./AppointmentDateTimeWithRetry');
-let analytics: typeof import('@/platform/analytics').analytics;
-let appEvents: typeof import('@/app/utils').appEvents;
 const session = fakeSession();
 
 beforeAll(() => {
-  services = jest.requireActual<typeof import('../index')>('../index');
-  screens = jest.requireActual<typeof import('./AppointmentDateTimeWithRetry')>('./AppointmentDateTimeWithRetry');
-  analytics = jest.requireActual<typeof import('@/platform/analytics')>('@/platform/analytics').analytics;
-  appEvents = jest.requireActual<typeof import('@/app/utils')>('@/app/utils').appEvents;
   harness = startStore({ ports: { session: session.port } });
 });
 
 beforeEach(async () => {
-  harness.store.dispatch(
-    jest.requireActual<typeof import('@/app/store/rootActions')>('@/app/store/rootActions').actions.resetAppState(),
-  );
+  harness.store.dispatch(actions.resetAppState());
   session.signIn(await signInOn(backend, EMAIL));
-  const customer = jest.requireActual<typeof import('@/journeys/customer')>('@/journeys/customer');
-  await harness.run(customer.loadCustomerDataSets, false);
+  await harness.run(loadCustomerDataSets, false);
   await harness.run(services.getServicesHubData);
   harness.store.dispatch(services.appointmentsActions.startAppointmentsJourney('new-appointment'));
   analytics.clearRecordedEvents();

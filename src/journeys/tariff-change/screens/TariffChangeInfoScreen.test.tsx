@@ -8,9 +8,9 @@ import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { files } from '@/platform/files';
 import { linking } from '@/platform/linking';
+import { expectConsole, untilPrinted } from '@harness/console';
+import { startStore, type HarnessStore } from '@harness/store';
 
-import { expectConsole, untilPrinted } from '../../../../jest/harness/console';
-import { startStore, type HarnessStore } from '../../../../jest/harness/store';
 import { types } from '../tariffChangeSlice';
 import { TariffChangeInfoScreen } from './TariffChangeInfoScreen';
 import { TariffTermsAndConditionPDF } from './TariffTermsAndConditionPDF';

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startStore, type HarnessStore } from '../../../../jest/harness/store';
+import { startStore, type HarnessStore } from '@harness/store';
+
 import { actions, initialErrors, selectErrors } from '../tariffChangeSlice';
 import { TariffChangeLandingScreen } from './TariffChangeLandingScreen';
 

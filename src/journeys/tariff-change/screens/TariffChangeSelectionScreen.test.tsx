@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { alert } from '@/platform/alert';
+import { startStore, type HarnessStore } from '@harness/store';
 
-import { startStore, type HarnessStore } from '../../../../jest/harness/store';
 import { actions } from '../tariffChangeSlice';
 import { TariffChangeSelectionScreen } from './TariffChangeSelectionScreen';
 

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { scrollAreaOf } from '../../../../../jest/harness/scrollArea';
+import { scrollAreaOf } from '@harness/scrollArea';
+
 import { buttonVariant, ButtonComponent } from './ButtonComponent';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { InputCarousel, nearestSlide, sliderWidth, type InputCarouselHandle } from './InputCarousel';

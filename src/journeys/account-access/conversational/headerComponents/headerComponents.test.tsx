@@ -1,47 +1,45 @@
+/** @backend */
 // Every header component's buttons on a real store with the journey's real workflows, against the
 // local back end: what each press puts, and where the journey stands afterwards.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import * as analytics from '@/app/analytics';
 import type { RootState } from '@/app/store/rootState';
+import { onBackendStore, settle, until } from '@harness/accountAccess';
 
-import { onBackendStore, settle, until } from '../../../../../jest/harness/accountAccess';
+import * as accountAccessSliceModule from '../../accountAccessSlice';
+import * as routesModule from '../../routes';
+import { AccountLockedComponent } from './AccountLockedComponent';
+import { AccountNumberHelpComponent } from './AccountNumberHelpComponent';
+import { CustomerStillNotRecognizedComponent } from './CustomerStillNotRecognizedComponent';
+import { GenericErrorComponent } from './GenericErrorComponent';
+import { OtacExpiredComponent } from './OtacExpiredComponent';
+import { RestartJourneyComponent } from './RestartJourneyComponent';
 
 import type { AccountAccessState } from '../../accountAccessSlice';
 import type { HeaderComponentProps } from '../types';
 import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
 
-/** The journey's modules, loaded once the back end stands. */
-const loadJourney = () => ({
-  ...jest.requireActual<typeof import('../../accountAccessSlice')>('../../accountAccessSlice'),
-  ...jest.requireActual<typeof import('../../routes')>('../../routes'),
-});
-type Journey = ReturnType<typeof loadJourney>;
+// The journey's own modules: its index offers the app only its offering.
+const aa = { ...accountAccessSliceModule, ...routesModule };
+
 type Members = Record<string, ComponentType<HeaderComponentProps>>;
 
 const { h } = onBackendStore({ quietAnalytics: true });
-let aa: Journey;
-let members: Members;
-let analytics: typeof import('@/app/analytics');
+const members: Members = {
+  CustomerStillNotRecognizedComponent,
+  AccountNumberHelpComponent,
+  RestartJourneyComponent,
+  OtacExpiredComponent,
+  AccountLockedComponent,
+  GenericErrorComponent,
+};
 
 const NEW_CUSTOMER = 'new.customer@quarnell.test';
 const SIGNED_UP = 'dual.smart@quarnell.test';
 const ENTERED = { email: NEW_CUSTOMER, moreInfo: { firstName: 'Nia', lastName: 'Evans', mobile: '07700900123' } };
-
-beforeAll(() => {
-  aa = loadJourney();
-  analytics = jest.requireActual('@/app/analytics');
-  const load = (file: string) => jest.requireActual<Members>(`./${file}`);
-  members = {
-    ...load('CustomerStillNotRecognizedComponent'),
-    ...load('AccountNumberHelpComponent'),
-    ...load('RestartJourneyComponent'),
-    ...load('OtacExpiredComponent'),
-    ...load('AccountLockedComponent'),
-    ...load('GenericErrorComponent'),
-  };
-});
 
 const slice = () => h.state().accountAccess as AccountAccessState;
 const put = (action: UnknownAction) => h.store.dispatch(action);

@@ -1,36 +1,29 @@
+/** @backend */
 // The customer-number step and the account-number edit and choice steps on a real store with the
 // journey's real workflows, against the local back end.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { onBackendStore, until } from '../../../../../jest/harness/accountAccess';
+import * as analytics from '@/app/analytics';
+import { onBackendStore, until } from '@harness/accountAccess';
+
+import * as accountAccessSliceModule from '../../accountAccessSlice';
+import * as routesModule from '../../routes';
+import * as statusCodesModule from '../../statusCodes';
+import * as accountNumberEdit from './AccountNumberEditSteps';
+import * as uniqueCustomerNumber from './UniqueCustomerNumberComponent';
 
 import type { AccountAccessState } from '../../accountAccessSlice';
 import type { StepProps } from '../types';
 import type { ComponentType } from 'react';
 
-/** The journey's modules, loaded once the back end stands. */
-const loadJourney = () => ({
-  ...jest.requireActual<typeof import('../../accountAccessSlice')>('../../accountAccessSlice'),
-  ...jest.requireActual<typeof import('../../routes')>('../../routes'),
-  ...jest.requireActual<typeof import('../../statusCodes')>('../../statusCodes'),
-});
-type Journey = ReturnType<typeof loadJourney>;
+// The journey's own modules: its index offers the app only its offering.
+const aa = { ...accountAccessSliceModule, ...routesModule, ...statusCodesModule };
+
 type Steps = Record<string, ComponentType<StepProps>>;
 
 const { h } = onBackendStore({ quietAnalytics: true });
-let aa: Journey;
-let steps: Steps;
-let analytics: typeof import('@/app/analytics');
-
-beforeAll(() => {
-  aa = loadJourney();
-  analytics = jest.requireActual('@/app/analytics');
-  steps = {
-    ...jest.requireActual<Steps>('./UniqueCustomerNumberComponent'),
-    ...jest.requireActual<Steps>('./AccountNumberEditSteps'),
-  };
-});
+const steps: Steps = { ...uniqueCustomerNumber, ...accountNumberEdit };
 
 const slice = () => h.state().accountAccess as AccountAccessState;
 const mount = async (name: string) => {

@@ -1,33 +1,33 @@
+/** @backend */
 // The e-mail, details, password and check-e-mail steps on a real store with the journey's real
 // workflows, against the local back end: what they put in the header and the actions they send.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { onBackendStore, pauseOf, pollingWith, settle } from '../../../../../jest/harness/accountAccess';
-import { scrollAreaOf } from '../../../../../jest/harness/scrollArea';
+import { AnalyticsContext as analytics } from '@/app/analytics';
+import { requestEmailLoginWithTimeout } from '@/journeys/login';
+import { onBackendStore, pauseOf, pollingWith, settle } from '@harness/accountAccess';
+import { scrollAreaOf } from '@harness/scrollArea';
+
+import * as accountAccessSliceModule from '../../accountAccessSlice';
+import * as requestErrorModule from '../../requestError';
+import * as routesModule from '../../routes';
+import * as statusCodesModule from '../../statusCodes';
+import { sliderWidth as pitch } from '../controls/InputCarousel';
+import { cuiRouteTable } from '../routeTable';
+import { EmailFieldComponent } from './EmailFieldComponent';
+import { LoginPasswordComponent } from './LoginPasswordComponent';
+import { MoreInformationComponent } from './MoreInformationComponent';
+import { ValidateEmailComponent } from './ValidateEmailComponent';
 
 import type { ReactElement } from 'react';
 
-/** The journey's modules, loaded once the back end stands. */
-const loadJourney = () => ({
-  ...jest.requireActual<typeof import('../../accountAccessSlice')>('../../accountAccessSlice'),
-  ...jest.requireActual<typeof import('../../requestError')>('../../requestError'),
-  ...jest.requireActual<typeof import('../../routes')>('../../routes'),
-  ...jest.requireActual<typeof import('../../statusCodes')>('../../statusCodes'),
-});
-type Journey = ReturnType<typeof loadJourney>;
+// The journey's own modules: its index offers the app only its offering.
+const aa = { ...accountAccessSliceModule, ...requestErrorModule, ...routesModule, ...statusCodesModule };
+type Journey = typeof aa;
 
 // The app's own hosts: these steps stand in the journey's real conversational container.
 const { backend, h } = onBackendStore({ store: () => ({}) });
-let aa: Journey;
-let pitch: number;
-let analytics: typeof import('@/app/analytics').AnalyticsContext;
-
-beforeAll(() => {
-  aa = loadJourney();
-  pitch = jest.requireActual<typeof import('../controls/InputCarousel')>('../controls/InputCarousel').sliderWidth;
-  analytics = jest.requireActual<typeof import('@/app/analytics')>('@/app/analytics').AnalyticsContext;
-});
 
 const until = pollingWith(pauseOf(20));
 
@@ -56,7 +56,6 @@ const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout
 
 describe('the e-mail step', () => {
   const mountStep = async () => {
-    const { EmailFieldComponent } = jest.requireActual<typeof import('./EmailFieldComponent')>('./EmailFieldComponent');
     await mount(<EmailFieldComponent info={{}} />);
   };
   const nextButton = () => screen.getByRole('button', { name: 'Click here to  Next' });
@@ -142,8 +141,6 @@ describe('the details step', () => {
       aa.actions.matchCustomerAccountByEmailResponse({ result: { status, id: 'match-1', email: 'nia@quarnell.test' } }),
     );
     if (moreInfo) h.store.dispatch(aa.actions.updateCustomerEnteredInfo({ email: 'nia@quarnell.test', moreInfo }));
-    const { MoreInformationComponent } =
-      jest.requireActual<typeof import('./MoreInformationComponent')>('./MoreInformationComponent');
     await mount(<MoreInformationComponent info={{}} />);
   };
   const type = async (entries: Record<string, string>) => {
@@ -235,9 +232,6 @@ describe('the password step', () => {
         result: { status: aa.UserMatchStatus.OAM, id: 'match-1', email: 'dual.smart@quarnell.test' },
       }),
     );
-    const { LoginPasswordComponent } =
-      jest.requireActual<typeof import('./LoginPasswordComponent')>('./LoginPasswordComponent');
-    const { cuiRouteTable } = jest.requireActual<typeof import('../routeTable')>('../routeTable');
     const row = cuiRouteTable[aa.accountAccessRoutes.LOGIN_PASSWORD_SCREEN];
     await mount(
       <LoginPasswordComponent
@@ -248,7 +242,6 @@ describe('the password step', () => {
   };
   const done = () => screen.getByRole('button', { name: 'Done' });
   const logins = () => {
-    const { requestEmailLoginWithTimeout } = jest.requireActual<typeof import('@/journeys/login')>('@/journeys/login');
     return h.seen().filter((action) => action.type === requestEmailLoginWithTimeout('', '').type);
   };
 
@@ -329,8 +322,6 @@ describe('the check-e-mail step', () => {
         result: { status: aa.UserMatchStatus.SAP, id: 'match-1', email: 'slice@quarnell.test' },
       }),
     );
-    const { ValidateEmailComponent } =
-      jest.requireActual<typeof import('./ValidateEmailComponent')>('./ValidateEmailComponent');
     await mount(<ValidateEmailComponent info={{}} params={params} />);
   };
   const resend = () => screen.getByRole('button', { name: 'I didn’t receive the link' });

@@ -1,22 +1,29 @@
+/** @backend */
 // The SMS code, postcode and create-password steps on a real store with the journey's real
 // workflows, against the local back end; the stand-in phone delivers the text messages.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { nodeFetch } from '../../../../../jest/backend';
-import { onBackendStore, pauseOf, pollingWith, settle as answered } from '../../../../../jest/harness/accountAccess';
-import { expectConsole } from '../../../../../jest/harness/console';
+import * as analytics from '@/app/analytics';
+import { sms } from '@/platform/sms';
+import { onBackendStore, pauseOf, pollingWith, settle as answered } from '@harness/accountAccess';
+import { nodeFetch } from '@harness/backend';
+import { expectConsole } from '@harness/console';
 
-import type { StepProps } from '../types';
-import type { ComponentType, ReactElement } from 'react';
+import * as accountAccessSliceModule from '../../accountAccessSlice';
+import * as requestErrorModule from '../../requestError';
+import * as routesModule from '../../routes';
+import { continueJourneyActions } from '../headerComponents/headerOperations';
+import { CreatePasswordComponent as CreatePassword } from './CreatePasswordComponent';
+import { LoginPasswordComponent } from './LoginPasswordComponent';
+import { PostCodeEntryComponent as PostCode } from './PostCodeEntryComponent';
+import { ValidateSmsComponent as ValidateSms } from './ValidateSmsComponent';
 
-/** The journey's modules, loaded once the back end stands. */
-const loadJourney = () => ({
-  ...jest.requireActual<typeof import('../../accountAccessSlice')>('../../accountAccessSlice'),
-  ...jest.requireActual<typeof import('../../requestError')>('../../requestError'),
-  ...jest.requireActual<typeof import('../../routes')>('../../routes'),
-});
-type Journey = ReturnType<typeof loadJourney>;
+import type { ReactElement } from 'react';
+
+// The journey's own modules: its index offers the app only its offering.
+const aa = { ...accountAccessSliceModule, ...requestErrorModule, ...routesModule };
+
 type Outbox = { emails: { to: string; link: string }[]; sms: { to: string; from: string; code: string }[] };
 type MockInputProps = import('../controls').FloatingLabelInputProps;
 type MockInputHandle = import('../controls').FloatingLabelInputHandle;
@@ -45,25 +52,10 @@ jest.mock('../controls', () => {
 });
 
 const { backend, h } = onBackendStore({ quietAnalytics: true, resetSms: true });
-let aa: Journey;
-let sms: typeof import('@/platform/sms').sms;
-let analytics: typeof import('@/app/analytics');
-let ValidateSms: ComponentType<StepProps>;
-let PostCode: ComponentType<StepProps>;
-let CreatePassword: ComponentType<StepProps>;
 
 const SENDER = 'Quarnell';
 const MOBILE_MATCH = { email: 'mobile.match@quarnell.test', firstName: 'Ben', lastName: 'Carver', postcode: 'PR1 8UX' };
 const DUAL = { email: 'dual.smart@quarnell.test', postcode: 'HG1 2AB', surname: 'Hartley' };
-
-beforeAll(() => {
-  aa = loadJourney();
-  sms = jest.requireActual('@/platform/sms').sms;
-  analytics = jest.requireActual('@/app/analytics');
-  ValidateSms = jest.requireActual('./ValidateSmsComponent').ValidateSmsComponent;
-  PostCode = jest.requireActual('./PostCodeEntryComponent').PostCodeEntryComponent;
-  CreatePassword = jest.requireActual('./CreatePasswordComponent').CreatePasswordComponent;
-});
 
 beforeEach(() => {
   mockInputs.clear();
@@ -343,8 +335,7 @@ describe('the postcode step', () => {
 
 describe('the password step', () => {
   it('keeps the refusal of a sign-in code for an account without a mobile until the customer types', async () => {
-    const LoginPassword =
-      jest.requireActual<typeof import('./LoginPasswordComponent')>('./LoginPasswordComponent').LoginPasswordComponent;
+    const LoginPassword = LoginPasswordComponent;
     h.store.dispatch(aa.actions.sendSmsCode(undefined, 'no.mobile@quarnell.test', true, 'TR1 3RW'));
     await until(() => aa.validateSmsCodeError(h.store.getState()) !== undefined, 'the refusal', 10000);
     expect(pushed()).toEqual({
@@ -367,9 +358,6 @@ describe('a step the workflow brings back under a refusal', () => {
   // The code step has written its texts by the time the code request is refused.
   const CODE_STEP_HEADER = ['I’ve just sent a code to your mobile', 'Just put it in the space below.'] as const;
   const tryAgain = async () => {
-    const { continueJourneyActions } = jest.requireActual<typeof import('../headerComponents/headerOperations')>(
-      '../headerComponents/headerOperations',
-    );
     await act(async () => continueJourneyActions().forEach((action) => h.store.dispatch(action)));
   };
 
@@ -377,9 +365,7 @@ describe('a step the workflow brings back under a refusal', () => {
     [
       'the password step (no mobile on record)',
       () => h.store.dispatch(aa.actions.sendSmsCode(undefined, 'no.mobile@quarnell.test', true, 'TR1 3RW')),
-      () =>
-        jest.requireActual<typeof import('./LoginPasswordComponent')>('./LoginPasswordComponent')
-          .LoginPasswordComponent,
+      () => LoginPasswordComponent,
       412,
       'Now, your Quarnell password',
     ],

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { startStore, type HarnessStore } from '../../../../../jest/harness/store';
+import { startStore, type HarnessStore } from '@harness/store';
+
 import { actions, LOGIN_EMAIL_STEP, type CustomerEnteredInfo } from '../../accountAccessSlice';
 import { accountAccessRoutes } from '../../routes';
 import { CompletedCellsContainer } from './CompletedCellsContainer';

@@ -87,7 +87,7 @@ beforeEach(() => {
 
 describe('the resource-API client', () => {
   it('sends the shared headers, reading the token at every call', async () => {
-    expect(api.apiHooks.headers().Authorization).toBe('Bearer ');
+    expect(api.sessionToken()).toBe('');
     await client.getCardTokens();
     store.dispatch(login.fetchAuthSuccess({ accessToken: 'token-2', createdAt: 1 }));
     await client.getRegisters();

@@ -1,5 +1,7 @@
 import type { EndpointDescriptor } from '@/app/api';
 
+import { PAYMENT_TRANSACTIONS_REQUEST_TIMEOUT } from './billingSlice';
+
 /**
  * The resource-API operations of the Billing tab. Ids that go into a path are encoded by the client.
  * A screen waits on each of them, so none may go on past the app's deadline; the history races its
@@ -9,7 +11,11 @@ export const billingEndpoints = {
   getEnergyAccounts: { method: 'get', path: '/energy-accounts', deadline: 'default' },
   getEnergyAccount: { method: 'get', path: '/energy-accounts/:id', deadline: 'default' },
   getBill: { method: 'get', path: '/bills/:id', deadline: 'default' },
-  getPaymentTransactions: { method: 'get', path: '/payment-transactions' },
+  getPaymentTransactions: {
+    method: 'get',
+    path: '/payment-transactions',
+    deadline: PAYMENT_TRANSACTIONS_REQUEST_TIMEOUT,
+  },
 } as const satisfies Record<string, EndpointDescriptor>;
 
 export const directDebitsEndpoints = {

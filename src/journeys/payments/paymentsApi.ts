@@ -1,14 +1,14 @@
 import type { EndpointDescriptor } from '@/app/api';
 
+/** Deadline of the card list. */
+export const CARD_TOKENS_TIMEOUT_MS = 10_000;
+
 /**
  * The resource-API operations of the payment journey. A loader waits on every order and its update,
  * so they lose to the app's deadline as a failed payment; the card list races its own.
  */
 export const paymentsEndpoints = {
-  getCardTokens: { method: 'get', path: '/card-tokens' },
+  getCardTokens: { method: 'get', path: '/card-tokens', deadline: CARD_TOKENS_TIMEOUT_MS },
   postPaymentOrder: { method: 'post', path: '/payment-orders', deadline: 'default' },
   patchPaymentOrder: { method: 'patch', path: '/payment-orders/:id', deadline: 'default' },
 } as const satisfies Record<string, EndpointDescriptor>;
-
-/** Deadline of the card list. */
-export const CARD_TOKENS_TIMEOUT_MS = 10_000;

@@ -8,7 +8,7 @@ import { createResourceClient } from '@/app/api';
 import type { ApiCallResult } from '@/app/api';
 import { navigationOf } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
-import { errorHandlerNotImplemented, mobilePayDetailsCreator, requestRace } from '@/app/utils';
+import { errorHandlerNotImplemented, mobilePayDetailsCreator } from '@/app/utils';
 import { reloadEnergyAccounts } from '@/journeys/customer';
 
 import {
@@ -32,7 +32,7 @@ import {
   type CardOrderAttributes,
   type OrderUpdateAttributes,
 } from './orders';
-import { CARD_TOKENS_TIMEOUT_MS, paymentsEndpoints } from './paymentsApi';
+import { paymentsEndpoints } from './paymentsApi';
 import {
   actions,
   actionTypes,
@@ -107,7 +107,7 @@ const refusalOutcome = (failure: unknown): PaymentStatus =>
 export const fetchCards = () => async (dispatch: Dispatch<UnknownAction>) => {
   dispatch(actions.setLoading(true));
   try {
-    const result = await requestRace(paymentsApi.getCardTokens(), { timeout: CARD_TOKENS_TIMEOUT_MS });
+    const result = await paymentsApi.getCardTokens();
     dispatch(actions.fetchCardTokensSuccess(cardTokensOf(result.body)));
   } catch (failure) {
     dispatch(actions.fetchCardTokensFail(failureRecord(failure)));

@@ -6,6 +6,6 @@ import type { EndpointDescriptor } from '@/app/api';
  */
 export const tariffChangeApi = {
   getPropertyTariffRates: { method: 'get', path: '/tariff-rates?include=tariff', deadline: 'default' },
-  postQuotes: { method: 'post', path: '/quotes?include=quote-items,quote-items.tariff' },
+  postQuotes: { method: 'post', path: '/quotes?include=quote-items,quote-items.tariff', deadline: 'default' },
   postOrders: { method: 'post', path: '/orders', deadline: 'default' },
 } as const satisfies Record<string, EndpointDescriptor>;

@@ -21,6 +21,11 @@ export type Renewal = {
   repeats: number;
   /** The authorisation for the next repeat; a failure here ends the request with that failure. */
   renewed?: () => Promise<HttpAuth>;
+  /**
+   * Gives the refused answer once the first renewal is done; the repeats go on in the background,
+   * unheard, each later one after a renewal of its own.
+   */
+  unheard?: boolean;
 };
 
 /** "default": the app's default deadline; a number: that many ms; or a deadline with its own failure. */
@@ -124,14 +129,21 @@ const UNAUTHORISED = 401;
 
 /** The first answer, then, while it is a 401 and repeats are left, a renewal and the request again. */
 const exchange = async (options: HttpRequest): Promise<HttpResponse> => {
-  let answer = await send(options);
+  const first = await send(options);
   const renew = options.renew;
-  if (!renew) return answer;
-  for (let repeat = 0; answer.status === UNAUTHORISED && repeat < renew.repeats; repeat += 1) {
-    const auth = await (renew.renewed ?? sessionRenewal)();
-    answer = await send({ ...options, auth });
-  }
-  return answer;
+  if (!renew || renew.repeats < 1 || first.status !== UNAUTHORISED) return first;
+  const renewed = renew.renewed ?? sessionRenewal;
+  const repeatsAfter = async (auth: HttpAuth): Promise<HttpResponse> => {
+    let answer = await send({ ...options, auth });
+    for (let repeat = 1; answer.status === UNAUTHORISED && repeat < renew.repeats; repeat += 1) {
+      answer = await send({ ...options, auth: await renewed() });
+    }
+    return answer;
+  };
+  const auth = await renewed();
+  if (!renew.unheard) return repeatsAfter(auth);
+  repeatsAfter(auth).catch(() => undefined);
+  return first;
 };
 
 const raced = <T>(answer: Promise<T>, deadline: Deadline): Promise<T> => {

@@ -1,5 +1,6 @@
-// What the insights journey needs of the session and of the customer record, which other
-// journeys own. The composition hands in the real ones; until then these defaults know nothing.
+// What the insights journey needs of the customer record, which another journey owns. The
+// composition hands in the real one; until then these defaults know nothing. The session's token
+// and its renewal come with the app's transport.
 import type { RootState } from '@/app/store/rootState';
 import type { InsightsAccountEntry } from '@/journeys/customer';
 
@@ -11,13 +12,6 @@ export type InsightAccount = Omit<InsightsAccountEntry, 'createdAt'> & { created
 
 /** An energy account of the customer record as the fuel cards read it. */
 export type InsightsEnergyAccount = { id: string; classification?: string; premiseID?: string };
-
-export type InsightsSessionPort = {
-  /** The stored app access token, without a request. */
-  getAccessToken(): string | undefined;
-  /** The stored token while it has time left, else a refreshed one; nothing when that fails. */
-  getValidAccessToken(): Promise<string | undefined>;
-};
 
 export type InsightsCustomerPort = {
   /** The first insights account of the customer record, in whatever state the service is given. */
@@ -31,12 +25,11 @@ export type InsightsCustomerPort = {
   selectSmartEnergyAccounts(state: RootState): readonly InsightsEnergyAccount[];
 };
 
-export type InsightsPorts = { session: InsightsSessionPort; customer: InsightsCustomerPort };
+export type InsightsPorts = { customer: InsightsCustomerPort };
 
 const NO_ACCOUNTS: readonly InsightsEnergyAccount[] = Object.freeze([]);
 
 const defaults: InsightsPorts = {
-  session: { getAccessToken: () => undefined, getValidAccessToken: async () => undefined },
   customer: {
     selectInsightAccount: () => undefined,
     insightsAccountsFetched: () => undefined,
@@ -48,9 +41,6 @@ let current: InsightsPorts = defaults;
 
 /** Read at each use, so instances made when their module loads see what the composition sets later. */
 export const insightsPorts = {
-  get session(): InsightsSessionPort {
-    return current.session;
-  },
   get customer(): InsightsCustomerPort {
     return current.customer;
   },

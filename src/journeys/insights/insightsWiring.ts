@@ -1,10 +1,8 @@
-// Hands the insights journey the session and customer facts it reads, and hands the home journey
+// Hands the insights journey the customer facts it reads, and hands the home journey
 // the connected-home source and the fuel cards it shows. The composition calls this once.
 import { createSelector } from '@reduxjs/toolkit';
 
-import { appPorts } from '@/app/ports';
 import type { RootState } from '@/app/store/rootState';
-import { StoreHolder } from '@/app/store/storeHolder';
 import {
   customerDataActions,
   getEligibilityFlags,
@@ -23,8 +21,6 @@ import { insightsPorts, type InsightAccount, type InsightsEnergyAccount } from '
 import { selectCurrentBillPeriodConsumptionFuelData } from './insightsSlice';
 import { meterReadsSource } from './meterReadsSource';
 import { MyEnergyService } from './MyEnergyService';
-
-import type { UnknownAction } from 'redux';
 
 const NONE: readonly InsightsEnergyAccount[] = Object.freeze([]);
 
@@ -52,14 +48,6 @@ export const connectInsights = (): void => {
     fetchHistory: () => fetchMeterReadsHistory(),
   });
   insightsPorts.set({
-    session: {
-      getAccessToken: () => appPorts.get().session.accessToken(StoreHolder.getState()) || undefined,
-      getValidAccessToken: () =>
-        appPorts.get().session.validAccessToken({
-          getState: () => StoreHolder.getState(),
-          dispatch: (action: UnknownAction) => StoreHolder.dispatch(action),
-        }),
-    },
     customer: {
       selectInsightAccount,
       insightsAccountsFetched: (accounts) => customerDataActions.fetchInsightsAccountsSuccess(accounts.map(asEntry)),

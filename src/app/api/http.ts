@@ -1,7 +1,7 @@
 import { appPorts } from '@/app/ports';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { isRecord } from '@/app/utils/core';
-import { requestTimeout } from '@/app/utils/request';
+import { requestRace } from '@/app/utils/request';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -146,7 +146,11 @@ const exchange = async (options: HttpRequest): Promise<HttpResponse> => {
   return first;
 };
 
-const raced = <T>(answer: Promise<T>, deadline: Deadline): Promise<T> => {
+/**
+ * The answer, or the deadline's failure once it passes first. Also for a download that goes
+ * through a platform facade rather than this transport.
+ */
+export const withinDeadline = <T>(answer: Promise<T>, deadline: Deadline): Promise<T> => {
   if (typeof deadline === 'object') {
     // The timer is cleared once the answer comes, so no deadline outlives its request.
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -155,7 +159,7 @@ const raced = <T>(answer: Promise<T>, deadline: Deadline): Promise<T> => {
     });
     return Promise.race([answer, lost]).finally(() => clearTimeout(timer));
   }
-  return Promise.race([answer, requestTimeout(deadline === 'default' ? undefined : { timeout: deadline })]);
+  return requestRace(answer, deadline === 'default' ? undefined : { timeout: deadline });
 };
 
 /**
@@ -165,7 +169,7 @@ const raced = <T>(answer: Promise<T>, deadline: Deadline): Promise<T> => {
  */
 export const request = (options: HttpRequest): Promise<HttpResponse> => {
   const answer = exchange(options);
-  return options.deadline === undefined ? answer : raced(answer, options.deadline);
+  return options.deadline === undefined ? answer : withinDeadline(answer, options.deadline);
 };
 
 /**

@@ -9,6 +9,6 @@ export {
   update,
   updateAccount,
 } from './endpointsSlice';
-export { headersWith, HttpFailure, isHttpFailure, jsonOf, request, sessionToken } from './http';
+export { headersWith, HttpFailure, isHttpFailure, jsonOf, request, sessionToken, withinDeadline } from './http';
 export type { Deadline, HttpAuth, HttpMethod, HttpRequest, HttpResponse, Renewal } from './http';
 export type { ApiCall, ApiCallResult, CallOptions, Client } from './requestBuilder';

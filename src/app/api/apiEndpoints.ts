@@ -9,7 +9,17 @@ export type HttpMethod = 'get' | 'post' | 'patch' | 'destroy';
  * made by `answers<T>()`. Readers still check each field they read, as a wrong-kind value on the
  * wire reads as missing.
  */
-export type Answer<Res> = { readonly answer?: (body: Res) => void };
+export type Answer<Res> = { readonly answer?: () => Res };
+
+/**
+ * A resource-API answer as its operation declares it, keys camel-cased: its `data`, what it has
+ * `included` and its `meta`, each of which may be left out.
+ */
+export type AnswerDocument<Data = unknown, Included = unknown> = {
+  data?: Data;
+  included?: Included[];
+  meta?: Record<string, unknown>;
+};
 
 /** The declaration of an operation's answer: `answer: answers<SomeDocument>()`. */
 export const answers = <Res>(): Answer<Res> => ({});

@@ -1,6 +1,6 @@
 export { apiHooks, camelCaseBody, createResourceClient } from './apiClient';
 export { answers } from './apiEndpoints';
-export type { Answer, AnswerOf, EndpointDescriptor } from './apiEndpoints';
+export type { Answer, AnswerDocument, AnswerOf, EndpointDescriptor } from './apiEndpoints';
 export {
   endpointsReducer,
   selectMESandboxAccount,

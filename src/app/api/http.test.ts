@@ -119,13 +119,19 @@ describe('the HTTP transport', () => {
       }
     });
 
-    it("sends the repeat with the caller's own renewal, and fails with its failure", async () => {
+    it("sends the repeat with the caller's own renewal, stops where it declines, and fails with its failure", async () => {
       refusals = 2;
       const renewed = async () => ({ raw: 'fresh' });
       await expect(
         request({ url: `${base}/guarded`, auth: { raw: 'stale' }, renew: { repeats: 1, renewed } }),
       ).resolves.toMatchObject({ status: 401 });
       expect(all.map(({ headers }) => headers.authorization)).toEqual(['stale', 'fresh']);
+      all = [];
+      refusals = 1;
+      const declined = async () => undefined;
+      const answer = await request({ url: `${base}/guarded`, renew: { repeats: 1, renewed: declined } });
+      expect(answer.status).toBe(401);
+      expect(all).toHaveLength(1);
       refusals = 1;
       const refused = async () => Promise.reject(new Error('no token'));
       await expect(request({ url: `${base}/guarded`, renew: { repeats: 1, renewed: refused } })).rejects.toThrow(

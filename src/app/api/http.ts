@@ -19,8 +19,11 @@ export type HttpAuth = { bearer: string } | 'session' | { basic: string } | { ra
  */
 export type Renewal = {
   repeats: number;
-  /** The authorisation for the next repeat; a failure here ends the request with that failure. */
-  renewed?: () => Promise<HttpAuth>;
+  /**
+   * The authorisation for the next repeat, given the refused answer; nothing declines, and the
+   * refused answer stands. A failure here ends the request with that failure.
+   */
+  renewed?: (refused: HttpResponse) => Promise<HttpAuth | undefined>;
   /**
    * Gives the refused answer once the first renewal is done; the repeats go on in the background,
    * unheard, each later one after a renewal of its own.
@@ -136,11 +139,14 @@ const exchange = async (options: HttpRequest): Promise<HttpResponse> => {
   const repeatsAfter = async (auth: HttpAuth): Promise<HttpResponse> => {
     let answer = await send({ ...options, auth });
     for (let repeat = 1; answer.status === UNAUTHORISED && repeat < renew.repeats; repeat += 1) {
-      answer = await send({ ...options, auth: await renewed() });
+      const next = await renewed(answer);
+      if (next === undefined) return answer;
+      answer = await send({ ...options, auth: next });
     }
     return answer;
   };
-  const auth = await renewed();
+  const auth = await renewed(first);
+  if (auth === undefined) return first;
   if (!renew.unheard) return repeatsAfter(auth);
   repeatsAfter(auth).catch(() => undefined);
   return first;

@@ -168,11 +168,13 @@ describe('EnergyInsightsService', () => {
     expect(await recordRequests()).toHaveLength(1);
   });
 
-  it("names an unreadable answer by its reader's error", async () => {
+  it.each([500, 401])("names an unreadable %s answer by its reader's error, renewing nothing", async (status) => {
     const accessToken = await signIn();
-    await backend.injectFault({ path: RECORDS, status: 500, emptyBody: true });
-    const { service } = serviceFor([], accessToken);
+    await backend.injectFault({ path: RECORDS, status, emptyBody: true });
+    const { service, renewals } = serviceFor([], accessToken);
     await expect(service.fetch()).rejects.toEqual({ code: 'SyntaxError', message: 'Error' });
+    expect(await recordRequests()).toHaveLength(1);
+    expect(renewals).toEqual([]);
   });
 
   it('gives the records a refusal without an error list holds', async () => {

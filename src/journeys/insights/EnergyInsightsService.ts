@@ -31,6 +31,15 @@ export type EnergyInsightsServiceOptions = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+const readsAsJson = (response: HttpResponse): boolean => {
+  try {
+    jsonOf(response);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 /** A failure of the service's own, which reaches the caller as it is. */
 class OwnFailure {
   constructor(readonly failure: InsightsFailure) {}
@@ -68,9 +77,11 @@ export class EnergyInsightsService {
     let body: unknown;
     try {
       const token = this.tokenOr(options?.authData?.accessToken);
-      const renewed = async () => ({
-        bearer: this.tokenOr(await appPorts.get().session.validAccessToken(StoreHolder)),
-      });
+      // A refusal that is not JSON is not renewed: it fails as unreadable.
+      const renewed = async (refused: HttpResponse) =>
+        readsAsJson(refused)
+          ? { bearer: this.tokenOr(await appPorts.get().session.validAccessToken(StoreHolder)) }
+          : undefined;
       response = await (this.options.http ?? request)({
         url: this.options.url ?? buildConfig.FETCH_ENERGY_INSIGHTS_DATA_URL,
         auth: { bearer: token },

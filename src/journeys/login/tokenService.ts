@@ -71,8 +71,8 @@ const oneAtATime = <T>(task: () => Promise<T>): Promise<T> => {
 let runningCheck: Promise<string | undefined> | undefined;
 
 /**
- * The one door to the identity service. It keeps nothing of its own but the push-token repeat
- * count: tokens and the PIN live in the store, so any number of instances behave alike.
+ * The one door to the identity service. It keeps nothing of its own: tokens and the PIN live in
+ * the store, so any number of instances behave alike.
  */
 export class LoginService {
   constructor(private readonly store: StateAccess = StoreHolder) {}

@@ -141,12 +141,19 @@ describe('the HTTP transport', () => {
 
     it('races the deadline against the renewal and the repeat too', async () => {
       refusals = 1;
-      const slowly = async () => {
-        await new Promise((resolve) => setTimeout(resolve, 60));
+      // The renewal is held until the deadline has passed: the refusal came in time, the repeat did not.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const renewed = async () => {
+        await held;
         return 'none' as const;
       };
-      const exchange = request({ url: `${base}/slow-guarded`, renew: { repeats: 1, renewed: slowly }, deadline: 150 });
+      const exchange = request({ url: `${base}/slow-guarded`, renew: { repeats: 1, renewed }, deadline: 150 });
       await expect(exchange).rejects.toEqual({ message: 'Request Timed Out' });
+      expect(all).toHaveLength(1);
+      release();
+      // The late repeat still goes; wait for it, so it lands in no other case.
+      while (all.length < 2) await new Promise((resolve) => setTimeout(resolve, 10));
     });
   });
 

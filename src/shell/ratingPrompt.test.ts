@@ -1,7 +1,7 @@
 // The rating prompt is the core's, the feedback screen the help journey's: the composition joins them.
+import { setAppRating, showAppRating } from '@/app/rating/appRatingSlice';
 import { alert } from '@/platform/alert';
-
-import { startStore, type HarnessStore } from '../../jest/harness/store';
+import { startStore, type HarnessStore } from '@harness/store';
 
 let harness: HarnessStore | undefined;
 
@@ -14,8 +14,6 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the rating prompt', () => {
   it('puts the prompt away and takes a customer who declines it to the feedback screen', async () => {
-    const { setAppRating, showAppRating } =
-      jest.requireActual<typeof import('@/app/rating/appRatingSlice')>('@/app/rating/appRatingSlice');
     harness = startStore();
     harness.store.dispatch(setAppRating(true, '01 Jan 2018'));
     harness.store.dispatch(showAppRating());

@@ -2,12 +2,16 @@ import { createServer } from 'node:http';
 
 import { withRealFetch } from '@harness/realFetch';
 
+import { answers, type AnswerDocument } from './apiEndpoints';
+
 import type { AddressInfo } from 'node:net';
 
 // A local resource API on an ephemeral port: it echoes what it was sent and answers as the
 // real one does (JSON:API documents with kebab-case keys; errors with their wire keys).
 type Seen = { method?: string; url?: string; headers: Record<string, string | string[] | undefined>; body: string };
 const seen: Seen[] = [];
+/** Refusals "/v1/guarded" still gives with 401 before it lets a request through. */
+let refusals = 0;
 withRealFetch();
 
 const server = createServer((request, response) => {
@@ -30,6 +34,12 @@ const server = createServer((request, response) => {
       });
     }
     if (path === '/v1/appointments/a-1' && request.method === 'DELETE') return send(204);
+    if (path === '/v1/guarded') {
+      refusals -= 1;
+      return refusals >= 0
+        ? send(401, { errors: [{ status: '401', detail: 'token-refused' }] })
+        : send(200, { data: [] });
+    }
     if (path === '/v1/payment-orders/p-9') {
       return send(422, { errors: [{ status: '422', detail: 'amount-too-low', 'source-pointer': '/data' }] });
     }
@@ -55,6 +65,10 @@ const endpoints = {
   getAppointments: { method: 'get', path: '/appointments', required: ['services-sector', 'include'] },
   patchAppointment: { method: 'patch', path: '/appointments/:id' },
   deleteAppointment: { method: 'destroy', path: '/appointments/:id' },
+  getGuarded: { method: 'get', path: '/guarded', renew: 1 },
+  getGuardedOnce: { method: 'get', path: '/guarded' },
+  getPublic: { method: 'get', path: '/registers', auth: 'none' },
+  getTyped: { method: 'get', path: '/meter-reads', answer: answers<AnswerDocument<Array<{ id: string }>>>() },
 } as const;
 
 let api: typeof import('./index');
@@ -83,11 +97,12 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
   seen.length = 0;
+  refusals = 0;
 });
 
 describe('the resource-API client', () => {
   it('sends the shared headers, reading the token at every call', async () => {
-    expect(api.apiHooks.headers().Authorization).toBe('Bearer ');
+    expect(api.sessionToken()).toBe('');
     await client.getCardTokens();
     store.dispatch(login.fetchAuthSuccess({ accessToken: 'token-2', createdAt: 1 }));
     await client.getRegisters();
@@ -177,6 +192,65 @@ describe('the resource-API client', () => {
   it("races an operation's own deadline on every call", async () => {
     await expect(client.getCardTokensWithin()).rejects.toEqual({ message: 'Request Timed Out' });
     await expect(client.getCardTokens()).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('sends no Authorization header for an operation that asks for none', async () => {
+    await client.getPublic();
+    expect(seen[0].headers.authorization).toBeUndefined();
+    expect(seen[0].headers['x-client-id']).toBe('quarnell-test-client');
+  });
+
+  it('gives the body its operation declares', async () => {
+    const { body } = await client.getTyped({ include: 'register-reads' });
+    // Typed by the table: no reading as unknown first.
+    const ids: Array<string | undefined> = (body.data ?? []).map((entry) => entry.id);
+    expect(ids).toEqual(['1', '2']);
+  });
+
+  describe('after a 401', () => {
+    const ports = () => jest.requireActual<typeof import('@/app/ports')>('@/app/ports').appPorts;
+    /** The session's renewal, counted, putting "renewed-1", "renewed-2"… in the store in turn. */
+    const countRenewals = () => {
+      const before = ports().get();
+      const counted = { renewals: 0, restore: () => ports().set(before) };
+      ports().set({
+        ...before,
+        session: {
+          ...before.session,
+          validAccessToken: async (held) => {
+            counted.renewals += 1;
+            const accessToken = `renewed-${counted.renewals}`;
+            held.dispatch(login.fetchAuthSuccess({ accessToken, createdAt: 1 }));
+            return accessToken;
+          },
+        },
+      });
+      return counted;
+    };
+
+    it.each([
+      ['renews once and sends once more where the operation asks for it', 'getGuarded', 1, 200, 1],
+      ['fails a second 401 with the refusal, as without a renewal', 'getGuarded', 2, 401, 1],
+      ['fails at once where the operation asks for no renewal', 'getGuardedOnce', 1, 401, 0],
+    ] as const)('%s', async (_case, operation, refused, status, renewals) => {
+      const counted = countRenewals();
+      try {
+        store.dispatch(login.fetchAuthSuccess({ accessToken: 'stale', createdAt: 1 }));
+        refusals = refused;
+        const outcome = await client[operation]().catch((failure: unknown) => failure);
+        expect(outcome).toMatchObject({ status });
+        if (status === 401) {
+          expect(api.isHttpFailure(outcome)).toBe(true);
+          expect(outcome).toMatchObject({ detail: 'token-refused' });
+        }
+        expect(counted.renewals).toBe(renewals);
+        expect(seen.map(({ headers }) => headers.authorization)).toEqual(
+          renewals === 0 ? ['Bearer stale'] : ['Bearer stale', 'Bearer renewed-1'],
+        );
+      } finally {
+        counted.restore();
+      }
+    });
   });
 
   it('calls the live base whatever the endpoints slice holds', async () => {

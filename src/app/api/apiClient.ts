@@ -1,7 +1,6 @@
 import camelcaseKeys from 'camelcase-keys';
 
 import { API_ORIGIN, APP_CLIENT_ID } from '@/app/constants';
-import { appPorts } from '@/app/ports';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { isRecord } from '@/app/utils/core';
 
@@ -18,11 +17,11 @@ export const camelCaseBody = (body: unknown): unknown => {
   return isRecord(body) ? camelcaseKeys(body, { deep: true }) : body;
 };
 
-// Read at every call, so a call made just after a token refresh carries the new token.
+// The Authorization header goes first, from each operation's `auth`: the transport reads the
+// session's token at every call, so a call made just after a token refresh carries the new token.
 export const apiHooks: ClientHooks = {
   baseUrl: () => selectMicroServiceEndpoint(StoreHolder.getState()),
   headers: () => ({
-    Authorization: `Bearer ${appPorts.get().session.accessToken(StoreHolder.getState())}`,
     'x-client-id': APP_CLIENT_ID ?? '',
     origin: API_ORIGIN ?? '',
   }),

@@ -1,3 +1,5 @@
+import { appPorts } from '@/app/ports';
+import { StoreHolder } from '@/app/store/storeHolder';
 import { isRecord } from '@/app/utils/core';
 import { requestRace } from '@/app/utils/request';
 
@@ -5,25 +7,51 @@ export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
 /**
  * How a request proves who sends it: a bearer token ("Bearer " and the token, even an empty
- * one), a basic authorisation value sent as configured, or nothing.
+ * one); "session", a bearer token with the signed-in session's token as it is when the request
+ * goes; a basic authorisation value sent as configured; a raw value sent as it is, with no
+ * scheme word (the connected-home service takes its own token so); or nothing.
  */
-export type HttpAuth = { bearer: string } | { basic: string } | 'none';
+export type HttpAuth = { bearer: string } | 'session' | { basic: string } | { raw: string } | 'none';
+
+/**
+ * What a request does when refused with 401: renews, then sends again with what the renewal
+ * gives, at most `repeats` times; the last answer stands. The session's renewal unless given.
+ */
+export type Renewal = {
+  repeats: number;
+  /**
+   * The authorisation for the next repeat, given the refused answer; nothing declines, and the
+   * refused answer stands. A failure here ends the request with that failure.
+   */
+  renewed?: (refused: HttpResponse) => Promise<HttpAuth | undefined>;
+  /**
+   * Gives the refused answer once the first renewal is done; the repeats go on in the background,
+   * unheard, each later one after a renewal of its own.
+   */
+  unheard?: boolean;
+};
+
+/** "default": the app's default deadline; a number: that many ms; or a deadline with its own failure. */
+export type Deadline = 'default' | number | { ms: number; failure: () => unknown };
 
 export type HttpRequest = {
   url: string;
   /** GET unless given. */
   method?: HttpMethod;
-  /** None unless given; sets the Authorization header. */
+  /** None unless given; sets the Authorization header, the only place it is set. */
   auth?: HttpAuth;
+  /** None unless given: a 401 is then the answer. */
+  renew?: Renewal;
   /** The caller's own headers, sent as given. */
   headers?: Readonly<Record<string, string>>;
   /** Sent as it is: JSON text or a form body the caller encoded. */
   body?: string;
   /**
-   * None unless given. "default" races the request (body included) against the app's default
-   * deadline, a number against that many milliseconds; the loser is ignored, nothing is aborted.
+   * None unless given. Races the whole exchange (body and repeats included) against the deadline;
+   * the losing answer is ignored, nothing is aborted. Fails with the app's deadline failure
+   * ("Request Timed Out") unless the deadline names its own.
    */
-  deadline?: 'default' | number;
+  deadline?: Deadline;
 };
 
 /** An answer of any status, its body read as text. */
@@ -62,9 +90,24 @@ export class HttpFailure {
 
 export const isHttpFailure = (failure: unknown): failure is HttpFailure => failure instanceof HttpFailure;
 
-const authorization = (auth: HttpAuth | undefined): Record<string, string> => {
+/** The signed-in session's token as the store holds it now; empty when there is none. */
+export const sessionToken = (): string => appPorts.get().session.accessToken(StoreHolder.getState());
+
+const sessionRenewal = async (): Promise<HttpAuth> => {
+  await appPorts.get().session.validAccessToken({
+    getState: () => StoreHolder.getState(),
+    dispatch: (action) => StoreHolder.dispatch(action),
+  });
+  // Whatever the renewal left in the store, as the next request reads it.
+  return 'session';
+};
+
+/** The Authorization header for a kind of authorisation: the one place it is built. */
+export const authorization = (auth: HttpAuth | undefined): Record<string, string> => {
   if (auth === undefined || auth === 'none') return {};
-  return { Authorization: 'bearer' in auth ? `Bearer ${auth.bearer}` : auth.basic };
+  if (auth === 'session') return { Authorization: `Bearer ${sessionToken()}` };
+  if ('bearer' in auth) return { Authorization: `Bearer ${auth.bearer}` };
+  return { Authorization: 'basic' in auth ? auth.basic : auth.raw };
 };
 
 const headersOf = (response: Response): Record<string, string> => {
@@ -85,15 +128,64 @@ const send = async ({ url, method = 'GET', auth, headers, body }: HttpRequest): 
   return { status: response.status, ok: response.ok, headers: headersOf(response), text: await response.text() };
 };
 
+const UNAUTHORISED = 401;
+
+/** The first answer, then, while it is a 401 and repeats are left, a renewal and the request again. */
+const exchange = async (options: HttpRequest): Promise<HttpResponse> => {
+  const first = await send(options);
+  const renew = options.renew;
+  if (!renew || renew.repeats < 1 || first.status !== UNAUTHORISED) return first;
+  const renewed = renew.renewed ?? sessionRenewal;
+  const repeatsAfter = async (auth: HttpAuth): Promise<HttpResponse> => {
+    let answer = await send({ ...options, auth });
+    for (let repeat = 1; answer.status === UNAUTHORISED && repeat < renew.repeats; repeat += 1) {
+      const next = await renewed(answer);
+      if (next === undefined) return answer;
+      answer = await send({ ...options, auth: next });
+    }
+    return answer;
+  };
+  const auth = await renewed(first);
+  if (auth === undefined) return first;
+  if (!renew.unheard) return repeatsAfter(auth);
+  repeatsAfter(auth).catch(() => undefined);
+  return first;
+};
+
 /**
- * Sends one request and gives its answer whatever the status. No answer at all fails with the
- * transport's own error; a lost deadline fails with the deadline's failure ("Request Timed Out").
+ * The answer, or the deadline's failure once it passes first. Also for a download that goes
+ * through a platform facade rather than this transport.
+ */
+export const withinDeadline = <T>(answer: Promise<T>, deadline: Deadline): Promise<T> => {
+  if (typeof deadline === 'object') {
+    // The timer is cleared once the answer comes, so no deadline outlives its request.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const lost = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(deadline.failure()), deadline.ms);
+    });
+    return Promise.race([answer, lost]).finally(() => clearTimeout(timer));
+  }
+  return requestRace(answer, deadline === 'default' ? undefined : { timeout: deadline });
+};
+
+/**
+ * Sends one request (with its repeats after a renewal, when it asks for them) and gives the last
+ * answer whatever its status. No answer at all fails with the transport's own error; a lost
+ * deadline fails with the deadline's failure.
  */
 export const request = (options: HttpRequest): Promise<HttpResponse> => {
-  const answer = send(options);
-  if (options.deadline === undefined) return answer;
-  return requestRace(answer, options.deadline === 'default' ? undefined : { timeout: options.deadline });
+  const answer = exchange(options);
+  return options.deadline === undefined ? answer : withinDeadline(answer, options.deadline);
 };
+
+/**
+ * The shared headers with the authorisation, for a download that goes through a platform facade
+ * rather than this transport.
+ */
+export const headersWith = (auth: HttpAuth, headers: Readonly<Record<string, string>>): Record<string, string> => ({
+  ...authorization(auth),
+  ...headers,
+});
 
 /** The body as JSON; fails with the parser's SyntaxError when it is not (an empty body included). */
 export const jsonOf = (response: HttpResponse): unknown => JSON.parse(response.text);

@@ -1,5 +1,6 @@
 export { apiHooks, camelCaseBody, createResourceClient } from './apiClient';
-export type { EndpointDescriptor } from './apiEndpoints';
+export { answers } from './apiEndpoints';
+export type { Answer, AnswerDocument, AnswerOf, EndpointDescriptor } from './apiEndpoints';
 export {
   endpointsReducer,
   selectMESandboxAccount,
@@ -8,6 +9,6 @@ export {
   update,
   updateAccount,
 } from './endpointsSlice';
-export { HttpFailure, isHttpFailure, jsonOf, request } from './http';
-export type { HttpAuth, HttpMethod, HttpRequest, HttpResponse } from './http';
-export type { ApiCall, ApiCallResult, CallOptions } from './requestBuilder';
+export { headersWith, HttpFailure, isHttpFailure, jsonOf, request, sessionToken, withinDeadline } from './http';
+export type { Deadline, HttpAuth, HttpMethod, HttpRequest, HttpResponse, Renewal } from './http';
+export type { ApiCall, ApiCallResult, CallOptions, Client } from './requestBuilder';

@@ -1,6 +1,6 @@
 import { HttpFailure, request } from './http';
 
-import type { EndpointDescriptor } from './apiEndpoints';
+import type { AnswerOf, EndpointDescriptor } from './apiEndpoints';
 import type { HttpMethod, HttpResponse } from './http';
 
 export type Params = Record<string, unknown>;
@@ -13,6 +13,7 @@ export type ApiCallResult<B = unknown> = {
 
 export type ClientHooks = {
   baseUrl: () => string;
+  /** The shared headers other than Authorization, which the transport sets from each operation's `auth`. */
   headers: () => Record<string, string>;
   /** Turns a successful result into what the caller receives. */
   onSuccess: (result: ApiCallResult) => ApiCallResult;
@@ -21,7 +22,14 @@ export type ClientHooks = {
 /** What one call adds to its operation: headers of its own, sent after the shared ones. */
 export type CallOptions = { headers?: Readonly<Record<string, string>> };
 
-export type ApiCall = (paramsOrBody?: unknown, body?: unknown, options?: CallOptions) => Promise<ApiCallResult>;
+export type ApiCall<B = unknown> = (
+  paramsOrBody?: unknown,
+  body?: unknown,
+  options?: CallOptions,
+) => Promise<ApiCallResult<B>>;
+
+/** One call per operation, each giving the body its operation declares. */
+export type Client<T extends Record<string, EndpointDescriptor>> = { [K in keyof T]: ApiCall<AnswerOf<T[K]>> };
 
 const HTTP_METHOD: Record<EndpointDescriptor['method'], HttpMethod> = {
   get: 'GET',
@@ -79,19 +87,22 @@ const documentOf = (response: HttpResponse): unknown => {
  * any other answer fails with an `HttpFailure` holding the raw body; no answer at all fails with
  * the transport's error.
  */
-export const buildClient = <T extends Record<string, EndpointDescriptor>>(table: T, hooks: ClientHooks) => {
-  const client = {} as Record<keyof T, ApiCall>;
+export const buildClient = <T extends Record<string, EndpointDescriptor>>(table: T, hooks: ClientHooks): Client<T> => {
+  // The wire is not checked against the declared answers: the table's word is taken for them.
+  const client = {} as Client<T>;
   for (const name of Object.keys(table) as Array<keyof T>) {
     const descriptor = table[name];
-    client[name] = async (first, second, options) => {
+    const call: ApiCall = async (first, second, options) => {
       const { params, body } = argumentsFor(descriptor.method, first, second);
       const missing = (descriptor.required ?? []).filter((required) => params[required] === undefined);
       if (missing.length > 0) throw new Error(`${String(name)} needs ${missing.join(', ')}`);
       const response = await request({
         url: buildUrl(hooks.baseUrl(), descriptor.path, params),
         method: HTTP_METHOD[descriptor.method],
+        auth: descriptor.auth ?? 'session',
         headers: { ...BUILDER_HEADERS, ...hooks.headers(), ...options?.headers },
         body: body === undefined ? undefined : JSON.stringify(body),
+        renew: descriptor.renew === undefined ? undefined : { repeats: descriptor.renew },
         deadline: descriptor.deadline,
       });
       const document = documentOf(response);
@@ -99,6 +110,7 @@ export const buildClient = <T extends Record<string, EndpointDescriptor>>(table:
       const result: ApiCallResult = { status: response.status, headers: response.headers, body: document };
       return hooks.onSuccess(result);
     };
+    client[name] = call as Client<T>[typeof name];
   }
   return client;
 };

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { errorHandlerNotImplemented, isDeadlineFailure, openLink, requestRace } from '@/app/utils';
+import { withinDeadline } from '@/app/api';
+import { errorHandlerNotImplemented, isDeadlineFailure, openLink } from '@/app/utils';
 import { files, type ShareContent } from '@/platform/files';
 
 const PDF_TYPE = 'application/pdf';
@@ -22,7 +23,7 @@ export const downloadPDF = async (
   const download = files.download(url, { headers: headers ?? {}, extension: 'pdf' });
   let result;
   try {
-    result = deadline === undefined ? await download : await requestRace(download, { timeout: deadline });
+    result = deadline === undefined ? await download : await withinDeadline(download, deadline);
   } catch (failure) {
     if (isDeadlineFailure(failure)) {
       download.then((late) => files.deleteFile(late.path)).catch(() => undefined);

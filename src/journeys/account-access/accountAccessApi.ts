@@ -1,4 +1,5 @@
 // The account-access API and the identity service's passwordless sign-ins, one call per operation.
+import { headersWith } from '@/app/api';
 import { buildConfig } from '@/app/config';
 
 import { aaFetch as defaultAaFetch, type AaAnswer, type AaFetch } from './aaFetch';
@@ -167,7 +168,7 @@ export const createAccountAccessApi = (
         {
           method: 'POST',
           body: passwordlessSmsBody(email, postcode),
-          headers: { Authorization: settings.basicAuth ?? '' },
+          headers: headersWith({ basic: settings.basicAuth ?? '' }, {}),
         },
         'application/json',
       );

@@ -1,4 +1,9 @@
-import type { EndpointDescriptor } from '@/app/api';
+import { answers, type AnswerDocument, type EndpointDescriptor } from '@/app/api';
+
+import { PAYMENT_TRANSACTIONS_REQUEST_TIMEOUT } from './billingSlice';
+
+import type { EnergyAccountResource } from './accountsSlice';
+import type { BillResource, PaymentTransaction } from './billingSlice';
 
 /**
  * The resource-API operations of the Billing tab. Ids that go into a path are encoded by the client.
@@ -6,10 +11,25 @@ import type { EndpointDescriptor } from '@/app/api';
  * own longer one.
  */
 export const billingEndpoints = {
-  getEnergyAccounts: { method: 'get', path: '/energy-accounts', deadline: 'default' },
-  getEnergyAccount: { method: 'get', path: '/energy-accounts/:id', deadline: 'default' },
-  getBill: { method: 'get', path: '/bills/:id', deadline: 'default' },
-  getPaymentTransactions: { method: 'get', path: '/payment-transactions' },
+  getEnergyAccounts: {
+    method: 'get',
+    path: '/energy-accounts',
+    deadline: 'default',
+    answer: answers<AnswerDocument<EnergyAccountResource[]>>(),
+  },
+  getEnergyAccount: {
+    method: 'get',
+    path: '/energy-accounts/:id',
+    deadline: 'default',
+    answer: answers<AnswerDocument<EnergyAccountResource>>(),
+  },
+  getBill: { method: 'get', path: '/bills/:id', deadline: 'default', answer: answers<AnswerDocument<BillResource>>() },
+  getPaymentTransactions: {
+    method: 'get',
+    path: '/payment-transactions',
+    deadline: PAYMENT_TRANSACTIONS_REQUEST_TIMEOUT,
+    answer: answers<AnswerDocument<PaymentTransaction[]>>(),
+  },
 } as const satisfies Record<string, EndpointDescriptor>;
 
 export const directDebitsEndpoints = {

@@ -2,17 +2,11 @@
 // each outcome is an action.
 import { AnalyticsContext } from '@/app/analytics';
 import { createResourceClient } from '@/app/api';
-import { requestRace } from '@/app/utils';
 
 import { actions as accountsActions, sortEnergyAccountResources, type EnergyAccountResource } from './accountsSlice';
 import { billSummaryAPIError, billSummaryAPISuccess } from './analytics';
 import { billingEndpoints, directDebitsEndpoints, ENERGY_ACCOUNTS_INCLUDE } from './billingApi';
-import {
-  actions as billingActions,
-  PAYMENT_TRANSACTIONS_REQUEST_TIMEOUT,
-  type BillResource,
-  type PaymentTransaction,
-} from './billingSlice';
+import { actions as billingActions, type BillResource, type PaymentTransaction } from './billingSlice';
 
 import type { UnknownAction } from 'redux';
 
@@ -98,12 +92,7 @@ export const fetchHistory =
   (energyAccountCode?: string, startDate?: string, endDate?: string) => async (dispatch: Dispatch) => {
     dispatch(billingActions.setHistoryLoading(true));
     try {
-      const result = await requestRace(
-        billingClient.getPaymentTransactions({ energyAccountCode, startDate, endDate }),
-        {
-          timeout: PAYMENT_TRANSACTIONS_REQUEST_TIMEOUT,
-        },
-      );
+      const result = await billingClient.getPaymentTransactions({ energyAccountCode, startDate, endDate });
       dispatch(billingActions.fetchHistorySuccess(listOf(dataOf(result), isPaymentTransaction)));
     } catch (failure) {
       dispatch(billingActions.fetchHistoryFail(failureRecord(failure)));

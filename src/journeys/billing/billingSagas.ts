@@ -4,10 +4,9 @@ import { REHYDRATE } from 'redux-persist';
 import { call as callEffect, takeEvery } from 'redux-saga/effects';
 import { all, call, put, select, take } from 'typed-redux-saga';
 
-import { selectMicroServiceEndpoint } from '@/app/api';
+import { headersWith, selectMicroServiceEndpoint } from '@/app/api';
 import { APP_CLIENT_ID, CONTENT_TYPE_API_JSON, DEFAULT_REQUEST_TIMEOUT } from '@/app/constants';
 import { navigationOf, takeScreenChange } from '@/app/navigation';
-import { appPorts } from '@/app/ports';
 import { RESET_APP_STATE } from '@/app/store/rootActions';
 import type { RootState } from '@/app/store/rootState';
 import { downloadPDF, generateFilePath, removeDownload } from '@/components/pdf/pdfFileUtils';
@@ -21,16 +20,11 @@ type PdfDownloadAction = ReturnType<typeof actions.pdfDownloadSaga>;
 
 export function* pdfDownloadSaga(action: PdfDownloadAction): SagaIterator {
   const state = yield* select((root: RootState) => root);
-  const token = appPorts.get().session.accessToken(state) ?? '';
   const url = `${selectMicroServiceEndpoint(state)}${action.payload.pdfURL}`;
   const path = yield* call(
     downloadPDF,
     url,
-    {
-      Authorization: `Bearer ${token}`,
-      'x-client-id': APP_CLIENT_ID ?? '',
-      'Content-Type': CONTENT_TYPE_API_JSON ?? '',
-    },
+    headersWith('session', { 'x-client-id': APP_CLIENT_ID ?? '', 'Content-Type': CONTENT_TYPE_API_JSON ?? '' }),
     DEFAULT_REQUEST_TIMEOUT,
   );
   if (path) {

@@ -6,7 +6,6 @@ import { AnalyticsContext, getServicesAccountsError, type Log } from '@/app/anal
 import { createResourceClient, isHttpFailure, jsonOf, request } from '@/app/api';
 import { PRODUCT_DETAILS_ENDPOINT } from '@/app/constants';
 import { navigationOf } from '@/app/navigation';
-import { requestRace } from '@/app/utils';
 import { downloadPDF, generateFilePath } from '@/components/pdf/pdfFileUtils';
 import { requestBankDetails } from '@/journeys/billing';
 import {
@@ -22,8 +21,6 @@ import { adaptPersonalOffers, adaptPriceEstimates, type PersonalOffer } from './
 import {
   afterRead,
   ORDER_POLL_INTERVAL_MS,
-  ORDER_POST_DEADLINE_MS,
-  ORDER_READ_DEADLINE_MS,
   OrderStatuses,
   orderStatusFrom,
   pollEndEvent,
@@ -160,16 +157,13 @@ export function* serviceSalesRoot(): SagaIterator {
 
 // The order
 
-/** The request's answer, or the deadline's failure once `timeout` ms have passed. */
-const within = (timeout: number, send: () => Promise<Answer>): Promise<Answer> => requestRace(send(), { timeout });
-
 export function* getProductConfig(productCode: string, excess: number): SagaIterator<ProductConfig> {
   const query = {
     include: 'product-preference',
     'product-preference.meta-information': metaInformation({ pid: productCode }),
     brand: 'quarnell',
   };
-  const answer = yield* call(within, ORDER_READ_DEADLINE_MS, () => client.getProductCatalog(query));
+  const answer = yield* call(client.getProductCatalog, query);
   return productConfigFrom(answer.body, excess);
 }
 
@@ -193,7 +187,7 @@ export function* getSubmitOrderPayload(payload: SubmitOrderPayload): SagaIterato
 export function* submitServicesOrders(details: OrderDetails, key?: string): SagaIterator<Answer> {
   const document = servicesOrderDocument(details);
   const options = key ? { headers: { 'Idempotency-Key': key } } : undefined;
-  return yield* call(within, ORDER_POST_DEADLINE_MS, () => client.submitServicesOrder({}, document, options));
+  return yield* call(client.submitServicesOrder, {}, document, options);
 }
 
 /**
@@ -219,7 +213,7 @@ export function* handleSubmitOrder(payload: SubmitOrderPayload, attempt?: OrderA
 }
 
 export function* getServiceOrderStatus(orderId: string): SagaIterator<OrderStatus> {
-  const answer = yield* call(within, ORDER_READ_DEADLINE_MS, () => client.getServiceOrderStatus({ id: orderId }));
+  const answer = yield* call(client.getServiceOrderStatus, { id: orderId });
   return orderStatusFrom(answer.body);
 }
 

@@ -14,8 +14,6 @@ import {
 import { actions as errorActions, types as errorTypes } from '@/app/errorState';
 import { navigationOf } from '@/app/navigation';
 import type { OfferingHooks } from '@/app/offering';
-import { appPorts } from '@/app/ports';
-import { StoreHolder } from '@/app/store/storeHolder';
 import { ToastErrorVariants } from '@/ui-kit/toast/types';
 
 import { selectNextDataRefreshTimestamp, setNextDataRefreshTimestamp } from './appLogicFlagsSlice';
@@ -73,11 +71,11 @@ const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
 type Received = { status: number; body: DataSetDocument };
 
-/** GET of a data-set address with the current access token; the body is read before the status. */
+/** GET of a data-set address with the session's access token; the body is read before the status. */
 export async function requestDataSet(url: string): Promise<Received> {
   const response = await request({
     url,
-    auth: { bearer: appPorts.get().session.accessToken(StoreHolder.getState()) },
+    auth: 'session',
     headers: { 'x-client-id': APP_CLIENT_ID ?? '' },
   });
   return { status: response.status, body: dataSetDocumentOf(jsonOf(response)) };

@@ -1,5 +1,6 @@
 /** @backend */
 // The connected-home token service against the local back end's energy-insights records.
+import { appPorts, mergePorts } from '@/app/ports';
 import { fileBackend, nodeFetch } from '@harness/backend';
 import { stateRecord, stateWith } from '@harness/rootState';
 
@@ -12,6 +13,11 @@ const backend = fileBackend();
 const RECORDS = '/microservice/v1/data-sets/energy-insights';
 const NOW = Date.UTC(2026, 11, 28, 9, 0);
 const minutesAgo = (minutes: number) => new Date(NOW - minutes * 60 * 1000).toISOString();
+
+const previousPorts = appPorts.get();
+afterAll(() => {
+  appPorts.set(previousPorts);
+});
 
 beforeEach(() => backend.reset());
 
@@ -28,23 +34,34 @@ const signIn = async () => {
   return ((await response.json()) as { access_token: string }).access_token;
 };
 
+/** A session holding `accessToken`, whose renewal gives what `renewed` gives (the same token unless given). */
+const sessionOf = (accessToken?: string, renewed?: () => Promise<string | undefined>) => {
+  const renewals: Array<string | undefined> = [];
+  appPorts.set(
+    mergePorts({
+      session: {
+        accessToken: () => accessToken ?? '',
+        validAccessToken: async () => {
+          const token = renewed ? await renewed() : accessToken;
+          renewals.push(token);
+          return token;
+        },
+      },
+    }),
+  );
+  return renewals;
+};
+
 /** A service over a customer record holding `stored` as its insights accounts. */
 const serviceFor = (stored: InsightAccount[], accessToken?: string, renewed?: () => Promise<string | undefined>) => {
   const dispatched: UnknownAction[] = [];
-  const renewals: number[] = [];
+  const renewals = sessionOf(accessToken, renewed);
   const service = new EnergyInsightsService({
     url: `${backend.url}${RECORDS}`,
     clientId: backend.env.EXPO_PUBLIC_APP_CLIENT_ID,
     now: () => NOW,
     getState: () => stateWith({ insightsAccounts: stored }),
     dispatch: (action) => dispatched.push(action),
-    session: {
-      getAccessToken: () => accessToken,
-      getValidAccessToken: async () => {
-        renewals.push(service.attemptCount);
-        return renewed ? renewed() : accessToken;
-      },
-    },
     customer: {
       selectInsightAccount: (state) => (stateRecord(state).insightsAccounts as InsightAccount[])[0],
       insightsAccountsFetched: (insightsAccounts) => ({ type: 'customer/INSIGHTS_ACCOUNTS', insightsAccounts }),
@@ -111,34 +128,54 @@ describe('EnergyInsightsService', () => {
       `Bearer ${stale}`,
       `Bearer ${renewed}`,
     ]);
-    expect(service.attemptCount).toBe(0);
   });
 
   it('takes the fifth refusal in a row as the answer and starts counting afresh', async () => {
     const accessToken = await signIn();
-    await backend.injectFault({ path: RECORDS, status: 401, times: 5 });
+    await backend.injectFault({ path: RECORDS, status: 401, times: 10 });
     const { service, renewals } = serviceFor([], accessToken);
     await expect(service.fetch()).rejects.toEqual({ code: undefined, message: 'Error' });
     expect(await recordRequests()).toHaveLength(5);
-    expect(renewals).toEqual([0, 1, 2, 3]);
-    expect(service.attemptCount).toBe(0);
+    expect(renewals).toHaveLength(4);
+    await expect(service.fetch()).rejects.toEqual({ code: undefined, message: 'Error' });
+    expect(await recordRequests()).toHaveLength(10);
+    expect(renewals).toHaveLength(8);
   });
 
-  it("names an unreadable answer by its reader's error", async () => {
+  it('keeps the stored token when the renewal gives none, and fails without a request when none is left', async () => {
     const accessToken = await signIn();
-    await backend.injectFault({ path: RECORDS, status: 500, emptyBody: true });
-    const { service } = serviceFor([], accessToken);
-    await expect(service.fetch()).rejects.toEqual({ code: 'SyntaxError', message: 'Error' });
+    await backend.injectFault({ path: RECORDS, status: 401 });
+    const { service } = serviceFor([], accessToken, async () => undefined);
+    await expect(service.fetch()).resolves.toHaveLength(2);
+    expect((await recordRequests()).map((seen) => seen.headers.authorization)).toEqual([
+      `Bearer ${accessToken}`,
+      `Bearer ${accessToken}`,
+    ]);
+    await backend.reset();
+    await backend.injectFault({ path: RECORDS, status: 401 });
+    const given = serviceFor([], undefined, async () => undefined).service;
+    await expect(given.fetch({ authData: { accessToken } })).rejects.toEqual({
+      code: 'ACCESS_TOKEN_MISSING',
+      message: 'User is not logged in yet',
+    });
+    expect(await recordRequests()).toHaveLength(1);
   });
 
-  it('gives the records a refusal without an error list holds, and starts counting afresh', async () => {
+  it.each([500, 401])("names an unreadable %s answer by its reader's error, renewing nothing", async (status) => {
+    const accessToken = await signIn();
+    await backend.injectFault({ path: RECORDS, status, emptyBody: true });
+    const { service, renewals } = serviceFor([], accessToken);
+    await expect(service.fetch()).rejects.toEqual({ code: 'SyntaxError', message: 'Error' });
+    expect(await recordRequests()).toHaveLength(1);
+    expect(renewals).toEqual([]);
+  });
+
+  it('gives the records a refusal without an error list holds', async () => {
+    sessionOf('app-token');
     const service = new EnergyInsightsService({
-      session: { getAccessToken: () => 'app-token', getValidAccessToken: async () => 'app-token' },
       http: async () => ({ status: 500, ok: false, headers: {}, text: '{"data":[]}' }),
     });
-    service.attemptCount = 2;
     await expect(service.fetch()).resolves.toEqual([]);
-    expect(service.attemptCount).toBe(0);
   });
 
   it('always fails to sync', async () => {

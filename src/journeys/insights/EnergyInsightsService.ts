@@ -1,16 +1,12 @@
-import { jsonOf, request, type HttpResponse } from '@/app/api';
+import { jsonOf, request, sessionToken, type HttpResponse } from '@/app/api';
 import { buildConfig } from '@/app/config';
+import { appPorts } from '@/app/ports';
 import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { utcDate } from '@/app/utils';
 
 import { CH_ACCESS_TOKEN_SESSION } from './insightsActionTypes';
-import {
-  insightsPorts,
-  type InsightAccount,
-  type InsightsCustomerPort,
-  type InsightsSessionPort,
-} from './insightsPorts';
+import { insightsPorts, type InsightAccount, type InsightsCustomerPort } from './insightsPorts';
 import { memberOf } from './wire';
 
 import type { HttpFunction } from './GraphQlClient';
@@ -24,7 +20,6 @@ export const ACCESS_TOKEN_MISSING = 'ACCESS_TOKEN_MISSING';
 const MAX_REPEATS = 4;
 
 export type EnergyInsightsServiceOptions = {
-  session?: InsightsSessionPort;
   customer?: InsightsCustomerPort;
   getState?: () => RootState;
   dispatch?: (action: UnknownAction) => void;
@@ -36,16 +31,23 @@ export type EnergyInsightsServiceOptions = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+const readsAsJson = (response: HttpResponse): boolean => {
+  try {
+    jsonOf(response);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** A failure of the service's own, which reaches the caller as it is. */
+class OwnFailure {
+  constructor(readonly failure: InsightsFailure) {}
+}
+
 /** Reads the energy-insights records and keeps the connected-home token fresh. */
 export class EnergyInsightsService {
-  /** Repeats made after the app token was refused; shared by every request of this instance. */
-  attemptCount = 0;
-
   constructor(private readonly options: EnergyInsightsServiceOptions = {}) {}
-
-  private get session() {
-    return this.options.session ?? insightsPorts.session;
-  }
 
   private get customer() {
     return this.options.customer ?? insightsPorts.customer;
@@ -59,34 +61,41 @@ export class EnergyInsightsService {
     return Promise.reject(new Error('Method not implemented.'));
   }
 
+  /** The session's token as given, else as stored; a failure of its own when there is neither. */
+  private tokenOr(given: string | undefined): string {
+    const token = given || sessionToken();
+    if (!token) throw new OwnFailure(this.getError(ACCESS_TOKEN_MISSING));
+    return token;
+  }
+
+  /**
+   * The records. A refused app token is renewed by the session and the request sent again, four
+   * times at most; the last refusal is then the answer.
+   */
   async fetch(options?: { authData?: { accessToken?: string } }): Promise<InsightAccount[]> {
-    const token = options?.authData?.accessToken || this.session.getAccessToken();
-    if (!token) throw this.getError(ACCESS_TOKEN_MISSING);
     let response: HttpResponse;
     let body: unknown;
     try {
+      const token = this.tokenOr(options?.authData?.accessToken);
+      // A refusal that is not JSON is not renewed: it fails as unreadable.
+      const renewed = async (refused: HttpResponse) =>
+        readsAsJson(refused)
+          ? { bearer: this.tokenOr(await appPorts.get().session.validAccessToken(StoreHolder)) }
+          : undefined;
       response = await (this.options.http ?? request)({
         url: this.options.url ?? buildConfig.FETCH_ENERGY_INSIGHTS_DATA_URL,
         auth: { bearer: token },
         headers: { 'x-client-id': this.options.clientId ?? buildConfig.APP_CLIENT_ID ?? '' },
+        renew: { repeats: MAX_REPEATS, renewed },
       });
       body = jsonOf(response);
     } catch (error) {
+      if (error instanceof OwnFailure) throw error.failure;
       throw this.getError(error instanceof Error ? error.name : String(error));
     }
-    if (response.status === 200) {
-      this.attemptCount = 0;
-      return this.convert(body);
-    }
-    if (response.status === 401 && this.attemptCount < MAX_REPEATS) {
-      const renewed = await this.session.getValidAccessToken();
-      this.attemptCount += 1;
-      return this.fetch({ authData: { accessToken: renewed } });
-    }
-    if (response.status === 401) this.attemptCount = 0;
+    if (response.status === 200) return this.convert(body);
     const errors = memberOf(body, 'errors');
     if (Array.isArray(errors) && errors.length > 0) throw this.getError(text(memberOf(errors[0], 'code')));
-    this.attemptCount = 0;
     return this.convert(body);
   }
 

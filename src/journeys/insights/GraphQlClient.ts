@@ -26,19 +26,14 @@ export class GraphQlClient {
 
   /** The answer of any status; fails when no answer comes or the deadline passes first. */
   query(token: string, document: string): Promise<HttpResponse> {
-    const answer = this.http({
+    return this.http({
       url: this.url,
       method: 'POST',
       // The service takes its own token as it is, with no scheme word.
-      auth: 'none',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: token },
+      auth: { raw: token },
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: JSON.stringify({ query: document }),
+      deadline: { ms: this.timeout, failure: () => new Error(`timeout. Couldn't reach ${this.url}`) },
     });
-    // The timer is cleared once the answer comes, so no deadline outlives its request.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const deadline = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => reject(new Error(`timeout. Couldn't reach ${this.url}`)), this.timeout);
-    });
-    return Promise.race([answer, deadline]).finally(() => clearTimeout(timer));
   }
 }

@@ -88,5 +88,5 @@ export type { EnergyInsightsRecord, FuelCard, InsightsState } from './insightsSl
 export * from './consumptionRecords';
 export type { ConsumptionFailure, ChTokenSource } from './MyEnergyService';
 export type { InsightsFailure } from './EnergyInsightsService';
-export type { InsightAccount, InsightsCustomerPort, InsightsPorts, InsightsSessionPort } from './insightsPorts';
+export type { InsightAccount, InsightsCustomerPort, InsightsPorts } from './insightsPorts';
 export * from './homeProfileModel';

@@ -37,7 +37,7 @@ export type StateAccess = { getState: () => RootState; dispatch: (action: Unknow
 const ONE_HOUR_MS = 3_600_000;
 /** Consecutive wrong PINs after which the PIN is blocked. */
 const PIN_TRIES = 4;
-/** Repeats of a push-token request refused with 401, before the count starts again. */
+/** Repeats of a push-token request refused with 401, each after a renewal. */
 const PUSH_TOKEN_REPEATS = 4;
 
 /** The form body of a token request: each name and value percent-encoded, joined with "&". */
@@ -71,12 +71,10 @@ const oneAtATime = <T>(task: () => Promise<T>): Promise<T> => {
 let runningCheck: Promise<string | undefined> | undefined;
 
 /**
- * The one door to the identity service. It keeps nothing of its own but the push-token repeat
- * count: tokens and the PIN live in the store, so any number of instances behave alike.
+ * The one door to the identity service. It keeps nothing of its own: tokens and the PIN live in
+ * the store, so any number of instances behave alike.
  */
 export class LoginService {
-  attemptCount = 0;
-
   constructor(private readonly store: StateAccess = StoreHolder) {}
 
   /** True when the phone's sensor is face recognition. */
@@ -330,37 +328,25 @@ export class LoginService {
   }
 
   /**
-   * The push-messaging token, or nothing. A 401 refreshes the access token and asks again in the
-   * background, at most four times in a row, while this call gives nothing.
+   * The push-messaging token, or nothing. A 401 gives nothing at once while the session's token is
+   * renewed and the request sent again in the background, at most four times in a row.
    */
   async getPushToken(appId: string | undefined): Promise<string | undefined> {
     try {
       const response = await request({
         url: IMI_SECURE_TOKEN_API,
         method: 'POST',
-        auth: { bearer: this.getAccessToken() },
+        auth: 'session',
         headers: {
           'x-client-id': APP_CLIENT_ID ?? '',
           'Content-Type': CONTENT_TYPE_API_JSON ?? '',
         },
         body: JSON.stringify({ data: { type: 'token-request', attributes: { 'imi-app-id': appId ?? '' } } }),
+        renew: { repeats: PUSH_TOKEN_REPEATS, unheard: true },
       });
-      if (response.status === 200 || response.status === 201) {
-        const body = jsonOf(response);
-        this.attemptCount = 0;
-        const token = pathOf(body, 'data', 'attributes', 'token');
-        return typeof token === 'string' ? token : undefined;
-      }
-      if (response.status === 401) {
-        if (this.attemptCount < PUSH_TOKEN_REPEATS) {
-          await new LoginService(this.store).getValidAccessToken();
-          this.attemptCount += 1;
-          void this.getPushToken(appId);
-        } else {
-          this.attemptCount = 0;
-        }
-      }
-      return undefined;
+      if (response.status !== 200 && response.status !== 201) return undefined;
+      const token = pathOf(jsonOf(response), 'data', 'attributes', 'token');
+      return typeof token === 'string' ? token : undefined;
     } catch {
       return undefined;
     }

@@ -3,11 +3,9 @@
 import { AnalyticsContext } from '@/app/analytics';
 import { createResourceClient } from '@/app/api';
 import type { RootState } from '@/app/store/rootState';
-import { requestRace } from '@/app/utils';
 import { customerDataActions, getCustomerData } from '@/journeys/customer';
 
 import { submissionError, submissionSuccess, validationError } from './analytics';
-import { SUBMIT_METER_REQUEST_TIMEOUT } from './constants';
 import {
   adaptMeterHistoryReads,
   isReadProcessing,
@@ -40,20 +38,19 @@ type GetState = () => RootState;
 
 const client = createResourceClient(meterReadingApi);
 
-/** The three calls of a validation, each raced against the default deadline. */
+/** The three calls of a validation, each against the default deadline. */
 export const MeterReadAPIService = {
   createRegisterRead: async (value: string, date: Date, registerId: string) =>
-    requestRace(client.createRegisterRead(registerReadBody(value, date, registerId))),
+    client.createRegisterRead(registerReadBody(value, date, registerId)),
   createMeterRead: async (meterId: string, registerReadId: string) =>
-    requestRace(client.createMeterRead(meterReadBody(meterId, registerReadId))),
-  validateMeterRead: async (registerReadId: string) =>
-    requestRace(client.validateMeterRead(validationBody(registerReadId))),
+    client.createMeterRead(meterReadBody(meterId, registerReadId)),
+  validateMeterRead: async (registerReadId: string) => client.validateMeterRead(validationBody(registerReadId)),
 };
 
 export const fetchRegisters = () => async (dispatch: Dispatch) => {
   dispatch(actions.setMeterRegistersLoading(true));
   try {
-    const { body } = await requestRace(client.getRegisters());
+    const { body } = await client.getRegisters();
     dispatch(actions.fetchRegistersFail());
     const data = dataOf(body);
     dispatch(actions.fetchRegistersSuccess(Array.isArray(data) ? data.filter(isRegister) : undefined));
@@ -66,7 +63,7 @@ export const fetchRegisters = () => async (dispatch: Dispatch) => {
 export const fetchMeterReadsHistory = () => async (dispatch: Dispatch, getState: GetState) => {
   dispatch(actions.setMeterReadsLoading(true));
   try {
-    const { body } = await requestRace(client.getMeterReads(METER_READS_QUERY));
+    const { body } = await client.getMeterReads(METER_READS_QUERY);
     const included = includedReadsOf(body);
     const latest = latestReadsOf(included);
     dispatch(
@@ -110,9 +107,7 @@ export const submitMeterReads =
   (reads: readonly RegisterReadToSubmit[], energyAccountId: string) =>
   async (dispatch: Dispatch, getState: GetState) => {
     try {
-      const { body } = await requestRace(client.postSubmitMeterRead(submissionBody(reads, energyAccountId)), {
-        timeout: SUBMIT_METER_REQUEST_TIMEOUT,
-      });
+      const { body } = await client.postSubmitMeterRead(submissionBody(reads, energyAccountId));
       const data = submitResponseOf(dataOf(body));
       // An answer without its record does not confirm the reading was kept: it stays, to be sent again.
       if (!data?.attributes) throw new Error(UNCONFIRMED_SUBMISSION);

@@ -5,10 +5,10 @@ import { all, call, put, select } from 'typed-redux-saga';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { createResourceClient } from '@/app/api';
-import type { ApiCallResult } from '@/app/api';
+import type { AnswerOf, ApiCallResult } from '@/app/api';
 import { navigationOf } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
-import { errorHandlerNotImplemented, mobilePayDetailsCreator, requestRace } from '@/app/utils';
+import { errorHandlerNotImplemented, mobilePayDetailsCreator } from '@/app/utils';
 import { reloadEnergyAccounts } from '@/journeys/customer';
 
 import {
@@ -32,7 +32,7 @@ import {
   type CardOrderAttributes,
   type OrderUpdateAttributes,
 } from './orders';
-import { CARD_TOKENS_TIMEOUT_MS, paymentsEndpoints } from './paymentsApi';
+import { paymentsEndpoints } from './paymentsApi';
 import {
   actions,
   actionTypes,
@@ -78,9 +78,11 @@ const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefin
 const isCardToken = (value: unknown): value is CardToken =>
   isRecord(value) && typeof value.id === 'string' && value.type === 'card-tokens' && isRecord(value.attributes);
 
-/** The saved cards an answer lists; an answer without a list has none. */
-export const cardTokensOf = (body: unknown): CardToken[] | undefined => {
-  const data = dataOf(body);
+type Answers = { [K in keyof typeof paymentsEndpoints]: AnswerOf<(typeof paymentsEndpoints)[K]> };
+
+/** The saved cards an answer lists; an answer without a list has none, and a card of another shape is left out. */
+export const cardTokensOf = (body: Answers['getCardTokens']): CardToken[] | undefined => {
+  const data: unknown = body.data;
   return Array.isArray(data) ? data.filter(isCardToken) : undefined;
 };
 
@@ -88,8 +90,8 @@ const isPaymentOrder = (value: unknown): value is PaymentOrder =>
   isRecord(value) && typeof value.id === 'string' && typeof value.type === 'string' && isRecord(value.attributes);
 
 /** The order a creation answered with; an answer without one is a failure. */
-const paymentOrderOf = (body: unknown): PaymentOrder => {
-  const data = dataOf(body);
+const paymentOrderOf = (body: Answers['postPaymentOrder']): PaymentOrder => {
+  const data: unknown = body.data;
   if (!isPaymentOrder(data)) throw new Error('The payment order answer has no order');
   return data;
 };
@@ -107,7 +109,7 @@ const refusalOutcome = (failure: unknown): PaymentStatus =>
 export const fetchCards = () => async (dispatch: Dispatch<UnknownAction>) => {
   dispatch(actions.setLoading(true));
   try {
-    const result = await requestRace(paymentsApi.getCardTokens(), { timeout: CARD_TOKENS_TIMEOUT_MS });
+    const result = await paymentsApi.getCardTokens();
     dispatch(actions.fetchCardTokensSuccess(cardTokensOf(result.body)));
   } catch (failure) {
     dispatch(actions.fetchCardTokensFail(failureRecord(failure)));

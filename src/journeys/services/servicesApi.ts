@@ -1,8 +1,15 @@
-import type { EndpointDescriptor } from '@/app/api';
+import { answers, type AnswerDocument, type EndpointDescriptor } from '@/app/api';
+
+import type { Appointment, AppointmentSlot } from './types';
 
 /** The resource-API operations of appointments and services products. */
 export const servicesApi = {
-  getAppointments: { method: 'get', path: '/appointments', required: ['services-sector', 'include'] },
+  getAppointments: {
+    method: 'get',
+    path: '/appointments',
+    required: ['services-sector', 'include'],
+    answer: answers<AnswerDocument<Appointment[]>>(),
+  },
   postAppointment: { method: 'post', path: '/appointments' },
   patchAppointment: { method: 'patch', path: '/appointments/:id' },
   deleteAppointment: { method: 'destroy', path: '/appointments/:id' },
@@ -10,6 +17,7 @@ export const servicesApi = {
     method: 'get',
     path: '/appointment-slots',
     required: ['appointment', 'show-unavailable-slots'],
+    answer: answers<AnswerDocument<AppointmentSlot[]>>(),
   },
   getServicesProducts: { method: 'get', path: '/services-contracts/:id/services-products' },
   getServicesFaults: { method: 'get', path: '/services-appliances/:id' },

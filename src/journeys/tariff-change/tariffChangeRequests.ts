@@ -1,7 +1,6 @@
 // The function actions of the tariff-change slice: the quote request and the missing-document popup.
 import { createResourceClient } from '@/app/api';
 import { actions as errorActions } from '@/app/errorState';
-import { requestRace } from '@/app/utils';
 
 import { tariffChangeErrorPopups } from './constants';
 import { tariffChangeApi } from './tariffChangeApi';
@@ -23,7 +22,7 @@ export const fetchQuotes = (fuel: string, premiseId: string) => async (dispatch:
 /** The result action of a quote request for the fuel at the premise; never fails. */
 export const quotesOutcome = async (fuel: string, premiseId: string) => {
   try {
-    const { body } = await requestRace(tariffChangeClient.postQuotes(quoteRequestBody(fuel, premiseId)));
+    const { body } = await tariffChangeClient.postQuotes(quoteRequestBody(fuel, premiseId));
     return actions.fetchQuotesSuccess(quoteRowsOf({ included: includedOf(body) }));
   } catch (failure) {
     return actions.fetchQuotesFail(failure);

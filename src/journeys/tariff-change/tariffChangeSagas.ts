@@ -4,6 +4,7 @@ import { takeEvery } from 'redux-saga/effects';
 import { call, put, select, spawn } from 'typed-redux-saga';
 
 import { AnalyticsContext } from '@/app/analytics';
+import { headersWith } from '@/app/api';
 import { buildConfig } from '@/app/config';
 import { DEFAULT_REQUEST_TIMEOUT, routes } from '@/app/constants';
 import { navigationOf, takeScreenChange } from '@/app/navigation';
@@ -100,11 +101,11 @@ export function* pdfDownloadSaga(action: PdfAction): SagaIterator<void> {
     yield* call(pdfDownloadFailSaga);
     return;
   }
-  // The document is public: no credentials go with it.
+  // The document is public: no credentials go with it, though an empty Authorization header does.
   const path = yield* call(
     downloadPDF,
     url,
-    { Authorization: '', 'x-client-id': '', 'Content-Type': buildConfig.CONTENT_TYPE_API_JSON ?? '' },
+    headersWith({ raw: '' }, { 'x-client-id': '', 'Content-Type': buildConfig.CONTENT_TYPE_API_JSON ?? '' }),
     DEFAULT_REQUEST_TIMEOUT,
   );
   if (path === false) {

@@ -11,7 +11,34 @@ import { appOfferings, startStore, type HarnessStore } from '../../../jest/harne
 
 import type { Store, UnknownAction } from 'redux';
 
-type Billing = typeof import('./index');
+// The journey modules these tests drive, loaded once the back end is up.
+const journeyModules = () => {
+  const accountsSlice = jest.requireActual<typeof import('./accountsSlice')>('./accountsSlice');
+  const billingRequests = jest.requireActual<typeof import('./billingRequests')>('./billingRequests');
+  const billingSlice = jest.requireActual<typeof import('./billingSlice')>('./billingSlice');
+  const directDebitsSagas = jest.requireActual<typeof import('./directDebitsSagas')>('./directDebitsSagas');
+  const directDebitsSlice = jest.requireActual<typeof import('./directDebitsSlice')>('./directDebitsSlice');
+  const offering = jest.requireActual<typeof import('./index')>('./index');
+  return {
+    accountsTypes: accountsSlice.types,
+    billingActions: billingSlice.actions,
+    billingOffering: offering.billingOffering,
+    billingTypes: billingSlice.types,
+    directDebitsActionTypes: directDebitsSlice.actionTypes,
+    fetchBill: billingRequests.fetchBill,
+    fetchEnergyAccount: billingRequests.fetchEnergyAccount,
+    fetchEnergyAccounts: billingRequests.fetchEnergyAccounts,
+    fetchHistory: billingRequests.fetchHistory,
+    getDirectDebits: directDebitsSlice.getDirectDebits,
+    historyLoadFailed: billingSlice.historyLoadFailed,
+    requestAddNewBankAccount: directDebitsSagas.requestAddNewBankAccount,
+    requestBankDetails: directDebitsSlice.requestBankDetails,
+    selectBill: billingSlice.selectBill,
+    selectEnergyAccountId: accountsSlice.selectEnergyAccountId,
+  };
+};
+
+type Billing = ReturnType<typeof journeyModules>;
 
 const API = '/microservice/v1';
 const DUAL_SMART = 'dual.smart@quarnell.test';
@@ -28,7 +55,7 @@ beforeAll(async () => {
   backend = await startBackend();
   Object.assign(process.env, backend.env);
   globalThis.fetch = nodeFetch as typeof fetch;
-  billing = jest.requireActual<Billing>('./index');
+  billing = journeyModules();
 });
 
 afterAll(async () => {

@@ -7,7 +7,25 @@ import { fakeSession } from '../../../jest/harness/ports';
 import { initialRootState } from '../../../jest/harness/rootState';
 import { startStore, type HarnessStore } from '../../../jest/harness/store';
 
-type CoverSales = typeof import('./index');
+// The journey modules these tests drive, loaded once the back end is up.
+const journeyModules = () => {
+  const coverSalesSagas = jest.requireActual<typeof import('./coverSalesSagas')>('./coverSalesSagas');
+  const serviceSalesSlice = jest.requireActual<typeof import('./serviceSalesSlice')>('./serviceSalesSlice');
+  return {
+    getEstimates: coverSalesSagas.getEstimates,
+    getOffers: coverSalesSagas.getOffers,
+    getProductDetails: coverSalesSagas.getProductDetails,
+    handleSubmitOrder: coverSalesSagas.handleSubmitOrder,
+    pollServiceOrderStatus: coverSalesSagas.pollServiceOrderStatus,
+    selectInsuranceCoverPdfUrl: serviceSalesSlice.selectInsuranceCoverPdfUrl,
+    selectOfferEstimates: serviceSalesSlice.selectOfferEstimates,
+    selectSummaryCoverPdfUrl: serviceSalesSlice.selectSummaryCoverPdfUrl,
+    setProductPdfUrls: serviceSalesSlice.setProductPdfUrls,
+    startReviewJourney: serviceSalesSlice.startReviewJourney,
+  };
+};
+
+type CoverSales = ReturnType<typeof journeyModules>;
 type Customer = typeof import('@/journeys/customer');
 type Analytics = typeof import('@/platform/analytics');
 
@@ -25,7 +43,7 @@ beforeAll(async () => {
   backend = await startBackend();
   Object.assign(process.env, backend.env);
   globalThis.fetch = nodeFetch as typeof fetch;
-  cover = jest.requireActual<CoverSales>('./index');
+  cover = journeyModules();
   customer = jest.requireActual<Customer>('@/journeys/customer');
   analytics = jest.requireActual<Analytics>('@/platform/analytics').analytics;
 });

@@ -75,23 +75,4 @@ export const coverSalesOffering = {
   },
 } satisfies Offering;
 
-export {
-  selectInsuranceCoverPdfUrl,
-  selectOfferEstimates,
-  selectSummaryCoverPdfUrl,
-  setProductPdfUrls,
-  startReviewJourney,
-} from './serviceSalesSlice';
-export type { OfferEstimate, PaymentOptionCode, ServiceSalesState } from './serviceSalesSlice';
-export type { CoverLevel, WarmoraCoverId } from './coverLevels';
-export type { PersonalOffer } from './offersAndEstimates';
-export * from './orderRules';
-export type { CoverSalesRouteParams, ReviewOrderParams, WarmoraPdfParams } from './routes';
-export {
-  getEstimates,
-  getOffers,
-  getProductDetails,
-  handleSubmitOrder,
-  pollServiceOrderStatus,
-} from './coverSalesSagas';
-export type { ProductDetails } from './productDetails';
+export type { CoverSalesRouteParams } from './routes';

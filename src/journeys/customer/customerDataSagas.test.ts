@@ -12,7 +12,44 @@ import { appOfferings, startStore, type HarnessStore } from '../../../jest/harne
 import type { Store, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 
-type Home = typeof import('./index');
+// The journey modules these tests drive, loaded once the back end is up.
+const journeyModules = () => {
+  const appLogicFlagsSlice = jest.requireActual<typeof import('./appLogicFlagsSlice')>('./appLogicFlagsSlice');
+  const constants = jest.requireActual<typeof import('./constants')>('./constants');
+  const customerDataSagas = jest.requireActual<typeof import('./customerDataSagas')>('./customerDataSagas');
+  const customerDataSlice = jest.requireActual<typeof import('./customerDataSlice')>('./customerDataSlice');
+  const eligibilityRules = jest.requireActual<typeof import('./eligibilityRules')>('./eligibilityRules');
+  const eligibilitySlice = jest.requireActual<typeof import('./eligibilitySlice')>('./eligibilitySlice');
+  const servicesSagas = jest.requireActual<typeof import('./servicesSagas')>('./servicesSagas');
+  const servicesSlice = jest.requireActual<typeof import('./servicesSlice')>('./servicesSlice');
+  return {
+    ERROR_TOAST_RETRY_CUSTOMER_DATA: constants.ERROR_TOAST_RETRY_CUSTOMER_DATA,
+    customerDataActions: customerDataSlice.actions,
+    customerDataTypes: customerDataSlice.types,
+    getCoolingOffInfo: customerDataSlice.getCoolingOffInfo,
+    getCustomerData: customerDataSlice.getCustomerData,
+    getCustomerPremiseId: customerDataSlice.getCustomerPremiseId,
+    getEligibilityFlags: eligibilitySlice.getEligibilityFlags,
+    getHomeJourneyEligible: eligibilitySlice.getHomeJourneyEligible,
+    getHomeJourneyNonEligible: eligibilitySlice.getHomeJourneyNonEligible,
+    getInsightsJourneyEligible: eligibilitySlice.getInsightsJourneyEligible,
+    getPrepayJourneyEligible: eligibilitySlice.getPrepayJourneyEligible,
+    getServicesAccounts: servicesSagas.getServicesAccounts,
+    getServicesJourneyEligible: eligibilitySlice.getServicesJourneyEligible,
+    getTariffChangeJourneyEligible: eligibilitySlice.getTariffChangeJourneyEligible,
+    hasMultiPremise: eligibilityRules.hasMultiPremise,
+    loadCustomerDataSets: customerDataSagas.loadCustomerDataSets,
+    refreshDatasetsIfNeeded: customerDataSagas.refreshDatasetsIfNeeded,
+    selectCustomerDataError: customerDataSlice.selectCustomerDataError,
+    selectCustomerDataResponses: customerDataSlice.selectCustomerDataResponses,
+    selectCustomerDataRetry: customerDataSlice.selectCustomerDataRetry,
+    selectNextDataRefreshTimestamp: appLogicFlagsSlice.selectNextDataRefreshTimestamp,
+    servicesSelectors: servicesSlice.selectors,
+    setNextDataRefreshTimestamp: appLogicFlagsSlice.setNextDataRefreshTimestamp,
+  };
+};
+
+type Home = ReturnType<typeof journeyModules>;
 
 // Frozen at the real time, which the back end's seeded dates count from.
 const NOW = new Date(Math.floor(Date.now() / 1000) * 1000);
@@ -55,7 +92,7 @@ beforeAll(async () => {
   Object.assign(process.env, backend.env);
   globalThis.fetch = nodeFetch as typeof fetch;
   // Configuration is read once, when first loaded: load the app after the address is known.
-  home = jest.requireActual<Home>('./index');
+  home = journeyModules();
   errorState = jest.requireActual('@/app/errorState');
   resetAppState =
     jest.requireActual<typeof import('@/app/store/rootActions')>('@/app/store/rootActions').actions.resetAppState;

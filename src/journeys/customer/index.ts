@@ -78,8 +78,8 @@ export const customerOffering = {
   },
 } satisfies Offering;
 
-export * from './constants';
-export * from './journeyConstants';
+export { CUSTOMER_DATA_REDUCER_NAMESPACE, PUSH_REGISTER, PUSH_UNREGISTER } from './constants';
+export { journeyConstants } from './journeyConstants';
 
 export {
   actions as customerDataActions,
@@ -110,27 +110,25 @@ export {
   selectInsightAccount,
   selectCustomerDataResponses,
   selectCustomerDataError,
-  selectCustomerDataRetry,
 } from './customerDataSlice';
 export type {
-  AddressEntry,
-  CoolingOffInfo,
-  CustomerDataState,
-  CustomerProfile,
   CustomerRecord,
-  DataSetKey,
   EnergyAccountEntry,
-  EnergyContractEntry,
   EnergyOrderEntry,
   InsightsAccountEntry,
   MeterEntry,
   MeterWithDaysLeft,
   OrderItemEntry,
-  StatusEntry,
 } from './customerDataSlice';
-export type { DataSetDocument } from './customerDataTransformer';
 
-export * from './eligibilitySlice';
+export {
+  eligibilityFlags,
+  getEligibilityFlags,
+  getEnergyJourneyEligible,
+  getPrepayJourneyEligible,
+  getServicesJourneyEligible,
+  getTariffChangeJourneyEligible,
+} from './eligibilitySlice';
 export { actions as eligibilityActions } from './eligibilitySlice';
 export { JourneyEligibility } from './JourneyEligibility';
 export {
@@ -140,7 +138,6 @@ export {
   homeJourneyEligiblityInfo,
   selectIsServiceOnlyCustomer,
 } from './eligibilityRules';
-export type { HomeDecision } from './eligibilityRules';
 
 export {
   appLogicFlags,
@@ -149,15 +146,12 @@ export {
   getForceUpdateIsInProgress,
   getWhatsNew,
   selectIsFirstLogin,
-  selectNextDataRefreshTimestamp,
   selectOnBoardingHasShown,
   setFirstLogin,
-  setNextDataRefreshTimestamp,
   setOnboardingHasRun,
   setWhatsNew,
   updateAppVersion,
 } from './appLogicFlagsSlice';
-export type { AppLogicFlagsState } from './appLogicFlagsSlice';
 
 export {
   actionTypes as servicesActionTypes,
@@ -167,14 +161,7 @@ export {
   makeServicesReducer,
   servicesReducer,
 } from './servicesSlice';
-export type {
-  ServicesAccountEntry,
-  ServicesAccountsState,
-  ServicesSector,
-  ServicesSectors,
-  ServicesSectorsState,
-  ServicesState,
-} from './servicesSlice';
+export type { ServicesAccountEntry, ServicesSectors } from './servicesSlice';
 export { getServicesAccounts, getServicesSectors } from './servicesSagas';
 
 export { loadCustomerDataSets, refreshDatasetsIfNeeded, reloadEnergyAccounts } from './customerDataSagas';

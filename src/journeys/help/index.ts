@@ -34,5 +34,4 @@ export const helpOffering = {
   drawerItems: helpDrawerItems,
   shell: { headerRight: NavMenu },
 } satisfies Offering;
-export type { JourneyRecord, JourneyTable, WebJourneyKey } from './webJourneys';
 export type { HelpRouteParams } from './routes';

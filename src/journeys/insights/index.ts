@@ -77,23 +77,5 @@ export const insightsOffering = {
 } satisfies Offering;
 
 export { connectInsights } from './insightsWiring';
-export { handleSemiInsightsJourney, navigateToInsightsHome, startInsightsJourney } from './journeyRouting';
-export { refreshBaseInsightsDataIfNeeded } from './insightsSagas';
-export type { MeterReadsSource } from './meterReadsSource';
-export type { InsightsRouteParams, UsageHomeParams } from './routes';
-export * from './insightsActionTypes';
-export * from './insightsActions';
-export * from './budgetingActions';
-export type { BudgetingState } from './budgetingSlice';
-export {
-  consumptionPeriodKey,
-  getSomeYearConsumption,
-  hasConsumptionHistoryOverAYear,
-  selectCurrentBillPeriodConsumptionFuelData,
-} from './insightsSlice';
-export type { EnergyInsightsRecord, FuelCard, InsightsState } from './insightsSlice';
-export * from './consumptionRecords';
-export type { ConsumptionFailure, ChTokenSource } from './MyEnergyService';
-export type { InsightsFailure } from './EnergyInsightsService';
-export type { InsightAccount, InsightsCustomerPort, InsightsPorts, InsightsSessionPort } from './insightsPorts';
-export * from './homeProfileModel';
+export type { InsightsRouteParams } from './routes';
+export { hasConsumptionHistoryOverAYear } from './insightsSlice';

@@ -7,7 +7,32 @@ import { appOfferings, startStore, type HarnessStore } from '../../../jest/harne
 
 import type { UnknownAction } from 'redux';
 
-type Insights = typeof import('./index');
+// The journey modules these tests drive, loaded once the back end is up.
+const journeyModules = () => {
+  const budgetingActions = jest.requireActual<typeof import('./budgetingActions')>('./budgetingActions');
+  const consumptionRecords = jest.requireActual<typeof import('./consumptionRecords')>('./consumptionRecords');
+  const insightsActions = jest.requireActual<typeof import('./insightsActions')>('./insightsActions');
+  const insightsSagas = jest.requireActual<typeof import('./insightsSagas')>('./insightsSagas');
+  const insightsSlice = jest.requireActual<typeof import('./insightsSlice')>('./insightsSlice');
+  return {
+    RequestCurrentBillPeriod: insightsActions.RequestCurrentBillPeriod,
+    consumptionPeriodKey: insightsSlice.consumptionPeriodKey,
+    createCurrentBudget: budgetingActions.createCurrentBudget,
+    currentBaseDataConsumptionPeriod: consumptionRecords.currentBaseDataConsumptionPeriod,
+    getSomeYearConsumption: insightsSlice.getSomeYearConsumption,
+    refreshBaseInsightsDataIfNeeded: insightsSagas.refreshBaseInsightsDataIfNeeded,
+    refreshBaseInsightsDataIfNeededAction: insightsActions.refreshBaseInsightsDataIfNeededAction,
+    requestBreakdown: insightsActions.requestBreakdown,
+    requestConsumptionDates: insightsActions.requestConsumptionDates,
+    requestConsumptionForPeriod: insightsActions.requestConsumptionForPeriod,
+    requestConsumptionPreviousYear: insightsActions.requestConsumptionPreviousYear,
+    requestLatestReads: insightsActions.requestLatestReads,
+    selectCurrentBillPeriodConsumptionFuelData: insightsSlice.selectCurrentBillPeriodConsumptionFuelData,
+    setLastInsightsRefreshDate: insightsActions.setLastInsightsRefreshDate,
+  };
+};
+
+type Insights = ReturnType<typeof journeyModules>;
 type Customer = typeof import('@/journeys/customer');
 
 const NOW = new Date(Math.floor(Date.now() / 1000) * 1000);
@@ -27,7 +52,7 @@ beforeAll(async () => {
   Object.assign(process.env, backend.env);
   globalThis.fetch = nodeFetch as typeof fetch;
   // Configuration is read once, when first loaded: load the app after the address is known.
-  insights = jest.requireActual<Insights>('./index');
+  insights = journeyModules();
   customer = jest.requireActual<Customer>('@/journeys/customer');
   resetAppState =
     jest.requireActual<typeof import('@/app/store/rootActions')>('@/app/store/rootActions').actions.resetAppState;
@@ -49,8 +74,8 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-const insightsOf = () => harness.state().insightsState as import('./index').InsightsState;
-const budgetingOf = () => harness.state().budgetingState as import('./index').BudgetingState;
+const insightsOf = () => harness.state().insightsState as import('./insightsSlice').InsightsState;
+const budgetingOf = () => harness.state().budgetingState as import('./budgetingSlice').BudgetingState;
 const typesSeen = () => harness.typesSeen();
 
 // A reset of the back end would forget the connected-home tokens it issued: tests mark instead.

@@ -4,8 +4,18 @@ import type { MeterEntry } from '@/journeys/customer';
 
 import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
 
+// The journey modules these tests drive, loaded once the back end is up.
+const journeyModules = () => {
+  const journeyRouting = jest.requireActual<typeof import('./journeyRouting')>('./journeyRouting');
+  return {
+    handleSemiInsightsJourney: journeyRouting.handleSemiInsightsJourney,
+    navigateToInsightsHome: journeyRouting.navigateToInsightsHome,
+    startInsightsJourney: journeyRouting.startInsightsJourney,
+  };
+};
+
 type Customer = typeof import('@/journeys/customer');
-type Insights = typeof import('./index');
+type Insights = ReturnType<typeof journeyModules>;
 
 let customer: Customer;
 let insights: Insights;
@@ -13,7 +23,7 @@ let harness: HarnessStore;
 
 beforeAll(() => {
   customer = jest.requireActual<Customer>('@/journeys/customer');
-  insights = jest.requireActual<Insights>('./index');
+  insights = journeyModules();
 });
 
 const meter = (classification: string, isSmartMeter: boolean, id = classification): MeterEntry =>

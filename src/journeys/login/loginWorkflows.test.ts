@@ -3,10 +3,32 @@ import { expectConsole } from '../../../jest/harness/console';
 
 import type { Store, UnknownAction } from 'redux';
 
+// The journey modules these tests drive, loaded once the back end is up.
+const journeyModules = () => {
+  const offering = jest.requireActual<typeof import('./index')>('./index');
+  const loginSlice = jest.requireActual<typeof import('./loginSlice')>('./loginSlice');
+  const pushRegistry = jest.requireActual<typeof import('./pushRegistry')>('./pushRegistry');
+  const tokenService = jest.requireActual<typeof import('./tokenService')>('./tokenService');
+  return {
+    LoginService: tokenService.LoginService,
+    PushNotificationRegistry: pushRegistry.PushNotificationRegistry,
+    loginOffering: offering.loginOffering,
+    requestEmailLoginWithTimeout: loginSlice.requestEmailLoginWithTimeout,
+    requestEmailVerificationCodeLoginWithTimeout: loginSlice.requestEmailVerificationCodeLoginWithTimeout,
+    requestPinAccess: loginSlice.requestPinAccess,
+    resetPinAuthData: loginSlice.resetPinAuthData,
+    resetPinSuccess: loginSlice.resetPinSuccess,
+    selectAuthApiToken: loginSlice.selectAuthApiToken,
+    selectIsLoggedIn: loginSlice.selectIsLoggedIn,
+    selectPinAuthData: loginSlice.selectPinAuthData,
+    selectPinValue: loginSlice.selectPinValue,
+  };
+};
+
 // The login workflows on a real store with the app's own composition, against the local back end.
 
 type App = {
-  login: typeof import('./index');
+  login: ReturnType<typeof journeyModules>;
   home: typeof import('@/journeys/customer');
   composition: typeof import('@/app/composition');
   configureStoreFrom: typeof import('@/app/store/configureStore').configureStoreFrom;
@@ -30,7 +52,7 @@ beforeAll(async () => {
   Object.assign(process.env, backend.env);
   globalThis.fetch = nodeFetch as typeof fetch;
   app = {
-    login: jest.requireActual('./index'),
+    login: journeyModules(),
     home: jest.requireActual('@/journeys/customer'),
     composition: jest.requireActual('@/app/composition'),
     configureStoreFrom: jest.requireActual('@/app/store/configureStore').configureStoreFrom,

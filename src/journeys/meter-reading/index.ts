@@ -42,4 +42,3 @@ export { meterRoutes };
 export type { MeterReadingRouteParams } from './routes';
 export { selectMeterReadsHistory, selectMeterReadsLoading } from './meterReadsSlice';
 export { fetchMeterReadsHistory } from './meterReadRequests';
-export type { MeterReadsHistory } from './types';

@@ -8,7 +8,30 @@ import { fakeSession } from '../../../jest/harness/ports';
 import { initialRootState } from '../../../jest/harness/rootState';
 import { appOfferings, startStore, type HarnessStore } from '../../../jest/harness/store';
 
-type Payments = typeof import('./index');
+// The journey modules these tests drive, loaded once the back end is up.
+const journeyModules = () => {
+  const mobilePayService = jest.requireActual<typeof import('./MobilePayService')>('./MobilePayService');
+  const constants = jest.requireActual<typeof import('./constants')>('./constants');
+  const paymentsSagas = jest.requireActual<typeof import('./paymentsSagas')>('./paymentsSagas');
+  const paymentsSlice = jest.requireActual<typeof import('./paymentsSlice')>('./paymentsSlice');
+  return {
+    MobilePayService: mobilePayService.MobilePayService,
+    PaymentOrigin: constants.PaymentOrigin,
+    SupportedPaymentVariants: constants.SupportedPaymentVariants,
+    createPaymentOrderSagaAction: paymentsSlice.createPaymentOrderSagaAction,
+    fetchCards: paymentsSagas.fetchCards,
+    paymentsActions: paymentsSlice.actions,
+    selectCanMakePayments: paymentsSlice.selectCanMakePayments,
+    selectCards: paymentsSlice.selectCards,
+    selectPaymentJourneyOrigin: paymentsSlice.selectPaymentJourneyOrigin,
+    selectPaymentLoading: paymentsSlice.selectPaymentLoading,
+    selectPaymentOrder: paymentsSlice.selectPaymentOrder,
+    selectUpdatingOrder: paymentsSlice.selectUpdatingOrder,
+    startPaymentJourneySaga: paymentsSlice.startPaymentJourneySaga,
+  };
+};
+
+type Payments = ReturnType<typeof journeyModules>;
 type Wallet = typeof import('@/platform/wallet').wallet;
 
 const DUAL_ACCOUNT: CurrentEnergyAccount = {
@@ -30,7 +53,7 @@ beforeAll(async () => {
   backend = await startBackend();
   Object.assign(process.env, backend.env);
   globalThis.fetch = nodeFetch as typeof fetch;
-  payments = jest.requireActual<Payments>('./index');
+  payments = journeyModules();
   wallet = jest.requireActual<typeof import('@/platform/wallet')>('@/platform/wallet').wallet;
 });
 

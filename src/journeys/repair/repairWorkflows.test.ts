@@ -9,7 +9,17 @@ import { startStore, type HarnessStore } from '../../../jest/harness/store';
 
 import type { UnknownAction } from 'redux';
 
-type Repair = typeof import('./index');
+// The journey modules these tests drive, loaded once the back end is up.
+const journeyModules = () => {
+  const intermittentBreakdownSlice =
+    jest.requireActual<typeof import('./intermittentBreakdownSlice')>('./intermittentBreakdownSlice');
+  return {
+    intermittentBreakdownActions: intermittentBreakdownSlice.actions,
+    repairSelectors: intermittentBreakdownSlice.selectors,
+  };
+};
+
+type Repair = ReturnType<typeof journeyModules>;
 type Services = typeof import('@/journeys/services');
 type Customer = typeof import('@/journeys/customer');
 type Platform = {
@@ -26,7 +36,7 @@ let harness: HarnessStore;
 const session = fakeSession();
 
 beforeAll(() => {
-  repair = jest.requireActual<Repair>('./index');
+  repair = journeyModules();
   services = jest.requireActual<Services>('@/journeys/services');
   customer = jest.requireActual<Customer>('@/journeys/customer');
   platform = {

@@ -6,7 +6,34 @@ import { startStore, type HarnessStore } from '../../../jest/harness/store';
 
 import type { UnknownAction } from 'redux';
 
-type Services = typeof import('./index');
+// The journey modules these tests drive, loaded once the back end is up.
+const journeyModules = () => {
+  const appointmentsSlice = jest.requireActual<typeof import('./appointmentsSlice')>('./appointmentsSlice');
+  const appointmentsWorkflows = jest.requireActual<typeof import('./appointmentsWorkflows')>('./appointmentsWorkflows');
+  const offering = jest.requireActual<typeof import('./index')>('./index');
+  const neighbours = jest.requireActual<typeof import('./neighbours')>('./neighbours');
+  const patchAppointmentWorkflows =
+    jest.requireActual<typeof import('./patchAppointmentWorkflows')>('./patchAppointmentWorkflows');
+  const servicesHubWorkflows = jest.requireActual<typeof import('./servicesHubWorkflows')>('./servicesHubWorkflows');
+  const servicesProductsSagas = jest.requireActual<typeof import('./servicesProductsSagas')>('./servicesProductsSagas');
+  const servicesProductsSlice = jest.requireActual<typeof import('./servicesProductsSlice')>('./servicesProductsSlice');
+  return {
+    appointmentsActions: appointmentsSlice.actions,
+    getAppointmentTrackingStatus: appointmentsWorkflows.getAppointmentTrackingStatus,
+    getAppointmentsRequest: appointmentsWorkflows.getAppointmentsRequest,
+    getFaultsForEligibleProducts: servicesProductsSagas.getFaultsForEligibleProducts,
+    getServicesHubData: servicesHubWorkflows.getServicesHubData,
+    makeServicesOffering: offering.makeServicesOffering,
+    provideServicesNeighbours: neighbours.provideServicesNeighbours,
+    resetServicesNeighbours: neighbours.resetServicesNeighbours,
+    selectPatchAppointmentData: appointmentsSlice.selectPatchAppointmentData,
+    selectSelectedAppliances: servicesProductsSlice.selectSelectedAppliances,
+    selectServicesProducts: servicesProductsSlice.selectServicesProducts,
+    updateAppointment: patchAppointmentWorkflows.updateAppointment,
+  };
+};
+
+type Services = ReturnType<typeof journeyModules>;
 type Slots = typeof import('./appointmentSlotsWorkflows');
 type Customer = typeof import('@/journeys/customer');
 type Workflows = typeof import('./appointmentsWorkflows');
@@ -30,7 +57,7 @@ beforeAll(async () => {
   Object.assign(process.env, backend.env);
   globalThis.fetch = nodeFetch as typeof fetch;
   // Configuration is read once, when first loaded: load the app after the address is known.
-  services = jest.requireActual<Services>('./index');
+  services = journeyModules();
   slots = jest.requireActual<Slots>('./appointmentSlotsWorkflows');
   customer = jest.requireActual<Customer>('@/journeys/customer');
   workflows = jest.requireActual<Workflows>('./appointmentsWorkflows');
@@ -78,7 +105,8 @@ const signIn = async (email: string) => {
   await harness.run(services.getServicesHubData);
 };
 
-const appointmentsState = () => harness.state().appointments as ReturnType<typeof services.appointmentsReducer>;
+const appointmentsState = () =>
+  harness.state().appointments as ReturnType<typeof import('./appointmentsSlice').appointmentsReducer>;
 const writes = async (method: string) =>
   (await backend.requests()).filter(
     (request: RecordedRequest) => request.method === method && request.path.includes('/appointments'),

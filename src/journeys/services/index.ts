@@ -90,28 +90,31 @@ export const makeServicesOffering = (environment: string | undefined = buildConf
 
 export const servicesOffering = makeServicesOffering();
 
-export * from './constants';
-export * from './viewTypes';
-export * from './routes';
-export * from './texts';
-export * from './types';
+export { AppointmentJourneyContext, AppointmentJourneyTypes } from './constants';
+export { AppointmentContext } from './viewTypes';
+export { appointmentsRoutes, servicesRoutes } from './routes';
+export type { ServicesRouteParams } from './routes';
+export { ServicesJourneyString, generalString } from './texts';
+export type { Appointment, AppointmentSlot, Identifier, MappedAppointmentSlots } from './types';
 // The app's state, for the journeys that still read it through this one.
-export type { RootState } from '@/app/store/rootState';
 export { servicesApi } from './servicesApi';
 export { provideServicesNeighbours, resetServicesNeighbours } from './neighbours';
-export type { RepairSelectionReader, SelectedFault, ServicesNeighbours } from './neighbours';
 export { AppointmentService, TelephoneService } from './appointmentService';
 export * as appointmentHelpers from './appointmentHelpers';
 export { getJobType } from './appointmentHelpers';
-export * from './appointmentAnalytics';
+export {
+  getBookingType,
+  getJourneyType,
+  ibAnalytics,
+  intermittentBreakdownContextData,
+  intermittentManageContextData,
+} from './appointmentAnalytics';
 export * as bookingAnalytics from './analytics';
 export {
   actions as appointmentsActions,
   actionTypes as appointmentsActionTypes,
-  appointmentsReducer,
   selectUpcomingAppointments,
   selectManageBooking,
-  selectPatchAppointmentData,
   selectCurrentJourneyContext,
   selectGetAppointmentsFailure,
   selectBookedAppointmentIdForJob,
@@ -119,24 +122,15 @@ export {
   selectBookedIBAppointment,
   selectManageBookingAppointmentId,
 } from './appointmentsSlice';
-export type { AppointmentsState, AppointmentPayment, PatchAppointmentData } from './appointmentsSlice';
+export type { AppointmentsState } from './appointmentsSlice';
 export {
   FUSEBOX,
-  selectServicesProducts,
-  selectSelectedAppliances,
   selectServicesProductsError,
   selectProduct,
   selectIBEligibility,
   selectRepairEligibleProductsWithFaults,
 } from './servicesProductsSlice';
-export type {
-  BundledProduct,
-  FaultRecord,
-  ProductWithFaults,
-  SelectedAppliance,
-  ServicesProductsState,
-} from './servicesProductsSlice';
+export type { FaultRecord, ProductWithFaults, ServicesProductsState } from './servicesProductsSlice';
 export { getFaultsForEligibleProducts } from './servicesProductsSagas';
-export { getAppointmentsRequest, getAppointmentTrackingStatus } from './appointmentsWorkflows';
-export { updateAppointment } from './patchAppointmentWorkflows';
+export { getAppointmentsRequest } from './appointmentsWorkflows';
 export { getServicesHubData } from './servicesHubWorkflows';

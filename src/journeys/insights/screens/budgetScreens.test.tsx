@@ -8,7 +8,13 @@ import { onBackend } from '../../../../jest/harness/onBackend';
 import { fakeSession } from '../../../../jest/harness/ports';
 import { startStore, type HarnessStore } from '../../../../jest/harness/store';
 
-type Insights = typeof import('../index');
+// The journey modules these tests drive, loaded once the back end is up.
+const journeyModules = () => {
+  const budgetingActions = jest.requireActual<typeof import('../budgetingActions')>('../budgetingActions');
+  return { fetchCurrentBudget: budgetingActions.fetchCurrentBudget };
+};
+
+type Insights = ReturnType<typeof journeyModules>;
 
 const backend = onBackend();
 let insights: Insights;
@@ -19,7 +25,7 @@ let harness: HarnessStore;
 const session = fakeSession();
 
 beforeAll(() => {
-  insights = jest.requireActual<Insights>('../index');
+  insights = journeyModules();
   customer = jest.requireActual<typeof import('@/journeys/customer')>('@/journeys/customer');
   alert = jest.requireActual<typeof import('@/platform/alert')>('@/platform/alert').alert;
   SetBudgetTarget = jest.requireActual<typeof import('./BudgetScreens')>('./BudgetScreens').SetBudgetTarget;
@@ -35,7 +41,7 @@ beforeEach(() => {
   alert.reset?.();
 });
 
-const budgeting = () => harness.state().budgetingState as import('../index').BudgetingState;
+const budgeting = () => harness.state().budgetingState as import('../budgetingSlice').BudgetingState;
 
 const signIn = async (email: string) => {
   session.signIn(await signInOn(backend, email));

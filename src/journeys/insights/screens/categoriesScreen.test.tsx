@@ -8,6 +8,16 @@ import { BreakdownPending, CategorySpend } from '../components/categoryWidgets';
 
 import type { Breakdown } from '../consumptionRecords';
 
+// The journey modules these tests drive, loaded once the back end is up.
+const journeyModules = () => {
+  const insightsActions = jest.requireActual<typeof import('../insightsActions')>('../insightsActions');
+  return {
+    receiveBreakdown: insightsActions.receiveBreakdown,
+    receiveBreakdownSummary: insightsActions.receiveBreakdownSummary,
+    receiveHomeProfile: insightsActions.receiveHomeProfile,
+  };
+};
+
 describe('the message in place of the list', () => {
   it.each([
     [{ isError: true, isPending: true }, "You've done your job", false],
@@ -62,13 +72,13 @@ describe('the fuel total', () => {
 
 describe('the categories screen', () => {
   let harness: HarnessStore;
-  type Insights = typeof import('../index');
+  type Insights = ReturnType<typeof journeyModules>;
   let insights: Insights;
   type Customer = typeof import('@/journeys/customer');
   let customer: Customer;
 
   beforeAll(() => {
-    insights = jest.requireActual<Insights>('../index');
+    insights = journeyModules();
     customer = jest.requireActual<Customer>('@/journeys/customer');
   });
 

@@ -14,6 +14,12 @@ import { insightsCardMonth, overviewProgress } from './InsightsHomeScreen';
 import type { ControlFlags } from '../insightsControls';
 import type { ReactElement } from 'react';
 
+// The journey modules these tests drive, loaded once the back end is up.
+const journeyModules = () => {
+  const insightsActions = jest.requireActual<typeof import('../insightsActions')>('../insightsActions');
+  return { receiveHomeProfile: insightsActions.receiveHomeProfile };
+};
+
 const HOUR = 3600 * 1000;
 const NOW = Date.UTC(2026, 2, 15, 12);
 
@@ -171,7 +177,7 @@ describe('the budget widgets', () => {
 // ---- Screens on a real store ----
 
 type Customer = typeof import('@/journeys/customer');
-type Insights = typeof import('../index');
+type Insights = ReturnType<typeof journeyModules>;
 let customer: Customer;
 let insights: Insights;
 let harness: HarnessStore;
@@ -179,7 +185,7 @@ const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn
 
 beforeAll(() => {
   customer = jest.requireActual<Customer>('@/journeys/customer');
-  insights = jest.requireActual<Insights>('../index');
+  insights = journeyModules();
 });
 
 const withStore = (element: ReactElement) => render(<Provider store={harness.store}>{element}</Provider>);

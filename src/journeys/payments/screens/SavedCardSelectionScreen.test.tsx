@@ -8,8 +8,15 @@ import { nodeFetch, signInOn, startBackend, type Backend } from '../../../../jes
 import { fakeSession } from '../../../../jest/harness/ports';
 import { appOfferings, startStore, type HarnessStore } from '../../../../jest/harness/store';
 
+// The journey modules these tests drive, loaded once the back end is up.
+const journeyModules = () => {
+  const constants = jest.requireActual<typeof import('../constants')>('../constants');
+  const paymentsSlice = jest.requireActual<typeof import('../paymentsSlice')>('../paymentsSlice');
+  return { PaymentOrigin: constants.PaymentOrigin, paymentsActions: paymentsSlice.actions };
+};
+
 type Screens = typeof import('./index');
-type Payments = typeof import('../index');
+type Payments = ReturnType<typeof journeyModules>;
 
 let backend: Backend;
 let screens: Screens;
@@ -23,7 +30,7 @@ beforeAll(async () => {
   Object.assign(process.env, backend.env);
   globalThis.fetch = nodeFetch as typeof fetch;
   screens = jest.requireActual<Screens>('./index');
-  payments = jest.requireActual<Payments>('../index');
+  payments = journeyModules();
 });
 
 afterAll(async () => {

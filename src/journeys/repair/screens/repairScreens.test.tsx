@@ -13,7 +13,19 @@ import { allNodes, asNode } from '../../../components/Icons/__tests__/svgTree';
 
 import type { ReactElement } from 'react';
 
-type Repair = typeof import('../index');
+// The journey modules these tests drive, loaded once the back end is up.
+const journeyModules = () => {
+  const intermittentBreakdownSlice = jest.requireActual<typeof import('../intermittentBreakdownSlice')>(
+    '../intermittentBreakdownSlice',
+  );
+  return {
+    intermittentBreakdownActionTypes: intermittentBreakdownSlice.actionTypes,
+    intermittentBreakdownActions: intermittentBreakdownSlice.actions,
+    repairSelectors: intermittentBreakdownSlice.selectors,
+  };
+};
+
+type Repair = ReturnType<typeof journeyModules>;
 type Screens = {
   area: typeof import('./IdentifyArea');
   faults: typeof import('./ChooseFaultyAppliance');
@@ -31,7 +43,7 @@ let harness: HarnessStore;
 const session = fakeSession();
 
 beforeAll(() => {
-  repair = jest.requireActual<Repair>('../index');
+  repair = journeyModules();
   screens = {
     area: jest.requireActual('./IdentifyArea'),
     faults: jest.requireActual('./ChooseFaultyAppliance'),

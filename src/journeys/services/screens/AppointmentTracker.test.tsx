@@ -5,6 +5,12 @@ import { nodeFetch, signInOn, startBackend, type Backend, type RecordedRequest }
 import { fakeSession } from '../../../../jest/harness/ports';
 import { startStore, type HarnessStore } from '../../../../jest/harness/store';
 
+// The journey modules these tests drive, loaded once the back end is up.
+const journeyModules = () => {
+  const servicesHubWorkflows = jest.requireActual<typeof import('../servicesHubWorkflows')>('../servicesHubWorkflows');
+  return { getServicesHubData: servicesHubWorkflows.getServicesHubData };
+};
+
 type Tracker = typeof import('./AppointmentTracker');
 
 let backend: Backend;
@@ -24,7 +30,7 @@ beforeAll(async () => {
   session.signIn(await signInOn(backend, 'booked.visits@quarnell.test'));
   const customer = jest.requireActual<typeof import('@/journeys/customer')>('@/journeys/customer');
   await harness.run(customer.loadCustomerDataSets, false);
-  await harness.run(jest.requireActual<typeof import('../index')>('../index').getServicesHubData);
+  await harness.run(journeyModules().getServicesHubData);
 });
 
 afterAll(async () => {

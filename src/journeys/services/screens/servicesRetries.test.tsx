@@ -9,17 +9,31 @@ import { onBackend } from '../../../../jest/harness/onBackend';
 import { fakeSession } from '../../../../jest/harness/ports';
 import { startStore, type HarnessStore } from '../../../../jest/harness/store';
 
+// The journey modules these tests drive, loaded once the back end is up.
+const journeyModules = () => {
+  const appointmentsSlice = jest.requireActual<typeof import('../appointmentsSlice')>('../appointmentsSlice');
+  const appointmentsWorkflows =
+    jest.requireActual<typeof import('../appointmentsWorkflows')>('../appointmentsWorkflows');
+  const servicesHubWorkflows = jest.requireActual<typeof import('../servicesHubWorkflows')>('../servicesHubWorkflows');
+  return {
+    appointmentsActions: appointmentsSlice.actions,
+    getAppointmentsRequest: appointmentsWorkflows.getAppointmentsRequest,
+    getServicesHubData: servicesHubWorkflows.getServicesHubData,
+    selectUpcomingAppointments: appointmentsSlice.selectUpcomingAppointments,
+  };
+};
+
 const ACCOUNTS = '/microservice/v1/services-accounts';
 const SERVICE_VISIT = 'apt-1000000044-1';
 
 const backend = onBackend();
 let harness: HarnessStore;
-let services: typeof import('../index');
+let services: ReturnType<typeof journeyModules>;
 let analytics: typeof import('@/platform/analytics').analytics;
 const session = fakeSession();
 
 beforeAll(() => {
-  services = jest.requireActual<typeof import('../index')>('../index');
+  services = journeyModules();
   analytics = jest.requireActual<typeof import('@/platform/analytics')>('@/platform/analytics').analytics;
   harness = startStore({ ports: { session: session.port } });
 });

@@ -8,19 +8,29 @@ import { onBackend } from '../../../../jest/harness/onBackend';
 import { fakeSession } from '../../../../jest/harness/ports';
 import { startStore, type HarnessStore } from '../../../../jest/harness/store';
 
+// The journey modules these tests drive, loaded once the back end is up.
+const journeyModules = () => {
+  const appointmentsSlice = jest.requireActual<typeof import('../appointmentsSlice')>('../appointmentsSlice');
+  const servicesHubWorkflows = jest.requireActual<typeof import('../servicesHubWorkflows')>('../servicesHubWorkflows');
+  return {
+    appointmentsActions: appointmentsSlice.actions,
+    getServicesHubData: servicesHubWorkflows.getServicesHubData,
+  };
+};
+
 const SLOTS = '/microservice/v1/appointment-slots';
 const EMAIL = 'service.due@quarnell.test';
 
 const backend = onBackend();
 let harness: HarnessStore;
-let services: typeof import('../index');
+let services: ReturnType<typeof journeyModules>;
 let screens: typeof import('./AppointmentDateTimeWithRetry');
 let analytics: typeof import('@/platform/analytics').analytics;
 let appEvents: typeof import('@/app/utils').appEvents;
 const session = fakeSession();
 
 beforeAll(() => {
-  services = jest.requireActual<typeof import('../index')>('../index');
+  services = journeyModules();
   screens = jest.requireActual<typeof import('./AppointmentDateTimeWithRetry')>('./AppointmentDateTimeWithRetry');
   analytics = jest.requireActual<typeof import('@/platform/analytics')>('@/platform/analytics').analytics;
   appEvents = jest.requireActual<typeof import('@/app/utils')>('@/app/utils').appEvents;

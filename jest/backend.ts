@@ -6,7 +6,7 @@ import { loadEnvFile } from '../scripts/env';
 import type { FaultSpec } from '../mock-backend/src/control';
 import type { RecordedRequest } from '../mock-backend/src/state';
 
-export type { FaultSpec, RecordedRequest };
+export type { RecordedRequest };
 
 export type Backend = {
   /** The server's own address, e.g. "http://127.0.0.1:41234". */

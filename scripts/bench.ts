@@ -522,8 +522,11 @@ const measureHistory = async () => {
     resolve(root, 'src/journeys/billing/accountsSlice.ts')
   )) as typeof import('../src/journeys/billing/accountsSlice');
   const history = (await import(
-    resolve(root, 'src/components/paymentHistory/index.ts')
-  )) as typeof import('../src/components/paymentHistory');
+    resolve(root, 'src/components/paymentHistory/history.ts')
+  )) as typeof import('../src/components/paymentHistory/history');
+  const { defaultFilters } = (await import(
+    resolve(root, 'src/components/paymentHistory/filters.ts')
+  )) as typeof import('../src/components/paymentHistory/filters');
   const { combineReducers, legacy_createStore: createStore } = await import('redux');
   const unrelated = (count = 0, action: { type: string }) => (action.type === 'bench/TICK' ? count + 1 : count);
   const store = createStore(
@@ -546,9 +549,9 @@ const measureHistory = async () => {
     previous = next;
   }
   const transactions = billing.selectCurrentAccountTransactions(state());
-  const filtered = { ...history.defaultFilters, transactionsWithBill: true, transactionsWithoutBill: true };
+  const filtered = { ...defaultFilters, transactionsWithBill: true, transactionsWithoutBill: true };
   const derive = await timeIt(20, () => {
-    const rows = history.keptRows(transactions, history.defaultFilters);
+    const rows = history.keptRows(transactions, defaultFilters);
     history.groupByMonth(rows);
     history.historySummary(transactions);
   });

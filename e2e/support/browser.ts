@@ -83,7 +83,7 @@ const isAllowed = (entry: Printed, testName: string) =>
   );
 
 /** Fails the test that just ended when its pages printed anything the allow-list does not hold. */
-export const checkConsole = async (testName: string): Promise<void> => {
+const checkConsole = async (testName: string): Promise<void> => {
   const entries = await Promise.all(printed.splice(0));
   const unexpected = entries.filter((entry) => !isAllowed(entry, testName));
   if (unexpected.length === 0) return;
@@ -92,7 +92,7 @@ export const checkConsole = async (testName: string): Promise<void> => {
 };
 
 /** A fresh page on a fresh profile, so no saved state leaks between tests. */
-export const openApp = async (browser: Browser, path = '/'): Promise<{ context: BrowserContext; page: Page }> => {
+const openApp = async (browser: Browser, path = '/'): Promise<{ context: BrowserContext; page: Page }> => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   watchConsole(context);
   const page = await context.newPage();
@@ -109,7 +109,7 @@ export const openApp = async (browser: Browser, path = '/'): Promise<{ context: 
   return { context, page };
 };
 
-export const resetBackend = async (): Promise<void> => {
+const resetBackend = async (): Promise<void> => {
   await fetch(`${backendUrl()}/__control/reset`, { method: 'POST' });
 };
 
@@ -141,7 +141,7 @@ export const useApp = (): AppSession => {
   };
 };
 
-export const screenshotDir = (): string => mkdtempSync(join(tmpdir(), 'quarnell-e2e-'));
+const screenshotDir = (): string => mkdtempSync(join(tmpdir(), 'quarnell-e2e-'));
 
 type PageAction = { type: string; payload?: unknown };
 

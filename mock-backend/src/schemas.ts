@@ -12,13 +12,13 @@ export type JsonSchema = Record<string, unknown>;
 
 export const text: JsonSchema = { type: 'string' };
 export const nonEmptyText: JsonSchema = { type: 'string', minLength: 1 };
-export const digits: JsonSchema = { type: 'string', pattern: '^[0-9]+$' };
-export const booleanValue: JsonSchema = { type: 'boolean' };
+const digits: JsonSchema = { type: 'string', pattern: '^[0-9]+$' };
+const booleanValue: JsonSchema = { type: 'boolean' };
 
 /** The longest e-mail address there can be. */
-export const EMAIL_MAX_LENGTH = 254;
+const EMAIL_MAX_LENGTH = 254;
 /** Names, postcodes, numbers, codes and ids a person types or the service hands out are all shorter. */
-export const TEXT_MAX_LENGTH = 100;
+const TEXT_MAX_LENGTH = 100;
 export const emailText: JsonSchema = { type: 'string', maxLength: EMAIL_MAX_LENGTH };
 export const shortText: JsonSchema = { type: 'string', maxLength: TEXT_MAX_LENGTH };
 

@@ -4,7 +4,7 @@ import { drawerRoute, eligibleFor, journeys } from './navigation/drawer';
 
 import type { DrawerEntry } from './navigation/drawer';
 
-export const coreDrawerTexts = {
+const coreDrawerTexts = {
   nav_item_quarnell_rewards: 'Quarnell Rewards',
   nav_item_upgrade_to_smart: 'Smart meter',
 } as const;

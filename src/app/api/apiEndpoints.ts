@@ -1,6 +1,6 @@
 // The shape of an endpoint table; each journey keeps its own table and builds its client with
 // `createResourceClient`.
-export type HttpMethod = 'get' | 'post' | 'patch' | 'destroy';
+type HttpMethod = 'get' | 'post' | 'patch' | 'destroy';
 
 export type EndpointDescriptor = {
   method: HttpMethod;

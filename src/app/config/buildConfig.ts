@@ -135,4 +135,4 @@ export const readBuildConfig = (env: BuildEnvironment) => ({
   },
 });
 
-export type BuildConfig = ReturnType<typeof readBuildConfig>;
+type BuildConfig = ReturnType<typeof readBuildConfig>;

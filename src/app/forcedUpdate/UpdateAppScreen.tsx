@@ -36,7 +36,7 @@ export const UpdateAppScreen = () => {
 };
 
 /** No header, no swipe back, drawer locked: the screen cannot be left by the usual means. */
-export const updateAppScreenOptions = { headerShown: false, gestureEnabled: false, swipeEnabled: false };
+const updateAppScreenOptions = { headerShown: false, gestureEnabled: false, swipeEnabled: false };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', paddingHorizontal: 40, paddingTop: 100 },

@@ -7,9 +7,9 @@ import type { AppRouteParams } from './routeParams';
 import type { RouteWithoutParams } from './routeTypes';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-export type DeeplinkState = { isDeeplink: boolean; navigationRouteName: string };
+type DeeplinkState = { isDeeplink: boolean; navigationRouteName: string };
 
-export const initialDeeplinkState: DeeplinkState = { isDeeplink: false, navigationRouteName: '' };
+const initialDeeplinkState: DeeplinkState = { isDeeplink: false, navigationRouteName: '' };
 
 const deeplinkSlice = createSlice({
   name: DEEPLINK_REDUCER_NAMESPACE,

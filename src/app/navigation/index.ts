@@ -15,7 +15,6 @@ export {
   COLOR_BLUE,
   COLOR_WHITE,
   COLOR_TINT_BLUE,
-  DEFAULT_COLOR_TINT,
   COLOR_TRANSPARENT,
 } from './headerThemes';
 export { navigationActions } from './navigationState';

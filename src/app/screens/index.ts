@@ -7,11 +7,6 @@ import { WebViewComponent } from '@/components/web/WebViewComponent';
 import { FatalScreen, RecoverableDataReloadScreen } from './FatalScreen';
 import { SuccessModal } from './SuccessModal';
 
-export { FatalScreen, RecoverableDataReloadScreen } from './FatalScreen';
-export { closeSuccess, SuccessModal, successModalOptions } from './SuccessModal';
-export { UpdateAppScreen } from '@/app/forcedUpdate';
-export type { CoreRouteParams, FatalScreenParams } from './routeParams';
-
 /** The core's route entries, for the navigation shell to merge into its table. */
 export const coreRoutes: RouteContribution = {
   [errorRoutes.FATAL]: { screen: FatalScreen, path: 'error/FatalScreen', theme: { level: 1, color: '#0A5E9B' } },

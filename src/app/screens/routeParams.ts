@@ -4,7 +4,7 @@ import type { errorRoutes, routes, webViewRoutes } from '@/app/constants';
 import type { SuccessModalParams } from './SuccessModal';
 
 /** What led to the fatal screen, for the record; the screen shows none of it. */
-export type FatalScreenParams = { errorCode?: string | number; errorMessage?: string | false; errorObject?: unknown };
+type FatalScreenParams = { errorCode?: string | number; errorMessage?: string | false; errorObject?: unknown };
 
 export type CoreRouteParams = {
   [errorRoutes.FATAL]: FatalScreenParams | undefined;

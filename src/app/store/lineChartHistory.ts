@@ -6,7 +6,7 @@
 import type { RootState } from './rootState';
 
 /** One flag per fuel key, "electricity" or "gas". */
-export type FuelFlags = Record<string, boolean | undefined>;
+type FuelFlags = Record<string, boolean | undefined>;
 
 export type LineChartReadings = {
   areMetersSmart: (state: RootState) => FuelFlags;
@@ -24,7 +24,7 @@ export const provideLineChartReadings = (provided: Partial<LineChartReadings>): 
 };
 
 /** Per fuel of the customer's meters: smart, and with consumption history over a year. */
-export const lineChartEligibility = (smart: FuelFlags, historyOverAYear: FuelFlags): Record<string, boolean> =>
+const lineChartEligibility = (smart: FuelFlags, historyOverAYear: FuelFlags): Record<string, boolean> =>
   Object.fromEntries(
     Object.entries(smart).map(([fuel, isSmart]) => [fuel, isSmart === true && historyOverAYear[fuel] === true]),
   );

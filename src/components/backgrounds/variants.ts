@@ -1,6 +1,6 @@
 import { colors } from '@/components/theme/colors';
 
-export type BackgroundVariant =
+type BackgroundVariant =
   | ''
   | 'default'
   | 'dark'

@@ -134,7 +134,7 @@ export const ChoiceMenuButton = (p: ChoiceMenuButtonProps) => {
 };
 
 /** Opens the address when the system can; failures go to the error sinks and nothing is shown. */
-export const openTertiaryLink = async (url: string | undefined): Promise<void> => {
+const openTertiaryLink = async (url: string | undefined): Promise<void> => {
   try {
     const can = await linking.canOpenURL(url ?? '');
     if (can) {
@@ -224,7 +224,7 @@ export const FiltersButton = (p: ButtonProps) => (
   />
 );
 
-export const PrimaryButtonNativeDesign = (p: ButtonProps & { isIcon?: boolean; iconPadding?: number }) => {
+const PrimaryButtonNativeDesign = (p: ButtonProps & { isIcon?: boolean; iconPadding?: number }) => {
   const title: StyleProp<TextStyle>[] = titleRule(theme.textGreenButton, p);
   if (p.disabled) title.push({ color: colors.disabledButtonText });
   return (

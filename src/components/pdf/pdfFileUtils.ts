@@ -68,7 +68,7 @@ export const removeDownload = async (path: string): Promise<boolean> => {
 
 type JsonReadable = { json: () => Promise<unknown> };
 
-export const checkResponseForJSON = async (response: JsonReadable): Promise<unknown> => {
+const checkResponseForJSON = async (response: JsonReadable): Promise<unknown> => {
   if (Platform.OS === 'android') return false;
   try {
     return await response.json();
@@ -77,4 +77,4 @@ export const checkResponseForJSON = async (response: JsonReadable): Promise<unkn
   }
 };
 
-export const pdfFileUtils = { downloadPDF, generateFilePath, shareFile, removeDownload, checkResponseForJSON };
+const pdfFileUtils = { downloadPDF, generateFilePath, shareFile, removeDownload, checkResponseForJSON };

@@ -40,7 +40,7 @@ export const BulletList = ({ data }: { data: readonly string[] }) => (
   </View>
 );
 
-export const BlockRow = ({ children }: { children: ReactNode }) => <View style={styles.row}>{children}</View>;
+const BlockRow = ({ children }: { children: ReactNode }) => <View style={styles.row}>{children}</View>;
 
 const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth || 1, width: '100%', marginVertical: 12 },

@@ -95,7 +95,7 @@ const CurrentTariffCard = ({ classification, addresses, displayName, energyAccou
 
 export const TariffCard = memo(CurrentTariffCard);
 
-export type TariffRowProps = {
+type TariffRowProps = {
   id?: string;
   classification: string;
   energyAccountNumber?: string;

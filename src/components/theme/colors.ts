@@ -112,4 +112,4 @@ export const colors = {
   ios: { blue: '#218BFE', pickerGrey: '#d0d4db', pickerHeaderGrey: '#eef1f3' },
 } as const;
 
-export type AppColors = typeof colors;
+type AppColors = typeof colors;

@@ -20,7 +20,7 @@ import {
 import type { MatchUserDetails } from './accountAccessSlice';
 
 /** Each operation's method, the configured base it is below and its path there. */
-export const accountAccessEndpoints = {
+const accountAccessEndpoints = {
   matchUserByEmail: { method: 'post', base: 'API_DOMAIN', path: '/v1/match-user-requests' },
   matchUserByMobilePhone: { method: 'patch', base: 'API_DOMAIN', path: '/v1/match-user-requests/:id' },
   validateAdditionalUserInfo: { method: 'patch', base: 'API_DOMAIN', path: '/v1/match-user-requests/:id' },

@@ -34,4 +34,4 @@ export const RequestStatus = {
   EMAIL_NOT_AVAILABLE: 199,
 } as const;
 
-export type RequestStatusCode = (typeof RequestStatus)[keyof typeof RequestStatus];
+type RequestStatusCode = (typeof RequestStatus)[keyof typeof RequestStatus];

@@ -23,4 +23,4 @@ export const directDebitsEndpoints = {
 export const ENERGY_ACCOUNTS_INCLUDE = 'direct-debit-eligibility,premise';
 
 /** Bill PDFs are downloaded from the resource API's base address and this path. */
-export const PDF_BILLS_PATH = '/pdf-bills/';
+const PDF_BILLS_PATH = '/pdf-bills/';

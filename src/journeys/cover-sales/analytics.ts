@@ -54,4 +54,4 @@ export const saveChanges = (): Log => cta('warmoraChangeContact|button|saveChang
 
 export const findOutMore = (): Log => cta('serviceHubWarmora|button|findOutMore|selected');
 
-export const visitWebsite = (): Log => cta('serviceHubWarmora|link|visitOurWebsite|selected');
+const visitWebsite = (): Log => cta('serviceHubWarmora|link|visitOurWebsite|selected');

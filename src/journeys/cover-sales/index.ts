@@ -23,7 +23,7 @@ import type { ComponentType } from 'react';
 const screens = () => import('./coverSalesScreens');
 
 /** The purchase's screens, by route. */
-export const servicesContractRouteMap = withRouteMeta(
+const servicesContractRouteMap = withRouteMeta(
   // The review is left only by its own back arrow, after the leave question.
   { [ServicesContractsRoutes.REVIEW_ORDER_SCREEN]: { drawerLocked: true } },
   {

@@ -11,7 +11,7 @@ import {
   type OfferEstimate,
 } from './serviceSalesSlice';
 
-export type OfferResource = {
+type OfferResource = {
   attributes?: {
     productCode?: string;
     campaignCode?: string;

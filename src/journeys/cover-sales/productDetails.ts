@@ -6,7 +6,7 @@ import type { ProductPdfUrls } from './serviceSalesSlice';
 
 type Described = { description?: string };
 
-export type ProductDetailsDocument = {
+type ProductDetailsDocument = {
   data?: {
     servicesProducts?: {
       id?: string;

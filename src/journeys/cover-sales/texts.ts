@@ -89,7 +89,7 @@ export const productDetail = {
   },
 } as const;
 
-export const directDebit = { guarantee: directDebitGuaranteeText } as const;
+const directDebit = { guarantee: directDebitGuaranteeText } as const;
 
 export const tab = {
   about: { tabTitle: 'About', whatsIncluded: "What's included?" },
@@ -109,7 +109,7 @@ export const tab = {
   analytics: { title: 'warmoraProductDetails' },
 } as const;
 
-export const DirectDebitScreen = {
+const DirectDebitScreen = {
   directDebit: { title: 'Select date of payment', description: 'Due the same date the following month' },
 } as const;
 

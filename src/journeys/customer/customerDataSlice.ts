@@ -256,7 +256,6 @@ export const customerDataReducer = createReducer<CustomerDataState>(initialState
     );
 });
 
-export default customerDataReducer;
 
 export const customerDataState = (state: RootState): CustomerDataState =>
   state[CUSTOMER_DATA_REDUCER_NAMESPACE] ?? initialState;

@@ -141,7 +141,6 @@ export {
 
 export {
   appLogicFlags,
-  appLogicFlagsReducer,
   getAppVersion,
   getForceUpdateIsInProgress,
   getWhatsNew,

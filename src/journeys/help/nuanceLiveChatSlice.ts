@@ -5,8 +5,6 @@ import type { RootState } from '@/app/store/rootState';
 
 import type { RoutingRecord } from './liveChat';
 
-export { NUANCE_LIVE_CHAT };
-
 export type NuanceLiveChatState = {
   /** The topic whose chat was started last. */
   selectedNuanceChannel?: { context: RoutingRecord };

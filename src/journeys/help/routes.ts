@@ -9,7 +9,7 @@ const nuanceLiveChatRoutes = { NUANCE_LIVE_CHAT: 'NuanceLiveChat' } as const;
 export { feedbackRoutes, helpAndSupportRoutes, legalRoutes, nuanceLiveChatRoutes, webViewRoutes };
 
 /** What a help question screen is opened with: a section, or a question inside one. */
-export type QuestionScreenParams = {
+type QuestionScreenParams = {
   guid: string;
   sectionTitle: string;
   sectionText: string;
@@ -69,7 +69,7 @@ export const helpRouteMeta: Record<string, RouteMeta> = {
 };
 
 /** What the drawer's "Emergency" item opens: the emergencies section, with its own copy of the summary. */
-export const emergencyDrawerParams = {
+const emergencyDrawerParams = {
   guid: 'htuysm-0003',
   popular: false,
   sectionTitle: 'Emergencies',
@@ -80,7 +80,7 @@ export const emergencyDrawerParams = {
 /** Where a feedback submit leaves the customer: home, with nothing to go back to. */
 export const feedbackDoneReset = { index: 0, routes: [{ routeName: 'home' }] } as const;
 
-export const helpDrawerTexts = {
+const helpDrawerTexts = {
   nav_item_nuance_chat: 'Talk to an Advisor',
   nav_item_feedback: 'Customer feedback',
   nav_item_help_and_support: 'Help & Support',

@@ -6,7 +6,7 @@ import type { UsageReadsHistory } from './nonSmartUsageModel';
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 /** The function action that loads this year's history. */
-export type MeterReadsLoad = ThunkAction<unknown, RootState, unknown, UnknownAction>;
+type MeterReadsLoad = ThunkAction<unknown, RootState, unknown, UnknownAction>;
 
 export type MeterReadsSource = {
   selectHistory: (state: RootState) => UsageReadsHistory | undefined;

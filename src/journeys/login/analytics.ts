@@ -40,7 +40,7 @@ export const savePasswordPressed = (journey?: string): Log =>
         : 'registerSetupPassword|button|next|selected',
   });
 
-export const loginAnalytics = { loginPressed, forgottenDetailsPressed, needOnlineAccount, savePasswordPressed };
+const loginAnalytics = { loginPressed, forgottenDetailsPressed, needOnlineAccount, savePasswordPressed };
 
 // Login outcome events.
 
@@ -126,11 +126,11 @@ export const loadingDiagnostics = (timings: LoadingTimings): Log => ({
   payload: { timings },
 });
 
-export const loginAnalyticsIndex = { successfulLogin, failedLogin, loginDiagnostics, loadingDiagnostics };
+const loginAnalyticsIndex = { successfulLogin, failedLogin, loginDiagnostics, loadingDiagnostics };
 
 // PIN set-up events.
 
-export const pinAnalyticsNames = {
+const pinAnalyticsNames = {
   REPEAT_PIN: 'repeat pin',
   SETUP_PIN_TYPE: 'pin setup',
   SERVICE: 'login and registration',
@@ -167,4 +167,4 @@ export const pinSetSuccess = (isFirstSetup: boolean): Log => ({
 });
 
 /** The PIN set-up screen's events; `resetPinSuccess` here is the event, not the slice's action. */
-export const pinAnalytics = { repeatPin, resetPinSuccess: pinSetSuccess, setPin };
+const pinAnalytics = { repeatPin, resetPinSuccess: pinSetSuccess, setPin };

@@ -146,9 +146,9 @@ export const loginLabels = {
   btn_title_back_login: 'Back to Login',
 } as const;
 
-export type LoginLabelKey = keyof typeof loginLabels;
+type LoginLabelKey = keyof typeof loginLabels;
 
-export const deeplinkNavId = {
+const deeplinkNavId = {
   tariffChangeLandingScreen: 'TCLANDING',
   homeScreen: 'HOME',
   billSummaryScreen: 'BILLSUMMARY',

@@ -11,7 +11,7 @@ import { METER_DEEPLINK_ID, meterRouteMeta, meterRoutes } from './routes';
 const screens = () => import('./meterReadingScreens');
 
 /** The Meter tab: for customers who can send readings. */
-export const meterTab: TabEntry = {
+const meterTab: TabEntry = {
   id: 'meter',
   title: 'Meter',
   root: meterRoutes.METER_READING_HUB,
@@ -36,9 +36,8 @@ export const meterReadingOffering = {
 } satisfies Offering;
 
 /** The slice's creators and its request function actions. */
-export const meterReadActions = { ...sliceActions, ...requestActions };
+const meterReadActions = { ...sliceActions, ...requestActions };
 
-export { meterRoutes };
 export type { MeterReadingRouteParams } from './routes';
 export { selectMeterReadsHistory, selectMeterReadsLoading } from './meterReadsSlice';
 export { fetchMeterReadsHistory } from './meterReadRequests';

@@ -23,4 +23,4 @@ export type MeterReadingRouteParams = {
   [meterRoutes.METER_RESULT]: undefined;
 };
 
-export type MeterReadingRouteName = keyof MeterReadingRouteParams;
+type MeterReadingRouteName = keyof MeterReadingRouteParams;

@@ -28,7 +28,7 @@ export const skipPreLogin = (position: number): Log => ({
   },
 });
 
-export const preLogin = (): Log => ({
+const preLogin = (): Log => ({
   name: 'preloginscreen',
   payload: {
     pageType: 'pre login',
@@ -37,7 +37,7 @@ export const preLogin = (): Log => ({
   },
 });
 
-export const preLoginAnalytics = { exploreTheAppWelcome, exploreTheApp, skipPreLogin, preLogin };
+const preLoginAnalytics = { exploreTheAppWelcome, exploreTheApp, skipPreLogin, preLogin };
 
 export const ctaEvent = (description: string): Log => ({
   name: AnalyticsConstants.APP_CTA_EVENT,

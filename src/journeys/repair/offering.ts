@@ -12,7 +12,7 @@ import { ibRoutes } from './routes';
 
 const screens = () => import('./repairScreens');
 
-export const repairRouteMeta: Record<string, RouteMeta> = {
+const repairRouteMeta: Record<string, RouteMeta> = {
   [ibRoutes.IDENTIFY_AREA_SCREEN]: {
     theme: { color: COLOR_WHITE },
     analytics: true,
@@ -23,7 +23,7 @@ export const repairRouteMeta: Record<string, RouteMeta> = {
 };
 
 /** Hands the services journey what it reads of the repair and the actions that lead into it. */
-export const provideRepairToServices = (): void =>
+const provideRepairToServices = (): void =>
   provideServicesNeighbours({
     repair: repairSelectionReader,
     repairActions: {

@@ -115,15 +115,15 @@ export const appointmentsManageLogContextData = (state?: RootState) => ({
   'ktr.book.purpose': getJourneyType(undefined, state),
 });
 
-export const rescheduleAppointment = (appointment?: Appointment) => ({
+const rescheduleAppointment = (appointment?: Appointment) => ({
   'ktr.book.purpose': getAppointmentContext(appointment),
 });
 
-export const changeContactDetails = (appointment?: Appointment) => ({
+const changeContactDetails = (appointment?: Appointment) => ({
   'ktr.book.purpose': getAppointmentContext(appointment),
 });
 
-export const cancelASVModal = (appointment?: Appointment) => ({
+const cancelASVModal = (appointment?: Appointment) => ({
   'cta.event.description': 'serviceManage|button|cancelAppointment|selected',
   'ktr.book.purpose': getAppointmentContext(appointment),
 });

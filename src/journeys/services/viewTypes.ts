@@ -8,7 +8,7 @@ export const AppointmentTrackingStatus = {
 } as const;
 
 /** The hub's card layouts, one per kind of visit. */
-export const UpcomingAppointmentsTemplateTypes = {
+const UpcomingAppointmentsTemplateTypes = {
   ASV: 'ASV',
   'GAS-REPAIR': 'GAS-REPAIR',
   'ELECTRICAL-REPAIR': 'ELECTRICAL-REPAIR',

@@ -16,7 +16,7 @@ type Dispatch = (action: UnknownAction) => unknown;
 export const tariffChangeClient = createResourceClient(tariffChangeApi);
 
 /** Asks for quotes for the fuel at the premise; always ends in a result action, never fails. */
-export const fetchQuotes = (fuel: string, premiseId: string) => async (dispatch: Dispatch) => {
+const fetchQuotes = (fuel: string, premiseId: string) => async (dispatch: Dispatch) => {
   dispatch(await quotesOutcome(fuel, premiseId));
 };
 
@@ -34,8 +34,8 @@ export const quotesOutcome = async (fuel: string, premiseId: string) => {
 export const pdfDownloadFailPopup = () => errorActions.contextualPopup.show({ ...tariffChangeErrorPopups.downloadPDF });
 
 /** Reports a terms document that could not be had. */
-export const pdfDownloadFail = () => (dispatch: Dispatch) => {
+const pdfDownloadFail = () => (dispatch: Dispatch) => {
   dispatch(pdfDownloadFailPopup());
 };
 
-export const requestActions = { fetchQuotes, pdfDownloadFail };
+const requestActions = { fetchQuotes, pdfDownloadFail };

@@ -133,6 +133,6 @@ const AnimationView = (props: AnimationViewProps) =>
     ? createElement(View, { style: props.style })
     : createElement(PagedAnimationView, props);
 
-export const animation: AnimationFacade = { isAvailable: true, AnimationView };
+const animation: AnimationFacade = { isAvailable: true, AnimationView };
 export { AnimationView };
-export type { AnimationDocument, AnimationFacade, AnimationViewProps } from './types';
+export type { AnimationDocument } from './types';

@@ -7,7 +7,7 @@ import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 import type { Ref } from 'react';
 
 // How often a same-origin page's address is looked at, to catch changes that fire no load event.
-export const ADDRESS_POLL_MS = 250;
+const ADDRESS_POLL_MS = 250;
 
 type FrameWindow = Window & { ReactNativeWebView?: { postMessage: (data: string) => void } };
 

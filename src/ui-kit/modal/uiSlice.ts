@@ -43,7 +43,7 @@ export const closeFiltersContainer = createAction(CLOSE_FILTERS_CONTAINER, () =>
 
 export const actions = { showModal, closeModal, showFiltersContainer, closeFiltersContainer };
 
-export type ShowModalAction = ReturnType<typeof showModal>;
+type ShowModalAction = ReturnType<typeof showModal>;
 
 export const uiReducer = createReducer(initialUiState, (builder) =>
   builder

@@ -63,4 +63,4 @@ export const createPlayer = (initialProgress: number, show: (progress: number) =
   };
 };
 
-export type Player = ReturnType<typeof createPlayer>;
+type Player = ReturnType<typeof createPlayer>;

@@ -55,11 +55,10 @@ const ERROR_GRADIENT = ['#0071ba', '#2b3b92'] as const;
 const STEP_BACKGROUND = '#EFEFEF';
 const isIOS = Platform.OS === 'ios';
 
-export const getLinearGradientColors = (isErrorHeader: boolean | undefined) =>
-  isErrorHeader ? ERROR_GRADIENT : GRADIENT;
+const getLinearGradientColors = (isErrorHeader: boolean | undefined) => (isErrorHeader ? ERROR_GRADIENT : GRADIENT);
 
 /** Empties what the journey has gathered and shows the step again, with the default header. */
-export const resetCustomerInfo = (dispatch: Dispatch) => {
+const resetCustomerInfo = (dispatch: Dispatch) => {
   dispatch(actions.updateCustomHeaderInfo(undefined, undefined, { screenName: '' }, false));
   dispatch(actions.updateCustomerEnteredInfo({}));
   dispatch(actions.updateIsCuiComponentVisible(true));

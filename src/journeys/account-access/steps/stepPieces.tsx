@@ -224,7 +224,7 @@ export const logState = (build: () => Parameters<typeof AnalyticsContext.logStat
   }
 };
 
-export const stepStyles = StyleSheet.create({
+const stepStyles = StyleSheet.create({
   gap: { height: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   centre: { textAlign: 'center', color: colors.white, marginVertical: 8 },

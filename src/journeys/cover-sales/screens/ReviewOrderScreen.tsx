@@ -65,7 +65,7 @@ export const backArrowGlyph = (os: string = Platform.OS) =>
   os === 'ios' ? { name: 'ios-arrow-back', size: 34 } : { name: 'md-arrow-back', size: 24 };
 
 /** The header's back arrow: it asks before leaving, as the hardware back does. */
-export const ReviewBackArrow = ({ onPress }: { onPress: () => void }) => (
+const ReviewBackArrow = ({ onPress }: { onPress: () => void }) => (
   <TouchableOpacity
     testID="review_back"
     accessibilityRole="button"

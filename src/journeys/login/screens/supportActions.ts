@@ -29,9 +29,9 @@ export type ResetPasswordResult = {
 
 export type ResetPasswordError = { code?: string; message: string };
 
-export const USER_NOT_FOUND = 'error.client.user.not-found';
+const USER_NOT_FOUND = 'error.client.user.not-found';
 
-export const getErrorDescription = (code?: string): string =>
+const getErrorDescription = (code?: string): string =>
   code === USER_NOT_FOUND
     ? 'If the entered email address is correct then you should receive a password reset link to your email'
     : 'Error';
@@ -124,13 +124,13 @@ export class ResetPasswordService {
 
 const service = new ResetPasswordService();
 
-export const requestTouchId = () => ({ type: REQUEST_TOUCH_ID_STATUS });
-export const receiveTouchId = (answer: unknown, error?: unknown) =>
+const requestTouchId = () => ({ type: REQUEST_TOUCH_ID_STATUS });
+const receiveTouchId = (answer: unknown, error?: unknown) =>
   error
     ? { type: RECEIVE_TOUCH_ID_ERROR, error }
     : { type: RECEIVE_TOUCH_ID_STATUS, touchIdData: { isTouchIdAvailable: answer } };
 
-export const getTouchIdStatus =
+const getTouchIdStatus =
   () =>
   async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
     dispatch(requestTouchId());
@@ -143,8 +143,8 @@ export const getTouchIdStatus =
     }
   };
 
-export const requestResetPassword = () => ({ type: REQUEST_RESET_PASSWORD });
-export const receiveResetPasswordResponse = (response?: ResetPasswordResult, error?: ResetPasswordError) =>
+const requestResetPassword = () => ({ type: REQUEST_RESET_PASSWORD });
+const receiveResetPasswordResponse = (response?: ResetPasswordResult, error?: ResetPasswordError) =>
   error
     ? { type: RECEIVE_RESET_PASSWORD_ERROR, error }
     : { type: RECEIVE_RESET_PASSWORD_RESPONSE, resetPasswordResponse: response };
@@ -165,8 +165,8 @@ export const resetPassword =
     }
   };
 
-export const requestClearResetPassword = () => ({ type: CLEAR_RESET_PASSWORD });
-export const clearResetPasswordState = () => ({ type: RECEIVE_RESET_PASSWORD_RESPONSE });
+const requestClearResetPassword = () => ({ type: CLEAR_RESET_PASSWORD });
+const clearResetPasswordState = () => ({ type: RECEIVE_RESET_PASSWORD_RESPONSE });
 
 export const clearResetPassword = () => (dispatch: Dispatch<UnknownAction>) => {
   dispatch(requestClearResetPassword());
@@ -174,4 +174,3 @@ export const clearResetPassword = () => (dispatch: Dispatch<UnknownAction>) => {
 };
 
 // The screen-reader and connectivity probes the root dispatches at start.
-export { retrieveAccessibilityInfo, retrieveNetInfo } from '@/app/smallSlices';

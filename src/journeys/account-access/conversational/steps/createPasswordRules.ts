@@ -2,7 +2,7 @@
 import { trimAllSpaces } from '@/app/utils';
 
 /** 8 to 20 characters (UTF-16 units) with at least one letter A–Z or a–z and one digit; others allowed. */
-export const isPasswordValidInput = (text: string): boolean =>
+const isPasswordValidInput = (text: string): boolean =>
   text.length >= 8 && text.length <= 20 && /[A-Za-z]/.test(text) && /\d/.test(text);
 
 export type CheckedEntry = { entry: string; valid: boolean };

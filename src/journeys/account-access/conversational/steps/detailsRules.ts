@@ -15,7 +15,7 @@ export type DetailName = 'mobilePhone' | 'firstName' | 'lastName' | 'postcode';
 export type DetailValues = Record<DetailName, string>;
 export type DetailErrors = Record<DetailName, boolean>;
 
-export const DETAIL_NAMES: readonly DetailName[] = ['mobilePhone', 'firstName', 'lastName', 'postcode'];
+const DETAIL_NAMES: readonly DetailName[] = ['mobilePhone', 'firstName', 'lastName', 'postcode'];
 
 const ITEMS: Record<DetailName | 'submit', InputItem> = {
   mobilePhone: {

@@ -1,7 +1,4 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import { format as formatText } from 'node:util';
 
@@ -140,9 +137,6 @@ export const useApp = (): AppSession => {
     },
   };
 };
-
-const screenshotDir = (): string => mkdtempSync(join(tmpdir(), 'quarnell-e2e-'));
-
 type PageAction = { type: string; payload?: unknown };
 
 /** Dispatches an action on the automation build's store. */

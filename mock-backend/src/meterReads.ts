@@ -133,10 +133,6 @@ const customerReads = (store: Store, persona: Persona): CustomerReads => {
   }
   return found;
 };
-
-/** The customer's readings as the service holds them: seeds and kept submissions. */
-const readsOf = (store: Store, persona: Persona): Read[] => customerReads(store, persona).reads;
-
 const newestFirst = (reads: Read[]) => [...reads].sort((a, b) => b.at - a.at);
 
 const lastActual = (reads: Read[], registerId: string): Read | undefined =>

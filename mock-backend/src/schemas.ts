@@ -11,11 +11,10 @@ import type { FastifySchema } from 'fastify';
 export type JsonSchema = Record<string, unknown>;
 
 export const text: JsonSchema = { type: 'string' };
-export const nonEmptyText: JsonSchema = { type: 'string', minLength: 1 };
-const digits: JsonSchema = { type: 'string', pattern: '^[0-9]+$' };
-const booleanValue: JsonSchema = { type: 'boolean' };
-
-/** The longest e-mail address there can be. */
+export const nonEmptyText: JsonSchema = {
+  type: 'string',
+  minLength: 1,
+}; /** The longest e-mail address there can be. */
 const EMAIL_MAX_LENGTH = 254;
 /** Names, postcodes, numbers, codes and ids a person types or the service hands out are all shorter. */
 const TEXT_MAX_LENGTH = 100;

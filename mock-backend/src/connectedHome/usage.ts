@@ -65,14 +65,6 @@ const usageOn = (persona: Persona, fuel: Fuel, day: number): Usage => {
   const cost = fuel === 'gas' ? energy * 0.0634 + 0.3143 : energy * 0.2486 + 0.5335;
   return { energy: round(energy, 3), cost: round(cost, 2) };
 };
-
-/** One day's use of a fuel, or nothing when the day has no reading. */
-const dailyUsage = (persona: Persona, fuel: Fuel, day: number, at: number): Usage | undefined => {
-  const start = dataStarts(persona, at)[fuel];
-  if (start === undefined || day < start || day > lastDataDay(at)) return undefined;
-  return usageOn(persona, fuel, day);
-};
-
 export type FuelTotal = Usage & { empty: boolean };
 
 /** A fuel's use over the UTC days from `from` to `to`, both included. */

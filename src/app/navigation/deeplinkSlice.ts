@@ -46,17 +46,6 @@ export const selectIsDeeplink = (state: DeeplinkRoot): boolean =>
 export const selectNavigationRouteName = (state: DeeplinkRoot): string =>
   state[DEEPLINK_REDUCER_NAMESPACE]?.navigationRouteName ?? 'HOME';
 
-/** The deep-link ids the native side sends. */
-export const deeplinkNavId = {
-  tariffChangeLandingScreen: 'TCLANDING',
-  homeScreen: 'HOME',
-  billSummaryScreen: 'BILLSUMMARY',
-  insightsTargetScreen: 'INSIGHTSTARGET',
-  submitMeterReadHubScreen: 'HUBSMR',
-  showBudgetSpend: 'SHOWBUDGETSPEND',
-  servicesHubScreen: 'SERVICESHUB',
-} as const;
-
 /** Level 0: the target alone; level 1: home below the target. */
 export type DeeplinkTarget = { routeName: RouteWithoutParams<AppRouteParams>; level: 0 | 1 };
 

@@ -114,10 +114,6 @@ const leaveBreadcrumb = (routeName: string | undefined) => {
 
 /** The process-wide list of route names reported as breadcrumbs, oldest first. */
 export const breadcrumbHistory = (): readonly string[] => history;
-const clearBreadcrumbHistory = (): void => {
-  history = [];
-};
-
 const isNavigationAction = (action: UnknownAction): action is UnknownAction & NavigationAction =>
   typeof action.type === 'string' && action.type.startsWith('Navigation/');
 

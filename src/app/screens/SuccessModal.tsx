@@ -33,6 +33,3 @@ export const SuccessModal = ({ route }: ScreenProps<typeof coreRoutes.SUCCESS_MO
     />
   );
 };
-
-/** No header, no swipe back, drawer locked. */
-const successModalOptions = { headerShown: false, gestureEnabled: false, swipeEnabled: false };

@@ -31,11 +31,7 @@ const notch = isDisplayWithNotch();
 export const CUSTOM_HEADER_HEIGHT = isIOS ? (notch ? 85 : 72) : 80;
 
 // The app may put the help journey's menu (with its live-chat bubble) in place of the plain one.
-let HeaderMenu: ComponentType<MenuButtonProps> = MenuButton;
-const setHeaderMenu = (menu: ComponentType<MenuButtonProps>): void => {
-  HeaderMenu = menu;
-};
-
+const HeaderMenu: ComponentType<MenuButtonProps> = MenuButton;
 export type HeaderNavigation = {
   goBack: () => void;
   dispatch: (action: ReturnType<typeof DrawerActions.toggleDrawer>) => void;

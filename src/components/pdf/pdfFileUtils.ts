@@ -65,16 +65,3 @@ export const removeDownload = async (path: string): Promise<boolean> => {
     return false;
   }
 };
-
-type JsonReadable = { json: () => Promise<unknown> };
-
-const checkResponseForJSON = async (response: JsonReadable): Promise<unknown> => {
-  if (Platform.OS === 'android') return false;
-  try {
-    return await response.json();
-  } catch {
-    return false;
-  }
-};
-
-const pdfFileUtils = { downloadPDF, generateFilePath, shareFile, removeDownload, checkResponseForJSON };

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { linking } from '@/platform/linking';
 
 const RENDERER_SYSTEM = 'system';
-const RENDERER_ANDROID = 'android';
 const RENDERER_IOS = 'ios';
 const RENDERER_WEBVIEW = 'webview';
 

@@ -55,8 +55,6 @@ export type AccountAccessRouteParams = {
 
 /** The routes the stack shows as screens. */
 export type AccountAccessScreenRoute = keyof AccountAccessRouteParams;
-type AccountAccessRouteName = (typeof accountAccessRoutes)[AccountAccessRouteKey];
-
 type Presentation = 'step' | 'header' | 'none';
 type Screen = 'screen' | 'inChooser' | 'none';
 

@@ -67,16 +67,6 @@ export const helpRouteMeta: Record<string, RouteMeta> = {
   // No header theme of its own; this one only turns swipe-back off and keeps the drawer shut.
   [webViewRoutes.OPEN_WEBVIEW]: { theme: { level: 0, color: COLOR_TRANSPARENT } },
 };
-
-/** What the drawer's "Emergency" item opens: the emergencies section, with its own copy of the summary. */
-const emergencyDrawerParams = {
-  guid: 'htuysm-0003',
-  popular: false,
-  sectionTitle: 'Emergencies',
-  sectionText: 'What to do if you smell gas,\nlose power or have no heating',
-  trackingCategory: 'emergency',
-} as const;
-
 /** Where a feedback submit leaves the customer: home, with nothing to go back to. */
 export const feedbackDoneReset = { index: 0, routes: [{ routeName: 'home' }] } as const;
 

@@ -5,9 +5,6 @@ export type HelpBlock =
   | { type: 'numbered-list'; content: { items: string[] } }
   | { type: 'image-list'; content: { label: string; image?: string }[] }
   | { type: 'image'; content: string };
-
-type HelpBlockType = HelpBlock['type'];
-
 export type ContactRecord = { label: string; displayNumber: string; dialerNumber: string };
 
 type EmergencyContactRecord = {

@@ -75,18 +75,3 @@ export const semiSmartUsage = (at: number = Date.now()): Log => ({
   name: MIX_ENERGY_INSIGHTS_HUB,
   payload: logContextData(at),
 });
-
-/** The one collection the insights screens take their builders from. */
-const insightsAnalytics = {
-  analysisValueChange,
-  increaseDate,
-  decreaseDate,
-  toggleCheckBox,
-  categoriesValueChange,
-  showAlertCancelable,
-  onSetTarget,
-  onPressShowHelp,
-  updateMonth,
-  editTarget,
-  onPressEnergyInsightsHubLink,
-};

@@ -36,12 +36,7 @@ const buildingAges = {
 const fuels = { ELECTRICITY: 'Electricity', GAS: 'Gas', BOTH: 'Both', NEITHER: 'Neither' } as const;
 
 export const BuildingType = enumeration(buildingTypes);
-const Bedrooms = enumeration(bedrooms);
-const Occupants = enumeration(occupants);
-const BuildingAge = enumeration(buildingAges);
 export const HeatingFuel = enumeration(fuels);
-const WaterFuel = enumeration(fuels);
-const CookingFuel = enumeration(fuels);
 
 /** The service values each question accepts, in enumeration order. */
 export const homeProfileServiceValues = {

@@ -92,12 +92,3 @@ export function* fetchExceedFingerprintScanLimit() {
     buttons: [{ text: l.label_alert_ok, call: followUp }],
   });
 }
-
-const setupPrompts = {
-  setup,
-  setUpPinAlert,
-  setUpTouchAlert,
-  switchTouchOn,
-  presentTouchEnabler,
-  fetchExceedFingerprintScanLimit,
-};

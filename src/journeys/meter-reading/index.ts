@@ -4,8 +4,7 @@ import { lazyScreen, withRouteMeta, type TabEntry } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 import { appPorts } from '@/app/ports';
 
-import { requestActions } from './meterReadRequests';
-import { actions as sliceActions, METER_REDUCER_NAMESPACE, meterReadsReducer } from './meterReadsSlice';
+import { METER_REDUCER_NAMESPACE, meterReadsReducer } from './meterReadsSlice';
 import { METER_DEEPLINK_ID, meterRouteMeta, meterRoutes } from './routes';
 
 const screens = () => import('./meterReadingScreens');
@@ -34,10 +33,6 @@ export const meterReadingOffering = {
   tab: meterTab,
   deepLinks: { [METER_DEEPLINK_ID]: { routeName: meterRoutes.METER_READING_HUB, level: 0 } },
 } satisfies Offering;
-
-/** The slice's creators and its request function actions. */
-const meterReadActions = { ...sliceActions, ...requestActions };
-
 export type { MeterReadingRouteParams } from './routes';
 export { selectMeterReadsHistory, selectMeterReadsLoading } from './meterReadsSlice';
 export { fetchMeterReadsHistory } from './meterReadRequests';

@@ -18,9 +18,6 @@ import {
 } from './types';
 import { apiFailureOf } from './wire';
 
-const Fuel = { ELECTRICITY: 'electricity', GAS: 'gas', COMBINED: 'combined' } as const;
-type FuelValue = (typeof Fuel)[keyof typeof Fuel];
-
 /** How the usage type is spoken: "" for a single register, "normal" for day, "low" for anything else. */
 export const getUsageType = (usageType?: string): string => {
   if (usageType === USAGE_SINGLE) return '';
@@ -63,14 +60,6 @@ const getEnergyAccountById = (
   energyAccountId: string | undefined,
   energyAccounts: readonly EnergyAccountRecord[] | undefined,
 ): EnergyAccountRecord | undefined => energyAccounts?.find((account) => account.id === energyAccountId);
-
-const getSelectedFuel = (combined?: boolean, gas?: boolean, electricity?: boolean): FuelValue => {
-  if (combined) return Fuel.COMBINED;
-  if (gas) return Fuel.GAS;
-  if (electricity) return Fuel.ELECTRICITY;
-  return Fuel.COMBINED;
-};
-
 export type SubmitResponseData = {
   attributes?: { status?: string; registerReads?: { register: string; value: string }[] };
 };

@@ -22,5 +22,3 @@ export type MeterReadingRouteParams = {
   [meterRoutes.METER_INPUT]: InputParams | undefined;
   [meterRoutes.METER_RESULT]: undefined;
 };
-
-type MeterReadingRouteName = keyof MeterReadingRouteParams;

@@ -10,18 +10,14 @@ const paymentAnalyticsKeys = {
 } as const;
 
 const { CTA_EVENT_DESCRIPTION, PAYMENT_STEP, APP_CTA } = paymentAnalyticsKeys;
-
-const APP_CTA_EVENT = APP_CTA;
 const PAYMENT_TYPE_STATE = 'select payment type';
 const PAYMENT_TYPE_ON_MOUNT = 'ktr.payment.scOpen';
 const CARD_AMOUNT_SCREEN = 'saved card selection screen';
 const PAYMENT_AMOUNT_SCREEN = 'payment amount screen';
-const PAYMENT_EDIT_AMOUNT_SELECTED = APP_CTA;
 const PAYMENT_PAY_NOW_BUTTON = APP_CTA;
 const PAYMENT_RESULT_SCREEN = 'payment confirmation screen';
 const IB_PAYMENT_ERROR_SCREEN = 'repair payment error screen';
 const PAYMENT_RESULT_RETRY_BUTTON_SELECTED = 'paymentConfirmation|button|retryPayment|selected';
-const PAYMENT_RETRY_SELECTED = PAYMENT_RESULT_RETRY_BUTTON_SELECTED;
 const PAYMENT_RESULT_VARIANT_SUCCESS = 'ktr.payment.success';
 const PAYMENT_RESULT_VARIANT = 'ktr.payment.unsuccessful';
 const IB_ERROR_VARIANT = 'repair.card.error';
@@ -78,28 +74,6 @@ const IBPaymentResultUnsuccessfulPayload = (bookPurpose: string, message: string
   'ktr.payment.message': message,
   ...IBPaymentslogContextData(),
 });
-
-const IBpaymentResultSuccessPayload = (message: string) => ({
-  'ktr.payment.message': message,
-  ...IBPaymentslogContextData(),
-});
-
-const paymentAnalyticsPayloads = {
-  energyContinueClickPayload,
-  saveCardPromptAnalyticsPayload,
-  paymentResultSuccessPayload,
-  paymentResultUnsuccessfulPayload,
-  IBPaymentResultUnsuccessfulPayload,
-  IBpaymentResultSuccessPayload,
-  PAYMENT_PAY_NOW_BUTTON,
-  PAYMENT_RETRY_SELECTED,
-  PAYMENT_RESULT_VARIANT,
-  PAYMENT_RESULT_RETRY_BUTTON_SELECTED,
-  PAYMENT_EDIT_AMOUNT_SELECTED,
-  PAYMENT_TYPE_ON_MOUNT,
-  APP_CTA_EVENT,
-};
-
 const cta = (description: string, extra: Record<string, unknown> = {}): Log => ({
   name: APP_CTA,
   payload: { [CTA_EVENT_DESCRIPTION]: description, ...extra },

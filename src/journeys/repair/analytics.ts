@@ -11,7 +11,6 @@ import {
   getJourneyType,
   ibAnalytics,
   intermittentBreakdownContextData,
-  intermittentManageContextData,
   selectManageBooking,
   type FaultRecord,
 } from '@/journeys/services';

@@ -62,5 +62,3 @@ export const createPlayer = (initialProgress: number, show: (progress: number) =
     },
   };
 };
-
-type Player = ReturnType<typeof createPlayer>;

@@ -168,15 +168,6 @@ const meterReadHomeCard = (state: RootState): CardTable => {
     },
   };
 };
-
-const homeCardTemplates = {
-  insightsHomeCards,
-  servicesHomeCards,
-  tariffChangeHomeCards,
-  serviceContractHomeCard,
-  meterReadHomeCard,
-};
-
 /** The card of the given kind over the given state; the empty record when no factory holds one. */
 export const buildHomeCard = (state: RootState, kind: string | undefined): CardTemplate => {
   const table: CardTable = {

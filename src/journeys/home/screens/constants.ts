@@ -6,9 +6,6 @@ export const homeRoutes = { HOME_SCREEN: 'home' } as const;
 export const actionTypes = { NAVIGATE_TO_APPSTORE: 'NAVIGATE_TO_APPSTORE' } as const;
 
 export const navigateToAppstore = () => ({ type: actionTypes.NAVIGATE_TO_APPSTORE });
-
-const actions = { navigateToAppstore };
-
 // The company's public website, named on the not-yet-eligible screen; a setting of the build.
 const websiteAddress = buildConfig.COMPANY_WEBSITE ?? '';
 export const companyWebsite = {

@@ -6,14 +6,9 @@ import {
   CONTENT_TYPE_API_JSON,
   RECEIVE_RESET_PASSWORD_ERROR,
   RECEIVE_RESET_PASSWORD_RESPONSE,
-  RECEIVE_TOUCH_ID_ERROR,
-  RECEIVE_TOUCH_ID_STATUS,
   REQUEST_RESET_PASSWORD,
-  REQUEST_TOUCH_ID_STATUS,
   RESET_PASSWORD_URL,
 } from '@/app/constants';
-import { errorHandlerNotImplemented } from '@/app/utils';
-import { biometrics } from '@/platform/biometrics';
 
 import type { Dispatch, UnknownAction } from 'redux';
 
@@ -123,26 +118,6 @@ export class ResetPasswordService {
 }
 
 const service = new ResetPasswordService();
-
-const requestTouchId = () => ({ type: REQUEST_TOUCH_ID_STATUS });
-const receiveTouchId = (answer: unknown, error?: unknown) =>
-  error
-    ? { type: RECEIVE_TOUCH_ID_ERROR, error }
-    : { type: RECEIVE_TOUCH_ID_STATUS, touchIdData: { isTouchIdAvailable: answer } };
-
-const getTouchIdStatus =
-  () =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
-    dispatch(requestTouchId());
-    try {
-      const answer = await biometrics.checkAvailability();
-      dispatch(receiveTouchId(answer));
-    } catch (failure) {
-      errorHandlerNotImplemented(failure);
-      dispatch(receiveTouchId(false, failure));
-    }
-  };
-
 const requestResetPassword = () => ({ type: REQUEST_RESET_PASSWORD });
 const receiveResetPasswordResponse = (response?: ResetPasswordResult, error?: ResetPasswordError) =>
   error

@@ -121,7 +121,7 @@ const offered = [
   'AccountCards',
   'BillingPaymentHistoryList',
   'BillingPaymentHistoryOverview',
-  'DateSlotPicker',
+  'PaymentDayPicker',
   'DirectDebitAmount',
   'DirectDebitCard',
   'DirectDebitDate',

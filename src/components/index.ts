@@ -172,7 +172,7 @@ export {
   AccountCards,
   BillingPaymentHistoryList,
   BillingPaymentHistoryOverview,
-  DateSlotPicker,
+  PaymentDayPicker,
   DirectDebitAmount,
   DirectDebitCard,
   DirectDebitDate,

@@ -3,10 +3,10 @@
 export { AccountBalance } from './AccountBalance';
 export { AccountCard, AccountCards } from './AccountCards';
 export type { AccountLike } from './AccountCards';
-export { DateSlotPicker } from './DateSlotPicker';
+export { PaymentDayPicker } from './PaymentDayPicker';
 export { DirectDebitAmount, DirectDebitCard, DirectDebitDate } from './directDebit';
 export { DirectDebitGuarantee } from './DirectDebitGuarantee';
-export type { DateSlot } from './DateSlotPicker';
+export type { DateSlot } from './PaymentDayPicker';
 export { FilterNoRecords, FilterTransactions, FilterTransactionsContainer, FiltersCheckBox } from './filterPanel';
 export type { FilterPanelEvent } from './filterPanel';
 export {

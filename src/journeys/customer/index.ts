@@ -94,7 +94,7 @@ export {
   selectFullName,
   selectCustomerCorrespondenceAddressId,
   getCustomerPremiseId,
-  getSupplyAddress,
+  selectEligiblePremiseAddress,
   selectCustomerPostCode,
   selectEnergyAccounts,
   selectAllAccountsClassification,

@@ -22,7 +22,7 @@ import {
   selectCollectionDate,
   selectPaymentDirectDebitsLoading,
 } from '@/journeys/billing';
-import { getCustomerEmail, getPrimaryTelephoneNumber, getSupplyAddress } from '@/journeys/customer';
+import { getCustomerEmail, getPrimaryTelephoneNumber, selectEligiblePremiseAddress } from '@/journeys/customer';
 import { alert } from '@/platform/alert';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
@@ -83,7 +83,7 @@ export const ReviewOrderScreen = ({ navigation, route }: Props) => {
   const estimate = useAppSelector((state) => selectOfferEstimate(state, productCode));
   const email = useAppSelector(getCustomerEmail);
   const primaryNumber = useAppSelector(getPrimaryTelephoneNumber);
-  const address = useAppSelector(getSupplyAddress);
+  const address = useAppSelector(selectEligiblePremiseAddress);
   const bankDetails: BankDetails = useAppSelector(selectBankDetails);
   const bankAccountId = useAppSelector(selectBankAccountId);
   const collectionDate = useAppSelector(selectCollectionDate);

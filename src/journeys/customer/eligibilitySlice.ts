@@ -138,7 +138,6 @@ export const eligibilityFlags = createReducer<EligibilityFlags>(initialState, (b
   }
 });
 
-
 export const getEligibilityFlags = (state: RootState): EligibilityFlags =>
   state[ELIGIBILITY_REDUCER_NAMESPACE] ?? initialState;
 

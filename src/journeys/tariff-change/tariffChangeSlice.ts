@@ -164,7 +164,6 @@ export const tariffChangeReducer = createReducer(initialState, (builder) => {
     });
 });
 
-
 /** What the tariff-change selectors read of the app's state. */
 type TariffChangeRoot = Pick<RootState, typeof TARIFF_CHANGE_REDUCER_NAMESPACE>;
 

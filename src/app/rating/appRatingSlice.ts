@@ -18,7 +18,8 @@ const initialState: AppRatingState = { showRatingAlert: false, lastAlertDate: '0
 export const setAppRating = createAction(types.SET_APP_RATING, (showRatingAlert?: boolean, lastAlertDate?: string) => ({
   payload: { showRatingAlert: Boolean(showRatingAlert), lastAlertDate },
 }));
-const initAppRating = createAction(types.INIT_APP_RATING);
+/** The action-type table test reaches it by name. @public */
+export const initAppRating = createAction(types.INIT_APP_RATING);
 export const showAppRating = createAction(types.TOGGLE_APP_RATING_VISIBILITY);
 
 export const appRatingReducer = createReducer(initialState, (builder) =>

@@ -10,7 +10,8 @@ const type = namespacer(NATIVE_REDUCER_NAMESPACE);
 // No slice lives under "native": these actions only tell the store's watchers.
 const nativeTypes = { CONNECTION_CHANGE: type('CONNECTION_CHANGE'), APP_STATE_CHANGE: type('APP_STATE_CHANGE') };
 
-const appStateChanged = (appState: AppStateStatus) => ({ type: nativeTypes.APP_STATE_CHANGE, appState });
+/** The action-type table test reaches it by name. @public */
+export const appStateChanged = (appState: AppStateStatus) => ({ type: nativeTypes.APP_STATE_CHANGE, appState });
 
 /** Reports every app-state change to the store from when it is built until `destroy`. */
 export class AppStateListener {

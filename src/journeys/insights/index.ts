@@ -1,4 +1,4 @@
-// The insights journey: its slices, records, services, creators and the home profile model.
+// The insights journey's offering: its slices, sagas, screens, drawer items and ports.
 import { lazyScreen, withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 

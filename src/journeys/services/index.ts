@@ -96,7 +96,6 @@ export { appointmentsRoutes, servicesRoutes } from './routes';
 export type { ServicesRouteParams } from './routes';
 export { ServicesJourneyString, generalString } from './texts';
 export type { Appointment, AppointmentSlot, Identifier, MappedAppointmentSlots } from './types';
-// The app's state, for the journeys that still read it through this one.
 export { servicesApi } from './servicesApi';
 export { provideServicesNeighbours, resetServicesNeighbours } from './neighbours';
 export { AppointmentService, TelephoneService } from './appointmentService';

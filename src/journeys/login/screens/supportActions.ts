@@ -118,8 +118,10 @@ export class ResetPasswordService {
 }
 
 const service = new ResetPasswordService();
-const requestResetPassword = () => ({ type: REQUEST_RESET_PASSWORD });
-const receiveResetPasswordResponse = (response?: ResetPasswordResult, error?: ResetPasswordError) =>
+/** The action-type table test reaches it by name. @public */
+export const requestResetPassword = () => ({ type: REQUEST_RESET_PASSWORD });
+/** The action-type table test reaches it by name. @public */
+export const receiveResetPasswordResponse = (response?: ResetPasswordResult, error?: ResetPasswordError) =>
   error
     ? { type: RECEIVE_RESET_PASSWORD_ERROR, error }
     : { type: RECEIVE_RESET_PASSWORD_RESPONSE, resetPasswordResponse: response };
@@ -140,8 +142,10 @@ export const resetPassword =
     }
   };
 
-const requestClearResetPassword = () => ({ type: CLEAR_RESET_PASSWORD });
-const clearResetPasswordState = () => ({ type: RECEIVE_RESET_PASSWORD_RESPONSE });
+/** The action-type table test reaches it by name. @public */
+export const requestClearResetPassword = () => ({ type: CLEAR_RESET_PASSWORD });
+/** The action-type table test reaches it by name. @public */
+export const clearResetPasswordState = () => ({ type: RECEIVE_RESET_PASSWORD_RESPONSE });
 
 export const clearResetPassword = () => (dispatch: Dispatch<UnknownAction>) => {
   dispatch(requestClearResetPassword());

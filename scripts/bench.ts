@@ -401,7 +401,7 @@ const SELECTORS = [
   'selectMetersWithDaysLeftToSubmit',
   'selectOpenEnergyAccountPremiseId',
   'isPaymentTypeInvalid',
-  'getSupplyAddress',
+  'selectEligiblePremiseAddress',
   'getCustomerAddress',
   'selectFullName',
   'selectInsightAccounts',

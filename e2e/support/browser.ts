@@ -1,7 +1,4 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import { format as formatText } from 'node:util';
 
@@ -83,7 +80,7 @@ const isAllowed = (entry: Printed, testName: string) =>
   );
 
 /** Fails the test that just ended when its pages printed anything the allow-list does not hold. */
-export const checkConsole = async (testName: string): Promise<void> => {
+const checkConsole = async (testName: string): Promise<void> => {
   const entries = await Promise.all(printed.splice(0));
   const unexpected = entries.filter((entry) => !isAllowed(entry, testName));
   if (unexpected.length === 0) return;
@@ -92,7 +89,7 @@ export const checkConsole = async (testName: string): Promise<void> => {
 };
 
 /** A fresh page on a fresh profile, so no saved state leaks between tests. */
-export const openApp = async (browser: Browser, path = '/'): Promise<{ context: BrowserContext; page: Page }> => {
+const openApp = async (browser: Browser, path = '/'): Promise<{ context: BrowserContext; page: Page }> => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   watchConsole(context);
   const page = await context.newPage();
@@ -109,7 +106,7 @@ export const openApp = async (browser: Browser, path = '/'): Promise<{ context: 
   return { context, page };
 };
 
-export const resetBackend = async (): Promise<void> => {
+const resetBackend = async (): Promise<void> => {
   await fetch(`${backendUrl()}/__control/reset`, { method: 'POST' });
 };
 
@@ -140,9 +137,6 @@ export const useApp = (): AppSession => {
     },
   };
 };
-
-export const screenshotDir = (): string => mkdtempSync(join(tmpdir(), 'quarnell-e2e-'));
-
 type PageAction = { type: string; payload?: unknown };
 
 /** Dispatches an action on the automation build's store. */

@@ -25,7 +25,7 @@ export type BackendStore = {
 const Container: ComponentType = () => null;
 
 /** Hosts the journey's conversational steps in a container that draws nothing. */
-export const conversationalHost = (): HarnessOptions => ({
+const conversationalHost = (): HarnessOptions => ({
   ports: { accountAccess: { hosts: { ConversationalUIContainer: Container } } },
 });
 

@@ -3,7 +3,7 @@
 // environment reads it when a test is done, and a test that resets its modules still reaches it.
 import type { ConsoleLevel } from '../consoleAllowList';
 
-export type ExpectedOutput = { level: ConsoleLevel; text: RegExp; seen: boolean };
+type ExpectedOutput = { level: ConsoleLevel; text: RegExp; seen: boolean };
 
 export type ConsoleGateState = {
   expected: ExpectedOutput[];

@@ -34,7 +34,7 @@ const packageOf = (specifier: string): string => {
 type Imports = { eager: string[]; lazy: string[]; reExports: string[] };
 
 /** A module's imports that run code: static ones, `import()` targets, and the modules it re-exports from. */
-export const importsOf = (file: string): Imports => {
+const importsOf = (file: string): Imports => {
   const imports: Imports = { eager: [], lazy: [], reExports: [] };
   if (!/\.[jt]sx?$/.test(file)) return imports;
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);

@@ -3,7 +3,7 @@ import type { ResetByNameRequest } from '@/app/navigation/NavigationService';
 import type { NavigationPort } from '@/app/ports';
 
 type Route = { key: string; name: string; params?: Record<string, unknown> };
-export type NavigationCall = { method: string; args: unknown[] };
+type NavigationCall = { method: string; args: unknown[] };
 
 export type FakeNavigation = NavigationPort & {
   calls: () => NavigationCall[];

@@ -39,7 +39,7 @@ import type { Settings } from './settings';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** The `status` codes of match answers. */
-export const matchStatus = {
+const matchStatus = {
   OAM: 92383,
   SAP: 97423,
   SAP_MATCH_CONFIRMED: 92355,
@@ -49,8 +49,8 @@ export const matchStatus = {
 } as const;
 
 /** The `status` codes of one-time-code answers; a code sent answers 0. */
-export const smsStatus = { SENT: 0, VALID: 72483, INVALID: 78483, LOCKED: 75483 } as const;
-export const emailStatus = { SENT: 0, VERIFIED: 63876, INVALID: 69963, LOCKED: 65772 } as const;
+const smsStatus = { SENT: 0, VALID: 72483, INVALID: 78483, LOCKED: 75483 } as const;
+const emailStatus = { SENT: 0, VERIFIED: 63876, INVALID: 69963, LOCKED: 65772 } as const;
 
 export const accountAccessErrors = {
   invalidMatchId: 'error.client.match-user.invalid.id',
@@ -68,18 +68,14 @@ export const accountAccessErrors = {
 } as const;
 
 /** The app's password rule: 8 to 20 characters with a letter and a number among them. */
-export const isAcceptablePassword = (password: string): boolean =>
+const isAcceptablePassword = (password: string): boolean =>
   password.length >= 8 && password.length <= 20 && /[A-Za-z]/.test(password) && /[0-9]/.test(password);
 
 const text = shortText;
 
 /** A JSON:API document of one resource of this type; `attributes` lists what it may carry. */
-export const documentSchema = (
-  type: string,
-  attributes: Record<string, JsonSchema>,
-  required: string[],
-  idRequired = false,
-) => resourceDocument(attributes, { type, required, idRequired });
+const documentSchema = (type: string, attributes: Record<string, JsonSchema>, required: string[], idRequired = false) =>
+  resourceDocument(attributes, { type, required, idRequired });
 
 type Document<A> = { data: { type: string; id?: string | null; attributes: A } };
 

@@ -22,8 +22,8 @@ import type { Store } from './state';
 import type { FastifyInstance } from 'fastify';
 
 /** The states the app asks the codes for: the e-mail link's and the SMS code's. */
-export const EMAIL_LINK_STATE = 'mobile-dashboard';
-export const SMS_LOGIN_STATE = '/my-account';
+const EMAIL_LINK_STATE = 'mobile-dashboard';
+const SMS_LOGIN_STATE = '/my-account';
 
 const text = shortText;
 

@@ -19,10 +19,10 @@ const withoutOnlineAccount: Record<string, { emailOnRecord: boolean }> = {
 /** E-mail matches for these customers find the customer system down. */
 const unavailableOnMatch = new Set(['1000000027']);
 
-export const MATCH_TTL_SECONDS = 30 * 60;
+const MATCH_TTL_SECONDS = 30 * 60;
 export const SMS_CODE_TTL_SECONDS = 10 * 60;
 export const EMAIL_LINK_TTL_SECONDS = 60 * 60;
-export const RESET_TOKEN_TTL_SECONDS = 60 * 60;
+const RESET_TOKEN_TTL_SECONDS = 60 * 60;
 /** Wrong codes allowed per match; the next answer is LOCKED. */
 export const CODE_ATTEMPTS = 3;
 /** Codes of one kind sent per match; one more answers LOCKED. */
@@ -33,7 +33,7 @@ export const REFERENCE_ATTEMPTS = 3;
 export const SMS_SENDS_PER_WINDOW = 5;
 export const SMS_SEND_WINDOW_SECONDS = 30 * 60;
 
-export type SentCode = { code: string; expiresAt: number };
+type SentCode = { code: string; expiresAt: number };
 
 export type Match = {
   id: string;

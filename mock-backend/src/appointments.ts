@@ -37,8 +37,8 @@ export type StoredAppointment = AppointmentSeed & {
 export type OfferedSlot = { id: string; startTime: string; endTime: string; available: boolean };
 
 /** How many dates the slot searches of a customer offer; test-only control sets another. */
-export type SlotPattern = 'ten-dates' | 'eleven-dates' | 'fully-booked' | 'all-unavailable';
-export const SLOT_PATTERNS: SlotPattern[] = ['ten-dates', 'eleven-dates', 'fully-booked', 'all-unavailable'];
+type SlotPattern = 'ten-dates' | 'eleven-dates' | 'fully-booked' | 'all-unavailable';
+const SLOT_PATTERNS: SlotPattern[] = ['ten-dates', 'eleven-dates', 'fully-booked', 'all-unavailable'];
 
 type CustomerServices = Omit<ServicesData, 'appointments'> & {
   appointments: StoredAppointment[];
@@ -75,7 +75,7 @@ const sectorId = (persona: Persona, sector: string): string => {
   return account ? `ss-${sector}-${account.id}` : '';
 };
 
-export const servicesOf = (store: Store, persona: Persona): CustomerServices => {
+const servicesOf = (store: Store, persona: Persona): CustomerServices => {
   let byCustomer = stateByCustomers.get(store.customers);
   if (!byCustomer) {
     byCustomer = new Map();
@@ -141,7 +141,7 @@ const REPAIR_JOBS: Job[] = ['ib', 'asv-and-ib', 'fv-and-ib'];
 const PRIORITY_FLAGS = ['NOH', 'UML', 'VC'];
 const TRACKING_STATUSES: TrackingStatus[] = ['PLANNED', 'IN_YOUR_AREA', 'ON_OUR_WAY', 'ARRIVED', 'COMPLETED'];
 
-export const appointmentErrors = {
+const appointmentErrors = {
   invalid: errorCodes.schemaInvalid,
   slotUnavailable: 'error.client.appointment-slot.unavailable',
   paymentInvalid: 'error.client.payment-order.invalid',

@@ -2,7 +2,7 @@
 // the appliances they cover with the faults each can have, and the visits already booked.
 import type { Persona } from './personas';
 
-export type ServicesProduct = {
+type ServicesProduct = {
   id: string;
   name: string;
   description: string;
@@ -12,14 +12,14 @@ export type ServicesProduct = {
   applianceIds: string[];
 };
 
-export type ApplianceFault = { id: string; code: string; title: string; description: string };
+type ApplianceFault = { id: string; code: string; title: string; description: string };
 
-export type Appliance = { id: string; name: string; fuel: string; faults: ApplianceFault[] };
+type Appliance = { id: string; name: string; fuel: string; faults: ApplianceFault[] };
 
 /** "xr" is a one-off repair for a customer without cover. */
 export type Job = 'asv' | 'ib' | 'asv-and-ib' | 'fv' | 'fv-and-ib' | 'xr';
 
-export type AppointmentStatus =
+type AppointmentStatus =
   | 'temporary'
   | 'intent-captured'
   | 'booked'
@@ -33,7 +33,7 @@ export type TrackingStatus = 'PLANNED' | 'IN_YOUR_AREA' | 'ON_OUR_WAY' | 'ARRIVE
 /** A London wall-clock slot: days from today, start and end hours. */
 export type SlotSeed = { days: number; from: number; to: number };
 
-export type Sector = 'gas' | 'electricity' | 'pd';
+type Sector = 'gas' | 'electricity' | 'pd';
 
 export type AppointmentSeed = {
   job: Job;

@@ -28,7 +28,7 @@ export const identityErrors = {
 } as const;
 
 /** `detail` codes of the resource API's 401 answers. */
-export const bearerErrors = {
+const bearerErrors = {
   missing: 'error.client.authorization.missing',
   malformed: 'error.client.authorization.malformed',
   invalid: 'error.client.token.invalid',
@@ -36,7 +36,7 @@ export const bearerErrors = {
 } as const;
 
 /** Wrong passwords allowed before the account locks; the last one is told "triesLeft.0". */
-export const SIGN_IN_ATTEMPTS = 3;
+const SIGN_IN_ATTEMPTS = 3;
 
 const TOKEN_PATH = '/oauth/token';
 const TOKEN_INFO_PATH = '/oauth/check_token';
@@ -65,7 +65,7 @@ const pairsOf = (store: Store): Map<string, string> => {
  * Issues an access token and a refresh token for a customer, as a token grant answers. A refresh
  * replaces both: the refresh token it used and the access token issued with it are refused from then on.
  */
-export const issueTokens = (store: Store, settings: Settings, persona: Persona, replacing?: IssuedToken) => {
+const issueTokens = (store: Store, settings: Settings, persona: Persona, replacing?: IssuedToken) => {
   const at = now(store);
   const pairs = pairsOf(store);
   if (replacing) {
@@ -223,7 +223,7 @@ type BearerLookup =
   | { ok: false; detail: (typeof bearerErrors)[keyof typeof bearerErrors] };
 
 /** Finds the live access token of a request's `Authorization: Bearer` header. */
-export const findBearer = (store: Store, request: FastifyRequest): BearerLookup => {
+const findBearer = (store: Store, request: FastifyRequest): BearerLookup => {
   const header = request.headers.authorization;
   if (header === undefined || /^Bearer\s*$/i.test(header)) return { ok: false, detail: bearerErrors.missing };
   const match = /^Bearer (\S+)$/i.exec(header);

@@ -19,7 +19,7 @@ export type Transaction = {
   pdfBillId: string | null;
 };
 
-export type Bill = {
+type Bill = {
   id: string;
   accountId: string;
   invoiceDate: string;
@@ -33,11 +33,11 @@ export type Bill = {
   estimated: boolean;
 };
 
-export type Installment = { id: string; status: string; installmentDate: string; installmentAmount: number };
+type Installment = { id: string; status: string; installmentDate: string; installmentAmount: number };
 
 export type BankAccount = { id: string; number: string; holderName: string; sortCode: string };
 
-export type CardToken = {
+type CardToken = {
   id: string;
   token: string;
   classification: string;

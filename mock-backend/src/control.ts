@@ -36,7 +36,7 @@ const isControlPath = (url: string) => url === CONTROL_PREFIX || url.startsWith(
 
 const pathOf = (url: string) => url.split('?')[0];
 
-export const faultMatches = (fault: Fault, method: string, path: string, body?: unknown): boolean => {
+const faultMatches = (fault: Fault, method: string, path: string, body?: unknown): boolean => {
   if (fault.method && fault.method.toUpperCase() !== method.toUpperCase()) return false;
   if (fault.graphqlField && !graphqlRootFields(body).includes(fault.graphqlField)) return false;
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
@@ -53,9 +53,9 @@ const takeFault = (store: Store, method: string, path: string, body: unknown): F
 };
 
 /** The longest delay a fault may ask for: long enough for any deadline the app races. */
-export const MAX_FAULT_DELAY_MS = 5 * 60 * 1000;
+const MAX_FAULT_DELAY_MS = 5 * 60 * 1000;
 /** The furthest the clock moves in one go: past the longest-lived token, not into overflow. */
-export const MAX_CLOCK_ADVANCE_SECONDS = 400 * 24 * 3600;
+const MAX_CLOCK_ADVANCE_SECONDS = 400 * 24 * 3600;
 const MAX_FAULT_TIMES = 1000;
 
 const faultSchema = {
@@ -104,7 +104,7 @@ const record = (store: Store, limit: number, entry: RecordedRequest) => {
 };
 
 /** A body that no JSON reader accepts, as a proxy in the way might send. */
-export const MALFORMED_BODY = '<html><body>Upstream error</body></html>{"data":';
+const MALFORMED_BODY = '<html><body>Upstream error</body></html>{"data":';
 
 /**
  * Records every request and applies injected faults, ahead of every route's own handlers

@@ -23,7 +23,7 @@ export type PersonalOffer = {
 };
 
 /** Path of the offer's terms, on the identity host. */
-export const OFFER_DETAILS_PATH = '/warmora/offer-details.pdf';
+const OFFER_DETAILS_PATH = '/warmora/offer-details.pdf';
 
 const DEFAULT_OFFERS: PersonalOffer[] = [
   {
@@ -79,7 +79,7 @@ const MONTHLY: Record<CoverLevel, [number, number]> = {
   WM3: [29.99, 24.99],
   WM4: [36, 31],
 };
-export const ANNUAL_DISCOUNT = 12.5;
+const ANNUAL_DISCOUNT = 12.5;
 
 const money = (n: number) => Math.round(n * 100) / 100;
 

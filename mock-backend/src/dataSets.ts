@@ -10,13 +10,13 @@ import type { DataSetName, Persona } from './personas';
 import type { Store } from './state';
 import type { FastifyInstance } from 'fastify';
 
-export const DATA_SETS_PATH = '/data-sets';
+const DATA_SETS_PATH = '/data-sets';
 
-export const customerDataSet = (persona: Persona): ListDocument =>
+const customerDataSet = (persona: Persona): ListDocument =>
   listDocument([customerResource(persona)], premisesWithAddresses(persona));
 
 /** Every account, closed ones included, with the contracts of the customer's supply. */
-export const energyAccountsDataSet = (persona: Persona): ListDocument =>
+const energyAccountsDataSet = (persona: Persona): ListDocument =>
   listDocument(
     persona.energyAccounts.map((account) =>
       resource('energy-accounts', account.id, energyAccountAttributes(account), {
@@ -37,7 +37,7 @@ export const energyAccountsDataSet = (persona: Persona): ListDocument =>
     ),
   );
 
-export const metersDataSet = (persona: Persona): ListDocument =>
+const metersDataSet = (persona: Persona): ListDocument =>
   listDocument(
     persona.meters.map((meter) =>
       resource(
@@ -66,7 +66,7 @@ const accountsWithInsights = (persona: Persona) =>
       persona.meters.some((meter) => meter.energyAccountId === account.id && meter.isSmartMeter),
   );
 
-export const energyInsightsDataSet = (persona: Persona, store: Store): ListDocument => {
+const energyInsightsDataSet = (persona: Persona, store: Store): ListDocument => {
   const open = persona.energyAccounts.filter((account) => account.status === 'open');
   const withInsights = accountsWithInsights(persona);
   return listDocument(
@@ -98,7 +98,7 @@ export const energyInsightsDataSet = (persona: Persona, store: Store): ListDocum
   );
 };
 
-export const energyOrdersDataSet = (persona: Persona): ListDocument => {
+const energyOrdersDataSet = (persona: Persona): ListDocument => {
   const orders = persona.energyOrders ?? [];
   return listDocument(
     orders.map((order) =>

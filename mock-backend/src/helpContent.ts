@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 // The remote copy of the help content. The app downloads it into its key-value store but keeps
 // showing its built-in copy, so a short document of the same shape is enough here.
-export const remoteHelpDocument = [
+const remoteHelpDocument = [
   {
     guid: 'htuysm-0000',
     question: 'Smart meters',

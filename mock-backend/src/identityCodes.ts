@@ -7,9 +7,9 @@ import { findCustomerByEmail, now, type Store } from './state';
 import type { FastifyInstance } from 'fastify';
 
 /** How long a code sent by SMS or in an e-mail login link stays good. */
-export const ONE_TIME_CODE_TTL_SECONDS = 600;
+const ONE_TIME_CODE_TTL_SECONDS = 600;
 /** Wrong codes allowed before the code is withdrawn; the last one is told "triesLeft.0". */
-export const ONE_TIME_CODE_ATTEMPTS = 3;
+const ONE_TIME_CODE_ATTEMPTS = 3;
 
 type OneTimeCode = { code: string; state: string; expiresAt: number; wrongTries: number };
 

@@ -11,7 +11,7 @@ import type { Store } from './state';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** Codes of the account lookups' error answers. */
-export const identityRequestErrors = {
+const identityRequestErrors = {
   matchNotFound: 'error.client.userProfile.notFound',
   userNotFound: 'error.client.user.not-found',
   badClient: 'error.client.credentials.invalid',

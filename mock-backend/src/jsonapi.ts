@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 
 /** JSON:API documents as the resource API writes them: attribute names are kebab-case on the wire. */
 export type Identifier = { type: string; id: string };
-export type Relationship = { data: Identifier | Identifier[] | null };
+type Relationship = { data: Identifier | Identifier[] | null };
 export type Resource = {
   type: string;
   id: string;
@@ -32,7 +32,7 @@ export const toKebabCase = (name: string): string =>
  * Converts the names of an attribute record, one level deep: members of an attribute's value keep
  * their names, as the real service sends them (a meter's read window has "startDate").
  */
-export const kebabKeys = (record: Record<string, unknown>): Record<string, unknown> => {
+const kebabKeys = (record: Record<string, unknown>): Record<string, unknown> => {
   const result: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) {
     if (value !== undefined) result[toKebabCase(key)] = value;
@@ -97,7 +97,7 @@ const titles: Record<number, string> = {
   504: 'Gateway Timeout',
 };
 
-export const statusTitle = (status: number): string => titles[status] ?? (status >= 500 ? 'Server Error' : 'Error');
+const statusTitle = (status: number): string => titles[status] ?? (status >= 500 ? 'Server Error' : 'Error');
 
 export const errorObject = (
   status: number,

@@ -10,7 +10,7 @@ import { now, type Store } from './state';
 import type { Meter, Persona } from './personas';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-export const meterReadErrors = {
+const meterReadErrors = {
   countExceeded: 'error.client.meter-read.count-exceeded',
   outOfTolerance: 'error.client.meter-read.out-of-tolerance',
   invalid: 'error.client.schema.invalid',
@@ -23,10 +23,10 @@ export const TOLERANCE_UNITS = 2000;
 
 /** Statuses after which the readings are kept; the others leave nothing behind. */
 const KEEPING_STATUSES = ['stored', 'cancel rebill', 'implausible read', 'stored for next bill'];
-export const SUBMISSION_STATUSES = [...KEEPING_STATUSES, 'failed', 'unknown', 'sap down'];
+const SUBMISSION_STATUSES = [...KEEPING_STATUSES, 'failed', 'unknown', 'sap down'];
 
 type UsageType = 'single' | 'day' | 'night';
-export type Register = { id: string; meterId: string; usageType: UsageType; numberOfDials: number };
+type Register = { id: string; meterId: string; usageType: UsageType; numberOfDials: number };
 
 export type Read = {
   id: string;
@@ -133,10 +133,6 @@ const customerReads = (store: Store, persona: Persona): CustomerReads => {
   }
   return found;
 };
-
-/** The customer's readings as the service holds them: seeds and kept submissions. */
-export const readsOf = (store: Store, persona: Persona): Read[] => customerReads(store, persona).reads;
-
 const newestFirst = (reads: Read[]) => [...reads].sort((a, b) => b.at - a.at);
 
 const lastActual = (reads: Read[], registerId: string): Read | undefined =>
@@ -181,7 +177,7 @@ const dataOf = (body: unknown): Record<string, unknown> | undefined =>
 const ISO_UTC_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const DIGITS = /^\d+$/;
 /** The validation judges a reading of the wrong length; one longer than this is no reading at all. */
-export const MAX_READ_DIGITS = 20;
+const MAX_READ_DIGITS = 20;
 
 // Only the document's outline is left to the schema, so no value is coerced before the exact checks.
 const documentSchema = {
@@ -468,7 +464,7 @@ export const meterReadRoutes = async (app: FastifyInstance, { store }: { store: 
 };
 
 /** Parses the control body: `{ status }` of a known status, or `{ refusal: { detail, status? } }`. */
-export const parseNextSubmission = (body: unknown): NextSubmission | string => {
+const parseNextSubmission = (body: unknown): NextSubmission | string => {
   if (!isRecord(body)) return 'a JSON object with status or refusal';
   if (typeof body.status === 'string') {
     return SUBMISSION_STATUSES.includes(body.status)

@@ -10,9 +10,9 @@ import type { Store } from './state';
 import type { FastifyInstance } from 'fastify';
 
 export const ONE_OFF_JOB = 'xr';
-export const ONE_OFF_PRODUCT = 'BC';
-export const ONE_OFF_INTENT = 'repair-and-cover';
-export const BRAND = 'quarnell';
+const ONE_OFF_PRODUCT = 'BC';
+const ONE_OFF_INTENT = 'repair-and-cover';
+const BRAND = 'quarnell';
 
 /** What a one-off appointment holds beyond an ordinary one. */
 export type OneOffState = {
@@ -46,7 +46,7 @@ const accountsOf = (store: Store) => {
   return found;
 };
 
-export const oneOffAccountsOf = (store: Store, persona: Persona): OneOffAccount[] =>
+const oneOffAccountsOf = (store: Store, persona: Persona): OneOffAccount[] =>
   accountsOf(store).byPersona.get(persona.key) ?? [];
 
 const addressIdsOf = (persona: Persona) => persona.premises.map((premise) => premise.addressId);

@@ -22,18 +22,18 @@ import type { Settings } from './settings';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** Creation attempts allowed per day on one stored card, or on one account without a stored card. */
-export const ORDER_ATTEMPTS_PER_DAY = 3;
-export const MAXIMUM_AMOUNT = 5000;
+const ORDER_ATTEMPTS_PER_DAY = 3;
+const MAXIMUM_AMOUNT = 5000;
 
 /** Cards the stand-in provider knows; any other number is declined. */
-export const TEST_CARDS: ReadonlyMap<string, Exclude<OrderOutcome, 'cancel'>> = new Map([
+const TEST_CARDS: ReadonlyMap<string, Exclude<OrderOutcome, 'cancel'>> = new Map([
   ['4444333322221111', 'success'],
   ['4000000000000002', 'failure'],
   ['4000000000000119', 'error'],
   ['4000000000000051', 'pending'],
 ]);
 
-export const paymentErrors = {
+const paymentErrors = {
   attemptsExceeded: 'error.client.payment-order.attempts-exceeded',
   macInvalid: 'error.client.payment-order.mac.invalid',
   declined: 'error.client.payment.declined',

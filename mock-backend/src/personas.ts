@@ -33,7 +33,7 @@ export type PersonaKey =
 /** The customer data sets, as the data-set routes name them. */
 export type DataSetName = 'customer' | 'energy-accounts' | 'meters' | 'energy-insights' | 'energy-orders';
 
-export type PaymentType =
+type PaymentType =
   | 'cash/cheque'
   | 'variable-direct-debit'
   | 'fixed-direct-debit'
@@ -44,9 +44,9 @@ export type PaymentType =
   | 'monthly-fixed-direct-debit'
   | 'monthly-variable-direct-debit';
 
-export type TelephoneNumber = { type: 'mobile' | 'home' | 'work'; primary: boolean; number: string };
+type TelephoneNumber = { type: 'mobile' | 'home' | 'work'; primary: boolean; number: string };
 
-export type Profile = {
+type Profile = {
   title: string;
   firstName: string;
   surname: string;
@@ -57,7 +57,7 @@ export type Profile = {
   correspondenceAddressId: string;
 };
 
-export type Premise = { id: string; addressId: string; address: string; postcode: string };
+type Premise = { id: string; addressId: string; address: string; postcode: string };
 
 export type EnergyAccount = {
   id: string;
@@ -73,7 +73,7 @@ export type EnergyAccount = {
   tariffId: string;
 };
 
-export type EnergyContract = { id: string; energyAccountId: string; fuel: 'gas' | 'electricity'; endDate: string };
+type EnergyContract = { id: string; energyAccountId: string; fuel: 'gas' | 'electricity'; endDate: string };
 
 export type Meter = {
   id: string;
@@ -87,9 +87,9 @@ export type Meter = {
   installationDate: string;
 };
 
-export type ServicesContract = { id: string; productName: string; startDate: string; endDate: string };
+type ServicesContract = { id: string; productName: string; startDate: string; endDate: string };
 
-export type ServicesAccount = {
+type ServicesAccount = {
   id: string;
   responsibilityType: string;
   legacyAccount: boolean;
@@ -107,7 +107,7 @@ export type ServicesAccount = {
   contracts: ServicesContract[];
 };
 
-export type OrderItem = {
+type OrderItem = {
   id: string;
   communicationMethod: string;
   paymentType: PaymentType;
@@ -127,7 +127,7 @@ export type OrderItem = {
   status: string;
 };
 
-export type EnergyOrder = {
+type EnergyOrder = {
   id: string;
   isWtp: boolean;
   creationDate: string;

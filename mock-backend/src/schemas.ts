@@ -11,14 +11,13 @@ import type { FastifySchema } from 'fastify';
 export type JsonSchema = Record<string, unknown>;
 
 export const text: JsonSchema = { type: 'string' };
-export const nonEmptyText: JsonSchema = { type: 'string', minLength: 1 };
-export const digits: JsonSchema = { type: 'string', pattern: '^[0-9]+$' };
-export const booleanValue: JsonSchema = { type: 'boolean' };
-
-/** The longest e-mail address there can be. */
-export const EMAIL_MAX_LENGTH = 254;
+export const nonEmptyText: JsonSchema = {
+  type: 'string',
+  minLength: 1,
+}; /** The longest e-mail address there can be. */
+const EMAIL_MAX_LENGTH = 254;
 /** Names, postcodes, numbers, codes and ids a person types or the service hands out are all shorter. */
-export const TEXT_MAX_LENGTH = 100;
+const TEXT_MAX_LENGTH = 100;
 export const emailText: JsonSchema = { type: 'string', maxLength: EMAIL_MAX_LENGTH };
 export const shortText: JsonSchema = { type: 'string', maxLength: TEXT_MAX_LENGTH };
 

@@ -38,8 +38,8 @@ export type ServerOptions = {
   onRoute?: (route: RouteOptions) => void;
 };
 
-export const API_PREFIX = '/microservice/v1';
-export const IDENTITY_PREFIX = '/identity';
+const API_PREFIX = '/microservice/v1';
+const IDENTITY_PREFIX = '/identity';
 
 /** Request headers the app sends to every service, and response headers it may read. */
 const corsMethods = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];

@@ -14,7 +14,7 @@ import type { FastifyInstance } from 'fastify';
  * The accounts as the service reports them: a visit that is due stops being due once the customer
  * has it booked.
  */
-export const servicesAccountsDocument = (persona: Persona, booked: ReadonlySet<string> = new Set()): ListDocument =>
+const servicesAccountsDocument = (persona: Persona, booked: ReadonlySet<string> = new Set()): ListDocument =>
   listDocument(
     persona.servicesAccounts.map(({ id, premiseId, contracts, ...attributes }) =>
       resource(

@@ -1,8 +1,8 @@
 import { seedPersonas, type Persona, type PersonaKey } from './personas';
 
-export type MinimumVersion = { android: string; ios: string };
+type MinimumVersion = { android: string; ios: string };
 
-export const seedMinimumVersion = (): MinimumVersion => ({ android: '1.0.0', ios: '1.0.0' });
+const seedMinimumVersion = (): MinimumVersion => ({ android: '1.0.0', ios: '1.0.0' });
 
 export type IssuedToken = {
   value: string;

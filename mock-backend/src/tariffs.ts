@@ -162,7 +162,7 @@ const quotedRate = (fuel: Fuel, projection: number) =>
       };
 
 /** The name the terms document is served under: the display name without white space. */
-export const termsDocumentName = (displayName: string): string => `${displayName.replace(/\s/g, '')}.pdf`;
+const termsDocumentName = (displayName: string): string => `${displayName.replace(/\s/g, '')}.pdf`;
 
 type Order = { id: string; premiseId: string; quoteItemId: string; tariffId: string; at: number };
 type TariffState = { quoteItems: Map<string, Map<string, string>>; orders: Map<string, Order[]>; counter: number };
@@ -185,7 +185,7 @@ export const tariffOrdersOf = (store: Store, customerId: string): Order[] =>
 const openAccounts = (persona: Persona) => persona.energyAccounts.filter((account) => account.status === 'open');
 
 /** The one premise all open accounts share; none when they spread over premises or there are none. */
-export const eligiblePremiseOf = (persona: Persona): string | undefined => {
+const eligiblePremiseOf = (persona: Persona): string | undefined => {
   const premises = new Set(openAccounts(persona).map((account) => account.premiseId));
   if (premises.size !== 1) return undefined;
   const [premise] = [...premises];
@@ -201,13 +201,13 @@ const premiseAccounts = (persona: Persona) => {
 };
 
 /** "dual" when the premise is supplied both fuels, else its one fuel; none without a premise. */
-export const quoteFuelOf = (persona: Persona): string | undefined => {
+const quoteFuelOf = (persona: Persona): string | undefined => {
   const fuels = new Set(premiseAccounts(persona).flatMap(fuelsOf));
   if (fuels.size === 0) return undefined;
   return fuels.size > 1 ? 'dual' : [...fuels][0];
 };
 
-export const tariffRatesDocument = (persona: Persona, today: Date, include: boolean) => {
+const tariffRatesDocument = (persona: Persona, today: Date, include: boolean) => {
   const seed = fixedTariffs(today)[persona.customerId] ?? VARIABLE;
   const accounts = premiseAccounts(persona);
   const rates = accounts.flatMap((account) =>

@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 /** The company website's pages that the app shows inside its web view, under one prefix. */
 export const WEBSITE_PREFIX = '/website';
-export const ERROR_PAGE_PATH = '/pd/ib/error';
-export const APP_LAYOUT_COOKIE = 'appview';
+const ERROR_PAGE_PATH = '/pd/ib/error';
+const APP_LAYOUT_COOKIE = 'appview';
 
 const pages: Record<string, string> = {
   '/privacy-policy.html': 'Privacy policy',
@@ -17,7 +17,7 @@ const pages: Record<string, string> = {
   [ERROR_PAGE_PATH]: 'Something went wrong',
 };
 
-export const PANEL_COUNT = 10;
+const PANEL_COUNT = 10;
 
 const hasAppLayoutCookie = (request: FastifyRequest): boolean =>
   (request.headers.cookie ?? '')

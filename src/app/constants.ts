@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { buildConfig } from './config';
 
 export const {
-  API_DOMAIN,
   UAA_API_DOMAIN,
   API_ORIGIN,
   APP_CLIENT_ID,
@@ -19,19 +18,13 @@ export const {
   FETCH_METERS_DATA_URL,
   FETCH_ENERGY_INSIGHTS_DATA_URL,
   FETCH_ENERGY_ORDERS_DATA_URL,
-  FETCH_INSIGHTS_DATA_URL,
-  FETCH_TIMEOUT,
   REFRESH_DATA_SETS_FREQUENCY_IN_SECONDS,
   REFRESH_ACCESS_TOKEN_EXPIRY_LIMIT,
   APP_VERSION_CHECK,
   APP_UPDATE_STORE_URL_ANDROID,
   APP_UPDATE_STORE_URL_IOS,
   REGISTER_LINK,
-  DIRECT_DEBIT_SIGNUP_LINK,
-  PAYMENT_RATES_LINK,
-  HELP_AND_SUPPORT_DATA,
   PRODUCT_DETAILS_ENDPOINT,
-  TARIFF_CHANGE_T_AND_C_PDF_PATH,
   WARMORA_T_AND_C_PDF_PATH,
   HOME_INSURANCE_PRIVACY_PDF_PATH,
   HOME_SERVICES_INSURANCE_PDF_PATH,
@@ -56,7 +49,6 @@ export const FORCE_UPDATE_START = 'forceUpdateStart';
 // Older bare action types: the value is the name itself.
 export const REQUEST_TOUCH_ID_STATUS = 'REQUEST_TOUCH_ID_STATUS';
 export const RECEIVE_TOUCH_ID_STATUS = 'RECEIVE_TOUCH_ID_STATUS';
-export const RECEIVE_TOUCH_ID_ERROR = 'RECEIVE_TOUCH_ID_ERROR';
 export const REQUEST_RESET_PASSWORD = 'REQUEST_RESET_PASSWORD';
 export const RECEIVE_RESET_PASSWORD_RESPONSE = 'RECEIVE_RESET_PASSWORD_RESPONSE';
 export const CLEAR_RESET_PASSWORD = 'CLEAR_RESET_PASSWORD';
@@ -130,7 +122,7 @@ export const endpoints = {
     localMock: `${Platform.OS === 'android' ? 'http://10.0.2.2' : 'http://localhost'}:3000${LOCAL_MOCK_PATH}`,
     localMockDocker: `${Platform.OS === 'android' ? 'http://10.0.2.2' : 'http://localhost'}${LOCAL_MOCK_PATH}`,
     liveMock: buildConfig.LIVE_MOCK_DOMAIN,
-    live: `${API_DOMAIN ?? ''}/v1`,
+    live: `${buildConfig.API_DOMAIN ?? ''}/v1`,
   },
   meSandboxAccount: buildConfig.SANDBOX_ACCOUNTS,
 };

@@ -7,14 +7,14 @@ export type FeatureFlags = {
   liveChat: boolean;
 };
 
-export const productionFeatureFlags: Readonly<FeatureFlags> = {
+const productionFeatureFlags: Readonly<FeatureFlags> = {
   accountAccess: true,
   conversationalUI: true,
   onDemand: false,
   liveChat: true,
 };
 
-export const defaultFeatureFlags: Readonly<FeatureFlags> = {
+const defaultFeatureFlags: Readonly<FeatureFlags> = {
   accountAccess: true,
   conversationalUI: true,
   onDemand: false,

@@ -170,7 +170,7 @@ export {
   AccountBalance,
   AccountCard,
   AccountCards,
-  DateSlotPicker,
+  PaymentDayPicker,
   DirectDebitAmount,
   DirectDebitCard,
   DirectDebitDate,

@@ -39,12 +39,12 @@ type Props = {
 
 const selectOnboardingShown = (state: RootState): boolean => appPorts.get().customer.onboardingShown(state) === true;
 
-export const firstRouteName = (onboardingShown: boolean): string =>
+const firstRouteName = (onboardingShown: boolean): string =>
   onboardingShown ? loginRoutes.LOGIN_CHOOSER_SCREEN : loginRoutes.PRELOGIN_SCREEN;
 
 /** Builds the one navigator once and hands its handle and state changes to the navigation service. */
 /** The browser tab's title: the screen's own title where it has one, always with the app's name. */
-export const browserTitle = (options?: { title?: string }): string => {
+const browserTitle = (options?: { title?: string }): string => {
   const title = options?.title?.trim();
   return title ? `${title} | Quarnell` : 'Quarnell';
 };

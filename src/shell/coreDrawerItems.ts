@@ -3,7 +3,7 @@ import { webViewRoutes } from '@/app/constants';
 import { drawerRoute, eligibleFor, journeys } from '@/app/navigation/drawer';
 import type { DrawerEntry } from '@/app/navigation/drawer';
 
-export const coreDrawerTexts = {
+const coreDrawerTexts = {
   nav_item_quarnell_rewards: 'Quarnell Rewards',
   nav_item_upgrade_to_smart: 'Smart meter',
 } as const;

@@ -17,7 +17,7 @@ import { DAY_MS, MAX_PERIODS } from './usage';
  * The most one document may cost: the longest period list with every member (10,000), where a
  * screen's document costs under a thousand; answering it takes a few tens of milliseconds.
  */
-export const MAX_DOCUMENT_COST = 10_000;
+const MAX_DOCUMENT_COST = 10_000;
 
 /** Days of usage a field walks to answer once. */
 const MONTH_OF_DAYS = 31;

@@ -10,13 +10,11 @@ import type { Store } from '../state';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 export { issueConnectedHomeToken } from './state';
-export { graphqlRootFields } from './rootFields';
-
 export const CONNECTED_HOME_PREFIX = '/connected-home';
-export const GRAPHQL_PATH = '/graphql';
+const GRAPHQL_PATH = '/graphql';
 
 /** The text the service answers an unusable `Authorization` with. */
-export const AUTHORIZATION_INVALID = 'Authorization field not valid';
+const AUTHORIZATION_INVALID = 'Authorization field not valid';
 
 const sendErrors = (reply: FastifyReply, status: number, errors: readonly { message: string }[]) =>
   reply

@@ -42,7 +42,7 @@ const breakdownRange = (persona: Persona, at: number) => {
 
 const fuelValues = 'Electricity Gas Both Neither';
 
-export const typeDefs = /* GraphQL */ `
+const typeDefs = /* GraphQL */ `
   "An instant as ISO 8601 text with its offset, such as 2026-03-01T00:00:00.000Z."
   scalar DateTime
 

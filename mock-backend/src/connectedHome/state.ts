@@ -7,9 +7,9 @@ import { now, type Store } from '../state';
 import type { Persona, PersonaKey } from '../personas';
 
 /** A token is good for an hour after the energy-insights records that carry it are fetched. */
-export const CONNECTED_HOME_TOKEN_TTL_MS = 3600 * 1000;
+const CONNECTED_HOME_TOKEN_TTL_MS = 3600 * 1000;
 
-export type ConnectedHomeToken = { value: string; personaKey: PersonaKey; expiresAt: number };
+type ConnectedHomeToken = { value: string; personaKey: PersonaKey; expiresAt: number };
 
 export type HomeProfile = {
   premiseId: string;

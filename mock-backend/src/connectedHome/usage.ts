@@ -10,7 +10,7 @@ export const DAY_MS = 24 * 3600 * 1000;
 /** More periods than any chart asks for; a longer request is refused. */
 export const MAX_PERIODS = 1000;
 
-export const dayStart = (ms: number): number => Math.floor(ms / DAY_MS) * DAY_MS;
+const dayStart = (ms: number): number => Math.floor(ms / DAY_MS) * DAY_MS;
 
 const monthStart = (ms: number, add = 0): number => {
   const date = new Date(ms);
@@ -55,7 +55,7 @@ const unitHash = (text: string): number => {
 
 const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
 
-export type Usage = { energy: number; cost: number };
+type Usage = { energy: number; cost: number };
 
 /** One day's use of a fuel, the day known to have a reading. */
 const usageOn = (persona: Persona, fuel: Fuel, day: number): Usage => {
@@ -65,14 +65,6 @@ const usageOn = (persona: Persona, fuel: Fuel, day: number): Usage => {
   const cost = fuel === 'gas' ? energy * 0.0634 + 0.3143 : energy * 0.2486 + 0.5335;
   return { energy: round(energy, 3), cost: round(cost, 2) };
 };
-
-/** One day's use of a fuel, or nothing when the day has no reading. */
-export const dailyUsage = (persona: Persona, fuel: Fuel, day: number, at: number): Usage | undefined => {
-  const start = dataStarts(persona, at)[fuel];
-  if (start === undefined || day < start || day > lastDataDay(at)) return undefined;
-  return usageOn(persona, fuel, day);
-};
-
 export type FuelTotal = Usage & { empty: boolean };
 
 /** A fuel's use over the UTC days from `from` to `to`, both included. */

@@ -11,13 +11,13 @@ import type { Saga } from 'redux-saga';
 // The store-driven alert channel: workflows ask for a native alert as a step, and each button's
 // `call` runs as a workflow step of this channel when the customer presses it.
 
-export type ButtonCall = Saga | (() => unknown) | { method: (...args: never[]) => unknown; args?: unknown[] };
+type ButtonCall = Saga | (() => unknown) | { method: (...args: never[]) => unknown; args?: unknown[] };
 
-export type ChannelButton = { text: string; style?: AlertButtonStyle; call?: ButtonCall };
+type ChannelButton = { text: string; style?: AlertButtonStyle; call?: ButtonCall };
 
 export type AlertRequest = { title: string; message?: string; buttons?: ChannelButton[]; options?: AlertOptions };
 
-export const alertTypes = { SHOWN: 'alertReducer/SHOWN', ANSWERED: 'alertReducer/ANSWERED' };
+const alertTypes = { SHOWN: 'alertReducer/SHOWN', ANSWERED: 'alertReducer/ANSWERED' };
 
 export type AlertSliceState = { isVisible: boolean; title?: string; lastAnswer?: string };
 

@@ -1,2 +1,2 @@
 export { alertReducer, showAlert, watchAlertChannel } from './alertChannel';
-export type { AlertRequest, ChannelButton } from './alertChannel';
+export type { AlertRequest } from './alertChannel';

@@ -3,7 +3,7 @@ import { HttpFailure, request } from './http';
 import type { AnswerOf, EndpointDescriptor } from './apiEndpoints';
 import type { HttpMethod, HttpResponse } from './http';
 
-export type Params = Record<string, unknown>;
+type Params = Record<string, unknown>;
 
 export type ApiCallResult<B = unknown> = {
   status: number;
@@ -54,7 +54,7 @@ const argumentsFor = (method: EndpointDescriptor['method'], first: unknown, seco
 };
 
 /** Fills ":name" placeholders from the parameters; the rest become query parameters. */
-export const buildUrl = (base: string, path: string, params: Params): string => {
+const buildUrl = (base: string, path: string, params: Params): string => {
   const used = new Set<string>();
   const [pathPart, fixedQuery] = path.split('?');
   const filled = pathPart.replace(/:([A-Za-z_][\w-]*)/g, (placeholder, name: string) => {

@@ -134,5 +134,3 @@ export const readBuildConfig = (env: BuildEnvironment) => ({
     test: env.WEB_JOURNEYS_TEST_HOST,
   },
 });
-
-export type BuildConfig = ReturnType<typeof readBuildConfig>;

@@ -3,4 +3,4 @@ import { buildEnvironment } from './env';
 
 /** The build configuration, read once when first loaded. */
 export const buildConfig = readBuildConfig(buildEnvironment);
-export type { BuildConfig, Environment } from './buildConfig';
+export type { Environment } from './buildConfig';

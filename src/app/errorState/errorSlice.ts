@@ -35,8 +35,7 @@ export type ContextualPopupRecord = {
   onToggle?: () => void;
 };
 
-export type ConfirmationErrorState =
-  'CONFIRMATION_ERROR_ENTRY' | 'CONFIRMATION_ERROR_LOADING' | 'CONFIRMATION_ERROR_END';
+type ConfirmationErrorState = 'CONFIRMATION_ERROR_ENTRY' | 'CONFIRMATION_ERROR_LOADING' | 'CONFIRMATION_ERROR_END';
 
 export type ConfirmationErrorRecord = {
   isVisibleJourneyStart: boolean;
@@ -84,7 +83,7 @@ export type AlertRequest = {
 };
 
 /** The UI kit's store action for showing an alert through its own channel. */
-export const KIT_ALERT_ACTION = 'QL-UI-KIT:ALERT_ACTION_HANDLER';
+const KIT_ALERT_ACTION = 'QL-UI-KIT:ALERT_ACTION_HANDLER';
 
 const prepared = <P>(payload: P) => ({ payload });
 

@@ -36,7 +36,7 @@ function* resetTo(route: RouteRequest<AppRouteParams>) {
   (yield* navigationOf()).reset({ index: 0, routes: [route] });
 }
 
-export const fetchMinimumVersion = async (): Promise<string | undefined> => {
+const fetchMinimumVersion = async (): Promise<string | undefined> => {
   const response = await request({
     url: APP_VERSION_CHECK ?? '',
     headers: { cache: 'no-cache', 'Cache-Control': 'no-cache' },

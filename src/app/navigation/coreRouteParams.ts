@@ -5,7 +5,7 @@ import type { AppRouteParams } from './routeParams';
 import type { RouteWithoutParams } from './routeTypes';
 
 /** What led to the fatal screen, for the record; the screen shows none of it. */
-export type FatalScreenParams = { errorCode?: string | number; errorMessage?: string | false; errorObject?: unknown };
+type FatalScreenParams = { errorCode?: string | number; errorMessage?: string | false; errorObject?: unknown };
 
 /** A stack the success modal closes to: routes shown without parameters. */
 export type SuccessModalCloseRoutes = Array<RouteWithoutParams<AppRouteParams>>;

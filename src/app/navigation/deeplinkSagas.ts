@@ -8,7 +8,7 @@ import type { AppRouteParams } from './routeParams';
 import type { ResetRequest } from './routeTypes';
 
 /** Carries out the waiting deep link; the reset clears it in the same step. */
-export function* setNavigation() {
+function* setNavigation() {
   const { routeName, level } = deeplinkTargetFor(yield* select(selectNavigationRouteName));
   const request: ResetRequest<AppRouteParams> = {
     index: level,

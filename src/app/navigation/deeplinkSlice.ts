@@ -7,9 +7,9 @@ import type { AppRouteParams } from './routeParams';
 import type { RouteWithoutParams } from './routeTypes';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-export type DeeplinkState = { isDeeplink: boolean; navigationRouteName: string };
+type DeeplinkState = { isDeeplink: boolean; navigationRouteName: string };
 
-export const initialDeeplinkState: DeeplinkState = { isDeeplink: false, navigationRouteName: '' };
+const initialDeeplinkState: DeeplinkState = { isDeeplink: false, navigationRouteName: '' };
 
 const deeplinkSlice = createSlice({
   name: DEEPLINK_REDUCER_NAMESPACE,
@@ -45,17 +45,6 @@ export const selectIsDeeplink = (state: DeeplinkRoot): boolean =>
   state[DEEPLINK_REDUCER_NAMESPACE]?.isDeeplink === true;
 export const selectNavigationRouteName = (state: DeeplinkRoot): string =>
   state[DEEPLINK_REDUCER_NAMESPACE]?.navigationRouteName ?? 'HOME';
-
-/** The deep-link ids the native side sends. */
-export const deeplinkNavId = {
-  tariffChangeLandingScreen: 'TCLANDING',
-  homeScreen: 'HOME',
-  billSummaryScreen: 'BILLSUMMARY',
-  insightsTargetScreen: 'INSIGHTSTARGET',
-  submitMeterReadHubScreen: 'HUBSMR',
-  showBudgetSpend: 'SHOWBUDGETSPEND',
-  servicesHubScreen: 'SERVICESHUB',
-} as const;
 
 /** Level 0: the target alone; level 1: home below the target. */
 export type DeeplinkTarget = { routeName: RouteWithoutParams<AppRouteParams>; level: 0 | 1 };

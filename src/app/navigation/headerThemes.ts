@@ -4,7 +4,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 export const COLOR_BLUE = '#00B1EA';
 export const COLOR_WHITE = '#ffffff';
-export const DEFAULT_COLOR_TINT = COLOR_WHITE;
+const DEFAULT_COLOR_TINT = COLOR_WHITE;
 export const COLOR_TINT_BLUE = '#0A5E9B';
 export const COLOR_TRANSPARENT = 'transparent';
 

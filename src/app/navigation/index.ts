@@ -9,20 +9,11 @@ export { navigationReducers, navigationSagas } from './composition';
 export { composeRouteTable, routeMap, withRouteMeta } from './routeTable';
 export { lazyScreen, prefetchScreens, screenLoader } from './lazyScreens';
 export type { RouteContribution, RouteEntry, RouteMeta, RouteScreen, RouteTable, ScreenLoader } from './routeTable';
-export {
-  getConfig,
-  getTintColor,
-  COLOR_BLUE,
-  COLOR_WHITE,
-  COLOR_TINT_BLUE,
-  DEFAULT_COLOR_TINT,
-  COLOR_TRANSPARENT,
-} from './headerThemes';
+export { getConfig, getTintColor, COLOR_BLUE, COLOR_WHITE, COLOR_TINT_BLUE, COLOR_TRANSPARENT } from './headerThemes';
 export { navigationActions } from './navigationState';
 export * from './routeNames';
 export {
   deeplinkActionTypes,
-  deeplinkNavId,
   getDeeplinkConfig,
   initDeeplinkStates,
   selectIsDeeplink,

@@ -11,7 +11,7 @@ import type { UnknownAction } from 'redux';
 
 type Params = Record<string, unknown>;
 
-export type CopyRoute = { routeName: string; key: string; params?: Params };
+type CopyRoute = { routeName: string; key: string; params?: Params };
 
 /** The store's copy of the navigator: the drawer's open state around the one stack. */
 export type NavigationCopy = { isDrawerOpen: boolean; index: number; routes: CopyRoute[] };
@@ -114,10 +114,6 @@ const leaveBreadcrumb = (routeName: string | undefined) => {
 
 /** The process-wide list of route names reported as breadcrumbs, oldest first. */
 export const breadcrumbHistory = (): readonly string[] => history;
-export const clearBreadcrumbHistory = (): void => {
-  history = [];
-};
-
 const isNavigationAction = (action: UnknownAction): action is UnknownAction & NavigationAction =>
   typeof action.type === 'string' && action.type.startsWith('Navigation/');
 

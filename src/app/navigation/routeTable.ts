@@ -3,7 +3,7 @@ import { getConfig } from './headerThemes';
 import type { HeaderOptions, HeaderTheme } from './headerThemes';
 import type { ComponentType } from 'react';
 
-export type AnalyticsPayload = Record<string, string>;
+type AnalyticsPayload = Record<string, string>;
 
 /** What the app knows about a route beside its screen. */
 export type RouteMeta = {

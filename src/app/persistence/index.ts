@@ -1,4 +1,3 @@
-export { Encryption } from './encryption';
-export { Keystore, PASSPHRASE_ENTRY } from './keystore';
+export { PASSPHRASE_ENTRY } from './keystore';
 export { KTRSecureStorage } from './KTRSecureStorage';
 export { latestWrites } from './latestWrites';

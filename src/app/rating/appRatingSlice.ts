@@ -13,11 +13,12 @@ export const types = {
   TOGGLE_APP_RATING_VISIBILITY: type('TOGGLE_APP_RATING_VISIBILITY'),
 };
 
-export const initialState: AppRatingState = { showRatingAlert: false, lastAlertDate: '01 Jan 2018' };
+const initialState: AppRatingState = { showRatingAlert: false, lastAlertDate: '01 Jan 2018' };
 
 export const setAppRating = createAction(types.SET_APP_RATING, (showRatingAlert?: boolean, lastAlertDate?: string) => ({
   payload: { showRatingAlert: Boolean(showRatingAlert), lastAlertDate },
 }));
+/** The action-type table test reaches it by name. @public */
 export const initAppRating = createAction(types.INIT_APP_RATING);
 export const showAppRating = createAction(types.TOGGLE_APP_RATING_VISIBILITY);
 

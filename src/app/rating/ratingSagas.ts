@@ -16,17 +16,17 @@ const DATE_FORMAT = 'DD MMM YYYY';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** Today in UTC, as the slice stores it. */
-export const todayForRating = (): string => utcDate().format(DATE_FORMAT);
+const todayForRating = (): string => utcDate().format(DATE_FORMAT);
 
 /** 00:00 UTC of a stored "DD MMM YYYY" day, or nothing when the text is not one. */
-export const parseRatingDate = (text: string): Date | undefined => {
+const parseRatingDate = (text: string): Date | undefined => {
   const match = /^(\d{2}) ([A-Z][a-z]{2}) (\d{4})$/.exec(text);
   const month = match ? MONTHS.indexOf(match[2]) : -1;
   return match && month >= 0 ? new Date(Date.UTC(Number(match[3]), month, Number(match[1]))) : undefined;
 };
 
 /** Due when the flag is up and 30 days have passed since 00:00 UTC of the stored day. */
-export const isRatingDue = (state: RootState): boolean => {
+const isRatingDue = (state: RootState): boolean => {
   if (!selectShowRatingAlert(state)) return false;
   const last = parseRatingDate(selectLastAlertDate(state));
   // An unreadable stored day cannot hold the prompt back for ever.

@@ -1,3 +1,3 @@
 export { Retry } from './Retry';
-export type { RetryProps, RetryState } from './Retry';
-export { bindActionToPromise, handleRetry, handleThunk, retryRoot, RETRY_TYPE } from './retrySagas';
+export type { RetryState } from './Retry';
+export { bindActionToPromise } from './retrySagas';

@@ -5,11 +5,11 @@ import { namespacer } from '@/app/utils';
 import type { Dispatch, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 
-export const RETRY_TYPE = namespacer('RETRY_COMPONENT')('HANDLE/RETRY');
+const RETRY_TYPE = namespacer('RETRY_COMPONENT')('HANDLE/RETRY');
 
 export type CallDescription<F> = { call: F; args?: unknown[] };
 
-export type BridgeAction = UnknownAction & {
+type BridgeAction = UnknownAction & {
   workflow: Saga;
   args: unknown[];
   resolve?: (result: unknown) => void;
@@ -25,7 +25,7 @@ export const bindActionToPromise =
       dispatch(action);
     });
 
-export function* handleRetry(action: BridgeAction) {
+function* handleRetry(action: BridgeAction) {
   try {
     const result = yield* call(action.workflow, ...(action.args ?? []));
     action.resolve?.(result);

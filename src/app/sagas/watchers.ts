@@ -10,7 +10,7 @@ import type { Saga } from 'redux-saga';
  * A handler whose failure goes to the error sink instead of ending its watcher: the watcher
  * keeps taking its actions and the other watchers are untouched.
  */
-export const guarded = (name: string, handler: Saga): Saga =>
+const guarded = (name: string, handler: Saga): Saga =>
   function* guardedHandler(...args: unknown[]) {
     try {
       return yield* call(handler, ...args);
@@ -21,7 +21,7 @@ export const guarded = (name: string, handler: Saga): Saga =>
   };
 
 /** A workflow that is started again after a failure escapes it, so one fault does not end it for good. */
-export const restarting = (name: string, saga: Saga): Saga =>
+const restarting = (name: string, saga: Saga): Saga =>
   function* restartingSaga() {
     for (;;) {
       try {

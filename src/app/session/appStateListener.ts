@@ -8,8 +8,9 @@ import type { UnknownAction } from 'redux';
 
 const type = namespacer(NATIVE_REDUCER_NAMESPACE);
 // No slice lives under "native": these actions only tell the store's watchers.
-export const nativeTypes = { CONNECTION_CHANGE: type('CONNECTION_CHANGE'), APP_STATE_CHANGE: type('APP_STATE_CHANGE') };
+const nativeTypes = { CONNECTION_CHANGE: type('CONNECTION_CHANGE'), APP_STATE_CHANGE: type('APP_STATE_CHANGE') };
 
+/** The action-type table test reaches it by name. @public */
 export const appStateChanged = (appState: AppStateStatus) => ({ type: nativeTypes.APP_STATE_CHANGE, appState });
 
 /** Reports every app-state change to the store from when it is built until `destroy`. */

@@ -1,2 +1,1 @@
-export { AppStateListener, appStateChanged, nativeTypes } from './appStateListener';
-export { appStateChange, createSession, isExemptRoute, isSessionExpired } from './sessionCheck';
+export { AppStateListener } from './appStateListener';

@@ -20,7 +20,7 @@ import type { UnknownAction } from 'redux';
 // reducer reads only the fields it needs from the action, so the slice never picks up unrelated
 // action fields.
 
-export type AccessibilityData = { screenReaderEnabled: boolean };
+type AccessibilityData = { screenReaderEnabled: boolean };
 export type AccessibilityState = { accessibilityData?: AccessibilityData };
 export type TouchIdState = { touchIdData?: { isTouchIdAvailable: boolean } };
 export type ResetPasswordState = { resetPasswordResponse?: unknown; error?: unknown };

@@ -6,7 +6,7 @@ import { appPorts, type FuelFlags } from '@/app/ports';
 import type { RootState } from './rootState';
 
 /** Per fuel of the customer's meters: smart, and with consumption history over a year. */
-export const lineChartEligibility = (smart: FuelFlags, historyOverAYear: FuelFlags): Record<string, boolean> =>
+const lineChartEligibility = (smart: FuelFlags, historyOverAYear: FuelFlags): Record<string, boolean> =>
   Object.fromEntries(
     Object.entries(smart).map(([fuel, isSmart]) => [fuel, isSmart === true && historyOverAYear[fuel] === true]),
   );

@@ -113,7 +113,7 @@ export {
   insightsFuelType,
 } from './insights';
 export type { SmartMeterSet, InsightsSelection } from './insights';
-export { getSupplyAddress } from './addresses';
+export { firstAccountSupplyAddress } from './addresses';
 export type { SupplyAddressEntry } from './addresses';
 export { getStoreRatingsUrl, getLegacyAppUrl, openStoreLink } from './storeLinks';
 export { dateSlots } from './dateSlots';

@@ -21,7 +21,7 @@ export const InfoIcon = ({ size }: InfoIconProps) => {
 
 const PAGE = 'M7.5 4.5H14L17 7.5V19.5H7.5Z';
 
-export const PDF_LOOKS = {
+const PDF_LOOKS = {
   active: { background: iconPalette.qlDarkBlue, icon: iconPalette.white, path: PAGE },
   unavailable: { background: '#B5B5B5', icon: iconPalette.white, path: PAGE },
 } as const;

@@ -6,7 +6,7 @@ import { responsiveWidth } from '@/ui-kit/screen';
 import { setTestId } from '../testIds';
 import { colors } from '../theme/colors';
 
-export const PHONE_VALIDATION_ERROR = 'Please enter a valid phone number';
+const PHONE_VALIDATION_ERROR = 'Please enter a valid phone number';
 
 export type TelephoneRules = { format: (text: string) => string; isValid: (text: string) => boolean };
 

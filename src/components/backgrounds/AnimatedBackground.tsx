@@ -7,9 +7,9 @@ import { colors } from '@/components/theme/colors';
 // The browser has no native animation driver: there the animation runs in script.
 const useNativeDriver = Platform.OS !== 'web';
 
-export const LAYERS_AFTER_MS = 500;
-export const LOOP_AFTER_MS = 500;
-export const STEP_MS = 2000;
+const LAYERS_AFTER_MS = 500;
+const LOOP_AFTER_MS = 500;
+const STEP_MS = 2000;
 
 // Our own gradient pictures, drawn rather than shipped as bitmaps.
 const layerGradients: Array<[string, string]> = [

@@ -11,11 +11,11 @@ import type { ReactNode } from 'react';
 const window = Dimensions.get('window');
 
 /** The height of a curve: the drawing's proportions over the window's width. */
-export const height = (82 / 750) * window.width;
+const height = (82 / 750) * window.width;
 
-export const curvePath = 'M0 0 C150 40 330 76 471 76 C600 76 700 40 750 17.73 L750 82 L0 82 Z';
-export const curveNavPath = 'M0 0 L550 0 L550 327 C450 345 350 349 250 348 C150 346 60 330 0 317 Z';
-export const homeProfileClipPath = 'M0 0 C80 30 160 47 235 47 C300 47 350 25 376 9 L376 296 L0 296 Z';
+const curvePath = 'M0 0 C150 40 330 76 471 76 C600 76 700 40 750 17.73 L750 82 L0 82 Z';
+const curveNavPath = 'M0 0 L550 0 L550 327 C450 345 350 349 250 348 C150 346 60 330 0 317 Z';
+const homeProfileClipPath = 'M0 0 C80 30 160 47 235 47 C300 47 350 25 376 9 L376 296 L0 296 Z';
 
 type CurveProps = { style?: StyleProp<ViewStyle>; backgroundColor?: string };
 

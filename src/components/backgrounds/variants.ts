@@ -1,21 +1,4 @@
 import { colors } from '@/components/theme/colors';
-
-export type BackgroundVariant =
-  | ''
-  | 'default'
-  | 'dark'
-  | 'navy'
-  | 'purple'
-  | 'green'
-  | 'blue'
-  | 'orange'
-  | 'red'
-  | 'white'
-  | 'paymentJourney'
-  | 'light'
-  | 'grey'
-  | 'animated';
-
 export type VariantLook = {
   colors: string[];
   // Undefined keeps the status bar colour already in force.

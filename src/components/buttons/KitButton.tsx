@@ -15,7 +15,7 @@ import { Glyph } from '../misc/Glyph';
 
 import type { ReactNode } from 'react';
 
-export type KitGlyph = { type: string; name: string; color?: string; paddingRight?: number };
+type KitGlyph = { type: string; name: string; color?: string; paddingRight?: number };
 
 export type KitButtonProps = AccessibilityProps & {
   title?: string;

@@ -134,7 +134,7 @@ export const ChoiceMenuButton = (p: ChoiceMenuButtonProps) => {
 };
 
 /** Opens the address when the system can; failures go to the error sinks and nothing is shown. */
-export const openTertiaryLink = async (url: string | undefined): Promise<void> => {
+const openTertiaryLink = async (url: string | undefined): Promise<void> => {
   try {
     const can = await linking.canOpenURL(url ?? '');
     if (can) {
@@ -223,33 +223,3 @@ export const FiltersButton = (p: ButtonProps) => (
     accessibilityLabel={p.title}
   />
 );
-
-export const PrimaryButtonNativeDesign = (p: ButtonProps & { isIcon?: boolean; iconPadding?: number }) => {
-  const title: StyleProp<TextStyle>[] = titleRule(theme.textGreenButton, p);
-  if (p.disabled) title.push({ color: colors.disabledButtonText });
-  return (
-    <KitButton
-      title={p.loading ? '' : p.title}
-      loading={p.loading}
-      loadingColor={colors.qlSlate}
-      buttonStyle={frameRule(theme.buttonGreen, p)}
-      titleStyle={title}
-      iconLeft={
-        p.isIcon && !p.loading
-          ? {
-              type: 'font-awesome',
-              name: 'angle-right',
-              color: p.disabled ? colors.disabledButtonText : colors.qlSlate,
-              paddingRight: p.iconPadding ?? 10,
-            }
-          : undefined
-      }
-      containerStyle={container(p.fullWidth, p.containerViewStyle)}
-      onPress={p.onPress}
-      disabled={p.disabled}
-      accessibilityLabel={p.title}
-      testID={p.title}
-      {...makeAccessible(p.title ?? '')}
-    />
-  );
-};

@@ -53,7 +53,7 @@ export const NavBottomButton = ({ label, icon, iconPosition = 'left', color, bol
 };
 
 /** The Google Pay mark at its design proportions, scaled to the window. */
-export const GooglePayAsset = () => {
+const GooglePayAsset = () => {
   const width = (268 / 375) * windowWidth;
   return (
     <View style={{ width, height: (width / 268) * 60, alignItems: 'center', justifyContent: 'center' }}>
@@ -63,7 +63,7 @@ export const GooglePayAsset = () => {
 };
 
 /** The Apple Pay mark: a dark rounded bar carrying an apple and the word "Pay", drawn by us. */
-export const ApplePaySvg = () => {
+const ApplePaySvg = () => {
   const width = (324 / 375) * windowWidth;
   return (
     <Svg width={width} height={(width / 324) * 51} viewBox="0 0 324 51">

@@ -15,11 +15,11 @@ export type ContentCardProps = {
   children?: ReactNode;
 };
 
-export const NOTCH_WIDTH = 25.9375;
-export const NOTCH_HEIGHT = 10;
+const NOTCH_WIDTH = 25.9375;
+const NOTCH_HEIGHT = 10;
 
 // Everything below the V outline is card colour; the V itself is left open.
-export const notchPath = [
+const notchPath = [
   'M0 0 L1.34 0',
   'Q3.1 0 4.17 1.17',
   'L10.17 7.17',

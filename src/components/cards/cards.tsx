@@ -182,7 +182,7 @@ export const IconCard = ({ onPress, title, message }: TitledCardProps) => (
   </ContentCard>
 );
 
-export const vCardPath =
+const vCardPath =
   'M0.7 0 L28 0 L29.35 1.3 Q30 1.9 30.65 1.3 L32 0 L60.3 0 Q61 0 61 0.7 L61 31.3 Q61 32 60.3 32 L0.7 32 Q0 32 0 31.3 L0 0.7 Q0 0 0.7 0 Z';
 
 export const VCard = ({ size, color = colors.white }: { size: number; color?: string }) => (
@@ -193,7 +193,7 @@ export const VCard = ({ size, color = colors.white }: { size: number; color?: st
   </View>
 );
 
-export type CustomerInformation = { title?: string; firstName?: string; surname?: string };
+type CustomerInformation = { title?: string; firstName?: string; surname?: string };
 
 export type ContentGreetingProps = {
   customerInformation?: CustomerInformation;
@@ -203,7 +203,7 @@ export type ContentGreetingProps = {
   children?: ReactNode;
 };
 
-export const greetingLabel = (info: CustomerInformation | undefined, subTitle: string | undefined): string => {
+const greetingLabel = (info: CustomerInformation | undefined, subTitle: string | undefined): string => {
   const name = info ? `${info.title ?? ''} ${info.firstName ?? ''} ${info.surname ?? ''}` : '';
   return `${name}. ${subTitle ?? ''} `;
 };

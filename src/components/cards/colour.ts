@@ -1,5 +1,5 @@
 /** A colour's channels from its hex or rgb(a) form; undefined for a form we can't read. */
-export const parseColour = (colour: string | undefined): [number, number, number] | undefined => {
+const parseColour = (colour: string | undefined): [number, number, number] | undefined => {
   if (!colour) return undefined;
   const text = colour.trim();
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(text);

@@ -22,13 +22,13 @@ import gasIcon from '../../../assets/images/icons/gas_icon.png';
 import { ContextualHelp } from '../popup/ContextualHelp';
 import { setTestId } from '../testIds';
 
-export const carouselTexts = {
+const carouselTexts = {
   carousel_energy_usage_message: "Since your last bill \n you've used",
   carousel_energy_about_message:
     'This isn’t your billing amount, it’s an indication of how much your energy is costing you in this billing period up to the date shown. This only includes your standing charge, unit rate and VAT, but won’t include any adjustments to your account. \n\n If you’re a fixed direct debit customer, your direct debit amount will not be affected – we review this twice a year to make sure you’re paying the right amount.',
 };
 
-export type FuelCard = { fuelType: string; billAmount: string; billDuration: string };
+type FuelCard = { fuelType: string; billAmount: string; billDuration: string };
 export type FuelCarouselProps = { data: FuelCard[]; marginTop?: number };
 
 // Taken once, when the library loads.

@@ -6,9 +6,9 @@ export type Box = { width: number; height: number };
 // Room on the left for the widest axis label ("1000.00kWh" at size 10).
 export const PLOT_INSETS = { left: 62, right: 8, top: 10, bottom: 22 };
 
-export type Plot = { left: number; top: number; width: number; height: number };
+type Plot = { left: number; top: number; width: number; height: number };
 
-export const plotArea = ({ width, height }: Box): Plot => ({
+const plotArea = ({ width, height }: Box): Plot => ({
   left: PLOT_INSETS.left,
   top: PLOT_INSETS.top,
   width: Math.max(0, width - PLOT_INSETS.left - PLOT_INSETS.right),
@@ -27,7 +27,7 @@ export const formatAxisValue = (format: string | undefined, value: number): stri
 };
 
 /** A rounded-up top for the value axis so bars and lines never touch the frame. */
-export const niceMax = (max: number): number => {
+const niceMax = (max: number): number => {
   if (!(max > 0)) return 1;
   const magnitude = 10 ** Math.floor(Math.log10(max));
   const steps = [1, 2, 2.5, 5, 10];
@@ -38,7 +38,7 @@ export const niceMax = (max: number): number => {
 export type GridLineShape = { y: number; color: string; dashed: boolean; strokeWidth: number; label: string };
 
 /** Three horizontal lines: at the axis top, its middle and its base. */
-export const gridLineShapes = (
+const gridLineShapes = (
   lines: GridLine[] | undefined,
   plot: Plot,
   top: number,
@@ -55,7 +55,7 @@ export const gridLineShapes = (
     };
   });
 
-export type BarShape = {
+type BarShape = {
   x: number;
   y: number;
   width: number;
@@ -118,7 +118,7 @@ export const barLayout = (description: BarChartDescription, index: number, box: 
   return { bars, gridLines, top };
 };
 
-export type LineShape = {
+type LineShape = {
   color: string;
   dashed: boolean;
   strokeWidth: number;

@@ -8,7 +8,7 @@ import { colors } from '../theme/colors';
 import { theme } from '../theme/theme';
 import { directDebitGuaranteeText } from './texts';
 
-export const directDebitGuaranteeTitle = 'Direct Debit Guarantee ';
+const directDebitGuaranteeTitle = 'Direct Debit Guarantee ';
 
 export type DirectDebitGuaranteeProps = { guarantee?: string; onClose: () => void };
 

@@ -26,7 +26,7 @@ import type { ReactNode } from 'react';
 // Read once, when the library loads.
 const statusBarHeight = Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0);
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
-export const loggedOutMessage = 'Log in to get the most out of your smart meters';
+const loggedOutMessage = 'Log in to get the most out of your smart meters';
 
 export type DrawerHeaderProps = {
   loggedIn?: boolean;
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   avatar: { flex: 1, marginTop: 25, marginRight: 15, alignItems: 'flex-end' },
 });
 
-export const initialsOf = (firstName = '', surname = ''): string => `${firstName.charAt(0)}${surname.charAt(0)}`;
+const initialsOf = (firstName = '', surname = ''): string => `${firstName.charAt(0)}${surname.charAt(0)}`;
 
 export const DrawerHeader = ({
   loggedIn,

@@ -13,16 +13,16 @@ export type ErrorStateConfig = {
   hideButton?: boolean;
 };
 
-export const defaultConfig: ErrorStateConfig = {
+const defaultConfig: ErrorStateConfig = {
   title: "That didn't work",
   body: "\n\nBut don't worry.",
   buttonTitle: "Let's try again",
   icon: <CloudIcon size={141} />,
 };
 
-export const loadingConfig: ErrorStateConfig = { body: '' };
+const loadingConfig: ErrorStateConfig = { body: '' };
 
-export const finalConfig: ErrorStateConfig = {
+const finalConfig: ErrorStateConfig = {
   title: 'Sorry,\ntry again later',
   body: '',
   buttonTitle: 'Done',

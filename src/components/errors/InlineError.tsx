@@ -17,10 +17,10 @@ import { HardError, SoftError } from './banners';
 
 import type { UnknownAction } from 'redux';
 
-export const BANNER_MS = 400;
+const BANNER_MS = 400;
 const windowWidth = Dimensions.get('window').width;
 
-export type InlineErrorProps = {
+type InlineErrorProps = {
   visible?: boolean;
   type?: string;
   errorTitle?: string;
@@ -31,7 +31,7 @@ export type InlineErrorProps = {
 };
 
 /** A release dismisses when fast enough or dragged far enough; otherwise the banner springs back. */
-export const dismissesOnRelease = (vx: number, dx: number): boolean =>
+const dismissesOnRelease = (vx: number, dx: number): boolean =>
   Math.abs(vx) >= 0.5 || Math.abs(dx) >= 0.3 * windowWidth;
 
 const OnScreen = ({ onShown, children }: { onShown: () => void; children: ReactNode }) => {
@@ -45,7 +45,7 @@ const OnScreen = ({ onShown, children }: { onShown: () => void; children: ReactN
  * A banner shown through the global modal host so it lies above everything. It slides in from the
  * right, and leaves by fading, by a tap beside it (towards that side) or by a swipe.
  */
-export class InlineError extends Component<InlineErrorProps> {
+class InlineError extends Component<InlineErrorProps> {
   private offset = new Animated.Value(windowWidth);
   private opacity = new Animated.Value(0);
 

@@ -4,4 +4,3 @@ const errorStrings = {
 } as const;
 
 export default errorStrings;
-export { errorStrings };

@@ -31,4 +31,3 @@ export const FeatureToggle = ({ feature, component, fallback = null }: FeatureTo
 };
 
 export { FeatureToggleProvider };
-export default FeatureToggleProvider;

@@ -1,2 +1,1 @@
-export { FeatureToggleProvider, FeatureToggle, FeatureToggleContext, toggledFlags } from './FeatureToggle';
-export type { FeatureToggleState, FeatureToggleProps } from './FeatureToggle';
+export { FeatureToggleProvider, FeatureToggle, FeatureToggleContext } from './FeatureToggle';

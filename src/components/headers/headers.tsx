@@ -31,11 +31,7 @@ const notch = isDisplayWithNotch();
 export const CUSTOM_HEADER_HEIGHT = isIOS ? (notch ? 85 : 72) : 80;
 
 // The app may put the help journey's menu (with its live-chat bubble) in place of the plain one.
-let HeaderMenu: ComponentType<MenuButtonProps> = MenuButton;
-export const setHeaderMenu = (menu: ComponentType<MenuButtonProps>): void => {
-  HeaderMenu = menu;
-};
-
+const HeaderMenu: ComponentType<MenuButtonProps> = MenuButton;
 export type HeaderNavigation = {
   goBack: () => void;
   dispatch: (action: ReturnType<typeof DrawerActions.toggleDrawer>) => void;
@@ -86,7 +82,7 @@ const styles = StyleSheet.create({
   },
 });
 
-export const CustomHeaderView = ({
+const CustomHeaderView = ({
   title = '',
   titleColor = colors.qlSlate,
   headerItemLeft,
@@ -135,7 +131,7 @@ export type CustomHeaderConfig = {
 
 type Fade = Animated.Value | Animated.AnimatedInterpolation<number> | number;
 
-export type AnimatedHeaderProps = {
+type AnimatedHeaderProps = {
   headerConfig: CustomHeaderConfig;
   animatedValue1?: Fade;
   animatedValue2?: Fade;
@@ -143,12 +139,7 @@ export type AnimatedHeaderProps = {
 };
 
 /** Transparent over the hero at the top of the page, fading to a white bar over the first 60 points. */
-export const AnimatedHeader = ({
-  headerConfig,
-  animatedValue1 = 0,
-  animatedValue2 = 1,
-  navigation,
-}: AnimatedHeaderProps) => {
+const AnimatedHeader = ({ headerConfig, animatedValue1 = 0, animatedValue2 = 1, navigation }: AnimatedHeaderProps) => {
   const c = headerConfig;
   const tint = c.headerTitleColor;
   const title = (opacity: Fade, colour?: string) => (
@@ -245,11 +236,11 @@ export const getCustomHeader = (
   };
 };
 
-export const STATUS_BAR_SWITCH_AT = 30;
-export const FADE_DISTANCE = 60;
+const STATUS_BAR_SWITCH_AT = 30;
+const FADE_DISTANCE = 60;
 
 /** The Android status bar colour for a resting offset; undefined leaves it as it is. */
-export const statusBarColourAt = (offset: number, configured: string): string | undefined =>
+const statusBarColourAt = (offset: number, configured: string): string | undefined =>
   offset < STATUS_BAR_SWITCH_AT ? configured : offset > STATUS_BAR_SWITCH_AT ? colors.qlInsightsLightGrey : undefined;
 
 export type CustomHeaderScrollViewProps = {

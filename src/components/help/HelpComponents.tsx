@@ -18,7 +18,7 @@ export type HelpRowEntry = { guid: string; question: string; icon?: string };
 
 export type ContactEntry = { label: string; displayNumber: string; dialerNumber: string };
 
-export const helpComponentStrings = {
+const helpComponentStrings = {
   popularFirstLine: 'Frequently',
   popularSecondLine: 'asked questions',
   contactHeading: "Didn't find your answer?",

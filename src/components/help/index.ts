@@ -5,8 +5,5 @@ export {
   QuestionList,
   EmergencyContactCard,
   ContactBox,
-  dialAddress,
-  helpComponentStrings,
 } from './HelpComponents';
 export type { HelpRowEntry, ContactEntry } from './HelpComponents';
-export { ChatBubbleGlyph, LinkArrowGlyph, RowChevron, TopicPicture } from './helpGlyphs';

@@ -32,7 +32,7 @@ const HREF = /(?:^|\s)href\s*=\s*(?:"([^"]*)"|'([^']*)')/i;
 const STRONG = /<\/?strong(?:\s[^>]*)?>/gi;
 
 /** The pieces of an anchor: its address (absent without an href) and label, or nothing when it cannot be read. */
-export const readAnchor = (anchor: string): { address?: string; label: string } | undefined => {
+const readAnchor = (anchor: string): { address?: string; label: string } | undefined => {
   const parts = READABLE_ANCHOR.exec(anchor);
   if (!parts) {
     return undefined;

@@ -1,9 +1,9 @@
 /** The cover documents screen's route and parameter; the screen belongs to cover sales. */
-export const DOCUMENT_ROUTE = 'VIEW_WARMORA_DOC';
-export const DOCUMENT_PARAM = 'warmoraPdfParams';
-export const DOCUMENT_TITLE = 'Offer details';
+const DOCUMENT_ROUTE = 'VIEW_WARMORA_DOC';
+const DOCUMENT_PARAM = 'warmoraPdfParams';
+const DOCUMENT_TITLE = 'Offer details';
 
-export type DocumentParams = { [DOCUMENT_PARAM]: { pdfName: string; url: string } };
+type DocumentParams = { [DOCUMENT_PARAM]: { pdfName: string; url: string } };
 
 /** Where pressing a link leads: a screen inside the app, the system's link handler, or nowhere. */
 export type LinkTarget =

@@ -12,19 +12,19 @@ import {
 type Pressable = { onPress?: () => void; activeOpacity?: number };
 
 export type GridProps = ViewProps & Pressable & { animated?: boolean };
-export type GridRowProps = ViewProps & Pressable & { size?: number; wrap?: boolean; animated?: boolean };
-export type GridColProps = ViewProps & Pressable & { size?: number };
+type GridRowProps = ViewProps & Pressable & { size?: number; wrap?: boolean; animated?: boolean };
+type GridColProps = ViewProps & Pressable & { size?: number };
 
 const isNonZero = (value: unknown): value is number => typeof value === 'number' && value !== 0;
 
 /** A row or column's share: its size, else none when its style fixes the extent, else 1. */
-export const shareOf = (size: number | undefined, style: StyleProp<ViewStyle>, extent: 'height' | 'width'): number => {
+const shareOf = (size: number | undefined, style: StyleProp<ViewStyle>, extent: 'height' | 'width'): number => {
   if (isNonZero(size)) return size;
   const flat = StyleSheet.flatten(style) ?? {};
   return isNonZero(flat[extent]) ? 0 : 1;
 };
 
-export const GridRow = ({ size, onPress, activeOpacity = 1, wrap = false, animated, style, ...rest }: GridRowProps) => {
+const GridRow = ({ size, onPress, activeOpacity = 1, wrap = false, animated, style, ...rest }: GridRowProps) => {
   const rowStyle: StyleProp<ViewStyle> = [
     { flex: shareOf(size, style, 'height'), flexDirection: 'row', flexWrap: wrap ? 'wrap' : 'nowrap' },
     style,
@@ -40,7 +40,7 @@ export const GridRow = ({ size, onPress, activeOpacity = 1, wrap = false, animat
   return <Inner {...rest} style={rowStyle} />;
 };
 
-export const GridCol = ({ size, onPress, activeOpacity = 1, style, ...rest }: GridColProps) => {
+const GridCol = ({ size, onPress, activeOpacity = 1, style, ...rest }: GridColProps) => {
   const colStyle: StyleProp<ViewStyle> = [{ flex: shareOf(size, style, 'width'), flexDirection: 'column' }, style];
   if (onPress) {
     return (

@@ -20,7 +20,7 @@ const wentBack = (props: object): boolean => {
 };
 
 /** The shell's loader while a screen's chunk arrives. */
-export const ScreenChunkLoader = () => (
+const ScreenChunkLoader = () => (
   <View style={styles.loader} testID="screen_chunk_loader">
     <ActivityIndicator size="large" color={COLOR_BLUE} />
   </View>

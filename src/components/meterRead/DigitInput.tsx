@@ -61,7 +61,7 @@ export const DashDigit = ({ digit, tint, cursor }: { digit?: string; tint: strin
 );
 
 /** Dash i is slate once typed while the field is away, else blue; the next place carries the cursor. */
-export const dashTint = (index: number, typed: number, focused: boolean): string =>
+const dashTint = (index: number, typed: number, focused: boolean): string =>
   !focused && index < typed ? colors.qlSlate : colors.navStackHeaderBlue;
 
 export type DistinctDigitInputHandle = { focus: () => void; blur: () => void };

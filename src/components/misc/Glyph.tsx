@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { StyleProp, TextStyle } from 'react-native';
 
-export type IconFontKey = 'font-awesome' | 'ionicons' | 'ionicon' | 'material';
+type IconFontKey = 'font-awesome' | 'ionicons' | 'ionicon' | 'material';
 
 export type GlyphProps = {
   type?: IconFontKey | string;

@@ -95,7 +95,7 @@ export const Confirmation = ({ title, subTitle, message }: ConfirmationProps) =>
 );
 
 /** Corner radii by position in a stack of cards. */
-export const cardCorners = (type: string | undefined) =>
+const cardCorners = (type: string | undefined) =>
   type === 'first'
     ? { borderTopLeftRadius: 10, borderTopRightRadius: 10 }
     : type === 'last'
@@ -137,7 +137,7 @@ export const CardButton = ({ title, content, icon, type, onPress, testId }: Card
   </TouchableOpacity>
 );
 
-export const expandableDescription = (fuel: string | undefined, expanded: boolean): string =>
+const expandableDescription = (fuel: string | undefined, expanded: boolean): string =>
   `tcProdInfoDisplay|contentCard|${fuel ?? ''}|${expanded ? 'expanded' : 'collapsed'}`;
 
 export type ExpandableBlockProps = { fuel?: string; header?: ReactNode; children?: ReactNode };

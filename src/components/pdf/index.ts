@@ -1,10 +1,1 @@
-export {
-  pdfFileUtils,
-  downloadPDF,
-  generateFilePath,
-  shareFile,
-  removeDownload,
-  checkResponseForJSON,
-} from './pdfFileUtils';
 export { PDFViewer } from './PDFViewer';
-export type { PDFViewerProps } from './PDFViewer';

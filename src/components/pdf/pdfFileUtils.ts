@@ -66,16 +66,3 @@ export const removeDownload = async (path: string): Promise<boolean> => {
     return false;
   }
 };
-
-type JsonReadable = { json: () => Promise<unknown> };
-
-export const checkResponseForJSON = async (response: JsonReadable): Promise<unknown> => {
-  if (Platform.OS === 'android') return false;
-  try {
-    return await response.json();
-  } catch {
-    return false;
-  }
-};
-
-export const pdfFileUtils = { downloadPDF, generateFilePath, shareFile, removeDownload, checkResponseForJSON };

@@ -16,7 +16,7 @@ import {
 import { codePinStyles } from './codePinStyles';
 import { PinDot } from './PinDot';
 
-export const VALIDATION_DELAY_MS = 500;
+const VALIDATION_DELAY_MS = 500;
 
 export type CodePinProps = Omit<TextInputProps, 'style'> & {
   pinLength: number;

@@ -4,7 +4,7 @@ import { theme } from '@/components/theme/theme';
 
 import { CodePin } from './CodePin';
 
-export const PIN_LENGTH = 4;
+const PIN_LENGTH = 4;
 
 export type PinCodeProps = { validator: (code: string) => boolean; onSuccess?: () => void };
 

@@ -11,7 +11,7 @@ import { Glyph } from '../misc/Glyph';
 
 import type { UnknownAction } from 'redux';
 
-export type ContextualPopupProps = {
+type ContextualPopupProps = {
   visible?: boolean;
   onModalClosed?: () => void;
   helpTitle?: string;
@@ -85,7 +85,7 @@ const PopupCard = ({ helpTitle, helpMessage, onClose }: CardProps) => (
  * Keeps the owner's wish to show the help card and the global modal host in step. The card itself
  * is drawn by the host; this component draws nothing where it stands.
  */
-export class ContextualPopup extends Component<ContextualPopupProps> {
+class ContextualPopup extends Component<ContextualPopupProps> {
   private card?: ReactElement;
 
   override componentDidMount() {

@@ -1,4 +1,2 @@
 export { ContextualHelp } from './ContextualHelp';
-export type { ContextualHelpProps } from './ContextualHelp';
-export { ContextualPopup, BoundContextualPopup } from './ContextualPopup';
-export type { ContextualPopupProps } from './ContextualPopup';
+export { BoundContextualPopup } from './ContextualPopup';

@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
 });
 
 /** The card's picture by its title; a category without its own picture takes the gas one. */
-export const problemCardIcon = (classification: string): IconType => {
+const problemCardIcon = (classification: string): IconType => {
   switch (classification) {
     case 'Electrical':
       return IconType.IBElectricityIcon;

@@ -9,11 +9,7 @@ export {
   ArrowButton,
   HubHeroBackground,
   EmptyDataMessage,
-  heroSize,
-  identityPagesAddress,
 } from './result';
-export type { ResultScreenProps } from './result';
-
 // The script-side handles of the app's own native modules.
 export const DeeplinkModule = deeplink;
 export const DeviceInfoModule = deviceInfo;

@@ -179,7 +179,7 @@ export const ArrowButton = ({ title, style, onPress, testId }: ArrowButtonProps)
 );
 
 /** The hero picture's height and how far it starts above the top edge. */
-export const heroSize = (small: boolean, notch: boolean) => {
+const heroSize = (small: boolean, notch: boolean) => {
   const base = relativeSize(small ? 360 : 430);
   return { height: base + relativeSize(81), pulledUp: relativeSize(notch ? 57 : 81) };
 };
@@ -204,7 +204,7 @@ export type EmptyDataMessageProps = {
   link?: string;
 };
 
-export const identityPagesAddress = (): string => `${UAA_API_DOMAIN ?? ''}/identity/`;
+const identityPagesAddress = (): string => `${UAA_API_DOMAIN ?? ''}/identity/`;
 
 export const EmptyDataMessage = ({ icon, iconSize = 10, title, copy, link }: EmptyDataMessageProps) => {
   const diameter = responsiveHeight(12);

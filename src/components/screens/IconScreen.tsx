@@ -28,8 +28,8 @@ type SlotProps = Record<string, unknown> & {
 // Slot components take whatever properties their override gives them.
 type AnyComponent = ComponentType<Record<string, unknown> & { children?: ReactNode }>;
 
-export type SlotOverride = { component?: AnyComponent; props?: SlotProps };
-export type SlotName = 'Root' | 'Title' | 'Icon' | 'Body' | 'Button' | 'CloseButton';
+type SlotOverride = { component?: AnyComponent; props?: SlotProps };
+type SlotName = 'Root' | 'Title' | 'Icon' | 'Body' | 'Button' | 'CloseButton';
 
 export type IconScreenProps = {
   title?: string;

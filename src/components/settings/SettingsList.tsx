@@ -93,7 +93,7 @@ export type SettingsListProps = {
 export type SettingsGroup = { header?: SettingsHeaderProps; items: SettingsItemProps[]; other: ReactNode[] };
 
 /** Headers open groups; items and anything else join the open group (one without header if none). */
-export const groupChildren = (children: ReactNode): SettingsGroup[] => {
+const groupChildren = (children: ReactNode): SettingsGroup[] => {
   const groups: SettingsGroup[] = [];
   let open: SettingsGroup | undefined;
   const current = () => {
@@ -117,7 +117,7 @@ export const groupChildren = (children: ReactNode): SettingsGroup[] => {
 };
 
 /** Which line a row draws: "above", "below" or none. */
-export const rowLine = (item: SettingsItemProps, last: boolean): 'above' | 'below' | undefined => {
+const rowLine = (item: SettingsItemProps, last: boolean): 'above' | 'below' | undefined => {
   if (item.borderHide === 'Top') return 'below';
   if (item.borderHide === 'Bottom') return 'above';
   return last ? undefined : 'below';

@@ -1,2 +1,2 @@
-export { SettingsList, SettingsHeader, SettingsItem, groupChildren, rowLine } from './SettingsList';
-export type { SettingsItemProps, SettingsHeaderProps, SettingsListProps } from './SettingsList';
+export { SettingsList, SettingsHeader, SettingsItem } from './SettingsList';
+export type { SettingsItemProps } from './SettingsList';

@@ -4,8 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 
-import type { ReactNode } from 'react';
-
 export const Divider = ({ color }: { color?: string }) =>
   color ? (
     <View style={[styles.divider, { backgroundColor: color }]} />
@@ -39,9 +37,6 @@ export const BulletList = ({ data }: { data: readonly string[] }) => (
     ))}
   </View>
 );
-
-export const BlockRow = ({ children }: { children: ReactNode }) => <View style={styles.row}>{children}</View>;
-
 const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth || 1, width: '100%', marginVertical: 12 },
   paragraph: { marginVertical: 8 },

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getSupplyAddress, singleAccountType } from '@/app/utils';
+import { firstAccountSupplyAddress, singleAccountType } from '@/app/utils';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
 import { ContentCard } from '@/components/cards/ContentCard';
 import { QLIcon } from '@/components/Icons/QLIcon';
@@ -75,7 +75,7 @@ export type TariffCardProps = {
 
 const CurrentTariffCard = ({ classification, addresses, displayName, energyAccounts }: TariffCardProps) => {
   const fuelLine = tariffCardFuelLine(classification);
-  const address = getSupplyAddress(addresses, energyAccounts) ?? '';
+  const address = firstAccountSupplyAddress(addresses, energyAccounts) ?? '';
   const spoken = `${fuelLine} ${address} ${tariffComponentA11yStrings.til.TariffCard.fuelContext.break} ${displayName ?? ''}`;
   return (
     <View accessible accessibilityLabel={spoken} style={styles.tariffCard}>
@@ -95,7 +95,7 @@ const CurrentTariffCard = ({ classification, addresses, displayName, energyAccou
 
 export const TariffCard = memo(CurrentTariffCard);
 
-export type TariffRowProps = {
+type TariffRowProps = {
   id?: string;
   classification: string;
   energyAccountNumber?: string;

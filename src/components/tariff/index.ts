@@ -1,11 +1,5 @@
 export { BulletList, BulletListItem, Divider, ParagraphBlock } from './blocks';
 export { TariffCard, TariffChangeAccountSelector, TariffChangeInfoCard } from './cards';
-export type {
-  TariffCardProps,
-  TariffChangeAccountSelectorProps,
-  TariffChangeInfoCardProps,
-  TariffRowProps,
-} from './cards';
 export { PaymentMethodDisclaimer } from './PaymentMethodDisclaimer';
 export {
   TILModal,
@@ -17,4 +11,3 @@ export {
   TariffInformationTermsConditions,
   TariffInformationTotalProjection,
 } from './TILModal';
-export type { TILModalProps } from './TILModal';

@@ -2,7 +2,7 @@
 // so each text has one copy. Leading and trailing blanks are part of the texts.
 import { sharedA11yTexts } from '@/components/misc/a11yTexts';
 
-export const JOINT_FUEL_LABEL = 'Gas and electricity';
+const JOINT_FUEL_LABEL = 'Gas and electricity';
 
 /** The landing card's titles, copies and buttons. */
 export const landingCardStrings = {

@@ -111,5 +111,3 @@ export const colors = {
   historyScreen: { background: '#1ba4de' },
   ios: { blue: '#218BFE', pickerGrey: '#d0d4db', pickerHeaderGrey: '#eef1f3' },
 } as const;
-
-export type AppColors = typeof colors;

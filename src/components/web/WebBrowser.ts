@@ -2,10 +2,9 @@ import { Platform } from 'react-native';
 
 import { linking } from '@/platform/linking';
 
-export const RENDERER_SYSTEM = 'system';
-export const RENDERER_ANDROID = 'android';
-export const RENDERER_IOS = 'ios';
-export const RENDERER_WEBVIEW = 'webview';
+const RENDERER_SYSTEM = 'system';
+const RENDERER_IOS = 'ios';
+const RENDERER_WEBVIEW = 'webview';
 
 /** Opens web addresses outside the app, with the system's link handler. */
 export class WebBrowser {

@@ -19,24 +19,6 @@ import {
 } from './requestBodies';
 
 import type { MatchUserDetails } from './accountAccessSlice';
-
-/** Each operation's method, the configured base it is below and its path there. */
-export const accountAccessEndpoints = {
-  matchUserByEmail: { method: 'post', base: 'API_DOMAIN', path: '/v1/match-user-requests' },
-  matchUserByMobilePhone: { method: 'patch', base: 'API_DOMAIN', path: '/v1/match-user-requests/:id' },
-  validateAdditionalUserInfo: { method: 'patch', base: 'API_DOMAIN', path: '/v1/match-user-requests/:id' },
-  matchUserByCustomerReference: { method: 'patch', base: 'API_DOMAIN', path: '/v1/match-user-requests/:id' },
-  sendValidationSMS: { method: 'post', base: 'API_DOMAIN', path: '/v1/one-time-code-requests' },
-  verifyValidationSMSCode: { method: 'post', base: 'API_DOMAIN', path: '/v1/one-time-code-requests' },
-  sendValidationEmail: { method: 'post', base: 'API_DOMAIN', path: '/v1/one-time-code-requests' },
-  verifyValidationEmailCode: { method: 'post', base: 'API_DOMAIN', path: '/v1/one-time-code-requests' },
-  registerUser: { method: 'post', base: 'API_DOMAIN', path: '/v1/register-users' },
-  validateResetPasswordToken: { method: 'get', base: 'RESET_PASSWORD_URL', path: '/:token' },
-  updatePassword: { method: 'patch', base: 'RESET_PASSWORD_URL', path: '/:token' },
-  sendMagicLinkEmailApi: { method: 'post', base: 'UAA_API_DOMAIN', path: '/uaa/login/email' },
-  sendOtpFrictionlessLogin: { method: 'post', base: 'UAA_API_DOMAIN', path: '/uaa/passwordless/login' },
-} as const;
-
 export type MatchUserResult = {
   id?: string;
   email?: string;

@@ -3,8 +3,8 @@
 import { APP_CTA_EVENT, CTA_EVENT_DESCRIPTION, type Log } from '@/app/analytics';
 import { camelise, customTime, removeSpecialChar } from '@/app/utils';
 
-export const ENTER_EMAIL_SCREEN = 'enter email screen';
-export const LOGIN_AND_REGISTRATION_ERROR = 'login and registration error';
+const ENTER_EMAIL_SCREEN = 'enter email screen';
+const LOGIN_AND_REGISTRATION_ERROR = 'login and registration error';
 
 /** London wall-clock time on the 12-hour clock, without a marker: 13:05 is "01:05". */
 
@@ -14,8 +14,7 @@ const requireText = (value: unknown, what: string): string => {
 };
 
 /** A visible label as an event element: lower camel case of its letters, digits and blanks. */
-export const elementFromLabel = (label: unknown): string =>
-  camelise(removeSpecialChar(requireText(label, 'label'))).trim();
+const elementFromLabel = (label: unknown): string => camelise(removeSpecialChar(requireText(label, 'label'))).trim();
 
 const cta = (screen: string, label: unknown, extra: Record<string, string> = {}): Log => ({
   name: APP_CTA_EVENT,
@@ -30,9 +29,9 @@ const fixedCta = (description: string): Log => ({
 const page = (pageType: string, contentGroup: string) => ({ pageType, contentGroup, customTime: customTime() });
 
 export const logContextData = () => page('login and registration', 'login and registration');
-export const logMoreInfoContextData = () => page('login and registration', 'registration');
-export const logAccountNumberScreenContextData = () => page('register', 'login and registration');
-export const logEnterPasswordScreenContextData = () => page('login', 'login and registration');
+const logMoreInfoContextData = () => page('login and registration', 'registration');
+const logAccountNumberScreenContextData = () => page('register', 'login and registration');
+const logEnterPasswordScreenContextData = () => page('login', 'login and registration');
 const logErrorContextData = () => page('login and registration', 'error');
 
 type Journey = string | undefined;

@@ -4,10 +4,10 @@ import { buildConfig } from '@/app/config';
 import type { ParsedUrl } from '@/app/utils';
 import { linking } from '@/platform/linking';
 
-export const IDENTITY_URL_PROTOCOL = 'https:';
+const IDENTITY_URL_PROTOCOL = 'https:';
 export const IDENTITY_EMAIL_VERIFICATION_PATHNAME = '/identity/account/set-password';
 export const IDENTITY_RESET_PASSWORD_PATHNAME = '/identity/forgotten-details/update-password';
-export const MAGIC_LINK_PATHNAME = '/uaa/email/authorize';
+const MAGIC_LINK_PATHNAME = '/uaa/email/authorize';
 
 export type IdentityLinkKind = 'setPassword' | 'updatePassword' | 'magicLink';
 

@@ -26,7 +26,7 @@ export const accountAccessHosts: AccountAccessHosts = {
 };
 
 /** What the drawer's login entry puts: the conversational journey starts again from the e-mail. */
-export const loginEntryActions = () =>
+const loginEntryActions = () =>
   isConversational()
     ? [
         actions.updateCustomerEnteredInfo({}),

@@ -5,7 +5,7 @@ import type { MatchUserDetails } from './accountAccessSlice';
 type Attributes = [name: string, value: string | undefined][];
 
 /** One resource document; an attribute without a value is left out, an empty text is sent. */
-export const jsonApiDocument = (type: string, id: string, attributes: Attributes): string => {
+const jsonApiDocument = (type: string, id: string, attributes: Attributes): string => {
   const present: Record<string, string> = {};
   for (const [name, value] of attributes) if (value !== undefined) present[name] = value;
   return JSON.stringify({ data: { type, id, attributes: present } });

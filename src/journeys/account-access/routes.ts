@@ -55,8 +55,6 @@ export type AccountAccessRouteParams = {
 
 /** The routes the stack shows as screens. */
 export type AccountAccessScreenRoute = keyof AccountAccessRouteParams;
-export type AccountAccessRouteName = (typeof accountAccessRoutes)[AccountAccessRouteKey];
-
 type Presentation = 'step' | 'header' | 'none';
 type Screen = 'screen' | 'inChooser' | 'none';
 
@@ -89,7 +87,7 @@ export const accountAccessRouteKinds: Record<
 export const accountAccessRouteNames: readonly string[] = Object.values(accountAccessRoutes);
 
 /** The web journeys that count as account-access pages, in this order. */
-export const accountAccessWebViewRoutes: readonly string[] = [
+const accountAccessWebViewRoutes: readonly string[] = [
   webViewRoutes.ACCOUNT_ACCESS_HELP_AND_SUPPORT,
   webViewRoutes.ACCOUNT_ACCESS_REGISTER_LINK,
   webViewRoutes.ACCOUNT_ACCESS_TERMS_AND_CONDITIONS,

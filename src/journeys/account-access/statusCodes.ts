@@ -33,5 +33,3 @@ export const RequestStatus = {
   UNAUTHORISED: 401,
   EMAIL_NOT_AVAILABLE: 199,
 } as const;
-
-export type RequestStatusCode = (typeof RequestStatus)[keyof typeof RequestStatus];

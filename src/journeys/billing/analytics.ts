@@ -1,4 +1,4 @@
-import { logContextData, pageLoad, serviceSalesPageNames, type Log } from '@/app/analytics';
+import { pageLoad, serviceSalesPageNames, type Log } from '@/app/analytics';
 import { camelise, removeSpecialChar } from '@/app/utils';
 
 import billingStrings from './texts';
@@ -37,7 +37,7 @@ export const billingAnalyticsConstants = {
 
 const C = billingAnalyticsConstants;
 
-export const BILLING_PAYLOAD_CONTENT_AND_PAGETYPE = { pageType: 'billing', contentGroup: 'billing' } as const;
+const BILLING_PAYLOAD_CONTENT_AND_PAGETYPE = { pageType: 'billing', contentGroup: 'billing' } as const;
 const page = BILLING_PAYLOAD_CONTENT_AND_PAGETYPE;
 
 /** The route name whose lower-case form names the payment history as a payment source. */
@@ -57,28 +57,28 @@ const products = (classification: unknown, balance: unknown) =>
 
 const listed = (description: string) => ({ [C.CTA_EVENT_DESCRIPTION]: [description], ...page });
 
-export const BILLSUMMARY_VIEW_PDF_NOT_AVAILABLE_PAYLOAD = listed(C.BILLSUMMARY_VIEW_PDF_NOT_AVAILABLE);
-export const BILLSUMMARY_VIEW_PDF_AVAILABLE_PAYLOAD = listed(C.BILLSUMMARY_VIEW_PDF_AVAILABLE);
-export const BILLSUMMARY_VIEW_PDF_ERROR_PAYLOAD = listed(C.BILLSUMMARY_VIEWPDF_ERROR);
-export const BILLSUMMARY_API_SUCCESS_PAYLOAD = {
+const BILLSUMMARY_VIEW_PDF_NOT_AVAILABLE_PAYLOAD = listed(C.BILLSUMMARY_VIEW_PDF_NOT_AVAILABLE);
+const BILLSUMMARY_VIEW_PDF_AVAILABLE_PAYLOAD = listed(C.BILLSUMMARY_VIEW_PDF_AVAILABLE);
+const BILLSUMMARY_VIEW_PDF_ERROR_PAYLOAD = listed(C.BILLSUMMARY_VIEWPDF_ERROR);
+const BILLSUMMARY_API_SUCCESS_PAYLOAD = {
   [C.CTA_EVENT_DESCRIPTION]: C.BILLSUMMARY_DESC_SUCCESS,
   [C.BILLSUMMARY_SUCCESS]: '1',
   ...page,
 };
-export const BILLSUMMARY_API_ERROR_PAYLOAD = {
+const BILLSUMMARY_API_ERROR_PAYLOAD = {
   [C.CTA_EVENT_DESCRIPTION]: C.BILLSUMMARY_DESC_FAILURE,
   [C.BILLSUMMARY_ERROR]: '1',
   ...page,
 };
-export const directDebitLoadFailedPayload = listed(C.DIRECT_DEBIT_LOAD_FAILED);
-export const BILLPAYMENTHISTORY_VIEW_DD_ERROR_PAYLOAD = listed(C.BILLINGPAYMENTHISTORY_VIEW_DIRECT_DEBIT_ERROR);
-export const BILLPAYMENT_SEE_DD_SELECTED_PAYLOAD = listed(C.CONTEXTUALHUB_SEE_DIRECT_DEBIT_SELECTED);
-export const BILLPAYMENTHISTORY_CTA_PAYLOAD = listed(C.BILLING_PAYMENT_HISTORY_CTA);
-export const BILLPAYMENTHISTORY_APPLY_FILTERS_CTA_PAYLOAD = listed(C.PAYMENT_HISTORY_APPLY_FILTERS_CTA);
-export const BILLPAYMENTHISTORY_RESET_FILTER_CTA_PAYLOAD = listed(C.PAYMENT_HISTORY_RESET_FILTERS_CTA);
-export const BILLPAYMENTHISTORY_VIEW_HISTORY_CTA_PAYLOAD = listed(C.PAYMENT_HISTORY_VIEW_HISTORY_CTA);
+const directDebitLoadFailedPayload = listed(C.DIRECT_DEBIT_LOAD_FAILED);
+const BILLPAYMENTHISTORY_VIEW_DD_ERROR_PAYLOAD = listed(C.BILLINGPAYMENTHISTORY_VIEW_DIRECT_DEBIT_ERROR);
+const BILLPAYMENT_SEE_DD_SELECTED_PAYLOAD = listed(C.CONTEXTUALHUB_SEE_DIRECT_DEBIT_SELECTED);
+const BILLPAYMENTHISTORY_CTA_PAYLOAD = listed(C.BILLING_PAYMENT_HISTORY_CTA);
+const BILLPAYMENTHISTORY_APPLY_FILTERS_CTA_PAYLOAD = listed(C.PAYMENT_HISTORY_APPLY_FILTERS_CTA);
+const BILLPAYMENTHISTORY_RESET_FILTER_CTA_PAYLOAD = listed(C.PAYMENT_HISTORY_RESET_FILTERS_CTA);
+const BILLPAYMENTHISTORY_VIEW_HISTORY_CTA_PAYLOAD = listed(C.PAYMENT_HISTORY_VIEW_HISTORY_CTA);
 
-export const billPaymentHomeKTRPaymentSCOpenPayload = (classification: unknown, balance: unknown) => ({
+const billPaymentHomeKTRPaymentSCOpenPayload = (classification: unknown, balance: unknown) => ({
   '&&products': products(classification, balance),
   'ktr.payment.source': 'billing payment home',
   'ktr.payment.step': 'payment method view',
@@ -86,24 +86,20 @@ export const billPaymentHomeKTRPaymentSCOpenPayload = (classification: unknown, 
   ...page,
 });
 
-export const ktrCustomerDDFixedPayload = (classification: unknown, suffix: string) => ({
+const ktrCustomerDDFixedPayload = (classification: unknown, suffix: string) => ({
   'customer.dd.type': `${String(classification ?? '')}${suffix}`,
   ...page,
 });
 
-export const billingMakeAPaymentPressedPayload = (source: string, label: string) => ({
+const billingMakeAPaymentPressedPayload = (source: string, label: string) => ({
   [C.CTA_EVENT_DESCRIPTION]: `${source}|button|${label}|selected`,
 });
 
-export const billingMakePaymentAlertPayload = (source: string, answer: string) => ({
+const billingMakePaymentAlertPayload = (source: string, answer: string) => ({
   [C.CTA_EVENT_DESCRIPTION]: `${source}|prompt|makePaymentConfirm|${answer}`,
 });
 
-export const directDebitPaymentScOpenFixVariablePayload = (
-  balance: unknown,
-  classification: unknown,
-  kind: string,
-) => ({
+const directDebitPaymentScOpenFixVariablePayload = (balance: unknown, classification: unknown, kind: string) => ({
   '&&products': products(classification, balance),
   'ktr.payment.source': `direct debit ${kind}`,
   'ktr.payment.step': 'payment method view',
@@ -111,12 +107,12 @@ export const directDebitPaymentScOpenFixVariablePayload = (
   ...page,
 });
 
-export const billPaymentHistoryBillSelectedCtaPayload = (type: string) => ({
+const billPaymentHistoryBillSelectedCtaPayload = (type: string) => ({
   [C.CTA_EVENT_DESCRIPTION]: [`billingAndPaymentsHistory|button|${type}Bill|selected`],
   ...page,
 });
 
-export const billPaymentHistoryViewPaymentCtaPayload = (classification: unknown, balance: unknown) => ({
+const billPaymentHistoryViewPaymentCtaPayload = (classification: unknown, balance: unknown) => ({
   '&&products': products(classification, balance),
   'ktr.payment.step': 'payment method view',
   'ktr.payment.source': BILL_SUMMARY_HISTORY.toLowerCase(),
@@ -124,7 +120,7 @@ export const billPaymentHistoryViewPaymentCtaPayload = (classification: unknown,
   ...page,
 });
 
-export const energyAccounthubEnergyBillViewPayload = (classification: unknown, balanceType: unknown) => ({
+const energyAccounthubEnergyBillViewPayload = (classification: unknown, balanceType: unknown) => ({
   '&&products': `;${String(classification ?? '')}`,
   'ktr.payment.step': 'energy bill view',
   [C.CTA_EVENT_DESCRIPTION]: `billHub|contentCard|${String(classification ?? '')}:${String(balanceType ?? '')}|selected`,
@@ -200,41 +196,12 @@ export const energyAccountHubEnergyBillView = (account: AnalyticsAccount): Log =
 
 /** The filter panel's texts go out as plain call-to-action events. */
 export const filterCta = (description: string): Log => cta({ [C.CTA_EVENT_DESCRIPTION]: description });
-
-export const billingAnalytics = {
-  billSummaryAPISuccess,
-  billSummaryAPIError,
-  billPaymentHistoryBillSelectedCta,
-  billSummaryViewPDFNotAvailable,
-  billSummaryViewPDFAvailable,
-  billSummaryViewPDFError,
-  billPaymentHomeDDPaymentType,
-  billPaymentHomeKTRPaymentSCOpen,
-  billPaymentSeeDDSelected,
-  billPaymentHistoryViewDDError,
-  directDebitLoadFailed,
-  directDebitPaymentScOpenFixVariable,
-  billingPaymentHistoryCta,
-  billPaymentHistoryApplyFiltersCta,
-  billPaymentHistoryResetFiltersCta,
-  billPaymentHistoryViewHistoryCta,
-  billPaymentHistoryViewPaymentCta,
-  billingMakePaymentPressed,
-  billingMakePaymentAlertPressedContinue,
-  billingMakePaymentAlertPressedCancel,
-  energyAccountHubEnergyBillView,
-};
-
 // The bank-account and collection-day screens of a cover purchase.
 
-export const DIRECT_DEBIT_ACCOUNT = 'warmora-direct debit account';
-export const DIRECT_DEBIT_ACCOUNT2 = 'warmoraDirectDebitAccount';
+const DIRECT_DEBIT_ACCOUNT = 'warmora-direct debit account';
+const DIRECT_DEBIT_ACCOUNT2 = 'warmoraDirectDebitAccount';
 export const { WARMORA_ADD_DIRECT_DEBIT, DIRECT_DEBIT_CHANGE_DATE, DIRECT_DEBIT_ACCOUNT_ADDED_SUCCESS } =
   serviceSalesPageNames;
-
-/** The cover purchase's page keys, with the local time the event is built. */
-export const directDebitAccountContextData = logContextData;
-
 export { pageLoad };
 
 const labelOf = (label: string) => camelise(removeSpecialChar(label));

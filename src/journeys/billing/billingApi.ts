@@ -41,6 +41,3 @@ export const directDebitsEndpoints = {
 
 /** The energy accounts' list load asks for these. */
 export const ENERGY_ACCOUNTS_INCLUDE = 'direct-debit-eligibility,premise';
-
-/** Bill PDFs are downloaded from the resource API's base address and this path. */
-export const PDF_BILLS_PATH = '/pdf-bills/';

@@ -18,7 +18,7 @@ import type { SagaIterator } from 'redux-saga';
 
 type PdfDownloadAction = ReturnType<typeof actions.pdfDownloadSaga>;
 
-export function* pdfDownloadSaga(action: PdfDownloadAction): SagaIterator {
+function* pdfDownloadSaga(action: PdfDownloadAction): SagaIterator {
   const state = yield* select((root: RootState) => root);
   const url = `${selectMicroServiceEndpoint(state)}${action.payload.pdfURL}`;
   const path = yield* call(
@@ -46,7 +46,7 @@ const downloadedPaths = (state: RootState): string[] =>
  * The reset empties the slice before any workflow sees it, so the paths are kept from the last
  * restore or download and their files removed when the reset comes.
  */
-export function* removeBillsOnReset(): SagaIterator {
+function* removeBillsOnReset(): SagaIterator {
   let known = downloadedPaths(yield* select((root: RootState) => root));
   for (;;) {
     const action = yield* take([REHYDRATE, types.PDF_DOWNLOAD_SUCCESS, RESET_APP_STATE]);

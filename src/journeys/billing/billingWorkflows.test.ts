@@ -10,9 +10,33 @@ import { fakeSession } from '@harness/ports';
 import { initialRootState } from '@harness/rootState';
 import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
-import * as billing from './index';
+import * as accountsSliceModule from './accountsSlice';
+import * as billingRequestsModule from './billingRequests';
+import * as billingSliceModule from './billingSlice';
+import * as directDebitsSagasModule from './directDebitsSagas';
+import * as directDebitsSliceModule from './directDebitsSlice';
+import * as offeringModule from './index';
 
 import type { Store, UnknownAction } from 'redux';
+
+// The journey modules these tests drive.
+const billing = {
+  accountsTypes: accountsSliceModule.types,
+  billingActions: billingSliceModule.actions,
+  billingOffering: offeringModule.billingOffering,
+  billingTypes: billingSliceModule.types,
+  directDebitsActionTypes: directDebitsSliceModule.actionTypes,
+  fetchBill: billingRequestsModule.fetchBill,
+  fetchEnergyAccount: billingRequestsModule.fetchEnergyAccount,
+  fetchEnergyAccounts: billingRequestsModule.fetchEnergyAccounts,
+  fetchHistory: billingRequestsModule.fetchHistory,
+  getDirectDebits: directDebitsSliceModule.getDirectDebits,
+  historyLoadFailed: billingSliceModule.historyLoadFailed,
+  requestAddNewBankAccount: directDebitsSagasModule.requestAddNewBankAccount,
+  requestBankDetails: directDebitsSliceModule.requestBankDetails,
+  selectBill: billingSliceModule.selectBill,
+  selectEnergyAccountId: accountsSliceModule.selectEnergyAccountId,
+};
 
 const API = '/microservice/v1';
 const DUAL_SMART = 'dual.smart@quarnell.test';

@@ -45,26 +45,15 @@ export const billingOffering = {
   ports: { billing: { currentEnergyAccount: (state) => currentAccountIn(state) } },
 } satisfies Offering;
 
-export {
-  fetchEnergyAccountSuccess,
-  selectEnergyAccount,
-  selectEnergyAccountId,
-  types as accountsTypes,
-} from './accountsSlice';
+export { fetchEnergyAccountSuccess, selectEnergyAccount } from './accountsSlice';
 export type { EnergyAccount } from './accountsSlice';
-export { actions as billingActions, historyLoadFailed, selectBill, types as billingTypes } from './billingSlice';
 export {
-  actionTypes as directDebitsActionTypes,
-  getDirectDebits,
   requestBankDetails,
   selectBankAccountId,
   selectBankDetails,
   selectCollectionDate,
   selectPaymentDirectDebitsLoading,
 } from './directDebitsSlice';
-export type { BankAccount } from './directDebitsSlice';
 export { directDebitStrings } from './texts';
 export { directDebitsRoutes } from './routes';
 export type { BillingRouteParams } from './routes';
-export { fetchBill, fetchEnergyAccount, fetchEnergyAccounts, fetchHistory } from './billingRequests';
-export { requestAddNewBankAccount } from './directDebitsSagas';

@@ -145,8 +145,6 @@ const billingStrings = {
 } as const;
 
 export default billingStrings;
-export { billingStrings };
-
 /** The direct-debit screens' texts. */
 export const directDebitStrings = {
   fixedPayment: directDebitPieces.fixedPayment,

@@ -53,5 +53,3 @@ export const changeContactDetailPageLoad = (): Log => ({ name: 'warmora-change c
 export const saveChanges = (): Log => cta('warmoraChangeContact|button|saveChanges|selected');
 
 export const findOutMore = (): Log => cta('serviceHubWarmora|button|findOutMore|selected');
-
-export const visitWebsite = (): Log => cta('serviceHubWarmora|link|visitOurWebsite|selected');

@@ -7,8 +7,6 @@ import { productDetail } from './texts';
 
 import type { Discount, Offer, OfferEstimate } from './serviceSalesSlice';
 
-export { dateSlots } from '@/app/utils';
-
 export const WarmoraCover = { WM1: 'WM1', WM2: 'WM2', WM3: 'WM3', WM4: 'WM4' } as const;
 export type WarmoraCoverId = (typeof WarmoraCover)[keyof typeof WarmoraCover];
 
@@ -35,7 +33,7 @@ export type CoverLevel = {
 };
 
 /** The levels as the picker shows them before any estimate prices them. */
-export const getLevelCoversArray = (): CoverLevel[] => [
+const getLevelCoversArray = (): CoverLevel[] => [
   {
     key: '1',
     id: WarmoraCover.WM1,
@@ -102,7 +100,7 @@ const numberWords: Record<WarmoraCoverId, string> = { WM1: 'One', WM2: 'Two', WM
 export const getCoverNumberInString = (id: unknown): string | undefined =>
   isCoverId(id) ? numberWords[id] : undefined;
 
-export const getPriceDifference = (cover: Pick<CoverLevel, 'price'>, below: Pick<CoverLevel, 'price'>): number =>
+const getPriceDifference = (cover: Pick<CoverLevel, 'price'>, below: Pick<CoverLevel, 'price'>): number =>
   Number(cover.price) - Number(below.price);
 
 export const getPriceOfferAndDiscount = (covers: CoverLevel[], cover: Pick<CoverLevel, 'key'>) => {

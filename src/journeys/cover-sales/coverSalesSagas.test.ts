@@ -9,7 +9,22 @@ import { fakeSession } from '@harness/ports';
 import { initialRootState } from '@harness/rootState';
 import { startStore, type HarnessStore } from '@harness/store';
 
-import * as cover from './index';
+import * as coverSalesSagasModule from './coverSalesSagas';
+import * as serviceSalesSliceModule from './serviceSalesSlice';
+
+// The journey modules these tests drive.
+const cover = {
+  getEstimates: coverSalesSagasModule.getEstimates,
+  getOffers: coverSalesSagasModule.getOffers,
+  getProductDetails: coverSalesSagasModule.getProductDetails,
+  handleSubmitOrder: coverSalesSagasModule.handleSubmitOrder,
+  pollServiceOrderStatus: coverSalesSagasModule.pollServiceOrderStatus,
+  selectInsuranceCoverPdfUrl: serviceSalesSliceModule.selectInsuranceCoverPdfUrl,
+  selectOfferEstimates: serviceSalesSliceModule.selectOfferEstimates,
+  selectSummaryCoverPdfUrl: serviceSalesSliceModule.selectSummaryCoverPdfUrl,
+  setProductPdfUrls: serviceSalesSliceModule.setProductPdfUrls,
+  startReviewJourney: serviceSalesSliceModule.startReviewJourney,
+};
 
 const backend = fileBackend();
 let harness: HarnessStore;
@@ -150,7 +165,7 @@ describe('the order', () => {
 
   const orderPayload = async () => {
     const token = session.port.accessToken(initialRootState());
-    const address = customer.getSupplyAddress(state()) as { id: string };
+    const address = customer.selectEligiblePremiseAddress(state()) as { id: string };
     return {
       product: 'WM3',
       paymentOptions: 'add' as const,

@@ -23,7 +23,7 @@ import type { ComponentType } from 'react';
 const screens = () => import('./coverSalesScreens');
 
 /** The purchase's screens, by route. */
-export const servicesContractRouteMap = withRouteMeta(
+const servicesContractRouteMap = withRouteMeta(
   // The review is left only by its own back arrow, after the leave question.
   { [ServicesContractsRoutes.REVIEW_ORDER_SCREEN]: { drawerLocked: true } },
   {
@@ -75,24 +75,4 @@ export const coverSalesOffering = {
   },
 } satisfies Offering;
 
-export {
-  selectInsuranceCoverPdfUrl,
-  selectOfferEstimates,
-  selectSummaryCoverPdfUrl,
-  setProductPdfUrls,
-  startReviewJourney,
-} from './serviceSalesSlice';
-export type { OfferEstimate, PaymentOptionCode, ServiceSalesState } from './serviceSalesSlice';
-export type { CoverLevel, WarmoraCoverId } from './coverLevels';
-export type { PersonalOffer } from './offersAndEstimates';
-export * from './orderRules';
-export type { CoverSalesRouteParams, ReviewOrderParams, WarmoraPdfParams } from './routes';
-export {
-  getEstimates,
-  getOffers,
-  getProductDetails,
-  handleSubmitOrder,
-  pollServiceOrderStatus,
-} from './coverSalesSagas';
-export type { ProductDetails } from './productDetails';
-export { SERVICE_SALES } from './sliceKeys';
+export type { CoverSalesRouteParams } from './routes';

@@ -10,15 +10,6 @@ import {
   type Offer,
   type OfferEstimate,
 } from './serviceSalesSlice';
-
-export type OfferResource = {
-  attributes?: {
-    productCode?: string;
-    campaignCode?: string;
-    creative?: { incentiveHeadline?: string; caveat?: string };
-  };
-};
-
 export type PersonalOffer = { productCode: WarmoraCoverId; campaignCode: string; offer?: Offer };
 
 /** One entry per level, in level order; offers for other products are ignored. */

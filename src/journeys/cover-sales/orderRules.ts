@@ -104,7 +104,7 @@ export const readOrderStatus = (result: unknown): Pick<OrderStatus, 'status' | '
 
 export const ORDER_POLL_INTERVAL_MS = 10_000;
 /** The longest the customer waits for an order, from the moment it is sent to the last status read. */
-export const ORDER_POLL_LIMIT_MS = 60_000;
+const ORDER_POLL_LIMIT_MS = 60_000;
 /** Each request of an order races its own deadline, so the wait always ends inside the limit. */
 export const ORDER_POST_DEADLINE_MS = 20_000;
 export const ORDER_READ_DEADLINE_MS = 10_000;

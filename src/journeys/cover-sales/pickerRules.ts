@@ -10,7 +10,7 @@ export const initialSelection = <T extends object>(data: readonly T[]): Selected
   data.map((item, index) => ({ ...item, selected: index === 0 }));
 
 /** The level in force: the one before the first unchosen level, or the last when all are chosen. */
-export const currentLevel = <T extends object>(covers: readonly Selected<T>[]): Selected<T> | undefined => {
+const currentLevel = <T extends object>(covers: readonly Selected<T>[]): Selected<T> | undefined => {
   const firstUnselected = covers.findIndex((cover) => !cover.selected);
   return firstUnselected < 0 ? covers[covers.length - 1] : covers[Math.max(0, firstUnselected - 1)];
 };

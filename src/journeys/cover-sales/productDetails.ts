@@ -5,20 +5,6 @@ import { at, listAt, textAt } from './answers';
 import type { ProductPdfUrls } from './serviceSalesSlice';
 
 type Described = { description?: string };
-
-export type ProductDetailsDocument = {
-  data?: {
-    servicesProducts?: {
-      id?: string;
-      summaryOfCover?: string;
-      insuranceCover?: string;
-      displayableProducts?: { name?: string; included?: boolean }[];
-      inclusions?: Described[];
-      exclusions?: Described[];
-    }[];
-  };
-};
-
 export type ProductDetails = { included: Described[]; inclusions: Described[]; exclusions: Described[] };
 
 const isDescribedList = (value: unknown): value is Described[] =>

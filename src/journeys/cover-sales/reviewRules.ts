@@ -22,7 +22,7 @@ export const priceOf = (estimate: OfferEstimate | undefined, option: string, exc
 export const excessOf = (estimate: OfferEstimate | undefined, option: string, excessIndex: number) =>
   listOf(estimate, option)[excessIndex]?.excess;
 
-export const hasPriceEntry = (estimate: OfferEstimate | undefined, option: string, excessIndex: number): boolean =>
+const hasPriceEntry = (estimate: OfferEstimate | undefined, option: string, excessIndex: number): boolean =>
   typeof listOf(estimate, option)[excessIndex]?.price === 'number';
 
 const cta = (description: string, extra: Record<string, unknown> = {}): Log => ({
@@ -58,7 +58,7 @@ const indexOf = ({ hasExcess }: ReviewChoice) => (hasExcess ? 1 : 0);
 export const reviewPrice = (estimate: OfferEstimate | undefined, choice: ReviewChoice) =>
   priceOf(estimate, optionOf(choice), indexOf(choice));
 
-export const reviewExcess = (estimate: OfferEstimate | undefined, choice: ReviewChoice) =>
+const reviewExcess = (estimate: OfferEstimate | undefined, choice: ReviewChoice) =>
   excessOf(estimate, optionOf(choice), indexOf(choice));
 
 export type ConfirmFacts = ReviewChoice & {

@@ -15,10 +15,10 @@ export const ServicesContractsRoutes = {
 
 /** The route parameter of the cover documents screen. */
 export const pdfParams = 'warmoraPdfParams';
-export type WarmoraPdfParams = { pdfName: string; url: string };
+type WarmoraPdfParams = { pdfName: string; url: string };
 
 /** The review's choices: the level, the term and the excess index (0 for none, 1 for the higher). */
-export type ReviewOrderParams = {
+type ReviewOrderParams = {
   selectedProduct?: string;
   paymentTimeOption?: string;
   excess?: number;

@@ -1,6 +1,3 @@
-// The cover purchase's own texts, grouped by screen. Spaces at either end are part of the text.
-import { directDebitGuaranteeText } from '@/components/directDebit/texts';
-
 export const salesStrings = {
   selectProduct: {
     title: 'Level of cover',
@@ -88,9 +85,6 @@ export const productDetail = {
     insuranceInformation: 'Insurance information',
   },
 } as const;
-
-export const directDebit = { guarantee: directDebitGuaranteeText } as const;
-
 export const tab = {
   about: { tabTitle: 'About', whatsIncluded: "What's included?" },
   yourCover: {
@@ -108,11 +102,6 @@ export const tab = {
   },
   analytics: { title: 'warmoraProductDetails' },
 } as const;
-
-export const DirectDebitScreen = {
-  directDebit: { title: 'Select date of payment', description: 'Due the same date the following month' },
-} as const;
-
 export const ContactDetail = {
   header: 'Change contact number',
   title: 'Your contact number',

@@ -48,8 +48,6 @@ export const setNextDataRefreshTimestamp = createAction(
 );
 export { setUpdateFinished, setUpdateInProgress, setUpdatePinnedVersion, setWhatsNew };
 export const setOnboardingHasRun = createAction(types.SET_ONBOARDING_SHOWN);
-/** The name the app core knows it by. */
-export const setOnboardingShown = setOnboardingHasRun;
 export const updateAppVersion = createAction(types.UPDATE_APP_VERSION, (appVersion: string) => ({
   payload: { appVersion },
 }));
@@ -89,9 +87,6 @@ export const appLogicFlags = createReducer<AppLogicFlagsState>(
   // UPDATE_FINISHED changes nothing: the reset before it has already cleared the update state.
 );
 
-export default appLogicFlags;
-/** The name the app core's stand-in gave this reducer. */
-export const appLogicFlagsReducer = appLogicFlags;
 export const appLogicFlagsTypes = types;
 
 const flagsOf = (state: RootState): AppLogicFlagsState => state[APP_LOGIC_FLAGS_REDUCER_NAMESPACE] ?? {};

@@ -11,10 +11,44 @@ import { expectConsole } from '@harness/console';
 import { fakeSession } from '@harness/ports';
 import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
-import * as home from './index';
+import * as appLogicFlagsSliceModule from './appLogicFlagsSlice';
+import * as constantsModule from './constants';
+import * as customerDataSagasModule from './customerDataSagas';
+import * as customerDataSliceModule from './customerDataSlice';
+import * as eligibilityRulesModule from './eligibilityRules';
+import * as eligibilitySliceModule from './eligibilitySlice';
+import * as servicesSagasModule from './servicesSagas';
+import * as servicesSliceModule from './servicesSlice';
 
 import type { Store, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
+
+// The journey modules these tests drive.
+const home = {
+  ERROR_TOAST_RETRY_CUSTOMER_DATA: constantsModule.ERROR_TOAST_RETRY_CUSTOMER_DATA,
+  customerDataActions: customerDataSliceModule.actions,
+  customerDataTypes: customerDataSliceModule.types,
+  getCoolingOffInfo: customerDataSliceModule.getCoolingOffInfo,
+  getCustomerData: customerDataSliceModule.getCustomerData,
+  getCustomerPremiseId: customerDataSliceModule.getCustomerPremiseId,
+  getEligibilityFlags: eligibilitySliceModule.getEligibilityFlags,
+  getHomeJourneyEligible: eligibilitySliceModule.getHomeJourneyEligible,
+  getHomeJourneyNonEligible: eligibilitySliceModule.getHomeJourneyNonEligible,
+  getInsightsJourneyEligible: eligibilitySliceModule.getInsightsJourneyEligible,
+  getPrepayJourneyEligible: eligibilitySliceModule.getPrepayJourneyEligible,
+  getServicesAccounts: servicesSagasModule.getServicesAccounts,
+  getServicesJourneyEligible: eligibilitySliceModule.getServicesJourneyEligible,
+  getTariffChangeJourneyEligible: eligibilitySliceModule.getTariffChangeJourneyEligible,
+  hasMultiPremise: eligibilityRulesModule.hasMultiPremise,
+  loadCustomerDataSets: customerDataSagasModule.loadCustomerDataSets,
+  refreshDatasetsIfNeeded: customerDataSagasModule.refreshDatasetsIfNeeded,
+  selectCustomerDataError: customerDataSliceModule.selectCustomerDataError,
+  selectCustomerDataResponses: customerDataSliceModule.selectCustomerDataResponses,
+  selectCustomerDataRetry: customerDataSliceModule.selectCustomerDataRetry,
+  selectNextDataRefreshTimestamp: appLogicFlagsSliceModule.selectNextDataRefreshTimestamp,
+  servicesSelectors: servicesSliceModule.selectors,
+  setNextDataRefreshTimestamp: appLogicFlagsSliceModule.setNextDataRefreshTimestamp,
+};
 
 // Frozen at the real time, which the back end's seeded dates count from.
 const NOW = new Date(Math.floor(Date.now() / 1000) * 1000);

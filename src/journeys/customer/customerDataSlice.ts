@@ -256,8 +256,6 @@ export const customerDataReducer = createReducer<CustomerDataState>(initialState
     );
 });
 
-export default customerDataReducer;
-
 export const customerDataState = (state: RootState): CustomerDataState =>
   state[CUSTOMER_DATA_REDUCER_NAMESPACE] ?? initialState;
 
@@ -288,13 +286,15 @@ export const getCustomerSupplyAddress = (state: RootState): string | undefined =
 export const getCustomerPremiseId = (state: RootState): string | undefined => recordOf(state).eligiblePremiseId;
 
 /** The address of the eligible premise. */
-export const getSupplyAddress = (state: RootState): AddressEntry | undefined => {
+export const selectEligiblePremiseAddress = (state: RootState): AddressEntry | undefined => {
   const record = getCustomerData(state);
   if (!record) return undefined;
   return record.addresses?.find((address) => address.premiseID === record.eligiblePremiseId);
 };
-export const getCustomerAddress = (state: RootState): string => getSupplyAddress(state)?.supplyAddress ?? '';
-export const selectCustomerPostCode = (state: RootState): string | undefined => getSupplyAddress(state)?.postCode;
+export const getCustomerAddress = (state: RootState): string =>
+  selectEligiblePremiseAddress(state)?.supplyAddress ?? '';
+export const selectCustomerPostCode = (state: RootState): string | undefined =>
+  selectEligiblePremiseAddress(state)?.postCode;
 
 export const selectEnergyAccounts = (state: RootState): EnergyAccountEntry[] | undefined =>
   recordOf(state).energyAccounts;

@@ -139,8 +139,6 @@ export const eligibilityFlags = createReducer<EligibilityFlags>(initialState, (b
   }
 });
 
-export default eligibilityFlags;
-
 export const getEligibilityFlags = (state: RootState): EligibilityFlags =>
   state[ELIGIBILITY_REDUCER_NAMESPACE] ?? initialState;
 

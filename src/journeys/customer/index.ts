@@ -80,8 +80,13 @@ export const customerOffering = {
   },
 } satisfies Offering;
 
-export * from './constants';
-export * from './journeyConstants';
+export {
+  CUSTOMER_DATA_REDUCER_NAMESPACE,
+  PUSH_REGISTER,
+  PUSH_UNREGISTER,
+  SERVICES_REDUCER_NAMESPACE,
+} from './constants';
+export { journeyConstants } from './journeyConstants';
 
 export {
   actions as customerDataActions,
@@ -96,7 +101,7 @@ export {
   selectFullName,
   selectCustomerCorrespondenceAddressId,
   getCustomerPremiseId,
-  getSupplyAddress,
+  selectEligiblePremiseAddress,
   selectCustomerPostCode,
   selectEnergyAccounts,
   selectAllAccountsClassification,
@@ -112,27 +117,25 @@ export {
   selectInsightAccount,
   selectCustomerDataResponses,
   selectCustomerDataError,
-  selectCustomerDataRetry,
 } from './customerDataSlice';
 export type {
-  AddressEntry,
-  CoolingOffInfo,
-  CustomerDataState,
-  CustomerProfile,
   CustomerRecord,
-  DataSetKey,
   EnergyAccountEntry,
-  EnergyContractEntry,
   EnergyOrderEntry,
   InsightsAccountEntry,
   MeterEntry,
   MeterWithDaysLeft,
   OrderItemEntry,
-  StatusEntry,
 } from './customerDataSlice';
-export type { DataSetDocument } from './customerDataTransformer';
 
-export * from './eligibilitySlice';
+export {
+  eligibilityFlags,
+  getEligibilityFlags,
+  getEnergyJourneyEligible,
+  getPrepayJourneyEligible,
+  getServicesJourneyEligible,
+  getTariffChangeJourneyEligible,
+} from './eligibilitySlice';
 export { actions as eligibilityActions } from './eligibilitySlice';
 export { JourneyEligibility } from './JourneyEligibility';
 export {
@@ -142,24 +145,19 @@ export {
   homeJourneyEligiblityInfo,
   selectIsServiceOnlyCustomer,
 } from './eligibilityRules';
-export type { HomeDecision } from './eligibilityRules';
 
 export {
   appLogicFlags,
-  appLogicFlagsReducer,
   getAppVersion,
   getForceUpdateIsInProgress,
   getWhatsNew,
   selectIsFirstLogin,
-  selectNextDataRefreshTimestamp,
   selectOnBoardingHasShown,
   setFirstLogin,
-  setNextDataRefreshTimestamp,
   setOnboardingHasRun,
   setWhatsNew,
   updateAppVersion,
 } from './appLogicFlagsSlice';
-export type { AppLogicFlagsState } from './appLogicFlagsSlice';
 
 export {
   actionTypes as servicesActionTypes,
@@ -169,14 +167,7 @@ export {
   makeServicesReducer,
   servicesReducer,
 } from './servicesSlice';
-export type {
-  ServicesAccountEntry,
-  ServicesAccountsState,
-  ServicesSector,
-  ServicesSectors,
-  ServicesSectorsState,
-  ServicesState,
-} from './servicesSlice';
+export type { ServicesAccountEntry, ServicesSectors } from './servicesSlice';
 export { getServicesAccounts, getServicesSectors } from './servicesSagas';
 
 export { loadCustomerDataSets, refreshDatasetsIfNeeded, reloadEnergyAccounts } from './customerDataSagas';

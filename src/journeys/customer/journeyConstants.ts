@@ -9,7 +9,7 @@ export const journeyConstants = journeyNames;
 
 const j = journeyConstants;
 
-export const journeysArray: readonly JourneyName[] = [
+const journeysArray: readonly JourneyName[] = [
   j.HOMESCREEN,
   j.NON_ELIGIBLE_SCREEN,
   j.TARIFF_CHANGE,

@@ -1,5 +1,5 @@
 // The journey's own texts.
-export const fetchFailure = "Couldn't fetch your data";
+const fetchFailure = "Couldn't fetch your data";
 
 export const customerDataToasts = {
   failure: fetchFailure,

@@ -20,7 +20,7 @@ const relationshipOf = (value: unknown): { data?: Identifier | Identifier[] | nu
 };
 
 /** A resource object; one that is not an object is left out of its list. */
-export const resourceOf = (value: unknown): ResourceObject | undefined => {
+const resourceOf = (value: unknown): ResourceObject | undefined => {
   if (!isRecord(value)) return undefined;
   const { attributes, relationships } = value;
   return {

@@ -82,7 +82,7 @@ export const maxmize = (): Log => cta('navigation|headNav|openChat|clicked');
 
 // Feedback.
 
-export const { FEEDBACK_SUBMIT_EVENT, FEEDBACK_MESSAGE } = AnalyticsConstants;
+const { FEEDBACK_SUBMIT_EVENT, FEEDBACK_MESSAGE } = AnalyticsConstants;
 
 /** The one event a feedback submit sends: the comment as typed and the London time. */
 export const submitFeedback = (_event: unknown, comment: string): Log => ({

@@ -3,7 +3,7 @@ import type { ContactRecord, HelpBlock, HelpChildEntry, HelpEntry, HelpRootEntry
 /** The numbers, addresses and links the content mentions; each is a build setting. */
 export type HelpContentSettings = Readonly<Record<HelpSettingName, string | undefined>>;
 
-export type HelpSettingName =
+type HelpSettingName =
   | 'phoneAccountEnquiries'
   | 'phoneWelshSpeakers'
   | 'phoneTextphone'

@@ -34,6 +34,5 @@ export const helpOffering = {
   drawerItems: helpDrawerItems,
   shell: { headerRight: NavMenu },
 } satisfies Offering;
-export type { JourneyRecord, JourneyTable, WebJourneyKey } from './webJourneys';
 export type { HelpRouteParams } from './routes';
 export { feedbackRoutes } from './routes';

@@ -29,7 +29,7 @@ export type RoutingRecord = ChatRouting & {
 
 export type RoutingKey = 'mobile_App_Support' | 'gas_Electric_Enquiries' | 'warmora_Engineer_Enquiries';
 
-export const topicTitles = {
+const topicTitles = {
   APP_SUPPORT: 'App Support',
   GAS_OR_ELECTRICITY: 'Gas or Electricity',
   HOME_SERVICES: 'Home Services',
@@ -51,7 +51,7 @@ const routingKeys: Record<string, RoutingKey> = {
 };
 
 /** The routing key of a topic card's title; another title names none. */
-export const routingKeyForTopic = (title: string): RoutingKey | undefined =>
+const routingKeyForTopic = (title: string): RoutingKey | undefined =>
   Object.hasOwn(routingKeys, title) ? routingKeys[title] : undefined;
 
 /**
@@ -188,7 +188,7 @@ export const isBubbleVisible = (
   own: Pick<MenuButtonState, 'isMinimized' | 'isClosed'>,
 ): boolean => (slice.isChatMinimized || own.isMinimized) && !(slice.isChatClosed || own.isClosed);
 
-export const MAX_RECOVERY_RETRIES = 3;
+const MAX_RECOVERY_RETRIES = 3;
 
 export type BubbleTap = { state: MenuButtonState; maximize: boolean };
 

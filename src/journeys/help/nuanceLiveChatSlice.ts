@@ -6,8 +6,6 @@ import { NUANCE_LIVE_CHAT } from './sliceKeys';
 
 import type { RoutingRecord } from './liveChat';
 
-export { NUANCE_LIVE_CHAT };
-
 export type NuanceLiveChatState = {
   /** The topic whose chat was started last. */
   selectedNuanceChannel?: { context: RoutingRecord };

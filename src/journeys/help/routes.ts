@@ -11,7 +11,7 @@ const feedbackRoutes = { FEEDBACK_SCREEN: 'FeedbackScreen' } as const;
 export { feedbackRoutes, helpAndSupportRoutes, legalRoutes, nuanceLiveChatRoutes, webViewRoutes };
 
 /** What a help question screen is opened with: a section, or a question inside one. */
-export type QuestionScreenParams = {
+type QuestionScreenParams = {
   guid: string;
   sectionTitle: string;
   sectionText: string;
@@ -69,20 +69,10 @@ export const helpRouteMeta: Record<string, RouteMeta> = {
   // No header theme of its own; this one only turns swipe-back off and keeps the drawer shut.
   [webViewRoutes.OPEN_WEBVIEW]: { theme: { level: 0, color: COLOR_TRANSPARENT } },
 };
-
-/** What the drawer's "Emergency" item opens: the emergencies section, with its own copy of the summary. */
-export const emergencyDrawerParams = {
-  guid: 'htuysm-0003',
-  popular: false,
-  sectionTitle: 'Emergencies',
-  sectionText: 'What to do if you smell gas,\nlose power or have no heating',
-  trackingCategory: 'emergency',
-} as const;
-
 /** Where a feedback submit leaves the customer: home, with nothing to go back to. */
 export const feedbackDoneReset = { index: 0, routes: [{ routeName: 'home' }] } as const;
 
-export const helpDrawerTexts = {
+const helpDrawerTexts = {
   nav_item_nuance_chat: 'Talk to an Advisor',
   nav_item_feedback: 'Customer feedback',
   nav_item_help_and_support: 'Help & Support',

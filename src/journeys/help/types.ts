@@ -5,20 +5,17 @@ export type HelpBlock =
   | { type: 'numbered-list'; content: { items: string[] } }
   | { type: 'image-list'; content: { label: string; image?: string }[] }
   | { type: 'image'; content: string };
-
-export type HelpBlockType = HelpBlock['type'];
-
 export type ContactRecord = { label: string; displayNumber: string; dialerNumber: string };
 
-export type EmergencyContactRecord = {
+type EmergencyContactRecord = {
   title: string;
   content: string;
   icon: 'emergency-gas' | 'emergency-electric';
   contact: { displayNumber: string; dialerNumber: string };
 };
 
-export type HelpCategory = 'smart' | 'billing' | 'mobile app' | 'emergency';
-export type HelpIcon = 'smart' | 'billing' | 'mobileapp' | 'emergency';
+type HelpCategory = 'smart' | 'billing' | 'mobile app' | 'emergency';
+type HelpIcon = 'smart' | 'billing' | 'mobileapp' | 'emergency';
 
 export type SectionRecord = {
   tracking: { category: HelpCategory };

@@ -35,9 +35,9 @@ export type JourneyRecord = {
 
 export type JourneyTable = Record<WebJourneyKey, JourneyRecord>;
 
-export const ERROR_ROUTE = '/pd/ib/error';
-export const APP_LAYOUT_COOKIE = 'appview=true';
-export const ERROR_ROUTE_DEBOUNCE_MS = 300;
+const ERROR_ROUTE = '/pd/ib/error';
+const APP_LAYOUT_COOKIE = 'appview=true';
+const ERROR_ROUTE_DEBOUNCE_MS = 300;
 
 const SITE_CHROME = ['ql-header', 'ql-footer'];
 const ACCOUNT_CHROME = [...SITE_CHROME, 'addon-ql-header', 'addon-ql-footer'];
@@ -102,7 +102,7 @@ const journeys: Record<WebJourneyKey, JourneyShape> = {
 export type WebJourneyHosts = Readonly<{ production?: string; test?: string }>;
 
 /** The journey table over one web host; the tables differ only in that host. */
-export const buildJourneyTable = (host: string | undefined): JourneyTable => {
+const buildJourneyTable = (host: string | undefined): JourneyTable => {
   const record = (key: WebJourneyKey): JourneyRecord => {
     const { path, hideElementsById, customScriptstToInject, ...flags } = journeys[key];
     return {
@@ -153,7 +153,7 @@ export const cookiesFor = (record: Partial<JourneyRecord>): string[] =>
   record.shouldTrimHeaderAndFooter === true ? [APP_LAYOUT_COOKIE] : [];
 
 /** True when the address has landed on the journey's error page. */
-export const isErrorAddress = (url: string | undefined, record: Partial<JourneyRecord>): boolean =>
+const isErrorAddress = (url: string | undefined, record: Partial<JourneyRecord>): boolean =>
   Boolean(record.errorRoute && url?.includes(record.errorRoute));
 
 const originOf = (address: string | undefined): string | undefined => {

@@ -15,7 +15,7 @@ import type { UnknownAction } from 'redux';
 /** `code` is the refusal's own error code, which an answer may leave out. */
 export type InsightsFailure = { code: string | undefined; message: string };
 
-export const ACCESS_TOKEN_MISSING = 'ACCESS_TOKEN_MISSING';
+const ACCESS_TOKEN_MISSING = 'ACCESS_TOKEN_MISSING';
 /** Repeats after a refused app token; the fifth refusal in a row is taken as the answer. */
 const MAX_REPEATS = 4;
 

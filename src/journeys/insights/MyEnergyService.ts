@@ -39,11 +39,7 @@ import { GraphQlClient } from './GraphQlClient';
 import { isRecord, memberOf, type Wire } from './wire';
 
 /** A refused operation: the HTTP status as decimal text, and the operation's own message. */
-export type ConsumptionFailure = { code: string; message: string };
-
-export const isConsumptionFailure = (value: unknown): value is ConsumptionFailure =>
-  typeof memberOf(value, 'code') === 'string' && typeof memberOf(value, 'message') === 'string';
-
+type ConsumptionFailure = { code: string; message: string };
 /** Where the operations that get their own connected-home token get it. */
 export type ChTokenSource = { getChAccessToken(): Promise<string | undefined> };
 

@@ -12,10 +12,10 @@ export const analysisValueChange = (flags: InsightsSelection): Log =>
 export const categoriesValueChange = (flags: InsightsSelection): Log =>
   cta(`categories|controlTab|${insightsFuelType(flags)}|selected`);
 
-export const increaseDate = (_press: unknown, granularity: string): Log =>
+const increaseDate = (_press: unknown, granularity: string): Log =>
   cta(`analysis|button|next${capitalised(granularity)}|selected`);
 
-export const decreaseDate = (_press: unknown, granularity: string): Log =>
+const decreaseDate = (_press: unknown, granularity: string): Log =>
   cta(`analysis|button|prev${capitalised(granularity)}|selected`);
 
 export const toggleCheckBox = (): Log => cta('analysis|checkbox|showPreviousYear|selected');
@@ -58,11 +58,11 @@ export const onNavigateToBreakDown = (): Log => ({
 
 // ---- Non-smart and mixed-meter usage ----
 
-export const MIX_ENERGY_INSIGHTS_HUB = 'mix energy insights hub';
+const MIX_ENERGY_INSIGHTS_HUB = 'mix energy insights hub';
 
 const INSIGHTS_PAGE = { pageType: 'insights', contentGroup: 'insights' };
 
-export const logContextData = (at: number = Date.now()) => ({ ...INSIGHTS_PAGE, customTime: customTime(at) });
+const logContextData = (at: number = Date.now()) => ({ ...INSIGHTS_PAGE, customTime: customTime(at) });
 
 export const nonSmartInsightsHome = (classification: string | undefined, initialEnergyType: string): Log => ({
   name: `non smart analytics-${classification || initialEnergyType}`,
@@ -75,18 +75,3 @@ export const semiSmartUsage = (at: number = Date.now()): Log => ({
   name: MIX_ENERGY_INSIGHTS_HUB,
   payload: logContextData(at),
 });
-
-/** The one collection the insights screens take their builders from. */
-export const insightsAnalytics = {
-  analysisValueChange,
-  increaseDate,
-  decreaseDate,
-  toggleCheckBox,
-  categoriesValueChange,
-  showAlertCancelable,
-  onSetTarget,
-  onPressShowHelp,
-  updateMonth,
-  editTarget,
-  onPressEnergyInsightsHubLink,
-};

@@ -7,9 +7,9 @@ import { addLondon } from './londonCalendar';
 import type { CurrentBillPeriod, Granularity } from './consumptionRecords';
 
 /** Days into a bill period during which the previous period is still shown. */
-export const PREVIOUS_PERIOD_DAYS = 4;
+const PREVIOUS_PERIOD_DAYS = 4;
 /** A window shorter than this many days is asked for by day, a longer one by month. */
-export const DAILY_WINDOW_DAYS = 31;
+const DAILY_WINDOW_DAYS = 31;
 
 export type BillWindow = { fromDate: Date; toDate: Date };
 

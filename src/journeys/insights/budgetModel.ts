@@ -202,7 +202,7 @@ export const monthBudgetOf = (budgets: readonly Budget[] | undefined, selectedMo
   return (budgets ?? []).find((budget) => utcDate(budget.periodFrom).valueOf() === month);
 };
 
-export const getCurrentTotalSpend = (period: ConsumptionPeriod | undefined): number | undefined => {
+const getCurrentTotalSpend = (period: ConsumptionPeriod | undefined): number | undefined => {
   const gas = period?.cost?.gas ?? 0;
   const electricity = period?.cost?.electricity ?? 0;
   return gas === 0 && electricity === 0 ? undefined : gas + electricity;

@@ -134,14 +134,6 @@ export type BudgetingRoot = Pick<RootState, typeof BUDGETING_REDUCER_NAMESPACE>;
 
 export const selectBudgeting = (state: BudgetingRoot): BudgetingState =>
   state[BUDGETING_REDUCER_NAMESPACE] ?? initialState;
-
-export const selectBudgets = (state: BudgetingRoot): Budget[] | null | undefined => selectBudgeting(state).budgets;
-export const selectLoadingBudgets = (state: BudgetingRoot): boolean => selectBudgeting(state).loadingBudgets ?? false;
 export const selectCurrentBudget = (state: BudgetingRoot): Budget | undefined => selectBudgeting(state).currentBudget;
 export const selectLoadingCurrentBudget = (state: BudgetingRoot): boolean =>
   selectBudgeting(state).loadingCurrentBudget ?? false;
-export const selectRemovingCurrentBudget = (state: BudgetingRoot): boolean =>
-  selectBudgeting(state).removingCurrentBudget ?? false;
-export const selectCreateCurrentBudget = (state: BudgetingRoot): boolean =>
-  selectBudgeting(state).createCurrentBudget ?? false;
-export const selectBudgetingError = (state: BudgetingRoot): unknown => selectBudgeting(state).error;

@@ -33,7 +33,7 @@ const figuresOf = (part: FuelBreakdown | undefined, key: CategoryKey): CategoryF
 });
 
 /** Per category, the gas, electricity and combined figures. */
-export const processBreakdown = (breakdown: Breakdown): Record<CategoryKey, Record<InsightsFuel, CategoryFigures>> => {
+const processBreakdown = (breakdown: Breakdown): Record<CategoryKey, Record<InsightsFuel, CategoryFigures>> => {
   const row = (key: CategoryKey): Record<InsightsFuel, CategoryFigures> => {
     const gas = figuresOf(breakdown.gas, key);
     const electricity = figuresOf(breakdown.electricity, key);

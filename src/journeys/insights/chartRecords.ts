@@ -31,7 +31,7 @@ export const monthLabels = [
   'Nov',
   'Dec',
 ] as const;
-export const weekLabels = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+const weekLabels = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
 /** Two decimals, with halves going up even where the binary value falls just short. */
 export const roundTo2 = (value: number): number => Math.round((value + Number.EPSILON) * 100) / 100;
@@ -81,7 +81,7 @@ const gridLines = (height: number): GridLine[] => [
   { color: colors.lineChart.gridLines.line, style: 'LINE', height },
 ];
 
-export const yTextFormatOf = (valueType: ValueType): string => (valueType === 'energy' ? '%.2fkWh' : '£%.2f');
+const yTextFormatOf = (valueType: ValueType): string => (valueType === 'energy' ? '%.2fkWh' : '£%.2f');
 
 // ---- Analysis screen ----
 

@@ -14,7 +14,7 @@ export class DocumentValueError extends Error {
 }
 
 /** An instant as quoted ISO 8601 text in UTC with milliseconds, re-rendered from a valid date. */
-export const writeInstant = (value: DateInput): string => {
+const writeInstant = (value: DateInput): string => {
   const date = value === undefined || value === null || value === '' ? undefined : utcDate(value);
   if (!date?.isValid()) throw new DocumentValueError('A date in the document is not a valid date');
   return `"${date.toISOString()}"`;
@@ -30,10 +30,10 @@ const writeWord = <W extends string>(value: unknown, allowed: readonly W[], what
   return value;
 };
 
-export const writeGranularity = (value: unknown): Granularity => writeWord(value, GRANULARITIES, 'The granularity');
+const writeGranularity = (value: unknown): Granularity => writeWord(value, GRANULARITIES, 'The granularity');
 
 /** Whole pounds only: digits, no fraction, no sign. */
-export const writeWholeNumber = (value: unknown): string => {
+const writeWholeNumber = (value: unknown): string => {
   const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   if (typeof number !== 'number' || !Number.isSafeInteger(number) || number < 0) {
     throw new DocumentValueError('The budget target is not a whole number');

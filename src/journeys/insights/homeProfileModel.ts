@@ -36,12 +36,7 @@ const buildingAges = {
 const fuels = { ELECTRICITY: 'Electricity', GAS: 'Gas', BOTH: 'Both', NEITHER: 'Neither' } as const;
 
 export const BuildingType = enumeration(buildingTypes);
-export const Bedrooms = enumeration(bedrooms);
-export const Occupants = enumeration(occupants);
-export const BuildingAge = enumeration(buildingAges);
 export const HeatingFuel = enumeration(fuels);
-export const WaterFuel = enumeration(fuels);
-export const CookingFuel = enumeration(fuels);
 
 /** The service values each question accepts, in enumeration order. */
 export const homeProfileServiceValues = {

@@ -1,4 +1,4 @@
-// The insights journey: its slices, records, services, creators and the home profile model.
+// The insights journey's offering: its slices, sagas, screens, drawer items and ports.
 import { lazyScreen, withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 
@@ -71,22 +71,5 @@ export const insightsOffering = {
   ports: insightsOfferedPorts,
 } satisfies Offering;
 
-export { handleSemiInsightsJourney, navigateToInsightsHome, startInsightsJourney } from './journeyRouting';
-export { refreshBaseInsightsDataIfNeeded } from './insightsSagas';
-export type { InsightsRouteParams, UsageHomeParams } from './routes';
-export * from './insightsActionTypes';
-export * from './insightsActions';
-export * from './budgetingActions';
-export type { BudgetingState } from './budgetingSlice';
-export {
-  consumptionPeriodKey,
-  getSomeYearConsumption,
-  hasConsumptionHistoryOverAYear,
-  selectCurrentBillPeriodConsumptionFuelData,
-} from './insightsSlice';
-export type { EnergyInsightsRecord, FuelCard, InsightsState } from './insightsSlice';
-export * from './consumptionRecords';
-export type { ConsumptionFailure, ChTokenSource } from './MyEnergyService';
-export type { InsightsFailure } from './EnergyInsightsService';
-export type { InsightAccount, InsightsCustomerPort, InsightsPorts } from './insightsPorts';
-export * from './homeProfileModel';
+export type { InsightsRouteParams } from './routes';
+export { hasConsumptionHistoryOverAYear } from './insightsSlice';

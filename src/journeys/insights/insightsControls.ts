@@ -78,13 +78,13 @@ export type StepGranularity = 'day' | 'week' | 'month' | 'year';
 export type DateRangeChange = { granularity?: string; dateFrom: Date; dateTo: Date };
 
 /** The unit a stepper works in: an absent or unknown granularity steps by months. */
-export const stepUnit = (granularity: string | undefined): StepGranularity =>
+const stepUnit = (granularity: string | undefined): StepGranularity =>
   granularity === 'day' || granularity === 'week' || granularity === 'year' ? granularity : 'month';
 
 // UTC weeks start on Sunday.
-export const periodStart = (date: DateInput, granularity: string | undefined): Dayjs =>
+const periodStart = (date: DateInput, granularity: string | undefined): Dayjs =>
   utcDate(date ?? undefined).startOf(stepUnit(granularity));
-export const periodEnd = (date: DateInput, granularity: string | undefined): Dayjs =>
+const periodEnd = (date: DateInput, granularity: string | undefined): Dayjs =>
   utcDate(date ?? undefined).endOf(stepUnit(granularity));
 
 /** Where a stepper stands given its owner's date: a week stepper moves back to that week's Sunday. */

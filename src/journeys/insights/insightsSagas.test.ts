@@ -8,9 +8,31 @@ import { expectConsole } from '@harness/console';
 import { fakeSession } from '@harness/ports';
 import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
-import * as insights from './index';
+import * as budgetingActionsModule from './budgetingActions';
+import * as consumptionRecordsModule from './consumptionRecords';
+import * as insightsActionsModule from './insightsActions';
+import * as insightsSagasModule from './insightsSagas';
+import * as insightsSliceModule from './insightsSlice';
 
 import type { UnknownAction } from 'redux';
+
+// The journey modules these tests drive.
+const insights = {
+  RequestCurrentBillPeriod: insightsActionsModule.RequestCurrentBillPeriod,
+  consumptionPeriodKey: insightsSliceModule.consumptionPeriodKey,
+  createCurrentBudget: budgetingActionsModule.createCurrentBudget,
+  currentBaseDataConsumptionPeriod: consumptionRecordsModule.currentBaseDataConsumptionPeriod,
+  getSomeYearConsumption: insightsSliceModule.getSomeYearConsumption,
+  refreshBaseInsightsDataIfNeeded: insightsSagasModule.refreshBaseInsightsDataIfNeeded,
+  refreshBaseInsightsDataIfNeededAction: insightsActionsModule.refreshBaseInsightsDataIfNeededAction,
+  requestBreakdown: insightsActionsModule.requestBreakdown,
+  requestConsumptionDates: insightsActionsModule.requestConsumptionDates,
+  requestConsumptionForPeriod: insightsActionsModule.requestConsumptionForPeriod,
+  requestConsumptionPreviousYear: insightsActionsModule.requestConsumptionPreviousYear,
+  requestLatestReads: insightsActionsModule.requestLatestReads,
+  selectCurrentBillPeriodConsumptionFuelData: insightsSliceModule.selectCurrentBillPeriodConsumptionFuelData,
+  setLastInsightsRefreshDate: insightsActionsModule.setLastInsightsRefreshDate,
+};
 
 const NOW = new Date(Math.floor(Date.now() / 1000) * 1000);
 const HOUR = 3600 * 1000;
@@ -35,8 +57,8 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-const insightsOf = () => harness.state().insightsState as import('./index').InsightsState;
-const budgetingOf = () => harness.state().budgetingState as import('./index').BudgetingState;
+const insightsOf = () => harness.state().insightsState as import('./insightsSlice').InsightsState;
+const budgetingOf = () => harness.state().budgetingState as import('./budgetingSlice').BudgetingState;
 const typesSeen = () => harness.typesSeen();
 
 // A reset of the back end would forget the connected-home tokens it issued: tests mark instead.

@@ -32,7 +32,7 @@ import { MyEnergyService } from './MyEnergyService';
 const NONE: readonly InsightsEnergyAccount[] = Object.freeze([]);
 
 /** The energy accounts in the smart set, in record order; the same list for the same inputs. */
-export const selectSmartEnergyAccounts = createSelector(
+const selectSmartEnergyAccounts = createSelector(
   [
     (state: RootState) => selectEnergyAccounts(state),
     (state: RootState) => getEligibilityFlags(state).energyAccountSets?.smart,

@@ -4,7 +4,14 @@ import type { MeterEntry } from '@/journeys/customer';
 import * as customer from '@/journeys/customer';
 import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
-import * as insights from './index';
+import * as journeyRoutingModule from './journeyRouting';
+
+// The journey modules these tests drive.
+const insights = {
+  handleSemiInsightsJourney: journeyRoutingModule.handleSemiInsightsJourney,
+  navigateToInsightsHome: journeyRoutingModule.navigateToInsightsHome,
+  startInsightsJourney: journeyRoutingModule.startInsightsJourney,
+};
 
 let harness: HarnessStore;
 

@@ -27,7 +27,7 @@ export type MonthBin = {
   value: number;
 };
 
-export type CombinedBin = Omit<MonthBin, 'meterId'>;
+type CombinedBin = Omit<MonthBin, 'meterId'>;
 
 export type NonSmartChartModel = {
   isDual: boolean;
@@ -51,7 +51,7 @@ export const getMeterIds = (
   (meters ?? []).find((meter) => meter.classification === classification && meter.isSmartMeter === false)?.id;
 
 /** Twelve empty months, January to December. */
-export const initializeMonthMap = (meterId: string | undefined): MonthBin[] =>
+const initializeMonthMap = (meterId: string | undefined): MonthBin[] =>
   monthLabels.map((name) => ({
     ...(meterId === undefined ? {} : { meterId }),
     name,
@@ -82,7 +82,7 @@ export const buildGraphMapValues = (
 };
 
 /** Gas and electricity month by month; a combined bar is never estimated. */
-export const combinedBins = (gas: readonly MonthBin[], electricity: readonly MonthBin[]): CombinedBin[] =>
+const combinedBins = (gas: readonly MonthBin[], electricity: readonly MonthBin[]): CombinedBin[] =>
   monthLabels.map((name, month) => {
     const gasValue = gas[month]?.value ?? 0;
     const electricityValue = electricity[month]?.value ?? 0;

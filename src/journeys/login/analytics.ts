@@ -39,9 +39,6 @@ export const savePasswordPressed = (journey?: string): Log =>
         ? 'forgotPassSetupNew|button|next|clicked'
         : 'registerSetupPassword|button|next|selected',
   });
-
-export const loginAnalytics = { loginPressed, forgottenDetailsPressed, needOnlineAccount, savePasswordPressed };
-
 // Login outcome events.
 
 const customerType = (energy: boolean, services: boolean): string => {
@@ -125,12 +122,9 @@ export const loadingDiagnostics = (timings: LoadingTimings): Log => ({
   name: 'ktr.login.loadingscreen.displaylength',
   payload: { timings },
 });
-
-export const loginAnalyticsIndex = { successfulLogin, failedLogin, loginDiagnostics, loadingDiagnostics };
-
 // PIN set-up events.
 
-export const pinAnalyticsNames = {
+const pinAnalyticsNames = {
   REPEAT_PIN: 'repeat pin',
   SETUP_PIN_TYPE: 'pin setup',
   SERVICE: 'login and registration',
@@ -165,6 +159,3 @@ export const pinSetSuccess = (isFirstSetup: boolean): Log => ({
   name: isFirstSetup ? p.SETUP_PIN_SUCCESS : p.RESET_PIN_SUCCESS,
   payload: { ...pinLogContextData(), pageType: pageType(isFirstSetup) },
 });
-
-/** The PIN set-up screen's events; `resetPinSuccess` here is the event, not the slice's action. */
-export const pinAnalytics = { repeatPin, resetPinSuccess: pinSetSuccess, setPin };

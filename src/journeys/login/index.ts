@@ -93,34 +93,13 @@ export {
   requestEmailVerificationCodeLoginWithTimeout,
   setLastActivityTime,
   fetchAuthSuccess,
-  resetPinSuccess,
-  requestPinAccess,
-  resetPinAuthData,
   selectAuthApiToken,
-  selectPinAuthData,
-  selectPinValue,
   selectIsLoggedIn,
 } from './loginSlice';
-export type {
-  CodeLoginRequest,
-  DateTime,
-  LoginAuthData,
-  LoginAuthState,
-  LoginError,
-  LoginRequest,
-  LoginRequestAction,
-  PasswordLoginRequest,
-  PinAuthData,
-} from './loginSlice';
-export type { UserProfileState } from './userProfileSlice';
-export type { LoginRouteParams, PinRouteParams } from './routes';
+export type { LoginError } from './loginSlice';
+export type { LoginRouteParams } from './routes';
 export type { LoginChooserParams } from './screens/LoginChooserScreen';
-export { LoginService } from './tokenService';
-export type { StateAccess } from './tokenService';
-export type { LoginLabelKey } from './texts';
-export type { LoginMethodFacts, LoginMethodInfo, LoginMethodValue } from './loginMethod';
 export { forgottenDetailsPressed, loginPressed, needOnlineAccount, savePasswordPressed } from './analytics';
-export { PushNotificationRegistry } from './pushRegistry';
 export const loginWorkflows = {
   requestEmailLoginWithTimeout: workflows.requestEmailLoginWithTimeout,
   requestEmailLogin: workflows.requestEmailLogin,

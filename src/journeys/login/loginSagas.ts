@@ -55,7 +55,7 @@ import { LoginAuthApiService } from './tokenService';
 import type { LoginError, LoginRequest, LoginRequestAction, PinAuthData } from './loginSlice';
 
 /** The whole of an e-mail or one-time-code login, from the loading screen to home. */
-export const LOGIN_DEADLINE_MS = 40_000;
+const LOGIN_DEADLINE_MS = 40_000;
 
 type TokenRequest = {
   type: 'email' | 'otp';
@@ -70,7 +70,7 @@ type TokenRequest = {
 
 const hasPassword = (request: LoginRequest): request is { email: string; password: string } => 'password' in request;
 
-export const loginMethodOf = (request: LoginRequest): LoginMethodValue => {
+const loginMethodOf = (request: LoginRequest): LoginMethodValue => {
   if (hasPassword(request)) return LoginMethods.EMAIL;
   return request.isOtacFlow ? LoginMethods.SMS : LoginMethods.EMAIL_LINK;
 };
@@ -89,7 +89,7 @@ const tokenRequestOf = (request: LoginRequest): TokenRequest =>
       };
 
 /** The same customer typing other capitals is still the same customer. */
-export const isSameCustomerEmail = (stored: string | undefined, entered: string | undefined): boolean =>
+const isSameCustomerEmail = (stored: string | undefined, entered: string | undefined): boolean =>
   Boolean(stored) && stored?.trim().toLowerCase() === entered?.trim().toLowerCase();
 
 function* resetToChooser(params: Record<string, unknown>) {

@@ -261,7 +261,6 @@ export const selectAuthApiToken = (state: RootState): string => sliceOf(state).l
 export const selectAuthApiRefreshToken = (state: RootState): string => sliceOf(state).loginAuthData?.refreshToken ?? '';
 export const selectAuthApiCreatedAt = (state: RootState): DateTime | '' =>
   sliceOf(state).loginAuthData?.createdAt ?? '';
-export const selectCreatedAtTime = selectAuthApiCreatedAt;
 export const selectAuthApiTokenExpiresIn = (state: RootState): number | '' =>
   sliceOf(state).loginAuthData?.expiresIn ?? '';
 export const selectAuthApiTokenExpiresAt = (state: RootState): DateTime | '' =>
@@ -280,7 +279,6 @@ export const selectors = {
   selectAuthApiToken,
   selectAuthApiRefreshToken,
   selectAuthApiCreatedAt,
-  selectCreatedAtTime,
   selectAuthApiTokenExpiresIn,
   selectAuthApiTokenExpiresAt,
   selectAuthApiData,

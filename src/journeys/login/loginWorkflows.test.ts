@@ -10,14 +10,33 @@ import * as composition from '@/shell/composition';
 import { fileBackend, nodeFetch } from '@harness/backend';
 import { expectConsole } from '@harness/console';
 
-import * as loginJourney from './index';
+import * as offeringModule from './index';
+import * as loginSliceModule from './loginSlice';
+import * as pushRegistryModule from './pushRegistry';
+import * as tokenServiceModule from './tokenService';
 
 import type { Store, UnknownAction } from 'redux';
+
+// The journey modules these tests drive.
+const loginJourney = {
+  LoginService: tokenServiceModule.LoginService,
+  PushNotificationRegistry: pushRegistryModule.PushNotificationRegistry,
+  loginOffering: offeringModule.loginOffering,
+  requestEmailLoginWithTimeout: loginSliceModule.requestEmailLoginWithTimeout,
+  requestEmailVerificationCodeLoginWithTimeout: loginSliceModule.requestEmailVerificationCodeLoginWithTimeout,
+  requestPinAccess: loginSliceModule.requestPinAccess,
+  resetPinAuthData: loginSliceModule.resetPinAuthData,
+  resetPinSuccess: loginSliceModule.resetPinSuccess,
+  selectAuthApiToken: loginSliceModule.selectAuthApiToken,
+  selectIsLoggedIn: loginSliceModule.selectIsLoggedIn,
+  selectPinAuthData: loginSliceModule.selectPinAuthData,
+  selectPinValue: loginSliceModule.selectPinValue,
+};
 
 // The login workflows on a real store with the app's own composition, against the local back end.
 
 type App = {
-  login: typeof import('./index');
+  login: typeof loginJourney;
   home: typeof import('@/journeys/customer');
   composition: typeof import('@/shell/composition');
   configureStoreFrom: typeof import('@/app/store/configureStore').configureStoreFrom;

@@ -24,7 +24,7 @@ export type LoginRouteParams = {
 };
 
 /** `firstSetup`: the PIN is set for the first time (after a first login). */
-export type PinRouteParams = { firstSetup?: boolean };
+type PinRouteParams = { firstSetup?: boolean };
 
 const blue3 = { level: 3, color: COLOR_BLUE };
 

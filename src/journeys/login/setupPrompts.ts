@@ -13,20 +13,20 @@ import { switchTouchOff, switchTouchOn as touchOnAction } from './userProfileSli
 
 // After a first login: offer the phone's biometric login where it has a usable sensor, else a PIN.
 
-export const loginAuthApi = new LoginService();
+const loginAuthApi = new LoginService();
 
-export function* switchTouchOn() {
+function* switchTouchOn() {
   yield* put(touchOnAction());
 }
 
-export function* presentTouchEnabler() {
+function* presentTouchEnabler() {
   (yield* navigationOf()).navigate(loginRoutes.LOGIN_CHOOSER_SCREEN, {
     isFirstAndroidLoginFingerPrintSetup: true,
     loginPreference: 'touch',
   });
 }
 
-export function* setUpPinAlert() {
+function* setUpPinAlert() {
   const navigation = yield* navigationOf();
   yield* call(showAlert, {
     title: l.label_setup_pin,
@@ -41,7 +41,7 @@ export function* setUpPinAlert() {
   });
 }
 
-export function* setUpTouchAlert() {
+function* setUpTouchAlert() {
   if (isIOS) {
     const type = yield* call([biometrics, biometrics.getBiometryType]);
     const faceId = type === 'FaceID';
@@ -92,12 +92,3 @@ export function* fetchExceedFingerprintScanLimit() {
     buttons: [{ text: l.label_alert_ok, call: followUp }],
   });
 }
-
-export const setupPrompts = {
-  setup,
-  setUpPinAlert,
-  setUpTouchAlert,
-  switchTouchOn,
-  presentTouchEnabler,
-  fetchExceedFingerprintScanLimit,
-};

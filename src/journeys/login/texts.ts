@@ -146,23 +146,10 @@ export const loginLabels = {
   btn_title_back_login: 'Back to Login',
 } as const;
 
-export type LoginLabelKey = keyof typeof loginLabels;
-
-export const deeplinkNavId = {
-  tariffChangeLandingScreen: 'TCLANDING',
-  homeScreen: 'HOME',
-  billSummaryScreen: 'BILLSUMMARY',
-  insightsTargetScreen: 'INSIGHTSTARGET',
-  submitMeterReadHubScreen: 'HUBSMR',
-  showBudgetSpend: 'SHOWBUDGETSPEND',
-  servicesHubScreen: 'SERVICESHUB',
-} as const;
-
 export const loginStrings = {
   screen: {},
   accessibility: {},
   analytics: { cta04: 'loginScreen|button|signUpForNewAccount|selected' },
-  deeplinkNavId,
 } as const;
 
 /** Shown on the login chooser when a login runs past its deadline. */

@@ -10,12 +10,12 @@ export type UserProfileState = { touchIdEnabled: boolean };
 
 const type = namespacer(USER_PROFILE_REDUCER_NAMESPACE);
 
-export const types = {
+const types = {
   SET_TOUCH_ID_ON: type('SET_TOUCH_ON'),
   SET_TOUCH_ID_OFF: type('SET_TOUCH_OFF'),
 } as const;
 
-export const initialState: UserProfileState = Object.freeze({ touchIdEnabled: false });
+const initialState: UserProfileState = Object.freeze({ touchIdEnabled: false });
 
 export const switchTouchOn = createAction(types.SET_TOUCH_ID_ON, () => ({ payload: {} }));
 export const switchTouchOff = createAction(types.SET_TOUCH_ID_OFF, () => ({ payload: {} }));

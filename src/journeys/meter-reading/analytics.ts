@@ -7,15 +7,15 @@ import { apiFailureOf } from './wire';
 
 import type { SubmitResponseData } from './meterReadHelpers';
 
-export const METER_READING_HUB_PAGE_NAME = 'meter reading:meter read hub';
-export const METER_READING_TYPE_SELECTED_PAGE_NAME = 'meter reading:input reading';
-export const METER_READING_SUCCESS_PAGE_NAME = 'meter reading:success';
-export const METER_READING_VALIDATION_ERROR = 'meter reading:input error';
-export const METER_READING_SUBMISSION_ERROR = 'meter reading:error';
+const METER_READING_HUB_PAGE_NAME = 'meter reading:meter read hub';
+const METER_READING_TYPE_SELECTED_PAGE_NAME = 'meter reading:input reading';
+const METER_READING_SUCCESS_PAGE_NAME = 'meter reading:success';
+const METER_READING_VALIDATION_ERROR = 'meter reading:input error';
+const METER_READING_SUBMISSION_ERROR = 'meter reading:error';
 
 /** London time with the hour on the 12-hour clock and no am/pm marker: 14:05 reads 02:05. */
 
-export const logContextData = () => ({
+const logContextData = () => ({
   pageType: 'energy',
   contentGroup: 'submit meter read',
   customTime: customTime(),

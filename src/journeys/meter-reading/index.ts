@@ -4,14 +4,13 @@ import { lazyScreen, withRouteMeta, type TabEntry } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 import { appPorts } from '@/app/ports';
 
-import { requestActions } from './meterReadRequests';
-import { actions as sliceActions, METER_REDUCER_NAMESPACE, meterReadsReducer } from './meterReadsSlice';
+import { METER_REDUCER_NAMESPACE, meterReadsReducer } from './meterReadsSlice';
 import { METER_DEEPLINK_ID, meterRouteMeta, meterRoutes } from './routes';
 
 const screens = () => import('./meterReadingScreens');
 
 /** The Meter tab: for customers who can send readings. */
-export const meterTab: TabEntry = {
+const meterTab: TabEntry = {
   id: 'meter',
   title: 'Meter',
   root: meterRoutes.METER_READING_HUB,
@@ -34,13 +33,6 @@ export const meterReadingOffering = {
   tab: meterTab,
   deepLinks: { [METER_DEEPLINK_ID]: { routeName: meterRoutes.METER_READING_HUB, level: 0 } },
 } satisfies Offering;
-
-/** The slice's creators and its request function actions. */
-export const meterReadActions = { ...sliceActions, ...requestActions };
-
-export { meterRoutes };
 export type { MeterReadingRouteParams } from './routes';
 export { selectMeterReadsHistory, selectMeterReadsLoading } from './meterReadsSlice';
 export { fetchMeterReadsHistory } from './meterReadRequests';
-export type { MeterReadsHistory } from './types';
-export { METER_REDUCER_NAMESPACE } from './sliceKeys';

@@ -18,9 +18,6 @@ import {
 } from './types';
 import { apiFailureOf } from './wire';
 
-export const Fuel = { ELECTRICITY: 'electricity', GAS: 'gas', COMBINED: 'combined' } as const;
-export type FuelValue = (typeof Fuel)[keyof typeof Fuel];
-
 /** How the usage type is spoken: "" for a single register, "normal" for day, "low" for anything else. */
 export const getUsageType = (usageType?: string): string => {
   if (usageType === USAGE_SINGLE) return '';
@@ -59,18 +56,10 @@ export const getMeterClassification = (classification: string): string => {
   return first.charAt(0).toUpperCase() + first.slice(1).toLowerCase();
 };
 
-export const getEnergyAccountById = (
+const getEnergyAccountById = (
   energyAccountId: string | undefined,
   energyAccounts: readonly EnergyAccountRecord[] | undefined,
 ): EnergyAccountRecord | undefined => energyAccounts?.find((account) => account.id === energyAccountId);
-
-export const getSelectedFuel = (combined?: boolean, gas?: boolean, electricity?: boolean): FuelValue => {
-  if (combined) return Fuel.COMBINED;
-  if (gas) return Fuel.GAS;
-  if (electricity) return Fuel.ELECTRICITY;
-  return Fuel.COMBINED;
-};
-
 export type SubmitResponseData = {
   attributes?: { status?: string; registerReads?: { register: string; value: string }[] };
 };
@@ -136,8 +125,8 @@ export const parseMeterReadSubmitResponse = (
 /** A submission answered without its outcome: the service did not say it kept the reading. */
 export const UNCONFIRMED_SUBMISSION = 'The submission was answered without its outcome';
 
-export const OUT_OF_TOLERANCE_DETAIL = 'error.client.meter-read.out-of-tolerance';
-export const COUNT_EXCEEDED_DETAIL = 'error.client.meter-read.count-exceeded';
+const OUT_OF_TOLERANCE_DETAIL = 'error.client.meter-read.out-of-tolerance';
+const COUNT_EXCEEDED_DETAIL = 'error.client.meter-read.count-exceeded';
 
 const errorsOf = (failure: unknown): { detail?: string }[] | undefined => {
   const { status, body } = apiFailureOf(failure);
@@ -230,7 +219,7 @@ export const validationFailureStatus = (failure: unknown): ValidationStatusValue
     : ValidationStatus.OtherError;
 
 /** The hub's window message for the days left; a dual account's speaks of both meters. */
-export const getMeterWindowOpenMessage = (daysLeft: number, label: string): string => {
+const getMeterWindowOpenMessage = (daysLeft: number, label: string): string => {
   const message =
     daysLeft === 1
       ? meterStrings.hub.windowOpenLastDay

@@ -194,8 +194,6 @@ export const meterReadsReducer = createReducer(initialState, (builder) => {
     }));
 });
 
-export default meterReadsReducer;
-
 /** What the meter-reading selectors read of the app's state. */
 type MeterRoot = Pick<RootState, typeof METER_REDUCER_NAMESPACE>;
 

@@ -27,5 +27,3 @@ export type MeterReadingRouteParams = {
   [meterRoutes.METER_INPUT]: InputParams | undefined;
   [meterRoutes.METER_RESULT]: undefined;
 };
-
-export type MeterReadingRouteName = keyof MeterReadingRouteParams;

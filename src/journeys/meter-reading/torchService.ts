@@ -15,7 +15,7 @@ const waitForOk = (title: string, message: string) =>
     alert.alert(title, message, [{ text: 'OK', onPress: () => resolve() }], { cancelable: false });
   });
 
-export const TorchNative = {
+const TorchNative = {
   ...torch,
   getStatus: () => torch.getTorchStatus(),
   switchState: (on: boolean) => torch.switchState(on),

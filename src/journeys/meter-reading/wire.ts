@@ -15,7 +15,7 @@ export const isRegister = (value: unknown): value is Register =>
   isRecord(value.relationships) &&
   typeof idOfLink(value.relationships.meter) === 'string';
 
-export const isRegisterRead = (value: unknown): value is RegisterRead =>
+const isRegisterRead = (value: unknown): value is RegisterRead =>
   isRecord(value) &&
   typeof value.id === 'string' &&
   isRecord(value.attributes) &&

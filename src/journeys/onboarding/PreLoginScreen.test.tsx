@@ -5,7 +5,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { NavigationService } from '@/app/navigation';
 import { StoreHolder } from '@/app/store/storeHolder';
-import { appLogicFlagsReducer } from '@/journeys/customer';
+import { appLogicFlags } from '@/journeys/customer';
 import { analytics } from '@/platform/analytics';
 import { scrollAreaOf } from '@harness/scrollArea';
 
@@ -17,7 +17,7 @@ let store: Store;
 let reset: jest.SpyInstance;
 
 const open = async (onboardingShown = false, props: Parameters<typeof PreLoginScreen>[0] = { navigation: {} }) => {
-  store = createStore(combineReducers({ appLogicFlags: appLogicFlagsReducer }), {
+  store = createStore(combineReducers({ appLogicFlags }), {
     appLogicFlags: { onboardingShown },
   } as never);
   StoreHolder.setStore(store);

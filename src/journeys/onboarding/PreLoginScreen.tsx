@@ -30,8 +30,6 @@ import { slideCaption, slidePicture, slides } from './slides';
 import { carouselTexts } from './texts';
 
 /** Marks the onboarding as shown; the app never starts on the carousel again. */
-export { setOnboardingHasRun };
-
 export type PreLoginScreenProps = {
   /** Called in place of going to the login chooser. */
   onPress?: () => void;

@@ -23,7 +23,7 @@ import type { ScreenNavigation } from './PreLoginScreen';
 
 // The looping background film of each platform: Android takes the smaller H.265 encoding; iPhones
 // and browsers play the H.264 one.
-export const backgroundVideos: { android?: VideoSource; ios?: VideoSource } = { android: blurH265, ios: blur };
+const backgroundVideos: { android?: VideoSource; ios?: VideoSource } = { android: blurH265, ios: blur };
 
 const toChooser = (params?: LoginChooserParams) =>
   NavigationService.reset({ index: 0, routes: [{ routeName: loginRoutes.LOGIN_CHOOSER_SCREEN, params }] });

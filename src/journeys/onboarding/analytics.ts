@@ -27,18 +27,6 @@ export const skipPreLogin = (position: number): Log => ({
     'ktr.eta.source': source(),
   },
 });
-
-export const preLogin = (): Log => ({
-  name: 'preloginscreen',
-  payload: {
-    pageType: 'pre login',
-    contentGroup: 'login and registration',
-    'ktr.eta.source': LAUNCH_TYPE.FIRST_LAUNCH,
-  },
-});
-
-export const preLoginAnalytics = { exploreTheAppWelcome, exploreTheApp, skipPreLogin, preLogin };
-
 export const ctaEvent = (description: string): Log => ({
   name: AnalyticsConstants.APP_CTA_EVENT,
   payload: { [AnalyticsConstants.EVENT_DESCRIPTION]: description },

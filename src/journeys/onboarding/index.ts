@@ -17,5 +17,4 @@ export const onboardingOffering = {
   }),
   drawerItems: onboardingDrawerItems,
 } satisfies Offering;
-export { PreLoginScreen };
 export type { OnboardingRouteParams } from './routes';

@@ -6,7 +6,7 @@ import { PAYMENT_MAXIMUM_AMOUNT, PAYMENT_MINIMUM_AMOUNT } from './constants';
 export const isValidAmount = (amount: number): boolean =>
   Number.isFinite(amount) && amount >= PAYMENT_MINIMUM_AMOUNT && amount <= PAYMENT_MAXIMUM_AMOUNT;
 
-export { AMOUNT_MAX_LENGTH, penceEntry } from '@/components/payments';
+export { penceEntry } from '@/components/payments';
 
 export const getEnergyTypeIcon = (accountType: string): IconType => {
   switch (accountType.toLowerCase()) {

@@ -3,38 +3,34 @@ import { customTime } from '@/app/utils';
 
 import { PaymentOrigin, paymentStatus } from './constants';
 
-export const paymentAnalyticsKeys = {
+const paymentAnalyticsKeys = {
   CTA_EVENT_DESCRIPTION: 'cta.event.description',
   PAYMENT_STEP: 'ktr.payment.step',
   APP_CTA: 'app.cta.event',
 } as const;
 
 const { CTA_EVENT_DESCRIPTION, PAYMENT_STEP, APP_CTA } = paymentAnalyticsKeys;
-
-export const APP_CTA_EVENT = APP_CTA;
-export const PAYMENT_TYPE_STATE = 'select payment type';
-export const PAYMENT_TYPE_ON_MOUNT = 'ktr.payment.scOpen';
-export const CARD_AMOUNT_SCREEN = 'saved card selection screen';
-export const PAYMENT_AMOUNT_SCREEN = 'payment amount screen';
-export const PAYMENT_EDIT_AMOUNT_SELECTED = APP_CTA;
-export const PAYMENT_PAY_NOW_BUTTON = APP_CTA;
-export const PAYMENT_RESULT_SCREEN = 'payment confirmation screen';
-export const IB_PAYMENT_ERROR_SCREEN = 'repair payment error screen';
-export const PAYMENT_RESULT_RETRY_BUTTON_SELECTED = 'paymentConfirmation|button|retryPayment|selected';
-export const PAYMENT_RETRY_SELECTED = PAYMENT_RESULT_RETRY_BUTTON_SELECTED;
-export const PAYMENT_RESULT_VARIANT_SUCCESS = 'ktr.payment.success';
-export const PAYMENT_RESULT_VARIANT = 'ktr.payment.unsuccessful';
-export const IB_ERROR_VARIANT = 'repair.card.error';
+const PAYMENT_TYPE_STATE = 'select payment type';
+const PAYMENT_TYPE_ON_MOUNT = 'ktr.payment.scOpen';
+const CARD_AMOUNT_SCREEN = 'saved card selection screen';
+const PAYMENT_AMOUNT_SCREEN = 'payment amount screen';
+const PAYMENT_PAY_NOW_BUTTON = APP_CTA;
+const PAYMENT_RESULT_SCREEN = 'payment confirmation screen';
+const IB_PAYMENT_ERROR_SCREEN = 'repair payment error screen';
+const PAYMENT_RESULT_RETRY_BUTTON_SELECTED = 'paymentConfirmation|button|retryPayment|selected';
+const PAYMENT_RESULT_VARIANT_SUCCESS = 'ktr.payment.success';
+const PAYMENT_RESULT_VARIANT = 'ktr.payment.unsuccessful';
+const IB_ERROR_VARIANT = 'repair.card.error';
 
 /** The energy payments' page keys, with the time the event is built. */
-export const paymentslogContextData = () => ({
+const paymentslogContextData = () => ({
   pageType: 'payment',
   contentGroup: 'payment',
   customTime: customTime(),
 });
 
 /** The repair excess's page keys; its page type carries a trailing blank. */
-export const IBPaymentslogContextData = () => ({
+const IBPaymentslogContextData = () => ({
   customTime: customTime(),
   pageType: 'payment ',
   contentGroup: 'repair',
@@ -47,15 +43,15 @@ export type AnalyticsAccount = { id?: string; classification?: string; balance?:
 const products = (classification: unknown, amount?: unknown) =>
   amount === undefined ? `;${String(classification ?? '')}` : `;${String(classification ?? '')};1;${String(amount)}`;
 
-export const energyContinueClickPayload = (verb: string) => ({
+const energyContinueClickPayload = (verb: string) => ({
   [CTA_EVENT_DESCRIPTION]: `savedCardScreen|button|${verb}|selected`,
 });
 
-export const saveCardPromptAnalyticsPayload = (answer: 'yes' | 'no') => ({
+const saveCardPromptAnalyticsPayload = (answer: 'yes' | 'no') => ({
   [CTA_EVENT_DESCRIPTION]: `savedCard|prompt|${answer}|selected`,
 });
 
-export const paymentResultSuccessPayload = (account: AnalyticsAccount, amount: unknown) => ({
+const paymentResultSuccessPayload = (account: AnalyticsAccount, amount: unknown) => ({
   'ktr.payment.id': account.id,
   'ktr.payment.successful': '1',
   [PAYMENT_STEP]: 'payment confirmation',
@@ -63,7 +59,7 @@ export const paymentResultSuccessPayload = (account: AnalyticsAccount, amount: u
   '&&products': products(account.classification, amount),
 });
 
-export const paymentResultUnsuccessfulPayload = (account: AnalyticsAccount, message: string) => ({
+const paymentResultUnsuccessfulPayload = (account: AnalyticsAccount, message: string) => ({
   'ktr.payment.id': account.id,
   'ktr.payment.unsuccessful': '1',
   'ktr.payment.message': message,
@@ -71,35 +67,13 @@ export const paymentResultUnsuccessfulPayload = (account: AnalyticsAccount, mess
   '&&products': products(account.classification),
 });
 
-export const IBPaymentResultUnsuccessfulPayload = (bookPurpose: string, message: string) => ({
+const IBPaymentResultUnsuccessfulPayload = (bookPurpose: string, message: string) => ({
   'ktr.book.purpose': bookPurpose,
   'ktr.book.step': 'payment error',
   'ktr.ib.payment.error': '1',
   'ktr.payment.message': message,
   ...IBPaymentslogContextData(),
 });
-
-export const IBpaymentResultSuccessPayload = (message: string) => ({
-  'ktr.payment.message': message,
-  ...IBPaymentslogContextData(),
-});
-
-export const paymentAnalyticsPayloads = {
-  energyContinueClickPayload,
-  saveCardPromptAnalyticsPayload,
-  paymentResultSuccessPayload,
-  paymentResultUnsuccessfulPayload,
-  IBPaymentResultUnsuccessfulPayload,
-  IBpaymentResultSuccessPayload,
-  PAYMENT_PAY_NOW_BUTTON,
-  PAYMENT_RETRY_SELECTED,
-  PAYMENT_RESULT_VARIANT,
-  PAYMENT_RESULT_RETRY_BUTTON_SELECTED,
-  PAYMENT_EDIT_AMOUNT_SELECTED,
-  PAYMENT_TYPE_ON_MOUNT,
-  APP_CTA_EVENT,
-};
-
 const cta = (description: string, extra: Record<string, unknown> = {}): Log => ({
   name: APP_CTA,
   payload: { [CTA_EVENT_DESCRIPTION]: description, ...extra },

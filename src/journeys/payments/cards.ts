@@ -2,7 +2,7 @@ import { IconType } from '@/components/Icons/PngIcon/iconTable';
 
 import type { CardToken } from './paymentsSlice';
 
-export const ADD_NEW_CARD = 'Add a new card';
+const ADD_NEW_CARD = 'Add a new card';
 
 /** A card choice: a stored card, or the add-new-card option, which has no id and no type. */
 export type PaymentCardListItemType = CardToken | { attributes: { classification: typeof ADD_NEW_CARD } };

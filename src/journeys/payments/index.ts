@@ -26,24 +26,16 @@ export const paymentsOffering = {
   }),
 } satisfies Offering;
 
-export * from './constants';
 export {
-  actions as paymentsActions,
-  createPaymentOrderSagaAction,
-  selectCanMakePayments,
-  selectCards,
-  selectPaymentJourneyOrigin,
-  selectPaymentLoading,
-  selectPaymentOrder,
-  selectUpdatingOrder,
-  startPaymentJourneySaga,
-} from './paymentsSlice';
-export { fetchCards } from './paymentsSagas';
-export { MobilePayService } from './MobilePayService';
-export type { CardToken, PaymentOrder, PaymentsState, StartPaymentJourneyPayload } from './paymentsSlice';
+  INSTALLATION_ID,
+  PAYMENT_RESULT_ORIGIN,
+  PaymentOrigin,
+  SupportedPaymentVariants,
+  WORLDPAY_ROOT,
+} from './constants';
+export { actions as paymentsActions, startPaymentJourneySaga } from './paymentsSlice';
 export { hostedPageSetupScript } from './orders';
 export { recogniseResultPage } from './resultPages';
-export type { ResultOutcome } from './resultPages';
 export { paymentsEndpoints } from './paymentsApi';
 export { billingRoutes } from './routes';
 export type { PaymentsRouteParams } from './routes';

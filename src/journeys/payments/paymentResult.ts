@@ -3,14 +3,14 @@ import { IconType } from '@/components/Icons/PngIcon/iconTable';
 import { mobilePayType, PaymentOrigin, paymentsRoutes, paymentStatus, SERVICES_HUB_ROUTE } from './constants';
 import { billingRoutes } from './routes';
 
-export type ResultEntry = {
+type ResultEntry = {
   title: string;
   subtitle: string;
   icon: { type: IconType; size: number };
   button: { title: string };
 };
 
-export type StackReset = {
+type StackReset = {
   index: number;
   routes: { routeName: string; params?: Record<string, unknown> }[];
 };

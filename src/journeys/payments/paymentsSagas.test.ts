@@ -12,7 +12,27 @@ import { fakeSession } from '@harness/ports';
 import { initialRootState } from '@harness/rootState';
 import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
-import * as payments from './index';
+import * as constantsModule from './constants';
+import * as mobilePayServiceModule from './MobilePayService';
+import * as paymentsSagasModule from './paymentsSagas';
+import * as paymentsSliceModule from './paymentsSlice';
+
+// The journey modules these tests drive.
+const payments = {
+  MobilePayService: mobilePayServiceModule.MobilePayService,
+  PaymentOrigin: constantsModule.PaymentOrigin,
+  SupportedPaymentVariants: constantsModule.SupportedPaymentVariants,
+  createPaymentOrderSagaAction: paymentsSliceModule.createPaymentOrderSagaAction,
+  fetchCards: paymentsSagasModule.fetchCards,
+  paymentsActions: paymentsSliceModule.actions,
+  selectCanMakePayments: paymentsSliceModule.selectCanMakePayments,
+  selectCards: paymentsSliceModule.selectCards,
+  selectPaymentJourneyOrigin: paymentsSliceModule.selectPaymentJourneyOrigin,
+  selectPaymentLoading: paymentsSliceModule.selectPaymentLoading,
+  selectPaymentOrder: paymentsSliceModule.selectPaymentOrder,
+  selectUpdatingOrder: paymentsSliceModule.selectUpdatingOrder,
+  startPaymentJourneySaga: paymentsSliceModule.startPaymentJourneySaga,
+};
 
 const DUAL_ACCOUNT: CurrentEnergyAccount = {
   id: '851000000011',

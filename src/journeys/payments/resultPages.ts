@@ -3,7 +3,7 @@ import { PAYMENT_RESULT_ORIGIN } from './constants';
 export type ResultOutcome = 'success' | 'failure';
 
 /** Result pages of the hosted card page, success first. */
-export const RESULT_PAGES: readonly { page: string; outcome: ResultOutcome }[] = [
+const RESULT_PAGES: readonly { page: string; outcome: ResultOutcome }[] = [
   { page: 'success.html', outcome: 'success' },
   { page: 'failure.html', outcome: 'failure' },
   { page: 'cancel.html', outcome: 'failure' },

@@ -4,8 +4,8 @@ import { paymentsRoutes } from './constants';
 
 export { paymentsRoutes };
 
-export type PaymentTypeSelectionParams = { defaultPaymentAmount?: number };
-export type SavedCardSelectionParams = { defaultPaymentAmount?: number };
+type PaymentTypeSelectionParams = { defaultPaymentAmount?: number };
+type SavedCardSelectionParams = { defaultPaymentAmount?: number };
 export type PaymentAmountParams = {
   paymentAmount?: number;
   mobilePay?: boolean;
@@ -16,7 +16,7 @@ export type PaymentAmountParams = {
   expiryYear?: string;
   storeCard?: boolean;
 };
-export type WorldpayIframeParams = { paymentAmount?: number; storeCard?: boolean; defaultCard?: boolean };
+type WorldpayIframeParams = { paymentAmount?: number; storeCard?: boolean; defaultCard?: boolean };
 export type PaymentResultParams = {
   paymentResult?: string;
   paymentAmount?: number;

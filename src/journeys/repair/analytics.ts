@@ -11,16 +11,15 @@ import {
   getJourneyType,
   ibAnalytics,
   intermittentBreakdownContextData,
-  intermittentManageContextData,
   selectManageBooking,
   type FaultRecord,
 } from '@/journeys/services';
 
 import { IBJourneyContext } from './constants';
 
-export { ibAnalytics, intermittentBreakdownContextData, intermittentManageContextData };
+export { ibAnalytics };
 
-export const repairAnalytics = {
+const repairAnalytics = {
   REPAIR_BOOKING: 'repair booking',
   REPAIR_MANAGE: 'repair manage',
   REPAIR: 'repair',
@@ -31,19 +30,19 @@ export const repairAnalytics = {
   SERVICE: 'service',
 } as const;
 
-export const serviceContextData = () => ({
+const serviceContextData = () => ({
   pageType: 'service prompt',
   contentGroup: 'service',
   customTime: customTime(),
 });
 
 /** "first visit - repair" while the first visit is due, else "repair". */
-export const bookPurpose = (state?: RootState): string =>
+const bookPurpose = (state?: RootState): string =>
   servicesSelectors.selectFirstVisitDue(state ?? StoreHolder.getState())
     ? AppointmentContext.FIRST_VISIT_AND_REPAIR
     : AppointmentContext.REPAIR;
 
-export const BOOK_PURPOSE = () => ({ 'ktr.book.purpose': bookPurpose() });
+const BOOK_PURPOSE = () => ({ 'ktr.book.purpose': bookPurpose() });
 
 export const formatFaults = (faults: Pick<FaultRecord, 'bundledProductName' | 'text'>[]): string =>
   faults

@@ -16,7 +16,7 @@ export const IdentifiersTitle = {
 } as const;
 
 export const SINGLE_SELECT = 'single';
-export const MULTI_SELECT = 'multi';
+const MULTI_SELECT = 'multi';
 
 export const FaultsSelectionMode: Record<string, string> = { gas: MULTI_SELECT, electricity: SINGLE_SELECT };
 

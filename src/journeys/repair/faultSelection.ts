@@ -11,15 +11,15 @@ export type FaultSelection<F extends SelectableFault> = {
 };
 
 /** Pounds; locked faults count too. */
-export const sumExcess = (faults: readonly SelectableFault[]): number =>
+const sumExcess = (faults: readonly SelectableFault[]): number =>
   faults.reduce((total, fault) => total + (Number(fault.excess) || 0), 0);
 
 /** The next button waits for at least one fault that is not already on the booking. */
-export const isNextButtonDisabled = (faults: readonly SelectableFault[]): boolean =>
+const isNextButtonDisabled = (faults: readonly SelectableFault[]): boolean =>
   !faults.some((fault) => fault.previouslySelected !== true);
 
 /** A press takes out every fault with the pressed id, or adds the fault when none is there. */
-export const toggleFault = <F extends SelectableFault>(faults: readonly F[], fault: F): F[] =>
+const toggleFault = <F extends SelectableFault>(faults: readonly F[], fault: F): F[] =>
   faults.some((chosen) => chosen.id === fault.id)
     ? faults.filter((chosen) => chosen.id !== fault.id)
     : [...faults, fault];
@@ -86,7 +86,7 @@ export const pressFault = <F extends SelectableFault>(
 export const faultsSelectionModeFor = (sector: string | undefined): string | undefined =>
   sector === undefined ? undefined : FaultsSelectionMode[sector];
 
-export type NextButtonHandler = 'navigateToQuestionScreen' | 'updateFaults' | 'handleCombineWithIB';
+type NextButtonHandler = 'navigateToQuestionScreen' | 'updateFaults' | 'handleCombineWithIB';
 
 export type FaultyApplianceContextEntry = {
   nextButtonTitle: string;
@@ -100,7 +100,7 @@ const websiteFaultLink = {
   link: chooseFaultyAppliance.siteLink,
 };
 
-export const faultyApplianceContexts: Record<'default' | 'add-fault' | 'combine-ib', FaultyApplianceContextEntry> = {
+const faultyApplianceContexts: Record<'default' | 'add-fault' | 'combine-ib', FaultyApplianceContextEntry> = {
   default: { nextButtonTitle: 'Next', onPressHandler: 'navigateToQuestionScreen', faultLink: websiteFaultLink },
   'add-fault': {
     nextButtonTitle: 'Add Fault',

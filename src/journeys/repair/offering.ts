@@ -12,7 +12,7 @@ import { INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE } from './sliceKeys';
 
 const screens = () => import('./repairScreens');
 
-export const repairRouteMeta: Record<string, RouteMeta> = {
+const repairRouteMeta: Record<string, RouteMeta> = {
   [ibRoutes.IDENTIFY_AREA_SCREEN]: {
     theme: { color: COLOR_WHITE },
     analytics: true,

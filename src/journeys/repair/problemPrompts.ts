@@ -35,7 +35,7 @@ export const gasPrompt = (facts: GasPromptFacts): PromptConfig | undefined => {
   return undefined;
 };
 
-export const electricityPrompt = (facts: Pick<GasPromptFacts, 'hasBookedRepair'>): PromptConfig | undefined =>
+const electricityPrompt = (facts: Pick<GasPromptFacts, 'hasBookedRepair'>): PromptConfig | undefined =>
   facts.hasBookedRepair === true ? breakdownAlert.hasBookedPreviousRepair : undefined;
 
 /** The sector prompt for a chosen problem category; none means straight on to the faults. */
@@ -50,7 +50,7 @@ export const sectorPrompt = (sector: string | undefined, facts: GasPromptFacts):
   }
 };
 
-export const REPAIR_WEBSITE_URL = `${buildConfig.UAA_API_DOMAIN ?? ''}/identity/?cid=ktr_ib_svh`;
+const REPAIR_WEBSITE_URL = `${buildConfig.UAA_API_DOMAIN ?? ''}/identity/?cid=ktr_ib_svh`;
 
 /** One thing the prompt workflow does, in order; the workflow turns each into a dispatch, a move or a call. */
 export type PromptStep =

@@ -12,9 +12,15 @@ import { fileBackend, signInOn } from '@harness/backend';
 import { fakeSession } from '@harness/ports';
 import { startStore, type HarnessStore } from '@harness/store';
 
-import * as repair from './index';
+import * as intermittentBreakdownSliceModule from './intermittentBreakdownSlice';
 
 import type { UnknownAction } from 'redux';
+
+// The journey modules these tests drive.
+const repair = {
+  intermittentBreakdownActions: intermittentBreakdownSliceModule.actions,
+  repairSelectors: intermittentBreakdownSliceModule.selectors,
+};
 
 type Platform = {
   alert: typeof import('@/platform/alert').alert;

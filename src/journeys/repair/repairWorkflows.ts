@@ -46,7 +46,7 @@ const T = actionTypes.INTERMITTENT_BREAKDOWN;
 const dateOfBookedVisit = (state: RootState, job: 'fv' | 'asv') => () =>
   formatDateLongWithWeekday(selectBookedAppointmentDateForJob(state, job) ?? new Date().toISOString());
 
-export const gasPromptFacts = (state: RootState): GasPromptFacts => ({
+const gasPromptFacts = (state: RootState): GasPromptFacts => ({
   hasBookedFirstVisit: appointmentHelpers.hasBookedFirstVisit(state),
   hasBookedRepair: selectBookedIBAppointment(state, getSelectedCategoryId(state)),
   firstVisitDue: servicesSelectors.selectFirstVisitDue(state),
@@ -61,23 +61,23 @@ const alertStep = (request: AlertRequest) => call(showAlert, request);
 
 // Journey entry.
 
-export function* showServicesErrorAlert() {
+function* showServicesErrorAlert() {
   const { alert } = ibServicesError;
   yield* alertStep({ title: alert.title, message: alert.message, buttons: [{ text: alert.okLabel }] });
 }
 
-export function* cancelIBEligibilityAlert() {
+function* cancelIBEligibilityAlert() {
   const { alert } = ibEligiblity;
   AnalyticsContext.logAction(events.journeyBlockerPromptClick(alert.title, alert.cancelLabel));
 }
 
-export function* openIBEligibilityWebsite() {
+function* openIBEligibilityWebsite() {
   const { alert } = ibEligiblity;
   AnalyticsContext.logAction(events.journeyBlockerPromptClick(alert.title, alert.okLabel));
   yield* call(openLink, ibEligiblity.websiteLink);
 }
 
-export function* showIBIneligibleAlert() {
+function* showIBIneligibleAlert() {
   const { alert } = ibEligiblity;
   yield* alertStep({
     title: alert.title,
@@ -89,7 +89,7 @@ export function* showIBIneligibleAlert() {
   });
 }
 
-export function* handleIntermittentBreakdownJourney() {
+function* handleIntermittentBreakdownJourney() {
   const eligible = yield* select(selectIBEligibility);
   const sectorsError = yield* select(servicesSelectors.selectServicesSectorsError);
   const productsError = yield* select(selectServicesProductsError);
@@ -152,17 +152,17 @@ function* promptLookups() {
   };
 }
 
-export function* handleConfirm(alertConfig: PromptConfig) {
+function* handleConfirm(alertConfig: PromptConfig) {
   const lookups = yield* promptLookups();
   yield* call(runSteps, confirmSteps(alertConfig, lookups));
 }
 
-export function* handleCancel(alertConfig: PromptConfig) {
+function* handleCancel(alertConfig: PromptConfig) {
   const lookups = yield* promptLookups();
   yield* call(runSteps, cancelSteps(alertConfig, lookups));
 }
 
-export function* handleProblemJourney({ payload }: HandleProblemJourneyAction) {
+function* handleProblemJourney({ payload }: HandleProblemJourneyAction) {
   const facts = yield* select(gasPromptFacts);
   const prompt = sectorPrompt(payload.selectedItem.type, facts);
   if (!prompt) {
@@ -184,7 +184,7 @@ export function* handleProblemJourney({ payload }: HandleProblemJourneyAction) {
 
 // Faults.
 
-export function* navigateToFaultScreen() {
+function* navigateToFaultScreen() {
   yield* put(actions.getFaults());
   const navigation = yield* navigationOf();
   navigation.navigate(ibRoutes.CHOOSE_FAULTY_APPLIANCE);
@@ -195,7 +195,7 @@ function* backToIdentifyArea() {
   navigation.navigate(ibRoutes.IDENTIFY_AREA_SCREEN);
 }
 
-export function* getFaultsForChooseFaultyApplianceScreen(): SagaIterator<void> {
+function* getFaultsForChooseFaultyApplianceScreen(): SagaIterator<void> {
   yield* put(actions.setLoadingFaultsToDisplay(true));
   try {
     yield* call(getFaultsForEligibleProducts);
@@ -214,7 +214,7 @@ export function* getFaultsForChooseFaultyApplianceScreen(): SagaIterator<void> {
   }
 }
 
-export function* startAddFaultJourney() {
+function* startAddFaultJourney() {
   const sector = yield* select(servicesSectorsSelectors.getSectorFromAppointment);
   yield* put(actions.setJourneyContext(IBJourneyContext.ADD_FAULT));
   yield* put(actions.setSelectedSector(sector));
@@ -223,7 +223,7 @@ export function* startAddFaultJourney() {
   navigation.navigate(ibRoutes.CHOOSE_FAULTY_APPLIANCE);
 }
 
-export function* updateFaults() {
+function* updateFaults() {
   const appointmentId = yield* select(selectManageBookingAppointmentId);
   const faults = yield* select(getSelectedFaults);
   yield* put(errorActions.confirmationError.reset());
@@ -238,7 +238,7 @@ export function* updateFaults() {
   );
 }
 
-export function* combineWithIB() {
+function* combineWithIB() {
   const context = yield* select(selectAppointmentsJourneyContext);
   const job = context === AppointmentJourneyContext.COMBINE_IB_TO_ASV ? 'asv' : 'fv';
   const appointmentSlotId = yield* select((state: RootState) => selectBookedAppointmentIdForJob(state, job));
@@ -251,16 +251,16 @@ export function* combineWithIB() {
 
 // The second electrical fault.
 
-export function* cancelPopup() {
+function* cancelPopup() {
   AnalyticsContext.logAction(events.problemPromptClick(visitWebsite.title, visitWebsite.cancel));
 }
 
-export function* openVisitWebsiteUrl() {
+function* openVisitWebsiteUrl() {
   yield* call(openLink, ELECTRIC_MULTI_SELECT_URL);
   AnalyticsContext.logAction(events.problemPromptClick(visitWebsite.title, visitWebsite.goToWebsite));
 }
 
-export function* showVisitWebsiteAlert() {
+function* showVisitWebsiteAlert() {
   AnalyticsContext.logState(events.singleSelectPopup(visitWebsite.title));
   yield* alertStep({
     title: visitWebsite.title,

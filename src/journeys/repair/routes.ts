@@ -9,7 +9,7 @@ export const ibRoutes = {
 } as const;
 
 /** The repair screens' parameters: none takes any. */
-export type IntermittentBreakdownRouteParams = {
+type IntermittentBreakdownRouteParams = {
   [ibRoutes.CHOOSE_FAULTY_APPLIANCE]: undefined;
   [ibRoutes.INTERMITTENT_BREAKDOWN_BLOCKER_SCREEN]: undefined;
   [ibRoutes.IDENTIFY_AREA_SCREEN]: undefined;

@@ -115,19 +115,6 @@ export const appointmentsManageLogContextData = (state?: RootState) => ({
   'ktr.book.purpose': getJourneyType(undefined, state),
 });
 
-export const rescheduleAppointment = (appointment?: Appointment) => ({
-  'ktr.book.purpose': getAppointmentContext(appointment),
-});
-
-export const changeContactDetails = (appointment?: Appointment) => ({
-  'ktr.book.purpose': getAppointmentContext(appointment),
-});
-
-export const cancelASVModal = (appointment?: Appointment) => ({
-  'cta.event.description': 'serviceManage|button|cancelAppointment|selected',
-  'ktr.book.purpose': getAppointmentContext(appointment),
-});
-
 export const cancelIBModal = (appointment: Appointment | undefined, problem?: string) => ({
   'cta.event.description': 'repairManage|button|cancelAppointment|selected',
   'ktr.ib.problem': problem,

@@ -11,11 +11,31 @@ import { fakeSession } from '@harness/ports';
 import { startStore, type HarnessStore } from '@harness/store';
 
 import * as slots from './appointmentSlotsWorkflows';
+import * as appointmentsSliceModule from './appointmentsSlice';
 import * as workflows from './appointmentsWorkflows';
+import * as appointmentsWorkflowsModule from './appointmentsWorkflows';
 import { cancelAppointment } from './cancelWorkflows';
-import * as services from './index';
+import * as offeringModule from './index';
+import * as patchAppointmentWorkflowsModule from './patchAppointmentWorkflows';
+import * as servicesHubWorkflowsModule from './servicesHubWorkflows';
+import * as servicesProductsSagasModule from './servicesProductsSagas';
+import * as servicesProductsSliceModule from './servicesProductsSlice';
 
 import type { UnknownAction } from 'redux';
+
+// The journey modules these tests drive.
+const services = {
+  appointmentsActions: appointmentsSliceModule.actions,
+  getAppointmentTrackingStatus: appointmentsWorkflowsModule.getAppointmentTrackingStatus,
+  getAppointmentsRequest: appointmentsWorkflowsModule.getAppointmentsRequest,
+  getFaultsForEligibleProducts: servicesProductsSagasModule.getFaultsForEligibleProducts,
+  getServicesHubData: servicesHubWorkflowsModule.getServicesHubData,
+  makeServicesOffering: offeringModule.makeServicesOffering,
+  selectPatchAppointmentData: appointmentsSliceModule.selectPatchAppointmentData,
+  selectSelectedAppliances: servicesProductsSliceModule.selectSelectedAppliances,
+  selectServicesProducts: servicesProductsSliceModule.selectServicesProducts,
+  updateAppointment: patchAppointmentWorkflowsModule.updateAppointment,
+};
 
 type Platform = {
   alert: typeof import('@/platform/alert').alert;
@@ -57,7 +77,8 @@ const signIn = async (email: string) => {
   await harness.run(services.getServicesHubData);
 };
 
-const appointmentsState = () => harness.state().appointments as ReturnType<typeof services.appointmentsReducer>;
+const appointmentsState = () =>
+  harness.state().appointments as ReturnType<typeof import('./appointmentsSlice').appointmentsReducer>;
 const writes = async (method: string) =>
   (await backend.requests()).filter(
     (request: RecordedRequest) => request.method === method && request.path.includes('/appointments'),

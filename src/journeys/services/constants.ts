@@ -8,7 +8,6 @@ export const AppointmentJourneyTypes = {
   FV: 'fv',
   FV_AND_IB: 'fv-and-ib',
 } as const;
-export type AppointmentJobType = (typeof AppointmentJourneyTypes)[keyof typeof AppointmentJourneyTypes];
 export const JOB_TYPES: readonly string[] = Object.values(AppointmentJourneyTypes);
 /** The jobs that carry a repair: priority flags, faults and the repair problem in analytics. */
 export const REPAIR_JOBS: readonly string[] = [
@@ -44,17 +43,12 @@ export const AppointmentJourneyContext = {
   UPDATE_FV_TELEPHONE: 'update-fv-contact',
   RESCHEDULE_FV_APPOINTMENT: 'reschedule-fv-appointment',
 } as const;
-export type JourneyContext = (typeof AppointmentJourneyContext)[keyof typeof AppointmentJourneyContext];
-
 export const PriorityFlags = { NOH: 'NOH', UML: 'UML', VC: 'VC' } as const;
 
 /** The four cover levels that allow a repair, as normalised product names. */
 export const repairEligibleProducts = ['warmoraone', 'warmoratwo', 'warmorathree', 'warmorafour'] as const;
 
 export const manageAppointment = { MANAGE_TRACK_BOOKING: 'Manage and track booking' } as const;
-
-export const PhoneValidationError = 'Please enter a valid phone number';
-
 /** The retry budget of a transient error toast. */
 export const APT_RETRY_ATTEMPTS = 3;
 

@@ -9,7 +9,7 @@ import { AppointmentJourneyTypes as Jobs } from './constants';
 
 import type { Appointment } from './types';
 
-export const servicesHubAnalyticsConstants = {
+const servicesHubAnalyticsConstants = {
   SERVICES_HUB_PAGE_NAME: 'service hub',
   SERVICE_BOOK_START: 'serviceHub|button|book|selected',
   SERVICES_MANAGE_ASV_SELECTED: 'serviceHub|button|manageAndTrack|selected',

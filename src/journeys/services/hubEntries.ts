@@ -23,7 +23,7 @@ export type HubEntry = {
   appointmentId?: string;
 };
 
-export const HUB_FOOTER_LINK = `${buildConfig.UAA_API_DOMAIN ?? ''}/identity/?cid=ktr_ib_svh_mng_book`;
+const HUB_FOOTER_LINK = `${buildConfig.UAA_API_DOMAIN ?? ''}/identity/?cid=ktr_ib_svh_mng_book`;
 
 const TITLES: Record<UpcomingAppointmentsTemplate, string> = {
   ASV: 'Annual Service',
@@ -49,7 +49,7 @@ const footer = (): HubEntry => ({
   },
 });
 
-export const pCardTemplates = {
+const pCardTemplates = {
   firstVisitDue: (onPress: () => void): HubEntry => ({
     body: hubNotifications.fvDue.body,
     icon: { type: 'Boiler', size: 76 },
@@ -92,7 +92,7 @@ const startOf = (appointment: Appointment): number | undefined => {
 };
 
 /** Earliest first; visits without a slot last; ties keep their order. */
-export const sortByStart = (appointments: Appointment[]): Appointment[] =>
+const sortByStart = (appointments: Appointment[]): Appointment[] =>
   appointments
     .map((appointment, index) => ({ appointment, index, start: startOf(appointment) }))
     .sort((a, b) => {

@@ -3,8 +3,7 @@
 import { buildConfig } from '@/app/config';
 import { lazyScreen, withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
-import { SERVICES_REDUCER_NAMESPACE } from '@/journeys/customer';
-import { makeServicesReducer, servicesActionTypes } from '@/journeys/customer';
+import { makeServicesReducer, SERVICES_REDUCER_NAMESPACE, servicesActionTypes } from '@/journeys/customer';
 
 import { getJourneyType } from './appointmentAnalytics';
 import {
@@ -91,27 +90,30 @@ export const makeServicesOffering = (environment: string | undefined = buildConf
 
 export const servicesOffering = makeServicesOffering();
 
-export * from './constants';
-export * from './viewTypes';
-export * from './routes';
-export * from './texts';
-export * from './types';
-// The app's state, for the journeys that still read it through this one.
-export type { RootState } from '@/app/store/rootState';
+export { AppointmentJourneyContext, AppointmentJourneyTypes } from './constants';
+export { AppointmentContext } from './viewTypes';
+export { appointmentsRoutes, servicesRoutes } from './routes';
+export type { ServicesRouteParams } from './routes';
+export { ServicesJourneyString, generalString } from './texts';
+export type { Appointment, AppointmentSlot, Identifier, MappedAppointmentSlots } from './types';
 export { servicesApi } from './servicesApi';
 export type { RepairActions, RepairSelectionReader, SelectedFault } from '@/app/ports';
 export { AppointmentService, TelephoneService } from './appointmentService';
 export * as appointmentHelpers from './appointmentHelpers';
 export { getJobType } from './appointmentHelpers';
-export * from './appointmentAnalytics';
+export {
+  getBookingType,
+  getJourneyType,
+  ibAnalytics,
+  intermittentBreakdownContextData,
+  intermittentManageContextData,
+} from './appointmentAnalytics';
 export * as bookingAnalytics from './analytics';
 export {
   actions as appointmentsActions,
   actionTypes as appointmentsActionTypes,
-  appointmentsReducer,
   selectUpcomingAppointments,
   selectManageBooking,
-  selectPatchAppointmentData,
   selectCurrentJourneyContext,
   selectGetAppointmentsFailure,
   selectBookedAppointmentIdForJob,
@@ -119,24 +121,15 @@ export {
   selectBookedIBAppointment,
   selectManageBookingAppointmentId,
 } from './appointmentsSlice';
-export type { AppointmentsState, AppointmentPayment, PatchAppointmentData } from './appointmentsSlice';
+export type { AppointmentsState } from './appointmentsSlice';
 export {
   FUSEBOX,
-  selectServicesProducts,
-  selectSelectedAppliances,
   selectServicesProductsError,
   selectProduct,
   selectIBEligibility,
   selectRepairEligibleProductsWithFaults,
 } from './servicesProductsSlice';
-export type {
-  BundledProduct,
-  FaultRecord,
-  ProductWithFaults,
-  SelectedAppliance,
-  ServicesProductsState,
-} from './servicesProductsSlice';
+export type { FaultRecord, ProductWithFaults, ServicesProductsState } from './servicesProductsSlice';
 export { getFaultsForEligibleProducts } from './servicesProductsSagas';
-export { getAppointmentsRequest, getAppointmentTrackingStatus } from './appointmentsWorkflows';
-export { updateAppointment } from './patchAppointmentWorkflows';
+export { getAppointmentsRequest } from './appointmentsWorkflows';
 export { getServicesHubData } from './servicesHubWorkflows';

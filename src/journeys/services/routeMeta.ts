@@ -23,7 +23,7 @@ export const servicesTab: TabEntry = {
   size: { width: 30, height: 30 },
 };
 
-export const servicesDrawerTexts = {
+const servicesDrawerTexts = {
   nav_item_appointments: 'Appointments',
   nav_item_book_a_repair: 'Book a Repair',
 } as const;

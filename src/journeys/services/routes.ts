@@ -18,7 +18,7 @@ export const servicesRoutes = { SERVICES_HUB_SCREEN: 'ServicesHubScreen' } as co
 export const PAYMENT_PLACEHOLDER_ROUTE = 'placeholder';
 
 /** What a booking step's screen event carries, besides the repair problem of a repair. */
-export type BookingStepAnalytics = {
+type BookingStepAnalytics = {
   analyticsPayload?: Record<string, string>;
   'ktr.ib.problem'?: string;
 };

@@ -55,7 +55,7 @@ const RESCHEDULED_TAIL =
 type Row = OutcomeRecord & { body?: string };
 
 /** Built afresh at each call: the cancellation rows follow the managed appointment's job. */
-export const successScreenConfigs = (state: RootState): Record<string, Row> => {
+const successScreenConfigs = (state: RootState): Record<string, Row> => {
   const cancellation = CANCELLATIONS[selectManageBooking.job(state) ?? ''] ?? {};
   const booked = { title: BOOKED_TITLE, body: BOOKED_BODY, ...bothButtons() };
   const repairBooked = { ...booked, subTitle: 'Card successfully validated' };
@@ -114,14 +114,14 @@ const SLOT_CLAUSES: readonly RegExp[] = [
 ];
 
 /** The template as it reads for a visit with no slot. */
-export const withoutSlot = (template?: string): string | undefined =>
+const withoutSlot = (template?: string): string | undefined =>
   template === undefined ? undefined : SLOT_CLAUSES.reduce((text, clause) => text.replace(clause, ''), template);
 
 const forSlot = (template: string | undefined, start?: Dayjs, end?: Dayjs) =>
   start && end ? template : withoutSlot(template);
 
 /** Both texts empty unless both ends are known: no visit is shown at a time nobody booked. */
-export const getDateTimeString = (start?: Dayjs, end?: Dayjs): { dateStr: string; timeStr: string } =>
+const getDateTimeString = (start?: Dayjs, end?: Dayjs): { dateStr: string; timeStr: string } =>
   start && end
     ? { dateStr: formatDateLongWithWeekday(start), timeStr: `${formatDayHour(start)} - ${formatDayHour(end)}` }
     : { dateStr: '', timeStr: '' };
@@ -135,7 +135,7 @@ const SECTOR_TITLES: Record<string, string> = {
 const row = (state: RootState, context: string | undefined): Row | undefined =>
   context ? successScreenConfigs(state)[context] : undefined;
 
-export const getDateTimeUpdateBody = (
+const getDateTimeUpdateBody = (
   context: string | undefined,
   start?: Dayjs,
   end?: Dayjs,
@@ -163,7 +163,7 @@ const faultsSentence = (texts: string[]): string => {
   return `${texts.slice(0, -1).join(', ')} and ${texts[texts.length - 1]}.`;
 };
 
-export const getBody = (
+const getBody = (
   context: string | undefined,
   start?: Dayjs,
   end?: Dayjs,

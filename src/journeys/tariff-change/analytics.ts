@@ -3,41 +3,40 @@ import { customTime } from '@/app/utils';
 
 import type { QuoteRow } from './types';
 
-export const TC_PAGE_NAME_LANDING = 'tariff change landing';
-export const TC_PAGE_NAME_SELECTION = 'tariff change selection';
-export const TC_PAGE_NAME_TERMS = 'tariff change terms and conditions';
-export const TC_PAGE_SWITCH_CONFIRM_POPUP = 'tariff change switch confirm popup';
-export const TARIFF_INFO = 'tariff change product information display';
+const TC_PAGE_NAME_LANDING = 'tariff change landing';
+const TC_PAGE_NAME_SELECTION = 'tariff change selection';
+const TC_PAGE_NAME_TERMS = 'tariff change terms and conditions';
+const TC_PAGE_SWITCH_CONFIRM_POPUP = 'tariff change switch confirm popup';
+const TARIFF_INFO = 'tariff change product information display';
 
-export const TC_STEP_1 = { 'tc.step': 'step 1' } as const;
-export const TC_SELECTION_SCREEN_PAYLOAD = { 'tc.step': 'step 2', 'ktr.energy.order.resultView': '1' } as const;
-export const TC_SWITCH_CONFIRM_SCREEN_PAYLOAD = {
+const TC_STEP_1 = { 'tc.step': 'step 1' } as const;
+const TC_SELECTION_SCREEN_PAYLOAD = { 'tc.step': 'step 2', 'ktr.energy.order.resultView': '1' } as const;
+const TC_SWITCH_CONFIRM_SCREEN_PAYLOAD = {
   'tc.step': 'step 3',
   'ktr.energy.order.prodSwitchPopup': '1',
 } as const;
-export const TC_SELECTION_TERMS_AND_CONDITIONS_PDF_SCREEN_PAYLOAD = { 'ktr.energy.order.prodTermsView': '1' } as const;
-export const TC_SELECTION_BUTTON_SWITCH_NOW_SELECT_EVENT_PAYLOAD = {
+const TC_SELECTION_TERMS_AND_CONDITIONS_PDF_SCREEN_PAYLOAD = { 'ktr.energy.order.prodTermsView': '1' } as const;
+const TC_SELECTION_BUTTON_SWITCH_NOW_SELECT_EVENT_PAYLOAD = {
   [CTA_EVENT_DESCRIPTION]: 'tcSelectionScreen|button|switchNow|selected',
   'ktr.energy.order.start': '1',
 } as const;
-export const TC_PROD_INFO_DISPLAY_SWITCH_NOW_BUTTON_INFO_PAYLOAD = {
+const TC_PROD_INFO_DISPLAY_SWITCH_NOW_BUTTON_INFO_PAYLOAD = {
   [CTA_EVENT_DESCRIPTION]: 'tcProdInfoDisplay|button|switchNow|selected',
   'ktr.energy.order.start': '1',
 } as const;
-export const TC_CONFIRM_TARIFF_SWITCH_NOW_SELECT_EVENT_PAYLOAD = {
+const TC_CONFIRM_TARIFF_SWITCH_NOW_SELECT_EVENT_PAYLOAD = {
   [CTA_EVENT_DESCRIPTION]: 'tcConfirmTariffSwitch|button|switchNowSubmit|selected',
   'ktr.energy.order.submitted': '1',
 } as const;
 
-export const TC_VIEW_TERMS_AND_CONDITIONS_PAYLOAD = 'tcSelectionScreen|contentCard|viewTermsAndConditions|selected';
-export const TC_VIEW_TERMS_AND_CONDITIONS_INFO_PAYLOAD =
-  'tcProdInfoDisplay|contentCard|readTermsConditionHere|selected';
-export const navigateToTariffSelectionScreen = 'tcLanding|button|switchNow|selected';
-export const setReminder = 'tcLanding|button|setReminder|selected';
+const TC_VIEW_TERMS_AND_CONDITIONS_PAYLOAD = 'tcSelectionScreen|contentCard|viewTermsAndConditions|selected';
+const TC_VIEW_TERMS_AND_CONDITIONS_INFO_PAYLOAD = 'tcProdInfoDisplay|contentCard|readTermsConditionHere|selected';
+const navigateToTariffSelectionScreen = 'tcLanding|button|switchNow|selected';
+const setReminder = 'tcLanding|button|setReminder|selected';
 
 /** London time with the hour on the 12-hour clock and no am/pm marker: 14:05 reads 02:05. */
 
-export const logContextData = () => ({
+const logContextData = () => ({
   pageType: 'energy shop',
   contentGroup: 'tariff change',
   customTime: customTime(),

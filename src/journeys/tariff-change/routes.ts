@@ -27,8 +27,8 @@ export const tariffChangeRouteMeta: Record<(typeof r)[keyof typeof r], RouteMeta
 
 export const TARIFF_CHANGE_DEEPLINK_ID = 'TCLANDING';
 
-export type TariffInfoParams = { classification?: string; paymentType?: string; ucrn?: string; quotesData?: QuoteRow };
-export type TermsParams = { filePath?: string; pdfName?: string; ucrn?: string; url?: string };
+type TariffInfoParams = { classification?: string; paymentType?: string; ucrn?: string; quotesData?: QuoteRow };
+type TermsParams = { filePath?: string; pdfName?: string; ucrn?: string; url?: string };
 
 /** Each tariff-change route's parameters (`undefined` for a route that takes none). */
 export type TariffChangeRouteParams = {
@@ -40,7 +40,7 @@ export type TariffChangeRouteParams = {
   [r.TARIFF_TERMS_AND_CONDITION_PDF]: TermsParams;
 };
 
-export type TariffChangeRouteName = keyof TariffChangeRouteParams;
+type TariffChangeRouteName = keyof TariffChangeRouteParams;
 
 /** What a tariff-change screen uses of the stack's props: the moves it makes, its header and parameters. */
 export type TariffScreenProps<R extends TariffChangeRouteName, Moves extends keyof ScreenNavigation<R> = never> = {

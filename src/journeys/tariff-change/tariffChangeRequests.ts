@@ -8,16 +8,7 @@ import { actions } from './tariffChangeSlice';
 import { quoteRequestBody, quoteRowsOf } from './tariffRules';
 import { includedOf } from './wire';
 
-import type { UnknownAction } from 'redux';
-
-type Dispatch = (action: UnknownAction) => unknown;
-
 export const tariffChangeClient = createResourceClient(tariffChangeApi);
-
-/** Asks for quotes for the fuel at the premise; always ends in a result action, never fails. */
-export const fetchQuotes = (fuel: string, premiseId: string) => async (dispatch: Dispatch) => {
-  dispatch(await quotesOutcome(fuel, premiseId));
-};
 
 /** The result action of a quote request for the fuel at the premise; never fails. */
 export const quotesOutcome = async (fuel: string, premiseId: string) => {
@@ -31,10 +22,3 @@ export const quotesOutcome = async (fuel: string, premiseId: string) => {
 
 /** The popup of a terms document that could not be had. */
 export const pdfDownloadFailPopup = () => errorActions.contextualPopup.show({ ...tariffChangeErrorPopups.downloadPDF });
-
-/** Reports a terms document that could not be had. */
-export const pdfDownloadFail = () => (dispatch: Dispatch) => {
-  dispatch(pdfDownloadFailPopup());
-};
-
-export const requestActions = { fetchQuotes, pdfDownloadFail };

@@ -164,8 +164,6 @@ export const tariffChangeReducer = createReducer(initialState, (builder) => {
     });
 });
 
-export default tariffChangeReducer;
-
 /** What the tariff-change selectors read of the app's state. */
 type TariffChangeRoot = Pick<RootState, typeof TARIFF_CHANGE_REDUCER_NAMESPACE>;
 

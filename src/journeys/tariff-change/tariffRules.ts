@@ -233,4 +233,3 @@ export {
   tilFuelHeader,
   totalMonthlyProjection,
 } from '@/components/tariff/displayRules';
-export type { CardContext, FuelName, InformationRow } from '@/components/tariff/displayRules';

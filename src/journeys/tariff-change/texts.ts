@@ -2,18 +2,7 @@
 import { sharedA11yTexts } from '@/components/misc/a11yTexts';
 import { landingCardStrings, tariffComponentA11yStrings } from '@/components/tariff/texts';
 
-export {
-  accountSelectorStrings,
-  breakdownStrings,
-  estimationStrings,
-  landingCardStrings,
-  paymentMethodDisclaimerStrings,
-  tariffCardStrings,
-  tariffInformationStrings,
-  termsStrings,
-  tilStrings,
-  totalProjectionStrings,
-} from '@/components/tariff/texts';
+export { accountSelectorStrings } from '@/components/tariff/texts';
 
 export const tariffChangeA11yStrings = {
   global: { button: { click: tariffComponentA11yStrings.click } },

@@ -1,7 +1,7 @@
 // Records of the tariff-change journey, keys as the resource-API client hands them over (camel case).
 import type { FuelRate, RegisterRate, TariffAttributes } from '@/components/tariff/types';
 
-export type { FuelRate, RegisterRate, TariffAttributes };
+export type { FuelRate, TariffAttributes };
 
 /** One current tariff rate of the premise, with the first included tariff's name, features and exit fee. */
 export type CurrentTariff = {
@@ -21,7 +21,7 @@ export type CurrentTariff = {
   endDate?: string;
 };
 
-export type Relationship = { data?: { id: string; type?: string } | { id: string; type?: string }[] | null };
+type Relationship = { data?: { id: string; type?: string } | { id: string; type?: string }[] | null };
 
 export type JsonApiResource<A> = {
   id: string;
@@ -30,7 +30,7 @@ export type JsonApiResource<A> = {
   relationships?: Record<string, Relationship>;
 };
 
-export type QuoteItemAttributes = { electricityRate?: FuelRate; gasRate?: FuelRate };
+type QuoteItemAttributes = { electricityRate?: FuelRate; gasRate?: FuelRate };
 
 export type TariffResource = JsonApiResource<TariffAttributes>;
 export type QuoteItemResource = JsonApiResource<QuoteItemAttributes>;
@@ -38,9 +38,9 @@ export type QuoteItemResource = JsonApiResource<QuoteItemAttributes>;
 /** One tariff offered for a switch, with the quote item that prices it. */
 export type QuoteRow = { id: string; quoteItem?: QuoteItemResource; tariff: TariffResource };
 
-export type ToastVariant = 'TRANSIENT_RETRY' | 'TRANSIENT_LOADING' | 'TRANSIENT_LOADED' | 'TRANSIENT_FAIL';
+type ToastVariant = 'TRANSIENT_RETRY' | 'TRANSIENT_LOADING' | 'TRANSIENT_LOADED' | 'TRANSIENT_FAIL';
 
-export type TariffToast = {
+type TariffToast = {
   isVisible: boolean;
   position: 'top' | 'bottom';
   message?: string;

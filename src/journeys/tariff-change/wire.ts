@@ -2,10 +2,9 @@
 // here, once; what a resource's attributes hold is read by the rules that use them.
 import type { JsonApiResource } from './types';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
-export const isResource = (value: unknown): value is JsonApiResource<unknown> =>
+const isResource = (value: unknown): value is JsonApiResource<unknown> =>
   isRecord(value) &&
   typeof value.id === 'string' &&
   typeof value.type === 'string' &&

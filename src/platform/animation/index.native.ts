@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { createElement, useMemo } from 'react';
 
-import type { AnimationFacade, AnimationViewProps } from './types';
+import type { AnimationViewProps } from './types';
 
 const AnimationView = ({
   source,
@@ -30,6 +30,5 @@ const AnimationView = ({
   });
 };
 
-export const animation: AnimationFacade = { isAvailable: true, AnimationView };
 export { AnimationView };
-export type { AnimationDocument, AnimationFacade, AnimationViewProps } from './types';
+export type { AnimationDocument } from './types';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { StillFrame } from './StillFrame';
 
-import type { AnimationDocument, AnimationFacade, AnimationViewProps } from './types';
+import type { AnimationDocument, AnimationViewProps } from './types';
 import type { DotLottie } from '@lottiefiles/dotlottie-react';
 
 type Player = typeof import('@lottiefiles/dotlottie-react');
@@ -132,7 +132,5 @@ const AnimationView = (props: AnimationViewProps) =>
   typeof document === 'undefined'
     ? createElement(View, { style: props.style })
     : createElement(PagedAnimationView, props);
-
-export const animation: AnimationFacade = { isAvailable: true, AnimationView };
 export { AnimationView };
-export type { AnimationDocument, AnimationFacade, AnimationViewProps } from './types';
+export type { AnimationDocument } from './types';

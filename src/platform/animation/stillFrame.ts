@@ -11,7 +11,7 @@ export type StillShape =
   | { kind: 'path'; d: string; transform: string; paint: Paint }
   | { kind: 'image'; href: string; width: number; height: number; transform: string; opacity: number };
 
-export type Paint = {
+type Paint = {
   fill: string;
   fillOpacity: number;
   stroke: string;

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A Lottie JSON document, as the app packages it. */
@@ -31,9 +30,4 @@ export type AnimationViewProps = {
   imageAssetsFolder?: string;
   /** Image file name to data URI, for players that cannot read the phone's asset folders. */
   embeddedImages?: Readonly<Record<string, string>>;
-};
-
-export type AnimationFacade = {
-  isAvailable: boolean;
-  AnimationView: ComponentType<AnimationViewProps>;
 };

@@ -11,7 +11,7 @@ const escapeText = (text: string): string =>
 const pad = (value: number): string => String(value).padStart(2, '0');
 
 /** A date-time in UTC, as "20260105T093000Z". */
-export const icsDateTime = (date: Date): string =>
+const icsDateTime = (date: Date): string =>
   `${date.getUTCFullYear()}${pad(date.getUTCMonth() + 1)}${pad(date.getUTCDate())}` +
   `T${pad(date.getUTCHours())}${pad(date.getUTCMinutes())}${pad(date.getUTCSeconds())}Z`;
 

@@ -4,7 +4,7 @@ import MD5 from 'crypto-js/md5';
 // The byte work around AES for OpenSSL's salted format; only MD5 comes from the cipher library.
 
 const MAGIC = [0x53, 0x61, 0x6c, 0x74, 0x65, 0x64, 0x5f, 0x5f]; // "Salted__"
-export const SALT_LENGTH = 8;
+const SALT_LENGTH = 8;
 const KEY_LENGTH = 32;
 const IV_LENGTH = 16;
 
@@ -61,7 +61,7 @@ const asciiText = (codes: Uint8Array): string => {
   return parts.join('');
 };
 
-export const toBase64 = (bytes: Uint8Array): string => {
+const toBase64 = (bytes: Uint8Array): string => {
   const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
   let o = 0;
   let i = 0;
@@ -84,7 +84,7 @@ export const toBase64 = (bytes: Uint8Array): string => {
 };
 
 /** Throws on a character outside the Base64 alphabet or a length no Base64 text has. */
-export const fromBase64 = (text: string): Uint8Array => {
+const fromBase64 = (text: string): Uint8Array => {
   let end = text.length;
   while (end > 0 && text.charCodeAt(end - 1) === PAD && text.length - end < 2) end -= 1;
   if (text.length % 4 !== 0) throw new Error('Not Base64: bad length');

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import type { DatePickerFacade, DatePickerOutcome, DateWheelProps } from './types';
 
-export type { DatePickerFacade, DatePickerOptions, DatePickerOutcome, DateWheelProps } from './types';
+export type { DatePickerFacade, DatePickerOutcome } from './types';
 
 const noonOf = (date: Date) => new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), 12));
 

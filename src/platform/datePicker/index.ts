@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 
 import type { DatePickerFacade, DatePickerOptions, DatePickerOutcome, DateWheelProps } from './types';
 
-export type { DatePickerFacade, DatePickerOptions, DatePickerOutcome, DateWheelProps } from './types';
+export type { DatePickerFacade, DatePickerOutcome } from './types';
 
 // The browser has no system dialog of its own: a date field over the page stands in for it, with
 // the picker's bounds as its limits. Without a page (tests) the dialog is held in memory.
@@ -17,7 +17,7 @@ const dayText = (date: Date) =>
     .format(date)
     .slice(0, 10);
 
-export const dayToDate = (day: string): Date => new Date(`${day}T12:00:00Z`);
+const dayToDate = (day: string): Date => new Date(`${day}T12:00:00Z`);
 
 const settleCurrent = (outcome: DatePickerOutcome) => {
   const open = current;

@@ -5,10 +5,10 @@ import type { PaymentDetails } from './types';
 
 export type SheetAnswer = { approved: true; details: Record<string, unknown> } | { approved: false };
 
-export const SHEET_TEST_IDS = { sheet: 'wallet_sheet', pay: 'wallet_sheet_pay', cancel: 'wallet_sheet_cancel' };
+const SHEET_TEST_IDS = { sheet: 'wallet_sheet', pay: 'wallet_sheet_pay', cancel: 'wallet_sheet_cancel' };
 
 /** The payment data a stand-in approval gives: a signed message, as Google Pay's has. */
-export const standInPaymentData = (nonce: string): Record<string, unknown> => ({
+const standInPaymentData = (nonce: string): Record<string, unknown> => ({
   paymentData: {
     protocolVersion: 'ECv2',
     signature: `stand-in-signature-${nonce}`,

@@ -15,7 +15,7 @@ import { BuyWarmoraIcon, LegalIcon, UpgradeToSmartMeterIcon } from '@/components
 
 import type { ComponentType } from 'react';
 
-export const drawerItemIconSize = 25;
+const drawerItemIconSize = 25;
 
 const drawerIcons: Record<DrawerIconName, ComponentType<{ size?: number }>> = {
   profile: ProfileIcon,

@@ -34,10 +34,6 @@ export const UpdateAppScreen = () => {
     </Background>
   );
 };
-
-/** No header, no swipe back, drawer locked: the screen cannot be left by the usual means. */
-export const updateAppScreenOptions = { headerShown: false, gestureEnabled: false, swipeEnabled: false };
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', paddingHorizontal: 40, paddingTop: 100 },
   logo: { width: 40, height: 40, marginBottom: 50 },

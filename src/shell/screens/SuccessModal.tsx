@@ -5,7 +5,7 @@ import type { SuccessModalCloseRoutes as CloseRoutes } from '@/app/navigation/co
 import { ResultScreen, ResultScreenTypes } from '@/components/result/result';
 
 /** Puts the given stack in place, the last route active, with nothing else to go back to. */
-export const closeSuccess = (routes: CloseRoutes = []): void => {
+const closeSuccess = (routes: CloseRoutes = []): void => {
   if (routes.length === 0) return;
   NavigationService.reset({ index: routes.length - 1, routes: routes.map((routeName) => ({ routeName })) });
 };
@@ -23,6 +23,3 @@ export const SuccessModal = ({ route }: ScreenProps<typeof coreRoutes.SUCCESS_MO
     />
   );
 };
-
-/** No header, no swipe back, drawer locked. */
-export const successModalOptions = { headerShown: false, gestureEnabled: false, swipeEnabled: false };

@@ -7,10 +7,6 @@ import { UpdateAppScreen } from '../forcedUpdate/UpdateAppScreen';
 import { FatalScreen, RecoverableDataReloadScreen } from './FatalScreen';
 import { SuccessModal } from './SuccessModal';
 
-export { FatalScreen, RecoverableDataReloadScreen } from './FatalScreen';
-export { closeSuccess, SuccessModal, successModalOptions } from './SuccessModal';
-export { UpdateAppScreen } from '../forcedUpdate/UpdateAppScreen';
-
 /** The core's route entries, for the navigation shell to merge into its table. */
 export const coreRoutes: RouteContribution = {
   [errorRoutes.FATAL]: { screen: FatalScreen, path: 'error/FatalScreen', theme: { level: 1, color: '#0A5E9B' } },

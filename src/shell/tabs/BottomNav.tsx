@@ -12,19 +12,19 @@ import type { RootState } from '@/app/store/rootState';
 import { LottieAnimation } from '@/components/Icons/LottieAnimation/LottieAnimation';
 
 /** The call-to-action event of a tab press, named by the tab's root route. */
-export const tabChange = (text: string): Log => ctaEvent('navigation', 'bottomNav', text);
+const tabChange = (text: string): Log => ctaEvent('navigation', 'bottomNav', text);
 
 type SelectedFlags = TabBarProps;
 
 /** The tabs to draw: those the customer has, each only once its screen exists. */
-export const visibleTabs = (
+const visibleTabs = (
   tabs: readonly TabEntry[],
   state: RootState,
   isRegistered: (name: string) => boolean,
 ): TabEntry[] => tabs.filter((tab) => (tab.visible?.(state) ?? true) && isRegistered(tab.root));
 
 /** What a tab press does: always its event; a move only away from the screen's own tab. */
-export const selectTab = (tab: TabEntry, flags: SelectedFlags, dispatch: (action: { type: string }) => void): void => {
+const selectTab = (tab: TabEntry, flags: SelectedFlags, dispatch: (action: { type: string }) => void): void => {
   sendAction(tabChange(tab.root));
   if (flags[tab.selected]) return;
   if (tab.press) dispatch(tab.press());

@@ -13,13 +13,13 @@ export const ACTION_SHOW_ALERT = 'QL-UI-KIT:SHOW-ALERT';
 export const ACTION_PUT = 'QL-UI-KIT:PUT';
 export const ACTION_CALL = 'QL-UI-KIT:CALL';
 
-export const MAX_TITLE_LENGTH = 50;
-export const MAX_MESSAGE_LENGTH = 250;
+const MAX_TITLE_LENGTH = 50;
+const MAX_MESSAGE_LENGTH = 250;
 
 /** A function or workflow step; a step runs to its end, a promise is awaited. */
-export type AlertMethod = (arg?: never) => unknown;
+type AlertMethod = (arg?: never) => unknown;
 
-export type AlertCallRecord = { method: AlertMethod; args?: unknown };
+type AlertCallRecord = { method: AlertMethod; args?: unknown };
 
 /** What one press does: the first of `actions`, `put`, `call` that is present wins. */
 export type AlertStep = {
@@ -37,12 +37,12 @@ export type AlertConfig = {
   options?: AlertOptions;
 };
 
-export type ShowAlertMessage = {
+type ShowAlertMessage = {
   type: typeof ACTION_SHOW_ALERT;
   payload: { title?: string; message?: string; buttons?: AlertButton[]; options?: AlertOptions };
 };
-export type PutMessage = { type: typeof ACTION_PUT; payload: UnknownAction };
-export type CallMessage = { type: typeof ACTION_CALL; payload: { method: AlertMethod; args?: unknown } };
+type PutMessage = { type: typeof ACTION_PUT; payload: UnknownAction };
+type CallMessage = { type: typeof ACTION_CALL; payload: { method: AlertMethod; args?: unknown } };
 export type AlertChannelMessage = ShowAlertMessage | PutMessage | CallMessage;
 
 /** One process-wide queue; messages wait in it until the watcher takes them. */
@@ -80,7 +80,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 type Handler = () => void;
 
 /** Turns a step into a press handler that only queues messages; nothing runs during the press. */
-export const buildHandler = (step: AlertStep | AlertStep[] | undefined): Handler | undefined => {
+const buildHandler = (step: AlertStep | AlertStep[] | undefined): Handler | undefined => {
   if (Array.isArray(step)) return buildHandler({ actions: step });
   if (!isRecord(step)) return undefined;
   if (Array.isArray(step.actions)) {

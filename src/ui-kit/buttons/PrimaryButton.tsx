@@ -34,7 +34,7 @@ export type PrimaryButtonProps = {
 // Read once, when the kit loads.
 const windowWidth = Screen.width;
 
-export const primaryButtonBodyStyle = (props: PrimaryButtonProps): StyleProp<ViewStyle> => [
+const primaryButtonBodyStyle = (props: PrimaryButtonProps): StyleProp<ViewStyle> => [
   props.isSmall ? styles.smallPill : styles.pill,
   props.fullWidth && styles.fullWidth,
   props.color !== undefined && { borderColor: props.color },
@@ -43,7 +43,7 @@ export const primaryButtonBodyStyle = (props: PrimaryButtonProps): StyleProp<Vie
   props.buttonStyle,
 ];
 
-export const primaryButtonLabelStyle = (props: PrimaryButtonProps): StyleProp<TextStyle> => {
+const primaryButtonLabelStyle = (props: PrimaryButtonProps): StyleProp<TextStyle> => {
   const base: StyleProp<TextStyle> = props.textStyle ?? [
     styles.label,
     props.isSmall && styles.smallLabel,

@@ -17,7 +17,7 @@ export type PopupVariant = (typeof Variants)[keyof typeof Variants];
 
 export type WhatsNewEntry = { message?: string };
 
-export const Validation = {
+const Validation = {
   SOFT_ERROR_MISSING_FILE: { MAX_TITLE_LENGTH: 50, MAX_MESSAGE_LENGTH: 178 },
 } as const;
 
@@ -30,7 +30,7 @@ export const StarsIcon = ({ size }: { size: number }) => (
   </Svg>
 );
 
-export const SoftErrorMissingFilePopup = ({ title, message }: { title?: string; message?: string }) => {
+const SoftErrorMissingFilePopup = ({ title, message }: { title?: string; message?: string }) => {
   Validator.stringOfLength(Validation.SOFT_ERROR_MISSING_FILE.MAX_TITLE_LENGTH)(title, 'title', 'ContextualPopup');
   Validator.stringOfLength(Validation.SOFT_ERROR_MISSING_FILE.MAX_MESSAGE_LENGTH)(
     message,
@@ -46,7 +46,7 @@ export const SoftErrorMissingFilePopup = ({ title, message }: { title?: string; 
   );
 };
 
-export const WhatsNewPopup = ({ title, message }: { title?: string; message?: WhatsNewEntry[] }) => (
+const WhatsNewPopup = ({ title, message }: { title?: string; message?: WhatsNewEntry[] }) => (
   <View style={styles.centred}>
     <Text style={[styles.text, styles.heading, styles.raised]}>{title}</Text>
     <View style={styles.list}>

@@ -16,7 +16,7 @@ export const CriticalErrorStates = {
 
 export type CriticalErrorState = (typeof CriticalErrorStates)[keyof typeof CriticalErrorStates];
 
-export const Validation = { MAX_TITLE_LENGTH: 28, MAX_BODY_LENGTH: 178 } as const;
+const Validation = { MAX_TITLE_LENGTH: 28, MAX_BODY_LENGTH: 178 } as const;
 
 export type CriticalErrorStateConfig = {
   title?: string;

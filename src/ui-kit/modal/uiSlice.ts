@@ -42,9 +42,6 @@ export const showFiltersContainer = createAction(SHOW_FILTERS_CONTAINER, () => (
 export const closeFiltersContainer = createAction(CLOSE_FILTERS_CONTAINER, () => ({ payload: {} }));
 
 export const actions = { showModal, closeModal, showFiltersContainer, closeFiltersContainer };
-
-export type ShowModalAction = ReturnType<typeof showModal>;
-
 export const uiReducer = createReducer(initialUiState, (builder) =>
   builder
     // The new record replaces the old one whole.

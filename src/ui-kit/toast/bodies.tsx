@@ -49,7 +49,7 @@ const Card = ({ label, row = true, children, testID }: CardProps) => {
   );
 };
 
-export const SoftErrorLong = ({ title, message, position, autoDismiss, onClose }: ToastBodyProps) => {
+const SoftErrorLong = ({ title, message, position, autoDismiss, onClose }: ToastBodyProps) => {
   Validator.stringOfLength(Validation.SOFT_ERROR_LONG.MAX_TITLE_LENGTH)(title, 'title', 'SoftErrorLong');
   Validator.stringOfLength(Validation.SOFT_ERROR_LONG.MAX_MESSAGE_LENGTH)(message, 'message', 'SoftErrorLong');
   return (
@@ -78,7 +78,7 @@ export const SoftErrorLong = ({ title, message, position, autoDismiss, onClose }
   );
 };
 
-export const SoftErrorSmall = ({ message, position, autoDismiss }: ToastBodyProps) => {
+const SoftErrorSmall = ({ message, position, autoDismiss }: ToastBodyProps) => {
   Validator.stringOfLength(Validation.SOFT_ERROR_SMALL.MAX_MESSAGE_LENGTH)(message, 'message', 'SoftErrorSmall');
   return (
     <Card label={`${message ?? ''}${softErrorHint(position, autoDismiss)}`} row={false} testID="toast-SOFT_ERROR_SMALL">
@@ -89,7 +89,7 @@ export const SoftErrorSmall = ({ message, position, autoDismiss }: ToastBodyProp
 
 type TransientLoadingProps = ToastBodyProps & { timeoutMessage?: string };
 
-export const TransientLoading = ({ message, timeoutMessage = 'Taking a while to load...' }: TransientLoadingProps) => {
+const TransientLoading = ({ message, timeoutMessage = 'Taking a while to load...' }: TransientLoadingProps) => {
   const [slow, setSlow] = useState(false);
   useBodyTimer(3000, () => setSlow(true));
   const text = slow ? timeoutMessage : (message ?? 'Loading missing data...');
@@ -101,7 +101,7 @@ export const TransientLoading = ({ message, timeoutMessage = 'Taking a while to 
   );
 };
 
-export const TransientLoaded = ({ message = 'Loaded', onClose }: ToastBodyProps) => {
+const TransientLoaded = ({ message = 'Loaded', onClose }: ToastBodyProps) => {
   useBodyTimer(1000, onClose);
   return (
     <Card label={`${message}. Will dimiss in one second`} testID="toast-TRANSIENT_LOADED">
@@ -113,7 +113,7 @@ export const TransientLoaded = ({ message = 'Loaded', onClose }: ToastBodyProps)
 
 type TransientRetryProps = ToastBodyProps & { rightButtonText?: string };
 
-export const TransientRetry = ({
+const TransientRetry = ({
   message = "Couldn't fetch your data",
   onRetry,
   rightButtonText = 'Retry?',
@@ -126,7 +126,7 @@ export const TransientRetry = ({
   </Card>
 );
 
-export const TransientFail = ({ message = "Couldn't fetch your data", onClose }: ToastBodyProps) => {
+const TransientFail = ({ message = "Couldn't fetch your data", onClose }: ToastBodyProps) => {
   useBodyTimer(3000, onClose);
   return (
     <Card label={`${message}. Swipe left or right to dismiss notification`} testID="toast-TRANSIENT_FAIL">

@@ -62,5 +62,3 @@ export const createPlayer = (initialProgress: number, show: (progress: number) =
     },
   };
 };
-
-export type Player = ReturnType<typeof createPlayer>;

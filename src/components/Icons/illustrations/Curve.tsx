@@ -10,7 +10,7 @@ const LEFT_END = -381;
 const RIGHT_END = 533;
 
 /** How far the top edge lies below the box's top at a given distance from the crest. */
-export const curveDrop = (dx: number): number => 3.965e-4 * dx ** 2 + 8.46e-10 * dx ** 4;
+const curveDrop = (dx: number): number => 3.965e-4 * dx ** 2 + 8.46e-10 * dx ** 4;
 
 const topEdge = (): string => {
   const points: string[] = [];

@@ -53,7 +53,7 @@ const WarmoraShield = ({ size, id, level }: WarmoraIconProps & { id: string; lev
 const WARM_BAND: Gradient = ['#FF7A00', '#FFE300'];
 const RED: Gradient = ['#8B0304', '#EE3124'];
 
-export const warmoraLevels = {
+const warmoraLevels = {
   one: { grid: 'wide', shield: ['#004A3B', '#5AB862'], right: ['#014A3B', '#459E59'], band: WARM_BAND },
   two: { grid: 'wide', shield: ['#FF7F00', '#FFB200'], right: ['#FF7A00', '#FFE300'], band: RED, bandAcross: true },
   three: { grid: 'tight', shield: ['#004375', '#00A3E1'], right: ['#004D85', '#00A9E6'], band: WARM_BAND },

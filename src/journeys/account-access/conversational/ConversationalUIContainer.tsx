@@ -38,7 +38,7 @@ export type ConversationalUIContainerProps = ConversationalHostProps & {
 };
 
 /** Empties what the journey has gathered and shows the step again, with the default header. */
-export const resetCustomerInfo = (dispatch: Dispatch) => {
+const resetCustomerInfo = (dispatch: Dispatch) => {
   dispatch(actions.updateCustomHeaderInfo(undefined, undefined, { screenName: '' }, false));
   dispatch(actions.updateCustomerEnteredInfo({}));
   dispatch(actions.updateIsCuiComponentVisible(true));

@@ -13,16 +13,16 @@ export type LayoutMetrics = {
 };
 
 /** Room kept for the step above the keyboard. */
-export const FIELD_AREA_HEIGHT_ABOVE_KEYBOARD = 150;
+const FIELD_AREA_HEIGHT_ABOVE_KEYBOARD = 150;
 /** Room kept for the step while no keyboard is up. */
-export const DEFAULT_COMPONENT_HEIGHT = 258;
+const DEFAULT_COMPONENT_HEIGHT = 258;
 /** The header's height below the top inset. */
 export const HEADER_BASE_HEIGHT = 174;
 export const SLIDE_DURATION = 500;
 /** Space left under a step taller than the default room. */
 const TALL_STEP_MARGIN = 25;
 
-export const topInsetFor = (os: string, notched: boolean): number => {
+const topInsetFor = (os: string, notched: boolean): number => {
   if (os !== 'ios') return 0;
   return notched ? 44 : 20;
 };
@@ -39,10 +39,10 @@ export const deviceMetrics = (): LayoutMetrics => {
   };
 };
 
-export const headerHeight = (m: LayoutMetrics): number => HEADER_BASE_HEIGHT + m.topInset;
+const headerHeight = (m: LayoutMetrics): number => HEADER_BASE_HEIGHT + m.topInset;
 
 /** The summary's room above the step with no keyboard up (the scroll rules' reference). */
-export const defaultSummaryHeight = (m: LayoutMetrics): number =>
+const defaultSummaryHeight = (m: LayoutMetrics): number =>
   m.screenHeight - headerHeight(m) - DEFAULT_COMPONENT_HEIGHT - m.safeAreaBottomInset;
 
 /** The room above the step: the step stands at the bottom, or just above a keyboard of this height. */

@@ -14,7 +14,7 @@ export type InputItem = {
 };
 
 /** A route-table row as a hosted step sees it: the row without its component. */
-export type StepInfo = { inputFieldsData?: InputItem[] };
+type StepInfo = { inputFieldsData?: InputItem[] };
 
 /** Properties the container gives every hosted step. */
 export type StepProps = {
@@ -35,5 +35,5 @@ export type StepRow = StepInfo & {
   kind: 'step';
   component: ComponentType<StepProps & { ref?: React.Ref<StepHandle> }>;
 };
-export type HeaderRow = { kind: 'header'; component: ComponentType<HeaderComponentProps> };
+type HeaderRow = { kind: 'header'; component: ComponentType<HeaderComponentProps> };
 export type RouteRow = StepRow | HeaderRow;

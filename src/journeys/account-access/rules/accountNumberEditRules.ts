@@ -13,7 +13,7 @@ const more = accountAccessContent.MoreInformationScreen;
 const notRecognised = accountAccessContent.customerNotRecognisedScreen.cui;
 
 export type EditField = 'firstName' | 'lastName' | 'postcode' | 'accountNumber';
-export const EDIT_FIELDS: readonly EditField[] = ['firstName', 'lastName', 'postcode', 'accountNumber'];
+const EDIT_FIELDS: readonly EditField[] = ['firstName', 'lastName', 'postcode', 'accountNumber'];
 
 export const isEditField = (name: string | undefined): name is EditField => EDIT_FIELDS.some((field) => field === name);
 

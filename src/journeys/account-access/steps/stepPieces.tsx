@@ -223,13 +223,6 @@ export const logState = (build: () => Parameters<typeof AnalyticsContext.logStat
     // A failing event never stops the screen.
   }
 };
-
-export const stepStyles = StyleSheet.create({
-  gap: { height: 16 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  centre: { textAlign: 'center', color: colors.white, marginVertical: 8 },
-});
-
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   body: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16 },

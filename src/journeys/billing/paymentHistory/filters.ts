@@ -76,13 +76,13 @@ const startOfLondonDay = (input: DateInput): Date => midnightOf(londonDay(input)
  * The default range at an instant: from the London midnight 24 months earlier (the same day of the
  * month, or that month's last day) to the instant itself.
  */
-export const defaultDateRange = (now: number = Date.now()): { startDate: Date; endDate: Date } => ({
+const defaultDateRange = (now: number = Date.now()): { startDate: Date; endDate: Date } => ({
   startDate: midnightOf(shiftDay(londonDay(now), -24, 'month')),
   endDate: new Date(now),
 });
 
 /** The panel's first From date: the London midnight one month back. */
-export const oneMonthBack = (now: number = Date.now()): Date => midnightOf(shiftDay(londonDay(now), -1, 'month'));
+const oneMonthBack = (now: number = Date.now()): Date => midnightOf(shiftDay(londonDay(now), -1, 'month'));
 
 export type DateBounds = {
   /** Kept when strictly after this instant. */
@@ -92,7 +92,7 @@ export type DateBounds = {
 };
 
 /** The instants a filter's dates stand for at a moment of filtering. */
-export const dateBounds = (filters: Filters, now: number = Date.now()): DateBounds => ({
+const dateBounds = (filters: Filters, now: number = Date.now()): DateBounds => ({
   after:
     filters.startDate === null
       ? defaultDateRange(now).startDate.getTime()
@@ -101,7 +101,7 @@ export const dateBounds = (filters: Filters, now: number = Date.now()): DateBoun
 });
 
 /** The instant of a transaction's date: a date without a time is London midnight. */
-export const transactionInstant = (date: string | undefined): number =>
+const transactionInstant = (date: string | undefined): number =>
   date === undefined ? Number.NaN : londonDate(date).valueOf();
 
 const kindPasses = (filters: Filters, transaction: FilterableTransaction): boolean => {

@@ -181,11 +181,11 @@ const overviewStyles = StyleSheet.create({
 });
 
 /** How far below its resting place the notice starts before it slides in. */
-export const NOTICE_HIDDEN_MARGIN = -86;
+const NOTICE_HIDDEN_MARGIN = -86;
 /** The notice's bottom margin when shown: its lower edge just behind the balance card. */
-export const NOTICE_SHOWN_MARGIN = -14;
+const NOTICE_SHOWN_MARGIN = -14;
 /** The notice slides in this long after its height is known. */
-export const NOTICE_SLIDE_DELAY_MS = 500;
+const NOTICE_SLIDE_DELAY_MS = 500;
 /** The part of a tucked notice left showing above the balance card. */
 const NOTICE_TUCKED_SHOWING = 18;
 
@@ -193,7 +193,7 @@ const NOTICE_TUCKED_SHOWING = 18;
  * The notice's bottom margin over the screen's animation value: shown at 0, tucked behind the card
  * at 1 (only a strip of it left above the card), shown again at 2.
  */
-export const noticeMarginSteps = (height: number) => ({
+const noticeMarginSteps = (height: number) => ({
   inputRange: [0, 1, 2],
   outputRange: [NOTICE_SHOWN_MARGIN, NOTICE_TUCKED_SHOWING - height, NOTICE_SHOWN_MARGIN],
   extrapolate: 'clamp' as const,
@@ -353,7 +353,7 @@ export const HistoryTabItem = ({ title, active, onPress, containerStyle, textSty
 );
 
 /** The index of the tab "Both", active at first. */
-export const HISTORY_TABS_BOTH = 2;
+const HISTORY_TABS_BOTH = 2;
 
 export type HistoryTabsProps = { setTransactionFilter: (index: number) => void };
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/store/hooks';
-import { DateSlotPicker } from '@/components/billing/DateSlotPicker';
+import { PaymentDayPicker } from '@/components/billing/PaymentDayPicker';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -45,7 +45,7 @@ export const ChangeDirectDebitScreen = ({ navigation }: ScreenProps<typeof direc
       <Text style={styles.heading} {...setTestId('dd_date_heading')}>
         {texts.changeDate.description}
       </Text>
-      <DateSlotPicker dates={dateSlots} onDateSelected={(slot) => setPicked(slot.key)} />
+      <PaymentDayPicker dates={dateSlots} onDateSelected={(slot) => setPicked(slot.key)} />
       <View style={styles.button}>
         <PrimaryButton
           title={texts.selectDate}

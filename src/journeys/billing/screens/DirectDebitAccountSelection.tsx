@@ -26,7 +26,7 @@ import { send } from './payment';
 
 import type { ScreenProps } from './screenTypes';
 
-export const NEW_ACCOUNT_ROW: BankAccount = { id: 'newCard', holderName: directDebitScreenTexts.addNewRow };
+const NEW_ACCOUNT_ROW: BankAccount = { id: 'newCard', holderName: directDebitScreenTexts.addNewRow };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -58,14 +58,14 @@ const styles = StyleSheet.create({
   button: { padding: 16 },
 });
 
-export type DirectDebitAccountListItemProps = {
+type DirectDebitAccountListItemProps = {
   paymentOption: BankAccount;
   index: number;
   selectedItemIndex: number | undefined;
   onSelectItem: (option: BankAccount, index: number) => void;
 };
 
-export const DirectDebitAccountListItem = ({
+const DirectDebitAccountListItem = ({
   paymentOption,
   index,
   selectedItemIndex,
@@ -110,17 +110,13 @@ export const DirectDebitAccountListItem = ({
   );
 };
 
-export type DirectDebitAccountListProps = {
+type DirectDebitAccountListProps = {
   paymentOptions: readonly BankAccount[];
   onSelectItem: (option: BankAccount) => void;
   selectedIndex: number | undefined;
 };
 
-export const DirectDebitAccountList = ({
-  paymentOptions,
-  onSelectItem,
-  selectedIndex,
-}: DirectDebitAccountListProps) => {
+const DirectDebitAccountList = ({ paymentOptions, onSelectItem, selectedIndex }: DirectDebitAccountListProps) => {
   const [marked, setMarked] = useState(selectedIndex);
   useEffect(() => {
     if (selectedIndex !== undefined && paymentOptions[selectedIndex]) onSelectItem(paymentOptions[selectedIndex]);

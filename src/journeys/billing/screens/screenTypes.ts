@@ -4,10 +4,10 @@ import type { ScreenNavigation as RouteNavigation, ScreenProps as RouteScreenPro
 import type { BillingRouteName } from '../routes';
 
 /** A navigator action as a listener sees it; only its type is read. */
-export type NavigatorAction = { type: string };
+type NavigatorAction = { type: string };
 
 /** The stack's notice that this screen is about to go, which a listener may hold back. */
-export type BeforeRemoveEvent = { preventDefault: () => void; data: { action: NavigatorAction } };
+type BeforeRemoveEvent = { preventDefault: () => void; data: { action: NavigatorAction } };
 
 type ScreenEvents = {
   beforeRemove: BeforeRemoveEvent;

@@ -12,10 +12,10 @@ import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, ScrollViewInstance } from 'react-native';
 
 /** A tab's height in points, or "100%": as tall as its content, whatever that comes to. */
-export type TabSpec = { title: string; content: ReactNode; height?: number | '100%' };
+type TabSpec = { title: string; content: ReactNode; height?: number | '100%' };
 type Route = { key: string; title: string };
 
-export type ScrollableTabBarProps = SceneRendererProps & {
+type ScrollableTabBarProps = SceneRendererProps & {
   navigationState: NavigationState<Route>;
   tabMargin?: number;
   underlineColor?: string;
@@ -25,7 +25,7 @@ export type ScrollableTabBarProps = SceneRendererProps & {
   backgroundColor?: string;
 };
 
-export const ScrollableTabBar = ({
+const ScrollableTabBar = ({
   navigationState,
   position,
   jumpTo,

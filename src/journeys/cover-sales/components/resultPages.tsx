@@ -17,7 +17,7 @@ import { orderResultStrings } from '../texts';
 const small = isSmallDevice();
 const windowWidth = Dimensions.get('window').width;
 
-export const HolderScreenBody = () => (
+const HolderScreenBody = () => (
   <View style={small ? undefined : styles.holderGap}>
     <Text style={styles.holderBody}>
       {orderResultStrings.holder.body}

@@ -83,9 +83,9 @@ export const PickerView = ({ data, onSelectingWarmora }: PickerViewProps) => {
   );
 };
 
-export type OfferViewProps = { offer?: string; annualDiscount?: Discount; shouldShowDisclaimer?: boolean };
+type OfferViewProps = { offer?: string; annualDiscount?: Discount; shouldShowDisclaimer?: boolean };
 
-export const offerLine = ({ offer, annualDiscount, shouldShowDisclaimer }: OfferViewProps): string => {
+const offerLine = ({ offer, annualDiscount, shouldShowDisclaimer }: OfferViewProps): string => {
   const mark = shouldShowDisclaimer ? '*' : '';
   if (offer && annualDiscount) {
     return `${stripTags(offer)} plus £${annualDiscount.price} ${annualDiscount.title}${mark}`;
@@ -94,7 +94,7 @@ export const offerLine = ({ offer, annualDiscount, shouldShowDisclaimer }: Offer
   return annualDiscount ? `£${annualDiscount.price} ${annualDiscount.title}` : '';
 };
 
-export const OfferView = (props: OfferViewProps) => (
+const OfferView = (props: OfferViewProps) => (
   <View style={styles.offerRow}>
     {props.offer ? <GiftCardPicture /> : <DiscountPicture />}
     <Text testID="warmora_offer" style={[theme.paragraphTextMedium, styles.offerText]}>

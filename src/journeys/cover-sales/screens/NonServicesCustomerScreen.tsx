@@ -64,7 +64,7 @@ export const NonServicesCustomerScreen = ({ navigation }: { navigation: Navigato
   );
 };
 
-export const SplashCardButton = ({
+const SplashCardButton = ({
   icon,
   title,
   description,
@@ -93,7 +93,7 @@ export const SplashCardButton = ({
   </TouchableOpacity>
 );
 
-export const OnDemandSplashBackground = ({ children }: { children?: ReactNode }) => (
+const OnDemandSplashBackground = ({ children }: { children?: ReactNode }) => (
   <Background variant="dark">
     <View style={styles.splashWhite}>
       <View style={styles.splashCurve}>
@@ -104,7 +104,7 @@ export const OnDemandSplashBackground = ({ children }: { children?: ReactNode })
   </Background>
 );
 
-export const OnDemandSplash = ({ navigation }: { navigation: Navigator }) => (
+const OnDemandSplash = ({ navigation }: { navigation: Navigator }) => (
   <OnDemandSplashBackground>
     <ScrollView contentContainerStyle={styles.splashScroll} testID="on_demand_splash">
       <View style={[styles.splashTop, { marginTop: small ? 80 : 90 }]}>

@@ -43,7 +43,7 @@ const crossIcon = <Glyph type="material" name="close" size={12} color={colors.ma
 
 const small = isSmallDevice();
 
-export const DescriptionList = ({
+const DescriptionList = ({
   title,
   items,
   itemsPerRow,
@@ -76,7 +76,7 @@ const ExcessTab = () => (
   </View>
 );
 
-export const ProductDetailTabs = ({ selectedProduct }: { selectedProduct: string }) => (
+const ProductDetailTabs = ({ selectedProduct }: { selectedProduct: string }) => (
   <Retry workflow={{ call: getProductDetails, args: [selectedProduct] }}>
     {(state) => {
       const details = state.success && isProductDetails(state.response) ? state.response : undefined;

@@ -22,7 +22,7 @@ import {
   selectCollectionDate,
   selectPaymentDirectDebitsLoading,
 } from '@/journeys/billing';
-import { getCustomerEmail, getPrimaryTelephoneNumber, getSupplyAddress } from '@/journeys/customer';
+import { getCustomerEmail, getPrimaryTelephoneNumber, selectEligiblePremiseAddress } from '@/journeys/customer';
 import { alert } from '@/platform/alert';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
@@ -65,7 +65,7 @@ export const backArrowGlyph = (os: string = Platform.OS) =>
   os === 'ios' ? { name: 'ios-arrow-back', size: 34 } : { name: 'md-arrow-back', size: 24 };
 
 /** The header's back arrow: it asks before leaving, as the hardware back does. */
-export const ReviewBackArrow = ({ onPress }: { onPress: () => void }) => (
+const ReviewBackArrow = ({ onPress }: { onPress: () => void }) => (
   <TouchableOpacity
     testID="review_back"
     accessibilityRole="button"
@@ -193,7 +193,7 @@ const useOrderFacts = (productCode: string) => {
   const estimate = useAppSelector((state) => selectOfferEstimate(state, productCode));
   const email = useAppSelector(getCustomerEmail);
   const primaryNumber = useAppSelector(getPrimaryTelephoneNumber);
-  const address = useAppSelector(getSupplyAddress);
+  const address = useAppSelector(selectEligiblePremiseAddress);
   const bankDetails: BankDetails = useAppSelector(selectBankDetails);
   const bankAccountId = useAppSelector(selectBankAccountId);
   const collectionDate = useAppSelector(selectCollectionDate);

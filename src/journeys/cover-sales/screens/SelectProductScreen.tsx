@@ -60,7 +60,7 @@ const LoadError = ({ retryAttempt, onRetry }: { retryAttempt: number; onRetry: (
   />
 );
 
-export const LevelOfCover = ({ covers, navigation }: { covers: CoverLevel[]; navigation: Navigation }) => {
+const LevelOfCover = ({ covers, navigation }: { covers: CoverLevel[]; navigation: Navigation }) => {
   const [selected, setSelected] = useState<CoverLevel>(covers[0]);
   useOnCreate(() => {
     AnalyticsContext.logState(pageLoad(serviceSalesPageNames.SELECT_COVER_SCREEN));

@@ -17,7 +17,7 @@ type JourneyWebViewProps = {
 } & Omit<WebViewProps, 'source' | 'injectedJavaScript' | 'onNavigationStateChange' | 'onMessage'>;
 
 /** The embedded page, with a full-screen loader until it has loaded. */
-export const JourneyWebView = ({ address, script, onAddressChange, onMessage, ...rest }: JourneyWebViewProps) => {
+const JourneyWebView = ({ address, script, onAddressChange, onMessage, ...rest }: JourneyWebViewProps) => {
   const [loading, setLoading] = useState(true);
   const { WebView } = webView;
   return (

@@ -28,7 +28,7 @@ import { liveChatStrings, menuButtonStrings } from '../texts';
 const BUBBLE = 35;
 
 /** The chat bubble picture as a button. */
-export const ChatIconButton = ({ handleOnPress }: { handleOnPress: () => void }) => (
+const ChatIconButton = ({ handleOnPress }: { handleOnPress: () => void }) => (
   <Pressable
     accessibilityLabel="Open chat"
     accessibilityRole="button"

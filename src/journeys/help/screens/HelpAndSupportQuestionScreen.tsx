@@ -20,8 +20,6 @@ import { helpStrings } from '../texts';
 import type { HelpEntry } from '../types';
 import type { HelpNavigation, HelpRoute } from './navigationTypes';
 
-export type { QuestionScreenParams } from '../routes';
-
 type Route = typeof helpAndSupportRoutes.HELP_SUPPORT_QUESTION_SCREEN;
 type Props = { navigation: HelpNavigation<Route>; route: HelpRoute<Route> };
 

@@ -9,7 +9,7 @@ type LabelKey = keyof typeof HOMECARD_LABELS;
 const isLabelKey = (key: string): key is LabelKey => Object.hasOwn(HOMECARD_LABELS, key);
 
 /** The analytics label of a card kind; the annual-service card goes by the services label. */
-export const homeCardLabel = (kind: string | undefined): string | undefined => {
+const homeCardLabel = (kind: string | undefined): string | undefined => {
   if (kind === undefined) return undefined;
   const key = kind === 'BOOK_ASV_NOW' ? 'SERVICES' : kind;
   return isLabelKey(key) ? HOMECARD_LABELS[key] : undefined;
@@ -21,12 +21,12 @@ const cardFields = (card: CardTemplate): Record<string, unknown> => ({
   ...(isCardOperation(card.buttonRoute) ? { buttonRoute: card.buttonRoute.routeName } : {}),
 });
 
-export const logHomeCardState = (card: CardTemplate): Log => ({
+const logHomeCardState = (card: CardTemplate): Log => ({
   name: sharedEventNames.HOMECARD_STATE,
   payload: { ...cardFields(card), 'vcard.label': homeCardLabel(card.type) },
 });
 
-export const logHomeCardCta = (card: CardTemplate): Log => ({
+const logHomeCardCta = (card: CardTemplate): Log => ({
   name: sharedEventNames.HOMECARD_ACTION,
   payload: {
     ...cardFields(card),

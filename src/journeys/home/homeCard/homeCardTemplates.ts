@@ -12,10 +12,10 @@ import type { CardTemplate, HomeCardKind } from './types';
 
 type CardTable = Partial<Record<HomeCardKind, CardTemplate>>;
 
-export const tariffChangeRoutes = { TARIFF_CHANGE_LANDING_SCREEN: shellRoutes.TARIFF_CHANGE_LANDING_SCREEN } as const;
-export const servicesRoutes = { SERVICES_HUB_SCREEN: shellRoutes.SERVICES_HUB_SCREEN } as const;
+const tariffChangeRoutes = { TARIFF_CHANGE_LANDING_SCREEN: shellRoutes.TARIFF_CHANGE_LANDING_SCREEN } as const;
+const servicesRoutes = { SERVICES_HUB_SCREEN: shellRoutes.SERVICES_HUB_SCREEN } as const;
 
-export const insightsStrings = {
+const insightsStrings = {
   HOME_PROFILE: {
     title: 'Tell us about your home',
     content: (fuel: string) => `This will help us estimate where your ${fuel} goes`,
@@ -43,7 +43,7 @@ export const insightsStrings = {
   },
 } as const;
 
-export const tariffChangeStrings = {
+const tariffChangeStrings = {
   SWITCH_NOW: { title: 'Choose a new tariff', content: 'Your tariff ends soon', buttonTitle: 'Switch here' },
   IN_PROGRESS: {
     title: 'Thank you for changing your tariff',
@@ -51,17 +51,17 @@ export const tariffChangeStrings = {
   },
 } as const;
 
-export const servicesStrings = {
+const servicesStrings = {
   FIRST_VISIT: { title: 'Its time for your First Service', buttonTitle: 'Book your slot' },
   BOOK_ASV_NOW: { title: 'It’s time for your Annual Service', buttonTitle: 'Book your slot' },
   REPAIRS: { title: 'Need a repair?', content: 'You can now book repairs in the app.', buttonTitle: 'Book now' },
 } as const;
 
-export const serviceContractStrings = {
+const serviceContractStrings = {
   BUY_COVER: { title: 'Keep your home warm and working with Warmora', buttonTitle: 'Find out more' },
 } as const;
 
-export const meterReadStrings = {
+const meterReadStrings = {
   lastChance: 'Last chance!',
   daysLeft: (days: number) => `${days} days left!`,
   content: 'Send us a meter reading for an accurate bill.',
@@ -70,11 +70,11 @@ export const meterReadStrings = {
 } as const;
 
 /** The fuel word of the insights cards, from which of the customer's meters are smart. */
-export const fuelWord = (state: RootState): string => hasOneSmartEnergy(areMetersSmart(state));
+const fuelWord = (state: RootState): string => hasOneSmartEnergy(areMetersSmart(state));
 
 const resetToServicesHub = { operation: 'resetTo', routeName: servicesRoutes.SERVICES_HUB_SCREEN } as const;
 
-export const servicesHomeCards = (): CardTable => ({
+const servicesHomeCards = (): CardTable => ({
   [kinds.services.BOOK_ASV_NOW]: {
     type: kinds.services.BOOK_ASV_NOW,
     ...servicesStrings.BOOK_ASV_NOW,
@@ -92,7 +92,7 @@ export const servicesHomeCards = (): CardTable => ({
   },
 });
 
-export const insightsHomeCards = (state: RootState): CardTable => {
+const insightsHomeCards = (state: RootState): CardTable => {
   const fuel = fuelWord(state);
   const s = insightsStrings;
   const card = (
@@ -126,7 +126,7 @@ export const insightsHomeCards = (state: RootState): CardTable => {
   };
 };
 
-export const tariffChangeHomeCards = (): CardTable => ({
+const tariffChangeHomeCards = (): CardTable => ({
   SWITCH_NOW: {
     type: 'SWITCH_NOW',
     ...tariffChangeStrings.SWITCH_NOW,
@@ -136,7 +136,7 @@ export const tariffChangeHomeCards = (): CardTable => ({
   IN_PROGRESS: { type: 'IN_PROGRESS', ...tariffChangeStrings.IN_PROGRESS },
 });
 
-export const serviceContractHomeCard = (): CardTable => ({
+const serviceContractHomeCard = (): CardTable => ({
   BUY_COVER: {
     type: 'BUY_COVER',
     ...serviceContractStrings.BUY_COVER,
@@ -145,7 +145,7 @@ export const serviceContractHomeCard = (): CardTable => ({
 });
 
 /** The meter whose read window closes soonest (the first among equals), or none. */
-export const soonestMeterDaysLeft = (state: RootState): number | undefined => {
+const soonestMeterDaysLeft = (state: RootState): number | undefined => {
   let soonest: number | undefined;
   for (const meter of selectMetersWithDaysLeftToSubmit(state)) {
     const days = meter.daysLeftToSubmit;
@@ -154,7 +154,7 @@ export const soonestMeterDaysLeft = (state: RootState): number | undefined => {
   return soonest;
 };
 
-export const meterReadHomeCard = (state: RootState): CardTable => {
+const meterReadHomeCard = (state: RootState): CardTable => {
   const days = soonestMeterDaysLeft(state);
   if (days === undefined) return {};
   const lastDay = days === 1;
@@ -168,15 +168,6 @@ export const meterReadHomeCard = (state: RootState): CardTable => {
     },
   };
 };
-
-export const homeCardTemplates = {
-  insightsHomeCards,
-  servicesHomeCards,
-  tariffChangeHomeCards,
-  serviceContractHomeCard,
-  meterReadHomeCard,
-};
-
 /** The card of the given kind over the given state; the empty record when no factory holds one. */
 export const buildHomeCard = (state: RootState, kind: string | undefined): CardTemplate => {
   const table: CardTable = {

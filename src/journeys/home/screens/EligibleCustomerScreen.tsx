@@ -29,7 +29,7 @@ const selectFirstName = (state: RootState): string => getCustomerData(state)?.fi
 const selectFuelCards = (state: RootState): FuelCard[] => fuelCarouselData.select(state);
 
 /** Hands the customer reference to the phone's telemetry on every mount; its outcome is ignored. */
-export const sendCustomerReference = (): void => {
+const sendCustomerReference = (): void => {
   let ucrn: string;
   try {
     ucrn = selectCustomerUCRN(StoreHolder.getState()) ?? 'NOTSET';

@@ -1,8 +1,8 @@
 import type { Log } from '@/app/analytics';
 
-export const CUSTOMER_ACCESS = 'customer.access.ineligible';
+const CUSTOMER_ACCESS = 'customer.access.ineligible';
 
-export type IneligibilityReason = 'closed-account' | 'multi-premise' | 'invalid-payment-type';
+type IneligibilityReason = 'closed-account' | 'multi-premise' | 'invalid-payment-type';
 
 /** Closed accounts outrank several premises, which outrank an invalid payment type. */
 export const inEligibilityReason = (

@@ -5,7 +5,7 @@ import { getLegacyAppUrl, openStoreLink } from '@/app/utils';
 import { actionTypes } from './constants';
 
 /** Opens the older app's store page for this platform, when the phone can open it. */
-export function* navigateToStore() {
+function* navigateToStore() {
   try {
     yield* call(openStoreLink, getLegacyAppUrl());
   } catch {

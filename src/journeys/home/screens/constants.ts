@@ -1,21 +1,11 @@
 import { buildConfig } from '@/app/config';
 
 // The home route and the actions that stand beside it.
-export {
-  REQUEST_HOMECARD_TEMPLATE,
-  RECEIVE_HOMECARD_TEMPLATE,
-  requestHomecardTemplate,
-  receiveHomecardTemplate,
-} from '../homeCard/homeCardSlice';
-
 export const homeRoutes = { HOME_SCREEN: 'home' } as const;
 
 export const actionTypes = { NAVIGATE_TO_APPSTORE: 'NAVIGATE_TO_APPSTORE' } as const;
 
 export const navigateToAppstore = () => ({ type: actionTypes.NAVIGATE_TO_APPSTORE });
-
-export const actions = { navigateToAppstore };
-
 // The company's public website, named on the not-yet-eligible screen; a setting of the build.
 const websiteAddress = buildConfig.COMPANY_WEBSITE ?? '';
 export const companyWebsite = {

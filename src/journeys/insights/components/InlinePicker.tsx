@@ -23,11 +23,11 @@ const WIDTH = 220;
 const HEIGHT = 30;
 
 /** The first `keep` characters and "…" when the text is longer than `limit`. */
-export const shortened = (text: string, keep: number, limit: number): string =>
+const shortened = (text: string, keep: number, limit: number): string =>
   text.length > limit ? `${text.slice(0, keep)}…` : text;
 
 /** The iOS button's title: a picked answer is cut shorter than the one the row opened with. */
-export const iosPickerTitle = (selection: string, picked: boolean): string =>
+const iosPickerTitle = (selection: string, picked: boolean): string =>
   picked ? shortened(selection, 14, 15) : shortened(selection, 19, 20);
 
 export const InlinePicker = ({ answers, selection, picked, onPick }: InlinePickerProps) => {

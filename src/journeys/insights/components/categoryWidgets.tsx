@@ -41,7 +41,7 @@ const GLYPHS = {
   entertainment: ICN_Entertainment,
 } as const;
 
-export const CategoryIcon = ({
+const CategoryIcon = ({
   iconName,
   hasValue,
   size = 22,
@@ -79,7 +79,7 @@ export const CategoryIcon = ({
   );
 };
 
-export const ProgressBar = ({ progress = 0, size = 8 }: { progress?: number; size?: number }) => {
+const ProgressBar = ({ progress = 0, size = 8 }: { progress?: number; size?: number }) => {
   const filled = typeof progress === 'number' && Number.isFinite(progress) ? Math.max(0, Math.min(100, progress)) : 0;
   const radius = size / 2;
   return (

@@ -51,7 +51,7 @@ const GRANULARITY: Record<PeriodLabel, Granularity> = { Week: 'daily', Month: 'd
 const isPeriodLabel = (label: string): label is PeriodLabel => label in UNIT;
 
 /** The period of a preset that holds the date, in UTC (weeks from Sunday). */
-export const periodAround = (label: PeriodLabel, date: DateInput): AnalysisPeriod => {
+const periodAround = (label: PeriodLabel, date: DateInput): AnalysisPeriod => {
   const at = utcDate(date ?? undefined);
   return {
     label,
@@ -61,14 +61,14 @@ export const periodAround = (label: PeriodLabel, date: DateInput): AnalysisPerio
   };
 };
 
-export const periodGranularity = (now: DateInput = undefined): AnalysisPeriod[] => [
+const periodGranularity = (now: DateInput = undefined): AnalysisPeriod[] => [
   periodAround('Week', now),
   periodAround('Month', now),
   periodAround('Year', now),
 ];
 
 /** The fuel the screen opens on. */
-export const initialFuel = (classification: string | null | undefined, smart: Record<string, boolean | undefined>) => {
+const initialFuel = (classification: string | null | undefined, smart: Record<string, boolean | undefined>) => {
   if (classification === 'electricity') return 'electricity';
   if (classification === 'gas') return 'gas';
   if (hasDualSmart(smart)) return 'combined';
@@ -76,7 +76,7 @@ export const initialFuel = (classification: string | null | undefined, smart: Re
 };
 
 /** Whether the previous-year comparison is offered for the period and fuel. */
-export const showsComparison = (
+const showsComparison = (
   period: AnalysisPeriod,
   fuel: InsightsFuel,
   eligible: Record<string, boolean>,
@@ -89,7 +89,7 @@ export const showsComparison = (
 };
 
 /** Whether the stored list is the selected period's: figures never stand under another period. */
-export const listFitsPeriod = (list: readonly ConsumptionPeriod[], period: AnalysisPeriod): boolean => {
+const listFitsPeriod = (list: readonly ConsumptionPeriod[], period: AnalysisPeriod): boolean => {
   const first = list[0];
   if (!first) return false;
   const start = utcDate(first.period_from).valueOf();

@@ -30,7 +30,7 @@ import { InsightsHomeScreen, type InsightsNavigation } from './InsightsHomeScree
 import type { UsageHomeParams } from '../routes';
 import type { UsageNavigation, UsageRoute } from './navigation';
 
-export const navTypes = {
+const navTypes = {
   Usage: {
     header: 'Usage',
     title: "You'll need to switch to use this page",
@@ -66,7 +66,7 @@ export const shouldReloadData = (
   return Number.isNaN(hours) || Math.abs(hours) >= REFRESH_BASE_INSIGHTS_DATA_PERIOD;
 };
 
-export const ComingSoonPlaceholder = ({ title, paragraph }: { title: string; paragraph: string }) => (
+const ComingSoonPlaceholder = ({ title, paragraph }: { title: string; paragraph: string }) => (
   <View style={styles.page} {...setTestId('insights_coming_soon')}>
     <Flame width={40} height={34} color={colors.qlCyan} />
     <Text style={styles.comingTitle}>{title}</Text>
@@ -74,7 +74,7 @@ export const ComingSoonPlaceholder = ({ title, paragraph }: { title: string; par
   </View>
 );
 
-export const PlaceHolderNonEnergy = ({ tabName }: { tabName: keyof typeof navTypes }) => {
+const PlaceHolderNonEnergy = ({ tabName }: { tabName: keyof typeof navTypes }) => {
   const row = navTypes[tabName];
   return (
     <View style={styles.page} {...setTestId('insights_non_energy')}>
@@ -88,7 +88,7 @@ export const PlaceHolderNonEnergy = ({ tabName }: { tabName: keyof typeof navTyp
 
 const selectAccounts = (state: RootState) => selectInsightAccounts(state);
 
-export const InsightsHomeWithRetry = ({ navigation }: { navigation?: InsightsNavigation }) => {
+const InsightsHomeWithRetry = ({ navigation }: { navigation?: InsightsNavigation }) => {
   const insightsAccount = useAppSelector(selectAccounts);
   const lastRefreshDate = useAppSelector(selectLastRefreshDate);
   if (!shouldReloadData(insightsAccount, lastRefreshDate)) return <InsightsHomeScreen navigation={navigation} />;
@@ -114,7 +114,7 @@ export const InsightsHomeWithRetry = ({ navigation }: { navigation?: InsightsNav
 };
 
 /** The header options of the route: plain gradient once the insights home shows, else by energy. */
-export const getHeader = (params: UsageHomeParams | undefined) => {
+const getHeader = (params: UsageHomeParams | undefined) => {
   if (params?.showInsightsHeader === true) {
     return {
       title: '',

@@ -39,7 +39,7 @@ export type InsightsNavigation = UsageNavigation<typeof insightsRoutes.INSIGHTS_
 type HomeFigures = { fuelType?: string; totalConsumption: number | null; target: number | null };
 
 /** This month's spend, its fuels and its target, as the overview card shows them. */
-export const selectInsightsHomeFigures = (state: RootState): HomeFigures => {
+const selectInsightsHomeFigures = (state: RootState): HomeFigures => {
   const key = consumptionPeriodKey(getStartOfMonth(), getEndOfMonth());
   const period: ConsumptionPeriod | undefined = selectConsumptionPeriods(state)?.[key];
   const budget = selectCurrentBudget(state);
@@ -62,7 +62,7 @@ export const overviewProgress = (total: number | null, target: number | null): n
 type CardType = 'history' | 'overview' | 'insights';
 type Card = { type: CardType; title: string; subtitle: string; route: keyof InsightsRouteParams };
 
-export const insightsCards = (summaryTo: string | Date | null | undefined, now = Date.now()): Card[] => {
+const insightsCards = (summaryTo: string | Date | null | undefined, now = Date.now()): Card[] => {
   const month = formatLondon(now, 'MMMM');
   return [
     { type: 'history', title: month, subtitle: 'View the past data and trends', route: insightsRoutes.ANALYSIS },

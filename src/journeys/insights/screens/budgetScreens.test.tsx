@@ -11,8 +11,13 @@ import { expectConsole } from '@harness/console';
 import { fakeSession } from '@harness/ports';
 import { startStore, type HarnessStore } from '@harness/store';
 
-import * as insights from '../index';
+import * as budgetingActionsModule from '../budgetingActions';
 import { SetBudgetTarget } from './BudgetScreens';
+
+// The journey modules these tests drive.
+const insights = {
+  fetchCurrentBudget: budgetingActionsModule.fetchCurrentBudget,
+};
 
 const backend = fileBackend();
 let harness: HarnessStore;
@@ -29,7 +34,7 @@ beforeEach(() => {
   alert.reset?.();
 });
 
-const budgeting = () => harness.state().budgetingState as import('../index').BudgetingState;
+const budgeting = () => harness.state().budgetingState as import('../budgetingSlice').BudgetingState;
 
 const signIn = async (email: string) => {
   session.signIn(await signInOn(backend, email));

@@ -7,10 +7,17 @@ import { expectConsole } from '@harness/console';
 import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
 import { BreakdownPending, CategorySpend } from '../components/categoryWidgets';
-import * as insights from '../index';
+import * as insightsActionsModule from '../insightsActions';
 import { Categories } from './Categories';
 
 import type { Breakdown } from '../consumptionRecords';
+
+// The journey modules these tests drive.
+const insights = {
+  receiveBreakdown: insightsActionsModule.receiveBreakdown,
+  receiveBreakdownSummary: insightsActionsModule.receiveBreakdownSummary,
+  receiveHomeProfile: insightsActionsModule.receiveHomeProfile,
+};
 
 describe('the message in place of the list', () => {
   it.each([

@@ -11,13 +11,18 @@ import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
 import { ChartLegend, CheckBoxWithLabel, ControlTab, DateSelect } from '../components/controls';
 import { BudgetSummary, SetTargetButton } from '../components/usageWidgets';
-import * as insights from '../index';
+import * as insightsActionsModule from '../insightsActions';
 import { shouldReloadData } from './InsightsHome';
 import { insightsCardMonth, overviewProgress } from './InsightsHomeScreen';
 import { MyProfile } from './ProfileScreens';
 
 import type { ControlFlags } from '../insightsControls';
 import type { ReactElement } from 'react';
+
+// The journey modules these tests drive.
+const insights = {
+  receiveHomeProfile: insightsActionsModule.receiveHomeProfile,
+};
 
 const HOUR = 3600 * 1000;
 const NOW = Date.UTC(2026, 2, 15, 12);

@@ -12,8 +12,8 @@ export type FingerPrintObserver = {
 };
 
 export const ALREADY_STARTED = 'Fingerprint auth already started';
-export const PLATFORM_UNSUPPORTED = 'Platform unsupported';
-export const TOUCH_ID_PROMPT = 'Use Touch ID to login';
+const PLATFORM_UNSUPPORTED = 'Platform unsupported';
+const TOUCH_ID_PROMPT = 'Use Touch ID to login';
 
 const fieldOf = (failure: unknown, name: keyof BiometricError): unknown =>
   typeof failure === 'object' && failure !== null && name in failure ? Reflect.get(failure, name) : undefined;

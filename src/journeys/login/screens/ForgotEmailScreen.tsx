@@ -28,7 +28,7 @@ import { clearResetPassword, resetPassword } from './supportActions';
 
 import type { LoginScreenProps } from './loginScreenBase';
 
-export const CUSTOMER_REFERENCE_WARMORA_INPUT_LENGTH = 12;
+const CUSTOMER_REFERENCE_WARMORA_INPUT_LENGTH = 12;
 
 /** Only presence and the reference's length are checked, as the service matches the rest. */
 export const isFormValid = (firstName: string, lastName: string, customerNumber: string): boolean =>

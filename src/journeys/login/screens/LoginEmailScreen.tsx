@@ -49,7 +49,7 @@ const FROZEN = loginErrorStrings.error_code_user_account_frozen;
 const isLockedOrFrozen = (error?: LoginError): boolean => error?.source === LOCKED || error?.source === FROZEN;
 
 /** The "Account locked" alert of a locked or frozen account. */
-export const showFailureAlert = (error: LoginError): void => {
+const showFailureAlert = (error: LoginError): void => {
   const second =
     error.source === LOCKED
       ? {

@@ -18,8 +18,8 @@ import { securitySettingsTexts } from './screenTexts';
 
 import type { LoginScreenProps } from './loginScreenBase';
 
-export const SettingsModes = { SECURITY: 'Security', NOTIFICATIONS: 'Notifications' } as const;
-export type SettingsMode = (typeof SettingsModes)[keyof typeof SettingsModes];
+const SettingsModes = { SECURITY: 'Security', NOTIFICATIONS: 'Notifications' } as const;
+type SettingsMode = (typeof SettingsModes)[keyof typeof SettingsModes];
 
 export type SettingsScreenProps = LoginScreenProps<typeof routes.SETTINGS_STACK> & {
   mode?: SettingsMode;

@@ -5,7 +5,7 @@ import { appPorts, type AccountAccessHosts } from '@/app/ports';
 // the e-mail login; until that journey offers them, the e-mail and password form stands in, so a
 // customer can always sign in. This is the one place that decides it.
 
-export type { AccountAccessHosts, ConversationalHostProps, EmailFieldHostProps } from '@/app/ports';
+export type { AccountAccessHosts } from '@/app/ports';
 
 /** What the account-access journey offers the login screens, through its port. */
 export const accountAccessHosts = (): AccountAccessHosts => appPorts.get().accountAccess.hosts;

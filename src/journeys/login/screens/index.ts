@@ -17,16 +17,3 @@ export const loginScreenRoutes: RouteContribution = {
   [loginRoutes.SETUP_PIN_SCREEN]: lazyScreen(screens, 'ResetPinScreen'),
   [routes.SETTINGS_STACK]: lazyScreen(screens, 'SettingsScreen'),
 };
-
-export { accountAccessHosts, chooseEmailEntry } from './emailBranch';
-export type { AccountAccessHosts, EmailEntry } from './emailBranch';
-export { FingerPrintAuth } from '../components/fingerPrintAuth';
-export {
-  clearResetPassword,
-  getTouchIdStatus,
-  resetPassword,
-  ResetPasswordService,
-  retrieveAccessibilityInfo,
-  retrieveNetInfo,
-} from './supportActions';
-export { isValidEmail } from './emailCheck';

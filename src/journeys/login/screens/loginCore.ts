@@ -11,7 +11,7 @@ export {
   selectPinError,
   setLoggedIn,
 } from '../loginSlice';
-export type { LoginAuthData, LoginError, PinAuthData } from '../loginSlice';
+export type { LoginError } from '../loginSlice';
 export { LoginService } from '../tokenService';
 export { selectTouchIdEnabled, switchTouchOff, switchTouchOn } from '../userProfileSlice';
 export { loginErrorStrings, loginLabels, loginStrings } from '../texts';

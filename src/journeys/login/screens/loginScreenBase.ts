@@ -18,7 +18,7 @@ type LoginRoute = keyof LoginRouteParams;
 export type LoginScreenNavigation<R extends LoginRoute = LoginRoute> = Pick<ScreenNavigation<R>, 'navigate'> &
   Partial<Pick<ScreenNavigation<R>, 'goBack' | 'setOptions'>>;
 
-export type ScreenRoute<R extends LoginRoute = LoginRoute> = {
+type ScreenRoute<R extends LoginRoute = LoginRoute> = {
   key?: string;
   name?: string;
   params?: LoginRouteParams[R];

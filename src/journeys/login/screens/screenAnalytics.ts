@@ -2,11 +2,11 @@ import { sharedEventNames } from '@/app/analytics';
 import type { Log } from '@/app/analytics';
 import { customTime } from '@/app/utils';
 
-export const LOGIN_CHOOSER_SCREEN_NAME = 'loginchooserscreen';
-export const LOGIN_CHOOSER_CONTENT_GROUP_MESSAGE = 'login and registration';
-export const LOGIN_CHOOSER_PAGE_TYPE_MESSAGE = 'login';
+const LOGIN_CHOOSER_SCREEN_NAME = 'loginchooserscreen';
+const LOGIN_CHOOSER_CONTENT_GROUP_MESSAGE = 'login and registration';
+const LOGIN_CHOOSER_PAGE_TYPE_MESSAGE = 'login';
 
-export const logContextData = (contentGroup: string, pageType: string) => () => ({
+const logContextData = (contentGroup: string, pageType: string) => () => ({
   contentGroup,
   pageType,
   customTime: customTime(),
@@ -21,10 +21,10 @@ export const loginChooserScreenTracking = (ignoreTracking?: boolean): Log | unde
         payload: logContextData(LOGIN_CHOOSER_CONTENT_GROUP_MESSAGE, LOGIN_CHOOSER_PAGE_TYPE_MESSAGE)(),
       };
 
-export const FORGOTTEN_EMAIL_PAGE_NAME = 'forgot email';
-export const FORGOTTEN_ALL_DETAILS_PAGE_NAME = 'forgot both';
-export const FORGOTTEN_EMAIL_SUCCESS_PAGE_NAME = 'forgot email success';
-export const FORGOTTEN_ALL_DETAILS_SUCCESS_PAGE_NAME = 'forgot both success';
+const FORGOTTEN_EMAIL_PAGE_NAME = 'forgot email';
+const FORGOTTEN_ALL_DETAILS_PAGE_NAME = 'forgot both';
+const FORGOTTEN_EMAIL_SUCCESS_PAGE_NAME = 'forgot email success';
+const FORGOTTEN_ALL_DETAILS_SUCCESS_PAGE_NAME = 'forgot both success';
 
 const forgottenContext = () => ({
   pageType: 'forgotten details',
@@ -51,7 +51,7 @@ export const forgotPasswordSuccess = (): Log => ({
   payload: { pageType: 'forgotten details', category: 'login and registration', customTime: customTime() },
 });
 
-export const SECURITY_SETTINGS_PAGE_NAME = 'security settings';
+const SECURITY_SETTINGS_PAGE_NAME = 'security settings';
 
 export const securitySettings = (): Log => ({
   name: SECURITY_SETTINGS_PAGE_NAME,

@@ -6,14 +6,9 @@ import {
   CONTENT_TYPE_API_JSON,
   RECEIVE_RESET_PASSWORD_ERROR,
   RECEIVE_RESET_PASSWORD_RESPONSE,
-  RECEIVE_TOUCH_ID_ERROR,
-  RECEIVE_TOUCH_ID_STATUS,
   REQUEST_RESET_PASSWORD,
-  REQUEST_TOUCH_ID_STATUS,
   RESET_PASSWORD_URL,
 } from '@/app/constants';
-import { errorHandlerNotImplemented } from '@/app/utils';
-import { biometrics } from '@/platform/biometrics';
 
 import type { Dispatch, UnknownAction } from 'redux';
 
@@ -29,9 +24,9 @@ export type ResetPasswordResult = {
 
 export type ResetPasswordError = { code?: string; message: string };
 
-export const USER_NOT_FOUND = 'error.client.user.not-found';
+const USER_NOT_FOUND = 'error.client.user.not-found';
 
-export const getErrorDescription = (code?: string): string =>
+const getErrorDescription = (code?: string): string =>
   code === USER_NOT_FOUND
     ? 'If the entered email address is correct then you should receive a password reset link to your email'
     : 'Error';
@@ -123,27 +118,9 @@ export class ResetPasswordService {
 }
 
 const service = new ResetPasswordService();
-
-export const requestTouchId = () => ({ type: REQUEST_TOUCH_ID_STATUS });
-export const receiveTouchId = (answer: unknown, error?: unknown) =>
-  error
-    ? { type: RECEIVE_TOUCH_ID_ERROR, error }
-    : { type: RECEIVE_TOUCH_ID_STATUS, touchIdData: { isTouchIdAvailable: answer } };
-
-export const getTouchIdStatus =
-  () =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
-    dispatch(requestTouchId());
-    try {
-      const answer = await biometrics.checkAvailability();
-      dispatch(receiveTouchId(answer));
-    } catch (failure) {
-      errorHandlerNotImplemented(failure);
-      dispatch(receiveTouchId(false, failure));
-    }
-  };
-
+/** The action-type table test reaches it by name. @public */
 export const requestResetPassword = () => ({ type: REQUEST_RESET_PASSWORD });
+/** The action-type table test reaches it by name. @public */
 export const receiveResetPasswordResponse = (response?: ResetPasswordResult, error?: ResetPasswordError) =>
   error
     ? { type: RECEIVE_RESET_PASSWORD_ERROR, error }
@@ -165,7 +142,9 @@ export const resetPassword =
     }
   };
 
+/** The action-type table test reaches it by name. @public */
 export const requestClearResetPassword = () => ({ type: CLEAR_RESET_PASSWORD });
+/** The action-type table test reaches it by name. @public */
 export const clearResetPasswordState = () => ({ type: RECEIVE_RESET_PASSWORD_RESPONSE });
 
 export const clearResetPassword = () => (dispatch: Dispatch<UnknownAction>) => {
@@ -174,4 +153,3 @@ export const clearResetPassword = () => (dispatch: Dispatch<UnknownAction>) => {
 };
 
 // The screen-reader and connectivity probes the root dispatches at start.
-export { retrieveAccessibilityInfo, retrieveNetInfo } from '@/app/smallSlices';

@@ -9,8 +9,6 @@ import { cardListName, cardLogo, defaultSelectedIndex, isStoredCard, type Paymen
 import { PaymentOrigin } from '../constants';
 import { paymentScreenTexts, paymentStrings } from '../texts';
 
-export type { PaymentCardListItemType };
-
 const styles = StyleSheet.create({
   header: { fontWeight: 'bold', fontSize: 20, color: colors.qlSlate, padding: 16 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.greyOutline, marginHorizontal: 16 },
@@ -31,31 +29,26 @@ const styles = StyleSheet.create({
   disc: { width: 14, height: 14, borderRadius: 7, backgroundColor: colors.qlDeepDarkBlue },
 });
 
-export const RadioButton = ({ isActive }: { isActive: boolean }) => (
+const RadioButton = ({ isActive }: { isActive: boolean }) => (
   <View style={styles.radio} {...(isActive ? {} : setTestId('add_card_radio_button'))}>
     {isActive ? <View style={styles.disc} {...setTestId('add_card_radio_button_new')} /> : null}
   </View>
 );
 
 /** The brand's logo, 35 points high, in its box; a brand without one leaves the box empty. */
-export const CardBrandLogo = ({ classification }: { classification?: string }) => {
+const CardBrandLogo = ({ classification }: { classification?: string }) => {
   const icon = cardLogo(classification);
   return <View style={styles.logo}>{icon ? <PngIcon icon={icon} height={35} /> : null}</View>;
 };
 
-export type PaymentCardListItemProps = {
+type PaymentCardListItemProps = {
   index: number;
   paymentOption: PaymentCardListItemType;
   selectedItemIndex: number;
   onSelectItem: (option: PaymentCardListItemType, index: number) => void;
 };
 
-export const PaymentCardListItem = ({
-  index,
-  paymentOption,
-  selectedItemIndex,
-  onSelectItem,
-}: PaymentCardListItemProps) => {
+const PaymentCardListItem = ({ index, paymentOption, selectedItemIndex, onSelectItem }: PaymentCardListItemProps) => {
   const classification = paymentOption.attributes.classification ?? '';
   const stored = isStoredCard(paymentOption);
   return (
@@ -82,7 +75,7 @@ export const PaymentCardListItem = ({
   );
 };
 
-export type PaymentCardListViewProps = {
+type PaymentCardListViewProps = {
   paymentOptions: PaymentCardListItemType[];
   onSelectItem: (option: PaymentCardListItemType) => void;
   paymentJourneyOrigin?: unknown;
@@ -126,5 +119,4 @@ const PaymentCardListView = ({ paymentOptions, onSelectItem, paymentJourneyOrigi
   );
 };
 
-export default PaymentCardListView;
 export { PaymentCardListView };

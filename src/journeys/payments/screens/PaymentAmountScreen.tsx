@@ -155,5 +155,3 @@ export const PaymentAmountScreen = ({
     </View>
   );
 };
-
-export default PaymentAmountScreen;

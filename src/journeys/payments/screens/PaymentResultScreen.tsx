@@ -103,5 +103,3 @@ export const PaymentResultScreen = ({
     />
   );
 };
-
-export default PaymentResultScreen;

@@ -19,8 +19,6 @@ import { paymentScreenTexts } from '../texts';
 
 import type { PaymentScreenProps } from './types';
 
-export type { PaymentTypeSelectionParams } from '../routes';
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flexGrow: 1, paddingTop: 16 },
@@ -77,5 +75,3 @@ export const PaymentTypeSelectionScreen = ({
     </View>
   );
 };
-
-export default PaymentTypeSelectionScreen;

@@ -8,8 +8,15 @@ import { fileBackend, signInOn } from '@harness/backend';
 import { fakeSession } from '@harness/ports';
 import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
-import * as payments from '../index';
+import * as constantsModule from '../constants';
+import * as paymentsSliceModule from '../paymentsSlice';
 import * as screens from './index';
+
+// The journey modules these tests drive.
+const payments = {
+  PaymentOrigin: constantsModule.PaymentOrigin,
+  paymentsActions: paymentsSliceModule.actions,
+};
 
 const backend = fileBackend();
 let harness: HarnessStore;

@@ -26,8 +26,6 @@ import { paymentScreenTexts, paymentStrings } from '../texts';
 
 import type { PaymentScreenProps } from './types';
 
-export type { SavedCardSelectionParams } from '../routes';
-
 const t = paymentStrings.savedCardSelection;
 const context = paymentStrings.energySavedCardContext.title;
 
@@ -136,5 +134,3 @@ export const SavedCardSelectionScreen = ({
     </View>
   );
 };
-
-export default SavedCardSelectionScreen;

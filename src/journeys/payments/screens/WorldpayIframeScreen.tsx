@@ -27,12 +27,10 @@ import { paymentScreenTexts, paymentStrings } from '../texts';
 
 import type { PaymentScreenProps } from './types';
 
-export type { WorldpayIframeParams } from '../routes';
-
 /** A card entry gives up after 28 minutes without a result page. */
 export const HOSTED_PAGE_DEADLINE_MS = 1_680_000;
 
-export const HOSTED_PAGE_ADDRESS = `${WORLDPAY_ROOT}/index.html`;
+const HOSTED_PAGE_ADDRESS = `${WORLDPAY_ROOT}/index.html`;
 
 const t = paymentStrings.worldpayIframe;
 const WebView = webView.WebView;
@@ -192,5 +190,3 @@ export const WorldpayIframeScreen = ({
     </View>
   );
 };
-
-export default WorldpayIframeScreen;

@@ -2,9 +2,9 @@
 import { buildConfig } from '@/app/config';
 import { INSTALLATION_ID } from '@/journeys/payments';
 
-export const ONE_OFF_PRODUCT = { data: [{ id: 'BC', type: 'services-products' }] } as const;
+const ONE_OFF_PRODUCT = { data: [{ id: 'BC', type: 'services-products' }] } as const;
 
-export const ONE_OFF_MERCHANT = buildConfig.MERCHANT_CODES.oneOffRepair ?? '';
+const ONE_OFF_MERCHANT = buildConfig.MERCHANT_CODES.oneOffRepair ?? '';
 
 /** A telephone number member; without a number it carries its type alone. */
 const telephone = (number: string | undefined, type: 'work' | 'mobile') =>

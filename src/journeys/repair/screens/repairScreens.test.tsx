@@ -17,12 +17,19 @@ import { fakeSession } from '@harness/ports';
 import { startStore, type HarnessStore } from '@harness/store';
 
 import { allNodes, asNode } from '../../../components/Icons/__tests__/svgTree';
-import * as repair from '../index';
+import * as intermittentBreakdownSliceModule from '../intermittentBreakdownSlice';
 import * as faults from './ChooseFaultyAppliance';
 import * as area from './IdentifyArea';
 import * as questions from './PrioritisationQuestions';
 
 import type { ReactElement } from 'react';
+
+// The journey modules these tests drive.
+const repair = {
+  intermittentBreakdownActionTypes: intermittentBreakdownSliceModule.actionTypes,
+  intermittentBreakdownActions: intermittentBreakdownSliceModule.actions,
+  repairSelectors: intermittentBreakdownSliceModule.selectors,
+};
 
 type Screens = {
   area: typeof import('./IdentifyArea');

@@ -44,9 +44,9 @@ export const navigateToHub = () =>
   NavigationService.reset({ index: 0, routes: [{ routeName: servicesRoutes.SERVICES_HUB_SCREEN }] });
 
 /** The managed appointment's id, without the sector marks a combined reply carries. */
-export const manageableId = (id: string | undefined): string | undefined => id?.replace(/-gas|-electricity/g, '');
+const manageableId = (id: string | undefined): string | undefined => id?.replace(/-gas|-electricity/g, '');
 
-export const AppointmentConfirmation = ({ onClose }: { onClose: () => void }) => {
+const AppointmentConfirmation = ({ onClose }: { onClose: () => void }) => {
   const dispatch = useAppDispatch();
   const journeyContext = useAppSelector(selectCurrentJourneyContext);
   const patchSuccessAppointmentId = useAppSelector(getpatchSuccessAppointmentId);

@@ -59,7 +59,7 @@ const dateTexts = (startDate?: Dayjs, endDate?: Dayjs) =>
 
 type BannerProps = { startDate?: Dayjs; endDate?: Dayjs; testId?: string };
 
-export const AsvBookingBanner = ({ startDate, endDate, testId }: BannerProps) => {
+const AsvBookingBanner = ({ startDate, endDate, testId }: BannerProps) => {
   const texts = dateTexts(startDate, endDate);
   return (
     <View
@@ -78,7 +78,7 @@ export const AsvBookingBanner = ({ startDate, endDate, testId }: BannerProps) =>
   );
 };
 
-export const IbBookingBanner = ({
+const IbBookingBanner = ({
   startDate,
   endDate,
   bookingJourney,

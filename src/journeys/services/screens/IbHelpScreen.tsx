@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, color: colors.qlSlate, marginLeft: 8 },
 });
 
-export const IconMessage = ({ message }: { message: string }) => (
+const IconMessage = ({ message }: { message: string }) => (
   <View style={styles.row}>
     <TickIcon />
     <Text style={styles.message}>{message}</Text>

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   half: { opacity: 0.5 },
 });
 
-export const AppointmentSummaryCard = ({
+const AppointmentSummaryCard = ({
   title,
   startTime,
   endTime,
@@ -123,7 +123,7 @@ const TrackerBox = ({ trackingStatus, id }: { trackingStatus: string; id: string
 
 type Navigation = ServicesNavigation<typeof appointmentsRoutes.MANAGE_BOOKING, 'navigate' | 'goBack' | 'setOptions'>;
 
-export const showCancelAppointmentModal = ({
+const showCancelAppointmentModal = ({
   onPressContinue,
   appointment,
 }: {
@@ -146,7 +146,7 @@ export const showCancelAppointmentModal = ({
   );
 };
 
-export const ManageBookingScreen = ({ navigation }: { navigation?: Navigation }) => {
+const ManageBookingScreen = ({ navigation }: { navigation?: Navigation }) => {
   const dispatch = useAppDispatch();
   const appointment = useAppSelector(selectManageBooking.appointment);
   const ucrn = useAppSelector((state) => selectCustomerUCRN(state));

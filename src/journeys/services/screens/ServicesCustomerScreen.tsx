@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   arrow: { fontSize: 20, color: colors.qlBlue, alignSelf: 'center' },
 });
 
-export const HubNotificationCardItem = ({ notification }: { notification: HubEntry }) => {
+const HubNotificationCardItem = ({ notification }: { notification: HubEntry }) => {
   const { title, body, time, subtitle, icon, cta, footer, appointmentId } = notification;
   return (
     <View>
@@ -98,7 +98,7 @@ export const HubNotificationCardItem = ({ notification }: { notification: HubEnt
   );
 };
 
-export const HubNotificationCard = ({ notifications = [] }: { notifications?: HubEntry[] }) => (
+const HubNotificationCard = ({ notifications = [] }: { notifications?: HubEntry[] }) => (
   <View style={styles.card} {...setTestId('hub_notification_card')}>
     {notifications.map((notification, index) => (
       <Fragment key={`${notification.appointmentId ?? ''}-${index}`}>
@@ -112,7 +112,7 @@ export const HubNotificationCard = ({ notifications = [] }: { notifications?: Hu
 export type HubListEntry = { title?: string; description?: string; onPress?: () => void };
 
 /** The Repairs row leads into the repair journey; while that is absent the row has no action. */
-export const serviceHubListItemTemplates = (): HubListEntry[] => [
+const serviceHubListItemTemplates = (): HubListEntry[] => [
   {
     title: 'Repairs',
     description: 'Book a repair now',
@@ -124,7 +124,7 @@ export const serviceHubListItemTemplates = (): HubListEntry[] => [
   },
 ];
 
-export const HubListItem = ({ hubListItem }: { hubListItem: HubListEntry }) => {
+const HubListItem = ({ hubListItem }: { hubListItem: HubListEntry }) => {
   const [title] = useState(hubListItem.title ?? '');
   const { description, onPress } = hubListItem;
   return (
@@ -148,7 +148,7 @@ export const HubListItem = ({ hubListItem }: { hubListItem: HubListEntry }) => {
   );
 };
 
-export const HubList = ({ hubListItems = [] }: { hubListItems?: HubListEntry[] }) => (
+const HubList = ({ hubListItems = [] }: { hubListItems?: HubListEntry[] }) => (
   <View style={styles.list}>
     {hubListItems.map((item, index) => (
       <HubListItem key={`${item.title ?? ''}-${index}`} hubListItem={item} />

@@ -12,9 +12,19 @@ import { fileBackend, signInOn } from '@harness/backend';
 import { fakeSession } from '@harness/ports';
 import { startStore, type HarnessStore } from '@harness/store';
 
-import * as services from '../index';
+import * as appointmentsSliceModule from '../appointmentsSlice';
+import * as appointmentsWorkflowsModule from '../appointmentsWorkflows';
+import * as servicesHubWorkflowsModule from '../servicesHubWorkflows';
 import { CancelAppointmentConfirmationRetry } from './CancelAppointmentConfirmation';
 import { ServicesAccountsRetry } from './ServicesAccountsRetry';
+
+// The journey modules these tests drive.
+const services = {
+  appointmentsActions: appointmentsSliceModule.actions,
+  getAppointmentsRequest: appointmentsWorkflowsModule.getAppointmentsRequest,
+  getServicesHubData: servicesHubWorkflowsModule.getServicesHubData,
+  selectUpcomingAppointments: appointmentsSliceModule.selectUpcomingAppointments,
+};
 
 const ACCOUNTS = '/microservice/v1/services-accounts';
 const SERVICE_VISIT = 'apt-1000000044-1';

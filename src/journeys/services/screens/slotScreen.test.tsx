@@ -12,8 +12,15 @@ import { fileBackend, nodeFetch, signInOn } from '@harness/backend';
 import { fakeSession } from '@harness/ports';
 import { startStore, type HarnessStore } from '@harness/store';
 
-import * as services from '../index';
+import * as appointmentsSliceModule from '../appointmentsSlice';
+import * as servicesHubWorkflowsModule from '../servicesHubWorkflows';
 import * as screens from './AppointmentDateTimeWithRetry';
+
+// The journey modules these tests drive.
+const services = {
+  appointmentsActions: appointmentsSliceModule.actions,
+  getServicesHubData: servicesHubWorkflowsModule.getServicesHubData,
+};
 
 const SLOTS = '/microservice/v1/appointment-slots';
 const EMAIL = 'service.due@quarnell.test';

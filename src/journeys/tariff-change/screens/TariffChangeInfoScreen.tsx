@@ -14,8 +14,6 @@ import { tariffScreenTitles } from '../texts';
 
 import type { TariffScreenProps } from '../routes';
 
-export type { TariffInfoParams } from '../routes';
-
 export const TariffChangeInfoScreen = ({
   navigation,
   route,

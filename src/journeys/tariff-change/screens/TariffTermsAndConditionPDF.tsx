@@ -12,8 +12,6 @@ import { tariffJourneyStrings } from '../texts';
 
 import type { TariffScreenProps } from '../routes';
 
-export type { TermsParams } from '../routes';
-
 export const TariffTermsAndConditionPDF = ({
   navigation,
   route,

@@ -34,7 +34,7 @@ const LABEL_MOVE_MS = 200;
 const ios = Platform.OS === 'ios';
 
 /** Which mark stands at the right edge after the eye: an error hides the chevron. */
-export const rightMark = (isError?: boolean, isChevronRight?: boolean): 'error' | 'chevron' | undefined =>
+const rightMark = (isError?: boolean, isChevronRight?: boolean): 'error' | 'chevron' | undefined =>
   isError ? 'error' : isChevronRight ? 'chevron' : undefined;
 
 const ChevronGlyph = ({ name }: { name: 'chevron-thin-right' | 'chevron-thin-left' }) => (

@@ -14,7 +14,7 @@ import type { HeaderComponentProps } from '../types';
 
 const t = accountAccessContent.customerNotRecognisedScreen.cui;
 
-export const notRecognisedTexts = (mismatchResponseCode: unknown) =>
+const notRecognisedTexts = (mismatchResponseCode: unknown) =>
   mismatchResponseCode === UserMatchStatus.EMAIL_MISMATCH
     ? {
         heading: t.error.heading.emailMismatch,

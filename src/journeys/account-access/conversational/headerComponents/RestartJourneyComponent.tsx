@@ -22,7 +22,7 @@ import type { UnknownAction } from 'redux';
 
 const t = accountAccessContent.restartJourney;
 
-export const restartTexts = (editScreen: unknown) =>
+const restartTexts = (editScreen: unknown) =>
   editScreen === r.LOGIN_EMAIL_SCREEN
     ? t.restart
     : {
@@ -33,7 +33,7 @@ export const restartTexts = (editScreen: unknown) =>
       };
 
 /** The first button, by the step the request names when pressed. */
-export const restartActions = (editScreen: unknown): UnknownAction[] => {
+const restartActions = (editScreen: unknown): UnknownAction[] => {
   if (editScreen === r.LOGIN_EMAIL_SCREEN) {
     return [popToRouteAction(r.LOGIN_EMAIL_SCREEN), showStepArea(), ...resetCustomerInfoActions()];
   }

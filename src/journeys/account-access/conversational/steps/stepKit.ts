@@ -24,8 +24,7 @@ export const useHeaderMessage = () => {
  * True while a header component a workflow put stands (a refused code request, say): a step that
  * appears under it keeps it until the customer acts, rather than writing its default texts.
  */
-export const headerComponentStands = (state: RootState): boolean =>
-  Boolean(selectCUICustomHeaderInfo(state)?.screenName);
+const headerComponentStands = (state: RootState): boolean => Boolean(selectCUICustomHeaderInfo(state)?.screenName);
 
 /**
  * True while a header component stands in place of the hidden step area. A message written then

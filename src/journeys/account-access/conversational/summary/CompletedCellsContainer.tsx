@@ -23,7 +23,7 @@ const texts = accountAccessContent.completedCells;
 const present = (value: string | undefined): value is string => typeof value === 'string' && value !== '';
 
 /** Offers to go back and change a detail: the header asks first. */
-export const editAction = (editScreen: string) =>
+const editAction = (editScreen: string) =>
   actions.updateCustomHeaderInfo(
     undefined,
     undefined,

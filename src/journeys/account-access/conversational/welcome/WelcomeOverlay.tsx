@@ -20,8 +20,8 @@ export type WelcomeOverlayProps = {
 
 const texts = accountAccessContent.landingComponent;
 
-export const ENTRANCE_DELAY = 200;
-export const AUTO_EXIT_AFTER = 2500;
+const ENTRANCE_DELAY = 200;
+const AUTO_EXIT_AFTER = 2500;
 const EXIT_DURATION = 200;
 
 type Step = { delay: number; duration: number; toValue: number };

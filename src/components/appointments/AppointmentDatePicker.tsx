@@ -11,7 +11,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 export type DateSlotView = { key: string; weekday: string; day: string; month: string };
 
-export type DateSlotPickerProps<T extends DateSlotView> = {
+export type AppointmentDatePickerProps<T extends DateSlotView> = {
   dates: T[];
   onDateSelected: (date: T, index: number) => void;
 };
@@ -24,7 +24,10 @@ const styles = StyleSheet.create({
 });
 
 /** A horizontal strip of dates, one chosen at a time. */
-export const DateSlotPicker = <T extends DateSlotView>({ dates, onDateSelected }: DateSlotPickerProps<T>) => {
+export const AppointmentDatePicker = <T extends DateSlotView>({
+  dates,
+  onDateSelected,
+}: AppointmentDatePickerProps<T>) => {
   const [offset] = useState(() => new Animated.Value(Dimensions.get('window').width / 2));
   useEffect(() => {
     Animated.timing(offset, {

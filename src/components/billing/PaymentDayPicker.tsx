@@ -6,7 +6,7 @@ import { colors } from '../theme/colors';
 
 export type DateSlot = { key: string; weekday: string; day: string; month: string };
 
-export type DateSlotPickerProps = {
+export type PaymentDayPickerProps = {
   dates: readonly DateSlot[];
   onDateSelected: (slot: DateSlot, index: number) => void;
 };
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
 });
 
 /** Date slots side by side, sliding in from half the window's width; none is marked at first. */
-export const DateSlotPicker = ({ dates, onDateSelected }: DateSlotPickerProps) => {
+export const PaymentDayPicker = ({ dates, onDateSelected }: PaymentDayPickerProps) => {
   const [marked, setMarked] = useState<number | undefined>(undefined);
   const [offset] = useState(() => new Animated.Value(Dimensions.get('window').width / 2));
   useEffect(() => {

@@ -2,9 +2,7 @@ import { buildServer } from '../mock-backend/src/server';
 import { loadEnvFile } from '../scripts/env';
 import { controlOf, type BackendControl } from './backendControl';
 
-export type { BackendAddress, BackendControl, FaultSpec, RecordedRequest } from './backendControl';
-export { signInOn } from './backendControl';
-export { nodeFetch, requestsInFlight } from './nodeFetch';
+export { nodeFetch } from './nodeFetch';
 
 export type Backend = BackendControl & { stop(): Promise<void> };
 

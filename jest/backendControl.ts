@@ -5,7 +5,7 @@ import { nodeFetch } from './nodeFetch';
 import type { FaultSpec } from '../mock-backend/src/control';
 import type { RecordedRequest } from '../mock-backend/src/state';
 
-export type { FaultSpec, RecordedRequest };
+export type { RecordedRequest };
 
 /** Where a running back end listens, as the test environment hands it to a test file. */
 export type BackendAddress = {

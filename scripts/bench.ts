@@ -521,6 +521,9 @@ const measureHistory = async () => {
   const accounts = (await import(
     resolve(root, 'src/journeys/billing/accountsSlice.ts')
   )) as typeof import('../src/journeys/billing/accountsSlice');
+  const keys = (await import(
+    resolve(root, 'src/journeys/billing/sliceKeys.ts')
+  )) as typeof import('../src/journeys/billing/sliceKeys');
   const history = {
     ...((await import(
       resolve(root, 'src/journeys/billing/paymentHistory/filters.ts')
@@ -533,8 +536,8 @@ const measureHistory = async () => {
   const unrelated = (count = 0, action: { type: string }) => (action.type === 'bench/TICK' ? count + 1 : count);
   const store = createStore(
     combineReducers({
-      [billing.BILLING_REDUCER_NAMESPACE]: billing.billingReducer,
-      [accounts.ACCOUNT_REDUCER_NAMESPACE]: accounts.accountsReducer,
+      [keys.BILLING_REDUCER_NAMESPACE]: billing.default,
+      [keys.ACCOUNT_REDUCER_NAMESPACE]: accounts.default,
       bench: unrelated,
     }),
   );

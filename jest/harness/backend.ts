@@ -5,7 +5,7 @@
 // the docblock also says `@backendNoReset`.
 import { controlOf, type BackendAddress, type BackendControl } from '../backendControl';
 
-export type { BackendControl, FaultSpec, RecordedRequest } from '../backendControl';
+export type { BackendControl, RecordedRequest } from '../backendControl';
 export { signInOn } from '../backendControl';
 export { nodeFetch, requestsInFlight } from '../nodeFetch';
 

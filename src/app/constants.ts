@@ -35,7 +35,6 @@ export const {
 // Each journey keeps its own in its sliceKeys.ts.
 export const DEEPLINK_REDUCER_NAMESPACE = 'deeplinkState';
 export const APP_RATING_REDUCER_NAMESPACE = 'appRating';
-export const UI_REDUCER_NAMESPACE = 'ui';
 export const ERROR_REDUCER_NAMESPACE = 'errorState';
 export const ENDPOINT_REDUCER_NAMESPACE = 'endpoints';
 export const ROOT_REDUCER_NAMESPACE = 'root';

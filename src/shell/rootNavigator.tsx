@@ -37,7 +37,7 @@ const DrawerBody = drawerConfig.config.drawerContent ?? DrawerContent;
 const EmptyHeaderRight = () => <View />;
 
 /** A theme's header options in the stack's own terms. */
-export const toStackOptions = (options: HeaderOptions | undefined): StackNavigationOptions => {
+const toStackOptions = (options: HeaderOptions | undefined): StackNavigationOptions => {
   if (!options) return {};
   const { drawerLocked: _locked, headerBackTitleHidden, headerRightHidden, ...rest } = options;
   return {
@@ -51,7 +51,7 @@ const MODAL_OPTIONS: StackNavigationOptions = { presentation: 'modal', headerSho
 
 const withoutAnimation: readonly string[] = [routes.SUCCESS_MODAL, shellRoutes.PAYMENT_RESULT_SCREEN];
 
-export const transitionFor = (routeName: string, os: string = Platform.OS): StackNavigationOptions => {
+const transitionFor = (routeName: string, os: string = Platform.OS): StackNavigationOptions => {
   if (withoutAnimation.includes(routeName)) return { animation: 'none' };
   return os === 'android' ? TransitionPresets.FadeFromBottomAndroid : TransitionPresets.SlideFromRightIOS;
 };
@@ -98,9 +98,6 @@ export const makeNavigationOptions =
     },
     ...transitionFor(route.name),
   });
-
-export const navigationOptions = makeNavigationOptions();
-
 /** Whether the drawer must stay shut while this route is on top. */
 export const locksDrawer = (routeName: string | undefined): boolean => {
   const entry = routeMap.entry(routeName);
@@ -176,5 +173,3 @@ export const initializeNavigation = (
   built = RootNavigator;
   return built;
 };
-
-export const getDrawer = (): ComponentType | undefined => built;

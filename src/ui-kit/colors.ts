@@ -32,5 +32,3 @@ export const Colors = {
   qlBlue: '#133c6a',
   grey: '#c1c6c7',
 } as const;
-
-export type KitColorName = keyof typeof Colors;

@@ -2,7 +2,7 @@
 // `createResourceClient`.
 import type { Deadline } from './http';
 
-export type HttpMethod = 'get' | 'post' | 'patch' | 'destroy';
+type HttpMethod = 'get' | 'post' | 'patch' | 'destroy';
 
 /**
  * What an operation answers with, declared by its table and carried only in the types: a value

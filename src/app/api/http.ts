@@ -103,7 +103,7 @@ const sessionRenewal = async (): Promise<HttpAuth> => {
 };
 
 /** The Authorization header for a kind of authorisation: the one place it is built. */
-export const authorization = (auth: HttpAuth | undefined): Record<string, string> => {
+const authorization = (auth: HttpAuth | undefined): Record<string, string> => {
   if (auth === undefined || auth === 'none') return {};
   if (auth === 'session') return { Authorization: `Bearer ${sessionToken()}` };
   if ('bearer' in auth) return { Authorization: `Bearer ${auth.bearer}` };

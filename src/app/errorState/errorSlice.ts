@@ -7,7 +7,7 @@ import type { PopupVariant } from '@/ui-kit/contextualPopup/ContextualPopup';
 
 import type { UnknownAction } from 'redux';
 
-export type ToastVariant =
+type ToastVariant =
   | 'SOFT_ERROR_LONG'
   | 'SOFT_ERROR_SMALL'
   | 'TRANSIENT_LOADING'
@@ -65,7 +65,7 @@ export const types = {
   CONFIRMATION_ERROR_RESET: type('CONFIRMATION_ERROR/RESET'),
 };
 
-export const initialState: ErrorState = {
+const initialState: ErrorState = {
   contextualPopup: { isVisible: false },
   toast: { isVisible: false },
   confirmationError: {

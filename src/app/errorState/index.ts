@@ -1,4 +1,4 @@
-export { actions, errorReducer, initialState, selectors, types } from './errorSlice';
-export type { ContextualPopupRecord, ErrorState, ToastRecord, ToastVariant } from './errorSlice';
+export { actions, types } from './errorSlice';
+export type { ToastRecord } from './errorSlice';
 export { ErrorContainer } from './ErrorContainer';
-export { ContextualPopup, CriticalError, Toast } from './errorViews';
+export { CriticalError, Toast } from './errorViews';

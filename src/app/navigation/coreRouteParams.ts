@@ -10,7 +10,7 @@ type FatalScreenParams = { errorCode?: string | number; errorMessage?: string | 
 /** A stack the success modal closes to: routes shown without parameters. */
 export type SuccessModalCloseRoutes = Array<RouteWithoutParams<AppRouteParams>>;
 
-export type SuccessModalParams = {
+type SuccessModalParams = {
   title?: string;
   body?: string;
   bottomButtonText?: string;

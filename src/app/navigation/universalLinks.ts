@@ -9,7 +9,7 @@ import type { ParsedUrl } from '../utils';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 export type UniversalLink = { urlInfo: ParsedUrl; fromAppStart: boolean };
-export type UniversalLinksState = { universalLinkData?: UniversalLink };
+type UniversalLinksState = { universalLinkData?: UniversalLink };
 
 const initialUniversalLinksState: UniversalLinksState = {};
 
@@ -67,7 +67,7 @@ export const universalLinkFor = (address: string, fromAppStart: boolean): Univer
 export const isIdentityLink = (urlInfo: ParsedUrl | undefined, identityHost: string | undefined): boolean =>
   urlInfo !== undefined && !!identityHost && urlInfo.protocol === 'https:' && urlInfo.hostname === identityHost;
 
-export function* attemptUniversalLink(action: ReturnType<typeof attemptToNavigateFromUniversalLink>) {
+function* attemptUniversalLink(action: ReturnType<typeof attemptToNavigateFromUniversalLink>) {
   const stored = yield* select(selectUniversalLinkData);
   if (!stored) return;
   yield* put(navigateFromUniversalLink(stored));

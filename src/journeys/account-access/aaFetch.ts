@@ -5,7 +5,7 @@ import { APP_CLIENT_ID, CONTENT_TYPE_API_JSON } from '@/app/constants';
 
 import type { RequestFailure } from './requestError';
 
-export type AaRequestOptions = { method: HttpMethod; body?: string; headers?: Record<string, string> };
+type AaRequestOptions = { method: HttpMethod; body?: string; headers?: Record<string, string> };
 
 /** The one thing the wrapper needs of an HTTP client: send, then give the status and the body text. */
 export type AaTransport = (

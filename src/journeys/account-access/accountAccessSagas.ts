@@ -34,39 +34,10 @@ import {
 
 import type { SagaIterator } from 'redux-saga';
 
-export { MATCH_LIMIT_DETAIL, workflowDeps } from './accountAccessWorkflowKit';
-export {
-  matchCustomerAccountByEmail,
-  matchCustomerAccountByMobilePhone,
-  validateAdditionalCustomerInfo,
-  matchCustomerAccountByReferenceNumber,
-  navigateToPostcodeScreen,
-  navigateToCustomerNotFoundEditScreen,
-  navigateToCustomerNotFoundErrorScreen,
-} from './matchingSagas';
-export {
-  launchNoLoginAttemptsLeftScreen,
-  launchMagicLinkExpiredScreen,
-  sendSmsCode,
-  validateSmsCode,
-  openOtacScreen,
-  loginUsingOtac,
-  resendVerificationEmail,
-  processEmailValidationCode,
-  registerUserAccount,
-} from './codesAndRegistrationSagas';
-export {
-  sendForgotPasswordEmail,
-  updatePasswordForgotPassword,
-  processForgottenPasswordCode,
-  handleMagicLinkLogin,
-  navigateFromUniversalLink,
-  sendMagicLinkEmail,
-  launchWebview,
-} from './passwordsAndLinksSagas';
+export { navigateFromUniversalLink } from './passwordsAndLinksSagas';
 
 /** Every trigger with the workflow it starts: one take-every watcher each. */
-export const accountAccessWatchers = [
+const accountAccessWatchers = [
   () => takeEvery(actions.matchCustomerAccountByEmail, matchCustomerAccountByEmail),
   () => takeEvery(actions.validateAdditionalCustomerInfo, validateAdditionalCustomerInfo),
   () => takeEvery(actions.sendSmsCode, sendSmsCode),

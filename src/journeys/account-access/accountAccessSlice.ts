@@ -14,17 +14,17 @@ export type RequestOutcome<R = AnswerRecord> =
   { result: R; error?: undefined } | { error: RequestError; result?: undefined };
 
 /** An answer as the request layer gives it: read without renaming, so fields may be anything. */
-export type AnswerRecord = Record<string, unknown>;
+type AnswerRecord = Record<string, unknown>;
 
 /** What a registration gives back: the new account's id. */
-export type RegisterResult = { id?: string };
+type RegisterResult = { id?: string };
 
 export type StepRoute = { name: string; params?: Record<string, unknown> };
 export type StepDirection = 'push' | 'pop' | string;
 export type IncomingRoute = { direction: StepDirection; route: StepRoute };
-export type CustomHeaderInfo = { screenName: string; params?: Record<string, unknown> };
+type CustomHeaderInfo = { screenName: string; params?: Record<string, unknown> };
 
-export type MoreInfo = { firstName?: string; lastName?: string; mobile?: string; postcode?: string };
+type MoreInfo = { firstName?: string; lastName?: string; mobile?: string; postcode?: string };
 export type CustomerEnteredInfo = {
   email?: string;
   moreInfo?: MoreInfo;
@@ -139,9 +139,6 @@ export const actionTypes = {
   CUSTOMER_NOT_FOUND_EDIT_DETAILS: aaType('CUSTOMER_NOT_FOUND_EDIT_DETAILS'),
   CUSTOMER_NOT_FOUND_ERROR: aaType('CUSTOMER_NOT_FOUND_ERROR'),
 };
-
-export type ActionKey = keyof typeof actionTypes;
-
 /** The first step of every journey. */
 export const LOGIN_EMAIL_STEP = 'AccountAccessLoginEmailScreen';
 
@@ -582,8 +579,6 @@ export const selectPostcodeFromMatchCustomeByTelephone = (state: RootState) =>
 export const matchUserByMobilePhoneResponseError = (state: RootState) =>
   slice(state)?.matchUserByMobilePhoneResponse?.error;
 export const selectValidateCustomerRefIsLoading = (state: RootState) => slice(state)?.validateCustomerRefIsLoading;
-export const selectMatchUserByCustomerReference = (state: RootState) =>
-  slice(state)?.matchUserByCustomerReferenceResponse;
 export const selectMatchUserByCustomerReferenceError = (state: RootState) =>
   slice(state)?.matchUserByCustomerReferenceResponse?.error;
 export const selectCustomerStillNotRecognised = (state: RootState) => slice(state)?.customerStillNotRecognised;
@@ -594,8 +589,6 @@ export const smsValidationResponseStatus = (state: RootState) => slice(state)?.s
 export const selectValidateEmailIsLoading = (state: RootState) => slice(state)?.validateCustomerEmailIsLoading;
 export const selectEmailValidationResponse = (state: RootState) => slice(state)?.emailValidationResponse;
 export const selectSendEmailVerificationResponse = (state: RootState) => slice(state)?.sendEmailVerificationResponse;
-export const selectSendEmailVerificationResponseStatus = (state: RootState) =>
-  slice(state)?.sendEmailVerificationResponse?.result?.status;
 export const selectForgotPasswordSendEmailResponse = (state: RootState) =>
   slice(state)?.forgotPasswordSendEmailResponse;
 export const selectFallbackEmail = (state: RootState) => slice(state)?.fallbackEmail;

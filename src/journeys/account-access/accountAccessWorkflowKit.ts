@@ -46,7 +46,7 @@ export const statusOf = (failure: unknown): number | undefined =>
 export const bodyOf = (failure: unknown): unknown => (isRequestFailure(failure) ? failure.response_body : undefined);
 
 /** The customer system being down is answered inside a 2xx: it counts as a failure of that status. */
-export const unavailable = () => ({ response_status: UserMatchStatus.SAP_UNAVAILABLE, response_body: {} });
+const unavailable = () => ({ response_status: UserMatchStatus.SAP_UNAVAILABLE, response_body: {} });
 export const failIfUnavailable = (status: number) => {
   if (status === UserMatchStatus.SAP_UNAVAILABLE) throw unavailable();
 };

@@ -78,7 +78,7 @@ function* showResetLinkExpired(email: string | undefined): SagaIterator<void> {
   else yield* navigateTo(r.EMAIL_VALIDATION_LINK_EXPIRED_SCREEN, { journey: 'reset-password', email });
 }
 
-export function* processForgottenPasswordCode(urlInfo: UniversalLink['urlInfo']): SagaIterator<void> {
+function* processForgottenPasswordCode(urlInfo: UniversalLink['urlInfo']): SagaIterator<void> {
   const token = urlInfo.queryParams?.token;
   const email = yield* select(selectUserEmail);
   if (!token) {
@@ -101,7 +101,7 @@ export function* processForgottenPasswordCode(urlInfo: UniversalLink['urlInfo'])
   }
 }
 
-export function* handleMagicLinkLogin(urlInfo: UniversalLink['urlInfo']): SagaIterator<void> {
+function* handleMagicLinkLogin(urlInfo: UniversalLink['urlInfo']): SagaIterator<void> {
   const query = urlInfo.queryParams ?? {};
   yield* put(
     requestEmailVerificationCodeLoginWithTimeout(

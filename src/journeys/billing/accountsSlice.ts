@@ -6,8 +6,6 @@ import { customerDataActions, customerDataTypes, type EnergyAccountEntry } from 
 
 import { ACCOUNT_REDUCER_NAMESPACE } from './sliceKeys';
 
-export { ACCOUNT_REDUCER_NAMESPACE };
-
 /** The current energy account: an open account of the customer record, taken over as it is. */
 export type EnergyAccount = {
   id?: string;
@@ -133,8 +131,6 @@ const accountsReducer = createReducer(initialState, (builder) => {
 });
 
 export default accountsReducer;
-export { accountsReducer };
-
 /** What the account selectors read of the app's state. */
 type AccountsRoot = Pick<RootState, typeof ACCOUNT_REDUCER_NAMESPACE>;
 
@@ -144,7 +140,6 @@ const slice = (state: AccountsRoot): AccountsState => state[ACCOUNT_REDUCER_NAME
 /** The current account; the empty record before one is picked. */
 export const selectEnergyAccount = (state: AccountsRoot): EnergyAccount => slice(state).energyAccount ?? {};
 export const selectEnergyAccountId = (state: AccountsRoot): string | undefined => selectEnergyAccount(state).id;
-export const selectEnergyAccounts = (state: AccountsRoot) => slice(state).energyAccounts;
 export const selectAccountLoading = (state: AccountsRoot) => slice(state).loading;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;

@@ -10,7 +10,7 @@ import { actions as billingActions, type BillResource, type PaymentTransaction }
 
 import type { UnknownAction } from 'redux';
 
-export const billingClient = createResourceClient(billingEndpoints);
+const billingClient = createResourceClient(billingEndpoints);
 export const directDebitsClient = createResourceClient(directDebitsEndpoints);
 
 type Dispatch = (action: UnknownAction) => unknown;

@@ -55,7 +55,7 @@ export type PaymentTransaction = {
 
 export type PdfDownload = { deleted: boolean; path: string; url: string; timestamp: number };
 
-export type PdfMeta = { loading: boolean; errorMessage: string };
+type PdfMeta = { loading: boolean; errorMessage: string };
 
 export type BillingState = {
   loading: boolean;
@@ -78,7 +78,7 @@ export const initialState: BillingState = {
   paymentHistory: [],
 };
 
-export const PDF_DOWNLOAD_FAILED = 'Your Download Failed';
+const PDF_DOWNLOAD_FAILED = 'Your Download Failed';
 /** Deadline of the payment-history request. */
 export const PAYMENT_TRANSACTIONS_REQUEST_TIMEOUT = 20_000;
 
@@ -162,8 +162,6 @@ const billingReducer = createReducer(initialState, (builder) => {
 });
 
 export default billingReducer;
-export { billingReducer };
-
 /**
  * Loads are never running when the app starts: a download or history load cut off by the end of
  * the process must not come back as a disabled row or an endless loader.
@@ -187,8 +185,6 @@ const sliceIfAny = (state: BillingRoot): BillingState | undefined => state[BILLI
 const slice = (state: BillingRoot): BillingState => sliceIfAny(state) ?? initialState;
 
 export const selectBillLoading = (state: BillingRoot) => slice(state).loading;
-export const selectBills = (state: BillingRoot) => slice(state).bills;
-
 /** Takes the id and the state together, or the id first and the state in a second call. */
 export function selectBill(id: string, state: BillingRoot): BillEntry | undefined;
 export function selectBill(id: string): (state: BillingRoot) => BillEntry | undefined;
@@ -219,11 +215,6 @@ const transactionsOf = (history: StoredHistory): PaymentTransaction[] => (isTran
 export const selectPaymentTransactionsWithBill = createSelector([selectPaymentHistory], (history) =>
   transactionsOf(history).filter((transaction) => Boolean(transaction.relationships?.bill?.data)),
 );
-
-export const selectPaymentTransactionsWithBillPDF = createSelector([selectPaymentHistory], (history) =>
-  transactionsOf(history).filter((transaction) => Boolean(transaction.relationships?.pdfBill?.data)),
-);
-
 export const selectBillIDFromPaymentTransactions = createSelector([selectPaymentTransactionsWithBill], (transactions) =>
   transactions.map((transaction) => transaction.relationships?.bill?.data?.id ?? ''),
 );

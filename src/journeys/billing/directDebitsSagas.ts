@@ -18,11 +18,9 @@ import { REVIEW_ORDER_SCREEN } from './routes';
 
 import type { SagaIterator } from 'redux-saga';
 
-export { getBankDetails, getNewBankDetails };
-
 type GetDirectDebitsAction = ReturnType<typeof actions.getDirectDebits>;
 
-export function* getDirectDebits(action: GetDirectDebitsAction): SagaIterator {
+function* getDirectDebits(action: GetDirectDebitsAction): SagaIterator {
   const { energyAccountId } = action.payload;
   try {
     const result = yield* call(directDebitsClient.getDirectDebits, { id: energyAccountId });
@@ -36,7 +34,7 @@ export function* getDirectDebits(action: GetDirectDebitsAction): SagaIterator {
   }
 }
 
-export function* requestBankDetails(): SagaIterator {
+function* requestBankDetails(): SagaIterator {
   try {
     const navigation = yield* navigationOf();
     navigation.navigate(REVIEW_ORDER_SCREEN);

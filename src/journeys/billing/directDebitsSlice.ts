@@ -5,8 +5,6 @@ import { namespacer } from '@/app/utils';
 
 import { DIRECT_DEBITS_REDUCER_NAMESPACE } from './sliceKeys';
 
-export { DIRECT_DEBITS_REDUCER_NAMESPACE };
-
 export type InstallmentResource = {
   id: string;
   type: 'installments';
@@ -101,8 +99,6 @@ const directDebitsReducer = createReducer(initialState, (builder) => {
 });
 
 export default directDebitsReducer;
-export { directDebitsReducer };
-
 // A store made of some slices only (a screen's test) may have no direct-debits slice.
 const slice = (state: RootState): DirectDebitsState => state[DIRECT_DEBITS_REDUCER_NAMESPACE] ?? initialState;
 

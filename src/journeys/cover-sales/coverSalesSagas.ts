@@ -66,7 +66,7 @@ const errorFacts = (failure: unknown): { code?: unknown; message?: unknown } => 
 
 // Offers and estimates
 
-export function* getPersonalOffers(): SagaIterator<PersonalOffer[]> {
+function* getPersonalOffers(): SagaIterator<PersonalOffer[]> {
   try {
     const answer = yield* call(client.getPersonalOffers, { pageName: 'ServiceShop' });
     return adaptPersonalOffers(listAt(answer.body, 'data'));
@@ -80,7 +80,7 @@ export function* getOffers(): SagaIterator<PersonalOffer[]> {
   return yield* call(getPersonalOffers);
 }
 
-export function* getPriceEstimates(query: {
+function* getPriceEstimates(query: {
   postcode: string;
   payload: { pid: string; oid: string };
   offer?: Offer;
@@ -140,7 +140,7 @@ export function* getPdfFilePath(url: string | undefined): SagaIterator<string> {
 
 // The review step
 
-export function* showReviewDetailScreen({ reviewOrderPayload }: ReviewDetailJourneyAction): SagaIterator {
+function* showReviewDetailScreen({ reviewOrderPayload }: ReviewDetailJourneyAction): SagaIterator {
   const { id, time, excessIndex } = reviewOrderPayload;
   yield* put(requestBankDetails());
   const navigation = yield* navigationOf();
@@ -157,7 +157,7 @@ export function* serviceSalesRoot(): SagaIterator {
 
 // The order
 
-export function* getProductConfig(productCode: string, excess: number): SagaIterator<ProductConfig> {
+function* getProductConfig(productCode: string, excess: number): SagaIterator<ProductConfig> {
   const query = {
     include: 'product-preference',
     'product-preference.meta-information': metaInformation({ pid: productCode }),
@@ -167,7 +167,7 @@ export function* getProductConfig(productCode: string, excess: number): SagaIter
   return productConfigFrom(answer.body, excess);
 }
 
-export function* getSubmitOrderPayload(payload: SubmitOrderPayload): SagaIterator<OrderDetails> {
+function* getSubmitOrderPayload(payload: SubmitOrderPayload): SagaIterator<OrderDetails> {
   const customer = yield* select(getCustomerData);
   const correspondenceAddressId = yield* select(selectCustomerCorrespondenceAddressId);
   const productConfig = yield* call(getProductConfig, payload.product, payload.excess);
@@ -184,7 +184,7 @@ export function* getSubmitOrderPayload(payload: SubmitOrderPayload): SagaIterato
 }
 
 /** Posts the order; with a key, a post sent again for the same order gives that order, not a second one. */
-export function* submitServicesOrders(details: OrderDetails, key?: string): SagaIterator<Answer> {
+function* submitServicesOrders(details: OrderDetails, key?: string): SagaIterator<Answer> {
   const document = servicesOrderDocument(details);
   const options = key ? { headers: { 'Idempotency-Key': key } } : undefined;
   return yield* call(client.submitServicesOrder, {}, document, options);
@@ -212,7 +212,7 @@ export function* handleSubmitOrder(payload: SubmitOrderPayload, attempt?: OrderA
   return id;
 }
 
-export function* getServiceOrderStatus(orderId: string): SagaIterator<OrderStatus> {
+function* getServiceOrderStatus(orderId: string): SagaIterator<OrderStatus> {
   const answer = yield* call(client.getServiceOrderStatus, { id: orderId });
   return orderStatusFrom(answer.body);
 }

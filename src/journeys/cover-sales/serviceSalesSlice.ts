@@ -44,7 +44,7 @@ export type ProductPdfUrls = { summaryCover: string; insuranceCover: string };
 
 export type ServiceSalesState = { offerEstimates?: OfferEstimate[]; productPdfUrls?: ProductPdfUrls };
 
-export const initialState: ServiceSalesState = { offerEstimates: undefined };
+const initialState: ServiceSalesState = { offerEstimates: undefined };
 
 const type = <Name extends string>(name: Name) => `${SERVICE_SALES}/${name}` as const;
 
@@ -106,8 +106,6 @@ const selectOfferEstimate = (state: RootState, code: string): OfferEstimate | un
   const wanted = String(code).toUpperCase();
   return selectOfferEstimates(state).find((estimate) => estimate.type === wanted);
 };
-
-export const selectors = { selectOfferEstimates, selectOfferEstimate };
 export { selectOfferEstimates, selectOfferEstimate };
 
 const selectProductPdfUrls = (state: RootState) => slice(state).productPdfUrls;

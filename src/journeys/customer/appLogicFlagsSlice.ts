@@ -23,7 +23,7 @@ export type AppLogicFlagsState = {
   appVersion?: string;
 };
 
-export const initialState: AppLogicFlagsState = {
+const initialState: AppLogicFlagsState = {
   forceUpdateInProgress: false,
   onboardingShown: false,
   whatsNew: false,
@@ -31,7 +31,7 @@ export const initialState: AppLogicFlagsState = {
 
 const type = namespacer(APP_LOGIC_FLAGS_REDUCER_NAMESPACE);
 
-export const types = {
+const types = {
   SET_FIRST_LOGIN: type('SET_FIRST_LOGIN'),
   SET_NEXT_DATA_REFRESH_TIMESTAMP: type('SET_NEXT_DATA_REFRESH_TIMESTAMP'),
   ...updateFlagTypes,
@@ -46,7 +46,7 @@ export const setNextDataRefreshTimestamp = createAction(
   types.SET_NEXT_DATA_REFRESH_TIMESTAMP,
   (nextDataRefreshTimestamp: number) => ({ payload: { nextDataRefreshTimestamp } }),
 );
-export { setUpdateFinished, setUpdateInProgress, setUpdatePinnedVersion, setWhatsNew };
+export { setUpdateFinished, setUpdatePinnedVersion, setWhatsNew };
 export const setOnboardingHasRun = createAction(types.SET_ONBOARDING_SHOWN);
 export const updateAppVersion = createAction(types.UPDATE_APP_VERSION, (appVersion: string) => ({
   payload: { appVersion },
@@ -86,9 +86,6 @@ export const appLogicFlags = createReducer<AppLogicFlagsState>(
       })),
   // UPDATE_FINISHED changes nothing: the reset before it has already cleared the update state.
 );
-
-export const appLogicFlagsTypes = types;
-
 const flagsOf = (state: RootState): AppLogicFlagsState => state[APP_LOGIC_FLAGS_REDUCER_NAMESPACE] ?? {};
 
 // Callers read the empty-text defaults as false (or, for the refresh time, as already past).

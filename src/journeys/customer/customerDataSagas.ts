@@ -61,7 +61,7 @@ export const refreshDatasetsIfNeeded = (force = false) => ({ type: REFRESH_DATA_
 export const dataSetActions = { refreshDatasetsIfNeeded };
 
 /** How long a load waits for the other journeys' preloads before going on without them. */
-export const PRELOAD_DEADLINE_MS = 15_000;
+const PRELOAD_DEADLINE_MS = 15_000;
 
 /** A failure in its text form: its name and its message, joined by a colon and a space. */
 const textOf = (failure: unknown): string =>
@@ -72,7 +72,7 @@ const nowInSeconds = () => Math.floor(Date.now() / 1000);
 type Received = { status: number; body: DataSetDocument };
 
 /** GET of a data-set address with the session's access token; the body is read before the status. */
-export async function requestDataSet(url: string): Promise<Received> {
+async function requestDataSet(url: string): Promise<Received> {
   const response = await request({
     url,
     auth: 'session',
@@ -105,7 +105,7 @@ function* fetchDataSet<T>(url: string, set: SetActions, transform: (document: Da
   }
 }
 
-export function* fetchCustomers() {
+function* fetchCustomers() {
   return yield* fetchDataSet(
     FETCH_CUSTOMER_DATA_URL,
     { status: actions.fetchCustomerDataResponseStatus, fail: actions.fetchCustomerDataFail },
@@ -113,7 +113,7 @@ export function* fetchCustomers() {
   );
 }
 
-export type EnergyAccountsResult = {
+type EnergyAccountsResult = {
   accounts?: EnergyAccountEntry[];
   contracts?: EnergyContractEntry[];
   orders?: EnergyOrderEntry[];
@@ -123,13 +123,13 @@ export type EnergyAccountsResult = {
  * The orders of a customer with no open account; its failure counts as the accounts' failure.
  * A server error is a failure too, not "no orders"; a refusal (4xx) is read as no orders.
  */
-export function* fetchEnergyOrders() {
+function* fetchEnergyOrders() {
   const { status, body } = yield* call(requestDataSet, FETCH_ENERGY_ORDERS_DATA_URL);
   if (status >= 500) throw new Error(`energy orders answered ${status}`);
   return transformer.getEnergyOrders(body);
 }
 
-export function* fetchEnergyAccounts() {
+function* fetchEnergyAccounts() {
   try {
     const received = yield* call(requestDataSet, FETCH_ENERGY_ACCOUNTS_DATA_URL);
     yield* put(actions.fetchEnergyAccountsResponseStatus(statusEntryOf(received)));
@@ -147,7 +147,7 @@ export function* fetchEnergyAccounts() {
   }
 }
 
-export function* fetchMeters() {
+function* fetchMeters() {
   return yield* fetchDataSet(
     FETCH_METERS_DATA_URL,
     { status: actions.fetchMetersResponseStatus, fail: actions.fetchMetersFail },
@@ -170,7 +170,7 @@ function* loadSucceeded() {
 }
 
 /** The first load for a customer new to this phone; any failure fails the login. */
-export function* fetchCustomerData() {
+function* fetchCustomerData() {
   try {
     // The services slices survive the store reset: never let one customer see another's.
     yield* put(servicesActions.clearServicesAccounts());
@@ -197,7 +197,7 @@ export function* fetchCustomerData() {
 }
 
 /** Refreshes every data set; a failure keeps the old record and offers a retry. */
-export function* refreshCustomerData() {
+function* refreshCustomerData() {
   try {
     yield* put(actions.clearAllResponseErrors());
     yield* put(actions.clearAllResponseStatuses());
@@ -289,7 +289,7 @@ export function* refreshCustomerDataSetsIfNeeded(action: TriggerAction) {
   }
 }
 
-export function* showTransientErrorToast() {
+function* showTransientErrorToast() {
   const navigation = yield* navigationOf();
   if (navigation.getActiveRouteName() === loginRoutes.LOGIN_CHOOSER_SCREEN) return;
   const retry = yield* select(selectCustomerDataRetry);
@@ -315,7 +315,7 @@ export function* showTransientErrorToast() {
   );
 }
 
-export function* showTransientErrorToastSuccessIfNeeded() {
+function* showTransientErrorToastSuccessIfNeeded() {
   const retry = yield* select(selectCustomerDataRetry);
   if (!retry) return;
   yield* put(

@@ -6,8 +6,6 @@ import { namespacer, utcDate } from '@/app/utils';
 import { CUSTOMER_DATA_REDUCER_NAMESPACE, ELECTRICITY_METER, GAS_METER } from './constants';
 import { ELIGIBLE_PAYMENT_TYPES, NON_ELIGIBLE_PAYMENT_TYPES } from './journeyConstants';
 
-export { CUSTOMER_DATA_REDUCER_NAMESPACE };
-
 export type AddressEntry = { id: string; premiseID: string; supplyAddress?: string; postCode?: string };
 
 export type EnergyAccountEntry = {
@@ -108,7 +106,7 @@ export type CustomerRecord = Partial<CustomerProfile> & {
   eligiblePremiseId?: string;
 };
 
-export type DataSetKey = 'customerData' | 'energyAccounts' | 'insightsAccounts' | 'metersData';
+type DataSetKey = 'customerData' | 'energyAccounts' | 'insightsAccounts' | 'metersData';
 export type StatusEntry = { status: number; detail?: string };
 
 export type CustomerDataState = {
@@ -118,7 +116,7 @@ export type CustomerDataState = {
   retry?: { attempt: number };
 };
 
-export const initialState: CustomerDataState = {
+const initialState: CustomerDataState = {
   customerData: undefined,
   responseStatus: undefined,
   errors: undefined,
@@ -280,9 +278,6 @@ export const selectFullName = (state: RootState): string => {
 };
 export const selectCustomerCorrespondenceAddressId = (state: RootState): string =>
   recordOf(state).correspondenceAddressId || '';
-export const selectCustomerAddresses = (state: RootState): AddressEntry[] | undefined => recordOf(state).addresses;
-export const getCustomerSupplyAddress = (state: RootState): string | undefined =>
-  recordOf(state).addresses?.[0]?.supplyAddress;
 export const getCustomerPremiseId = (state: RootState): string | undefined => recordOf(state).eligiblePremiseId;
 
 /** The address of the eligible premise. */
@@ -298,11 +293,6 @@ export const selectCustomerPostCode = (state: RootState): string | undefined =>
 
 export const selectEnergyAccounts = (state: RootState): EnergyAccountEntry[] | undefined =>
   recordOf(state).energyAccounts;
-export const selectOpenEnergyAccountPremiseId = (state: RootState): string | undefined =>
-  recordOf(state).energyAccounts?.find((account) => account.status === 'open')?.premiseID;
-export const selectFirstAccountClassification = (state: RootState): string | undefined =>
-  getCustomerData(state)?.energyAccounts?.[0]?.classification;
-
 const selectAccountsList = (state: RootState) => getCustomerData(state)?.energyAccounts;
 const selectMetersList = (state: RootState) => getCustomerData(state)?.metersData;
 const selectInsightsList = (state: RootState) => getCustomerData(state)?.insightsAccounts;
@@ -337,9 +327,6 @@ export const isPaymentTypeInvalid = (state: RootState): boolean | undefined => {
   if (!accounts) return undefined;
   return accounts.some((account) => NON_ELIGIBLE_PAYMENT_TYPES.includes(account.paymentType ?? ''));
 };
-
-export const getEnergyContracts = (state: RootState): EnergyContractEntry[] | undefined =>
-  recordOf(state).energyContracts;
 export const selectFirstEnergyOrderInProgress = (state: RootState): EnergyOrderEntry | undefined =>
   getCustomerData(state)?.energyOrders?.find((order) => order.status === 'In Progress');
 
@@ -354,9 +341,6 @@ export const getCoolingOffInfo = (record?: CustomerRecord): CoolingOffInfo => {
 };
 
 export const selectMeters = (state: RootState): MeterEntry[] | undefined => recordOf(state).metersData;
-export const getMeterById = (id: string, state: RootState): MeterEntry | undefined =>
-  getCustomerData(state)?.metersData?.find((meter) => meter.id === id);
-
 /** One smartness flag per fuel; a later meter of a fuel overrides an earlier one. */
 export const areMetersSmart = createSelector([selectMetersList], (meters): Record<string, boolean | undefined> => {
   const result: Record<string, boolean | undefined> = {};

@@ -16,7 +16,7 @@ import {
 } from './journeyConstants';
 import { selectors as servicesSelectors } from './servicesSlice';
 
-import type { CustomerDataState, CustomerRecord, EnergyAccountEntry, MeterEntry } from './customerDataSlice';
+import type { CustomerDataState, CustomerRecord, MeterEntry } from './customerDataSlice';
 import type { EnergyAccountSets } from './eligibilitySlice';
 import type { PremiseRuleFailure } from './journeyConstants';
 
@@ -68,11 +68,11 @@ export const getEligibleEnergyAccountPremiseID = (state: RootState): string | Pr
   return FAIL_MISSING_ELIGIBLE_ENERGY_ACCOUNT;
 };
 
-export const getServiceAccountIndexForPremise = (state: RootState, premiseId: string): number =>
+const getServiceAccountIndexForPremise = (state: RootState, premiseId: string): number =>
   (servicesSelectors.selectServicesAccounts(state) ?? []).findIndex((account) => account.premiseId === premiseId);
 
 /** For a services-only customer: all accounts on one of the customer's premises, the first open non-landlord one. */
-export const getEligibleServiceAccountIndex = (state: RootState): number => {
+const getEligibleServiceAccountIndex = (state: RootState): number => {
   const accounts = servicesSelectors.selectServicesAccounts(state) ?? [];
   const premises = new Set(accounts.map((account) => account.premiseId));
   if (premises.size !== 1) return -1;
@@ -81,9 +81,6 @@ export const getEligibleServiceAccountIndex = (state: RootState): number => {
   if (!addresses.some((address) => address.premiseID === premise)) return -1;
   return accounts.findIndex((account) => account.status === 'open' && account.landlord === false);
 };
-
-export const checkIfServicesJourneyEligible = (state: RootState): boolean => getEligibleServiceAccountIndex(state) >= 0;
-
 export const homeJourneyEligiblityInfo = (state: RootState): HomeDecision => {
   const decision: HomeDecision = {
     isHomeJourneyEligible: false,
@@ -110,17 +107,12 @@ export const homeJourneyEligiblityInfo = (state: RootState): HomeDecision => {
   };
 };
 
-export const getSmartMetersArray = (meters: readonly MeterEntry[]): MeterEntry[] =>
+const getSmartMetersArray = (meters: readonly MeterEntry[]): MeterEntry[] =>
   meters.filter((meter) => meter.isSmartMeter === true);
-export const getNonSmartMetersArray = (meters: readonly MeterEntry[]): MeterEntry[] =>
-  meters.filter((meter) => meter.isSmartMeter === false);
-
-export const getCreditEnergyAccountsArray = (accounts: readonly EnergyAccountEntry[]): EnergyAccountEntry[] =>
-  accounts.filter((account) => ELIGIBLE_PAYMENT_TYPES.includes(account.paymentType ?? ''));
-export const getNonCreditEnergyAccountsArray = (accounts: readonly EnergyAccountEntry[]): EnergyAccountEntry[] =>
-  accounts.filter((account) => NON_ELIGIBLE_PAYMENT_TYPES.includes(account.paymentType ?? ''));
-
-/** A smart meter is pre-smart for 8 × 24 hours after its installation (UTC); no date means just installed. */
+const getNonSmartMetersArray = (meters: readonly MeterEntry[]): MeterEntry[] =>
+  meters.filter(
+    (meter) => meter.isSmartMeter === false,
+  ); /** A smart meter is pre-smart for 8 × 24 hours after its installation (UTC); no date means just installed. */
 const isRecentlyInstalled = (meter: MeterEntry): boolean =>
   isDateInTheLastNDays(meter.installationDate, PRE_SMART_WINDOW_DAYS);
 
@@ -155,19 +147,13 @@ export const checkIsMeterReadsEligible = (record?: CustomerRecord): boolean => {
   );
   return readable && getEnergyAccountSets(record).nonSmart.length > 0;
 };
-
-export const checkIsUsageJourneyEligible = (record?: CustomerRecord): boolean => {
-  const sets = getEnergyAccountSets(record);
-  return sets.preSmart.length > 0 || sets.smart.length > 0;
-};
-
 // Cross-slice selectors over the customer record and the services accounts.
 
 /** Needs a customer record. */
 export const hasMultiPremise = (state: RootState): boolean =>
   getEligibleEnergyAccountPremiseID(state) === FAIL_ELIGIBLE_ENERGY_ACCOUNTS_MULTIPLE_PREMISES;
 
-export const areServiceAccountsClosed = (state: RootState): boolean =>
+const areServiceAccountsClosed = (state: RootState): boolean =>
   !(servicesSelectors.selectServicesAccounts(state) ?? []).some((account) => account.status === 'open');
 
 /** Needs a customer record; no value without an energy accounts list. */
@@ -184,16 +170,3 @@ export const selectIsServiceOnlyCustomer = (state: RootState): boolean =>
 /** Also true when neither premise is known. */
 export const hasSamePremiseIdForServiceAndEnergy = (state: RootState): boolean =>
   servicesSelectors.selectServicesPremiseId(state) === getCustomerPremiseId(state);
-
-export const eligibilityHelpers = {
-  getCreditEnergyAccountsArray,
-  getNonCreditEnergyAccountsArray,
-  getSmartMetersArray,
-  getEnergyAccountSets,
-  getEnergyPrepayAccountsArray,
-  homeJourneyEligiblityInfo,
-  checkIsInsightsJourneyEligible,
-  checkIsMeterReadsEligible,
-  checkIsUsageJourneyEligible,
-  checkIfServicesJourneyEligible,
-};

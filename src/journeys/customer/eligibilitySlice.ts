@@ -150,21 +150,7 @@ const bool =
 export const getHomeJourneyEligible = bool('flagHomeJourneyEligible');
 export const getHomeJourneyNonEligible = bool('flagHomeJourneyNonEligible');
 export const getEnergyJourneyEligible = bool('flagEnergyJourneyEligible');
-export const getBillingJourneyEligible = bool('flagBillingJourneyEligible');
 export const getInsightsJourneyEligible = bool('flagInsightsJourneyEligible');
-export const getMeterReadsJourneyEligible = bool('flagMeterReadsJourneyEligible');
 export const getServicesJourneyEligible = bool('flagServicesJourneyEligible');
 export const getTariffChangeJourneyEligible = bool('flagTariffChangeJourneyEligible');
-export const getAboutMeJourneyEligible = bool('flagAboutMeJourneyEligible');
-export const getQLRewardsJourneyEligible = bool('flagQLRewardsJourneyEligible');
-export const getHelpAndSupportJourneyEligible = bool('flagHelpAndSupportJourneyEligible');
-export const getLegalJourneyEligible = bool('flagLegalJourneyEligible');
-export const getProfileJourneyEligible = bool('flagProfileJourneyEligible');
-export const getFeedbackJourneyEligible = bool('flagFeedbackJourneyEligible');
-export const getSecurityJourneyEligible = bool('flagSecurityJourneyEligible');
-export const getPreLoginJourneyEligible = bool('flagPreLoginJourneyEligible');
-export const getEnergyAccountSets = (state: RootState): EnergyAccountSets | undefined =>
-  getEligibilityFlags(state).energyAccountSets;
-export const getPellixAppJourneyEligible = bool('flagPellixAppJourneyEligible');
-export const getNuanceLiveChatJourneyEligible = bool('flagNuanceLiveChatJourneyEligible');
 export const getPrepayJourneyEligible = bool('flagPrepayJourneyEligible');

@@ -23,7 +23,7 @@ const identifiersOf = (relation: Relation): FaultIdentifier[] => {
 const itemsOf = (body: unknown): ResourceObject[] => dataSetDocumentOf(body).data ?? [];
 
 /** One entry per item; an item without attributes, relationships or a premise fails the whole parse. */
-export const parseServicesAccountsResponse = (response: ApiCallResult): ServicesAccountEntry[] =>
+const parseServicesAccountsResponse = (response: ApiCallResult): ServicesAccountEntry[] =>
   itemsOf(response.body).map((item) => {
     const { attributes, relationships } = item;
     if (!attributes || !relationships) throw new TypeError(`services account ${item.id} is incomplete`);
@@ -50,7 +50,7 @@ export const parseServicesAccountsResponse = (response: ApiCallResult): Services
     };
   });
 
-export function* handleServicesAccountsFailure(error?: unknown) {
+function* handleServicesAccountsFailure(error?: unknown) {
   yield* put(actions.getServicesAccountsFailure(error));
 }
 
@@ -79,7 +79,7 @@ export function* getServicesAccounts(suppressFailures = false) {
   }
 }
 
-export function* getServicesAccountsActionListener() {
+function* getServicesAccountsActionListener() {
   try {
     yield* call(getServicesAccounts, true);
   } catch (error) {

@@ -8,7 +8,7 @@ import { SERVICES_REDUCER_NAMESPACE } from './sliceKeys';
 
 import type { Reducer, UnknownAction } from 'redux';
 
-export type ServicesContractRef = { id: string };
+type ServicesContractRef = { id: string };
 
 export type ServicesAccountEntry = {
   id: string;
@@ -37,12 +37,12 @@ export type ServicesSectorsState = { data: ServicesSectors; error: boolean };
 
 export const ServicesSectorsTypes = { GAS: 'gas', PLUMBING_DRAINS: 'pd', ELECTRICITY: 'electricity' } as const;
 
-export const initialServicesAccountsState: ServicesAccountsState = {
+const initialServicesAccountsState: ServicesAccountsState = {
   accounts: undefined,
   eligibleServicesAccountIndex: undefined,
 };
 
-export const initialServicesSectorsState: ServicesSectorsState = {
+const initialServicesSectorsState: ServicesSectorsState = {
   data: {
     gas: { id: '', faults: [] },
     electricity: { id: '', faults: [] },
@@ -101,7 +101,7 @@ export const actions = {
   clearServicesSectors: createAction(S.CLEAR),
 };
 
-export const servicesAccountsReducer = createReducer<ServicesAccountsState>(initialServicesAccountsState, (builder) =>
+const servicesAccountsReducer = createReducer<ServicesAccountsState>(initialServicesAccountsState, (builder) =>
   builder
     .addCase(actions.getServicesAccountsSuccess, (state, { payload }) => ({
       ...state,
@@ -118,7 +118,7 @@ export const servicesAccountsReducer = createReducer<ServicesAccountsState>(init
     .addCase(actions.clearServicesAccounts, () => initialServicesAccountsState),
 );
 
-export const servicesSectorsReducer = createReducer<ServicesSectorsState>(initialServicesSectorsState, (builder) =>
+const servicesSectorsReducer = createReducer<ServicesSectorsState>(initialServicesSectorsState, (builder) =>
   builder
     .addCase(actions.getServicesSectorsSuccess, (_state, { payload }) => ({
       data: payload.servicesSectors ?? initialServicesSectorsState.data,
@@ -177,13 +177,6 @@ export const selectors = {
   selectServicesSectors: selectServicesSectorsState,
   selectServicesSectorsError: (state: RootState) => selectServicesSectorsState(state).error,
 };
-
-/** Selectors of the first account, kept beside the others; nothing reads them yet. */
-export const firstAccountSelectors = {
-  selectAnnualServiceVisitDue: (state: RootState) => selectServicesAccounts(state)?.[0]?.annualServiceVisitDue,
-  selectServiceAccountId: (state: RootState) => selectServicesAccounts(state)?.[0]?.id,
-};
-
 /** The sector of the appointment being managed, as the appointments journey offers it. */
 const managedAppointmentSector = (state: RootState): string | undefined =>
   appPorts.get().appointments.managedAppointmentSector(state);

@@ -27,7 +27,7 @@ export const homeOffering = {
   tab: homeTab,
 } satisfies Offering;
 
-export { connectedHome, fuelCarouselData, requestHomecardTemplate } from './screens';
+export { requestHomecardTemplate } from './screens';
 
 export { insightsRoutes, myProfileRoutes } from './routes';
 export type { HomeRouteParams } from './routes';

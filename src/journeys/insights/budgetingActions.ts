@@ -26,7 +26,7 @@ export type BudgetService = Pick<
 >;
 
 /** A save the service answered without saying it was made. */
-export const NOT_SAVED = 'The target was not saved';
+const NOT_SAVED = 'The target was not saved';
 
 /**
  * The four budget function actions over a consumption service and a token source. Each puts its

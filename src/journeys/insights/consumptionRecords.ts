@@ -9,7 +9,7 @@ export type Instant = Date | string;
 export type Granularity = 'daily' | 'monthly';
 export const GRANULARITIES: readonly Granularity[] = ['daily', 'monthly'];
 
-export type FuelFigures = { gas: number; electricity: number };
+type FuelFigures = { gas: number; electricity: number };
 
 export type ConsumptionPeriod = {
   period_from: Instant;
@@ -21,7 +21,7 @@ export type ConsumptionPeriod = {
   energy: FuelFigures;
 };
 
-export type DateRange = { from: Instant; to: Instant };
+type DateRange = { from: Instant; to: Instant };
 /** Per fuel, the ranges with data, or null for a fuel the service has none for. */
 export type ConsumptionDates = Record<string, DateRange[] | null>;
 

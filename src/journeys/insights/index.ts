@@ -72,4 +72,3 @@ export const insightsOffering = {
 } satisfies Offering;
 
 export type { InsightsRouteParams } from './routes';
-export { hasConsumptionHistoryOverAYear } from './insightsSlice';

@@ -1,7 +1,6 @@
 // The insights slice's action creators, and its three function actions.
 import { getEndOfMonth, getStartOfMonth } from '@/app/utils';
 
-import { fetchCurrentBudget as fetchCurrentBudgetAction } from './budgetingActions';
 import { EnergyInsightsService } from './EnergyInsightsService';
 import { hasEveryAnswer } from './homeProfileModel';
 import * as types from './insightsActionTypes';
@@ -179,4 +178,3 @@ export const makeRequestInsightsHome =
 const homeProfileActions = makeHomeProfileActions(new MyEnergyService({ tokenSource: new EnergyInsightsService() }));
 
 export const { saveHomeProfileData, getHomeProfileData } = homeProfileActions;
-export const requestInsightsHome = makeRequestInsightsHome(() => new EnergyInsightsService(), fetchCurrentBudgetAction);

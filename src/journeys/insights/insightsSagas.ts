@@ -29,10 +29,10 @@ import type { ConsumptionRequest } from './consumptionRecords';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 
-export const NO_TOKEN_IN_STATE = "CH token couldn't be retrieved from state";
-export const NO_TOKEN = "CH token couldn't be retrieved";
-export const NOT_ELIGIBLE = 'User not eleigible';
-export const errors = {
+const NO_TOKEN_IN_STATE = "CH token couldn't be retrieved from state";
+const NO_TOKEN = "CH token couldn't be retrieved";
+const NOT_ELIGIBLE = 'User not eleigible';
+const errors = {
   chToken: 'api call failed to retrieve chToken',
   consumptionDates: 'Consumption Dates undefined',
   consumption: 'ConsumptionForPeriod undefined',
@@ -43,7 +43,7 @@ export const errors = {
 } as const;
 
 /** The services the workflows share, made once for the life of the process. */
-export type InsightsServices = { consumption: MyEnergyService; tokens: ChTokenSource };
+type InsightsServices = { consumption: MyEnergyService; tokens: ChTokenSource };
 
 const servicesOver = (tokens: ChTokenSource): InsightsServices => ({
   consumption: new MyEnergyService({ tokenSource: tokens }),
@@ -54,15 +54,8 @@ const shared = servicesOver(new EnergyInsightsService());
 // The bill-period workflow keeps instances of its own.
 const billPeriodServices = servicesOver(new EnergyInsightsService());
 
-let services = shared;
-let billServices = billPeriodServices;
-
-/** Tests hand in services over their own transport; nothing else calls this. */
-export const useInsightsServices = (next?: { shared?: InsightsServices; billPeriod?: InsightsServices }) => {
-  services = next?.shared ?? shared;
-  billServices = next?.billPeriod ?? billPeriodServices;
-};
-
+const services = shared;
+const billServices = billPeriodServices;
 function* tokenOf(source: ChTokenSource, missing = NO_TOKEN_IN_STATE): SagaIterator<string> {
   const token = yield* call([source, source.getChAccessToken]);
   if (!token) throw new Error(missing);
@@ -105,7 +98,7 @@ export function* fetchConsumptionDates(): SagaIterator<void> {
 type ConsumptionAsk = ConsumptionRequest & { previousYear?: boolean };
 
 /** Asks for last year's months beside this year's, for a smart fuel with over a year of history. */
-export function* fetchPreviousYearConsumptionIfNeeded(payload: ConsumptionRequest): SagaIterator<void> {
+function* fetchPreviousYearConsumptionIfNeeded(payload: ConsumptionRequest): SagaIterator<void> {
   const eligible = yield* select(isEligibleForLineChartHistory);
   const thisYear = londonDate(payload.fromDate).year() === londonDate().year();
   if (payload.granularity !== 'monthly' || !thisYear || !(eligible.gas || eligible.electricity)) return;
@@ -215,7 +208,7 @@ export function* fetchBreakdownSummary(): SagaIterator<void> {
 }
 
 /** The bill window's consumption, as the fuel cards sum it. */
-export function* fetchConsumption(
+function* fetchConsumption(
   token: string,
   fromDate: Date,
   toDate: Date,
@@ -227,7 +220,7 @@ export function* fetchConsumption(
 }
 
 /** The bill window of the stored first period; in its first days, the previous period's. */
-export function* processFirstCurrentBillPeriod(
+function* processFirstCurrentBillPeriod(
   _token: string,
   _list: CurrentBillPeriod[],
 ): SagaIterator<{ fromDate: Date; toDate: Date } | undefined> {
@@ -279,7 +272,7 @@ export function* requestCurrentBillPeriodConsumption(
 
 const HOUR_MS = 3600 * 1000;
 
-export const isRefreshDue = (lastRefreshDate: string | undefined, now = Date.now()): boolean => {
+const isRefreshDue = (lastRefreshDate: string | undefined, now = Date.now()): boolean => {
   if (!lastRefreshDate) return true;
   const last = utcDate(lastRefreshDate);
   if (!last.isValid()) return true;

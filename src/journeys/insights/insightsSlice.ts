@@ -322,10 +322,8 @@ export const selectFirstCurrentBillPeriod = (state: InsightsRoot): CurrentBillPe
 export const selectLastRefreshDate = (state: InsightsRoot) => selectInsights(state).lastRefreshDate;
 export const selectBreakdownSummary = (state: InsightsRoot) => selectInsights(state).breakdownSummary;
 export const selectHomeProfile = (state: InsightsRoot) => selectInsights(state).fetchHomeProfile;
-export const selectConsumptionDates = (state: InsightsRoot) => selectInsights(state).consumptionDates;
+const selectConsumptionDates = (state: InsightsRoot) => selectInsights(state).consumptionDates;
 export const selectConsumptionPeriods = (state: InsightsRoot) => selectInsights(state).consumptionPeriods;
-export const selectInsightsError = (state: InsightsRoot) => selectInsights(state).error;
-
 /** 00:00 UTC on the first day of the UTC month of the summary's `to`; nothing without one. */
 export const selectLatestBreakdownPeriodFrom = (state: InsightsRoot): Date | undefined => {
   const to = selectBreakdownSummary(state)?.to;
@@ -382,7 +380,7 @@ export const selectCurrentBillPeriodConsumptionFuelData = createSelector(
 );
 
 /** The first instant (London) of the month 13 months before this one. */
-export const historyThreshold = (now: DateInput = undefined) => addLondon(startOfLondonMonth(now), -13, 'month');
+const historyThreshold = (now: DateInput = undefined) => addLondon(startOfLondonMonth(now), -13, 'month');
 
 /** Per fuel with ranges, whether its data reaches back to the threshold. */
 export const consumptionHistoryOverAYear = (
@@ -403,7 +401,7 @@ export const hasConsumptionHistoryOverAYear = createSelector([selectConsumptionD
 );
 
 /** The stored monthly periods of the London calendar year of the date, in month order. */
-export const someYearConsumption = (
+const someYearConsumption = (
   periods: Record<string, ConsumptionPeriod> | undefined,
   date: DateInput,
 ): ConsumptionPeriod[] => {

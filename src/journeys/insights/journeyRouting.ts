@@ -11,9 +11,9 @@ import type { UsageHomeParams } from './routes';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 
-export const START_INSIGHTS_JOURNEY = 'START_INSIGHTS_JOURNEY' as const;
-export const HANDLE_SEMI_INSIGHTS_JOURNEY = 'HANDLE_SEMI_INSIGHTS_JOURNEY' as const;
-export const NAVIGATE_TO_INSIGHTS_HOME = 'NAVIGATE_TO_INSIGHTS_HOME' as const;
+const START_INSIGHTS_JOURNEY = 'START_INSIGHTS_JOURNEY' as const;
+const HANDLE_SEMI_INSIGHTS_JOURNEY = 'HANDLE_SEMI_INSIGHTS_JOURNEY' as const;
+const NAVIGATE_TO_INSIGHTS_HOME = 'NAVIGATE_TO_INSIGHTS_HOME' as const;
 
 export const startInsightsJourney = () => ({ type: START_INSIGHTS_JOURNEY });
 export const handleSemiInsightsJourney = (meter: Record<string, unknown>) => ({
@@ -27,7 +27,7 @@ const resetTo = (routes: string[]) => ({
   routes: routes.map((routeName) => ({ routeName })),
 });
 
-export function* startInsightsJourneyWorker(): SagaIterator<void> {
+function* startInsightsJourneyWorker(): SagaIterator<void> {
   const energy = new JourneyEligibility().journeyIsEligible(journeyConstants.ENERGY);
   const smart = yield* select(areMetersSmart);
   const navigation = yield* navigationOf();
@@ -42,9 +42,7 @@ const FUEL_OF_METER: Record<string, 'electricity' | 'gas'> = {
   'gas-meter': 'gas',
 };
 
-export function* handleSemiInsightsJourneyWorker(
-  action: UnknownAction & { classification?: string },
-): SagaIterator<void> {
+function* handleSemiInsightsJourneyWorker(action: UnknownAction & { classification?: string }): SagaIterator<void> {
   const smart = yield* select(areMetersSmart);
   let target: string = insightsRoutes.INSIGHTS_HOME;
   let hideBar = false;
@@ -63,7 +61,7 @@ export function* handleSemiInsightsJourneyWorker(
   navigation.navigateByName(target, params);
 }
 
-export function* navigateToInsightsHomeWorker(action: UnknownAction & { route?: string }): SagaIterator<void> {
+function* navigateToInsightsHomeWorker(action: UnknownAction & { route?: string }): SagaIterator<void> {
   const routes: string[] = [insightsRoutes.INSIGHTS_HOME];
   if (action.route) routes.push(action.route);
   const smart = yield* select(areMetersSmart);

@@ -91,7 +91,7 @@ export const usageTab: TabEntry = {
   press: startInsightsJourney,
 };
 
-export const insightsDrawerTexts = { nav_item_my_profile: 'About me' } as const;
+const insightsDrawerTexts = { nav_item_my_profile: 'About me' } as const;
 
 export const insightsDrawerItems: DrawerEntry[] = [
   {

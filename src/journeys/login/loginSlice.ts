@@ -78,8 +78,8 @@ export const initialState: LoginAuthState = Object.freeze({
   isLoggedIn: false,
 });
 
-export type PasswordLoginRequest = { email: string; password: string };
-export type CodeLoginRequest = {
+type PasswordLoginRequest = { email: string; password: string };
+type CodeLoginRequest = {
   email: string;
   verificationCode: string;
   verificationState: string;
@@ -90,7 +90,7 @@ export type LoginRequest = PasswordLoginRequest | CodeLoginRequest;
 
 const loginRequest = (request: LoginRequest) => ({ payload: request });
 
-export const requestEmailLogin = createAction(types.REQUEST_EMAIL_LOGIN, (email: string, password: string) =>
+const requestEmailLogin = createAction(types.REQUEST_EMAIL_LOGIN, (email: string, password: string) =>
   loginRequest({ email, password }),
 );
 export const requestEmailLoginWithTimeout = createAction(
@@ -105,7 +105,7 @@ export const requestEmailVerificationCodeLoginWithTimeout = createAction(
 export type LoginRequestAction = { type: string; payload: LoginRequest };
 
 export const fetchExceededFingerprintScanLimit = createAction(types.FETCH_EXCEEDED_FINGERPRINT_SCAN_LIMIT);
-export const fetchLoginAccessToken = createAction(
+const fetchLoginAccessToken = createAction(
   types.FETCH_ACCESS_TOKEN,
   (emailAddress: string, password: string, loginType: string) => ({
     payload: { emailAddress, password, loginType },
@@ -168,7 +168,7 @@ export const requestPinAccessFailure = createAction(types.REQUEST_PIN_ACCESS_FAI
 export const resetPinAuthData = createAction(types.RESET_PIN_AUTH_DATA, (pinValue: string, pinAttempt: number) => ({
   payload: { pinValue, pinAttempt },
 }));
-export const removeAllPinData = createAction(types.REMOVE_ALL_PIN_DATA, () => ({ payload: {} }));
+const removeAllPinData = createAction(types.REMOVE_ALL_PIN_DATA, () => ({ payload: {} }));
 /** The payload is whatever the biometric screen passes; the workflow does not read it. */
 export const requestTouchAccess = createAction(types.REQUEST_TOUCH_ACCESS, (value?: unknown) => ({ payload: value }));
 export const setLoggedIn = createAction(types.SET_LOGGED_IN, (isLoggedIn?: boolean) => ({ payload: { isLoggedIn } }));
@@ -253,16 +253,11 @@ export const loginAuthReducer = createReducer<LoginAuthState>(initialState, (bui
 
 // A state without the slice (before the store exists) reads as signed out.
 const sliceOf = (state: RootState): Partial<LoginAuthState> => state[LOGIN_AUTH_REDUCER_NAMESPACE] ?? {};
-
-export const loading = (state: RootState): boolean | undefined => sliceOf(state).loading;
 export const loginAuthData = (state: RootState): LoginAuthData | undefined => sliceOf(state).loginAuthData;
-export const loginAuthDataError = (state: RootState): LoginError | undefined => sliceOf(state).loginError;
 export const selectAuthApiToken = (state: RootState): string => sliceOf(state).loginAuthData?.accessToken ?? '';
 export const selectAuthApiRefreshToken = (state: RootState): string => sliceOf(state).loginAuthData?.refreshToken ?? '';
 export const selectAuthApiCreatedAt = (state: RootState): DateTime | '' =>
   sliceOf(state).loginAuthData?.createdAt ?? '';
-export const selectAuthApiTokenExpiresIn = (state: RootState): number | '' =>
-  sliceOf(state).loginAuthData?.expiresIn ?? '';
 export const selectAuthApiTokenExpiresAt = (state: RootState): DateTime | '' =>
   sliceOf(state).loginAuthData?.expiresAt ?? '';
 export const selectAuthApiData = (state: RootState): LoginAuthData | '' => sliceOf(state).loginAuthData ?? '';
@@ -271,20 +266,3 @@ export const selectPinError = (state: RootState): string => sliceOf(state).pinAu
 export const selectPinValue = (state: RootState): string => sliceOf(state).pinAuthData?.pinValue ?? '';
 export const selectLastActivityTime = (state: RootState): DateTime => sliceOf(state).lastActivityTime ?? 0;
 export const selectIsLoggedIn = (state: RootState): boolean => sliceOf(state).isLoggedIn ?? false;
-
-export const selectors = {
-  loading,
-  loginAuthData,
-  loginAuthDataError,
-  selectAuthApiToken,
-  selectAuthApiRefreshToken,
-  selectAuthApiCreatedAt,
-  selectAuthApiTokenExpiresIn,
-  selectAuthApiTokenExpiresAt,
-  selectAuthApiData,
-  selectPinAuthData,
-  selectPinError,
-  selectPinValue,
-  selectLastActivityTime,
-  selectIsLoggedIn,
-};

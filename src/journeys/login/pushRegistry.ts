@@ -9,7 +9,7 @@ import { push } from '@/platform/push';
 import { LoginService } from './tokenService';
 
 /** The push-messaging SDK as the app reaches it. */
-export const IMIConnect = push;
+const IMIConnect = push;
 
 export const pushRegister = () => ({ type: PUSH_REGISTER });
 export const pushUnregister = () => ({ type: PUSH_UNREGISTER });

@@ -39,7 +39,7 @@ type GetState = () => RootState;
 const client = createResourceClient(meterReadingApi);
 
 /** The three calls of a validation, each against the default deadline. */
-export const MeterReadAPIService = {
+const MeterReadAPIService = {
   createRegisterRead: async (value: string, date: Date, registerId: string) =>
     client.createRegisterRead(registerReadBody(value, date, registerId)),
   createMeterRead: async (meterId: string, registerReadId: string) =>
@@ -131,6 +131,3 @@ export const submitMeterReads =
       dispatch(actions.meterReadSubmitResponse(outcome));
     }
   };
-
-/** The request function actions beside the slice's plain creators. */
-export const requestActions = { fetchRegisters, fetchMeterReadsHistory, validateMeterRead, submitMeterReads };

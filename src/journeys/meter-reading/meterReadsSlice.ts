@@ -55,7 +55,7 @@ export const initialState: MeterReadsState = {
 
 const type = namespacer(METER_REDUCER_NAMESPACE);
 
-export const types = {
+const types = {
   FETCH_REGISTERS_SUCCESS: type('FETCH_REGISTERS_SUCCESS'),
   FETCH_REGISTERS_FAIL: type('FETCH_REGISTERS_FAIL'),
   CLEAR_METER_READS: type('CLEAR_METER_READS'),
@@ -223,7 +223,7 @@ export const selectMeterReadsHistory = (state: MeterRoot | Record<string, unknow
   sharedSliceOf(state).meterReadsHistory;
 export const selectMeterReadsLoading = (state: MeterRoot | Record<string, unknown>) =>
   sharedSliceOf(state).meterReadsLoading;
-export const selectMeterRegistersLoading = (state: MeterRoot) => sliceOf(state).meterRegistersLoading;
-export const selectMeterReadSubmissionLoading = (state: MeterRoot) => sliceOf(state).meterReadSubmissionLoading;
-/** Register id to the stamp of its last kept submission; the history load compares latest reads with it. */
+export const selectMeterRegistersLoading = (state: MeterRoot) =>
+  sliceOf(state)
+    .meterRegistersLoading; /** Register id to the stamp of its last kept submission; the history load compares latest reads with it. */
 export const selectSubmissionStamps = (state: MeterRoot) => sliceOf(state).meterReadSubmissionDateTimeStamp;

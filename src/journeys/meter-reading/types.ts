@@ -1,7 +1,7 @@
 import type { MeterWithDaysLeft } from '@/journeys/customer';
 // Records of the meter-reading journey as the resource-API client hands them over (keys camel-cased).
 
-export type UsageType = 'single' | 'day' | 'night';
+type UsageType = 'single' | 'day' | 'night';
 
 export type Register = {
   id: string;
@@ -10,7 +10,7 @@ export type Register = {
   relationships: { meter: { data: { id: string; type?: string } } };
 };
 
-export type RegisterReadAttributes = {
+type RegisterReadAttributes = {
   date?: string;
   value?: string;
   classification?: string;

@@ -28,12 +28,12 @@ export type WalletRoad = 'android' | 'ios';
 export const walletRoad: WalletRoad = Platform.OS === 'ios' ? 'ios' : 'android';
 
 /** The sheet's answer to the outcome and the abort are given this long (iOS). */
-export const SHEET_DEADLINE_MS = 1000;
+const SHEET_DEADLINE_MS = 1000;
 
 export const NO_DETAILS = 'Payment Request requires PaymentDetails data - e.g. total and displayItems';
 
 /** What each road means for a wallet payment. */
-export const walletRoadFacts = (road: WalletRoad) =>
+const walletRoadFacts = (road: WalletRoad) =>
   road === 'ios'
     ? { methodData: APPLE_PAY_DATA, merchant: MERCHANT_CODES.applePay, paymentType: mobilePayType.APPLE }
     : { methodData: GOOGLE_PAY_DATA, merchant: MERCHANT_CODES.googlePay, paymentType: mobilePayType.GOOGLE };

@@ -55,7 +55,7 @@ export const MINIMUM_PAYMENT = 2;
 
 export const PAYMENT_DESCRIPTION = { services: 'Service Payment' } as const;
 
-export const GATEWAY_MERCHANT_ID = buildConfig.GATEWAY_MERCHANT_ID ?? '';
+const GATEWAY_MERCHANT_ID = buildConfig.GATEWAY_MERCHANT_ID ?? '';
 
 export const paymentStatus = {
   PENDING: 'pending',
@@ -74,7 +74,7 @@ export const mobilePayType = { GOOGLE: 'android-pay', APPLE: 'apple-pay' } as co
 
 export type MobilePayType = (typeof mobilePayType)[keyof typeof mobilePayType];
 
-export const MOBILE_PAY_DATA = {
+const MOBILE_PAY_DATA = {
   supportedNetworks: ['visa', 'mastercard'],
   countryCode: 'GB',
   currencyCode: 'GBP',
@@ -92,7 +92,7 @@ export const GOOGLE_PAY_DATA = {
   },
 };
 
-export const APPLE_MERCHANT_IDENTIFIER = buildConfig.APPLE_MERCHANT_IDENTIFIER ?? '';
+const APPLE_MERCHANT_IDENTIFIER = buildConfig.APPLE_MERCHANT_IDENTIFIER ?? '';
 
 export const APPLE_PAY_DATA = {
   supportedMethods: mobilePayType.APPLE,

@@ -3,7 +3,7 @@ import { answers, type AnswerDocument, type EndpointDescriptor } from '@/app/api
 import type { CardToken, PaymentOrder } from './paymentsSlice';
 
 /** Deadline of the card list. */
-export const CARD_TOKENS_TIMEOUT_MS = 10_000;
+const CARD_TOKENS_TIMEOUT_MS = 10_000;
 
 /**
  * The resource-API operations of the payment journey. A loader waits on every order and its update,

@@ -50,17 +50,17 @@ import { isWalletAbort } from './walletTokens';
 import type { Dispatch, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 
-export const paymentsApi = createResourceClient(paymentsEndpoints);
+const paymentsApi = createResourceClient(paymentsEndpoints);
 
 /** Starts and card choices taken at most once per this many milliseconds. */
-export const JOURNEY_THROTTLE_MS = 2000;
+const JOURNEY_THROTTLE_MS = 2000;
 
 type Action<P> = { type: string; payload: P };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** A failure as a plain record the store can keep: an answer's status, headers and body, or a message. */
-export const failureRecord = (failure: unknown): Record<string, unknown> => {
+const failureRecord = (failure: unknown): Record<string, unknown> => {
   if (!isRecord(failure)) return { message: String(failure) };
   const { status, headers, body, message } = failure;
   if (typeof status === 'number') return { status, headers, body };
@@ -81,7 +81,7 @@ const isCardToken = (value: unknown): value is CardToken =>
 type Answers = { [K in keyof typeof paymentsEndpoints]: AnswerOf<(typeof paymentsEndpoints)[K]> };
 
 /** The saved cards an answer lists; an answer without a list has none, and a card of another shape is left out. */
-export const cardTokensOf = (body: Answers['getCardTokens']): CardToken[] | undefined => {
+const cardTokensOf = (body: Answers['getCardTokens']): CardToken[] | undefined => {
   const data: unknown = body.data;
   return Array.isArray(data) ? data.filter(isCardToken) : undefined;
 };
@@ -117,10 +117,10 @@ export const fetchCards = () => async (dispatch: Dispatch<UnknownAction>) => {
   dispatch(actions.setLoading(false));
 };
 
-export type OrderOutcome = { success: true; result: ApiCallResult } | { success: false; error: unknown };
+type OrderOutcome = { success: true; result: ApiCallResult } | { success: false; error: unknown };
 
 /** Sends an order's inner record as a wallet order; never throws. */
-export function* postPaymentOrderSaga(inner: object): SagaIterator<OrderOutcome> {
+function* postPaymentOrderSaga(inner: object): SagaIterator<OrderOutcome> {
   try {
     const result = yield* call(paymentsApi.postPaymentOrder, walletOrderDocument(inner));
     return { success: true, result };
@@ -130,10 +130,7 @@ export function* postPaymentOrderSaga(inner: object): SagaIterator<OrderOutcome>
 }
 
 /** Reports a hosted page's outcome on its order; never throws. */
-export function* patchPaymentOrderSaga(
-  order: PaymentOrder,
-  attributes: OrderUpdateAttributes,
-): SagaIterator<OrderOutcome> {
+function* patchPaymentOrderSaga(order: PaymentOrder, attributes: OrderUpdateAttributes): SagaIterator<OrderOutcome> {
   try {
     const result = yield* call(paymentsApi.patchPaymentOrder, { id: order.id }, orderUpdateDocument(order, attributes));
     return { success: true, result };
@@ -143,7 +140,7 @@ export function* patchPaymentOrderSaga(
 }
 
 /** The card order's attributes for the journey under way. */
-export function* getPaymentOrderAttributes(
+function* getPaymentOrderAttributes(
   paymentAmount: number,
   storeCard: boolean,
   selectedCardToken?: string,
@@ -154,14 +151,14 @@ export function* getPaymentOrderAttributes(
   return orderAttributesFrom(paymentAmount, storeCard, selectedCardToken, { origin, energyAccount, servicesAccountId });
 }
 
-export function* initMobilePaySaga(): SagaIterator<boolean> {
+function* initMobilePaySaga(): SagaIterator<boolean> {
   const supported = yield* select(selectMobilePaySupported);
   if (!supported) return false;
   const record = yield* call([MobilePayService, MobilePayService.init]);
   return record.loading === false && record.result === true;
 }
 
-export function* startPaymentJourneySaga({ payload }: Action<StartPaymentJourneyPayload>): SagaIterator {
+function* startPaymentJourneySaga({ payload }: Action<StartPaymentJourneyPayload>): SagaIterator {
   const { paymentAmount, paymentJourneyOrigin, supportedPaymentType } = payload;
   yield* put(actions.updatePaymentJourneyOrigin(paymentJourneyOrigin));
   yield* put(actions.updateSupportedPaymentTypes(supportedPaymentType));
@@ -175,7 +172,7 @@ export function* startPaymentJourneySaga({ payload }: Action<StartPaymentJourney
   navigation.navigateByName(step.routeName, step.params);
 }
 
-export function* chooseCardNextSaga({ payload }: Action<ChooseCardPayload>): SagaIterator {
+function* chooseCardNextSaga({ payload }: Action<ChooseCardPayload>): SagaIterator {
   const origin = yield* select(selectPaymentJourneyOrigin);
   const navigation = yield* navigationOf();
   if (origin === PaymentOrigin.IB) {
@@ -200,12 +197,12 @@ export function* chooseCardNextSaga({ payload }: Action<ChooseCardPayload>): Sag
   });
 }
 
-export function* selectMobilePaySaga({ payload }: Action<{ paymentAmount?: number }>): SagaIterator {
+function* selectMobilePaySaga({ payload }: Action<{ paymentAmount?: number }>): SagaIterator {
   const navigation = yield* navigationOf();
   navigation.navigate(paymentsRoutes.PAYMENT_AMOUNT_SCREEN, { mobilePay: true, paymentAmount: payload.paymentAmount });
 }
 
-export function* createPaymentOrderSaga({ payload }: Action<CreatePaymentOrderPayload>): SagaIterator {
+function* createPaymentOrderSaga({ payload }: Action<CreatePaymentOrderPayload>): SagaIterator {
   const { paymentAmount, storeCard, selectedCardToken } = payload;
   yield* put(actions.setLoading(true));
   const attributes = yield* call(getPaymentOrderAttributes, paymentAmount, storeCard, selectedCardToken);
@@ -223,9 +220,7 @@ export function* createPaymentOrderSaga({ payload }: Action<CreatePaymentOrderPa
   yield* put(actions.setLoading(false));
 }
 
-export function* handleSavedCardSuccessSaga({
-  payload,
-}: Action<{ paymentAmount: number; paymentId: string }>): SagaIterator {
+function* handleSavedCardSuccessSaga({ payload }: Action<{ paymentAmount: number; paymentId: string }>): SagaIterator {
   yield* put(actions.setUpdatingPaymentOrder(true));
   const navigation = yield* navigationOf();
   navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, {
@@ -238,7 +233,7 @@ export function* handleSavedCardSuccessSaga({
   yield* call(reloadEnergyAccounts);
 }
 
-export function* handleSavedCardFailureSaga({ payload }: Action<{ paymentStatus?: unknown }>): SagaIterator {
+function* handleSavedCardFailureSaga({ payload }: Action<{ paymentStatus?: unknown }>): SagaIterator {
   yield* put(actions.setUpdatingPaymentOrder(true));
   const origin = yield* select(selectPaymentJourneyOrigin);
   if (origin === PaymentOrigin.IB) yield* put(appPorts.get().appointments.clearAppointmentPayment());
@@ -247,7 +242,7 @@ export function* handleSavedCardFailureSaga({ payload }: Action<{ paymentStatus?
   yield* put(actions.setUpdatingPaymentOrder(false));
 }
 
-export function* handleIframeSuccessSaga({ payload }: Action<{ redirectURL: string }>): SagaIterator {
+function* handleIframeSuccessSaga({ payload }: Action<{ redirectURL: string }>): SagaIterator {
   const order = yield* select(selectPaymentOrder);
   const attributes = orderUpdateAttributes(payload.redirectURL, 'success');
   yield* put(actions.setUpdatingPaymentOrder(true));
@@ -282,7 +277,7 @@ export function* handleIframeSuccessSaga({ payload }: Action<{ redirectURL: stri
   if (reported?.success) yield* call(reloadEnergyAccounts);
 }
 
-export function* handleIframeFailureSaga({ payload }: Action<{ redirectURL: string }>): SagaIterator {
+function* handleIframeFailureSaga({ payload }: Action<{ redirectURL: string }>): SagaIterator {
   const order = yield* select(selectPaymentOrder);
   const attributes = orderUpdateAttributes(payload.redirectURL, 'failure');
   yield* put(actions.setUpdatingPaymentOrder(true));
@@ -297,14 +292,14 @@ export function* handleIframeFailureSaga({ payload }: Action<{ redirectURL: stri
   yield* put(actions.setUpdatingPaymentOrder(false));
 }
 
-export function* handleCreatePaymentOrderFailSaga({ payload }: Action<{ error?: unknown }>): SagaIterator {
+function* handleCreatePaymentOrderFailSaga({ payload }: Action<{ error?: unknown }>): SagaIterator {
   yield* put(actions.setUpdatingPaymentOrder(true));
   const navigation = yield* navigationOf();
   navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, { paymentResult: refusalOutcome(payload.error) });
   yield* put(actions.setUpdatingPaymentOrder(false));
 }
 
-export function* handleMobilePaySaga({ payload }: Action<{ paymentAmount?: number }>): SagaIterator {
+function* handleMobilePaySaga({ payload }: Action<{ paymentAmount?: number }>): SagaIterator {
   const paymentAmount = payload.paymentAmount || MINIMUM_PAYMENT;
   const account = yield* select(selectPaymentEnergyAccount);
   const attributes = walletOrderAttributes(paymentAmount, account, MobilePayService.merchant);
@@ -360,5 +355,3 @@ export default function* paymentJourneyRoot(): SagaIterator {
     throttle(JOURNEY_THROTTLE_MS, actionTypes.START_PAYMENT_JOURNEY_SAGA, startPaymentJourneySaga),
   ]);
 }
-
-export { paymentJourneyRoot };

@@ -6,8 +6,6 @@ import { namespacer } from '@/app/utils';
 import { PaymentOrigin, type SupportedPaymentType } from './constants';
 import { PAYMENTS_REDUCER_NAMESPACE } from './sliceKeys';
 
-export { PAYMENTS_REDUCER_NAMESPACE };
-
 export type CardToken = {
   id: string;
   type: 'card-tokens';

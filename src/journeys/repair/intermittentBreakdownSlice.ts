@@ -15,8 +15,6 @@ import {
 import { Identifiers, IdentifiersTitle, Warmora } from './constants';
 import { INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE } from './sliceKeys';
 
-export { INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE };
-
 export type ProblemCategory = { title: string; type: string };
 
 export type IntermittentBreakdownState = {
@@ -122,7 +120,7 @@ type SectorKey = (typeof SECTOR_KEYS)[number] & keyof ServicesSectors;
 
 const isSectorKey = (key: string | undefined): key is SectorKey => SECTOR_KEYS.some((sectorKey) => sectorKey === key);
 
-export const getServiceSectorData = (state: RootState): ServicesSectors =>
+const getServiceSectorData = (state: RootState): ServicesSectors =>
   servicesSectorsSelectors.selectServicesSectors(state);
 
 // One empty list, so selectors built on a sector's faults keep their result while it has none.
@@ -135,21 +133,21 @@ const sectorFaults = (state: RootState, key: string): Identifier[] =>
 export const selectCurrentJourneyContext = (state: RootState): string | undefined =>
   state[INTERMITTENT_BREAKDOWN_REDUCER_NAMESPACE]?.journeyContext;
 export const selectLoadingFaultsToSelect = (state: RootState) => sliceOf(state).loadingFaultsToSelect;
-export const gasFaultsList = (state: RootState) => sectorFaults(state, 'gas');
-export const electricityFaultsList = (state: RootState) => sectorFaults(state, 'electricity');
-export const getPlumbingIBJourneyFaultsList = (state: RootState) => sectorFaults(state, 'plumbingDrains');
+const gasFaultsList = (state: RootState) => sectorFaults(state, 'gas');
+const electricityFaultsList = (state: RootState) => sectorFaults(state, 'electricity');
+const getPlumbingIBJourneyFaultsList = (state: RootState) => sectorFaults(state, 'plumbingDrains');
 export const getSelectedSector = (state: RootState) => sliceOf(state).selectedSector;
 export const getSelectedCategoryId = (state: RootState): string | undefined => {
   const sector = getSelectedSector(state);
   return isSectorKey(sector) ? getServiceSectorData(state)[sector]?.id : undefined;
 };
-export const getSelectedPriority = (state: RootState) => sliceOf(state).selectedPriority;
+const getSelectedPriority = (state: RootState) => sliceOf(state).selectedPriority;
 export const getSelectedFaults = (state: RootState) => sliceOf(state).selectedFaults ?? [];
 export const getSelectedFaultNames = (state: RootState) =>
   getSelectedFaults(state)
     .map((fault) => fault.text)
     .join(', ');
-export const getTotalExcessAmount = (state: RootState) => sliceOf(state).totalExcessValue;
+const getTotalExcessAmount = (state: RootState) => sliceOf(state).totalExcessValue;
 
 export const getAppointmentIdFromSelectedSector = (state: RootState): string | undefined => {
   const upcoming = selectUpcomingAppointments(state);

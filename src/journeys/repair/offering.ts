@@ -23,7 +23,7 @@ const repairRouteMeta: Record<string, RouteMeta> = {
 };
 
 /** What the services journey reads of the repair selection, and the actions that lead into the repair. */
-export const repairPort = {
+const repairPort = {
   ...repairSelectionReader,
   setSelectedSector: actions.setSelectedSector,
   handleIntermittentBreakdownJourney: actions.handleIntermittentBreakdownJourney,

@@ -18,21 +18,14 @@ import { getAppointmentContext, getAppointmentSector, getJobType } from './appoi
 
 import type { Appointment, DateSlot, MappedAppointmentSlots, TimeSlotsByDate } from './types';
 
-// The event names of the booking events, passed on for the screens that send them.
-export const {
-  SERVICE_BOOKING,
-  SERVICE,
+// The event names of the booking events.
+const {
   APPOINTMENT_DETAILS,
   APPOINTMENT_DATE_TIME_NEXT,
-  CONTACT_DETAILS,
   CONTACT_DETAILS_SUBMIT,
-  CONTACT_DETAILS_SUBMIT_ERROR,
   BOOKING_CONFIRMED,
   BOOKING_ERROR,
-  REPAIR,
-  SERVICE_MANAGE,
   VALIDATION_ERROR,
-  MANAGE_BOOKING_SELECTED,
 } = names;
 
 const cta = (description: string, extra: Record<string, unknown> = {}): Log => ({

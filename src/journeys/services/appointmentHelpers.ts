@@ -40,12 +40,7 @@ export const hasBookedPreviousASV = (state?: RootState): boolean => {
 export const hasBookedFirstVisit = (state?: RootState): boolean => {
   const upcoming = selectUpcomingAppointments(current(state));
   return Array.isArray(upcoming) && upcoming.some(({ attributes }) => attributes?.job === Jobs.FV);
-};
-
-export const isASVAndIB = (state?: RootState): boolean => selectManageBooking.job(current(state)) === Jobs.ASV_AND_IB;
-export const isFVAndIB = (state?: RootState): boolean => selectManageBooking.job(current(state)) === Jobs.FV_AND_IB;
-
-/** "gas", "electricity", "pd" or the empty text, by what the sector id contains. */
+}; /** "gas", "electricity", "pd" or the empty text, by what the sector id contains. */
 export const getAppointmentSector = (appointment?: Pick<Appointment, 'sector'>): string => {
   const sector = appointment?.sector ?? '';
   if (sector.includes('gas')) return 'gas';
@@ -54,7 +49,7 @@ export const getAppointmentSector = (appointment?: Pick<Appointment, 'sector'>):
   return '';
 };
 
-export const isManageBookingAppointmentGas = (state?: RootState): boolean =>
+const isManageBookingAppointmentGas = (state?: RootState): boolean =>
   getAppointmentSector(selectManageBooking.appointment(current(state))) === 'gas';
 
 export const shouldCombineASV = (state?: RootState): boolean =>
@@ -99,13 +94,6 @@ export const getJobType = (state?: RootState): string => {
 };
 
 const asIdentifier = ({ id, type }: SelectedFault): Identifier => ({ id: id ?? '', type: type ?? '' });
-
-export const getFaultsList = (): Identifier[] =>
-  appPorts.get().repair.selectedFaults(StoreHolder.getState()).map(asIdentifier);
-
-export const getPriorityFlag = (): string[] =>
-  appPorts.get().repair.selectedPriority(StoreHolder.getState()) ? [PriorityFlags.NOH] : [];
-
 export const isElectricityIB = (appointment?: Appointment): boolean =>
   appointment?.attributes?.job === Jobs.IB && (appointment.sector ?? '').includes('electricity');
 
@@ -260,7 +248,7 @@ export const getPatchBodyForUpdateRepair = (
 };
 
 /** Adds the card validation's payment order, keeping every other relationship. */
-export const appendPaymentWithBody = <T extends AppointmentDocument | undefined>(body: T, paymentId?: string): T => {
+const appendPaymentWithBody = <T extends AppointmentDocument | undefined>(body: T, paymentId?: string): T => {
   if (!body || !paymentId) return body;
   return {
     ...body,

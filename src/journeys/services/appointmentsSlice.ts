@@ -17,8 +17,6 @@ import { APPOINTMENTS_REDUCER_NAMESPACE } from './sliceKeys';
 
 import type { Appointment, AppointmentSlot, Identifier, MappedAppointmentSlots, SlotAttributes } from './types';
 
-export { APPOINTMENTS_REDUCER_NAMESPACE };
-
 export type AppointmentPayment = { paymentId?: string; paymentAmount?: number; appointmentId?: string };
 
 export type PatchAppointmentData = {
@@ -28,7 +26,7 @@ export type PatchAppointmentData = {
   faults?: Partial<Identifier>[];
 };
 
-export type AppointmentsToast = {
+type AppointmentsToast = {
   isVisible: boolean;
   position: 'top' | 'bottom';
   message?: string;
@@ -310,7 +308,7 @@ const listOf = (state: RootState): Appointment[] => {
   return Array.isArray(appointments) ? appointments : [];
 };
 
-export const selectAppointmentsData = (state: RootState) => sliceOf(state).appointments;
+const selectAppointmentsData = (state: RootState) => sliceOf(state).appointments;
 
 /** Absent, not empty, after a failed fetch, so the hub can tell "none" from "could not load". */
 export const selectUpcomingAppointments = createSelector([selectAppointmentsData], (appointments) =>
@@ -327,11 +325,7 @@ export const selectUpcomingGasAppointment = createSelector([selectUpcomingAppoin
 );
 
 export const selectGetAppointmentsFailure = (state: RootState) => sliceOf(state).getAppointmentsFailure;
-export const selectAppointmentsLoading = (state: RootState) => sliceOf(state).loading;
-export const selectBookingInProgress = (state: RootState) => sliceOf(state).bookingInProgress;
-export const selectAppointmentsErrors = (state: RootState) => sliceOf(state).errors;
 export const selectCurrentJourneyContext = (state: RootState = StoreHolder.getState()) => sliceOf(state).journeyContext;
-export const getSelectedSlotId = (state: RootState) => sliceOf(state).selectedAppointmentSlotId;
 export const getpatchSuccessAppointmentId = (state: RootState) => sliceOf(state).patchSuccessAppointmentId;
 export const selectAvailableAppointmentsSlots = (state: RootState) => sliceOf(state).mappedAppointmentSlots;
 export const selectAppointmentsSlotCount = (state: RootState): number =>
@@ -356,8 +350,6 @@ export const selectManageBooking = {
   telephone: (state: RootState) => managedAppointment(state)?.attributes?.telephoneNumber?.number,
   trackingStatus: (state: RootState) => managedAppointment(state)?.attributes?.trackingStatus,
 };
-
-export const getManageBookingAppointmentJobType = selectManageBooking.job;
 export const getAppointmentSlotId = (state: RootState) => managedAppointment(state)?.selectedSlot?.id;
 
 export const selectBookedAppointmentForJob = (state: RootState, job: string): Appointment | undefined =>

@@ -40,7 +40,7 @@ import type { Appointment } from './types';
 const cutSlotId = (id: string): string => id.split('::')[0];
 
 /** Each appointment with its slot (the included slot of its id, cut at "::") and its sector id. */
-export const withSlotsAndSectors = (reply: AppointmentsReply): Appointment[] => {
+const withSlotsAndSectors = (reply: AppointmentsReply): Appointment[] => {
   const slots = (reply.included ?? []).map((slot) => ({ ...slot, id: cutSlotId(slot.id) }));
   return (reply.data ?? []).map((appointment) => ({
     ...appointment,
@@ -69,7 +69,7 @@ export function* getAppointmentsRequest() {
   }
 }
 
-export function* getAppointmentRequesActionListener() {
+function* getAppointmentRequesActionListener() {
   try {
     yield* call(getAppointmentsRequest);
   } catch (error) {
@@ -77,7 +77,7 @@ export function* getAppointmentRequesActionListener() {
   }
 }
 
-export function* getTrackingStatus(appointmentId: string) {
+function* getTrackingStatus(appointmentId: string) {
   const reply = yield* call(requestAppointments);
   const appointment = (reply.data ?? []).find((candidate) => candidate.id === appointmentId);
   return { trackingStatus: appointment?.attributes?.trackingStatus };
@@ -94,17 +94,17 @@ export function* getAppointmentTrackingStatus(appointmentId: string) {
 
 // Annual and first service starts.
 
-export function* startAnnualServiceBooking() {
+function* startAnnualServiceBooking() {
   AnalyticsContext.logAction(events.breakdownConfirm());
   yield* put(actions.startAppointmentsJourney(Context.NEW_APPOINTMENT));
 }
 
-export function* startBreakdownRepair() {
+function* startBreakdownRepair() {
   AnalyticsContext.logAction(events.breakdownQuestion());
   yield* put(appPorts.get().repair.handleIntermittentBreakdownJourney());
 }
 
-export function* addAsvIntoGasIb(upcomingGasAppointment: Appointment[]) {
+function* addAsvIntoGasIb(upcomingGasAppointment: Appointment[]) {
   const first = upcomingGasAppointment[0];
   if (!first) return;
   yield* put(actions.setJourneyContext(Context.ADD_ASV_INTO_GAS_IB));
@@ -112,7 +112,7 @@ export function* addAsvIntoGasIb(upcomingGasAppointment: Appointment[]) {
   yield* put(actions.patchAppointmentRequest({ appointmentId: first.id }));
 }
 
-export function* showAsvIntoIBAlert(upcomingGasAppointment: Appointment[]) {
+function* showAsvIntoIBAlert(upcomingGasAppointment: Appointment[]) {
   const texts = appointmentsStrings.asvAddedInIBAlert;
   yield* call(showAlert, {
     title: texts.title,
@@ -121,7 +121,7 @@ export function* showAsvIntoIBAlert(upcomingGasAppointment: Appointment[]) {
   });
 }
 
-export function* showBreakdownQuestionModal() {
+function* showBreakdownQuestionModal() {
   AnalyticsContext.logState(events.breakdownQuestionModal());
   const texts = appointmentsStrings.breakdownModal;
   yield* call(showAlert, {
@@ -134,7 +134,7 @@ export function* showBreakdownQuestionModal() {
   });
 }
 
-export function* handleASVBook() {
+function* handleASVBook() {
   const eligible = yield* select(selectIBEligibility);
   // Without the repair journey there is no repair to combine the service with.
   if (!eligible || !appPorts.get().repair.journeyOffered) {
@@ -146,14 +146,14 @@ export function* handleASVBook() {
   else yield* call(showBreakdownQuestionModal);
 }
 
-export function* handleFVBook() {
+function* handleFVBook() {
   yield* put(appPorts.get().repair.setSelectedSector('gas'));
   yield* put(actions.startAppointmentsJourney(Context.NEW_FV_APPOINTMENT));
 }
 
 // Journeys of the slot screen and the contact step.
 
-export function* startAppointmentsJourney({ payload }: ReturnType<typeof actions.startAppointmentsJourney>) {
+function* startAppointmentsJourney({ payload }: ReturnType<typeof actions.startAppointmentsJourney>) {
   const { journeyContext } = payload ?? {};
   yield* put(actions.clearAppointments());
   yield* put(actions.setJourneyContext(journeyContext));
@@ -201,7 +201,7 @@ type ManagedRepairChange = ReturnType<
   typeof actions.updateAppointmentSlot | typeof actions.updateRepairPhoneNumber | typeof actions.updateRepairFaults
 >;
 
-export function* updateDateTime({ payload }: ManagedRepairChange) {
+function* updateDateTime({ payload }: ManagedRepairChange) {
   const appointmentSlotId = payload && 'appointmentSlotId' in payload ? payload.appointmentSlotId : undefined;
   const context = yield* select(selectCurrentJourneyContext);
   if (context === Context.UPDATE_REPAIR_DATE_TIME) {
@@ -231,12 +231,12 @@ export function* restartAppointmentsJourney() {
 
 type RefusalArgs = { title: string; selectedSector: string; selectedAppointment?: Appointment; websiteLink?: string };
 
-export function* cancelAddFaultAlert({ title, selectedSector, selectedAppointment }: RefusalArgs) {
+function* cancelAddFaultAlert({ title, selectedSector, selectedAppointment }: RefusalArgs) {
   AnalyticsContext.logAction(events.addFaultAlertClickCancel(title, selectedSector, selectedAppointment));
   yield undefined;
 }
 
-export function* openIneligibilityWebsite({ title, selectedSector, selectedAppointment, websiteLink }: RefusalArgs) {
+function* openIneligibilityWebsite({ title, selectedSector, selectedAppointment, websiteLink }: RefusalArgs) {
   AnalyticsContext.logAction(events.addFaultAlertClickGoToWebsite(title, selectedSector, selectedAppointment));
   yield* call(openLink, websiteLink);
 }
@@ -260,11 +260,11 @@ function* refusalAlert(
   });
 }
 
-export function* showIBIneligibleAlert(selectedSector: string, selectedAppointment?: Appointment) {
+function* showIBIneligibleAlert(selectedSector: string, selectedAppointment?: Appointment) {
   yield* call(refusalAlert, eligibility.addFault.alert, selectedSector, selectedAppointment);
 }
 
-export function* showElectricityIBIneligibilityAlert(selectedSector: string, selectedAppointment?: Appointment) {
+function* showElectricityIBIneligibilityAlert(selectedSector: string, selectedAppointment?: Appointment) {
   yield* call(
     refusalAlert,
     appointmentsStrings.addFault.ibEligiblityForElectrical,
@@ -273,11 +273,11 @@ export function* showElectricityIBIneligibilityAlert(selectedSector: string, sel
   );
 }
 
-export function* dialManageAppointmentNumber() {
+function* dialManageAppointmentNumber() {
   yield* call(openLink, `tel:${MANAGE_APPOINTMENT_TELEPHONE_NUMBER}`);
 }
 
-export function* disallowAppointmentManagementAlert() {
+function* disallowAppointmentManagementAlert() {
   yield* call(showAlert, {
     title: manageBookingErrors.title,
     message: manageBookingErrors.message,
@@ -314,7 +314,7 @@ export function* handleAddFault() {
   yield* put(appPorts.get().repair.startAddFaultJourney());
 }
 
-export function* handleCancellationConfirmationRoute() {
+function* handleCancellationConfirmationRoute() {
   const sector = yield* select((state: RootState) => appPorts.get().repair.selectedSector(state));
   const context = yield* select(selectCurrentJourneyContext);
   if (context !== Context.CANCEL_APPOINTMENT_IB_JOURNEY || !sector) return;
@@ -326,13 +326,13 @@ export function* handleCancellationConfirmationRoute() {
   yield* put(appPorts.get().repair.navigateToFaultScreen());
 }
 
-export function* showIbHelpScreen() {
+function* showIbHelpScreen() {
   const navigation = yield* navigationOf();
   navigation.navigate(appointmentsRoutes.IB_HELP_SCREEN);
 }
 
 /** The stand-by payment: records a made-up payment and carries on with the booking. */
-export function* paymentSuccess({ payload }: ReturnType<typeof actions.paymentSuccess>) {
+function* paymentSuccess({ payload }: ReturnType<typeof actions.paymentSuccess>) {
   const excess = yield* select((state: RootState) => appPorts.get().repair.totalExcess(state));
   const { appointmentId, slotId, phoneNumber } = payload.patchAppointment ?? {};
   const paymentId = String(Math.round(Math.random() * 10000));

@@ -23,7 +23,7 @@ export type ContactDetailsConfig = {
 
 const texts = appointmentsStrings;
 
-export const getBookingJourneyText = (state: RootState = StoreHolder.getState(), context?: string): string => {
+const getBookingJourneyText = (state: RootState = StoreHolder.getState(), context?: string): string => {
   if (appPorts.get().repair.selectedSector(state) === 'electricity') return texts.bookingJourney.electricity;
   if (isInsideASVWindow(state) || context === Context.COMBINE_IB_TO_ASV)
     return texts.bookingJourney.asvAndGasHeatingRepair;

@@ -97,17 +97,10 @@ export type { ServicesRouteParams } from './routes';
 export { ServicesJourneyString, generalString } from './texts';
 export type { Appointment, AppointmentSlot, Identifier, MappedAppointmentSlots } from './types';
 export { servicesApi } from './servicesApi';
-export type { RepairActions, RepairSelectionReader, SelectedFault } from '@/app/ports';
 export { AppointmentService, TelephoneService } from './appointmentService';
 export * as appointmentHelpers from './appointmentHelpers';
 export { getJobType } from './appointmentHelpers';
-export {
-  getBookingType,
-  getJourneyType,
-  ibAnalytics,
-  intermittentBreakdownContextData,
-  intermittentManageContextData,
-} from './appointmentAnalytics';
+export { getBookingType, getJourneyType, ibAnalytics, intermittentBreakdownContextData } from './appointmentAnalytics';
 export * as bookingAnalytics from './analytics';
 export {
   actions as appointmentsActions,

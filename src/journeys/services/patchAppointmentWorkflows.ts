@@ -31,7 +31,7 @@ import type { Identifier, UpdateParams } from './types';
 
 type Faults = Partial<Identifier>[];
 
-export const UNNAMED_REPLY = 'The update was answered without the appointment';
+const UNNAMED_REPLY = 'The update was answered without the appointment';
 export type { UpdateParams };
 
 const HAND_OVER_CONTEXTS: readonly string[] = [
@@ -43,7 +43,7 @@ const HAND_OVER_CONTEXTS: readonly string[] = [
 const onlyIdAndType = (faults: Faults): Partial<Identifier>[] => faults.map(({ id, type }) => ({ id, type }));
 
 /** The body the journey context calls for. */
-export const getPatchBodyForContext = (
+const getPatchBodyForContext = (
   context: string | undefined,
   { appointmentId = '', slotId, phoneNumber, faults = [] }: UpdateParams,
   paymentId: string | undefined,
@@ -74,7 +74,7 @@ const formatFaults = (faults: { bundledProductName?: string; text?: string }[]):
     .map((fault) => `${(fault.bundledProductName ?? '').toLowerCase()}:${(fault.text ?? '').toLowerCase()}`)
     .join('|');
 
-export const repairFaultAdded = (
+const repairFaultAdded = (
   _journeyContext: string | undefined,
   sector: string | undefined,
   faults: { bundledProductName?: string; text?: string }[],
@@ -97,7 +97,7 @@ const PHONE_CONTEXTS: readonly string[] = [
   Context.UPDATE_FV_TELEPHONE,
 ];
 
-export function* handlePatchSuccessAnalytics(context: string | undefined, appointmentId: string | undefined) {
+function* handlePatchSuccessAnalytics(context: string | undefined, appointmentId: string | undefined) {
   try {
     if (context === Context.UPDATE_REPAIR_ADD_FAULTS) {
       const state = yield* select((root: RootState) => root);
@@ -142,7 +142,7 @@ export function* updateAppointment(params: UpdateParams = {}) {
   }
 }
 
-export function* triggerPaymentFlow(
+function* triggerPaymentFlow(
   appointmentId: string | undefined,
   slotId: string | undefined,
   phoneNumber: string,
@@ -154,7 +154,7 @@ export function* triggerPaymentFlow(
   yield* put(startPaymentJourneySaga(excess, PaymentOrigin.IB, SupportedPaymentVariants.ib));
 }
 
-export function* patchAppointmentActionListener({ payload }: ReturnType<typeof actions.patchAppointmentRequest>) {
+function* patchAppointmentActionListener({ payload }: ReturnType<typeof actions.patchAppointmentRequest>) {
   yield* put(actions.clearAppointmentPatchError());
   const paymentId = yield* select(selectPaymentId);
   // Any journey may put this type: one without the change in it still opens the confirmation.

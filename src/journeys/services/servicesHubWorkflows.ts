@@ -19,4 +19,3 @@ export function* getServicesHubData() {
 }
 
 /** The appointments, for the hub's loader; re-exported here so screens start one workflow module. */
-export { getAppointmentsRequest } from './appointmentsWorkflows';

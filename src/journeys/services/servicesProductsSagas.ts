@@ -19,7 +19,7 @@ import { applianceReply, productsReply } from './servicesReplies';
 export const servicesClient = createResourceClient(servicesApi);
 
 /** The products of the eligible services account's first contract, grouped by package. */
-export function* getServicesProducts() {
+function* getServicesProducts() {
   const account = yield* select(servicesAccounts.selectEligibleServicesAccount);
   const contractId = account?.contracts?.[0]?.id;
   if (!contractId) throw new Error('The services account has no contract');
@@ -41,7 +41,7 @@ export function* getProducts() {
 }
 
 /** Every appliance the groups cover, fetched at once; the first failure fails the lot. */
-export function* getSelectedAppliancesFaults(groups: BundledProduct[]) {
+function* getSelectedAppliancesFaults(groups: BundledProduct[]) {
   const responses = yield* all(
     // Plain call effects: `all` runs the fetches side by side and hands back their replies.
     applianceIdsOf(groups).map((id) => callEffect(servicesClient.getServicesFaults, { id })),

@@ -7,9 +7,9 @@ import { SERVICES_REDUCER_NAMESPACE } from '@/journeys/customer';
 import { repairEligibleProducts } from './constants';
 
 /** The key of the products inside the `services` slice, and the namespace of their actions. */
-export const SERVICES_PRODUCTS_REDUCER_NAMESPACE = 'servicesProducts';
+const SERVICES_PRODUCTS_REDUCER_NAMESPACE = 'servicesProducts';
 
-export type ServicesProduct = { name?: string; description?: string; selectedAppliancesIds: { id: string }[] };
+type ServicesProduct = { name?: string; description?: string; selectedAppliancesIds: { id: string }[] };
 
 /** Products grouped by their cover package. */
 export type BundledProduct = {
@@ -19,7 +19,7 @@ export type BundledProduct = {
   products: ServicesProduct[];
 };
 
-export type ApplianceFaultEntry = {
+type ApplianceFaultEntry = {
   id: string;
   code?: string;
   title?: string;

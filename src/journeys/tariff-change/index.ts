@@ -60,4 +60,3 @@ export const selectTariffsWithEnergyAcctFallback = makeSelectTariffsWithEnergyAc
 export { tariffChangeRoutes };
 export type { TariffChangeRouteParams } from './routes';
 export { actions as tariffChangeActions, getCurrentTariffClassification } from './tariffChangeSlice';
-export { TARIFF_CHANGE_REDUCER_NAMESPACE } from './sliceKeys';

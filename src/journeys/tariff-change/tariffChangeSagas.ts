@@ -36,19 +36,19 @@ import { dataListOf, includedOf } from './wire';
 import type { QuoteItemResource, TariffErrors, TariffResource } from './types';
 import type { SagaIterator } from 'redux-saga';
 
-export function* fetchPropertyCurrentTariffInfoSuccess(list: ReturnType<typeof fetchFormattedTariffData>) {
+function* fetchPropertyCurrentTariffInfoSuccess(list: ReturnType<typeof fetchFormattedTariffData>) {
   const errors = yield* select(selectErrors);
   if (errors.toast.isVisible) yield* put(actions.updateErrors(appointmentsToastError.success(errors)));
   yield* put(actions.fetchPropertyCurrentTariffInfoSuccess(list));
 }
 
-export function* fetchPropertyCurrentTariffInfoFailure(error: unknown) {
+function* fetchPropertyCurrentTariffInfoFailure(error: unknown) {
   const errors = yield* select(selectErrors);
   yield* put(actions.updateErrors(appointmentsToastError.retry(errors)));
   yield* put(actions.fetchPropertyCurrentTariffInfoFail(error));
 }
 
-export function* fetchPropertyCurrentTariffInfo(): SagaIterator<void> {
+function* fetchPropertyCurrentTariffInfo(): SagaIterator<void> {
   try {
     const answer = yield* call(tariffChangeClient.getPropertyTariffRates);
     const included = includedOf(answer.body);
@@ -64,7 +64,7 @@ export function* fetchPropertyCurrentTariffInfo(): SagaIterator<void> {
   }
 }
 
-export function* retryFetchPropertyCurrentTariffInfo(): SagaIterator<void> {
+function* retryFetchPropertyCurrentTariffInfo(): SagaIterator<void> {
   const errors = yield* select(selectErrors);
   if (errors.toast.retryAttempts === 0) {
     yield* put(actions.updateErrors(appointmentsToastError.failed(errors)));
@@ -76,7 +76,7 @@ export function* retryFetchPropertyCurrentTariffInfo(): SagaIterator<void> {
 
 type SelectionAction = ReturnType<typeof actions.fetchSelectionPageDataSaga>;
 
-export function* fetchSelectionPageDataSaga(action: SelectionAction): SagaIterator<void> {
+function* fetchSelectionPageDataSaga(action: SelectionAction): SagaIterator<void> {
   const { classification, premiseID } = action.payload ?? {};
   yield* put(actions.setSelectionScreenDataLoadingSaga(true));
   if (classification && premiseID) {
@@ -94,7 +94,7 @@ export function* pdfDownloadFailSaga(): SagaIterator<void> {
 
 type PdfAction = ReturnType<typeof actions.pdfDownloadSaga>;
 
-export function* pdfDownloadSaga(action: PdfAction): SagaIterator<void> {
+function* pdfDownloadSaga(action: PdfAction): SagaIterator<void> {
   const { pdfName, ucrn } = action.payload ?? {};
   const url = tariffTermsAddress(buildConfig.TARIFF_CHANGE_T_AND_C_PDF_PATH ?? '', pdfName);
   if (!url) {
@@ -122,7 +122,7 @@ export function* pdfDownloadSaga(action: PdfAction): SagaIterator<void> {
   });
 }
 
-export function promptCancel(): void {
+function promptCancel(): void {
   AnalyticsContext.logAction(confirmSwitchTariffCancelled());
 }
 
@@ -132,7 +132,7 @@ type SwitchChoice = { quoteItem?: QuoteItemResource; tariffId: string };
  * Places the order. Only an accepted order counts as a switch: it stores the attempt time and
  * opens "Thank you". A refused or unanswered one leaves the customer where they were and says so.
  */
-export function* switchUserTariff({ quoteItem, tariffId }: SwitchChoice): SagaIterator<void> {
+function* switchUserTariff({ quoteItem, tariffId }: SwitchChoice): SagaIterator<void> {
   const premiseId = yield* select(getCustomerPremiseId);
   const quoteItemId = quoteItem?.id ?? '';
   const attemptedAt = utcDate().unix();
@@ -158,12 +158,12 @@ export function* switchUserTariff({ quoteItem, tariffId }: SwitchChoice): SagaIt
  * "Switch Now" starts the order in a task of its own: the alert channel runs one press at a time, and
  * an order waiting on the network must not hold up every later alert of the app.
  */
-export function* startTariffSwitch(choice?: SwitchChoice): SagaIterator<void> {
+function* startTariffSwitch(choice?: SwitchChoice): SagaIterator<void> {
   // The alert channel hands a button's arguments over as it was given them.
   if (choice) yield* spawn(switchUserTariff, choice);
 }
 
-export function* showTariffSwitchAlert(text: string, quoteItem: QuoteItemResource | undefined, tariffId: string) {
+function* showTariffSwitchAlert(text: string, quoteItem: QuoteItemResource | undefined, tariffId: string) {
   yield* call(alert, {
     title: tariffJourneyStrings.selection.confirmationSwitchAlert.heading,
     message: text,
@@ -176,7 +176,7 @@ export function* showTariffSwitchAlert(text: string, quoteItem: QuoteItemResourc
 
 type SwitchAction = ReturnType<typeof actions.tariffSwitchPressed>;
 
-export function* tariffSwitchHandler(action: SwitchAction): SagaIterator<void> {
+function* tariffSwitchHandler(action: SwitchAction): SagaIterator<void> {
   const row = action.payload?.quotesData;
   if (!row) return;
   const text = getTariffSwitchAlertMessage(action);

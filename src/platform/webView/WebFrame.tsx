@@ -15,8 +15,6 @@ import {
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 import type { Ref } from 'react';
 
-export { ADDRESS_POLL_MS } from './frameHooks';
-
 let frames = 0;
 
 const styles = StyleSheet.create({ holder: { flex: 1, overflow: 'hidden' } });

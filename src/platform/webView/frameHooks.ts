@@ -6,7 +6,7 @@ import { framedDocument, isBridgeMessage, sandboxFor } from './framedDocument';
 import type { WebViewNavigation, WebViewProps, WebViewSource } from './types';
 
 // How often a same-origin page's address is looked at, to catch changes that fire no load event.
-export const ADDRESS_POLL_MS = 250;
+const ADDRESS_POLL_MS = 250;
 
 type Box<T> = { current: T };
 

@@ -26,7 +26,7 @@ export const drawerMenu = {
 };
 
 /** Each offered item with its rules decided for this context. */
-export const getDrawerItemsConfig = (context: DrawerContext, items: readonly DrawerEntry[]): DrawerItemConfig[] =>
+const getDrawerItemsConfig = (context: DrawerContext, items: readonly DrawerEntry[]): DrawerItemConfig[] =>
   items.map(({ eligibility, loggedInItem, ...item }) => ({
     ...item,
     loggedInItem: typeof loggedInItem === 'function' ? loggedInItem(context) : loggedInItem,

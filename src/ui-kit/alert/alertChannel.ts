@@ -10,8 +10,8 @@ import type { SagaIterator } from 'redux-saga';
 
 export const ALERT_ACTION_HANDLER = 'QL-UI-KIT:ALERT_ACTION_HANDLER';
 export const ACTION_SHOW_ALERT = 'QL-UI-KIT:SHOW-ALERT';
-export const ACTION_PUT = 'QL-UI-KIT:PUT';
-export const ACTION_CALL = 'QL-UI-KIT:CALL';
+const ACTION_PUT = 'QL-UI-KIT:PUT';
+const ACTION_CALL = 'QL-UI-KIT:CALL';
 
 const MAX_TITLE_LENGTH = 50;
 const MAX_MESSAGE_LENGTH = 250;
@@ -22,13 +22,13 @@ type AlertMethod = (arg?: never) => unknown;
 type AlertCallRecord = { method: AlertMethod; args?: unknown };
 
 /** What one press does: the first of `actions`, `put`, `call` that is present wins. */
-export type AlertStep = {
+type AlertStep = {
   actions?: (AlertStep | AlertStep[])[];
   put?: UnknownAction;
   call?: AlertMethod | AlertCallRecord;
 };
 
-export type AlertButtonConfig = AlertStep & { text: string; style?: AlertButtonStyle };
+type AlertButtonConfig = AlertStep & { text: string; style?: AlertButtonStyle };
 
 export type AlertConfig = {
   title?: string;
@@ -43,10 +43,10 @@ type ShowAlertMessage = {
 };
 type PutMessage = { type: typeof ACTION_PUT; payload: UnknownAction };
 type CallMessage = { type: typeof ACTION_CALL; payload: { method: AlertMethod; args?: unknown } };
-export type AlertChannelMessage = ShowAlertMessage | PutMessage | CallMessage;
+type AlertChannelMessage = ShowAlertMessage | PutMessage | CallMessage;
 
 /** One process-wide queue; messages wait in it until the watcher takes them. */
-export const alertChannel = channel<AlertChannelMessage>(buffers.expanding(16));
+const alertChannel = channel<AlertChannelMessage>(buffers.expanding(16));
 
 export type AlertActionHandlerAction = { type: typeof ALERT_ACTION_HANDLER; payload: AlertConfig };
 
@@ -55,7 +55,7 @@ export const showAlert = (config: AlertConfig): AlertActionHandlerAction => ({
   payload: { ...config },
 });
 
-export const validateTitle = (title?: string): void => {
+const validateTitle = (title?: string): void => {
   if (title && title.length > MAX_TITLE_LENGTH) {
     throw new TypeError(
       `Invalid title of length ${title.length} provided. Title should not have more than ${MAX_TITLE_LENGTH} characters.`,
@@ -63,7 +63,7 @@ export const validateTitle = (title?: string): void => {
   }
 };
 
-export const validateMessage = (message?: string): void => {
+const validateMessage = (message?: string): void => {
   if (message && message.length > MAX_MESSAGE_LENGTH) {
     throw new TypeError(
       `Invalid message of length ${message.length} provided. Message should not have more than ${MAX_MESSAGE_LENGTH} characters.`,

@@ -7,7 +7,7 @@ export const QL_ALERT_REDUCER_KEY = 'QLAlertReducer';
 
 export type QLAlertState = { message: string; active: boolean };
 
-export const initialQLAlertState: QLAlertState = { message: '', active: false };
+const initialQLAlertState: QLAlertState = { message: '', active: false };
 
 const shownAlert = createAction<{ message?: string } | undefined>(ACTION_SHOW_ALERT);
 
@@ -15,9 +15,3 @@ const shownAlert = createAction<{ message?: string } | undefined>(ACTION_SHOW_AL
 export const alertReducer = createReducer(initialQLAlertState, (builder) =>
   builder.addCase(shownAlert, (state, { payload }) => ({ ...state, message: payload?.message ?? '', active: true })),
 );
-
-/** What the kit reads of the app's state: its alert slice, under its own key. */
-export type WithQLAlertSlice = { readonly [QL_ALERT_REDUCER_KEY]?: QLAlertState };
-
-export const selectQLAlert = (state: WithQLAlertSlice): QLAlertState =>
-  state[QL_ALERT_REDUCER_KEY] ?? initialQLAlertState;

@@ -9,7 +9,7 @@ import { Glyph } from '../icons/Glyph';
 import { Modal } from '../modal/Modal';
 import { Validator } from '../validator';
 
-export enum ConfirmationErrorTypes {
+enum ConfirmationErrorTypes {
   CONFIRMATION_ERROR_ENTRY = 'CONFIRMATION_ERROR_ENTRY',
   CONFIRMATION_ERROR_LOADING = 'CONFIRMATION_ERROR_LOADING',
   CONFIRMATION_ERROR_END = 'CONFIRMATION_ERROR_END',
@@ -23,9 +23,9 @@ export const ConfirmationErrorStates = {
 
 export type ConfirmationErrorState = `${ConfirmationErrorTypes}`;
 
-export const Validation = { MAX_TITLE_LENGTH: 28, MAX_BODY_LENGTH: 178 } as const;
+const Validation = { MAX_TITLE_LENGTH: 28, MAX_BODY_LENGTH: 178 } as const;
 
-export type ConfirmationErrorStateConfig = {
+type ConfirmationErrorStateConfig = {
   title?: string;
   icon?: React.ReactNode;
   subtitle?: string;
@@ -35,7 +35,7 @@ export type ConfirmationErrorStateConfig = {
   hideButton?: boolean;
 };
 
-export const ConfirmationErrorDefaults = {
+const ConfirmationErrorDefaults = {
   CONFIRMATION_ERROR_ENTRY: {
     title: 'Retry Payment',
     body: 'Unfortunately your payment has not been successful. please try again.',
@@ -73,7 +73,7 @@ const defaultIcon = <Glyph name="ios-alert" size={80} color={Colors.qlSlate} />;
 
 const call = (callback?: () => void) => () => callback?.();
 
-export const ConfirmationErrorEntry = (props: StateViewProps) => {
+const ConfirmationErrorEntry = (props: StateViewProps) => {
   const defaults = ConfirmationErrorDefaults.CONFIRMATION_ERROR_ENTRY;
   const { title = defaults.title, body = defaults.body, buttonTitle = defaults.buttonTitle } = props;
   const { subtitle = defaults.subtitle, icon = defaultIcon, onRetry, onClose } = props;
@@ -107,7 +107,7 @@ export const ConfirmationErrorEntry = (props: StateViewProps) => {
   );
 };
 
-export const ConfirmationErrorLoading = ({
+const ConfirmationErrorLoading = ({
   body = ConfirmationErrorDefaults.CONFIRMATION_ERROR_LOADING.body,
 }: StateViewProps) => {
   Validator.stringOfLength(Validation.MAX_BODY_LENGTH)(body, 'body', 'ConfirmationErrorLoading');
@@ -125,7 +125,7 @@ export const ConfirmationErrorLoading = ({
   );
 };
 
-export const ConfirmationErrorEnd = (props: StateViewProps) => {
+const ConfirmationErrorEnd = (props: StateViewProps) => {
   const defaults = ConfirmationErrorDefaults.CONFIRMATION_ERROR_END;
   const { title = defaults.title, body = defaults.body, buttonTitle = defaults.buttonTitle } = props;
   const { subtitle = defaults.subtitle, icon = defaultIcon, extraBody, hideButton, onClose } = props;

@@ -15,14 +15,14 @@ export const Variants = {
 
 export type PopupVariant = (typeof Variants)[keyof typeof Variants];
 
-export type WhatsNewEntry = { message?: string };
+type WhatsNewEntry = { message?: string };
 
 const Validation = {
   SOFT_ERROR_MISSING_FILE: { MAX_TITLE_LENGTH: 50, MAX_MESSAGE_LENGTH: 178 },
 } as const;
 
 /** Three stars in the slate of the default text; it has no colour of its own to change. */
-export const StarsIcon = ({ size }: { size: number }) => (
+const StarsIcon = ({ size }: { size: number }) => (
   <Svg width={size} height={size} viewBox="0 0 23 23">
     <Path d="M8 1 L9.9 6.6 L15.5 8.5 L9.9 10.4 L8 16 L6.1 10.4 L0.5 8.5 L6.1 6.6 Z" fill="#333F48" />
     <Path d="M18 1 L18.9 3.6 L21.5 4.5 L18.9 5.4 L18 8 L17.1 5.4 L14.5 4.5 L17.1 3.6 Z" fill="#333F48" />
@@ -59,12 +59,6 @@ const WhatsNewPopup = ({ title, message }: { title?: string; message?: WhatsNewE
     </View>
   </View>
 );
-
-export const PopupVariants = {
-  SOFT_ERROR_MISSING_FILE: SoftErrorMissingFilePopup,
-  WHATS_NEW_FILE: WhatsNewPopup,
-} as const;
-
 export type ContextualPopupProps = {
   variant?: PopupVariant;
   isVisible?: boolean;

@@ -18,7 +18,7 @@ export type CriticalErrorState = (typeof CriticalErrorStates)[keyof typeof Criti
 
 const Validation = { MAX_TITLE_LENGTH: 28, MAX_BODY_LENGTH: 178 } as const;
 
-export type CriticalErrorStateConfig = {
+type CriticalErrorStateConfig = {
   title?: string;
   icon?: string;
   body?: string;
@@ -53,7 +53,7 @@ const Icon = ({ icon }: { icon?: string }) => {
   );
 };
 
-export const CriticalErrorEntry = ({
+const CriticalErrorEntry = ({
   title,
   icon = 'ql-exclamation',
   body,
@@ -81,7 +81,7 @@ export const CriticalErrorEntry = ({
   );
 };
 
-export const CriticalErrorLoading = ({ body }: StateViewProps) => {
+const CriticalErrorLoading = ({ body }: StateViewProps) => {
   Validator.stringOfLength(Validation.MAX_BODY_LENGTH)(body, 'body', 'CriticalErrorLoading');
   return (
     <View
@@ -97,7 +97,7 @@ export const CriticalErrorLoading = ({ body }: StateViewProps) => {
   );
 };
 
-export const CriticalErrorEnd = ({ title, icon, body, subtitle, extraBody }: StateViewProps) => {
+const CriticalErrorEnd = ({ title, icon, body, subtitle, extraBody }: StateViewProps) => {
   checkTexts(title, body, 'CriticalErrorEnd');
   return (
     <View style={styles.column}>

@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 import { fontFiles } from './fontFiles';
 
@@ -9,7 +9,7 @@ const { light, regular, bold } = fontFiles;
  * "QLFlame" carries every weight on iOS; its regular cut is registered and the platform
  * derives the other weights from it.
  */
-export const brandFontFiles = {
+const brandFontFiles = {
   QLFlame: regular,
   'QL Flame': regular,
   'QLFlame Web_regular': regular,
@@ -18,6 +18,3 @@ export const brandFontFiles = {
 } as const;
 
 export const loadBrandFonts = (): Promise<void> => loadAsync(brandFontFiles);
-
-/** True once the brand fonts are usable; a load failure is returned as the error. */
-export const useBrandFonts = (): [boolean, Error | null] => useFonts(brandFontFiles);

@@ -7,10 +7,10 @@ export const UI_REDUCER_NAMESPACE = 'ui';
 
 const namespaced = <N extends string>(name: N) => `${UI_REDUCER_NAMESPACE}/${name}` as const;
 
-export const SHOW_MODAL = namespaced('SHOW_MODAL');
-export const CLOSE_MODAL = namespaced('CLOSE_MODAL');
-export const SHOW_FILTERS_CONTAINER = namespaced('SHOW_FILTERS_CONTAINER');
-export const CLOSE_FILTERS_CONTAINER = namespaced('CLOSE_FILTERS_CONTAINER');
+const SHOW_MODAL = namespaced('SHOW_MODAL');
+const CLOSE_MODAL = namespaced('CLOSE_MODAL');
+const SHOW_FILTERS_CONTAINER = namespaced('SHOW_FILTERS_CONTAINER');
+const CLOSE_FILTERS_CONTAINER = namespaced('CLOSE_FILTERS_CONTAINER');
 
 /** What a sender puts on the global modal. */
 export type ModalRequest = {

@@ -3,7 +3,7 @@ export type PickerItem = { key?: string };
 export type Selection = Record<string, boolean>;
 
 /** Every space becomes an underscore; nothing else changes. */
-export const removeUnderscore = (text: string): string => text.replace(/ /g, '_');
+const removeUnderscore = (text: string): string => text.replace(/ /g, '_');
 
 export const rowKey = (item: PickerItem, index: number): string => `${removeUnderscore(item?.key ?? '')}_${index}`;
 

@@ -7,11 +7,7 @@ export const ToastErrorVariants = {
   TRANSIENT_FAIL: 'TRANSIENT_FAIL',
 } as const;
 
-export type ToastErrorVariant = (typeof ToastErrorVariants)[keyof typeof ToastErrorVariants];
-
-/** Snap-point identifiers of the draggable card. */
-export const ToastStates = { OPEN: 'OPEN', CLOSED: 'CLOSED' } as const;
-
+type ToastErrorVariant = (typeof ToastErrorVariants)[keyof typeof ToastErrorVariants];
 export type ToastPosition = 'top' | 'bottom' | 'bottomSwipeLeftRightToDismiss';
 
 export type ToastOptions = {

@@ -43,7 +43,7 @@ export const toggleHelpItem = (items: HelpItem[], index: number): HelpItem[] =>
   items.map((item, at) => ({ ...item, expanded: at === index ? !item.expanded : false }));
 
 /** The details known from the telephone match, else from the details check, with the typed number. */
-export const referenceMatchRecord = (
+const referenceMatchRecord = (
   known: {
     email?: string;
     emailMatchId?: string;
@@ -64,7 +64,7 @@ export const referenceMatchRecord = (
   };
 };
 
-export const AccordianBaseComponent = ({ item, onClickFunction }: { item: HelpItem; onClickFunction: () => void }) => {
+const AccordianBaseComponent = ({ item, onClickFunction }: { item: HelpItem; onClickFunction: () => void }) => {
   const [height, setHeight] = useState<0 | undefined>(0);
   // Only a change of the item moves it: the first item given shows closed.
   const [held, setHeld] = useState(item);

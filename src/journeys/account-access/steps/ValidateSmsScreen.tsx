@@ -55,7 +55,7 @@ export const nextEntry = (typed: string, before: string): string => {
   return typed;
 };
 
-export const isCompleteEntry = (entry: string): boolean =>
+const isCompleteEntry = (entry: string): boolean =>
   entry.length === 7 && entry[3] === '-' && verifyOtpFormat(entry.slice(0, 3) + entry.slice(4));
 
 // Messages are read where the phone hands them over (Android, and the browser's stand-in phone).

@@ -86,9 +86,9 @@ const styles = StyleSheet.create({
 
 type Wheel = 'from' | 'to';
 
-export type FiltersCheckBoxProps = { title: string; recordCount: number; checked: boolean; onPress: () => void };
+type FiltersCheckBoxProps = { title: string; recordCount: number; checked: boolean; onPress: () => void };
 
-export const FiltersCheckBox = ({ title, recordCount, checked, onPress }: FiltersCheckBoxProps) => (
+const FiltersCheckBox = ({ title, recordCount, checked, onPress }: FiltersCheckBoxProps) => (
   <View style={styles.checkRow}>
     <Text style={styles.checkTitle} accessibilityLabel={title}>
       {title}

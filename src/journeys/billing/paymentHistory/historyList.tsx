@@ -60,19 +60,14 @@ const styles = StyleSheet.create({
   word: { fontSize: 12, color: colors.qlSlate },
 });
 
-export type TransactionRowProps = AccountLook & {
+type TransactionRowProps = AccountLook & {
   item: HistoryRow;
   index: number;
   onPressBill?: (row: HistoryRow) => void;
 };
 
 /** One transaction in the form of its kind; only a bill opens anything. */
-export const TransactionRow = ({
-  item,
-  classicationAccountType,
-  classificationIcon,
-  onPressBill,
-}: TransactionRowProps) => {
+const TransactionRow = ({ item, classicationAccountType, classificationIcon, onPressBill }: TransactionRowProps) => {
   const kind = rowKind(item);
   const date = formatDayMonthYear(item.paymentDate);
   const title = transactionTitle(item.transaction);
@@ -127,13 +122,13 @@ export const TransactionRow = ({
   );
 };
 
-export type MonthRowProps = AccountLook & {
+type MonthRowProps = AccountLook & {
   item: MonthSection;
   index: number;
   onPressBill?: (row: HistoryRow) => void;
 };
 
-export const MonthRow = ({ item, index: _index, ...look }: MonthRowProps) => (
+const MonthRow = ({ item, index: _index, ...look }: MonthRowProps) => (
   <View {...setTestId('history_month')}>
     <Text style={styles.monthTitle} accessibilityLabel={item.title}>
       {item.title}
@@ -330,7 +325,7 @@ const tabStyles = StyleSheet.create({
   title: { color: colors.white, fontSize: 14 },
 });
 
-export type HistoryTabItemProps = {
+type HistoryTabItemProps = {
   title: string;
   active: boolean;
   onPress: () => void;
@@ -339,7 +334,7 @@ export type HistoryTabItemProps = {
 };
 
 /** One tab of the strip: its title in white in a pill, filled while active. */
-export const HistoryTabItem = ({ title, active, onPress, containerStyle, textStyle }: HistoryTabItemProps) => (
+const HistoryTabItem = ({ title, active, onPress, containerStyle, textStyle }: HistoryTabItemProps) => (
   <TouchableOpacity
     style={[tabStyles.tab, active ? tabStyles.active : tabStyles.idle, containerStyle]}
     onPress={onPress}

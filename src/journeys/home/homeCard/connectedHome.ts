@@ -12,7 +12,7 @@ export const connectedHome = {
   get: (): ConnectedHomeSource | undefined => appPorts.get().homeCard.connectedHome,
 };
 
-export type BreakdownSummary = { from?: unknown } | null;
+type BreakdownSummary = { from?: unknown } | null;
 export type InsightsValues = {
   homeProfile?: object | null;
   currentBudget?: unknown;

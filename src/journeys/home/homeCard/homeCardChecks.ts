@@ -21,18 +21,18 @@ import type { HomeCardKind } from './types';
 import type { SagaIterator } from 'redux-saga';
 
 /** Days after a switch attempt during which the switch counts as in progress. */
-export const TARIFF_CHANGE_IN_PROGRESS_WINDOW = 7;
+const TARIFF_CHANGE_IN_PROGRESS_WINDOW = 7;
 
 const DAY_SECONDS = 86_400;
 
-export const isUserInTariffChangeInProgressWindow = (state: RootState): boolean => {
+const isUserInTariffChangeInProgressWindow = (state: RootState): boolean => {
   const attempted = appPorts.get().homeCard.tariffChangeAttemptedAt(state);
   if (!attempted) return false;
   return utcDate().unix() < attempted + TARIFF_CHANGE_IN_PROGRESS_WINDOW * DAY_SECONDS;
 };
 
 /** Loads the services accounts once when never loaded, then stores the eligible account's index. */
-export function* fetchServicesAccounts(): SagaIterator<void> {
+function* fetchServicesAccounts(): SagaIterator<void> {
   const accounts = yield* select(servicesSelectors.selectServicesAccounts);
   if (accounts === undefined) {
     try {
@@ -46,7 +46,7 @@ export function* fetchServicesAccounts(): SagaIterator<void> {
   yield* put(servicesActions.setEligibleServicesAccountIndex(eligibleServiceAccountIndex));
 }
 
-export function* services(): SagaIterator<HomeCardKind | undefined> {
+function* services(): SagaIterator<HomeCardKind | undefined> {
   yield* call(fetchServicesAccounts);
   const firstVisitDue = yield* select(servicesSelectors.selectFirstVisitDue);
   const annualServiceDue = yield* select(servicesSelectors.selectAnnualServiceVisitDue);
@@ -55,7 +55,7 @@ export function* services(): SagaIterator<HomeCardKind | undefined> {
   return undefined;
 }
 
-export function* tariffChange(): SagaIterator<HomeCardKind | undefined> {
+function* tariffChange(): SagaIterator<HomeCardKind | undefined> {
   const state = yield* select();
   const eligible = getEligibilityFlags(state).flagTariffChangeJourneyEligible === true;
   const inWindow = appPorts.get().homeCard.inTariffChangeWindow(state);
@@ -65,20 +65,20 @@ export function* tariffChange(): SagaIterator<HomeCardKind | undefined> {
   return undefined;
 }
 
-export function* submitMeterRead(): SagaIterator<HomeCardKind | undefined> {
+function* submitMeterRead(): SagaIterator<HomeCardKind | undefined> {
   const meters = yield* select(selectMetersWithDaysLeftToSubmit);
   return meters.some((meter) => meter.daysLeftToSubmit !== undefined)
     ? kinds.submitMeterRead.METER_READ_WINDOW_OPEN
     : undefined;
 }
 
-export function* serviceContract(): SagaIterator<HomeCardKind | undefined> {
+function* serviceContract(): SagaIterator<HomeCardKind | undefined> {
   const accounts = yield* select(servicesSelectors.selectServicesAccounts);
   return Array.isArray(accounts) && accounts.length === 0 ? kinds.serviceContract.BUY_COVER : undefined;
 }
 
 /** Fills in the home profile, breakdown summary and budget from the connected home; all or nothing. */
-export function* fetchInsightsDataset(): SagaIterator<void> {
+function* fetchInsightsDataset(): SagaIterator<void> {
   const source = connectedHome.get();
   if (!source) throw new Error('connected-home data not available');
   const token = yield* call(source.getChAccessToken);
@@ -101,7 +101,7 @@ const repairsApply = ({ energyOnly, firstVisitDue, annualServiceDue }: Visits) =
   !energyOnly && !firstVisitDue && !annualServiceDue;
 
 /** The connected-home rules, first that holds. */
-export const connectedHomeCard = (values: InsightsValues, visits: Visits): HomeCardKind | undefined => {
+const connectedHomeCard = (values: InsightsValues, visits: Visits): HomeCardKind | undefined => {
   const { homeProfile, currentBudget, breakdownSummary } = values;
   const hasProfile = isPresent(homeProfile);
   const hasBudget = isPresent(currentBudget);
@@ -144,8 +144,5 @@ export function* insights(): SagaIterator<HomeCardKind | undefined> {
     return undefined;
   }
 }
-
-export const homeCardChecks = { services, tariffChange, submitMeterRead, serviceContract, insights };
-
 /** The order the run asks them in; the first that gives a kind wins. */
 export const CHECK_ORDER = [services, tariffChange, submitMeterRead, serviceContract, insights] as const;

@@ -7,15 +7,13 @@ import { emptyCardTemplate } from './types';
 
 import type { CardTemplate } from './types';
 
-export { HOME_CARD_REDUCER_NAMESPACE };
-
 // Bare names, as the rest of the app sends them.
 export const REQUEST_HOMECARD_TEMPLATE = 'REQUEST_HOMECARD_TEMPLATE';
-export const RECEIVE_HOMECARD_TEMPLATE = 'RECEIVE_HOMECARD_TEMPLATE';
+const RECEIVE_HOMECARD_TEMPLATE = 'RECEIVE_HOMECARD_TEMPLATE';
 
 export type HomeCardState = { isLoading: boolean; template: CardTemplate };
 
-export const initialState: HomeCardState = { isLoading: false, template: emptyCardTemplate };
+const initialState: HomeCardState = { isLoading: false, template: emptyCardTemplate };
 
 export const requestHomecardTemplate = createAction(REQUEST_HOMECARD_TEMPLATE);
 export const receiveHomecardTemplate = createAction(RECEIVE_HOMECARD_TEMPLATE, (template: CardTemplate) => ({

@@ -1,3 +1,2 @@
 // What the home screens and the home card offer the rest of the journey and the app.
 export { requestHomecardTemplate } from '../homeCard/homeCardSlice';
-export { connectedHome, fuelCarouselData } from '../homeCard/connectedHome';

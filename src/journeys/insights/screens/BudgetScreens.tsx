@@ -70,7 +70,7 @@ const selectTargetInputs = (state: RootState) => {
 
 const EMPTY: ConsumptionPeriod[] = [];
 
-export const removalAlerts = (remove: () => void) => ({
+const removalAlerts = (remove: () => void) => ({
   question: {
     title: 'Are you sure you want to remove your current target ?',
     message: "Your previous targets won't be removed",
@@ -289,7 +289,7 @@ const selectSpendInputs = (state: RootState) => {
 };
 
 /** The held period, only when it is the month shown: an old month's figures never stand under another. */
-export const periodOfMonth = (period: ConsumptionPeriod | undefined, month: Date): ConsumptionPeriod | undefined =>
+const periodOfMonth = (period: ConsumptionPeriod | undefined, month: Date): ConsumptionPeriod | undefined =>
   period && utcDate(period.period_from).format('YYYY-MM') === utcDate(month).format('YYYY-MM') ? period : undefined;
 
 export const ShowBudgetSpend = ({

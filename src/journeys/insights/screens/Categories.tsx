@@ -38,7 +38,7 @@ import type { ControlFlags, DateRangeChange } from '../insightsControls';
 import type { UsageNavigation } from './navigation';
 
 /** The help journey's screen; the link works once that journey registers it. */
-export const HELP_SUPPORT_SCREEN = 'HelpAndSupportScreen';
+const HELP_SUPPORT_SCREEN = 'HelpAndSupportScreen';
 
 // Fixed when the app starts: where the stepper stands without a summary.
 const APP_START = Date.now();

@@ -59,7 +59,7 @@ import type { HomeProfileAnswers, HomeProfileData } from '../consumptionRecords'
 import type { UsageNavigation } from './navigation';
 import type { UnknownAction } from 'redux';
 
-export const myProfileStrings = {
+const myProfileStrings = {
   header: { title: 'About me' },
   homeProfileCard: {
     title: 'Tell us about your home',

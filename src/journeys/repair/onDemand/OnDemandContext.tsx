@@ -38,7 +38,7 @@ const ignore = () => undefined;
 
 const isEmpty = (values: OnDemandValues) => Object.values(values).every((value) => value === '');
 
-export const OnDemandContext = createContext<OnDemandContextValue>({
+const OnDemandContext = createContext<OnDemandContextValue>({
   ...emptyOnDemandValues,
   setReservationReference: ignore,
   setPaymentId: ignore,

@@ -7,7 +7,7 @@ import { OnDemandRoutes as R } from './routes';
 const screens = () => import('../repairScreens');
 
 /** Screens only: no path, theme or tracking, so none sends a screen-view event. */
-export const onDemandRouteMap = {
+const onDemandRouteMap = {
   [R.REPAIR_AND_COVER]: lazyScreen(screens, 'RepairAndCoverScreen'),
   [R.ONE_OFF_REPAIR]: lazyScreen(screens, 'OneOffRepairScreen'),
   [R.ON_DEMAND_PLACEHOLDER_SCREEN]: lazyScreen(screens, 'OnDemandPlaceHolderScreen'),
@@ -23,19 +23,4 @@ export const onDemandRouteMap = {
 /** Registered whatever the on-demand flag says, and merged after every other journey's routes. */
 export const onDemandOffering: Offering = { routes: onDemandRouteMap };
 
-export { OnDemandRoutes } from './routes';
-export type { OnDemandRouteName, OnDemandRouteParams } from './routes';
-export { repairInfoStrings, repairCoverOptions, onDemandTexts } from './texts';
-export type { RepairCoverOption } from './texts';
-export { OnDemandContext, OnDemandContextProvider, useOnDemand, emptyOnDemandValues } from './OnDemandContext';
-export type { OnDemandContextValue, OnDemandValues } from './OnDemandContext';
-export {
-  getTemporaryAppointmentId,
-  getAppointmentSlots,
-  reserveSelectedSlot,
-  getPaymenOrderDetails,
-  patchPaymentOrder,
-  createOneOffServiceAccount,
-  confirmAppointment,
-} from './onDemandWorkflows';
-export { getPaymentOrderPayload } from './onDemandBodies';
+export { OnDemandContextProvider, useOnDemand, emptyOnDemandValues } from './OnDemandContext';

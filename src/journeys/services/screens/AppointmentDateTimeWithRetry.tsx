@@ -32,7 +32,7 @@ import { pickErrorPages, slotErrorConfig } from './errorConfigs';
 
 import type { ServicesScreenProps } from './screenProps';
 
-export const NEXT_BUTTON_HEIGHT = 68;
+const NEXT_BUTTON_HEIGHT = 68;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.qlLightGrey },
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   },
 });
 
-export const AvailabilityTitle = ({ appointmentSlotsCount }: { appointmentSlotsCount: number }) => {
+const AvailabilityTitle = ({ appointmentSlotsCount }: { appointmentSlotsCount: number }) => {
   const best = appointmentSlotsCount > 10;
   return (
     <View style={[styles.availability, best ? styles.best : styles.limited]} {...setTestId('availability_title')}>
@@ -65,7 +65,7 @@ export const AvailabilityTitle = ({ appointmentSlotsCount }: { appointmentSlotsC
 const resetToHub = () =>
   NavigationService.reset({ index: 0, routes: [{ routeName: servicesRoutes.SERVICES_HUB_SCREEN }] });
 
-export const AppointmentDateTime = () => {
+const AppointmentDateTime = () => {
   const dispatch = useAppDispatch();
   const appointmentSlots = useAppSelector(selectAvailableAppointmentsSlots);
   const count = useAppSelector(selectAppointmentsSlotCount);

@@ -20,7 +20,7 @@ import { cancelErrorConfig } from './errorConfigs';
 
 import type { ServicesScreenProps } from './screenProps';
 
-export const CancelAppointmentOutcome = () => {
+const CancelAppointmentOutcome = () => {
   const dispatch = useAppDispatch();
   const appointment = useAppSelector(selectManageBooking.appointment);
   const journeyContext = useAppSelector(selectCurrentJourneyContext);

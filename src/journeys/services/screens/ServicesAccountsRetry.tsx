@@ -40,11 +40,7 @@ type Navigation = HubNavigation & ServicesNavigation<typeof servicesRoutes.SERVI
 
 /** Where customers without home services land: the cover offer, through its port, or an empty page. */
 type NonServicesEntry = NonNullable<CoverSalesPort['NonServicesCustomerEntry']>;
-let nonServicesEntry: NonServicesEntry = () => <View style={styles.content} />;
-export const provideNonServicesCustomerEntry = (entry: NonServicesEntry) => {
-  nonServicesEntry = entry;
-};
-
+const nonServicesEntry: NonServicesEntry = () => <View style={styles.content} />;
 /** The appointments toast of the hub; after the third failed retry it closes like a success. */
 export const appointmentsToast = (state: RetryState): ToastRecord => {
   const base = { position: 'bottom' as const, bottom: 70 };
@@ -57,7 +53,7 @@ export const appointmentsToast = (state: RetryState): ToastRecord => {
   return { ...base, isVisible: false, variant: 'TRANSIENT_LOADING' };
 };
 
-export const GetAppointments = ({ loader }: { loader?: React.ReactNode }) => (
+const GetAppointments = ({ loader }: { loader?: React.ReactNode }) => (
   <Retry workflow={{ call: getAppointmentsRequest }} loader={loader}>
     {(state, retry) => <Toast toast={appointmentsToast(state)} onRetry={retry} onHide={() => undefined} />}
   </Retry>

@@ -20,8 +20,8 @@ export type InputCarouselProps<T extends Partial<InputItem> = InputItem> = {
 export type InputCarouselHandle = { snapToNext: () => void; snapToPrev: () => void };
 
 export const sliderWidth = Math.round(relativeSize(325));
-export const sliderHeight = 62;
-export const componentHeight = 127;
+const sliderHeight = 62;
+const componentHeight = 127;
 const slideMargin = relativeSize(10);
 
 /** Android goes quiet without a fling end: the last scroll event stands for it after this long. */

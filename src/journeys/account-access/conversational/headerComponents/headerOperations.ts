@@ -29,7 +29,7 @@ export const resetCustomerInfoActions = (): UnknownAction[] => [
 export const popToRouteAction = (name: string): UnknownAction => actions.cuiPopToRoute({ name });
 
 /** A fresh e-mail step with an empty summary. */
-export const startAgainActions = (): UnknownAction[] => [
+const startAgainActions = (): UnknownAction[] => [
   popToRouteAction(accountAccessRoutes.LOGIN_EMAIL_SCREEN),
   ...resetCustomerInfoActions(),
 ];

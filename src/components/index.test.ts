@@ -119,7 +119,7 @@ const offered = [
   'AccountBalance',
   'AccountCard',
   'AccountCards',
-  'DateSlotPicker',
+  'PaymentDayPicker',
   'DirectDebitAmount',
   'DirectDebitCard',
   'DirectDebitDate',

@@ -1,12 +1,12 @@
 /** @backend */
 // The connected-home token service against the local back end's energy-insights records.
 import { appPorts, mergePorts } from '@/app/ports';
+import type { InsightAccount } from '@/app/ports';
 import { fileBackend, nodeFetch } from '@harness/backend';
 import { stateRecord, stateWith } from '@harness/rootState';
 
 import { EnergyInsightsService } from './EnergyInsightsService';
 
-import type { InsightAccount } from './insightsPorts';
 import type { UnknownAction } from 'redux';
 
 const backend = fileBackend();

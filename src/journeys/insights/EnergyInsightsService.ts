@@ -1,12 +1,12 @@
 import { jsonOf, request, sessionToken, type HttpResponse } from '@/app/api';
 import { buildConfig } from '@/app/config';
 import { appPorts } from '@/app/ports';
+import type { InsightAccount, InsightsCustomerPort } from '@/app/ports';
 import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { utcDate } from '@/app/utils';
 
 import { CH_ACCESS_TOKEN_SESSION } from './insightsActionTypes';
-import { insightsPorts, type InsightAccount, type InsightsCustomerPort } from './insightsPorts';
 import { memberOf } from './wire';
 
 import type { HttpFunction } from './GraphQlClient';
@@ -50,7 +50,7 @@ export class EnergyInsightsService {
   constructor(private readonly options: EnergyInsightsServiceOptions = {}) {}
 
   private get customer() {
-    return this.options.customer ?? insightsPorts.customer;
+    return this.options.customer ?? appPorts.get().insightsCustomer;
   }
 
   private now() {

@@ -1,12 +1,12 @@
 import { createReducer, createSelector, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
-import type { FuelCard } from '@/app/ports';
+import { appPorts } from '@/app/ports';
+import type { FuelCard, InsightAccount, InsightsEnergyAccount } from '@/app/ports';
 import type { RootState } from '@/app/store/rootState';
 import { formatDayMonth, londonDate, singleAccountType, utcDate, type DateInput } from '@/app/utils';
 
 import * as types from './insightsActionTypes';
-import { insightsPorts, type InsightAccount, type InsightsEnergyAccount } from './insightsPorts';
 import { addLondon, startOfLondonMonth } from './londonCalendar';
 import { insightsCarouselStrings as carousel } from './texts';
 import { memberOf } from './wire';
@@ -373,7 +373,7 @@ export const fuelCardsOf = (
 export const selectCurrentBillPeriodConsumptionFuelData = createSelector(
   [
     (state: RootState) => selectInsights(state).currentBillPeriodConsumption,
-    (state: RootState) => insightsPorts.customer.selectSmartEnergyAccounts(state),
+    (state: RootState) => appPorts.get().insightsCustomer.selectSmartEnergyAccounts(state),
     selectFirstCurrentBillPeriod,
   ],
   (consumption, accounts, billPeriod) => fuelCardsOf(consumption, accounts, billPeriod),

@@ -1,8 +1,8 @@
 // The customer record port as the insights journey offers it, read where the journey reads it.
+import { appPorts } from '@/app/ports';
 import { resetPorts, setPorts } from '@harness/ports';
 import { stateWith } from '@harness/rootState';
 
-import { insightsPorts } from './insightsPorts';
 import { insightsOfferedPorts } from './insightsWiring';
 
 describe('the customer record port', () => {
@@ -11,7 +11,7 @@ describe('the customer record port', () => {
 
   it('files fetched insights accounts with their time as ISO text, as the customer record keeps it', () => {
     const createdAt = new Date(Date.UTC(2026, 11, 28, 9));
-    const action = insightsPorts.customer.insightsAccountsFetched([
+    const action = appPorts.get().insightsCustomer.insightsAccountsFetched([
       { id: '7', chToken: 't', createdAt },
       { id: '8', createdAt: '2026-12-27T09:00:00.000Z' },
     ]);
@@ -27,6 +27,6 @@ describe('the customer record port', () => {
     ['no customer record', stateWith({})],
     ['a record without insights accounts', stateWith({ customerDataState: { customerData: {} } })],
   ])('finds no stored account with %s', (_case, state) => {
-    expect(insightsPorts.customer.selectInsightAccount(state)).toBeUndefined();
+    expect(appPorts.get().insightsCustomer.selectInsightAccount(state)).toBeUndefined();
   });
 });

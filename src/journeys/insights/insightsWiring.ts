@@ -4,7 +4,7 @@
 // sets nothing.
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { ConnectedHomeSource, OfferedPorts } from '@/app/ports';
+import type { ConnectedHomeSource, InsightAccount, InsightsEnergyAccount, OfferedPorts } from '@/app/ports';
 import type { RootState } from '@/app/store/rootState';
 import {
   areMetersSmart,
@@ -20,7 +20,6 @@ import { receiveCurrentBudget, selectCurrentBudget } from './budgetingSlice';
 import { isBreakdownSummary, isBudget, isHomeProfileData } from './consumptionRecords';
 import { EnergyInsightsService } from './EnergyInsightsService';
 import { receiveBreakdownSummary, receiveHomeProfile } from './insightsActions';
-import { type InsightAccount, type InsightsEnergyAccount } from './insightsPorts';
 import {
   hasConsumptionHistoryOverAYear,
   selectBreakdownSummary,

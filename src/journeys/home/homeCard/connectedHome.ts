@@ -7,11 +7,6 @@ import type { RootState } from '@/app/store/rootState';
 
 export type { ConnectedHomeSource, FuelCard };
 
-/** The connected-home source the insights journey offers; nothing while it is absent. */
-export const connectedHome = {
-  get: (): ConnectedHomeSource | undefined => appPorts.get().homeCard.connectedHome,
-};
-
 type BreakdownSummary = { from?: unknown } | null;
 export type InsightsValues = {
   homeProfile?: object | null;

@@ -13,7 +13,7 @@ import { JourneyEligibility } from '@/journeys/customer';
 import { getServicesAccounts } from '@/journeys/customer';
 import { servicesActions, servicesSelectors } from '@/journeys/customer';
 
-import { connectedHome, readInsightsValues } from './connectedHome';
+import { readInsightsValues } from './connectedHome';
 import { homeCardTemplateTypes as kinds } from './types';
 
 import type { InsightsValues } from './connectedHome';
@@ -79,7 +79,7 @@ function* serviceContract(): SagaIterator<HomeCardKind | undefined> {
 
 /** Fills in the home profile, breakdown summary and budget from the connected home; all or nothing. */
 function* fetchInsightsDataset(): SagaIterator<void> {
-  const source = connectedHome.get();
+  const source = appPorts.get().homeCard.connectedHome;
   if (!source) throw new Error('connected-home data not available');
   const token = yield* call(source.getChAccessToken);
   if (!token) throw new Error('no connected-home token');

@@ -27,6 +27,9 @@ export type Fault = {
   remaining: number;
 };
 
+/** What a keyed write answered the first time: sent again, as it was, for every repeat of the key. */
+export type KeptAnswer = { request: string; status: number; document: unknown };
+
 export type RecordedRequest = {
   method: string;
   path: string;
@@ -43,6 +46,8 @@ export type Store = {
   refreshTokens: Map<string, IssuedToken>;
   faults: Fault[];
   requests: RecordedRequest[];
+  /** The first answer of each keyed write, by customer, route and key. */
+  idempotentAnswers: Map<string, KeptAnswer>;
   /** Added to the real time, so tests can age tokens without waiting. */
   clockOffsetMs: number;
   /** The lowest app version each platform may run; a higher one forces an update. */
@@ -67,6 +72,7 @@ export const resetStore = (store: Store): void => {
   store.refreshTokens.clear();
   store.faults.length = 0;
   store.requests.length = 0;
+  store.idempotentAnswers.clear();
 };
 
 export const createStore = (realNow: () => number = Date.now): Store => {
@@ -77,6 +83,7 @@ export const createStore = (realNow: () => number = Date.now): Store => {
     refreshTokens: new Map(),
     faults: [],
     requests: [],
+    idempotentAnswers: new Map(),
     clockOffsetMs: 0,
     minimumVersion: seedMinimumVersion(),
     realNow,

@@ -1,0 +1,58 @@
+import { currentCustomer } from './auth';
+import { errorCodes, sendDocument, sendError } from './jsonapi';
+
+import type { Store } from './state';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+const KEY_PATTERN = /^[A-Za-z0-9_-]{16,128}$/;
+
+/** The request a key was first used for: a repeat must ask for the same thing. */
+const requestOf = (request: FastifyRequest) =>
+  `${request.method} ${request.url} ${JSON.stringify(request.body ?? null)}`;
+
+const replayed = new WeakSet<FastifyRequest>();
+const keyed = new WeakMap<FastifyRequest, string>();
+
+const keyOf = (request: FastifyRequest): string | string[] | undefined => request.headers['idempotency-key'];
+
+/**
+ * Hooks for a write route that takes an `Idempotency-Key` header, as the real payment and order
+ * services do: the first request with a key is handled and its answer kept; a repeat of the key
+ * by the same customer, for the same request, gets that answer again without being handled a
+ * second time; the key with another request is refused with 422. A write without a key is
+ * handled every time. Spread after the route's guard: the customer must be known.
+ *
+ * The answer is kept before it leaves (at serialisation), so an answer lost or held on its way
+ * back (an after-handling fault) is still what a repeat gets.
+ */
+export const idempotent = (store: Store, scope: string) => ({
+  preHandler: async (request: FastifyRequest, reply: FastifyReply) => {
+    const key = keyOf(request);
+    if (key === undefined) return;
+    if (typeof key !== 'string' || !KEY_PATTERN.test(key)) {
+      return sendError(reply, 400, errorCodes.schemaInvalid, { title: 'Not an idempotency key' });
+    }
+    const name = `${currentCustomer(request).key}:${scope}:${key}`;
+    const kept = store.idempotentAnswers.get(name);
+    if (!kept) {
+      keyed.set(request, name);
+      return;
+    }
+    if (kept.request !== requestOf(request)) {
+      return sendError(reply, 422, errorCodes.schemaInvalid, {
+        title: 'The idempotency key was used for another request',
+        pointer: '/data',
+      });
+    }
+    replayed.add(request);
+    return sendDocument(reply.header('idempotent-replayed', 'true'), kept.status, kept.document as object);
+  },
+  preSerialization: async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
+    const name = keyed.get(request);
+    if (name !== undefined && !replayed.has(request)) {
+      keyed.delete(request);
+      store.idempotentAnswers.set(name, { request: requestOf(request), status: reply.statusCode, document: payload });
+    }
+    return payload;
+  },
+});

@@ -1,11 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerActions, getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { Keyboard, Platform, View } from 'react-native';
 
 import { routes } from '@/app/constants';
 import { orderDrawerItems, type DrawerEntry } from '@/app/navigation/drawer';
-import { COLOR_BLUE, getConfig, getTintColor } from '@/app/navigation/headerThemes';
+import { COLOR_BLUE, getConfig, getTintColor, headerLocksDrawer } from '@/app/navigation/headerThemes';
 import type { HeaderOptions } from '@/app/navigation/headerThemes';
 import { navigatorRegistry } from '@/app/navigation/navigatorRegistry';
 import { shellRoutes } from '@/app/navigation/routeNames';
@@ -23,10 +24,14 @@ import { drawerMenu } from './drawer/drawerItems';
 import { MenuButton } from './MenuButton';
 import { makeBottomNav } from './tabs/BottomNav';
 
-import type { DrawerNavigationOptions } from '@react-navigation/drawer';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type {
+  DrawerContentComponentProps,
+  DrawerNavigationOptions,
+  DrawerNavigationProp,
+} from '@react-navigation/drawer';
+import type { NavigationProp, ParamListBase, RouteProp, StackNavigationState } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
@@ -98,11 +103,49 @@ export const makeNavigationOptions =
     },
     ...transitionFor(route.name),
   });
-/** Whether the drawer must stay shut while this route is on top. */
+/** Whether the drawer must stay shut while this route is on top, by its entry in the route table. */
 export const locksDrawer = (routeName: string | undefined): boolean => {
   const entry = routeMap.entry(routeName);
   if (entry?.drawerLocked === true) return true;
   return entry?.theme ? getConfig(entry.theme.level, entry.theme.color)?.drawerLocked === true : false;
+};
+
+/** Whether the drawer must stay shut under the screen in front: by its route, or by the header it set itself. */
+export const drawerLockedFor = (routeName: string, screenOptions: object | undefined): boolean =>
+  locksDrawer(routeName) || headerLocksDrawer(screenOptions);
+
+/**
+ * Keeps the side menu shut and its edge swipe off while the screen in front asks for it. The drawer
+ * wraps the whole stack, so the stack hands its front screen's wish up to it.
+ */
+const DrawerLock = ({ locked, navigation }: { locked: boolean; navigation: NavigationProp<ParamListBase> }) => {
+  useEffect(() => {
+    const drawer = navigation.getParent<DrawerNavigationProp<ParamListBase> | undefined>();
+    if (!drawer) return;
+    drawer.setOptions({ swipeEnabled: !locked });
+    // A screen that blocks the app (the forced update) may come to the front while the menu is open.
+    if (locked) drawer.dispatch(DrawerActions.closeDrawer());
+  }, [locked, navigation]);
+  return null;
+};
+
+type StackLayoutArgs = {
+  state: StackNavigationState<ParamListBase>;
+  descriptors: Record<string, { options: object; navigation: NavigationProp<ParamListBase> }>;
+  children: ReactNode;
+};
+
+const stackLayout = ({ state, descriptors, children }: StackLayoutArgs): ReactElement => {
+  const front = state.routes[state.index];
+  const descriptor = front ? descriptors[front.key] : undefined;
+  return (
+    <>
+      {children}
+      {front && descriptor ? (
+        <DrawerLock locked={drawerLockedFor(front.name, descriptor.options)} navigation={descriptor.navigation} />
+      ) : null}
+    </>
+  );
 };
 
 const screenOptionsOf = (config: ScreenRouteConfig): StackNavigationOptions => ({
@@ -114,7 +157,7 @@ export const createRootNavigator = (initialRouteName: string, table: RouteTable,
   const screens = getScreenRouteConfig(table);
   const screenOptions = makeNavigationOptions(shell.headerRight);
   const TopStack = () => (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName={initialRouteName} layout={stackLayout} screenOptions={screenOptions}>
       {screens.map(([name, config]) =>
         config.load ? (
           <Stack.Screen
@@ -148,6 +191,24 @@ const drawerScreenOptions =
     swipeEnabled: !locksDrawer(getFocusedRouteNameFromRoute(route) ?? initialRouteName),
   });
 
+/** The side drawer round the app's stack. */
+export const createDrawerRoot = (
+  initialRouteName: string,
+  table: RouteTable,
+  shell: ShellContribution = {},
+  Content: ComponentType<DrawerContentComponentProps> = DrawerBody,
+): ComponentType => {
+  const { [routes.TOP_STACK]: TopStack } = createRootNavigator(initialRouteName, table, shell);
+  return () => (
+    <Drawer.Navigator
+      drawerContent={(props) => <Content {...props} />}
+      screenOptions={drawerScreenOptions(initialRouteName)}
+    >
+      <Drawer.Screen component={TopStack} name={routes.TOP_STACK} />
+    </Drawer.Navigator>
+  );
+};
+
 /** The one navigator: built on the first call, the same one ever after. */
 export const initializeNavigation = (
   initialRouteName: string,
@@ -161,15 +222,6 @@ export const initializeNavigation = (
   drawerMenu.set(orderDrawerItems(drawerItems));
   tabBarSlot.set(makeBottomNav(orderTabs(tabs)));
   navigatorRegistry.markBuilt(initialRouteName);
-  const { [routes.TOP_STACK]: TopStack } = createRootNavigator(initialRouteName, table, shell);
-  const RootNavigator = () => (
-    <Drawer.Navigator
-      drawerContent={(props) => <DrawerBody {...props} />}
-      screenOptions={drawerScreenOptions(initialRouteName)}
-    >
-      <Drawer.Screen component={TopStack} name={routes.TOP_STACK} />
-    </Drawer.Navigator>
-  );
-  built = RootNavigator;
+  built = createDrawerRoot(initialRouteName, table, shell);
   return built;
 };

@@ -59,6 +59,13 @@ const basePlus = (background: string, title: string, tint: string, extra: Header
 
 const locked: HeaderOptions = { drawerLocked: true, gestureEnabled: false };
 
+/** What a screen's own header options carry to keep the side menu shut while the screen shows. */
+export const DRAWER_LOCKED_CLOSED = 'locked-closed';
+
+/** Whether a screen's header options (as the screen set them) lock the side menu closed. */
+export const headerLocksDrawer = (options: object | undefined): boolean =>
+  options !== undefined && 'drawerLockMode' in options && options.drawerLockMode === DRAWER_LOCKED_CLOSED;
+
 /** Header options of a theme; colours are compared as exact texts, so "#FFFFFF" is not white. */
 export const getConfig = (level: number | undefined, color: string | undefined): HeaderOptions | undefined => {
   switch (`${level}|${color}`) {

@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { headerTitleFill } from '@/app/navigation/headerThemes';
+import { DRAWER_LOCKED_CLOSED, headerTitleFill } from '@/app/navigation/headerThemes';
 import { isDisplayWithNotch, responsiveFontSize, responsiveHeight } from '@/app/utils';
 import { colors } from '@/components/theme/colors';
 import { themeConstants } from '@/components/theme/theme';
@@ -343,6 +343,6 @@ export const getWhiteHeader = (title: string, options: WhiteHeaderOptions = {}) 
     height: responsiveHeight(isIOS ? 8 : 10),
   },
   headerTintColor: colors.qlSlate,
-  drawerLockMode: 'locked-closed' as const,
-  swipeEnabled: false,
+  // The root navigator reads this off the screen in front and keeps the side menu shut under it.
+  drawerLockMode: DRAWER_LOCKED_CLOSED,
 });

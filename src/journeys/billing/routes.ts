@@ -62,6 +62,8 @@ export const billingRouteMeta: Record<string, RouteMeta> = {
     screenTrackingName: 'bill summary',
     analyticsPayload: billingPage,
   },
+  // The bill sets its own white header, which keeps the side menu shut as the white header does.
+  [billingRoutes.BILL_PDF]: { drawerLocked: true },
   [directDebitsRoutes.DIRECT_DEBIT_SCREEN]: { theme: { level: 1, color: COLOR_BLUE } },
   [directDebitsRoutes.ADD_NEW_DD_SCREEN]: { theme: { level: 2, color: COLOR_WHITE } },
 };

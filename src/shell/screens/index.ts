@@ -15,6 +15,8 @@ export const coreRoutes: RouteContribution = {
     screen: UpdateAppScreen,
     path: 'error/UpdateApplScreen',
     theme: { level: 1, color: COLOR_TRANSPARENT },
+    // The screen blocks the app: the logged-out menu must not open over it.
+    drawerLocked: true,
   },
   [routes.SUCCESS_MODAL]: {
     screen: SuccessModal,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '@/app/store/hooks';
 import { PaymentDayPicker } from '@/components/billing/PaymentDayPicker';
 import { PrimaryButton } from '@/components/buttons/buttons';
+import { getWhiteHeader } from '@/components/headers/headers';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 
@@ -28,7 +29,7 @@ export const ChangeDirectDebitScreen = ({ navigation }: ScreenProps<typeof direc
   const [picked, setPicked] = useState<string | undefined>(undefined);
 
   useEffect(() => {
-    navigation.setOptions?.({ title: texts.changeDate.title });
+    navigation.setOptions?.(getWhiteHeader(texts.changeDate.title));
     send(pageLoad(DIRECT_DEBIT_CHANGE_DATE), 'state');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DirectDebitGuarantee } from '@/components/billing/DirectDebitGuarantee';
 import { PrimaryButton } from '@/components/buttons/buttons';
+import { getWhiteHeader } from '@/components/headers/headers';
 import { DirectDebitIcon } from '@/components/Icons/topicIcons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -159,7 +160,7 @@ export const DirectDebitAccountSelection = ({
   });
 
   useEffect(() => {
-    navigation.setOptions?.({ title: directDebitScreenTexts.accountSelectionTitle });
+    navigation.setOptions?.(getWhiteHeader(directDebitScreenTexts.accountSelectionTitle));
     send(directDebitAccountSelectionScreenTracking(), 'state');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

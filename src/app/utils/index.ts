@@ -48,6 +48,7 @@ export {
   relativeSize,
   relativeSizeHeight,
   isSmallDevice,
+  SMALL_SCREEN_HEIGHT,
   navigationBarHeight,
   responsiveUnit,
   distanceFromBottomOfScreenToY,

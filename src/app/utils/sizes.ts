@@ -25,7 +25,10 @@ export const relativeSize = (size: number): number => (size / 375) * width;
 /** A size from the 670-point-high design, scaled to the window. */
 export const relativeSizeHeight = (size: number): number => (size / 670) * height;
 
-export const isSmallDevice = (): boolean => height < 600;
+/** Screens less high than this (in points) are small: layouts with fixed heights tighten on them. */
+export const SMALL_SCREEN_HEIGHT = 600;
+
+export const isSmallDevice = (): boolean => height < SMALL_SCREEN_HEIGHT;
 
 export const navigationBarHeight = (): number => (isIOS ? (isDisplayWithNotch() ? 88 : 64) : 56);
 

@@ -10,6 +10,7 @@ import { appPorts, type CoverSalesPort } from '@/app/ports';
 import { Retry } from '@/app/retry/Retry';
 import type { RetryState } from '@/app/retry/Retry';
 import { useAppSelector } from '@/app/store/hooks';
+import { CustomHeaderScrollView, type HeaderRoute } from '@/components/headers/headers';
 import { Loader } from '@/components/loader/loader';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -20,7 +21,7 @@ import { getAppointmentsRequest } from '../appointmentsWorkflows';
 import { servicesRoutes } from '../routes';
 import { getServicesHubData } from '../servicesHubWorkflows';
 import { criticalErrors } from '../texts';
-import { ServicesCustomerScreen, type HubNavigation } from './ServicesCustomerScreen';
+import { headerNavigation, ServicesCustomerScreen, type HubNavigation } from './ServicesCustomerScreen';
 
 import type { ServicesNavigation } from './screenProps';
 
@@ -75,13 +76,29 @@ const criticalError = (state: RetryState, retry?: () => void) => (
   />
 );
 
-export const ServicesAccountsRetry = ({ navigation }: { navigation?: Navigation }) => {
+/**
+ * The tab's header: the scroll view's, transparent over the hub's picture and turning white as the page
+ * scrolls; titled "Services" in black with the menu and no back arrow (no title for an energy-only customer).
+ */
+export const servicesTabHeader = (
+  navigation: Navigation | undefined,
+  route: HeaderRoute | undefined,
+  energyOnly: boolean,
+) =>
+  CustomHeaderScrollView.navigationOptions(
+    headerNavigation(navigation),
+    { headerTitle: energyOnly ? '' : 'Services', headerTitleColor: colors.black, showBackButton: false },
+    route,
+  );
+
+export const ServicesAccountsRetry = ({ navigation, route }: { navigation?: Navigation; route?: HeaderRoute }) => {
   const servicesAccounts = useAppSelector((state) => servicesSelectors.selectServicesAccounts(state));
   const eligible = useAppSelector((state) => getServicesJourneyEligible(state));
   const energyOnly = useAppSelector((state) => getEnergyJourneyEligible(state) === true && eligible !== true);
+  // Built again when the route changes: the scroll view publishes its fades through the route.
   useLayoutEffect(() => {
-    navigation?.setOptions({ title: energyOnly ? '' : 'Services' });
-  }, [navigation, energyOnly]);
+    navigation?.setOptions(servicesTabHeader(navigation, route, energyOnly));
+  }, [navigation, route, energyOnly]);
   const NonServices = appPorts.get().coverSales.NonServicesCustomerEntry ?? nonServicesEntry;
   return (
     <View style={styles.page} {...setTestId('services_tab_root')}>

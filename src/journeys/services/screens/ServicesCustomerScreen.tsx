@@ -1,12 +1,14 @@
 import { Fragment, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { appPorts } from '@/app/ports';
 import { showAppRating } from '@/app/rating';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { StoreHolder } from '@/app/store/storeHolder';
-import { openLink } from '@/app/utils';
+import { openLink, SMALL_SCREEN_HEIGHT } from '@/app/utils';
+import { Background } from '@/components/backgrounds/Background';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { CustomHeaderScrollView, type HeaderNavigation } from '@/components/headers/headers';
 import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
@@ -25,14 +27,12 @@ import { generalString } from '../texts';
 import type { ServicesNavigation } from './screenProps';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.qlLightGrey },
-  // The hub keeps the stack's own bar above it, so its scroll view starts right under that bar.
-  scroll: { marginTop: 0 },
+  page: { flex: 1 },
+  statusBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.qlLighterGrey },
   card: {
     backgroundColor: colors.white,
     borderRadius: 10,
     marginHorizontal: 15,
-    marginTop: -110,
     padding: 20,
     shadowColor: '#000',
     shadowOpacity: 0.15,
@@ -98,8 +98,15 @@ const HubNotificationCardItem = ({ notification }: { notification: HubEntry }) =
   );
 };
 
-const HubNotificationCard = ({ notifications = [] }: { notifications?: HubEntry[] }) => (
-  <View style={styles.card} {...setTestId('hub_notification_card')}>
+/**
+ * How far the card is pulled up over the hero picture: further on small Android screens, where the
+ * picture is drawn taller than the room above the fold, unless the appointments came back empty.
+ */
+export const hubPullUp = (os: string, windowHeight: number, upcomingAppointments: readonly unknown[] | undefined) =>
+  os === 'android' && windowHeight < SMALL_SCREEN_HEIGHT && upcomingAppointments?.length !== 0 ? 170 : 110;
+
+const HubNotificationCard = ({ notifications = [], pullUp }: { notifications?: HubEntry[]; pullUp: number }) => (
+  <View style={[styles.card, { marginTop: -pullUp }]} {...setTestId('hub_notification_card')}>
     {notifications.map((notification, index) => (
       <Fragment key={`${notification.appointmentId ?? ''}-${index}`}>
         {index > 0 ? <View style={styles.rule} /> : null}
@@ -156,6 +163,22 @@ const HubList = ({ hubListItems = [] }: { hubListItems?: HubListEntry[] }) => (
   </View>
 );
 
+/**
+ * The light grey status bar. The phones draw the page edge to edge, so on Android the grey is a band
+ * behind the status bar; iOS keeps only the dark content, as its status bar has no colour of its own.
+ */
+const HubStatusBar = () => {
+  const { top } = useSafeAreaInsets();
+  return (
+    <>
+      <StatusBar barStyle="dark-content" />
+      {Platform.OS === 'android' ? (
+        <View style={[styles.statusBar, { height: top }]} {...setTestId('services_hub_status_bar')} />
+      ) : null}
+    </>
+  );
+};
+
 /** The hub's navigation: moves to the services routes, and the header's drawer and back handles. */
 export type HubNavigation = ServicesNavigation<typeof servicesRoutes.SERVICES_HUB_SCREEN, 'navigate'> &
   Partial<HeaderNavigation>;
@@ -163,7 +186,7 @@ export type HubNavigation = ServicesNavigation<typeof servicesRoutes.SERVICES_HU
 const noHeader: HeaderNavigation = { goBack: () => undefined, dispatch: () => undefined };
 
 /** The scroll view's half of the screen's navigation; a test may render the hub without one. */
-const headerNavigation = (navigation?: HubNavigation): HeaderNavigation =>
+export const headerNavigation = (navigation?: HubNavigation): HeaderNavigation =>
   navigation?.goBack && navigation.dispatch
     ? { goBack: navigation.goBack, dispatch: navigation.dispatch, setParams: navigation.setParams }
     : noHeader;
@@ -178,6 +201,7 @@ export const ServicesCustomerScreen = ({ navigation }: { navigation?: HubNavigat
     AnalyticsContext.logState(hubEvents.servicesCustomerScreenLoad());
     dispatch(showAppRating());
   }, [dispatch]);
+  const pullUp = hubPullUp(Platform.OS, useWindowDimensions().height, upcomingAppointments);
   const entries = hubEntries({
     upcomingAppointments,
     annualServiceVisitDue,
@@ -195,11 +219,14 @@ export const ServicesCustomerScreen = ({ navigation }: { navigation?: HubNavigat
   });
   return (
     <View style={styles.page} {...setTestId('services_hub_screen')}>
-      <CustomHeaderScrollView navigation={headerNavigation(navigation)} containerStyle={styles.scroll}>
-        <HubHeroBackground imagePath={background} />
-        <HubNotificationCard notifications={entries} />
-        <HubList hubListItems={serviceHubListItemTemplates()} />
-      </CustomHeaderScrollView>
+      <Background variant="dark">
+        <CustomHeaderScrollView navigation={headerNavigation(navigation)}>
+          <HubHeroBackground imagePath={background} />
+          <HubNotificationCard notifications={entries} pullUp={pullUp} />
+          <HubList hubListItems={serviceHubListItemTemplates()} />
+        </CustomHeaderScrollView>
+        <HubStatusBar />
+      </Background>
     </View>
   );
 };

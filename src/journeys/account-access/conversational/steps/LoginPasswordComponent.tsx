@@ -1,6 +1,6 @@
 // The password step for a customer with an online account, with the three ways out for a forgotten one.
 import { forwardRef, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { forgottenDetailsPressed, loginPressed, requestEmailLoginWithTimeout, type LoginError } from '@/journeys/login';
@@ -42,6 +42,7 @@ export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function
   const [submitting, setSubmitting] = useState(false);
   const [showLastError, setShowLastError] = useState(false);
   const carousel = useRef<InputCarouselHandle>(null);
+  const activeSlide = useRef(0);
   const slideCount = info.inputFieldsData?.length ?? SLIDES.length;
   const lastSlide = slideCount - 1;
   const loginError = loginErrorOf(params);
@@ -96,11 +97,15 @@ export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function
     dispatch(requestEmailLoginWithTimeout(email, password));
   };
 
-  // The go key signs in at once from the password itself, as a keyboard's Enter is expected to; an
-  // empty password only shows its error look, and a login already under way is not started twice.
+  // On a phone the go key moves on to "Done", as on every step, and signs in only from there. In the
+  // browser a keyboard's Enter is expected to sign in from the password itself; there an empty password
+  // only shows its error look, and a login already under way is not started twice.
   const handlePasswordSubmission = () => {
-    if (!password) setShowLastError(true);
-    else if (!submitting) handleLogin();
+    if (Platform.OS === 'web') {
+      if (!password) setShowLastError(true);
+      else if (!submitting) handleLogin();
+    } else if (activeSlide.current !== lastSlide) carousel.current?.snapToNext();
+    else handleLogin();
   };
 
   const onTapRightArrow = () => {
@@ -109,6 +114,7 @@ export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function
   };
 
   const handleSnapToItem = (index: number) => {
+    activeSlide.current = index;
     if (index === lastSlide && !password) {
       setShowLastError(true);
       carousel.current?.snapToPrev();

@@ -2,6 +2,7 @@
 // The e-mail, details, password and check-e-mail steps on a real store with the journey's real
 // workflows, against the local back end: what they put in the header and the actions they send.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AnalyticsContext as analytics } from '@/app/analytics';
@@ -274,7 +275,8 @@ describe('the password step', () => {
     expect(aa.selectIsCuiBottomComponentVisible(h.store.getState())).toBe(false);
   });
 
-  it('logs in on one "go" with the password as typed, and not again while that login runs', async () => {
+  it('in the browser logs in on one Enter with the password as typed, and not again while that login runs', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     await mountStep();
     expect(header()).toMatchObject({ heading: 'Now, your Quarnell password', isErrorHeader: false });
     await go('password');

@@ -2,9 +2,11 @@
 // The SMS code, postcode and create-password steps on a real store with the journey's real
 // workflows, against the local back end; the stand-in phone delivers the text messages.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as analytics from '@/app/analytics';
+import { requestEmailLoginWithTimeout } from '@/journeys/login';
 import { sms } from '@/platform/sms';
 import { onBackendStore, pauseOf, pollingWith, settle as answered } from '@harness/accountAccess';
 import { nodeFetch } from '@harness/backend';
@@ -351,6 +353,31 @@ describe('the password step', () => {
     await type('password', 'P');
     expect(slice().cuiCustomHeaderInfo).toBeUndefined();
     expect(header()).toMatchObject({ heading: 'Now, your Quarnell password', isError: false });
+  });
+});
+
+describe.each`
+  os           | signsIn
+  ${'web'}     | ${true}
+  ${'ios'}     | ${false}
+  ${'android'} | ${false}
+`('the go key on the password on $os', ({ os, signsIn }: { os: string; signsIn: boolean }) => {
+  const logins = () => dispatched(requestEmailLoginWithTimeout.type).length;
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS));
+
+  it(signsIn ? 'signs in at once, as a keyboard’s Enter does' : 'moves on to “Done”, which signs in', async () => {
+    await matchEmail(DUAL.email);
+    await mount(<LoginPasswordComponent info={{}} params={{}} />);
+    await type('password', 'Secret1!');
+    h.forget();
+    await go('password');
+    expect(logins()).toBe(signsIn ? 1 : 0);
+    expect(slide()).toBe(signsIn ? 0 : 1);
+    if (!signsIn) {
+      await fireEvent.press(screen.getByText('Done'));
+      await settle();
+      expect(logins()).toBe(1);
+    }
   });
 });
 

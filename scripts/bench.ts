@@ -5,10 +5,9 @@
 // 10,000 transactions. Prints a table and writes
 // dist-bench/results.json. Options: `--runs N` (page loads per app and CPU rate, default 10).
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import * as nodeModule from 'node:module';
-import { join, resolve } from 'node:path';
-import { performance } from 'node:perf_hooks';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -314,30 +313,9 @@ const measureJourneys = async (browser: Browser, build: Build): Promise<JourneyF
 };
 
 // ---------------------------------------------------------------------------------------------
-// Storage cipher
+// In-process parts (bench/inProcess.ts), loaded once the stand-in for React Native is in place
 
-type CipherModule = {
-  Encryption: {
-    encrypt: (value: unknown, passphrase: string, salt?: Uint8Array) => string | Promise<string>;
-    decrypt: (cipherText: string, passphrase: string) => unknown;
-  };
-};
-
-/** About 1 MB of the persistence layer's serialised text: slices written as JSON strings. */
-const savedState = (): string => {
-  const transactions = Array.from({ length: 5600 }, (_, i) => ({
-    id: `txn-${i}`,
-    date: new Date(Date.UTC(2024, 0, 1) + i * 3_600_000).toISOString(),
-    amount: ((i * 37) % 10_000) / 100,
-    description: `Payment – Direct Debit “${i}” for the account ending ${1000 + (i % 50)}`,
-  }));
-  const slices = {
-    customerDataState: JSON.stringify({ customerData: { firstName: 'Siân', transactions } }),
-    loginAuth: JSON.stringify({ lastActivityTime: 1_700_000_000_000 }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
-  return JSON.stringify(slices);
-};
+const inProcess = () => import('../bench/inProcess');
 
 const openssl = (args: string[], input: string, passphrase: string) =>
   execFileSync('openssl', ['enc', ...args, '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${passphrase}`], {
@@ -347,228 +325,31 @@ const openssl = (args: string[], input: string, passphrase: string) =>
     maxBuffer: 64 * 1024 * 1024,
   });
 
-const timeIt = async (times: number, action: () => unknown): Promise<Spread> => {
-  await action();
-  const spent: number[] = [];
-  for (let i = 0; i < times; i += 1) {
-    const start = performance.now();
-    await action();
-    spent.push(performance.now() - start);
-  }
-  return spread(spent);
-};
-
+/** The app's storage cipher over about 1 MB of saved state, beside `openssl enc` on the same text. */
 const measureCipher = async () => {
-  const { Encryption } = (await import('../src/app/persistence/encryption')) as CipherModule;
-  const value = savedState();
-  const passphrase = 'ab'.repeat(256);
-  const salt = new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]);
-  const cipherText = await Encryption.encrypt(value, passphrase, salt);
-  const plain = JSON.stringify(value);
-  const opensslCipher = openssl(['-e'], plain, passphrase);
-  const encrypt = await timeIt(5, () => Encryption.encrypt(value, passphrase, salt));
-  const decrypt = await timeIt(5, () => Encryption.decrypt(cipherText, passphrase));
-  const opensslEncrypt = await timeIt(5, () => openssl(['-e'], plain, passphrase));
-  const opensslDecrypt = await timeIt(5, () => openssl(['-d'], opensslCipher, passphrase));
+  const { CIPHER_PASSPHRASE, measureCipher: timeCipher, round: roundTo, timeIt } = await inProcess();
+  const cipher = await timeCipher();
+  if (!cipher.roundTrips) throw new Error('the storage cipher does not give back what it was given');
+  const opensslCipher = openssl(['-e'], cipher.plainText, CIPHER_PASSPHRASE);
+  const opensslEncrypt = await timeIt(5, () => openssl(['-e'], cipher.plainText, CIPHER_PASSPHRASE));
+  const opensslDecrypt = await timeIt(5, () => openssl(['-d'], opensslCipher, CIPHER_PASSPHRASE));
   return {
-    plainTextBytes: Buffer.byteLength(plain),
-    encryptMs: encrypt,
-    decryptMs: decrypt,
+    plainTextBytes: Buffer.byteLength(cipher.plainText),
+    encryptMs: cipher.encryptMs,
+    decryptMs: cipher.decryptMs,
     opensslEncryptMs: opensslEncrypt,
     opensslDecryptMs: opensslDecrypt,
-    encryptRatio: round(encrypt.median / opensslEncrypt.median, 2),
-    decryptRatio: round(decrypt.median / opensslDecrypt.median, 2),
+    encryptRatio: roundTo(cipher.encryptMs.median / opensslEncrypt.median, 2),
+    decryptRatio: roundTo(cipher.decryptMs.median / opensslDecrypt.median, 2),
   };
 };
-
-// ---------------------------------------------------------------------------------------------
-// Store action with selectors
-
-type Selector = (state: Record<string, unknown>) => unknown;
-type SliceModule = Record<string, unknown> & {
-  CUSTOMER_DATA_REDUCER_NAMESPACE: string;
-  customerDataReducer: (state: unknown, action: { type: string }) => unknown;
-};
-
-// The customer record's slice, wherever the journeys keep it.
-const SLICE_CANDIDATES = ['src/journeys/customer/customerDataSlice.ts', 'src/journeys/home/customerDataSlice.ts'];
-
-// The derived selectors the home screens and cards read on every store change.
-const SELECTORS = [
-  'areMetersSmart',
-  'selectAllAccountsClassification',
-  'isDualEnergyClassifications',
-  'selectMetersWithDaysLeftToSubmit',
-  'selectOpenEnergyAccountPremiseId',
-  'isPaymentTypeInvalid',
-  'selectEligiblePremiseAddress',
-  'getCustomerAddress',
-  'selectFullName',
-  'selectInsightAccounts',
-  'selectFirstEnergyOrderInProgress',
-];
-
-const largeCustomer = (accounts: number) => ({
-  title: 'Ms',
-  firstName: 'Olivia',
-  surname: 'Hughes',
-  ucrn: '850000000002',
-  correspondenceAddressId: 'address-0',
-  eligiblePremiseId: `premise-${accounts - 1}`,
-  addresses: Array.from({ length: accounts }, (_, i) => ({
-    id: `address-${i}`,
-    premiseID: `premise-${i}`,
-    supplyAddress: `${i + 1} High Street, Leeds`,
-    postCode: 'LS1 1AA',
-  })),
-  energyAccounts: Array.from({ length: accounts }, (_, i) => ({
-    id: `account-${i}`,
-    paymentType: i % 3 ? 'monthly-direct-debit' : 'payment-on-receipt-of-bill',
-    classification: i % 2 ? 'gas' : 'electricity',
-    status: 'open',
-    premiseID: `premise-${i}`,
-    createdAt: '2026-01-01T00:00:00.000Z',
-  })),
-  metersData: Array.from({ length: accounts * 2 }, (_, i) => ({
-    id: `meter-${i}`,
-    energyAccountId: `account-${i >> 1}`,
-    classification: i % 2 ? 'gas-meter' : 'electricity-meter',
-    isSmartMeter: i % 4 === 0,
-    meterReadWindowOpen: true,
-    meterReadWindowStartDate: '2026-12-01',
-    meterReadWindowEndDate: '2027-01-31',
-  })),
-  insightsAccounts: Array.from({ length: accounts }, (_, i) => ({
-    id: `insights-${i}`,
-    energyAccountId: `account-${i}`,
-    createdAt: '2026-01-01T00:00:00.000Z',
-  })),
-  energyOrders: [],
-});
 
 const measureSelectors = async () => {
-  const file = SLICE_CANDIDATES.find((candidate) => existsSync(join(root, candidate))) as string;
-  const slice = (await import(resolve(root, file))) as SliceModule;
-  const { combineReducers, legacy_createStore: createStore } = await import('redux');
-  const namespace = slice.CUSTOMER_DATA_REDUCER_NAMESPACE;
-  const unrelated = (count = 0, action: { type: string }) => (action.type === 'bench/TICK' ? count + 1 : count);
-  const store = createStore(combineReducers({ [namespace]: slice.customerDataReducer, bench: unrelated }));
-  store.dispatch({
-    type: (slice.types as Record<string, string>).FETCH_CUSTOMER_DATA_SUCCESS,
-    payload: { customerData: largeCustomer(50) },
-  });
-  const selectors = SELECTORS.map((name) => slice[name] as Selector).filter((s) => typeof s === 'function');
-  const read = () => selectors.map((selector) => selector(store.getState() as Record<string, unknown>));
-
-  // What useSelector does after each dispatch: run every selector and compare by reference.
-  let previous = read();
-  let changed = 0;
-  const iterations = 2000;
-  const step = () => {
-    store.dispatch({ type: 'bench/TICK' });
-    const next = read();
-    next.forEach((result, i) => {
-      if (result !== previous[i]) changed += 1;
-    });
-    previous = next;
-  };
-  for (let i = 0; i < 200; i += 1) step();
-  changed = 0;
-  const start = performance.now();
-  for (let i = 0; i < iterations; i += 1) step();
-  const perAction = (performance.now() - start) / iterations;
-  return {
-    slice: file,
-    accounts: 50,
-    selectors: selectors.length,
-    actionWithSelectorsMs: round(perAction, 4),
-    changedResultsPerUnrelatedAction: round(changed / iterations, 2),
-  };
+  const { results: _results, ...figures } = (await inProcess()).measureSelectors();
+  return figures;
 };
 
-// ---------------------------------------------------------------------------------------------
-// Payment history of a long-standing customer
-
-const HISTORY_SIZE = 10_000;
-const HISTORY_KINDS = ['charges', 'payment', 'amount-refunded', 'miscellaneous-adjustment', 'invoice-reversed'];
-
-const longHistory = (size: number) =>
-  Array.from({ length: size }, (_, i) => {
-    const kind = HISTORY_KINDS[i % HISTORY_KINDS.length];
-    const day = new Date(Date.UTC(2026, 11, 1) - Math.floor(i / 4) * 86_400_000).toISOString().slice(0, 10);
-    return {
-      id: `txn-${i}`,
-      type: 'payment-transactions',
-      attributes: {
-        date: day,
-        classification: kind,
-        credit: kind === 'payment' ? 25 : 0,
-        debit: kind === 'payment' ? 0 : 40,
-      },
-      relationships: {
-        bill: { data: kind === 'charges' ? { id: `bill-${i}`, type: 'bills' } : null },
-        pdfBill: { data: kind === 'charges' ? { id: `pdf-${i}` } : null },
-        energyAccount: { data: { id: i % 2 ? 'account-1' : 'account-0' } },
-      },
-    };
-  });
-
-/** The history screen's derivations over 10,000 transactions, and what an unrelated action costs them. */
-const measureHistory = async () => {
-  const billing = (await import(
-    resolve(root, 'src/journeys/billing/billingSlice.ts')
-  )) as typeof import('../src/journeys/billing/billingSlice');
-  const accounts = (await import(
-    resolve(root, 'src/journeys/billing/accountsSlice.ts')
-  )) as typeof import('../src/journeys/billing/accountsSlice');
-  const keys = (await import(
-    resolve(root, 'src/journeys/billing/sliceKeys.ts')
-  )) as typeof import('../src/journeys/billing/sliceKeys');
-  const history = {
-    ...((await import(
-      resolve(root, 'src/journeys/billing/paymentHistory/filters.ts')
-    )) as typeof import('../src/journeys/billing/paymentHistory/filters')),
-    ...((await import(
-      resolve(root, 'src/journeys/billing/paymentHistory/history.ts')
-    )) as typeof import('../src/journeys/billing/paymentHistory/history')),
-  };
-  const { combineReducers, legacy_createStore: createStore } = await import('redux');
-  const unrelated = (count = 0, action: { type: string }) => (action.type === 'bench/TICK' ? count + 1 : count);
-  const store = createStore(
-    combineReducers({
-      [keys.BILLING_REDUCER_NAMESPACE]: billing.default,
-      [keys.ACCOUNT_REDUCER_NAMESPACE]: accounts.default,
-      bench: unrelated,
-    }),
-  );
-  store.dispatch(billing.actions.fetchHistorySuccess(longHistory(HISTORY_SIZE) as never));
-  store.dispatch(accounts.actions.fetchEnergyAccountSuccess({ id: 'account-0', classification: 'gas' }));
-  const state = () => store.getState();
-
-  let changed = 0;
-  let previous = billing.selectCurrentAccountTransactions(state());
-  for (let i = 0; i < 2000; i += 1) {
-    store.dispatch({ type: 'bench/TICK' });
-    const next = billing.selectCurrentAccountTransactions(state());
-    if (next !== previous) changed += 1;
-    previous = next;
-  }
-  const transactions = billing.selectCurrentAccountTransactions(state());
-  const filtered = { ...history.defaultFilters, transactionsWithBill: true, transactionsWithoutBill: true };
-  const derive = await timeIt(20, () => {
-    const rows = history.keptRows(transactions, history.defaultFilters);
-    history.groupByMonth(rows);
-    history.historySummary(transactions);
-  });
-  const narrow = await timeIt(20, () => history.groupByMonth(history.keptRows(transactions, filtered)));
-  return {
-    transactions: HISTORY_SIZE,
-    accountTransactions: transactions.length,
-    deriveMs: derive,
-    narrowMs: narrow,
-    changedResultsPerUnrelatedAction: round(changed / 2000, 2),
-  };
-};
+const measureHistory = async () => (await inProcess()).measureHistory();
 
 // ---------------------------------------------------------------------------------------------
 

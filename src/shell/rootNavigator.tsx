@@ -111,7 +111,7 @@ export const locksDrawer = (routeName: string | undefined): boolean => {
 };
 
 /** Whether the drawer must stay shut under the screen in front: by its route, or by the header it set itself. */
-export const drawerLockedFor = (routeName: string, screenOptions: object | undefined): boolean =>
+const drawerLockedFor = (routeName: string, screenOptions: object | undefined): boolean =>
   locksDrawer(routeName) || headerLocksDrawer(screenOptions);
 
 /**

@@ -80,11 +80,7 @@ const criticalError = (state: RetryState, retry?: () => void) => (
  * The tab's header: the scroll view's, transparent over the hub's picture and turning white as the page
  * scrolls; titled "Services" in black with the menu and no back arrow (no title for an energy-only customer).
  */
-const servicesTabHeader = (
-  navigation: Navigation | undefined,
-  route: HeaderRoute | undefined,
-  energyOnly: boolean,
-) =>
+const servicesTabHeader = (navigation: Navigation | undefined, route: HeaderRoute | undefined, energyOnly: boolean) =>
   CustomHeaderScrollView.navigationOptions(
     headerNavigation(navigation),
     { headerTitle: energyOnly ? '' : 'Services', headerTitleColor: colors.black, showBackButton: false },

@@ -1,6 +1,3 @@
-/**
- * @jest-environment-options {"globalsCleanup": "off"}
- */
 import { JSDOM } from 'jsdom';
 
 import type { DatePickerFacade, DatePickerOutcome } from '@/platform/datePicker';

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { scrollAreaOf } from '@harness/scrollArea';
 import { appOfferings, startStore } from '@harness/store';
 
 import { InsightsHomeScreen } from './InsightsHomeScreen';
@@ -27,10 +28,10 @@ const open = async () => {
     </Provider>,
   );
   const cardWidth = Dimensions.get('window').width * 0.8;
-  // A card's text is inside the carousel: the event reaches the carousel's own handler.
+  // A scroll event is the carousel's own (it does not bubble on a phone): it is fired on the carousel.
   const settleOn = (card: number) =>
     act(async () => {
-      fireEvent(screen.getByText('View the past data and trends'), 'momentumScrollEnd', {
+      fireEvent(scrollAreaOf(screen.getByText('View the past data and trends')), 'momentumScrollEnd', {
         nativeEvent: { contentOffset: { x: card * cardWidth } },
       });
     });
@@ -80,7 +81,9 @@ describe('the insights home', () => {
     await open();
     const scroll = (x: number) =>
       act(async () => {
-        fireEvent.scroll(screen.getByText('View the past data and trends'), { nativeEvent: { contentOffset: { x } } });
+        fireEvent.scroll(scrollAreaOf(screen.getByText('View the past data and trends')), {
+          nativeEvent: { contentOffset: { x } },
+        });
       });
     await scroll(200);
     await scroll(0);

@@ -253,7 +253,7 @@ export const allowedConsoleMessages: readonly AllowedMessage[] = [
   refused(
     500,
     /\/microservice\/v1\/payment-orders\/[^/]+$/,
-    'shows the failure, not "Payment Successful", when the report is refused, and pays on the next try',
+    'shows the success of a card the provider took when the report fails, sends it again, and books it once',
     'the report of the card page’s outcome',
   ),
 

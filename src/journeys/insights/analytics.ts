@@ -51,6 +51,21 @@ export const onPressEnergyInsightsHubLink = (
   return cta(`mixEnergyInsightsHub|contentCard|${word}|selected`);
 };
 
+/** The one collection the insights screens take their builders from. */
+export const insightsAnalytics = {
+  analysisValueChange,
+  increaseDate,
+  decreaseDate,
+  toggleCheckBox,
+  categoriesValueChange,
+  showAlertCancelable,
+  onSetTarget,
+  onPressShowHelp,
+  updateMonth,
+  editTarget,
+  onPressEnergyInsightsHubLink,
+};
+
 export const onNavigateToBreakDown = (): Log => ({
   name: 'ktr.mhp.editEndNoChange',
   payload: { stepNum: 'edit ended with no changes' },

@@ -28,14 +28,14 @@ export const dateStepEvent = (direction: 1 | -1, granularity: string | undefined
 
 // ---- Budgets ----
 
-export const showAlertCancelable = (): Log => cta('setBudgetTarget|button|removeTarget|selected');
+const showAlertCancelable = (): Log => cta('setBudgetTarget|button|removeTarget|selected');
 
 export const onSetTarget = (label: string): Log =>
   cta(`setBudgetTarget|button|${label === 'Change Target' ? 'changeTarget' : 'setTarget'}|selected`);
 
-export const onPressShowHelp = (): Log => cta('showBudget|contextualHelp|pressed');
+const onPressShowHelp = (): Log => cta('showBudget|contextualHelp|pressed');
 
-export const updateMonth = (): Log => cta('insightsHome|button|showBudgetSpend|selected');
+const updateMonth = (): Log => cta('insightsHome|button|showBudgetSpend|selected');
 
 export const editTarget = (kind: string): Log =>
   cta(`showBudgetSpend|button|${kind === 'Add' ? 'add' : 'edit'}Target|selected`);

@@ -2,6 +2,7 @@ import { StoreHolder } from '@/app/store/storeHolder';
 import { resetPorts } from '@harness/ports';
 import { appointment, installRepairSelection, SECTOR_IDS, servicesState } from '@harness/servicesState';
 
+import { cancelASVModal, changeContactDetails, rescheduleAppointment } from './appointmentAnalytics';
 import {
   determineTemplateForAppointment,
   getAppointmentContext,
@@ -21,7 +22,6 @@ import {
   isElectricityIB,
   isFVAndIB,
 } from './appointmentHelpers';
-import { cancelASVModal, changeContactDetails, rescheduleAppointment } from './appointmentAnalytics';
 import { getManageBookingAppointmentJobType } from './appointmentsSlice';
 
 beforeEach(installRepairSelection);

@@ -526,11 +526,11 @@ const measureHistory = async () => {
   )) as typeof import('../src/journeys/billing/sliceKeys');
   const history = {
     ...((await import(
-      resolve(root, 'src/journeys/billing/paymentHistory/filters.ts')
-    )) as typeof import('../src/journeys/billing/paymentHistory/filters')),
+      resolve(root, 'src/components/paymentHistory/filters.ts')
+    )) as typeof import('../src/components/paymentHistory/filters')),
     ...((await import(
-      resolve(root, 'src/journeys/billing/paymentHistory/history.ts')
-    )) as typeof import('../src/journeys/billing/paymentHistory/history')),
+      resolve(root, 'src/components/paymentHistory/history.ts')
+    )) as typeof import('../src/components/paymentHistory/history')),
   };
   const { combineReducers, legacy_createStore: createStore } = await import('redux');
   const unrelated = (count = 0, action: { type: string }) => (action.type === 'bench/TICK' ? count + 1 : count);

@@ -299,6 +299,11 @@ export const accountAccessContent = {
     startAgainBtnLabel: "I'll login with a different email",
     helpBtnLabel: 'I need more help',
   },
+  cuiAccountBlocked: {
+    heading: 'Sorry — I’ve had to block your account',
+    subHeading: 'You can contact help and support to find out what you can do next.',
+    helpBtnLabel: 'I need more help',
+  },
   cuiGenericError: {
     heading: 'Sorry, we can’t proceed',
     subHeading: 'It looks like the problem’s at our end. Try again now, and if it still doesn’t work, come back later.',

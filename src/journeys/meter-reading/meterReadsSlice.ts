@@ -223,7 +223,8 @@ export const selectMeterReadsHistory = (state: MeterRoot | Record<string, unknow
   sharedSliceOf(state).meterReadsHistory;
 export const selectMeterReadsLoading = (state: MeterRoot | Record<string, unknown>) =>
   sharedSliceOf(state).meterReadsLoading;
-export const selectMeterRegistersLoading = (state: MeterRoot) =>
-  sliceOf(state)
-    .meterRegistersLoading; /** Register id to the stamp of its last kept submission; the history load compares latest reads with it. */
+export const selectMeterRegistersLoading = (state: MeterRoot) => sliceOf(state).meterRegistersLoading;
+/** @public */
+export const selectMeterReadSubmissionLoading = (state: MeterRoot) => sliceOf(state).meterReadSubmissionLoading;
+/** Register id to the stamp of its last kept submission; the history load compares latest reads with it. */
 export const selectSubmissionStamps = (state: MeterRoot) => sliceOf(state).meterReadSubmissionDateTimeStamp;

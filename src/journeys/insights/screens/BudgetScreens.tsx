@@ -20,7 +20,7 @@ import { insightsRoutes } from '@/journeys/home';
 import { alert } from '@/platform/alert';
 import { showAlert } from '@/ui-kit/alert/alertChannel';
 
-import * as events from '../analytics';
+import { insightsAnalytics as events } from '../analytics';
 import { createCurrentBudget, fetchBudgets, fetchCurrentBudget, removeBudgets } from '../budgetingActions';
 import { selectBudgeting } from '../budgetingSlice';
 import {

@@ -29,7 +29,7 @@ describe('the touch-id status check', () => {
   });
 
   it('reports a phone without a usable sensor as an error, which no slice records', async () => {
-    expectConsole('warn', /^Unhandled error: .*NotAvailable|^Unhandled error:/);
+    expectConsole('warn', /^Unhandled error: /);
     const sent = await run();
     expect(sent[0]).toEqual(requestTouchId());
     expect(sent[1]).toMatchObject({ type: 'RECEIVE_TOUCH_ID_ERROR', error: { name: 'NotAvailable' } });

@@ -45,7 +45,8 @@ export const CloudIcon = ({ size }: { size: number }) => (
   </Svg>
 );
 
-const DownloadIcon = ({ size, color }: KitIconProps) => (
+/** @public */
+export const DownloadIcon = ({ size, color }: KitIconProps) => (
   <Svg width={size} height={(9 * size) / 10} viewBox="0 0 10 9">
     <Path
       d="M4.4 0 H5.6 V4.6 L7.2 3 L8 3.8 L5 6.8 L2 3.8 L2.8 3 L4.4 4.6 Z M0 5.5 H1.2 V7.8 H8.8 V5.5 H10 V9 H0 Z"
@@ -60,7 +61,8 @@ export const EditIcon = ({ size, color }: KitIconProps) => (
   </Svg>
 );
 
-const ExclamationIcon = ({ size, color }: KitIconProps) => (
+/** @public */
+export const ExclamationIcon = ({ size, color }: KitIconProps) => (
   <Svg width={size} height={size} viewBox="0 0 4 15">
     <Rect x={0.5} y={0} width={3} height={10} rx={1.5} fill={pick(color, '#FFF')} />
     <Circle cx={2} cy={13.2} r={1.8} fill={pick(color, '#FFF')} />
@@ -68,7 +70,8 @@ const ExclamationIcon = ({ size, color }: KitIconProps) => (
 );
 
 // Always the brand's info blue, whatever colour is asked for.
-const InformationIcon = ({ size }: KitIconProps) => (
+/** @public */
+export const InformationIcon = ({ size }: KitIconProps) => (
   <Svg width={size} height={size} viewBox="0 0 20 20">
     <Path
       fillRule="evenodd"

@@ -43,6 +43,13 @@ describe('the composition', () => {
     setDeeplinkTargets();
   });
 
+  it('shows the Meter tab only to a customer whose meter-reads flag is true', () => {
+    const meter = contributors.flatMap((offering) => (offering.tab?.id === 'meter' ? [offering.tab] : []))[0];
+    const withFlag = (flag: boolean | undefined) =>
+      meter.visible?.({ ...initialRootState(), eligibilityFlags: { flagMeterReadsJourneyEligible: flag } });
+    expect([withFlag(true), withFlag(false), withFlag(undefined)]).toEqual([true, false, false]);
+  });
+
   it('offers each drawer item once, and only items the drawer has a place for', () => {
     const offered = contributors.flatMap((offering) => (offering.drawerItems ?? []).map((item) => item.id));
     expect(new Set(offered).size).toBe(offered.length);

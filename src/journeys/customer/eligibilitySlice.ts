@@ -153,7 +153,6 @@ export const getEnergyJourneyEligible = bool('flagEnergyJourneyEligible');
 /** @public */
 export const getBillingJourneyEligible = bool('flagBillingJourneyEligible');
 export const getInsightsJourneyEligible = bool('flagInsightsJourneyEligible');
-/** @public */
 export const getMeterReadsJourneyEligible = bool('flagMeterReadsJourneyEligible');
 export const getServicesJourneyEligible = bool('flagServicesJourneyEligible');
 export const getTariffChangeJourneyEligible = bool('flagTariffChangeJourneyEligible');

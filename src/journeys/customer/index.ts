@@ -133,6 +133,7 @@ export {
   eligibilityFlags,
   getEligibilityFlags,
   getEnergyJourneyEligible,
+  getMeterReadsJourneyEligible,
   getPrepayJourneyEligible,
   getServicesJourneyEligible,
   getTariffChangeJourneyEligible,

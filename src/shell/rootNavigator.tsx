@@ -98,6 +98,9 @@ export const makeNavigationOptions =
     },
     ...transitionFor(route.name),
   });
+/** @public Every screen's default options, without a journey's header button. */
+export const navigationOptions = makeNavigationOptions();
+
 /** Whether the drawer must stay shut while this route is on top. */
 export const locksDrawer = (routeName: string | undefined): boolean => {
   const entry = routeMap.entry(routeName);
@@ -173,3 +176,6 @@ export const initializeNavigation = (
   built = RootNavigator;
   return built;
 };
+
+/** @public The navigator once built; nothing before the first `initializeNavigation`. */
+export const getDrawer = (): ComponentType | undefined => built;

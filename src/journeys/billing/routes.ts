@@ -1,4 +1,4 @@
-import { COLOR_BLUE, COLOR_WHITE, type RouteMeta, type TabEntry } from '@/app/navigation';
+import { COLOR_BLUE, COLOR_WHITE, deeplinkNavId, type RouteMeta, type TabEntry } from '@/app/navigation';
 import { billingRoutes } from '@/journeys/payments';
 
 export { billingRoutes };
@@ -32,7 +32,10 @@ export type BillingRouteName = keyof BillingRouteParams;
 export const REVIEW_ORDER_SCREEN = 'REVIEW_ORDER_SCREEN';
 
 /** The deep link that opens the Billing tab. */
-export const BILL_SUMMARY_DEEPLINK = { id: 'BILLSUMMARY', routeName: billingRoutes.ENERGY_ACCOUNT_HUB } as const;
+export const BILL_SUMMARY_DEEPLINK = {
+  id: deeplinkNavId.billSummaryScreen,
+  routeName: billingRoutes.ENERGY_ACCOUNT_HUB,
+} as const;
 
 const billingPage = { pageType: 'billing', contentGroup: 'billing' };
 

@@ -253,11 +253,20 @@ export const loginAuthReducer = createReducer<LoginAuthState>(initialState, (bui
 
 // A state without the slice (before the store exists) reads as signed out.
 const sliceOf = (state: RootState): Partial<LoginAuthState> => state[LOGIN_AUTH_REDUCER_NAMESPACE] ?? {};
+/** @public */
+export const loading = (state: RootState): boolean | undefined => sliceOf(state).loading;
 export const loginAuthData = (state: RootState): LoginAuthData | undefined => sliceOf(state).loginAuthData;
+/** @public */
+export const loginAuthDataError = (state: RootState): LoginError | undefined => sliceOf(state).loginError;
 export const selectAuthApiToken = (state: RootState): string => sliceOf(state).loginAuthData?.accessToken ?? '';
 export const selectAuthApiRefreshToken = (state: RootState): string => sliceOf(state).loginAuthData?.refreshToken ?? '';
 export const selectAuthApiCreatedAt = (state: RootState): DateTime | '' =>
   sliceOf(state).loginAuthData?.createdAt ?? '';
+/** @public The same read under its older name. */
+export const selectCreatedAtTime = (state: RootState): DateTime | '' => sliceOf(state).loginAuthData?.createdAt ?? '';
+/** @public */
+export const selectAuthApiTokenExpiresIn = (state: RootState): number | '' =>
+  sliceOf(state).loginAuthData?.expiresIn ?? '';
 export const selectAuthApiTokenExpiresAt = (state: RootState): DateTime | '' =>
   sliceOf(state).loginAuthData?.expiresAt ?? '';
 export const selectAuthApiData = (state: RootState): LoginAuthData | '' => sliceOf(state).loginAuthData ?? '';

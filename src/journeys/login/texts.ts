@@ -1,4 +1,5 @@
 import { buildConfig } from '@/app/config';
+import { deeplinkNavId } from '@/app/navigation';
 
 // The login's own texts: failure codes and what the customer is told, the label table of the login
 // screens and prompts, and the deep-link navigation codes.
@@ -150,6 +151,7 @@ export const loginStrings = {
   screen: {},
   accessibility: {},
   analytics: { cta04: 'loginScreen|button|signUpForNewAccount|selected' },
+  deeplinkNavId,
 } as const;
 
 /** Shown on the login chooser when a login runs past its deadline. */

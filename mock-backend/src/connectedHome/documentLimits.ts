@@ -3,15 +3,15 @@
 import { GraphQLError, Lexer, Source, TokenKind } from 'graphql';
 
 /** Selection sets, lists and argument lists inside each other, together; the app's deepest query uses 6. */
-export const MAX_DOCUMENT_DEPTH = 15;
+const MAX_DOCUMENT_DEPTH = 15;
 /** Tokens in one document; the largest document the size limit lets in that the cost rule still weighs stays under it. */
 export const MAX_DOCUMENT_TOKENS = 5000;
 
 const OPENING = new Set<TokenKind>([TokenKind.BRACE_L, TokenKind.BRACKET_L, TokenKind.PAREN_L]);
 const CLOSING = new Set<TokenKind>([TokenKind.BRACE_R, TokenKind.BRACKET_R, TokenKind.PAREN_R]);
 
-export const tooDeepMessage = `The document nests more than ${MAX_DOCUMENT_DEPTH} levels deep`;
-export const tooManyTokensMessage = `The document has more than ${MAX_DOCUMENT_TOKENS} tokens`;
+const tooDeepMessage = `The document nests more than ${MAX_DOCUMENT_DEPTH} levels deep`;
+const tooManyTokensMessage = `The document has more than ${MAX_DOCUMENT_TOKENS} tokens`;
 
 /**
  * The reason the document is refused before parsing, or nothing. A document the lexer cannot read

@@ -6,7 +6,6 @@ import { tariffJourneyStrings } from '@/journeys/tariff-change/texts';
 import type { QuoteRow } from '@/journeys/tariff-change/types';
 import { MAX_MESSAGE_LENGTH, MAX_TITLE_LENGTH } from '@/ui-kit/alert/alertChannel';
 
-
 /** A switch confirmation for an offer with the longest name, feature, cost and fees the quotes carry. */
 const confirmation = (displayName: string, feature: string, cancellationCharge: string) => {
   const quotesData: QuoteRow = {

@@ -66,7 +66,8 @@ const endpoints = {
   patchAppointment: { method: 'patch', path: '/appointments/:id' },
   deleteAppointment: { method: 'destroy', path: '/appointments/:id' },
   getGuarded: { method: 'get', path: '/guarded', renew: 1 },
-  getGuardedOnce: { method: 'get', path: '/guarded' },
+  getGuardedOnce: { method: 'get', path: '/guarded', renew: 0 },
+  getGuardedByDefault: { method: 'get', path: '/guarded' },
   getPublic: { method: 'get', path: '/registers', auth: 'none' },
   getTyped: { method: 'get', path: '/meter-reads', answer: answers<AnswerDocument<Array<{ id: string }>>>() },
 } as const;
@@ -231,6 +232,7 @@ describe('the resource-API client', () => {
     it.each([
       ['renews once and sends once more where the operation asks for it', 'getGuarded', 1, 200, 1],
       ['fails a second 401 with the refusal, as without a renewal', 'getGuarded', 2, 401, 1],
+      ['renews once a session operation that names no renewal', 'getGuardedByDefault', 1, 200, 1],
       ['fails at once where the operation asks for no renewal', 'getGuardedOnce', 1, 401, 0],
     ] as const)('%s', async (_case, operation, refused, status, renewals) => {
       const counted = countRenewals();

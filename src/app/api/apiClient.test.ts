@@ -255,6 +255,21 @@ describe('the resource-API client', () => {
     });
   });
 
+  it('renews nothing and sends nobody to sign in when no session was held', async () => {
+    const ports = jest.requireActual<typeof import('@/app/ports')>('@/app/ports').appPorts;
+    const before = ports.get();
+    const validAccessToken = jest.fn(async () => undefined);
+    const sessionExpired = jest.fn(() => undefined);
+    ports.set({ ...before, session: { ...before.session, accessToken: () => '', validAccessToken, sessionExpired } });
+    try {
+      refusals = 1;
+      await expect(client.getGuardedByDefault()).rejects.toMatchObject({ status: 401 });
+      expect([validAccessToken.mock.calls.length, sessionExpired.mock.calls.length, seen.length]).toEqual([0, 0, 1]);
+    } finally {
+      ports.set(before);
+    }
+  });
+
   it('calls the live base whatever the endpoints slice holds', async () => {
     store.dispatch(api.update('http://elsewhere.test'));
     await client.getRegisters();

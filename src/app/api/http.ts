@@ -113,6 +113,8 @@ let sharedRenewal: Promise<HttpAuth | undefined> | undefined;
  */
 export const renewSessionOrSignIn = (): Promise<HttpAuth | undefined> => {
   sharedRenewal ??= (async (): Promise<HttpAuth | undefined> => {
+    // Without a session there is nothing to renew, and nobody to send back to sign in.
+    if (!sessionToken()) return undefined;
     const { session } = appPorts.get();
     const store = {
       getState: () => StoreHolder.getState(),

@@ -14,7 +14,6 @@ import { wallet } from '@/platform/wallet';
 import { fileBackend, nodeFetch } from '@harness/backend';
 import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
-
 const DUAL_ACCOUNT: CurrentEnergyAccount = {
   id: '851000000011',
   classification: 'dual',

@@ -156,6 +156,8 @@ export const loginStrings = {
 
 /** Shown on the login chooser when a login runs past its deadline. */
 export const LOGIN_TIMEOUT_MESSAGE = 'An error has occured, please check your network connectivity and try again';
+/** Shown on the login chooser when a request found the session over and it could not be renewed. */
+export const SESSION_EXPIRED_MESSAGE = 'For your security, you’ve been logged out. Please log in again.';
 /** Reported as the failed login's message when the deadline passes. */
 export const LOGIN_TIMEOUT_ANALYTICS_MESSAGE = 'api calls timeout';
 

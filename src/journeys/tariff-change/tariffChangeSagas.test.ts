@@ -156,16 +156,11 @@ describe('quotes', () => {
 
 describe('the switch order', () => {
   const switchTo = async (row: QuoteRow) => {
-    // The confirmation is longer than the alert kit's guideline: reported in development, shown whole.
-    expectConsole(
-      'error',
-      /^TypeError: Invalid message of length \d+ provided\. Message should not have more than 250/,
-    );
     store.dispatch(m.slice.actions.tariffSwitchPressed(row));
     await until(() => (m.alert.alert.pending?.() ?? []).length > 0);
     expect(m.alert.alert.pending?.()[0]).toMatchObject({
       title: 'Confirm your tariff switch',
-      message: expect.stringMatching(/^You are about to switch to our [^]*, you agree to the terms and conditions\.$/),
+      message: expect.stringMatching(/^You’re switching to our [^]*, you agree to the terms and conditions\.$/),
     });
     m.alert.alert.press?.(1);
   };

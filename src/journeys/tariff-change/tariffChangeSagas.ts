@@ -145,8 +145,13 @@ function* tell(text: { title: string; message: string; button: string }): SagaIt
   yield* call(alert, { title: text.title, message: text.message, buttons: [{ text: text.button }] });
 }
 
-/** What the customer is shown of a settled order: only a refusal says it was not submitted. */
-function* showSettled(settled: Settled<unknown>, tariffId: string, attemptedAt: number): SagaIterator<void> {
+/**
+ * What the customer is shown of a settled order: only a refusal says it was not submitted. Said
+ * once: a second try of the same switch that settles later has nothing more to say.
+ */
+function* showSettled(settled: Settled<unknown>, key: string, tariffId: string, attemptedAt: number) {
+  const held = yield* select(selectUnsettledSwitch);
+  if (held?.key !== key) return;
   yield* put(actions.setUnsettledSwitch());
   if (settled.outcome === 'done') yield* call(switchPlaced, tariffId, attemptedAt);
   else yield* call(tell, tariffJourneyStrings.selection.confirmationSwitchAlert.notSubmitted);
@@ -172,13 +177,13 @@ function* switchUserTariff({ quoteItem, tariffId }: SwitchChoice): SagaIterator<
   const send = () => tariffChangeClient.postOrders(body, undefined, keyed(key));
   const settled = yield* call(settleWrite, send, { resends: ORDER_RESENDS, pauseMs: ORDER_RESEND_PAUSE_MS });
   if (settled.outcome !== 'unsettled') {
-    yield* call(showSettled, settled, tariffId, attemptedAt);
+    yield* call(showSettled, settled, key, tariffId, attemptedAt);
     return;
   }
   yield* call(tell, tariffJourneyStrings.selection.confirmationSwitchAlert.checking);
   const later = yield* call(settleWrite, send, { resends: ORDER_FOLLOW_UPS, pauseMs: ORDER_FOLLOW_UP_PAUSE_MS });
   // Never answered: the key stays, so the customer's next switch to this offer asks the same again.
-  if (later.outcome !== 'unsettled') yield* call(showSettled, later, tariffId, attemptedAt);
+  if (later.outcome !== 'unsettled') yield* call(showSettled, later, key, tariffId, attemptedAt);
 }
 
 /**

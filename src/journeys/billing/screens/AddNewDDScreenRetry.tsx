@@ -68,10 +68,13 @@ const Outcome = ({
   return null;
 };
 
-/** The error page: a refusal failed; no answer at all is still being checked, and Try again checks. */
-const errorConfigs = (exception: unknown) => {
+/**
+ * The error page: a refusal, or an answer that created nothing, failed; a failure with no answer
+ * behind it is still being checked, and Try again checks.
+ */
+const errorConfigs = (state: RetryState) => {
   const icon = <CloudIcon size={141} />;
-  if (!isRefusal(exception)) {
+  if (state.error && !isRefusal(state.error.exception)) {
     const unchecked = { ...texts.uncheckedView, icon };
     return { defaultConfig: unchecked, finalConfig: unchecked };
   }
@@ -124,7 +127,7 @@ export const AddNewDDScreenRetry = ({
           return (
             <FullScreenError
               retryAttempt={state.retryAttempt}
-              {...errorConfigs(state.error?.exception)}
+              {...errorConfigs(state)}
               onRetry={retry}
               onClose={() => returnTo(navigation, REVIEW_ORDER_SCREEN)}
             />

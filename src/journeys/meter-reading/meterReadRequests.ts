@@ -17,6 +17,12 @@ import { customerDataActions, getCustomerData } from '@/journeys/customer';
 
 import { submissionError, submissionSuccess, validationError } from './analytics';
 import {
+  SUBMISSION_FOLLOW_UP_PAUSE_MS,
+  SUBMISSION_FOLLOW_UPS,
+  SUBMISSION_RESEND_PAUSE_MS,
+  SUBMISSION_RESENDS,
+} from './constants';
+import {
   adaptMeterHistoryReads,
   isReadProcessing,
   latestReadsOf,
@@ -27,12 +33,6 @@ import {
   validationStatusOf,
   UNCONFIRMED_SUBMISSION,
 } from './meterReadHelpers';
-import {
-  SUBMISSION_FOLLOW_UP_PAUSE_MS,
-  SUBMISSION_FOLLOW_UPS,
-  SUBMISSION_RESEND_PAUSE_MS,
-  SUBMISSION_RESENDS,
-} from './constants';
 import { METER_READS_QUERY, meterReadingApi } from './meterReadingApi';
 import { actions, selectEnergyAccount, selectSubmissionStamps, selectUnsettledSubmission } from './meterReadsSlice';
 import { meterReadBody, registerReadBody, submissionBody, validationBody } from './requestBodies';

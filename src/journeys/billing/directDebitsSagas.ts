@@ -50,8 +50,8 @@ function* requestBankDetails(): SagaIterator {
 }
 
 /** A new account unanswered by its deadline is sent again with its key this many times, this far apart. */
-export const BANK_ACCOUNT_RESENDS = 1;
-export const BANK_ACCOUNT_RESEND_PAUSE_MS = 1000;
+const BANK_ACCOUNT_RESENDS = 1;
+const BANK_ACCOUNT_RESEND_PAUSE_MS = 1000;
 
 /**
  * Run by the capture screen, which waits for it. Every try of one customer action carries its

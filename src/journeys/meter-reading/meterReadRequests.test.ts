@@ -217,6 +217,39 @@ describe('submitting readings', () => {
   });
 });
 
+describe('the key of a submission', () => {
+  const keysSent = async () =>
+    (await backend.requests())
+      .filter((request) => request.path.endsWith('/meter-read-submissions'))
+      .map((request) => request.headers['idempotency-key']);
+
+  it('is the same when the same readings go again after an unsettled try, and new for other readings', async () => {
+    selectGasAccount();
+    await backend.injectFault({ path: '/microservice/v1/meter-read-submissions', status: 503, times: 2 });
+    await submit('01500');
+    expect(slice.selectMeterReadSubmitResponse(state())?.isError).toBe(true);
+    // The customer's "Try again" with the digits still typed.
+    await submit('01500');
+    expect(slice.selectMeterReadSubmitResponse(state())?.isError).toBe(false);
+    await submit('01600');
+    const [first, second, third, fourth] = await keysSent();
+    expect([second, third]).toEqual([first, first]);
+    expect(fourth).not.toBe(first);
+    expect(slice.selectUnsettledSubmission(state())).toBeUndefined();
+  });
+
+  it('is new after a refusal, whose answer a repeat of the key would only give again', async () => {
+    selectGasAccount();
+    await backend.injectFault({ path: '/microservice/v1/meter-read-submissions', status: 422 });
+    await submit('01500');
+    await submit('01500');
+    const keys = await keysSent();
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(2);
+    expect(slice.selectMeterReadSubmitResponse(state())?.isError).toBe(false);
+  });
+});
+
 describe('loading registers and history', () => {
   it('stores the registers, each latest read, and this year’s reads per meter', async () => {
     await send(requests.fetchRegisters());

@@ -177,12 +177,16 @@ export const submitMeterReads =
     });
     showSubmission(settled, dispatch, getState);
     if (settled.outcome !== 'unsettled') return;
-    void settleSubmission(send, { resends: SUBMISSION_FOLLOW_UPS, pauseMs: SUBMISSION_FOLLOW_UP_PAUSE_MS }).then(
-      (later) => {
-        // Only while these readings are still the unsettled ones: a newer submission speaks for itself.
-        if (later.outcome !== 'unsettled' && selectUnsettledSubmission(getState())?.key === key) {
-          showSubmission(later, dispatch, getState);
-        }
-      },
-    );
+    const followUp = async () => {
+      await new Promise((resolve) => setTimeout(resolve, SUBMISSION_FOLLOW_UP_PAUSE_MS));
+      const later = await settleSubmission(send, {
+        resends: SUBMISSION_FOLLOW_UPS - 1,
+        pauseMs: SUBMISSION_FOLLOW_UP_PAUSE_MS,
+      });
+      // Only while these readings are still the unsettled ones: a newer submission speaks for itself.
+      if (later.outcome !== 'unsettled' && selectUnsettledSubmission(getState())?.key === key) {
+        showSubmission(later, dispatch, getState);
+      }
+    };
+    void followUp();
   };

@@ -35,8 +35,8 @@ type Faults = Partial<Identifier>[];
 const UNNAMED_REPLY = 'The update was answered without the appointment';
 
 /** An update unanswered by its deadline is sent again with its key this many times, this far apart. */
-export const UPDATE_RESENDS = 1;
-export const UPDATE_RESEND_PAUSE_MS = 1000;
+const UPDATE_RESENDS = 1;
+const UPDATE_RESEND_PAUSE_MS = 1000;
 export type { UpdateParams };
 
 const HAND_OVER_CONTEXTS: readonly string[] = [

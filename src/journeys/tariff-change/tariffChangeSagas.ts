@@ -1,7 +1,7 @@
 // The tariff-change journey's background workflows: current tariffs with the landing toast's
 // retries, the selection screen's quote load, the terms document and the switch order.
 import { takeEvery } from 'redux-saga/effects';
-import { call, put, select, spawn } from 'typed-redux-saga';
+import { call, delay, put, select, spawn } from 'typed-redux-saga';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { headersWith, keyed, newActionKey, settleWrite, type Settled } from '@/app/api';
@@ -181,7 +181,8 @@ function* switchUserTariff({ quoteItem, tariffId }: SwitchChoice): SagaIterator<
     return;
   }
   yield* call(tell, tariffJourneyStrings.selection.confirmationSwitchAlert.checking);
-  const later = yield* call(settleWrite, send, { resends: ORDER_FOLLOW_UPS, pauseMs: ORDER_FOLLOW_UP_PAUSE_MS });
+  yield* delay(ORDER_FOLLOW_UP_PAUSE_MS);
+  const later = yield* call(settleWrite, send, { resends: ORDER_FOLLOW_UPS - 1, pauseMs: ORDER_FOLLOW_UP_PAUSE_MS });
   // Never answered: the key stays, so the customer's next switch to this offer asks the same again.
   if (later.outcome !== 'unsettled') yield* call(showSettled, later, key, tariffId, attemptedAt);
 }

@@ -192,7 +192,8 @@ describe('a meter reading the service fails to keep', () => {
   const app = useApp();
 
   for (const [label, fault, said] of [
-    ['a refusal', { status: 500 }, "Our systems ran into a problem and didn't save that."],
+    // A refusal: a 5xx would leave it open, and the submission would be sent again with its key.
+    ['a refusal', { status: 422 }, "Our systems ran into a problem and didn't save that."],
     ['an answer with no body', { status: 201, emptyBody: true }, 'We could not confirm the submission'],
   ] as const) {
     it(`goes back from "Sorry" after ${label} to the reading with its digits, and sends it again`, async () => {

@@ -245,7 +245,7 @@ export const allowedConsoleMessages: readonly AllowedMessage[] = [
     reason: 'the app notes a consumption answer it cannot read; the tests make the back end send one on purpose',
   },
   refused(
-    500,
+    422,
     /\/microservice\/v1\/meter-read-submissions$/,
     'goes back from "Sorry" after a refusal to the reading with its digits, and sends it again',
     'the meter reading',

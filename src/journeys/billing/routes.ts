@@ -23,7 +23,13 @@ export type BillingRouteParams = {
   [directDebitsRoutes.CHANGE_DIRECT_DEBIT]: undefined;
   [directDebitsRoutes.DIRECT_DEBIT_ACCOUNT_SELECTION]: undefined;
   [directDebitsRoutes.ADD_NEW_DD_SCREEN]: { hasAPIValidationError?: boolean } | undefined;
-  [directDebitsRoutes.ADD_NEW_DD_SCREEN_RETRY]: { holderName?: string; number?: string; sortCode?: string };
+  [directDebitsRoutes.ADD_NEW_DD_SCREEN_RETRY]: {
+    holderName?: string;
+    number?: string;
+    sortCode?: string;
+    /** The key of this Continue: every try of it, the customer's own included, sends the same. */
+    actionKey?: string;
+  };
 };
 
 export type BillingRouteName = keyof BillingRouteParams;

@@ -66,6 +66,13 @@ export const tariffJourneyStrings = {
         message: 'We couldn’t submit your tariff switch just now. Please try again later.',
         button: 'OK',
       },
+      // Shown when no answer came back: the switch may be placed, so the customer is not asked to switch again.
+      checking: {
+        title: 'We’re checking your tariff switch',
+        message:
+          'We haven’t heard back about your switch yet. We’ll keep checking and show you when we know, so there’s no need to switch again.',
+        button: 'OK',
+      },
     },
   },
   confirmationSuccess: {

@@ -25,6 +25,7 @@ const switchAlert = tariffJourneyStrings.selection.confirmationSwitchAlert;
 
 const alerts: Array<[string, string | undefined, string | undefined]> = [
   ['tariff switch not submitted', switchAlert.notSubmitted.title, switchAlert.notSubmitted.message],
+  ['tariff switch being checked', switchAlert.checking.title, switchAlert.checking.message],
   [
     'tariff switch confirmation, fees and a feature',
     switchAlert.heading,

@@ -9,14 +9,14 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { Encryption } from '@/app/persistence/encryption';
 import type { RootState } from '@/app/store/rootState';
+import { defaultFilters } from '@/components/paymentHistory/filters';
+import { groupByMonth, historySummary, keptRows } from '@/components/paymentHistory/history';
 import accountsReducer, { fetchEnergyAccountSuccess } from '@/journeys/billing/accountsSlice';
 import billingReducer, {
   actions as billingActions,
   selectCurrentAccountTransactions,
   type PaymentTransaction,
 } from '@/journeys/billing/billingSlice';
-import { defaultFilters } from '@/journeys/billing/paymentHistory/filters';
-import { groupByMonth, historySummary, keptRows } from '@/journeys/billing/paymentHistory/history';
 import { ACCOUNT_REDUCER_NAMESPACE, BILLING_REDUCER_NAMESPACE } from '@/journeys/billing/sliceKeys';
 import {
   actions as customerActions,

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, readSlice, useApp } from './support/browser';
+import { backendUrl, control, readSlice, useApp } from './support/browser';
 import { pressDrawerItem } from './support/drawer';
 import { enterEmail, signInToHome, skipOnboarding } from './support/login';
 import { enterAmount, payOnHostedPage, toNewCardAmount } from './support/payments';
@@ -192,7 +192,8 @@ describe('a meter reading the service fails to keep', () => {
   const app = useApp();
 
   for (const [label, fault, said] of [
-    ['a refusal', { status: 500 }, "Our systems ran into a problem and didn't save that."],
+    // A refusal: a 5xx would leave it open, and the submission would be sent again with its key.
+    ['a refusal', { status: 422 }, "Our systems ran into a problem and didn't save that."],
     ['an answer with no body', { status: 201, emptyBody: true }, 'We could not confirm the submission'],
   ] as const) {
     it(`goes back from "Sorry" after ${label} to the reading with its digits, and sends it again`, async () => {
@@ -223,10 +224,10 @@ describe('a meter reading the service fails to keep', () => {
   }
 });
 
-describe('a card payment whose outcome the service does not take', () => {
+describe('a card payment whose report the service does not answer at once', () => {
   const app = useApp();
 
-  it('shows the failure, not "Payment Successful", when the report is refused, and pays on the next try', async () => {
+  it('shows the success of a card the provider took when the report fails, sends it again, and books it once', async () => {
     const { context, page } = await app.open();
     await signInToHome(page, 'dual.smart@quarnell.test');
     await press(page, page.getByTestId('Billing').last());
@@ -235,30 +236,28 @@ describe('a card payment whose outcome the service does not take', () => {
     await home.waitFor(LONG);
     const balance = page.getByTestId('account_balance_amount');
     assert.equal(await balance.textContent(), '42.17');
-    const payTwelvePounds = async () => {
-      await press(page, home.getByTestId('make_a_payment_button').first());
-      await waitForRoute(page, 'Select Payment Method');
-      await toNewCardAmount(page);
-      await enterAmount(page, '1234');
-      await press(page, page.getByTestId('pay_with_new_card'));
-      await payOnHostedPage(page, '4444333322221111');
-    };
+    await press(page, home.getByTestId('make_a_payment_button').first());
+    await waitForRoute(page, 'Select Payment Method');
+    await toNewCardAmount(page);
+    await enterAmount(page, '1234');
+    await press(page, page.getByTestId('pay_with_new_card'));
 
     await control('faults', { method: 'PATCH', path: `${API}/payment-orders/*`, status: 500 });
-    await payTwelvePounds();
-    await page.getByText("That didn't work").waitFor(LONG);
-    await page.getByText('Try entering your card details again.').waitFor();
-    assert.equal(await page.getByText('Payment Successful').count(), 0);
-    await press(page, page.getByText('Try again', { exact: true }));
-    await waitForRoute(page, 'Billing & Payments');
-    await home.waitFor(LONG);
-    assert.equal(await balance.textContent(), '42.17');
-
-    await payTwelvePounds();
+    await payOnHostedPage(page, '4444333322221111');
     await page.getByText('Payment Successful').waitFor(LONG);
+    assert.equal(await page.getByText("That didn't work").count(), 0);
+    assert.equal(await page.getByText('Try again', { exact: true }).count(), 0);
     await press(page, page.getByTestId('payment_result_screen').getByRole('button').first());
     await waitForRoute(page, 'Billing & Payments');
+    // The report sent again with its key was taken: one payment of £12.34, not two.
     await balance.getByText('54.51', { exact: true }).waitFor(LONG);
+    const { requests } = (await (await fetch(`${backendUrl()}/__control/requests`)).json()) as {
+      requests: { method: string; path: string }[];
+    };
+    const reports = requests.filter(
+      (request) => request.method === 'PATCH' && request.path.startsWith(`${API}/payment-orders/`),
+    );
+    assert.equal(reports.length, 2);
     await context.close();
   });
 });

@@ -126,9 +126,7 @@ describe('the Usage tab in the browser', () => {
     await press(page, spend.getByTestId('edit_target_button'));
     await page.getByTestId('set_budget_target_screen').waitFor(LONG);
     await press(page, page.getByTestId('remove_target_button'));
-    await page
-      .locator('#native-alert-title', { hasText: 'Are you sure you want to remove your current target ?' })
-      .waitFor(LONG);
+    await page.locator('#native-alert-title', { hasText: 'Remove your current target?' }).waitFor(LONG);
     await press(page, page.getByTestId('native-alert-button-1'));
     await page.locator('#native-alert-title', { hasText: 'Your current target was removed' }).waitFor(LONG);
     await press(page, page.getByTestId('native-alert-button-0'));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { backendUrl, useApp } from './support/browser';
+import { backendUrl, control, useApp } from './support/browser';
 import { signInWithEmail, waitForLogin } from './support/login';
 import { enterAmount, payOnHostedPage, toNewCardAmount } from './support/payments';
 import { press, readText } from './support/person';
@@ -164,6 +164,36 @@ describe('card and wallet payments in the browser', () => {
     await press(page, page.getByText('Pay now'));
     await page.getByText('Payment Successful').waitFor(LONG);
     assert.equal((await paymentsOf(page, 40)).length, 1);
+    await context.close();
+  });
+
+  it('settles a stored-card payment whose answer is held: "we\'re confirming", then one payment and its success', async () => {
+    const { context, page } = await app.open();
+    await signIn(page);
+    await startEnergyPayment(page);
+    await waitForRoute(page, 'Select Payment Method');
+    await press(page, page.getByTestId('pay_with_card_continue_button'));
+    await waitForRoute(page, 'Select Card');
+    await page.getByText('Ending 4242').waitFor(LONG);
+    await press(page, page.getByTestId('next_button'));
+    await waitForRoute(page, 'Payment Amount');
+    await enterAmount(page, '4800');
+    await control('faults', {
+      method: 'POST',
+      path: '/microservice/v1/payment-orders',
+      afterHandling: true,
+      delayMs: 60_000,
+    });
+    await press(page, page.getByText('Pay now'));
+    // Past the app's deadline the customer is told it is being checked, never that it failed.
+    await page.getByText("We're confirming your payment").waitFor(LONG);
+    assert.equal(await page.getByText("That didn't work").count(), 0);
+    await page.getByText('Payment Successful').waitFor(LONG);
+    assert.equal((await paymentsOf(page, 48)).length, 1);
+    const posts = (await loggedRequests()).filter(
+      (request) => request.method === 'POST' && request.path.endsWith('/payment-orders'),
+    );
+    assert.equal(posts.length, 2);
     await context.close();
   });
 

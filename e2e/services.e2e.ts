@@ -69,7 +69,9 @@ describe('booking and managing visits from the Services tab', () => {
     const { context, page } = await app.open();
     await openServicesHub(page, 'service.due@quarnell.test');
     await chooseSlot(page);
-    await control('faults', { method: 'PATCH', path: '/microservice/v1/appointments/*', status: 409 });
+    // A conflict may be a try still in progress, so the booking is sent again once with its key: the
+    // slot is still taken then.
+    await control('faults', { method: 'PATCH', path: '/microservice/v1/appointments/*', status: 409, times: 2 });
     await press(page, page.getByTestId('book_now_button'));
     await page.getByText("We couldn't book\nthat time").waitFor(LONG);
     await press(page, page.getByText("Let's try again"));

@@ -32,7 +32,7 @@ describe('tariff change in the browser', () => {
     const dialog = page.getByTestId('native-alert');
     await dialog.waitFor(LONG);
     assert.equal(await dialog.locator('#native-alert-title').innerText(), 'Confirm your tariff switch');
-    assert.match(await dialog.innerText(), /You are about to switch to our/);
+    assert.match(await dialog.innerText(), /You’re switching to our Fixed Price June 2025 tariff\./);
     await press(page, dialog.getByRole('button', { name: 'Switch Now', exact: true }));
 
     await page.getByText('Thank you', { exact: true }).waitFor(LONG);

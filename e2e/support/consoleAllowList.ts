@@ -245,7 +245,7 @@ export const allowedConsoleMessages: readonly AllowedMessage[] = [
     reason: 'the app notes a consumption answer it cannot read; the tests make the back end send one on purpose',
   },
   refused(
-    500,
+    422,
     /\/microservice\/v1\/meter-read-submissions$/,
     'goes back from "Sorry" after a refusal to the reading with its digits, and sends it again',
     'the meter reading',
@@ -253,25 +253,7 @@ export const allowedConsoleMessages: readonly AllowedMessage[] = [
   refused(
     500,
     /\/microservice\/v1\/payment-orders\/[^/]+$/,
-    'shows the failure, not "Payment Successful", when the report is refused, and pays on the next try',
+    'shows the success of a card the provider took when the report fails, sends it again, and books it once',
     'the report of the card page’s outcome',
   ),
-
-  // Reported on purpose.
-  {
-    kind: 'error',
-    text: /^TypeError: Invalid message of length \d+ provided\. Message should not have more than 250 characters\./,
-    tests: ['follows the switch-now card, compares offers, confirms the switch and comes home to the in-progress card'],
-    reason:
-      'the tariff switch confirmation is longer than the alert kit’s 250-character guideline; the kit reports that ' +
-      'in development builds only and shows the whole text',
-  },
-  {
-    kind: 'error',
-    text: /^TypeError: Invalid title of length 53 provided\. Title should not have more than 50 characters\./,
-    tests: ['removes the current target after the confirmation, and opens the insights home without it'],
-    reason:
-      'the target removal question is longer than the alert kit’s 50-character title guideline; the kit reports ' +
-      'that in development builds only and shows the whole title',
-  },
 ];

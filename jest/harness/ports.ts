@@ -24,6 +24,7 @@ export const fakeSession = (token = '') => {
       return undefined;
     },
     validAccessToken: async () => current || undefined,
+    sessionExpired: () => undefined,
   };
   return {
     port,

@@ -439,18 +439,53 @@ describe('passwordless sign-in', () => {
     expect((await otp(dual.email, sms?.code ?? '', '/my-account')).statusCode).toBe(200);
   });
 
-  it('texts a limited number of sign-in codes in a window, and refuses more with 429', async () => {
-    const statuses = [];
-    for (let n = 0; n <= SMS_SENDS_PER_WINDOW; n += 1) statuses.push((await smsCode(dual.email, 'HG1 2AB')).statusCode);
-    expect(statuses).toEqual([...Array(SMS_SENDS_PER_WINDOW).fill(204), 429]);
-    const refused = await smsCode(dual.email, 'HG1 2AB');
-    expect(refused.json().errors[0]).toMatchObject({ status: '429', detail: 'error.client.one-time-code.limit' });
-    const { sms } = await outbox();
-    expect(sms).toHaveLength(SMS_SENDS_PER_WINDOW);
-    // The last code sent still signs in; the refusals did not replace it.
-    expect((await otp(dual.email, sms.at(-1)?.code ?? '', '/my-account')).statusCode).toBe(200);
-    store.clockOffsetMs += SMS_SEND_WINDOW_SECONDS * 1000;
-    expect((await smsCode(dual.email, 'HG1 2AB')).statusCode).toBe(204);
+  describe.each([
+    {
+      channel: 'sign-in codes by SMS',
+      ask: () => smsCode(dual.email, 'HG1 2AB'),
+      sent: async () => (await outbox()).sms,
+      lastCode: async () => ({ code: (await outbox()).sms.at(-1)?.code ?? '', state: '/my-account' }),
+      okStatus: 204,
+    },
+    {
+      channel: 'sign-in links by e-mail',
+      ask: () => emailLink(dual.email, 'HG1 2AB', 'Hartley'),
+      sent: async () => (await outbox()).emails,
+      lastCode: async () => ({
+        code: (await lastLink()).searchParams.get('verification_code') ?? '',
+        state: 'mobile-dashboard',
+      }),
+      okStatus: 200,
+    },
+  ])('$channel', ({ ask, sent, lastCode, okStatus }) => {
+    it('are limited per customer in a window, then refused with 429 and when to ask again', async () => {
+      const statuses = [];
+      for (let n = 0; n <= SMS_SENDS_PER_WINDOW; n += 1) statuses.push((await ask()).statusCode);
+      expect(statuses).toEqual([...Array(SMS_SENDS_PER_WINDOW).fill(okStatus), 429]);
+      expect(await sent()).toHaveLength(SMS_SENDS_PER_WINDOW);
+      store.clockOffsetMs += 5 * 60 * 1000;
+      const refused = await ask();
+      expect(refused.statusCode).toBe(429);
+      expect(refused.json().errors[0]).toMatchObject({ status: '429', detail: 'error.client.one-time-code.limit' });
+      // The first of the five leaves the window 30 minutes after it was sent: 25 minutes from now.
+      const retryAfter = Number(refused.headers['retry-after']);
+      expect(retryAfter).toBeGreaterThan(24 * 60);
+      expect(retryAfter).toBeLessThanOrEqual(25 * 60);
+      const retryAt = Date.parse(refused.json().errors[0].meta['retry-at']);
+      expect(Math.abs(retryAt - (Date.now() + store.clockOffsetMs + retryAfter * 1000))).toBeLessThan(2000);
+      // The last code sent still signs in; the refusals did not replace it.
+      const { code, state } = await lastCode();
+      expect((await otp(dual.email, code, state)).statusCode).toBe(200);
+      store.clockOffsetMs += retryAfter * 1000;
+      expect((await ask()).statusCode).toBe(okStatus);
+    });
+  });
+
+  it('counts texted codes and e-mailed links apart, and one customer apart from another', async () => {
+    for (let n = 0; n < SMS_SENDS_PER_WINDOW; n += 1) await smsCode(dual.email, 'HG1 2AB');
+    expect((await smsCode(dual.email, 'HG1 2AB')).statusCode).toBe(429);
+    expect((await emailLink(dual.email, 'HG1 2AB', 'Hartley')).statusCode).toBe(200);
+    expect((await smsCode(persona('gasCashCheque').email, 'LS6 3QT')).statusCode).toBe(204);
   });
 
   it.each([

@@ -10,16 +10,18 @@ import {
   samePostcode,
   sendEmail,
   sendSms,
-  takeSmsSend,
+  takeCodeSend,
   watchOutbox,
 } from './accountAccessState';
 import { issueOneTimeCode } from './identityCodes';
 import { sendError } from './jsonapi';
 import { emailText, nothing, shortText } from './schemas';
+import { now } from './state';
 
+import type { CodeSend } from './accountAccessState';
 import type { Settings } from './settings';
 import type { Store } from './state';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 /** The states the app asks the codes for: the e-mail link's and the SMS code's. */
 const EMAIL_LINK_STATE = 'mobile-dashboard';
@@ -55,6 +57,18 @@ const smsLoginBody = {
 type EmailLoginForm = { email: string; postcode: string; state: string; type: string; surname: string };
 type SmsLoginBody = { email: string; postcode: string; state: string };
 
+/**
+ * The answer to one code too many: 429 with when the next may be asked for, as seconds in
+ * Retry-After and as an instant in the error's `meta`.
+ */
+const tooManyCodes = (reply: FastifyReply, store: Store, refused: Extract<CodeSend, { taken: false }>) => {
+  const seconds = Math.max(1, Math.ceil((refused.retryAt - now(store)) / 1000));
+  reply.header('retry-after', String(seconds));
+  return sendError(reply, 429, accountAccessErrors.tooManyCodes, {
+    meta: { 'retry-at': new Date(refused.retryAt).toISOString() },
+  });
+};
+
 export const accountAccessIdentityRoutes = async (
   app: FastifyInstance,
   { store, settings }: { store: Store; settings: Settings },
@@ -72,6 +86,9 @@ export const accountAccessIdentityRoutes = async (
       if (!persona || !samePostcode(postcode, persona) || !sameName(surname, persona.profile.surname)) {
         return sendError(reply, 409, 'error.client.userProfile.details.mismatch');
       }
+      // Each link is a new code with its own guesses: links are counted as texted codes are.
+      const send = takeCodeSend(store, persona, 'emailLink');
+      if (!send.taken) return tooManyCodes(reply, store, send);
       const code = issueOneTimeCode(store, persona.email, state);
       sendEmail(
         store,
@@ -100,7 +117,8 @@ export const accountAccessIdentityRoutes = async (
       const mobile = mobileOf(persona);
       if (!mobile) return sendError(reply, 412, accountAccessErrors.mobileNotFound);
       // The code already sent stays good; only a new one is refused.
-      if (!takeSmsSend(store, persona)) return sendError(reply, 429, accountAccessErrors.tooManyCodes);
+      const send = takeCodeSend(store, persona, 'sms');
+      if (!send.taken) return tooManyCodes(reply, store, send);
       sendSms(store, settings, mobile, issueOneTimeCode(store, persona.email, state), 'sign-in');
       return reply.code(204).send();
     },

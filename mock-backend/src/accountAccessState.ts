@@ -29,9 +29,15 @@ export const CODE_ATTEMPTS = 3;
 export const CODE_SENDS = 3;
 /** Reference matches allowed per match id. */
 export const REFERENCE_ATTEMPTS = 3;
-/** Codes texted to one customer within the window, whatever the match or journey; one more is refused. */
+/**
+ * Codes sent to one customer by one channel within the window, whatever the match or journey
+ * (texts: registration and sign-in together; e-mails: sign-in links); one more is refused.
+ */
 export const SMS_SENDS_PER_WINDOW = 5;
 export const SMS_SEND_WINDOW_SECONDS = 30 * 60;
+
+/** The channels a one-time code goes by, each with its own allowance. */
+export type CodeChannel = 'sms' | 'emailLink';
 
 type SentCode = { code: string; expiresAt: number };
 
@@ -68,8 +74,8 @@ type AccessState = {
   resetTokens: Map<string, ResetToken>;
   emails: OutboxEmail[];
   sms: OutboxSms[];
-  /** When codes were texted to each customer, on the store's clock. */
-  smsSentAt: Map<PersonaKey, number[]>;
+  /** When codes were sent to each customer by each channel, on the store's clock. */
+  codesSentAt: Record<CodeChannel, Map<PersonaKey, number[]>>;
 };
 
 const states = new WeakMap<Store, AccessState>();
@@ -84,7 +90,7 @@ export const accessState = (store: Store): AccessState => {
     resetTokens: new Map(),
     emails: [],
     sms: [],
-    smsSentAt: new Map(),
+    codesSentAt: { sms: new Map(), emailLink: new Map() },
   };
   states.set(store, fresh);
   return fresh;
@@ -111,21 +117,29 @@ export const sendSms = (store: Store, settings: Settings, to: string, code: stri
   announce(store, `SMS to ${to} from ${settings.smsSender}: ${body}`);
 };
 
+/** A code counted against the allowance, or the time (store clock, ms) the next one may be sent. */
+export type CodeSend = { taken: true } | { taken: false; retryAt: number };
+
 /**
- * Counts one code texted to the customer; false, counting nothing, once the window holds its
- * allowance, so a new match or a new sign-in does not bring a fresh set of guesses.
+ * Counts one code sent to the customer by the channel; refused, counting nothing, once the window
+ * holds its allowance, so a new match or a new sign-in does not bring a fresh set of guesses.
  */
-export const takeSmsSend = (store: Store, persona: Persona): boolean => {
+export const takeCodeSend = (store: Store, persona: Persona, channel: CodeChannel): CodeSend => {
   const at = now(store);
-  const { smsSentAt } = accessState(store);
-  const recent = (smsSentAt.get(persona.key) ?? []).filter((sentAt) => sentAt > at - SMS_SEND_WINDOW_SECONDS * 1000);
+  const window = SMS_SEND_WINDOW_SECONDS * 1000;
+  const sentAt = accessState(store).codesSentAt[channel];
+  const recent = (sentAt.get(persona.key) ?? []).filter((sent) => sent > at - window);
   if (recent.length >= SMS_SENDS_PER_WINDOW) {
-    smsSentAt.set(persona.key, recent);
-    return false;
+    sentAt.set(persona.key, recent);
+    // The oldest send in the window leaves it first.
+    return { taken: false, retryAt: Math.min(...recent) + window };
   }
-  smsSentAt.set(persona.key, [...recent, at]);
-  return true;
+  sentAt.set(persona.key, [...recent, at]);
+  return { taken: true };
 };
+
+/** Counts one code texted to the customer; false once the window holds its allowance. */
+export const takeSmsSend = (store: Store, persona: Persona): boolean => takeCodeSend(store, persona, 'sms').taken;
 
 export const identityLink = (settings: Settings, path: string, query: Record<string, string>): string =>
   `${settings.identityLinkOrigin ?? `https://${settings.identityUrlHostname}`}${path}?${new URLSearchParams(query).toString()}`;

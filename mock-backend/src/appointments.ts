@@ -10,6 +10,7 @@ import {
 } from './appointmentsData';
 import { currentCustomer, requireCustomer } from './auth';
 import { billingState } from './billingData';
+import { idempotent } from './idempotency';
 import { errorCodes, identifier, listDocument, resource, sendDocument, sendError, singleDocument } from './jsonapi';
 import { londonIso } from './meterReads';
 import { checkBooking, checkOneOffAppointment, checkReservation, ONE_OFF_JOB, type OneOffState } from './oneOffRepair';
@@ -410,7 +411,8 @@ export const appointmentsRoutes = async (app: FastifyInstance, { store }: { stor
 
   app.patch<{ Params: { id: string } }>(
     '/appointments/:id',
-    { ...guard, schema: { params: idParams, body: documentSchema } },
+    // A booking or change sent again with its key is answered as the first was, never done twice.
+    { ...guard, ...idempotent(store, 'appointment-updates'), schema: { params: idParams, body: documentSchema } },
     async (request, reply) => {
       const persona = currentCustomer(request);
       const services = servicesOf(store, persona);

@@ -4,6 +4,7 @@
 import { currentCustomer, requireCustomer } from './auth';
 import { customerBilling, isDirectDebit, newId, type BankAccount, type Transaction } from './billingData';
 import { energyAccountAttributes } from './customers';
+import { idempotent } from './idempotency';
 import {
   errorCodes,
   identifier,
@@ -266,7 +267,8 @@ export const billingRoutes = async (app: FastifyInstance, { store }: { store: St
 
   app.post<{ Body: { data: { attributes: { number: string; 'sort-code': string; 'holder-name': string } } } }>(
     '/bank-accounts',
-    { ...guard, schema: { body: bankAccountBody } },
+    // The same new account sent again with its key is stored once.
+    { ...guard, ...idempotent(store, 'bank-accounts'), schema: { body: bankAccountBody } },
     async (request, reply) => {
       const { number, 'sort-code': sortCode, 'holder-name': holderName } = request.body.data.attributes;
       if (!bankDetailsPass(sortCode, number)) {

@@ -6,14 +6,28 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 const KEY_PATTERN = /^[A-Za-z0-9_-]{16,128}$/;
 
+/** How long a client is asked to wait before it repeats a key whose first request is still being handled. */
+const IN_PROGRESS_RETRY_SECONDS = 1;
+
 /** The request a key was first used for: a repeat must ask for the same thing. */
 const requestOf = (request: FastifyRequest) =>
   `${request.method} ${request.url} ${JSON.stringify(request.body ?? null)}`;
 
 const replayed = new WeakSet<FastifyRequest>();
 const keyed = new WeakMap<FastifyRequest, string>();
+// Keys whose first request is being handled, per store: a repeat meanwhile must not be handled too.
+const inFlight = new WeakMap<Store, Set<string>>();
 
 const keyOf = (request: FastifyRequest): string | string[] | undefined => request.headers['idempotency-key'];
+
+const inFlightOf = (store: Store): Set<string> => {
+  let names = inFlight.get(store);
+  if (!names) {
+    names = new Set();
+    inFlight.set(store, names);
+  }
+  return names;
+};
 
 /**
  * Hooks for a write route that takes an `Idempotency-Key` header, as the real payment and order
@@ -23,7 +37,9 @@ const keyOf = (request: FastifyRequest): string | string[] | undefined => reques
  * handled every time. Spread after the route's guard: the customer must be known.
  *
  * The answer is kept before it leaves (at serialisation), so an answer lost or held on its way
- * back (an after-handling fault) is still what a repeat gets.
+ * back (an after-handling fault) is still what a repeat gets. A repeat that arrives while the first
+ * request is still being handled is answered 409 with `Retry-After`, never handled alongside it.
+ * A server error is not kept: nothing says the write was done, so a repeat is handled afresh.
  */
 export const idempotent = (store: Store, scope: string) => ({
   preHandler: async (request: FastifyRequest, reply: FastifyReply) => {
@@ -35,6 +51,18 @@ export const idempotent = (store: Store, scope: string) => ({
     const name = `${currentCustomer(request).key}:${scope}:${key}`;
     const kept = store.idempotentAnswers.get(name);
     if (!kept) {
+      const handling = inFlightOf(store);
+      if (handling.has(name)) {
+        return sendError(
+          reply.header('retry-after', String(IN_PROGRESS_RETRY_SECONDS)),
+          409,
+          errorCodes.schemaInvalid,
+          {
+            title: 'A request with this idempotency key is still being handled',
+          },
+        );
+      }
+      handling.add(name);
       keyed.set(request, name);
       return;
     }
@@ -51,8 +79,18 @@ export const idempotent = (store: Store, scope: string) => ({
     const name = keyed.get(request);
     if (name !== undefined && !replayed.has(request)) {
       keyed.delete(request);
-      store.idempotentAnswers.set(name, { request: requestOf(request), status: reply.statusCode, document: payload });
+      inFlightOf(store).delete(name);
+      if (reply.statusCode < 500) {
+        store.idempotentAnswers.set(name, { request: requestOf(request), status: reply.statusCode, document: payload });
+      }
     }
     return payload;
+  },
+  // An answer with no document to keep (or a request that ended otherwise) frees its key.
+  onResponse: async (request: FastifyRequest) => {
+    const name = keyed.get(request);
+    if (name === undefined) return;
+    keyed.delete(request);
+    inFlightOf(store).delete(name);
   },
 });

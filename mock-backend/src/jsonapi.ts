@@ -16,6 +16,7 @@ export type ErrorObject = {
   detail: string;
   code?: string;
   source?: { pointer: string };
+  meta?: Record<string, unknown>;
 };
 export type ErrorDocument = { errors: ErrorObject[] };
 export type SingleDocument = { data: Resource; included?: Resource[] };
@@ -102,11 +103,12 @@ const statusTitle = (status: number): string => titles[status] ?? (status >= 500
 export const errorObject = (
   status: number,
   detail: string,
-  extra: { title?: string; code?: string; pointer?: string } = {},
+  extra: { title?: string; code?: string; pointer?: string; meta?: Record<string, unknown> } = {},
 ): ErrorObject => {
   const error: ErrorObject = { status: String(status), title: extra.title ?? statusTitle(status), detail };
   if (extra.code) error.code = extra.code;
   if (extra.pointer) error.source = { pointer: extra.pointer };
+  if (extra.meta) error.meta = extra.meta;
   return error;
 };
 
@@ -121,7 +123,7 @@ export const sendError = (
   reply: FastifyReply,
   status: number,
   detail: string,
-  extra?: { title?: string; code?: string; pointer?: string },
+  extra?: { title?: string; code?: string; pointer?: string; meta?: Record<string, unknown> },
 ) => sendDocument(reply, status, errorDocument(errorObject(status, detail, extra)));
 
 /** Error codes the resource API sends in `detail`. */

@@ -3,6 +3,7 @@
 // its reads into the history and closes the account's read windows in the meters data set.
 import { currentCustomer, requireCustomer } from './auth';
 import { hasExactly, identifierOf, isRecord } from './bodyChecks';
+import { idempotent } from './idempotency';
 import { errorObject, identifier, listDocument, resource, sendDocument, sendError, type Resource } from './jsonapi';
 import { documentOutline, nothing, query } from './schemas';
 import { now, type Store } from './state';
@@ -370,7 +371,8 @@ export const meterReadRoutes = async (app: FastifyInstance, { store }: { store: 
 
   app.post(
     '/meter-read-submissions',
-    post,
+    // A submission sent again with its key keeps its readings once.
+    { ...post, ...idempotent(store, 'meter-read-submissions') },
     withDocument(async (request, reply) => {
       const persona = currentCustomer(request);
       const reads = customerReads(store, persona);

@@ -23,8 +23,8 @@ const as = async (key: PersonaKey) => {
   const headers = { ...bearer(access_token), 'content-type': 'application/vnd.api+json' };
   return {
     get: (url: string) => app.inject({ method: 'GET', url: `${API}${url}`, headers }),
-    send: (method: 'POST' | 'PATCH', url: string, payload: object) =>
-      app.inject({ method, url: `${API}${url}`, headers, payload: JSON.stringify(payload) }),
+    send: (method: 'POST' | 'PATCH', url: string, payload: object, extra: Record<string, string> = {}) =>
+      app.inject({ method, url: `${API}${url}`, headers: { ...headers, ...extra }, payload: JSON.stringify(payload) }),
   };
 };
 
@@ -99,6 +99,31 @@ describe('payment orders', () => {
     expect(after[0].attributes).toMatchObject({ classification: 'payment', credit: 12.34 });
     const account = gasAccount((await customer.get('/energy-accounts')).json());
     expect(account).toMatchObject({ balance: 6.16, 'balance-type': 'debit' });
+  });
+
+  it('book a keyed stored-card payment once, its answer lost or not, and count one attempt of the card', async () => {
+    const customer = await as('dualFuelSmart');
+    const key = { 'idempotency-key': 'payment-5d1e8a0c7b3f4296' };
+    const before = (await customer.get('/payment-transactions')).json().data.length;
+    await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { method: 'POST', path: `${API}/payment-orders`, afterHandling: true, status: 504, emptyBody: true },
+    });
+    expect((await customer.send('POST', '/payment-orders', storedCardOrder(), key)).statusCode).toBe(504);
+    const resent = [];
+    for (let resend = 0; resend < 3; resend += 1)
+      resent.push(await customer.send('POST', '/payment-orders', storedCardOrder(), key));
+    expect(resent.map((answer) => [answer.statusCode, answer.json().data.id])).toEqual(
+      Array(3).fill([201, 'po-000001']),
+    );
+    expect((await customer.get('/payment-transactions')).json().data).toHaveLength(before + 1);
+    // The card's three tries a day: the resends took none of them.
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      expect((await customer.send('POST', '/payment-orders', storedCardOrder())).statusCode).toBe(201);
+    }
+    expect((await customer.send('POST', '/payment-orders', storedCardOrder())).statusCode).toBe(403);
+    expect((await customer.get('/payment-transactions')).json().data).toHaveLength(before + 3);
   });
 
   it('take a wallet payment, keeping the token out of the stored order', async () => {
@@ -248,6 +273,16 @@ describe('the hosted card page', () => {
     }
     expect((await customer.get('/payment-transactions')).json().data).toHaveLength(before + 1);
     expect(gasAccount((await customer.get('/energy-accounts')).json())).toMatchObject({ balance: 6.16 });
+    // A keyed update sent again gets the first answer; the same key cannot carry another report.
+    const key = { 'idempotency-key': 'report-0b6f2c9d84e1a375' };
+    const keyed = update(result.searchParams.get('mac2')!);
+    const first = await customer.send('PATCH', `/payment-orders/${order.id}`, keyed, key);
+    const again = await customer.send('PATCH', `/payment-orders/${order.id}`, keyed, key);
+    expect([first.statusCode, again.statusCode, again.headers['idempotent-replayed']]).toEqual([200, 200, 'true']);
+    expect((await customer.send('PATCH', `/payment-orders/${order.id}`, update('1'.repeat(64)), key)).statusCode).toBe(
+      422,
+    );
+    expect((await customer.get('/payment-transactions')).json().data).toHaveLength(before + 1);
   });
 
   it.each<[string, object, string]>([

@@ -13,6 +13,7 @@ import {
   type OrderOutcome,
   type PaymentOrder,
 } from './billingData';
+import { idempotent } from './idempotency';
 import { errorCodes, listDocument, resource, sendDocument, sendError } from './jsonapi';
 import { nothing, reference, resourceDocument } from './schemas';
 import { now, type Store } from './state';
@@ -182,7 +183,8 @@ export const paymentRoutes = async (
 
   app.post<{ Body: OrderBody }>(
     '/payment-orders',
-    { ...guard, schema: { body: orderBody } },
+    // A keyed order sent again (its answer lost or late) gets the first answer: one order, one payment.
+    { ...guard, ...idempotent(store, 'payment-orders'), schema: { body: orderBody } },
     async (request, reply) => {
       const persona = currentCustomer(request);
       const { type, attributes, relationships } = request.body.data;
@@ -285,6 +287,7 @@ export const paymentRoutes = async (
     '/payment-orders/:id',
     {
       ...guard,
+      ...idempotent(store, 'payment-order-updates'),
       schema: {
         params: { type: 'object', required: ['id'], properties: { id: { type: 'string', minLength: 1 } } },
         body: updateBody,

@@ -24,7 +24,7 @@ import { ajvOptions, nothing } from './schemas';
 import { servicesRoutes } from './services';
 import { loadSettings, type Settings } from './settings';
 import { createStore, type Store } from './state';
-import { tariffRoutes, tariffTermsRoutes } from './tariffs';
+import { tariffControlRoutes, tariffRoutes, tariffTermsRoutes } from './tariffs';
 import { WEBSITE_PREFIX, webJourneyPageRoutes } from './webJourneyPages';
 
 export type ServerOptions = {
@@ -124,6 +124,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     await app.register(meterReadControlRoutes, { prefix: CONTROL_PREFIX, store });
     await app.register(coverSalesControlRoutes, { prefix: CONTROL_PREFIX, store });
     await app.register(appointmentControlRoutes, { prefix: CONTROL_PREFIX, store });
+    await app.register(tariffControlRoutes, { prefix: CONTROL_PREFIX, store });
   }
   app.get('/health', { schema: nothing }, async () => ({ status: 'ok' }));
   await app.register(identityRoutes, { prefix: IDENTITY_PREFIX, store, settings });

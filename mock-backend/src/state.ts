@@ -28,7 +28,7 @@ export type Fault = {
 };
 
 /** What a keyed write answered the first time: sent again, as it was, for every repeat of the key. */
-export type KeptAnswer = { request: string; status: number; document: unknown };
+type KeptAnswer = { request: string; status: number; document: unknown };
 
 export type RecordedRequest = {
   method: string;

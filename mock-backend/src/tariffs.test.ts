@@ -27,11 +27,11 @@ const session = async (key: PersonaKey) => {
   const headers = bearer(access_token);
   return {
     get: (url: string) => app.inject({ method: 'GET', url: `/microservice/v1${url}`, headers }),
-    post: (url: string, payload: unknown) =>
+    post: (url: string, payload: unknown, extra: Record<string, string> = {}) =>
       app.inject({
         method: 'POST',
         url: `/microservice/v1${url}`,
-        headers: { ...headers, 'content-type': 'application/vnd.api+json' },
+        headers: { ...headers, 'content-type': 'application/vnd.api+json', ...extra },
         payload: JSON.stringify(payload),
       }),
   };
@@ -223,6 +223,20 @@ describe('orders', () => {
         tariffId: (item.relationships.tariff.data as Item).id,
       }),
     ]);
+  });
+
+  it('answer an order sent again with its idempotency key as the first time, recording it once', async () => {
+    const { api, item } = await quoted();
+    const key = { 'idempotency-key': 'switch-key-000000001' };
+    const first = await api.post('/orders', orderBody(FIXED_PREMISE, item.id), key);
+    const again = await api.post('/orders', orderBody(FIXED_PREMISE, item.id), key);
+    expect([first.statusCode, again.statusCode]).toEqual([201, 201]);
+    expect(again.json()).toEqual(first.json());
+    expect(again.headers['idempotent-replayed']).toBe('true');
+    expect(tariffOrdersOf(store, '1000000010')).toHaveLength(1);
+    // Without a key, a second order is a second switch.
+    await api.post('/orders', orderBody(FIXED_PREMISE, item.id));
+    expect(tariffOrdersOf(store, '1000000010')).toHaveLength(2);
   });
 
   it.each([

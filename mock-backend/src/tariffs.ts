@@ -2,6 +2,7 @@
 // and the terms document of each quoted tariff (public, fetched without credentials).
 import { currentCustomer, requireCustomer } from './auth';
 import { hasExactly, identifierOf, isRecord } from './bodyChecks';
+import { idempotent } from './idempotency';
 import { identifier, listDocument, resource, sendDocument, sendError, singleDocument, type Resource } from './jsonapi';
 import { makePdf } from './pdf';
 import { documentOutline, nothing } from './schemas';
@@ -331,7 +332,8 @@ export const tariffRoutes = async (app: FastifyInstance, { store }: { store: Sto
 
   app.post<{ Querystring: { include?: string } }>(
     '/orders',
-    post,
+    // A switch sent again with its key is the same switch: the service orders it once.
+    { ...post, ...idempotent(store, 'tariff-orders') },
     withDocument(async (request, reply) => {
       const persona = currentCustomer(request);
       const body = request.body;
@@ -369,6 +371,15 @@ export const tariffRoutes = async (app: FastifyInstance, { store }: { store: Sto
       });
     }),
   );
+};
+
+/** Test-only: the switch orders each customer has placed, so a test can count them. */
+export const tariffControlRoutes = async (app: FastifyInstance, { store }: { store: Store }) => {
+  app.get('/tariff-orders', { schema: nothing }, async () => ({
+    orders: Object.values(store.customers).flatMap((persona) =>
+      tariffOrdersOf(store, persona.customerId).map((order) => ({ email: persona.email, ...order })),
+    ),
+  }));
 };
 
 const notFoundPage = (reply: FastifyReply) =>

@@ -48,6 +48,8 @@ export const FORCE_UPDATE_START = 'forceUpdateStart';
 // Older bare action types: the value is the name itself.
 export const REQUEST_TOUCH_ID_STATUS = 'REQUEST_TOUCH_ID_STATUS';
 export const RECEIVE_TOUCH_ID_STATUS = 'RECEIVE_TOUCH_ID_STATUS';
+/** No slice records it. */
+export const RECEIVE_TOUCH_ID_ERROR = 'RECEIVE_TOUCH_ID_ERROR';
 export const REQUEST_RESET_PASSWORD = 'REQUEST_RESET_PASSWORD';
 export const RECEIVE_RESET_PASSWORD_RESPONSE = 'RECEIVE_RESET_PASSWORD_RESPONSE';
 export const CLEAR_RESET_PASSWORD = 'CLEAR_RESET_PASSWORD';

@@ -28,6 +28,11 @@ export type SessionPort = {
   recordActivity: (time: number) => UnknownAction | undefined;
   /** A token good for the next calls (refreshed first when near its end), or nothing. */
   validAccessToken: (store: StateAccess) => Promise<string | undefined>;
+  /**
+   * The action that sends the customer to sign in again, told their session expired, once a
+   * refused request could not renew it; none when nobody handles it.
+   */
+  sessionExpired: () => UnknownAction | undefined;
 };
 
 /** The customer record and the app logic flags, as the customer journey keeps them. */
@@ -294,6 +299,7 @@ export const defaultPorts: AppPorts = {
     lastActivityTime: () => 0,
     recordActivity: () => undefined,
     validAccessToken: async () => undefined,
+    sessionExpired: () => undefined,
   },
   customer: {
     email: () => undefined,

@@ -170,14 +170,26 @@ export {
   AccountBalance,
   AccountCard,
   AccountCards,
+  BillingPaymentHistoryList,
+  BillingPaymentHistoryOverview,
   PaymentDayPicker,
   DirectDebitAmount,
   DirectDebitCard,
   DirectDebitDate,
   DirectDebitGuarantee,
+  FilterNoRecords,
+  FilterTransactions,
+  FilterTransactionsContainer,
+  FiltersCheckBox,
+  HistoryTabItem,
+  HistoryTabs,
   MakeAPaymentButton,
+  MonthRow,
+  TransactionRow,
 } from './billing';
-export type { AccountLike, DateSlot } from './billing';
+export type { AccountLike, DateSlot, FilterPanelEvent } from './billing';
+export { defaultFilters } from './paymentHistory/filters';
+export type { Filters } from './paymentHistory/filters';
 export { CurrencyField, MobilePayContentCard, PressableRow } from './payments';
 export type { CurrencyFieldProps, MobilePayContentCardProps } from './payments';
 export { Questions, QuestionButton, PopularQuestions, QuestionList, EmergencyContactCard, ContactBox } from './help';

@@ -1,5 +1,6 @@
 import { loginRoutes } from '@/app/constants';
-import { DRAWER_ORDER, orderTabs, routeMap, TAB_ORDER, type TabEntry } from '@/app/navigation';
+import { deeplinkNavId, DRAWER_ORDER, orderTabs, routeMap, TAB_ORDER, type TabEntry } from '@/app/navigation';
+import { deeplinkTargetFor, setDeeplinkTargets } from '@/app/navigation/deeplinkSlice';
 import { getScreenRouteConfig } from '@/app/navigation/routeTable';
 import { appPorts, defaultPorts, mergePorts } from '@/app/ports';
 import { accountAccessRouteKinds, accountAccessRoutes } from '@/journeys/account-access';
@@ -24,6 +25,29 @@ describe('the composition', () => {
     expect(new Set(offered).size).toBe(offered.length);
     for (const id of offered) expect(TAB_ORDER).toContain(id);
     expect(offered).toContain('home');
+  });
+
+  it('leads each deep-link id the native side sends where the journeys offer it, and the rest home', () => {
+    setDeeplinkTargets(...contributors.map((offering) => offering.deepLinks));
+    const id = deeplinkNavId;
+    expect(Object.fromEntries(Object.values(id).map((value) => [value, deeplinkTargetFor(value)]))).toEqual({
+      [id.tariffChangeLandingScreen]: { routeName: 'TariffChangeLandingScreen', level: 1 },
+      [id.homeScreen]: { routeName: 'home', level: 0 },
+      [id.billSummaryScreen]: { routeName: 'Energy Account Hub', level: 0 },
+      [id.insightsTargetScreen]: { routeName: 'Show Budget Spend', level: 1 },
+      [id.submitMeterReadHubScreen]: { routeName: 'MeterReadingHub', level: 0 },
+      [id.showBudgetSpend]: { routeName: 'home', level: 0 },
+      [id.servicesHubScreen]: { routeName: 'ServicesHubScreen', level: 0 },
+    });
+    expect(deeplinkTargetFor('')).toEqual({ routeName: 'home', level: 0 });
+    setDeeplinkTargets();
+  });
+
+  it('shows the Meter tab only to a customer whose meter-reads flag is true', () => {
+    const meter = contributors.flatMap((offering) => (offering.tab?.id === 'meter' ? [offering.tab] : []))[0];
+    const withFlag = (flag: boolean | undefined) =>
+      meter.visible?.({ ...initialRootState(), eligibilityFlags: { flagMeterReadsJourneyEligible: flag } });
+    expect([withFlag(true), withFlag(false), withFlag(undefined)]).toEqual([true, false, false]);
   });
 
   it('offers each drawer item once, and only items the drawer has a place for', () => {

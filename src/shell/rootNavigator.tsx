@@ -103,6 +103,9 @@ export const makeNavigationOptions =
     },
     ...transitionFor(route.name),
   });
+/** @public Every screen's default options, without a journey's header button. */
+export const navigationOptions = makeNavigationOptions();
+
 /** Whether the drawer must stay shut while this route is on top, by its entry in the route table. */
 export const locksDrawer = (routeName: string | undefined): boolean => {
   const entry = routeMap.entry(routeName);
@@ -225,3 +228,6 @@ export const initializeNavigation = (
   built = createDrawerRoot(initialRouteName, table, shell);
   return built;
 };
+
+/** @public The navigator once built; nothing before the first `initializeNavigation`. */
+export const getDrawer = (): ComponentType | undefined => built;

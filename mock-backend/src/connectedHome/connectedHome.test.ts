@@ -187,6 +187,36 @@ describe('documents that ask too much', () => {
   });
 });
 
+describe('documents too deep or too long to parse', () => {
+  it.each([
+    [
+      'selection sets 2,000 deep',
+      `{${'premise{'.repeat(1999)}premiseId${'}'.repeat(2000)}`,
+      /nests more than 15 levels deep/,
+    ],
+    [
+      'lists 2,000 deep in an argument',
+      `{ premise(x: ${'['.repeat(2000)}${']'.repeat(2000)}) { premiseId } }`,
+      /nests more than 15/,
+    ],
+    ['more tokens than the limit', `{ ${'a '.repeat(6000)}}`, /has more than 5000 tokens/],
+  ])('refuse %s with the service’s own error', async (_case, query, message) => {
+    expect(query.length).toBeLessThanOrEqual(20_000);
+    const response = await graphql((await tokenOf('dualFuelSmart')).token, query);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ errors: [{ message: expect.stringMatching(message) }] });
+    expect(response.body).not.toMatch(/call stack/i);
+  });
+
+  it('still answer the deepest document the app sends', async () => {
+    const body = await data(
+      'dualFuelSmart',
+      '{ breakdownData(granularity: monthly, from: "2026-01-01T00:00:00Z") { gas { heating { cost(costUnit: pounds, precision: zero) } } } }',
+    );
+    expect(body).toHaveProperty('breakdownData');
+  });
+});
+
 describe('usage', () => {
   const today = () => startOfUtcDay(Date.now());
   const datesQuery = '{ consumptionDates { gas { from to } electricity { from to } } }';

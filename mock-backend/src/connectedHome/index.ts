@@ -3,6 +3,7 @@
 import { execute, getOperationAST, GraphQLError, parse, specifiedRules, validate, type DocumentNode } from 'graphql';
 
 import { documentCostRule } from './cost';
+import { documentLimitError, MAX_DOCUMENT_TOKENS } from './documentLimits';
 import { mutationRoot, queryRoot, schema, type Context } from './schema';
 import { customerOfToken } from './state';
 
@@ -54,9 +55,11 @@ export const connectedHomeRoutes = async (app: FastifyInstance, { store }: { sto
             errors: [{ message: AUTHORIZATION_INVALID }],
           });
       }
+      const overLimit = documentLimitError(request.body.query);
+      if (overLimit) return sendErrors(reply, 400, [overLimit]);
       let document: DocumentNode;
       try {
-        document = parse(request.body.query);
+        document = parse(request.body.query, { maxTokens: MAX_DOCUMENT_TOKENS });
       } catch (error) {
         return sendErrors(reply, 400, [error as GraphQLError]);
       }

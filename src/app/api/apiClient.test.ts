@@ -66,7 +66,8 @@ const endpoints = {
   patchAppointment: { method: 'patch', path: '/appointments/:id' },
   deleteAppointment: { method: 'destroy', path: '/appointments/:id' },
   getGuarded: { method: 'get', path: '/guarded', renew: 1 },
-  getGuardedOnce: { method: 'get', path: '/guarded' },
+  getGuardedOnce: { method: 'get', path: '/guarded', renew: 0 },
+  getGuardedByDefault: { method: 'get', path: '/guarded' },
   getPublic: { method: 'get', path: '/registers', auth: 'none' },
   getTyped: { method: 'get', path: '/meter-reads', answer: answers<AnswerDocument<Array<{ id: string }>>>() },
 } as const;
@@ -231,6 +232,7 @@ describe('the resource-API client', () => {
     it.each([
       ['renews once and sends once more where the operation asks for it', 'getGuarded', 1, 200, 1],
       ['fails a second 401 with the refusal, as without a renewal', 'getGuarded', 2, 401, 1],
+      ['renews once a session operation that names no renewal', 'getGuardedByDefault', 1, 200, 1],
       ['fails at once where the operation asks for no renewal', 'getGuardedOnce', 1, 401, 0],
     ] as const)('%s', async (_case, operation, refused, status, renewals) => {
       const counted = countRenewals();
@@ -251,6 +253,21 @@ describe('the resource-API client', () => {
         counted.restore();
       }
     });
+  });
+
+  it('renews nothing and sends nobody to sign in when no session was held', async () => {
+    const ports = jest.requireActual<typeof import('@/app/ports')>('@/app/ports').appPorts;
+    const before = ports.get();
+    const validAccessToken = jest.fn(async () => undefined);
+    const sessionExpired = jest.fn(() => undefined);
+    ports.set({ ...before, session: { ...before.session, accessToken: () => '', validAccessToken, sessionExpired } });
+    try {
+      refusals = 1;
+      await expect(client.getGuardedByDefault()).rejects.toMatchObject({ status: 401 });
+      expect([validAccessToken.mock.calls.length, sessionExpired.mock.calls.length, seen.length]).toEqual([0, 0, 1]);
+    } finally {
+      ports.set(before);
+    }
   });
 
   it('calls the live base whatever the endpoints slice holds', async () => {

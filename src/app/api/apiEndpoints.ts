@@ -36,8 +36,9 @@ export type EndpointDescriptor<Res = unknown> = {
    */
   auth?: 'session' | 'none';
   /**
-   * Renewals after a 401, each followed by the call again; none unless given, so a 401 is the
-   * answer. No resource-API operation renews today.
+   * Renewals after a 401, each followed by the call again. A session operation renews the session
+   * once unless given (0: a 401 is the answer; when the session cannot be renewed, the customer is
+   * sent to sign in again); any other operation renews none unless given.
    */
   renew?: number;
   /** The transport's deadline for every call of this operation, renewals included; none unless given. */

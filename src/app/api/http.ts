@@ -3,6 +3,8 @@ import { StoreHolder } from '@/app/store/storeHolder';
 import { isRecord } from '@/app/utils/core';
 import { requestRace } from '@/app/utils/request';
 
+import type { UnknownAction } from 'redux';
+
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
 /**
@@ -100,6 +102,32 @@ const sessionRenewal = async (): Promise<HttpAuth> => {
   });
   // Whatever the renewal left in the store, as the next request reads it.
   return 'session';
+};
+
+let sharedRenewal: Promise<HttpAuth | undefined> | undefined;
+
+/**
+ * The renewal of a session request refused with 401: the session renewed through its port, once
+ * for all the requests refused meanwhile, and the request sent again with the renewed token. A
+ * session that cannot be renewed sends the customer to sign in again, and the refusal stands.
+ */
+export const renewSessionOrSignIn = (): Promise<HttpAuth | undefined> => {
+  sharedRenewal ??= (async (): Promise<HttpAuth | undefined> => {
+    // Without a session there is nothing to renew, and nobody to send back to sign in.
+    if (!sessionToken()) return undefined;
+    const { session } = appPorts.get();
+    const store = {
+      getState: () => StoreHolder.getState(),
+      dispatch: (action: UnknownAction) => StoreHolder.dispatch(action),
+    };
+    if (await session.validAccessToken(store)) return 'session';
+    const expired = session.sessionExpired();
+    if (expired) store.dispatch(expired);
+    return undefined;
+  })().finally(() => {
+    sharedRenewal = undefined;
+  });
+  return sharedRenewal;
 };
 
 /** The Authorization header for a kind of authorisation: the one place it is built. */

@@ -9,7 +9,7 @@ export {
   update,
   updateAccount,
 } from './endpointsSlice';
-export { isRefusal, keyed, newActionKey, settleWrite } from './keyedWrites';
+export { backoff, isRefusal, keyed, newActionKey, settleWrite } from './keyedWrites';
 export type { SettleOptions, Settled } from './keyedWrites';
 export { headersWith, HttpFailure, isHttpFailure, jsonOf, request, sessionToken, withinDeadline } from './http';
 export type { Deadline, HttpAuth, HttpMethod, HttpRequest, HttpResponse, Renewal } from './http';

@@ -26,6 +26,15 @@ const OPEN_STATUSES = new Set([408, 409, 425, 429]);
 export const isRefusal = (failure: unknown): failure is HttpFailure =>
   isHttpFailure(failure) && failure.status >= 400 && failure.status < 500 && !OPEN_STATUSES.has(failure.status);
 
+/**
+ * A doubling pause from `firstMs` up to `maxMs`, for `SettleOptions.pauseMs`: quick while the answer
+ * may be just behind, then patient with a service that is down.
+ */
+export const backoff =
+  (firstMs: number, maxMs: number) =>
+  (resend: number): number =>
+    Math.min(maxMs, firstMs * 2 ** (resend - 1));
+
 /** What the service did with a keyed write, as far as the app could learn. */
 export type Settled<T> =
   | { outcome: 'done'; answer: T }
@@ -36,8 +45,8 @@ export type Settled<T> =
 export type SettleOptions = {
   /** Tries after the first, each with the same key. */
   resends: number;
-  /** The pause before each resend. */
-  pauseMs: number;
+  /** The pause before each resend, or the pause before the nth resend (from 1), for a backoff. */
+  pauseMs: number | ((resend: number) => number);
   /** Runs once, when the first try goes unanswered: the place to tell the customer "we're checking". */
   onLate?: (failure: unknown) => SagaIterator<unknown>;
 };
@@ -48,9 +57,10 @@ export type SettleOptions = {
  * write the service already did gives what it did the first time, never a second one.
  */
 export function* settleWrite<T>(send: () => Promise<T>, options: SettleOptions): SagaIterator<Settled<T>> {
+  const { pauseMs } = options;
   let failure: unknown;
   for (let attempt = 0; attempt <= options.resends; attempt += 1) {
-    if (attempt > 0) yield* delay(options.pauseMs);
+    if (attempt > 0) yield* delay(typeof pauseMs === 'function' ? pauseMs(attempt) : pauseMs);
     try {
       const answer = yield* call(send);
       return { outcome: 'done', answer };

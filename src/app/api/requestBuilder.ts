@@ -1,7 +1,7 @@
-import { HttpFailure, request } from './http';
+import { HttpFailure, renewSessionOrSignIn, request } from './http';
 
 import type { AnswerOf, EndpointDescriptor } from './apiEndpoints';
-import type { HttpMethod, HttpResponse } from './http';
+import type { HttpMethod, HttpResponse, Renewal } from './http';
 
 type Params = Record<string, unknown>;
 
@@ -45,6 +45,18 @@ const BUILDER_HEADERS = {
 
 const isRecord = (value: unknown): value is Params =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A session operation refused with 401 renews the session once and is sent again (a refused
+ * request was not carried out, so a write is safe to send again); other operations renew only
+ * when their table says so.
+ */
+const renewalOf = (descriptor: EndpointDescriptor): Renewal | undefined => {
+  if ((descriptor.auth ?? 'session') === 'session') {
+    return { repeats: descriptor.renew ?? 1, renewed: renewSessionOrSignIn };
+  }
+  return descriptor.renew === undefined ? undefined : { repeats: descriptor.renew };
+};
 
 /** Splits a call's arguments into parameters and body, by the form each method takes. */
 const argumentsFor = (method: EndpointDescriptor['method'], first: unknown, second: unknown) => {
@@ -102,7 +114,7 @@ export const buildClient = <T extends Record<string, EndpointDescriptor>>(table:
         auth: descriptor.auth ?? 'session',
         headers: { ...BUILDER_HEADERS, ...hooks.headers(), ...options?.headers },
         body: body === undefined ? undefined : JSON.stringify(body),
-        renew: descriptor.renew === undefined ? undefined : { repeats: descriptor.renew },
+        renew: renewalOf(descriptor),
         deadline: descriptor.deadline,
       });
       const document = documentOf(response);

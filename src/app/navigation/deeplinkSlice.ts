@@ -7,6 +7,18 @@ import type { AppRouteParams } from './routeParams';
 import type { RouteWithoutParams } from './routeTypes';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
+/** The deep-link ids the native side sends; each journey offers the ids that lead into it. */
+export const deeplinkNavId = {
+  tariffChangeLandingScreen: 'TCLANDING',
+  homeScreen: 'HOME',
+  billSummaryScreen: 'BILLSUMMARY',
+  insightsTargetScreen: 'INSIGHTSTARGET',
+  submitMeterReadHubScreen: 'HUBSMR',
+  // Sent by the native side but leads home: it has no target of its own.
+  showBudgetSpend: 'SHOWBUDGETSPEND',
+  servicesHubScreen: 'SERVICESHUB',
+} as const;
+
 type DeeplinkState = { isDeeplink: boolean; navigationRouteName: string };
 
 const initialDeeplinkState: DeeplinkState = { isDeeplink: false, navigationRouteName: '' };
@@ -44,7 +56,7 @@ type DeeplinkRoot = Partial<Pick<RootState, typeof DEEPLINK_REDUCER_NAMESPACE>>;
 export const selectIsDeeplink = (state: DeeplinkRoot): boolean =>
   state[DEEPLINK_REDUCER_NAMESPACE]?.isDeeplink === true;
 export const selectNavigationRouteName = (state: DeeplinkRoot): string =>
-  state[DEEPLINK_REDUCER_NAMESPACE]?.navigationRouteName ?? 'HOME';
+  state[DEEPLINK_REDUCER_NAMESPACE]?.navigationRouteName ?? deeplinkNavId.homeScreen;
 
 /** Level 0: the target alone; level 1: home below the target. */
 export type DeeplinkTarget = { routeName: RouteWithoutParams<AppRouteParams>; level: 0 | 1 };

@@ -14,6 +14,7 @@ export { navigationActions } from './navigationState';
 export * from './routeNames';
 export {
   deeplinkActionTypes,
+  deeplinkNavId,
   getDeeplinkConfig,
   initDeeplinkStates,
   selectIsDeeplink,

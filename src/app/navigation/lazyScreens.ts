@@ -30,21 +30,42 @@ const screensOf = new Map<() => Promise<unknown>, ScreenLoader[]>();
 type ModuleWith<K extends string> = { [Name in K]?: ComponentType<never> };
 
 /**
+ * How long a screens module may take to arrive before its load fails: a browser gives a script
+ * no deadline of its own, so a chunk that never answers would leave the loader up for good.
+ */
+export const CHUNK_DEADLINE_MS = 20_000;
+
+/** The module, or a failure once the deadline passes first; a module that comes later is still kept. */
+const withinChunkDeadline = <T>(arrival: Promise<T>): Promise<T> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`The screens did not arrive within ${CHUNK_DEADLINE_MS / 1000} s`)),
+      CHUNK_DEADLINE_MS,
+    );
+  });
+  return Promise.race([arrival, late]).finally(() => clearTimeout(timer));
+};
+
+/**
  * The loader of one screen: the named export of a journey's screens module, which `load` imports
  * (`() => import('./billingScreens')`). Metro's web build makes that module, and what only it
- * needs, a chunk of its own; a phone's bundle holds it already.
+ * needs, a chunk of its own; a phone's bundle holds it already. The load fails when the module
+ * has not arrived by `CHUNK_DEADLINE_MS`.
  */
 export const screenLoader = <K extends string, M extends ModuleWith<K>>(
   load: () => Promise<M>,
   name: K,
 ): Loader<NonNullable<M[K]>> => {
   const screen: Loader<NonNullable<M[K]>> = () =>
-    load().then((module) => {
-      const component = module[name];
-      if (component === undefined || component === null) throw new Error(`No screen "${name}" in its module`);
-      rememberLoaded(screen, component);
-      return component;
-    });
+    withinChunkDeadline(
+      load().then((module) => {
+        const component = module[name];
+        if (component === undefined || component === null) throw new Error(`No screen "${name}" in its module`);
+        rememberLoaded(screen, component);
+        return component;
+      }),
+    );
   moduleOf.set(screen, load);
   screensOf.set(load, [...(screensOf.get(load) ?? []), screen]);
   return screen;

@@ -46,6 +46,7 @@ export const WATCHER_SLOTS = [
   'coverSalesRoot',
   'retryRoot',
   'homeCardRoot',
+  'endExpiredSession',
 ] as const;
 
 export type WatcherSlot = (typeof WATCHER_SLOTS)[number];

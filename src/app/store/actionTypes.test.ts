@@ -600,8 +600,10 @@ const creators = new Map<string, unknown>([
   ['@/journeys/login/screens/loginCore switchTouchOn', loginCore.switchTouchOn],
   ['@/journeys/login/screens/supportActions clearResetPasswordState', supportActions.clearResetPasswordState],
   ['@/journeys/login/screens/supportActions receiveResetPasswordResponse', supportActions.receiveResetPasswordResponse],
+  ['@/journeys/login/screens/supportActions receiveTouchId', supportActions.receiveTouchId],
   ['@/journeys/login/screens/supportActions requestClearResetPassword', supportActions.requestClearResetPassword],
   ['@/journeys/login/screens/supportActions requestResetPassword', supportActions.requestResetPassword],
+  ['@/journeys/login/screens/supportActions requestTouchId', supportActions.requestTouchId],
   [
     '@/journeys/meter-reading/meterReadsSlice actions.clearLastRegisterReads',
     meterReadsSlice.actions.clearLastRegisterReads,

@@ -18,6 +18,8 @@ export type TelephoneInputProps = {
   onValidationError?: () => void;
   /** What the field is for, as a screen reader names it. */
   label?: string;
+  /** The text under a number that is not valid. */
+  errorText?: string;
 };
 
 const styles = StyleSheet.create({
@@ -38,7 +40,14 @@ const styles = StyleSheet.create({
 });
 
 /** A UK telephone number field; it reports the number and its validity when it loses focus. */
-export const TelephoneInput = ({ phoneNumber, rules, onBlur, onValidationError, label }: TelephoneInputProps) => {
+export const TelephoneInput = ({
+  phoneNumber,
+  rules,
+  onBlur,
+  onValidationError,
+  label,
+  errorText = PHONE_VALIDATION_ERROR,
+}: TelephoneInputProps) => {
   const [phone, setPhone] = useState(phoneNumber ?? '');
   const [isFocused, setFocused] = useState(false);
   const [showError, setShowError] = useState(false);
@@ -53,7 +62,7 @@ export const TelephoneInput = ({ phoneNumber, rules, onBlur, onValidationError, 
   return (
     <View>
       <View style={{ height: errorShown ? 35 : 15 }}>
-        {errorShown ? <Text style={styles.error}>{PHONE_VALIDATION_ERROR}</Text> : null}
+        {errorShown ? <Text style={styles.error}>{errorText}</Text> : null}
       </View>
       <View style={[styles.box, { borderColor }]}>
         <TextInput

@@ -1,5 +1,5 @@
-// The billing pieces other journeys show: account lists, balances, the payment button and the
-// date-slot picker.
+// The billing pieces other journeys show: account lists, balances, the payment button, the
+// payment history with its filters and the date-slot picker.
 export { AccountBalance } from './AccountBalance';
 export { AccountCard, AccountCards } from './AccountCards';
 export type { AccountLike } from './AccountCards';
@@ -7,4 +7,14 @@ export { PaymentDayPicker } from './PaymentDayPicker';
 export { DirectDebitAmount, DirectDebitCard, DirectDebitDate } from './directDebit';
 export { DirectDebitGuarantee } from './DirectDebitGuarantee';
 export type { DateSlot } from './PaymentDayPicker';
+export { FilterNoRecords, FilterTransactions, FilterTransactionsContainer, FiltersCheckBox } from './filterPanel';
+export type { FilterPanelEvent } from './filterPanel';
+export {
+  BillingPaymentHistoryList,
+  BillingPaymentHistoryOverview,
+  HistoryTabItem,
+  HistoryTabs,
+  MonthRow,
+  TransactionRow,
+} from './historyList';
 export { MakeAPaymentButton } from './MakeAPaymentButton';

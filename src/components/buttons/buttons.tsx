@@ -223,3 +223,34 @@ export const FiltersButton = (p: ButtonProps) => (
     accessibilityLabel={p.title}
   />
 );
+
+/** @public The green button of the phone's own design; no screen draws it. */
+export const PrimaryButtonNativeDesign = (p: ButtonProps & { isIcon?: boolean; iconPadding?: number }) => {
+  const title: StyleProp<TextStyle>[] = titleRule(theme.textGreenButton, p);
+  if (p.disabled) title.push({ color: colors.disabledButtonText });
+  return (
+    <KitButton
+      title={p.loading ? '' : p.title}
+      loading={p.loading}
+      loadingColor={colors.qlSlate}
+      buttonStyle={frameRule(theme.buttonGreen, p)}
+      titleStyle={title}
+      iconLeft={
+        p.isIcon && !p.loading
+          ? {
+              type: 'font-awesome',
+              name: 'angle-right',
+              color: p.disabled ? colors.disabledButtonText : colors.qlSlate,
+              paddingRight: p.iconPadding ?? 10,
+            }
+          : undefined
+      }
+      containerStyle={container(p.fullWidth, p.containerViewStyle)}
+      onPress={p.onPress}
+      disabled={p.disabled}
+      accessibilityLabel={p.title}
+      testID={p.title}
+      {...makeAccessible(p.title ?? '')}
+    />
+  );
+};

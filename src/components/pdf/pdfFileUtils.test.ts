@@ -5,7 +5,7 @@ import { errorHandlerNotImplemented } from '@/app/utils';
 import { files } from '@/platform/files';
 import { fileBackend } from '@harness/backend';
 
-import { downloadPDF, generateFilePath, removeDownload, shareFile } from './pdfFileUtils';
+import { checkResponseForJSON, downloadPDF, generateFilePath, removeDownload, shareFile } from './pdfFileUtils';
 
 jest.mock('@/app/utils', () => ({
   ...jest.requireActual<object>('@/app/utils'),
@@ -84,5 +84,23 @@ describe('file addresses and removal', () => {
     await shareFile({ url: generateFilePath(path) }, `${backend.url}/documents/sample-bill.pdf`);
     await new Promise((resolve) => setImmediate(resolve));
     expect(files.handedOver()).toEqual([{ kind: 'share', url: path }]);
+  });
+});
+
+describe('reading an answer as JSON', () => {
+  it('gives the parsed body on iOS, and false for a body that is not JSON', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await expect(checkResponseForJSON(new Response('{"errors":[{"detail":"gone"}]}'))).resolves.toEqual({
+      errors: [{ detail: 'gone' }],
+    });
+    await expect(checkResponseForJSON(new Response('%PDF-1.4'))).resolves.toBe(false);
+    await expect(checkResponseForJSON({ json: () => Promise.reject(new Error('aborted')) })).resolves.toBe(false);
+  });
+
+  it('gives false on Android without reading the answer', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const answer = new Response('{"ok":true}');
+    await expect(checkResponseForJSON(answer)).resolves.toBe(false);
+    expect(answer.bodyUsed).toBe(false);
   });
 });

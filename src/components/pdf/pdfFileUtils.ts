@@ -66,3 +66,15 @@ export const removeDownload = async (path: string): Promise<boolean> => {
     return false;
   }
 };
+
+type JsonReadable = { json: () => Promise<unknown> };
+
+/** @public On Android the answer is never read: false. On iOS the body as JSON, or false when it is not. */
+export const checkResponseForJSON = async (response: JsonReadable): Promise<unknown> => {
+  if (Platform.OS === 'android') return false;
+  try {
+    return await response.json();
+  } catch {
+    return false;
+  }
+};

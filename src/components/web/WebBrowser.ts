@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 import { linking } from '@/platform/linking';
 
 const RENDERER_SYSTEM = 'system';
+/** @public Opens like the system renderer. */
+export const RENDERER_ANDROID = 'android';
 const RENDERER_IOS = 'ios';
 const RENDERER_WEBVIEW = 'webview';
 

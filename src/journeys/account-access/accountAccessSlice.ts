@@ -579,6 +579,9 @@ export const selectPostcodeFromMatchCustomeByTelephone = (state: RootState) =>
 export const matchUserByMobilePhoneResponseError = (state: RootState) =>
   slice(state)?.matchUserByMobilePhoneResponse?.error;
 export const selectValidateCustomerRefIsLoading = (state: RootState) => slice(state)?.validateCustomerRefIsLoading;
+/** @public */
+export const selectMatchUserByCustomerReference = (state: RootState) =>
+  slice(state)?.matchUserByCustomerReferenceResponse;
 export const selectMatchUserByCustomerReferenceError = (state: RootState) =>
   slice(state)?.matchUserByCustomerReferenceResponse?.error;
 export const selectCustomerStillNotRecognised = (state: RootState) => slice(state)?.customerStillNotRecognised;
@@ -589,6 +592,8 @@ export const smsValidationResponseStatus = (state: RootState) => slice(state)?.s
 export const selectValidateEmailIsLoading = (state: RootState) => slice(state)?.validateCustomerEmailIsLoading;
 export const selectEmailValidationResponse = (state: RootState) => slice(state)?.emailValidationResponse;
 export const selectSendEmailVerificationResponse = (state: RootState) => slice(state)?.sendEmailVerificationResponse;
+export const selectSendEmailVerificationResponseStatus = (state: RootState) =>
+  slice(state)?.sendEmailVerificationResponse?.result?.status;
 export const selectForgotPasswordSendEmailResponse = (state: RootState) =>
   slice(state)?.forgotPasswordSendEmailResponse;
 export const selectFallbackEmail = (state: RootState) => slice(state)?.fallbackEmail;

@@ -15,7 +15,7 @@ import {
   type CustomerEnteredInfo,
   type RequestOutcome,
 } from './accountAccessSlice';
-import { createRequestError, isRequestFailure } from './requestError';
+import { createRequestError, isRequestFailure, requestErrorFrom } from './requestError';
 import { accountAccessRoutes as r, LOGIN_CHOOSER_SCREEN } from './routes';
 import { EmailCodeValidationStatus, RequestStatus, UserMatchStatus } from './statusCodes';
 import { isConversational, navigateTo, resetTo } from './stepNavigation';
@@ -62,8 +62,14 @@ export function* showHeader(screenName: string, params?: Params): SagaIterator<v
   yield* put(actions.updateCustomHeaderInfo(undefined, undefined, { screenName, params }, true));
 }
 
+/** The record shown for a failure: by its status alone, except a code limit, which says when to ask again. */
+export const shownError = (failure: unknown) =>
+  statusOf(failure) === RequestStatus.TOO_MANY_CODES
+    ? requestErrorFrom(failure)
+    : createRequestError(statusOf(failure));
+
 export function* showGenericError(failure: unknown): SagaIterator<void> {
-  yield* showHeader(r.CUI_GENERIC_ERROR_COMPONENT, createRequestError(statusOf(failure)));
+  yield* showHeader(r.CUI_GENERIC_ERROR_COMPONENT, shownError(failure));
 }
 
 export function* showLocked(): SagaIterator<void> {

@@ -4,6 +4,7 @@
 import * as analytics from '@/app/analytics';
 import * as appNavigation from '@/app/navigation';
 import * as universalLinks from '@/app/navigation/universalLinks';
+import { formatLondon } from '@/app/utils';
 import * as customer from '@/journeys/customer';
 import * as login from '@/journeys/login';
 import { fileBackend, nodeFetch } from '@harness/backend';
@@ -490,6 +491,43 @@ describe('failures', () => {
     });
     expect(slice().showCuiBottomComponent).toBe(false);
     expect(calls()).toEqual([]);
+  });
+
+  describe.each([
+    {
+      what: 'a sixth sign-in code by SMS',
+      ask: () => aa.accountAccessApi.sendOtpFrictionlessLogin(DUAL.email, DUAL.postcode),
+      askInApp: () => aa.actions.sendSmsCode(undefined, DUAL.email, true, DUAL.postcode),
+      stored: () => aa.validateSmsCodeError(h.store.getState()),
+    },
+    {
+      what: 'a sixth sign-in link by e-mail',
+      ask: () => aa.accountAccessApi.sendMagicLinkEmailApi(DUAL.email, DUAL.postcode, 'Hartley'),
+      askInApp: () => aa.actions.sendMagiclinkEmail(DUAL.email, DUAL.postcode, 'Hartley'),
+      // The journey keeps no outcome of a link: what it shows is the outcome.
+      stored: () => slice().cuiCustomHeaderInfo?.params,
+    },
+  ])('$what in 30 minutes', ({ ask, askInApp, stored }) => {
+    it('tells the customer they asked for too many codes and from when they can ask again', async () => {
+      start(true);
+      const firstAt = Date.now();
+      for (let n = 0; n < 5; n += 1) await ask();
+      h.store.dispatch(askInApp());
+      await until(() => stored() !== undefined, 'the refusal', 10000);
+      // The first of the five leaves the service's window 30 minutes after it was sent.
+      const times = [0, 60_000].map((late) => formatLondon(firstAt + 30 * 60_000 + late, 'HH:mm'));
+      const shown = slice().cuiCustomHeaderInfo;
+      expect(shown?.screenName).toBe(aa.accountAccessRoutes.CUI_GENERIC_ERROR_COMPONENT);
+      expect(shown?.params).toEqual({
+        status: 429,
+        title: 'You’ve asked for too many codes',
+        message: expect.stringMatching(/^To keep your account safe, you can ask for a new one from \d\d:\d\d\.$/),
+      });
+      expect(times.map((time) => `To keep your account safe, you can ask for a new one from ${time}.`)).toContain(
+        (shown?.params as { message: string }).message,
+      );
+      expect(stored()).toEqual(shown?.params);
+    });
   });
 
   it.each([

@@ -17,6 +17,7 @@ import {
   ok,
   showHeader,
   showGenericError,
+  shownError,
   showLocked,
   enteredInfo,
   updateEntered,
@@ -91,7 +92,7 @@ export function* sendSmsCode(action: ActionOf<typeof actions.sendSmsCode>) {
       }
       yield* showGenericError(failure);
     }
-    yield* put(actions.validateSmsCodeResponse(failed(createRequestError(status))));
+    yield* put(actions.validateSmsCodeResponse(failed(shownError(failure))));
   }
 }
 

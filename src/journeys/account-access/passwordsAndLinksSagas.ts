@@ -16,6 +16,7 @@ import {
   ok,
   showHeader,
   showGenericError,
+  shownError,
   showLocked,
   actionCompletedWithoutEmail,
 } from './accountAccessWorkflowKit';
@@ -147,7 +148,7 @@ export function* sendMagicLinkEmail(
     if (statusOf(failure) === RequestStatus.ACCOUNT_LOCKED) yield* showLocked();
     else {
       yield* showGenericError(failure);
-      yield* put(actions.sendMagiclinkEmailResponse(failed(createRequestError(statusOf(failure)))));
+      yield* put(actions.sendMagiclinkEmailResponse(failed(shownError(failure))));
     }
   }
   yield* put(actions.sendMagiclinkEmailLoading(false));

@@ -1,4 +1,6 @@
 // The error records the journeys store and show, made from a failed request's status and body.
+import { formatLondon } from '@/app/utils';
+
 import { RequestStatus } from './statusCodes';
 import { accountAccessContent } from './texts';
 
@@ -24,9 +26,24 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export const isRequestFailure = (failure: unknown): failure is RequestFailure =>
   isRecord(failure) && typeof failure.response_status === 'number';
 
+/** When the service lets the next code be asked for, as its refusal gives it (London time). */
+const retryTimeOf = (body: unknown): string | undefined => {
+  const meta = firstError(body)?.meta;
+  const at = isRecord(meta) ? Date.parse(textOf(meta['retry-at'])) : Number.NaN;
+  return Number.isNaN(at) ? undefined : formatLondon(at, 'HH:mm');
+};
+
 export const createRequestError = (status?: number, body?: unknown): RequestError => {
   const texts = accountAccessContent.genericErrors;
   const detail = textOf(firstError(body)?.detail);
+  if (status === RequestStatus.TOO_MANY_CODES) {
+    const at = retryTimeOf(body);
+    return {
+      status: RequestStatus.TOO_MANY_CODES,
+      title: texts.too_many_codes_title,
+      message: at ? `${texts.too_many_codes_retry_at} ${at}.` : texts.too_many_codes_retry_later,
+    };
+  }
   const unavailable = { title: texts.sapErrorTitle, message: texts.sapErrorMessage };
   if (status === RequestStatus.SAP_UNAVAILABLE) return { status: RequestStatus.SAP_UNAVAILABLE, ...unavailable };
   if (status === RequestStatus.BAD_REQUEST) return { status: RequestStatus.BAD_REQUEST, ...unavailable };

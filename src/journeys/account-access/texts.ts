@@ -19,6 +19,10 @@ export const accountAccessContent = {
     postcode_mismatch_message: 'Please go back and enter the postcode we have for your account.',
     email_not_available_title: 'Action Completed',
     email_not_available_message: 'You can now log in to the app.',
+    // A code by text and a sign-in link by e-mail count alike: the service allows a few in a while.
+    too_many_codes_title: 'You’ve asked for too many codes',
+    too_many_codes_retry_at: 'To keep your account safe, you can ask for a new one from',
+    too_many_codes_retry_later: 'To keep your account safe, you can ask for a new one in 30 minutes.',
   },
   emailScreen: {
     greeting: 'Hello!',
@@ -297,6 +301,11 @@ export const accountAccessContent = {
     heading: 'Sorry — I’ve had to lock your account',
     subHeading: 'You can wait a few hours and try again, or visit our help and support.',
     startAgainBtnLabel: "I'll login with a different email",
+    helpBtnLabel: 'I need more help',
+  },
+  cuiAccountBlocked: {
+    heading: 'Sorry — I’ve had to block your account',
+    subHeading: 'You can contact help and support to find out what you can do next.',
     helpBtnLabel: 'I need more help',
   },
   cuiGenericError: {

@@ -1,4 +1,4 @@
-import { pageLoad, serviceSalesPageNames, type Log } from '@/app/analytics';
+import { logContextData, pageLoad, serviceSalesPageNames, type Log } from '@/app/analytics';
 import { camelise, removeSpecialChar } from '@/app/utils';
 
 import billingStrings from './texts';
@@ -196,12 +196,42 @@ export const energyAccountHubEnergyBillView = (account: AnalyticsAccount): Log =
 
 /** The filter panel's texts go out as plain call-to-action events. */
 export const filterCta = (description: string): Log => cta({ [C.CTA_EVENT_DESCRIPTION]: description });
+
+/** The billing screens' event builders as one collection. @public */
+export const billingAnalytics = {
+  billSummaryAPISuccess,
+  billSummaryAPIError,
+  billPaymentHistoryBillSelectedCta,
+  billSummaryViewPDFNotAvailable,
+  billSummaryViewPDFAvailable,
+  billSummaryViewPDFError,
+  billPaymentHomeDDPaymentType,
+  billPaymentHomeKTRPaymentSCOpen,
+  billPaymentSeeDDSelected,
+  billPaymentHistoryViewDDError,
+  directDebitLoadFailed,
+  directDebitPaymentScOpenFixVariable,
+  billingPaymentHistoryCta,
+  billPaymentHistoryApplyFiltersCta,
+  billPaymentHistoryResetFiltersCta,
+  billPaymentHistoryViewHistoryCta,
+  billPaymentHistoryViewPaymentCta,
+  billingMakePaymentPressed,
+  billingMakePaymentAlertPressedContinue,
+  billingMakePaymentAlertPressedCancel,
+  energyAccountHubEnergyBillView,
+};
+
 // The bank-account and collection-day screens of a cover purchase.
 
 const DIRECT_DEBIT_ACCOUNT = 'warmora-direct debit account';
 const DIRECT_DEBIT_ACCOUNT2 = 'warmoraDirectDebitAccount';
 export const { WARMORA_ADD_DIRECT_DEBIT, DIRECT_DEBIT_CHANGE_DATE, DIRECT_DEBIT_ACCOUNT_ADDED_SUCCESS } =
   serviceSalesPageNames;
+
+/** The cover purchase's page keys, with the local time the event is built. @public */
+export const directDebitAccountContextData = logContextData;
+
 export { pageLoad };
 
 const labelOf = (label: string) => camelise(removeSpecialChar(label));

@@ -11,10 +11,12 @@ import billingReducer, {
   initialState,
   pdfBillPath,
   selectBill,
+  selectBills,
   selectBillIDFromPaymentTransactions,
   selectCurrentAccountTransactions,
   selectPaymentHistory,
   selectPaymentTransactionsWithBill,
+  selectPaymentTransactionsWithBillPDF,
   selectPDFMeta,
   type BillingState,
   type PaymentTransaction,
@@ -48,6 +50,7 @@ describe('bills', () => {
     expect(selectBill('b-1', { ...base, billing: state })).toEqual({ data: bill, meta: {} });
     expect(selectBill('b-2')({ ...base, billing: state })).toEqual({ data: {}, meta: { failed: true } });
     expect(selectBill('toString', { ...base, billing: state })).toBeUndefined();
+    expect(Object.keys(selectBills({ ...base, billing: state }))).toEqual(['b-1', 'b-2']);
     expect(run(actions.setLoading(1)).loading).toBe(true);
   });
 });
@@ -62,6 +65,7 @@ describe('the payment history', () => {
     expect(selectPaymentHistory(state)).toBe(timedOut);
     expect(historyLoadFailed(selectPaymentHistory(state))).toBe(true);
     expect(selectPaymentTransactionsWithBill(state)).toEqual([]);
+    expect(selectPaymentTransactionsWithBillPDF(state)).toEqual([]);
     expect(run(actions.fetchHistorySuccess()).paymentHistory).toEqual([]);
   });
 
@@ -73,6 +77,7 @@ describe('the payment history', () => {
       accounts: { ...base.accounts, energyAccount: { id: 'B' } },
     };
     expect(selectPaymentTransactionsWithBill(state).map((item) => item.id)).toEqual(['t1', 't3']);
+    expect(selectPaymentTransactionsWithBillPDF(state).map((item) => item.id)).toEqual(['t1']);
     expect(selectBillIDFromPaymentTransactions(state)).toEqual(['b-1', '']);
     expect(selectCurrentAccountTransactions(state).map((item) => item.id)).toEqual(['t3', 't4']);
     expect(selectCurrentAccountTransactions(state)).toBe(selectCurrentAccountTransactions({ ...state }));

@@ -185,6 +185,8 @@ const sliceIfAny = (state: BillingRoot): BillingState | undefined => state[BILLI
 const slice = (state: BillingRoot): BillingState => sliceIfAny(state) ?? initialState;
 
 export const selectBillLoading = (state: BillingRoot) => slice(state).loading;
+/** @public */
+export const selectBills = (state: BillingRoot) => slice(state).bills;
 /** Takes the id and the state together, or the id first and the state in a second call. */
 export function selectBill(id: string, state: BillingRoot): BillEntry | undefined;
 export function selectBill(id: string): (state: BillingRoot) => BillEntry | undefined;
@@ -214,6 +216,10 @@ const transactionsOf = (history: StoredHistory): PaymentTransaction[] => (isTran
 
 export const selectPaymentTransactionsWithBill = createSelector([selectPaymentHistory], (history) =>
   transactionsOf(history).filter((transaction) => Boolean(transaction.relationships?.bill?.data)),
+);
+/** @public */
+export const selectPaymentTransactionsWithBillPDF = createSelector([selectPaymentHistory], (history) =>
+  transactionsOf(history).filter((transaction) => Boolean(transaction.relationships?.pdfBill?.data)),
 );
 export const selectBillIDFromPaymentTransactions = createSelector([selectPaymentTransactionsWithBill], (transactions) =>
   transactions.map((transaction) => transaction.relationships?.bill?.data?.id ?? ''),

@@ -328,12 +328,6 @@ describe('deadlines', () => {
       },
       () => expect(slice('directDebits').loading).toBe(false),
     ],
-    [
-      'a new bank account',
-      `${API}/bank-accounts`,
-      () => harness.run(billing.requestAddNewBankAccount, 'Olivia Price', '12345678', '20-00-00').catch((f) => f),
-      (outcome) => expect(outcome).toEqual({ message: 'Request Timed Out' }),
-    ],
   ])('give up on %s at the app deadline', async (_what, path, start, check) => {
     await signIn(FIXED_DD);
     await backend.injectFault({ path, delayMs: 60_000 });

@@ -3,6 +3,7 @@
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 import { all, call, put } from 'typed-redux-saga';
 
+import { keyed, newActionKey, settleWrite } from '@/app/api';
 import { navigationOf } from '@/app/navigation';
 
 import { directDebitsClient } from './billingRequests';
@@ -10,6 +11,7 @@ import {
   actions,
   actionTypes,
   getBankDetails,
+  type ClientResult,
   getNewBankDetails,
   installmentsFrom,
   newBankAccountBody,
@@ -47,13 +49,40 @@ function* requestBankDetails(): SagaIterator {
   }
 }
 
+/** A new account unanswered by its deadline is sent again with its key this many times, this far apart. */
+const BANK_ACCOUNT_RESENDS = 1;
+const BANK_ACCOUNT_RESEND_PAUSE_MS = 1000;
+
 /**
- * Run by the capture screen, which waits for it; a refused request reaches that caller. Answers
- * whether the new account became the selection: only a created one (201) does.
+ * Run by the capture screen, which waits for it. Every try of one customer action carries its
+ * key, so an account stored whose answer was lost is answered again, never stored twice. A refused
+ * account, or one no try got an answer for, reaches the caller as the failure (`isRefusal` tells
+ * them apart). Answers whether the new account became the selection: only a created one (201) does.
+ * `onLate` runs once, when the first try goes unanswered.
  */
-export function* requestAddNewBankAccount(holderName: string, number: string, sortCode: string): SagaIterator<boolean> {
-  const result = yield* call(directDebitsClient.addNewBankAcccount, newBankAccountBody(holderName, number, sortCode));
-  const account = getNewBankDetails(result);
+export function* requestAddNewBankAccount(
+  holderName: string,
+  number: string,
+  sortCode: string,
+  actionKey: string = newActionKey(),
+  onLate?: () => void,
+): SagaIterator<boolean> {
+  const body = newBankAccountBody(holderName, number, sortCode);
+  const settled = yield* call(
+    settleWrite<ClientResult>,
+    () => directDebitsClient.addNewBankAcccount(body, undefined, keyed(actionKey)),
+    {
+      resends: BANK_ACCOUNT_RESENDS,
+      pauseMs: BANK_ACCOUNT_RESEND_PAUSE_MS,
+      onLate: onLate
+        ? function* late(): SagaIterator<void> {
+            yield* call(onLate);
+          }
+        : undefined,
+    },
+  );
+  if (settled.outcome !== 'done') throw settled.failure;
+  const account = getNewBankDetails(settled.answer);
   if (!account) return false;
   yield* put(actions.updateBankAccountSelection(account));
   return true;

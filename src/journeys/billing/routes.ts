@@ -1,4 +1,4 @@
-import { COLOR_BLUE, COLOR_WHITE, type RouteMeta, type TabEntry } from '@/app/navigation';
+import { COLOR_BLUE, COLOR_WHITE, deeplinkNavId, type RouteMeta, type TabEntry } from '@/app/navigation';
 import { billingRoutes } from '@/journeys/payments';
 
 export { billingRoutes };
@@ -23,7 +23,13 @@ export type BillingRouteParams = {
   [directDebitsRoutes.CHANGE_DIRECT_DEBIT]: undefined;
   [directDebitsRoutes.DIRECT_DEBIT_ACCOUNT_SELECTION]: undefined;
   [directDebitsRoutes.ADD_NEW_DD_SCREEN]: { hasAPIValidationError?: boolean } | undefined;
-  [directDebitsRoutes.ADD_NEW_DD_SCREEN_RETRY]: { holderName?: string; number?: string; sortCode?: string };
+  [directDebitsRoutes.ADD_NEW_DD_SCREEN_RETRY]: {
+    holderName?: string;
+    number?: string;
+    sortCode?: string;
+    /** The key of this Continue: every try of it, the customer's own included, sends the same. */
+    actionKey?: string;
+  };
 };
 
 export type BillingRouteName = keyof BillingRouteParams;
@@ -32,7 +38,10 @@ export type BillingRouteName = keyof BillingRouteParams;
 export const REVIEW_ORDER_SCREEN = 'REVIEW_ORDER_SCREEN';
 
 /** The deep link that opens the Billing tab. */
-export const BILL_SUMMARY_DEEPLINK = { id: 'BILLSUMMARY', routeName: billingRoutes.ENERGY_ACCOUNT_HUB } as const;
+export const BILL_SUMMARY_DEEPLINK = {
+  id: deeplinkNavId.billSummaryScreen,
+  routeName: billingRoutes.ENERGY_ACCOUNT_HUB,
+} as const;
 
 const billingPage = { pageType: 'billing', contentGroup: 'billing' };
 

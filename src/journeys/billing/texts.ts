@@ -193,11 +193,18 @@ export const directDebitScreenTexts = {
   },
   continueButton: 'Continue',
   validating: 'We’re just validating your bank account details ',
+  // The first try went unanswered: it may have been saved, so it is checked before anything is said.
+  checking: 'We’re checking whether your bank details were saved',
   errorView: {
     title: 'Oops, something \n went wrong',
     subtitle: "We couldn't connect to your account details",
     finalTitle: 'Sorry, try again later',
     finalSubtitle: "We couldn't connect your account details at this time.",
+  },
+  // No try was answered: nothing is known to have failed, and trying again asks about the same details.
+  uncheckedView: {
+    title: 'We’re still checking',
+    subtitle: 'We haven’t heard back about your bank details yet. Try again to check whether they were saved.',
   },
   selectDate: 'Select Date',
   changeDate: { title: 'Select date of payment', description: 'Due the same date the following month' },

@@ -1,4 +1,4 @@
-import { moreInfo, serviceSalesAnalytics as events, shareNameOf } from './analytics';
+import { findOutMore, moreInfo, serviceSalesAnalytics as events, shareNameOf, visitWebsite } from './analytics';
 
 describe('cover document events', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2026-01-05T13:20:00Z') }));
@@ -28,6 +28,8 @@ describe('cover document events', () => {
     [events.submitOrderPendingDone, 'warmoraPendingState|button|done|selected'],
     [events.openWebsite, 'warmoraPurchaseFail|link|quarnellWebsite|clicked'],
     [events.openWebsiteOnWarmoraFailure, 'warmoraError|link|quarnellWebsite|clicked'],
+    [findOutMore, 'serviceHubWarmora|button|findOutMore|selected'],
+    [visitWebsite, 'serviceHubWarmora|link|visitOurWebsite|selected'],
   ])("describe the order pages' presses: %#", (build, description) => {
     expect(build()).toEqual({ name: 'app.cta.event', payload: { 'cta.event.description': description } });
   });

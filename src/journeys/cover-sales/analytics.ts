@@ -53,3 +53,6 @@ export const changeContactDetailPageLoad = (): Log => ({ name: 'warmora-change c
 export const saveChanges = (): Log => cta('warmoraChangeContact|button|saveChanges|selected');
 
 export const findOutMore = (): Log => cta('serviceHubWarmora|button|findOutMore|selected');
+
+/** @public */
+export const visitWebsite = (): Log => cta('serviceHubWarmora|link|visitOurWebsite|selected');

@@ -4,7 +4,9 @@ export {
   ELIGIBILITY_REDUCER_NAMESPACE,
   APP_LOGIC_FLAGS_REDUCER_NAMESPACE,
   SERVICES_REDUCER_NAMESPACE,
-} from './sliceKeys'; /** Triggers the signed-in customer's push registration; the login journey takes them. */
+} from './sliceKeys';
+
+/** Triggers the signed-in customer's push registration; the login journey takes them. */
 export const PUSH_REGISTER = 'pushRegister';
 export const PUSH_UNREGISTER = 'pushUnregister';
 export const REFRESH_DATA_SETS_IF_NEEDED = 'refreshDataSetsIfNeeded';

@@ -278,6 +278,11 @@ export const selectFullName = (state: RootState): string => {
 };
 export const selectCustomerCorrespondenceAddressId = (state: RootState): string =>
   recordOf(state).correspondenceAddressId || '';
+/** @public Every address of the record, eligible premise or not. */
+export const selectCustomerAddresses = (state: RootState): AddressEntry[] | undefined => recordOf(state).addresses;
+/** The first address's, which need not be the eligible premise's; nothing before the first load. */
+export const getCustomerSupplyAddress = (state: RootState): string | undefined =>
+  getCustomerData(state)?.addresses?.[0]?.supplyAddress;
 export const getCustomerPremiseId = (state: RootState): string | undefined => recordOf(state).eligiblePremiseId;
 
 /** The address of the eligible premise. */
@@ -293,6 +298,13 @@ export const selectCustomerPostCode = (state: RootState): string | undefined =>
 
 export const selectEnergyAccounts = (state: RootState): EnergyAccountEntry[] | undefined =>
   recordOf(state).energyAccounts;
+/** @public */
+export const selectOpenEnergyAccountPremiseId = (state: RootState): string | undefined =>
+  recordOf(state).energyAccounts?.find((account) => account.status === 'open')?.premiseID;
+/** @public */
+export const selectFirstAccountClassification = (state: RootState): string | undefined =>
+  getCustomerData(state)?.energyAccounts?.[0]?.classification;
+
 const selectAccountsList = (state: RootState) => getCustomerData(state)?.energyAccounts;
 const selectMetersList = (state: RootState) => getCustomerData(state)?.metersData;
 const selectInsightsList = (state: RootState) => getCustomerData(state)?.insightsAccounts;
@@ -327,6 +339,9 @@ export const isPaymentTypeInvalid = (state: RootState): boolean | undefined => {
   if (!accounts) return undefined;
   return accounts.some((account) => NON_ELIGIBLE_PAYMENT_TYPES.includes(account.paymentType ?? ''));
 };
+/** @public */
+export const getEnergyContracts = (state: RootState): EnergyContractEntry[] | undefined =>
+  recordOf(state).energyContracts;
 export const selectFirstEnergyOrderInProgress = (state: RootState): EnergyOrderEntry | undefined =>
   getCustomerData(state)?.energyOrders?.find((order) => order.status === 'In Progress');
 
@@ -341,6 +356,10 @@ export const getCoolingOffInfo = (record?: CustomerRecord): CoolingOffInfo => {
 };
 
 export const selectMeters = (state: RootState): MeterEntry[] | undefined => recordOf(state).metersData;
+/** @public The id comes first, then the state. */
+export const getMeterById = (id: string, state: RootState): MeterEntry | undefined =>
+  getCustomerData(state)?.metersData?.find((meter) => meter.id === id);
+
 /** One smartness flag per fuel; a later meter of a fuel overrides an earlier one. */
 export const areMetersSmart = createSelector([selectMetersList], (meters): Record<string, boolean | undefined> => {
   const result: Record<string, boolean | undefined> = {};

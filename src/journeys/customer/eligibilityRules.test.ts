@@ -5,11 +5,16 @@ import {
   allCriticalDataResourcesAreValid,
   allResponsesSuccessful,
   areAccountsClosed,
+  checkIfServicesJourneyEligible,
   checkIsMeterReadsEligible,
+  checkIsUsageJourneyEligible,
+  eligibilityHelpers,
+  getCreditEnergyAccountsArray,
   getEligibleEnergyAccountPremiseID,
   getEnergyAccountSets,
   hasSamePremiseIdForServiceAndEnergy,
   homeJourneyEligiblityInfo,
+  getNonCreditEnergyAccountsArray,
   noErrors,
 } from './eligibilityRules';
 
@@ -60,6 +65,20 @@ describe('the eligible-premise rule and the home decision', () => {
     });
   });
 
+  it('gives services eligibility exactly where the home decision finds a services account to use', () => {
+    const cases: Array<[CustomerRecord, ServicesAccountEntry[] | undefined, boolean]> = [
+      [{ energyAccounts: [], addresses: addresses('C') }, [services('C', 'closed'), services('C')], true],
+      [{ energyAccounts: [], addresses: addresses('C') }, [services('C', 'open', true)], false],
+      [{ energyAccounts: [], addresses: addresses('C', 'D') }, [services('C'), services('D')], false],
+      // The services premise must be one of the customer's addresses.
+      [{ energyAccounts: [], addresses: addresses('A') }, [services('C')], false],
+      [{ energyAccounts: [], addresses: addresses('C') }, undefined, false],
+    ];
+    for (const [record, accounts, eligible] of cases) {
+      expect(checkIfServicesJourneyEligible(stateOf(record, accounts))).toBe(eligible);
+    }
+  });
+
   it('gives a services-only customer the premise of the first services account', () => {
     const state = stateOf({ energyAccounts: [], addresses: addresses('C') }, [services('C', 'closed'), services('C')]);
     expect(homeJourneyEligiblityInfo(state)).toEqual({
@@ -106,6 +125,21 @@ describe('the energy account sets', () => {
   });
 
   it.each`
+    case                                   | meters                                  | usage
+    ${'a smart meter past its first days'} | ${[smart('a', 1000)]}                   | ${true}
+    ${'a smart meter just installed'}      | ${[smart('b', 2)]}                      | ${true}
+    ${'traditional meters only'}           | ${[traditional('a'), traditional('b')]} | ${false}
+    ${'a meter of no account of theirs'}   | ${[smart('z', 1000)]}                   | ${false}
+  `('usage with $case: $usage', ({ meters, usage }) => {
+    expect(checkIsUsageJourneyEligible(record(...meters))).toBe(usage);
+  });
+
+  it('gives no usage without meters', () => {
+    expect(checkIsUsageJourneyEligible({ energyAccounts: [account('a', 'cash/cheque')] })).toBe(false);
+    expect(checkIsUsageJourneyEligible(undefined)).toBe(false);
+  });
+
+  it.each`
     case                         | meters                                                                     | eligible
     ${'a traditional meter'}     | ${[traditional('a')]}                                                      | ${true}
     ${'smart meters only'}       | ${[smart('a', 1000)]}                                                      | ${false}
@@ -113,6 +147,38 @@ describe('the energy account sets', () => {
     ${'a numeric serial number'} | ${[traditional('a', { serialNumber: 12 as unknown as string })]}           | ${false}
   `('meter reads with $case: $eligible', ({ meters, eligible }) => {
     expect(checkIsMeterReadsEligible(record(...meters))).toBe(eligible);
+  });
+});
+
+describe('the credit and non-credit account lists', () => {
+  const accounts = [
+    account('1', 'fixed-direct-debit'),
+    account('2', 'prepayment'),
+    account('3', 'cash/cheque'),
+    account('4', 'standing-order'),
+    { ...account('5', ''), paymentType: undefined },
+  ];
+
+  it('split the accounts by payment type, keeping their order and leaving out unknown types', () => {
+    const credit = getCreditEnergyAccountsArray(accounts).map(({ id }) => id);
+    const nonCredit = getNonCreditEnergyAccountsArray(accounts).map(({ id }) => id);
+    expect(credit).toEqual(['1', '3']);
+    expect(nonCredit).toEqual(['2', '4']);
+    expect(credit.filter((id) => nonCredit.includes(id))).toEqual([]);
+    expect(getCreditEnergyAccountsArray([])).toEqual([]);
+  });
+
+  it('are offered with the other rules in the helpers index', () => {
+    expect(eligibilityHelpers).toMatchObject({
+      getCreditEnergyAccountsArray,
+      getNonCreditEnergyAccountsArray,
+      getEnergyAccountSets,
+      homeJourneyEligiblityInfo,
+      checkIsMeterReadsEligible,
+      checkIsUsageJourneyEligible,
+      checkIfServicesJourneyEligible,
+    });
+    expect(Object.keys(eligibilityHelpers)).toHaveLength(10);
   });
 });
 

@@ -16,7 +16,7 @@ import {
 } from './journeyConstants';
 import { selectors as servicesSelectors } from './servicesSlice';
 
-import type { CustomerDataState, CustomerRecord, MeterEntry } from './customerDataSlice';
+import type { CustomerDataState, CustomerRecord, EnergyAccountEntry, MeterEntry } from './customerDataSlice';
 import type { EnergyAccountSets } from './eligibilitySlice';
 import type { PremiseRuleFailure } from './journeyConstants';
 
@@ -81,6 +81,9 @@ const getEligibleServiceAccountIndex = (state: RootState): number => {
   if (!addresses.some((address) => address.premiseID === premise)) return -1;
   return accounts.findIndex((account) => account.status === 'open' && account.landlord === false);
 };
+/** @public */
+export const checkIfServicesJourneyEligible = (state: RootState): boolean => getEligibleServiceAccountIndex(state) >= 0;
+
 export const homeJourneyEligiblityInfo = (state: RootState): HomeDecision => {
   const decision: HomeDecision = {
     isHomeJourneyEligible: false,
@@ -110,9 +113,16 @@ export const homeJourneyEligiblityInfo = (state: RootState): HomeDecision => {
 const getSmartMetersArray = (meters: readonly MeterEntry[]): MeterEntry[] =>
   meters.filter((meter) => meter.isSmartMeter === true);
 const getNonSmartMetersArray = (meters: readonly MeterEntry[]): MeterEntry[] =>
-  meters.filter(
-    (meter) => meter.isSmartMeter === false,
-  ); /** A smart meter is pre-smart for 8 × 24 hours after its installation (UTC); no date means just installed. */
+  meters.filter((meter) => meter.isSmartMeter === false);
+
+/** @public */
+export const getCreditEnergyAccountsArray = (accounts: readonly EnergyAccountEntry[]): EnergyAccountEntry[] =>
+  accounts.filter((account) => ELIGIBLE_PAYMENT_TYPES.includes(account.paymentType ?? ''));
+/** @public */
+export const getNonCreditEnergyAccountsArray = (accounts: readonly EnergyAccountEntry[]): EnergyAccountEntry[] =>
+  accounts.filter((account) => NON_ELIGIBLE_PAYMENT_TYPES.includes(account.paymentType ?? ''));
+
+/** A smart meter is pre-smart for 8 × 24 hours after its installation (UTC); no date means just installed. */
 const isRecentlyInstalled = (meter: MeterEntry): boolean =>
   isDateInTheLastNDays(meter.installationDate, PRE_SMART_WINDOW_DAYS);
 
@@ -147,6 +157,12 @@ export const checkIsMeterReadsEligible = (record?: CustomerRecord): boolean => {
   );
   return readable && getEnergyAccountSets(record).nonSmart.length > 0;
 };
+/** @public A customer with a smart meter, or one still in its first days, can see their usage. */
+export const checkIsUsageJourneyEligible = (record?: CustomerRecord): boolean => {
+  const sets = getEnergyAccountSets(record);
+  return sets.preSmart.length > 0 || sets.smart.length > 0;
+};
+
 // Cross-slice selectors over the customer record and the services accounts.
 
 /** Needs a customer record. */
@@ -170,3 +186,17 @@ export const selectIsServiceOnlyCustomer = (state: RootState): boolean =>
 /** Also true when neither premise is known. */
 export const hasSamePremiseIdForServiceAndEnergy = (state: RootState): boolean =>
   servicesSelectors.selectServicesPremiseId(state) === getCustomerPremiseId(state);
+
+/** @public The rules other modules may reach together. */
+export const eligibilityHelpers = {
+  getCreditEnergyAccountsArray,
+  getNonCreditEnergyAccountsArray,
+  getSmartMetersArray,
+  getEnergyAccountSets,
+  getEnergyPrepayAccountsArray,
+  homeJourneyEligiblityInfo,
+  checkIsInsightsJourneyEligible,
+  checkIsMeterReadsEligible,
+  checkIsUsageJourneyEligible,
+  checkIfServicesJourneyEligible,
+};

@@ -150,7 +150,33 @@ const bool =
 export const getHomeJourneyEligible = bool('flagHomeJourneyEligible');
 export const getHomeJourneyNonEligible = bool('flagHomeJourneyNonEligible');
 export const getEnergyJourneyEligible = bool('flagEnergyJourneyEligible');
+/** @public */
+export const getBillingJourneyEligible = bool('flagBillingJourneyEligible');
 export const getInsightsJourneyEligible = bool('flagInsightsJourneyEligible');
+export const getMeterReadsJourneyEligible = bool('flagMeterReadsJourneyEligible');
 export const getServicesJourneyEligible = bool('flagServicesJourneyEligible');
 export const getTariffChangeJourneyEligible = bool('flagTariffChangeJourneyEligible');
+/** @public */
+export const getAboutMeJourneyEligible = bool('flagAboutMeJourneyEligible');
+/** @public */
+export const getQLRewardsJourneyEligible = bool('flagQLRewardsJourneyEligible');
+/** @public */
+export const getHelpAndSupportJourneyEligible = bool('flagHelpAndSupportJourneyEligible');
+/** @public */
+export const getLegalJourneyEligible = bool('flagLegalJourneyEligible');
+/** @public */
+export const getProfileJourneyEligible = bool('flagProfileJourneyEligible');
+/** @public */
+export const getFeedbackJourneyEligible = bool('flagFeedbackJourneyEligible');
+/** @public */
+export const getSecurityJourneyEligible = bool('flagSecurityJourneyEligible');
+/** @public */
+export const getPreLoginJourneyEligible = bool('flagPreLoginJourneyEligible');
+/** @public The record's energy account sets, as the last eligibility check stored them. */
+export const getEnergyAccountSets = (state: RootState): EnergyAccountSets | undefined =>
+  getEligibilityFlags(state).energyAccountSets;
+/** @public */
+export const getPellixAppJourneyEligible = bool('flagPellixAppJourneyEligible');
+/** @public */
+export const getNuanceLiveChatJourneyEligible = bool('flagNuanceLiveChatJourneyEligible');
 export const getPrepayJourneyEligible = bool('flagPrepayJourneyEligible');

@@ -33,7 +33,7 @@ import { eligibilityFlags, getEligibilityFlags } from './eligibilitySlice';
 import { eligibilityFlagField } from './JourneyEligibility';
 import { customerKeptOnReset } from './keptOnReset';
 import { servicesRoot } from './servicesSagas';
-import { servicesReducer, selectors as servicesSelectorsOf } from './servicesSlice';
+import { firstAccountSelectors, servicesReducer } from './servicesSlice';
 
 /** The slices this offering adds, keyed by their root-state key. */
 export const customerSlices = {
@@ -71,7 +71,7 @@ export const customerOffering = {
       onboardingShown: selectOnBoardingHasShown,
       profile: getCustomerData,
       address: getCustomerAddress,
-      firstServicesAccountId: (state) => servicesSelectorsOf.selectServicesAccounts(state)?.[0]?.id ?? '',
+      firstServicesAccountId: (state) => firstAccountSelectors.selectServiceAccountId(state) ?? '',
       journeyIsEligible: (state, journey) => {
         const key = eligibilityFlagField(journey);
         return key !== undefined && getEligibilityFlags(state)[key] === true;
@@ -101,6 +101,7 @@ export {
   selectFullName,
   selectCustomerCorrespondenceAddressId,
   getCustomerPremiseId,
+  getCustomerSupplyAddress,
   selectEligiblePremiseAddress,
   selectCustomerPostCode,
   selectEnergyAccounts,
@@ -132,6 +133,7 @@ export {
   eligibilityFlags,
   getEligibilityFlags,
   getEnergyJourneyEligible,
+  getMeterReadsJourneyEligible,
   getPrepayJourneyEligible,
   getServicesJourneyEligible,
   getTariffChangeJourneyEligible,

@@ -4,7 +4,11 @@ import { appPorts } from '@/app/ports';
 import type { RootState } from '@/app/store/rootState';
 import { StoreHolder } from '@/app/store/storeHolder';
 
-import { SERVICES_REDUCER_NAMESPACE } from './sliceKeys';
+import {
+  SERVICES_ACCOUNTS_REDUCER_NAMESPACE,
+  SERVICES_REDUCER_NAMESPACE,
+  SERVICES_SECTORS_REDUCER_NAMESPACE,
+} from './sliceKeys';
 
 import type { Reducer, UnknownAction } from 'redux';
 
@@ -52,7 +56,7 @@ const initialServicesSectorsState: ServicesSectorsState = {
 };
 
 const accountsType = (name: string) => `${SERVICES_REDUCER_NAMESPACE}/SERVICES_ACCOUNTS/${name}`;
-const sectorsType = (name: string) => `servicesSectors/SERVICES_SECTORS/${name}`;
+const sectorsType = (name: string) => `${SERVICES_SECTORS_REDUCER_NAMESPACE}/SERVICES_SECTORS/${name}`;
 
 export const actionTypes = {
   SERVICES_ACCOUNTS: {
@@ -130,8 +134,8 @@ const servicesSectorsReducer = createReducer<ServicesSectorsState>(initialServic
 
 export type ServicesState<Products = unknown> = {
   servicesProducts: Products;
-  servicesAccounts: ServicesAccountsState;
-  servicesSectors: ServicesSectorsState;
+  [SERVICES_ACCOUNTS_REDUCER_NAMESPACE]: ServicesAccountsState;
+  [SERVICES_SECTORS_REDUCER_NAMESPACE]: ServicesSectorsState;
 };
 
 /**
@@ -142,8 +146,11 @@ export const makeServicesReducer =
   <Products>(servicesProductsReducer: Reducer<Products>): Reducer<ServicesState<Products>, UnknownAction> =>
   (state, action) => ({
     servicesProducts: servicesProductsReducer(state?.servicesProducts, action),
-    servicesAccounts: servicesAccountsReducer(state?.servicesAccounts, action),
-    servicesSectors: servicesSectorsReducer(state?.servicesSectors, action),
+    [SERVICES_ACCOUNTS_REDUCER_NAMESPACE]: servicesAccountsReducer(
+      state?.[SERVICES_ACCOUNTS_REDUCER_NAMESPACE],
+      action,
+    ),
+    [SERVICES_SECTORS_REDUCER_NAMESPACE]: servicesSectorsReducer(state?.[SERVICES_SECTORS_REDUCER_NAMESPACE], action),
   });
 
 /** Stand-in for the services products until the services journey offers its own reducer. */
@@ -154,14 +161,14 @@ export const servicesReducer = makeServicesReducer(servicesProductsStandIn);
 const servicesOf = (state: RootState): Partial<ServicesState> => state[SERVICES_REDUCER_NAMESPACE] ?? {};
 
 const selectServices = (state: RootState): ServicesAccountsState =>
-  servicesOf(state).servicesAccounts ?? initialServicesAccountsState;
+  servicesOf(state)[SERVICES_ACCOUNTS_REDUCER_NAMESPACE] ?? initialServicesAccountsState;
 const selectServicesAccounts = (state: RootState) => selectServices(state).accounts;
 const selectEligibleServicesAccount = (state: RootState): ServicesAccountEntry | undefined => {
   const { accounts, eligibleServicesAccountIndex: index } = selectServices(state);
   return index === undefined ? undefined : accounts?.[index];
 };
 const selectServicesSectorsState = (state: RootState): ServicesSectorsState =>
-  servicesOf(state).servicesSectors ?? initialServicesSectorsState;
+  servicesOf(state)[SERVICES_SECTORS_REDUCER_NAMESPACE] ?? initialServicesSectorsState;
 
 export const selectors = {
   selectServices,
@@ -177,6 +184,12 @@ export const selectors = {
   selectServicesSectors: selectServicesSectorsState,
   selectServicesSectorsError: (state: RootState) => selectServicesSectorsState(state).error,
 };
+/** Selectors of the first account (not the eligible one); the journeys read the eligible account's. */
+export const firstAccountSelectors = {
+  selectAnnualServiceVisitDue: (state: RootState) => selectServicesAccounts(state)?.[0]?.annualServiceVisitDue,
+  selectServiceAccountId: (state: RootState) => selectServicesAccounts(state)?.[0]?.id,
+};
+
 /** The sector of the appointment being managed, as the appointments journey offers it. */
 const managedAppointmentSector = (state: RootState): string | undefined =>
   appPorts.get().appointments.managedAppointmentSector(state);

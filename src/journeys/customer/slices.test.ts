@@ -174,6 +174,104 @@ describe('the derived customer selectors', () => {
   });
 });
 
+describe('the record selectors', () => {
+  const record: customer.CustomerRecord = {
+    eligiblePremiseId: 'P2',
+    addresses: [
+      { id: 'ad1', premiseID: 'P1', supplyAddress: '1 First Street' },
+      { id: 'ad2', premiseID: 'P2', supplyAddress: '2 Second Street' },
+    ],
+    energyAccounts: [
+      { id: 'a1', status: 'closed', premiseID: 'P1', classification: 'gas', createdAt: '' },
+      { id: 'a2', status: 'open', premiseID: 'P2', classification: 'electricity', createdAt: '' },
+      { id: 'a3', status: 'open', premiseID: 'P3', classification: 'gas', createdAt: '' },
+    ],
+    energyContracts: [{ id: 'c1' }],
+    metersData: [{ id: 'm1' }, { id: 'm2', serialNumber: 'S2' }],
+  };
+  const loaded = root(fresh(), customer.actions.fetchCustomerDataSuccess(record));
+
+  it.each([
+    ['selectCustomerAddresses', customer.selectCustomerAddresses, record.addresses],
+    // The first address's, even though the eligible premise is the second's.
+    ['getCustomerSupplyAddress', customer.getCustomerSupplyAddress, '1 First Street'],
+    ['selectOpenEnergyAccountPremiseId', customer.selectOpenEnergyAccountPremiseId, 'P2'],
+    ['selectFirstAccountClassification', customer.selectFirstAccountClassification, 'gas'],
+    ['getEnergyContracts', customer.getEnergyContracts, [{ id: 'c1' }]],
+    ['getMeterById', (state: RootState) => customer.getMeterById('m2', state), { id: 'm2', serialNumber: 'S2' }],
+  ])('%s reads the loaded record', (_name, select: (state: RootState) => unknown, expected) => {
+    expect(select(loaded)).toEqual(expected);
+  });
+
+  it('give nothing where the record holds no match', () => {
+    const closedOnly = root(
+      fresh(),
+      customer.actions.fetchCustomerDataSuccess({
+        addresses: [],
+        energyAccounts: [{ id: 'a1', status: 'closed', createdAt: '' }],
+        metersData: [{ id: 'm1' }],
+      }),
+    );
+    expect(customer.selectOpenEnergyAccountPremiseId(closedOnly)).toBeUndefined();
+    expect(customer.getCustomerSupplyAddress(closedOnly)).toBeUndefined();
+    expect(customer.getMeterById('m9', closedOnly)).toBeUndefined();
+    expect(customer.selectFirstAccountClassification(root(fresh(), customer.actions.fetchMetersSuccess([])))).toBe(
+      undefined,
+    );
+    // Before the first load the landing screen still draws, without an address.
+    expect(customer.getCustomerSupplyAddress(fresh())).toBeUndefined();
+  });
+});
+
+describe('the journey flag selectors', () => {
+  // Each selector, its field, and what a fresh store gives.
+  const rows: ReadonlyArray<
+    readonly [string, (state: RootState) => unknown, keyof eligibility.EligibilityFlags, unknown]
+  > = [
+    ['getBillingJourneyEligible', eligibility.getBillingJourneyEligible, 'flagBillingJourneyEligible', undefined],
+    [
+      'getMeterReadsJourneyEligible',
+      eligibility.getMeterReadsJourneyEligible,
+      'flagMeterReadsJourneyEligible',
+      undefined,
+    ],
+    ['getAboutMeJourneyEligible', eligibility.getAboutMeJourneyEligible, 'flagAboutMeJourneyEligible', undefined],
+    ['getQLRewardsJourneyEligible', eligibility.getQLRewardsJourneyEligible, 'flagQLRewardsJourneyEligible', true],
+    [
+      'getHelpAndSupportJourneyEligible',
+      eligibility.getHelpAndSupportJourneyEligible,
+      'flagHelpAndSupportJourneyEligible',
+      true,
+    ],
+    ['getLegalJourneyEligible', eligibility.getLegalJourneyEligible, 'flagLegalJourneyEligible', true],
+    ['getProfileJourneyEligible', eligibility.getProfileJourneyEligible, 'flagProfileJourneyEligible', undefined],
+    ['getFeedbackJourneyEligible', eligibility.getFeedbackJourneyEligible, 'flagFeedbackJourneyEligible', undefined],
+    ['getSecurityJourneyEligible', eligibility.getSecurityJourneyEligible, 'flagSecurityJourneyEligible', undefined],
+    ['getPreLoginJourneyEligible', eligibility.getPreLoginJourneyEligible, 'flagPreLoginJourneyEligible', true],
+    ['getPellixAppJourneyEligible', eligibility.getPellixAppJourneyEligible, 'flagPellixAppJourneyEligible', true],
+    [
+      'getNuanceLiveChatJourneyEligible',
+      eligibility.getNuanceLiveChatJourneyEligible,
+      'flagNuanceLiveChatJourneyEligible',
+      true,
+    ],
+    ['getEnergyAccountSets', eligibility.getEnergyAccountSets, 'energyAccountSets', undefined],
+  ];
+  const flagsState = (flags: eligibility.EligibilityFlags): RootState => ({ ...fresh(), eligibilityFlags: flags });
+
+  it.each(rows)('%s reads its own field as stored', (_name, select, field, freshValue) => {
+    expect(select(fresh())).toBe(freshValue);
+    const stored = { nonSmart: ['a1'], smart: [], preSmart: [] };
+    const value = field === 'energyAccountSets' ? stored : false;
+    // Every other field set the other way, so a selector reading a neighbour's field fails.
+    const others = Object.fromEntries(
+      rows.map(([, , other]) => [other, other === 'energyAccountSets' ? undefined : true]),
+    );
+    expect(select(flagsState({ ...others, [field]: value }))).toBe(value);
+    expect(select(flagsState({}))).toBeUndefined();
+  });
+});
+
 describe('the eligibility flags slice', () => {
   it('starts with only the always-open journeys decided and restarts on reset', () => {
     const fresh = eligibility.getEligibilityFlags(root(undefined, { type: '@@init' }));
@@ -248,6 +346,20 @@ describe('the services sub-slices', () => {
     const cleared = [actions.clearServicesAccounts(), actions.clearServicesSectors()].reduce(root, afterReset);
     expect(selectors.selectServicesAccounts(cleared)).toBeUndefined();
     expect(servicesSectorsSelectors.selectServiceSectorIds(cleared)).toEqual([]);
+  });
+
+  it('read the first account apart from the eligible one', () => {
+    const state = [
+      actions.getServicesAccountsSuccess([
+        { ...account('s1', 'P'), annualServiceVisitDue: true },
+        { ...account('s2', 'Q'), annualServiceVisitDue: false },
+      ]),
+      actions.setEligibleServicesAccountIndex(1),
+    ].reduce(root, fresh());
+    expect(services.firstAccountSelectors.selectServiceAccountId(state)).toBe('s1');
+    expect(services.firstAccountSelectors.selectAnnualServiceVisitDue(state)).toBe(true);
+    expect(selectors.selectServicesAccountId(state)).toBe('s2');
+    expect(services.firstAccountSelectors.selectServiceAccountId(fresh())).toBeUndefined();
   });
 
   it('give no account for an index past the end, and false visit flags without one', () => {

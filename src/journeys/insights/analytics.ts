@@ -28,14 +28,14 @@ export const dateStepEvent = (direction: 1 | -1, granularity: string | undefined
 
 // ---- Budgets ----
 
-export const showAlertCancelable = (): Log => cta('setBudgetTarget|button|removeTarget|selected');
+const showAlertCancelable = (): Log => cta('setBudgetTarget|button|removeTarget|selected');
 
 export const onSetTarget = (label: string): Log =>
   cta(`setBudgetTarget|button|${label === 'Change Target' ? 'changeTarget' : 'setTarget'}|selected`);
 
-export const onPressShowHelp = (): Log => cta('showBudget|contextualHelp|pressed');
+const onPressShowHelp = (): Log => cta('showBudget|contextualHelp|pressed');
 
-export const updateMonth = (): Log => cta('insightsHome|button|showBudgetSpend|selected');
+const updateMonth = (): Log => cta('insightsHome|button|showBudgetSpend|selected');
 
 export const editTarget = (kind: string): Log =>
   cta(`showBudgetSpend|button|${kind === 'Add' ? 'add' : 'edit'}Target|selected`);
@@ -49,6 +49,21 @@ export const onPressEnergyInsightsHubLink = (
   if (!fromUsageTab) return undefined;
   const word = (accounts?.[index]?.classification ?? '').split('-')[0].toLowerCase();
   return cta(`mixEnergyInsightsHub|contentCard|${word}|selected`);
+};
+
+/** The one collection the insights screens take their builders from. */
+export const insightsAnalytics = {
+  analysisValueChange,
+  increaseDate,
+  decreaseDate,
+  toggleCheckBox,
+  categoriesValueChange,
+  showAlertCancelable,
+  onSetTarget,
+  onPressShowHelp,
+  updateMonth,
+  editTarget,
+  onPressEnergyInsightsHubLink,
 };
 
 export const onNavigateToBreakDown = (): Log => ({

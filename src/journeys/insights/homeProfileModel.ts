@@ -36,7 +36,17 @@ const buildingAges = {
 const fuels = { ELECTRICITY: 'Electricity', GAS: 'Gas', BOTH: 'Both', NEITHER: 'Neither' } as const;
 
 export const BuildingType = enumeration(buildingTypes);
+/** @public */
+export const Bedrooms = enumeration(bedrooms);
+/** @public */
+export const Occupants = enumeration(occupants);
+/** @public */
+export const BuildingAge = enumeration(buildingAges);
 export const HeatingFuel = enumeration(fuels);
+/** @public */
+export const WaterFuel = enumeration(fuels);
+/** @public */
+export const CookingFuel = enumeration(fuels);
 
 /** The service values each question accepts, in enumeration order. */
 export const homeProfileServiceValues = {

@@ -1,6 +1,7 @@
 // The insights slice's action creators, and its three function actions.
 import { getEndOfMonth, getStartOfMonth } from '@/app/utils';
 
+import { fetchCurrentBudget as fetchCurrentBudgetAction } from './budgetingActions';
 import { EnergyInsightsService } from './EnergyInsightsService';
 import { hasEveryAnswer } from './homeProfileModel';
 import * as types from './insightsActionTypes';
@@ -178,3 +179,6 @@ export const makeRequestInsightsHome =
 const homeProfileActions = makeHomeProfileActions(new MyEnergyService({ tokenSource: new EnergyInsightsService() }));
 
 export const { saveHomeProfileData, getHomeProfileData } = homeProfileActions;
+
+/** @public */
+export const requestInsightsHome = makeRequestInsightsHome(() => new EnergyInsightsService(), fetchCurrentBudgetAction);

@@ -1,6 +1,6 @@
 // The insights journey's route names, paths, header themes and screen-view tracking, its Usage tab,
 // its drawer item and the deep link that leads into it.
-import { COLOR_BLUE, COLOR_WHITE, drawerRoute, isServiceOnly, journeys } from '@/app/navigation';
+import { COLOR_BLUE, COLOR_WHITE, deeplinkNavId, drawerRoute, isServiceOnly, journeys } from '@/app/navigation';
 import type { DeeplinkTarget, DrawerEntry, RouteMeta, TabEntry } from '@/app/navigation';
 import { insightsRoutes, myProfileRoutes } from '@/journeys/home';
 
@@ -106,5 +106,5 @@ export const insightsDrawerItems: DrawerEntry[] = [
 ];
 
 export const insightsDeepLinks: Record<string, DeeplinkTarget> = {
-  INSIGHTSTARGET: { routeName: insightsRoutes.SHOWBUDGETSPEND, level: 1 },
+  [deeplinkNavId.insightsTargetScreen]: { routeName: insightsRoutes.SHOWBUDGETSPEND, level: 1 },
 };

@@ -92,6 +92,18 @@ export const usageStrings = {
   },
 } as const;
 
+/** The questions around removing the current target; the kit shows titles of up to 50 characters. */
+export const targetRemovalStrings = {
+  question: {
+    title: 'Remove your current target?',
+    message: "Are you sure? Your previous targets won't be removed",
+  },
+  confirmation: {
+    title: 'Your current target was removed',
+    message: 'You can set a new target any time you want',
+  },
+} as const;
+
 /** A save the service refused: the screen stays as it was, so the customer can save again. */
 export const saveFailureStrings = {
   title: 'Oops, something went wrong',

@@ -39,6 +39,9 @@ export const savePasswordPressed = (journey?: string): Log =>
         ? 'forgotPassSetupNew|button|next|clicked'
         : 'registerSetupPassword|button|next|selected',
   });
+/** @public The login screens' click events, together. */
+export const loginAnalytics = { loginPressed, forgottenDetailsPressed, needOnlineAccount, savePasswordPressed };
+
 // Login outcome events.
 
 const customerType = (energy: boolean, services: boolean): string => {
@@ -122,6 +125,9 @@ export const loadingDiagnostics = (timings: LoadingTimings): Log => ({
   name: 'ktr.login.loadingscreen.displaylength',
   payload: { timings },
 });
+/** @public The login outcome and loading-time events, together. */
+export const loginAnalyticsIndex = { successfulLogin, failedLogin, loginDiagnostics, loadingDiagnostics };
+
 // PIN set-up events.
 
 const pinAnalyticsNames = {

@@ -13,6 +13,7 @@ import {
   selectAuthApiToken,
   selectIsLoggedIn,
   selectLastActivityTime,
+  sessionExpired,
   setLastActivityTime,
 } from './loginSlice';
 import { pushRegisterWorkflow, pushUnregisterWorkflow } from './pushRegistry';
@@ -63,6 +64,13 @@ export const loginOffering = {
       handler: workflows.requestPinAccess,
     },
     requestResetPin: { mode: 'every', trigger: loginAuthTypes.RESET_PIN, handler: workflows.requestResetPin },
+    // Requests refused together end the session once.
+    endExpiredSession: {
+      mode: 'throttle',
+      ms: 2000,
+      trigger: loginAuthTypes.SESSION_EXPIRED,
+      handler: workflows.endExpiredSession,
+    },
     pushUnregister: { mode: 'every', trigger: PUSH_UNREGISTER, handler: pushUnregisterWorkflow },
     pushRegister: { mode: 'latest', trigger: PUSH_REGISTER, handler: pushRegisterWorkflow },
     requestTouchAccess: {
@@ -81,6 +89,7 @@ export const loginOffering = {
       lastActivityTime: selectLastActivityTime,
       recordActivity: setLastActivityTime,
       validAccessToken: (store) => new LoginService(store).getValidAccessToken(),
+      sessionExpired,
     },
   },
 } satisfies Offering;

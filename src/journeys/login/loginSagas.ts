@@ -4,7 +4,7 @@ import { showAlert } from '@/app/alertChannel';
 import { AnalyticsContext } from '@/app/analytics';
 import { errorRoutes, loginMethods, loginRoutes, routes } from '@/app/constants';
 import { featureFlags as buildFlags, type FeatureFlags } from '@/app/featureFlags';
-import { attemptToNavigateFromUniversalLink, navigationOf, setNavigation } from '@/app/navigation';
+import { attemptToNavigateFromUniversalLink, NavigationService, navigationOf, setNavigation } from '@/app/navigation';
 import { appPorts, type AccountAccessPort } from '@/app/ports';
 import { actions as rootActions } from '@/app/store/rootActions';
 import { errorHandlerNotImplemented } from '@/app/utils';
@@ -24,6 +24,7 @@ import {
   updateAppVersion,
 } from '@/journeys/customer';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { closeModal } from '@/ui-kit/modal/uiSlice';
 
 import { backTo, resetTo, runAfterSignIn } from './accountAccessSteps';
 import { failedLogin, loginDiagnostics, pinSetSuccess, successfulLogin } from './analytics';
@@ -46,6 +47,7 @@ import { setup } from './setupPrompts';
 import {
   LOGIN_TIMEOUT_ANALYTICS_MESSAGE,
   LOGIN_TIMEOUT_MESSAGE,
+  SESSION_EXPIRED_MESSAGE,
   loginErrorCodes,
   loginErrorStrings,
   loginLabels,
@@ -53,6 +55,7 @@ import {
 import { LoginAuthApiService } from './tokenService';
 
 import type { LoginError, LoginRequest, LoginRequestAction, PinAuthData } from './loginSlice';
+import type { SagaIterator } from 'redux-saga';
 
 /** The whole of an e-mail or one-time-code login, from the loading screen to home. */
 const LOGIN_DEADLINE_MS = 40_000;
@@ -316,6 +319,23 @@ export function* requestEmailLoginWithTimeout(action: LoginRequestAction) {
   if (wasFirstLogin) yield* put(rootActions.resetAppState());
   yield* call(resetToChooser, { loginErrorData: { message: LOGIN_TIMEOUT_MESSAGE } });
   AnalyticsContext.logState(failedLogin(LoginMethods.EMAIL, { message: LOGIN_TIMEOUT_ANALYTICS_MESSAGE }));
+}
+
+/**
+ * A session request was refused and the session could not be renewed: the customer goes to the
+ * login chooser, told why, and any modal closes. The refused requests' own failure handling runs
+ * just after and may open a failure screen; that goes too.
+ */
+export function* endExpiredSession(): SagaIterator<void> {
+  const params = { loginErrorData: { message: SESSION_EXPIRED_MESSAGE } };
+  yield* call(resetToChooser, params);
+  yield* put(closeModal());
+  yield* delay(0);
+  const active = NavigationService.getActiveRoute();
+  if (active && NavigationService.getActiveRouteName() !== loginRoutes.LOGIN_CHOOSER_SCREEN) {
+    yield* call(resetToChooser, params);
+    yield* put(closeModal());
+  }
 }
 
 export function* refreshLoginAccessTokenFailed(message?: string) {

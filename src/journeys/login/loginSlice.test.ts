@@ -4,10 +4,15 @@ import { makeRootReducer } from '@/app/store/rootReducer';
 import {
   fetchAuthSuccess,
   initialState,
+  loading,
+  loginAuthDataError,
   loginAuthReducer,
   refreshAuthSuccess,
   resetPinAuthData,
+  selectAuthApiCreatedAt,
   selectAuthApiToken,
+  selectAuthApiTokenExpiresIn,
+  selectCreatedAtTime,
   selectLastActivityTime,
   setLoggedIn,
   setTokenExpires,
@@ -62,5 +67,29 @@ describe('the loginAuth slice', () => {
     state = root(state, rootActions.resetAppState());
     expect(selectAuthApiToken(state)).toBe('');
     expect(selectLastActivityTime(state)).toBe(started);
+  });
+});
+
+describe('the loginAuth selectors', () => {
+  const root = makeRootReducer({ loginAuth: loginAuthReducer, appLogicFlags: (flags: object = {}) => flags });
+  const signedIn = root(
+    undefined,
+    fetchAuthSuccess({ accessToken: 'a1', refreshToken: 'r1', createdAt: 1700, expiresIn: 1500 }),
+  );
+  const failed = root(signedIn, fetchAuthFailure({ code: 'unauthorized', message: 'm' }));
+
+  it('read the token record, with an empty text where it holds nothing', () => {
+    expect(selectCreatedAtTime(signedIn)).toBe(1700);
+    expect(selectCreatedAtTime(signedIn)).toBe(selectAuthApiCreatedAt(signedIn));
+    expect(selectAuthApiTokenExpiresIn(signedIn)).toBe(1500);
+    expect(selectCreatedAtTime(failed)).toBe('');
+    expect(selectAuthApiTokenExpiresIn(failed)).toBe('');
+  });
+
+  it('read the login error and the busy flag as stored', () => {
+    expect(loginAuthDataError(signedIn)).toBeUndefined();
+    expect(loginAuthDataError(failed)).toMatchObject({ code: 'unauthorized', message: 'm' });
+    expect(loading(root(undefined, refreshLoginAccessToken()))).toBe(true);
+    expect(loading(failed)).toBe(false);
   });
 });

@@ -66,6 +66,7 @@ export const types = {
   REMOVE_ALL_PIN_DATA: type('REMOVE_ALL_PIN_DATA'),
   REQUEST_TOUCH_ACCESS: type('REQUEST_TOUCH_ACCESS'),
   SET_LOGGED_IN: type('SET_LOGGED_IN'),
+  SESSION_EXPIRED: type('SESSION_EXPIRED'),
   REQUEST_EMAIL_LOGIN: LoginConstants.REQUEST_EMAIL_LOGIN,
   REQUEST_EMAIL_LOGIN_TIMEOUT: LoginConstants.REQUEST_EMAIL_LOGIN_TIMEOUT,
   FETCH_EXCEEDED_FINGERPRINT_SCAN_LIMIT: LoginConstants.FETCH_EXCEEDED_FINGERPRINT_SCAN_LIMIT,
@@ -171,6 +172,8 @@ export const resetPinAuthData = createAction(types.RESET_PIN_AUTH_DATA, (pinValu
 const removeAllPinData = createAction(types.REMOVE_ALL_PIN_DATA, () => ({ payload: {} }));
 /** The payload is whatever the biometric screen passes; the workflow does not read it. */
 export const requestTouchAccess = createAction(types.REQUEST_TOUCH_ACCESS, (value?: unknown) => ({ payload: value }));
+/** A session request was refused and the session could not be renewed: the customer signs in again. */
+export const sessionExpired = createAction(types.SESSION_EXPIRED);
 export const setLoggedIn = createAction(types.SET_LOGGED_IN, (isLoggedIn?: boolean) => ({ payload: { isLoggedIn } }));
 
 export const actions = {
@@ -253,11 +256,20 @@ export const loginAuthReducer = createReducer<LoginAuthState>(initialState, (bui
 
 // A state without the slice (before the store exists) reads as signed out.
 const sliceOf = (state: RootState): Partial<LoginAuthState> => state[LOGIN_AUTH_REDUCER_NAMESPACE] ?? {};
+/** @public */
+export const loading = (state: RootState): boolean | undefined => sliceOf(state).loading;
 export const loginAuthData = (state: RootState): LoginAuthData | undefined => sliceOf(state).loginAuthData;
+/** @public */
+export const loginAuthDataError = (state: RootState): LoginError | undefined => sliceOf(state).loginError;
 export const selectAuthApiToken = (state: RootState): string => sliceOf(state).loginAuthData?.accessToken ?? '';
 export const selectAuthApiRefreshToken = (state: RootState): string => sliceOf(state).loginAuthData?.refreshToken ?? '';
 export const selectAuthApiCreatedAt = (state: RootState): DateTime | '' =>
   sliceOf(state).loginAuthData?.createdAt ?? '';
+/** @public The same read under its older name. */
+export const selectCreatedAtTime = (state: RootState): DateTime | '' => sliceOf(state).loginAuthData?.createdAt ?? '';
+/** @public */
+export const selectAuthApiTokenExpiresIn = (state: RootState): number | '' =>
+  sliceOf(state).loginAuthData?.expiresIn ?? '';
 export const selectAuthApiTokenExpiresAt = (state: RootState): DateTime | '' =>
   sliceOf(state).loginAuthData?.expiresAt ?? '';
 export const selectAuthApiData = (state: RootState): LoginAuthData | '' => sliceOf(state).loginAuthData ?? '';

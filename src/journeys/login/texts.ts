@@ -1,4 +1,5 @@
 import { buildConfig } from '@/app/config';
+import { deeplinkNavId } from '@/app/navigation';
 
 // The login's own texts: failure codes and what the customer is told, the label table of the login
 // screens and prompts, and the deep-link navigation codes.
@@ -150,10 +151,13 @@ export const loginStrings = {
   screen: {},
   accessibility: {},
   analytics: { cta04: 'loginScreen|button|signUpForNewAccount|selected' },
+  deeplinkNavId,
 } as const;
 
 /** Shown on the login chooser when a login runs past its deadline. */
 export const LOGIN_TIMEOUT_MESSAGE = 'An error has occured, please check your network connectivity and try again';
+/** Shown on the login chooser when a request found the session over and it could not be renewed. */
+export const SESSION_EXPIRED_MESSAGE = 'For your security, you’ve been logged out. Please log in again.';
 /** Reported as the failed login's message when the deadline passes. */
 export const LOGIN_TIMEOUT_ANALYTICS_MESSAGE = 'api calls timeout';
 

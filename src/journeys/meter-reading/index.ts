@@ -2,7 +2,7 @@
 // the deep link to the hub. Its requests run in function actions, so it needs no watcher.
 import { lazyScreen, withRouteMeta, type TabEntry } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
-import { appPorts } from '@/app/ports';
+import { getMeterReadsJourneyEligible } from '@/journeys/customer';
 
 import { METER_REDUCER_NAMESPACE, meterReadsReducer } from './meterReadsSlice';
 import { METER_DEEPLINK_ID, meterRouteMeta, meterRoutes } from './routes';
@@ -17,7 +17,7 @@ const meterTab: TabEntry = {
   selected: 'meterSelected',
   animation: 'Meter',
   size: { width: 30, height: 30 },
-  visible: (state) => appPorts.get().customer.journeyIsEligible(state, 'METER_READS'),
+  visible: (state) => getMeterReadsJourneyEligible(state) === true,
 };
 
 /** The slices this offering adds, keyed by their root-state key. */

@@ -6,6 +6,7 @@ import {
   getHubAccountLabel,
   getInputDigitType,
   getMeterClassification,
+  getSelectedFuel,
   getSortedRegistersForEnergyAccount,
   getUsageType,
   isReadProcessing,
@@ -72,6 +73,16 @@ describe('small meter rules', () => {
     ['ELECTRICITY-METER', 'Electricity'],
   ])('meter classification %s reads %s', (classification, expected) => {
     expect(getMeterClassification(classification)).toBe(expected);
+  });
+
+  it.each([
+    [true, true, true, 'combined'],
+    [false, true, true, 'gas'],
+    [false, false, true, 'electricity'],
+    [false, false, false, 'combined'],
+    [undefined, undefined, undefined, 'combined'],
+  ])('combined %p, gas %p, electricity %p opens on %s', (combined, gas, electricity, expected) => {
+    expect(getSelectedFuel(combined, gas, electricity)).toBe(expected);
   });
 });
 

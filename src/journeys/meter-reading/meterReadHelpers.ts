@@ -18,6 +18,10 @@ import {
 } from './types';
 import { apiFailureOf } from './wire';
 
+/** @public */
+export const Fuel = { ELECTRICITY: 'electricity', GAS: 'gas', COMBINED: 'combined' } as const;
+type FuelValue = (typeof Fuel)[keyof typeof Fuel];
+
 /** How the usage type is spoken: "" for a single register, "normal" for day, "low" for anything else. */
 export const getUsageType = (usageType?: string): string => {
   if (usageType === USAGE_SINGLE) return '';
@@ -60,6 +64,14 @@ const getEnergyAccountById = (
   energyAccountId: string | undefined,
   energyAccounts: readonly EnergyAccountRecord[] | undefined,
 ): EnergyAccountRecord | undefined => energyAccounts?.find((account) => account.id === energyAccountId);
+/** The fuel a chart opens on: combined first, then gas, then electricity, else combined. @public */
+export const getSelectedFuel = (combined?: boolean, gas?: boolean, electricity?: boolean): FuelValue => {
+  if (combined) return Fuel.COMBINED;
+  if (gas) return Fuel.GAS;
+  if (electricity) return Fuel.ELECTRICITY;
+  return Fuel.COMBINED;
+};
+
 export type SubmitResponseData = {
   attributes?: { status?: string; registerReads?: { register: string; value: string }[] };
 };

@@ -172,13 +172,22 @@ describe('submitting readings', () => {
     expect(harness.typesSeen()).not.toContain(customer.customerDataTypes.FETCH_METERS);
   });
 
-  it('keeps the reads typed when the submission times out after 20,000 ms', async () => {
+  it('sends a submission unanswered for 20,000 ms again with its key, keeps the reads typed while no try is answered, and shows the answer once one comes', async () => {
     selectGasAccount();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    await backend.injectFault({ path: '/microservice/v1/meter-read-submissions', delayMs: 300 });
+    // The service keeps the reading at once; its answers to the first two tries are held.
+    await backend.injectFault({
+      path: '/microservice/v1/meter-read-submissions',
+      afterHandling: true,
+      delayMs: 60_000,
+      times: 2,
+    });
     store.dispatch(slice.actions.storeRegisterReadsToSubmit([{ register: GAS_REGISTER, value: '01500' }]));
     const running = submit('01500');
     await jest.advanceTimersByTimeAsync(19_999);
+    expect(slice.selectMeterReadSubmitResponse(state())).toBeUndefined();
+    // The deadline, the pause, and the second try's deadline: nothing is shown before then.
+    await jest.advanceTimersByTimeAsync(1 + 1_000 + 19_999);
     expect(slice.selectMeterReadSubmitResponse(state())).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     await running;
@@ -187,8 +196,57 @@ describe('submitting readings', () => {
       message: expect.stringMatching(/^We could not confirm the submission/),
     });
     expect(slice.selectRegisterReadsToSubmit(state())).toEqual([{ register: GAS_REGISTER, value: '01500' }]);
+    // The next ask in the background is answered: the result shows the reading kept.
+    await jest.advanceTimersByTimeAsync(30_000);
+    for (let tries = 0; tries < 100 && slice.selectMeterReadSubmitResponse(state())?.isError; tries += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(10);
+    }
+    expect(slice.selectMeterReadSubmitResponse(state())?.isError).toBe(false);
+    expect(slice.selectRegisterReadsToSubmit(state())).toEqual([]);
+    const keys = (await backend.requests())
+      .filter((request) => request.path.endsWith('/meter-read-submissions'))
+      .map((request) => request.headers['idempotency-key']);
+    expect(keys).toHaveLength(3);
+    expect(new Set(keys).size).toBe(1);
     jest.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // One reading kept, however many times it was sent.
+    await send(requests.fetchMeterReadsHistory());
+    const kept = slice.selectMeterReadsHistory(state())[GAS_CASH.meter].filter((read) => read.value === '01500');
+    expect(kept).toHaveLength(1);
+  });
+});
+
+describe('the key of a submission', () => {
+  const keysSent = async () =>
+    (await backend.requests())
+      .filter((request) => request.path.endsWith('/meter-read-submissions'))
+      .map((request) => request.headers['idempotency-key']);
+
+  it('is the same when the same readings go again after an unsettled try, and new for other readings', async () => {
+    selectGasAccount();
+    await backend.injectFault({ path: '/microservice/v1/meter-read-submissions', status: 503, times: 2 });
+    await submit('01500');
+    expect(slice.selectMeterReadSubmitResponse(state())?.isError).toBe(true);
+    // The customer's "Try again" with the digits still typed.
+    await submit('01500');
+    expect(slice.selectMeterReadSubmitResponse(state())?.isError).toBe(false);
+    await submit('01600');
+    const [first, second, third, fourth] = await keysSent();
+    expect([second, third]).toEqual([first, first]);
+    expect(fourth).not.toBe(first);
+    expect(slice.selectUnsettledSubmission(state())).toBeUndefined();
+  });
+
+  it('is new after a refusal, whose answer a repeat of the key would only give again', async () => {
+    selectGasAccount();
+    await backend.injectFault({ path: '/microservice/v1/meter-read-submissions', status: 422 });
+    await submit('01500');
+    await submit('01500');
+    const keys = await keysSent();
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(2);
+    expect(slice.selectMeterReadSubmitResponse(state())?.isError).toBe(false);
   });
 });
 

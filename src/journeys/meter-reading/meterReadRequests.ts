@@ -1,11 +1,27 @@
 // Every request of the meter-reading journey runs in one of these function actions. Each returns
 // a promise that always resolves; the screens read the outcome from the slice.
+import { runSaga } from 'redux-saga';
+
 import { AnalyticsContext } from '@/app/analytics';
-import { createResourceClient } from '@/app/api';
+import {
+  createResourceClient,
+  keyed,
+  newActionKey,
+  settleWrite,
+  type ApiCallResult,
+  type SettleOptions,
+  type Settled,
+} from '@/app/api';
 import type { RootState } from '@/app/store/rootState';
 import { customerDataActions, getCustomerData } from '@/journeys/customer';
 
 import { submissionError, submissionSuccess, validationError } from './analytics';
+import {
+  SUBMISSION_FOLLOW_UP_PAUSE_MS,
+  SUBMISSION_FOLLOW_UPS,
+  SUBMISSION_RESEND_PAUSE_MS,
+  SUBMISSION_RESENDS,
+} from './constants';
 import {
   adaptMeterHistoryReads,
   isReadProcessing,
@@ -18,7 +34,7 @@ import {
   UNCONFIRMED_SUBMISSION,
 } from './meterReadHelpers';
 import { METER_READS_QUERY, meterReadingApi } from './meterReadingApi';
-import { actions, selectEnergyAccount, selectSubmissionStamps } from './meterReadsSlice';
+import { actions, selectEnergyAccount, selectSubmissionStamps, selectUnsettledSubmission } from './meterReadsSlice';
 import { meterReadBody, registerReadBody, submissionBody, validationBody } from './requestBodies';
 import { ValidationStatus, type RegisterReadToSubmit } from './types';
 import {
@@ -103,31 +119,74 @@ export const validateMeterRead =
     dispatch(actions.setMeterReadsLoading(false));
   };
 
+type SubmissionAnswer = ApiCallResult<unknown>;
+
+/** Sends a keyed submission until the service's answer settles it, off the store's own workflows. */
+const settleSubmission = (send: () => Promise<SubmissionAnswer>, options: SettleOptions) =>
+  runSaga({}, settleWrite<SubmissionAnswer>, send, options).toPromise() as Promise<Settled<SubmissionAnswer>>;
+
+/** Shows what the service did with the submission; the key goes once the service has said. */
+const showSubmission = (settled: Settled<SubmissionAnswer>, dispatch: Dispatch, getState: GetState) => {
+  try {
+    if (settled.outcome !== 'done') throw settled.failure;
+    const data = submitResponseOf(dataOf(settled.answer.body));
+    // An answer without its record does not confirm the reading was kept: its key stays for the next try.
+    if (!data?.attributes) throw new Error(UNCONFIRMED_SUBMISSION);
+    dispatch(actions.setUnsettledSubmission());
+    const state = getState();
+    const outcome = parseMeterReadSubmitResponse(data, {
+      selectedEnergyAccount: selectEnergyAccount(state),
+      energyAccounts: getCustomerData(state)?.energyAccounts,
+    });
+    AnalyticsContext.logState(submissionSuccess(data, outcome));
+    if (!outcome.isError) {
+      for (const entry of data?.attributes?.registerReads ?? []) {
+        dispatch(actions.storeSubmittedTimestamps(submissionStamp(entry)));
+      }
+    }
+    dispatch(actions.meterReadSubmitResponse(outcome));
+    dispatch(actions.clearRegisterReadsToSubmit());
+    dispatch(customerDataActions.fetchMeters());
+  } catch (failure) {
+    if (settled.outcome === 'refused') dispatch(actions.setUnsettledSubmission());
+    const outcome = parseMeterReadSubmitErrorResponse(failure);
+    AnalyticsContext.logState(submissionError(failure, outcome));
+    dispatch(actions.meterReadSubmitResponse(outcome));
+  }
+};
+
+/**
+ * Sends the readings with one key for them: the same readings sent again while an earlier
+ * submission of them is unsettled (the customer's "Try again" included) carry the same key, so the
+ * service keeps them once. A submission unanswered by its deadline is sent again with its key
+ * before anything is shown; one still unanswered shows that it could not be confirmed, and the
+ * service is asked again in the background, its answer replacing that result when it comes.
+ */
 export const submitMeterReads =
   (reads: readonly RegisterReadToSubmit[], energyAccountId: string) =>
   async (dispatch: Dispatch, getState: GetState) => {
-    try {
-      const { body } = await client.postSubmitMeterRead(submissionBody(reads, energyAccountId));
-      const data = submitResponseOf(dataOf(body));
-      // An answer without its record does not confirm the reading was kept: it stays, to be sent again.
-      if (!data?.attributes) throw new Error(UNCONFIRMED_SUBMISSION);
-      const state = getState();
-      const outcome = parseMeterReadSubmitResponse(data, {
-        selectedEnergyAccount: selectEnergyAccount(state),
-        energyAccounts: getCustomerData(state)?.energyAccounts,
+    const body = submissionBody(reads, energyAccountId);
+    const sent = JSON.stringify(body);
+    const held = selectUnsettledSubmission(getState());
+    const key = held?.body === sent ? held.key : newActionKey();
+    dispatch(actions.setUnsettledSubmission({ key, body: sent }));
+    const send = () => client.postSubmitMeterRead(body, undefined, keyed(key));
+    const settled = await settleSubmission(send, {
+      resends: SUBMISSION_RESENDS,
+      pauseMs: SUBMISSION_RESEND_PAUSE_MS,
+    });
+    showSubmission(settled, dispatch, getState);
+    if (settled.outcome !== 'unsettled') return;
+    const followUp = async () => {
+      await new Promise((resolve) => setTimeout(resolve, SUBMISSION_FOLLOW_UP_PAUSE_MS));
+      const later = await settleSubmission(send, {
+        resends: SUBMISSION_FOLLOW_UPS - 1,
+        pauseMs: SUBMISSION_FOLLOW_UP_PAUSE_MS,
       });
-      AnalyticsContext.logState(submissionSuccess(data, outcome));
-      if (!outcome.isError) {
-        for (const entry of data?.attributes?.registerReads ?? []) {
-          dispatch(actions.storeSubmittedTimestamps(submissionStamp(entry)));
-        }
+      // Only while these readings are still the unsettled ones: a newer submission speaks for itself.
+      if (later.outcome !== 'unsettled' && selectUnsettledSubmission(getState())?.key === key) {
+        showSubmission(later, dispatch, getState);
       }
-      dispatch(actions.meterReadSubmitResponse(outcome));
-      dispatch(actions.clearRegisterReadsToSubmit());
-      dispatch(customerDataActions.fetchMeters());
-    } catch (failure) {
-      const outcome = parseMeterReadSubmitErrorResponse(failure);
-      AnalyticsContext.logState(submissionError(failure, outcome));
-      dispatch(actions.meterReadSubmitResponse(outcome));
-    }
+    };
+    void followUp();
   };

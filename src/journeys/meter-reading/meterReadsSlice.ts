@@ -35,7 +35,15 @@ export type MeterReadsState = {
   meterReadSubmissionLoading: boolean;
   validationResult?: ValidationResult;
   meterReadsHistory: MeterReadsHistory;
+  /**
+   * A submission sent whose outcome the app has not learnt: the same readings sent again go with
+   * the same key, so the service keeps them once.
+   */
+  unsettledSubmission?: UnsettledSubmission;
 };
+
+/** The key of a submission and the body it was sent with. */
+export type UnsettledSubmission = { key: string; body: string };
 
 export const initialState: MeterReadsState = {
   meterReadSubmitResponse: undefined,
@@ -72,6 +80,7 @@ const types = {
   METER_REGISTERS_LOADING: type('METER_REGISTERS_LOADING'),
   METER_READ_SUBMIT_RESPONSE: type('METER_READ_SUBMIT_RESPONSE'),
   METER_READS_SUBMISSION_LOADING: type('METER_READS_SUBMISSION_LOADING'),
+  SET_UNSETTLED_SUBMISSION: type('SET_UNSETTLED_SUBMISSION'),
 } as const;
 
 // The request function actions (registers, history, validation, submission) join these once the
@@ -120,6 +129,9 @@ export const actions = {
   ),
   setMeterReadSubmissionLoading: createAction(types.METER_READS_SUBMISSION_LOADING, (loading?: boolean) => ({
     payload: { loading },
+  })),
+  setUnsettledSubmission: createAction(types.SET_UNSETTLED_SUBMISSION, (unsettled?: UnsettledSubmission) => ({
+    payload: { unsettled },
   })),
 };
 
@@ -191,6 +203,10 @@ export const meterReadsReducer = createReducer(initialState, (builder) => {
     .addCase(actions.setMeterReadSubmissionLoading, (state, { payload }) => ({
       ...state,
       meterReadSubmissionLoading: payload.loading ?? false,
+    }))
+    .addCase(actions.setUnsettledSubmission, (state, { payload }) => ({
+      ...state,
+      unsettledSubmission: payload.unsettled,
     }));
 });
 
@@ -207,6 +223,7 @@ export const selectMeterReadSubmitResponse = (state: MeterRoot) => sliceOf(state
 export const selectValidationResult = (state: MeterRoot) => sliceOf(state).validationResult;
 export const selectEnergyAccount = (state: MeterRoot) => sliceOf(state).selectedEnergyAccount;
 export const selectLastRegisterReads = (state: MeterRoot) => sliceOf(state).lastRegisterReads;
+export const selectUnsettledSubmission = (state: MeterRoot) => sliceOf(state).unsettledSubmission;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
@@ -223,7 +240,8 @@ export const selectMeterReadsHistory = (state: MeterRoot | Record<string, unknow
   sharedSliceOf(state).meterReadsHistory;
 export const selectMeterReadsLoading = (state: MeterRoot | Record<string, unknown>) =>
   sharedSliceOf(state).meterReadsLoading;
-export const selectMeterRegistersLoading = (state: MeterRoot) =>
-  sliceOf(state)
-    .meterRegistersLoading; /** Register id to the stamp of its last kept submission; the history load compares latest reads with it. */
+export const selectMeterRegistersLoading = (state: MeterRoot) => sliceOf(state).meterRegistersLoading;
+/** @public */
+export const selectMeterReadSubmissionLoading = (state: MeterRoot) => sliceOf(state).meterReadSubmissionLoading;
+/** Register id to the stamp of its last kept submission; the history load compares latest reads with it. */
 export const selectSubmissionStamps = (state: MeterRoot) => sliceOf(state).meterReadSubmissionDateTimeStamp;

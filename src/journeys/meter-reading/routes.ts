@@ -1,4 +1,4 @@
-import { COLOR_BLUE, meterRoutes, type RouteMeta } from '@/app/navigation';
+import { COLOR_BLUE, deeplinkNavId, meterRoutes, type RouteMeta } from '@/app/navigation';
 
 import type { InputParams } from './inputRules';
 
@@ -19,7 +19,7 @@ export const meterRouteMeta: Record<(typeof meterRoutes)[keyof typeof meterRoute
   [meterRoutes.METER_RESULT]: { presentation: 'modal', drawerLocked: true },
 };
 
-export const METER_DEEPLINK_ID = 'HUBSMR';
+export const METER_DEEPLINK_ID = deeplinkNavId.submitMeterReadHubScreen;
 
 /** Each meter route's parameters: the input screen's step, or none for its first look. */
 export type MeterReadingRouteParams = {

@@ -2,7 +2,7 @@ import { AnalyticsContext } from '@/app/analytics';
 import type { Log } from '@/app/analytics';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { removeSpecialChar } from '@/app/utils';
-import { selectOnBoardingHasShown } from '@/journeys/customer';
+import { preLogin, selectOnBoardingHasShown } from '@/journeys/customer';
 
 import { AnalyticsConstants, LAUNCH_TYPE } from './constants';
 
@@ -27,6 +27,9 @@ export const skipPreLogin = (position: number): Log => ({
     'ktr.eta.source': source(),
   },
 });
+/** @public The carousel's events, with the screen view the login screens send. */
+export const preLoginAnalytics = { exploreTheAppWelcome, exploreTheApp, skipPreLogin, preLogin };
+
 export const ctaEvent = (description: string): Log => ({
   name: AnalyticsConstants.APP_CTA_EVENT,
   payload: { [AnalyticsConstants.EVENT_DESCRIPTION]: description },

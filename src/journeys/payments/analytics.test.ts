@@ -5,6 +5,8 @@ import {
   continueClickAnalytics,
   editAmount,
   payNowButton,
+  paymentAnalytics,
+  paymentAnalyticsPayloads,
   paymentResultScreen,
   paymentType,
   paymentTypeScreen,
@@ -189,6 +191,15 @@ describe('payment analytics', () => {
     ['a validated repair excess', PaymentOrigin.IB, 'success'],
   ])('sends no outcome event for %s', (_case, origin, outcome) => {
     expect(paymentVariant(gas, outcome, origin, 0)).toBeUndefined();
+  });
+
+  it('builds the repair-excess success payload with the repair page keys, and names a retry as its result button', () => {
+    expect(paymentAnalyticsPayloads.IBpaymentResultSuccessPayload('card validation successful')).toEqual({
+      'ktr.payment.message': 'card validation successful',
+      ...repairPage,
+    });
+    expect(paymentAnalytics.PAYMENT_RETRY_SELECTED).toBe(retryPayment().name);
+    expect(paymentAnalytics.PAYMENT_EDIT_AMOUNT_SELECTED).toBe(editAmount().name);
   });
 
   it('stamps each event with the time it is built', () => {

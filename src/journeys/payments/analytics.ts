@@ -10,14 +10,17 @@ const paymentAnalyticsKeys = {
 } as const;
 
 const { CTA_EVENT_DESCRIPTION, PAYMENT_STEP, APP_CTA } = paymentAnalyticsKeys;
+const APP_CTA_EVENT = APP_CTA;
 const PAYMENT_TYPE_STATE = 'select payment type';
 const PAYMENT_TYPE_ON_MOUNT = 'ktr.payment.scOpen';
 const CARD_AMOUNT_SCREEN = 'saved card selection screen';
 const PAYMENT_AMOUNT_SCREEN = 'payment amount screen';
+const PAYMENT_EDIT_AMOUNT_SELECTED = APP_CTA;
 const PAYMENT_PAY_NOW_BUTTON = APP_CTA;
 const PAYMENT_RESULT_SCREEN = 'payment confirmation screen';
 const IB_PAYMENT_ERROR_SCREEN = 'repair payment error screen';
 const PAYMENT_RESULT_RETRY_BUTTON_SELECTED = 'paymentConfirmation|button|retryPayment|selected';
+const PAYMENT_RETRY_SELECTED = PAYMENT_RESULT_RETRY_BUTTON_SELECTED;
 const PAYMENT_RESULT_VARIANT_SUCCESS = 'ktr.payment.success';
 const PAYMENT_RESULT_VARIANT = 'ktr.payment.unsuccessful';
 const IB_ERROR_VARIANT = 'repair.card.error';
@@ -74,6 +77,29 @@ const IBPaymentResultUnsuccessfulPayload = (bookPurpose: string, message: string
   'ktr.payment.message': message,
   ...IBPaymentslogContextData(),
 });
+
+const IBpaymentResultSuccessPayload = (message: string) => ({
+  'ktr.payment.message': message,
+  ...IBPaymentslogContextData(),
+});
+
+/** The payloads and event names the payment events are built from. @public */
+export const paymentAnalyticsPayloads = {
+  energyContinueClickPayload,
+  saveCardPromptAnalyticsPayload,
+  paymentResultSuccessPayload,
+  paymentResultUnsuccessfulPayload,
+  IBPaymentResultUnsuccessfulPayload,
+  IBpaymentResultSuccessPayload,
+  PAYMENT_PAY_NOW_BUTTON,
+  PAYMENT_RETRY_SELECTED,
+  PAYMENT_RESULT_VARIANT,
+  PAYMENT_RESULT_RETRY_BUTTON_SELECTED,
+  PAYMENT_EDIT_AMOUNT_SELECTED,
+  PAYMENT_TYPE_ON_MOUNT,
+  APP_CTA_EVENT,
+};
+
 const cta = (description: string, extra: Record<string, unknown> = {}): Log => ({
   name: APP_CTA,
   payload: { [CTA_EVENT_DESCRIPTION]: description, ...extra },
@@ -116,8 +142,10 @@ export const savedCardPromptAnalytics = (answer: 'yes' | 'no'): Log => ({
 
 export const screenLoad = (): Log => ({ name: PAYMENT_AMOUNT_SCREEN, payload: paymentslogContextData() });
 
-export const editAmount = (): Log =>
-  cta('prePaymentScreen|screenCta|editAmount|selected', { customTime: customTime() });
+export const editAmount = (): Log => ({
+  name: PAYMENT_EDIT_AMOUNT_SELECTED,
+  payload: { [CTA_EVENT_DESCRIPTION]: 'prePaymentScreen|screenCta|editAmount|selected', customTime: customTime() },
+});
 
 export const payNowButton = (): Log => ({
   name: PAYMENT_PAY_NOW_BUTTON,
@@ -197,4 +225,11 @@ export const paymentAnalytics = {
   paymentResultScreen,
   editAmount,
   screenLoad,
+  PAYMENT_PAY_NOW_BUTTON,
+  PAYMENT_RETRY_SELECTED,
+  PAYMENT_RESULT_VARIANT,
+  PAYMENT_RESULT_RETRY_BUTTON_SELECTED,
+  PAYMENT_EDIT_AMOUNT_SELECTED,
+  PAYMENT_TYPE_ON_MOUNT,
+  APP_CTA_EVENT,
 };

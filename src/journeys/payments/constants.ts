@@ -66,6 +66,10 @@ export const paymentStatus = {
   TIMEOUT: 'timeout',
   COUNT_EXCEEDED: 'countExceeded',
   WEBVIEW_ERROR: 'webviewError',
+  /** The payment's answer is late: the app is asking the service what it did. */
+  CHECKING: 'checking',
+  /** The service never answered, however often asked: the payment may or may not have gone through. */
+  UNCONFIRMED: 'unconfirmed',
 } as const;
 
 export type PaymentStatus = (typeof paymentStatus)[keyof typeof paymentStatus];

@@ -2,6 +2,7 @@ import { IconType } from '@/components/Icons/PngIcon/iconTable';
 
 import { mobilePayType, PaymentOrigin, paymentsRoutes, paymentStatus, SERVICES_HUB_ROUTE } from './constants';
 import { billingRoutes } from './routes';
+import { paymentStrings } from './texts';
 
 type ResultEntry = {
   title: string;
@@ -30,6 +31,12 @@ const entry = (title: string, subtitle: string, button: string, icon = failureIc
 const TRY_AGAIN = entry("That didn't work", 'Try entering your card details again.', 'Try again');
 const COUNT_EXCEEDED = entry('Try again in 24 hours.', 'We can only try a card three times a day', 'OK');
 
+// A payment whose answer is late is neither a success nor a failure: nothing invites a second payment.
+const waitingIcon = { type: IconType.ErrorTime, size: 150 };
+const { checking, unconfirmed } = paymentStrings.paymentResult;
+const CHECKING = entry(checking.title, checking.subtitle, checking.button, waitingIcon);
+const UNCONFIRMED = entry(unconfirmed.title, unconfirmed.subtitle, unconfirmed.button, waitingIcon);
+
 /** What the result screen shows for each origin and outcome, and where its close control leads. */
 export const paymentResultConfig: Record<PaymentOrigin, OriginConfig> = {
   [PaymentOrigin.ENERGY]: {
@@ -48,6 +55,8 @@ export const paymentResultConfig: Record<PaymentOrigin, OriginConfig> = {
       ),
       [paymentStatus.COUNT_EXCEEDED]: COUNT_EXCEEDED,
       [paymentStatus.WEBVIEW_ERROR]: TRY_AGAIN,
+      [paymentStatus.CHECKING]: CHECKING,
+      [paymentStatus.UNCONFIRMED]: UNCONFIRMED,
     },
     onDoneRedirect: {
       index: 1,

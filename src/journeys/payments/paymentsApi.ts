@@ -6,8 +6,9 @@ import type { CardToken, PaymentOrder } from './paymentsSlice';
 const CARD_TOKENS_TIMEOUT_MS = 10_000;
 
 /**
- * The resource-API operations of the payment journey. A loader waits on every order and its update,
- * so they lose to the app's deadline as a failed payment; the card list races its own.
+ * The resource-API operations of the payment journey. An order and its update race the app's
+ * deadline; a late one is sent again with its action's key (`settleWrite`), never taken as a failed
+ * payment. The card list races its own.
  */
 export const paymentsEndpoints = {
   getCardTokens: {

@@ -74,6 +74,21 @@ const waitFor = async <T>(read: () => T | undefined | Promise<T | undefined>, wh
 const lastNavigation = (route: string) =>
   waitFor(() => [...navigations()].reverse().find(([name]) => name === route), route);
 
+/** The app's clock moved on in small steps while the back end answers in real time, until `done`. */
+const runClockUntil = async (done: () => boolean | Promise<boolean>, what: string) => {
+  for (let step = 0; step < 2000; step += 1) {
+    if (await done()) return;
+    await jest.advanceTimersByTimeAsync(100);
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((settle) => setImmediate(settle));
+  }
+  throw new Error(`the clock ran out waiting for ${what}`);
+};
+
+const resultsShown = () =>
+  navigations()
+    .filter(([route]) => route === 'Payment Confirmation')
+    .map(([, params]) => params as Record<string, unknown>);
+
 const start = (origin: 'energy' | 'ib', amount?: number) => {
   const { PaymentOrigin, SupportedPaymentVariants, startPaymentJourneySaga } = payments;
   harness.store.dispatch(
@@ -196,20 +211,66 @@ describe('payment orders', () => {
     expect(navigations().at(-1)).toEqual(['Payment Confirmation', { paymentResult: 'failure' }]);
   });
 
-  it('gives up on a stored-card order unanswered by the deadline and shows the failure, the loader ended', async () => {
+  const keysOf = (sent: { headers: Record<string, unknown> }[]) =>
+    sent.map((request) => request.headers['idempotency-key']);
+
+  it('settles a stored-card payment whose answer is held past the deadline: "checking", then one payment and its success', async () => {
     await startEnergy();
     const card = await storedCard();
-    await backend.injectFault({ method: 'POST', path: '/microservice/v1/payment-orders', delayMs: 60_000 });
+    await backend.injectFault({
+      method: 'POST',
+      path: '/microservice/v1/payment-orders',
+      afterHandling: true,
+      delayMs: 60_000,
+    });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       harness.store.dispatch(payments.createPaymentOrderSagaAction(12.34, true, card));
       await jest.advanceTimersByTimeAsync(9_900);
+      expect(resultsShown()).toEqual([]);
+      await runClockUntil(() => resultsShown().length === 1, '"checking"');
+      expect(resultsShown()).toEqual([{ paymentAmount: 12.34, paymentResult: 'checking' }]);
       expect(payments.selectPaymentLoading(harness.state())).toBe(true);
-      await jest.advanceTimersByTimeAsync(100);
+      await runClockUntil(() => resultsShown().length === 2, 'the outcome');
     } finally {
       jest.useRealTimers();
     }
-    expect((await lastNavigation('Payment Confirmation'))[1]).toEqual({ paymentResult: 'failure' });
+    // The resend carried the payment's key: the service answered with the payment it had taken.
+    const [, outcome] = resultsShown();
+    expect(outcome).toEqual({ paymentAmount: 12.34, paymentId: 'po-000001', paymentResult: 'success' });
+    expect(payments.selectPaymentLoading(harness.state())).toBe(false);
+    const sent = await sentOrders();
+    expect(sent.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(keysOf(sent))).toEqual(new Set([expect.stringMatching(/^[A-Za-z0-9_-]{16,128}$/)]));
+    expect(await paymentsOf(12.34)).toHaveLength(1);
+
+    // Another payment is another action, with a key of its own.
+    harness.store.dispatch(payments.createPaymentOrderSagaAction(12.34, true, card));
+    await waitFor(() => resultsShown().length === 3, 'the second payment');
+    const keys = keysOf(await sentOrders());
+    expect(keys.at(-1)).not.toBe(keys[0]);
+    expect(await paymentsOf(12.34)).toHaveLength(2);
+  });
+
+  it('never says a stored-card payment failed while the service does not answer: "checking", then "unconfirmed"', async () => {
+    await startEnergy();
+    const card = await storedCard();
+    await backend.injectFault({ method: 'POST', path: '/microservice/v1/payment-orders', status: 503, times: 5 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      harness.store.dispatch(payments.createPaymentOrderSagaAction(12.34, true, card));
+      await runClockUntil(() => resultsShown().length === 2, 'the outcome');
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(resultsShown()).toEqual([
+      { paymentAmount: 12.34, paymentResult: 'checking' },
+      { paymentAmount: 12.34, paymentResult: 'unconfirmed' },
+    ]);
+    const sent = await sentOrders();
+    expect(sent).toHaveLength(5);
+    expect(new Set(keysOf(sent)).size).toBe(1);
+    expect(await paymentsOf(12.34)).toEqual([]);
     expect(payments.selectPaymentLoading(harness.state())).toBe(false);
   });
 
@@ -254,49 +315,68 @@ describe('payment orders', () => {
     });
   });
 
-  it.each([500, 403])(
-    'shows the failure, not a success, when the service refuses a success page’s report with %s',
-    async (code) => {
+  const reports = async () => (await sentOrders()).filter((request) => request.method === 'PATCH');
+
+  it.each([
+    ['refused before it is handled (500)', { status: 500 }],
+    ['held past the deadline after it is handled', { afterHandling: true, delayMs: 60_000 } as const],
+  ])(
+    'shows the success of a card the provider took when its report is %s, and sends the report again until answered',
+    async (_case, fault) => {
       const order = await hostedOrder();
       const redirect = await payOnProvider(String(order.attributes.url), '4444333322221111');
-      await backend.injectFault({ method: 'PATCH', path: `/microservice/v1/payment-orders/${order.id}`, status: code });
+      await backend.injectFault({ method: 'PATCH', path: `/microservice/v1/payment-orders/${order.id}`, ...fault });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        harness.store.dispatch(payments.paymentsActions.handleIframeSuccessSaga(redirect));
+        await runClockUntil(() => resultsShown().length === 1, 'the result');
+        expect(payments.selectUpdatingOrder(harness.state())).toBe(false);
+        // The saga ends with the service's new balances, once the report has been answered.
+        await runClockUntil(
+          async () => (await backend.requests()).some((request) => request.path.endsWith('/energy-accounts')),
+          'the balances',
+        );
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(resultsShown()).toEqual([{ paymentAmount: 12.34, paymentResult: 'success', paymentId: order.id }]);
+      const sent = await reports();
+      expect(sent.length).toBeGreaterThanOrEqual(2);
+      expect(new Set(keysOf(sent)).size).toBe(1);
+      expect(await paymentsOf(12.34)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    [
+      'a signature the service does not recognise',
+      (redirect: string) => redirect.replace(/mac2=[0-9a-f]+/, `mac2=${'0'.repeat(64)}`),
+    ],
+    ['an injected 403', (redirect: string) => redirect],
+  ])(
+    'shows the failure, and sends nothing again, when the service refuses a success report as forged: %s',
+    async (forged, spoil) => {
+      const order = await hostedOrder();
+      const redirect = spoil(await payOnProvider(String(order.attributes.url), '4444333322221111'));
+      if (forged === 'an injected 403') {
+        await backend.injectFault({
+          method: 'PATCH',
+          path: `/microservice/v1/payment-orders/${order.id}`,
+          status: 403,
+        });
+      }
       harness.store.dispatch(payments.paymentsActions.handleIframeSuccessSaga(redirect));
       expect((await lastNavigation('Payment Confirmation'))[1]).toEqual({
         paymentAmount: 12.34,
         paymentResult: 'failure',
       });
-      expect(
-        navigations().filter(([, params]) => (params as { paymentResult?: string })?.paymentResult === 'success'),
-      ).toEqual([]);
+      await new Promise((settle) => setTimeout(settle, 100));
+      expect(resultsShown()).toHaveLength(1);
+      expect(await reports()).toHaveLength(1);
       expect(await paymentsOf(12.34)).toEqual([]);
       expect(payments.selectUpdatingOrder(harness.state())).toBe(false);
     },
   );
-
-  it('holds the loader while a success page’s report goes unanswered, then shows the failure', async () => {
-    const order = await hostedOrder();
-    const redirect = await payOnProvider(String(order.attributes.url), '4444333322221111');
-    await backend.injectFault({
-      method: 'PATCH',
-      path: `/microservice/v1/payment-orders/${order.id}`,
-      delayMs: 60_000,
-    });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      harness.store.dispatch(payments.paymentsActions.handleIframeSuccessSaga(redirect));
-      await jest.advanceTimersByTimeAsync(9_900);
-      expect(payments.selectUpdatingOrder(harness.state())).toBe(true);
-      expect(navigations()).toHaveLength(1);
-      await jest.advanceTimersByTimeAsync(100);
-    } finally {
-      jest.useRealTimers();
-    }
-    expect((await lastNavigation('Payment Confirmation'))[1]).toEqual({
-      paymentAmount: 12.34,
-      paymentResult: 'failure',
-    });
-    expect(payments.selectUpdatingOrder(harness.state())).toBe(false);
-  });
 
   it('reports a declined card before it shows the failure, and books nothing', async () => {
     const order = await hostedOrder();

@@ -4,8 +4,8 @@ import { takeEvery, throttle } from 'redux-saga/effects';
 import { all, call, put, select } from 'typed-redux-saga';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { createResourceClient } from '@/app/api';
-import type { AnswerOf, ApiCallResult } from '@/app/api';
+import { backoff, createResourceClient, keyed, newActionKey, settleWrite } from '@/app/api';
+import type { AnswerOf, ApiCallResult, Settled } from '@/app/api';
 import { navigationOf } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 import { errorHandlerNotImplemented, mobilePayDetailsCreator } from '@/app/utils';
@@ -54,6 +54,15 @@ const paymentsApi = createResourceClient(paymentsEndpoints);
 
 /** Starts and card choices taken at most once per this many milliseconds. */
 const JOURNEY_THROTTLE_MS = 2000;
+
+/** An order whose answer is late is sent again with its key: after 2, 4, 8 and 16 s (about 80 s in all). */
+const ORDER_SETTLING = { resends: 4, pauseMs: backoff(2000, 16_000) };
+
+/** A hosted page's success report left unanswered is sent again for about five minutes. */
+const REPORT_SETTLING = { resends: 12, pauseMs: backoff(2000, 30_000) };
+
+/** The service's refusal of a success report whose signature does not match: the page was not the provider's. */
+const FORGED_REPORT_STATUS = 403;
 
 type Action<P> = { type: string; payload: P };
 
@@ -202,22 +211,50 @@ function* selectMobilePaySaga({ payload }: Action<{ paymentAmount?: number }>): 
   navigation.navigate(paymentsRoutes.PAYMENT_AMOUNT_SCREEN, { mobilePay: true, paymentAmount: payload.paymentAmount });
 }
 
+/** The order's keyed post, read for its order: every call is the same payment, never a second one. */
+const orderSender = (document: object, key: string) => async (): Promise<PaymentOrder> =>
+  paymentOrderOf((await paymentsApi.postPaymentOrder({}, document, keyed(key))).body);
+
+/**
+ * Creates the order. The key is made here, when the customer confirms the payment, and sent with
+ * every resend of it. A late answer is settled before the customer is told: a stored-card payment
+ * shows "checking" meanwhile, and only the service's refusal is a failure.
+ */
 function* createPaymentOrderSaga({ payload }: Action<CreatePaymentOrderPayload>): SagaIterator {
   const { paymentAmount, storeCard, selectedCardToken } = payload;
   yield* put(actions.setLoading(true));
   const attributes = yield* call(getPaymentOrderAttributes, paymentAmount, storeCard, selectedCardToken);
-  try {
-    const result = yield* call(paymentsApi.postPaymentOrder, cardOrderDocument(attributes, selectedCardToken));
-    const data = paymentOrderOf(result.body);
+  const send = orderSender(cardOrderDocument(attributes, selectedCardToken), newActionKey());
+  // A hosted-page order charges nothing yet: its page keeps its loader while the order is settled.
+  const onLate = selectedCardToken ? () => showPaymentChecking(attributes.amount) : undefined;
+  const settled = yield* settleWrite(send, { ...ORDER_SETTLING, onLate });
+  if (settled.outcome === 'done') {
     if (selectedCardToken) {
-      yield* put(actions.handleSavedCardSuccessSaga(attributes.amount, data.id));
+      yield* put(actions.handleSavedCardSuccessSaga(attributes.amount, settled.answer.id));
     } else {
-      yield* put(actions.createPaymentOrderSuccess(data));
+      yield* put(actions.createPaymentOrderSuccess(settled.answer));
     }
-  } catch (failure) {
-    yield* put(actions.handleCreatePaymentOrderFailSaga(failureRecord(failure)));
+  } else if (settled.outcome === 'unsettled' && selectedCardToken) {
+    yield* call(showPaymentUnconfirmed, attributes.amount);
+  } else {
+    yield* put(actions.handleCreatePaymentOrderFailSaga(failureRecord(settled.failure)));
   }
   yield* put(actions.setLoading(false));
+}
+
+/** The result screen says the payment is being confirmed; a later outcome replaces it. */
+function* showPaymentChecking(paymentAmount: number): SagaIterator {
+  const navigation = yield* navigationOf();
+  navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, { paymentAmount, paymentResult: paymentStatus.CHECKING });
+}
+
+/** No resend was answered: the customer is told not to pay again before checking the history. */
+function* showPaymentUnconfirmed(paymentAmount: number): SagaIterator {
+  const navigation = yield* navigationOf();
+  navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, {
+    paymentAmount,
+    paymentResult: paymentStatus.UNCONFIRMED,
+  });
 }
 
 function* handleSavedCardSuccessSaga({ payload }: Action<{ paymentAmount: number; paymentId: string }>): SagaIterator {
@@ -242,9 +279,22 @@ function* handleSavedCardFailureSaga({ payload }: Action<{ paymentStatus?: unkno
   yield* put(actions.setUpdatingPaymentOrder(false));
 }
 
+/** The hosted page's outcome reported on its order with one key, however often it is sent. */
+const reportSender = (order: PaymentOrder, attributes: OrderUpdateAttributes, key: string) => async () =>
+  paymentsApi.patchPaymentOrder({ id: order.id }, orderUpdateDocument(order, attributes), keyed(key));
+
+const isForgedReport = (settled: Settled<unknown>) =>
+  settled.outcome === 'refused' && settled.failure.status === FORGED_REPORT_STATUS;
+
+/**
+ * The provider's success page came back with its key and signature: the card was charged, so the
+ * customer is never invited to pay again. Only a report the service refuses as forged is a failure;
+ * one that fails or goes unanswered shows the success and is sent again until the service answers.
+ */
 function* handleIframeSuccessSaga({ payload }: Action<{ redirectURL: string }>): SagaIterator {
   const order = yield* select(selectPaymentOrder);
   const attributes = orderUpdateAttributes(payload.redirectURL, 'success');
+  const send = order ? reportSender(order, attributes, newActionKey()) : undefined;
   yield* put(actions.setUpdatingPaymentOrder(true));
   const origin = yield* select(selectPaymentJourneyOrigin);
   if (origin === PaymentOrigin.IB) {
@@ -259,22 +309,31 @@ function* handleIframeSuccessSaga({ payload }: Action<{ redirectURL: string }>):
     }
     yield* put(appointments.patchAppointmentRequest({ ...patch }));
     yield* put(actions.setUpdatingPaymentOrder(false));
-    if (order) yield* call(patchPaymentOrderSaga, order, attributes);
+    if (send) yield* settleWrite(send, REPORT_SETTLING);
     return;
   }
-  // The service takes the payment only once it accepts the page's outcome: until it has, the
-  // payment is not confirmed, and a refused or unanswered update is shown as the failure it is.
-  const reported = order ? yield* call(patchPaymentOrderSaga, order, attributes) : undefined;
+  // One try while the page's loader is up; the success waits only on a refusal that could say forged.
+  const first = send ? yield* settleWrite(send, { resends: 0, pauseMs: 0 }) : undefined;
   const navigation = yield* navigationOf();
-  navigation.navigate(
-    paymentsRoutes.PAYMENT_RESULT_SCREEN,
-    reported?.success
-      ? { paymentAmount: order?.attributes.amount, paymentResult: paymentStatus.SUCCESS, paymentId: order?.id }
-      : { paymentAmount: order?.attributes.amount, paymentResult: paymentStatus.FAILURE },
-  );
+  const showResult = (paymentResult: PaymentStatus) =>
+    navigation.navigate(
+      paymentsRoutes.PAYMENT_RESULT_SCREEN,
+      paymentResult === paymentStatus.SUCCESS
+        ? { paymentAmount: order?.attributes.amount, paymentResult, paymentId: order?.id }
+        : { paymentAmount: order?.attributes.amount, paymentResult },
+    );
+  if (first && isForgedReport(first)) {
+    showResult(paymentStatus.FAILURE);
+    yield* put(actions.setUpdatingPaymentOrder(false));
+    return;
+  }
+  showResult(paymentStatus.SUCCESS);
   yield* put(actions.setUpdatingPaymentOrder(false));
+  const settled = send && first?.outcome === 'unsettled' ? yield* settleWrite(send, REPORT_SETTLING) : first;
+  // A late answer that calls the page forged takes the success back; any other answer leaves it.
+  if (settled && settled !== first && isForgedReport(settled)) showResult(paymentStatus.FAILURE);
   // The balances the customer goes back to are the service's new ones.
-  if (reported?.success) yield* call(reloadEnergyAccounts);
+  if (settled?.outcome === 'done') yield* call(reloadEnergyAccounts);
 }
 
 function* handleIframeFailureSaga({ payload }: Action<{ redirectURL: string }>): SagaIterator {

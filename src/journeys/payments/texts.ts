@@ -55,7 +55,21 @@ export const paymentStrings = {
     error: { min: 'Minimum payment amount is £2', max: 'Maximum payment amount is £5,000' },
     accessibility: { saveCardCheckbox: 'Save your card details checkbox' },
   },
-  paymentResult: { previousBalance: 'Previous account balance' },
+  paymentResult: {
+    previousBalance: 'Previous account balance',
+    checking: {
+      title: "We're confirming your payment",
+      subtitle:
+        "This is taking longer than usual. Please don't pay again: we'll show you here as soon as your payment is confirmed.",
+      button: 'OK',
+    },
+    unconfirmed: {
+      title: "We couldn't confirm your payment yet",
+      subtitle:
+        "Please don't pay again yet. Check your payment history in a little while to see whether your payment went through.",
+      button: 'OK',
+    },
+  },
   /** The two options of the payment type choice, drawn by the shared payment pieces. */
   paymentTypeSelection: paymentComponentTexts.paymentTypeSelection,
 } as const;

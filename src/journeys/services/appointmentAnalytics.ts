@@ -115,6 +115,22 @@ export const appointmentsManageLogContextData = (state?: RootState) => ({
   'ktr.book.purpose': getJourneyType(undefined, state),
 });
 
+/** @public */
+export const rescheduleAppointment = (appointment?: Appointment) => ({
+  'ktr.book.purpose': getAppointmentContext(appointment),
+});
+
+/** @public */
+export const changeContactDetails = (appointment?: Appointment) => ({
+  'ktr.book.purpose': getAppointmentContext(appointment),
+});
+
+/** @public */
+export const cancelASVModal = (appointment?: Appointment) => ({
+  'cta.event.description': 'serviceManage|button|cancelAppointment|selected',
+  'ktr.book.purpose': getAppointmentContext(appointment),
+});
+
 export const cancelIBModal = (appointment: Appointment | undefined, problem?: string) => ({
   'cta.event.description': 'repairManage|button|cancelAppointment|selected',
   'ktr.ib.problem': problem,

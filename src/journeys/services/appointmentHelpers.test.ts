@@ -1,21 +1,28 @@
+import { StoreHolder } from '@/app/store/storeHolder';
 import { resetPorts } from '@harness/ports';
 import { appointment, installRepairSelection, SECTOR_IDS, servicesState } from '@harness/servicesState';
 
+import { cancelASVModal, changeContactDetails, rescheduleAppointment } from './appointmentAnalytics';
 import {
   determineTemplateForAppointment,
   getAppointmentContext,
   getAppointmentsBody,
   getAppointmentTypeByJobSector,
   getCombinedBody,
+  getFaultsList,
   getJobType,
   getPatchBody,
   getPatchBodyForAddAsvIntoGasIB,
   getPatchBodyForUpdateRepair,
+  getPriorityFlag,
   getUpdatePhoneNumberBody,
   hasBookedFirstVisit,
   hasBookedPreviousASV,
+  isASVAndIB,
   isElectricityIB,
+  isFVAndIB,
 } from './appointmentHelpers';
+import { getManageBookingAppointmentJobType } from './appointmentsSlice';
 
 beforeEach(installRepairSelection);
 afterEach(resetPorts);
@@ -107,6 +114,59 @@ describe('appointment rules', () => {
       isElectricityIB(appointment('ib', 'electricity')),
       isElectricityIB(appointment('asv', 'electricity')),
     ]).toEqual([true, false]);
+  });
+});
+
+describe('the managed appointment', () => {
+  it.each([
+    ['asv-and-ib', true, false],
+    ['fv-and-ib', false, true],
+    ['ib', false, false],
+  ] as const)('with job %s: combined with a service %p, with a first visit %p', (job, asvAndIb, fvAndIb) => {
+    const state = servicesState({ appointments: managed(job, 'gas') });
+    expect([isASVAndIB(state), isFVAndIB(state), getManageBookingAppointmentJobType(state)]).toEqual([
+      asvAndIb,
+      fvAndIb,
+      job,
+    ]);
+  });
+
+  it('gives its book purpose to the reschedule, contact and cancel events', () => {
+    const visit = appointment('asv-and-ib', 'gas');
+    expect([rescheduleAppointment(visit), changeContactDetails(visit)]).toEqual([
+      { 'ktr.book.purpose': 'service-repair' },
+      { 'ktr.book.purpose': 'service-repair' },
+    ]);
+    expect(cancelASVModal(appointment('asv', 'gas'))).toEqual({
+      'cta.event.description': 'serviceManage|button|cancelAppointment|selected',
+      'ktr.book.purpose': 'service',
+    });
+    expect(cancelASVModal(undefined)['ktr.book.purpose']).toBe('');
+  });
+});
+
+describe('the repair selection as the store holds it', () => {
+  afterEach(() => StoreHolder.setStore(undefined));
+
+  it.each([
+    [true, ['NOH']],
+    [false, []],
+    [undefined, []],
+  ] as const)('priority %p gives the flags %j, and the faults as identifiers', (priority, flags) => {
+    const state = servicesState({
+      repair: {
+        selectedSector: 'gas',
+        selectedPriority: priority,
+        selectedFaults: [{ id: 'no-heating', type: 'services-faults', code: 'F1', excess: 60, key: 'no-heating' }],
+      },
+    });
+    StoreHolder.setStore({ getState: () => state, dispatch: (action) => action });
+    expect(getPriorityFlag()).toEqual(flags);
+    expect(getFaultsList()).toEqual([{ id: 'no-heating', type: 'services-faults' }]);
+  });
+
+  it('reads no faults and no flag before a store exists', () => {
+    expect([getFaultsList(), getPriorityFlag()]).toEqual([[], []]);
   });
 });
 

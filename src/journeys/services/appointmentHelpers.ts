@@ -12,7 +12,11 @@ import {
   REPAIR_JOBS,
 } from './constants';
 import { appointmentsStrings } from './texts';
-import { AppointmentContext, type UpcomingAppointmentsTemplate } from './viewTypes';
+import {
+  AppointmentContext,
+  UpcomingAppointmentsTemplateTypes as Template,
+  type UpcomingAppointmentsTemplate,
+} from './viewTypes';
 
 import type { Appointment, Identifier } from './types';
 
@@ -40,7 +44,14 @@ export const hasBookedPreviousASV = (state?: RootState): boolean => {
 export const hasBookedFirstVisit = (state?: RootState): boolean => {
   const upcoming = selectUpcomingAppointments(current(state));
   return Array.isArray(upcoming) && upcoming.some(({ attributes }) => attributes?.job === Jobs.FV);
-}; /** "gas", "electricity", "pd" or the empty text, by what the sector id contains. */
+};
+
+/** @public */
+export const isASVAndIB = (state?: RootState): boolean => selectManageBooking.job(current(state)) === Jobs.ASV_AND_IB;
+/** @public */
+export const isFVAndIB = (state?: RootState): boolean => selectManageBooking.job(current(state)) === Jobs.FV_AND_IB;
+
+/** "gas", "electricity", "pd" or the empty text, by what the sector id contains. */
 export const getAppointmentSector = (appointment?: Pick<Appointment, 'sector'>): string => {
   const sector = appointment?.sector ?? '';
   if (sector.includes('gas')) return 'gas';
@@ -94,6 +105,14 @@ export const getJobType = (state?: RootState): string => {
 };
 
 const asIdentifier = ({ id, type }: SelectedFault): Identifier => ({ id: id ?? '', type: type ?? '' });
+
+/** The repair journey's chosen faults, read from the store as it stands. @public */
+export const getFaultsList = (): Identifier[] =>
+  appPorts.get().repair.selectedFaults(StoreHolder.getState()).map(asIdentifier);
+
+/** "NOH" when the customer asked for priority, read from the store as it stands. @public */
+export const getPriorityFlag = (): string[] =>
+  appPorts.get().repair.selectedPriority(StoreHolder.getState()) ? [PriorityFlags.NOH] : [];
 export const isElectricityIB = (appointment?: Appointment): boolean =>
   appointment?.attributes?.job === Jobs.IB && (appointment.sector ?? '').includes('electricity');
 
@@ -115,13 +134,13 @@ export const determineTemplateForAppointment = (appointment?: Appointment): Upco
   if (!appointment) return false;
   const job = appointment.attributes?.job;
   const sector = appointment.sector ?? '';
-  if (job === Jobs.ASV) return 'ASV';
-  if (job === Jobs.IB && sector.includes('gas')) return 'GAS-REPAIR';
-  if (job === Jobs.IB && sector.includes('electricity')) return 'ELECTRICAL-REPAIR';
-  if (job === Jobs.ASV_AND_IB) return 'ASV-AND-IB';
-  if (job === Jobs.IB && sector.includes('pd')) return 'PD-REPAIR';
-  if (job === Jobs.FV_AND_IB) return 'FV-AND-IB';
-  if (job === Jobs.FV) return 'FV';
+  if (job === Jobs.ASV) return Template.ASV;
+  if (job === Jobs.IB && sector.includes('gas')) return Template['GAS-REPAIR'];
+  if (job === Jobs.IB && sector.includes('electricity')) return Template['ELECTRICAL-REPAIR'];
+  if (job === Jobs.ASV_AND_IB) return Template['ASV-AND-IB'];
+  if (job === Jobs.IB && sector.includes('pd')) return Template['PD-REPAIR'];
+  if (job === Jobs.FV_AND_IB) return Template['FV-AND-IB'];
+  if (job === Jobs.FV) return Template.FV;
   return false;
 };
 

@@ -325,7 +325,15 @@ export const selectUpcomingGasAppointment = createSelector([selectUpcomingAppoin
 );
 
 export const selectGetAppointmentsFailure = (state: RootState) => sliceOf(state).getAppointmentsFailure;
+/** @public */
+export const selectAppointmentsLoading = (state: RootState) => sliceOf(state).loading;
+/** @public */
+export const selectBookingInProgress = (state: RootState) => sliceOf(state).bookingInProgress;
+/** @public */
+export const selectAppointmentsErrors = (state: RootState) => sliceOf(state).errors;
 export const selectCurrentJourneyContext = (state: RootState = StoreHolder.getState()) => sliceOf(state).journeyContext;
+/** @public */
+export const getSelectedSlotId = (state: RootState) => sliceOf(state).selectedAppointmentSlotId;
 export const getpatchSuccessAppointmentId = (state: RootState) => sliceOf(state).patchSuccessAppointmentId;
 export const selectAvailableAppointmentsSlots = (state: RootState) => sliceOf(state).mappedAppointmentSlots;
 export const selectAppointmentsSlotCount = (state: RootState): number =>
@@ -350,6 +358,8 @@ export const selectManageBooking = {
   telephone: (state: RootState) => managedAppointment(state)?.attributes?.telephoneNumber?.number,
   trackingStatus: (state: RootState) => managedAppointment(state)?.attributes?.trackingStatus,
 };
+/** @public */
+export const getManageBookingAppointmentJobType = selectManageBooking.job;
 export const getAppointmentSlotId = (state: RootState) => managedAppointment(state)?.selectedSlot?.id;
 
 export const selectBookedAppointmentForJob = (state: RootState, job: string): Appointment | undefined =>

@@ -118,7 +118,9 @@ describe('booking an annual service', () => {
 describe('a booking answered without the appointment', () => {
   it.each([
     ['no body', { emptyBody: true as const }],
-    ['a body naming no appointment', { status: 200, malformedBody: true as const }],
+    // An unreadable answer says nothing of what was done: the update is sent again with its key, and
+    // fails only once that is unreadable too.
+    ['a body naming no appointment', { status: 200, malformedBody: true as const, times: 2 }],
   ])('with %s fails, puts no success and asks for no rating', async (_case, fault) => {
     await signIn('service.due@quarnell.test');
     dispatch(services.appointmentsActions.startAppointmentsJourney('new-appointment'));
@@ -381,9 +383,10 @@ describe('handing a repair excess to the card check', () => {
       expect(navigations().map(([, route]) => route)).not.toContain('AppointmentConfirmation');
     } else {
       expect(payments).toEqual([]);
+      // The confirm is one customer action: it goes with a key of its own.
       expect(harness.navigation.calls()[0].args).toEqual([
         'AppointmentConfirmation',
-        { ...update, phoneNumber: '07911123456' },
+        { ...update, phoneNumber: '07911123456', actionKey: expect.stringMatching(/^[\w-]{16,}$/) },
       ]);
     }
   });

@@ -49,6 +49,8 @@ export const PriorityFlags = { NOH: 'NOH', UML: 'UML', VC: 'VC' } as const;
 export const repairEligibleProducts = ['warmoraone', 'warmoratwo', 'warmorathree', 'warmorafour'] as const;
 
 export const manageAppointment = { MANAGE_TRACK_BOOKING: 'Manage and track booking' } as const;
+
+export const PhoneValidationError = 'Please enter a valid phone number';
 /** The retry budget of a transient error toast. */
 export const APT_RETRY_ATTEMPTS = 3;
 

@@ -1,7 +1,7 @@
 // The services journey's offering: appointments, services products, the booking screens and the
 // Services hub.
 import { buildConfig } from '@/app/config';
-import { lazyScreen, withRouteMeta } from '@/app/navigation';
+import { deeplinkNavId, lazyScreen, withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 import { makeServicesReducer, SERVICES_REDUCER_NAMESPACE, servicesActionTypes } from '@/journeys/customer';
 
@@ -72,7 +72,8 @@ export const makeServicesOffering = (environment: string | undefined = buildConf
     }),
     tab: servicesTab,
     drawerItems: servicesDrawerItems,
-    deepLinks: { SERVICESHUB: { routeName: S.SERVICES_HUB_SCREEN, level: 1 } },
+    // The hub is a tab's root: the link opens it alone, with nothing below it.
+    deepLinks: { [deeplinkNavId.servicesHubScreen]: { routeName: S.SERVICES_HUB_SCREEN, level: 0 } },
     ports: {
       appointments: {
         updateAppointmentPayment: (payment) => appointmentActions.updateAppointmentPayment(payment),

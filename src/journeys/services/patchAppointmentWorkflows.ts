@@ -3,6 +3,7 @@
 import { call, put, select, takeEvery } from 'typed-redux-saga';
 
 import { AnalyticsContext, type Log } from '@/app/analytics';
+import { keyed, newActionKey, settleWrite, type ApiCallResult } from '@/app/api';
 import { navigationOf } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 import { setAppRating } from '@/app/rating';
@@ -32,6 +33,10 @@ import type { Identifier, UpdateParams } from './types';
 type Faults = Partial<Identifier>[];
 
 const UNNAMED_REPLY = 'The update was answered without the appointment';
+
+/** An update unanswered by its deadline is sent again with its key this many times, this far apart. */
+const UPDATE_RESENDS = 1;
+const UPDATE_RESEND_PAUSE_MS = 1000;
 export type { UpdateParams };
 
 const HAND_OVER_CONTEXTS: readonly string[] = [
@@ -115,8 +120,14 @@ function* handlePatchSuccessAnalytics(context: string | undefined, appointmentId
   }
 }
 
-/** The PATCH itself, run by the confirmation route through `Retry`. */
+/**
+ * The PATCH itself, run by the confirmation route through `Retry`. Every try of one confirm carries
+ * its key, so an update the service made whose answer was late is answered again, never made twice.
+ * An update unanswered by its deadline is sent again before anything is shown; a refused one, or one
+ * no try got an answer for, fails to the caller, whose Try again sends the same key.
+ */
 export function* updateAppointment(params: UpdateParams = {}) {
+  const actionKey = params.actionKey ?? newActionKey();
   const paymentId = yield* select(selectPaymentId);
   const appointmentId = params.appointmentId ?? '';
   const slotId = params.slotId ?? '';
@@ -127,8 +138,13 @@ export function* updateAppointment(params: UpdateParams = {}) {
     const body = yield* select((state: RootState) =>
       getPatchBodyForContext(context, { appointmentId, slotId, phoneNumber, faults }, paymentId, state),
     );
-    const response = yield* call(servicesClient.patchAppointment, { id: appointmentId }, body);
-    const replyId = idOfReply(response.body);
+    const settled = yield* call(
+      settleWrite<ApiCallResult>,
+      () => servicesClient.patchAppointment({ id: appointmentId }, body, keyed(actionKey)),
+      { resends: UPDATE_RESENDS, pauseMs: UPDATE_RESEND_PAUSE_MS },
+    );
+    if (settled.outcome !== 'done') throw settled.failure;
+    const replyId = idOfReply(settled.answer.body);
     // The confirmation shows the visit the reply names; a reply naming none booked nothing we can show.
     if (!replyId) throw new Error(UNNAMED_REPLY);
     yield* call(handlePatchSuccessAnalytics, context, replyId);
@@ -167,7 +183,14 @@ function* patchAppointmentActionListener({ payload }: ReturnType<typeof actions.
     return;
   }
   const navigation = yield* navigationOf();
-  navigation.navigate(appointmentsRoutes.APPOINTMENT_CONFIRMATION, { appointmentId, slotId, phoneNumber, faults });
+  // The customer's confirm: one key for it, however many times the confirmation tries it.
+  navigation.navigate(appointmentsRoutes.APPOINTMENT_CONFIRMATION, {
+    appointmentId,
+    slotId,
+    phoneNumber,
+    faults,
+    actionKey: newActionKey(),
+  });
 }
 
 export function* patchAppointmentRoot() {

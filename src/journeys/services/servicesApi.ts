@@ -2,7 +2,10 @@ import { answers, type AnswerDocument, type EndpointDescriptor } from '@/app/api
 
 import type { Appointment, AppointmentSlot } from './types';
 
-/** The resource-API operations of appointments and services products. */
+/**
+ * The resource-API operations of appointments and services products. The booking's update is what
+ * its confirmation waits on, so it loses to the app's deadline.
+ */
 export const servicesApi = {
   getAppointments: {
     method: 'get',
@@ -11,7 +14,7 @@ export const servicesApi = {
     answer: answers<AnswerDocument<Appointment[]>>(),
   },
   postAppointment: { method: 'post', path: '/appointments' },
-  patchAppointment: { method: 'patch', path: '/appointments/:id' },
+  patchAppointment: { method: 'patch', path: '/appointments/:id', deadline: 'default' },
   deleteAppointment: { method: 'destroy', path: '/appointments/:id' },
   getAppointmentSlots: {
     method: 'get',

@@ -39,4 +39,6 @@ export type UpdateParams = {
   slotId?: string;
   phoneNumber?: string;
   faults?: Partial<Identifier>[];
+  /** The key of the customer's confirm: every try of that update, Try again included, sends the same. */
+  actionKey?: string;
 };

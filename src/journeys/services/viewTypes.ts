@@ -8,8 +8,16 @@ export const AppointmentTrackingStatus = {
 } as const;
 
 /** The hub's card layouts, one per kind of visit. */
-export type UpcomingAppointmentsTemplate =
-  'ASV' | 'GAS-REPAIR' | 'ELECTRICAL-REPAIR' | 'PD-REPAIR' | 'ASV-AND-IB' | 'FV-AND-IB' | 'FV';
+export const UpcomingAppointmentsTemplateTypes = {
+  ASV: 'ASV',
+  'GAS-REPAIR': 'GAS-REPAIR',
+  'ELECTRICAL-REPAIR': 'ELECTRICAL-REPAIR',
+  'PD-REPAIR': 'PD-REPAIR',
+  'ASV-AND-IB': 'ASV-AND-IB',
+  'FV-AND-IB': 'FV-AND-IB',
+  FV: 'FV',
+} as const;
+export type UpcomingAppointmentsTemplate = keyof typeof UpcomingAppointmentsTemplateTypes;
 
 /** Book purposes, as analytics sends them. */
 export const AppointmentContext = {

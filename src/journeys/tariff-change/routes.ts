@@ -1,4 +1,11 @@
-import { COLOR_BLUE, COLOR_WHITE, type RouteMeta, type ScreenNavigation, type ScreenProps } from '@/app/navigation';
+import {
+  COLOR_BLUE,
+  COLOR_WHITE,
+  deeplinkNavId,
+  type RouteMeta,
+  type ScreenNavigation,
+  type ScreenProps,
+} from '@/app/navigation';
 
 import type { QuoteRow } from './types';
 
@@ -25,7 +32,7 @@ export const tariffChangeRouteMeta: Record<(typeof r)[keyof typeof r], RouteMeta
   },
 };
 
-export const TARIFF_CHANGE_DEEPLINK_ID = 'TCLANDING';
+export const TARIFF_CHANGE_DEEPLINK_ID = deeplinkNavId.tariffChangeLandingScreen;
 
 type TariffInfoParams = { classification?: string; paymentType?: string; ucrn?: string; quotesData?: QuoteRow };
 type TermsParams = { filePath?: string; pdfName?: string; ucrn?: string; url?: string };

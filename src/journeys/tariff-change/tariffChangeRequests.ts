@@ -8,6 +8,8 @@ import { actions } from './tariffChangeSlice';
 import { quoteRequestBody, quoteRowsOf } from './tariffRules';
 import { includedOf } from './wire';
 
+import type { UnknownAction } from 'redux';
+
 export const tariffChangeClient = createResourceClient(tariffChangeApi);
 
 /** The result action of a quote request for the fuel at the premise; never fails. */
@@ -22,3 +24,15 @@ export const quotesOutcome = async (fuel: string, premiseId: string) => {
 
 /** The popup of a terms document that could not be had. */
 export const pdfDownloadFailPopup = () => errorActions.contextualPopup.show({ ...tariffChangeErrorPopups.downloadPDF });
+
+type Dispatch = (action: UnknownAction) => unknown;
+
+/** Asks for quotes for the fuel at the premise; always ends in a result action, never fails. @public */
+export const fetchQuotes = (fuel: string, premiseId: string) => async (dispatch: Dispatch) => {
+  dispatch(await quotesOutcome(fuel, premiseId));
+};
+
+/** Reports a terms document that could not be had. @public */
+export const pdfDownloadFail = () => (dispatch: Dispatch) => {
+  dispatch(pdfDownloadFailPopup());
+};

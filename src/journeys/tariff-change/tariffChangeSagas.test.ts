@@ -156,16 +156,11 @@ describe('quotes', () => {
 
 describe('the switch order', () => {
   const switchTo = async (row: QuoteRow) => {
-    // The confirmation is longer than the alert kit's guideline: reported in development, shown whole.
-    expectConsole(
-      'error',
-      /^TypeError: Invalid message of length \d+ provided\. Message should not have more than 250/,
-    );
     store.dispatch(m.slice.actions.tariffSwitchPressed(row));
     await until(() => (m.alert.alert.pending?.() ?? []).length > 0);
     expect(m.alert.alert.pending?.()[0]).toMatchObject({
       title: 'Confirm your tariff switch',
-      message: expect.stringMatching(/^You are about to switch to our [^]*, you agree to the terms and conditions\.$/),
+      message: expect.stringMatching(/^You’re switching to our [^]*, you agree to the terms and conditions\.$/),
     });
     m.alert.alert.press?.(1);
   };
@@ -184,7 +179,7 @@ describe('the switch order', () => {
 
   it('stores no attempt and says so when the service refuses it', async () => {
     const [row] = await loadQuotes();
-    await backend.injectFault({ path: '/microservice/v1/orders', status: 500 });
+    await backend.injectFault({ path: '/microservice/v1/orders', status: 422 });
     await switchTo(row);
     await until(() => (m.alert.alert.pending?.() ?? []).length > 0);
     expect(m.alert.alert.pending?.()[0]?.title).toBe('Your tariff switch wasn’t submitted');
@@ -192,9 +187,20 @@ describe('the switch order', () => {
     expect(harness.navigation.calls().some((entry) => entry.args[0] === 'Success Modal')).toBe(false);
   });
 
-  it('gives up on an order unanswered by the deadline, and holds up no other alert of the app meanwhile', async () => {
+  const ORDERS = '/microservice/v1/orders';
+  const orderKeys = async () => (await apiRequests('/orders')).map((request) => request.headers['idempotency-key']);
+  const ordersHeld = async () =>
+    ((await (await nodeFetch(`${backend.url}/__control/tariff-orders`)).json()) as { orders: unknown[] }).orders;
+  const thanked = () => harness.navigation.calls().some((entry) => entry.args[0] === 'Success Modal');
+  /** Moves virtual time on in small steps, letting the network answer between them. */
+  const advance = async (ms: number) => {
+    for (let passed = 0; passed < ms; passed += 500) await jest.advanceTimersByTimeAsync(500);
+  };
+
+  it('sends an order unanswered by the deadline again with its key, thanks for the one order placed, and holds up no other alert meanwhile', async () => {
     const [row] = await loadQuotes();
-    await backend.injectFault({ path: '/microservice/v1/orders', delayMs: 60_000 });
+    // The order is placed; its answer is held past the deadline.
+    await backend.injectFault({ path: ORDERS, afterHandling: true, delayMs: 60_000 });
     jest.useFakeTimers({ advanceTimers: true });
     try {
       await switchTo(row);
@@ -206,13 +212,63 @@ describe('the switch order', () => {
       store.dispatch(m.kit.showAlert({ title: 'Something else', buttons: [{ text: 'OK' }] }));
       await until(() => m.alert.alert.pending?.()[0]?.title === 'Something else');
       m.alert.alert.press?.(0);
-      await jest.advanceTimersByTimeAsync(10_000);
-      await until(() => m.alert.alert.pending?.()[0]?.title === 'Your tariff switch wasn’t submitted');
+      await advance(11_000);
+      await until(thanked);
     } finally {
       jest.useRealTimers();
     }
-    expect(m.slice.selectAttemptedTariffChangeAt(state())).toBeUndefined();
-    expect(harness.navigation.calls().some((entry) => entry.args[0] === 'Success Modal')).toBe(false);
+    expect(m.alert.alert.pending?.() ?? []).toEqual([]);
+    expect(m.slice.selectAttemptedTariffChangeAt(state())).toBeCloseTo(Date.now() / 1000, -1);
+    expect(m.slice.selectUnsettledSwitch(state())).toBeUndefined();
+    const keys = await orderKeys();
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(1);
+    expect(await ordersHeld()).toHaveLength(1);
+  });
+
+  it('says it is checking when no try is answered, sends the same key when the customer switches again, and thanks once an answer comes', async () => {
+    const [row] = await loadQuotes();
+    await backend.injectFault({ path: ORDERS, afterHandling: true, delayMs: 60_000, times: 3 });
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await switchTo(row);
+      await advance(22_000);
+      await until(() => m.alert.alert.pending?.()[0]?.title === 'We’re checking your tariff switch');
+      expect(thanked()).toBe(false);
+      expect(m.slice.selectAttemptedTariffChangeAt(state())).toBeUndefined();
+      m.alert.alert.press?.(0);
+      // The customer switches to the same offer again: the same switch, with the same key.
+      await switchTo(row);
+      for (let tries = 0; tries < 100 && (await apiRequests('/orders')).length < 3; tries += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      await advance(31_000);
+      await until(thanked);
+    } finally {
+      jest.useRealTimers();
+    }
+    const keys = await orderKeys();
+    expect(keys.length).toBeGreaterThanOrEqual(4);
+    expect(new Set(keys).size).toBe(1);
+    expect(await ordersHeld()).toHaveLength(1);
+    // Both tries of the one switch settle; "Thank you" opens once.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(harness.navigation.calls().filter((entry) => entry.args[0] === 'Success Modal')).toHaveLength(1);
+    expect(m.slice.selectUnsettledSwitch(state())).toBeUndefined();
+  });
+
+  it('gives a switch after a refused one a new key', async () => {
+    const [row] = await loadQuotes();
+    await backend.injectFault({ path: ORDERS, status: 422 });
+    await switchTo(row);
+    await until(() => m.alert.alert.pending?.()[0]?.title === 'Your tariff switch wasn’t submitted');
+    m.alert.alert.press?.(0);
+    await switchTo(row);
+    await until(thanked);
+    const keys = await orderKeys();
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(2);
+    expect(await ordersHeld()).toHaveLength(1);
   });
 });
 

@@ -1,10 +1,10 @@
 // The tariff-change journey's background workflows: current tariffs with the landing toast's
 // retries, the selection screen's quote load, the terms document and the switch order.
 import { takeEvery } from 'redux-saga/effects';
-import { call, put, select, spawn } from 'typed-redux-saga';
+import { call, delay, put, select, spawn } from 'typed-redux-saga';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { headersWith } from '@/app/api';
+import { headersWith, keyed, newActionKey, settleWrite, type Settled } from '@/app/api';
 import { buildConfig } from '@/app/config';
 import { DEFAULT_REQUEST_TIMEOUT, routes } from '@/app/constants';
 import { navigationOf, takeScreenChange } from '@/app/navigation';
@@ -19,9 +19,10 @@ import {
   selectionSwitchConfirmPopup,
   tcConfirmationSuccessPayload,
 } from './analytics';
+import { ORDER_FOLLOW_UP_PAUSE_MS, ORDER_FOLLOW_UPS, ORDER_RESEND_PAUSE_MS, ORDER_RESENDS } from './constants';
 import { tariffChangeRoutes } from './routes';
 import { pdfDownloadFailPopup, quotesOutcome, tariffChangeClient } from './tariffChangeRequests';
-import { actions, initialErrors, selectErrors, types } from './tariffChangeSlice';
+import { actions, initialErrors, selectErrors, selectUnsettledSwitch, types } from './tariffChangeSlice';
 import {
   appointmentsToastError,
   fetchFormattedTariffData,
@@ -128,22 +129,8 @@ function promptCancel(): void {
 
 type SwitchChoice = { quoteItem?: QuoteItemResource; tariffId: string };
 
-/**
- * Places the order. Only an accepted order counts as a switch: it stores the attempt time and
- * opens "Thank you". A refused or unanswered one leaves the customer where they were and says so.
- */
-function* switchUserTariff({ quoteItem, tariffId }: SwitchChoice): SagaIterator<void> {
-  const premiseId = yield* select(getCustomerPremiseId);
-  const quoteItemId = quoteItem?.id ?? '';
-  const attemptedAt = utcDate().unix();
-  AnalyticsContext.logAction(selectionSubmitActionInConfirmationAlert(premiseId ?? '', quoteItemId, tariffId));
-  try {
-    yield* call(tariffChangeClient.postOrders, orderBody(premiseId ?? '', quoteItemId));
-  } catch {
-    const text = tariffJourneyStrings.selection.confirmationSwitchAlert.notSubmitted;
-    yield* call(alert, { title: text.title, message: text.message, buttons: [{ text: text.button }] });
-    return;
-  }
+/** The switch is placed: the attempt time is kept and "Thank you" opens. */
+function* switchPlaced(tariffId: string, attemptedAt: number): SagaIterator<void> {
   yield* put(actions.setHasAttemptedTariffChangeOn(attemptedAt));
   const navigation = yield* navigationOf();
   navigation.navigate(routes.SUCCESS_MODAL, {
@@ -152,6 +139,52 @@ function* switchUserTariff({ quoteItem, tariffId }: SwitchChoice): SagaIterator<
     routes: [routes.HOME],
     analyticsPayload: tcConfirmationSuccessPayload(tariffId),
   });
+}
+
+function* tell(text: { title: string; message: string; button: string }): SagaIterator<void> {
+  yield* call(alert, { title: text.title, message: text.message, buttons: [{ text: text.button }] });
+}
+
+/**
+ * What the customer is shown of a settled order: only a refusal says it was not submitted. Said
+ * once: a second try of the same switch that settles later has nothing more to say.
+ */
+function* showSettled(settled: Settled<unknown>, key: string, tariffId: string, attemptedAt: number) {
+  const held = yield* select(selectUnsettledSwitch);
+  if (held?.key !== key) return;
+  yield* put(actions.setUnsettledSwitch());
+  if (settled.outcome === 'done') yield* call(switchPlaced, tariffId, attemptedAt);
+  else yield* call(tell, tariffJourneyStrings.selection.confirmationSwitchAlert.notSubmitted);
+}
+
+/**
+ * Places the order, with one key for this switch: a switch to the same offer while an earlier one
+ * is unsettled is the same switch, sent with the same key. An order unanswered by the deadline may
+ * be placed, so it is sent again with its key until the service says what it did; only a refused
+ * order is not submitted. Still unanswered, the customer is told it is being checked, and the
+ * answer, once one comes, shows as any other would.
+ */
+function* switchUserTariff({ quoteItem, tariffId }: SwitchChoice): SagaIterator<void> {
+  const premiseId = yield* select(getCustomerPremiseId);
+  const quoteItemId = quoteItem?.id ?? '';
+  const attemptedAt = utcDate().unix();
+  AnalyticsContext.logAction(selectionSubmitActionInConfirmationAlert(premiseId ?? '', quoteItemId, tariffId));
+  const held = yield* select(selectUnsettledSwitch);
+  const key = held?.quoteItemId === quoteItemId ? held.key : newActionKey();
+  // Kept before it goes, so a switch sent again after the app restarts is still the same switch.
+  yield* put(actions.setUnsettledSwitch({ quoteItemId, key }));
+  const body = orderBody(premiseId ?? '', quoteItemId);
+  const send = () => tariffChangeClient.postOrders(body, undefined, keyed(key));
+  const settled = yield* call(settleWrite, send, { resends: ORDER_RESENDS, pauseMs: ORDER_RESEND_PAUSE_MS });
+  if (settled.outcome !== 'unsettled') {
+    yield* call(showSettled, settled, key, tariffId, attemptedAt);
+    return;
+  }
+  yield* call(tell, tariffJourneyStrings.selection.confirmationSwitchAlert.checking);
+  yield* delay(ORDER_FOLLOW_UP_PAUSE_MS);
+  const later = yield* call(settleWrite, send, { resends: ORDER_FOLLOW_UPS - 1, pauseMs: ORDER_FOLLOW_UP_PAUSE_MS });
+  // Never answered: the key stays, so the customer's next switch to this offer asks the same again.
+  if (later.outcome !== 'unsettled') yield* call(showSettled, later, key, tariffId, attemptedAt);
 }
 
 /**

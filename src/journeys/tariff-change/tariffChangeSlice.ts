@@ -22,8 +22,15 @@ export type TariffChangeState = {
   isInTariffChangeWindow: boolean;
   /** Unix seconds (UTC) of the last switch order. */
   attemptedTariffChangeAt?: number;
+  /**
+   * A switch order sent whose outcome the app has not learnt yet: switching to the same offer again
+   * sends it with the same key, so the service orders it once.
+   */
+  unsettledSwitch?: UnsettledSwitch;
   errors: TariffErrors;
 };
+
+export type UnsettledSwitch = { quoteItemId: string; key: string };
 
 export const initialErrors: TariffErrors = {
   toast: {
@@ -79,6 +86,7 @@ export const types = {
   PDF_CLEAR_META: type('PDF_CLEAR_META'),
   SET_IS_IN_TARIFF_CHANGE_WINDOW: type('SET_IS_IN_TARIFF_CHANGE_WINDOW'),
   SET_ATTEMPTED_TARIFF_CHANGE_AT: type('SET_ATTEMPTED_TARIFF_CHANGE_AT'),
+  SET_UNSETTLED_SWITCH: type('SET_UNSETTLED_SWITCH'),
   TARIFF_CHANGE_UPDATE_ERRORS: type('TARIFF_CHANGE_UPDATE_ERRORS'),
   // Spelt as the system names it.
   HANDLE_USER_TARIFF_SWITCH: type('HANDLE_USER_TARIFF_SWITCHs'),
@@ -105,6 +113,9 @@ export const actions = {
     types.SET_ATTEMPTED_TARIFF_CHANGE_AT,
     (attemptedTariffChangeAt?: number) => ({ payload: { attemptedTariffChangeAt } }),
   ),
+  setUnsettledSwitch: createAction(types.SET_UNSETTLED_SWITCH, (unsettledSwitch?: UnsettledSwitch) => ({
+    payload: { unsettledSwitch },
+  })),
   fetchSelectionPageDataSaga: createAction(
     types.FETCH_SELECTION_SCREEN_DATA_SAGA,
     (classification?: string, premiseID?: string) => ({ payload: { classification, premiseID } }),
@@ -156,6 +167,10 @@ export const tariffChangeReducer = createReducer(initialState, (builder) => {
       ...state,
       attemptedTariffChangeAt: payload.attemptedTariffChangeAt,
     }))
+    .addCase(actions.setUnsettledSwitch, (state, { payload }) => ({
+      ...state,
+      unsettledSwitch: payload.unsettledSwitch,
+    }))
     .addCase(actions.updateErrors, (state, { payload }) => ({ ...state, errors: payload.errors }))
     .addCase(REHYDRATE, (state, action: Rehydrate) => {
       // A quote load cannot outlive the run that started it, so a restored flag starts false.
@@ -190,6 +205,7 @@ export const selectSelectionScreenDataLoading = (state: TariffChangeRoot) => sli
 export const selectErrors = (state: TariffChangeRoot) => sliceOf(state).errors;
 export const selectIsInTariffChangeWindow = (state: TariffChangeRoot) => sliceOf(state).isInTariffChangeWindow;
 export const selectAttemptedTariffChangeAt = (state: TariffChangeRoot) => sliceOf(state).attemptedTariffChangeAt;
+export const selectUnsettledSwitch = (state: TariffChangeRoot) => sliceOf(state).unsettledSwitch;
 
 const currentRows = (state: TariffChangeRoot) => currentTariffRows(selectCurrentTariff(state));
 

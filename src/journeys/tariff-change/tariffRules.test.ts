@@ -108,26 +108,40 @@ describe('quotes', () => {
       'both fuels with exit fees',
       row('£75.00', bothFuels),
       [
-        'You are about to switch to our Fixed Price June 2025 tariff.',
+        'You’re switching to our Fixed Price June 2025 tariff.',
         'Fixed prices',
-        'Based on your past consumption, your energy should cost around £90.00 per month.',
-        'This tariff has applicable exit fees of £75.00 per fuel.',
-        'By switiching now, you agree to the terms and conditions.',
+        'From your past use, it should cost around £90.00 a month.',
+        'Exit fees: £75.00 per fuel.',
+        'By switching now, you agree to the terms and conditions.',
       ].join('\n\n'),
     ],
     [
       'no gas rate and no exit fees',
       row('Not applicable', { electricityRate: { personalProjection: 600 } }),
       [
-        'You are about to switch to our Fixed Price June 2025 tariff.',
+        'You’re switching to our Fixed Price June 2025 tariff.',
         'Fixed prices',
-        'Based on your past consumption, your energy should cost around £50.00 per month.',
-        'This tariff has no applicable exit fees.',
-        'By switiching now, you agree to the terms and conditions.',
+        'From your past use, it should cost around £50.00 a month.',
+        'No exit fees.',
+        'By switching now, you agree to the terms and conditions.',
       ].join('\n\n'),
     ],
   ])('confirms a switch with %s', (_case, quotesData, text) => {
     expect(getTariffSwitchAlertMessage({ payload: { quotesData } })).toBe(text);
+  });
+
+  it('leaves out the offer’s feature where the whole would pass the alert’s limit', () => {
+    const long = row('£75.00', bothFuels);
+    long.tariff.attributes = { ...long.tariff.attributes, quoteFeatures: ['Fixed prices '.repeat(10)] };
+    const text = getTariffSwitchAlertMessage({ payload: { quotesData: long } });
+    expect(text).toBe(
+      [
+        'You’re switching to our Fixed Price June 2025 tariff.',
+        'From your past use, it should cost around £90.00 a month.',
+        'Exit fees: £75.00 per fuel.',
+        'By switching now, you agree to the terms and conditions.',
+      ].join('\n\n'),
+    );
   });
 
   it('prices an offer a month and a year', () => {

@@ -1,5 +1,6 @@
 import { calculateProjectionCosts, utcDate, type Dayjs } from '@/app/utils';
 import { titleCase } from '@/components/tariff/displayRules';
+import { MAX_MESSAGE_LENGTH as ALERT_MESSAGE_LIMIT } from '@/ui-kit/alert/alertChannel';
 
 import {
   APT_RETRY_ATTEMPTS,
@@ -169,13 +170,17 @@ export const getTariffSwitchAlertMessage = (action: { payload?: { quotesData?: Q
     tariff.cancellationCharge === 'Not applicable'
       ? copy.exitFees.noExitFees
       : `${copy.exitFees.hasExitFees.start} ${tariff.cancellationCharge ?? ''} ${copy.exitFees.hasExitFees.end}`;
-  return [
-    `${copy.currentTariff.start} ${tariff.displayName ?? ''} ${copy.currentTariff.end}`,
-    tariff.quoteFeatures?.[0] ?? '',
-    `${copy.monthlyCost.start} £${quoteProjection({ quoteItem: row?.quoteItem }).monthly} ${copy.monthlyCost.end}`,
-    fees,
-    copy.termsAndConditions,
-  ].join('\n\n');
+  const withFeature = (feature: string) =>
+    [
+      `${copy.currentTariff.start} ${tariff.displayName ?? ''} ${copy.currentTariff.end}`,
+      ...(feature ? [feature] : []),
+      `${copy.monthlyCost.start} £${quoteProjection({ quoteItem: row?.quoteItem }).monthly} ${copy.monthlyCost.end}`,
+      fees,
+      copy.termsAndConditions,
+    ].join('\n\n');
+  // The offer's feature is the service's own line: it goes when the whole would pass the alert's limit.
+  const full = withFeature(tariff.quoteFeatures?.[0] ?? '');
+  return full.length <= ALERT_MESSAGE_LIMIT ? full : withFeature('');
 };
 
 /** "Available Dual fuel tariffs for you", "Available Gas tariffs for you". */

@@ -50,19 +50,27 @@ export const tariffJourneyStrings = {
     },
     confirmationSwitchAlert: {
       heading: 'Confirm your tariff switch',
+      // Short enough, with the offer's name, feature, cost and fees, for the alert kit's 250 characters.
       copy: {
-        currentTariff: { start: 'You are about to switch to our', end: 'tariff.' },
-        monthlyCost: { start: 'Based on your past consumption, your energy should cost around', end: 'per month.' },
+        currentTariff: { start: 'You’re switching to our', end: 'tariff.' },
+        monthlyCost: { start: 'From your past use, it should cost around', end: 'a month.' },
         exitFees: {
-          hasExitFees: { start: 'This tariff has applicable exit fees of', end: 'per fuel.' },
-          noExitFees: 'This tariff has no applicable exit fees.',
+          hasExitFees: { start: 'Exit fees:', end: 'per fuel.' },
+          noExitFees: 'No exit fees.',
         },
-        termsAndConditions: 'By switiching now, you agree to the terms and conditions.',
+        termsAndConditions: 'By switching now, you agree to the terms and conditions.',
       },
       // Shown when the order is refused or unanswered, so a switch is never claimed that was not placed.
       notSubmitted: {
         title: 'Your tariff switch wasn’t submitted',
         message: 'We couldn’t submit your tariff switch just now. Please try again later.',
+        button: 'OK',
+      },
+      // Shown when no answer came back: the switch may be placed, so the customer is not asked to switch again.
+      checking: {
+        title: 'We’re checking your tariff switch',
+        message:
+          'We haven’t heard back about your switch yet. We’ll keep checking and show you when we know, so there’s no need to switch again.',
         button: 'OK',
       },
     },

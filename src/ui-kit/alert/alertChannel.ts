@@ -13,8 +13,9 @@ export const ACTION_SHOW_ALERT = 'QL-UI-KIT:SHOW-ALERT';
 const ACTION_PUT = 'QL-UI-KIT:PUT';
 const ACTION_CALL = 'QL-UI-KIT:CALL';
 
-const MAX_TITLE_LENGTH = 50;
-const MAX_MESSAGE_LENGTH = 250;
+/** The longest title and message, in UTF-16 code units, the kit takes without a report. */
+export const MAX_TITLE_LENGTH = 50;
+export const MAX_MESSAGE_LENGTH = 250;
 
 /** A function or workflow step; a step runs to its end, a promise is awaited. */
 type AlertMethod = (arg?: never) => unknown;

@@ -9,7 +9,8 @@ import { Glyph } from '../icons/Glyph';
 import { Modal } from '../modal/Modal';
 import { Validator } from '../validator';
 
-enum ConfirmationErrorTypes {
+/** @public */
+export enum ConfirmationErrorTypes {
   CONFIRMATION_ERROR_ENTRY = 'CONFIRMATION_ERROR_ENTRY',
   CONFIRMATION_ERROR_LOADING = 'CONFIRMATION_ERROR_LOADING',
   CONFIRMATION_ERROR_END = 'CONFIRMATION_ERROR_END',
@@ -23,7 +24,8 @@ export const ConfirmationErrorStates = {
 
 export type ConfirmationErrorState = `${ConfirmationErrorTypes}`;
 
-const Validation = { MAX_TITLE_LENGTH: 28, MAX_BODY_LENGTH: 178 } as const;
+/** @public The view's text limits. */
+export const Validation = { MAX_TITLE_LENGTH: 28, MAX_BODY_LENGTH: 178 } as const;
 
 type ConfirmationErrorStateConfig = {
   title?: string;

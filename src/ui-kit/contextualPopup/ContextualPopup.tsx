@@ -59,6 +59,12 @@ const WhatsNewPopup = ({ title, message }: { title?: string; message?: WhatsNewE
     </View>
   </View>
 );
+/** @public Each variant's body. */
+export const PopupVariants = {
+  SOFT_ERROR_MISSING_FILE: SoftErrorMissingFilePopup,
+  WHATS_NEW_FILE: WhatsNewPopup,
+} as const;
+
 export type ContextualPopupProps = {
   variant?: PopupVariant;
   isVisible?: boolean;
@@ -90,10 +96,13 @@ export const ContextualPopup = ({ variant, isVisible = false, title, message, on
       </View>
       {/* An unknown variant shows the card with its close button only. */}
       {variant === Variants.SOFT_ERROR_MISSING_FILE ? (
-        <SoftErrorMissingFilePopup title={title} message={typeof message === 'string' ? message : undefined} />
+        <PopupVariants.SOFT_ERROR_MISSING_FILE
+          title={title}
+          message={typeof message === 'string' ? message : undefined}
+        />
       ) : null}
       {variant === Variants.WHATS_NEW_FILE ? (
-        <WhatsNewPopup title={title} message={Array.isArray(message) ? message : undefined} />
+        <PopupVariants.WHATS_NEW_FILE title={title} message={Array.isArray(message) ? message : undefined} />
       ) : null}
     </View>
   </Modal>

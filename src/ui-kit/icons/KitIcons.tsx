@@ -1,5 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import { Colors } from '../colors';
+
 export type KitIconProps = { size: number; color?: string };
 
 // An empty colour counts as absent.
@@ -42,7 +45,8 @@ export const CloudIcon = ({ size }: { size: number }) => (
   </Svg>
 );
 
-const DownloadIcon = ({ size, color }: KitIconProps) => (
+/** @public */
+export const DownloadIcon = ({ size, color }: KitIconProps) => (
   <Svg width={size} height={(9 * size) / 10} viewBox="0 0 10 9">
     <Path
       d="M4.4 0 H5.6 V4.6 L7.2 3 L8 3.8 L5 6.8 L2 3.8 L2.8 3 L4.4 4.6 Z M0 5.5 H1.2 V7.8 H8.8 V5.5 H10 V9 H0 Z"
@@ -57,7 +61,8 @@ export const EditIcon = ({ size, color }: KitIconProps) => (
   </Svg>
 );
 
-const ExclamationIcon = ({ size, color }: KitIconProps) => (
+/** @public */
+export const ExclamationIcon = ({ size, color }: KitIconProps) => (
   <Svg width={size} height={size} viewBox="0 0 4 15">
     <Rect x={0.5} y={0} width={3} height={10} rx={1.5} fill={pick(color, '#FFF')} />
     <Circle cx={2} cy={13.2} r={1.8} fill={pick(color, '#FFF')} />
@@ -65,7 +70,8 @@ const ExclamationIcon = ({ size, color }: KitIconProps) => (
 );
 
 // Always the brand's info blue, whatever colour is asked for.
-const InformationIcon = ({ size }: KitIconProps) => (
+/** @public */
+export const InformationIcon = ({ size }: KitIconProps) => (
   <Svg width={size} height={size} viewBox="0 0 20 20">
     <Path
       fillRule="evenodd"
@@ -93,7 +99,65 @@ export const PlusIcon = ({ size, color }: KitIconProps) => (
     <Rect x={9} y={3} width={3} height={15} fill={pick(color, '#333F48')} />
     <Rect x={3} y={9} width={15} height={3} fill={pick(color, '#333F48')} />
   </Svg>
-); /** Icon keys that error configurations may name. */
+);
+
+type BoxIconProps = {
+  size: number;
+  backgroundColor?: string;
+  borderColor?: string;
+  borderWidth?: number;
+  checkColor?: string;
+};
+
+const BOX =
+  'M4.267 0 H27.733 A4.267 4.267 0 0 1 32 4.267 V27.733 A4.267 4.267 0 0 1 27.733 32 H4.267 A4.267 4.267 0 0 1 0 27.733 V4.267 A4.267 4.267 0 0 1 4.267 0 Z';
+const BOX_OUTLINE =
+  'M4.267 0.5 H27.733 A3.767 3.767 0 0 1 31.5 4.267 V27.733 A3.767 3.767 0 0 1 27.733 31.5 H4.267 A3.767 3.767 0 0 1 0.5 27.733 V4.267 A3.767 3.767 0 0 1 4.267 0.5 Z';
+const SHORT_STROKE = 'M7.2 16.4 L9.1 14.5 L13.6 19 L11.7 20.9 Z';
+const LONG_STROKE = 'M11.7 20.9 L22.9 9.7 L24.8 11.6 L13.6 22.8 Z';
+
+// A width of 0 counts as absent.
+const outlineWidth = (width: number | undefined): string => (width ? String(width) : '1.0667');
+
+const CheckedBox = ({ size, backgroundColor, borderColor, borderWidth, checkColor }: BoxIconProps, fill: string) => (
+  <Svg width={size} height={size} viewBox="0 0 32 32">
+    <Path d={BOX} fill={fill} />
+    <Path d={BOX_OUTLINE} fill="none" stroke={fill} strokeWidth={outlineWidth(borderWidth)} />
+    <Path
+      d={SHORT_STROKE}
+      fill={checkColor || Colors.qlWhite}
+      stroke={checkColor || borderColor || backgroundColor || Colors.qlWhite}
+      strokeWidth="1.0667"
+    />
+    <Path
+      d={LONG_STROKE}
+      fill={checkColor || Colors.qlWhite}
+      stroke={checkColor || Colors.qlWhite}
+      strokeWidth="1.0667"
+    />
+  </Svg>
+);
+
+/** @public The kit's own check boxes; the app's screens draw those of the shared icon set. */
+export const CheckedBoxIcon = (props: BoxIconProps) => CheckedBox(props, props.backgroundColor || Colors.qlBlue);
+
+/** @public */
+export const DisabledCheckedBoxIcon = (props: BoxIconProps) => CheckedBox(props, props.backgroundColor || Colors.grey);
+
+/** @public */
+export const UncheckedBoxIcon = ({ size, backgroundColor, borderColor, borderWidth }: BoxIconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 32 32">
+    <Path d={BOX} fill={backgroundColor || '#fff'} />
+    <Path
+      d={BOX_OUTLINE}
+      fill={backgroundColor || 'none'}
+      stroke={borderColor || '#bababa'}
+      strokeWidth={outlineWidth(borderWidth)}
+    />
+  </Svg>
+);
+
+/** Icon keys that error configurations may name. */
 export const IconsMap = {
   'ql-check': CheckIcon,
   'ql-cloud': CloudIcon,

@@ -4,6 +4,7 @@ import { Animated, PanResponder, Platform, StyleSheet } from 'react-native';
 import { getDeviceDimensions } from '../screen';
 import { ToastVariants } from './bodies';
 import { chooseSnapPoint, clamp, dragConfig } from './snapping';
+import { ToastStates } from './types';
 
 import type { DragConfig } from './snapping';
 import type { ToastHandle, ToastOptions, ToastPosition } from './types';
@@ -121,11 +122,11 @@ export const Toast = forwardRef<ToastHandle>(function Toast(_props, ref) {
         Animated.spring(drag, {
           toValue: target.value,
           ...spring,
-          overshootClamping: target.id === 'CLOSED',
+          overshootClamping: target.id === ToastStates.CLOSED,
           useNativeDriver,
         }).start(({ finished }) => {
           // Resting on a closed point hides the card at once, without the exit slide.
-          if (finished && target.id === 'CLOSED' && mountedRef.current && currentRef.current === shown) {
+          if (finished && target.id === ToastStates.CLOSED && mountedRef.current && currentRef.current === shown) {
             clearTimer();
             hide();
           }

@@ -1,6 +1,10 @@
-import type { ToastPosition } from './types';
+import { ToastStates } from './types';
 
-export type SnapPoint = { id: 'OPEN' | 'CLOSED'; value: number };
+import type { ToastPosition, ToastState } from './types';
+
+export type SnapPoint = { id: ToastState; value: number };
+
+const { OPEN, CLOSED } = ToastStates;
 
 export type DragConfig = {
   axis: 'x' | 'y';
@@ -22,8 +26,8 @@ export const dragConfig = (position: ToastPosition, windowWidth: number): DragCo
         min: -OFFSET,
         max: 0,
         snapPoints: [
-          { id: 'CLOSED', value: -OFFSET },
-          { id: 'OPEN', value: 0 },
+          { id: CLOSED, value: -OFFSET },
+          { id: OPEN, value: 0 },
         ],
         offscreenY: -OFFSET,
         spring: { tension: 200, friction: 7 },
@@ -34,9 +38,9 @@ export const dragConfig = (position: ToastPosition, windowWidth: number): DragCo
         min: -windowWidth,
         max: windowWidth,
         snapPoints: [
-          { id: 'CLOSED', value: windowWidth },
-          { id: 'CLOSED', value: -windowWidth },
-          { id: 'OPEN', value: 0 },
+          { id: CLOSED, value: windowWidth },
+          { id: CLOSED, value: -windowWidth },
+          { id: OPEN, value: 0 },
         ],
         offscreenY: OFFSET,
         // A damping ratio of 0.8: settles with hardly any overshoot.
@@ -48,8 +52,8 @@ export const dragConfig = (position: ToastPosition, windowWidth: number): DragCo
         min: 0,
         max: OFFSET,
         snapPoints: [
-          { id: 'CLOSED', value: OFFSET },
-          { id: 'OPEN', value: 0 },
+          { id: CLOSED, value: OFFSET },
+          { id: OPEN, value: 0 },
         ],
         offscreenY: OFFSET,
         spring: { tension: 200, friction: 7 },

@@ -8,6 +8,12 @@ export const ToastErrorVariants = {
 } as const;
 
 type ToastErrorVariant = (typeof ToastErrorVariants)[keyof typeof ToastErrorVariants];
+
+/** Snap-point identifiers of the draggable card. */
+export const ToastStates = { OPEN: 'OPEN', CLOSED: 'CLOSED' } as const;
+
+export type ToastState = (typeof ToastStates)[keyof typeof ToastStates];
+
 export type ToastPosition = 'top' | 'bottom' | 'bottomSwipeLeftRightToDismiss';
 
 export type ToastOptions = {

@@ -12,6 +12,7 @@ import {
   selectForgotPasswordSendEmailResponse,
   selectMatchResponseId,
   selectSendEmailVerificationResponse,
+  selectSendEmailVerificationResponseStatus,
   selectUserEmail,
   selectValidateEmailIsLoading,
 } from '../accountAccessSlice';
@@ -74,7 +75,7 @@ export const AccountAccessValidateEmailScreen = ({
   useNewError(reset?.error, showNew);
 
   // The attempts warning, after a resend answered with status 0.
-  const resendStatus = resend?.result?.status;
+  const resendStatus = useAppSelector(selectSendEmailVerificationResponseStatus);
   const [heldStatus, setHeldStatus] = useState(resendStatus);
   if (resendStatus !== heldStatus) {
     setHeldStatus(resendStatus);

@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { newActionKey } from '@/app/api';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -100,7 +101,7 @@ export const AddNewDDScreen = ({ navigation, route }: ScreenProps<typeof directD
   const proceed = () => {
     send(saveChanges());
     Keyboard.dismiss();
-    navigation.navigate(directDebitsRoutes.ADD_NEW_DD_SCREEN_RETRY, { ...entered });
+    navigation.navigate(directDebitsRoutes.ADD_NEW_DD_SCREEN_RETRY, { ...entered, actionKey: newActionKey() });
   };
 
   return (

@@ -41,6 +41,11 @@ beforeEach(async () => {
   alert.reset();
 });
 
+// Cards slide on timers: let the last slide of a test finish inside act, however slow the machine.
+afterEach(async () => {
+  await act(async () => new Promise((settle) => setTimeout(settle, 1000)));
+});
+
 const mount = async () => {
   const navigator = createRef<NavigationContainerRef<ParamListBase>>();
   await render(
@@ -91,6 +96,37 @@ describe('the bank-account check', () => {
     await waitFor(() => expect(alert.pending()[0]?.title).toBe('Direct debit details have been updated'));
   });
 
+  it('says it is checking once the first try goes unanswered, shows no failure when no try is answered, and Try again asks with the same key', async () => {
+    // The service stores the account at once; its answers to both tries are held.
+    await backend.injectFault({ path: `${API}/bank-accounts`, afterHandling: true, delayMs: 60_000, times: 2 });
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      await mount();
+      const advance = async (ms: number) => {
+        for (let passed = 0; passed < ms; passed += 500) {
+          await act(async () => {
+            await jest.advanceTimersByTimeAsync(500);
+          });
+        }
+      };
+      await advance(10_500);
+      expect(screen.getByText('We’re checking whether your bank details were saved')).toBeTruthy();
+      await advance(11_000);
+      expect(await screen.findByText('We’re still checking')).toBeTruthy();
+      expect(screen.queryByText('Oops, something \n went wrong')).toBeNull();
+      expect(alert.pending()).toEqual([]);
+      await act(async () => fireEvent.press(screen.getByText("Let's try again")));
+      await waitFor(() => expect(alert.pending()[0]?.title).toBe('Direct debit details have been updated'));
+    } finally {
+      jest.useRealTimers();
+    }
+    const keys = (await backend.requests())
+      .filter((request) => request.path === `${API}/bank-accounts`)
+      .map((request) => request.headers['idempotency-key']);
+    expect(keys).toHaveLength(3);
+    expect(new Set(keys).size).toBe(1);
+  });
+
   it('returns a refusal to the form with the validation question asked there', async () => {
     await backend.injectFault({ path: `${API}/bank-accounts`, status: 400 });
     const route = await mount();
@@ -106,5 +142,7 @@ describe('the bank-account check', () => {
     const [back] = screen.getAllByRole('button', { name: 'Back' });
     await act(async () => fireEvent.press(back));
     await waitFor(() => expect(route()?.name).toBe('AddNewDDScreen'));
+    // The account sent before the customer went back is still stored: its answer ends the test.
+    await waitFor(() => expect(selectedBank().holderName).toBe('Olivia Price'));
   });
 });

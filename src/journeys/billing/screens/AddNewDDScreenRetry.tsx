@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { isRefusal, newActionKey } from '@/app/api';
 import { Retry, type RetryState } from '@/app/retry/Retry';
 import { FullScreenError } from '@/components/errors/FullScreenError';
 import { getCustomHeader } from '@/components/headers/headers';
@@ -67,12 +68,31 @@ const Outcome = ({
   return null;
 };
 
+/**
+ * The error page: a refusal, or an answer that created nothing, failed; a failure with no answer
+ * behind it is still being checked, and Try again checks.
+ */
+const errorConfigs = (state: RetryState) => {
+  const icon = <CloudIcon size={141} />;
+  if (state.error && !isRefusal(state.error.exception)) {
+    const unchecked = { ...texts.uncheckedView, icon };
+    return { defaultConfig: unchecked, finalConfig: unchecked };
+  }
+  return {
+    defaultConfig: { title: texts.errorView.title, subtitle: texts.errorView.subtitle, icon },
+    finalConfig: { title: texts.errorView.finalTitle, subtitle: texts.errorView.finalSubtitle, icon },
+  };
+};
+
 /** Sends the new bank account to the server and shows how it went. */
 export const AddNewDDScreenRetry = ({
   navigation,
   route,
 }: ScreenProps<typeof directDebitsRoutes.ADD_NEW_DD_SCREEN_RETRY>) => {
   const { holderName = '', number = '', sortCode = '' } = route?.params ?? {};
+  // One key for this Continue, kept for every Try again on this screen.
+  const [actionKey] = useState(() => route?.params?.actionKey ?? newActionKey());
+  const [checking, setChecking] = useState(false);
   useEffect(() => {
     // The animated header over the page: no title, no menu, and its back arrow returns to the form.
     const header = getCustomHeader(
@@ -85,7 +105,7 @@ export const AddNewDDScreenRetry = ({
     <Loader
       fullScreen
       size="large"
-      primaryText={texts.validating}
+      primaryText={checking ? texts.checking : texts.validating}
       textColor={colors.qlSlate}
       indicatorColor={colors.qlSlate}
     />
@@ -94,16 +114,20 @@ export const AddNewDDScreenRetry = ({
     <View style={styles.screen} {...setTestId('add_new_dd_retry_screen')}>
       {/* Edge to edge, the page shows through the bar; its text stays dark on the white page. */}
       <StatusBar barStyle="dark-content" />
-      <Retry workflow={{ call: requestAddNewBankAccount, args: [holderName, number, sortCode] }} loader={loader}>
+      <Retry
+        workflow={{
+          call: requestAddNewBankAccount,
+          args: [holderName, number, sortCode, actionKey, () => setChecking(true)],
+        }}
+        loader={loader}
+      >
         {(state, retry) => {
           if (state.loading) return loader;
           if (isUpdated(state) || statusOf(state) === 400) return <Outcome state={state} navigation={navigation} />;
-          const icon = <CloudIcon size={141} />;
           return (
             <FullScreenError
               retryAttempt={state.retryAttempt}
-              defaultConfig={{ title: texts.errorView.title, subtitle: texts.errorView.subtitle, icon }}
-              finalConfig={{ title: texts.errorView.finalTitle, subtitle: texts.errorView.finalSubtitle, icon }}
+              {...errorConfigs(state)}
               onRetry={retry}
               onClose={() => returnTo(navigation, REVIEW_ORDER_SCREEN)}
             />

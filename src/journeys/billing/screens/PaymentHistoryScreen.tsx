@@ -4,8 +4,12 @@ import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { singleAccountType, isFixedDirectDebitAccount } from '@/app/utils';
 import { Curve } from '@/components/backgrounds/curves';
+import { FilterNoRecords, FilterTransactionsContainer, type FilterPanelEvent } from '@/components/billing/filterPanel';
+import { BillingPaymentHistoryList, BillingPaymentHistoryOverview } from '@/components/billing/historyList';
 import { Loader } from '@/components/loader/loader';
 import { ShadowMask } from '@/components/misc/ShadowMask';
+import { defaultFilters, filterCount, type Filters } from '@/components/paymentHistory/filters';
+import { historySummary, keptRows, type HistoryRow } from '@/components/paymentHistory/history';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { alert } from '@/platform/alert';
@@ -28,10 +32,6 @@ import {
   selectPaymentHistory,
   selectPaymentHistoryLoading,
 } from '../billingSlice';
-import { FilterNoRecords, FilterTransactionsContainer, type FilterPanelEvent } from '../paymentHistory/filterPanel';
-import { defaultFilters, filterCount, type Filters } from '../paymentHistory/filters';
-import { historySummary, keptRows, type HistoryRow } from '../paymentHistory/history';
-import { BillingPaymentHistoryList, BillingPaymentHistoryOverview } from '../paymentHistory/historyList';
 import { billingRoutes } from '../routes';
 import billingStrings, { billingScreenTexts } from '../texts';
 import { paymentButtonAnalytics, send, startEnergyPayment } from './payment';

@@ -94,7 +94,7 @@ const offerLine = ({ offer, annualDiscount, shouldShowDisclaimer }: OfferViewPro
   return annualDiscount ? `£${annualDiscount.price} ${annualDiscount.title}` : '';
 };
 
-const OfferView = (props: OfferViewProps) => (
+export const OfferView = (props: OfferViewProps) => (
   <View style={styles.offerRow}>
     {props.offer ? <GiftCardPicture /> : <DiscountPicture />}
     <Text testID="warmora_offer" style={[theme.paragraphTextMedium, styles.offerText]}>

@@ -17,7 +17,7 @@ import { areMetersSmart, selectAllAccountsClassification } from '@/journeys/cust
 import { insightsRoutes } from '@/journeys/home';
 import { CriticalError, CriticalErrorStates } from '@/ui-kit/criticalError/CriticalError';
 
-import { analysisValueChange, toggleCheckBox as toggleCheckBoxEvent } from '../analytics';
+import { insightsAnalytics } from '../analytics';
 import {
   analysisBarRecord,
   analysisLineRecord,
@@ -263,7 +263,7 @@ export const Analysis = ({ navigation }: { navigation?: UsageNavigation<typeof i
   }, [navigation]);
 
   const onValueChange = (flags: ControlFlags) => {
-    sendAction(analysisValueChange(flags));
+    sendAction(insightsAnalytics.analysisValueChange(flags));
     setValueType(flags.isKWHSelected && !flags.isGBPSelected ? 'energy' : 'cost');
     if (flags.isCombinedSelected) setEnergySelected('combined');
     else setEnergySelected(flags.isGasSelected ? 'gas' : 'electricity');
@@ -282,7 +282,7 @@ export const Analysis = ({ navigation }: { navigation?: UsageNavigation<typeof i
   };
 
   const toggleCheckBox = () => {
-    sendAction(toggleCheckBoxEvent());
+    sendAction(insightsAnalytics.toggleCheckBox());
     setBoxChecked((checked) => !checked);
   };
 

@@ -20,7 +20,7 @@ import { insightsRoutes } from '@/journeys/home';
 import { alert } from '@/platform/alert';
 import { showAlert } from '@/ui-kit/alert/alertChannel';
 
-import * as events from '../analytics';
+import { insightsAnalytics as events } from '../analytics';
 import { createCurrentBudget, fetchBudgets, fetchCurrentBudget, removeBudgets } from '../budgetingActions';
 import { selectBudgeting } from '../budgetingSlice';
 import {
@@ -49,7 +49,7 @@ import {
 import { requestConsumptionForPeriod, requestLatestReads } from '../insightsActions';
 import { selectInsights } from '../insightsSlice';
 import { navigateToInsightsHome } from '../journeyRouting';
-import { saveFailureStrings } from '../texts';
+import { saveFailureStrings, targetRemovalStrings } from '../texts';
 
 import type { ConsumptionPeriod } from '../consumptionRecords';
 import type { DateRangeChange } from '../insightsControls';
@@ -69,18 +69,6 @@ const selectTargetInputs = (state: RootState) => {
 };
 
 const EMPTY: ConsumptionPeriod[] = [];
-
-const removalAlerts = (remove: () => void) => ({
-  question: {
-    title: 'Are you sure you want to remove your current target ?',
-    message: "Your previous targets won't be removed",
-  },
-  confirmation: {
-    title: 'Your current target was removed',
-    message: 'You can set a new target any time you want',
-  },
-  remove,
-});
 
 type Dispatch = ReturnType<typeof useAppDispatch>;
 
@@ -125,7 +113,7 @@ const removeTarget = (dispatch: Dispatch) => async () => {
 /** Asks before removing the target, then confirms; the removal goes with the confirmation's press. */
 const askToRemoveTarget = (dispatch: Dispatch) => {
   sendAction(events.showAlertCancelable());
-  const texts = removalAlerts(() => undefined);
+  const texts = targetRemovalStrings;
   dispatch(
     showAlert({
       title: texts.question.title,

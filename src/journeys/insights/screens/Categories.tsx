@@ -16,7 +16,7 @@ import { colors } from '@/components/theme/colors';
 import { areMetersSmart, selectAllAccountsClassification } from '@/journeys/customer';
 import { insightsRoutes, myProfileRoutes } from '@/journeys/home';
 
-import { categoriesValueChange } from '../analytics';
+import { insightsAnalytics } from '../analytics';
 import {
   categoriesEnergyIcon,
   categoriesStepperLimits,
@@ -105,7 +105,7 @@ export const Categories = ({ navigation }: { navigation?: UsageNavigation<typeof
   const available = checkIfBreakdownAvailable(breakdown);
 
   const onValueChange = (flags: ControlFlags) => {
-    sendAction(categoriesValueChange(flags));
+    sendAction(insightsAnalytics.categoriesValueChange(flags));
     setValueType(flags.isKWHSelected && !flags.isGBPSelected ? 'energy' : 'cost');
     if (flags.isCombinedSelected) setEnergySelected('combined');
     else setEnergySelected(flags.isGasSelected ? 'gas' : 'electricity');

@@ -7,7 +7,6 @@ import { actions } from '@/app/store/rootActions';
 import * as customer from '@/journeys/customer';
 import { alert } from '@/platform/alert';
 import { fileBackend, signInOn } from '@harness/backend';
-import { expectConsole } from '@harness/console';
 import { fakeSession } from '@harness/ports';
 import { startStore, type HarnessStore } from '@harness/store';
 
@@ -87,9 +86,8 @@ describe('removing the current target', () => {
     await waitFor(() => expect(screen.getByLabelText('Remove Target Button')).toBeTruthy());
 
     // The question's title is longer than a dialog title should be: the kit notes it.
-    expectConsole('error', /Invalid title of length 53 provided/);
     await act(async () => fireEvent.press(screen.getByLabelText('Remove Target Button')));
-    await answer('Are you sure you want to remove your current target ?', 'Yes, remove');
+    await answer('Remove your current target?', 'Yes, remove');
     await answer('Your current target was removed', 'Done');
 
     await settled();
@@ -114,9 +112,8 @@ describe('removing the current target', () => {
       times: 1,
     });
     // The question's title is longer than a dialog title should be: the kit notes it.
-    expectConsole('error', /Invalid title of length 53 provided/);
     await act(async () => fireEvent.press(screen.getByLabelText('Remove Target Button')));
-    await answer('Are you sure you want to remove your current target ?', 'Yes, remove');
+    await answer('Remove your current target?', 'Yes, remove');
     await answer('Your current target was removed', 'Done');
     await waitFor(() => expect(alert.pending?.()[0]?.message).toBe("Your target wasn't removed. Please try again."));
     await settled();
@@ -128,9 +125,8 @@ describe('removing the current target', () => {
     await open();
     await waitFor(() => expect(screen.getByLabelText('Remove Target Button')).toBeTruthy());
     // The question's title is longer than a dialog title should be: the kit notes it.
-    expectConsole('error', /Invalid title of length 53 provided/);
     await act(async () => fireEvent.press(screen.getByLabelText('Remove Target Button')));
-    await answer('Are you sure you want to remove your current target ?', 'Cancel');
+    await answer('Remove your current target?', 'Cancel');
     expect(alert.pending?.()).toEqual([]);
     expect(harness.typesSeen()).not.toContain('REQUEST_REMOVE_CURRENT_BUDGET');
     expect(budgeting().currentBudget?.target).toBe(80);

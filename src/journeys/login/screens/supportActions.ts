@@ -6,9 +6,14 @@ import {
   CONTENT_TYPE_API_JSON,
   RECEIVE_RESET_PASSWORD_ERROR,
   RECEIVE_RESET_PASSWORD_RESPONSE,
+  RECEIVE_TOUCH_ID_ERROR,
+  RECEIVE_TOUCH_ID_STATUS,
   REQUEST_RESET_PASSWORD,
+  REQUEST_TOUCH_ID_STATUS,
   RESET_PASSWORD_URL,
 } from '@/app/constants';
+import { errorHandlerNotImplemented } from '@/app/utils';
+import { biometrics } from '@/platform/biometrics';
 
 import type { Dispatch, UnknownAction } from 'redux';
 
@@ -118,6 +123,27 @@ export class ResetPasswordService {
 }
 
 const service = new ResetPasswordService();
+
+/** @public */
+export const requestTouchId = () => ({ type: REQUEST_TOUCH_ID_STATUS });
+/** @public */
+export const receiveTouchId = (answer: unknown, error?: unknown) =>
+  error
+    ? { type: RECEIVE_TOUCH_ID_ERROR, error }
+    : { type: RECEIVE_TOUCH_ID_STATUS, touchIdData: { isTouchIdAvailable: answer } };
+
+/** @public Asks the sensor whether it can be used; no screen asks today, the login has its own check. */
+export const getTouchIdStatus =
+  () =>
+  async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+    dispatch(requestTouchId());
+    try {
+      dispatch(receiveTouchId(await biometrics.checkAvailability()));
+    } catch (failure) {
+      errorHandlerNotImplemented(failure);
+      dispatch(receiveTouchId(false, failure));
+    }
+  };
 /** The action-type table test reaches it by name. @public */
 export const requestResetPassword = () => ({ type: REQUEST_RESET_PASSWORD });
 /** The action-type table test reaches it by name. @public */

@@ -93,6 +93,40 @@ describe('the payment result', () => {
     expect(dispatched).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['checking', "We're confirming your payment", /Please don't pay again: we'll show you here/],
+    ['unconfirmed', "We couldn't confirm your payment yet", /Check your payment history in a little while/],
+  ])(
+    'shows a payment whose answer is late (%s) as neither paid nor failed, with no invitation to pay again',
+    async (paymentResult, title, subtitle) => {
+      await mount(PaymentOrigin.ENERGY, { paymentResult, paymentAmount: 48 });
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(subtitle)).toBeTruthy();
+      expect(screen.queryByText(/Try again|Payment Successful/)).toBeNull();
+      expect(outcomeEvents()).toEqual([]);
+      await act(async () => fireEvent.press(screen.getByText('OK')));
+      expect(reset).toHaveBeenCalledWith({ index: 1, routes: [HUB, BILLING] });
+    },
+  );
+
+  it('replaces "checking" with the outcome once the service has answered', async () => {
+    const store = createStore(combineReducers({ payments: paymentsReducer, customerDataState: customerDataReducer }));
+    store.dispatch(actions.updatePaymentJourneyOrigin(PaymentOrigin.ENERGY));
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+    const shown = (params: PaymentResultParams) => (
+      <Provider store={store}>
+        <PaymentResultScreen navigation={navigation} route={{ params }} />
+      </Provider>
+    );
+    const { rerender } = await render(shown({ paymentResult: 'checking', paymentAmount: 48 }));
+    expect(screen.getByText("We're confirming your payment")).toBeTruthy();
+    await rerender(shown({ paymentResult: 'success', paymentAmount: 48, paymentId: 'po-000001' }));
+    expect(screen.getByText('Payment Successful')).toBeTruthy();
+    expect(screen.getByText('-£48.00')).toBeTruthy();
+    expect(screen.queryByText("We're confirming your payment")).toBeNull();
+    expect(outcomeEvents()).toEqual([expect.objectContaining({ name: 'ktr.payment.success' })]);
+  });
+
   it('shows a hosted page that failed to load as a failure, and sends no outcome event', async () => {
     await mount(PaymentOrigin.ENERGY, { paymentResult: 'webviewError' });
     expect(screen.getByText("That didn't work")).toBeTruthy();

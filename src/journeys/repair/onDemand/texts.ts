@@ -11,6 +11,24 @@ export const repairInfoStrings = {
     ].join('\n\n'),
   },
 } as const;
+
+type RepairCoverOption = { header: string; description: string; ctatitle: string };
+
+/** The two ways to pay for a repair; the options page shows neither yet. @public */
+export const repairCoverOptions: readonly RepairCoverOption[] = [
+  {
+    header: 'Repair and Cover',
+    description: 'Pay £79 for your repair now, and £24.50 a month for cover for the next twelve months.',
+    ctatitle: 'Book your repair',
+  },
+  {
+    header: 'One-off Repair',
+    description:
+      'How much you’ll pay depends on how long it takes our engineers to fix your repair, and where you live.',
+    ctatitle: 'Book your repair',
+  },
+];
+
 export const onDemandTexts = {
   headers: {
     repairAndCover: 'Repair and cover',

@@ -4,6 +4,7 @@ import { BackHandler, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsContext } from '@/app/analytics';
+import { newActionKey } from '@/app/api';
 import { NavigationService } from '@/app/navigation';
 import { Retry } from '@/app/retry/Retry';
 import type { RetryState } from '@/app/retry/Retry';
@@ -105,7 +106,11 @@ export const AppointmentConfirmationWithRetry = ({
 }: ServicesScreenProps<typeof appointmentsRoutes.APPOINTMENT_CONFIRMATION>) => {
   const dispatch = useAppDispatch();
   const journeyContext = useAppSelector(selectCurrentJourneyContext);
-  const [params] = useState<UpdateParams>(() => ({ ...route?.params }));
+  // One key for this confirmation, kept for every Try again on it.
+  const [params] = useState<UpdateParams>(() => ({
+    ...route?.params,
+    actionKey: route?.params?.actionKey ?? newActionKey(),
+  }));
 
   useLayoutEffect(() => {
     navigation?.setOptions(outcomeScreenOptions);

@@ -69,6 +69,8 @@ const Planned = () => <Strip current={1} name="planned" />;
 const InYourArea = () => <Strip current={2} aheadLabel="#B8C0C6" name="in_your_area" />;
 const OnTheWay = () => <Strip current={3} name="on_the_way" />;
 const Arrived = () => <Strip current={4} name="arrived" />;
+/** The four stage strips together. @public */
+export const trackerStageIllustrations = { Planned, InYourArea, OnTheWay, Arrived };
 const FINAL: readonly string[] = [Status.Arrived, Status.Completed];
 
 /** The tracker's next status: the answer's, else the last one it knew. */

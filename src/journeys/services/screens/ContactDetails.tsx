@@ -34,6 +34,7 @@ import {
   selectCurrentJourneyContext,
   selectPaymentId,
 } from '../appointmentsSlice';
+import { PhoneValidationError } from '../constants';
 import { getConfig } from '../contactDetailsConfig';
 import { appointmentsRoutes } from '../routes';
 import { appointmentConfirmation, appointmentsStrings } from '../texts';
@@ -224,6 +225,7 @@ export const ContactDetails = ({
               label={appointmentsStrings.contactDetailsModal.title}
               phoneNumber={initialPhone}
               rules={telephoneRules}
+              errorText={PhoneValidationError}
               onValidationError={() => AnalyticsContext.logAction(events.telephoneValidationError(journeyContext))}
               onBlur={({ phoneNumber, isCTADisabled }) => {
                 setPhone(phoneNumber);

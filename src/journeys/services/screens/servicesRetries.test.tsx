@@ -12,9 +12,11 @@ import { fileBackend, signInOn } from '@harness/backend';
 import { fakeSession } from '@harness/ports';
 import { startStore, type HarnessStore } from '@harness/store';
 
+import * as slotsWorkflowsModule from '../appointmentSlotsWorkflows';
 import * as appointmentsSliceModule from '../appointmentsSlice';
 import * as appointmentsWorkflowsModule from '../appointmentsWorkflows';
 import * as servicesHubWorkflowsModule from '../servicesHubWorkflows';
+import { AppointmentConfirmationWithRetry } from './AppointmentConfirmationWithRetry';
 import { CancelAppointmentConfirmationRetry } from './CancelAppointmentConfirmation';
 import { ServicesAccountsRetry } from './ServicesAccountsRetry';
 
@@ -133,5 +135,55 @@ describe('cancelling a visit', () => {
     });
     const left = services.selectUpcomingAppointments(harness.state()) ?? [];
     expect(left.map((visit) => visit.id)).toContain(SERVICE_VISIT);
+  });
+});
+
+describe('confirming a booking', () => {
+  it('ends on the error page, not an endless loader, when no try is answered, and its Try again sends the same key and confirms', async () => {
+    session.signIn(await signInOn(backend, 'service.due@quarnell.test'));
+    await harness.run(customer.loadCustomerDataSets, false);
+    await harness.run(services.getServicesHubData);
+    harness.store.dispatch(services.appointmentsActions.startAppointmentsJourney('new-appointment'));
+    await harness.run(slotsWorkflowsModule.postAppointmentRequest);
+    const appointmentId = harness.state().appointments.postAppointmentSuccess?.appointmentId ?? '';
+    await harness.run(slotsWorkflowsModule.getAppointmentSlotsRequest, appointmentId);
+    const slots = appointmentsSliceModule.selectAvailableAppointmentsSlots(harness.state());
+    const slotId = slots?.timeSlotsByDate[0].timeSlots[0].key ?? '';
+    harness.store.dispatch(services.appointmentsActions.updateAppointmentSlot(slotId));
+    const path = `/microservice/v1/appointments/${appointmentId}`;
+    // The service books the visit at once; its answers to both tries are held.
+    await backend.injectFault({ method: 'PATCH', path, afterHandling: true, delayMs: 60_000, times: 2 });
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      await render(
+        <Provider store={harness.store}>
+          <AppointmentConfirmationWithRetry
+            navigation={{ setOptions: jest.fn() } as never}
+            route={
+              {
+                params: { appointmentId, slotId, phoneNumber: '07911 123456', actionKey: 'key-of-confirm-0002' },
+              } as never
+            }
+          />
+        </Provider>,
+      );
+      expect(screen.getByTestId('appointments_loader')).toBeTruthy();
+      // Both tries past the deadline, and the pause between them.
+      for (let passed = 0; passed < 22_000; passed += 500) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(500);
+        });
+      }
+      expect(await screen.findByText("We haven't managed to book your\nAnnual Service right now.")).toBeTruthy();
+      expect(screen.queryByTestId('appointments_loader')).toBeNull();
+      await retry();
+      expect(await screen.findByText("You're all booked")).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+    const keys = (await backend.requests())
+      .filter((request) => request.method === 'PATCH' && request.path === path)
+      .map((request) => request.headers['idempotency-key']);
+    expect(keys).toEqual(['key-of-confirm-0002', 'key-of-confirm-0002', 'key-of-confirm-0002']);
   });
 });

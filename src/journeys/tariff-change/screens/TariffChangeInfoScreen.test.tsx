@@ -72,18 +72,13 @@ describe('the tariff information screen', () => {
   });
 
   it('asks the same switch question as the selection screen on "Switch now"', async () => {
-    // The confirmation is longer than the alert kit's guideline: reported in development, shown whole.
-    expectConsole(
-      'error',
-      /^TypeError: Invalid message of length \d+ provided\. Message should not have more than 250/,
-    );
     await show(<TariffChangeInfoScreen navigation={navigation} route={{ params }} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Switch now' }));
     await act(async () => new Promise((settle) => setTimeout(settle, 20)));
     const [question] = alert.pending();
     expect(question.title).toBe('Confirm your tariff switch');
     // Electricity alone: £600 a year is £50.00 a month.
-    expect(question.message).toContain('£50.00 per month.');
+    expect(question.message).toContain('£50.00 a month.');
     expect(question.buttons?.map((button) => button.text)).toEqual(['Cancel', 'Switch Now']);
   });
 

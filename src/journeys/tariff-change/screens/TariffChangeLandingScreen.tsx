@@ -12,7 +12,7 @@ import { ContentGreeting } from '@/components/cards/cards';
 import { Loader } from '@/components/loader/loader';
 import { TariffChangeInfoCard } from '@/components/tariff/cards';
 import { colors } from '@/components/theme/colors';
-import { getCustomerData } from '@/journeys/customer';
+import { getCustomerData, getCustomerSupplyAddress } from '@/journeys/customer';
 
 import { landing, landingSetReminder, landingSwitchNow } from '../analytics';
 import { tariffChangeRoutes } from '../routes';
@@ -32,7 +32,7 @@ export const TariffChangeLandingScreen = ({
   const hasCurrentTariffsData = useAppSelector(selectHasTariffData);
   const customerData = useAppSelector(getCustomerData);
   const endDate = useAppSelector(getCurrentTarffEndDate);
-  const supplyAddress = customerData?.addresses?.[0]?.supplyAddress;
+  const supplyAddress = useAppSelector(getCustomerSupplyAddress);
 
   useLayoutEffect(() => {
     navigation.setOptions?.({ title: tariffScreenTitles.landing, headerRight: () => null });

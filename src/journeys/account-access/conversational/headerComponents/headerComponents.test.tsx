@@ -10,6 +10,7 @@ import { onBackendStore, settle, until } from '@harness/accountAccess';
 
 import * as accountAccessSliceModule from '../../accountAccessSlice';
 import * as routesModule from '../../routes';
+import { AccountBlockedComponent } from './AccountBlockedComponent';
 import { AccountLockedComponent } from './AccountLockedComponent';
 import { AccountNumberHelpComponent } from './AccountNumberHelpComponent';
 import { CustomerStillNotRecognizedComponent } from './CustomerStillNotRecognizedComponent';
@@ -35,6 +36,7 @@ const members: Members = {
   OtacExpiredComponent,
   AccountLockedComponent,
   GenericErrorComponent,
+  AccountBlockedComponent,
 };
 
 const NEW_CUSTOMER = 'new.customer@quarnell.test';
@@ -220,6 +222,12 @@ const rows: Row[] = [
     outcome: 'continue',
     created: 'login and registration error',
     pressed: 'loginAndRegistrationError|button|illTryAgain|selected',
+  },
+  {
+    member: 'AccountBlockedComponent',
+    heading: 'Sorry — I’ve had to block your account',
+    button: 'I need more help',
+    outcome: 'help',
   },
 ];
 

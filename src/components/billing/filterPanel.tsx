@@ -3,16 +3,13 @@ import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } 
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { errorHandlerNotImplemented, formatDayMonthYear } from '@/app/utils';
-import { billingComponentTexts } from '@/components/billing/texts';
-import { CalendarIcon, PoundSign } from '@/components/Icons/accountIcons';
-import { CheckedBoxIcon, PurpleNotificationIcon, UncheckedBoxIcon } from '@/components/Icons/controlIcons';
-import { QLIcon } from '@/components/Icons/QLIcon';
-import { Glyph } from '@/components/misc/Glyph';
-import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme/colors';
 import { datePicker } from '@/platform/datePicker';
 import { closeFiltersContainer, selectFiltersContainerVisible, showFiltersContainer } from '@/ui-kit/modal/uiSlice';
 
+import { CalendarIcon, PoundSign } from '../Icons/accountIcons';
+import { CheckedBoxIcon, PurpleNotificationIcon, UncheckedBoxIcon } from '../Icons/controlIcons';
+import { QLIcon } from '../Icons/QLIcon';
+import { Glyph } from '../misc/Glyph';
 import {
   androidPickerBounds,
   chooseEndDay,
@@ -23,8 +20,11 @@ import {
   iosWheelBounds,
   turnStartDay,
   type Filters,
-} from './filters';
-import { historyComponentTexts } from './texts';
+} from '../paymentHistory/filters';
+import { historyComponentTexts } from '../paymentHistory/texts';
+import { setTestId } from '../testIds';
+import { colors } from '../theme/colors';
+import { billingComponentTexts } from './texts';
 
 const labels = billingComponentTexts.filters;
 const words = historyComponentTexts;
@@ -86,9 +86,9 @@ const styles = StyleSheet.create({
 
 type Wheel = 'from' | 'to';
 
-type FiltersCheckBoxProps = { title: string; recordCount: number; checked: boolean; onPress: () => void };
+export type FiltersCheckBoxProps = { title: string; recordCount: number; checked: boolean; onPress: () => void };
 
-const FiltersCheckBox = ({ title, recordCount, checked, onPress }: FiltersCheckBoxProps) => (
+export const FiltersCheckBox = ({ title, recordCount, checked, onPress }: FiltersCheckBoxProps) => (
   <View style={styles.checkRow}>
     <Text style={styles.checkTitle} accessibilityLabel={title}>
       {title}

@@ -7,7 +7,7 @@ import { datePicker } from '@/platform/datePicker';
 
 import { FilterTransactions, type FilterPanelEvent } from './filterPanel';
 
-import type { Filters } from './filters';
+import type { Filters } from '../paymentHistory/filters';
 
 // 10:00 in London on 15 March 2026; the suite runs in New York.
 const NOW = Date.parse('2026-03-15T10:00:00Z');

@@ -14,15 +14,15 @@ import {
 } from 'react-native';
 
 import { cleanCurrencyValue, formatDayMonthYear, getBalanceStatus } from '@/app/utils';
-import { MakeAPaymentButton, type MakeAPaymentButtonProps } from '@/components/billing/MakeAPaymentButton';
-import { billingComponentTexts } from '@/components/billing/texts';
-import { QLIcon } from '@/components/Icons/QLIcon';
-import { Glyph } from '@/components/misc/Glyph';
-import { setTestId } from '@/components/testIds';
-import { colors } from '@/components/theme/colors';
 
-import { groupByMonth, rowKind, transactionTitle, type HistoryRow, type MonthSection } from './history';
-import { historyComponentTexts } from './texts';
+import { QLIcon } from '../Icons/QLIcon';
+import { Glyph } from '../misc/Glyph';
+import { groupByMonth, rowKind, transactionTitle, type HistoryRow, type MonthSection } from '../paymentHistory/history';
+import { historyComponentTexts } from '../paymentHistory/texts';
+import { setTestId } from '../testIds';
+import { colors } from '../theme/colors';
+import { MakeAPaymentButton, type MakeAPaymentButtonProps } from './MakeAPaymentButton';
+import { billingComponentTexts } from './texts';
 
 const texts = billingComponentTexts.history;
 
@@ -60,14 +60,19 @@ const styles = StyleSheet.create({
   word: { fontSize: 12, color: colors.qlSlate },
 });
 
-type TransactionRowProps = AccountLook & {
+export type TransactionRowProps = AccountLook & {
   item: HistoryRow;
   index: number;
   onPressBill?: (row: HistoryRow) => void;
 };
 
 /** One transaction in the form of its kind; only a bill opens anything. */
-const TransactionRow = ({ item, classicationAccountType, classificationIcon, onPressBill }: TransactionRowProps) => {
+export const TransactionRow = ({
+  item,
+  classicationAccountType,
+  classificationIcon,
+  onPressBill,
+}: TransactionRowProps) => {
   const kind = rowKind(item);
   const date = formatDayMonthYear(item.paymentDate);
   const title = transactionTitle(item.transaction);
@@ -122,13 +127,13 @@ const TransactionRow = ({ item, classicationAccountType, classificationIcon, onP
   );
 };
 
-type MonthRowProps = AccountLook & {
+export type MonthRowProps = AccountLook & {
   item: MonthSection;
   index: number;
   onPressBill?: (row: HistoryRow) => void;
 };
 
-const MonthRow = ({ item, index: _index, ...look }: MonthRowProps) => (
+export const MonthRow = ({ item, index: _index, ...look }: MonthRowProps) => (
   <View {...setTestId('history_month')}>
     <Text style={styles.monthTitle} accessibilityLabel={item.title}>
       {item.title}
@@ -325,7 +330,7 @@ const tabStyles = StyleSheet.create({
   title: { color: colors.white, fontSize: 14 },
 });
 
-type HistoryTabItemProps = {
+export type HistoryTabItemProps = {
   title: string;
   active: boolean;
   onPress: () => void;
@@ -334,7 +339,8 @@ type HistoryTabItemProps = {
 };
 
 /** One tab of the strip: its title in white in a pill, filled while active. */
-const HistoryTabItem = ({ title, active, onPress, containerStyle, textStyle }: HistoryTabItemProps) => (
+/** One tab of the strip. @public */
+export const HistoryTabItem = ({ title, active, onPress, containerStyle, textStyle }: HistoryTabItemProps) => (
   <TouchableOpacity
     style={[tabStyles.tab, active ? tabStyles.active : tabStyles.idle, containerStyle]}
     onPress={onPress}
@@ -353,6 +359,7 @@ const HISTORY_TABS_BOTH = 2;
 export type HistoryTabsProps = { setTransactionFilter: (index: number) => void };
 
 /** "Billing", "Payments" and "Both" in one row; a press on another tab reports its index. */
+/** A three-tab strip no screen shows. @public */
 export const HistoryTabs = ({ setTransactionFilter }: HistoryTabsProps) => {
   const [active, setActive] = useState(HISTORY_TABS_BOTH);
   return (

@@ -281,14 +281,48 @@ const stepFor = (s: PlacedScroller, centre: Point, toMiddle: boolean): Point | u
   return Math.abs(dy) >= Math.abs(dx) ? { x: 0, y: dy } : { x: dx, y: 0 };
 };
 
-const waitUntilSteady = async (page: Page, locator: Locator) => {
-  let last = await locator.boundingBox();
-  for (let i = 0; i < 40; i += 1) {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
-    const now = await locator.boundingBox();
-    if (now && last && now.x === last.x && now.y === last.y && now.width === last.width) return;
-    last = now;
-  }
+// How long the element's box must stay put, in animation frames, before a person judges where it is,
+// and how long they wait at most for a moving one (a drawer sliding in, a sheet rising) to settle.
+const FRAMES_AT_REST = 5;
+const REST_BOUND = 4_000;
+
+/**
+ * Waits until the element has come to rest: its box the same over a few animation frames in a row,
+ * counted on the browser's own frames (never a fake clock's). Gives up waiting after its own bound;
+ * the caller then judges the element where it is.
+ */
+const waitUntilAtRest = async (locator: Locator): Promise<void> => {
+  const handle = await locator.elementHandle({ timeout: REST_BOUND }).catch(() => null);
+  if (!handle) return;
+  await handle
+    .evaluate(
+      (element, { frames, bound }) => {
+        type Builtins = { requestAnimationFrame?: typeof requestAnimationFrame; performance?: Performance };
+        const real = (globalThis as { __pwClock?: { builtins?: Builtins } }).__pwClock?.builtins;
+        const nextFrame = real?.requestAnimationFrame ?? window.requestAnimationFrame.bind(window);
+        const clock = real?.performance ?? performance;
+        const started = clock.now();
+        const boxOf = () => {
+          const r = element.getBoundingClientRect();
+          return `${r.left},${r.top},${r.width},${r.height}`;
+        };
+        return new Promise<void>((resolve) => {
+          let last = boxOf();
+          let still = 0;
+          const look = () => {
+            const now = boxOf();
+            still = now === last ? still + 1 : 0;
+            last = now;
+            if (still >= frames || !element.isConnected || clock.now() - started > bound) resolve();
+            else nextFrame(look);
+          };
+          nextFrame(look);
+        });
+      },
+      { frames: FRAMES_AT_REST, bound: REST_BOUND },
+    )
+    .catch(() => undefined);
+  await handle.dispose();
 };
 
 /**
@@ -305,7 +339,7 @@ const reach = async (
   let stuck = 0;
   let problem = 'it did not settle in time';
   while (Date.now() < deadline - 100) {
-    await waitUntilSteady(page, locator);
+    await waitUntilAtRest(locator);
     const placement = await place(page, locator, Math.max(1_000, deadline - Date.now()));
     const { centre, region } = placement;
     const where = `its centre (${Math.round(centre.x)}, ${Math.round(centre.y)})`;

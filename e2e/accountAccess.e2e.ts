@@ -39,41 +39,46 @@ const waitForLoggedIn = (page: Page) =>
 
 const activeRoute = (page: Page) => page.evaluate(() => globalThis.__quarnellActiveRoute?.());
 
+/** From the chooser through a reset link and both password fields, on to the terms and paper-less boxes. */
+const toAgreements = async (page: Page, { waitForSlide = true } = {}) => {
+  await skipOnboarding(page);
+  await enterEmail(page, DEMO);
+  await press(page, stepButton(page, "I'll reset my password"));
+  // The check-e-mail step stands once the reset e-mail is on its way.
+  await stepButton(page, 'I didn’t receive the link').waitFor(LONG);
+  const link = await lastLinkTo(DEMO);
+
+  await openLink(page, link);
+  await page.getByTestId('cui_header').getByText('Set up a password for next time.').waitFor(LONG);
+  // Each entry waits for the carousel to bring its slide in, as the customer's eye does: a field
+  // filled mid-slide would be scrolled into view by the browser and upset the carousel.
+  const password = visible(page, 'login_password_input');
+  await password.waitFor(LONG);
+  const retype = visible(page, 'login_retype_password_input');
+  const x = await leftEdge(password);
+  const first = { x, width: (await leftEdge(retype)) - x };
+  await typeInto(page, password, NEW_PASSWORD);
+  await page.keyboard.press('Enter');
+  await slideIn(page, first, 1);
+  // The step takes the slide as arrived when it moves the focus on.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'login_retype_password_input',
+    undefined,
+    LONG,
+  );
+  await typeInto(page, retype, NEW_PASSWORD);
+  await page.keyboard.press('Enter');
+  // Going paper-free comes ticked; ticking the terms carries the row on to the button.
+  await page.getByTestId('cui_header').getByText('And one last thing').waitFor(LONG);
+  if (waitForSlide) await slideIn(page, first, 2);
+};
+
 describe('account access in the browser', () => {
   const app = useApp();
 
   it('resets a forgotten password from the e-mailed link and signs in with the new one', async () => {
     const { context, page } = await app.open();
-    await skipOnboarding(page);
-    await enterEmail(page, DEMO);
-    await press(page, stepButton(page, "I'll reset my password"));
-    // The check-e-mail step stands once the reset e-mail is on its way.
-    await stepButton(page, 'I didn’t receive the link').waitFor(LONG);
-    const link = await lastLinkTo(DEMO);
-
-    await openLink(page, link);
-    await page.getByTestId('cui_header').getByText('Set up a password for next time.').waitFor(LONG);
-    // Each entry waits for the carousel to bring its slide in, as the customer's eye does: a field
-    // filled mid-slide would be scrolled into view by the browser and upset the carousel.
-    const password = visible(page, 'login_password_input');
-    await password.waitFor(LONG);
-    const retype = visible(page, 'login_retype_password_input');
-    const x = await leftEdge(password);
-    const first = { x, width: (await leftEdge(retype)) - x };
-    await typeInto(page, password, NEW_PASSWORD);
-    await page.keyboard.press('Enter');
-    await slideIn(page, first, 1);
-    // The step takes the slide as arrived when it moves the focus on.
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'login_retype_password_input',
-      undefined,
-      LONG,
-    );
-    await typeInto(page, retype, NEW_PASSWORD);
-    await page.keyboard.press('Enter');
-    // Going paper-free comes ticked; ticking the terms carries the row on to the button.
-    await page.getByTestId('cui_header').getByText('And one last thing').waitFor(LONG);
-    await slideIn(page, first, 2);
+    await toAgreements(page);
     await press(page, page.getByRole('checkbox', { name: /terms/i }).last());
     const save = stepButton(page, 'Next');
     await page.waitForFunction(
@@ -90,6 +95,33 @@ describe('account access in the browser', () => {
 
     // The e-mail entered before the reset signs the customer in with the new password.
     await waitForLoggedIn(page);
+    await context.close();
+  });
+
+  it('takes the first press on the paper-less box after the password step', async () => {
+    const { context, page } = await app.open();
+    // Pressed as soon as the boxes show: the press itself waits for them to come to rest.
+    await toAgreements(page, { waitForSlide: false });
+    const paperless = page.getByRole('checkbox', { name: 'I agree to go paper-less.' }).last();
+    assert.equal(await paperless.getAttribute('aria-checked'), 'true');
+    await press(page, paperless);
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[role="checkbox"][aria-label="I agree to go paper-less."]')]
+          .at(-1)
+          ?.getAttribute('aria-checked') === 'false',
+      undefined,
+      { timeout: 3_000 },
+    );
+    await press(page, paperless);
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[role="checkbox"][aria-label="I agree to go paper-less."]')]
+          .at(-1)
+          ?.getAttribute('aria-checked') === 'true',
+      undefined,
+      { timeout: 3_000 },
+    );
     await context.close();
   });
 

@@ -297,31 +297,39 @@ const waitUntilAtRest = async (locator: Locator): Promise<void> => {
   await handle
     .evaluate(
       (element, { frames, bound }) => {
+        // Helpers as methods: a bundler's name wrappers around named functions would not exist here.
         type Builtins = { requestAnimationFrame?: typeof requestAnimationFrame; performance?: Performance };
         const real = (globalThis as { __pwClock?: { builtins?: Builtins } }).__pwClock?.builtins;
-        const nextFrame = real?.requestAnimationFrame ?? window.requestAnimationFrame.bind(window);
         const clock = real?.performance ?? performance;
         const started = clock.now();
-        const boxOf = () => {
-          const r = element.getBoundingClientRect();
-          return `${r.left},${r.top},${r.width},${r.height}`;
+        const watch = {
+          last: '',
+          still: 0,
+          box() {
+            const r = element.getBoundingClientRect();
+            return `${r.left},${r.top},${r.width},${r.height}`;
+          },
+          next(then: () => void) {
+            if (real?.requestAnimationFrame) real.requestAnimationFrame(() => then());
+            else window.requestAnimationFrame(() => then());
+          },
+          settle(resolve: () => void) {
+            const now = watch.box();
+            watch.still = now === watch.last ? watch.still + 1 : 0;
+            watch.last = now;
+            if (watch.still >= frames || !element.isConnected || clock.now() - started > bound) resolve();
+            else watch.next(() => watch.settle(resolve));
+          },
         };
-        return new Promise<void>((resolve) => {
-          let last = boxOf();
-          let still = 0;
-          const look = () => {
-            const now = boxOf();
-            still = now === last ? still + 1 : 0;
-            last = now;
-            if (still >= frames || !element.isConnected || clock.now() - started > bound) resolve();
-            else nextFrame(look);
-          };
-          nextFrame(look);
-        });
+        watch.last = watch.box();
+        return new Promise<void>((resolve) => watch.next(() => watch.settle(resolve)));
       },
       { frames: FRAMES_AT_REST, bound: REST_BOUND },
     )
-    .catch(() => undefined);
+    .catch((error: Error) => {
+      // The element gone or its page moved on: nothing left to wait for. Anything else is a fault here.
+      if (!/detached|destroyed|closed|navigat/i.test(error.message)) throw error;
+    });
   await handle.dispose();
 };
 

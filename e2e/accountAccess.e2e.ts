@@ -11,6 +11,8 @@ import type { Locator, Page } from 'playwright-core';
 const LONG = { timeout: 30_000 };
 const DEMO = 'dual.smart@quarnell.test';
 const NEW_PASSWORD = 'Another99';
+const PAPERLESS = 'I agree to go paper-less.';
+const TERMS = 'I agree to the app terms & conditions.';
 
 /** The one field of that id on show: the steps keep other layers' fields in the page. */
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
@@ -98,29 +100,35 @@ describe('account access in the browser', () => {
     await context.close();
   });
 
-  it('takes the first press on the paper-less box after the password step', async () => {
+  it('takes every first press on the paper-less and terms boxes after the password step', async () => {
     const { context, page } = await app.open();
     // Pressed as soon as the boxes show: the press itself waits for them to come to rest.
     await toAgreements(page, { waitForSlide: false });
-    const paperless = page.getByRole('checkbox', { name: 'I agree to go paper-less.' }).last();
-    assert.equal(await paperless.getAttribute('aria-checked'), 'true');
-    await press(page, paperless);
+    const box = (name: string) => page.getByRole('checkbox', { name }).last();
+    /** One press, and the box shows the tick it should within a moment. */
+    const pressOnce = async (name: string, checked: boolean) => {
+      await press(page, box(name));
+      await page.waitForFunction(
+        ([label, state]) =>
+          [...document.querySelectorAll(`[role="checkbox"][aria-label="${label}"]`)]
+            .at(-1)
+            ?.getAttribute('aria-checked') === state,
+        [name, String(checked)] as const,
+        { timeout: 3_000 },
+      );
+    };
+    assert.equal(await box(PAPERLESS).getAttribute('aria-checked'), 'true');
+    // Off and on again, then the terms: the row moves on to the button.
+    await pressOnce(PAPERLESS, false);
+    await pressOnce(TERMS, true);
+    await pressOnce(PAPERLESS, true);
     await page.waitForFunction(
       () =>
-        [...document.querySelectorAll('[role="checkbox"][aria-label="I agree to go paper-less."]')]
-          .at(-1)
-          ?.getAttribute('aria-checked') === 'false',
+        [...document.querySelectorAll('[data-testid="next_link"]')].some(
+          (button) => button.textContent === 'Next' && button.getAttribute('aria-disabled') !== 'true',
+        ),
       undefined,
-      { timeout: 3_000 },
-    );
-    await press(page, paperless);
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[role="checkbox"][aria-label="I agree to go paper-less."]')]
-          .at(-1)
-          ?.getAttribute('aria-checked') === 'true',
-      undefined,
-      { timeout: 3_000 },
+      LONG,
     );
     await context.close();
   });

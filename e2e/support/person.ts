@@ -450,6 +450,16 @@ export const scrollTo = async (page: Page, locator: Locator, options: PersonOpti
   await checkScreen(page);
 };
 
+/**
+ * A quick sideways flick over the element, as a trackpad gives one: a single wheel movement of `dx`
+ * points, then the pointer is let go. The element is first brought into the window.
+ */
+export const flick = async (page: Page, locator: Locator, dx: number, options: PersonOptions = {}): Promise<void> => {
+  const point = await reach(page, locator, { ...options, uncovered: false });
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.wheel(dx, 0);
+};
+
 /** The text of an element, read once it has been scrolled into the window; nothing is pressed. */
 export const readText = async (page: Page, locator: Locator, options: PersonOptions = {}): Promise<string> => {
   await scrollTo(page, locator, options);

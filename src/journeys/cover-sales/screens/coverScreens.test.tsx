@@ -112,6 +112,9 @@ describe('the review', () => {
     expect(screen.getByText('Total monthly payment:')).toBeTruthy();
     expect(screen.getByText('£17.00')).toBeTruthy();
     expect(screen.getByText('All prices include Insurance Premium Tax')).toBeTruthy();
+    // Each switch is spoken as the choice it makes.
+    expect(screen.getByRole('switch', { name: 'Term' })).toBe(screen.getByTestId('term_excess_toggle_0'));
+    expect(screen.getByRole('switch', { name: 'Excess' })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('term_excess_toggle_0'));
     expect(screen.getByText('Total including introductory\n£12.50 discount:')).toBeTruthy();
     expect(screen.getByText('£192.00')).toBeTruthy();

@@ -53,7 +53,7 @@ import * as types from '../insightsActionTypes';
 import { selectInsights } from '../insightsSlice';
 import { navigateToInsightsHome } from '../journeyRouting';
 import { insightsRoutes } from '../routes';
-import { saveFailureStrings } from '../texts';
+import { homeProfilePickerLabels, saveFailureStrings } from '../texts';
 
 import type { HomeProfileAnswers, HomeProfileData } from '../consumptionRecords';
 import type { UsageNavigation } from './navigation';
@@ -320,6 +320,7 @@ const ProfileQuestions = ({
           answers={row.answers}
           selection={selections[index]}
           picked={picked[index]}
+          label={homeProfilePickerLabels[index] ?? row.copy}
           onPick={(value) => onPick(index, value)}
         />
       </View>

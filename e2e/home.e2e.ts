@@ -48,7 +48,8 @@ type Resting = { card: number; offCentre: number; dot: number };
  */
 const restingCard = async (page: Page): Promise<Resting> => {
   let last = '';
-  for (let look = 0; look < 60; look += 1) {
+  let still = 0;
+  for (let look = 0; look < 80; look += 1) {
     await page.waitForTimeout(100);
     const now = await page.evaluate(() => {
       const middle = window.innerWidth / 2;
@@ -64,7 +65,9 @@ const restingCard = async (page: Page): Promise<Resting> => {
       const dot = dots.findIndex((el) => el.getAttribute('data-testid') === 'fuel_card_dot_active');
       return JSON.stringify({ card, offCentre: Math.round(Math.abs(offsets[card] ?? Number.NaN)), dot });
     });
-    if (now === last) return JSON.parse(now) as Resting;
+    // Half a second without change, as a person's eye takes it to have stopped.
+    still = now === last ? still + 1 : 0;
+    if (still >= 5) return JSON.parse(now) as Resting;
     last = now;
   }
   throw new Error(`the fuel cards never came to rest: ${last}`);

@@ -16,8 +16,11 @@ export const coreRoutes: RouteContribution = {
     path: 'error/UpdateApplScreen',
     theme: { level: 1, color: COLOR_TRANSPARENT },
   },
+  // No header (its own close cross is the one way out), no back gesture, and the drawer shut.
   [routes.SUCCESS_MODAL]: {
     screen: SuccessModal,
+    presentation: 'modal',
+    drawerLocked: true,
     path: 'succesModal',
     analytics: true,
     screenTrackingName: 'tariff change confirmation screen',

@@ -10,11 +10,13 @@ import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { files } from '@/platform/files';
 import { expectConsole } from '@harness/console';
+import { textsInTheSystemFont } from '@harness/fonts';
 import { startStore, type HarnessStore } from '@harness/store';
 
 import { ReviewOrderList } from '../components/reviewComponents';
 import { setProductOffersPriceEstimates } from '../serviceSalesSlice';
 import { ContactDetails } from './ContactDetails';
+import { PellixAppScreen } from './PellixAppScreen';
 import { NonServicesCustomerEntry, NonServicesCustomerScreen } from './NonServicesCustomerScreen';
 import { backArrowGlyph, ReviewOrderScreen } from './ReviewOrderScreen';
 import { WarmoraDocScreen } from './WarmoraDocScreen';
@@ -274,5 +276,13 @@ describe('the page for a customer without services', () => {
     expect(screen.getByTestId('what_is_warmora_card')).toHaveStyle({ marginTop: cardGap });
     await fireEvent.press(screen.getByTestId('find_out_more_button'));
     expect(navigation.navigate).toHaveBeenCalledWith('SELECT_PRODUCT_SCREEN');
+  });
+});
+
+describe('the Pellix app screen', () => {
+  it('draws every text in the app’s font', async () => {
+    const navigation = { ...screenNavigation(), setOptions: jest.fn() };
+    await show(<PellixAppScreen navigation={navigation} />);
+    expect(textsInTheSystemFont(screen.toJSON())).toEqual([]);
   });
 });

@@ -16,8 +16,8 @@ import { startStore, type HarnessStore } from '@harness/store';
 import { ReviewOrderList } from '../components/reviewComponents';
 import { setProductOffersPriceEstimates } from '../serviceSalesSlice';
 import { ContactDetails } from './ContactDetails';
-import { PellixAppScreen } from './PellixAppScreen';
 import { NonServicesCustomerEntry, NonServicesCustomerScreen } from './NonServicesCustomerScreen';
+import { PellixAppScreen } from './PellixAppScreen';
 import { backArrowGlyph, ReviewOrderScreen } from './ReviewOrderScreen';
 import { WarmoraDocScreen } from './WarmoraDocScreen';
 

@@ -118,6 +118,21 @@ describe('account access in the browser', () => {
       );
     };
     assert.equal(await box(PAPERLESS).getAttribute('aria-checked'), 'true');
+    // A person presses what they see: both boxes stand whole in the step, none cut by its edge
+    // (a cut one is scrolled into view by the first press, which then misses it).
+    for (const name of [TERMS, PAPERLESS]) {
+      const cut = await box(name).evaluate((element) => {
+        const own = element.getBoundingClientRect();
+        for (let up = element.parentElement; up; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (style.overflowY === 'visible' && style.overflowX === 'visible') continue;
+          const clip = up.getBoundingClientRect();
+          if (own.top < clip.top - 0.5 || own.bottom > clip.bottom + 0.5) return Math.round(own.bottom - clip.bottom);
+        }
+        return 0;
+      });
+      assert.equal(cut, 0, `"${name}" is cut by ${cut} points`);
+    }
     // Off and on again, then the terms: the row moves on to the button.
     await pressOnce(PAPERLESS, false);
     await pressOnce(TERMS, true);

@@ -74,8 +74,6 @@ export const makeNavigationOptions =
   ({ navigation, route }: ScreenArgs): StackNavigationOptions => ({
     // A screen shows a title only when it sets one; the route's name is not for customers.
     title: '',
-    // The back button's own name: with the blank back title the headers use, it would be read " , back".
-    headerBackAccessibilityLabel: 'Back',
     headerRight: () => (
       <HeaderRight
         openMenu={() => {

@@ -350,6 +350,8 @@ export const getWhiteHeader = (title: string, options: WhiteHeaderOptions = {}) 
     ...options.headerTitleStyle,
   },
   headerBackTitle: ' ',
+  // Named for itself: with the blank back title it would be read " , back".
+  headerBackAccessibilityLabel: 'Back',
   headerBackTitleStyle: { borderColor: colors.qlSlate },
   headerRight: () => <View />,
   // The stack's header puts itself below the status bar on each platform: a top padding here has no effect.

@@ -134,7 +134,7 @@ describe('billing in the browser', () => {
     await press(page, page.getByTestId('global-modal-backdrop'));
     await page.getByText('The download of your Bill PDF failed. Try again in 48hrs').waitFor({ state: 'detached' });
     // The header's back arrow: the navigator's move to the history ends the failure.
-    await press(page, page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true }));
+    await press(page, page.getByRole('link', { name: /, back$/ }).filter({ visible: true }));
     await waitForRoute(page, 'Payment History');
     await page.waitForFunction(
       () =>

@@ -65,6 +65,10 @@ const scriptedActions = [
 ];
 const pointerAndNavigation = [
   {
+    selector: "CallExpression[callee.property.name='install'][callee.object.property.name='clock']",
+    message: 'Install the fake clock with installClock (e2e/support/clock.ts): it leaves animations on real time.',
+  },
+  {
     selector: 'MemberExpression[property.name=/^(mouse|touchscreen)$/]',
     message: `The pointer is moved only by the person helpers. ${byPerson}`,
   },
@@ -255,6 +259,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': ['error', ...scriptedActions, ...pointerAndNavigation],
     },
+  },
+  {
+    // The one place that installs the page's fake clock.
+    files: ['e2e/support/clock.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...scriptedActions] },
   },
   {
     // The person helpers themselves move the pointer and the wheel.

@@ -11,6 +11,8 @@ import type { Locator, Page } from 'playwright-core';
 const LONG = { timeout: 30_000 };
 const DEMO = 'dual.smart@quarnell.test';
 const NEW_PASSWORD = 'Another99';
+const PAPERLESS = 'I agree to go paper-less.';
+const TERMS = 'I agree to the app terms & conditions.';
 
 /** The one field of that id on show: the steps keep other layers' fields in the page. */
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
@@ -39,41 +41,46 @@ const waitForLoggedIn = (page: Page) =>
 
 const activeRoute = (page: Page) => page.evaluate(() => globalThis.__quarnellActiveRoute?.());
 
+/** From the chooser through a reset link and both password fields, on to the terms and paper-less boxes. */
+const toAgreements = async (page: Page, { waitForSlide = true } = {}) => {
+  await skipOnboarding(page);
+  await enterEmail(page, DEMO);
+  await press(page, stepButton(page, "I'll reset my password"));
+  // The check-e-mail step stands once the reset e-mail is on its way.
+  await stepButton(page, 'I didn’t receive the link').waitFor(LONG);
+  const link = await lastLinkTo(DEMO);
+
+  await openLink(page, link);
+  await page.getByTestId('cui_header').getByText('Set up a password for next time.').waitFor(LONG);
+  // Each entry waits for the carousel to bring its slide in, as the customer's eye does: a field
+  // filled mid-slide would be scrolled into view by the browser and upset the carousel.
+  const password = visible(page, 'login_password_input');
+  await password.waitFor(LONG);
+  const retype = visible(page, 'login_retype_password_input');
+  const x = await leftEdge(password);
+  const first = { x, width: (await leftEdge(retype)) - x };
+  await typeInto(page, password, NEW_PASSWORD);
+  await page.keyboard.press('Enter');
+  await slideIn(page, first, 1);
+  // The step takes the slide as arrived when it moves the focus on.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'login_retype_password_input',
+    undefined,
+    LONG,
+  );
+  await typeInto(page, retype, NEW_PASSWORD);
+  await page.keyboard.press('Enter');
+  // Going paper-free comes ticked; ticking the terms carries the row on to the button.
+  await page.getByTestId('cui_header').getByText('And one last thing').waitFor(LONG);
+  if (waitForSlide) await slideIn(page, first, 2);
+};
+
 describe('account access in the browser', () => {
   const app = useApp();
 
   it('resets a forgotten password from the e-mailed link and signs in with the new one', async () => {
     const { context, page } = await app.open();
-    await skipOnboarding(page);
-    await enterEmail(page, DEMO);
-    await press(page, stepButton(page, "I'll reset my password"));
-    // The check-e-mail step stands once the reset e-mail is on its way.
-    await stepButton(page, 'I didn’t receive the link').waitFor(LONG);
-    const link = await lastLinkTo(DEMO);
-
-    await openLink(page, link);
-    await page.getByTestId('cui_header').getByText('Set up a password for next time.').waitFor(LONG);
-    // Each entry waits for the carousel to bring its slide in, as the customer's eye does: a field
-    // filled mid-slide would be scrolled into view by the browser and upset the carousel.
-    const password = visible(page, 'login_password_input');
-    await password.waitFor(LONG);
-    const retype = visible(page, 'login_retype_password_input');
-    const x = await leftEdge(password);
-    const first = { x, width: (await leftEdge(retype)) - x };
-    await typeInto(page, password, NEW_PASSWORD);
-    await page.keyboard.press('Enter');
-    await slideIn(page, first, 1);
-    // The step takes the slide as arrived when it moves the focus on.
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'login_retype_password_input',
-      undefined,
-      LONG,
-    );
-    await typeInto(page, retype, NEW_PASSWORD);
-    await page.keyboard.press('Enter');
-    // Going paper-free comes ticked; ticking the terms carries the row on to the button.
-    await page.getByTestId('cui_header').getByText('And one last thing').waitFor(LONG);
-    await slideIn(page, first, 2);
+    await toAgreements(page);
     await press(page, page.getByRole('checkbox', { name: /terms/i }).last());
     const save = stepButton(page, 'Next');
     await page.waitForFunction(
@@ -90,6 +97,54 @@ describe('account access in the browser', () => {
 
     // The e-mail entered before the reset signs the customer in with the new password.
     await waitForLoggedIn(page);
+    await context.close();
+  });
+
+  it('takes every first press on the paper-less and terms boxes after the password step', async () => {
+    const { context, page } = await app.open();
+    // Pressed as soon as the boxes show: the press itself waits for them to come to rest.
+    await toAgreements(page, { waitForSlide: false });
+    const box = (name: string) => page.getByRole('checkbox', { name }).last();
+    /** One press, and the box shows the tick it should within a moment. */
+    const pressOnce = async (name: string, checked: boolean) => {
+      await press(page, box(name));
+      await page.waitForFunction(
+        ([label, state]) =>
+          [...document.querySelectorAll(`[role="checkbox"][aria-label="${label}"]`)]
+            .at(-1)
+            ?.getAttribute('aria-checked') === state,
+        [name, String(checked)] as const,
+        { timeout: 3_000 },
+      );
+    };
+    assert.equal(await box(PAPERLESS).getAttribute('aria-checked'), 'true');
+    // A person presses what they see: both boxes stand whole in the step, none cut by its edge
+    // (a cut one is scrolled into view by the first press, which then misses it).
+    for (const name of [TERMS, PAPERLESS]) {
+      const cut = await box(name).evaluate((element) => {
+        const own = element.getBoundingClientRect();
+        for (let up = element.parentElement; up; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (style.overflowY === 'visible' && style.overflowX === 'visible') continue;
+          const clip = up.getBoundingClientRect();
+          if (own.top < clip.top - 0.5 || own.bottom > clip.bottom + 0.5) return Math.round(own.bottom - clip.bottom);
+        }
+        return 0;
+      });
+      assert.equal(cut, 0, `"${name}" is cut by ${cut} points`);
+    }
+    // Off and on again, then the terms: the row moves on to the button.
+    await pressOnce(PAPERLESS, false);
+    await pressOnce(TERMS, true);
+    await pressOnce(PAPERLESS, true);
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="next_link"]')].some(
+          (button) => button.textContent === 'Next' && button.getAttribute('aria-disabled') !== 'true',
+        ),
+      undefined,
+      LONG,
+    );
     await context.close();
   });
 

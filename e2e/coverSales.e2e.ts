@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { backendUrl, control, useApp } from './support/browser';
+import { installClock } from './support/clock';
 import { openCoverLevels, openCoverReview } from './support/cover';
 import { pressDrawerItem } from './support/drawer';
 import { signInWithEmail, skipOnboarding } from './support/login';
@@ -100,7 +101,7 @@ describe('buying cover in the browser', () => {
 
   it('buys cover from the review with another contact number, and the back end holds that one order', async () => {
     const { context, page } = await app.open();
-    await page.clock.install();
+    await installClock(page);
     await signIn(page);
     await openCoverReview(page);
     // The contact row opens the number's own screen; the number typed there comes back to the review.
@@ -133,8 +134,8 @@ describe('buying cover in the browser', () => {
     const { context, page } = await app.open();
     await signIn(page);
     await openCoverReview(page);
-    // The clock is taken over only for the order's wait: the drawer and screens before it animate on real time.
-    await page.clock.install();
+    // The clock is taken over only for the order's wait.
+    await installClock(page);
     await control('services-orders', { next: 'complete' });
     // The first post reaches the back end, which sits on it for a while before it places the order.
     const heldFor = 20_000;

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, navigate, useApp } from './support/browser';
-import { signInWithEmail, waitForLogin } from './support/login';
-import { press } from './support/person';
+import { declinePinOffer, signInWithEmail, waitForLogin } from './support/login';
+import { flick, press } from './support/person';
 
 import type { Page } from 'playwright-core';
 
@@ -38,6 +38,39 @@ const waitForSaved = (page: Page) =>
 const signIn = async (page: Page, email: string) => {
   await passOnboarding(page);
   await signInWithEmail(page, email);
+};
+
+type Resting = { card: number; offCentre: number; dot: number };
+
+/**
+ * Once the fuel cards have stopped moving: the card nearest the middle of the window, how far its
+ * centre lies from that middle, and which page dot is lit.
+ */
+const restingCard = async (page: Page): Promise<Resting> => {
+  let last = '';
+  let still = 0;
+  for (let look = 0; look < 80; look += 1) {
+    await page.waitForTimeout(100);
+    const now = await page.evaluate(() => {
+      const middle = window.innerWidth / 2;
+      const cards = [...document.querySelectorAll('[data-testid^="fuel_card_"]')].filter((el) =>
+        /^fuel_card_\d+$/.test(el.getAttribute('data-testid') ?? ''),
+      );
+      const offsets = cards.map((el) => {
+        const r = el.getBoundingClientRect();
+        return r.left + r.width / 2 - middle;
+      });
+      const card = offsets.reduce((best, offset, i) => (Math.abs(offset) < Math.abs(offsets[best]) ? i : best), 0);
+      const dots = [...document.querySelectorAll('[data-testid^="fuel_card_dot_"]')];
+      const dot = dots.findIndex((el) => el.getAttribute('data-testid') === 'fuel_card_dot_active');
+      return JSON.stringify({ card, offCentre: Math.round(Math.abs(offsets[card] ?? Number.NaN)), dot });
+    });
+    // Half a second without change, as a person's eye takes it to have stopped.
+    still = now === last ? still + 1 : 0;
+    if (still >= 5) return JSON.parse(now) as Resting;
+    last = now;
+  }
+  throw new Error(`the fuel cards never came to rest: ${last}`);
 };
 
 describe('onboarding and the home screens in the browser', () => {
@@ -81,6 +114,23 @@ describe('onboarding and the home screens in the browser', () => {
     }));
     assert.deepEqual({ loop: shown.loop, muted: shown.muted }, { loop: true, muted: true });
     assert.match(shown.source, /blur.*\.mp4$/);
+    await context.close();
+  });
+
+  it('brings the fuel cards to rest on a card after a quick flick, with the page dot following', async () => {
+    const { context, page } = await app.open();
+    await signIn(page, 'dual.smart@quarnell.test');
+    await page.getByTestId('home_eligible_screen').waitFor(LONG);
+    await declinePinOffer(page);
+    const carousel = page.getByTestId('home_screen_fuel_carousel');
+    await carousel.getByTestId('Account type image').nth(1).waitFor(LONG);
+    assert.deepEqual(await restingCard(page), { card: 0, offCentre: 0, dot: 0 });
+    // Past half a card: on to the next one.
+    await flick(page, carousel, 170);
+    assert.deepEqual(await restingCard(page), { card: 1, offCentre: 0, dot: 1 });
+    // Less than half a card back: it springs back to the one shown.
+    await flick(page, carousel, -60);
+    assert.deepEqual(await restingCard(page), { card: 1, offCentre: 0, dot: 1 });
     await context.close();
   });
 

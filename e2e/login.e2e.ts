@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { readSlice, useApp, type AppSession } from './support/browser';
-import { passWelcome, signInWithEmail, skipOnboarding } from './support/login';
-import { press } from './support/person';
+import { passWelcome, signInToHome, signInWithEmail, skipOnboarding, waitForLogin } from './support/login';
+import { press, typeInto } from './support/person';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const DEMO = { email: 'dual.smart@quarnell.test', password: 'Password1!' };
 const WRONG_PASSWORD = 'That’s not the right password';
@@ -31,6 +31,12 @@ const gapBelow = async (page: Page, testId: string): Promise<number> => {
   return height - (box.y + box.height);
 };
 
+/** Whether any element the locator finds is drawn on the page. */
+const shownAnywhere = async (locator: Locator): Promise<boolean> => {
+  for (const element of await locator.all()) if (await element.isVisible()) return true;
+  return false;
+};
+
 describe('login in the browser', () => {
   const app = useApp();
 
@@ -50,6 +56,26 @@ describe('login in the browser', () => {
     );
     const loginAuth = await readSlice<{ loginAuthData?: { accessToken?: string } }>(page, 'loginAuth');
     assert.ok(loginAuth.loginAuthData?.accessToken);
+    await context.close();
+  });
+
+  it('shows the next person the address they type, never the last customer’s, after a logout', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page);
+    await press(page, page.getByTestId('open_menu').last());
+    await press(page, page.getByRole('button', { name: 'Logout' }));
+    const confirm = page.getByTestId('native-alert');
+    await press(page, confirm.getByRole('button', { name: 'Yes' }));
+    await confirm.waitFor({ state: 'detached' });
+    await waitForLogin(page);
+    await passWelcome(page);
+    const lastCustomer = page.getByText(DEMO.email);
+    await headerHeading(page).filter({ hasText: 'Let’s start with your email' }).waitFor({ timeout: 10_000 });
+    assert.equal(await shownAnywhere(lastCustomer), false, 'the last address on the e-mail step');
+    await typeInto(page, page.getByTestId('login_email_input').last(), 'ben.new@example.co.uk');
+    await page.keyboard.press('Enter');
+    await headerHeading(page).filter({ hasText: 'Looks like an email address to me' }).waitFor({ timeout: 10_000 });
+    assert.equal(await shownAnywhere(lastCustomer), false, 'the last address beside the one typed');
     await context.close();
   });
 

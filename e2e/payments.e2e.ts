@@ -100,6 +100,23 @@ describe('card and wallet payments in the browser', () => {
     await context.close();
   });
 
+  it('lets "Pay with new card" follow an amount typed into a £0.00 default, with no Enter or tap elsewhere', async () => {
+    const { context, page } = await app.open();
+    await signIn(page);
+    await startEnergyPayment(page);
+    await waitForRoute(page, 'Select Payment Method');
+    await toNewCardAmount(page);
+    const pay = page.getByTestId('pay_with_new_card');
+    assert.equal(await pay.isDisabled(), true);
+    await press(page, page.getByTestId('edit_amount_icon'));
+    await page.keyboard.type('2500');
+    assert.equal(await page.getByTestId('amount_due').textContent(), '25.00');
+    // Straight from the last digit to the button, as a person does.
+    await press(page, pay, { timeout: 3_000 });
+    await waitForRoute(page, 'Payment Iframe');
+    await context.close();
+  });
+
   it('shows the failure for a declined card once, books nothing, and "Try again" leads to Billing & Payments', async () => {
     const { context, page } = await app.open();
     const pageErrors: string[] = [];

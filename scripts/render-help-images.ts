@@ -145,16 +145,6 @@ const pictures: Picture[] = [
   },
   { key: '14', draw: () => monitor(big('Weekly gas budget', '£12.50', 'Press OK to save'), { pressed: 'ok' }) },
   {
-    key: '15',
-    draw: () =>
-      monitor(
-        heading('Budget saved') +
-          `<circle cx="120" cy="66" r="24" fill="${GREEN}"/>` +
-          `<path d="M108 66L117 75L133 57" fill="none" stroke="${WHITE}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
-          text(120, 106, 12, DIM, '£12.50 a week for gas', 'text-anchor="middle"'),
-      ),
-  },
-  {
     key: '16',
     draw: () =>
       monitor(
@@ -166,6 +156,8 @@ const pictures: Picture[] = [
         { pressed: 'home' },
       ),
   },
+  // The history steps (the first is the tariff's first: the menu button from the home screen).
+  { key: '15', draw: () => monitor(list('Menu', ['Usage', 'Tariff', 'History', 'Settings'], 2), { pressed: 'ok' }) },
   {
     key: '17',
     draw: () =>

@@ -281,14 +281,56 @@ const stepFor = (s: PlacedScroller, centre: Point, toMiddle: boolean): Point | u
   return Math.abs(dy) >= Math.abs(dx) ? { x: 0, y: dy } : { x: dx, y: 0 };
 };
 
-const waitUntilSteady = async (page: Page, locator: Locator) => {
-  let last = await locator.boundingBox();
-  for (let i = 0; i < 40; i += 1) {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
-    const now = await locator.boundingBox();
-    if (now && last && now.x === last.x && now.y === last.y && now.width === last.width) return;
-    last = now;
-  }
+// How long the element's box must stay put, in animation frames, before a person judges where it is,
+// and how long they wait at most for a moving one (a drawer sliding in, a sheet rising) to settle.
+const FRAMES_AT_REST = 5;
+const REST_BOUND = 4_000;
+
+/**
+ * Waits until the element has come to rest: its box the same over a few animation frames in a row,
+ * counted on the browser's own frames (never a fake clock's). Gives up waiting after its own bound;
+ * the caller then judges the element where it is.
+ */
+const waitUntilAtRest = async (locator: Locator): Promise<void> => {
+  const handle = await locator.elementHandle({ timeout: REST_BOUND }).catch(() => null);
+  if (!handle) return;
+  await handle
+    .evaluate(
+      (element, { frames, bound }) => {
+        // Helpers as methods: a bundler's name wrappers around named functions would not exist here.
+        type Builtins = { requestAnimationFrame?: typeof requestAnimationFrame; performance?: Performance };
+        const real = (globalThis as { __pwClock?: { builtins?: Builtins } }).__pwClock?.builtins;
+        const clock = real?.performance ?? performance;
+        const started = clock.now();
+        const watch = {
+          last: '',
+          still: 0,
+          box() {
+            const r = element.getBoundingClientRect();
+            return `${r.left},${r.top},${r.width},${r.height}`;
+          },
+          next(then: () => void) {
+            if (real?.requestAnimationFrame) real.requestAnimationFrame(() => then());
+            else window.requestAnimationFrame(() => then());
+          },
+          settle(resolve: () => void) {
+            const now = watch.box();
+            watch.still = now === watch.last ? watch.still + 1 : 0;
+            watch.last = now;
+            if (watch.still >= frames || !element.isConnected || clock.now() - started > bound) resolve();
+            else watch.next(() => watch.settle(resolve));
+          },
+        };
+        watch.last = watch.box();
+        return new Promise<void>((resolve) => watch.next(() => watch.settle(resolve)));
+      },
+      { frames: FRAMES_AT_REST, bound: REST_BOUND },
+    )
+    .catch((error: Error) => {
+      // The element gone or its page moved on: nothing left to wait for. Anything else is a fault here.
+      if (!/detached|destroyed|closed|navigat/i.test(error.message)) throw error;
+    });
+  await handle.dispose();
 };
 
 /**
@@ -305,7 +347,7 @@ const reach = async (
   let stuck = 0;
   let problem = 'it did not settle in time';
   while (Date.now() < deadline - 100) {
-    await waitUntilSteady(page, locator);
+    await waitUntilAtRest(locator);
     const placement = await place(page, locator, Math.max(1_000, deadline - Date.now()));
     const { centre, region } = placement;
     const where = `its centre (${Math.round(centre.x)}, ${Math.round(centre.y)})`;
@@ -406,6 +448,16 @@ export const pasteInto = async (
 export const scrollTo = async (page: Page, locator: Locator, options: PersonOptions = {}): Promise<void> => {
   await reach(page, locator, { ...options, uncovered: false });
   await checkScreen(page);
+};
+
+/**
+ * A quick sideways flick over the element, as a trackpad gives one: a single wheel movement of `dx`
+ * points, then the pointer is let go. The element is first brought into the window.
+ */
+export const flick = async (page: Page, locator: Locator, dx: number, options: PersonOptions = {}): Promise<void> => {
+  const point = await reach(page, locator, { ...options, uncovered: false });
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.wheel(dx, 0);
 };
 
 /** The text of an element, read once it has been scrolled into the window; nothing is pressed. */

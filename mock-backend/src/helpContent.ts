@@ -27,6 +27,24 @@ const remoteHelpDocument = [
     parent: 'htuysm-0000',
     content: [{ type: 'text', content: 'Ask us for one: they are free.' }],
   },
+  {
+    guid: 'htuysm-0000-0009',
+    question: 'How do I see my use and spending over time?',
+    parent: 'htuysm-0000',
+    content: [
+      { type: 'text', content: 'The monitor keeps a history of your use:' },
+      {
+        type: 'image-list',
+        content: [
+          { label: 'Press the menu button.', image: '1' },
+          { label: 'Choose "History".', image: '15' },
+          { label: 'Use the arrows to move between periods.', image: '17' },
+        ],
+      },
+      { type: 'text', content: 'The chart looks like this:' },
+      { type: 'image', content: 'graph' },
+    ],
+  },
 ];
 
 export const helpContentRoutes = async (app: FastifyInstance) => {

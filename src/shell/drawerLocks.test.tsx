@@ -50,7 +50,7 @@ const expected: Record<string, Lock> = {
   fatalScreen: 'no',
   recoverableDataReloadScreen: 'no',
   updateAppScreen: 'entry',
-  'Success Modal': 'no',
+  'Success Modal': 'entry',
   openLink: 'no',
   loading: 'no',
   loginChooserScreen: 'no',

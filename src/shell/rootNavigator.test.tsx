@@ -1,4 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { getWhiteHeader } from '@/components/headers/headers';
 
 import { getDrawer, initializeNavigation, makeNavigationOptions } from './rootNavigator';
 
@@ -21,5 +27,29 @@ describe('the one navigator', () => {
     expect(getDrawer()).toBe(built);
     expect(initializeNavigation('preLoginScreen', {})).toBe(built);
     expect(getDrawer()).toBe(built);
+  });
+});
+
+describe('the header’s back button', () => {
+  it('is called "Back", not " , back", under the white header’s blank back title', async () => {
+    const Stack = createStackNavigator();
+    const First = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
+      <Text onPress={() => navigation.navigate('Second')}>first</Text>
+    );
+    const Second = () => <Text>second</Text>;
+    await render(
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={makeNavigationOptions()}>
+            <Stack.Screen name="First" component={First} />
+            <Stack.Screen name="Second" component={Second} options={getWhiteHeader('Payment Details')} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await act(async () => fireEvent.press(screen.getByText('first')));
+    await screen.findByText('second');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.queryByLabelText(' , back')).toBeNull();
   });
 });

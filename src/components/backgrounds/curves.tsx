@@ -13,7 +13,11 @@ const window = Dimensions.get('window');
 /** The height of a curve: the drawing's proportions over the window's width. */
 const height = (82 / 750) * window.width;
 
-const curvePath = 'M0 0 C150 40 330 76 471 76 C600 76 700 40 750 17.73 L750 82 L0 82 Z';
+// The drawing runs this many points past its box at the bottom, under whatever follows: the box rarely
+// ends on a whole pixel, and a softened lower edge would show the colour behind as a thin line.
+export const CURVE_OVERLAP = 2;
+const overlapUnits = (CURVE_OVERLAP * 750) / window.width;
+const curvePath = `M0 0 C150 40 330 76 471 76 C600 76 700 40 750 17.73 L750 ${82 + overlapUnits} L0 ${82 + overlapUnits} Z`;
 const curveNavPath = 'M0 0 L550 0 L550 327 C450 345 350 349 250 348 C150 346 60 330 0 317 Z';
 const homeProfileClipPath = 'M0 0 C80 30 160 47 235 47 C300 47 350 25 376 9 L376 296 L0 296 Z';
 
@@ -21,7 +25,12 @@ type CurveProps = { style?: StyleProp<ViewStyle>; backgroundColor?: string };
 
 export const Curve = ({ style, backgroundColor }: CurveProps) => (
   <View style={style}>
-    <Svg width={window.width} height={height} viewBox="0 0 750 82">
+    <Svg
+      width={window.width}
+      height={height + CURVE_OVERLAP}
+      viewBox={`0 0 750 ${82 + overlapUnits}`}
+      style={styles.overlap}
+    >
       <Path d={curvePath} fill={backgroundColor ?? colors.curveBackground} />
     </Svg>
   </View>
@@ -117,6 +126,7 @@ export const BottomCurveHomeProfile = ({ screenWidth }: HomeProfileProps) => (
 );
 
 const styles = StyleSheet.create({
+  overlap: { marginBottom: -CURVE_OVERLAP },
   extend: { position: 'absolute', left: 0, right: 0, zIndex: -1 },
   centre: { alignItems: 'center' },
 });

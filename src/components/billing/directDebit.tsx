@@ -109,7 +109,8 @@ export const DirectDebitCard = ({
           />
         </View>
       </ContentCard>
-      <ShadowMask />
+      {/* The band takes the colour the card stands on, so it fades into it instead of showing as a box. */}
+      <ShadowMask maskColor={colors.darkBackground} />
     </View>
   );
 };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -10,6 +10,7 @@ import {
   type NativeScrollEvent,
   type ImageSourcePropType,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { isSmallDevice, makeAccessible, relativeSize } from '@/app/utils';
@@ -35,6 +36,8 @@ export type FuelCarouselProps = { data: FuelCard[]; marginTop?: number };
 const sliderWidth = Dimensions.get('window').width;
 const itemWidth = relativeSize(250);
 const small = isSmallDevice();
+// How long the scrolling must stay still before the row counts as let go.
+const SCROLL_QUIET_MS = 120;
 const iconBox = small ? { width: 60, height: 33.66 } : { width: 123, height: 69 };
 
 const fuelIcons: Record<string, ImageSourcePropType> = {
@@ -103,12 +106,30 @@ const Card = ({ card }: { card: FuelCard }) => {
 export const FuelCarousel = ({ data, marginTop }: FuelCarouselProps) => {
   const [activeSlide, setActiveSlide] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
+  const scroller = useRef<ScrollViewInstance>(null);
+  const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(quiet.current), []);
   const inset = (sliderWidth - itemWidth) / 2;
+  const nearest = (offset: number) => Math.max(0, Math.min(data.length - 1, Math.round(offset / itemWidth)));
   const onSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setActiveSlide(Math.max(0, Math.min(data.length - 1, Math.round(event.nativeEvent.contentOffset.x / itemWidth))));
+    setActiveSlide(nearest(event.nativeEvent.contentOffset.x));
+  // A browser neither snaps to an interval nor reports the end of a fling: once the scrolling has
+  // gone quiet, the row is brought to rest on the nearest card and the dot follows it.
+  const settleOnWeb = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Platform.OS !== 'web') return;
+    const offset = event.nativeEvent.contentOffset.x;
+    clearTimeout(quiet.current);
+    quiet.current = setTimeout(() => {
+      const card = nearest(offset);
+      setActiveSlide(card);
+      if (Math.abs(offset - card * itemWidth) > 0.5)
+        scroller.current?.scrollTo({ x: card * itemWidth, animated: true });
+    }, SCROLL_QUIET_MS);
+  };
   return (
     <View style={{ marginTop }}>
       <Animated.ScrollView
+        ref={scroller}
         horizontal
         bounces
         decelerationRate="fast"
@@ -117,7 +138,10 @@ export const FuelCarousel = ({ data, marginTop }: FuelCarouselProps) => {
         style={[styles.slider, { width: sliderWidth }]}
         contentContainerStyle={{ paddingHorizontal: inset }}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          scrollX.setValue(event.nativeEvent.contentOffset.x);
+          settleOnWeb(event);
+        }}
         onMomentumScrollEnd={onSnap}
         onScrollEndDrag={onSnap}
       >
@@ -126,6 +150,7 @@ export const FuelCarousel = ({ data, marginTop }: FuelCarouselProps) => {
           return (
             <Animated.View
               key={`${card.fuelType}_${i}`}
+              {...setTestId(`fuel_card_${i}`)}
               style={{
                 opacity: scrollX.interpolate({ inputRange: range, outputRange: [0, 1, 0], extrapolate: 'clamp' }),
                 transform: [
@@ -148,6 +173,7 @@ export const FuelCarousel = ({ data, marginTop }: FuelCarouselProps) => {
         {data.map((card, i) => (
           <View
             key={`dot_${card.fuelType}_${i}`}
+            {...setTestId(i === activeSlide ? 'fuel_card_dot_active' : `fuel_card_dot_${i}`)}
             style={[
               styles.dot,
               i === activeSlide

@@ -34,7 +34,7 @@ export const DirectDebitGuarantee = ({ guarantee = directDebitGuaranteeText, onC
         accessibilityLabel="Close"
         onPress={onClose}
         hitSlop={{ top: 20, bottom: 20, left: 20, right: 20 }}
-        style={[styles.close, { top: notch ? 50 : 30 }]}
+        style={[styles.close, { top: (notch ? 50 : 30) - (CLOSE_AREA - 18) / 2 }]}
       >
         <CrossIcon size={18} color={colors.black} />
       </TouchableOpacity>
@@ -42,11 +42,21 @@ export const DirectDebitGuarantee = ({ guarantee = directDebitGuaranteeText, onC
   </Modal>
 );
 
+const CLOSE_AREA = 44;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey10 },
   header: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.grey7, paddingBottom: 12 },
   headerTitle: { fontSize: 18, textAlign: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', margin: 32 },
   body: { fontSize: 16, lineHeight: 22, marginHorizontal: 32, marginBottom: 20, color: colors.qlSlate },
-  close: { position: 'absolute', right: 12 },
+  // A 44-point press area around the 18-point cross, which stays where it was drawn.
+  close: {
+    position: 'absolute',
+    right: 12 - (CLOSE_AREA - 18) / 2,
+    width: CLOSE_AREA,
+    height: CLOSE_AREA,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -6,6 +6,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef, useLayoutEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { DirectDebitGuarantee } from '../directDebit/DirectDebitGuarantee';
 import { allNodes, asNode } from '../Icons/__tests__/svgTree';
 import { colors } from '../theme';
 import { CustomHeaderScrollView } from './headers';
@@ -52,5 +53,29 @@ describe('the scroll header', () => {
     const params = navigator.current?.getCurrentRoute()?.params;
     expect(params).toEqual({ headerConfig: { headerTitleColor: '#ffffff' } });
     expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+  });
+});
+
+/** The size a control takes on screen, from its own style. */
+const pressArea = (element: { props: { style?: unknown } }) => {
+  const style = StyleSheet.flatten(element.props.style as object) as { width?: number; height?: number };
+  return { width: style?.width ?? 0, height: style?.height ?? 0 };
+};
+
+describe('the small header controls', () => {
+  it('give the back arrow and the close cross a press area of 44 points, whatever the glyph', async () => {
+    await render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Levels" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const backs = screen.getAllByRole('button', { name: 'Back' });
+    expect(backs.length).toBeGreaterThan(0);
+    for (const back of backs) expect(pressArea(back)).toEqual({ width: 44, height: 44 });
+    await screen.unmount();
+    await render(<DirectDebitGuarantee onClose={jest.fn()} />);
+    expect(pressArea(screen.getByRole('button', { name: 'Close' }))).toEqual({ width: 44, height: 44 });
   });
 });

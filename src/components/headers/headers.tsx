@@ -48,6 +48,9 @@ export type CustomHeaderProps = {
   navigation?: HeaderNavigation;
 };
 
+const BACK_GLYPH = isIOS ? 35 : 18;
+const BACK_AREA = 44;
+
 const styles = StyleSheet.create({
   fixed: { position: 'absolute', top: 0, left: 0, right: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: isIOS ? 0 : 20, zIndex: 1 },
@@ -71,7 +74,13 @@ const styles = StyleSheet.create({
     fontFamily: themeConstants.fontNormal,
     lineHeight: 24,
   },
-  back: { position: 'absolute', left: isIOS ? 6 : 15, paddingTop: notch ? 30 : 10 },
+  // The press area is 44 points square around the arrow, which stays where it was drawn.
+  back: {
+    position: 'absolute',
+    left: (isIOS ? 6 : 15) - (BACK_AREA - BACK_GLYPH) / 2,
+    top: (notch ? 30 : 10) - (BACK_AREA - BACK_GLYPH) / 2,
+  },
+  backArea: { width: BACK_AREA, height: BACK_AREA, alignItems: 'center', justifyContent: 'center' },
   menu: {
     position: 'absolute',
     width: 100,
@@ -155,7 +164,7 @@ const AnimatedHeader = ({ headerConfig, animatedValue1 = 0, animatedValue2 = 1, 
   );
   const back = (opacity: Fade, colour: string, highlight: boolean) => {
     const glyph = (
-      <Glyph type="material" name={isIOS ? 'chevron-left' : 'arrow-back'} size={isIOS ? 35 : 18} color={colour} />
+      <Glyph type="material" name={isIOS ? 'chevron-left' : 'arrow-back'} size={BACK_GLYPH} color={colour} />
     );
     return (
       <Animated.View style={[styles.back, { opacity }]}>
@@ -164,12 +173,18 @@ const AnimatedHeader = ({ headerConfig, animatedValue1 = 0, animatedValue2 = 1, 
             accessibilityRole="button"
             accessibilityLabel="Back"
             underlayColor="transparent"
+            style={styles.backArea}
             onPress={() => navigation?.goBack()}
           >
             {glyph}
           </TouchableHighlight>
         ) : (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation?.goBack()}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.backArea}
+            onPress={() => navigation?.goBack()}
+          >
             {glyph}
           </TouchableOpacity>
         )}
@@ -335,6 +350,8 @@ export const getWhiteHeader = (title: string, options: WhiteHeaderOptions = {}) 
     ...options.headerTitleStyle,
   },
   headerBackTitle: ' ',
+  // Named for itself: with the blank back title it would be read " , back".
+  headerBackAccessibilityLabel: 'Back',
   headerBackTitleStyle: { borderColor: colors.qlSlate },
   headerRight: () => <View />,
   // The stack's header puts itself below the status bar on each platform: a top padding here has no effect.

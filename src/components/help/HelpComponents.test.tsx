@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { linking } from '@/platform/linking';
 
-import { ContactBox, dialAddress } from './HelpComponents';
+import { ContactBox, dialAddress, Questions } from './HelpComponents';
 
 const contacts = [
   { label: 'Account enquiries', displayNumber: '0808 157 0100', dialerNumber: '+448081570100' },
@@ -48,5 +49,26 @@ describe('the contact box', () => {
     expect(linking.openedURLs()).toEqual([]);
     await render(box({ open: false }));
     expect(screen.queryByText('Account enquiries')).toBeNull();
+  });
+});
+
+describe('the topic rows', () => {
+  it('set each topic disc level with its label: the disc, in the top-left of its box, is moved down by half the space below it', async () => {
+    await render(
+      <Questions
+        questionsData={[{ guid: 'htuysm-0000', question: 'Smart meters', icon: 'smart' }]}
+        onPress={jest.fn()}
+      />,
+    );
+    const holder = screen.getByTestId('help_topic_icon');
+    // The help home draws its topic icons 50 points square.
+    const side = 50;
+    // The disc is four fifths of the box across, against its top edge: its centre is 2/5 of the way down.
+    const discCentre = (side * 2) / 5;
+    const moved = (StyleSheet.flatten(holder.props.style).transform ?? []).reduce(
+      (sum: number, step: object) => sum + ('translateY' in step ? Number(step.translateY) : 0),
+      0,
+    );
+    expect(discCentre + moved).toBe(side / 2);
   });
 });

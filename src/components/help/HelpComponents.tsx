@@ -33,11 +33,16 @@ const topicIcons: Record<string, ComponentType<{ size?: number }>> = {
   emergency: EmergencyIcon,
 };
 
+const TOPIC_ICON_SIZE = 50;
+// The disc fills the top-left four fifths of the icon's box: moved by half the empty fifth, its
+// centre sits on the row's middle, level with the label.
+const DISC_OFFSET = TOPIC_ICON_SIZE / 10;
+
 const TopicIcon = ({ icon }: { icon?: string }) => {
   const Icon = icon !== undefined && Object.hasOwn(topicIcons, icon) ? topicIcons[icon] : undefined;
   return Icon ? (
-    <View style={styles.topicIcon}>
-      <Icon size={50} />
+    <View style={styles.topicIcon} testID="help_topic_icon">
+      <Icon size={TOPIC_ICON_SIZE} />
     </View>
   ) : null;
 };
@@ -209,7 +214,7 @@ const styles = StyleSheet.create({
   firstRow: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   lastRow: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   divided: { borderBottomWidth: 1, borderBottomColor: colors.grey7 },
-  topicIcon: { marginRight: 16 },
+  topicIcon: { marginRight: 16, transform: [{ translateY: DISC_OFFSET }] },
   sectionTitle: { ...theme.textViewBold18, color: colors.fontBlack, flex: 1 },
   questionCard: {
     ...card,

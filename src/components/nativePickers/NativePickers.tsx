@@ -22,6 +22,7 @@ type CommonProps = {
   selectedValue?: string;
   onValueChange: (value: string) => void;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
 export type NativeIOSPickerProps = CommonProps & { isPickerShowed: boolean; onPressDone: () => void };
@@ -62,6 +63,7 @@ const AndroidPicker = ({
   height = 40,
   selectorStyle,
   testID,
+  accessibilityLabel,
 }: NativeAndroidPickerProps) => (
   <View style={selectorStyle}>
     <valuePicker.ValuePicker
@@ -71,6 +73,7 @@ const AndroidPicker = ({
       selectedValue={selectedValue}
       style={{ height }}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     />
   </View>
 );

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { closeModal, selectModalData, showModal, uiReducer } from '@/ui-kit';
+import { textsInTheSystemFont } from '@harness/fonts';
 
 import { ContextualHelp } from './ContextualHelp';
 import BoundContextualPopup from './ContextualPopup';
@@ -85,5 +86,14 @@ describe('the app popup when it goes away', () => {
     await view.rerender(withStore(store, <BoundContextualPopup visible helpMessage="Mine" />));
     expect(screen.queryByText('Mine')).toBeNull();
     expect(screen.getByText('Busy')).toBeTruthy();
+  });
+});
+
+describe('the info pop-up', () => {
+  it('draws its title and message in the app’s font', async () => {
+    const store = makeStore();
+    await render(withStore(store, <ContextualHelp title="Usage" helpTitle="About" helpMessage="What this means" />));
+    await fireEvent.press(screen.getByLabelText('More information icon'));
+    expect(textsInTheSystemFont(screen.toJSON())).toEqual([]);
   });
 });

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     paddingBottom: responsiveFontSize(12),
   },
   title: { ...theme.bold, fontSize: responsiveFontSize(9), color: colors.qlSlate },
-  message: { marginTop: 8, fontSize: responsiveFontSize(8), color: colors.qlSlate },
+  message: { ...theme.normal, marginTop: 8, fontSize: responsiveFontSize(8), color: colors.qlSlate },
 });
 
 type CardProps = { helpTitle?: string; helpMessage?: string; onClose: () => void };

@@ -9,6 +9,7 @@ import { ContentCard } from '@/components/cards/ContentCard';
 import { QLIcon } from '@/components/Icons/QLIcon';
 import { ElevatedView } from '@/components/layout/ElevatedView';
 import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 import { Glyph } from '@/ui-kit/icons/Glyph';
 
 import { setTestId } from '../testIds';
@@ -131,11 +132,11 @@ const TariffRow = ({ row, index }: { row: TariffRowProps; index: number }) => {
         >
           {energyName}
         </Text>
-        <Text {...setTestId(`tc_card_energy_acc_number_${index}`)}>
+        <Text style={styles.line} {...setTestId(`tc_card_energy_acc_number_${index}`)}>
           <Text style={styles.bold}>{accountSelectorStrings.accountNumber.label}</Text>
           {row.energyAccountNumber ?? ''}
         </Text>
-        <Text {...setTestId(`tc_card_display_name_${index}`)}>
+        <Text style={styles.line} {...setTestId(`tc_card_display_name_${index}`)}>
           <Text style={styles.bold}>{accountSelectorStrings.displayName.label}</Text>
           {name ? (
             <Text style={styles.black}>{name}</Text>
@@ -170,11 +171,11 @@ export const TariffChangeAccountSelector = memo(AccountSelector);
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', paddingVertical: 12 },
-  cardTitle: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: colors.qlSlate },
-  cardCopy: { fontSize: 14, textAlign: 'center', color: colors.qlSlate, marginTop: 8 },
+  cardTitle: { ...theme.bold, fontSize: 18, textAlign: 'center', color: colors.qlSlate },
+  cardCopy: { ...theme.normal, fontSize: 14, textAlign: 'center', color: colors.qlSlate, marginTop: 8 },
   tariffCard: { alignItems: 'center', marginVertical: 12 },
-  fuelLine: { fontWeight: 'bold', color: colors.white, fontSize: 16 },
-  address: { color: colors.white, fontSize: 14, marginVertical: 6, textAlign: 'center' },
+  fuelLine: { ...theme.bold, color: colors.white, fontSize: 16 },
+  address: { ...theme.normal, color: colors.white, fontSize: 14, marginVertical: 6, textAlign: 'center' },
   nameBox: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 8,
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
   },
-  name: { color: colors.cyanText, fontSize: 16 },
+  name: { ...theme.normal, color: colors.cyanText, fontSize: 16 },
   nameBar: {
     height: 9,
     alignSelf: 'stretch',
@@ -203,7 +204,8 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   selectorText: { flex: 1 },
-  bold: { fontWeight: 'bold' },
+  line: { ...theme.normal },
+  bold: { ...theme.bold },
   black: { color: colors.black },
   missing: { color: colors.qlRed2 },
 });

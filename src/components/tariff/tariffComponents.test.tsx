@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics';
+import { textsInTheSystemFont } from '@harness/fonts';
 
-import { TariffChangeAccountSelector, TariffChangeInfoCard } from './cards';
+import { TariffCard, TariffChangeAccountSelector, TariffChangeInfoCard } from './cards';
 import { PaymentMethodDisclaimer } from './PaymentMethodDisclaimer';
 import { TILModal } from './TILModal';
 
@@ -69,6 +70,20 @@ describe('the tariff cards', () => {
     );
     expect(screen.getByText('Energy')).toBeTruthy();
     expect(screen.getByText(/Temporarily unavailable/)).toBeTruthy();
+  });
+
+  it('draw every text in the app’s font', async () => {
+    await render(
+      <>
+        <TariffChangeInfoCard hasCurrentTariffsData onPressReminder={jest.fn()} onPressSwitch={jest.fn()} />
+        <TariffCard classification="Electricity" displayName="Simpler Energy Fix" />
+        <TariffChangeAccountSelector
+          currentTariffs={[{ classification: 'Electricity', energyAccountNumber: '851000000011', displayName: 'Fix' }]}
+          handleSwitchNow={jest.fn()}
+        />
+      </>,
+    );
+    expect(textsInTheSystemFont(screen.toJSON())).toEqual([]);
   });
 });
 

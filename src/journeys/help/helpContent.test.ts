@@ -91,15 +91,11 @@ describe('the built-in help content', () => {
     expect(entry && Array.isArray(entry.content) ? describeBlocks(entry.content) : entry).toBe(blocks);
   });
 
-  it('links only to web pages and telephone numbers, and names only the picture key "4"', () => {
+  it('links only to web pages and telephone numbers', () => {
     const texts = JSON.stringify(content);
     const targets = [...texts.matchAll(/href=\\"([^"\\]*)\\"/g)].map((match) => match[1]);
     expect(targets.length).toBeGreaterThan(0);
     targets.forEach((target) => expect(target).toMatch(/^(https?:\/\/|tel:\+?\d+$)/));
-    const pictures = content.flatMap((entry) =>
-      Array.isArray(entry.content) ? entry.content.filter((block) => block.type === 'image') : [],
-    );
-    expect(pictures).toEqual([{ type: 'image', content: '4' }]);
   });
 
   it('is the same frozen list on every load', () => {

@@ -39,7 +39,11 @@ export const dialerNumberOf = (displayNumber: string): string => {
 const text = (content: string): HelpBlock => ({ type: 'text', content });
 const list = (...items: string[]): HelpBlock => ({ type: 'list', content: { items } });
 const numbered = (...items: string[]): HelpBlock => ({ type: 'numbered-list', content: { items } });
-const steps = (...labels: string[]): HelpBlock => ({ type: 'image-list', content: labels.map((label) => ({ label })) });
+/** A picture list: each step's label and, where there is one, the key of the monitor's screen it shows. */
+const steps = (...items: [label: string, image?: string][]): HelpBlock => ({
+  type: 'image-list',
+  content: items.map(([label, image]) => (image === undefined ? { label } : { label, image })),
+});
 const picture = (key: string): HelpBlock => ({ type: 'image', content: key });
 
 /** What the content is written with: the settings read as text, links, dial links and contact rows. */
@@ -209,14 +213,14 @@ const smartMeterBasics = ({ link, call }: HelpWriters): HelpChildEntry[] => [
       text('You can set a daily, weekly or monthly budget for gas and for electricity.'),
       text('Follow these steps on the monitor:'),
       steps(
-        'Press the menu button.',
-        'Choose "Settings".',
-        'Choose "Budget".',
-        'Choose gas or electricity.',
-        'Choose daily, weekly or monthly.',
-        'Use the arrows to set the amount.',
-        'Press "OK" to save.',
-        'Press the home button to go back.',
+        ['Press the menu button.', '8'],
+        ['Choose "Settings".', '9'],
+        ['Choose "Budget".', '10'],
+        ['Choose gas or electricity.', '11'],
+        ['Choose daily, weekly or monthly.', '12'],
+        ['Use the arrows to set the amount.', '13'],
+        ['Press "OK" to save.', '14'],
+        ['Press the home button to go back.', '16'],
       ),
     ],
     true,
@@ -228,10 +232,10 @@ const smartMeterMonitor = ({ call }: HelpWriters): HelpChildEntry[] => [
   child('htuysm-0000-0006', 'How do I check my tariff on my monitor?', [
     text('The monitor shows the prices your smart meter uses:'),
     steps(
-      'Press the menu button.',
-      'Choose "Tariff".',
-      'Choose gas or electricity.',
-      'Read your unit rate and standing charge.',
+      ['Press the menu button.', '1'],
+      ['Choose "Tariff".', '2'],
+      ['Choose gas or electricity.', '3'],
+      ['Read your unit rate and standing charge.', '4'],
     ),
   ]),
   child('htuysm-0000-0007', 'How do I see how much energy I am using now?', [
@@ -246,14 +250,14 @@ const smartMeterMonitor = ({ call }: HelpWriters): HelpChildEntry[] => [
   child('htuysm-0000-0009', 'How do I see my use and spending over time?', [
     text('The monitor keeps a history of your use:'),
     steps(
-      'Press the menu button.',
-      'Choose "History".',
-      'Choose day, week or month.',
-      'Use the arrows to move between periods.',
+      ['Press the menu button.', '1'],
+      ['Choose "History".', '15'],
+      ['Choose day, week or month.'],
+      ['Use the arrows to move between periods.', '17'],
     ),
     text('Each bar is one period; the taller the bar, the more you used.'),
     text('The chart looks like this:'),
-    picture('4'),
+    picture('graph'),
     text('The app shows the same history under Insights.'),
   ]),
   child('htuysm-0000-0010', 'What else can my monitor do?', [

@@ -112,3 +112,14 @@ export const saveFailureStrings = {
   homeProfile: "Your answers weren't saved. Please try again.",
   ok: 'OK',
 } as const;
+
+/** What a screen reader calls each home-profile picker, top to bottom: the question it answers. */
+export const homeProfilePickerLabels = [
+  'Type of home',
+  'Number of bedrooms',
+  'Number of people living there',
+  'When the home was built',
+  'Heating fuel',
+  'Hot water fuel',
+  'Cooking fuel',
+] as const;

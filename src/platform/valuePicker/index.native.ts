@@ -4,7 +4,15 @@ import { createElement } from 'react';
 import type { ValuePickerFacade, ValuePickerProps } from './types';
 
 // Android shows the inline drop-down; iOS the wheel the caller lays in its own sheet.
-const ValuePicker = ({ options, selectedValue, onValueChange, mode, style, testID }: ValuePickerProps) =>
+const ValuePicker = ({
+  options,
+  selectedValue,
+  onValueChange,
+  mode,
+  style,
+  testID,
+  accessibilityLabel,
+}: ValuePickerProps) =>
   createElement(
     Picker,
     {
@@ -13,6 +21,7 @@ const ValuePicker = ({ options, selectedValue, onValueChange, mode, style, testI
       mode: mode === 'wheel' ? undefined : 'dropdown',
       style,
       testID,
+      accessibilityLabel,
     },
     options.map((option) =>
       createElement(Picker.Item, { key: option.value, label: option.label, value: option.value }),

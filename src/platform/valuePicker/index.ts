@@ -4,10 +4,16 @@ import { createElement } from 'react';
 import type { ValuePickerFacade, ValuePickerProps } from './types';
 
 // The package draws a plain <select> in the browser, the Android form of the picker.
-const ValuePicker = ({ options, selectedValue, onValueChange, style, testID }: ValuePickerProps) =>
+const ValuePicker = ({ options, selectedValue, onValueChange, style, testID, accessibilityLabel }: ValuePickerProps) =>
   createElement(
     Picker,
-    { selectedValue, onValueChange: (value: unknown) => onValueChange(String(value)), style, testID },
+    {
+      selectedValue,
+      onValueChange: (value: unknown) => onValueChange(String(value)),
+      style,
+      testID,
+      accessibilityLabel,
+    },
     options.map((option) =>
       createElement(Picker.Item, { key: option.value, label: option.label, value: option.value }),
     ),

@@ -11,6 +11,8 @@ export type ValuePickerProps = {
   mode?: 'dropdown' | 'wheel';
   style?: StyleProp<ViewStyle & TextStyle>;
   testID?: string;
+  /** What a screen reader calls the picker. */
+  accessibilityLabel?: string;
 };
 
 /** The phone's native value picker. */

@@ -18,8 +18,11 @@ export const coreRoutes: RouteContribution = {
     // The screen blocks the app: the logged-out menu must not open over it.
     drawerLocked: true,
   },
+  // No header (its own close cross is the one way out), no back gesture, and the drawer shut.
   [routes.SUCCESS_MODAL]: {
     screen: SuccessModal,
+    presentation: 'modal',
+    drawerLocked: true,
     path: 'succesModal',
     analytics: true,
     screenTrackingName: 'tariff change confirmation screen',

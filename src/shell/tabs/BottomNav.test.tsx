@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -48,6 +49,20 @@ describe('the tab bar', () => {
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
+  });
+
+  it('sets every label on one line, however tall its tab’s icon', async () => {
+    const Mixed = makeBottomNav([
+      tab('home', 'Home', { size: { width: 30, height: 30 } }),
+      tab('usage', 'Usage', { size: { width: 24, height: 24 } }),
+    ]);
+    await render(
+      <Provider store={store}>
+        <Mixed homeSelected />
+      </Provider>,
+    );
+    const boxHeight = (title: string) => StyleSheet.flatten(screen.getByTestId(`${title}_icon_box`).props.style).height;
+    expect([boxHeight('Home'), boxHeight('Usage')]).toEqual([30, 30]);
   });
 
   it('draws the tabs the customer has whose screens exist, in the order given', async () => {

@@ -36,6 +36,7 @@ const selectMeterReadsEligible = (state: RootState): boolean =>
 
 /** The bar at the foot of the main screens; each screen marks its own tab. */
 export const makeBottomNav = (tabs: readonly TabEntry[]) => {
+  const iconHeight = Math.max(0, ...tabs.map((tab) => tab.size.height));
   const BottomNav = (props: SelectedFlags) => {
     const meterEligible = useAppSelector(selectMeterReadsEligible);
     // A text, so the bar draws again only when a tab comes or goes.
@@ -63,14 +64,17 @@ export const makeBottomNav = (tabs: readonly TabEntry[]) => {
               testID={tab.title}
             >
               {/* The selected tab plays its animation once, over half a second; the others rest on the first frame. */}
-              <LottieAnimation
-                animate={selected}
-                duration={500}
-                toValue={1}
-                imageAssetsFolder={tab.imageAssetsFolder}
-                name={tab.animation}
-                style={tab.size}
-              />
+              {/* Every icon stands in a box as tall as the tallest, so the labels share one line. */}
+              <View style={[styles.icon, { height: iconHeight }]} testID={`${tab.title}_icon_box`}>
+                <LottieAnimation
+                  animate={selected}
+                  duration={500}
+                  toValue={1}
+                  imageAssetsFolder={tab.imageAssetsFolder}
+                  name={tab.animation}
+                  style={tab.size}
+                />
+              </View>
               <Text style={[styles.title, selected ? styles.selected : null]}>{tab.title}</Text>
             </Pressable>
           );
@@ -95,6 +99,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   tab: { alignItems: 'center', justifyContent: 'center' },
+  icon: { alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 12, color: '#333F48' },
   selected: { fontWeight: 'bold' },
 });

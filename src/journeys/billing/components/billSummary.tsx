@@ -8,6 +8,7 @@ import { QLIcon } from '@/components/Icons/QLIcon';
 import { Glyph } from '@/components/misc/Glyph';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 
 import { dueLine } from '../billingRules';
 import billingStrings, { billingScreenTexts } from '../texts';
@@ -28,16 +29,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  title: { fontSize: 30, color: colors.qlDarkBlue, marginTop: 8 },
-  small: { fontSize: 14, color: colors.qlDarkBlue },
-  bold: { fontWeight: 'bold' },
+  title: { ...theme.normal, fontSize: 30, color: colors.qlDarkBlue, marginTop: 8 },
+  small: { ...theme.normal, fontSize: 14, color: colors.qlDarkBlue },
+  bold: { ...theme.bold },
   line: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, paddingHorizontal: 16 },
-  period: { textAlign: 'center', fontSize: 14, color: colors.qlSlate },
-  big: { fontSize: 50, fontWeight: 'bold', color: colors.qlDarkBlue },
-  light: { fontWeight: '300' },
+  period: { ...theme.normal, textAlign: 'center', fontSize: 14, color: colors.qlSlate },
+  big: { ...theme.bold, fontSize: 50, color: colors.qlDarkBlue },
+  light: { ...theme.light },
   pdfRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  pdfText: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.qlDarkBlue, marginLeft: 12 },
+  pdfText: { ...theme.bold, flex: 1, fontSize: 18, color: colors.qlDarkBlue, marginLeft: 12 },
 });
 
 const period = (start?: string, end?: string) => `${formatDayMonthYear(start)} - ${formatDayMonthYear(end)}`;

@@ -41,7 +41,11 @@ export const EnergyAccountHub = ({ navigation }: ScreenProps<typeof billingRoute
   useEffect(() => {
     if (servicesOnly) {
       navigation.setParams?.({ isServiceOnlyCustomer: true });
-      navigation.setOptions?.({ title: billingScreenTexts.headers.hub, headerBackTitle: ' ' });
+      navigation.setOptions?.({
+        title: billingScreenTexts.headers.hub,
+        headerBackTitle: ' ',
+        headerBackAccessibilityLabel: 'Back',
+      });
     } else {
       navigation.setOptions?.({
         title: '',

@@ -171,7 +171,8 @@ export const PaymentHistoryScreen = ({ navigation }: ScreenProps<typeof billingR
               onPaymentAnalytics={paymentButtonAnalytics(fixed)}
               animation={noticeAnimation}
             />
-            <ShadowMask />
+            {/* In the colour the card stands on, so the band fades into it instead of showing as a box. */}
+            <ShadowMask maskColor={colors.darkBackground} />
             <Curve />
             <View style={styles.lower}>
               {rows.length > 0 ? (

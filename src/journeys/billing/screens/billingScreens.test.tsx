@@ -7,6 +7,7 @@ import { CUSTOMER_DATA_REDUCER_NAMESPACE } from '@/journeys/customer';
 import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { ModalComponent, uiReducer } from '@/ui-kit';
+import { textsInTheSystemFont } from '@harness/fonts';
 
 import accountsReducer, { fetchEnergyAccountSuccess, type EnergyAccount } from '../accountsSlice';
 import billingReducer, { actions as billingActions } from '../billingSlice';
@@ -343,6 +344,8 @@ describe('the bill summary', () => {
       </Provider>,
     );
     expect(billLoads()).toBe(0);
+    // The summary's texts are all in the app's font.
+    expect(textsInTheSystemFont(screen.toJSON())).toEqual([]);
     const pdfErrors = () =>
       actionsSent().filter(
         (event) => event.data['cta.event.description']?.toString() === 'billSummary|button|viewPDF|error',

@@ -90,6 +90,7 @@ export const ReviewOrderToggleList = ({
       <View style={styles.toggleSwitch}>
         <ToggleButton
           testID={`term_excess_toggle_${index}`}
+          accessibilityLabel={item.title.replace(/[\s:]+$/, '')}
           value={term ? isMonthly : !hasExcess}
           activeText={term ? texts.month : `£${noExcess}`}
           inactiveText={term ? texts.year : `£${excess}`}

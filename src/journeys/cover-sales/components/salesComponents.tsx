@@ -151,6 +151,8 @@ export type ToggleButtonProps = {
   activeTextColor?: string;
   inactiveTextColor?: string;
   testID?: string;
+  /** What a screen reader calls the switch: what it chooses ("Term", "Excess"). */
+  accessibilityLabel?: string;
 };
 
 /** The owner flips `value`; the knob springs to its place when it changes. */
@@ -170,6 +172,7 @@ export const ToggleButton = ({
   activeTextColor = colors.white,
   inactiveTextColor = colors.qlDeepDarkBlue,
   testID,
+  accessibilityLabel,
 }: ToggleButtonProps) => {
   const [offset] = useState(() => new Animated.Value(toggleKnobOffset(value, switchWidth, buttonWidth)));
   useEffect(() => {
@@ -184,6 +187,7 @@ export const ToggleButton = ({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
       onPress={onChangeValue}
       style={{ height, width: switchWidth + 15 + buttonWidth / 2 }}
@@ -248,6 +252,7 @@ export const SelectionBox = (props: SelectionBoxProps) => {
       </Text>
       <ToggleButton
         testID={`toggle_button_${props.primaryText}`}
+        accessibilityLabel={props.primaryText}
         value={value}
         activeText={props.activeText}
         inactiveText={props.inactiveText}

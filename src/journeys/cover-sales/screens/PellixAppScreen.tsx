@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   list: { marginTop: 10, marginBottom: 5 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   itemText: { marginLeft: 5 },
-  link: { color: colors.cyanText, marginBottom: 10, fontSize: 16 },
+  link: { ...theme.normal, color: colors.cyanText, marginBottom: 10, fontSize: 16 },
 });

@@ -10,12 +10,14 @@ import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { files } from '@/platform/files';
 import { expectConsole } from '@harness/console';
+import { textsInTheSystemFont } from '@harness/fonts';
 import { startStore, type HarnessStore } from '@harness/store';
 
 import { ReviewOrderList } from '../components/reviewComponents';
 import { setProductOffersPriceEstimates } from '../serviceSalesSlice';
 import { ContactDetails } from './ContactDetails';
 import { NonServicesCustomerEntry, NonServicesCustomerScreen } from './NonServicesCustomerScreen';
+import { PellixAppScreen } from './PellixAppScreen';
 import { backArrowGlyph, ReviewOrderScreen } from './ReviewOrderScreen';
 import { WarmoraDocScreen } from './WarmoraDocScreen';
 
@@ -112,6 +114,9 @@ describe('the review', () => {
     expect(screen.getByText('Total monthly payment:')).toBeTruthy();
     expect(screen.getByText('£17.00')).toBeTruthy();
     expect(screen.getByText('All prices include Insurance Premium Tax')).toBeTruthy();
+    // Each switch is spoken as the choice it makes.
+    expect(screen.getByRole('switch', { name: 'Term' })).toBe(screen.getByTestId('term_excess_toggle_0'));
+    expect(screen.getByRole('switch', { name: 'Excess' })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('term_excess_toggle_0'));
     expect(screen.getByText('Total including introductory\n£12.50 discount:')).toBeTruthy();
     expect(screen.getByText('£192.00')).toBeTruthy();
@@ -271,5 +276,13 @@ describe('the page for a customer without services', () => {
     expect(screen.getByTestId('what_is_warmora_card')).toHaveStyle({ marginTop: cardGap });
     await fireEvent.press(screen.getByTestId('find_out_more_button'));
     expect(navigation.navigate).toHaveBeenCalledWith('SELECT_PRODUCT_SCREEN');
+  });
+});
+
+describe('the Pellix app screen', () => {
+  it('draws every text in the app’s font', async () => {
+    const navigation = { ...screenNavigation(), setOptions: jest.fn() };
+    await show(<PellixAppScreen navigation={navigation} />);
+    expect(textsInTheSystemFont(screen.toJSON())).toEqual([]);
   });
 });

@@ -13,6 +13,8 @@ export type InlinePickerProps = {
   selection: string;
   picked: boolean;
   onPick: (value: string) => void;
+  /** What a screen reader calls the picker: the question it answers. */
+  label: string;
 };
 
 export const DEFAULT_PICKER_VALUE = 'default';
@@ -30,7 +32,7 @@ const shortened = (text: string, keep: number, limit: number): string =>
 const iosPickerTitle = (selection: string, picked: boolean): string =>
   picked ? shortened(selection, 14, 15) : shortened(selection, 19, 20);
 
-export const InlinePicker = ({ answers, selection, picked, onPick }: InlinePickerProps) => {
+export const InlinePicker = ({ answers, selection, picked, onPick, label }: InlinePickerProps) => {
   const [isPickerShowed, setPickerShowed] = useState(false);
   const value = answers.includes(selection) ? selection : DEFAULT_PICKER_VALUE;
   // "select" stands for no answer: choosing it changes nothing.
@@ -43,7 +45,7 @@ export const InlinePicker = ({ answers, selection, picked, onPick }: InlinePicke
       <View>
         <TextIconButtonPicker
           title={iosPickerTitle(selection, picked)}
-          accessibilityLabel="pickerComponent"
+          accessibilityLabel={label}
           testId="pickerComponent"
           iconPadding={0}
           backgroundColor={picked ? PICKED_BACKGROUND : undefined}
@@ -72,13 +74,14 @@ export const InlinePicker = ({ answers, selection, picked, onPick }: InlinePicke
         height={HEIGHT}
         selectorStyle={[styles.android, { backgroundColor: picked ? PICKED_BACKGROUND : UNPICKED_BACKGROUND }]}
         testID="pickerComponent"
+        accessibilityLabel={label}
       />
     );
   }
 
   return (
     <select
-      aria-label="pickerComponent"
+      aria-label={label}
       data-testid="pickerComponent"
       value={value}
       onChange={(event) => pick(event.target.value)}

@@ -130,7 +130,7 @@ const getHeader = (params: UsageHomeParams | undefined) => {
   if (getEnergyJourneyEligible(StoreHolder.getState()) === true) {
     return { title: '', headerTransparent: true, headerStyle: { backgroundColor: 'transparent' } };
   }
-  return { title: navTypes.Usage.header, headerBackTitle: ' ' };
+  return { title: navTypes.Usage.header, headerBackTitle: ' ', headerBackAccessibilityLabel: 'Back' };
 };
 
 export const InsightsHome = ({

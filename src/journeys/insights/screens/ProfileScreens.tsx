@@ -16,6 +16,7 @@ import { Confirmation } from '@/components/misc/smallPieces';
 import { TariffChangeAccountSelector } from '@/components/tariff/cards';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 import {
   getCustomerData,
   hasSamePremiseIdForServiceAndEnergy,
@@ -53,7 +54,7 @@ import * as types from '../insightsActionTypes';
 import { selectInsights } from '../insightsSlice';
 import { navigateToInsightsHome } from '../journeyRouting';
 import { insightsRoutes } from '../routes';
-import { saveFailureStrings } from '../texts';
+import { homeProfilePickerLabels, saveFailureStrings } from '../texts';
 
 import type { HomeProfileAnswers, HomeProfileData } from '../consumptionRecords';
 import type { UsageNavigation } from './navigation';
@@ -175,7 +176,7 @@ export const MyProfile = ({ navigation }: { navigation?: UsageNavigation<typeof 
                   <Text style={styles.cardTitle} {...setTestId('tc_home_card_title')}>
                     {myProfileStrings.homeProfileCard.title}
                   </Text>
-                  <Text>{texts.copy}</Text>
+                  <Text style={styles.line}>{texts.copy}</Text>
                 </View>
               </View>
               <SecondaryButton title={texts.buttonLabel} testId="tc_edit_profile_button" onPress={handleComplete} />
@@ -192,7 +193,7 @@ export const MyProfile = ({ navigation }: { navigation?: UsageNavigation<typeof 
                 <ServiceIcon size={30} />
                 <View style={styles.cardTexts}>
                   <Text style={styles.cardTitle}>{myProfileStrings.warmoraCard.title}</Text>
-                  <Text>
+                  <Text style={styles.line}>
                     <Text style={styles.bold}>{myProfileStrings.warmoraCard.accountNumber}</Text>
                     {inputs.serviceAccountNumber}
                   </Text>
@@ -320,6 +321,7 @@ const ProfileQuestions = ({
           answers={row.answers}
           selection={selections[index]}
           picked={picked[index]}
+          label={homeProfilePickerLabels[index] ?? row.copy}
           onPick={(value) => onPick(index, value)}
         />
       </View>
@@ -472,13 +474,14 @@ const styles = StyleSheet.create({
   dark: { flex: 1, backgroundColor: colors.darkBackground },
   centred: { justifyContent: 'center', padding: 24 },
   padded: { padding: 16, paddingBottom: 40 },
-  white: { color: colors.white, textAlign: 'center', marginVertical: 4 },
-  title: { color: colors.white, fontWeight: 'bold', fontSize: 22, textAlign: 'center', marginVertical: 8 },
-  name: { color: colors.white, fontWeight: 'bold', fontSize: 28, textAlign: 'center' },
+  white: { ...theme.normal, color: colors.white, textAlign: 'center', marginVertical: 4 },
+  title: { ...theme.bold, color: colors.white, fontSize: 22, textAlign: 'center', marginVertical: 8 },
+  name: { ...theme.bold, color: colors.white, fontSize: 28, textAlign: 'center' },
   cardRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   cardTexts: { flex: 1, marginLeft: 12 },
-  cardTitle: { fontWeight: 'bold', fontSize: 16, marginBottom: 4 },
-  bold: { fontWeight: 'bold' },
+  cardTitle: { ...theme.bold, fontSize: 16, marginBottom: 4 },
+  line: { ...theme.normal },
+  bold: { ...theme.bold },
   question: { alignItems: 'center', marginVertical: 10 },
-  questionCopy: { color: colors.white, fontSize: 20, marginBottom: 6 },
+  questionCopy: { ...theme.normal, color: colors.white, fontSize: 20, marginBottom: 6 },
 });

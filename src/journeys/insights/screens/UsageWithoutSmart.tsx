@@ -204,7 +204,7 @@ export const SemiSmartUsage = ({
               borderBottomWidth: 0,
             },
           }
-        : { title: 'Usage', headerBackTitle: '' },
+        : { title: 'Usage', headerBackTitle: '', headerBackAccessibilityLabel: 'Back' },
     );
   }, [navigation, energy]);
   useEffect(() => {

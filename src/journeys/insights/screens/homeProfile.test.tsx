@@ -13,6 +13,7 @@ import { fakeSession } from '@harness/ports';
 import { startStore, type HarnessStore } from '@harness/store';
 
 import { pickerDataCopy } from '../homeProfileModel';
+import { homeProfilePickerLabels } from '../texts';
 import { MyHomeProfile } from './ProfileScreens';
 
 // The phone's value picker is a platform facade: a stand-in that the test moves as a finger would.
@@ -59,7 +60,7 @@ const save = () => screen.getByLabelText('Save');
 const roads = {
   /** iOS: the row's button opens the wheel sheet, the wheel picks, "Done" closes it. */
   ios: async (row: number, answer: string) => {
-    await fireEvent.press(screen.getAllByLabelText('pickerComponent')[row]);
+    await fireEvent.press(screen.getByLabelText(homeProfilePickerLabels[row]));
     await fireEvent(screen.getByTestId('value picker'), 'valueChange', answer);
     await fireEvent.press(screen.getByText('Done'));
   },
@@ -124,6 +125,8 @@ describe('the Android drop-down', () => {
     expect(box()).toMatchObject({ width: 220, height: 30, backgroundColor: '#C8C8C6' });
     await roads.android(0, answers[0]);
     expect(box()).toMatchObject({ backgroundColor: '#2A72B7' });
+    // Spoken as the question it answers, like the iOS button.
+    expect(screen.getAllByTestId('pickerComponent')[0].props.accessibilityLabel).toBe(homeProfilePickerLabels[0]);
   });
 });
 
@@ -144,7 +147,8 @@ describe('editing a stored profile on iOS', () => {
       </Provider>,
     );
     expect(screen.queryByText(/^Step /)).toBeNull();
-    expect(screen.getAllByLabelText('pickerComponent')).toHaveLength(7);
+    // Each picker is spoken as the question it answers.
+    for (const label of homeProfilePickerLabels) expect(screen.getByLabelText(label)).toBeTruthy();
     // A stored answer over 20 characters opens cut to 19 and "…".
     expect(screen.getByText('a semi-detached hou…')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Energy breakdown'));

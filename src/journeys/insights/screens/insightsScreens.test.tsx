@@ -7,6 +7,7 @@ import { responsiveFontSize } from '@/app/utils';
 import * as customer from '@/journeys/customer';
 import { tariffChangeActions } from '@/journeys/tariff-change';
 import { analytics } from '@/platform/analytics';
+import { textsInTheSystemFont } from '@harness/fonts';
 import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
 import { ChartLegend, CheckBoxWithLabel, ControlTab, DateSelect } from '../components/controls';
@@ -230,6 +231,8 @@ describe('About me', () => {
     await withStore(<MyProfile navigation={navigation} />);
     expect(await screen.findByText(button)).toBeTruthy();
     expect(screen.getByText('Ms Olivia Reed')).toBeTruthy();
+    // Every text in the app's font, none in the system's.
+    expect(textsInTheSystemFont(screen.toJSON())).toEqual([]);
   });
 
   it('shows no home-profile card to a customer without insights accounts', async () => {

@@ -4,19 +4,20 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 
 import { cardListName, cardLogo, defaultSelectedIndex, isStoredCard, type PaymentCardListItemType } from '../cards';
 import { PaymentOrigin } from '../constants';
 import { paymentScreenTexts, paymentStrings } from '../texts';
 
 const styles = StyleSheet.create({
-  header: { fontWeight: 'bold', fontSize: 20, color: colors.qlSlate, padding: 16 },
+  header: { ...theme.bold, fontSize: 20, color: colors.qlSlate, padding: 16 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.greyOutline, marginHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   logo: { width: 60, height: 50, justifyContent: 'center' },
   name: { flex: 1, paddingHorizontal: 8 },
-  nameText: { fontSize: 16, color: colors.qlSlate },
-  ending: { fontSize: 14, color: colors.qlSlate, marginTop: 2 },
+  nameText: { ...theme.normal, fontSize: 16, color: colors.qlSlate },
+  ending: { ...theme.normal, fontSize: 14, color: colors.qlSlate, marginTop: 2 },
   radio: {
     width: 30,
     height: 30,

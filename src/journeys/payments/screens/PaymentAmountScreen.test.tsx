@@ -87,6 +87,23 @@ describe('the amount entry', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Payment Iframe', expect.objectContaining({ paymentAmount: 25 }));
   });
 
+  it('enables and disables the pay button as the amount is typed, before editing ends', async () => {
+    const { navigation } = await mount({ paymentAmount: 0, mobilePay: false, selectedCardToken: '' });
+    const button = () => screen.getByRole('button', { name: 'Pay with new card' });
+    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+    await type('0.002');
+    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+    await type('2.500');
+    expect(button().props.accessibilityState).toMatchObject({ disabled: false });
+    // The limits' message still waits for the end of editing.
+    await type('250.0000');
+    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByText('Maximum payment amount is £5,000')).toBeNull();
+    await type('2.500');
+    await pay();
+    expect(navigation.navigate).toHaveBeenCalledWith('Payment Iframe', expect.objectContaining({ paymentAmount: 25 }));
+  });
+
   it('pays with the stored card it shows', async () => {
     const { dispatched } = await mount({
       paymentAmount: 40,

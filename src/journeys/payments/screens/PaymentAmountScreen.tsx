@@ -118,7 +118,11 @@ export const PaymentAmountScreen = ({
               maximumAmount={PAYMENT_MAXIMUM_AMOUNT}
               minErrorText={t.error.min}
               maxErrorText={t.error.max}
-              setConfirmedPayment={setConfirmedPaymentAmount}
+              setConfirmedPayment={(amount) => {
+                setConfirmedPaymentAmount(amount);
+                // The button follows the amount as it is typed; the limits' message waits for the end of editing.
+                setInvalidAmount(!isValidAmount(amount));
+              }}
               setErrorState={(amount) => setInvalidAmount(!isValidAmount(amount))}
               onEdit={() => logPaymentAction(paymentAnalytics.editAmount)}
             />

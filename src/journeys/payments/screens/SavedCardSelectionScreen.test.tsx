@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { alert } from '@/platform/alert';
 import { fileBackend, signInOn } from '@harness/backend';
+import { textsInTheSystemFont } from '@harness/fonts';
 import { fakeSession } from '@harness/ports';
 import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
@@ -49,6 +50,7 @@ describe('the card choice', () => {
     await waitFor(() => expect(screen.getByText('Ending 4242')).toBeTruthy());
     expect(screen.getByText('Add a new card')).toBeTruthy();
     expect(screen.getByText('Master card')).toBeTruthy();
+    expect(textsInTheSystemFont(screen.toJSON())).toEqual([]);
     await makeAPayment();
     expect(alert.pending?.()).toEqual([]);
     expect(chosen().map((action) => action.payload)).toEqual([

@@ -7,6 +7,7 @@ import { ContentCard } from '@/components/cards/ContentCard';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { Loader } from '@/components/loader/loader';
 import { colors } from '@/components/theme/colors';
+import { theme } from '@/components/theme/theme';
 import { alert } from '@/platform/alert';
 
 import { paymentAnalytics } from '../analytics';
@@ -32,9 +33,9 @@ const context = paymentStrings.energySavedCardContext.title;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.qlLightGrey },
   scroll: { paddingBottom: 24 },
-  intro: { fontSize: 16, color: colors.qlSlate, padding: 10 },
+  intro: { ...theme.normal, fontSize: 16, color: colors.qlSlate, padding: 10 },
   bold: { fontWeight: 'bold' },
-  failure: { color: colors.fontBlack, fontSize: 18, margin: 40 },
+  failure: { ...theme.normal, color: colors.fontBlack, fontSize: 18, margin: 40 },
 });
 
 /** The customer's stored cards, or a new card, for an energy payment. */

@@ -63,6 +63,9 @@ const mount = async (origin: PaymentOrigin, earlier?: PaymentOrder) => {
       <WorldpayIframeScreen navigation={navigation} route={{ params: { paymentAmount: 12.34, storeCard: true } }} />
     </Provider>,
   );
+  const headerBackLabel = () =>
+    (options.at(-1)?.headerLeft as (() => { props: { accessibilityLabel?: string } }) | undefined)?.().props
+      .accessibilityLabel;
   const headerBack = async () => {
     const left = options.at(-1)?.headerLeft as (() => { props: { onPress: () => void } }) | undefined;
     await act(async () => left?.().props.onPress());
@@ -72,6 +75,7 @@ const mount = async (origin: PaymentOrigin, earlier?: PaymentOrder) => {
     navigation,
     types: () => seen.map((action) => action.type),
     headerBack,
+    headerBackLabel,
     blur: () => act(async () => blur?.()),
     created: () => act(async () => void store.dispatch(actions.createPaymentOrderSuccess(order('po-new')))),
   };
@@ -126,6 +130,11 @@ describe('the hosted card page', () => {
     await visit(`${WORLDPAY_ROOT}/error.html?mac=M`);
     await visit(`${WORLDPAY_ROOT}/success.html?orderKey=K&mac2=M`);
     expect(outcomes(page)).toEqual([reported]);
+  });
+
+  it('names its header back button', async () => {
+    const { headerBackLabel } = await mount(PaymentOrigin.ENERGY);
+    expect(headerBackLabel()).toBe('Back');
   });
 
   it('covers the page with the loader while the outcome is reported, and never loads it again', async () => {

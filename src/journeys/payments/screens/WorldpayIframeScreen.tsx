@@ -120,7 +120,12 @@ export const WorldpayIframeScreen = ({
       ...getWhiteHeader(paymentScreenTexts.headers.hostedPage),
       gestureEnabled: false,
       headerLeft: () => (
-        <TouchableOpacity style={styles.back} onPress={() => onBackPress()} accessibilityRole="button">
+        <TouchableOpacity
+          style={styles.back}
+          onPress={() => onBackPress()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
           <Glyph
             type="ionicon"
             name={Platform.OS === 'ios' ? 'ios-arrow-back' : 'md-arrow-back'}

@@ -27,9 +27,19 @@ export type AppointmentSuccessScreenProps = {
   isContactEditScreen?: boolean;
 };
 
+const CLOSE_AREA = 44;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  close: { alignSelf: 'flex-end', margin: 16, width: 18, height: 18 },
+  // A 44-point press area around the 18-point cross, which stays where it was drawn.
+  close: {
+    alignSelf: 'flex-end',
+    margin: 16 - (CLOSE_AREA - 18) / 2,
+    width: CLOSE_AREA,
+    height: CLOSE_AREA,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   content: { alignItems: 'center', paddingHorizontal: 24 },
   title: { fontSize: 28, fontWeight: 'bold', color: colors.qlSlate, textAlign: 'center', marginBottom: 20 },
   subTitle: { fontWeight: 'bold', color: colors.qlSlate, marginTop: 16, textAlign: 'center' },

@@ -20,7 +20,8 @@ export type InputCarouselProps<T extends Partial<InputItem> = InputItem> = {
 export type InputCarouselHandle = { snapToNext: () => void; snapToPrev: () => void };
 
 export const sliderWidth = Math.round(relativeSize(325));
-const sliderHeight = 62;
+/** The height of a slide: what a step shows on one must fit it. */
+export const sliderHeight = 62;
 const componentHeight = 127;
 const slideMargin = relativeSize(10);
 

@@ -23,7 +23,7 @@ import { accountAccessAnalytics } from '../../analytics';
 import { checkConfirmation, checkPassword } from '../../rules/createPasswordRules';
 import { logAction, logState } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
-import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
+import { ButtonComponent, FloatingLabelInput, InputCarousel, sliderHeight } from '../controls';
 
 import type { FloatingLabelInputHandle, InputCarouselHandle } from '../controls';
 import type { InputItem, StepHandle, StepProps } from '../types';
@@ -370,9 +370,11 @@ export const CreatePasswordComponent = forwardRef<StepHandle, StepProps>(functio
 
 const styles = StyleSheet.create({
   step: { paddingBottom: 16 },
-  boxes: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  // Both boxes fit the carousel's slide: a row cut by its edge would be scrolled into view by the
+  // first press, which the press then misses.
+  boxes: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: sliderHeight },
   boxColumn: { flex: 1 },
-  boxRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  boxRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   boxLine: { flex: 1, marginLeft: 12, fontSize: 14, color: '#333F48' },
   link: { textDecorationLine: 'underline' },
   chevron: { padding: 12 },

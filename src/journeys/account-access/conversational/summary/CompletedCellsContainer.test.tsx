@@ -70,6 +70,24 @@ describe('the summary rows', () => {
   });
 });
 
+describe('after a logout', () => {
+  it('keeps the last customer hidden though the journey ended on another step', async () => {
+    // A login ends on the password step; the logout leaves the entered details as they were.
+    await put(actions.updateCustomerEnteredInfo({ email: 'last.customer@example.com' }));
+    await put(actions.cuiUpdateCurrentRoute({ name: accountAccessRoutes.LOGIN_PASSWORD_SCREEN }));
+    await mount();
+    expect(screen.queryByText('last.customer@example.com')).toBeNull();
+    // The container puts the e-mail step back: still nothing of the last visit.
+    await put(actions.cuiUpdateCurrentRoute({ name: LOGIN_EMAIL_STEP }));
+    expect(screen.queryByText('last.customer@example.com')).toBeNull();
+    // The next person's own address shows once they have moved on from the e-mail step.
+    await put(actions.updateCustomerEnteredInfo({ email: 'next.person@example.com' }));
+    await leaveEmailStep();
+    expect(shownCaptions()).toEqual(['EMAIL ADDRESS']);
+    expect(screen.getByText('next.person@example.com')).toBeTruthy();
+  });
+});
+
 describe('Edit', () => {
   it.each([
     ['e-mail address', 0, accountAccessRoutes.LOGIN_EMAIL_SCREEN],

@@ -50,8 +50,11 @@ export const CompletedCellsContainer = () => {
   const currentRoute = useAppSelector(selectCUICurrentRoute);
   const opacity = useAppSelector(selectCompletedCellsOpacity) ?? 1;
   // The details are persisted: an earlier visit's values stay hidden until the journey leaves the e-mail step.
+  // Only an update counts: at mount the route may still be the step an earlier visit ended on (a login,
+  // then a logout), which the container puts back to the e-mail step straight after.
   const [isFirstLoad, setIsFirstLoad] = useState(true);
-  if (isFirstLoad && currentRoute?.name !== LOGIN_EMAIL_STEP) setIsFirstLoad(false);
+  const [routeAtMount] = useState(currentRoute);
+  if (isFirstLoad && currentRoute !== routeAtMount && currentRoute?.name !== LOGIN_EMAIL_STEP) setIsFirstLoad(false);
 
   const more = info?.moreInfo;
   const rows = isFirstLoad ? null : (

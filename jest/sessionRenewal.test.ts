@@ -5,6 +5,7 @@
 import type { CurrentEnergyAccount } from '@/app/ports';
 import { fetchHistory } from '@/journeys/billing/billingRequests';
 import { historyLoadFailed, types as billingTypes } from '@/journeys/billing/billingSlice';
+import { requestConsumptionDates } from '@/journeys/insights/insightsActions';
 import { fetchAuthSuccess, types as loginTypes } from '@/journeys/login/loginSlice';
 import { SESSION_EXPIRED_MESSAGE } from '@/journeys/login/texts';
 import { PaymentOrigin, SupportedPaymentVariants } from '@/journeys/payments/constants';
@@ -12,6 +13,7 @@ import { fetchCards } from '@/journeys/payments/paymentsSagas';
 import { createPaymentOrderSagaAction, selectCards, startPaymentJourneySaga } from '@/journeys/payments/paymentsSlice';
 import { wallet } from '@/platform/wallet';
 import { fileBackend, nodeFetch } from '@harness/backend';
+import { expectConsole } from '@harness/console';
 import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
 const DUAL_ACCOUNT: CurrentEnergyAccount = {
@@ -129,5 +131,24 @@ describe('a session request refused because the token expired', () => {
     const asked = await askedSince(since);
     // One renewal tried for both; nothing sent again without one.
     expect(asked).toEqual({ grants: 1, history: 1, orders: 1 });
+  });
+
+  it('sends the customer to sign in when the connected-home token is asked for and the session cannot be renewed', async () => {
+    // The workflow's own failure is still reported, as for any failed read.
+    expectConsole('warn', /^Unhandled error: /);
+    const since = (await backend.requests()).length;
+    await backend.advanceClock(31 * DAY);
+    harness.store.dispatch(requestConsumptionDates());
+    const reset = await waitFor(
+      () => harness.navigation.calls().find((call) => call.method === 'reset'),
+      'the way to sign in',
+    );
+    expect(reset.args[0]).toEqual({
+      index: 0,
+      routes: [{ routeName: 'loginChooserScreen', params: { loginErrorData: { message: SESSION_EXPIRED_MESSAGE } } }],
+    });
+    const asked = (await backend.requests()).slice(since);
+    expect(asked.filter((request) => request.path.endsWith('/data-sets/energy-insights'))).toHaveLength(1);
+    expect((await askedSince(since)).grants).toBe(1);
   });
 });

@@ -1,3 +1,5 @@
+import { STATUS_CODES } from 'node:http';
+
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type RouteOptions } from 'fastify';
 
@@ -16,7 +18,7 @@ import { documentRoutes } from './documents';
 import { helpContentRoutes } from './helpContent';
 import { identityControlRoutes } from './identityCodes';
 import { identityRequestRoutes } from './identityRequests';
-import { errorCodes, sendError } from './jsonapi';
+import { CONTENT_TYPE, errorCodes, errorDocument, errorObject, sendError } from './jsonapi';
 import { meterReadControlRoutes, meterReadRoutes } from './meterReads';
 import { oneOffAccountRoutes } from './oneOffRepair';
 import { hostedCardPageRoutes, paymentRoutes } from './payments';
@@ -26,6 +28,8 @@ import { loadSettings, type Settings } from './settings';
 import { createStore, type Store } from './state';
 import { tariffControlRoutes, tariffRoutes, tariffTermsRoutes } from './tariffs';
 import { WEBSITE_PREFIX, webJourneyPageRoutes } from './webJourneyPages';
+
+import type { Socket } from 'node:net';
 
 export type ServerOptions = {
   logger?: boolean;
@@ -101,6 +105,31 @@ const addErrorDocuments = (app: FastifyInstance) => {
   app.setNotFoundHandler((_request, reply) => sendError(reply, 404, errorCodes.notFound));
 };
 
+const parserRefusals: Record<string, [number, string]> = {
+  HPE_HEADER_OVERFLOW: [431, 'error.client.headers.too-large'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'error.client.request.timeout'],
+};
+
+/**
+ * A request the HTTP parser refuses never reaches a route: it gets the error document too, and
+ * `Connection: close`, since the socket goes now and a keep-alive client would otherwise reuse it.
+ */
+const answerParserRefusal = (error: Error & { code?: string }, socket: Socket) => {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  if (!socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const [status, detail] = parserRefusals[error.code ?? ''] ?? [400, errorCodes.schemaInvalid];
+  const body = JSON.stringify(errorDocument(errorObject(status, detail)));
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\nConnection: close\r\nContent-Type: ${CONTENT_TYPE}\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+  );
+  // A client that keeps its end open after the answer is not waited for.
+  setTimeout(() => socket.destroy(), 2000).unref();
+};
+
 export const buildServer = async (options: ServerOptions = {}): Promise<FastifyInstance> => {
   const settings = { ...loadSettings(), ...options.settings };
   const store = options.store ?? createStore();
@@ -110,6 +139,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     forceCloseConnections: true,
     ajv: ajvOptions,
     frameworkErrors: (error, _request, reply) => sendFailure(error, reply),
+    clientErrorHandler: answerParserRefusal,
   });
   if (options.onRoute) app.addHook('onRoute', options.onRoute);
   // The browser's preflight must allow the methods the real services take, PATCH included.

@@ -1,3 +1,5 @@
+import { connect } from 'node:net';
+
 import { buildServer } from './server';
 import { bearer, newServer, settings, signIn, tokenRequest } from './testing';
 
@@ -116,6 +118,29 @@ describe('framework errors', () => {
     ],
   ])('answer %s with the error document', async (_case, request, status, detail) => {
     expectErrorDocument(await app.inject(request), status, detail);
+  });
+});
+
+describe('a request the HTTP parser refuses', () => {
+  // A keep-alive client must not reuse a connection the server is about to drop.
+  it('answers an oversized header with an error document and closes the connection', async () => {
+    const address = await app.listen({ port: 0, host: '127.0.0.1' });
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = connect(Number(new URL(address).port), '127.0.0.1', () => {
+        socket.write(
+          `GET /microservice/v1/customers?q=${'9'.repeat(20_000)} HTTP/1.1\r\nHost: a\r\nConnection: keep-alive\r\n\r\n`,
+        );
+      });
+      let text = '';
+      socket.on('data', (chunk) => (text += String(chunk)));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+    });
+    const [head, body] = answer.split('\r\n\r\n');
+    expect(head).toMatch(/^HTTP\/1\.1 431 /);
+    expect(head).toMatch(/\r\nConnection: close\r\n/i);
+    expect(head).toContain('application/vnd.api+json');
+    expect(JSON.parse(body).errors[0]).toMatchObject({ status: '431', detail: 'error.client.headers.too-large' });
   });
 });
 

@@ -11,6 +11,15 @@ export {
 } from './endpointsSlice';
 export { backoff, isRefusal, keyed, newActionKey, settleWrite } from './keyedWrites';
 export type { SettleOptions, Settled } from './keyedWrites';
-export { headersWith, HttpFailure, isHttpFailure, jsonOf, request, sessionToken, withinDeadline } from './http';
+export {
+  headersWith,
+  HttpFailure,
+  isHttpFailure,
+  jsonOf,
+  renewSessionOrSignIn,
+  request,
+  sessionToken,
+  withinDeadline,
+} from './http';
 export type { Deadline, HttpAuth, HttpMethod, HttpRequest, HttpResponse, Renewal } from './http';
 export type { ApiCall, ApiCallResult, CallOptions, Client } from './requestBuilder';

@@ -37,13 +37,16 @@ const signIn = async () => {
 /** A session holding `accessToken`, whose renewal gives what `renewed` gives (the same token unless given). */
 const sessionOf = (accessToken?: string, renewed?: () => Promise<string | undefined>) => {
   const renewals: Array<string | undefined> = [];
+  // As the login keeps it: a renewal replaces the stored token.
+  let stored = accessToken ?? '';
   appPorts.set(
     mergePorts({
       session: {
-        accessToken: () => accessToken ?? '',
+        accessToken: () => stored,
         validAccessToken: async () => {
           const token = renewed ? await renewed() : accessToken;
           renewals.push(token);
+          if (token) stored = token;
           return token;
         },
       },
@@ -142,23 +145,16 @@ describe('EnergyInsightsService', () => {
     expect(renewals).toHaveLength(8);
   });
 
-  it('keeps the stored token when the renewal gives none, and fails without a request when none is left', async () => {
+  it('lets the refusal stand when the session cannot be renewed, and tells the session it has expired', async () => {
     const accessToken = await signIn();
     await backend.injectFault({ path: RECORDS, status: 401 });
     const { service } = serviceFor([], accessToken, async () => undefined);
-    await expect(service.fetch()).resolves.toHaveLength(2);
-    expect((await recordRequests()).map((seen) => seen.headers.authorization)).toEqual([
-      `Bearer ${accessToken}`,
-      `Bearer ${accessToken}`,
-    ]);
-    await backend.reset();
-    await backend.injectFault({ path: RECORDS, status: 401 });
-    const given = serviceFor([], undefined, async () => undefined).service;
-    await expect(given.fetch({ authData: { accessToken } })).rejects.toEqual({
-      code: 'ACCESS_TOKEN_MISSING',
-      message: 'User is not logged in yet',
-    });
+    const sessionExpired = jest.fn(() => undefined);
+    appPorts.set(mergePorts({ session: { ...appPorts.get().session, sessionExpired } }));
+    await expect(service.fetch()).rejects.toMatchObject({ message: 'Error' });
+    // Sent once: the same refused token again could only be refused again.
     expect(await recordRequests()).toHaveLength(1);
+    expect(sessionExpired).toHaveBeenCalledTimes(1);
   });
 
   it.each([500, 401])("names an unreadable %s answer by its reader's error, renewing nothing", async (status) => {

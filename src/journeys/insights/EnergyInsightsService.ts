@@ -1,4 +1,4 @@
-import { jsonOf, request, sessionToken, type HttpResponse } from '@/app/api';
+import { jsonOf, renewSessionOrSignIn, request, sessionToken, type HttpResponse } from '@/app/api';
 import { buildConfig } from '@/app/config';
 import { appPorts } from '@/app/ports';
 import type { InsightAccount, InsightsCustomerPort } from '@/app/ports';
@@ -70,7 +70,8 @@ export class EnergyInsightsService {
 
   /**
    * The records. A refused app token is renewed by the session and the request sent again, four
-   * times at most; the last refusal is then the answer.
+   * times at most; the last refusal is then the answer. A session that cannot be renewed sends the
+   * customer to sign in again, and the refusal stands: no screen offers a retry that cannot work.
    */
   async fetch(options?: { authData?: { accessToken?: string } }): Promise<InsightAccount[]> {
     let response: HttpResponse;
@@ -79,9 +80,7 @@ export class EnergyInsightsService {
       const token = this.tokenOr(options?.authData?.accessToken);
       // A refusal that is not JSON is not renewed: it fails as unreadable.
       const renewed = async (refused: HttpResponse) =>
-        readsAsJson(refused)
-          ? { bearer: this.tokenOr(await appPorts.get().session.validAccessToken(StoreHolder)) }
-          : undefined;
+        readsAsJson(refused) && (await renewSessionOrSignIn()) ? { bearer: this.tokenOr(undefined) } : undefined;
       response = await (this.options.http ?? request)({
         url: this.options.url ?? buildConfig.FETCH_ENERGY_INSIGHTS_DATA_URL,
         auth: { bearer: token },

@@ -1,6 +1,9 @@
+import { appendFileSync } from 'node:fs';
+
 import AxeBuilder from '@axe-core/playwright';
 
 import { a11yAllowList } from './a11yAllowList';
+import { visualFindings } from './visualChecks';
 
 import type { NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
@@ -111,13 +114,28 @@ export async function checkScreen(page: Page): Promise<void> {
     const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
     const found: string[] = [];
     for (const violation of results.violations) found.push(...(await describe(page, violation)));
+    // Text the engine cannot judge (over gradients and pictures) is "incomplete" there: it is
+    // measured on the screen's pixels instead, with the layout checks.
+    const unjudged = results.incomplete
+      .filter((result) => result.id === 'color-contrast')
+      .flatMap((result) => result.nodes)
+      .map((node) => node.target)
+      .filter((target) => target.length === 1 && typeof target[0] === 'string')
+      .map((target) => String(target[0]));
+    found.push(...(await visualFindings(page, route, unjudged)));
     return found;
   };
   // A screen can change while it is checked (a view fading in once loading ends): only what is
   // still there on a second look counts.
   let findings = await findingsNow();
   if (findings.length > 0) findings = await findingsNow();
+  if (findings.length > 0 && process.env.E2E_FINDINGS_LOG) {
+    // A survey run: every screen's findings go to the log and the tests go on, so one run of the
+    // whole suite shows them all.
+    appendFileSync(process.env.E2E_FINDINGS_LOG, `## ${route}\n${findings.join('\n')}\n`);
+    return;
+  }
   if (findings.length > 0) {
-    throw new Error(`Accessibility findings on screen "${route}":\n${findings.join('\n')}`);
+    throw new Error(`Accessibility and layout findings on screen "${route}":\n${findings.join('\n')}`);
   }
 }

@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import * as customer from '@/journeys/customer';
 import { colors } from '@/components/theme/colors';
+import * as customer from '@/journeys/customer';
 import { expectConsole } from '@harness/console';
 import { contrastRatio } from '@harness/contrast';
 import { appOfferings, startStore, type HarnessStore } from '@harness/store';

@@ -175,6 +175,15 @@ describe('the Usage tab in the browser', () => {
     await page.getByTestId('my_profile_screen').waitFor(LONG);
     const tariffLine = page.getByTestId('tc_card_display_name_0');
     await tariffLine.waitFor(LONG);
+    // The cards stand apart, with no seam between one card's foot and the next one's notched top.
+    const cards = await page.getByTestId('my_profile_card').evaluateAll((all) =>
+      all.map((card) => {
+        const box = card.getBoundingClientRect();
+        return { top: box.top, bottom: box.bottom };
+      }),
+    );
+    assert.ok(cards.length >= 2, `${cards.length} cards`);
+    for (let i = 1; i < cards.length; i += 1) assert.ok(cards[i].top - cards[i - 1].bottom >= 8, JSON.stringify(cards));
     assert.doesNotMatch((await tariffLine.textContent()) ?? '', /Temporarily unavailable/);
     await press(page, page.getByTestId('tc_card_switch_now'));
     await page.waitForFunction(

@@ -18,6 +18,23 @@ const activeRoute = (page: Page): Promise<string | undefined> =>
   page.evaluate(() => globalThis.__quarnellActiveRoute?.()).catch(() => undefined);
 
 /**
+ * The headings in the window: a journey that steps through several views on one route (the
+ * conversational sign-up) shows a new heading for each, and each is checked.
+ */
+const headingsInView = (page: Page): Promise<string> =>
+  page
+    .evaluate(() =>
+      [...document.querySelectorAll('[role="heading"], h1, h2, h3')]
+        .filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.bottom > 0 && r.top < window.innerHeight && el.checkVisibility();
+        })
+        .map((el) => (el.textContent ?? '').trim())
+        .join('|'),
+    )
+    .catch(() => '');
+
+/**
  * Waits until nothing on the page has moved for a short while (screen transitions and fades run
  * on script-driven styles), so contrast is measured on the settled screen. A screen that never
  * settles (a looping animation) is checked as it stands after the limit.
@@ -107,8 +124,9 @@ export async function checkScreen(page: Page): Promise<void> {
   const route = (await activeRoute(page)) ?? new URL(page.url()).pathname;
   const seen = checkedScreens.get(page) ?? new Set<string>();
   checkedScreens.set(page, seen);
-  if (seen.has(route)) return;
-  seen.add(route);
+  const view = `${route}\n${await headingsInView(page)}`;
+  if (seen.has(view)) return;
+  seen.add(view);
   const findingsNow = async () => {
     await settle(page);
     const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();

@@ -17,7 +17,8 @@ type ContrastTarget = {
   what: string;
 };
 
-type Finding = { check: VisualCheck; label: string; detail: string };
+/** `part` tells a field's typed value from its placeholder. */
+type Finding = { check: VisualCheck; label: string; detail: string; part?: string };
 
 type Collected = { findings: Finding[]; targets: ContrastTarget[] };
 
@@ -142,18 +143,20 @@ const collect = (args: { selectors: string[]; hide: string; styleId: string }): 
       const id = el.getAttribute('data-testid');
       return id ? `[${id}]` : `<${el.tagName.toLowerCase()}>`;
     },
-    /** Who is on top at three points along the line: the text itself, something else, or a mix. */
+    /** Who is on top at nine points over the line: the text itself, something else, or a mix. */
     cover(el: Element, box: Box): { seen: boolean; by?: Element } {
-      const y = (box.top + box.bottom) / 2;
       let own = 0;
       let by: Element | undefined;
-      for (const f of [0.12, 0.5, 0.88]) {
-        const x = box.left + (box.right - box.left) * f;
-        const hit = document.elementFromPoint(x, y);
-        if (!hit || h.related(hit, el)) own += 1;
-        else by ??= hit;
+      for (const fy of [0.2, 0.5, 0.85]) {
+        for (const fx of [0.12, 0.5, 0.88]) {
+          const x = box.left + (box.right - box.left) * fx;
+          const y = box.top + (box.bottom - box.top) * fy;
+          const hit = document.elementFromPoint(x, y);
+          if (!hit || h.related(hit, el)) own += 1;
+          else by ??= hit;
+        }
       }
-      return { seen: own > 0, by: own > 0 && own < 3 ? by : undefined };
+      return { seen: own > 0, by: own > 0 && own < 9 ? by : undefined };
     },
   };
 
@@ -196,7 +199,14 @@ const collect = (args: { selectors: string[]; hide: string; styleId: string }): 
           if (h.width(both) > 1 && h.height(both) > 1) return true;
           const sameLine = h.height(both) > 0.6 * Math.min(h.height(la), h.height(lb));
           const gap = Math.max(la.left, lb.left) - Math.min(la.right, lb.right);
-          return sameLine && gap < 2;
+          if (!sameLine || gap >= 2) return false;
+          // Two words run together ("Electricity£58.33"); a sign and its figure ("£" "42.17") are one.
+          const [first, second] = la.left <= lb.left ? [a, b] : [b, a];
+          const end = (first.el.textContent ?? '').trimEnd().slice(-1);
+          const start = (second.el.textContent ?? '').trimStart().charAt(0);
+          return /[\p{L}]/u.test(end)
+            ? /[\p{L}\p{N}\p{Sc}]/u.test(start)
+            : /\p{N}/u.test(end) && /[\p{L}\p{Sc}]/u.test(start);
         }),
       );
       if (hit) findings.push({ check: 'overlap', label: h.label(a.el), detail: `runs into ${h.label(b.el)}` });
@@ -373,10 +383,15 @@ export async function visualFindings(page: Page, route: string, unjudgedContrast
     findings.push({
       check: 'contrast',
       label: m.label,
+      part: m.what,
       detail: `${m.what} in ${colour} has ${m.ratio.toFixed(2)}:1 against the pixels under it, under ${m.need}:1`,
     });
   }
-  const lines = new Set<string>();
-  for (const f of findings) if (!allowed(f, route)) lines.add(`- ${f.check}: ${f.label} ${f.detail}`);
-  return [...lines];
+  // One finding per element and check: the first reason stands.
+  const lines = new Map<string, string>();
+  for (const f of findings) {
+    const key = `${f.check}: ${f.label} ${f.part ?? ''}`;
+    if (!allowed(f, route) && !lines.has(key)) lines.set(key, `- ${f.check}: ${f.label} ${f.detail}`);
+  }
+  return [...lines.values()];
 }

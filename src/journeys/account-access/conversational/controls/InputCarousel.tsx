@@ -20,8 +20,9 @@ export type InputCarouselProps<T extends Partial<InputItem> = InputItem> = {
 export type InputCarouselHandle = { snapToNext: () => void; snapToPrev: () => void };
 
 export const sliderWidth = Math.round(relativeSize(325));
-const sliderHeight = 62;
-const componentHeight = 127;
+// Tall enough for the agreements slide's two rows, the terms one on two lines.
+const sliderHeight = 96;
+const componentHeight = 161;
 const slideMargin = relativeSize(10);
 
 /** Android goes quiet without a fling end: the last scroll event stands for it after this long. */

@@ -133,7 +133,7 @@ const AgreementBox = ({
     onPress={onPress}
   >
     {checked ? <CuiCheckedBoxIcon /> : <CuiUncheckedBoxIcon />}
-    <Text numberOfLines={1} style={styles.boxLine}>
+    <Text numberOfLines={2} style={styles.boxLine}>
       {line}
     </Text>
   </Pressable>
@@ -370,9 +370,9 @@ export const CreatePasswordComponent = forwardRef<StepHandle, StepProps>(functio
 
 const styles = StyleSheet.create({
   step: { paddingBottom: 16 },
-  boxes: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  boxes: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   boxColumn: { flex: 1 },
-  boxRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  boxRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   boxLine: { flex: 1, marginLeft: 12, fontSize: 14, color: '#333F48' },
   link: { textDecorationLine: 'underline' },
   chevron: { padding: 12 },

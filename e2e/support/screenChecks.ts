@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 const checkedScreens = new WeakMap<Page, Set<string>>();
+let surveyed = 0;
 
 const activeRoute = (page: Page): Promise<string | undefined> =>
   page.evaluate(() => globalThis.__quarnellActiveRoute?.()).catch(() => undefined);
@@ -150,7 +151,10 @@ export async function checkScreen(page: Page): Promise<void> {
   if (findings.length > 0 && process.env.E2E_FINDINGS_LOG) {
     // A survey run: every screen's findings go to the log and the tests go on, so one run of the
     // whole suite shows them all.
-    appendFileSync(process.env.E2E_FINDINGS_LOG, `## ${route}\n${findings.join('\n')}\n`);
+    surveyed += 1;
+    const shot = `${process.env.E2E_FINDINGS_LOG}.${process.pid}-${surveyed}.png`;
+    await page.screenshot({ path: shot }).catch(() => undefined);
+    appendFileSync(process.env.E2E_FINDINGS_LOG, `## ${route} (${shot})\n${findings.join('\n')}\n`);
     return;
   }
   if (findings.length > 0) {

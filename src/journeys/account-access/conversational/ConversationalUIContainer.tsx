@@ -60,7 +60,7 @@ const useWelcomeTint = (navigation: unknown, welcomeVisible: boolean, onHidden: 
   const tintShown = useRef(false);
   useEffect(() => {
     if (welcomeVisible) {
-      setParams?.({ headerTintColor: colors.fontCyan });
+      setParams?.({ headerTintColor: colors.cyanText });
       tintShown.current = true;
     } else if (tintShown.current) {
       setParams?.({ headerTintColor: undefined });

@@ -33,6 +33,8 @@ describe('the visual checks', () => {
       <div class="navy"><span>White on navy</span></div>
       <div class="row" style="width: 390px; overflow-x: auto"><div style="flex: none; width: 300px">Card one</div><div style="flex: none; width: 300px">Card two, half in view</div></div>
       <div class="row"><span>£</span><span>42.17</span></div>
+      <div class="row"><span>Good Morning </span><span>Olivia</span></div>
+      <div style="font-size: 30px; line-height: 34px"><div>Good Morning</div><div>Olivia</div></div>
       <div style="height: 40px; overflow-y: auto"><p>One</p><p>Two</p><p>Three, below</p></div>`);
     assert.deepEqual(found, []);
   });

@@ -171,7 +171,15 @@ const collect = (args: { selectors: string[]; hide: string; styleId: string }): 
     if (!el || el.closest('script, style, noscript, template, title')) continue;
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     range.selectNodeContents(node);
-    const rects = [...range.getClientRects()].map(h.box).filter((r) => !h.empty(r));
+    // The glyphs' core: a text box is the font's whole height, which overhangs a tight line.
+    const rects = [...range.getClientRects()]
+      .map((r) => ({
+        left: r.left + 1,
+        right: r.right - 1,
+        top: r.top + r.height * 0.2,
+        bottom: r.bottom - r.height * 0.2,
+      }))
+      .filter((r) => !h.empty(r));
     for (const rect of rects) {
       const { shown, cutBy } = h.clip(el, rect);
       if (h.empty(shown)) continue;
@@ -199,10 +207,13 @@ const collect = (args: { selectors: string[]; hide: string; styleId: string }): 
           if (h.width(both) > 1 && h.height(both) > 1) return true;
           const sameLine = h.height(both) > 0.6 * Math.min(h.height(la), h.height(lb));
           const gap = Math.max(la.left, lb.left) - Math.min(la.right, lb.right);
-          if (!sameLine || gap >= 2) return false;
+          // The cores stand 1 point in from each side: a gap under 3 is under 1 point of real space.
+          if (!sameLine || gap >= 3) return false;
           // Two words run together ("Electricity£58.33"); a sign and its figure ("£" "42.17") are one.
           const [first, second] = la.left <= lb.left ? [a, b] : [b, a];
-          const end = (first.el.textContent ?? '').trimEnd().slice(-1);
+          const text = first.el.textContent ?? '';
+          if (/\s$/.test(text)) return false;
+          const end = text.slice(-1);
           const start = (second.el.textContent ?? '').trimStart().charAt(0);
           return /[\p{L}]/u.test(end)
             ? /[\p{L}\p{N}\p{Sc}]/u.test(start)
@@ -230,12 +241,15 @@ const collect = (args: { selectors: string[]; hide: string; styleId: string }): 
     const lines = [...el.querySelectorAll('*'), el].map((e) => texts.get(e)?.lines ?? []).flat();
     if (!lines.length) continue;
     const style = getComputedStyle(el);
+    // An icon font's glyph (private-use characters) is a picture: 3:1 holds for it, as for large text.
+    const glyph = /^[\uE000-\uF8FF\s]+$/.test(el.textContent ?? '');
     targets.push({
       label: h.label(el),
       boxes: lines,
-      rgba: h.rgba(style.color, h.opacity(el)),
-      large: h.large(style),
-      what: 'text',
+      // Text drawn in a vector picture takes its colour from its fill.
+      rgba: h.rgba(el instanceof SVGElement ? style.fill : style.color, h.opacity(el)),
+      large: glyph || h.large(style),
+      what: glyph ? 'icon' : 'text',
     });
     hidden.push(el);
   }
@@ -283,6 +297,7 @@ const collect = (args: { selectors: string[]; hide: string; styleId: string }): 
     const off = 'color: transparent !important; -webkit-text-fill-color: transparent !important;';
     sheet.textContent =
       `[${args.hide}], [${args.hide}] * { ${off} text-shadow: none !important; caret-color: transparent !important; }\n` +
+      `text[${args.hide}], [${args.hide}] text, [${args.hide}] tspan { fill: transparent !important; stroke: transparent !important; }\n` +
       `[${args.hide}]::placeholder { ${off} }`;
     document.head.append(sheet);
   }

@@ -5,6 +5,7 @@ import { control, readSlice, useApp } from './support/browser';
 import { pressDrawerItem } from './support/drawer';
 import { signInWithEmail, skipOnboarding } from './support/login';
 import { chooseOption, press, readText, scrollTo } from './support/person';
+import { recheckScreen } from './support/screenChecks';
 
 import type { Page } from 'playwright-core';
 
@@ -112,6 +113,9 @@ describe('the Usage tab in the browser', () => {
     await chooseOption(page, page.getByTestId('circle_picker'), '£50');
     await press(page, page.getByTestId('save_target_button'));
     await spend.getByText('Target: £50.00', { exact: false }).waitFor(LONG);
+    // The foot of the screen, reached by scrolling, is shown whole.
+    await scrollTo(page, spend.getByText('Last updated:', { exact: false }), LONG);
+    await recheckScreen(page);
     await context.close();
   });
 

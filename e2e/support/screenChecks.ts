@@ -128,6 +128,19 @@ export async function checkScreen(page: Page): Promise<void> {
   const view = `${route}\n${await headingsInView(page)}`;
   if (seen.has(view)) return;
   seen.add(view);
+  await runChecks(page, route);
+}
+
+/**
+ * Checks the screen as it stands now, though it was checked before: after typing, or once a
+ * person has scrolled to a part of it that arrived later.
+ */
+export async function recheckScreen(page: Page): Promise<void> {
+  if (!showsTheApp(page)) return;
+  await runChecks(page, (await activeRoute(page)) ?? new URL(page.url()).pathname);
+}
+
+async function runChecks(page: Page, route: string): Promise<void> {
   const findingsNow = async () => {
     await settle(page);
     const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();

@@ -160,7 +160,11 @@ async function runChecks(page: Page, route: string): Promise<void> {
   // A screen can change while it is checked (a view fading in once loading ends): only what is
   // still there on a second look counts.
   let findings = await findingsNow();
-  if (findings.length > 0) findings = await findingsNow();
+  if (findings.length > 0) {
+    // A slow fade (a welcome card leaving) can outlast the settling: look again a moment later.
+    await page.waitForTimeout(800);
+    findings = await findingsNow();
+  }
   if (findings.length > 0 && process.env.E2E_FINDINGS_LOG) {
     // A survey run: every screen's findings go to the log and the tests go on, so one run of the
     // whole suite shows them all.

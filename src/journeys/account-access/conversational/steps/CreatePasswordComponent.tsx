@@ -113,30 +113,34 @@ const PasswordField = ({ index, item, inputRef, value, error, onChangeText, onNe
 
 type Box = 'terms' | 'paperless';
 
+/** A tick box and its words; a link in the words (`after`) stands beside the box, not inside it. */
 const AgreementBox = ({
   checked,
   line,
+  after,
   label,
   onPress,
 }: {
   checked: boolean;
-  line: ReactNode;
+  line: string;
+  after?: ReactNode;
   label: string;
   onPress: () => void;
 }) => (
-  <Pressable
-    accessibilityRole="checkbox"
-    accessibilityLabel={label}
-    accessibilityState={{ checked }}
-    {...setTestId('show_previous_year_checkbox')}
-    style={styles.boxRow}
-    onPress={onPress}
-  >
-    {checked ? <CuiCheckedBoxIcon /> : <CuiUncheckedBoxIcon />}
-    <Text numberOfLines={2} style={styles.boxLine}>
-      {line}
-    </Text>
-  </Pressable>
+  <View style={styles.boxRow}>
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      {...setTestId('show_previous_year_checkbox')}
+      style={styles.boxPress}
+      onPress={onPress}
+    >
+      {checked ? <CuiCheckedBoxIcon /> : <CuiUncheckedBoxIcon />}
+      <Text style={styles.boxLine}>{line}</Text>
+    </Pressable>
+    {after}
+  </View>
 );
 
 type AgreementsProps = {
@@ -153,13 +157,11 @@ const Agreements = ({ terms, paperless, onToggle, onOpenTerms, onNext }: Agreeme
     <View style={styles.boxColumn}>
       <AgreementBox
         checked={terms}
-        line={
-          <>
-            {t.termsAndConditionLabel}
-            <Text accessibilityRole="link" style={styles.link} onPress={onOpenTerms}>
-              {t.termsAndConditionLabelLink}
-            </Text>
-          </>
+        line={t.termsAndConditionLabel}
+        after={
+          <Text accessibilityRole="link" style={[styles.boxText, styles.link]} onPress={onOpenTerms}>
+            {t.termsAndConditionLabelLink}
+          </Text>
         }
         label={`${t.termsAndConditionLabel}${t.termsAndConditionLabelLink}`}
         onPress={() => onToggle('terms')}
@@ -372,8 +374,10 @@ const styles = StyleSheet.create({
   step: { paddingBottom: 16 },
   boxes: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   boxColumn: { flex: 1 },
-  boxRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  boxLine: { flex: 1, marginLeft: 12, fontSize: 14, color: '#333F48' },
+  boxRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 6 },
+  boxPress: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  boxText: { fontSize: 14, color: '#333F48' },
+  boxLine: { marginLeft: 12, fontSize: 14, color: '#333F48', flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
   chevron: { padding: 12 },
 });

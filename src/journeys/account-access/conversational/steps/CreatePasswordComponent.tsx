@@ -374,9 +374,10 @@ const styles = StyleSheet.create({
   step: { paddingBottom: 16 },
   boxes: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   boxColumn: { flex: 1 },
-  boxRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 6 },
-  boxPress: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  boxText: { fontSize: 14, color: '#333F48' },
+  boxRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 2 },
+  // Each control at least 28 points high, for a finger.
+  boxPress: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 28 },
+  boxText: { fontSize: 14, color: '#333F48', paddingVertical: 5 },
   boxLine: { marginLeft: 12, fontSize: 14, color: '#333F48', flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
   chevron: { padding: 12 },

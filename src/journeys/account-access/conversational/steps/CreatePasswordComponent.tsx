@@ -9,6 +9,7 @@ import { makeAccessible } from '@/app/utils/accessibility';
 import { CuiUncheckedBoxIcon } from '@/components/Icons/baseIcons';
 import { CuiCheckedBoxIcon } from '@/components/Icons/controlIcons';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 import { savePasswordPressed } from '@/journeys/login';
 import { Glyph } from '@/ui-kit/icons/Glyph';
 
@@ -174,7 +175,7 @@ const Agreements = ({ terms, paperless, onToggle, onOpenTerms, onNext }: Agreeme
       />
     </View>
     <Pressable accessibilityRole="button" accessibilityLabel={NEXT} style={styles.chevron} onPress={onNext}>
-      <Glyph set="font-awesome" name="chevron-right" size={16} color="#0099FF" />
+      <Glyph set="font-awesome" name="chevron-right" size={16} color={colors.cyanText} />
     </Pressable>
   </View>
 );

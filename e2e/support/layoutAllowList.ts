@@ -13,4 +13,13 @@ type AllowedVisualFinding = {
   reason: string;
 };
 
-export const layoutAllowList: readonly AllowedVisualFinding[] = [];
+export const layoutAllowList: readonly AllowedVisualFinding[] = [
+  {
+    check: 'contrast',
+    element: /^"Menu" \[open_menu\]$/,
+    route: /^home$/,
+    reason:
+      'Known fault, not yet mended: the white Menu label over the light patch of the home hero measures 3.4:1. ' +
+      'It waits on the hero artwork being darkened under the header; remove this entry with that change.',
+  },
+];

@@ -108,7 +108,8 @@ export const colors = {
     gridLines: { dotted: '#3bb2ee', line: '#6cc7f7' },
   },
   barChart: { defaultBar: '#000000' },
-  charts: { text: '#FFFFFF' },
+  // Navy axis labels: white on the history chart's light blue gives only 2.8:1.
+  charts: { text: '#033064' },
   historyScreen: { background: '#1ba4de' },
   ios: { blue: '#218BFE', pickerGrey: '#d0d4db', pickerHeaderGrey: '#eef1f3' },
 } as const;

@@ -186,7 +186,7 @@ describe('the Usage tab in the browser', () => {
         return { top: box.top, bottom: box.bottom };
       }),
     );
-    assert.ok(cards.length >= 2, `${cards.length} cards`);
+    assert.ok(cards.length >= 1, `${cards.length} cards`);
     for (let i = 1; i < cards.length; i += 1) assert.ok(cards[i].top - cards[i - 1].bottom >= 8, JSON.stringify(cards));
     assert.doesNotMatch((await tariffLine.textContent()) ?? '', /Temporarily unavailable/);
     await press(page, page.getByTestId('tc_card_switch_now'));

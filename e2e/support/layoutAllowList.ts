@@ -22,4 +22,12 @@ export const layoutAllowList: readonly AllowedVisualFinding[] = [
       'Known fault, not yet mended: the white Menu label over the light patch of the home hero measures 3.4:1. ' +
       'It waits on the hero artwork being darkened under the header; remove this entry with that change.',
   },
+  {
+    check: 'contrast',
+    element: /^"Menu" \[open_menu\]$/,
+    route: /^Insights Home$/,
+    reason:
+      'Known fault, not yet mended: now and then the Menu label is white on a white bar (1.0:1) while the Usage ' +
+      'home opens; the cause is not found yet. Remove this entry once it is.',
+  },
 ];

@@ -83,6 +83,14 @@ describe('buying cover in the browser', () => {
     await page.getByTestId('review_order_screen').waitFor(LONG);
     // An annual term with its payment discount names the discount above the total.
     await page.getByText('£12.50 discount:', { exact: false }).waitFor(LONG);
+    // The Term and Excess switches keep inside the rows' 24-point margin.
+    for (const index of [0, 1]) {
+      const toggle = await page.getByTestId(`term_excess_toggle_${index}`).boundingBox();
+      assert.ok(
+        toggle && toggle.x + toggle.width <= 390 - 24 + 0.5,
+        `switch ${index} ends at ${toggle?.x}+${toggle?.width}`,
+      );
+    }
     // The footer's cover document opens in the app.
     await press(page, page.getByTestId('terms_policy'));
     await page.getByTestId('warmora_doc_screen').waitFor(LONG);

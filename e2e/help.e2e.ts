@@ -80,6 +80,11 @@ describe('help and support in the browser', () => {
     // The script set the app-layout cookie after the first load: the site sees it from the next.
     await press(page, page.getByTestId('legal_privacy_policy'));
     await page.frameLocator('iframe').last().getByText('App layout cookie: present').waitFor(LONG);
+    // A longer title has room in the header and is shown whole (the screen checks look at it).
+    await press(page, page.getByTestId('webview_close'));
+    await press(page, page.getByTestId('legal_terms_and_conditions'));
+    await headerTitle(page, 'Terms and conditions').waitFor(LONG);
+    await press(page, page.getByTestId('webview_close'));
     await context.close();
   });
 

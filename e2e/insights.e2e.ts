@@ -5,6 +5,7 @@ import { control, readSlice, useApp } from './support/browser';
 import { pressDrawerItem } from './support/drawer';
 import { signInWithEmail, skipOnboarding } from './support/login';
 import { chooseOption, press, readText, scrollTo } from './support/person';
+import { recheckScreen } from './support/screenChecks';
 
 import type { Page } from 'playwright-core';
 
@@ -112,6 +113,9 @@ describe('the Usage tab in the browser', () => {
     await chooseOption(page, page.getByTestId('circle_picker'), '£50');
     await press(page, page.getByTestId('save_target_button'));
     await spend.getByText('Target: £50.00', { exact: false }).waitFor(LONG);
+    // The foot of the screen, reached by scrolling, is shown whole.
+    await scrollTo(page, spend.getByText('Last updated:', { exact: false }), LONG);
+    await recheckScreen(page);
     await context.close();
   });
 
@@ -173,6 +177,15 @@ describe('the Usage tab in the browser', () => {
     await page.getByTestId('my_profile_screen').waitFor(LONG);
     const tariffLine = page.getByTestId('tc_card_display_name_0');
     await tariffLine.waitFor(LONG);
+    // The cards stand apart, with no seam between one card's foot and the next one's notched top.
+    const cards = await page.getByTestId('my_profile_card').evaluateAll((all) =>
+      all.map((card) => {
+        const box = card.getBoundingClientRect();
+        return { top: box.top, bottom: box.bottom };
+      }),
+    );
+    assert.ok(cards.length >= 1, `${cards.length} cards`);
+    for (let i = 1; i < cards.length; i += 1) assert.ok(cards[i].top - cards[i - 1].bottom >= 8, JSON.stringify(cards));
     assert.doesNotMatch((await tariffLine.textContent()) ?? '', /Temporarily unavailable/);
     await press(page, page.getByTestId('tc_card_switch_now'));
     await page.waitForFunction(

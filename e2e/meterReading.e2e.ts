@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { control, sendDeepLink, useApp } from './support/browser';
 import { signInToHome } from './support/login';
 import { press } from './support/person';
+import { recheckScreen } from './support/screenChecks';
 
 import type { Page } from 'playwright-core';
 
@@ -84,9 +85,12 @@ describe('meter readings in the browser', () => {
     await typeReading(page, 6, '002900');
     await press(page, page.getByTestId('6_meter_read_inpt_boxes').nth(1));
     await page.keyboard.type('001500');
+    // The typed digits, the day row's left behind and the night row's in focus, read on the navy.
+    await recheckScreen(page);
     await press(page, page.getByRole('button', { name: 'Press to submit your next reading' }));
     await page.getByText('Step 2 of 2').waitFor(LONG);
     await typeReading(page, 5, '04500');
+    await recheckScreen(page);
     await press(page, page.getByRole('button', { name: 'Submit your meter read' }));
     await page.getByText('Success', { exact: true }).waitFor(LONG);
     await context.close();

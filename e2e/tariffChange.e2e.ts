@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { control, sendDeepLink, useApp } from './support/browser';
 import { signInToHome } from './support/login';
-import { press } from './support/person';
+import { press, scrollTo } from './support/person';
 
 import type { Page } from 'playwright-core';
 
@@ -39,6 +39,19 @@ describe('tariff change in the browser', () => {
     await press(page, page.getByRole('button', { name: 'Close success and navigate to home' }));
     await page.getByTestId('home_eligible_screen').waitFor(LONG);
     await homeCard(page).getByText('Thank you for changing your tariff').waitFor(LONG);
+    await context.close();
+  });
+
+  it("shows an offer's tariff information, each fuel's name clear of its amount", async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page, 'fixed.dd@quarnell.test');
+    await homeCard(page).getByText('Choose a new tariff').waitFor(LONG);
+    await press(page, page.getByTestId('home_screen_v_card_button'));
+    await press(page, page.getByTestId('tariff_change_switch_now_button'), LONG);
+    await press(page, page.getByTestId('change_your_tariff_more_info_button_0'), LONG);
+    await page.getByTestId('Total_monthly_projection').waitFor(LONG);
+    // The screen checks, as the page closes, find a fuel's name run into its amount.
+    await scrollTo(page, page.getByText('Personal Projection', { exact: false }), LONG);
     await context.close();
   });
 

@@ -1,6 +1,9 @@
+import { appendFileSync } from 'node:fs';
+
 import AxeBuilder from '@axe-core/playwright';
 
 import { a11yAllowList } from './a11yAllowList';
+import { visualFindings } from './visualChecks';
 
 import type { NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
@@ -10,9 +13,27 @@ import type { Page } from 'playwright-core';
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 const checkedScreens = new WeakMap<Page, Set<string>>();
+let surveyed = 0;
 
 const activeRoute = (page: Page): Promise<string | undefined> =>
   page.evaluate(() => globalThis.__quarnellActiveRoute?.()).catch(() => undefined);
+
+/**
+ * The headings in the window: a journey that steps through several views on one route (the
+ * conversational sign-up) shows a new heading for each, and each is checked.
+ */
+const headingsInView = (page: Page): Promise<string> =>
+  page
+    .evaluate(() =>
+      [...document.querySelectorAll('[role="heading"], h1, h2, h3')]
+        .filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.bottom > 0 && r.top < window.innerHeight && el.checkVisibility();
+        })
+        .map((el) => (el.textContent ?? '').trim())
+        .join('|'),
+    )
+    .catch(() => '');
 
 /**
  * Waits until nothing on the page has moved for a short while (screen transitions and fades run
@@ -104,20 +125,56 @@ export async function checkScreen(page: Page): Promise<void> {
   const route = (await activeRoute(page)) ?? new URL(page.url()).pathname;
   const seen = checkedScreens.get(page) ?? new Set<string>();
   checkedScreens.set(page, seen);
-  if (seen.has(route)) return;
-  seen.add(route);
+  const view = `${route}\n${await headingsInView(page)}`;
+  if (seen.has(view)) return;
+  seen.add(view);
+  await runChecks(page, route);
+}
+
+/**
+ * Checks the screen as it stands now, though it was checked before: after typing, or once a
+ * person has scrolled to a part of it that arrived later.
+ */
+export async function recheckScreen(page: Page): Promise<void> {
+  if (!showsTheApp(page)) return;
+  await runChecks(page, (await activeRoute(page)) ?? new URL(page.url()).pathname);
+}
+
+async function runChecks(page: Page, route: string): Promise<void> {
   const findingsNow = async () => {
     await settle(page);
     const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
     const found: string[] = [];
     for (const violation of results.violations) found.push(...(await describe(page, violation)));
+    // Text the engine cannot judge (over gradients and pictures) is "incomplete" there: it is
+    // measured on the screen's pixels instead, with the layout checks.
+    const unjudged = results.incomplete
+      .filter((result) => result.id === 'color-contrast')
+      .flatMap((result) => result.nodes)
+      .map((node) => node.target)
+      .filter((target) => target.length === 1 && typeof target[0] === 'string')
+      .map((target) => String(target[0]));
+    found.push(...(await visualFindings(page, route, unjudged)));
     return found;
   };
   // A screen can change while it is checked (a view fading in once loading ends): only what is
   // still there on a second look counts.
   let findings = await findingsNow();
-  if (findings.length > 0) findings = await findingsNow();
   if (findings.length > 0) {
-    throw new Error(`Accessibility findings on screen "${route}":\n${findings.join('\n')}`);
+    // A slow fade (a welcome card leaving) can outlast the settling: look again a moment later.
+    await page.waitForTimeout(800);
+    findings = await findingsNow();
+  }
+  if (findings.length > 0 && process.env.E2E_FINDINGS_LOG) {
+    // A survey run: every screen's findings go to the log and the tests go on, so one run of the
+    // whole suite shows them all.
+    surveyed += 1;
+    const shot = `${process.env.E2E_FINDINGS_LOG}.${process.pid}-${surveyed}.png`;
+    await page.screenshot({ path: shot }).catch(() => undefined);
+    appendFileSync(process.env.E2E_FINDINGS_LOG, `## ${route} (${shot})\n${findings.join('\n')}\n`);
+    return;
+  }
+  if (findings.length > 0) {
+    throw new Error(`Accessibility and layout findings on screen "${route}":\n${findings.join('\n')}`);
   }
 }

@@ -277,7 +277,7 @@ describe('the composed route table', () => {
     });
     expect(routeMap.entry('resetPinScreen')).toMatchObject({
       path: 'reset/pin',
-      theme: { level: 3, color: '#00B1EA' },
+      theme: { level: 3, color: '#0077C8' },
       analyticsPayload: { pageType: 'login and registration', contentGroup: 'reset pin' },
     });
   });
@@ -308,6 +308,6 @@ describe('the composed route table', () => {
     expect(Object.keys(config.openLink)).toEqual(['screen']);
     expect(config.recoverableDataReloadScreen.path).toBeUndefined();
     expect(config.Settings.path).toBe('settings');
-    expect(config.Settings.navigationOptions?.headerStyle).toMatchObject({ backgroundColor: '#00B1EA' });
+    expect(config.Settings.navigationOptions?.headerStyle).toMatchObject({ backgroundColor: '#0077C8' });
   });
 });

@@ -6,7 +6,7 @@ import { Keyboard, Platform, View } from 'react-native';
 
 import { routes } from '@/app/constants';
 import { orderDrawerItems, type DrawerEntry } from '@/app/navigation/drawer';
-import { COLOR_BLUE, getConfig, getTintColor, headerLocksDrawer } from '@/app/navigation/headerThemes';
+import { COLOR_BLUE, COLOR_WHITE, getConfig, getTintColor, headerLocksDrawer } from '@/app/navigation/headerThemes';
 import type { HeaderOptions } from '@/app/navigation/headerThemes';
 import { navigatorRegistry } from '@/app/navigation/navigatorRegistry';
 import { shellRoutes } from '@/app/navigation/routeNames';
@@ -94,6 +94,9 @@ export const makeNavigationOptions =
     // As on a phone the card is as tall as the window, so each screen's own scroll view scrolls and the
     // header stays put; on the web the stack would otherwise let the card grow with its content.
     cardStyle: CARD_STYLE,
+    // White title and back arrow on the blue bar, as the Menu button: the stack's own dark tint
+    // does not read on it.
+    headerTintColor: COLOR_WHITE,
     headerStyle: {
       backgroundColor: COLOR_BLUE,
       elevation: 0,

@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 import type { TextStyle, ViewStyle } from 'react-native';
 
-export const COLOR_BLUE = '#00B1EA';
+// The header blue, dark enough for its white title, arrow and Menu label (4.7:1).
+export const COLOR_BLUE = '#0077C8';
 export const COLOR_WHITE = '#ffffff';
 const DEFAULT_COLOR_TINT = COLOR_WHITE;
 export const COLOR_TINT_BLUE = '#0A5E9B';

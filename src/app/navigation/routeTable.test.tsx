@@ -12,11 +12,11 @@ describe('header options by theme', () => {
   it.each`
     level | color        | background   | title        | tint         | locked
     ${1}  | ${'#ffffff'} | ${'#ffffff'} | ${'#0A5E9B'} | ${'#0A5E9B'} | ${undefined}
-    ${1}  | ${'#00B1EA'} | ${'#00B1EA'} | ${'#ffffff'} | ${'#ffffff'} | ${undefined}
+    ${1}  | ${'#0077C8'} | ${'#0077C8'} | ${'#ffffff'} | ${'#ffffff'} | ${undefined}
     ${2}  | ${'#ffffff'} | ${'#ffffff'} | ${'#0A5E9B'} | ${'#0A5E9B'} | ${true}
-    ${2}  | ${'#00B1EA'} | ${'#00B1EA'} | ${'#ffffff'} | ${'#ffffff'} | ${true}
+    ${2}  | ${'#0077C8'} | ${'#0077C8'} | ${'#ffffff'} | ${'#ffffff'} | ${true}
     ${3}  | ${'#ffffff'} | ${'#ffffff'} | ${'#ffffff'} | ${'#0A5E9B'} | ${true}
-    ${3}  | ${'#00B1EA'} | ${'#00B1EA'} | ${'#00B1EA'} | ${'#ffffff'} | ${true}
+    ${3}  | ${'#0077C8'} | ${'#0077C8'} | ${'#0077C8'} | ${'#ffffff'} | ${true}
   `('level $level $color', ({ level, color, background, title, tint, locked }) => {
     const options = getConfig(level, color);
     expect(options?.headerStyle).toMatchObject({ backgroundColor: background, elevation: 0, borderBottomWidth: 0 });
@@ -39,7 +39,7 @@ describe('header options by theme', () => {
     [0, 'transparent'],
     [1, 'transparent'],
     [1, '#ffffff'],
-    [2, '#00B1EA'],
+    [2, '#0077C8'],
     [3, '#ffffff'],
   ])('gives the header of level %p %p only styles it takes, so nothing is warned about', async (level, color) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -66,7 +66,7 @@ describe('header options by theme', () => {
     [1, '#0A5E9B'],
     [undefined, '#ffffff'],
     [0, '#ffffff'],
-    [4, '#00B1EA'],
+    [4, '#0077C8'],
   ])('gives no options to level %p colour %p', (level, color) => {
     expect(getConfig(level, color)).toBeUndefined();
   });
@@ -79,7 +79,7 @@ describe('the Menu tint', () => {
     ${'white theme'}                 | ${undefined}                      | ${{ level: 2, color: '#ffffff' }} | ${COLOR_TINT_BLUE}
     ${'white theme without a level'} | ${{}}                             | ${{ color: '#ffffff' }}           | ${COLOR_TINT_BLUE}
     ${'upper-case white'}            | ${undefined}                      | ${{ level: 2, color: '#FFFFFF' }} | ${'#ffffff'}
-    ${'blue theme'}                  | ${undefined}                      | ${{ level: 1, color: '#00B1EA' }} | ${'#ffffff'}
+    ${'blue theme'}                  | ${undefined}                      | ${{ level: 1, color: '#0077C8' }} | ${'#ffffff'}
     ${'no theme'}                    | ${undefined}                      | ${undefined}                      | ${'#ffffff'}
   `('$case', ({ params, theme, tint }) => {
     expect(getTintColor({ params }, theme)).toBe(tint);

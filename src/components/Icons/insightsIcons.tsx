@@ -72,8 +72,8 @@ const SECOND_DISC_X = 43.077;
 
 export const ICN_Combined = ({ color, bgColor }: FuelIconProps) => (
   <IconSvg width={59} height={32} viewBox={viewBox(59, 32)} {...hidden}>
-    <Circle cx={16} cy={16} r={16} fill={bgColor} />
-    <Circle cx={SECOND_DISC_X} cy={16} r={16} fill={bgColor} />
+    <Circle cx={16} cy={16} r={16} fill={orDefault(bgColor, 'white')} />
+    <Circle cx={SECOND_DISC_X} cy={16} r={16} fill={orDefault(bgColor, 'white')} />
     <Path d={GAS_FLAME} fill={color} />
     <Path d={bulbPath(SECOND_DISC_X, 16, 21)} fill={color} />
   </IconSvg>

@@ -11,11 +11,12 @@ const LAYERS_AFTER_MS = 500;
 const LOOP_AFTER_MS = 500;
 const STEP_MS = 2000;
 
-// Our own gradient pictures, drawn rather than shipped as bitmaps.
+// Our own gradient pictures, drawn rather than shipped as bitmaps. Each starts dark enough for
+// the white text laid over it (at least 4.5:1 everywhere).
 const layerGradients: Array<[string, string]> = [
-  ['#00A0DD', '#005EB8'],
-  ['#0091F5', '#003C6E'],
-  ['#00B9F0', '#0066CA'],
+  ['#0072C6', '#005EB8'],
+  ['#0070D0', '#003C6E'],
+  ['#0074C4', '#0066CA'],
 ];
 
 const styles = StyleSheet.create({ fill: { ...StyleSheet.absoluteFill } });

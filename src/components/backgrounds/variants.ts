@@ -30,12 +30,13 @@ export const variantLook = (variant: string | undefined): VariantLook => {
       };
     case 'green':
       return { colors: [colors.lightGreen, colors.darkGreen], barStyle: 'dark-content' };
+    // The blue and red pages carry white titles: their light ends are darkened to read (4.5:1).
     case 'blue':
-      return { colors: [colors.lightBlue, colors.darkBlue], barStyle: 'dark-content' };
+      return { colors: ['#0070D0', colors.darkBlue], barStyle: 'dark-content' };
     case 'orange':
       return { colors: [colors.lightOrange, colors.darkOrange], barStyle: 'dark-content' };
     case 'red':
-      return { colors: [colors.lightRed, colors.darkRed], barStyle: 'dark-content' };
+      return { colors: ['#D42A1F', colors.darkRed], barStyle: 'dark-content' };
     case 'white':
       return { colors: plain('#F5F5F5'), barStyle: 'dark-content' };
     case 'paymentJourney':

@@ -4,7 +4,7 @@ import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop, Text as S
 
 import { themeConstants } from '@/components/theme/theme';
 
-import { barLayout, lineLayout, PLOT_INSETS, type Box, type GridLineShape } from './geometry';
+import { barLayout, lineLayout, type Box, type GridLineShape } from './geometry';
 
 import type { BarChartDescription, ChartViewHandle, LineChartDescription } from './types';
 
@@ -25,13 +25,13 @@ const useBox = () => {
   return { box, onLayout };
 };
 
-const GridLines = ({ lines, color, width }: { lines: GridLineShape[]; color?: string; width: number }) => (
+const GridLines = ({ lines, color }: { lines: GridLineShape[]; color?: string }) => (
   <G>
     {lines.map((line) => (
       <G key={`grid_${line.y}`}>
         <Line
-          x1={PLOT_INSETS.left}
-          x2={width - PLOT_INSETS.right}
+          x1={line.x1}
+          x2={line.x2}
           y1={line.y}
           y2={line.y}
           stroke={line.color}
@@ -39,7 +39,7 @@ const GridLines = ({ lines, color, width }: { lines: GridLineShape[]; color?: st
           strokeDasharray={line.dashed ? '3 3' : undefined}
         />
         <SvgText
-          x={PLOT_INSETS.left - 4}
+          x={line.labelX}
           y={line.y + 4}
           fontSize={10}
           fontFamily={chartFont}
@@ -72,7 +72,7 @@ export const RCTBarChart = ({ data, style, ref }: ViewProps<BarChartDescription>
             </LinearGradient>
           ))}
         </Defs>
-        <GridLines lines={layout.gridLines} color={data.yTextColor} width={box.width} />
+        <GridLines lines={layout.gridLines} color={data.yTextColor} />
         {layout.bars.map((bar, i) => (
           <G key={`bar_${i}`}>
             <Rect
@@ -112,7 +112,7 @@ export const RCTLineChart = ({ data, style, ref }: ViewProps<LineChartDescriptio
   return (
     <View style={[{ flex: 1 }, style]} onLayout={onLayout}>
       <Svg width={box.width} height={box.height}>
-        <GridLines lines={layout.gridLines} color={data.yTextColor} width={box.width} />
+        <GridLines lines={layout.gridLines} color={data.yTextColor} />
         {layout.lines.map((line, i) => (
           <G key={`line_${i}`}>
             {line.paths.map((d) => (

@@ -78,6 +78,19 @@ describe('bar layout from the chart description', () => {
     ]);
   });
 
+  it('widens the left inset so the widest value label keeps clear of the chart edge', () => {
+    const year = {
+      ...description,
+      yTextFormat: '%.2fkWh',
+      dataSets: [{ ...description.dataSets![0], values: [{ name: 'Jan', value: 1950 }] }],
+    };
+    const [topLine] = barLayout(year, 0, box).gridLines;
+    expect(topLine.label).toBe('2000.00kWh');
+    // Size-10 digits and letters are at most 6 points wide: the label starts at least 8 points in.
+    expect(topLine.labelX - topLine.label.length * 6).toBeGreaterThanOrEqual(8);
+    expect(barLayout(year, 0, box).bars[0].x).toBeGreaterThan(topLine.labelX);
+  });
+
   it('lays out nothing for a data set the description lacks', () => {
     expect(barLayout(description, 5, box).bars).toEqual([]);
   });

@@ -2,18 +2,26 @@ import type { BarChartDescription, BarStatus, GridLine, LineChartDescription } f
 
 export type Box = { width: number; height: number };
 
-// Room for the axis labels around the plot.
-// Room on the left for the widest axis label ("1000.00kWh" at size 10).
+// Room for the axis labels around the plot; the left inset grows to fit the widest value label.
 export const PLOT_INSETS = { left: 62, right: 8, top: 10, bottom: 22 };
+// The value labels are drawn at size 10, where no character is wider than about 6 points; they end
+// 4 points left of the plot and keep 8 points clear of the chart's left edge.
+const LABEL_CHAR_WIDTH = 6;
+const LABEL_GAP = 4;
+const LABEL_EDGE = 8;
 
 type Plot = { left: number; top: number; width: number; height: number };
 
-const plotArea = ({ width, height }: Box): Plot => ({
-  left: PLOT_INSETS.left,
-  top: PLOT_INSETS.top,
-  width: Math.max(0, width - PLOT_INSETS.left - PLOT_INSETS.right),
-  height: Math.max(0, height - PLOT_INSETS.top - PLOT_INSETS.bottom),
-});
+const plotArea = ({ width, height }: Box, labels: readonly string[]): Plot => {
+  const widest = Math.max(0, ...labels.map((label) => label.length)) * LABEL_CHAR_WIDTH;
+  const left = Math.max(PLOT_INSETS.left, Math.ceil(LABEL_EDGE + widest + LABEL_GAP));
+  return {
+    left,
+    top: PLOT_INSETS.top,
+    width: Math.max(0, width - left - PLOT_INSETS.right),
+    height: Math.max(0, height - PLOT_INSETS.top - PLOT_INSETS.bottom),
+  };
+};
 
 /** A printf-style axis label: "%.0fkWh", "%d", "%s" and "%%" are understood. */
 export const formatAxisValue = (format: string | undefined, value: number): string => {
@@ -35,25 +43,33 @@ const niceMax = (max: number): number => {
   return step * magnitude;
 };
 
-export type GridLineShape = { y: number; color: string; dashed: boolean; strokeWidth: number; label: string };
+export type GridLineShape = {
+  y: number;
+  x1: number;
+  x2: number;
+  /** Where the value label ends, right-aligned. */
+  labelX: number;
+  color: string;
+  dashed: boolean;
+  strokeWidth: number;
+  label: string;
+};
 
 /** Three horizontal lines: at the axis top, its middle and its base. */
-const gridLineShapes = (
-  lines: GridLine[] | undefined,
-  plot: Plot,
-  top: number,
-  format: string | undefined,
-): GridLineShape[] =>
-  (lines ?? []).slice(0, 3).map((line, i) => {
-    const fraction = 1 - i / 2;
-    return {
-      y: plot.top + plot.height * (1 - fraction),
-      color: line.color,
-      dashed: line.style === 'DOTTED',
-      strokeWidth: line.height,
-      label: formatAxisValue(format, top * fraction),
-    };
-  });
+const gridLineLabels = (lines: GridLine[] | undefined, top: number, format: string | undefined): string[] =>
+  (lines ?? []).slice(0, 3).map((_line, i) => formatAxisValue(format, top * (1 - i / 2)));
+
+const gridLineShapes = (lines: GridLine[] | undefined, plot: Plot, labels: string[]): GridLineShape[] =>
+  (lines ?? []).slice(0, 3).map((line, i) => ({
+    y: plot.top + plot.height * (i / 2),
+    x1: plot.left,
+    x2: plot.left + plot.width,
+    labelX: plot.left - LABEL_GAP,
+    color: line.color,
+    dashed: line.style === 'DOTTED',
+    strokeWidth: line.height,
+    label: labels[i],
+  }));
 
 type BarShape = {
   x: number;
@@ -85,11 +101,12 @@ export type BarLayout = { bars: BarShape[]; gridLines: GridLineShape[]; top: num
 
 /** The bars of one data set, laid out over the plot; an unknown data set lays out nothing. */
 export const barLayout = (description: BarChartDescription, index: number, box: Box): BarLayout => {
-  const plot = plotArea(box);
   const set = description.dataSets?.[index];
   const values = set?.values ?? [];
   const top = niceMax(Math.max(0, ...values.map((v) => v.value)));
-  const gridLines = gridLineShapes(description.gridLines, plot, top, description.yTextFormat);
+  const labels = gridLineLabels(description.gridLines, top, description.yTextFormat);
+  const plot = plotArea(box, labels);
+  const gridLines = gridLineShapes(description.gridLines, plot, labels);
   if (values.length === 0) return { bars: [], gridLines, top };
   const slot = plot.width / values.length;
   const margin = Math.min(Math.max(0, description.barMargin ?? 0), slot * 0.8);
@@ -138,12 +155,13 @@ const isPoint = (v: number | null | undefined): v is number => typeof v === 'num
 
 /** The lines of the chosen data sets (all when none is chosen) over a shared value axis. */
 export const lineLayout = (description: LineChartDescription, box: Box, shown?: number): LineLayout => {
-  const plot = plotArea(box);
   const sets = description.dataSets ?? [];
   const points = Math.max(description.xAxisNames?.length ?? 0, ...sets.map((s) => s.values.length));
   const all = sets.flatMap((s) => s.values.filter(isPoint));
   const top = niceMax(Math.max(0, ...all));
-  const gridLines = gridLineShapes(description.gridLines, plot, top, description.yTextFormat);
+  const valueLabels = gridLineLabels(description.gridLines, top, description.yTextFormat);
+  const plot = plotArea(box, valueLabels);
+  const gridLines = gridLineShapes(description.gridLines, plot, valueLabels);
   const step = points > 1 ? plot.width / (points - 1) : 0;
   const xAt = (i: number) => plot.left + (points > 1 ? i * step : plot.width / 2);
   const yAt = (v: number) => plot.top + plot.height - (Math.max(0, v) / top) * plot.height;

@@ -7,7 +7,8 @@ const styles = StyleSheet.create({
   form: { backgroundColor: 'transparent', padding: 10, justifyContent: 'center' },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#F5FCFF' },
   legend: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  pip: { width: 10, height: 10, borderRadius: 50, padding: 5, margin: 5 },
+  // A white ring keeps the navy gas pip visible on the navy it sits on.
+  pip: { width: 10, height: 10, borderRadius: 50, padding: 5, margin: 5, borderWidth: 1.5, borderColor: colors.white },
   word: { color: colors.white, fontWeight: '700', backgroundColor: 'transparent' },
 });
 

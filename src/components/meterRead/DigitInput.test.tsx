@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { contrastRatio } from '@harness/contrast';
+
 import { colors } from '../theme';
 import { DigitDrawing, DistinctDigitInput, type DigitDrawingValue } from './DigitInput';
 
@@ -78,14 +80,14 @@ describe('the digit input', () => {
     expect(boxes()).toEqual(Array(3).fill(['transparent', colors.inputBorderGrey]));
   });
 
-  it('draws typed dashes in slate once the field is left, and the cursor on the next place while it has it', async () => {
+  it('draws typed dashes in white once the field is left, and the cursor on the next place while it has it', async () => {
     await mount(DigitDrawing.Dash, 6);
     await type('42');
-    const slate = colors.qlSlate;
+    const white = colors.white;
     const blue = colors.navStackHeaderBlue;
     expect(dashes()).toEqual([
-      { digit: '4', color: slate },
-      { digit: '2', color: slate },
+      { digit: '4', color: white },
+      { digit: '2', color: white },
       ...Array(4).fill({ line: 1, color: blue }),
     ]);
     await fireEvent(field(), 'focus');
@@ -95,5 +97,36 @@ describe('the digit input', () => {
       { line: 2, color: blue },
       ...Array(3).fill({ line: 1, color: blue }),
     ]);
+  });
+
+  it('draws typed dash digits readably on the navy of the meter screens', async () => {
+    await mount(DigitDrawing.Dash, 6);
+    await type('42');
+    const typedOnNavy = (focused: boolean) =>
+      dashes()
+        .filter((place) => 'digit' in place)
+        .map((place) => [focused, contrastRatio(String(place.color), colors.darkBackground) >= 4.5]);
+    expect(typedOnNavy(false)).toEqual([
+      [false, true],
+      [false, true],
+    ]);
+    await fireEvent(field(), 'focus');
+    expect(typedOnNavy(true)).toEqual([
+      [true, true],
+      [true, true],
+    ]);
+  });
+
+  it('draws a typed box digit readably on its filled box', async () => {
+    await mount(DigitDrawing.Box, 3);
+    await type('7');
+    const digit = screen.getByText('7');
+    const [fill] = screen.container.queryAll(
+      (node) => node.type === 'View' && styleOf(node).backgroundColor === colors.navStackHeaderBlue,
+    );
+    // Bold 20-point digits count as large text.
+    expect(contrastRatio(String(styleOf(digit).color), String(styleOf(fill).backgroundColor))).toBeGreaterThanOrEqual(
+      3,
+    );
   });
 });

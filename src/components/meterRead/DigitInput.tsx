@@ -60,9 +60,12 @@ export const DashDigit = ({ digit, tint, cursor }: { digit?: string; tint: strin
   </View>
 );
 
-/** Dash i is slate once typed while the field is away, else blue; the next place carries the cursor. */
+/**
+ * Dash i is white once typed while the field is away, else blue; the next place carries the cursor.
+ * The dashes sit on the meter screens' navy, where slate digits could not be read.
+ */
 const dashTint = (index: number, typed: number, focused: boolean): string =>
-  !focused && index < typed ? colors.qlSlate : colors.navStackHeaderBlue;
+  !focused && index < typed ? colors.white : colors.navStackHeaderBlue;
 
 export type DistinctDigitInputHandle = { focus: () => void; blur: () => void };
 
@@ -158,7 +161,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxDigit: { color: colors.white, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  // Navy on the box's bright blue: white there is too faint to read.
+  boxDigit: { color: colors.darkBackground, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
   dash: { width: DASH_WIDTH, height: 35, alignItems: 'center', justifyContent: 'flex-end' },
   dashDigit: { fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
   hidden: { width: 0, height: 0, padding: 0, margin: 0, borderWidth: 0, opacity: 0, position: 'absolute' },

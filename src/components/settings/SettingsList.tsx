@@ -178,7 +178,8 @@ export const SettingsList = ({
           type="font-awesome"
           name="angle-right"
           size={22}
-          color="#c7c7cc"
+          // A mid grey: the lighter iOS grey gives the chevron only 1.7:1 on white.
+          color="#8e8e93"
           style={[styles.arrow, item.arrowStyle]}
         />
       ) : null);

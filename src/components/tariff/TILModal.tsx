@@ -270,9 +270,17 @@ const styles = StyleSheet.create({
   total: { alignItems: 'center' },
   totalHeading: { fontSize: 16, fontWeight: 'bold', color: colors.qlSlate },
   totalAmount: { fontSize: 20, color: colors.qlSlate, marginTop: 4 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
-  headerLeft: { flexDirection: 'row', alignItems: 'center' },
-  headerRight: { alignItems: 'flex-end' },
+  // The header takes the row beside the block's chevron, so the fuel and its amounts stand apart.
+  header: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 8,
+    marginRight: 12,
+  },
+  headerLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  headerRight: { alignItems: 'flex-end', marginLeft: 12 },
   headerName: { fontSize: 16, fontWeight: 'bold', color: colors.qlSlate, marginLeft: 10 },
   badge: {
     width: 40,

@@ -90,9 +90,10 @@ export const colors = {
   darkGreyBlue6: 'rgb(47, 62, 76)',
   charcoalGrey2: 'rgb(51,63,72)',
   // Gradients, backgrounds, lines
-  primaryGradientStart: '#00B1EA',
+  // The brand blue darkened so that white text on it reads (4.7:1; the bright #00B1EA gives 2.5:1).
+  primaryGradientStart: '#0077C8',
   primaryGradientEnd: '#0071BA',
-  secondaryGradientStart: '#00B1EA',
+  secondaryGradientStart: '#0077C8',
   secondaryGradientEnd: '#0071C0',
   darkBackground: 'rgba(3,48,100,1)',
   paymentFailureBackground: '#A0007F',
@@ -107,7 +108,8 @@ export const colors = {
     gridLines: { dotted: '#3bb2ee', line: '#6cc7f7' },
   },
   barChart: { defaultBar: '#000000' },
-  charts: { text: '#FFFFFF' },
+  // Navy axis labels: white on the history chart's light blue gives only 2.8:1.
+  charts: { text: '#033064' },
   historyScreen: { background: '#1ba4de' },
   ios: { blue: '#218BFE', pickerGrey: '#d0d4db', pickerHeaderGrey: '#eef1f3' },
 } as const;

@@ -1,6 +1,7 @@
 // The cover purchase's offering: the service sales slice, its review-step watcher, the purchase
 // screens and the entries that lead to them.
 import {
+  COLOR_WHITE,
   drawerRoute,
   isEnergyOnly,
   journeys,
@@ -64,7 +65,14 @@ export const coverSalesSlices = { [SERVICE_SALES]: serviceSalesReducer };
 export const coverSalesOffering = {
   reducers: coverSalesSlices,
   sagas: { coverSalesRoot: { mode: 'run', saga: serviceSalesRoot } },
-  routes: { ...servicesContractRouteMap, [pellixAppRoutes.PELLIX_APP_SCREEN]: lazyScreen(screens, 'PellixAppScreen') },
+  routes: {
+    ...servicesContractRouteMap,
+    // A white header: the theme gives its Menu button the blue that shows on it.
+    [pellixAppRoutes.PELLIX_APP_SCREEN]: {
+      ...lazyScreen(screens, 'PellixAppScreen'),
+      theme: { level: 1, color: COLOR_WHITE },
+    },
+  },
   drawerItems,
   ports: {
     coverSales: {

@@ -145,8 +145,11 @@ describe('availability and the pending message', () => {
     expect(message.link).toBe(link);
   });
 
-  it('keeps the texts exact: the processing body on two lines, the missing body ending in a space', () => {
-    expect(breakdownPendingMessage({ isPending: true }).body.split('\n')).toHaveLength(2);
+  it('keeps the texts exact: the processing body one sentence with no hard break, the missing body ending in a space', () => {
+    // A hard break mid-sentence leaves a ragged line on a wide screen: the text wraps by itself.
+    expect(breakdownPendingMessage({ isPending: true }).body).toBe(
+      "We'll have an estimate of where your energy's going on the fifth of next month.",
+    );
     expect(breakdownPendingMessage({}).body.endsWith('check ')).toBe(true);
     expect(breakdownPendingMessage({ isError: true }).body).toMatch(/^ We just.*don’t worry - we’ll/);
   });

@@ -22,7 +22,7 @@ export const breakdownPendingStrings = {
     breakdownSummary: {
       processing: {
         title: "We're processing your data",
-        body: "We'll have an estimate of where your energy's\ngoing on the fifth of next month.",
+        body: "We'll have an estimate of where your energy's going on the fifth of next month.",
       },
       error: {
         title: "You've done your job",
@@ -40,6 +40,10 @@ export const breakdownPendingStrings = {
       button: 'Set Home Profile',
     },
   },
+} as const;
+
+export const categorySpendStrings = {
+  noTotal: 'No total to show yet',
 } as const;
 
 export const budgetStrings = {

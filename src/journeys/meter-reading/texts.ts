@@ -19,6 +19,7 @@ export const meterStrings = {
     input: {
       classification: 'account submit a meter read below',
       torch: 'Turn torch on or off button',
+      torchBusy: 'Switching the torch',
     },
   },
   processing: { processingRead: 'Your last reading through the app is still processing' },

@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white, paddingBottom: 24 },
   topRow: { height: 70, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', paddingRight: 16 },
   skip: { paddingVertical: 8, paddingHorizontal: 8 },
-  skipText: { ...theme.paragraphText, color: colors.qlCyan },
+  skipText: { ...theme.paragraphText, color: colors.cyanText },
   carousel: { flexGrow: 0 },
   slide: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: { ...theme.heading3, color: colors.qlSlate, textAlign: 'center', marginBottom: 16 },

@@ -8,6 +8,6 @@ export const StartPlaceholderScreen = () => (
 );
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00B1EA' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0077C8' },
   title: { color: '#ffffff', fontSize: 28 },
 });

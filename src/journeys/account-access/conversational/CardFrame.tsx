@@ -10,7 +10,8 @@ import type { CardAnimation } from './useCardMotion';
 import type { ReactNode, RefObject } from 'react';
 import type { LayoutChangeEvent, ScrollViewInstance } from 'react-native';
 
-const GRADIENT = ['#0099ff', '#0099ff'] as const;
+// The readable cyan: white text on the brand cyan itself has only 3:1.
+const GRADIENT = ['#0066cc', '#0066cc'] as const;
 const ERROR_GRADIENT = ['#0071ba', '#2b3b92'] as const;
 const isIOS = Platform.OS === 'ios';
 

@@ -306,7 +306,7 @@ describe('the keyboard', () => {
 describe('the welcome overlay in the container', () => {
   it('tints the header while it shows, then clears the tint and focuses the current step', async () => {
     const { nav } = await mount({ skipWelcomeScreen: false });
-    expect(nav.setParams).toHaveBeenCalledWith({ headerTintColor: colors.fontCyan });
+    expect(nav.setParams).toHaveBeenCalledWith({ headerTintColor: colors.qlDeepDarkBlue });
     await layout('layer1', 200);
     await advance(2500 + 200);
     expect(screen.queryByText('Get started')).toBeNull();

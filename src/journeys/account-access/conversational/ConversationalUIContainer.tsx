@@ -60,7 +60,8 @@ const useWelcomeTint = (navigation: unknown, welcomeVisible: boolean, onHidden: 
   const tintShown = useRef(false);
   useEffect(() => {
     if (welcomeVisible) {
-      setParams?.({ headerTintColor: colors.fontCyan });
+      // A deep blue: the welcome card's line drawings pass behind the Menu label.
+      setParams?.({ headerTintColor: colors.qlDeepDarkBlue });
       tintShown.current = true;
     } else if (tintShown.current) {
       setParams?.({ headerTintColor: undefined });

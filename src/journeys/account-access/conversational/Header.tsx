@@ -112,7 +112,9 @@ const side = relativeSize(30);
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   componentGap: { height: 16 },
-  defaultHeader: { height: HEADER_BASE_HEIGHT },
+  // A sub-heading of three lines makes the header grow rather than run into the progress bar,
+  // which stands 20 points above its foot.
+  defaultHeader: { minHeight: HEADER_BASE_HEIGHT, paddingBottom: 36 },
   heading: {
     marginTop: 60,
     marginHorizontal: side,

@@ -107,7 +107,7 @@ export const StepField = ({
         autoCorrect={false}
         keyboardAppearance="dark"
         underlineColorAndroid="transparent"
-        placeholderTextColor="#888"
+        placeholderTextColor="#707070"
         {...input}
       />
       {right}

@@ -229,8 +229,9 @@ const styles = StyleSheet.create({
   offer: { fontWeight: 'bold', fontSize: 14, color: colors.qlSlate },
   address: { fontSize: 16, lineHeight: 20, color: colors.qlSlate },
   toggleRow: { flexDirection: 'row', backgroundColor: colors.white },
-  toggleTexts: { width: '75%' },
-  toggleSwitch: { width: '25%' },
+  // The switch keeps its own width inside the row's margin; the texts take what is left.
+  toggleTexts: { flex: 1, marginRight: 12 },
+  toggleSwitch: { flexShrink: 0, justifyContent: 'center' },
   padAll: { padding: 24, backgroundColor: colors.white },
   padSidesBottom: { paddingHorizontal: 24, paddingBottom: 24 },
   laterRow: { paddingHorizontal: 24, paddingVertical: 16, marginTop: 8, backgroundColor: colors.white },

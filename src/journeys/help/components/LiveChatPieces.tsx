@@ -17,7 +17,8 @@ const small = window.height < 600;
 const notch = Platform.OS === 'ios' && (window.height === 812 || window.width === 812);
 
 export const LiveChatHeader = () => (
-  <LinearGradient colors={['#1585E1', '#0F6AC1']} style={[styles.header, { height: notch ? 182 : 160 }]}>
+  // Its light end darkened so the white title and Menu on it read (4.5:1).
+  <LinearGradient colors={['#1270CC', '#0F6AC1']} style={[styles.header, { height: notch ? 182 : 160 }]}>
     <Text style={styles.headerTitle}>{liveChatStrings.headerTitle}</Text>
     <Text style={styles.headerText}>{liveChatStrings.headerText}</Text>
   </LinearGradient>

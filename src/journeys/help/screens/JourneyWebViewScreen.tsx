@@ -73,7 +73,6 @@ const styles = StyleSheet.create({
     fontFamily: themeConstants.fontLight,
     fontWeight: '300',
     fontSize: responsiveFontSize(10),
-    width: '95%',
     textAlign: 'center',
   },
 });

@@ -27,6 +27,7 @@ import {
   categorySpendTitle,
   orderCategories,
 } from '../categoriesModel';
+import { categorySpendStrings } from '../texts';
 import { EmptyCategoriesIllustration } from './illustrations';
 
 import type { ValueType } from '../chartRecords';
@@ -201,6 +202,8 @@ export const CategoryListHorizontal = ({
   );
 };
 
+const NO_FIGURE = '-';
+
 export const CategorySpend = ({
   fuel,
   breakdown,
@@ -226,7 +229,16 @@ export const CategorySpend = ({
           helpMessage="They are calculated by analysing your overall energy usage patterns in each category."
         />
       </View>
-      {valueType === 'cost' ? (
+      {figure === NO_FIGURE ? (
+        // No total yet (loading, or nothing used): a lone dash, not "£-", which reads as a broken price.
+        <Text
+          style={styles.spendFigure}
+          {...makeAccessible(categorySpendStrings.noTotal)}
+          {...setTestId('overview_spent_value')}
+        >
+          <Text style={styles.bold}>{NO_FIGURE}</Text>
+        </Text>
+      ) : valueType === 'cost' ? (
         <Text
           style={styles.spendFigure}
           {...makeAccessible(`Total spend amount was £${figure}`)}
@@ -301,7 +313,8 @@ const styles = StyleSheet.create({
   pendingText: {
     textAlign: 'center',
     maxWidth: 300,
-    color: '#333F48',
+    // White on the Categories screen's navy: the slate the design gave could not be read there.
+    color: colors.white,
     fontFamily: themeConstants.fontNormal,
     fontSize: Platform.OS === 'ios' ? 14 : 18,
     marginTop: 8,
@@ -309,5 +322,5 @@ const styles = StyleSheet.create({
   // iOS carries the heaviest weight in the one family; elsewhere it is the bold family.
   pendingTitle:
     Platform.OS === 'ios' ? { fontWeight: '900' } : { fontFamily: themeConstants.fontBold, fontWeight: 'normal' },
-  link: { color: colors.qlBlue },
+  link: { color: colors.cyanTextOnDark },
 });

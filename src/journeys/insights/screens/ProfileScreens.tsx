@@ -162,45 +162,51 @@ export const MyProfile = ({ navigation }: { navigation?: UsageNavigation<typeof 
           ) : null}
         </View>
         {showsHomeProfile ? (
-          <ElevatedView elevation={3}>
-            <ContentCard>
-              <View
-                style={styles.cardRow}
-                accessible
-                accessibilityLabel={`${myProfileStrings.homeProfileCard.title} ${texts.copy}`}
-              >
-                <View importantForAccessibility="no-hide-descendants">
-                  <AboutIcon size={30} />
+          <View style={styles.card} {...setTestId('my_profile_card')}>
+            <ElevatedView elevation={3}>
+              <ContentCard>
+                <View
+                  style={styles.cardRow}
+                  accessible
+                  accessibilityLabel={`${myProfileStrings.homeProfileCard.title} ${texts.copy}`}
+                >
+                  <View importantForAccessibility="no-hide-descendants">
+                    <AboutIcon size={30} />
+                  </View>
+                  <View style={styles.cardTexts}>
+                    <Text style={styles.cardTitle} {...setTestId('tc_home_card_title')}>
+                      {myProfileStrings.homeProfileCard.title}
+                    </Text>
+                    <Text style={styles.line}>{texts.copy}</Text>
+                  </View>
                 </View>
-                <View style={styles.cardTexts}>
-                  <Text style={styles.cardTitle} {...setTestId('tc_home_card_title')}>
-                    {myProfileStrings.homeProfileCard.title}
-                  </Text>
-                  <Text style={styles.line}>{texts.copy}</Text>
-                </View>
-              </View>
-              <SecondaryButton title={texts.buttonLabel} testId="tc_edit_profile_button" onPress={handleComplete} />
-            </ContentCard>
-          </ElevatedView>
+                <SecondaryButton title={texts.buttonLabel} testId="tc_edit_profile_button" onPress={handleComplete} />
+              </ContentCard>
+            </ElevatedView>
+          </View>
         ) : null}
         {eligibility.tariffChange ? (
-          <TariffChangeAccountSelector currentTariffs={inputs.currentTariffs} handleSwitchNow={handleSwitchNow} />
+          <View style={styles.card} {...setTestId('my_profile_card')}>
+            <TariffChangeAccountSelector currentTariffs={inputs.currentTariffs} handleSwitchNow={handleSwitchNow} />
+          </View>
         ) : null}
         {eligibility.services && inputs.samePremise ? (
-          <ElevatedView elevation={3}>
-            <ContentCard>
-              <View style={styles.cardRow}>
-                <ServiceIcon size={30} />
-                <View style={styles.cardTexts}>
-                  <Text style={styles.cardTitle}>{myProfileStrings.warmoraCard.title}</Text>
-                  <Text style={styles.line}>
-                    <Text style={styles.bold}>{myProfileStrings.warmoraCard.accountNumber}</Text>
-                    {inputs.serviceAccountNumber}
-                  </Text>
+          <View style={styles.card} {...setTestId('my_profile_card')}>
+            <ElevatedView elevation={3}>
+              <ContentCard>
+                <View style={styles.cardRow}>
+                  <ServiceIcon size={30} />
+                  <View style={styles.cardTexts}>
+                    <Text style={styles.cardTitle}>{myProfileStrings.warmoraCard.title}</Text>
+                    <Text style={styles.line}>
+                      <Text style={styles.bold}>{myProfileStrings.warmoraCard.accountNumber}</Text>
+                      {inputs.serviceAccountNumber}
+                    </Text>
+                  </View>
                 </View>
-              </View>
-            </ContentCard>
-          </ElevatedView>
+              </ContentCard>
+            </ElevatedView>
+          </View>
         ) : null}
       </ScrollView>
     </View>
@@ -477,6 +483,8 @@ const styles = StyleSheet.create({
   white: { ...theme.normal, color: colors.white, textAlign: 'center', marginVertical: 4 },
   title: { ...theme.bold, color: colors.white, fontSize: 22, textAlign: 'center', marginVertical: 8 },
   name: { ...theme.bold, color: colors.white, fontSize: 28, textAlign: 'center' },
+  // Each card stands on its own: stacked edge to edge, their notched tops read as a stray divider.
+  card: { marginTop: 16 },
   cardRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   cardTexts: { flex: 1, marginLeft: 12 },
   cardTitle: { ...theme.bold, fontSize: 16, marginBottom: 4 },

@@ -1,9 +1,12 @@
 // The categories screen and its pending message, on a real store.
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { colors } from '@/components/theme/colors';
 import * as customer from '@/journeys/customer';
 import { expectConsole } from '@harness/console';
+import { contrastRatio } from '@harness/contrast';
 import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
 import { BreakdownPending, CategorySpend } from '../components/categoryWidgets';
@@ -29,6 +32,13 @@ describe('the message in place of the list', () => {
     await render(<BreakdownPending {...flags} onPress={onPress} />);
     // In the brand font, the title in its heaviest weight.
     expect(screen.getByText(title)).toHaveStyle({ fontFamily: 'QLFlame', fontWeight: '900' });
+    // Readable on the screen's navy: title, body and link.
+    const colours = screen
+      .getAllByText(/./)
+      .map((node) => StyleSheet.flatten(node.props.style as never) as { color?: string })
+      .map((style) => style.color);
+    for (const colour of colours)
+      expect(contrastRatio(String(colour), colors.darkBackground)).toBeGreaterThanOrEqual(4.5);
     expect(screen.queryByLabelText('Help & Support.') !== null).toBe(link);
     if (link) {
       await fireEvent.press(screen.getByLabelText('Help & Support.'));
@@ -57,17 +67,20 @@ const march: Breakdown = {
 
 describe('the fuel total', () => {
   it.each([
-    ['combined', 'cost', false, '55'],
-    ['gas', 'cost', false, '30'],
-    ['combined', 'cost', true, '-'],
-  ] as const)('%s %s while loading %p: %s', async (fuel, valueType, loading, figure) => {
+    ['combined', 'cost', false, 'Total spend amount was £55', '£55'],
+    ['gas', 'cost', false, 'Total spend amount was £30', '£30'],
+    ['gas', 'energy', false, 'Total Spend', '300 kWh'],
+    // No figure yet: a lone dash, never "£-" or "- kWh".
+    ['combined', 'cost', true, 'No total to show yet', '-'],
+    ['combined', 'energy', true, 'No total to show yet', '-'],
+  ] as const)('%s %s while loading %p: %s', async (fuel, valueType, loading, label, shown) => {
     const { store } = startStore({ offerings: appOfferings() });
     await render(
       <Provider store={store}>
         <CategorySpend fuel={fuel} breakdown={march} valueType={valueType} loadingBreakdown={loading} />
       </Provider>,
     );
-    expect(screen.getByLabelText(`Total spend amount was £${figure}`)).toBeTruthy();
+    expect(screen.getByLabelText(label)).toHaveTextContent(shown);
   });
 });
 

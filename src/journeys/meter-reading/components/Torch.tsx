@@ -78,7 +78,7 @@ export const Torch = ({ right }: { right: number }) => {
   return (
     <View style={[styles.torch, { right }]}>
       {busy ? (
-        <ActivityIndicator color={colors.qlCyan} />
+        <ActivityIndicator color={colors.qlCyan} accessibilityLabel={meterStrings.accessibility.input.torchBusy} />
       ) : (
         <Pressable
           accessibilityLabel={meterStrings.accessibility.input.torch}

@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
-import { Colors } from '@/ui-kit/colors';
 
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -77,11 +77,12 @@ const styles = StyleSheet.create({
     marginVertical: 0,
     padding: 0,
     paddingHorizontal: 0,
-    backgroundColor: Colors.qlCyan,
+    // White on the brand cyan has only 3:1: the readable cyan carries the button.
+    backgroundColor: colors.cyanText,
   },
   text: { ...StyleSheet.flatten(theme.normal), color: '#fff', fontSize: 15 },
   linkButton: { backgroundColor: '#fff' },
-  linkText: { color: Colors.qlCyan },
+  linkText: { color: colors.cyanText },
   borderButton: { backgroundColor: 'rgba(255, 255, 255, 0.1)', borderWidth: 1, borderColor: '#fff' },
   borderText: { color: '#fff' },
 });

@@ -5,6 +5,7 @@ import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'reac
 
 import { makeAccessible } from '@/app/utils/accessibility';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 import { Colors } from '@/ui-kit/colors';
 import { Glyph } from '@/ui-kit/icons/Glyph';
@@ -31,6 +32,8 @@ export type FloatingLabelInputProps = Omit<TextInputProps, 'onChangeText'> & {
 export type FloatingLabelInputHandle = { focus: () => void; inputField: TextInputInstance | null };
 
 const LABEL_MOVE_MS = 200;
+// A grey that stands out from the white field (4.5:1); the light grey it replaces gave 1.4:1.
+const EYE_GREY = '#767676';
 const ios = Platform.OS === 'ios';
 
 /** Which mark stands at the right edge after the eye: an error hides the chevron. */
@@ -38,7 +41,7 @@ const rightMark = (isError?: boolean, isChevronRight?: boolean): 'error' | 'chev
   isError ? 'error' : isChevronRight ? 'chevron' : undefined;
 
 const ChevronGlyph = ({ name }: { name: 'chevron-thin-right' | 'chevron-thin-left' }) => (
-  <Entypo name={name} size={18} color={Colors.qlCyan} accessible={false} />
+  <Entypo name={name} size={18} color={colors.cyanText} accessible={false} />
 );
 
 type RightMarksProps = {
@@ -60,7 +63,7 @@ const RightMarks = ({ eye, masked, onToggleMask, mark, onNext }: RightMarksProps
         onPress={onToggleMask}
         {...setTestId('eye_slash')}
       >
-        <Glyph set="font-awesome" name={masked ? 'eye' : 'eye-slash'} size={20} color="rgba(219, 219, 219, 1)" />
+        <Glyph set="font-awesome" name={masked ? 'eye' : 'eye-slash'} size={20} color={EYE_GREY} />
       </Pressable>
     ) : null}
     {mark === 'error' ? (
@@ -235,7 +238,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: '#888b8d',
+    // Readable on the white field: the lighter grey gave 3.4:1.
+    color: '#6b6e70',
   },
   right: {
     position: 'absolute',
@@ -245,7 +249,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  eye: { marginRight: 10, marginBottom: 3 },
+  // At least 24 points square, as a finger needs.
+  eye: { marginRight: 6, marginBottom: 3, minWidth: 28, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
   arrow: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
-  left: { position: 'absolute', left: 10, top: 0, bottom: 0, justifyContent: 'center' },
+  left: {
+    position: 'absolute',
+    left: 10,
+    top: 0,
+    bottom: 0,
+    minWidth: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

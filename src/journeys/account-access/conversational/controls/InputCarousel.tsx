@@ -20,9 +20,10 @@ export type InputCarouselProps<T extends Partial<InputItem> = InputItem> = {
 export type InputCarouselHandle = { snapToNext: () => void; snapToPrev: () => void };
 
 export const sliderWidth = Math.round(relativeSize(325));
-/** The height of a slide: what a step shows on one must fit it. */
-export const sliderHeight = 62;
-const componentHeight = 127;
+/** The height of a slide: what a step shows on one must fit it. Tall enough for the agreements slide's
+ * two rows, the terms one on two lines. */
+export const sliderHeight = 96;
+const componentHeight = 161;
 const slideMargin = relativeSize(10);
 
 /** Android goes quiet without a fling end: the last scroll event stands for it after this long. */

@@ -60,6 +60,8 @@ const styles = StyleSheet.create({
     fontWeight: themeConstants.fontNormalWeight,
     fontSize: 24,
     lineHeight: 30,
+    // Clear of the Menu button, which stands at the top right over the header.
+    marginRight: 52,
   },
   subHeading: {
     ...headerTextStyles.light,

@@ -9,6 +9,7 @@ import { makeAccessible } from '@/app/utils/accessibility';
 import { CuiUncheckedBoxIcon } from '@/components/Icons/baseIcons';
 import { CuiCheckedBoxIcon } from '@/components/Icons/controlIcons';
 import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
 import { savePasswordPressed } from '@/journeys/login';
 import { Glyph } from '@/ui-kit/icons/Glyph';
 
@@ -113,30 +114,34 @@ const PasswordField = ({ index, item, inputRef, value, error, onChangeText, onNe
 
 type Box = 'terms' | 'paperless';
 
+/** A tick box and its words; a link in the words (`after`) stands beside the box, not inside it. */
 const AgreementBox = ({
   checked,
   line,
+  after,
   label,
   onPress,
 }: {
   checked: boolean;
-  line: ReactNode;
+  line: string;
+  after?: ReactNode;
   label: string;
   onPress: () => void;
 }) => (
-  <Pressable
-    accessibilityRole="checkbox"
-    accessibilityLabel={label}
-    accessibilityState={{ checked }}
-    {...setTestId('show_previous_year_checkbox')}
-    style={styles.boxRow}
-    onPress={onPress}
-  >
-    {checked ? <CuiCheckedBoxIcon /> : <CuiUncheckedBoxIcon />}
-    <Text numberOfLines={1} style={styles.boxLine}>
-      {line}
-    </Text>
-  </Pressable>
+  <View style={styles.boxRow}>
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      {...setTestId('show_previous_year_checkbox')}
+      style={styles.boxPress}
+      onPress={onPress}
+    >
+      {checked ? <CuiCheckedBoxIcon /> : <CuiUncheckedBoxIcon />}
+      <Text style={styles.boxLine}>{line}</Text>
+    </Pressable>
+    {after}
+  </View>
 );
 
 type AgreementsProps = {
@@ -153,13 +158,11 @@ const Agreements = ({ terms, paperless, onToggle, onOpenTerms, onNext }: Agreeme
     <View style={styles.boxColumn}>
       <AgreementBox
         checked={terms}
-        line={
-          <>
-            {t.termsAndConditionLabel}
-            <Text accessibilityRole="link" style={styles.link} onPress={onOpenTerms}>
-              {t.termsAndConditionLabelLink}
-            </Text>
-          </>
+        line={t.termsAndConditionLabel}
+        after={
+          <Text accessibilityRole="link" style={[styles.boxText, styles.link]} onPress={onOpenTerms}>
+            {t.termsAndConditionLabelLink}
+          </Text>
         }
         label={`${t.termsAndConditionLabel}${t.termsAndConditionLabelLink}`}
         onPress={() => onToggle('terms')}
@@ -172,7 +175,7 @@ const Agreements = ({ terms, paperless, onToggle, onOpenTerms, onNext }: Agreeme
       />
     </View>
     <Pressable accessibilityRole="button" accessibilityLabel={NEXT} style={styles.chevron} onPress={onNext}>
-      <Glyph set="font-awesome" name="chevron-right" size={16} color="#0099FF" />
+      <Glyph set="font-awesome" name="chevron-right" size={16} color={colors.cyanText} />
     </Pressable>
   </View>
 );
@@ -374,8 +377,11 @@ const styles = StyleSheet.create({
   // first press, which the press then misses.
   boxes: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: sliderHeight },
   boxColumn: { flex: 1 },
-  boxRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  boxLine: { flex: 1, marginLeft: 12, fontSize: 14, color: '#333F48' },
+  boxRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 2 },
+  // Each control at least 28 points high, for a finger.
+  boxPress: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 28 },
+  boxText: { fontSize: 14, color: '#333F48', paddingVertical: 5 },
+  boxLine: { marginLeft: 12, fontSize: 14, color: '#333F48', flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
   chevron: { padding: 12 },
 });

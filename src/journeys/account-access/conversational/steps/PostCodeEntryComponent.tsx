@@ -75,7 +75,7 @@ const EntryField = ({ field, item, index, value, error, onHandle, onChangeText, 
     autoCapitalize={item.autoCapitalize}
     autoCorrect={false}
     textContentType={item.textContentType}
-    autoComplete={field === 'lastName' ? 'name-family' : 'postal-code'}
+    autoComplete={field === 'lastName' ? 'family-name' : 'postal-code'}
     returnKeyType="go"
     onSubmitEditing={onNext}
     isError={error}

@@ -175,7 +175,8 @@ const styles = StyleSheet.create({
     height: relativeSize(62),
     marginHorizontal: relativeSize(30),
     borderRadius: 6,
-    backgroundColor: colors.fontCyan,
+    // White on the brand cyan has only 3:1.
+    backgroundColor: colors.cyanText,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -22,7 +22,7 @@ const wentBack = (props: object): boolean => {
 /** The shell's loader while a screen's chunk arrives. */
 const ScreenChunkLoader = () => (
   <View style={styles.loader} testID="screen_chunk_loader">
-    <ActivityIndicator size="large" color={COLOR_BLUE} />
+    <ActivityIndicator size="large" color={COLOR_BLUE} accessibilityLabel="Loading" />
   </View>
 );
 

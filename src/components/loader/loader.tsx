@@ -10,6 +10,9 @@ import { ContentCard } from '../cards/ContentCard';
 import { Glyph } from '../misc/Glyph';
 import { TextCell } from '../table/TextCell';
 
+// What a screen reader says of a spinner that shows no words of its own.
+const LOADING_LABEL = 'Loading';
+
 const paddings: Record<string, number> = { none: 0, some: 10, extra: 20 };
 
 export type ContainerProps = ViewProps & { padding?: string; center?: boolean };
@@ -58,7 +61,12 @@ export const Loader = ({
   const hasText = !!primaryText || !!secondaryText;
   const content = (
     <View style={hasText ? styles.raised : undefined}>
-      <ActivityIndicator color={indicatorColor} style={styles.spinner} {...spinner} />
+      <ActivityIndicator
+        color={indicatorColor}
+        style={styles.spinner}
+        accessibilityLabel={primaryText ?? LOADING_LABEL}
+        {...spinner}
+      />
       {primaryText ? (
         <View style={styles.line} {...makeAccessible(primaryText)}>
           <TextCell color={textColor} fontSize={16} bold={boldPrimaryText}>

@@ -68,7 +68,8 @@ const Strip = ({ current, aheadLabel = SLATE, name }: { current: number; aheadLa
 );
 
 const Planned = () => <Strip current={1} name="planned" />;
-const InYourArea = () => <Strip current={2} aheadLabel="#B8C0C6" name="in_your_area" />;
+// The stages still ahead are greyed, in a grey that still reads on white (5:1).
+const InYourArea = () => <Strip current={2} aheadLabel="#66707A" name="in_your_area" />;
 const OnTheWay = () => <Strip current={3} name="on_the_way" />;
 const Arrived = () => <Strip current={4} name="arrived" />;
 /** The four stage strips together. @public */

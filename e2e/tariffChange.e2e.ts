@@ -51,7 +51,7 @@ describe('tariff change in the browser', () => {
     await press(page, page.getByTestId('change_your_tariff_more_info_button_0'), LONG);
     await page.getByTestId('Total_monthly_projection').waitFor(LONG);
     // The screen checks, as the page closes, find a fuel's name run into its amount.
-    await scrollTo(page, page.getByText('Personal Projection', { exact: false }), LONG);
+    await scrollTo(page, page.getByText('Personal Projection', { exact: true }), LONG);
     await context.close();
   });
 

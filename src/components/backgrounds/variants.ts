@@ -46,7 +46,8 @@ export const variantLook = (variant: string | undefined): VariantLook => {
         barStyle: 'dark-content',
       };
     case 'light':
-      return { colors: ['#00b9f0', '#0271b9'], statusBarColor: '#00b9f0', barStyle: 'dark-content' };
+      // Its light end darkened too: the tariff greeting's white name and address sit on it (4.9:1).
+      return { colors: ['#0070D0', '#0271b9'], statusBarColor: '#0070D0', barStyle: 'dark-content' };
     case 'grey':
       return { colors: plain('#F8F8F8'), statusBarColor: '#F8F8F8', barStyle: 'dark-content' };
     case 'animated':

@@ -2,6 +2,7 @@ import { DrawerActions, NavigationRouteContext, useNavigation } from '@react-nav
 import { Component, type ComponentType, type ContextType, type ReactNode } from 'react';
 import {
   Animated,
+  Dimensions,
   Platform,
   StatusBar,
   StyleSheet,
@@ -339,8 +340,17 @@ export class CustomHeaderScrollView extends Component<CustomHeaderScrollViewProp
 
 export type WhiteHeaderOptions = { headerTitleStyle?: TextStyle };
 
+/**
+ * The stack keeps room for a right-hand button beside a title set at the start; here that button is an
+ * empty placeholder, so the title may run to the window's edge margin instead of being cut short.
+ * (Centred on iOS, the title keeps the stack's own bound, clear of the back arrow.)
+ */
+const whiteHeaderTitleBox = () =>
+  isIOS ? {} : { headerTitleContainerStyle: { maxWidth: Dimensions.get('window').width - 52 - 16 } };
+
 export const getWhiteHeader = (title: string, options: WhiteHeaderOptions = {}) => ({
   title,
+  ...whiteHeaderTitleBox(),
   headerTitleStyle: {
     textAlign: 'center' as const,
     alignSelf: 'center' as const,

@@ -140,9 +140,15 @@ export const CardButton = ({ title, content, icon, type, onPress, testId }: Card
 const expandableDescription = (fuel: string | undefined, expanded: boolean): string =>
   `tcProdInfoDisplay|contentCard|${fuel ?? ''}|${expanded ? 'expanded' : 'collapsed'}`;
 
-export type ExpandableBlockProps = { fuel?: string; header?: ReactNode; children?: ReactNode };
+export type ExpandableBlockProps = {
+  fuel?: string;
+  /** The header's visible words, spoken in place of the fuel so that what is said names what is shown. */
+  headerLabel?: string;
+  header?: ReactNode;
+  children?: ReactNode;
+};
 
-export const ExpandableBlock = ({ fuel, header, children }: ExpandableBlockProps) => {
+export const ExpandableBlock = ({ fuel, headerLabel, header, children }: ExpandableBlockProps) => {
   const [expanded, setExpanded] = useState(false);
   const toggle = () => {
     const next = !expanded;
@@ -158,7 +164,7 @@ export const ExpandableBlock = ({ fuel, header, children }: ExpandableBlockProps
     <View style={styles.expandable}>
       <TouchableWithoutFeedback
         accessibilityRole="button"
-        accessibilityLabel={`${fuel ?? ''} ${spoken}`}
+        accessibilityLabel={`${headerLabel ?? fuel ?? ''} ${spoken}`}
         onPress={toggle}
       >
         <View style={styles.expandHeader}>

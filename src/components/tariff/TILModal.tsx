@@ -205,8 +205,13 @@ const FuelBlock = ({
   onLinkPress: () => void;
 }) => {
   const projection = rate.personalProjection ?? 0;
+  const { energyName, monthly, annual } = tilFuelHeader(fuel, projection);
   return (
-    <ExpandableBlock fuel={fuel} header={<TariffInformationHeader fuel={fuel} personalProjection={projection} />}>
+    <ExpandableBlock
+      fuel={fuel}
+      headerLabel={`${energyName} £${monthly} a month (£${annual} a year)`}
+      header={<TariffInformationHeader fuel={fuel} personalProjection={projection} />}
+    >
       <TariffInformationBreakdown fuel={fuel} personalProjection={projection} />
       <TariffInformationList
         classification={classification}

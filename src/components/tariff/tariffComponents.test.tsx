@@ -48,6 +48,22 @@ describe('the tariff information list', () => {
     expect(screen.getByLabelText('Standing charge: 21.000p per day*')).toBeTruthy();
     expect(screen.queryByText('About this electricity tariff')).toBeNull();
   });
+
+  it('names each fuel row by what it shows, then whether it is open', async () => {
+    await render(
+      <TILModal classification="gas" onLinkPress={jest.fn()} tariff={tariff} tariffRates={{ gasRate: rate(600) }} />,
+    );
+    const shown = 'Gas £50.00 a month (£600.00 a year)';
+    const row = screen.getByLabelText(
+      `${shown} Tariff information closed ,click to expand for more info on this tariff`,
+    );
+    await fireEvent.press(row);
+    expect(
+      screen.getByLabelText(
+        `${shown} Tariff information open, scroll to find out more info or click to close the added content`,
+      ),
+    ).toBeTruthy();
+  });
 });
 
 describe('the tariff cards', () => {

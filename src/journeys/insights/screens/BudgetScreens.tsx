@@ -2,6 +2,7 @@
 // each month's target against its spend.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
 import { setAppRating, showAppRating } from '@/app/rating';
@@ -331,11 +332,13 @@ export const ShowBudgetSpend = ({
     );
   };
   const replaceWith = (route: keyof InsightsRouteParams) => (navigation?.replace ?? navigation?.navigate)?.(route);
+  const { bottom } = useSafeAreaInsets();
 
   return (
     <View style={styles.dark} {...setTestId('show_budget_spend_screen')}>
       <StatusBar barStyle="dark-content" />
-      <ScrollView contentContainerStyle={styles.padded}>
+      {/* The foot ("Last updated") scrolls clear of the phone's home indicator too. */}
+      <ScrollView contentContainerStyle={[styles.padded, { paddingBottom: styles.padded.paddingVertical + bottom }]}>
         <DateSelect
           initialDate={selectedMonth}
           granularity="month"

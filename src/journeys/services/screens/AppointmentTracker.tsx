@@ -12,6 +12,8 @@ import { AppointmentTrackingStatus as Status } from '../viewTypes';
 import type { Dispatch, UnknownAction } from 'redux';
 
 const BLUE = '#0C8EFF';
+// The reached stages' names: the van's blue is too light for small text on white (3.3:1).
+const LABEL_BLUE = '#0066CC';
 const GREY = '#D3D7DB';
 const SLATE = '#333F48';
 const LABELS = ['Booked', 'Preparing', 'In your area', 'On the way', 'Arrived'];
@@ -57,7 +59,7 @@ const Strip = ({ current, aheadLabel = SLATE, name }: { current: number; aheadLa
         fontSize={10}
         textAnchor="middle"
         fontWeight={index <= current ? 'bold' : 'normal'}
-        fill={index <= current ? BLUE : aheadLabel}
+        fill={index <= current ? LABEL_BLUE : aheadLabel}
       >
         {LABELS[index]}
       </SvgText>
@@ -66,7 +68,8 @@ const Strip = ({ current, aheadLabel = SLATE, name }: { current: number; aheadLa
 );
 
 const Planned = () => <Strip current={1} name="planned" />;
-const InYourArea = () => <Strip current={2} aheadLabel="#B8C0C6" name="in_your_area" />;
+// The stages still ahead are greyed, in a grey that still reads on white (5:1).
+const InYourArea = () => <Strip current={2} aheadLabel="#66707A" name="in_your_area" />;
 const OnTheWay = () => <Strip current={3} name="on_the_way" />;
 const Arrived = () => <Strip current={4} name="arrived" />;
 /** The four stage strips together. @public */

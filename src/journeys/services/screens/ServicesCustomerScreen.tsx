@@ -47,8 +47,21 @@ const styles = StyleSheet.create({
   footer: { textAlign: 'center', color: colors.qlSlate },
   // The brand blue is too light for small text on white.
   link: { fontWeight: 'bold', color: colors.cyanText },
-  list: { marginTop: 20, marginHorizontal: 15, borderTopWidth: 1, borderColor: colors.qlLighterGrey },
-  listRow: { paddingVertical: 16, borderBottomWidth: 1, borderColor: colors.qlLighterGrey, flexDirection: 'row' },
+  // On white: the page below the picture is the dark blue, where the slate rows would not read.
+  list: {
+    marginTop: 20,
+    marginHorizontal: 15,
+    borderTopWidth: 1,
+    borderColor: colors.qlLighterGrey,
+    backgroundColor: colors.white,
+  },
+  listRow: {
+    paddingVertical: 16,
+    paddingRight: 12,
+    borderBottomWidth: 1,
+    borderColor: colors.qlLighterGrey,
+    flexDirection: 'row',
+  },
   listTitle: { fontSize: 20, color: colors.qlSlate },
   listDescription: { fontSize: 14, color: colors.qlSlate },
   arrow: { fontSize: 20, color: colors.qlBlue, alignSelf: 'center' },
@@ -191,6 +204,10 @@ export const headerNavigation = (navigation?: HubNavigation): HeaderNavigation =
     ? { goBack: navigation.goBack, dispatch: navigation.dispatch, setParams: navigation.setParams }
     : noHeader;
 
+// Over the hub's blue picture the header's title is white: black does not read on it. The white bar
+// that fades in as the page scrolls keeps its black title.
+const hubHeader = { headerTitleColor: colors.white };
+
 /** The Services tab's home for a customer with home services. */
 export const ServicesCustomerScreen = ({ navigation }: { navigation?: HubNavigation }) => {
   const dispatch = useAppDispatch();
@@ -220,7 +237,7 @@ export const ServicesCustomerScreen = ({ navigation }: { navigation?: HubNavigat
   return (
     <View style={styles.page} {...setTestId('services_hub_screen')}>
       <Background variant="dark">
-        <CustomHeaderScrollView navigation={headerNavigation(navigation)}>
+        <CustomHeaderScrollView navigation={headerNavigation(navigation)} headerConfig={hubHeader}>
           <HubHeroBackground imagePath={background} />
           <HubNotificationCard notifications={entries} pullUp={pullUp} />
           <HubList hubListItems={serviceHubListItemTemplates()} />

@@ -83,6 +83,17 @@ const IBpaymentResultSuccessPayload = (message: string) => ({
   ...IBPaymentslogContextData(),
 });
 
+// The payment events' names, offered by both collections below.
+const paymentEventNames = {
+  PAYMENT_PAY_NOW_BUTTON,
+  PAYMENT_RETRY_SELECTED,
+  PAYMENT_RESULT_VARIANT,
+  PAYMENT_RESULT_RETRY_BUTTON_SELECTED,
+  PAYMENT_EDIT_AMOUNT_SELECTED,
+  PAYMENT_TYPE_ON_MOUNT,
+  APP_CTA_EVENT,
+};
+
 /** The payloads and event names the payment events are built from. @public */
 export const paymentAnalyticsPayloads = {
   energyContinueClickPayload,
@@ -91,13 +102,7 @@ export const paymentAnalyticsPayloads = {
   paymentResultUnsuccessfulPayload,
   IBPaymentResultUnsuccessfulPayload,
   IBpaymentResultSuccessPayload,
-  PAYMENT_PAY_NOW_BUTTON,
-  PAYMENT_RETRY_SELECTED,
-  PAYMENT_RESULT_VARIANT,
-  PAYMENT_RESULT_RETRY_BUTTON_SELECTED,
-  PAYMENT_EDIT_AMOUNT_SELECTED,
-  PAYMENT_TYPE_ON_MOUNT,
-  APP_CTA_EVENT,
+  ...paymentEventNames,
 };
 
 const cta = (description: string, extra: Record<string, unknown> = {}): Log => ({
@@ -225,11 +230,5 @@ export const paymentAnalytics = {
   paymentResultScreen,
   editAmount,
   screenLoad,
-  PAYMENT_PAY_NOW_BUTTON,
-  PAYMENT_RETRY_SELECTED,
-  PAYMENT_RESULT_VARIANT,
-  PAYMENT_RESULT_RETRY_BUTTON_SELECTED,
-  PAYMENT_EDIT_AMOUNT_SELECTED,
-  PAYMENT_TYPE_ON_MOUNT,
-  APP_CTA_EVENT,
+  ...paymentEventNames,
 };

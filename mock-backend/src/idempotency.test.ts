@@ -28,6 +28,10 @@ beforeEach(async () => {
       if (hold) await hold;
       handled.push(request.body.what);
       if (request.body.what === 'broken') return sendDocument(reply, 500, { errors: [{ status: '500' }] });
+      // Refused while nothing else has been handled: the state it conflicts with then changes.
+      if (request.body.what === 'too soon' && handled.length === 1) {
+        return sendDocument(reply, 409, { errors: [{ status: '409' }] });
+      }
       return sendDocument(reply, 201, { data: { type: 'writes', id: `w-${handled.length}` } });
     },
   );
@@ -113,6 +117,15 @@ describe('a keyed write', () => {
     expect((await send('broken')).statusCode).toBe(500);
     expect((await send('broken')).headers['idempotent-replayed']).toBeUndefined();
     expect(handled).toEqual(['broken', 'broken']);
+  });
+
+  it('keeps no answer that leaves the write open (409): a repeat is handled afresh, then kept', async () => {
+    const send = await as('dualFuelSmart');
+    expect((await send('too soon')).statusCode).toBe(409);
+    const again = await send('too soon');
+    expect([again.statusCode, again.headers['idempotent-replayed']]).toEqual([201, undefined]);
+    expect((await send('too soon')).headers['idempotent-replayed']).toBe('true');
+    expect(handled).toEqual(['too soon', 'too soon']);
   });
 
   it('keeps the answer of a write whose answer was lost on its way back, and gives it to the repeat', async () => {

@@ -9,6 +9,12 @@ const KEY_PATTERN = /^[A-Za-z0-9_-]{16,128}$/;
 /** How long a client is asked to wait before it repeats a key whose first request is still being handled. */
 const IN_PROGRESS_RETRY_SECONDS = 1;
 
+/**
+ * Answers that leave a write open (a timeout, a conflict with the current state, "too early", "too
+ * many"): a client may send the same key again, so such an answer is not what a repeat gets.
+ */
+const OPEN_STATUSES = new Set([408, 409, 425, 429]);
+
 /** The request a key was first used for: a repeat must ask for the same thing. */
 const requestOf = (request: FastifyRequest) =>
   `${request.method} ${request.url} ${JSON.stringify(request.body ?? null)}`;
@@ -39,7 +45,8 @@ const inFlightOf = (store: Store): Set<string> => {
  * The answer is kept before it leaves (at serialisation), so an answer lost or held on its way
  * back (an after-handling fault) is still what a repeat gets. A repeat that arrives while the first
  * request is still being handled is answered 409 with `Retry-After`, never handled alongside it.
- * A server error is not kept: nothing says the write was done, so a repeat is handled afresh.
+ * A server error, or an answer that leaves the write open (408, 409, 425, 429), is not kept:
+ * nothing says the write was done, so a repeat is handled afresh.
  */
 export const idempotent = (store: Store, scope: string) => ({
   preHandler: async (request: FastifyRequest, reply: FastifyReply) => {
@@ -80,7 +87,7 @@ export const idempotent = (store: Store, scope: string) => ({
     if (name !== undefined && !replayed.has(request)) {
       keyed.delete(request);
       inFlightOf(store).delete(name);
-      if (reply.statusCode < 500) {
+      if (reply.statusCode < 500 && !OPEN_STATUSES.has(reply.statusCode)) {
         store.idempotentAnswers.set(name, { request: requestOf(request), status: reply.statusCode, document: payload });
       }
     }

@@ -271,6 +271,15 @@ export type CoverSalesPort = {
   NonServicesCustomerEntry?: ComponentType<{ navigation: unknown }>;
 };
 
+/** A number to call, as shown and as dialled. */
+export type ContactNumber = { label: string; displayNumber: string; dialerNumber: string };
+
+/** What other journeys show of the help pages' facts. */
+export type HelpPort = {
+  /** The numbers the help pages give for questions about an account and its payments. */
+  accountContacts: () => readonly ContactNumber[];
+};
+
 export type AppPorts = {
   session: SessionPort;
   customer: CustomerPort;
@@ -283,6 +292,7 @@ export type AppPorts = {
   insightsCustomer: InsightsCustomerPort;
   meterReads: MeterReadsPort;
   lineChart: LineChartPort;
+  help: HelpPort;
 };
 
 /** An action no slice or workflow takes: what an absent journey's action creators give. */
@@ -364,6 +374,7 @@ export const defaultPorts: AppPorts = {
   meterReads: { selectHistory: () => undefined, selectLoading: () => false, fetchHistory: () => undefined },
   // With a journey absent its reading is empty and no fuel qualifies.
   lineChart: { areMetersSmart: () => NO_FUELS, hasConsumptionHistoryOverAYear: () => NO_FUELS },
+  help: { accountContacts: () => [] },
 };
 
 /** What one offering provides: any port, or any part of one. */
@@ -383,6 +394,7 @@ export const mergePorts = (...offered: Array<OfferedPorts | undefined>): AppPort
     insightsCustomer: { ...defaultPorts.insightsCustomer },
     meterReads: { ...defaultPorts.meterReads },
     lineChart: { ...defaultPorts.lineChart },
+    help: { ...defaultPorts.help },
   };
   for (const ports of offered) {
     if (ports?.session) Object.assign(merged.session, ports.session);
@@ -396,6 +408,7 @@ export const mergePorts = (...offered: Array<OfferedPorts | undefined>): AppPort
     if (ports?.insightsCustomer) Object.assign(merged.insightsCustomer, ports.insightsCustomer);
     if (ports?.meterReads) Object.assign(merged.meterReads, ports.meterReads);
     if (ports?.lineChart) Object.assign(merged.lineChart, ports.lineChart);
+    if (ports?.help) Object.assign(merged.help, ports.help);
   }
   return merged;
 };

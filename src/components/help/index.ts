@@ -6,4 +6,5 @@ export {
   EmergencyContactCard,
   ContactBox,
 } from './HelpComponents';
+export { ContactNumbers } from './ContactNumbers';
 export type { HelpRowEntry, ContactEntry } from './HelpComponents';

@@ -66,6 +66,16 @@ const writersFor = (settings: HelpContentSettings): HelpWriters => {
   return { value, link, call, contact };
 };
 
+/** The numbers to call about an account or a payment: those the billing section gives for it. */
+export const accountContacts = (settings: HelpContentSettings): ContactRecord[] => {
+  const { contact } = writersFor(settings);
+  return [
+    contact('Account enquiries', 'phoneAccountEnquiries'),
+    contact('Calling from abroad', 'phoneCallingFromAbroad'),
+    contact('Textphone', 'phoneTextphone'),
+  ];
+};
+
 const child = (guid: string, question: string, content: HelpBlock[], popular = false): HelpChildEntry => ({
   guid,
   question,

@@ -1,9 +1,11 @@
 // What the help journey offers the app: the help pages, live chat with the header's chat bubble,
 // the in-app web journeys, the legal and feedback screens, and their drawer items.
+import { buildConfig } from '@/app/config';
 import { lazyScreen, withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 
 import { NavMenu } from './components/NavMenu';
+import { accountContacts } from './helpContent';
 import { nuanceReducer } from './nuanceLiveChatSlice';
 import {
   feedbackRoutes,
@@ -33,6 +35,7 @@ export const helpOffering = {
   }),
   drawerItems: helpDrawerItems,
   shell: { headerRight: NavMenu },
+  ports: { help: { accountContacts: () => accountContacts(buildConfig.HELP_CONTENT) } },
 } satisfies Offering;
 export type { HelpRouteParams } from './routes';
 export { feedbackRoutes } from './routes';

@@ -70,6 +70,12 @@ export const paymentStatus = {
   CHECKING: 'checking',
   /** The service never answered, however often asked: the payment may or may not have gone through. */
   UNCONFIRMED: 'unconfirmed',
+  /** The provider took a hosted-page payment; the service has not yet answered its report. */
+  REPORT_CHECKING: 'reportChecking',
+  /** No try of the report was answered: it is kept and sent again later. */
+  REPORT_UNCONFIRMED: 'reportUnconfirmed',
+  /** The service refused the report: the payment is not on the account, and the customer is to call. */
+  REPORT_REFUSED: 'reportRefused',
 } as const;
 
 export type PaymentStatus = (typeof paymentStatus)[keyof typeof paymentStatus];

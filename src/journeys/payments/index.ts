@@ -4,7 +4,7 @@ import { lazyScreen, withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 
 import { paymentsRoutes as names } from './constants';
-import paymentJourneyRoot from './paymentsSagas';
+import paymentJourneyRoot, { settleKeptReports } from './paymentsSagas';
 import { paymentsReducer as reducer } from './paymentsSlice';
 import { paymentsRouteMeta } from './routes';
 import { PAYMENTS_REDUCER_NAMESPACE } from './sliceKeys';
@@ -17,6 +17,8 @@ export const paymentsSlices = { [PAYMENTS_REDUCER_NAMESPACE]: reducer };
 export const paymentsOffering = {
   reducers: paymentsSlices,
   sagas: { paymentJourneyRoot: { mode: 'run', saga: paymentJourneyRoot } },
+  // A card payment's report still unsettled from an earlier run goes again once the customer is back.
+  hooks: { afterSignIn: [settleKeptReports] },
   routes: withRouteMeta(paymentsRouteMeta, {
     [names.PAYMENT_TYPE_SELECTION_SCREEN]: lazyScreen(screens, 'PaymentTypeSelectionScreen'),
     [names.PAYMENT_SAVED_CARD_SELECTION_SCREEN]: lazyScreen(screens, 'SavedCardSelectionScreen'),

@@ -9,6 +9,8 @@ type ResultEntry = {
   subtitle: string;
   icon: { type: IconType; size: number };
   button: { title: string };
+  /** The numbers to call are shown with it. */
+  contacts?: string;
 };
 
 type StackReset = {
@@ -33,9 +35,21 @@ const COUNT_EXCEEDED = entry('Try again in 24 hours.', 'We can only try a card t
 
 // A payment whose answer is late is neither a success nor a failure: nothing invites a second payment.
 const waitingIcon = { type: IconType.ErrorTime, size: 150 };
-const { checking, unconfirmed } = paymentStrings.paymentResult;
+const { checking, unconfirmed, reportChecking, reportUnconfirmed, reportRefused } = paymentStrings.paymentResult;
 const CHECKING = entry(checking.title, checking.subtitle, checking.button, waitingIcon);
 const UNCONFIRMED = entry(unconfirmed.title, unconfirmed.subtitle, unconfirmed.button, waitingIcon);
+const REPORT_CHECKING = entry(reportChecking.title, reportChecking.subtitle, reportChecking.button, waitingIcon);
+const REPORT_UNCONFIRMED = entry(
+  reportUnconfirmed.title,
+  reportUnconfirmed.subtitle,
+  reportUnconfirmed.button,
+  waitingIcon,
+);
+// The card may have been charged: no way on leads to paying again, and the customer is given the numbers.
+const REPORT_REFUSED: ResultEntry = {
+  ...entry(reportRefused.title, reportRefused.subtitle, reportRefused.button),
+  contacts: reportRefused.contactsHeading,
+};
 
 /** What the result screen shows for each origin and outcome, and where its close control leads. */
 export const paymentResultConfig: Record<PaymentOrigin, OriginConfig> = {
@@ -57,6 +71,9 @@ export const paymentResultConfig: Record<PaymentOrigin, OriginConfig> = {
       [paymentStatus.WEBVIEW_ERROR]: TRY_AGAIN,
       [paymentStatus.CHECKING]: CHECKING,
       [paymentStatus.UNCONFIRMED]: UNCONFIRMED,
+      [paymentStatus.REPORT_CHECKING]: REPORT_CHECKING,
+      [paymentStatus.REPORT_UNCONFIRMED]: REPORT_UNCONFIRMED,
+      [paymentStatus.REPORT_REFUSED]: REPORT_REFUSED,
     },
     onDoneRedirect: {
       index: 1,

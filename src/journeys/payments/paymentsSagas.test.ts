@@ -1,10 +1,16 @@
 /** @backend */
 // The payment workflows on a real store with real sagas, against the local back end on an
 // ephemeral port. Only the wallet facade (a stand-in) and the navigation are fakes.
+import { persistStore, type Persistor } from 'redux-persist';
+
+import { buildConfig } from '@/app/config';
 import type { CurrentEnergyAccount } from '@/app/ports';
 import * as billing from '@/journeys/billing';
 import * as customer from '@/journeys/customer';
+import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
 import { wallet } from '@/platform/wallet';
 import { fileBackend, nodeFetch, signInOn } from '@harness/backend';
 import { expectConsole } from '@harness/console';
@@ -13,6 +19,7 @@ import { initialRootState } from '@harness/rootState';
 import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
 import * as constantsModule from './constants';
+import { paymentsOffering } from './index';
 import * as mobilePayServiceModule from './MobilePayService';
 import * as paymentsSagasModule from './paymentsSagas';
 import * as paymentsSliceModule from './paymentsSlice';
@@ -31,6 +38,7 @@ const payments = {
   selectPaymentLoading: paymentsSliceModule.selectPaymentLoading,
   selectPaymentOrder: paymentsSliceModule.selectPaymentOrder,
   selectUpdatingOrder: paymentsSliceModule.selectUpdatingOrder,
+  selectUnsettledReports: paymentsSliceModule.selectUnsettledReports,
   startPaymentJourneySaga: paymentsSliceModule.startPaymentJourneySaga,
 };
 
@@ -48,6 +56,7 @@ let account: CurrentEnergyAccount | undefined = DUAL_ACCOUNT;
 
 beforeEach(async () => {
   wallet.reset();
+  alert.reset();
   account = DUAL_ACCOUNT;
   session.signIn(await signInOn(backend, 'dual.smart@quarnell.test'));
   harness = startStore({
@@ -75,10 +84,10 @@ const lastNavigation = (route: string) =>
   waitFor(() => [...navigations()].reverse().find(([name]) => name === route), route);
 
 /** The app's clock moved on in small steps while the back end answers in real time, until `done`. */
-const runClockUntil = async (done: () => boolean | Promise<boolean>, what: string) => {
+const runClockUntil = async (done: () => boolean | Promise<boolean>, what: string, stepMs = 100) => {
   for (let step = 0; step < 2000; step += 1) {
     if (await done()) return;
-    await jest.advanceTimersByTimeAsync(100);
+    await jest.advanceTimersByTimeAsync(stepMs);
     for (let turn = 0; turn < 10; turn += 1) await new Promise((settle) => setImmediate(settle));
   }
   throw new Error(`the clock ran out waiting for ${what}`);
@@ -316,60 +325,78 @@ describe('payment orders', () => {
   });
 
   const reports = async () => (await sentOrders()).filter((request) => request.method === 'PATCH');
+  const kept = () => payments.selectUnsettledReports(harness.state());
+  const reportPath = (order: { id: string }) => `/microservice/v1/payment-orders/${order.id}`;
+  const UNANSWERED = { delayMs: 300_000 };
+
+  /** The customer stays on the result that just opened, as one who waits there does. */
+  const stayOnLatestResult = () =>
+    harness.navigation.setActiveRoute({ key: 'result', name: 'Payment Confirmation', params: resultsShown().at(-1) });
 
   it.each([
-    ['refused before it is handled (500)', { status: 500 }],
-    ['held past the deadline after it is handled', { afterHandling: true, delayMs: 60_000 } as const],
+    ['answered', 'stays on the result', { status: 0 }, 'success', undefined, 1],
+    ['answered', 'has left the result', { status: 0 }, undefined, 'Payment Successful', 1],
+    ['refused (422)', 'stays on the result', { status: 422 }, 'reportRefused', undefined, 0],
+    ['refused (422)', 'has left the result', { status: 422 }, undefined, "We couldn't confirm your payment", 0],
   ])(
-    'shows the success of a card the provider took when its report is %s, and sends the report again until answered',
-    async (_case, fault) => {
+    'shows "confirming" for a report whose first try goes unanswered; %s later while the customer %s, it is told so',
+    async (_answer, _where, later, resultThen, alertThen, booked) => {
       const order = await hostedOrder();
       const redirect = await payOnProvider(String(order.attributes.url), '4444333322221111');
-      await backend.injectFault({ method: 'PATCH', path: `/microservice/v1/payment-orders/${order.id}`, ...fault });
+      await backend.injectFault({ method: 'PATCH', path: reportPath(order), ...UNANSWERED, times: 2 });
+      if (later.status) await backend.injectFault({ method: 'PATCH', path: reportPath(order), status: later.status });
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       try {
         harness.store.dispatch(payments.paymentsActions.handleIframeSuccessSaga(redirect));
-        await runClockUntil(() => resultsShown().length === 1, 'the result');
+        await runClockUntil(() => resultsShown().length === 1, '"confirming"');
+        expect(resultsShown()).toEqual([
+          { paymentAmount: 12.34, paymentResult: 'reportChecking', paymentId: order.id },
+        ]);
         expect(payments.selectUpdatingOrder(harness.state())).toBe(false);
-        // The saga ends with the service's new balances, once the report has been answered.
-        await runClockUntil(
-          async () => (await backend.requests()).some((request) => request.path.endsWith('/energy-accounts')),
-          'the balances',
-        );
+        expect(kept()).toEqual([expect.objectContaining({ orderId: order.id, amount: 12.34 })]);
+        expect(await paymentsOf(12.34)).toEqual([]);
+        if (resultThen) stayOnLatestResult();
+        await runClockUntil(async () => (await reports()).length === 3 && kept().length === 0, 'the answer');
+        await runClockUntil(() => resultsShown().length === 2 || alert.pending().length === 1, 'the outcome told');
       } finally {
         jest.useRealTimers();
       }
-      expect(resultsShown()).toEqual([{ paymentAmount: 12.34, paymentResult: 'success', paymentId: order.id }]);
-      const sent = await reports();
-      expect(sent.length).toBeGreaterThanOrEqual(2);
-      expect(new Set(keysOf(sent)).size).toBe(1);
-      expect(await paymentsOf(12.34)).toHaveLength(1);
+      expect(resultsShown().slice(1)).toEqual(
+        resultThen ? [{ paymentAmount: 12.34, paymentResult: resultThen, paymentId: order.id }] : [],
+      );
+      expect(alert.pending().map((shown) => shown.title)).toEqual(alertThen ? [alertThen] : []);
+      if (alertThen) expect(alert.pending()[0].message).toMatch(/£12\.34/);
+      if (booked === 0 && alertThen) {
+        const number = buildConfig.HELP_CONTENT.phoneAccountEnquiries ?? '';
+        expect(number).not.toBe('');
+        expect(alert.pending()[0].message).toContain(`don't pay again: call us on ${number}`);
+      }
+      expect(new Set(keysOf(await reports())).size).toBe(1);
+      expect(await paymentsOf(12.34)).toHaveLength(booked);
     },
   );
 
   it.each([
     [
-      'a signature the service does not recognise',
+      'a signature the service does not recognise (403)',
       (redirect: string) => redirect.replace(/mac2=[0-9a-f]+/, `mac2=${'0'.repeat(64)}`),
+      undefined,
     ],
-    ['an injected 403', (redirect: string) => redirect],
+    ['an injected 403', (redirect: string) => redirect, 403],
+    ['an injected 422', (redirect: string) => redirect, 422],
   ])(
-    'shows the failure, and sends nothing again, when the service refuses a success report as forged: %s',
-    async (forged, spoil) => {
+    'says a report the service refuses could not be confirmed, sends it no more and books nothing: %s',
+    async (_case, spoil, status) => {
       const order = await hostedOrder();
       const redirect = spoil(await payOnProvider(String(order.attributes.url), '4444333322221111'));
-      if (forged === 'an injected 403') {
-        await backend.injectFault({
-          method: 'PATCH',
-          path: `/microservice/v1/payment-orders/${order.id}`,
-          status: 403,
-        });
-      }
+      if (status) await backend.injectFault({ method: 'PATCH', path: reportPath(order), status });
       harness.store.dispatch(payments.paymentsActions.handleIframeSuccessSaga(redirect));
       expect((await lastNavigation('Payment Confirmation'))[1]).toEqual({
         paymentAmount: 12.34,
-        paymentResult: 'failure',
+        paymentResult: 'reportRefused',
+        paymentId: order.id,
       });
+      await waitFor(() => kept().length === 0, 'the kept report to go');
       await new Promise((settle) => setTimeout(settle, 100));
       expect(resultsShown()).toHaveLength(1);
       expect(await reports()).toHaveLength(1);
@@ -377,6 +404,88 @@ describe('payment orders', () => {
       expect(payments.selectUpdatingOrder(harness.state())).toBe(false);
     },
   );
+
+  it('keeps a report refused as "try later" (409) on every try: "confirming", then "not confirmed yet", never the success', async () => {
+    const order = await hostedOrder();
+    const redirect = await payOnProvider(String(order.attributes.url), '4444333322221111');
+    await backend.injectFault({ method: 'PATCH', path: reportPath(order), status: 409, times: 100 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      harness.store.dispatch(payments.paymentsActions.handleIframeSuccessSaga(redirect));
+      await runClockUntil(() => resultsShown().length === 1, '"confirming"');
+      stayOnLatestResult();
+      await runClockUntil(() => resultsShown().length === 2, 'the last resend', 1000);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(resultsShown().map((params) => params.paymentResult)).toEqual(['reportChecking', 'reportUnconfirmed']);
+    const sent = await reports();
+    expect(sent).toHaveLength(13);
+    expect(new Set(keysOf(sent)).size).toBe(1);
+    expect(await paymentsOf(12.34)).toEqual([]);
+    // Kept with its key for the next run.
+    expect(kept()).toEqual([expect.objectContaining({ orderId: order.id, key: keysOf(sent)[0] })]);
+  });
+
+  describe('a report still unsettled when the app closes', () => {
+    const persisted: Persistor[] = [];
+    beforeEach(() => {
+      secureStore.reset();
+      keyValueStore.reset();
+    });
+    afterEach(() => persisted.splice(0).forEach((persistor) => persistor.pause()));
+
+    /** A store of the app that saves its state and restores the saved one, as the app's own does. */
+    const startSavingStore = async () => {
+      const started = startStore({
+        offerings: appOfferings(),
+        ports: { session: session.port, billing: { currentEnergyAccount: () => account } },
+      });
+      const persistor = persistStore(started.store);
+      persisted.push(persistor);
+      await waitFor(() => persistor.getState().bootstrapped, 'the saved state');
+      return { started, persistor };
+    };
+
+    it.each([
+      ['at launch, the saved session still good', true],
+      ['at the next sign-in', false],
+    ])('is sent again with its key and settled %s: one payment, told in an alert', async (_when, signedIn) => {
+      const first = await startSavingStore();
+      harness = first.started;
+      const order = await hostedOrder();
+      const redirect = await payOnProvider(String(order.attributes.url), '4444333322221111');
+      // Unanswered at once, so the app is still confirming when it closes.
+      await backend.injectFault({ method: 'PATCH', path: reportPath(order), status: 503 });
+      harness.store.dispatch(payments.paymentsActions.handleIframeSuccessSaga(redirect));
+      await lastNavigation('Payment Confirmation');
+      // The app closes while it is confirming.
+      await first.persistor.flush();
+      first.persistor.pause();
+      first.started.stop();
+      const token = session.port.accessToken(initialRootState());
+      if (!signedIn) session.signOut();
+
+      harness = (await startSavingStore()).started;
+      if (!signedIn) {
+        expect(kept()).toEqual([expect.objectContaining({ orderId: order.id })]);
+        await new Promise((settle) => setTimeout(settle, 100));
+        expect(await reports()).toHaveLength(1);
+        session.signIn(token);
+        for (const hook of paymentsOffering.hooks.afterSignIn) await harness.run(hook);
+      }
+      await waitFor(() => alert.pending().length === 1, 'the outcome told');
+      expect(alert.pending()[0]).toEqual(
+        expect.objectContaining({ title: 'Payment Successful', message: expect.stringMatching(/£12\.34/) }),
+      );
+      expect(kept()).toEqual([]);
+      const sent = await reports();
+      expect(sent).toHaveLength(2);
+      expect(new Set(keysOf(sent)).size).toBe(1);
+      expect(sent[1].body).toEqual(sent[0].body);
+      expect(await paymentsOf(12.34)).toHaveLength(1);
+    });
+  });
 
   it('reports a declined card before it shows the failure, and books nothing', async () => {
     const order = await hostedOrder();

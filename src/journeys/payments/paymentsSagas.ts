@@ -1,15 +1,19 @@
 // The payment journey's workflows: the first screen of a journey, the card choice, payment orders
 // and every outcome (stored card, hosted card page, refused order, wallet).
-import { takeEvery, throttle } from 'redux-saga/effects';
-import { all, call, put, select } from 'typed-redux-saga';
+import { REHYDRATE } from 'redux-persist';
+import { fork, takeEvery, throttle } from 'redux-saga/effects';
+import { all, call, put, select, spawn, take } from 'typed-redux-saga';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { backoff, createResourceClient, keyed, newActionKey, settleWrite } from '@/app/api';
-import type { AnswerOf, ApiCallResult, Settled } from '@/app/api';
+import type { AnswerOf, ApiCallResult, Settled, SettleOptions } from '@/app/api';
+import { APP_SESSION } from '@/app/constants';
 import { navigationOf } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
+import type { RootState } from '@/app/store/rootState';
 import { errorHandlerNotImplemented, mobilePayDetailsCreator } from '@/app/utils';
 import { reloadEnergyAccounts } from '@/journeys/customer';
+import { alert } from '@/ui-kit/alert/alertChannel';
 
 import {
   MINIMUM_PAYMENT,
@@ -39,12 +43,15 @@ import {
   selectMobilePaySupported,
   selectPaymentJourneyOrigin,
   selectPaymentOrder,
+  selectUnsettledReports,
   type CardToken,
   type ChooseCardPayload,
   type CreatePaymentOrderPayload,
   type PaymentOrder,
   type StartPaymentJourneyPayload,
+  type UnsettledReport,
 } from './paymentsSlice';
+import { paymentStrings } from './texts';
 import { isWalletAbort } from './walletTokens';
 
 import type { Dispatch, UnknownAction } from 'redux';
@@ -58,11 +65,11 @@ const JOURNEY_THROTTLE_MS = 2000;
 /** An order whose answer is late is sent again with its key: after 2, 4, 8 and 16 s (about 80 s in all). */
 const ORDER_SETTLING = { resends: 4, pauseMs: backoff(2000, 16_000) };
 
-/** A hosted page's success report left unanswered is sent again for about five minutes. */
+/**
+ * A hosted page's success report left unanswered is sent again for about five minutes; one still
+ * unanswered is kept and sent again at the next sign-in.
+ */
 const REPORT_SETTLING = { resends: 12, pauseMs: backoff(2000, 30_000) };
-
-/** The service's refusal of a success report whose signature does not match: the page was not the provider's. */
-const FORGED_REPORT_STATUS = 403;
 
 type Action<P> = { type: string; payload: P };
 
@@ -279,22 +286,124 @@ function* handleSavedCardFailureSaga({ payload }: Action<{ paymentStatus?: unkno
   yield* put(actions.setUpdatingPaymentOrder(false));
 }
 
-/** The hosted page's outcome reported on its order with one key, however often it is sent. */
-const reportSender = (order: PaymentOrder, attributes: OrderUpdateAttributes, key: string) => async () =>
-  paymentsApi.patchPaymentOrder({ id: order.id }, orderUpdateDocument(order, attributes), keyed(key));
+/** A kept report's update, sent with its key and its document as first sent: every try is the same report. */
+const reportSender = (report: UnsettledReport) => async () =>
+  paymentsApi.patchPaymentOrder({ id: report.orderId }, report.document, keyed(report.key));
 
-const isForgedReport = (settled: Settled<unknown>) =>
-  settled.outcome === 'refused' && settled.failure.status === FORGED_REPORT_STATUS;
+// The reports being sent in this run: a sign-in meanwhile leaves them to their sender.
+const reportsBeingSent = new Set<string>();
+
+/** Takes the report for this run's sender; false when another is sending it already. */
+const claimReport = (orderId: string): boolean => {
+  if (reportsBeingSent.has(orderId)) return false;
+  reportsBeingSent.add(orderId);
+  return true;
+};
+
+/**
+ * Sends a claimed report until the service answers it. The kept copy goes once the service has
+ * done it or refused it; a report no try got an answer to stays kept, for the next sign-in.
+ */
+function* sendReport(report: UnsettledReport, onLate?: SettleOptions['onLate']): SagaIterator<Settled<unknown>> {
+  try {
+    const settled = yield* settleWrite(reportSender(report), { ...REPORT_SETTLING, onLate });
+    if (settled.outcome !== 'unsettled') yield* put(actions.dropUnsettledReport(report.orderId));
+    return settled;
+  } finally {
+    reportsBeingSent.delete(report.orderId);
+  }
+}
+
+/** What the result screen shows of a report the service has answered, or not. */
+const reportOutcome = (settled: Settled<unknown>): PaymentStatus => {
+  if (settled.outcome === 'done') return paymentStatus.SUCCESS;
+  return settled.outcome === 'refused' ? paymentStatus.REPORT_REFUSED : paymentStatus.REPORT_UNCONFIRMED;
+};
+
+/** Opens the report's result with this outcome, or turns the one shown into it. */
+function* showReportResult(report: UnsettledReport, paymentResult: PaymentStatus): SagaIterator {
+  const navigation = yield* navigationOf();
+  navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, {
+    paymentAmount: report.amount,
+    paymentResult,
+    paymentId: report.orderId,
+  });
+}
+
+/** Whether the customer is still on the result of this order. */
+function* showsResultOf(orderId: string): SagaIterator<boolean> {
+  const navigation = yield* navigationOf();
+  const route = navigation.getActiveRoute();
+  return route?.name === paymentsRoutes.PAYMENT_RESULT_SCREEN && route.params?.paymentId === orderId;
+}
+
+const pounds = (amount: number | undefined) => `£${(amount ?? 0).toFixed(2)}`;
+
+/** A report the service answered after the customer left its result (or the app) is told in an alert. */
+function* tellSettledReport(report: UnsettledReport, settled: Settled<unknown>): SagaIterator {
+  const { confirmed, refused } = paymentStrings.reportSettled;
+  if (settled.outcome === 'done') {
+    yield* call(alert, {
+      title: confirmed.title,
+      message: confirmed.message(pounds(report.amount)),
+      buttons: [{ text: confirmed.button }],
+    });
+  } else if (settled.outcome === 'refused') {
+    // The first number the help pages give for an account: an alert has room for one.
+    const [first] = appPorts
+      .get()
+      .help.accountContacts()
+      .filter((contact) => contact.displayNumber.trim() !== '');
+    yield* call(alert, {
+      title: refused.title,
+      message: refused.message(pounds(report.amount), first?.displayNumber ?? ''),
+      buttons: [{ text: refused.button }],
+    });
+  }
+}
+
+/** A kept report from an earlier run, or one left by this run's sender: sent again, its outcome told. */
+function* settleKeptReport(report: UnsettledReport): SagaIterator {
+  const settled = yield* call(sendReport, report);
+  yield* call(tellSettledReport, report, settled);
+  if (settled.outcome === 'done') yield* call(reloadEnergyAccounts);
+}
+
+/** Sends again, each in a task of its own, every kept report no one in this run is sending. */
+export function* settleKeptReports(): SagaIterator {
+  const reports = yield* select(selectUnsettledReports);
+  for (const report of reports) {
+    if (claimReport(report.orderId)) yield* spawn(settleKeptReport, report);
+  }
+}
+
+/** After the saved state comes back, kept reports go at once if the saved session is still good. */
+function* settleKeptReportsAtLaunch(): SagaIterator {
+  yield* take(REHYDRATE);
+  const state = yield* select((root: RootState) => root);
+  const { session } = appPorts.get();
+  const lastActivity = session.lastActivityTime(state);
+  const sessionGood = session.isLoggedIn(state) && (lastActivity === 0 || Date.now() - lastActivity < APP_SESSION);
+  if (sessionGood) yield* call(settleKeptReports);
+}
 
 /**
  * The provider's success page came back with its key and signature: the card was charged, so the
- * customer is never invited to pay again. Only a report the service refuses as forged is a failure;
- * one that fails or goes unanswered shows the success and is sent again until the service answers.
+ * customer is never invited to pay again. The report is kept, with its key, before it is sent, and
+ * sent until the service answers it. "Payment Successful" shows only once the service has it; while
+ * no try is answered the customer reads that it is being confirmed, and a refusal of any kind says
+ * it could not be confirmed and how to call. An answer that comes after the customer left the
+ * result is told in an alert.
  */
 function* handleIframeSuccessSaga({ payload }: Action<{ redirectURL: string }>): SagaIterator {
   const order = yield* select(selectPaymentOrder);
   const attributes = orderUpdateAttributes(payload.redirectURL, 'success');
-  const send = order ? reportSender(order, attributes, newActionKey()) : undefined;
+  const report: UnsettledReport | undefined = order && {
+    orderId: order.id,
+    key: newActionKey(),
+    document: orderUpdateDocument(order, attributes),
+    amount: order.attributes.amount,
+  };
   yield* put(actions.setUpdatingPaymentOrder(true));
   const origin = yield* select(selectPaymentJourneyOrigin);
   if (origin === PaymentOrigin.IB) {
@@ -309,31 +418,36 @@ function* handleIframeSuccessSaga({ payload }: Action<{ redirectURL: string }>):
     }
     yield* put(appointments.patchAppointmentRequest({ ...patch }));
     yield* put(actions.setUpdatingPaymentOrder(false));
-    if (send) yield* settleWrite(send, REPORT_SETTLING);
+    // A card validation charges nothing: its report is sent again in this run only.
+    if (report) yield* settleWrite(reportSender(report), REPORT_SETTLING);
     return;
   }
-  // One try while the page's loader is up; the success waits only on a refusal that could say forged.
-  const first = send ? yield* settleWrite(send, { resends: 0, pauseMs: 0 }) : undefined;
-  const navigation = yield* navigationOf();
-  const showResult = (paymentResult: PaymentStatus) =>
-    navigation.navigate(
-      paymentsRoutes.PAYMENT_RESULT_SCREEN,
-      paymentResult === paymentStatus.SUCCESS
-        ? { paymentAmount: order?.attributes.amount, paymentResult, paymentId: order?.id }
-        : { paymentAmount: order?.attributes.amount, paymentResult },
-    );
-  if (first && isForgedReport(first)) {
-    showResult(paymentStatus.FAILURE);
+  if (!report) {
+    // No order to report on: the payment cannot be confirmed from here.
+    const navigation = yield* navigationOf();
+    navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, { paymentResult: paymentStatus.REPORT_REFUSED });
     yield* put(actions.setUpdatingPaymentOrder(false));
     return;
   }
-  showResult(paymentStatus.SUCCESS);
+  // Kept before it goes, so a report still unanswered when the app closes is sent again.
+  yield* put(actions.keepUnsettledReport(report));
+  claimReport(report.orderId);
+  let late = false;
+  // The first try goes while the page's loader is up; an unanswered one opens "confirming".
+  const onLate = function* (): SagaIterator {
+    late = true;
+    yield* call(showReportResult, report, paymentStatus.REPORT_CHECKING);
+    yield* put(actions.setUpdatingPaymentOrder(false));
+  };
+  const settled = yield* call(sendReport, report, onLate);
+  if (!late || (yield* call(showsResultOf, report.orderId))) {
+    yield* call(showReportResult, report, reportOutcome(settled));
+  } else {
+    yield* call(tellSettledReport, report, settled);
+  }
   yield* put(actions.setUpdatingPaymentOrder(false));
-  const settled = send && first?.outcome === 'unsettled' ? yield* settleWrite(send, REPORT_SETTLING) : first;
-  // A late answer that calls the page forged takes the success back; any other answer leaves it.
-  if (settled && settled !== first && isForgedReport(settled)) showResult(paymentStatus.FAILURE);
   // The balances the customer goes back to are the service's new ones.
-  if (settled?.outcome === 'done') yield* call(reloadEnergyAccounts);
+  if (settled.outcome === 'done') yield* call(reloadEnergyAccounts);
 }
 
 function* handleIframeFailureSaga({ payload }: Action<{ redirectURL: string }>): SagaIterator {
@@ -398,9 +512,13 @@ function* handleMobilePaySaga({ payload }: Action<{ paymentAmount?: number }>): 
   }
 }
 
-/** The journey's root: eleven watchers, the start and the card choice throttled. */
+/**
+ * The journey's root: eleven watchers, the start and the card choice throttled, and the kept
+ * reports sent again once the saved state is back.
+ */
 export default function* paymentJourneyRoot(): SagaIterator {
   yield* all([
+    fork(settleKeptReportsAtLaunch),
     takeEvery(actionTypes.SELECT_MOBILE_PAY_SAGA, selectMobilePaySaga),
     takeEvery(actionTypes.HANDLE_MOBILE_PAY_SAGA, handleMobilePaySaga),
     takeEvery(actionTypes.HANDLE_IFRAME_SUCCESS_SAGA, handleIframeSuccessSaga),

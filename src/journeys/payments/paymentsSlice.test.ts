@@ -11,6 +11,7 @@ import paymentsReducer, {
   selectPaymentJourneyOrigin,
   selectPaymentLoading,
   selectPaymentOrder,
+  selectUnsettledReports,
   type PaymentsState,
 } from './paymentsSlice';
 
@@ -32,6 +33,7 @@ describe('the payments slice', () => {
       loading: false,
       paymentJourneyOrigin: undefined,
       supportedPaymentType: { mobilePayment: true, cardPayment: true },
+      unsettledReports: [],
     });
   });
 
@@ -123,6 +125,26 @@ describe('the payments slice', () => {
       expiryYear: '',
       storeCard: false,
     });
+  });
+
+  it('keeps one unsettled report per order until it is dropped; a state saved before reports were kept has none', () => {
+    const report = (orderId: string, key: string) => ({ orderId, key, document: { data: { id: orderId } }, amount: 5 });
+    const kept = run(
+      actions.keepUnsettledReport(report('po-1', 'key-a')),
+      actions.keepUnsettledReport(report('po-2', 'key-b')),
+      actions.keepUnsettledReport(report('po-1', 'key-c')),
+    );
+    expect(selectUnsettledReports(root(kept)).map(({ orderId, key }) => [orderId, key])).toEqual([
+      ['po-2', 'key-b'],
+      ['po-1', 'key-c'],
+    ]);
+    const dropped = paymentsReducer(kept, actions.dropUnsettledReport('po-2'));
+    expect(selectUnsettledReports(root(dropped)).map(({ orderId }) => orderId)).toEqual(['po-1']);
+    const { unsettledReports: _none, ...savedEarlier } = initialState;
+    expect(selectUnsettledReports(root(savedEarlier))).toEqual([]);
+    expect(selectUnsettledReports(root(paymentsReducer(savedEarlier, actions.dropUnsettledReport('po-1'))))).toEqual(
+      [],
+    );
   });
 
   it('reads defaults from a state without the slice', () => {

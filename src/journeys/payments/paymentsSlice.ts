@@ -28,6 +28,18 @@ export type PaymentOrder = {
 
 export type MobilePayAvailability = { loading: boolean; result?: boolean; reason?: string };
 
+/**
+ * A hosted-page payment the provider took whose report the service has not yet answered: the
+ * update exactly as first sent, with its key, so every later try is the same report.
+ */
+export type UnsettledReport = {
+  orderId: string;
+  key: string;
+  /** The order update's document, as first sent. */
+  document: object;
+  amount?: number;
+};
+
 export type PaymentsState = {
   /** The saved cards, or the failure of the last load in their place. */
   cards: CardToken[] | object;
@@ -38,6 +50,11 @@ export type PaymentsState = {
   /** An origin, or the empty record an update without one leaves. */
   paymentJourneyOrigin?: PaymentOrigin | Record<string, never>;
   supportedPaymentType: SupportedPaymentType;
+  /**
+   * Kept with the saved state, so a report still unsettled when the app closes is sent again; a
+   * state saved by an earlier build has none.
+   */
+  unsettledReports?: UnsettledReport[];
 };
 
 const bothMethods = (): SupportedPaymentType => ({ mobilePayment: true, cardPayment: true });
@@ -50,6 +67,7 @@ export const initialState: PaymentsState = {
   loading: false,
   paymentJourneyOrigin: undefined,
   supportedPaymentType: bothMethods(),
+  unsettledReports: [],
 };
 
 const type = namespacer(PAYMENTS_REDUCER_NAMESPACE);
@@ -82,6 +100,8 @@ export const actionTypes = {
     CLEAR: type('SUPPORTED_PAYMENT_TYPES/CLEAR'),
   },
   SET_LOADING: type('SET_LOADING'),
+  KEEP_UNSETTLED_REPORT: type('KEEP_UNSETTLED_REPORT'),
+  DROP_UNSETTLED_REPORT: type('DROP_UNSETTLED_REPORT'),
 } as const;
 
 /** A failure as the resource API or a deadline gives it; the saved-card outcome reads its `status`. */
@@ -233,9 +253,19 @@ export const actions = {
     actionTypes.SET_LOADING,
     withPayload((loading: boolean) => ({ loading })),
   ),
+  keepUnsettledReport: createAction(
+    actionTypes.KEEP_UNSETTLED_REPORT,
+    withPayload((report: UnsettledReport) => ({ report })),
+  ),
+  dropUnsettledReport: createAction(
+    actionTypes.DROP_UNSETTLED_REPORT,
+    withPayload((orderId: string) => ({ orderId })),
+  ),
 };
 
 export const { startPaymentJourneySaga, chooseCardNextSaga, createPaymentOrderSagaAction } = actions;
+
+const reportsOf = (state: PaymentsState): UnsettledReport[] => state.unsettledReports ?? [];
 
 const paymentsReducer = createReducer(initialState, (builder) => {
   builder
@@ -260,7 +290,18 @@ const paymentsReducer = createReducer(initialState, (builder) => {
       ...state,
       supportedPaymentType: payload.supportedPaymentType ?? bothMethods(),
     }))
-    .addCase(actions.clearSupportedPaymentTypes, (state) => ({ ...state, supportedPaymentType: bothMethods() }));
+    .addCase(actions.clearSupportedPaymentTypes, (state) => ({ ...state, supportedPaymentType: bothMethods() }))
+    .addCase(actions.keepUnsettledReport, (state, { payload }) => ({
+      ...state,
+      unsettledReports: [
+        ...reportsOf(state).filter((report) => report.orderId !== payload.report.orderId),
+        payload.report,
+      ],
+    }))
+    .addCase(actions.dropUnsettledReport, (state, { payload }) => ({
+      ...state,
+      unsettledReports: reportsOf(state).filter((report) => report.orderId !== payload.orderId),
+    }));
 });
 
 export default paymentsReducer;
@@ -276,6 +317,7 @@ export const selectPaymentOrder = (state: RootState) => slice(state).paymentOrde
 export const selectCanMakePayments = (state: RootState) => slice(state).canMakePayments;
 export const selectMobilePaySupported = (state: RootState) => slice(state).supportedPaymentType.mobilePayment;
 export const selectPaymentJourneyOrigin = (state: RootState) => slice(state).paymentJourneyOrigin;
+export const selectUnsettledReports = (state: RootState): UnsettledReport[] => reportsOf(slice(state));
 
 /** A card load that failed leaves its failure where the list would be. */
 export const cardsLoadFailed = (cards: PaymentsState['cards']): boolean => !Array.isArray(cards);

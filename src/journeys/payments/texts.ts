@@ -69,6 +69,41 @@ export const paymentStrings = {
         "Please don't pay again yet. Check your payment history in a little while to see whether your payment went through.",
       button: 'OK',
     },
+    // A card payment the provider took on its own page, whose report the service has yet to take.
+    reportChecking: {
+      title: "We're confirming your payment",
+      subtitle:
+        "Your card payment went through with our payment provider and we're making sure it's on your account. Please don't pay again: we'll show you here as soon as it's confirmed.",
+      button: 'OK',
+    },
+    reportUnconfirmed: {
+      title: "We couldn't confirm your payment yet",
+      subtitle:
+        "Your card payment went through with our payment provider, but it isn't on your account yet. Please don't pay again: we'll keep trying and let you know when it's confirmed.",
+      button: 'OK',
+    },
+    reportRefused: {
+      title: "We couldn't confirm your payment",
+      subtitle:
+        "We couldn't put your card payment on your account. Please don't pay again: call us and we'll check it with you.",
+      button: 'OK',
+      contactsHeading: 'Call us on',
+    },
+  },
+  /** What the customer is told of a report settled after they left its result, or after a restart. */
+  reportSettled: {
+    confirmed: {
+      title: 'Payment Successful',
+      message: (amount: string) => `We've now confirmed your card payment of ${amount}. Thank you.`,
+      button: 'OK',
+    },
+    refused: {
+      title: "We couldn't confirm your payment",
+      message: (amount: string, numbers: string) =>
+        `We couldn't put your card payment of ${amount} on your account. Please don't pay again: ` +
+        (numbers ? `call us on ${numbers} and we'll check it with you.` : "call us and we'll check it with you."),
+      button: 'OK',
+    },
   },
   /** The two options of the payment type choice, drawn by the shared payment pieces. */
   paymentTypeSelection: paymentComponentTexts.paymentTypeSelection,

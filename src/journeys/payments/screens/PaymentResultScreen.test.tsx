@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -6,6 +7,7 @@ import { NavigationService } from '@/app/navigation';
 import { appPorts, mergePorts } from '@/app/ports';
 import { customerDataReducer } from '@/journeys/customer';
 import { analytics } from '@/platform/analytics';
+import { linking } from '@/platform/linking';
 
 import { PaymentOrigin } from '../constants';
 import { actions, paymentsReducer } from '../paymentsSlice';
@@ -37,6 +39,7 @@ beforeEach(() => {
   current = account;
   appPorts.set(mergePorts({ billing: { currentEnergyAccount: () => current } }));
   analytics.clearRecordedEvents();
+  linking.reset();
   reset = jest.spyOn(NavigationService, 'resetByName').mockImplementation(() => undefined);
 });
 afterEach(() => reset.mockRestore());
@@ -96,8 +99,15 @@ describe('the payment result', () => {
   it.each([
     ['checking', "We're confirming your payment", /Please don't pay again: we'll show you here/],
     ['unconfirmed', "We couldn't confirm your payment yet", /Check your payment history in a little while/],
+    ['reportChecking', "We're confirming your payment", /went through with our payment provider.*don't pay again/],
+    [
+      'reportUnconfirmed',
+      "We couldn't confirm your payment yet",
+      /went through with our payment provider.*keep trying/,
+    ],
+    ['reportRefused', "We couldn't confirm your payment", /Please don't pay again: call us/],
   ])(
-    'shows a payment whose answer is late (%s) as neither paid nor failed, with no invitation to pay again',
+    'shows a payment the service has not confirmed (%s) with no success and no invitation to pay again',
     async (paymentResult, title, subtitle) => {
       await mount(PaymentOrigin.ENERGY, { paymentResult, paymentAmount: 48 });
       expect(screen.getByText(title)).toBeTruthy();
@@ -108,6 +118,30 @@ describe('the payment result', () => {
       expect(reset).toHaveBeenCalledWith({ index: 1, routes: [HUB, BILLING] });
     },
   );
+
+  describe.each(['ios', 'android'])('on %s', (os) => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS));
+    const contacts = [
+      { label: 'Account enquiries', displayNumber: '0800 111 2222', dialerNumber: '+448001112222' },
+      { label: 'Calling from abroad', displayNumber: '+44 141 111 6666', dialerNumber: '+441411116666' },
+      { label: 'Textphone', displayNumber: '', dialerNumber: '' },
+    ];
+
+    it('gives the numbers to call with a refused report, each one dialled when pressed', async () => {
+      appPorts.set(
+        mergePorts({ billing: { currentEnergyAccount: () => current } }, { help: { accountContacts: () => contacts } }),
+      );
+      await mount(PaymentOrigin.ENERGY, { paymentResult: 'reportRefused', paymentAmount: 48, paymentId: 'po-1' });
+      expect(screen.getByText('Call us on')).toBeTruthy();
+      expect(screen.getByText('0800 111 2222')).toBeTruthy();
+      // A number the build leaves out is not offered.
+      expect(screen.queryByText('Textphone')).toBeNull();
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'Calling from abroad, +44 141 111 6666' })),
+      );
+      expect(linking.openedURLs()).toEqual([`${os === 'ios' ? 'telprompt' : 'tel'}:+441411116666`]);
+    });
+  });
 
   it('replaces "checking" with the outcome once the service has answered', async () => {
     const store = createStore(combineReducers({ payments: paymentsReducer, customerDataState: customerDataReducer }));

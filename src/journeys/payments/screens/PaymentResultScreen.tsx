@@ -6,6 +6,7 @@ import { appPorts } from '@/app/ports';
 import { setAppRating } from '@/app/rating';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootState';
+import { ContactNumbers } from '@/components/help';
 import { colors } from '@/components/theme/colors';
 
 import { getPaymentInformation } from '../amounts';
@@ -77,11 +78,15 @@ export const PaymentResultScreen = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paymentResult, origin]);
 
+  const contactsHeading = entry?.contacts;
   const body = useMemo(() => {
+    if (contactsHeading) {
+      return <ContactNumbers heading={contactsHeading} contacts={appPorts.get().help.accountContacts()} />;
+    }
     if (paymentResult !== paymentStatus.SUCCESS) return undefined;
     const info = getPaymentInformation(paymentAmount ?? 0, accountBefore);
     return <Breakdown previousBalance={info.previousBalance} paymentAmount={info.paymentAmount} />;
-  }, [paymentResult, paymentAmount, accountBefore]);
+  }, [paymentResult, paymentAmount, accountBefore, contactsHeading]);
 
   if (!entry) return null;
 

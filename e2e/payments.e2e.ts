@@ -100,6 +100,58 @@ describe('card and wallet payments in the browser', () => {
     await context.close();
   });
 
+  /** From Billing & Payments to a paid hosted card page of this amount, the report's answer faulted first. */
+  const payOnHostedPageWithReportFault = async (page: Page, digits: string, fault: Record<string, unknown>) => {
+    await startEnergyPayment(page);
+    await waitForRoute(page, 'Select Payment Method');
+    await toNewCardAmount(page);
+    await enterAmount(page, digits);
+    await control('faults', { method: 'PATCH', path: '/microservice/v1/payment-orders/*', ...fault });
+    await press(page, page.getByTestId('pay_with_new_card'));
+    await payOnHostedPage(page, GOOD_CARD);
+  };
+
+  const reportsSent = async () =>
+    (await loggedRequests()).filter(
+      (request) => request.method === 'PATCH' && request.path.includes('/payment-orders/'),
+    );
+
+  it('says a card payment is being confirmed while its report goes unanswered, then the success once the service has it', async () => {
+    const { context, page } = await app.open();
+    await signIn(page);
+    await payOnHostedPageWithReportFault(page, '3800', { delayMs: 300_000 });
+    const result = page.getByTestId('payment_result_screen');
+    await result.getByText("We're confirming your payment").waitFor(LONG);
+    await result.getByText(/went through with our payment provider.*don't pay again/).waitFor();
+    assert.equal(await page.getByText(/Payment Successful|Try again|Pay again/).count(), 0);
+    assert.deepEqual(await paymentsOf(page, 38), []);
+    // The next try is answered: the result the customer is still on turns into the success.
+    await page.getByText('Payment Successful').waitFor(LONG);
+    await result.getByText('+£38.00', { exact: true }).waitFor();
+    assert.equal((await paymentsOf(page, 38)).length, 1);
+    assert.equal(await page.getByText("We're confirming your payment").count(), 0);
+    const sent = await reportsSent();
+    assert.equal(sent.length, 2);
+    await context.close();
+  });
+
+  it('says a card payment whose report the service refuses could not be confirmed, with the numbers to call', async () => {
+    const { context, page } = await app.open();
+    await signIn(page);
+    await payOnHostedPageWithReportFault(page, '3600', { status: 422 });
+    const result = page.getByTestId('payment_result_screen');
+    await result.getByText("We couldn't confirm your payment", { exact: true }).waitFor(LONG);
+    await result.getByText(/Please don't pay again: call us/).waitFor();
+    await result.getByText('Call us on').waitFor();
+    await result.getByText('Account enquiries').waitFor();
+    assert.equal(await page.getByText(/Payment Successful|Try again|Pay again/).count(), 0);
+    assert.deepEqual(await paymentsOf(page, 36), []);
+    assert.equal((await reportsSent()).length, 1);
+    await press(page, result.getByText('OK', { exact: true }));
+    await waitForRoute(page, 'Billing & Payments');
+    await context.close();
+  });
+
   it('lets "Pay with new card" follow an amount typed into a £0.00 default, with no Enter or tap elsewhere', async () => {
     const { context, page } = await app.open();
     await signIn(page);

@@ -179,6 +179,12 @@ export const allowedConsoleMessages: readonly AllowedMessage[] = [
   },
   refused(
     422,
+    /\/microservice\/v1\/payment-orders\/[^/]+$/,
+    'says a card payment whose report the service refuses could not be confirmed, with the numbers to call',
+    'the report of a card payment the provider took',
+  ),
+  refused(
+    422,
     /\/microservice\/v1\/meter-read-submissions$/,
     'questions an out-of-tolerance reading and keeps the digits for a change',
     'a reading out of tolerance',

@@ -23,7 +23,6 @@ export const ContactNumbers = ({ heading, contacts }: ContactNumbersProps) => {
         <Pressable
           key={contact.label}
           accessibilityRole="button"
-          accessibilityLabel={`${contact.label}, ${contact.displayNumber}`}
           onPress={() => void openLink(dialAddress(contact.dialerNumber, true))}
           style={styles.row}
         >
@@ -41,5 +40,6 @@ const styles = StyleSheet.create({
   // A row is a press area of its own, tall enough for a thumb.
   row: { minHeight: 48, justifyContent: 'center', alignItems: 'center', paddingVertical: 6 },
   label: { ...theme.paragraphText, color: colors.fontBlack },
-  number: { ...theme.textViewBold16, color: colors.fontCyan },
+  // Dark enough on white to read as text, not only as a link.
+  number: { ...theme.textViewBold16, color: colors.fontDarkBlue },
 });

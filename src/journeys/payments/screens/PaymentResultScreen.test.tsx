@@ -136,9 +136,7 @@ describe('the payment result', () => {
       expect(screen.getByText('0800 111 2222')).toBeTruthy();
       // A number the build leaves out is not offered.
       expect(screen.queryByText('Textphone')).toBeNull();
-      await act(async () =>
-        fireEvent.press(screen.getByRole('button', { name: 'Calling from abroad, +44 141 111 6666' })),
-      );
+      await act(async () => fireEvent.press(screen.getByText('+44 141 111 6666')));
       expect(linking.openedURLs()).toEqual([`${os === 'ios' ? 'telprompt' : 'tel'}:+441411116666`]);
     });
   });

@@ -192,15 +192,7 @@ export { defaultFilters } from './paymentHistory/filters';
 export type { Filters } from './paymentHistory/filters';
 export { CurrencyField, MobilePayContentCard, PressableRow } from './payments';
 export type { CurrencyFieldProps, MobilePayContentCardProps } from './payments';
-export {
-  Questions,
-  QuestionButton,
-  PopularQuestions,
-  QuestionList,
-  EmergencyContactCard,
-  ContactBox,
-  ContactNumbers,
-} from './help';
+export { Questions, QuestionButton, PopularQuestions, QuestionList, EmergencyContactCard, ContactBox } from './help';
 export type { HelpRowEntry, ContactEntry } from './help';
 export {
   DashDigit,

@@ -50,17 +50,16 @@ export function* getAppointmentSlots(appointmentId: string) {
   return AppointmentService.transformAppointmentSlots((slots ?? []).filter(isAppointmentSlot));
 }
 
-export function* reserveSelectedSlot({
-  appointmentId,
-  selectedSlotId,
-}: {
-  appointmentId: string;
-  selectedSlotId: string;
-}) {
+/** Reserves the slot; the key makes a repeat of it answer what the first did, never a new reservation. */
+export function* reserveSelectedSlot(
+  { appointmentId, selectedSlotId }: { appointmentId: string; selectedSlotId: string },
+  actionKey: string = newActionKey(),
+) {
   const result = yield* call(
     onDemandClient.patchAppointment,
     { id: appointmentId },
     reservationBody(appointmentId, selectedSlotId),
+    keyed(actionKey),
   );
   return result;
 }

@@ -115,6 +115,11 @@ describe('the appointment step', () => {
         'selected-slot'
       ].data.id;
     expect(values).toMatchObject({ appointmentId, selectedSlotId: slotOf(reservations[1]) });
+    // Each reservation is its own action, with its own key.
+    const [first, second] = reservations.map((request) => request.headers['idempotency-key']);
+    expect(first).toMatch(/^[\w-]{16,}$/);
+    expect(second).toMatch(/^[\w-]{16,}$/);
+    expect(second).not.toBe(first);
     const secondReference = values.reference;
     expect(secondReference).toMatch(/^RSV-/);
     // The late answer of the morning slot arrives and changes nothing.

@@ -115,7 +115,18 @@ describe('booking a one-off repair', () => {
     await control('faults', { method: 'POST', path: '/microservice/v1/services-one-off-accounts', status: 500 });
     await press(page, page.getByTestId('next_button').filter({ visible: true }));
     await page.getByText("We couldn't finish your booking.").filter({ visible: true }).waitFor(LONG);
+    // The booking is then made at once, but its first answer is held past the deadline: it is being
+    // confirmed, sent again with its key, and shown booked.
+    await control('faults', {
+      method: 'PATCH',
+      path: '/microservice/v1/appointments/*',
+      afterHandling: true,
+      delayMs: 60_000,
+    });
     await press(page, page.getByRole('button', { name: 'Try again' }).filter({ visible: true }));
+    await page.getByText("We're confirming your booking").filter({ visible: true }).waitFor(LONG);
+    assert.equal(await page.getByText('Error', { exact: true }).count(), 0);
+    await page.getByText('Your repair is booked').filter({ visible: true }).waitFor(LONG);
     await page.getByTestId('on_demand_booked').waitFor({ state: 'attached', ...LONG });
     assert.equal(await activeRoute(page), 'OnDemandSuccessScreen');
 

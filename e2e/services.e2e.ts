@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, dispatch, readSlice, useApp } from './support/browser';
+import { backendUrl, control, dispatch, readSlice, useApp } from './support/browser';
 import { pressDrawerItem } from './support/drawer';
 import { signInWithEmail, skipOnboarding } from './support/login';
 import { press, scrollTo, typeInto } from './support/person';
@@ -69,9 +69,8 @@ describe('booking and managing visits from the Services tab', () => {
     const { context, page } = await app.open();
     await openServicesHub(page, 'service.due@quarnell.test');
     await chooseSlot(page);
-    // A conflict may be a try still in progress, so the booking is sent again once with its key: the
-    // slot is still taken then.
-    await control('faults', { method: 'PATCH', path: '/microservice/v1/appointments/*', status: 409, times: 2 });
+    // A conflict without Retry-After is the service refusing the slot: the page at once.
+    await control('faults', { method: 'PATCH', path: '/microservice/v1/appointments/*', status: 409 });
     await press(page, page.getByTestId('book_now_button'));
     await page.getByText("We couldn't book\nthat time").waitFor(LONG);
     await press(page, page.getByText("Let's try again"));
@@ -81,6 +80,33 @@ describe('booking and managing visits from the Services tab', () => {
       .filter({ visible: true })
       .waitFor({ state: 'detached', ...LONG });
     await page.getByTestId('appointment_date').filter({ visible: true }).first().waitFor(LONG);
+    await context.close();
+  });
+
+  it('says a booking whose answer is late is being confirmed, then shows it booked, sent with one key', async () => {
+    const { context, page } = await app.open();
+    await openServicesHub(page, 'service.due@quarnell.test');
+    await chooseSlot(page);
+    // The service books it at once and holds the first answer past the deadline.
+    await control('faults', {
+      method: 'PATCH',
+      path: '/microservice/v1/appointments/*',
+      afterHandling: true,
+      delayMs: 60_000,
+    });
+    await press(page, page.getByTestId('book_now_button'));
+    await page.getByText("We're confirming\nyour booking").waitFor(LONG);
+    assert.equal(await page.getByText("That didn't work").count(), 0);
+    await page.getByRole('button', { name: 'Back to Services' }).waitFor(LONG);
+    await page.getByText("You're all booked").waitFor(LONG);
+    const requests = (await (await fetch(`${backendUrl()}/__control/requests`)).json()) as {
+      requests: { method: string; path: string; headers: Record<string, string> }[];
+    };
+    const keys = requests.requests
+      .filter((entry) => entry.method === 'PATCH' && entry.path.startsWith('/microservice/v1/appointments/'))
+      .map((entry) => entry.headers['idempotency-key']);
+    assert.equal(keys.length, 2);
+    assert.equal(new Set(keys).size, 1);
     await context.close();
   });
 

@@ -124,6 +124,33 @@ describe('appointments', () => {
     expect((await get(`/appointments?${query}`, key)).json()).toEqual({ data: [], included: [] });
   });
 
+  it('cancel once for a key: a repeat gets the first 204 while that answer is still held, a repeat without a key 404', async () => {
+    const { access_token } = await signIn(app, 'bookedVisits');
+    const url = '/microservice/v1/appointments/apt-1000000044-1';
+    const cancel = (key?: string) =>
+      app.inject({
+        method: 'DELETE',
+        url,
+        headers: { ...bearer(access_token), ...(key ? { 'idempotency-key': key } : {}) },
+      });
+    await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { method: 'DELETE', path: url, afterHandling: true, delayMs: 2000 },
+    });
+    const first = cancel('cancel-5e0b7d2a9c41f836');
+    const listed = async () =>
+      (await get(`/appointments?services-sector=${BOOKED_SECTORS}&include=selected-slot`, 'bookedVisits'))
+        .json<Doc>()
+        .data.map((item) => item.id);
+    while ((await listed()).includes('apt-1000000044-1')) await new Promise((settle) => setTimeout(settle, 10));
+    const again = await cancel('cancel-5e0b7d2a9c41f836');
+    expect([again.statusCode, again.headers['idempotent-replayed'], again.body]).toEqual([204, 'true', '']);
+    expect((await first).statusCode).toBe(204);
+    expect((await cancel()).statusCode).toBe(404);
+    expect(await listed()).toHaveLength(5);
+  });
+
   it('refuse a request without the sectors', async () => {
     expect((await get('/appointments?include=selected-slot', 'bookedVisits')).statusCode).toBe(400);
   });

@@ -10,7 +10,7 @@ import {
 } from './appointmentsData';
 import { currentCustomer, requireCustomer } from './auth';
 import { billingState } from './billingData';
-import { idempotent } from './idempotency';
+import { idempotent, keepAnswerWithoutDocument } from './idempotency';
 import { errorCodes, identifier, listDocument, resource, sendDocument, sendError, singleDocument } from './jsonapi';
 import { londonIso } from './meterReads';
 import { checkBooking, checkOneOffAppointment, checkReservation, ONE_OFF_JOB, type OneOffState } from './oneOffRepair';
@@ -546,13 +546,15 @@ export const appointmentsRoutes = async (app: FastifyInstance, { store }: { stor
 
   app.delete<{ Params: { id: string } }>(
     '/appointments/:id',
-    { ...guard, schema: { params: idParams } },
+    // A cancellation sent again with its key is answered as the first was, not with a 404.
+    { ...guard, ...idempotent(store, 'appointment-cancellations'), schema: { params: idParams } },
     async (request, reply) => {
       const services = servicesOf(store, currentCustomer(request));
       const index = services.appointments.findIndex((candidate) => candidate.id === request.params.id);
       if (index < 0) return sendError(reply, 404, errorCodes.notFound);
       if (!services.appointments[index].cancellable) return sendError(reply, 422, appointmentErrors.notCancellable);
       services.appointments.splice(index, 1);
+      keepAnswerWithoutDocument(store, request, 204);
       return reply.code(204).send();
     },
   );

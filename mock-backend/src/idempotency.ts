@@ -80,7 +80,9 @@ export const idempotent = (store: Store, scope: string) => ({
       });
     }
     replayed.add(request);
-    return sendDocument(reply.header('idempotent-replayed', 'true'), kept.status, kept.document as object);
+    const again = reply.header('idempotent-replayed', 'true');
+    if (kept.document === undefined) return again.code(kept.status).send();
+    return sendDocument(again, kept.status, kept.document as object);
   },
   preSerialization: async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
     const name = keyed.get(request);
@@ -101,3 +103,16 @@ export const idempotent = (store: Store, scope: string) => ({
     inFlightOf(store).delete(name);
   },
 });
+
+/**
+ * Keeps the answer of a keyed write that answers without a document (a 204), which serialisation
+ * never sees: called by the route just before it answers, so a repeat gets the same answer even
+ * while the first one is still on its way back.
+ */
+export const keepAnswerWithoutDocument = (store: Store, request: FastifyRequest, status: number): void => {
+  const name = keyed.get(request);
+  if (name === undefined || replayed.has(request)) return;
+  keyed.delete(request);
+  inFlightOf(store).delete(name);
+  store.idempotentAnswers.set(name, { request: requestOf(request), status, document: undefined });
+};

@@ -99,6 +99,8 @@ describe('framework answers', () => {
     const answer = await app.inject({ method: 'GET', url: '/health', headers: { origin } });
     expect(answer.headers['access-control-allow-origin']).toBe(origin);
     expect(String(answer.headers['access-control-expose-headers'])).toContain('Content-Type');
+    // A keyed write still being handled says when to ask again.
+    expect(String(answer.headers['access-control-expose-headers'])).toContain('Retry-After');
   });
 
   it.each(['http://127.0.0.1:9999', 'https://evil.example', 'null'])(

@@ -59,7 +59,15 @@ const allowedHeaders = [
   'Pragma',
   'Idempotency-Key',
 ];
-const exposedHeaders = ['Content-Type', 'Content-Length', 'Content-Disposition', 'Location', 'WWW-Authenticate'];
+// Retry-After tells a client that a keyed write is still being handled, so it waits and asks again.
+const exposedHeaders = [
+  'Content-Type',
+  'Content-Length',
+  'Content-Disposition',
+  'Location',
+  'WWW-Authenticate',
+  'Retry-After',
+];
 
 const addBodyParsers = (app: FastifyInstance) => {
   const json = app.getDefaultJsonParser('error', 'error');

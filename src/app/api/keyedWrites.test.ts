@@ -5,8 +5,12 @@ import { backoff, isRefusal, keyed, newActionKey, settleWrite, type Settled } fr
 
 import type { SagaIterator } from 'redux-saga';
 
-const answer = (status: number, body: unknown = { errors: [{ detail: 'error.client.x' }] }) =>
-  new HttpFailure(status, {}, body);
+const answer = (
+  status: number,
+  body: unknown = { errors: [{ detail: 'error.client.x' }] },
+  headers: Record<string, string> = {},
+) => new HttpFailure(status, headers, body);
+const STILL_HANDLED = answer(409, undefined, { 'retry-after': '1' });
 const TIMED_OUT = { message: 'Request Timed Out' };
 
 describe('isRefusal', () => {
@@ -17,7 +21,8 @@ describe('isRefusal', () => {
     ['a 422', true, answer(422)],
     ['a 401', true, answer(401)],
     ['a 408 (the service gave up waiting)', false, answer(408)],
-    ['a 409 (the same key still being handled)', false, answer(409)],
+    ['a 409 with Retry-After (the same key still being handled)', false, STILL_HANDLED],
+    ['a 409 without Retry-After (a conflict, such as a slot taken)', true, answer(409)],
     ['a 425', false, answer(425)],
     ['a 429', false, answer(429)],
     ['a 500', false, answer(500)],
@@ -62,7 +67,7 @@ describe('settleWrite', () => {
     ['refused at once', [answer(422)], { outcome: 'refused', failure: answer(422) }, 1, 0],
     ['late, then answered', [TIMED_OUT, answer(503), 'order'], { outcome: 'done', answer: 'order' }, 3, 1],
     ['late, then refused', [TIMED_OUT, answer(403)], { outcome: 'refused', failure: answer(403) }, 2, 1],
-    ['held by the same key, then answered', [answer(409), 'order'], { outcome: 'done', answer: 'order' }, 2, 1],
+    ['held by the same key, then answered', [STILL_HANDLED, 'order'], { outcome: 'done', answer: 'order' }, 2, 1],
     ['never answered', [TIMED_OUT], { outcome: 'unsettled', failure: TIMED_OUT }, 4, 1],
     [
       'answered with no document every time',

@@ -17,14 +17,25 @@ export const newActionKey = (): string => random.randomUUID();
 export const keyed = (key: string): CallOptions => ({ headers: { 'Idempotency-Key': key } });
 
 // Statuses that say nothing about whether the write was done: it may be sent again with its key.
-const OPEN_STATUSES = new Set([408, 409, 425, 429]);
+const OPEN_STATUSES = new Set([408, 425, 429]);
+
+/**
+ * A 409 with `Retry-After` says the first request with this key is still being handled; any other
+ * 409 is the service refusing the write for a conflict (a slot already taken, say).
+ */
+const isStillHandled = (failure: HttpFailure): boolean =>
+  failure.status === 409 && failure.headers['retry-after'] !== undefined;
 
 /**
  * True when the service answered the write with a refusal: it was not done, and sending it again
  * would be refused again. No answer, a deadline, a 5xx or a "try later" status leave it open.
  */
 export const isRefusal = (failure: unknown): failure is HttpFailure =>
-  isHttpFailure(failure) && failure.status >= 400 && failure.status < 500 && !OPEN_STATUSES.has(failure.status);
+  isHttpFailure(failure) &&
+  failure.status >= 400 &&
+  failure.status < 500 &&
+  !OPEN_STATUSES.has(failure.status) &&
+  !isStillHandled(failure);
 
 /**
  * A doubling pause from `firstMs` up to `maxMs`, for `SettleOptions.pauseMs`: quick while the answer

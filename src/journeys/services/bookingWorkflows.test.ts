@@ -118,9 +118,8 @@ describe('booking an annual service', () => {
 describe('a booking answered without the appointment', () => {
   it.each([
     ['no body', { emptyBody: true as const }],
-    // An unreadable answer says nothing of what was done: the update is sent again with its key, and
-    // fails only once that is unreadable too.
-    ['a body naming no appointment', { status: 200, malformedBody: true as const, times: 2 }],
+    // An unreadable answer says nothing of what was done: the update is sent again with its key
+    // until it is read (visitWrites.test.ts).
   ])('with %s fails, puts no success and asks for no rating', async (_case, fault) => {
     await signIn('service.due@quarnell.test');
     dispatch(services.appointmentsActions.startAppointmentsJourney('new-appointment'));

@@ -1,10 +1,24 @@
-import { call, select } from 'typed-redux-saga';
+import { select } from 'typed-redux-saga';
+
+import { keyed, newActionKey } from '@/app/api';
 
 import { selectManageBookingAppointmentId } from './appointmentsSlice';
 import { servicesClient } from './servicesProductsSagas';
+import { settleVisitWrite, UNCONFIRMED } from './visitWrites';
 
-/** Deletes the managed appointment; the stored list keeps it until the next fetch. */
-export function* cancelAppointment() {
+/**
+ * Deletes the managed appointment; the stored list keeps it until the next fetch. Every try of the
+ * customer's cancellation carries its key, so a late one is sent again and never refused as gone:
+ * `onLate` lets the route say it is being confirmed. Gives `UNCONFIRMED` when no try was answered,
+ * and fails only with the service's refusal.
+ */
+export function* cancelAppointment(actionKey: string = newActionKey(), onLate?: () => void) {
   const id = yield* select(selectManageBookingAppointmentId);
-  yield* call(servicesClient.deleteAppointment, { id });
+  const settled = yield* settleVisitWrite(
+    () => servicesClient.deleteAppointment({ id }, undefined, keyed(actionKey)),
+    onLate,
+  );
+  if (settled.outcome === 'unsettled') return UNCONFIRMED;
+  if (settled.outcome === 'refused') throw settled.failure;
+  return undefined;
 }

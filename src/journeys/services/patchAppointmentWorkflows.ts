@@ -3,7 +3,7 @@
 import { call, put, select, takeEvery } from 'typed-redux-saga';
 
 import { AnalyticsContext, type Log } from '@/app/analytics';
-import { keyed, newActionKey, settleWrite, type ApiCallResult } from '@/app/api';
+import { keyed, newActionKey, type ApiCallResult } from '@/app/api';
 import { navigationOf } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 import { setAppRating } from '@/app/rating';
@@ -27,6 +27,7 @@ import { AppointmentJourneyContext as Context } from './constants';
 import { appointmentsRoutes } from './routes';
 import { servicesClient } from './servicesProductsSagas';
 import { replyId as idOfReply } from './servicesReplies';
+import { settleVisitWrite, UNCONFIRMED } from './visitWrites';
 
 import type { Identifier, UpdateParams } from './types';
 
@@ -34,9 +35,6 @@ type Faults = Partial<Identifier>[];
 
 const UNNAMED_REPLY = 'The update was answered without the appointment';
 
-/** An update unanswered by its deadline is sent again with its key this many times, this far apart. */
-const UPDATE_RESENDS = 1;
-const UPDATE_RESEND_PAUSE_MS = 1000;
 export type { UpdateParams };
 
 const HAND_OVER_CONTEXTS: readonly string[] = [
@@ -123,10 +121,11 @@ function* handlePatchSuccessAnalytics(context: string | undefined, appointmentId
 /**
  * The PATCH itself, run by the confirmation route through `Retry`. Every try of one confirm carries
  * its key, so an update the service made whose answer was late is answered again, never made twice.
- * An update unanswered by its deadline is sent again before anything is shown; a refused one, or one
- * no try got an answer for, fails to the caller, whose Try again sends the same key.
+ * An update unanswered by its deadline is not a failure: `onLate` lets the route say it is being
+ * confirmed while it is sent again; it gives the reply's id once done, `UNCONFIRMED` when no try
+ * was answered, and fails only with the service's refusal (or a reply naming no visit).
  */
-export function* updateAppointment(params: UpdateParams = {}) {
+export function* updateAppointment(params: UpdateParams = {}, onLate?: () => void) {
   const actionKey = params.actionKey ?? newActionKey();
   const paymentId = yield* select(selectPaymentId);
   const appointmentId = params.appointmentId ?? '';
@@ -134,22 +133,30 @@ export function* updateAppointment(params: UpdateParams = {}) {
   const faults = params.faults ?? [];
   const phoneNumber = TelephoneService.removeSpaces(params.phoneNumber ?? '');
   const context = yield* select(selectCurrentJourneyContext);
+  let late = false;
+  const tellLate = () => {
+    late = true;
+    onLate?.();
+  };
   try {
     const body = yield* select((state: RootState) =>
       getPatchBodyForContext(context, { appointmentId, slotId, phoneNumber, faults }, paymentId, state),
     );
     const settled = yield* call(
-      settleWrite<ApiCallResult>,
+      settleVisitWrite<ApiCallResult>,
       () => servicesClient.patchAppointment({ id: appointmentId }, body, keyed(actionKey)),
-      { resends: UPDATE_RESENDS, pauseMs: UPDATE_RESEND_PAUSE_MS },
+      tellLate,
     );
-    if (settled.outcome !== 'done') throw settled.failure;
+    if (settled.outcome === 'unsettled') return UNCONFIRMED;
+    if (settled.outcome === 'refused') throw settled.failure;
     const replyId = idOfReply(settled.answer.body);
     // The confirmation shows the visit the reply names; a reply naming none booked nothing we can show.
     if (!replyId) throw new Error(UNNAMED_REPLY);
     yield* call(handlePatchSuccessAnalytics, context, replyId);
     yield* put(actions.patchAppointmentSuccess(slotId, replyId));
     yield* put(setAppRating(true));
+    // The customer may have gone back to the hub meanwhile: its list shows the change.
+    if (late) yield* put(actions.getAppointmentsRequest());
     return replyId;
   } catch (error) {
     const now = yield* select(selectCurrentJourneyContext);

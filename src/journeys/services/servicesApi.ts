@@ -3,8 +3,8 @@ import { answers, type AnswerDocument, type EndpointDescriptor } from '@/app/api
 import type { Appointment, AppointmentSlot } from './types';
 
 /**
- * The resource-API operations of appointments and services products. The booking's update is what
- * its confirmation waits on, so it loses to the app's deadline.
+ * The resource-API operations of appointments and services products. The booking's update and the
+ * cancellation are what their outcome pages wait on, so each loses to the app's deadline.
  */
 export const servicesApi = {
   getAppointments: {
@@ -15,7 +15,7 @@ export const servicesApi = {
   },
   postAppointment: { method: 'post', path: '/appointments' },
   patchAppointment: { method: 'patch', path: '/appointments/:id', deadline: 'default' },
-  deleteAppointment: { method: 'destroy', path: '/appointments/:id' },
+  deleteAppointment: { method: 'destroy', path: '/appointments/:id', deadline: 'default' },
   getAppointmentSlots: {
     method: 'get',
     path: '/appointment-slots',

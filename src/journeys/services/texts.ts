@@ -72,6 +72,62 @@ export const appointmentsStrings = {
   },
 } as const;
 
+/**
+ * A booking, move, change or cancellation whose answer has not come back: the service may have done
+ * it, so these never say it failed and never invite the customer to do it again.
+ */
+export const unsettledVisitTexts = {
+  backToServices: 'Back to Services',
+  booking: {
+    confirming: {
+      title: "We're confirming\nyour booking",
+      message:
+        "We haven't heard back about your booking yet. We'll keep checking and show you here as soon as we know, so there's no need to book again.",
+    },
+    unconfirmed: {
+      title: "We couldn't confirm\nyour booking yet",
+      message:
+        "We still haven't heard back about your booking. Please check your visits in Services in a little while before you book again.",
+    },
+  },
+  move: {
+    confirming: {
+      title: "We're confirming\nyour new time",
+      message:
+        "We haven't heard back about moving your visit yet. We'll keep checking and show you here as soon as we know, so there's no need to move it again.",
+    },
+    unconfirmed: {
+      title: "We couldn't confirm\nyour new time yet",
+      message:
+        "We still haven't heard back about moving your visit. Please check your visits in Services in a little while before you move it again.",
+    },
+  },
+  change: {
+    confirming: {
+      title: "We're confirming\nyour change",
+      message:
+        "We haven't heard back about your change yet. We'll keep checking and show you here as soon as we know, so there's no need to make it again.",
+    },
+    unconfirmed: {
+      title: "We couldn't confirm\nyour change yet",
+      message:
+        "We still haven't heard back about your change. Please check your visits in Services in a little while before you make it again.",
+    },
+  },
+  cancellation: {
+    confirming: {
+      title: "We're confirming\nyour cancellation",
+      message:
+        "We haven't heard back about cancelling your visit yet. We'll keep checking and show you here as soon as we know, so there's no need to cancel again.",
+    },
+    unconfirmed: {
+      title: "We couldn't confirm\nyour cancellation yet",
+      message:
+        "We still haven't heard back about cancelling your visit. Please check your visits in Services in a little while before you cancel again.",
+    },
+  },
+} as const;
+
 export const manageBookingErrors = {
   title: "It's too late to make any changes",
   message:

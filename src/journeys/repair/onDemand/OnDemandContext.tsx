@@ -1,5 +1,6 @@
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import { newActionKey } from '@/app/api';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectCustomerUCRN } from '@/journeys/customer';
 
@@ -14,6 +15,8 @@ export type OnDemandValues = {
   selectedSlotId: string;
   /** The reservation the final screen has booked; it is booked once, however often the screen opens. */
   bookedReference: string;
+  /** The key of the reservation's booking, sent with every try of it wherever the final screen is opened. */
+  bookingKey: string;
 };
 
 export type OnDemandContextValue = OnDemandValues & {
@@ -32,6 +35,7 @@ export const emptyOnDemandValues: Readonly<OnDemandValues> = {
   serviceAccountId: '',
   selectedSlotId: '',
   bookedReference: '',
+  bookingKey: '',
 };
 
 const ignore = () => undefined;
@@ -75,11 +79,13 @@ export const OnDemandContextProvider = ({ children }: { children: ReactNode }) =
       setValues((current) => (current[key] === value ? current : { ...current, [key]: value })),
     [],
   );
-  // A new reservation is a new booking: it gets its own one-off account.
+  // A new reservation is a new booking: it gets its own one-off account and its own key.
   const setReservationReference = useCallback(
     (value: string) =>
       setValues((current) =>
-        current.reference === value ? current : { ...current, reference: value, serviceAccountId: '' },
+        current.reference === value
+          ? current
+          : { ...current, reference: value, serviceAccountId: '', bookingKey: newActionKey() },
       ),
     [],
   );

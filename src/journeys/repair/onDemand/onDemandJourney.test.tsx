@@ -115,6 +115,11 @@ describe('the appointment step', () => {
         'selected-slot'
       ].data.id;
     expect(values).toMatchObject({ appointmentId, selectedSlotId: slotOf(reservations[1]) });
+    // Each reservation is its own action, with its own key.
+    const [first, second] = reservations.map((request) => request.headers['idempotency-key']);
+    expect(first).toMatch(/^[\w-]{16,}$/);
+    expect(second).toMatch(/^[\w-]{16,}$/);
+    expect(second).not.toBe(first);
     const secondReference = values.reference;
     expect(secondReference).toMatch(/^RSV-/);
     // The late answer of the morning slot arrives and changes nothing.
@@ -198,7 +203,7 @@ describe('the payment step', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
-  it('raises the failure page’s address, and "Error" for a page that does not load', async () => {
+  it('raises the failure page’s address, and says the card page did not load when it does not', async () => {
     await openPayment();
     const failure = `${backend.url}/identity/hosted-card-page/failure.html?orderKey=k&mac=m`;
     await visit(failure);
@@ -206,25 +211,46 @@ describe('the payment step', () => {
     alert.reset?.();
     await act(async () => frame().onError?.({ nativeEvent: { url: 'x', description: 'offline' } }));
     expect(alert.pending?.()[0]).toMatchObject({
-      title: 'Error',
+      title: 'Sorry, something went wrong',
       message: "We couldn't load the card details screen.",
     });
   });
 
-  it('raises "Error" and shows no card page when the order is refused', async () => {
+  it('says the card page could not load, and shows none, when the order is refused', async () => {
     await signIn('dual.smart@quarnell.test');
-    await backend.injectFault({ method: 'POST', path: '/microservice/v1/payment-orders', status: 500 });
+    await backend.injectFault({ method: 'POST', path: '/microservice/v1/payment-orders', status: 422 });
     await show(<screens.payment.OnDemandWorldPayScreen navigation={navigation()} />);
-    await waitFor(() => expect(alert.pending?.()[0]?.title).toBe('Error'));
+    await waitFor(() =>
+      expect(alert.pending?.()[0]).toMatchObject({
+        title: 'Sorry, something went wrong',
+        message: "We couldn't load the card details screen. Please go back and try again.",
+      }),
+    );
     expect(mockFrame).toBeUndefined();
+    expect(await sent('POST', '/payment-orders')).toHaveLength(1);
+  });
+
+  it('sends an order the service failed on again with its key, and shows the card page of the one order', async () => {
+    await signIn('dual.smart@quarnell.test');
+    await backend.injectFault({ method: 'POST', path: '/microservice/v1/payment-orders', status: 503 });
+    await show(<screens.payment.OnDemandWorldPayScreen navigation={navigation()} />);
+    await waitFor(() => expect(mockFrame).toBeDefined(), { timeout: 10_000 });
+    const orders = await sent('POST', '/payment-orders');
+    expect(orders).toHaveLength(2);
+    expect(orders[0].headers['idempotency-key']).toMatch(/^[\w-]{16,}$/);
+    expect(orders[1].headers['idempotency-key']).toBe(orders[0].headers['idempotency-key']);
+    expect(alert.pending?.()).toEqual([]);
   });
 });
 
 describe('the final screen', () => {
-  it('creates a one-off account and, without a reservation, shows "Error" for the booking', async () => {
+  it('creates a one-off account and, without a reservation, says the booking was not accepted', async () => {
     await signIn('dual.smart@quarnell.test');
     await show(<screens.success.OnDemandSuccessScreen />);
-    await waitFor(() => expect(screen.getByText('Error')).toBeTruthy());
+    const refused = await screen.findByTestId('on_demand_booking_error');
+    expect(within(refused).getByText("We couldn't book your repair")).toBeTruthy();
+    expect(within(refused).getByRole('button', { name: 'Back to home' })).toBeTruthy();
+    expect(screen.queryByText('Error')).toBeNull();
     const [account] = await sent('POST', '/services-one-off-accounts');
     expect(account.body).toMatchObject({
       data: {
@@ -317,7 +343,7 @@ describe('the final screen, when the account cannot be made', () => {
       values.setPaymentId(journeyValues.paymentId);
     });
     const failure = await screen.findByTestId('on_demand_account_error');
-    expect(within(failure).getByText('Error')).toBeTruthy();
+    expect(within(failure).getByText("We couldn't set up your booking")).toBeTruthy();
     const bookings = () => sent('PATCH', `/appointments/${journeyValues.appointmentId}`);
     // The reservation alone.
     expect(await act(bookings)).toHaveLength(1);
@@ -327,6 +353,104 @@ describe('the final screen, when the account cannot be made', () => {
     expect(await sent('POST', '/services-one-off-accounts')).toHaveLength(2);
     expect(await bookings()).toHaveLength(2);
     expect(screen.queryByTestId('on_demand_account_error')).toBeNull();
+  });
+});
+
+describe('the final booking, its answers held', () => {
+  /** The paid reservation in the journey; `open` opens the final screen on it. */
+  const openPaid = async () => {
+    await signIn('dual.smart@quarnell.test');
+    const journeyValues = await paidReservation();
+    const Final = () => {
+      const [open, setOpen] = useState(false);
+      return open ? (
+        <screens.success.OnDemandSuccessScreen />
+      ) : (
+        <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
+          <Text>Open</Text>
+        </Pressable>
+      );
+    };
+    await show(<Final />);
+    await act(async () => {
+      values.setAppointmentId(journeyValues.appointmentId);
+      values.setSelectedSlotId(journeyValues.selectedSlotId);
+      values.setReservationReference(journeyValues.reference);
+      values.setPaymentId(journeyValues.paymentId);
+    });
+    return {
+      journeyValues,
+      bookingPath: `/appointments/${journeyValues.appointmentId}`,
+      open: () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open' }))),
+    };
+  };
+  const passFakeTime = async (ms: number, until: () => boolean = () => false) => {
+    for (let passed = 0; passed < ms && !until(); passed += 1000) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+    }
+  };
+  const heldBookings = async () =>
+    ((await (await nodeFetch(`${backend.url}/__control/one-off-bookings`)).json()) as { bookings: unknown[] }).bookings;
+  /** The booking's tries: every PATCH of the appointment after its reservation. */
+  const bookingTries = async (path: string) => (await sent('PATCH', path)).slice(1);
+
+  afterEach(() => jest.useRealTimers());
+
+  it('says it is being confirmed, sends it again with its key, then shows it booked: one booking, no second card check', async () => {
+    const { journeyValues, bookingPath, open } = await openPaid();
+    // The account first; then the service books at once and holds its answers to two tries.
+    await backend.injectFault({
+      method: 'PATCH',
+      path: `/microservice/v1${bookingPath}`,
+      afterHandling: true,
+      delayMs: 300_000,
+      times: 2,
+    });
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await open();
+    await passFakeTime(10_500, () => screen.queryByTestId('on_demand_booking_confirming') !== null);
+    const confirming = screen.getByTestId('on_demand_booking_confirming');
+    expect(within(confirming).getByText("We're confirming your booking")).toBeTruthy();
+    expect(within(confirming).getByRole('button', { name: 'Back to home' })).toBeTruthy();
+    expect(screen.queryByText(/error/i)).toBeNull();
+    await passFakeTime(60_000, () => screen.queryByTestId('on_demand_booked') !== null);
+    expect(within(screen.getByTestId('on_demand_booked')).getByText('Your repair is booked')).toBeTruthy();
+    jest.useRealTimers();
+    const tries = await bookingTries(bookingPath);
+    expect(tries).toHaveLength(3);
+    expect(new Set(tries.map((entry) => entry.headers['idempotency-key']))).toEqual(new Set([values.bookingKey]));
+    expect(await heldBookings()).toHaveLength(1);
+    expect(await sent('POST', '/payment-orders')).toHaveLength(1);
+    expect(values.bookedReference).toBe(journeyValues.reference);
+  });
+
+  it('never answered, says it could not be confirmed yet; "Check again" asks with the same key and shows it booked', async () => {
+    const { bookingPath, open } = await openPaid();
+    // Every try of the first round is held; the service booked at the first.
+    await backend.injectFault({
+      method: 'PATCH',
+      path: `/microservice/v1${bookingPath}`,
+      afterHandling: true,
+      delayMs: 300_000,
+      times: 13,
+    });
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await open();
+    await passFakeTime(600_000, () => screen.queryByTestId('on_demand_booking_unconfirmed') !== null);
+    const unconfirmed = screen.getByTestId('on_demand_booking_unconfirmed');
+    expect(within(unconfirmed).getByText("We couldn't confirm your booking yet")).toBeTruthy();
+    expect(screen.queryByText(/error/i)).toBeNull();
+    await act(async () => fireEvent.press(within(unconfirmed).getByRole('button', { name: 'Check again' })));
+    await passFakeTime(30_000, () => screen.queryByTestId('on_demand_booked') !== null);
+    jest.useRealTimers();
+    expect(screen.getByTestId('on_demand_booked')).toBeTruthy();
+    const tries = await bookingTries(bookingPath);
+    expect(tries).toHaveLength(14);
+    expect(new Set(tries.map((entry) => entry.headers['idempotency-key'])).size).toBe(1);
+    expect(await heldBookings()).toHaveLength(1);
+    expect(await sent('POST', '/payment-orders')).toHaveLength(1);
   });
 });
 

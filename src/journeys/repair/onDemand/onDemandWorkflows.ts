@@ -1,6 +1,7 @@
 // The one-off repair journey's requests, each run by its screen through `Retry`.
 import { call, select } from 'typed-redux-saga';
 
+import { backoff, keyed, newActionKey, settleWrite, type ApiCallResult, type SettleOptions } from '@/app/api';
 import type { RootState } from '@/app/store/rootState';
 import { getCustomerData, selectEligiblePremiseAddress, selectCustomerUCRN } from '@/journeys/customer';
 import { AppointmentService } from '@/journeys/services';
@@ -49,30 +50,62 @@ export function* getAppointmentSlots(appointmentId: string) {
   return AppointmentService.transformAppointmentSlots((slots ?? []).filter(isAppointmentSlot));
 }
 
-export function* reserveSelectedSlot({
-  appointmentId,
-  selectedSlotId,
-}: {
-  appointmentId: string;
-  selectedSlotId: string;
-}) {
+/** Reserves the slot; the key makes a repeat of it answer what the first did, never a new reservation. */
+export function* reserveSelectedSlot(
+  { appointmentId, selectedSlotId }: { appointmentId: string; selectedSlotId: string },
+  actionKey: string = newActionKey(),
+) {
   const result = yield* call(
     onDemandClient.patchAppointment,
     { id: appointmentId },
     reservationBody(appointmentId, selectedSlotId),
+    keyed(actionKey),
   );
   return result;
 }
 
-/** A new zero-amount card order for this customer; result the whole call result. */
-export function* getPaymenOrderDetails() {
-  const reference = yield* select((state: RootState) => selectCustomerUCRN(state));
-  const result = yield* call(onDemandClient.postPaymentOrder, getPaymentOrderPayload({ reference: reference ?? '' }));
-  return result;
+/** The card order unanswered by its deadline is sent again with its key after 2, 4, 8 and 16 s. */
+const ORDER_SETTLING: SettleOptions = { resends: 4, pauseMs: backoff(2000, 16_000) };
+
+/**
+ * The card page's report and the booking, sent again with their keys for about five minutes: each
+ * stands for a card the customer has entered, so neither is ever asked for again.
+ */
+const REPORT_SETTLING: SettleOptions = { resends: 12, pauseMs: backoff(2000, 30_000) };
+
+/** What the booking gives when no try got an answer: the service may or may not have booked it. */
+export const UNCONFIRMED = Object.freeze({ unconfirmed: true });
+
+export const isUnconfirmed = (value: unknown): value is typeof UNCONFIRMED => value === UNCONFIRMED;
+
+/** The write's answer once the service has settled it; its refusal, or its last failure, otherwise. */
+function* settledAnswer<T>(send: () => Promise<T>, options: SettleOptions) {
+  const outcome = yield* call(settleWrite<T>, send, options);
+  if (outcome.outcome !== 'done') throw outcome.failure;
+  return outcome.answer;
 }
 
-export function* patchPaymentOrder(update: PaymentOrderUpdate) {
-  yield* call(onDemandClient.patchPaymentOrder, { id: update.paymentId }, paymentOrderUpdateBody(update));
+/**
+ * A new zero-amount card order for this customer, keyed by the opening of the payment page: a late
+ * answer is sent again with the key, so one opening makes one order. Result the whole call result.
+ */
+export function* getPaymenOrderDetails(actionKey: string = newActionKey()) {
+  const reference = yield* select((state: RootState) => selectCustomerUCRN(state));
+  const order = getPaymentOrderPayload({ reference: reference ?? '' });
+  return yield* call(
+    settledAnswer<ApiCallResult>,
+    () => onDemandClient.postPaymentOrder(order, undefined, keyed(actionKey)),
+    ORDER_SETTLING,
+  );
+}
+
+/** The card page's success reported on the order, with one key however often it is sent. */
+export function* patchPaymentOrder(update: PaymentOrderUpdate, actionKey: string = newActionKey()) {
+  yield* call(
+    settledAnswer<ApiCallResult>,
+    () => onDemandClient.patchPaymentOrder({ id: update.paymentId }, paymentOrderUpdateBody(update), keyed(actionKey)),
+    REPORT_SETTLING,
+  );
 }
 
 export function* createOneOffServiceAccount() {
@@ -92,11 +125,30 @@ export function* createOneOffServiceAccount() {
   return result;
 }
 
-export function* confirmAppointment(booking: Omit<Booking, 'customerId'>) {
+/**
+ * Books the reserved slot with the paid card order. Every try carries the booking's key, so a late
+ * answer is sent again and the service books once. `onLate` runs when the first try goes unanswered,
+ * so the screen can say the booking is being confirmed. Gives `UNCONFIRMED` when no try was
+ * answered, and fails only with the service's refusal.
+ */
+export function* confirmAppointment(
+  booking: Omit<Booking, 'customerId'>,
+  actionKey: string = newActionKey(),
+  onLate?: () => void,
+) {
   const customerId = yield* select((state: RootState) => selectCustomerUCRN(state));
-  yield* call(
-    onDemandClient.patchAppointment,
-    { id: booking.appointmentId },
-    bookingBody({ ...booking, customerId: customerId ?? '' }),
+  const body = bookingBody({ ...booking, customerId: customerId ?? '' });
+  const late = onLate
+    ? function* tellLate() {
+        yield* call(onLate);
+      }
+    : undefined;
+  const outcome = yield* call(
+    settleWrite<ApiCallResult>,
+    () => onDemandClient.patchAppointment({ id: booking.appointmentId }, body, keyed(actionKey)),
+    { ...REPORT_SETTLING, onLate: late },
   );
+  if (outcome.outcome === 'unsettled') return UNCONFIRMED;
+  if (outcome.outcome === 'refused') throw outcome.failure;
+  return booking.reference;
 }

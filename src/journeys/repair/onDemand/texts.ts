@@ -53,10 +53,35 @@ export const onDemandTexts = {
   cardPage: {
     accessibility: 'Enter Card Details',
     loading: 'Please bear with us while we load the card details screen.',
-    orderFailedTitle: 'Error',
-    loadFailedTitle: 'Error',
+    orderFailedTitle: 'Sorry, something went wrong',
+    orderFailedMessage: "We couldn't load the card details screen. Please go back and try again.",
+    loadFailedTitle: 'Sorry, something went wrong',
     loadFailedMessage: "We couldn't load the card details screen.",
   },
-  bookingFailed: 'Error',
-  accountFailed: { title: 'Error', message: "We couldn't finish your booking." },
+  accountFailed: { title: "We couldn't set up your booking", message: "We couldn't finish your booking." },
+  // What the service did with the booking, as far as the app has heard: it may be booked while no
+  // answer has come, so nothing then invites the customer to book or pay again.
+  booking: {
+    booked: {
+      title: 'Your repair is booked',
+      message: 'Your one-off repair is booked for the time you chose. Thanks for booking with us.',
+    },
+    confirming: {
+      title: "We're confirming your booking",
+      message:
+        "We haven't heard back about your repair booking yet. We'll keep checking and show you here as soon as we know, so there's no need to book or pay again.",
+    },
+    unconfirmed: {
+      title: "We couldn't confirm your booking yet",
+      message:
+        "We still haven't heard back about your repair booking. Please don't book or pay again: check again in a little while.",
+    },
+    refused: {
+      title: "We couldn't book your repair",
+      message: "The booking wasn't accepted, so nothing has been booked. Please try again later.",
+    },
+    done: 'Done',
+    backToHome: 'Back to home',
+    checkAgain: 'Check again',
+  },
 } as const;

@@ -1,10 +1,11 @@
-// The update route: sends the PATCH with retries, then shows the booking confirmation.
-import { useEffect, useLayoutEffect, useState } from 'react';
+// The update route: sends the PATCH with retries, then shows the booking confirmation, or that it
+// is still being confirmed while no answer has come.
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { newActionKey } from '@/app/api';
+import { isRefusal, newActionKey } from '@/app/api';
 import { NavigationService } from '@/app/navigation';
 import { Retry } from '@/app/retry/Retry';
 import type { RetryState } from '@/app/retry/Retry';
@@ -25,8 +26,10 @@ import { updateAppointment, type UpdateParams } from '../patchAppointmentWorkflo
 import { appointmentsRoutes, servicesRoutes } from '../routes';
 import { getSuccessScreenConfig } from '../successScreenConfig';
 import { appointmentsStrings } from '../texts';
+import { isUnconfirmed } from '../visitWrites';
 import { AppointmentSuccessScreen } from './AppointmentSuccessScreen';
 import { failureStatus, pickErrorPages, updateErrorConfig } from './errorConfigs';
+import { unsettledWriteOf, VisitBeingConfirmed, type UnsettledStage } from './VisitBeingConfirmed';
 
 import type { ServicesScreenProps } from './screenProps';
 
@@ -106,11 +109,14 @@ export const AppointmentConfirmationWithRetry = ({
 }: ServicesScreenProps<typeof appointmentsRoutes.APPOINTMENT_CONFIRMATION>) => {
   const dispatch = useAppDispatch();
   const journeyContext = useAppSelector(selectCurrentJourneyContext);
-  // One key for this confirmation, kept for every Try again on it.
-  const [params] = useState<UpdateParams>(() => ({
+  // One key for this confirmation, kept for every resend and Try again of it; only a refused
+  // update, which the service did not make, is tried again as a new one.
+  const [params, setParams] = useState<UpdateParams>(() => ({
     ...route?.params,
     actionKey: route?.params?.actionKey ?? newActionKey(),
   }));
+  const [late, setLate] = useState(false);
+  const markLate = useCallback(() => setLate(true), []);
 
   useLayoutEffect(() => {
     navigation?.setOptions(outcomeScreenOptions);
@@ -127,8 +133,13 @@ export const AppointmentConfirmationWithRetry = ({
     const failure = state.error?.exception;
     const pages = pickErrorPages(updateErrorConfig, failure, journeyContext);
     const onRetry = () => {
-      if (failureStatus(failure) === '409') dispatch(actions.restartAppointmentsJourney());
-      else retry();
+      if (failureStatus(failure) === '409') {
+        dispatch(actions.restartAppointmentsJourney());
+        return;
+      }
+      if (isRefusal(failure)) setParams((current) => ({ ...current, actionKey: newActionKey() }));
+      setLate(false);
+      retry();
     };
     return (
       <FullScreenError
@@ -141,12 +152,19 @@ export const AppointmentConfirmationWithRetry = ({
     );
   };
 
+  const unsettled = (stage: UnsettledStage) => (
+    <SafeAreaView style={outcomePage()}>
+      <VisitBeingConfirmed write={unsettledWriteOf(journeyContext)} stage={stage} onLeave={navigateToHub} />
+    </SafeAreaView>
+  );
+
   return (
-    <Retry workflow={{ call: updateAppointment, args: [params] }} loader={<AppointmentsLoader />}>
+    <Retry workflow={{ call: updateAppointment, args: [params, markLate] }}>
       {(state, retry) => {
         if (state.error) return errorPage(state, retry);
+        if (state.success && isUnconfirmed(state.response)) return unsettled('unconfirmed');
         if (state.success) return <AppointmentConfirmation onClose={navigateToHub} />;
-        return <AppointmentsLoader />;
+        return late ? unsettled('confirming') : <AppointmentsLoader />;
       }}
     </Retry>
   );

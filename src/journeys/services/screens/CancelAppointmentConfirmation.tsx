@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsContext } from '@/app/analytics';
+import { isRefusal, newActionKey } from '@/app/api';
 import { Retry } from '@/app/retry/Retry';
 import type { RetryState } from '@/app/retry/Retry';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -14,9 +15,11 @@ import { actions, selectCurrentJourneyContext, selectManageBooking } from '../ap
 import { cancelAppointment } from '../cancelWorkflows';
 import { appointmentsRoutes } from '../routes';
 import { getSuccessScreenConfig } from '../successScreenConfig';
+import { isUnconfirmed } from '../visitWrites';
 import { navigateToHub, outcomePage, outcomeScreenOptions } from './AppointmentConfirmationWithRetry';
 import { AppointmentSuccessScreen } from './AppointmentSuccessScreen';
 import { cancelErrorConfig } from './errorConfigs';
+import { VisitBeingConfirmed, type UnsettledStage } from './VisitBeingConfirmed';
 
 import type { ServicesScreenProps } from './screenProps';
 
@@ -67,18 +70,35 @@ const CancellationError = ({ state, retry }: { state: RetryState; retry: () => v
   );
 };
 
+const CancellationUnsettled = ({ stage }: { stage: UnsettledStage }) => (
+  <SafeAreaView style={outcomePage()}>
+    <VisitBeingConfirmed write="cancellation" stage={stage} onLeave={navigateToHub} />
+  </SafeAreaView>
+);
+
 export const CancelAppointmentConfirmationRetry = ({
   navigation,
 }: ServicesScreenProps<typeof appointmentsRoutes.CANCEL_APPOINTMENT_CONFIRMATION>) => {
+  // One key for the customer's cancellation, kept for every resend and Try again; only a refused
+  // one, which the service did not do, is tried again as a new one.
+  const [actionKey, setActionKey] = useState(newActionKey);
+  const [late, setLate] = useState(false);
+  const markLate = useCallback(() => setLate(true), []);
   useLayoutEffect(() => {
     navigation?.setOptions(outcomeScreenOptions);
   }, [navigation]);
+  const retryAfter = (failure: unknown, retry: () => void) => () => {
+    if (isRefusal(failure)) setActionKey(newActionKey());
+    setLate(false);
+    retry();
+  };
   return (
-    <Retry workflow={{ call: cancelAppointment }} loader={<AppointmentsLoader />}>
+    <Retry workflow={{ call: cancelAppointment, args: [actionKey, markLate] }}>
       {(state, retry) => {
-        if (state.error) return <CancellationError state={state} retry={retry} />;
+        if (state.error) return <CancellationError state={state} retry={retryAfter(state.error.exception, retry)} />;
+        if (state.success && isUnconfirmed(state.response)) return <CancellationUnsettled stage="unconfirmed" />;
         if (state.success) return <CancelAppointmentOutcome />;
-        return <AppointmentsLoader />;
+        return late ? <CancellationUnsettled stage="confirming" /> : <AppointmentsLoader />;
       }}
     </Retry>
   );

@@ -90,7 +90,7 @@ describe('cancelling a visit', () => {
   const path = `/microservice/v1/appointments/${SERVICE_VISIT}`;
 
   it('says a refused cancellation failed, and cancels on the retry', async () => {
-    await backend.injectFault({ method: 'DELETE', path, status: 500, times: 1 });
+    await backend.injectFault({ method: 'DELETE', path, status: 422, times: 1 });
     await open();
     expect(await screen.findByText("We can't cancel your appointment\nright now.")).toBeTruthy();
     expect(analytics.recordedEvents().some((event) => /cancel/i.test(event.name))).toBe(true);
@@ -121,7 +121,7 @@ describe('cancelling a visit', () => {
   });
 
   it('ends on the final page after the fourth refusal, with the visit still booked', async () => {
-    await backend.injectFault({ method: 'DELETE', path, status: 500, times: 4 });
+    await backend.injectFault({ method: 'DELETE', path, status: 422, times: 4 });
     await open();
     for (let attempt = 1; attempt <= 3; attempt += 1) {
       await screen.findByText("Let's try again");
@@ -138,8 +138,9 @@ describe('cancelling a visit', () => {
   });
 });
 
-describe('confirming a booking', () => {
-  it('ends on the error page, not an endless loader, when no try is answered, and its Try again sends the same key and confirms', async () => {
+describe('a booking or a cancellation whose answers are held', () => {
+  /** A new annual service with its slot chosen, on the confirmation route. */
+  const booking = async () => {
     session.signIn(await signInOn(backend, 'service.due@quarnell.test'));
     await harness.run(customer.loadCustomerDataSets, false);
     await harness.run(services.getServicesHubData);
@@ -150,40 +151,64 @@ describe('confirming a booking', () => {
     const slots = appointmentsSliceModule.selectAvailableAppointmentsSlots(harness.state());
     const slotId = slots?.timeSlotsByDate[0].timeSlots[0].key ?? '';
     harness.store.dispatch(services.appointmentsActions.updateAppointmentSlot(slotId));
-    const path = `/microservice/v1/appointments/${appointmentId}`;
-    // The service books the visit at once; its answers to both tries are held.
-    await backend.injectFault({ method: 'PATCH', path, afterHandling: true, delayMs: 60_000, times: 2 });
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    try {
-      await render(
-        <Provider store={harness.store}>
-          <AppointmentConfirmationWithRetry
-            navigation={{ setOptions: jest.fn() } as never}
-            route={
-              {
-                params: { appointmentId, slotId, phoneNumber: '07911 123456', actionKey: 'key-of-confirm-0002' },
-              } as never
-            }
-          />
-        </Provider>,
-      );
-      expect(screen.getByTestId('appointments_loader')).toBeTruthy();
-      // Both tries past the deadline, and the pause between them.
-      for (let passed = 0; passed < 22_000; passed += 500) {
-        await act(async () => {
-          await jest.advanceTimersByTimeAsync(500);
-        });
+    const params = { appointmentId, slotId, phoneNumber: '07911 123456', actionKey: 'key-of-confirm-0002' };
+    return {
+      request: { method: 'PATCH', path: `/microservice/v1/appointments/${appointmentId}` },
+      page: (
+        <AppointmentConfirmationWithRetry navigation={{ setOptions: jest.fn() } as never} route={{ params } as never} />
+      ),
+    };
+  };
+  /** The booked annual service, on the cancellation route. */
+  const cancellation = async () => {
+    await harness.run(services.getServicesHubData);
+    await harness.run(services.getAppointmentsRequest);
+    harness.store.dispatch(services.appointmentsActions.startManageBookingJourney(SERVICE_VISIT));
+    harness.store.dispatch(services.appointmentsActions.setJourneyContext('cancel-appointment'));
+    return {
+      request: { method: 'DELETE', path: `/microservice/v1/appointments/${SERVICE_VISIT}` },
+      page: <CancelAppointmentConfirmationRetry navigation={{ setOptions: jest.fn() }} />,
+    };
+  };
+
+  it.each([
+    ['a booking', booking, "We're confirming\nyour booking", "You're all booked"],
+    ['a cancellation', cancellation, "We're confirming\nyour cancellation", 'Annual Service\ncancelled'],
+  ])(
+    '%s says it is being confirmed, offers only the way back to Services, then shows it done with one key',
+    async (_what, open, confirming, done) => {
+      const { request, page } = await open();
+      // The service does it at once; its answers to the first two tries are held.
+      await backend.injectFault({ ...request, afterHandling: true, delayMs: 60_000, times: 2 });
+      jest.useFakeTimers({ advanceTimers: true, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      try {
+        await render(<Provider store={harness.store}>{page}</Provider>);
+        expect(screen.getByTestId('appointments_loader')).toBeTruthy();
+        // Past the first try's deadline.
+        for (let passed = 0; passed < 10_500; passed += 500) {
+          await act(async () => {
+            await jest.advanceTimersByTimeAsync(500);
+          });
+        }
+        expect(screen.getByText(confirming)).toBeTruthy();
+        expect(screen.getByRole('button', { name: 'Back to Services' })).toBeTruthy();
+        expect(screen.queryByText("That didn't work")).toBeNull();
+        expect(screen.queryByText(/try again/i)).toBeNull();
+        for (let passed = 0; passed < 40_000 && !screen.queryByText(done); passed += 500) {
+          await act(async () => {
+            await jest.advanceTimersByTimeAsync(500);
+          });
+        }
+        expect(screen.getByText(done)).toBeTruthy();
+        expect(screen.queryByText(confirming)).toBeNull();
+      } finally {
+        jest.useRealTimers();
       }
-      expect(await screen.findByText("We haven't managed to book your\nAnnual Service right now.")).toBeTruthy();
-      expect(screen.queryByTestId('appointments_loader')).toBeNull();
-      await retry();
-      expect(await screen.findByText("You're all booked")).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
-    const keys = (await backend.requests())
-      .filter((request) => request.method === 'PATCH' && request.path === path)
-      .map((request) => request.headers['idempotency-key']);
-    expect(keys).toEqual(['key-of-confirm-0002', 'key-of-confirm-0002', 'key-of-confirm-0002']);
-  });
+      const keys = (await backend.requests())
+        .filter((entry) => entry.method === request.method && entry.path === request.path)
+        .map((entry) => entry.headers['idempotency-key']);
+      expect(keys).toHaveLength(3);
+      expect(new Set(keys).size).toBe(1);
+    },
+  );
 });

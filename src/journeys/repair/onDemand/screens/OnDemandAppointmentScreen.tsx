@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
+import { newActionKey } from '@/app/api';
 import { Retry } from '@/app/retry/Retry';
 import { AppointmentSlotPicker } from '@/components/appointments/AppointmentSlotPicker';
 import { PrimaryButton } from '@/components/buttons/buttons';
@@ -45,15 +46,21 @@ type ReserveProps = {
   onSuccess: (reference: string) => void;
 };
 
-/** Reserves one slot once; drawn afresh for each slot, so an earlier slot's answer goes unheard. */
-export const ReserveSelectedSlot = ({ appointmentId, selectedSlotId, onSuccess }: ReserveProps) => (
-  <Retry workflow={{ call: reserveSelectedSlot, args: [{ appointmentId, selectedSlotId }] }}>
-    {(state) => {
-      if (state.success) return <ReservationDone result={state.response} onSuccess={onSuccess} />;
-      return null;
-    }}
-  </Retry>
-);
+/**
+ * Reserves one slot once, with one key for it; drawn afresh for each slot, so an earlier slot's
+ * answer goes unheard.
+ */
+export const ReserveSelectedSlot = ({ appointmentId, selectedSlotId, onSuccess }: ReserveProps) => {
+  const [actionKey] = useState(newActionKey);
+  return (
+    <Retry workflow={{ call: reserveSelectedSlot, args: [{ appointmentId, selectedSlotId }, actionKey] }}>
+      {(state) => {
+        if (state.success) return <ReservationDone result={state.response} onSuccess={onSuccess} />;
+        return null;
+      }}
+    </Retry>
+  );
+};
 
 /** Hands the answer on once, when it arrives. */
 const ReservationDone = ({ result, onSuccess }: { result: unknown; onSuccess: ReserveProps['onSuccess'] }) => {

@@ -3,6 +3,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { newActionKey } from '@/app/api';
 import { Retry } from '@/app/retry/Retry';
 import { makeAccessible } from '@/app/utils';
 import { Background } from '@/components/backgrounds/Background';
@@ -95,12 +96,18 @@ export const WorldpayIframeWebView = ({ url, onSuccess, onError }: CardPageProps
 
 type PatchProps = { paymentId: string; mac?: string; orderKey?: string; onSuccess: () => void };
 
-/** Sends the order update once; the loader while it runs, nothing after a failure. */
-export const PatchPaymentOrder = ({ paymentId, mac, orderKey, onSuccess }: PatchProps) => (
-  <Retry workflow={{ call: patchPaymentOrder, args: [{ paymentId, mac, orderKey }] }} loader={<IFrameLoader />}>
-    {(state) => (state.success ? <OnUpdated onSuccess={onSuccess} /> : null)}
-  </Retry>
-);
+/** Sends the order update once, with one key for it; the loader while it runs, nothing after a failure. */
+export const PatchPaymentOrder = ({ paymentId, mac, orderKey, onSuccess }: PatchProps) => {
+  const [actionKey] = useState(newActionKey);
+  return (
+    <Retry
+      workflow={{ call: patchPaymentOrder, args: [{ paymentId, mac, orderKey }, actionKey] }}
+      loader={<IFrameLoader />}
+    >
+      {(state) => (state.success ? <OnUpdated onSuccess={onSuccess} /> : null)}
+    </Retry>
+  );
+};
 
 const OnUpdated = ({ onSuccess }: { onSuccess: () => void }) => {
   useEffect(() => {
@@ -149,21 +156,23 @@ const CardEntry = ({ order, navigation }: { order: PaymentOrder } & OnDemandScre
   );
 };
 
-/** A failed order raises "Error" and leaves the page empty. */
+/** A refused or unanswered order raises an alert and leaves the page empty. */
 const OrderFailed = () => {
   useEffect(() => {
-    alert.alert(t.cardPage.orderFailedTitle);
+    alert.alert(t.cardPage.orderFailedTitle, t.cardPage.orderFailedMessage);
   }, []);
   return null;
 };
 
 export const OnDemandWorldPayScreen = ({ navigation }: OnDemandScreenProps) => {
   const { setPaymentId } = useOnDemand();
+  // Each opening of the page is one card order, however often it is sent.
+  const [orderKey] = useState(newActionKey);
   useLayoutEffect(() => {
     navigation.setOptions(getWhiteHeader(t.headers.payment));
   }, [navigation]);
   return (
-    <Retry workflow={{ call: getPaymenOrderDetails }} loader={<TextLoader />}>
+    <Retry workflow={{ call: getPaymenOrderDetails, args: [orderKey] }} loader={<TextLoader />}>
       {(state) => {
         if (state.error) return <OrderFailed />;
         if (!state.success) return null;

@@ -1,0 +1,89 @@
+// A booking, move, change or cancellation whose answer has not come back. The service may have
+// done it, so the page neither says it failed nor offers to do it again: the way on is Services,
+// whose list shows what the service holds.
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PrimaryButton } from '@/components/buttons/buttons';
+import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
+import { CrossIcon } from '@/components/Icons/topicIcons';
+import { setTestId } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
+
+import { AppointmentJourneyContext as Context } from '../constants';
+import { unsettledVisitTexts as t } from '../texts';
+
+export type UnsettledWrite = 'booking' | 'move' | 'change' | 'cancellation';
+
+/** Still being sent again, or every try gone unanswered. */
+export type UnsettledStage = 'confirming' | 'unconfirmed';
+
+const WRITE_OF_CONTEXT: Record<string, UnsettledWrite> = {
+  [Context.NEW_APPOINTMENT]: 'booking',
+  [Context.NEW_FV_APPOINTMENT]: 'booking',
+  [Context.NEW_REPAIR_APPOINTMENT]: 'booking',
+  [Context.COMBINE_IB_TO_ASV]: 'booking',
+  [Context.COMBINE_IB_TO_FV]: 'booking',
+  [Context.RESCHEDULE_APPOINTMENT]: 'move',
+  [Context.RESCHEDULE_FV_APPOINTMENT]: 'move',
+  [Context.UPDATE_REPAIR_DATE_TIME]: 'move',
+};
+
+/** What the update of a journey context does, in the customer's words; a number or a fault is a change. */
+export const unsettledWriteOf = (context: string | undefined): UnsettledWrite =>
+  (context ? WRITE_OF_CONTEXT[context] : undefined) ?? 'change';
+
+const CLOSE_AREA = 44;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  close: {
+    alignSelf: 'flex-end',
+    margin: 16 - (CLOSE_AREA - 18) / 2,
+    width: CLOSE_AREA,
+    height: CLOSE_AREA,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { alignItems: 'center', paddingHorizontal: 24 },
+  title: { fontSize: 28, fontWeight: 'bold', color: colors.qlSlate, textAlign: 'center', marginBottom: 20 },
+  working: { marginTop: 16 },
+  message: { color: colors.qlSlate, fontSize: 16, marginTop: 16, textAlign: 'center' },
+  buttons: { padding: 16 },
+});
+
+const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
+
+type Props = { write: UnsettledWrite; stage: UnsettledStage; onLeave: () => void };
+
+export const VisitBeingConfirmed = ({ write, stage, onLeave }: Props) => {
+  const texts = t[write][stage];
+  return (
+    <View style={styles.page} {...setTestId(stage === 'confirming' ? 'visit_being_confirmed' : 'visit_not_confirmed')}>
+      <Pressable
+        style={styles.close}
+        hitSlop={HIT}
+        onPress={onLeave}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        {...setTestId('close_button')}
+      >
+        <CrossIcon size={18} color={colors.black} />
+      </Pressable>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          {texts.title}
+        </Text>
+        <PngIcon icon="Calendar" height={80} />
+        {stage === 'confirming' ? (
+          <ActivityIndicator style={styles.working} size="large" color={colors.qlSlate} />
+        ) : null}
+        <Text style={styles.message} accessibilityLiveRegion="polite">
+          {texts.message}
+        </Text>
+      </ScrollView>
+      <View style={styles.buttons}>
+        <PrimaryButton title={t.backToServices} fullWidth onPress={onLeave} testId="back_to_services_button" />
+      </View>
+    </View>
+  );
+};

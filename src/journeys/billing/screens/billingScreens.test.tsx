@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -401,10 +401,7 @@ describe('the bill summary', () => {
       expect(screen.getByText('View as PDF')).toBeTruthy();
       // A tap on the hard banner closes it.
       await fireEvent.press(screen.getByText(pdfError));
-      await act(async () => {
-        await new Promise((settle) => setTimeout(settle, 500));
-      });
-      expect(screen.queryByText(pdfError)).toBeNull();
+      await waitFor(() => expect(screen.queryByText(pdfError)).toBeNull());
     }
   });
 });

@@ -31,6 +31,14 @@ const aliases = {
   '^@harness/(.*)$': '<rootDir>/jest/harness/$1',
 };
 
+// The preset's Babel step, with `import()` loading from the bundle (see jest/importFromBundle.js).
+const expoTransform = require('jest-expo/ios/jest-preset').transform;
+const [babelJest, babelOptions] = expoTransform['\\.[jt]sx?$'];
+const appTransform = {
+  ...expoTransform,
+  '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/importFromBundle.js')] }],
+};
+
 module.exports = {
   // A cold run (CI's first, with no transform cache) spends seconds loading a screen's modules.
   testTimeout: 120_000,
@@ -52,6 +60,7 @@ module.exports = {
       ],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/consoleGate.ts', '<rootDir>/jest/setupAfterEnv.ts'],
+      transform: appTransform,
       transformIgnorePatterns: [`/node_modules/(?!(${transformPackages.join('|')})(/|$))`],
       moduleNameMapper: aliases,
     },

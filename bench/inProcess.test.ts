@@ -1,6 +1,16 @@
 // The benchmark's in-process parts at a small size, so a change to the app that breaks them fails
 // here rather than only in `npm run bench`.
-import { measureCipher, measureHistory, measureSelectors } from './inProcess';
+import { Encryption } from '@/app/persistence/encryption';
+
+import {
+  CIPHER_PASSPHRASE,
+  measureCipher,
+  measureHistory,
+  measureLibraryCipher,
+  measureSelectors,
+  opensslLibraryDecrypt,
+  opensslLibraryEncrypt,
+} from './inProcess';
 
 describe('the benchmark’s in-process parts', () => {
   it('round-trips the saved state through the storage cipher, in the salted format openssl reads', async () => {
@@ -8,6 +18,17 @@ describe('the benchmark’s in-process parts', () => {
     expect(cipher.roundTrips).toBe(true);
     expect(Buffer.from(cipher.cipherText, 'base64').subarray(0, 8).toString('latin1')).toBe('Salted__');
     expect(cipher.encryptMs.median).toBeGreaterThanOrEqual(0);
+  });
+
+  it('times the same cipher in Node’s crypto as its yardstick: each reads what the other writes, byte for byte', async () => {
+    const cipher = await measureCipher({ transactions: 20, times: 1 });
+    const yardstick = await measureLibraryCipher(cipher.plainText, { times: 1 });
+    // The same salt, so the same bytes.
+    expect(yardstick.cipherText).toBe(cipher.cipherText);
+    expect(opensslLibraryDecrypt(cipher.cipherText, CIPHER_PASSPHRASE)).toBe(cipher.plainText);
+    const salt = new Uint8Array([9, 8, 7, 6, 5, 4, 3, 2]);
+    const written = opensslLibraryEncrypt(JSON.stringify({ name: 'Siân', note: '“quoted”' }), CIPHER_PASSPHRASE, salt);
+    await expect(Encryption.decrypt(written, CIPHER_PASSPHRASE)).resolves.toEqual({ name: 'Siân', note: '“quoted”' });
   });
 
   it('derives every home selector from a loaded customer, and an unrelated action changes none of them', () => {

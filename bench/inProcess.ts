@@ -3,6 +3,7 @@
 // the type check sees a renamed or removed export, and Jest runs them at a small size
 // (bench/inProcess.test.ts). `npm run bench` loads this module after it has put a stand-in for
 // React Native in place, and times them at full size.
+import { createCipheriv, createDecipheriv, createHash } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 
 import { combineReducers, legacy_createStore as createStore } from 'redux';
@@ -26,7 +27,7 @@ import {
   isDualEnergyClassifications,
   isPaymentTypeInvalid,
   selectAllAccountsClassification,
-  selectEligiblePremiseAddress,
+  getSupplyAddress,
   selectFirstEnergyOrderInProgress,
   selectFullName,
   selectInsightAccounts,
@@ -100,6 +101,52 @@ export const measureCipher = async ({ transactions = 5600, times = 5 } = {}) => 
   };
 };
 
+/** Key and IV as `openssl enc -md md5` derives them from a passphrase and salt (EVP_BytesToKey, one round). */
+const opensslKeyOf = (passphrase: string, salt: Buffer) => {
+  let derived = Buffer.alloc(0);
+  let block = Buffer.alloc(0);
+  while (derived.length < 48) {
+    block = createHash('md5')
+      .update(Buffer.concat([block, Buffer.from(passphrase, 'utf8'), salt]))
+      .digest();
+    derived = Buffer.concat([derived, block]);
+  }
+  return { key: derived.subarray(0, 32), iv: derived.subarray(32, 48) };
+};
+
+const SALTED = Buffer.from('Salted__', 'latin1');
+
+/**
+ * What `openssl enc -e -aes-256-cbc -md md5 -a -A` writes, done by Node's crypto: the same OpenSSL
+ * library, in this process, so no process start is timed with it.
+ */
+export const opensslLibraryEncrypt = (plainText: string, passphrase: string, salt: Uint8Array): string => {
+  const saltBytes = Buffer.from(salt);
+  const { key, iv } = opensslKeyOf(passphrase, saltBytes);
+  const encrypter = createCipheriv('aes-256-cbc', key, iv);
+  const body = Buffer.concat([encrypter.update(plainText, 'utf8'), encrypter.final()]);
+  return Buffer.concat([SALTED, saltBytes, body]).toString('base64');
+};
+
+/** What `openssl enc -d -aes-256-cbc -md md5 -a -A` reads back, done by Node's crypto. */
+export const opensslLibraryDecrypt = (cipherText: string, passphrase: string): string => {
+  const bytes = Buffer.from(cipherText, 'base64');
+  const { key, iv } = opensslKeyOf(passphrase, bytes.subarray(8, 16));
+  const decrypter = createDecipheriv('aes-256-cbc', key, iv);
+  return Buffer.concat([decrypter.update(bytes.subarray(16)), decrypter.final()]).toString('utf8');
+};
+
+/** The yardstick's timings over the same text and salt as the app's cipher. */
+export const measureLibraryCipher = async (plainText: string, { times = 5 } = {}) => {
+  const salt = new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]);
+  const cipherText = opensslLibraryEncrypt(plainText, CIPHER_PASSPHRASE, salt);
+  return {
+    cipherText,
+    encryptMs: await timeIt(times, () => opensslLibraryEncrypt(plainText, CIPHER_PASSPHRASE, salt)),
+    decryptMs: await timeIt(times, () => opensslLibraryDecrypt(cipherText, CIPHER_PASSPHRASE)),
+  };
+};
+
 // ---------------------------------------------------------------------------------------------
 // Store action with selectors
 
@@ -110,7 +157,7 @@ const SELECTORS: ReadonlyArray<(state: RootState) => unknown> = [
   isDualEnergyClassifications,
   selectMetersWithDaysLeftToSubmit,
   isPaymentTypeInvalid,
-  selectEligiblePremiseAddress,
+  getSupplyAddress,
   getCustomerAddress,
   selectFullName,
   selectInsightAccounts,

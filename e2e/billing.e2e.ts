@@ -286,8 +286,10 @@ describe('billing in the browser', () => {
     await page.getByTestId('review_order_screen').waitFor(LONG);
     await press(page, page.getByTestId('sublist_item').filter({ hasText: 'Direct debit taken' }));
     await page.getByTestId('dd_date_heading').waitFor(LONG);
-    await press(page, page.getByTestId('date_slot_5'));
-    await press(page, page.getByTestId('date_slot_28'));
+    const day = (text: string) =>
+      page.getByTestId('appointment_date').filter({ has: page.getByText(text, { exact: true }) });
+    await press(page, day('5th'));
+    await press(page, day('28th'));
     await press(page, page.getByTestId('select_date_button'));
     await page.waitForFunction(
       () =>

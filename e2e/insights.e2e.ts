@@ -45,7 +45,15 @@ describe('the Usage tab in the browser', () => {
       times: 1,
     });
     await signIn(page, 'dual.smart@quarnell.test');
-    await page.waitForTimeout(1000);
+    await page.getByTestId('home_eligible_screen').waitFor(LONG);
+    // The refused base data has come back, and the home screen has heard of it.
+    await page.waitForFunction(
+      () =>
+        (globalThis.__quarnellStore?.getState() as { insightsState: { error?: unknown } }).insightsState.error !==
+        undefined,
+      undefined,
+      LONG,
+    );
     assert.equal(await page.getByTestId('home_screen_fuel_carousel').getByTestId('Account type image').count(), 0);
     await context.close();
   });

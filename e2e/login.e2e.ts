@@ -32,6 +32,18 @@ const gapBelow = async (page: Page, testId: string): Promise<number> => {
 };
 
 /** Whether any element the locator finds is drawn on the page. */
+/**
+ * Types a PIN as a person does once its step is up: the step's prompt shows, and the PIN field,
+ * which takes the focus when it is drawn, holds the keyboard.
+ */
+const typePin = async (page: Page, prompt: Locator, pin: string) => {
+  await prompt.waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    () => document.activeElement instanceof HTMLInputElement && document.activeElement.value === '',
+  );
+  await page.keyboard.type(pin);
+};
+
 const shownAnywhere = async (locator: Locator): Promise<boolean> => {
   for (const element of await locator.all()) if (await element.isVisible()) return true;
   return false;
@@ -86,20 +98,15 @@ describe('login in the browser', () => {
     await prompt.waitFor({ timeout: 30_000 });
     assert.equal(await prompt.locator('#native-alert-title').innerText(), 'Set up a pin');
     await press(page, page.getByTestId('native-alert-button-1'));
-    for (let entry = 0; entry < 2; entry += 1) {
-      await page.waitForTimeout(300);
-      await page.keyboard.type('1357');
-      await page.waitForTimeout(800);
-    }
+    await typePin(page, page.getByText('Please enter a new four-digit PIN'), '1357');
+    await typePin(page, page.getByText('Please enter that PIN again'), '1357');
     await page.getByTestId('back_to_home_button').waitFor({ timeout: 10_000 });
     assert.ok((await gapBelow(page, 'back_to_home_button')) < 80, '"Back to Home" at the bottom');
     await press(page, page.getByTestId('back_to_home_button'));
 
     // Back on the app later, the returning customer is offered the PIN.
     await page.reload();
-    await page.getByTestId('loginEmailLink').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(300);
-    await page.keyboard.type('1357');
+    await typePin(page, page.getByTestId('loginEmailLink'), '1357');
     await page.waitForFunction(
       () =>
         (globalThis.__quarnellStore?.getState() as { loginAuth?: { pinAuthData?: { success?: boolean } } }).loginAuth

@@ -1,6 +1,7 @@
 // `npm run bench`: how the app feels to a new user's phone, side by side with a minimal Expo app
 // built from the same node_modules (bench/baseline). Exports both web builds, loads each in
-// headless Chromium at CPU 1x and 4x, times the storage cipher against `openssl enc`, and times a
+// headless Chromium at CPU 1x and 4x, times the storage cipher against the same cipher in Node's
+// crypto (the OpenSSL library, checked against `openssl enc`), and times a
 // store action with its selectors on a large customer, and the payment history's derivations over
 // 10,000 transactions. Prints a table and writes
 // dist-bench/results.json. Options: `--runs N` (page loads per app and CPU rate, default 10).
@@ -325,22 +326,38 @@ const openssl = (args: string[], input: string, passphrase: string) =>
     maxBuffer: 64 * 1024 * 1024,
   });
 
-/** The app's storage cipher over about 1 MB of saved state, beside `openssl enc` on the same text. */
+/**
+ * The app's storage cipher over about 1 MB of saved state, beside the same cipher in Node's crypto
+ * (the OpenSSL library in this process: `openssl enc` would add its process start to every run). The
+ * yardstick is first checked against `openssl enc` both ways, so it is the cipher the command runs.
+ */
 const measureCipher = async () => {
-  const { CIPHER_PASSPHRASE, measureCipher: timeCipher, round: roundTo, timeIt } = await inProcess();
+  const {
+    CIPHER_PASSPHRASE,
+    measureCipher: timeCipher,
+    measureLibraryCipher,
+    opensslLibraryDecrypt,
+    round: roundTo,
+  } = await inProcess();
   const cipher = await timeCipher();
   if (!cipher.roundTrips) throw new Error('the storage cipher does not give back what it was given');
-  const opensslCipher = openssl(['-e'], cipher.plainText, CIPHER_PASSPHRASE);
-  const opensslEncrypt = await timeIt(5, () => openssl(['-e'], cipher.plainText, CIPHER_PASSPHRASE));
-  const opensslDecrypt = await timeIt(5, () => openssl(['-d'], opensslCipher, CIPHER_PASSPHRASE));
+  const library = await measureLibraryCipher(cipher.plainText);
+  if (openssl(['-d'], library.cipherText, CIPHER_PASSPHRASE) !== cipher.plainText) {
+    throw new Error('openssl enc does not read what the yardstick wrote');
+  }
+  if (
+    opensslLibraryDecrypt(openssl(['-e'], cipher.plainText, CIPHER_PASSPHRASE), CIPHER_PASSPHRASE) !== cipher.plainText
+  ) {
+    throw new Error('the yardstick does not read what openssl enc wrote');
+  }
   return {
     plainTextBytes: Buffer.byteLength(cipher.plainText),
     encryptMs: cipher.encryptMs,
     decryptMs: cipher.decryptMs,
-    opensslEncryptMs: opensslEncrypt,
-    opensslDecryptMs: opensslDecrypt,
-    encryptRatio: roundTo(cipher.encryptMs.median / opensslEncrypt.median, 2),
-    decryptRatio: roundTo(cipher.decryptMs.median / opensslDecrypt.median, 2),
+    opensslLibraryEncryptMs: library.encryptMs,
+    opensslLibraryDecryptMs: library.decryptMs,
+    encryptRatio: roundTo(cipher.encryptMs.median / library.encryptMs.median, 2),
+    decryptRatio: roundTo(cipher.decryptMs.median / library.decryptMs.median, 2),
   };
 };
 
@@ -477,9 +494,9 @@ const main = async () => {
   ]);
   process.stdout.write(`\nStorage cipher, ${kb(cipher.plainTextBytes)} saved state, median of 5\n`);
   printTable([
-    ['', 'app', 'openssl enc', 'app / openssl'],
-    ['encrypt', ms(cipher.encryptMs.median), ms(cipher.opensslEncryptMs.median), `${cipher.encryptRatio}×`],
-    ['decrypt', ms(cipher.decryptMs.median), ms(cipher.opensslDecryptMs.median), `${cipher.decryptRatio}×`],
+    ['', 'app', 'OpenSSL library', 'app / OpenSSL'],
+    ['encrypt', ms(cipher.encryptMs.median), ms(cipher.opensslLibraryEncryptMs.median), `${cipher.encryptRatio}×`],
+    ['decrypt', ms(cipher.decryptMs.median), ms(cipher.opensslLibraryDecryptMs.median), `${cipher.decryptRatio}×`],
   ]);
   process.stdout.write(`\nStore action with ${selectors.selectors} selectors, ${selectors.accounts} accounts\n`);
   printTable([

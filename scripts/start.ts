@@ -36,6 +36,10 @@ const main = async () => {
       env: {
         ...env,
         EXPO_OFFLINE: '1',
+        // Without it the development server fetches the desktop React Native DevTools (a download of
+        // over 100 MB, through dotslash) in the background as it starts; the web app is debugged in the
+        // browser's own tools.
+        EXPO_UNSTABLE_HEADLESS: '1',
         EXPO_NO_QR_CODE: '1',
         BROWSER: 'none',
         QUARNELL_PASS_THROUGH: `http://127.0.0.1:${backendPort}`,

@@ -161,6 +161,7 @@ export {
 export {
   AppointmentsLoader,
   AppointmentSlotPicker,
+  DateSlotPicker,
   QuarnellWebLink,
   TelephoneInput,
   TimeSlotPicker,
@@ -172,7 +173,6 @@ export {
   AccountCards,
   BillingPaymentHistoryList,
   BillingPaymentHistoryOverview,
-  PaymentDayPicker,
   DirectDebitAmount,
   DirectDebitCard,
   DirectDebitDate,
@@ -187,7 +187,7 @@ export {
   MonthRow,
   TransactionRow,
 } from './billing';
-export type { AccountLike, DateSlot, FilterPanelEvent } from './billing';
+export type { AccountLike, FilterPanelEvent } from './billing';
 export { defaultFilters } from './paymentHistory/filters';
 export type { Filters } from './paymentHistory/filters';
 export { CurrencyField, MobilePayContentCard, PressableRow } from './payments';

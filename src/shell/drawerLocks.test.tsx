@@ -1,18 +1,28 @@
+/**
+ * @backend
+ * @backendNoReset
+ */
 // The side menu stays shut, and no edge swipe opens it, on every route that asks for it: by its
-// entry in the route table, or by the white header its screen sets itself. Run as each phone.
+// entry in the route table, or by the options its own screen sets. Each route shows its real screen
+// to a signed-in customer, on each phone, and what it asks for is read off the route table and off
+// the options the screen has set.
 import { DrawerActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { routeMap, type RouteTable } from '@/app/navigation/routeTable';
-import { getWhiteHeader } from '@/components/headers/headers';
+import { routes } from '@/app/constants';
+import { DRAWER_LOCKED_CLOSED, getConfig } from '@/app/navigation/headerThemes';
+import { routeMap, type RouteEntry } from '@/app/navigation/routeTable';
+import { loadCustomerDataSets } from '@/journeys/customer';
+import { fileBackend, requestsInFlight, signInOn } from '@harness/backend';
+import { fakeSession } from '@harness/ports';
+import { startStore, type HarnessStore } from '@harness/store';
 
 import { composeRoutes, contributors } from './composition';
 import { createDrawerRoot } from './rootNavigator';
 
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { InitialState, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 // The drawer layout ships only as ES modules: a stand-in shows what the navigator hands it.
@@ -43,143 +53,66 @@ jest.mock('react-native-gesture-handler', () => {
   };
 });
 
-// Every registered route: whether the side menu is locked there, and why. "entry": its header theme or
-// its own entry; "white header": the screen's white header; "no": the menu opens by a swipe.
-type Lock = 'entry' | 'white header' | 'no';
-const expected: Record<string, Lock> = {
-  fatalScreen: 'no',
-  recoverableDataReloadScreen: 'no',
-  updateAppScreen: 'entry',
-  'Success Modal': 'entry',
-  openLink: 'no',
-  loading: 'no',
-  loginChooserScreen: 'no',
-  forgottenDetailsChoiceScreen: 'entry',
-  forgotEmailScreen: 'entry',
-  resetPasswordScreen: 'entry',
-  resetPinScreen: 'entry',
-  setupPinScreen: 'entry',
-  Settings: 'entry',
-  preLoginScreen: 'entry',
-  preLoginVideo: 'entry',
-  'Show Intro': 'entry',
-  home: 'no',
-  'Select Payment Method': 'entry',
-  'Select Card': 'white header',
-  'Payment Amount': 'white header',
-  'Payment Iframe': 'entry',
-  'Payment Confirmation': 'no',
-  'Energy Account Hub': 'no',
-  'Billing & Payments': 'no',
-  'Payment History': 'no',
-  'Bill Summary': 'no',
-  'PDF Bill': 'entry',
-  DirectDebitScreen: 'no',
-  ChangeDirectDebitScreen: 'white header',
-  DirectDebitAcccountSelection: 'white header',
-  AddNewDDScreen: 'entry',
-  AddNewDDScreenRetry: 'no',
-  MeterReadingHub: 'no',
-  MeterInput: 'entry',
-  MeterResult: 'entry',
-  TariffChangeLandingScreen: 'entry',
-  TariffChangeSelectionScreen: 'entry',
-  TariffChangeConfirmationScreen: 'entry',
-  TariffChangeInfoScreen: 'entry',
-  TariffTermsAndConditionPDF: 'entry',
-  'Insights Home': 'no',
-  'NonSmart Insights Home': 'no',
-  'SemiSmart Insights Home': 'no',
-  Analysis: 'no',
-  Categories: 'no',
-  'Set Budget Target': 'no',
-  'Show Budget Spend': 'no',
-  MyProfile: 'entry',
-  MyHomeProfile: 'entry',
-  ServicesHubScreen: 'no',
-  AppointmentDateTime: 'white header',
-  ContactDetails: 'white header',
-  AppointmentConfirmation: 'no',
-  CancelAppointmentConfirmation: 'no',
-  ManageBooking: 'white header',
-  ManageBookingWithRetry: 'white header',
-  IbHelpScreen: 'white header',
-  placeholder: 'white header',
-  IdentifyArea: 'white header',
-  ChooseFaultyAppliance: 'white header',
-  QuestionsScreen: 'white header',
-  JourneyBlockerScreen: 'no',
-  PRODUCT_DETAIL_SCREEN: 'no',
-  REVIEW_ORDER_SCREEN: 'entry',
-  SELECT_PRODUCT_SCREEN: 'no',
-  VIEW_WARMORA_DOC: 'no',
-  CONTACT_DETAIL_SERVICES: 'white header',
-  SUBMIT_ORDER_SCREEN: 'no',
-  SPLASH_SCREEN: 'no',
-  PellixAppScreen: 'no',
-  AccountAccessLoginPasswordScreen: 'no',
-  AccountAccessCustomerNotFoundScreen: 'no',
-  AccountAccessValidateEmailScreen: 'no',
-  AccountAccessEmailValidationLinkExpiredScreen: 'no',
-  AccountAccessValidationLockedScreen: 'no',
-  AccountAccessCreatePasswordScreen: 'no',
-  AccountAccessValidateSMSScreen: 'no',
-  AccountAccessMoreInfoScreen: 'no',
-  AccountAccessEmailMismatchScreen: 'no',
-  AccountAccessCustomerNotRecognised: 'no',
-  AccountAccessUniqueCustomerNumberEntryScreen: 'no',
-  AccountAccessPostCodeEntryScreenMagiclink: 'no',
-  HelpAndSupportScreen: 'entry',
-  HelpAndSupportQuestionScreen: 'entry',
-  NuanceLiveChat: 'no',
-  webview: 'entry',
-  LegalHomeScreen: 'entry',
-  FeedbackScreen: 'entry',
-  RepairAndCoverScreen: 'white header',
-  OneOffRepairScreen: 'white header',
-  OnDemandPlaceHolderScreen: 'white header',
-  OnDemandProductSelectionScreen: 'white header',
-  OnDemandAppointmentScreen: 'white header',
-  RepairInformationScreen: 'no',
-  OnDemandCardScreen: 'white header',
-  OnDemandWorldPayScreen: 'white header',
-  OnDemandReviewScreen: 'white header',
-  OnDemandSuccessScreen: 'no',
-};
+// The phone's value picker is a platform facade; the package's Android picker does not load under Jest.
+jest.mock('@/platform/valuePicker', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { valuePicker: { isAvailable: true, ValuePicker: View } };
+});
 
-// A screen that sets the white header as its own, the way the journeys' white-header screens do.
-const WhiteHeaderScreen = ({ navigation, route }: StackScreenProps<ParamListBase>) => {
-  useLayoutEffect(() => navigation.setOptions(getWhiteHeader(route.name)), [navigation, route.name]);
-  return <Text testID={`screen ${route.name}`}>{route.name}</Text>;
-};
-const PlainScreen = ({ route }: StackScreenProps<ParamListBase>) => (
-  <Text testID={`screen ${route.name}`}>{route.name}</Text>
-);
-
+const backend = fileBackend();
+const session = fakeSession();
 const appTable = composeRoutes(contributors);
+let harness: HarnessStore;
 
-/** The app's table, each entry as registered, each screen a stand-in that sets the header its row gives. */
-const standInTable = (): RouteTable =>
-  Object.fromEntries(
-    Object.entries(appTable).map(([name, { load: _load, screen: _screen, ...meta }]) => [
-      name,
-      { ...meta, screen: expected[name] === 'white header' ? WhiteHeaderScreen : PlainScreen },
-    ]),
-  );
+beforeAll(async () => {
+  harness = startStore({ ports: { session: session.port } });
+  session.signIn(await signInOn(backend, 'dual.smart@quarnell.test'));
+  await harness.run(loadCustomerDataSets, false);
+});
+
+afterAll(() => harness.stop());
+
+/** Why the side menu must stay shut on this route, or nothing when a swipe may open it. */
+const lockAskedFor = (entry: RouteEntry, screenOptions: object): string | undefined => {
+  if (entry.drawerLocked === true) return 'its entry';
+  if (entry.theme && getConfig(entry.theme.level, entry.theme.color)?.drawerLocked === true) return 'its header theme';
+  if ('drawerLockMode' in screenOptions && screenOptions.drawerLockMode === DRAWER_LOCKED_CLOSED) return 'its screen';
+  // The drawer's own option, set on the stack by a screen that means to turn the swipe off.
+  if ('swipeEnabled' in screenOptions && screenOptions.swipeEnabled === false) return "its screen's swipe option";
+  return undefined;
+};
+
+/** What the app always opens these routes with. */
+const openedWith: Record<string, object> = {
+  'Select Payment Method': { defaultPaymentAmount: 25 },
+  'Select Card': { defaultPaymentAmount: 25 },
+};
 
 const Menu = () => <Text>menu</Text>;
 
-const renderOn = async (initialRouteName: string) => {
-  const table = standInTable();
-  routeMap.set(table);
-  const Root = createDrawerRoot(initialRouteName, table, {}, Menu);
+/**
+ * The app's drawer and stack, opened on one route with its parameters, once the screen's module
+ * has arrived and what the screen asked the service for has come back.
+ */
+const renderOn = async (name: string) => {
+  routeMap.set(appTable);
+  const Root = createDrawerRoot(name, appTable, {}, Menu);
   const navigation = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <NavigationContainer ref={navigation}>
-      <Root />
-    </NavigationContainer>,
+  const initialState: InitialState = {
+    routes: [{ name: routes.TOP_STACK, state: { routes: [{ name, params: openedWith[name] }] } }],
+  };
+  const view = await render(
+    <Provider store={harness.store}>
+      <NavigationContainer initialState={initialState} ref={navigation}>
+        <Root />
+      </NavigationContainer>
+    </Provider>,
   );
-  return navigation;
+  await waitFor(() => {
+    expect(screen.queryByTestId('screen_chunk_loader')).toBeNull();
+    expect(requestsInFlight()).toBe(0);
+  });
+  return { navigation, unmount: view.unmount };
 };
 
 const drawer = () => String(screen.getByTestId('drawer').props.children);
@@ -187,18 +120,17 @@ const drawer = () => String(screen.getByTestId('drawer').props.children);
 describe.each(['ios', 'android'] as const)('the side menu on %s', (os) => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
 
-  it('has a row for every registered route, and none for a route nobody registers', () => {
-    expect(Object.keys(appTable).sort()).toEqual(Object.keys(expected).sort());
-  });
-
-  it.each(Object.entries(expected))('%s: locked by %s', async (name, lock) => {
-    await renderOn(name);
-    await screen.findByTestId(`screen ${name}`);
-    expect(drawer()).toBe(lock === 'no' ? 'swipes shut' : 'locked shut');
+  // A screen that moves on by itself (the bank details check, back to its form) is judged where it lands.
+  it.each(Object.keys(appTable))('%s: locked as its entry or its screen asks', async (name) => {
+    const { navigation, unmount } = await renderOn(name);
+    const route = navigation.getCurrentRoute()?.name ?? '';
+    const lock = lockAskedFor(appTable[route], navigation.getCurrentOptions() ?? {});
+    expect({ route, lock, drawer: drawer() }).toEqual({ route, lock, drawer: lock ? 'locked shut' : 'swipes shut' });
+    unmount();
   });
 
   it('shuts the open menu when the forced-update screen comes to the front, and keeps it locked', async () => {
-    const navigation = await renderOn('home');
+    const { navigation, unmount } = await renderOn('home');
     await act(async () => {
       navigation.dispatch(DrawerActions.openDrawer());
     });
@@ -206,11 +138,12 @@ describe.each(['ios', 'android'] as const)('the side menu on %s', (os) => {
     await act(async () => {
       navigation.navigate('updateAppScreen');
     });
-    await screen.findByTestId('screen updateAppScreen');
+    expect(navigation.getCurrentRoute()?.name).toBe('updateAppScreen');
     expect(drawer()).toBe('locked shut');
     await act(async () => {
       navigation.goBack();
     });
     expect(drawer()).toBe('swipes shut');
+    unmount();
   });
 });

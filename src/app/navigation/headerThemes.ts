@@ -63,6 +63,12 @@ const locked: HeaderOptions = { drawerLocked: true, gestureEnabled: false };
 /** What a screen's own header options carry to keep the side menu shut while the screen shows. */
 export const DRAWER_LOCKED_CLOSED = 'locked-closed';
 
+/**
+ * Laid into a screen's own options to keep the side menu shut, its edge swipe off, while the screen
+ * is in front. (The drawer's `swipeEnabled` means nothing to the stack: the drawer never sees it there.)
+ */
+export const drawerLockedClosed = { drawerLockMode: DRAWER_LOCKED_CLOSED } as const;
+
 /** Whether a screen's header options (as the screen set them) lock the side menu closed. */
 export const headerLocksDrawer = (options: object | undefined): boolean =>
   options !== undefined && 'drawerLockMode' in options && options.drawerLockMode === DRAWER_LOCKED_CLOSED;

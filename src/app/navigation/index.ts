@@ -9,7 +9,15 @@ export { navigationReducers, navigationSagas } from './composition';
 export { composeRouteTable, routeMap, withRouteMeta } from './routeTable';
 export { lazyScreen, prefetchScreens, screenLoader } from './lazyScreens';
 export type { RouteContribution, RouteEntry, RouteMeta, RouteScreen, RouteTable, ScreenLoader } from './routeTable';
-export { getConfig, getTintColor, COLOR_BLUE, COLOR_WHITE, COLOR_TINT_BLUE, COLOR_TRANSPARENT } from './headerThemes';
+export {
+  drawerLockedClosed,
+  getConfig,
+  getTintColor,
+  COLOR_BLUE,
+  COLOR_WHITE,
+  COLOR_TINT_BLUE,
+  COLOR_TRANSPARENT,
+} from './headerThemes';
 export { navigationActions } from './navigationState';
 export * from './routeNames';
 export {

@@ -1,9 +1,9 @@
-import { firstAccountSupplyAddress } from './addresses';
+import { getSupplyAddress } from './addresses';
 
 const home = { premiseID: '41', supplyAddress: '14 Kestrel Road, Harrogate' };
 const flat = { premiseID: '42', supplyAddress: '9 Mallard Mews, Bath' };
 
-describe('firstAccountSupplyAddress', () => {
+describe('getSupplyAddress', () => {
   it.each([
     ['no list', undefined, [{ premiseID: '41' }], undefined],
     ['an empty list', [], [{ premiseID: '41' }], undefined],
@@ -22,6 +22,6 @@ describe('firstAccountSupplyAddress', () => {
       home.supplyAddress,
     ],
   ])('with %s', (_case, addresses, accounts, expected) => {
-    expect(firstAccountSupplyAddress(addresses, accounts)).toBe(expected);
+    expect(getSupplyAddress(addresses, accounts)).toBe(expected);
   });
 });

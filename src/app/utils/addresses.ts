@@ -9,7 +9,7 @@ const supplyAddressOf = (entry: unknown): string | undefined =>
  * The supply address to show: with several addresses, the one of the first energy account's
  * premise when it has an address text, else the first address's. Nothing for no addresses.
  */
-export const firstAccountSupplyAddress = (
+export const getSupplyAddress = (
   addresses: unknown,
   energyAccounts: readonly { premiseID?: string }[] = [],
 ): string | undefined => {

@@ -114,7 +114,7 @@ export {
   insightsFuelType,
 } from './insights';
 export type { SmartMeterSet, InsightsSelection } from './insights';
-export { firstAccountSupplyAddress } from './addresses';
+export { getSupplyAddress } from './addresses';
 export type { SupplyAddressEntry } from './addresses';
 export { getStoreRatingsUrl, getLegacyAppUrl, openStoreLink } from './storeLinks';
 export { dateSlots } from './dateSlots';

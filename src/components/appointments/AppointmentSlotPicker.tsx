@@ -8,7 +8,7 @@ import { Picker, type PickerHandle } from '@/ui-kit/pickers/Pickers';
 
 import { setTestId } from '../testIds';
 import { colors } from '../theme/colors';
-import { AppointmentDatePicker, type DateSlotView } from './AppointmentDatePicker';
+import { DateSlotPicker, type DateSlotView } from './DateSlotPicker';
 
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -106,7 +106,7 @@ export const AppointmentSlotPicker = ({
   return (
     <View style={[styles.fill, containerStyle]}>
       <View style={styles.strip}>
-        <AppointmentDatePicker
+        <DateSlotPicker
           dates={appointmentSlots?.dateSlots ?? []}
           onDateSelected={(date, index) => {
             onDateTapped?.(date, index);

@@ -1,12 +1,10 @@
 // The billing pieces other journeys show: account lists, balances, the payment button, the
-// payment history with its filters and the date-slot picker.
+// payment history with its filters.
 export { AccountBalance } from './AccountBalance';
 export { AccountCard, AccountCards } from './AccountCards';
 export type { AccountLike } from './AccountCards';
-export { PaymentDayPicker } from './PaymentDayPicker';
 export { DirectDebitAmount, DirectDebitCard, DirectDebitDate } from './directDebit';
 export { DirectDebitGuarantee } from './DirectDebitGuarantee';
-export type { DateSlot } from './PaymentDayPicker';
 export { FilterNoRecords, FilterTransactions, FilterTransactionsContainer, FiltersCheckBox } from './filterPanel';
 export type { FilterPanelEvent } from './filterPanel';
 export {

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { firstAccountSupplyAddress, singleAccountType } from '@/app/utils';
+import { getSupplyAddress, singleAccountType } from '@/app/utils';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
 import { ContentCard } from '@/components/cards/ContentCard';
 import { QLIcon } from '@/components/Icons/QLIcon';
@@ -76,7 +76,7 @@ export type TariffCardProps = {
 
 const CurrentTariffCard = ({ classification, addresses, displayName, energyAccounts }: TariffCardProps) => {
   const fuelLine = tariffCardFuelLine(classification);
-  const address = firstAccountSupplyAddress(addresses, energyAccounts) ?? '';
+  const address = getSupplyAddress(addresses, energyAccounts) ?? '';
   const spoken = `${fuelLine} ${address} ${tariffComponentA11yStrings.til.TariffCard.fuelContext.break} ${displayName ?? ''}`;
   return (
     <View accessible accessibilityLabel={spoken} style={styles.tariffCard}>

@@ -165,7 +165,7 @@ describe('the order', () => {
 
   const orderPayload = async () => {
     const token = session.port.accessToken(initialRootState());
-    const address = customer.selectEligiblePremiseAddress(state()) as { id: string };
+    const address = customer.getSupplyAddress(state()) as { id: string };
     return {
       product: 'WM3',
       paymentOptions: 'add' as const,

@@ -285,16 +285,14 @@ export const getCustomerSupplyAddress = (state: RootState): string | undefined =
   getCustomerData(state)?.addresses?.[0]?.supplyAddress;
 export const getCustomerPremiseId = (state: RootState): string | undefined => recordOf(state).eligiblePremiseId;
 
-/** The address of the eligible premise. */
-export const selectEligiblePremiseAddress = (state: RootState): AddressEntry | undefined => {
+/** The address entry of the eligible premise; nothing before the first load or without one. */
+export const getSupplyAddress = (state: RootState): AddressEntry | undefined => {
   const record = getCustomerData(state);
   if (!record) return undefined;
   return record.addresses?.find((address) => address.premiseID === record.eligiblePremiseId);
 };
-export const getCustomerAddress = (state: RootState): string =>
-  selectEligiblePremiseAddress(state)?.supplyAddress ?? '';
-export const selectCustomerPostCode = (state: RootState): string | undefined =>
-  selectEligiblePremiseAddress(state)?.postCode;
+export const getCustomerAddress = (state: RootState): string => getSupplyAddress(state)?.supplyAddress ?? '';
+export const selectCustomerPostCode = (state: RootState): string | undefined => getSupplyAddress(state)?.postCode;
 
 export const selectEnergyAccounts = (state: RootState): EnergyAccountEntry[] | undefined =>
   recordOf(state).energyAccounts;

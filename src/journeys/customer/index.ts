@@ -102,7 +102,7 @@ export {
   selectCustomerCorrespondenceAddressId,
   getCustomerPremiseId,
   getCustomerSupplyAddress,
-  selectEligiblePremiseAddress,
+  getSupplyAddress,
   selectCustomerPostCode,
   selectEnergyAccounts,
   selectAllAccountsClassification,

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Keyboard, StatusBar, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
+import { drawerLockedClosed } from '@/app/navigation';
 import { Background } from '@/components/backgrounds/Background';
 import { Loader } from '@/components/loader/loader';
 
@@ -26,7 +27,7 @@ class LoadingView extends Component<Props> {
     this.props.navigation?.setOptions({
       headerShown: false,
       gestureEnabled: false,
-      swipeEnabled: false,
+      ...drawerLockedClosed,
       headerLeft: EmptyHeaderLeft,
     });
   }

@@ -1,7 +1,7 @@
 /** @backend */
 // The step-by-step screens on a real store with the journey's real workflows, against the local
 // back end; their pure rules as tables.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -183,9 +183,8 @@ describe('the e-mail entry', () => {
       />,
     );
     // The moving layers come in after half a second.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
-    const gradients = JSON.stringify(screen.toJSON()).match(/ExpoLinearGradient/g) ?? [];
-    expect(gradients).toHaveLength(4);
+    const gradients = () => JSON.stringify(screen.toJSON()).match(/ExpoLinearGradient/g) ?? [];
+    await waitFor(() => expect(gradients()).toHaveLength(4));
     const title = () => StyleSheet.flatten(screen.getByText('Next').props.style).color;
     await fireEvent.changeText(screen.getByPlaceholderText('Enter your email address'), "mary.o'brien+bills@quarnell");
     expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState).toMatchObject({ disabled: true });

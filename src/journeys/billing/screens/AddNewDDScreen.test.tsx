@@ -1,7 +1,7 @@
 // The bank-account form in a real stack navigator: every way back runs the form's back step.
 import { NavigationContainer, StackActions, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
@@ -53,16 +53,28 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
+type Navigator = Awaited<ReturnType<typeof mount>>;
+
+// The header's arrow takes one press in this long after the press it acted on.
+const HEADER_BACK_LOCK_MS = 50;
+
 describe('the bank-account form', () => {
   const ways = {
-    // The header's arrow acts on the next frame, and takes one press in 50 ms.
-    'the header arrow': async () => {
-      fireEvent.press(screen.getByLabelText('Below, back'));
-      await new Promise((settle) => setTimeout(settle, 60));
+    'the header arrow': async (navigator: Navigator) => {
+      const before = routeName(navigator);
+      await fireEvent.press(screen.getByLabelText('Below, back'));
+      // It acts on the next frame: the leave question comes up, or the screen below shows.
+      await waitFor(() => expect(alert.pending().length > 0 || routeName(navigator) !== before).toBe(true));
+      // A person's next press comes after the arrow's lock, which began with the action just seen:
+      // a timer set now ends after the lock's own.
+      await act(async () => new Promise((settle) => setTimeout(settle, HEADER_BACK_LOCK_MS)));
     },
-    'the Android key': async () => expect(hardwareBack?.({} as never)).toBe(true),
-    'the swipe': async (navigator: Awaited<ReturnType<typeof mount>>) =>
-      navigator.current?.dispatch(StackActions.pop()),
+    'the Android key': async () => {
+      await act(async () => expect(hardwareBack?.({} as never)).toBe(true));
+    },
+    'the swipe': async (navigator: Navigator) => {
+      await act(async () => navigator.current?.dispatch(StackActions.pop()));
+    },
   };
 
   it.each(Object.keys(ways) as (keyof typeof ways)[])(
@@ -70,7 +82,7 @@ describe('the bank-account form', () => {
     async (way) => {
       const navigator = await mount();
       await type('Account holder name', 'Olivia Price');
-      await act(async () => ways[way](navigator));
+      await ways[way](navigator);
       expect(alert.pending()).toEqual([
         expect.objectContaining({
           title: 'Are you sure?',
@@ -81,7 +93,7 @@ describe('the bank-account form', () => {
       await act(async () => alert.press(0));
       expect(routeName(navigator)).toBe('AddNewDDScreen');
       expect(field('Account holder name').props.value).toBe('Olivia Price');
-      await act(async () => ways[way](navigator));
+      await ways[way](navigator);
       await act(async () => alert.press(1));
       expect(routeName(navigator)).toBe('Below');
       expect(alert.pending()).toEqual([]);
@@ -90,7 +102,7 @@ describe('the bank-account form', () => {
 
   it('leaves at once when nothing is typed, and never asks on the way on to the check', async () => {
     const navigator = await mount();
-    await act(async () => ways['the header arrow']());
+    await ways['the header arrow'](navigator);
     expect(routeName(navigator)).toBe('Below');
     await act(async () => navigator.current?.navigate('AddNewDDScreen'));
     await type('Account holder name', 'Olivia Price');

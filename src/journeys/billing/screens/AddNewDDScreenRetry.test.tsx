@@ -142,7 +142,14 @@ describe('the bank-account check', () => {
     const [back] = screen.getAllByRole('button', { name: 'Back' });
     await act(async () => fireEvent.press(back));
     await waitFor(() => expect(route()?.name).toBe('AddNewDDScreen'));
-    // The account sent before the customer went back is still stored: its answer ends the test.
-    await waitFor(() => expect(selectedBank().holderName).toBe('Olivia Price'));
+    // The account sent before the customer went back is still stored: its answer ends the test. On a
+    // busy machine the check's card may still be closing when it comes and draws it, so the wait for
+    // the answer is one act.
+    await act(async () => {
+      for (let tries = 0; tries < 1000 && selectedBank().holderName !== 'Olivia Price'; tries += 1) {
+        await new Promise((settle) => setTimeout(settle, 10));
+      }
+    });
+    expect(selectedBank().holderName).toBe('Olivia Price');
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/store/hooks';
-import { PaymentDayPicker } from '@/components/billing/PaymentDayPicker';
+import { DateSlotPicker } from '@/components/appointments/DateSlotPicker';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { setTestId } from '@/components/testIds';
@@ -20,6 +20,8 @@ const texts = directDebitScreenTexts;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, paddingVertical: 24 },
   heading: { fontSize: 16, color: colors.qlSlate, textAlign: 'center', marginBottom: 24 },
+  // The white day tiles on the grey band the booking screens lay them on.
+  strip: { height: 110, backgroundColor: colors.qlLightGrey },
   button: { marginTop: 32, paddingHorizontal: 16 },
 });
 
@@ -46,7 +48,9 @@ export const ChangeDirectDebitScreen = ({ navigation }: ScreenProps<typeof direc
       <Text style={styles.heading} {...setTestId('dd_date_heading')}>
         {texts.changeDate.description}
       </Text>
-      <PaymentDayPicker dates={dateSlots} onDateSelected={(slot) => setPicked(slot.key)} />
+      <View style={styles.strip}>
+        <DateSlotPicker dates={dateSlots} onDateSelected={(slot) => setPicked(slot.key)} />
+      </View>
       <View style={styles.button}>
         <PrimaryButton
           title={texts.selectDate}

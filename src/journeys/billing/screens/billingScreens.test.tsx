@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
+import { routeMap } from '@/app/navigation/routeTable';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { CUSTOMER_DATA_REDUCER_NAMESPACE } from '@/journeys/customer';
 import { alert } from '@/platform/alert';
@@ -12,8 +13,10 @@ import { textsInTheSystemFont } from '@harness/fonts';
 import accountsReducer, { fetchEnergyAccountSuccess, type EnergyAccount } from '../accountsSlice';
 import billingReducer, { actions as billingActions } from '../billingSlice';
 import directDebitsReducer, { actions as directDebitsActions, actionTypes } from '../directDebitsSlice';
+import { REVIEW_ORDER_SCREEN } from '../routes';
 import { BillingPaymentHome } from './BillingPaymentHome';
 import { BillSummaryScreen } from './BillSummaryScreen';
+import { ChangeDirectDebitScreen } from './ChangeDirectDebitScreen';
 import { DirectDebitScreen } from './DirectDebitScreen';
 import { EnergyAccountHub } from './EnergyAccountHub';
 import { PaymentHistoryScreen } from './PaymentHistoryScreen';
@@ -280,6 +283,42 @@ describe('the energy direct debit', () => {
   });
 });
 
+describe("the cover's collection day", () => {
+  const selectDate = () => screen.getByRole('button', { name: 'Select Date' });
+  const day = (text: string) => screen.getByText(text, { exact: true });
+  const marked = () =>
+    screen
+      .getAllByRole('radio')
+      .filter((slot) => slot.props.accessibilityState?.checked === true)
+      .map((slot) => within(slot).getAllByText(/\d/)[0].props.children as string);
+
+  beforeEach(() => routeMap.set({ [REVIEW_ORDER_SCREEN]: { screen: () => null } }));
+
+  it('marks no day and keeps Select Date disabled until a day is picked', async () => {
+    await show(<ChangeDirectDebitScreen navigation={navigation} />);
+    expect(day('1st')).toBeTruthy();
+    expect(marked()).toEqual([]);
+    expect(selectDate()).toBeDisabled();
+    await fireEvent.press(selectDate());
+    expect(store.getState().directDebits.collectionDate).toBe('1');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('stores the last day picked, sends it, and returns to the order review', async () => {
+    await show(<ChangeDirectDebitScreen navigation={navigation} />);
+    await fireEvent.press(day('5th'));
+    await fireEvent.press(day('9th'));
+    expect(marked()).toEqual(['9th']);
+    await fireEvent.press(selectDate());
+    expect(store.getState().directDebits.collectionDate).toBe('9');
+    expect(actionsSent()).toContainEqual({
+      name: 'app.cta.event',
+      data: expect.objectContaining({ 'warmora.dd.payment': '9' }),
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith(REVIEW_ORDER_SCREEN, undefined);
+  });
+});
+
 describe('the bill summary', () => {
   const noBill = 'We can’t display your bill summary at the moment. Please try again or come back later.';
   const pdfError = 'The download of your Bill PDF failed. Try again in 48hrs';
@@ -362,10 +401,7 @@ describe('the bill summary', () => {
       expect(screen.getByText('View as PDF')).toBeTruthy();
       // A tap on the hard banner closes it.
       await fireEvent.press(screen.getByText(pdfError));
-      await act(async () => {
-        await new Promise((settle) => setTimeout(settle, 500));
-      });
-      expect(screen.queryByText(pdfError)).toBeNull();
+      await waitFor(() => expect(screen.queryByText(pdfError)).toBeNull());
     }
   });
 });

@@ -22,7 +22,7 @@ import {
   selectCollectionDate,
   selectPaymentDirectDebitsLoading,
 } from '@/journeys/billing';
-import { getCustomerEmail, getPrimaryTelephoneNumber, selectEligiblePremiseAddress } from '@/journeys/customer';
+import { getCustomerEmail, getPrimaryTelephoneNumber, getSupplyAddress } from '@/journeys/customer';
 import { alert } from '@/platform/alert';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
@@ -193,7 +193,7 @@ const useOrderFacts = (productCode: string) => {
   const estimate = useAppSelector((state) => selectOfferEstimate(state, productCode));
   const email = useAppSelector(getCustomerEmail);
   const primaryNumber = useAppSelector(getPrimaryTelephoneNumber);
-  const address = useAppSelector(selectEligiblePremiseAddress);
+  const address = useAppSelector(getSupplyAddress);
   const bankDetails: BankDetails = useAppSelector(selectBankDetails);
   const bankAccountId = useAppSelector(selectBankAccountId);
   const collectionDate = useAppSelector(selectCollectionDate);

@@ -51,7 +51,7 @@ const orderPayload = async (): Promise<SubmitOrderPayload> => {
     paymentOptions: 'mdd',
     bankAccountId: body.included?.find((item) => item.type === 'bank-accounts')?.id ?? '',
     telephoneNumber: '07700900123',
-    supplyAddressId: (customer.selectEligiblePremiseAddress(harness.state()) as { id: string }).id,
+    supplyAddressId: (customer.getSupplyAddress(harness.state()) as { id: string }).id,
     campaignCode: null,
     paymentDay: 1,
     excess: 95,

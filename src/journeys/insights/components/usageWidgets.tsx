@@ -374,7 +374,8 @@ export const RecentSpend = ({ data, loading }: { data: readonly ConsumptionPerio
         <ActivityIndicator color={colors.qlBlue} />
       ) : (
         recentSpendRows(data).map((row, index) => (
-          <View key={row.month} style={styles.recentRow}>
+          // Two periods of one month (days, left by another screen until this one's load) share a label.
+          <View key={`${index} ${row.month}`} style={styles.recentRow}>
             <Text {...makeAccessible(`Month ${index}`)}>{row.month}</Text>
             <Text {...makeAccessible(`Cost ${index}`)}>{row.cost}</Text>
           </View>

@@ -6,7 +6,7 @@ import { shallowEqual } from 'react-redux';
 import { AnalyticsContext } from '@/app/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootState';
-import { firstAccountSupplyAddress } from '@/app/utils';
+import { getSupplyAddress } from '@/app/utils';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
 import { ContentCard } from '@/components/cards/ContentCard';
 import { AboutIcon, ServiceIcon } from '@/components/Icons/accountIcons';
@@ -80,7 +80,7 @@ const completeProfile = (profile: HomeProfileData | null | undefined) =>
   profile?.buildingType && profile?.bedrooms ? profile : undefined;
 
 const addressOf = (record: CustomerRecord | undefined): string | undefined =>
-  record?.metersData ? firstAccountSupplyAddress(record.addresses, record.energyAccounts ?? []) : undefined;
+  record?.metersData ? getSupplyAddress(record.addresses, record.energyAccounts ?? []) : undefined;
 
 const selectProfileInputs = (state: RootState) => {
   const record = getCustomerData(state);

@@ -10,7 +10,7 @@ import { actions } from '@/app/store/rootActions';
 import * as customer from '@/journeys/customer';
 import { alert } from '@/platform/alert';
 import type { WebViewProps } from '@/platform/webView';
-import { fileBackend, nodeFetch, signInOn, type RecordedRequest } from '@harness/backend';
+import { fileBackend, nodeFetch, requestsInFlight, signInOn, type RecordedRequest } from '@harness/backend';
 import { fakeSession } from '@harness/ports';
 import { startStore, type HarnessStore } from '@harness/store';
 
@@ -87,6 +87,8 @@ const sent = async (method: string, pathEnd: string | RegExp) =>
   );
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** Every answer the app is waiting for has come back, however late, and the screen has drawn it. */
+const answered = () => waitFor(() => expect(requestsInFlight()).toBe(0), { timeout: 10_000 });
 
 describe('the appointment step', () => {
   it('replaces the reservation when the time changes and ignores the earlier answer', async () => {
@@ -123,7 +125,7 @@ describe('the appointment step', () => {
     const secondReference = values.reference;
     expect(secondReference).toMatch(/^RSV-/);
     // The late answer of the morning slot arrives and changes nothing.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await answered();
     expect(await act(() => sent('PATCH', /\/appointments\//))).toHaveLength(2);
     expect(values).toMatchObject({ selectedSlotId: slotOf(reservations[1]), reference: secondReference });
     expect(nav.navigate).toHaveBeenCalledTimes(1);
@@ -134,7 +136,7 @@ describe('the appointment step', () => {
     await backend.injectFault({ path: '/microservice/v1/appointment-slots', status: 500 });
     await show(<screens.appointment.OnDemandAppointmentScreen navigation={navigation()} />);
     await waitFor(async () => expect(await sent('GET', '/appointment-slots')).toHaveLength(1));
-    await settle();
+    await answered();
     expect(screen.queryAllByTestId('appointment_date')).toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
   });
@@ -324,7 +326,7 @@ describe('the final screen, once per reservation', () => {
     await toggle('Leave');
     await toggle('Open');
     await screen.findByTestId('on_demand_booked');
-    await settle();
+    await answered();
     expect(await requestsSent()).toEqual([1, 2]);
     expect(values.bookedReference).toBe(journeyValues.reference);
   });

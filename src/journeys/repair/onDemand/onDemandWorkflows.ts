@@ -3,7 +3,7 @@ import { call, select } from 'typed-redux-saga';
 
 import { backoff, keyed, newActionKey, settleWrite, type ApiCallResult, type SettleOptions } from '@/app/api';
 import type { RootState } from '@/app/store/rootState';
-import { getCustomerData, selectEligiblePremiseAddress, selectCustomerUCRN } from '@/journeys/customer';
+import { getCustomerData, getSupplyAddress, selectCustomerUCRN } from '@/journeys/customer';
 import { AppointmentService } from '@/journeys/services';
 
 import { createdAppointmentId, isAppointmentSlot, listedSlots } from './answers';
@@ -21,7 +21,7 @@ import {
 
 /** The supply address's id; a customer without one cannot book here. */
 function* supplyAddressId() {
-  const address = yield* select((state: RootState) => selectEligiblePremiseAddress(state));
+  const address = yield* select((state: RootState) => getSupplyAddress(state));
   if (!address?.id) throw new Error('The customer has no supply address');
   return address.id;
 }

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { isRefusal, newActionKey } from '@/app/api';
-import { NavigationService } from '@/app/navigation';
+import { drawerLockedClosed, NavigationService } from '@/app/navigation';
 import { Retry } from '@/app/retry/Retry';
 import type { RetryState } from '@/app/retry/Retry';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -41,8 +41,8 @@ const styles = StyleSheet.create({
 /** The outcome's page: Android's safe area leaves no room above it, so it keeps its own. */
 export const outcomePage = () => [styles.page, Platform.OS === 'android' ? styles.androidInset : null];
 
-/** The outcome pages have no header and no back gestures; the drawer's swipe is turned off as well. */
-export const outcomeScreenOptions = { headerShown: false, gestureEnabled: false, swipeEnabled: false };
+/** The outcome pages have no header and no back gesture, and the side menu stays shut under them. */
+export const outcomeScreenOptions = { headerShown: false, gestureEnabled: false, ...drawerLockedClosed };
 
 export const navigateToHub = () =>
   NavigationService.reset({ index: 0, routes: [{ routeName: servicesRoutes.SERVICES_HUB_SCREEN }] });

@@ -1,6 +1,6 @@
 // The tariff information and terms screens on a real store with the app's workflows; the terms
 // download itself is proven against the back end with the workflows.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -74,7 +74,7 @@ describe('the tariff information screen', () => {
   it('asks the same switch question as the selection screen on "Switch now"', async () => {
     await show(<TariffChangeInfoScreen navigation={navigation} route={{ params }} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Switch now' }));
-    await act(async () => new Promise((settle) => setTimeout(settle, 20)));
+    await waitFor(() => expect(alert.pending()).toHaveLength(1));
     const [question] = alert.pending();
     expect(question.title).toBe('Confirm your tariff switch');
     // Electricity alone: £600 a year is £50.00 a month.

@@ -1,6 +1,6 @@
 // The selection screen on a real store with the app's workflows; the store is filled by the
 // journey's own result actions, so no request leaves the test.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { alert } from '@/platform/alert';
@@ -52,8 +52,6 @@ const mount = () =>
     </Provider>,
   );
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-
 describe('the tariff selection screen', () => {
   it('lists each offer with its monthly and yearly projection under the dual heading', async () => {
     await mount();
@@ -75,7 +73,7 @@ describe('the tariff selection screen', () => {
     await act(async () => {
       harness.store.dispatch(actions.fetchQuotesFail({ message: 'Request Timed Out' }));
     });
-    await settle();
+    await waitFor(() => expect(alert.pending?.()).toHaveLength(1));
     expect(screen.queryByText('You currently have no available tariffs to switch to within the app')).toBeNull();
     const [shown] = alert.pending?.() ?? [];
     expect(shown).toMatchObject({
@@ -83,8 +81,7 @@ describe('the tariff selection screen', () => {
     });
     expect(shown.buttons.map((button) => button.text)).toEqual(['Go back', 'Retry']);
     await act(async () => alert.press?.(0));
-    await settle();
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   });
 
   it('shows the empty-data message for an answer with no offers', async () => {

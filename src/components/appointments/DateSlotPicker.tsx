@@ -11,7 +11,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 export type DateSlotView = { key: string; weekday: string; day: string; month: string };
 
-export type AppointmentDatePickerProps<T extends DateSlotView> = {
+export type DateSlotPickerProps<T extends DateSlotView> = {
   dates: T[];
   onDateSelected: (date: T, index: number) => void;
 };
@@ -23,11 +23,11 @@ const styles = StyleSheet.create({
   last: { marginRight: 20 },
 });
 
-/** A horizontal strip of dates, one chosen at a time. */
-export const AppointmentDatePicker = <T extends DateSlotView>({
-  dates,
-  onDateSelected,
-}: AppointmentDatePickerProps<T>) => {
+/**
+ * A horizontal strip of dates, one chosen at a time, none at first; it slides in from half the
+ * window's width. Its tiles are white: the caller lays the strip on a band that sets them off.
+ */
+export const DateSlotPicker = <T extends DateSlotView>({ dates, onDateSelected }: DateSlotPickerProps<T>) => {
   const [offset] = useState(() => new Animated.Value(Dimensions.get('window').width / 2));
   useEffect(() => {
     Animated.timing(offset, {

@@ -384,6 +384,7 @@ describe('payment orders', () => {
     ],
     ['an injected 403', (redirect: string) => redirect, 403],
     ['an injected 422', (redirect: string) => redirect, 422],
+    ['a conflict that asks for no later try (409 without Retry-After)', (redirect: string) => redirect, 409],
   ])(
     'says a report the service refuses could not be confirmed, sends it no more and books nothing: %s',
     async (_case, spoil, status) => {
@@ -405,10 +406,10 @@ describe('payment orders', () => {
     },
   );
 
-  it('keeps a report refused as "try later" (409) on every try: "confirming", then "not confirmed yet", never the success', async () => {
+  it('keeps a report the service cannot take yet (503) on every try: "confirming", then "not confirmed yet", never the success', async () => {
     const order = await hostedOrder();
     const redirect = await payOnProvider(String(order.attributes.url), '4444333322221111');
-    await backend.injectFault({ method: 'PATCH', path: reportPath(order), status: 409, times: 100 });
+    await backend.injectFault({ method: 'PATCH', path: reportPath(order), status: 503, times: 100 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       harness.store.dispatch(payments.paymentsActions.handleIframeSuccessSaga(redirect));

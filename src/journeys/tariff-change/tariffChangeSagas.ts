@@ -181,15 +181,21 @@ function* showSettled(settled: Settled<unknown>, kept: UnsettledSwitch, telling:
 
 const sender = (kept: UnsettledSwitch) => () => tariffChangeClient.postOrders(kept.body, undefined, keyed(kept.key));
 
-/** Still unanswered after the customer was told: sent again now and then, its answer shown once it comes. */
+/**
+ * Still unanswered after the customer was told: sent again now and then, its answer shown once it
+ * comes. It stops once the switch is settled another way (the customer's next switch asked).
+ */
 function* followUp(kept: UnsettledSwitch, telling: Telling): SagaIterator<void> {
-  yield* delay(ORDER_FOLLOW_UP_PAUSE_MS);
-  const later = yield* call(settleWrite, sender(kept), {
-    resends: ORDER_FOLLOW_UPS - 1,
-    pauseMs: ORDER_FOLLOW_UP_PAUSE_MS,
-  });
+  for (let tries = 0; tries < ORDER_FOLLOW_UPS; tries += 1) {
+    yield* delay(ORDER_FOLLOW_UP_PAUSE_MS);
+    if ((yield* select(selectUnsettledSwitch))?.key !== kept.key) return;
+    const later = yield* call(settleWrite, sender(kept), { resends: 0, pauseMs: 0 });
+    if (later.outcome !== 'unsettled') {
+      yield* call(showSettled, later, kept, { ...telling, refusal: true });
+      return;
+    }
+  }
   // Never answered: the switch stays kept, so the customer's next switch asks the same again.
-  if (later.outcome !== 'unsettled') yield* call(showSettled, later, kept, { ...telling, refusal: true });
 }
 
 /**

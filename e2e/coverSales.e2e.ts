@@ -138,7 +138,7 @@ describe('buying cover in the browser', () => {
     await context.close();
   });
 
-  it('ends an order post the back end holds on the failure page within the minute, and its retry buys once', async () => {
+  it('confirms an order whose post the back end holds, sends it again with its key and shows the cover bought once', async () => {
     const { context, page } = await app.open();
     await signIn(page);
     await openCoverReview(page);
@@ -150,18 +150,50 @@ describe('buying cover in the browser', () => {
     await control('faults', { method: 'POST', path: '/microservice/v1/services-orders', delayMs: heldFor, times: 1 });
     const heldFrom = Date.now();
     await confirmOrder(page);
-    const waitStarted = await page.evaluate(() => Date.now());
     await page.clock.runFor(20_000);
-    await page.getByText("Oops, that didn't work").waitFor(LONG);
-    assert.ok((await page.evaluate(() => Date.now())) - waitStarted <= 60_000);
-    await press(page, page.getByRole('button', { name: "Let's try again" }));
-    await page.getByText("You're covered with").waitFor(LONG);
+    // Past its deadline the order may be placed: never a failure, and not to be bought again.
+    await page.getByText('We’re confirming your cover').waitFor(LONG);
+    await page.getByText('Please don’t buy it again – it might take us a minute or so.').waitFor();
+    assert.equal(await page.getByText("Oops, that didn't work").count(), 0);
+    await page.clock.runFor(2_000);
+    await waitOutPolls(page);
     // Once the held post is handled too, the back end still holds one order: both carried its key.
     await new Promise((resolve) => setTimeout(resolve, Math.max(0, heldFrom + heldFor + 1000 - Date.now())));
     const posted = await postedOrders();
     assert.equal(posted.length, 2);
     assert.equal(posted[0].headers['idempotency-key'], posted[1].headers['idempotency-key']);
     assert.equal((await heldOrders()).length, 1);
+    await context.close();
+  });
+
+  it('says an order no post of which is answered could not be confirmed yet, with a way on and no second purchase', async () => {
+    const { context, page } = await app.open();
+    await signIn(page);
+    await openCoverReview(page);
+    await installClock(page);
+    await control('services-orders', { next: 'complete' });
+    // Every post is handled, and every answer held past the app's deadline.
+    await control('faults', {
+      method: 'POST',
+      path: '/microservice/v1/services-orders',
+      afterHandling: true,
+      delayMs: 120_000,
+      times: 3,
+    });
+    await confirmOrder(page);
+    const unconfirmed = page.getByText('We couldn’t confirm your cover yet');
+    for (let passed = 0; passed < 90_000 && (await unconfirmed.count()) === 0; passed += 2_000) {
+      await page.clock.runFor(2_000);
+      await page.waitForTimeout(100);
+    }
+    await unconfirmed.waitFor(LONG);
+    await page.getByText(/order may have gone through, so please don’t buy it again/).waitFor();
+    assert.equal(await page.getByRole('button', { name: "Let's try again" }).count(), 0);
+    assert.equal((await heldOrders()).length, 1);
+    await press(page, page.getByRole('button', { name: 'Done' }));
+    await page.waitForFunction(() => globalThis.__quarnellActiveRoute?.() === 'ServicesHubScreen', undefined, LONG);
+    const posted = await postedOrders();
+    assert.equal(new Set(posted.map((request) => request.headers['idempotency-key'])).size, 1);
     await context.close();
   });
 

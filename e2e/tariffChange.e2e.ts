@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, sendDeepLink, useApp } from './support/browser';
-import { signInToHome } from './support/login';
+import { backendUrl, control, sendDeepLink, useApp } from './support/browser';
+import { declinePinOffer, signInToHome, signInWithEmail, waitForLogin } from './support/login';
 import { press, scrollTo } from './support/person';
 
 import type { Page } from 'playwright-core';
@@ -10,6 +10,25 @@ import type { Page } from 'playwright-core';
 const LONG = { timeout: 30_000 };
 
 const homeCard = (page: Page) => page.getByTestId('home_screen_v_card');
+
+/** From the home card's offer to the first offer's confirmation. */
+const toFirstOfferConfirmation = async (page: Page) => {
+  await homeCard(page).getByText('Choose a new tariff').waitFor(LONG);
+  await press(page, page.getByTestId('home_screen_v_card_button'));
+  await press(page, page.getByTestId('tariff_change_switch_now_button'), LONG);
+  await press(page, page.getByTestId('change_your_tariff_switch_how_button_0'), LONG);
+  const dialog = page.getByTestId('native-alert');
+  await dialog.getByText('Confirm your tariff switch', { exact: true }).waitFor(LONG);
+  return dialog;
+};
+
+type Posted = { method: string; path: string; headers: Record<string, string> };
+
+const switchOrders = async () => {
+  const answer = await fetch(`${backendUrl()}/__control/requests`);
+  const { requests } = (await answer.json()) as { requests: Posted[] };
+  return requests.filter((request) => request.method === 'POST' && request.path.endsWith('/orders'));
+};
 
 describe('tariff change in the browser', () => {
   const app = useApp();
@@ -73,6 +92,35 @@ describe('tariff change in the browser', () => {
     await press(page, page.getByText('Retry?'));
     await page.getByText(/Your current tariff is due to end/).waitFor(LONG);
     assert.equal(await page.getByTestId('tariff_change_switch_now_button').isDisabled(), false);
+    await context.close();
+  });
+
+  it('keeps a switch whose answers were lost through a reload, and orders it once when the customer switches again', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page, 'fixed.dd@quarnell.test');
+    // The order is placed, but both of its tries are answered 503.
+    await control('faults', { path: '/microservice/v1/orders', status: 503, afterHandling: true, times: 2 });
+    await press(page, (await toFirstOfferConfirmation(page)).getByRole('button', { name: 'Switch Now', exact: true }));
+    const checking = page.getByTestId('native-alert');
+    await checking.getByText('We’re checking your tariff switch', { exact: true }).waitFor(LONG);
+    await press(page, checking.getByRole('button', { name: 'OK' }));
+
+    await page.reload();
+    await waitForLogin(page);
+    await signInWithEmail(page, 'fixed.dd@quarnell.test');
+    await page.getByTestId('home_eligible_screen').waitFor(LONG);
+    await declinePinOffer(page);
+    const dialog = await toFirstOfferConfirmation(page);
+    // Under the confirmation, the offers say the earlier switch is still being checked.
+    await page.getByText(/^We haven’t heard back yet about your switch to Fixed Price June 2025/).waitFor();
+    await press(page, dialog.getByRole('button', { name: 'Switch Now', exact: true }));
+    await page.getByText('Thank you', { exact: true }).waitFor(LONG);
+
+    const orders = (await (await fetch(`${backendUrl()}/__control/tariff-orders`)).json()) as { orders: unknown[] };
+    assert.equal(orders.orders.length, 1);
+    const posted = await switchOrders();
+    assert.equal(posted.length, 3);
+    assert.equal(new Set(posted.map((request) => request.headers['idempotency-key'])).size, 1);
     await context.close();
   });
 });

@@ -41,6 +41,9 @@ const demoRefusal = (code: number, url: RegExp, test: string, what: string): All
 export const signInFailsAtOurEnd = (email: string): string =>
   `shows ${email} the generic error when the sign-in fails at our end, and the password step again`;
 
+const RELOADED_SWITCH_TEST =
+  'keeps a switch whose answers were lost through a reload, and orders it once when the customer switches again';
+
 const CHUNK_FAILS_TEST =
   "shows the app's retryable error when a journey's chunk fails to load, and the screen once a retry brings it";
 
@@ -207,6 +210,14 @@ export const allowedConsoleMessages: readonly AllowedMessage[] = [
     'offers retries when the current tariffs fail to load, and a retry loads the card',
     'the current tariffs',
   ),
+  refused(503, /\/microservice\/v1\/orders$/, RELOADED_SWITCH_TEST, 'the answers to a tariff switch it has placed'),
+  {
+    kind: 'warning',
+    text: /^Unhandled error: Error: User not eleigible\n/,
+    tests: [RELOADED_SWITCH_TEST],
+    reason:
+      'signing in again after the reload asks for the insights refresh of a customer with no insights, which the insights workflow reports as unhandled; the test is about the tariff switch',
+  },
 
   refused(
     500,

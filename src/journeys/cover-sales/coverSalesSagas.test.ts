@@ -10,6 +10,7 @@ import { initialRootState } from '@harness/rootState';
 import { startStore, type HarnessStore } from '@harness/store';
 
 import * as coverSalesSagasModule from './coverSalesSagas';
+import { UnconfirmedOrder } from './orderRules';
 import * as serviceSalesSliceModule from './serviceSalesSlice';
 
 // The journey modules these tests drive.
@@ -18,6 +19,7 @@ const cover = {
   getOffers: coverSalesSagasModule.getOffers,
   getProductDetails: coverSalesSagasModule.getProductDetails,
   handleSubmitOrder: coverSalesSagasModule.handleSubmitOrder,
+  setConfirmingOrder: serviceSalesSliceModule.setConfirmingOrder,
   pollServiceOrderStatus: coverSalesSagasModule.pollServiceOrderStatus,
   selectInsuranceCoverPdfUrl: serviceSalesSliceModule.selectInsuranceCoverPdfUrl,
   selectOfferEstimates: serviceSalesSliceModule.selectOfferEstimates,
@@ -216,42 +218,74 @@ describe('the order', () => {
   const ORDERS = '/microservice/v1/services-orders';
   const attempt = { key: 'a0b1c2d3-e4f5-4a6b-8c7d-0e1f2a3b4c5d', startedAt: 0 };
 
-  it('places one order when a post whose answer was lost is sent again with its key', async () => {
-    await signIn('dual.smart@quarnell.test');
-    const payload = await orderPayload();
-    await backend.injectFault({ method: 'POST', path: ORDERS, afterHandling: true, emptyBody: true, status: 502 });
-    await expect(harness.run(cover.handleSubmitOrder, payload, attempt)).rejects.toMatchObject({ status: 502 });
-    const [stored] = await heldOrders();
-    await expect(harness.run(cover.handleSubmitOrder, payload, attempt)).resolves.toBe(stored.id);
-    expect(await heldOrders()).toHaveLength(1);
-    const keys = (await apiRequests('/services-orders')).map((request) => request.headers['idempotency-key']);
-    expect(keys).toEqual([attempt.key, attempt.key]);
-  });
+  /** Runs the submission, moving the virtual clock a second whenever it waits on a deadline or a pause. */
+  const submit = async (payload: Awaited<ReturnType<typeof orderPayload>>) => {
+    let done = false;
+    const result = harness.run(cover.handleSubmitOrder, payload, attempt).finally(() => {
+      done = true;
+    });
+    result.catch(() => undefined);
+    for (let step = 0; step < 120 && !done; step += 1) {
+      await settle();
+      if (!done) await jest.advanceTimersByTimeAsync(1000);
+    }
+    const confirming = harness
+      .seen()
+      .filter((action) => action.type === cover.setConfirmingOrder.type)
+      .map((action) => action.payload);
+    return { result, confirming };
+  };
 
   it.each([
-    ['a post held past its deadline', { delayMs: 60_000 }, { message: 'Request Timed Out' }],
     [
-      'an answer that names no order',
-      { emptyBody: true as const, status: 201 },
-      { message: 'The order answer has no order id' },
+      'its answer lost (a 502 after the order was kept)',
+      { afterHandling: true as const, emptyBody: true as const, status: 502 },
+      2,
     ],
-  ])('fails %s as a failed purchase', async (_case, fault, failure) => {
+    ['held past its deadline', { afterHandling: true as const, delayMs: 60_000 }, 2],
+    ['answered with no order named', { emptyBody: true as const, status: 201 }, 2],
+    ['answered 500 by a service that kept nothing', { status: 500 }, 2],
+  ])('sends a post %s again with its key and gives the one order placed', async (_case, fault, posts) => {
     await signIn('dual.smart@quarnell.test');
     const payload = await orderPayload();
     await backend.injectFault({ method: 'POST', path: ORDERS, ...fault });
-    const result = harness.run(cover.handleSubmitOrder, payload, attempt);
-    result.catch(() => undefined);
-    await settle();
-    await jest.advanceTimersByTimeAsync(20_000);
-    await expect(result).rejects.toMatchObject(failure);
-    expect(statesNamed('warmora-purchase fail')).toHaveLength(1);
+    const { result, confirming } = await submit(payload);
+    const [stored] = await heldOrders();
+    await expect(result).resolves.toBe(stored.id);
+    expect(await heldOrders()).toHaveLength(1);
+    const sent = await apiRequests('/services-orders');
+    expect(sent.map((request) => request.headers['idempotency-key'])).toEqual(Array(posts).fill(attempt.key));
+    expect(new Set(sent.map((request) => JSON.stringify(request.body))).size).toBe(1);
+    // The screen says the cover is being confirmed while the post is sent again, and only then.
+    expect(confirming).toEqual([attempt.key, undefined]);
+    expect(statesNamed('warmora-purchase fail')).toEqual([]);
   });
 
-  it('reports a failed post as a failed purchase and fails with it', async () => {
+  it('fails as unconfirmed, not as a failed purchase, when no post is answered, and asks the same again', async () => {
     await signIn('dual.smart@quarnell.test');
-    await backend.injectFault({ method: 'POST', path: '/microservice/v1/services-orders', status: 500 });
-    await expect(harness.run(cover.handleSubmitOrder, await orderPayload())).rejects.toMatchObject({ status: 500 });
+    const payload = await orderPayload();
+    await backend.injectFault({ method: 'POST', path: ORDERS, afterHandling: true, delayMs: 300_000, times: 3 });
+    const { result } = await submit(payload);
+    const failure: unknown = await result.catch((caught: unknown) => caught);
+    expect(failure).toBeInstanceOf(UnconfirmedOrder);
+    expect(statesNamed('warmora-purchase fail')).toEqual([]);
+    expect(await heldOrders()).toHaveLength(1);
+    const keys = (await apiRequests('/services-orders')).map((request) => request.headers['idempotency-key']);
+    expect(keys).toEqual([attempt.key, attempt.key, attempt.key]);
+    // Asked again with what was sent: the order it placed.
+    const details = (failure as UnconfirmedOrder).details;
+    const again = await harness.run(cover.handleSubmitOrder, payload, { ...attempt, details });
+    expect(again).toBe((await heldOrders())[0].id);
+    expect(await heldOrders()).toHaveLength(1);
+  });
+
+  it('reports a refused post as a failed purchase at once, and fails with it', async () => {
+    await signIn('dual.smart@quarnell.test');
+    await backend.injectFault({ method: 'POST', path: ORDERS, status: 422 });
+    await expect(harness.run(cover.handleSubmitOrder, await orderPayload())).rejects.toMatchObject({ status: 422 });
     expect(statesNamed('warmora-purchase fail')[0].data['ktr.wmora.purchase.fail']).toBe('1');
+    expect(await apiRequests('/services-orders')).toHaveLength(1);
+    expect(await heldOrders()).toEqual([]);
   });
 
   /** Runs the poll, moving the virtual clock ten seconds whenever it waits. */

@@ -3,7 +3,17 @@
 import { all, call, delay, put, race, select, takeEvery } from 'typed-redux-saga';
 
 import { AnalyticsContext, getServicesAccountsError, type Log } from '@/app/analytics';
-import { createResourceClient, isHttpFailure, jsonOf, request } from '@/app/api';
+import {
+  backoff,
+  createResourceClient,
+  isHttpFailure,
+  jsonOf,
+  keyed,
+  newActionKey,
+  request,
+  settleWrite,
+  type Settled,
+} from '@/app/api';
 import { PRODUCT_DETAILS_ENDPOINT } from '@/app/constants';
 import { navigationOf } from '@/app/navigation';
 import { downloadPDF, generateFilePath } from '@/components/pdf/pdfFileUtils';
@@ -21,6 +31,8 @@ import { adaptPersonalOffers, adaptPriceEstimates, type PersonalOffer } from './
 import {
   afterRead,
   ORDER_POLL_INTERVAL_MS,
+  ORDER_POST_RESEND_PAUSES_MS,
+  ORDER_POST_RESENDS,
   OrderStatuses,
   orderStatusFrom,
   pollEndEvent,
@@ -35,12 +47,14 @@ import {
   type OrderStatus,
   type ProductConfig,
   type SubmitOrderPayload,
+  UnconfirmedOrder,
 } from './orderRules';
 import { productDetailsFrom, type ProductDetails } from './productDetails';
 import { ServicesContractsRoutes } from './routes';
 import {
   actionTypes,
   setProductOffersPriceEstimates,
+  setConfirmingOrder,
   setProductPdfUrls,
   type Offer,
   type OfferEstimate,
@@ -183,33 +197,41 @@ function* getSubmitOrderPayload(payload: SubmitOrderPayload): SagaIterator<Order
   };
 }
 
-/** Posts the order; with a key, a post sent again for the same order gives that order, not a second one. */
-function* submitServicesOrders(details: OrderDetails, key?: string): SagaIterator<Answer> {
-  const document = servicesOrderDocument(details);
-  const options = key ? { headers: { 'Idempotency-Key': key } } : undefined;
-  return yield* call(client.submitServicesOrder, {}, document, options);
-}
+/** Posts the order; with its key, a post sent again for the same order gives that order, not a second one. */
+const submitServicesOrders = (details: OrderDetails, key: string): Promise<Answer> =>
+  client.submitServicesOrder({}, servicesOrderDocument(details), keyed(key));
+
+/** The order id the answer names; an answer that names none says nothing of what was done. */
+const orderIdOf = (answer: Answer): string => {
+  const named = at(answer.body, 'data', 'id');
+  if (typeof named !== 'string' || !named) throw new Error(submitOrderErrorStrings.noOrderId);
+  return named;
+};
 
 /**
- * Posts the order and gives its id; a failed post, or an answer that names no order, counts as a
- * failed purchase. The attempt's key makes a retry of a post whose answer was lost safe.
+ * Posts the order and gives its id. Every post of one order is the same request with the attempt's
+ * key: a post left unanswered (its deadline, a 5xx, an answer naming no order) may have placed it,
+ * so it is sent again until the service says what it did, the order screen saying it is confirming
+ * the cover meanwhile. Only a refusal is a failed purchase; no answer at all is `UnconfirmedOrder`.
  */
 export function* handleSubmitOrder(payload: SubmitOrderPayload, attempt?: OrderAttempt): SagaIterator<string> {
-  const details = yield* call(getSubmitOrderPayload, payload);
-  let id: string | undefined;
+  const details = attempt?.details ?? (yield* call(getSubmitOrderPayload, payload));
+  const key = attempt?.key ?? newActionKey();
+  const send = async () => orderIdOf(await submitServicesOrders(details, key));
+  let settled: Settled<string>;
   try {
-    const answer = yield* call(submitServicesOrders, details, attempt?.key);
-    const named = at(answer.body, 'data', 'id');
-    id = typeof named === 'string' ? named : undefined;
-  } catch (failure) {
-    yield* call(logState, purchaseFailEvent());
-    throw failure;
+    settled = yield* settleWrite(send, {
+      resends: ORDER_POST_RESENDS,
+      pauseMs: backoff(ORDER_POST_RESEND_PAUSES_MS.first, ORDER_POST_RESEND_PAUSES_MS.most),
+      onLate: () => put(setConfirmingOrder(key)),
+    });
+  } finally {
+    yield* put(setConfirmingOrder(undefined));
   }
-  if (!id) {
-    yield* call(logState, purchaseFailEvent());
-    throw new Error(submitOrderErrorStrings.noOrderId);
-  }
-  return id;
+  if (settled.outcome === 'done') return settled.answer;
+  if (settled.outcome === 'unsettled') throw new UnconfirmedOrder(details);
+  yield* call(logState, purchaseFailEvent());
+  throw settled.failure;
 }
 
 function* getServiceOrderStatus(orderId: string): SagaIterator<OrderStatus> {

@@ -111,9 +111,22 @@ export const ORDER_READ_DEADLINE_MS = 10_000;
 
 /**
  * One order as the customer places it: the key every post of it carries, so a post whose answer
- * was lost and is sent again gives the same order, and when its wait began.
+ * was lost and is sent again gives the same order, and when its wait began. Once built, the details
+ * go with it, so every post of the order is the same request.
  */
-export type OrderAttempt = { key: string; startedAt: number };
+export type OrderAttempt = { key: string; startedAt: number; details?: OrderDetails };
+
+/** No post of the order was answered: it may be placed. Carries what was sent, to ask again with. */
+export class UnconfirmedOrder extends Error {
+  constructor(readonly details: OrderDetails) {
+    super('No post of the order was answered');
+    this.name = 'UnconfirmedOrder';
+  }
+}
+
+/** An order unanswered by its deadline is sent again with its key this many times, after these pauses. */
+export const ORDER_POST_RESENDS = 2;
+export const ORDER_POST_RESEND_PAUSES_MS = { first: 2000, most: 4000 };
 
 /** What is left of the wait at `nowMs`; none once the limit has passed. */
 export const remainingWait = (startMs: number, nowMs: number): number =>

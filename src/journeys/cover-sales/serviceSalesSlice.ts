@@ -42,7 +42,12 @@ export const pricesOf = (estimate: OfferEstimate | undefined, option: string): E
 
 export type ProductPdfUrls = { summaryCover: string; insuranceCover: string };
 
-export type ServiceSalesState = { offerEstimates?: OfferEstimate[]; productPdfUrls?: ProductPdfUrls };
+export type ServiceSalesState = {
+  offerEstimates?: OfferEstimate[];
+  productPdfUrls?: ProductPdfUrls;
+  /** The key of an order whose first post went unanswered and is being sent again: the order screen says so. */
+  confirmingOrderKey?: string;
+};
 
 const initialState: ServiceSalesState = { offerEstimates: undefined };
 
@@ -58,6 +63,7 @@ export const actionTypes = {
   WARMORA_PDF_CLEAR: type('WARMORA_PDF_CLEAR'),
   EDIT_TELEPHONE_NUMBER: type('Edit_TELEPHONE_NUMBER'),
   SAVE_PDF_URLS: type('SAVE_PDF_URLS'),
+  SET_CONFIRMING_ORDER: type('SET_CONFIRMING_ORDER'),
 } as const;
 
 export type ReviewOrderPayload = { id: string; time: string; excessIndex: number };
@@ -79,9 +85,10 @@ export const actions = {
     type: actionTypes.REVIEW_DETAIL_JOURNEY,
     reviewOrderPayload,
   }),
+  setConfirmingOrder: createAction<string | undefined>(actionTypes.SET_CONFIRMING_ORDER),
 };
 
-export const { setProductOffersPriceEstimates, setProductPdfUrls, startReviewJourney } = actions;
+export const { setProductOffersPriceEstimates, setProductPdfUrls, startReviewJourney, setConfirmingOrder } = actions;
 
 export const reducer = createReducer(initialState, (builder) => {
   builder
@@ -89,7 +96,8 @@ export const reducer = createReducer(initialState, (builder) => {
     .addCase(actionTypes.SAVE_PDF_URLS, (state, action: SavePdfUrlsAction) => ({
       ...state,
       productPdfUrls: action.pdfUrlsPayLoad,
-    }));
+    }))
+    .addCase(actions.setConfirmingOrder, (state, { payload }) => ({ ...state, confirmingOrderKey: payload }));
 });
 
 export { reducer as serviceSalesReducer };
@@ -107,6 +115,8 @@ const selectOfferEstimate = (state: RootState, code: string): OfferEstimate | un
   return selectOfferEstimates(state).find((estimate) => estimate.type === wanted);
 };
 export { selectOfferEstimates, selectOfferEstimate };
+
+export const selectConfirmingOrderKey = (state: RootState) => slice(state).confirmingOrderKey;
 
 const selectProductPdfUrls = (state: RootState) => slice(state).productPdfUrls;
 

@@ -128,6 +128,21 @@ export const orderResultStrings = {
     body: "We're just pulling together your Warmora contract.",
     secondaryBody: 'It might take us a minute or so.',
   },
+  // The waiting page once the order's first post went unanswered: it may be placed, so it is not bought again.
+  confirming: {
+    title: 'We’re confirming your cover',
+    body: 'We haven’t heard back about your order yet.',
+    secondaryBody: 'Please don’t buy it again – it might take us a minute or so.',
+  },
+  // No post of the order was answered: it may be placed.
+  unconfirmed: {
+    title: 'We couldn’t confirm your cover yet',
+    bodyStart: 'Your ',
+    bodyEnd: ' order may have gone through, so please don’t buy it again.',
+    email: 'If it has, we’ll email you with all the details.',
+    checkAgain: 'Check again',
+    button: 'Done',
+  },
   almostDone: {
     title: 'You’re almost done',
     bodyStart: 'We need a bit more time to pull together your ',

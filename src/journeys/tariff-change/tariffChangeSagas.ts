@@ -22,7 +22,19 @@ import {
 import { ORDER_FOLLOW_UP_PAUSE_MS, ORDER_FOLLOW_UPS, ORDER_RESEND_PAUSE_MS, ORDER_RESENDS } from './constants';
 import { tariffChangeRoutes } from './routes';
 import { pdfDownloadFailPopup, quotesOutcome, tariffChangeClient } from './tariffChangeRequests';
-import { actions, initialErrors, selectErrors, selectUnsettledSwitch, types } from './tariffChangeSlice';
+import {
+  actions,
+  initialErrors,
+  quoteRows,
+  selectErrors,
+  selectQuotes,
+  selectSwitchProgress,
+  selectUnsettledSwitch,
+  selectUnsettledSwitchOf,
+  types,
+  type SwitchProgress,
+  type UnsettledSwitch,
+} from './tariffChangeSlice';
 import {
   appointmentsToastError,
   fetchFormattedTariffData,
@@ -129,15 +141,25 @@ function promptCancel(): void {
 
 type SwitchChoice = { quoteItem?: QuoteItemResource; tariffId: string };
 
-/** The switch is placed: the attempt time is kept and "Thank you" opens. */
-function* switchPlaced(tariffId: string, attemptedAt: number): SagaIterator<void> {
-  yield* put(actions.setHasAttemptedTariffChangeOn(attemptedAt));
+/**
+ * What the customer is told of a kept switch once it settles: `done` is the text of its "Thank you"
+ * (its own, or that of an earlier switch that held up another tariff), and a refusal is told only
+ * when nothing else follows it (a switch the customer confirms now goes ahead after one).
+ */
+type Telling = { done: 'own' | 'earlier'; refusal: boolean };
+
+const OWN: Telling = { done: 'own', refusal: true };
+
+/** The switch is placed: its first attempt time is kept and "Thank you" opens. */
+function* switchPlaced(kept: UnsettledSwitch, done: Telling['done']): SagaIterator<void> {
+  yield* put(actions.setHasAttemptedTariffChangeOn(kept.attemptedAt));
   const navigation = yield* navigationOf();
+  const texts = tariffJourneyStrings.confirmationSuccess;
   navigation.navigate(routes.SUCCESS_MODAL, {
-    title: tariffJourneyStrings.confirmationSuccess.title,
-    body: tariffJourneyStrings.confirmationSuccess.body,
+    title: texts.title,
+    body: done === 'own' ? texts.body : texts.earlierBody,
     routes: [routes.HOME],
-    analyticsPayload: tcConfirmationSuccessPayload(tariffId),
+    analyticsPayload: tcConfirmationSuccessPayload(kept.tariffId),
   });
 }
 
@@ -146,45 +168,100 @@ function* tell(text: { title: string; message: string; button: string }): SagaIt
 }
 
 /**
- * What the customer is shown of a settled order: only a refusal says it was not submitted. Said
- * once: a second try of the same switch that settles later has nothing more to say.
+ * What the customer is shown of a settled order. Said once: another try of the same switch that
+ * settles later (a follow-up, or the customer's next switch) has nothing more to say.
  */
-function* showSettled(settled: Settled<unknown>, key: string, tariffId: string, attemptedAt: number) {
+function* showSettled(settled: Settled<unknown>, kept: UnsettledSwitch, telling: Telling) {
   const held = yield* select(selectUnsettledSwitch);
-  if (held?.key !== key) return;
+  if (held?.key !== kept.key) return;
   yield* put(actions.setUnsettledSwitch());
-  if (settled.outcome === 'done') yield* call(switchPlaced, tariffId, attemptedAt);
-  else yield* call(tell, tariffJourneyStrings.selection.confirmationSwitchAlert.notSubmitted);
+  if (settled.outcome === 'done') yield* call(switchPlaced, kept, telling.done);
+  else if (telling.refusal) yield* call(tell, tariffJourneyStrings.selection.confirmationSwitchAlert.notSubmitted);
+}
+
+const sender = (kept: UnsettledSwitch) => () => tariffChangeClient.postOrders(kept.body, undefined, keyed(kept.key));
+
+/**
+ * Still unanswered after the customer was told: sent again now and then, its answer shown once it
+ * comes. It stops once the switch is settled another way (the customer's next switch asked).
+ */
+function* followUp(kept: UnsettledSwitch, telling: Telling): SagaIterator<void> {
+  for (let tries = 0; tries < ORDER_FOLLOW_UPS; tries += 1) {
+    yield* delay(ORDER_FOLLOW_UP_PAUSE_MS);
+    if ((yield* select(selectUnsettledSwitch))?.key !== kept.key) return;
+    const later = yield* call(settleWrite, sender(kept), { resends: 0, pauseMs: 0 });
+    if (later.outcome !== 'unsettled') {
+      yield* call(showSettled, later, kept, { ...telling, refusal: true });
+      return;
+    }
+  }
+  // Never answered: the switch stays kept, so the customer's next switch asks the same again.
 }
 
 /**
- * Places the order, with one key for this switch: a switch to the same offer while an earlier one
- * is unsettled is the same switch, sent with the same key. An order unanswered by the deadline may
- * be placed, so it is sent again with its key until the service says what it did; only a refused
- * order is not submitted. Still unanswered, the customer is told it is being checked, and the
- * answer, once one comes, shows as any other would.
+ * Sends a kept switch, body and key as it first went, until the service says what it did; the
+ * selection screen shows a loader meanwhile. Still unanswered, the customer is told it is being
+ * checked and it goes on in the background. Gives what the customer's wait ended with.
+ */
+function* settleSwitch(
+  kept: UnsettledSwitch,
+  telling: Telling,
+  progress: SwitchProgress,
+): SagaIterator<Settled<unknown>['outcome']> {
+  yield* put(actions.setSwitchProgress(progress));
+  let settled: Settled<unknown>;
+  try {
+    settled = yield* call(settleWrite, sender(kept), { resends: ORDER_RESENDS, pauseMs: ORDER_RESEND_PAUSE_MS });
+  } finally {
+    yield* put(actions.setSwitchProgress());
+  }
+  if (settled.outcome !== 'unsettled') {
+    yield* call(showSettled, settled, kept, telling);
+    return settled.outcome;
+  }
+  const texts = tariffJourneyStrings.selection.confirmationSwitchAlert;
+  yield* call(tell, telling.done === 'own' ? texts.checking : texts.checkingEarlier);
+  yield* spawn(followUp, kept, telling);
+  return settled.outcome;
+}
+
+/**
+ * A switch kept unsettled is asked after before the customer's next one: the same tariff again is
+ * that switch, and another tariff waits for it. True when the customer's switch may go ahead, i.e.
+ * the service refused the kept one (a placed or still unknown one is told as it is).
+ */
+function* settleKeptBefore(premiseId: string, tariffId: string): SagaIterator<boolean> {
+  const held = yield* select(selectUnsettledSwitchOf, premiseId);
+  if (!held) return true;
+  const telling: Telling = { done: held.tariffId === tariffId ? 'own' : 'earlier', refusal: false };
+  const checking: SwitchProgress = 'checking';
+  return (yield* call(settleSwitch, held, telling, checking)) === 'refused';
+}
+
+/**
+ * Places the order with a key of its own, unless a kept switch settles the customer's choice first.
+ * An order unanswered by the deadline may be placed, so it is sent again with its key until the
+ * service says what it did; only a refused order is not submitted.
  */
 function* switchUserTariff({ quoteItem, tariffId }: SwitchChoice): SagaIterator<void> {
-  const premiseId = yield* select(getCustomerPremiseId);
+  const premiseId = (yield* select(getCustomerPremiseId)) ?? '';
   const quoteItemId = quoteItem?.id ?? '';
   const attemptedAt = utcDate().unix();
-  AnalyticsContext.logAction(selectionSubmitActionInConfirmationAlert(premiseId ?? '', quoteItemId, tariffId));
-  const held = yield* select(selectUnsettledSwitch);
-  const key = held?.quoteItemId === quoteItemId ? held.key : newActionKey();
+  AnalyticsContext.logAction(selectionSubmitActionInConfirmationAlert(premiseId, quoteItemId, tariffId));
+  if (!(yield* call(settleKeptBefore, premiseId, tariffId))) return;
+  const quotes = quoteRows(yield* select(selectQuotes));
+  const kept: UnsettledSwitch = {
+    premiseId,
+    tariffId,
+    tariffName: quotes.find((row) => row.tariff.id === tariffId)?.tariff.attributes.displayName,
+    key: newActionKey(),
+    body: orderBody(premiseId, quoteItemId),
+    attemptedAt,
+  };
   // Kept before it goes, so a switch sent again after the app restarts is still the same switch.
-  yield* put(actions.setUnsettledSwitch({ quoteItemId, key }));
-  const body = orderBody(premiseId ?? '', quoteItemId);
-  const send = () => tariffChangeClient.postOrders(body, undefined, keyed(key));
-  const settled = yield* call(settleWrite, send, { resends: ORDER_RESENDS, pauseMs: ORDER_RESEND_PAUSE_MS });
-  if (settled.outcome !== 'unsettled') {
-    yield* call(showSettled, settled, key, tariffId, attemptedAt);
-    return;
-  }
-  yield* call(tell, tariffJourneyStrings.selection.confirmationSwitchAlert.checking);
-  yield* delay(ORDER_FOLLOW_UP_PAUSE_MS);
-  const later = yield* call(settleWrite, send, { resends: ORDER_FOLLOW_UPS - 1, pauseMs: ORDER_FOLLOW_UP_PAUSE_MS });
-  // Never answered: the key stays, so the customer's next switch to this offer asks the same again.
-  if (later.outcome !== 'unsettled') yield* call(showSettled, later, key, tariffId, attemptedAt);
+  yield* put(actions.setUnsettledSwitch(kept));
+  const submitting: SwitchProgress = 'submitting';
+  yield* call(settleSwitch, kept, OWN, submitting);
 }
 
 /**
@@ -211,7 +288,14 @@ type SwitchAction = ReturnType<typeof actions.tariffSwitchPressed>;
 
 function* tariffSwitchHandler(action: SwitchAction): SagaIterator<void> {
   const row = action.payload?.quotesData;
-  if (!row) return;
+  // A press while the customer waits on a switch order is not a new switch.
+  if (!row || (yield* select(selectSwitchProgress))) return;
+  // Another tariff than a kept switch's waits for it before it is even offered.
+  const held = yield* select(selectUnsettledSwitch);
+  if (held && held.tariffId !== row.tariff.id) {
+    const premiseId = (yield* select(getCustomerPremiseId)) ?? '';
+    if (!(yield* call(settleKeptBefore, premiseId, row.tariff.id))) return;
+  }
   const text = getTariffSwitchAlertMessage(action);
   yield* call(showTariffSwitchAlert, text, row.quoteItem, row.tariff.id);
   AnalyticsContext.logState(selectionSwitchConfirmPopup(text, row.quoteItem, row.tariff.id));

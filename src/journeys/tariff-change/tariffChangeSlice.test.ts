@@ -85,11 +85,19 @@ describe('tariff-change slice', () => {
     expect(types.FETCH_PROPERTY_CURRENT_TARIFFS).toBe('tariffChange/FETCH_PROPERTY_CURRENT_TARIFFS');
   });
 
-  it('starts every run with no quote load under way', () => {
-    const saved = { ...initialState, selectionScreenDataLoading: true, attemptedTariffChangeAt: 1_700_000_000 };
+  it('starts every run with no quote load or order wait under way, and drops a kept switch it cannot send again', () => {
+    const saved = {
+      ...initialState,
+      selectionScreenDataLoading: true,
+      switchProgress: 'checking',
+      attemptedTariffChangeAt: 1_700_000_000,
+    };
     const restored = run([{ type: REHYDRATE, key: 'root', payload: { tariffChange: saved } }]);
-    expect(restored).toEqual({ ...saved, selectionScreenDataLoading: false });
+    expect(restored).toEqual({ ...initialState, attemptedTariffChangeAt: 1_700_000_000 });
     expect(run([{ type: REHYDRATE, key: 'root', payload: undefined }])).toBe(initialState);
+    // Saved before switches were kept with their body: without it the switch cannot go again as it went.
+    const old = { ...initialState, unsettledSwitch: { quoteItemId: 'q-1-item-1', key: 'f77f4d5d-0000' } };
+    expect(run([{ type: REHYDRATE, key: 'root', payload: { tariffChange: old } }]).unsettledSwitch).toBeUndefined();
   });
 });
 

@@ -6,7 +6,7 @@ import { namespacer } from '@/app/utils';
 
 import { APT_RETRY_ATTEMPTS } from './constants';
 import { TARIFF_CHANGE_REDUCER_NAMESPACE } from './sliceKeys';
-import { isInTariffChangeWindow } from './tariffRules';
+import { isInTariffChangeWindow, type OrderBody } from './tariffRules';
 import { accountSelectorStrings } from './texts';
 
 import type { CurrentTariff, EnergyAccountRecord, QuoteRow, TariffCardRow, TariffErrors } from './types';
@@ -23,14 +23,32 @@ export type TariffChangeState = {
   /** Unix seconds (UTC) of the last switch order. */
   attemptedTariffChangeAt?: number;
   /**
-   * A switch order sent whose outcome the app has not learnt yet: switching to the same offer again
-   * sends it with the same key, so the service orders it once.
+   * A switch order sent whose outcome the app has not learnt yet, kept through a restart: the
+   * customer's next switch sends it again as it first went, so the service orders it once.
    */
   unsettledSwitch?: UnsettledSwitch;
+  /** What the selection screen's loader says while the customer waits on a switch order. */
+  switchProgress?: SwitchProgress;
   errors: TariffErrors;
 };
 
-export type UnsettledSwitch = { quoteItemId: string; key: string };
+/**
+ * One customer's switch: the premise and the tariff chosen, whichever quote offered it (the service
+ * quotes new items every time). The order goes again as it was first sent, body and key, so the
+ * service answers it with what it did the first time.
+ */
+export type UnsettledSwitch = {
+  premiseId: string;
+  tariffId: string;
+  /** The tariff's name, for the screen that says the switch is unsettled. */
+  tariffName?: string;
+  key: string;
+  body: OrderBody;
+  /** Unix seconds (UTC) of the first try: the attempt time once it is placed. */
+  attemptedAt: number;
+};
+
+export type SwitchProgress = 'submitting' | 'checking';
 
 export const initialErrors: TariffErrors = {
   toast: {
@@ -87,6 +105,7 @@ export const types = {
   SET_IS_IN_TARIFF_CHANGE_WINDOW: type('SET_IS_IN_TARIFF_CHANGE_WINDOW'),
   SET_ATTEMPTED_TARIFF_CHANGE_AT: type('SET_ATTEMPTED_TARIFF_CHANGE_AT'),
   SET_UNSETTLED_SWITCH: type('SET_UNSETTLED_SWITCH'),
+  SET_SWITCH_PROGRESS: type('SET_SWITCH_PROGRESS'),
   TARIFF_CHANGE_UPDATE_ERRORS: type('TARIFF_CHANGE_UPDATE_ERRORS'),
   // Spelt as the system names it.
   HANDLE_USER_TARIFF_SWITCH: type('HANDLE_USER_TARIFF_SWITCHs'),
@@ -116,6 +135,9 @@ export const actions = {
   setUnsettledSwitch: createAction(types.SET_UNSETTLED_SWITCH, (unsettledSwitch?: UnsettledSwitch) => ({
     payload: { unsettledSwitch },
   })),
+  setSwitchProgress: createAction(types.SET_SWITCH_PROGRESS, (switchProgress?: SwitchProgress) => ({
+    payload: { switchProgress },
+  })),
   fetchSelectionPageDataSaga: createAction(
     types.FETCH_SELECTION_SCREEN_DATA_SAGA,
     (classification?: string, premiseID?: string) => ({ payload: { classification, premiseID } }),
@@ -138,6 +160,15 @@ export const actions = {
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** A kept switch that can be sent again; one saved in another shape cannot, and is not restored. */
+const isUnsettledSwitch = (value: unknown): value is UnsettledSwitch =>
+  isRecord(value) &&
+  typeof value.premiseId === 'string' &&
+  typeof value.tariffId === 'string' &&
+  typeof value.key === 'string' &&
+  typeof value.attemptedAt === 'number' &&
+  isRecord(value.body);
 
 type Rehydrate = { type: typeof REHYDRATE; payload?: unknown };
 
@@ -171,11 +202,20 @@ export const tariffChangeReducer = createReducer(initialState, (builder) => {
       ...state,
       unsettledSwitch: payload.unsettledSwitch,
     }))
+    .addCase(actions.setSwitchProgress, (state, { payload }) => ({
+      ...state,
+      switchProgress: payload.switchProgress,
+    }))
     .addCase(actions.updateErrors, (state, { payload }) => ({ ...state, errors: payload.errors }))
     .addCase(REHYDRATE, (state, action: Rehydrate) => {
-      // A quote load cannot outlive the run that started it, so a restored flag starts false.
+      // A quote load or an order's wait cannot outlive the run that started it, so neither is restored.
       const restored = isRecord(action.payload) ? action.payload[TARIFF_CHANGE_REDUCER_NAMESPACE] : undefined;
-      return isRecord(restored) ? Object.assign({}, state, restored, { selectionScreenDataLoading: false }) : state;
+      if (!isRecord(restored)) return state;
+      const { unsettledSwitch, switchProgress: _progress, ...rest } = restored;
+      return Object.assign({}, state, rest, {
+        selectionScreenDataLoading: false,
+        unsettledSwitch: isUnsettledSwitch(unsettledSwitch) ? unsettledSwitch : undefined,
+      });
     });
 });
 
@@ -206,6 +246,13 @@ export const selectErrors = (state: TariffChangeRoot) => sliceOf(state).errors;
 export const selectIsInTariffChangeWindow = (state: TariffChangeRoot) => sliceOf(state).isInTariffChangeWindow;
 export const selectAttemptedTariffChangeAt = (state: TariffChangeRoot) => sliceOf(state).attemptedTariffChangeAt;
 export const selectUnsettledSwitch = (state: TariffChangeRoot) => sliceOf(state).unsettledSwitch;
+export const selectSwitchProgress = (state: TariffChangeRoot) => sliceOf(state).switchProgress;
+
+/** The unsettled switch of this premise's customer, if one is kept. */
+export const selectUnsettledSwitchOf = (state: TariffChangeRoot, premiseId: string | undefined) => {
+  const held = selectUnsettledSwitch(state);
+  return held && held.premiseId === premiseId ? held : undefined;
+};
 
 const currentRows = (state: TariffChangeRoot) => currentTariffRows(selectCurrentTariff(state));
 

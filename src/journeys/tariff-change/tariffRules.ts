@@ -106,6 +106,8 @@ export const orderBody = (premiseId: string, quoteItemId: string) => ({
   },
 });
 
+export type OrderBody = ReturnType<typeof orderBody>;
+
 /**
  * The terms document's address: the name without white space, encoded as one path segment, so no
  * character of a name can reach another path or the query. No name gives no address.
@@ -238,3 +240,9 @@ export {
   tilFuelHeader,
   totalMonthlyProjection,
 } from '@/components/tariff/displayRules';
+
+/** The selection screen's note on a switch still unanswered, naming its tariff when it is known. */
+export const unsettledSwitchMessage = (tariffName: string | undefined): string => {
+  const { start, end } = tariffJourneyStrings.selection.unsettledSwitch.message;
+  return `${start}${tariffName ? ` to ${tariffName}` : ''}${end}`;
+};

@@ -73,11 +73,35 @@ export const tariffJourneyStrings = {
           'We haven’t heard back about your switch yet. We’ll keep checking and show you when we know, so there’s no need to switch again.',
         button: 'OK',
       },
+      // Shown when the customer picks another tariff while an earlier switch is still unanswered.
+      checkingEarlier: {
+        title: 'We’re still checking your tariff switch',
+        message:
+          'We haven’t heard back about your earlier switch yet. You can choose another tariff once we know how it went, and we’ll show you as soon as we do.',
+        button: 'OK',
+      },
+    },
+    // What the loader says while the customer waits on a switch order.
+    switchProgress: {
+      submitting: 'We’re submitting your tariff switch',
+      checking: 'We’re checking your tariff switch',
+    },
+    // Above the offers while a switch sent earlier, before the app restarted say, is unanswered.
+    unsettledSwitch: {
+      title: 'We’re checking your tariff switch',
+      // The tariff's name goes between the two, after "to ", when the app knows it.
+      message: {
+        start: 'We haven’t heard back yet about your switch',
+        end: ', so there’s no need to switch again. We’ll check on it before we place another switch.',
+      },
     },
   },
   confirmationSuccess: {
     title: 'Thank you',
     body: "Thank you for submitting your tariff switch. This can take up to 24 hours - but don't worry, you don't need to do anything else.",
+    // An earlier switch that went through when the customer had picked another tariff.
+    earlierBody:
+      "Your earlier tariff switch has gone through, so we haven't placed another. This can take up to 24 hours - but don't worry, you don't need to do anything else.",
   },
   termsAndConditions: { header: 'Terms and conditions', link: 'View terms & conditions' },
   til: { link: 'Read terms and conditions here' },

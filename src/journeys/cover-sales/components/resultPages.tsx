@@ -1,6 +1,7 @@
-// The pages an order shows: waiting while it is placed and polled, pending when the poll gives up,
-// and covered once it completes.
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+// The pages an order shows: waiting while it is placed and polled (confirming once a post went
+// unanswered), unconfirmed when no post was answered, pending when the poll gives up, and covered
+// once it completes.
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { isSmallDevice } from '@/app/utils';
@@ -17,12 +18,14 @@ import { orderResultStrings } from '../texts';
 const small = isSmallDevice();
 const windowWidth = Dimensions.get('window').width;
 
-const HolderScreenBody = () => (
+type HolderTexts = { title: string; body: string; secondaryBody: string };
+
+const HolderScreenBody = ({ texts }: { texts: HolderTexts }) => (
   <View style={small ? undefined : styles.holderGap}>
     <Text style={styles.holderBody}>
-      {orderResultStrings.holder.body}
+      {texts.body}
       {'\n\n'}
-      <Text style={styles.holderSmall}>{orderResultStrings.holder.secondaryBody}</Text>
+      <Text style={styles.holderSmall}>{texts.secondaryBody}</Text>
     </Text>
   </View>
 );
@@ -39,19 +42,23 @@ const Shield = ({ productCode }: { productCode?: string }) => (
   </View>
 );
 
-export const HolderScreen = ({ productCode }: { productCode?: string }) => (
-  <View style={styles.fill} testID="order_holder_screen">
-    <IconScreen
-      title={orderResultStrings.holder.title}
-      overRides={{
-        Root: { props: { rootContainerStyle: small ? styles.smallRoot : styles.holderRoot } },
-        Title: { props: { style: [styles.holderTitle, small ? undefined : styles.holderTitleGap] } },
-        Icon: { component: () => <Shield productCode={productCode} /> },
-        Body: { component: HolderScreenBody },
-      }}
-    />
-  </View>
-);
+/** The waiting page; once a post of the order went unanswered, it says the cover is being confirmed. */
+export const HolderScreen = ({ productCode, confirming = false }: { productCode?: string; confirming?: boolean }) => {
+  const texts = confirming ? orderResultStrings.confirming : orderResultStrings.holder;
+  return (
+    <View style={styles.fill} testID="order_holder_screen">
+      <IconScreen
+        title={texts.title}
+        overRides={{
+          Root: { props: { rootContainerStyle: small ? styles.smallRoot : styles.holderRoot } },
+          Title: { props: { style: [styles.holderTitle, small ? undefined : styles.holderTitleGap] } },
+          Icon: { component: () => <Shield productCode={productCode} /> },
+          Body: { component: () => <HolderScreenBody texts={texts} /> },
+        }}
+      />
+    </View>
+  );
+};
 
 const Spanner = () => <SpannerIcon size={141} />;
 
@@ -66,6 +73,43 @@ export const AlmostDoneScreen = ({ onPress, productCode }: { onPress: () => void
         onButtonPress={onPress}
         onClose={onPress}
         overRides={{ Icon: { component: Spanner } }}
+      />
+    </View>
+  );
+};
+
+/**
+ * No post of the order was answered: it may be placed, so the page never offers to buy it again.
+ * "Check again" sends the same order with its key; "Done" and the close control go to the hub.
+ */
+export const UnconfirmedOrderScreen = ({
+  productCode,
+  onCheckAgain,
+  onDone,
+}: {
+  productCode?: string;
+  onCheckAgain: () => void;
+  onDone: () => void;
+}) => {
+  const texts = orderResultStrings.unconfirmed;
+  const Body = () => (
+    <View style={styles.successBody}>
+      <Text style={styles.successText}>
+        {`${texts.bodyStart}${resultLevelOf(productCode)?.name ?? 'Warmora'}${texts.bodyEnd}\n\n${texts.email}`}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onCheckAgain} style={styles.checkAgain}>
+        <Text style={styles.link}>{texts.checkAgain}</Text>
+      </Pressable>
+    </View>
+  );
+  return (
+    <View style={styles.fill} testID="order_unconfirmed_screen">
+      <IconScreen
+        title={texts.title}
+        buttonTitle={texts.button}
+        onButtonPress={onDone}
+        onClose={onDone}
+        overRides={{ Icon: { component: Spanner }, Body: { component: Body } }}
       />
     </View>
   );
@@ -127,4 +171,6 @@ const styles = StyleSheet.create({
   successText: { fontSize: 18, textAlign: 'center', color: colors.charcoalGrey2 },
   bold: { fontWeight: 'bold' },
   bookNow: { width: windowWidth - 50, marginTop: 20 },
+  checkAgain: { marginTop: 16, paddingVertical: 8, paddingHorizontal: 16 },
+  link: { fontSize: 18, color: colors.cyanText, textAlign: 'center', textDecorationLine: 'underline' },
 });

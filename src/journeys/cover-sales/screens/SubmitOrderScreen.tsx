@@ -1,5 +1,6 @@
 // Places the order, polls its status and ends on the covered, pending or error page within the
-// minute; every way out leads to the services hub.
+// minute, or, when no post of the order was answered, on a page that says it may be placed; every
+// way out leads to the services hub.
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -8,16 +9,23 @@ import { UAA_API_DOMAIN } from '@/app/constants';
 import type { ScreenNavigation, ScreenProps } from '@/app/navigation';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Retry } from '@/app/retry';
+import { useAppSelector } from '@/app/store/hooks';
 import { openLink } from '@/app/utils';
 import { FullScreenError } from '@/components/errors/FullScreenError';
 import { random } from '@/platform/random';
 
 import { openWebsite, submitOrderPendingDone } from '../analytics';
-import { AlmostDoneScreen, HolderScreen, ServiceOrderSucessScreen } from '../components/resultPages';
+import {
+  AlmostDoneScreen,
+  HolderScreen,
+  ServiceOrderSucessScreen,
+  UnconfirmedOrderScreen,
+} from '../components/resultPages';
 import { WebsiteLink } from '../components/WebsiteLink';
 import { handleSubmitOrder, pollServiceOrderStatus } from '../coverSalesSagas';
-import { orderOutcome, readOrderStatus, type OrderAttempt } from '../orderRules';
+import { orderOutcome, readOrderStatus, UnconfirmedOrder, type OrderAttempt } from '../orderRules';
 import { servicesHubReset, type ServicesContractsRoutes } from '../routes';
+import { selectConfirmingOrderKey } from '../serviceSalesSlice';
 import { submitOrderErrorStrings } from '../texts';
 import { useHardwareBack } from './hardwareBack';
 
@@ -56,6 +64,7 @@ export const SubmitOrderScreen = ({ navigation, route }: Props) => {
   useLayoutEffect(() => navigation.setOptions({ headerShown: false, gestureEnabled: false }), [navigation]);
   useHardwareBack(useCallback(() => undefined, []));
   const [attempt, setAttempt] = useState(newOrder);
+  const confirming = useAppSelector(selectConfirmingOrderKey) === attempt.key;
   const pendingDone = () => {
     AnalyticsContext.logAction(submitOrderPendingDone());
     toHub();
@@ -64,18 +73,22 @@ export const SubmitOrderScreen = ({ navigation, route }: Props) => {
     <View style={{ flex: 1 }} testID="submit_order_screen">
       <Retry workflow={{ call: handleSubmitOrder, args: [payload, attempt] }}>
         {(submission, resubmit) => {
-          // A failed post may still have placed the order: sent again with its key, it gives that order.
-          const postAgain = () => {
-            setAttempt((previous) => ({ key: previous.key, startedAt: Date.now() }));
-            resubmit();
-          };
-          // The order itself failed: the retry is a new order.
+          // The order was refused, or failed: the retry is a new order.
           const orderAgain = () => {
             setAttempt(newOrder());
             resubmit();
           };
-          if (submission.loading) return <HolderScreen productCode={product} />;
-          if (submission.error) return <OrderError retryAttempt={submission.retryAttempt} onRetry={postAgain} />;
+          if (submission.loading) return <HolderScreen productCode={product} confirming={confirming} />;
+          const unconfirmed = submission.error?.exception;
+          if (unconfirmed instanceof UnconfirmedOrder) {
+            // Asked again as it was sent, with its key: the same order, never a second.
+            const checkAgain = () => {
+              setAttempt((previous) => ({ ...previous, startedAt: Date.now(), details: unconfirmed.details }));
+              resubmit();
+            };
+            return <UnconfirmedOrderScreen productCode={product} onCheckAgain={checkAgain} onDone={toHub} />;
+          }
+          if (submission.error) return <OrderError retryAttempt={submission.retryAttempt} onRetry={orderAgain} />;
           return (
             <Retry workflow={{ call: pollServiceOrderStatus, args: [submission.response, attempt.startedAt] }}>
               {(polling) => {

@@ -26,8 +26,15 @@ import {
   selectQuotes,
   quoteRows,
   selectSelectionScreenDataLoading,
+  selectSwitchProgress,
+  selectUnsettledSwitchOf,
 } from '../tariffChangeSlice';
-import { availableTariffsHeading, quoteProjection, shouldRaiseQuoteFailure } from '../tariffRules';
+import {
+  availableTariffsHeading,
+  quoteProjection,
+  shouldRaiseQuoteFailure,
+  unsettledSwitchMessage,
+} from '../tariffRules';
 import { tariffChangeA11yStrings, tariffJourneyStrings, tariffScreenTitles } from '../texts';
 
 import type { TariffScreenProps } from '../routes';
@@ -99,6 +106,16 @@ const Offer = ({ row, index, onInfo, onSwitch, onTerms }: OfferProps) => {
   );
 };
 
+/** Says a switch sent earlier is still unanswered, so the customer does not take the offers for a fresh start. */
+const UnsettledSwitchNote = ({ tariffName }: { tariffName?: string }) => (
+  <View style={styles.note} {...setTestId('tariff_change_unsettled_switch')}>
+    <Text style={styles.noteTitle} accessibilityRole="header">
+      {strings.unsettledSwitch.title}
+    </Text>
+    <Text style={styles.offerText}>{unsettledSwitchMessage(tariffName)}</Text>
+  </View>
+);
+
 const firstRowOf = (value: unknown, accountId?: string): CurrentTariff | undefined =>
   Array.isArray(value) ? currentTariffRows(value).find((row) => row.energyAccountNumber === accountId) : undefined;
 
@@ -114,6 +131,8 @@ export const TariffChangeSelectionScreen = ({
   const classification = useAppSelector(getCurrentTariffClassification);
   const premiseId = customerData?.eligiblePremiseId;
   const energyAccountId = useAppSelector(getCurrentTarffEnergyAccountNumber);
+  const switchProgress = useAppSelector(selectSwitchProgress);
+  const unsettledSwitch = useAppSelector((state) => selectUnsettledSwitchOf(state, premiseId));
   const [fetchFailure, setFetchFailure] = useState(false);
   const firstRender = useRef(true);
   const pageSent = useRef(false);
@@ -198,9 +217,11 @@ export const TariffChangeSelectionScreen = ({
 
   const body = () => {
     if (loading) return <Loader fullScreen size="large" />;
+    if (switchProgress) return <Loader fullScreen size="large" primaryText={strings.switchProgress[switchProgress]} />;
     if (fetchFailure || quotes === undefined || quotes === null || currentTariff === undefined) return <View />;
     return (
       <ScrollView contentContainerStyle={styles.content}>
+        {unsettledSwitch ? <UnsettledSwitchNote tariffName={unsettledSwitch.tariffName} /> : null}
         {paymentType === 'cash/cheque' ? <PaymentMethodDisclaimer /> : null}
         <TariffCard
           addresses={customerData?.addresses}
@@ -241,6 +262,8 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   heading: { fontSize: 18, fontWeight: 'bold', color: colors.white, marginTop: 16 },
   copy: { fontSize: 14, color: colors.white, marginVertical: 8 },
+  note: { backgroundColor: colors.white, borderRadius: 6, padding: 16, marginBottom: 16 },
+  noteTitle: { fontSize: 16, fontWeight: 'bold', color: colors.qlSlate },
   offer: { backgroundColor: colors.white, borderRadius: 6, padding: 16, marginVertical: 8 },
   offerName: { fontSize: 18, fontWeight: 'bold', color: colors.qlSlate },
   offerText: { fontSize: 14, color: colors.qlSlate, marginTop: 4 },

@@ -41,14 +41,32 @@ const inFlightOf = (store: Store): Set<string> => {
  * request is still being handled is answered 409 with `Retry-After`, never handled alongside it.
  * A server error is not kept: nothing says the write was done, so a repeat is handled afresh.
  */
-export const idempotent = (store: Store, scope: string) => ({
+/** Whose keys a route takes: the signed-in customer's, unless the route is reached before sign-in. */
+export type KeyOwner = (request: FastifyRequest) => string;
+
+const signedInCustomer: KeyOwner = (request) => currentCustomer(request).key;
+
+/** The keys of a route reached before sign-in, by the app's client id: no customer is known yet. */
+export const byClient: KeyOwner = (request) => `client:${String(request.headers['x-client-id'] ?? '')}`;
+
+/** `idempotent` for a route reached before sign-in, after the route's own check of the client. */
+export const idempotentBeforeSignIn = (
+  store: Store,
+  scope: string,
+  checkClient: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>,
+) => {
+  const hooks = idempotent(store, scope, byClient);
+  return { ...hooks, preHandler: [checkClient, hooks.preHandler] };
+};
+
+export const idempotent = (store: Store, scope: string, ownerOf: KeyOwner = signedInCustomer) => ({
   preHandler: async (request: FastifyRequest, reply: FastifyReply) => {
     const key = keyOf(request);
     if (key === undefined) return;
     if (typeof key !== 'string' || !KEY_PATTERN.test(key)) {
       return sendError(reply, 400, errorCodes.schemaInvalid, { title: 'Not an idempotency key' });
     }
-    const name = `${currentCustomer(request).key}:${scope}:${key}`;
+    const name = `${ownerOf(request)}:${scope}:${key}`;
     const kept = store.idempotentAnswers.get(name);
     if (!kept) {
       const handling = inFlightOf(store);
@@ -73,7 +91,9 @@ export const idempotent = (store: Store, scope: string) => ({
       });
     }
     replayed.add(request);
-    return sendDocument(reply.header('idempotent-replayed', 'true'), kept.status, kept.document as object);
+    const replay = reply.header('idempotent-replayed', 'true');
+    if (kept.document === undefined) return replay.code(kept.status).send();
+    return sendDocument(replay, kept.status, kept.document as object);
   },
   preSerialization: async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
     const name = keyed.get(request);
@@ -94,3 +114,16 @@ export const idempotent = (store: Store, scope: string) => ({
     inFlightOf(store).delete(name);
   },
 });
+
+/**
+ * Keeps the answer of a keyed request that has no document (a 204), for a repeat of its key to get:
+ * only a document passes the serialisation where `idempotent` keeps answers. The route calls it
+ * just before it answers.
+ */
+export const keepEmptyAnswer = (store: Store, request: FastifyRequest, status: number): void => {
+  const name = keyed.get(request);
+  if (name === undefined) return;
+  keyed.delete(request);
+  inFlightOf(store).delete(name);
+  store.idempotentAnswers.set(name, { request: requestOf(request), status, document: undefined });
+};

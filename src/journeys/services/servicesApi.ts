@@ -4,7 +4,8 @@ import type { Appointment, AppointmentSlot } from './types';
 
 /**
  * The resource-API operations of appointments and services products. The booking's update is what
- * its confirmation waits on, so it loses to the app's deadline.
+ * its confirmation waits on, and its creation what the slot screen waits on, so both lose to the
+ * app's deadline.
  */
 export const servicesApi = {
   getAppointments: {
@@ -13,7 +14,7 @@ export const servicesApi = {
     required: ['services-sector', 'include'],
     answer: answers<AnswerDocument<Appointment[]>>(),
   },
-  postAppointment: { method: 'post', path: '/appointments' },
+  postAppointment: { method: 'post', path: '/appointments', deadline: 'default' },
   patchAppointment: { method: 'patch', path: '/appointments/:id', deadline: 'default' },
   deleteAppointment: { method: 'destroy', path: '/appointments/:id' },
   getAppointmentSlots: {

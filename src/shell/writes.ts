@@ -627,9 +627,11 @@ export const WRITES = {
 
 export type WriteName = keyof typeof WRITES;
 
-/** What the customer sets that is kept on the phone alone: nothing of it is sent. */
-export const KEPT_ON_THE_PHONE = [
-  { what: 'the PIN, set or reset', where: "the login slice, in the app's encrypted persisted state" },
-  { what: 'biometric sign-in on or off', where: 'the user-profile slice, in the encrypted persisted state' },
-  { what: 'the push profile', where: 'the push-messaging SDK, which registers it with its own service' },
-] as const;
+/** What the customer sets that is kept on the phone alone, and where: nothing of it is sent. */
+export const KEPT_ON_THE_PHONE = {
+  pin: { what: 'the PIN, set or reset', where: "the login slice, in the app's encrypted persisted state" },
+  biometrics: {
+    what: 'biometric sign-in on or off',
+    where: 'the user-profile slice, in the encrypted persisted state',
+  },
+} as const;

@@ -29,6 +29,7 @@ import {
   takeSmsSend,
   type Match,
 } from './accountAccessState';
+import { idempotentBeforeSignIn } from './idempotency';
 import { resource, sendDocument, sendError, singleDocument } from './jsonapi';
 import { emailText, resourceDocument, shortText } from './schemas';
 import { now, type Store } from './state';
@@ -172,12 +173,15 @@ export const accountAccessRoutes = async (
   { store, settings }: { store: Store; settings: Settings },
 ) => {
   const preHandler = requireClient(settings);
+  // Every write takes the action's idempotency key: a repeat gets the first answer, never a second
+  // match, code, account or password change.
+  const keyed = (scope: string) => idempotentBeforeSignIn(store, scope, preHandler);
   const customers = () => Object.values(store.customers);
   const personaOf = (match: Match) => (match.personaKey ? store.customers[match.personaKey] : undefined);
 
   app.post<{ Body: Document<MatchAttributes> }>(
     '/match-user-requests',
-    { preHandler, schema: { body: matchBody } },
+    { ...keyed('match-user-requests'), schema: { body: matchBody } },
     async (request, reply) => {
       const email = request.body.data.attributes.email ?? '';
       const persona = findRecordByEmail(store, email);
@@ -199,7 +203,7 @@ export const accountAccessRoutes = async (
   // The updates answer their status as text, as the real service does.
   app.patch<{ Params: { id: string }; Body: Document<MatchAttributes> }>(
     '/match-user-requests/:id',
-    { preHandler, schema: { params: idParams, body: matchUpdateBody } },
+    { ...keyed('match-user-updates'), schema: { params: idParams, body: matchUpdateBody } },
     async (request, reply) => {
       const { id } = request.params;
       if (request.body.data.id !== id) return sendError(reply, 409, accountAccessErrors.idMismatch);
@@ -271,7 +275,7 @@ export const accountAccessRoutes = async (
 
   app.post<{ Body: Document<CodeAttributes> }>(
     '/one-time-code-requests',
-    { preHandler, schema: { body: codeBody } },
+    { ...keyed('one-time-code-requests'), schema: { body: codeBody } },
     async (request, reply) => {
       const attributes = request.body.data.attributes;
       const match = liveMatch(store, attributes['match-user-requests-id']);
@@ -344,7 +348,7 @@ export const accountAccessRoutes = async (
 
   app.post<{ Body: Document<{ 'match-user-requests-id': string; password: string }> }>(
     '/register-users',
-    { preHandler, schema: { body: registerBody } },
+    { ...keyed('register-users'), schema: { body: registerBody } },
     async (request, reply) => {
       const { 'match-user-requests-id': matchId, password } = request.body.data.attributes;
       const match = liveMatch(store, matchId);
@@ -383,7 +387,7 @@ export const accountAccessRoutes = async (
 
   app.patch<{ Params: { token: string }; Body: Document<{ password: string }> }>(
     '/reset-password-requests/:token',
-    { preHandler, schema: { params: tokenParams, body: passwordBody } },
+    { ...keyed('password-updates'), schema: { params: tokenParams, body: passwordBody } },
     async (request, reply) => {
       const { token } = request.params;
       if (request.body.data.id !== token) return sendError(reply, 409, accountAccessErrors.idMismatch);

@@ -13,6 +13,7 @@ import {
   takeCodeSend,
   watchOutbox,
 } from './accountAccessState';
+import { idempotentBeforeSignIn, keepAnswerWithoutDocument } from './idempotency';
 import { issueOneTimeCode } from './identityCodes';
 import { sendError } from './jsonapi';
 import { emailText, nothing, shortText } from './schemas';
@@ -74,11 +75,14 @@ export const accountAccessIdentityRoutes = async (
   { store, settings }: { store: Store; settings: Settings },
 ) => {
   const preHandler = requireClient(settings);
+  // A link or code asked for again with the action's key is the first one, not a new one that
+  // would make the first unusable.
+  const keyed = (scope: string) => idempotentBeforeSignIn(store, scope, preHandler);
 
   // A sign-in link for a customer whose postcode and surname agree with the record.
   app.post<{ Body: EmailLoginForm }>(
     '/uaa/login/email',
-    { preHandler, schema: { body: emailLoginBody } },
+    { ...keyed('sign-in-links'), schema: { body: emailLoginBody } },
     async (request, reply) => {
       const { email, postcode, state, surname } = request.body;
       const persona = findSignIn(store, email);
@@ -103,7 +107,7 @@ export const accountAccessIdentityRoutes = async (
   // A sign-in code by SMS; the app's basic authorisation is asked for as on the token endpoint.
   app.post<{ Body: SmsLoginBody }>(
     '/uaa/passwordless/login',
-    { preHandler, schema: { body: smsLoginBody } },
+    { ...keyed('sign-in-codes'), schema: { body: smsLoginBody } },
     async (request, reply) => {
       if (request.headers.authorization !== settings.basicAuth) {
         return sendError(reply, 401, accountAccessErrors.badClient);
@@ -120,6 +124,7 @@ export const accountAccessIdentityRoutes = async (
       const send = takeCodeSend(store, persona, 'sms');
       if (!send.taken) return tooManyCodes(reply, store, send);
       sendSms(store, settings, mobile, issueOneTimeCode(store, persona.email, state), 'sign-in');
+      keepAnswerWithoutDocument(store, request, 204);
       return reply.code(204).send();
     },
   );

@@ -311,7 +311,9 @@ export const appointmentsRoutes = async (app: FastifyInstance, { store }: { stor
     },
   );
 
-  app.post('/appointments', { ...guard, schema: { body: documentSchema } }, async (request, reply) => {
+  // A creation sent again with its key is the appointment it made the first time.
+  const creation = { ...guard, ...idempotent(store, 'appointments'), schema: { body: documentSchema } };
+  app.post('/appointments', creation, async (request, reply) => {
     const persona = currentCustomer(request);
     const services = servicesOf(store, persona);
     const data = (request.body as { data: Record<string, unknown> }).data;

@@ -1,10 +1,10 @@
 import { requireCustomer } from './auth';
-import { idempotent } from './idempotency';
+import { idempotent, idempotentBeforeSignIn, keepAnswerWithoutDocument } from './idempotency';
 import { sendDocument } from './jsonapi';
 import { bearer, newServer, signIn } from './testing';
 
 import type { PersonaKey } from './personas';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 const KEY = 'action-3f9c2a7e51d84b06';
 
@@ -139,5 +139,51 @@ describe('a keyed write', () => {
     const again = await send('pay');
     expect([again.statusCode, again.json().data.id]).toEqual([201, 'w-1']);
     expect(handled).toEqual(['pay']);
+  });
+});
+
+describe('a keyed write before sign-in', () => {
+  let sent: string[];
+
+  beforeEach(async () => {
+    const server = await newServer();
+    await app.close();
+    app = server.app;
+    sent = [];
+    const knownClient = async (request: FastifyRequest, reply: FastifyReply) =>
+      request.headers['x-client-id'] ? undefined : reply.code(401).send();
+    app.post<{ Body: { to: string } }>(
+      '/codes',
+      idempotentBeforeSignIn(server.store, 'codes', knownClient),
+      async (request, reply) => {
+        sent.push(request.body.to);
+        // A code goes out and the answer has no document, as a passwordless sign-in's does.
+        keepAnswerWithoutDocument(server.store, request, 204);
+        return reply.code(204).send();
+      },
+    );
+  });
+
+  const ask = (client: string | undefined, key = KEY) =>
+    app.inject({
+      method: 'POST',
+      url: '/codes',
+      headers: { 'idempotency-key': key, ...(client ? { 'x-client-id': client } : {}) },
+      payload: { to: '07700 900001' },
+    });
+
+  it('keeps an answer with no document: a repeat of the key is answered 204 again, one code sent', async () => {
+    const first = await ask('app');
+    const again = await ask('app');
+    expect([first.statusCode, again.statusCode]).toEqual([204, 204]);
+    expect(again.headers['idempotent-replayed']).toBe('true');
+    expect(sent).toEqual(['07700 900001']);
+  });
+
+  it("checks the client first, and keeps each client's keys apart", async () => {
+    expect((await ask(undefined)).statusCode).toBe(401);
+    await ask('app');
+    expect((await ask('other-app')).headers['idempotent-replayed']).toBeUndefined();
+    expect(sent).toEqual(['07700 900001', '07700 900001']);
   });
 });

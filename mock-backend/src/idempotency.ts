@@ -35,6 +35,24 @@ const inFlightOf = (store: Store): Set<string> => {
   return names;
 };
 
+/** Whose keys a route takes: the signed-in customer's, unless the route is reached before sign-in. */
+export type KeyOwner = (request: FastifyRequest) => string;
+
+const signedInCustomer: KeyOwner = (request) => currentCustomer(request).key;
+
+/** The keys of a route reached before sign-in, by the app's client id: no customer is known yet. */
+export const byClient: KeyOwner = (request) => `client:${String(request.headers['x-client-id'] ?? '')}`;
+
+/** `idempotent` for a route reached before sign-in, after the route's own check of the client. */
+export const idempotentBeforeSignIn = (
+  store: Store,
+  scope: string,
+  checkClient: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>,
+) => {
+  const hooks = idempotent(store, scope, byClient);
+  return { ...hooks, preHandler: [checkClient, hooks.preHandler] };
+};
+
 /**
  * Hooks for a write route that takes an `Idempotency-Key` header, as the real payment and order
  * services do: the first request with a key is handled and its answer kept; a repeat of the key
@@ -48,14 +66,14 @@ const inFlightOf = (store: Store): Set<string> => {
  * A server error, or an answer that leaves the write open (408, 409, 425, 429), is not kept:
  * nothing says the write was done, so a repeat is handled afresh.
  */
-export const idempotent = (store: Store, scope: string) => ({
+export const idempotent = (store: Store, scope: string, ownerOf: KeyOwner = signedInCustomer) => ({
   preHandler: async (request: FastifyRequest, reply: FastifyReply) => {
     const key = keyOf(request);
     if (key === undefined) return;
     if (typeof key !== 'string' || !KEY_PATTERN.test(key)) {
       return sendError(reply, 400, errorCodes.schemaInvalid, { title: 'Not an idempotency key' });
     }
-    const name = `${currentCustomer(request).key}:${scope}:${key}`;
+    const name = `${ownerOf(request)}:${scope}:${key}`;
     const kept = store.idempotentAnswers.get(name);
     if (!kept) {
       const handling = inFlightOf(store);

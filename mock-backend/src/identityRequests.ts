@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { findSignIn, issueResetToken } from './accountAccessState';
 import { identityErrors, requireCustomer } from './auth';
+import { byClient, idempotent } from './idempotency';
 import { resource, sendDocument, sendError, singleDocument, validateDocument } from './jsonapi';
 import { query, resourceDocument, text } from './schemas';
 
@@ -87,9 +88,13 @@ export const identityRequestRoutes = async (
 
   // Asks for a password-reset e-mail; the address is only told apart by the answer's status.
   const resetPasswordBody = resourceDocument({ email: text });
+  // Asked again with the action's key, it is the first request: one e-mail, one link.
   app.post(
     RESET_PASSWORD_PATH,
-    { schema: { body: resetPasswordBody, querystring: query() } },
+    {
+      ...idempotent(store, 'reset-password-requests', byClient),
+      schema: { body: resetPasswordBody, querystring: query() },
+    },
     async (request, reply) => {
       const refused = refuseUnknownClient(settings, request, reply);
       if (refused) return refused;

@@ -1,13 +1,30 @@
 /** @backend */
-// Four writes whose answer is late, on a real store with real workflows against the local back
-// end on an ephemeral port: the service does each one at once and holds its answer past the app's
-// deadline. The app sends it again with the same key, the service answers with what it did, and
-// the customer sees it done: one order, one bank account, one reading, one booking.
+// Every row of the table of writes, on a real store with real workflows against the local back end
+// on an ephemeral port: the service does the write at once and holds its answer past the app's
+// deadline. Then the write is sent again (by the app, or by the customer's own try again where the
+// row says the write is the same whatever times it is sent): the service holds one record of it,
+// every try of a keyed write carries one key, and what the customer is told is what the service did.
+import { attemptToNavigateFromUniversalLink, setUniversalLink } from '@/app/navigation';
+import { universalLinkFor } from '@/app/navigation/universalLinks';
+import type { CurrentEnergyAccount } from '@/app/ports';
 import { actions as rootActions } from '@/app/store/rootActions';
+import * as accountAccessSlice from '@/journeys/account-access/accountAccessSlice';
+import * as statusCodes from '@/journeys/account-access/statusCodes';
 import { requestAddNewBankAccount } from '@/journeys/billing/directDebitsSagas';
 import * as customer from '@/journeys/customer';
+import * as budgets from '@/journeys/insights/budgetingActions';
+import * as insightsActions from '@/journeys/insights/insightsActions';
+import * as login from '@/journeys/login';
+import { requestResetPin, selectPinValue } from '@/journeys/login/loginSlice';
+import { LOGIN_TIMEOUT_MESSAGE } from '@/journeys/login/texts';
+import { LoginAuthApiService } from '@/journeys/login/tokenService';
+import { selectTouchIdEnabled, switchTouchOn } from '@/journeys/login/userProfileSlice';
 import * as meterRequests from '@/journeys/meter-reading/meterReadRequests';
 import * as meterSlice from '@/journeys/meter-reading/meterReadsSlice';
+import { ValidationStatus } from '@/journeys/meter-reading/types';
+import { PaymentOrigin, SupportedPaymentVariants } from '@/journeys/payments/constants';
+import { fetchCards } from '@/journeys/payments/paymentsSagas';
+import * as payments from '@/journeys/payments/paymentsSlice';
 import * as slots from '@/journeys/services/appointmentSlotsWorkflows';
 import * as appointments from '@/journeys/services/appointmentsSlice';
 import { getAppointmentsRequest } from '@/journeys/services/appointmentsWorkflows';
@@ -16,28 +33,52 @@ import { getServicesHubData } from '@/journeys/services/servicesHubWorkflows';
 import * as tariffSlice from '@/journeys/tariff-change/tariffChangeSlice';
 import type { QuoteRow } from '@/journeys/tariff-change/types';
 import { alert } from '@/platform/alert';
-import { fileBackend, nodeFetch, signInOn } from '@harness/backend';
+import { wallet } from '@/platform/wallet';
+import { fileBackend, nodeFetch, signInOn, type RecordedRequest } from '@harness/backend';
 import { fakeSession } from '@harness/ports';
 import { appOfferings, startStore, type HarnessStore } from '@harness/store';
+
+import { KEPT_ON_THE_PHONE, WRITES, type WriteName, type WriteRow } from './writes';
 
 import type { UnknownAction } from 'redux';
 
 const API = '/microservice/v1';
+const IDENTITY = '/identity';
+const GRAPHQL = '/connected-home/graphql';
 const backend = fileBackend();
 const session = fakeSession();
+const DUAL_ACCOUNT: CurrentEnergyAccount = {
+  id: '851000000011',
+  classification: 'dual',
+  balance: 42.17,
+  balanceType: 'credit',
+};
 let harness: HarnessStore;
 let token = '';
 
 // One store for the file: the alert channel is the app's one, and a second store's watcher would
 // take its presses.
 beforeAll(() => {
-  harness = startStore({ offerings: appOfferings(), ports: { session: session.port } });
+  harness = startStore({
+    offerings: appOfferings(),
+    ports: {
+      // A sign-in the app makes itself holds its own token; the others are the test's.
+      session: {
+        ...session.port,
+        accessToken: (root) => session.port.accessToken(root) || login.selectAuthApiToken(root),
+      },
+      billing: { currentEnergyAccount: () => DUAL_ACCOUNT },
+    },
+  });
 });
 
 beforeEach(() => {
   harness.store.dispatch(rootActions.resetAppState());
   harness.navigation.clear();
+  harness.forget();
   alert.reset();
+  wallet.reset();
+  session.signOut();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -51,41 +92,255 @@ const signIn = async (email: string) => {
   await harness.run(customer.loadCustomerDataSets, false);
 };
 
-/** Waits, over the network, until the condition holds. */
+/** Settles once the condition holds, on turns of the event loop that fake timers leave alone. */
+const whenTrue = async (condition: () => boolean | Promise<boolean>) => {
+  while (!(await condition())) await new Promise((resolve) => setImmediate(resolve));
+};
+
+/** Waits, over the network and in real time, until the condition holds. */
 const until = async (condition: () => boolean) => {
   for (let tries = 0; tries < 300 && !condition(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
   expect(condition()).toBe(true);
 };
 
-/** Settles once the condition holds, on turns of the event loop that fake timers leave alone. */
-const whenTrue = async (condition: () => boolean) => {
-  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
-};
+const control = async <T>(path: string): Promise<T> => (await nodeFetch(`${backend.url}/__control${path}`)).json() as T;
 
 /** A resource of the service as the signed-in customer reads it. */
 const read = async (path: string) => {
   const response = await nodeFetch(`${backend.apiDomain}/v1${path}`, {
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/vnd.api+json' },
   });
-  return (await response.json()) as { data?: unknown; included?: { type: string; attributes: object }[] };
+  return { ok: response.ok, ...((await response.json()) as { data?: unknown; included?: { type: string }[] }) };
 };
+
+type Outbox = { emails: { to: string; subject: string; link: string }[]; sms: { to: string; code: string }[] };
+const outbox = () => control<Outbox>('/identity/outbox');
+const emailsAbout = async (subject: string) => (await outbox()).emails.filter((email) => email.subject === subject);
+
+const navigatedTo = (name: string) => harness.navigation.calls().some((entry) => entry.args[0] === name);
 
 type LateWrite = {
-  /** The customer, and what they have done before the write. */
-  email: string;
-  prepare: () => Promise<void>;
-  /** The write's request. */
-  method: string;
-  path: () => string;
+  /** Signed in as this customer first; a write made before sign-in has none. */
+  email?: string;
+  prepare?: () => Promise<void>;
+  /** The request whose answer the service holds: its method and path, or a connected-home root field. */
+  held: { method: string; path: () => string; graphqlField?: string };
+  /** How long the answer is held, in real time: past every deadline unless given. */
+  holdMs?: number;
   /** The customer's action: it ends when what they see has settled. */
   act: () => Promise<unknown>;
-  /** What the customer sees says it is done. */
-  seenDone: (outcome: unknown) => void;
-  /** How many of it the service holds. */
-  held: () => Promise<number>;
+  /** The customer's own try again, for a write the app does not send again itself. */
+  retry?: () => Promise<unknown>;
+  /** What the customer was told is what the service did: at the end, and (with a retry) after the late try. */
+  seen: (outcome: unknown, first: unknown) => void | Promise<void>;
+  /** How many records of it the service holds: one unless `expected` says. */
+  records?: () => Promise<number>;
+  expected?: number;
+  /** How many times it was sent: twice (the late one and the one sent again) unless given. */
+  tries?: number;
 };
 
-let booking = { appointmentId: '', slotId: '' };
+/** The cases the helpers changing these writes alongside fill in, and why they wait. */
+type Pending = { pending: string };
+
+// ---- payments
+
+const resultsShown = () =>
+  harness.navigation
+    .calls()
+    .filter((entry) => entry.method === 'navigate' && entry.args[0] === 'Payment Confirmation')
+    .map((entry) => entry.args[1] as Record<string, unknown>);
+const lastResult = () => resultsShown().at(-1)?.paymentResult;
+
+const startEnergyPayment = async () => {
+  wallet.useStandIn({ canPay: false });
+  dispatch(payments.startPaymentJourneySaga(40, PaymentOrigin.ENERGY, SupportedPaymentVariants.energy));
+  await until(() => navigatedTo('Select Card'));
+};
+
+let card = '';
+const chooseStoredCard = async () => {
+  await startEnergyPayment();
+  await (dispatch(fetchCards()) as Promise<void>);
+  card = (payments.selectCards(state()) as { id: string }[])[0]?.id ?? '';
+  expect(card).not.toBe('');
+};
+
+/** The account's payments of this amount in the history the service now gives. */
+const paymentsOf = async (amount: number) => {
+  const { data } = await read('/payment-transactions');
+  return (data as { attributes: Record<string, unknown> }[]).filter((item) => item.attributes.credit === amount).length;
+};
+
+const ordersOf = async (kind: string) =>
+  (await control<{ orders: { kind: string }[] }>('/payment-orders')).orders.filter((order) => order.kind === kind)
+    .length;
+
+const PAYMENT_ORDERS = { method: 'POST', path: () => `${API}/payment-orders` };
+
+const SAVED_CARD_PAYMENT: LateWrite = {
+  email: 'dual.smart@quarnell.test',
+  prepare: chooseStoredCard,
+  held: PAYMENT_ORDERS,
+  act: async () => {
+    dispatch(payments.createPaymentOrderSagaAction(12.34, true, card));
+    await whenTrue(() => lastResult() !== undefined && lastResult() !== 'checking');
+  },
+  seen: () => {
+    expect(resultsShown()).toEqual([
+      { paymentAmount: 12.34, paymentResult: 'checking' },
+      { paymentAmount: 12.34, paymentResult: 'success', paymentId: expect.stringMatching(/^po-/) },
+    ]);
+  },
+  records: () => paymentsOf(12.34),
+};
+
+const NEW_CARD_ORDER: LateWrite = {
+  email: 'dual.smart@quarnell.test',
+  prepare: startEnergyPayment,
+  held: PAYMENT_ORDERS,
+  act: async () => {
+    dispatch(payments.createPaymentOrderSagaAction(12.34, false));
+    await whenTrue(() => payments.selectPaymentOrder(state()) !== undefined && !payments.selectPaymentLoading(state()));
+  },
+  // The card page opens on the order the service made; nothing says paid or failed.
+  seen: () => {
+    expect(payments.selectPaymentOrder(state())?.attributes.amount).toBe(12.34);
+    expect(resultsShown()).toEqual([]);
+  },
+  records: () => ordersOf('hosted'),
+};
+
+const WALLET_PAYMENT: LateWrite = {
+  email: 'dual.smart@quarnell.test',
+  prepare: async () => {
+    wallet.useStandIn({
+      canPay: true,
+      answer: { serializedPaymentData: '{"wallet":"token"}', transactionIdentifier: 'tx-1' },
+    });
+  },
+  held: PAYMENT_ORDERS,
+  act: async () => {
+    dispatch(payments.actions.handleMobilePaySaga(undefined));
+    await whenTrue(() => lastResult() !== undefined && lastResult() !== 'checking');
+  },
+  seen: () => {
+    expect(resultsShown()).toEqual([
+      { paymentAmount: 2, paymentResult: 'checking' },
+      expect.objectContaining({ paymentAmount: 2, paymentResult: 'success', paymentId: expect.stringMatching(/^po-/) }),
+    ]);
+  },
+  records: () => ordersOf('wallet'),
+};
+
+// ---- billing
+
+const NEW_BANK_ACCOUNT: LateWrite = {
+  email: 'dual.smart@quarnell.test',
+  held: { method: 'POST', path: () => `${API}/bank-accounts` },
+  act: () => harness.run(requestAddNewBankAccount, 'Olivia Price', '12345678', '20-00-00', 'key-of-continue-0001'),
+  seen: (outcome) => {
+    // The check screen shows its success for `true`, with the new account the selection.
+    expect(outcome).toBe(true);
+    expect(state().directDebits.selectedBank).toMatchObject({ holderName: 'Olivia Price', sortCode: '200000' });
+  },
+  records: async () => {
+    const { included = [] } = await read('/direct-debits');
+    return included.filter((entry) => entry.type === 'bank-accounts' && JSON.stringify(entry).includes('Olivia Price'))
+      .length;
+  },
+};
+
+// ---- meter readings
+
+const GAS = { account: '851000000021', meter: '6100000021', register: 'reg-6100000021-1' };
+const READING = [{ register: GAS.register, value: '01500' }];
+
+const chooseGasMeter = async () => {
+  dispatch(
+    meterSlice.actions.storeSelectedEnergyAccount({
+      id: GAS.account,
+      classification: 'gas',
+      metersPerAccount: customer.selectMetersWithDaysLeftToSubmit(state()),
+    }),
+  );
+  dispatch(meterSlice.actions.storeRegisterReadsToSubmit(READING));
+};
+
+const readingsKept = async () => {
+  await dispatch(meterRequests.fetchMeterReadsHistory());
+  return meterSlice.selectMeterReadsHistory(state())[GAS.meter].filter((entry) => entry.value === '01500').length;
+};
+
+const checkReading = async () => {
+  await dispatch(meterRequests.validateMeterRead(GAS.register, '01500', GAS.meter));
+  return meterSlice.selectValidationResult(state())?.status;
+};
+
+/** A check whose answer is late: its drafts keep nothing, the customer checks again, and submits once. */
+const readingCheck = (path: string): LateWrite => ({
+  email: 'gas.cash@quarnell.test',
+  prepare: chooseGasMeter,
+  held: { method: 'POST', path: () => `${API}${path}` },
+  act: checkReading,
+  retry: checkReading,
+  // The late check is told as a check that did not work, which is what it was: nothing was kept.
+  seen: (outcome, first) => {
+    expect(first).toBe(ValidationStatus.OtherError);
+    expect(outcome).toBe(ValidationStatus.Success);
+  },
+  records: async () => {
+    expect(await readingsKept()).toBe(0);
+    await dispatch(meterRequests.submitMeterReads(READING, GAS.account));
+    return readingsKept();
+  },
+});
+
+const METER_READING: LateWrite = {
+  email: 'gas.cash@quarnell.test',
+  prepare: chooseGasMeter,
+  held: { method: 'POST', path: () => `${API}/meter-read-submissions` },
+  act: () => dispatch(meterRequests.submitMeterReads(READING, GAS.account)) as Promise<void>,
+  seen: () => {
+    expect(meterSlice.selectMeterReadSubmitResponse(state())).toEqual({
+      isError: false,
+      isOutOfTolerance: false,
+      message: "Thanks for your meter reading!\n\nYou don't need to do anything now.",
+    });
+  },
+  records: readingsKept,
+};
+
+// ---- tariffs
+
+const askForQuotes = async () => {
+  harness.forget();
+  dispatch(
+    tariffSlice.actions.fetchSelectionPageDataSaga(
+      tariffSlice.getCurrentTariffClassification(state()),
+      customer.getCustomerPremiseId(state()),
+    ),
+  );
+  const answered = [tariffSlice.actions.fetchQuotesSuccess.type, tariffSlice.actions.fetchQuotesFail.type];
+  await whenTrue(() => harness.typesSeen().some((type) => answered.includes(type)));
+  return tariffSlice.quoteRows(tariffSlice.selectQuotes(state())).length;
+};
+
+const tariffOrders = async () => (await control<{ orders: unknown[] }>('/tariff-orders')).orders.length;
+
+const TARIFF_QUOTE: LateWrite = {
+  email: 'fixed.dd@quarnell.test',
+  held: { method: 'POST', path: () => `${API}/quotes` },
+  act: askForQuotes,
+  retry: askForQuotes,
+  // The late quote showed no offers, and asking again shows them: a quote orders nothing.
+  seen: (offers, late) => {
+    expect(late).toBe(0);
+    expect(offers).toBeGreaterThan(0);
+  },
+  records: tariffOrders,
+  expected: 0,
+};
 
 const TARIFF_SWITCH: LateWrite = {
   email: 'fixed.dd@quarnell.test',
@@ -98,81 +353,54 @@ const TARIFF_SWITCH: LateWrite = {
     );
     await until(() => tariffSlice.quoteRows(tariffSlice.selectQuotes(state())).length > 0);
   },
-  method: 'POST',
-  path: () => `${API}/orders`,
+  held: { method: 'POST', path: () => `${API}/orders` },
   act: async () => {
     const [row] = tariffSlice.quoteRows(tariffSlice.selectQuotes(state())) as QuoteRow[];
     dispatch(tariffSlice.actions.tariffSwitchPressed(row));
-    await until(() => alert.pending().length > 0);
+    await whenTrue(() => alert.pending().length > 0);
     alert.press(1);
-    await whenTrue(() => harness.navigation.calls().some((entry) => entry.args[0] === 'Success Modal'));
+    await whenTrue(() => navigatedTo('Success Modal'));
   },
-  seenDone: () => {
+  seen: () => {
     expect(harness.navigation.calls().map((entry) => entry.args[0])).toEqual(['Success Modal']);
     expect(alert.pending()).toEqual([]);
   },
-  held: async () => {
-    const answer = await nodeFetch(`${backend.url}/__control/tariff-orders`);
-    return ((await answer.json()) as { orders: unknown[] }).orders.length;
-  },
+  records: tariffOrders,
 };
 
-const NEW_BANK_ACCOUNT: LateWrite = {
-  email: 'dual.smart@quarnell.test',
-  prepare: async () => undefined,
-  method: 'POST',
-  path: () => `${API}/bank-accounts`,
-  act: () => harness.run(requestAddNewBankAccount, 'Olivia Price', '12345678', '20-00-00', 'key-of-continue-0001'),
-  seenDone: (outcome) => {
-    // The check screen shows its success for `true`, with the new account the selection.
-    expect(outcome).toBe(true);
-    expect(state().directDebits.selectedBank).toMatchObject({ holderName: 'Olivia Price', sortCode: '200000' });
-  },
-  held: async () => {
-    const { included = [] } = await read('/direct-debits');
-    return included.filter((entry) => entry.type === 'bank-accounts' && JSON.stringify(entry).includes('Olivia Price'))
-      .length;
-  },
+// ---- appointments
+
+let booking = { appointmentId: '', slotId: '' };
+
+const startBooking = async () => {
+  await harness.run(getServicesHubData);
+  dispatch(appointments.actions.startAppointmentsJourney('new-appointment'));
 };
 
-const GAS = { account: '851000000021', meter: '6100000021', register: 'reg-6100000021-1' };
+/** Whether the service knows the appointment: its slots can be asked for. */
+const appointmentKnown = async (id: string) =>
+  (await read(`/appointment-slots?appointment=${encodeURIComponent(id)}&show-unavailable-slots=false`)).ok;
 
-const METER_READING: LateWrite = {
-  email: 'gas.cash@quarnell.test',
-  prepare: async () => {
-    dispatch(
-      meterSlice.actions.storeSelectedEnergyAccount({
-        id: GAS.account,
-        classification: 'gas',
-        metersPerAccount: customer.selectMetersWithDaysLeftToSubmit(state()),
-      }),
-    );
-    dispatch(meterSlice.actions.storeRegisterReadsToSubmit([{ register: GAS.register, value: '01500' }]));
+const BOOKING_START: LateWrite = {
+  email: 'service.due@quarnell.test',
+  prepare: startBooking,
+  held: { method: 'POST', path: () => `${API}/appointments` },
+  act: () => harness.run(slots.postAppointmentRequest),
+  seen: () => {
+    expect(state().appointments.postAppointmentSuccess?.appointmentId).toMatch(/^apt-/);
   },
-  method: 'POST',
-  path: () => `${API}/meter-read-submissions`,
-  act: () =>
-    dispatch(
-      meterRequests.submitMeterReads([{ register: GAS.register, value: '01500' }], GAS.account),
-    ) as Promise<void>,
-  seenDone: () => {
-    expect(meterSlice.selectMeterReadSubmitResponse(state())).toEqual({
-      isError: false,
-      isOutOfTolerance: false,
-      message: "Thanks for your meter reading!\n\nYou don't need to do anything now.",
-    });
-  },
-  held: async () => {
-    await dispatch(meterRequests.fetchMeterReadsHistory());
-    return meterSlice.selectMeterReadsHistory(state())[GAS.meter].filter((entry) => entry.value === '01500').length;
+  // The appointment the slots are found for, and none made after it.
+  records: async () => {
+    const id = state().appointments.postAppointmentSuccess?.appointmentId ?? '';
+    const next = id.replace(/\d+$/, (number) => String(Number(number) + 1));
+    return Number(await appointmentKnown(id)) + Number(await appointmentKnown(next));
   },
 };
 
 const BOOKING: LateWrite = {
   email: 'service.due@quarnell.test',
   prepare: async () => {
-    await harness.run(getServicesHubData);
-    dispatch(appointments.actions.startAppointmentsJourney('new-appointment'));
+    await startBooking();
     await harness.run(slots.postAppointmentRequest);
     const appointmentId = state().appointments.postAppointmentSuccess?.appointmentId ?? '';
     await harness.run(slots.getAppointmentSlotsRequest, appointmentId);
@@ -180,17 +408,16 @@ const BOOKING: LateWrite = {
     dispatch(appointments.actions.updateAppointmentSlot(slotId));
     booking = { appointmentId, slotId };
   },
-  method: 'PATCH',
-  path: () => `${API}/appointments/${booking.appointmentId}`,
+  held: { method: 'PATCH', path: () => `${API}/appointments/${booking.appointmentId}` },
   act: () =>
     harness.run(updateAppointment, { ...booking, phoneNumber: '07911 123456', actionKey: 'key-of-confirm-0001' }),
-  seenDone: (outcome) => {
+  seen: (outcome) => {
     // The confirmation shows the visit the answer names.
     expect(outcome).toBe(booking.appointmentId);
     expect(appointments.getpatchSuccessAppointmentId(state())).toBe(booking.appointmentId);
   },
   // The visit listed once, booked.
-  held: async () => {
+  records: async () => {
     await harness.run(getAppointmentsRequest);
     return (appointments.selectUpcomingAppointments(state()) ?? []).filter(
       (entry) => entry.id === booking.appointmentId && entry.attributes.status === 'booked',
@@ -198,34 +425,535 @@ const BOOKING: LateWrite = {
   },
 };
 
-describe('a write the service did, its answer held past the deadline', () => {
-  it.each([
-    ['a tariff switch order', TARIFF_SWITCH],
-    ['a new bank account', NEW_BANK_ACCOUNT],
-    ['a meter reading', METER_READING],
-    ['an appointment booking', BOOKING],
-  ])('%s is sent again with its key and shown done, held once', async (_what, write) => {
-    await signIn(write.email);
-    await write.prepare();
-    await backend.injectFault({ method: write.method, path: write.path(), afterHandling: true, delayMs: 60_000 });
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    const acting = write.act();
-    let outcome: unknown;
-    let done = false;
-    void acting.then((value) => {
-      outcome = value;
-      done = true;
-    });
-    // Past the longest deadline of the four and the pause before the try again.
-    for (let passed = 0; passed < 22_000 && !done; passed += 500) await jest.advanceTimersByTimeAsync(500);
-    await acting;
-    jest.useRealTimers();
-    write.seenDone(outcome);
-    const tries = (await backend.requests()).filter(
-      (request) => request.method === write.method && request.path === write.path(),
+// ---- account access: registering, passwords and sign-in links
+
+const accountAccess = { ...accountAccessSlice, ...statusCodes };
+const access = () => state().accountAccess as accountAccessSlice.AccountAccessState;
+const NEW_CUSTOMER = { email: 'new.customer@quarnell.test', firstName: 'Nia', lastName: 'Evans', postcode: 'NP20 4GH' };
+const MOBILE_CUSTOMER = { firstName: 'Ben', lastName: 'Carver', postcode: 'PR1 8UX', mobilePhone: '07712 400123' };
+const DUAL = { email: 'dual.smart@quarnell.test', postcode: 'HG1 2AB', surname: 'Hartley', mobile: '07712 400001' };
+let matchId = '';
+let link = '';
+
+const matchEmail = async (email: string) => {
+  dispatch(accountAccess.actions.matchCustomerAccountByEmail(email));
+  await whenTrue(() => access().matchUserByEmailResponse !== undefined && !access().matchUserByEmailIsLoading);
+  matchId = accountAccess.selectMatchResponseId(state()) ?? '';
+};
+
+const confirmDetails = async () => {
+  dispatch(accountAccess.actions.validateAdditionalCustomerInfo({ emailMatchId: matchId, ...NEW_CUSTOMER }));
+  await whenTrue(() => access().validateUserInfoResponse !== undefined && !access().validateUserInfoIsLoading);
+};
+
+const matchMobile = async () => {
+  dispatch(
+    accountAccess.actions.matchCustomerAccountByMobilePhone({ emailMatchId: matchId, ...MOBILE_CUSTOMER, email: '' }),
+  );
+  await whenTrue(
+    () => access().matchUserByMobilePhoneResponse !== undefined && !access().matchUserByMobilePhoneIsLoading,
+  );
+};
+
+const sendSmsCode = async () => {
+  dispatch(accountAccess.actions.sendSmsCode(matchId, '', false, ''));
+  await whenTrue(() => access().smsValidationResponse !== undefined);
+};
+
+const setPasswordLink = async () => (await emailsAbout('Verify your email address')).at(-1)?.link ?? '';
+
+const openLink = (address: string) => {
+  harness.navigation.setActiveRoute({ key: 'v', name: 'AccountAccessValidateEmailScreen' });
+  const record = universalLinkFor(address, false);
+  if (!record) throw new Error(`not a link: ${address}`);
+  dispatch(setUniversalLink(record));
+  dispatch(attemptToNavigateFromUniversalLink(false));
+};
+
+const toMatchedEmail = async () => {
+  await matchEmail(NEW_CUSTOMER.email);
+  await confirmDetails();
+  link = await setPasswordLink();
+};
+
+const toMatchedMobile = async () => {
+  await matchEmail('mobile.match@quarnell.test');
+  await matchMobile();
+};
+
+const matchesFor = async (email: string) =>
+  (await control<{ matches: { email: string }[] }>('/identity/matches')).matches.filter(
+    (match) => match.email.toLowerCase() === email,
+  ).length;
+
+const smsTo = async (mobile: string) =>
+  (await outbox()).sms.filter((sms) => sms.to.replace(/\D/g, '').endsWith(mobile.replace(/\D/g, '').slice(1))).length;
+
+/** Signs in with the service's own grant: the password is the one the service holds. */
+const signsInWith = async (email: string, password: string) =>
+  Number((await signInOn(backend, email, password)) !== undefined);
+
+const MATCH_UPDATES = { method: 'PATCH', path: () => `${API}/match-user-requests/${matchId}` };
+const CODE_REQUESTS = { method: 'POST', path: () => `${API}/one-time-code-requests` };
+
+const EMAIL_MATCH: LateWrite = {
+  held: { method: 'POST', path: () => `${API}/match-user-requests` },
+  act: () => matchEmail(NEW_CUSTOMER.email),
+  seen: () => {
+    expect(accountAccess.selectMatchEmailResponseStatus(state())).toBe(accountAccess.UserMatchStatus.SAP);
+  },
+  records: () => matchesFor(NEW_CUSTOMER.email),
+};
+
+const DETAILS_MATCH: LateWrite = {
+  prepare: () => matchEmail(NEW_CUSTOMER.email),
+  held: MATCH_UPDATES,
+  act: confirmDetails,
+  seen: () => {
+    expect(accountAccess.selectValidateUserInfoResponse(state())?.result?.status).toBe(
+      accountAccess.UserMatchStatus.SAP_MATCH_CONFIRMED,
     );
-    expect(tries).toHaveLength(2);
-    expect(new Set(tries.map((request) => request.headers['idempotency-key'])).size).toBe(1);
-    expect(await write.held()).toBe(1);
+  },
+  // The confirmed match sends its one set-password e-mail.
+  records: async () => (await emailsAbout('Verify your email address')).length,
+};
+
+const TELEPHONE_MATCH: LateWrite = {
+  prepare: () => matchEmail('mobile.match@quarnell.test'),
+  held: MATCH_UPDATES,
+  act: matchMobile,
+  seen: () => {
+    expect(accountAccess.selectMatchUserByMobilePhoneResponse(state())?.result?.status).toBe(
+      accountAccess.UserMatchStatus.SAP,
+    );
+  },
+  records: () => matchesFor('mobile.match@quarnell.test'),
+};
+
+const REFERENCE_MATCH: LateWrite = {
+  prepare: () => matchEmail('nobody@quarnell.test'),
+  held: MATCH_UPDATES,
+  act: async () => {
+    dispatch(
+      accountAccess.actions.validateCustomerReferenceNumberInfoRequest({
+        emailMatchId: matchId,
+        firstName: 'No',
+        lastName: 'Body',
+        email: 'nobody@quarnell.test',
+        customerRef: '850000000000',
+      }),
+    );
+    await whenTrue(() => access().matchUserByCustomerReferenceResponse !== undefined);
+  },
+  // Not recognised, as the service said: not a failure of the app's own.
+  seen: () => {
+    expect(access().matchUserByCustomerReferenceResponse?.result?.status).toBe(accountAccess.UserMatchStatus.NOT_FOUND);
+  },
+  records: () => matchesFor('nobody@quarnell.test'),
+};
+
+const SMS_CODE_SENT: LateWrite = {
+  prepare: toMatchedMobile,
+  held: CODE_REQUESTS,
+  act: sendSmsCode,
+  seen: () => {
+    expect(access().smsValidationResponse?.result).toBeDefined();
+    expect(access().smsValidationResponse?.error).toBeUndefined();
+  },
+  // One code by SMS: a second one would make the first unusable.
+  records: () => smsTo(MOBILE_CUSTOMER.mobilePhone),
+};
+
+const SMS_CODE_CHECKED: LateWrite = {
+  prepare: async () => {
+    await toMatchedMobile();
+    await sendSmsCode();
+  },
+  held: CODE_REQUESTS,
+  act: async () => {
+    const code = (await outbox()).sms.at(-1)?.code ?? '';
+    dispatch(accountAccess.actions.validateSmsCode(code, matchId));
+    await whenTrue(
+      () =>
+        accountAccess.smsValidationResponseStatus(state()) === accountAccess.SMSCodeValidationStatus.VALID ||
+        access().smsValidationResponse?.error !== undefined,
+    );
+    await whenTrue(
+      async () =>
+        (await emailsAbout('Verify your email address')).length > 0 ||
+        access().smsValidationResponse?.error !== undefined,
+    );
+  },
+  // The right code counts though its first answer was lost: the customer goes on to the e-mail.
+  seen: () => {
+    expect(accountAccess.smsValidationResponseStatus(state())).toBe(accountAccess.SMSCodeValidationStatus.VALID);
+  },
+  records: async () => (await emailsAbout('Verify your email address')).length,
+};
+
+const EMAIL_CODE_SENT: LateWrite = {
+  prepare: toMatchedEmail,
+  held: CODE_REQUESTS,
+  act: async () => {
+    dispatch(accountAccess.actions.resendEmailVerification(matchId, true));
+    await whenTrue(() => access().sendEmailVerificationResponse !== undefined);
+  },
+  seen: () => {
+    expect(access().sendEmailVerificationResponse?.result).toBeDefined();
+  },
+  // The resend sends one e-mail more than the match did, whose link is the one that works.
+  records: async () => (await emailsAbout('Verify your email address')).length - 1,
+};
+
+const EMAIL_CODE_CHECKED: LateWrite = {
+  prepare: toMatchedEmail,
+  held: CODE_REQUESTS,
+  act: async () => {
+    await openLink(link);
+    await whenTrue(() => access().emailValidationResponse !== undefined && !access().validateCustomerEmailIsLoading);
+  },
+  seen: () => {
+    expect(accountAccess.selectEmailValidationResponse(state())?.result?.status).toBe(
+      accountAccess.EmailCodeValidationStatus.VERIFIED,
+    );
+  },
+  records: async () => (await emailsAbout('Verify your email address')).length,
+};
+
+const registrationAnswer = () =>
+  harness.seen().find((action) => action.type === accountAccess.actions.registerUserResponse().type)?.payload;
+
+const REGISTRATION: LateWrite = {
+  prepare: async () => {
+    await toMatchedEmail();
+    await openLink(link);
+    await whenTrue(() => access().emailValidationResponse !== undefined && !access().validateCustomerEmailIsLoading);
+  },
+  held: { method: 'POST', path: () => `${API}/register-users` },
+  act: async () => {
+    harness.forget();
+    dispatch(accountAccess.actions.registerUserRequest('', 'Newpass123'));
+    await whenTrue(() => registrationAnswer() !== undefined);
+  },
+  // Registered, as the service has it: never "something went wrong" for the account it made.
+  seen: () => {
+    expect(registrationAnswer()).toEqual({ registerUserResponse: { result: expect.any(Object) } });
+  },
+  records: () => signsInWith(NEW_CUSTOMER.email, 'Newpass123'),
+};
+
+let resetToken = '';
+const PASSWORD_CHANGED: LateWrite = {
+  prepare: async () => {
+    dispatch(accountAccess.actions.forgotPasswordSendEmailRequest(DUAL.email, false, false));
+    await whenTrue(async () => (await emailsAbout('Reset your password')).length > 0);
+    resetToken = new URL((await emailsAbout('Reset your password'))[0].link).searchParams.get('token') ?? '';
+  },
+  held: { method: 'PATCH', path: () => `${API}/reset-password-requests/${resetToken}` },
+  act: async () => {
+    dispatch(accountAccess.actions.updatePasswordForgotPasswordRequest('', 'Newpass123', resetToken));
+    await whenTrue(() => access().updatePasswordForgotPasswordResponse !== undefined);
+  },
+  seen: () => {
+    expect(access().updatePasswordForgotPasswordResponse?.result).toBeDefined();
+    expect(access().updatePasswordForgotPasswordResponse?.error).toBeUndefined();
+  },
+  records: () => signsInWith(DUAL.email, 'Newpass123'),
+};
+
+const signInLinkAnswer = () =>
+  harness.seen().find((action) => action.type === accountAccess.actions.sendMagiclinkEmailResponse.type)?.payload;
+
+const SIGN_IN_LINK: LateWrite = {
+  held: { method: 'POST', path: () => `${IDENTITY}/uaa/login/email` },
+  act: async () => {
+    dispatch(accountAccess.actions.sendMagiclinkEmail(DUAL.email, DUAL.postcode, DUAL.surname));
+    await whenTrue(() => signInLinkAnswer() !== undefined);
+  },
+  seen: () => {
+    expect(signInLinkAnswer()).toEqual({ result: expect.objectContaining({ email: DUAL.email }) });
+  },
+  records: async () => (await emailsAbout('Your sign-in link')).length,
+};
+
+const SIGN_IN_CODE: LateWrite = {
+  held: { method: 'POST', path: () => `${IDENTITY}/uaa/passwordless/login` },
+  act: async () => {
+    dispatch(accountAccess.actions.sendSmsCode('', DUAL.email, true, DUAL.postcode));
+    await whenTrue(() => access().smsValidationResponse !== undefined);
+  },
+  seen: () => {
+    expect(access().smsValidationResponse).toEqual({ result: { status: 0 } });
+  },
+  records: () => smsTo(DUAL.mobile),
+};
+
+const RESET_EMAIL: LateWrite = {
+  held: { method: 'POST', path: () => `${API}/reset-password-requests` },
+  act: async () => {
+    dispatch(accountAccess.actions.forgotPasswordSendEmailRequest(DUAL.email, false, false));
+    await whenTrue(() => access().forgotPasswordSendEmailResponse !== undefined);
+  },
+  seen: () => {
+    expect(access().forgotPasswordSendEmailResponse?.result).toBeDefined();
+  },
+  // One e-mail, whose link is the one that works.
+  records: async () => (await emailsAbout('Reset your password')).length,
+};
+
+// ---- sign-in itself
+
+const GAS_CUSTOMER = 'gas.cash@quarnell.test';
+
+/** Signs in with the password; the answer is whether the customer was told the sign-in timed out. */
+const signInByPassword = async () => {
+  harness.navigation.clear();
+  harness.forget();
+  dispatch(login.requestEmailLoginWithTimeout(GAS_CUSTOMER, 'Password1!'));
+  const reset = () => harness.navigation.calls().find((entry) => entry.method === 'reset');
+  await whenTrue(() => harness.typesSeen().includes(login.fetchAuthSuccess({}).type) || reset() !== undefined);
+  return JSON.stringify(reset()?.args ?? []).includes(LOGIN_TIMEOUT_MESSAGE);
+};
+
+const TOKEN_GRANT: LateWrite = {
+  held: { method: 'POST', path: () => `${IDENTITY}/oauth/token` },
+  act: signInByPassword,
+  retry: async () => {
+    await signInByPassword();
+    // The sign-in's work ends before the next case starts: nothing of it runs on into another store state.
+    await whenTrue(() => harness.typesSeen().includes(customer.clearLoginError().type));
+    return harness.typesSeen().includes(login.fetchAuthSuccess({}).type);
+  },
+  // The late grant was told as the sign-in's own time-out; the next sign-in is granted.
+  seen: (granted, toldTimedOut) => {
+    expect(toldTimedOut).toBe(true);
+    expect(granted).toBe(true);
+  },
+};
+
+const FORGOTTEN_EMAIL: LateWrite = {
+  held: { method: 'POST', path: () => `${API}/forgotten-email-requests` },
+  holdMs: 1500,
+  act: () => LoginAuthApiService.forgotEmail('Olivia', 'Hartley', '910000000001'),
+  // A look-up with no deadline: the screen waits, and shows the address once it comes.
+  seen: (address) => {
+    expect(address).toBe(DUAL.email);
+  },
+  tries: 1,
+};
+
+const PUSH_TOKEN: LateWrite = {
+  email: 'dual.smart@quarnell.test',
+  held: { method: 'POST', path: () => `${API}/push-tokens` },
+  holdMs: 1500,
+  act: () => LoginAuthApiService.getPushToken('quarnell-app'),
+  // Asked for after sign-in with nothing waiting on it: the token comes when the answer does.
+  seen: (pushToken) => {
+    expect(pushToken).toMatch(/^\w{16,}$/);
+    expect(alert.pending()).toEqual([]);
+  },
+  tries: 1,
+};
+
+// ---- the connected home
+
+const readTarget = async () => {
+  await dispatch(budgets.fetchCurrentBudget());
+  return (state().budgetingState as { currentBudget?: { target?: number } }).currentBudget?.target;
+};
+
+const ENERGY_TARGET: LateWrite = {
+  email: 'dual.smart@quarnell.test',
+  held: { method: 'POST', path: () => GRAPHQL, graphqlField: 'setCurrentBudget' },
+  act: () => dispatch(budgets.createCurrentBudget(90)) as Promise<boolean>,
+  seen: (saved) => {
+    expect(saved).toBe(true);
+  },
+  records: async () => Number((await readTarget()) === 90),
+};
+
+const ENERGY_TARGET_REMOVED: LateWrite = {
+  email: 'dual.smart@quarnell.test',
+  prepare: async () => {
+    expect(await (dispatch(budgets.createCurrentBudget(90)) as Promise<boolean>)).toBe(true);
+  },
+  held: { method: 'POST', path: () => GRAPHQL, graphqlField: 'removeCurrentBudget' },
+  act: () => dispatch(budgets.removeBudgets()) as Promise<boolean>,
+  seen: (removed) => {
+    expect(removed).toBe(true);
+  },
+  // The target is gone: there is none left to count.
+  records: async () => Number((await readTarget()) !== undefined),
+  expected: 0,
+};
+
+const PROFILE = {
+  buildingType: 'Flat',
+  bedrooms: 'Two',
+  occupants: 'One',
+  buildingAge: 'Post1977',
+  heatingFuel: 'Gas',
+  waterFuel: 'Gas',
+  cookingFuel: 'Electricity',
+} as const;
+
+const HOME_PROFILE: LateWrite = {
+  email: 'dual.smart@quarnell.test',
+  held: { method: 'POST', path: () => GRAPHQL, graphqlField: 'premise' },
+  act: () => dispatch(insightsActions.saveHomeProfileData(PROFILE)) as Promise<UnknownAction>,
+  seen: (outcome) => {
+    expect((outcome as { saveHomeProfile?: { premiseId?: string } }).saveHomeProfile?.premiseId).toBe('4100000001');
+  },
+  records: async () => {
+    const kept = (await dispatch(insightsActions.getHomeProfileData())) as {
+      fetchHomeProfile?: Record<string, unknown>;
+    };
+    return Number(
+      kept.fetchHomeProfile?.buildingType === 'Flat' && kept.fetchHomeProfile.cookingFuel === 'Electricity',
+    );
+  },
+};
+
+const ALONGSIDE = {
+  hosted: { pending: 'the hosted-card report is being settled alongside' },
+  visits: { pending: 'the visits and one-off repairs are being settled alongside' },
+  cover: { pending: 'the cover order is being settled alongside' },
+} as const;
+
+const CASES: Record<WriteName, LateWrite | Pending> = {
+  savedCardPayment: SAVED_CARD_PAYMENT,
+  newCardOrder: NEW_CARD_ORDER,
+  walletPayment: WALLET_PAYMENT,
+  hostedCardReport: ALONGSIDE.hosted,
+  hostedCardFailureReport: ALONGSIDE.hosted,
+  newBankAccount: NEW_BANK_ACCOUNT,
+  meterReadingDraft: readingCheck('/register-reads'),
+  meterReadDraft: readingCheck('/meter-reads'),
+  meterReadingCheck: readingCheck('/validate-meter-read-requests'),
+  meterReadingSubmission: METER_READING,
+  tariffQuote: TARIFF_QUOTE,
+  tariffSwitch: TARIFF_SWITCH,
+  bookingStart: BOOKING_START,
+  visitBooked: BOOKING,
+  visitMoved: ALONGSIDE.visits,
+  contactNumberChanged: ALONGSIDE.visits,
+  repairFaultsAdded: ALONGSIDE.visits,
+  visitCancelled: ALONGSIDE.visits,
+  oneOffVisitStart: ALONGSIDE.visits,
+  oneOffSlotHeld: ALONGSIDE.visits,
+  oneOffCardCheck: ALONGSIDE.visits,
+  oneOffCardReport: ALONGSIDE.visits,
+  oneOffAccount: ALONGSIDE.visits,
+  oneOffBooked: ALONGSIDE.visits,
+  coverOrder: ALONGSIDE.cover,
+  emailMatch: EMAIL_MATCH,
+  telephoneMatch: TELEPHONE_MATCH,
+  detailsMatch: DETAILS_MATCH,
+  referenceMatch: REFERENCE_MATCH,
+  smsCodeSent: SMS_CODE_SENT,
+  smsCodeChecked: SMS_CODE_CHECKED,
+  emailCodeSent: EMAIL_CODE_SENT,
+  emailCodeChecked: EMAIL_CODE_CHECKED,
+  registration: REGISTRATION,
+  passwordChanged: PASSWORD_CHANGED,
+  signInLink: SIGN_IN_LINK,
+  signInCode: SIGN_IN_CODE,
+  tokenGrant: TOKEN_GRANT,
+  forgottenEmail: FORGOTTEN_EMAIL,
+  pushToken: PUSH_TOKEN,
+  resetEmail: RESET_EMAIL,
+  energyTarget: ENERGY_TARGET,
+  energyTargetRemoved: ENERGY_TARGET_REMOVED,
+  homeProfile: HOME_PROFILE,
+};
+
+/** Runs the app's clock on, in steps, until the work is done; the service keeps real time. */
+const onTheClock = async <T>(work: Promise<T>): Promise<T> => {
+  let done = false;
+  void work.then(
+    () => {
+      done = true;
+    },
+    () => {
+      done = true;
+    },
+  );
+  for (let passed = 0; passed < 90_000 && !done; passed += 500) await jest.advanceTimersByTimeAsync(500);
+  return work;
+};
+
+const triesOf = (held: LateWrite['held'], requests: RecordedRequest[]) =>
+  requests.filter(
+    (request) =>
+      request.method === held.method &&
+      request.path === held.path() &&
+      (held.graphqlField === undefined || JSON.stringify(request.body).includes(held.graphqlField)),
+  );
+
+/**
+ * The tries of the write whose answer was held, from the first one after `before`: a keyed write's
+ * resends ask the same as it did; a write the customer makes again may ask afresh (a new draft).
+ */
+const heldTries = (held: LateWrite['held'], requests: RecordedRequest[], before: number, keyed: boolean) => {
+  const after = triesOf(held, requests).slice(before);
+  const first = JSON.stringify(after[0]?.body);
+  return keyed ? after.filter((request) => JSON.stringify(request.body) === first) : after;
+};
+
+const rows = Object.entries(WRITES) as [WriteName, WriteRow][];
+
+describe('every write, its answer held past its deadline', () => {
+  for (const [name, row] of rows) {
+    const late = CASES[name];
+    if ('pending' in late) {
+      it.todo(`${name}: ${row.action} (${late.pending})`);
+      continue;
+    }
+    const then = late.retry
+      ? 'the customer tries again'
+      : late.tries === 1
+        ? 'the app waits for the answer'
+        : 'the app sends it again';
+    it(`${name}: ${row.action}, answered late; ${then}, and is told what the service did`, async () => {
+      if (late.email) await signIn(late.email);
+      await late.prepare?.();
+      const { method, path, graphqlField } = late.held;
+      await backend.injectFault({
+        method,
+        path: path(),
+        ...(graphqlField ? { graphqlField } : {}),
+        afterHandling: true,
+        delayMs: late.holdMs ?? 60_000,
+      });
+      const before = triesOf(late.held, await backend.requests()).length;
+      jest.useFakeTimers({ advanceTimers: true, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      const first = await onTheClock(late.act());
+      const outcome = late.retry ? await onTheClock(late.retry()) : first;
+      jest.useRealTimers();
+      await late.seen(outcome, first);
+      const keyed = row.safe.by === 'idempotency-key';
+      const tries = heldTries(late.held, await backend.requests(), before, keyed);
+      expect(tries).toHaveLength(late.tries ?? 2);
+      if (keyed) {
+        const keys = new Set(tries.map((request) => request.headers['idempotency-key']));
+        expect([...keys]).toEqual([expect.stringMatching(/^[\w-]{16,}$/)]);
+      }
+      if (late.records) expect(await late.records()).toBe(late.expected ?? 1);
+    });
+  }
+});
+
+describe('what is kept on the phone', () => {
+  const setOnThePhone: Record<keyof typeof KEPT_ON_THE_PHONE, { set: () => void; kept: () => boolean }> = {
+    pin: { set: () => dispatch(requestResetPin('1357', true)), kept: () => selectPinValue(state()) === '1357' },
+    biometrics: { set: () => dispatch(switchTouchOn()), kept: () => selectTouchIdEnabled(state()) },
+  };
+
+  it.each(Object.entries(setOnThePhone))('%s is kept, and nothing is sent', async (_what, { set, kept }) => {
+    await signIn('dual.smart@quarnell.test');
+    const before = (await backend.requests()).length;
+    set();
+    await whenTrue(kept);
+    expect((await backend.requests()).slice(before)).toEqual([]);
   });
 });

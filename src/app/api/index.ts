@@ -11,6 +11,8 @@ export {
 } from './endpointsSlice';
 export { backoff, isRefusal, keyed, newActionKey, settleWrite } from './keyedWrites';
 export type { SettleOptions, Settled } from './keyedWrites';
+export { pendingKeys, sendKeyedUntilAnswered, untilAnswered } from './pendingKeys';
+export type { PendingKeys, ResendOptions } from './pendingKeys';
 export {
   headersWith,
   HttpFailure,

@@ -1,11 +1,18 @@
 // The journeys' own request wrapper: the client id and a content type, nothing else. No customer
-// token, no renaming of answer keys and no deadline; any status outside 200 to 299 is thrown.
-import { request, type HttpMethod } from '@/app/api';
+// token and no renaming of answer keys; a deadline only where the caller gives one; any status
+// outside 200 to 299 is thrown.
+import { request, withinDeadline, type Deadline, type HttpMethod } from '@/app/api';
 import { APP_CLIENT_ID, CONTENT_TYPE_API_JSON } from '@/app/constants';
 
 import type { RequestFailure } from './requestError';
 
-type AaRequestOptions = { method: HttpMethod; body?: string; headers?: Record<string, string> };
+type AaRequestOptions = {
+  method: HttpMethod;
+  body?: string;
+  headers?: Record<string, string>;
+  /** None unless given: the exchange, body included, races it. */
+  deadline?: Deadline;
+};
 
 /** The one thing the wrapper needs of an HTTP client: send, then give the status and the body text. */
 export type AaTransport = (
@@ -59,11 +66,16 @@ export const makeAaFetch =
     const type =
       typeof contentType === 'string' && contentType !== '' ? contentType : (settings.jsonApiContentType ?? '');
     const headers = mergeHeaders({ 'x-client-id': settings.clientId ?? '', 'Content-Type': type }, options.headers);
-    // A rejection (no answer) passes through as it is: it carries no status.
-    const answer = await transport(url, { method: options.method, headers, body: options.body });
-    const body = parseBody(await answer.text());
-    if (answer.status < 200 || answer.status > 299) {
-      const failure: RequestFailure = { response_status: answer.status, response_body: body };
+    const exchange = async () => {
+      const answer = await transport(url, { method: options.method, headers, body: options.body });
+      return { status: answer.status, body: parseBody(await answer.text()) };
+    };
+    // A rejection (no answer, or the deadline's failure) passes through as it is: it carries no status.
+    const { status, body } = await (options.deadline === undefined
+      ? exchange()
+      : withinDeadline(exchange(), options.deadline));
+    if (status < 200 || status > 299) {
+      const failure: RequestFailure = { response_status: status, response_body: body };
       throw failure;
     }
     return body;

@@ -57,6 +57,7 @@ describe('what the services receive', () => {
     expect(sent[0].headers).toEqual({
       'x-client-id': backend.env.EXPO_PUBLIC_APP_CLIENT_ID,
       'Content-Type': 'application/vnd.api+json',
+      'Idempotency-Key': expect.stringMatching(/^[\w-]{16,}$/),
     });
     expect(received?.headers.authorization).toBeUndefined();
     expect(received?.headers['content-type']).toBe('application/vnd.api+json');
@@ -107,6 +108,7 @@ describe('what the services receive', () => {
       'x-client-id': backend.env.EXPO_PUBLIC_APP_CLIENT_ID,
       'Content-Type': 'application/json',
       Authorization: backend.env.EXPO_PUBLIC_APP_BASIC_AUTH,
+      'Idempotency-Key': expect.stringMatching(/^[\w-]{16,}$/),
     });
     expect((await lastReceived())?.headers.authorization).toBe(backend.env.EXPO_PUBLIC_APP_BASIC_AUTH);
   });

@@ -1,5 +1,5 @@
 // The account-access API and the identity service's passwordless sign-ins, one call per operation.
-import { headersWith } from '@/app/api';
+import { headersWith, pendingKeys, sendKeyedUntilAnswered } from '@/app/api';
 import { buildConfig } from '@/app/config';
 
 import { aaFetch as defaultAaFetch, type AaAnswer, type AaFetch } from './aaFetch';
@@ -17,6 +17,7 @@ import {
   validateEmailCodeBody,
   validateSmsCodeBody,
 } from './requestBodies';
+import { isRequestFailure } from './requestError';
 
 import type { MatchUserDetails } from './accountAccessSlice';
 export type MatchUserResult = {
@@ -81,6 +82,14 @@ const codeResult = (answer: AaAnswer): CodeRequestResult => {
 // Ids and tokens go into the path as one segment each: a link's token is outside input.
 const segment = (value: string | undefined) => encodeURIComponent(value ?? '');
 
+/**
+ * A write unanswered by the app's deadline is sent again with its key this many times, this far
+ * apart, before the customer is told it could not be done; any answer with a status settles it.
+ */
+const WRITE_SETTLING = { resends: 1, pauseMs: 1000, answered: isRequestFailure };
+
+type WriteOptions = { method: 'POST' | 'PATCH'; body: string; headers?: Record<string, string> };
+
 export const createAccountAccessApi = (
   send: AaFetch = defaultAaFetch,
   settings: AccountAccessApiSettings = {
@@ -99,8 +108,23 @@ export const createAccountAccessApi = (
   const MAGIC_LINK_EMAIL_REQUESTS_URL = `${settings.uaaDomain ?? ''}/uaa/login/email`;
   const MAGIC_LINK_OTAC_REQUEST_LINK_REQUEST_URL = `${settings.uaaDomain ?? ''}/uaa/passwordless/login`;
 
-  const post = (url: string, body: string) => send(url, { method: 'POST', body });
-  const patch = (url: string, body: string) => send(url, { method: 'PATCH', body });
+  // Every write carries the key of the customer's action: a code asked for, a match or a password
+  // sent again after a lost answer is the same one to the service, never a second code or account.
+  const keys = pendingKeys();
+  const write = (url: string, options: WriteOptions, contentType?: string) =>
+    sendKeyedUntilAnswered(
+      keys,
+      `${options.method} ${url} ${options.body}`,
+      (key) =>
+        send(
+          url,
+          { ...options, headers: { ...options.headers, 'Idempotency-Key': key }, deadline: 'default' },
+          contentType,
+        ),
+      WRITE_SETTLING,
+    );
+  const post = (url: string, body: string) => write(url, { method: 'POST', body });
+  const patch = (url: string, body: string) => write(url, { method: 'PATCH', body });
 
   return {
     matchUserByEmail: async (email: string) =>
@@ -136,7 +160,7 @@ export const createAccountAccessApi = (
     updatePassword: (token: string, password?: string) =>
       patch(`${RESET_PASSWORD_URL}/${segment(token)}`, updatePasswordBody(token, password)),
     sendMagicLinkEmailApi: async (email: string, postcode: string, surname: string): Promise<MagicLinkResult> => {
-      const answer = await send(
+      const answer = await write(
         MAGIC_LINK_EMAIL_REQUESTS_URL,
         { method: 'POST', body: magicLinkForm(email, postcode, surname) },
         'application/x-www-form-urlencoded',
@@ -145,7 +169,7 @@ export const createAccountAccessApi = (
       return { email: text(data.email), postcode: text(data.postcode), state: text(data.state) };
     },
     sendOtpFrictionlessLogin: async (email: string, postcode: string) => {
-      await send(
+      await write(
         MAGIC_LINK_OTAC_REQUEST_LINK_REQUEST_URL,
         {
           method: 'POST',

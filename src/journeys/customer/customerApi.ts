@@ -6,7 +6,7 @@ import type { ResourceObject } from './customerDataTransformer';
 /** The services accounts and sectors: resource lists, checked entry by entry where they are read. */
 type ResourceList = AnswerDocument<ResourceObject[], ResourceObject>;
 
-const customerEndpoints = {
+export const customerEndpoints = {
   getServicesAccounts: { method: 'get', path: '/services-accounts', answer: answers<ResourceList>() },
   getServicesSectors: {
     method: 'get',

@@ -58,8 +58,11 @@ type Row = [
   call: (service: MyEnergyService, chToken: string) => Promise<unknown>,
   message: string,
   answer: unknown,
-  /** What a lost deadline gives: a fallback value, or the failure itself. */
-  onTimeout: { value: unknown } | 'fails',
+  /**
+   * What a lost deadline gives: a fallback value, or the failure itself; a mutation is sent again,
+   * and gives the resend's answer.
+   */
+  onTimeout: { value: unknown } | 'fails' | { resent: unknown },
 ];
 
 const period = expect.objectContaining({ period_from: expect.any(Date), cost: expect.any(Object) });
@@ -126,15 +129,28 @@ const operations: Row[] = [
     }),
     'fails',
   ],
-  ['createCurrentBudget', (s, t) => s.createCurrentBudget(t, 90), messages.createBudget, { success: true }, 'fails'],
+  [
+    'createCurrentBudget',
+    (s, t) => s.createCurrentBudget(t, 90),
+    messages.createBudget,
+    { success: true },
+    { resent: { success: true } },
+  ],
   [
     'removeAllBudgets',
     (s, t) => s.removeAllBudgets(t),
     messages.removeBudgets,
     { data: { removeCurrentBudget: { success: true } } },
-    'fails',
+    // The late first try removed the target: the resend finds none left, and that is the same outcome.
+    { resent: { data: { removeCurrentBudget: { success: false } } } },
   ],
-  ['setHomeProfile', (s) => s.setHomeProfile(profile), messages.saveHomeProfile, { premiseId: '4100000001' }, 'fails'],
+  [
+    'setHomeProfile',
+    (s) => s.setHomeProfile(profile),
+    messages.saveHomeProfile,
+    { premiseId: '4100000001' },
+    { resent: { premiseId: '4100000001' } },
+  ],
   [
     'fetchHomeProfile',
     (s) => s.fetchHomeProfile(),
@@ -175,21 +191,36 @@ describe('MyEnergyService', () => {
       ).rejects.toEqual({ code: '500', message });
     });
 
-    it(
-      onTimeout === 'fails' ? 'fails when the deadline passes' : 'gives its fallback when the deadline passes',
-      async () => {
-        await backend.injectFault({ path: GRAPHQL, delayMs: 400 });
-        const outcome = call(
-          serviceWith(() => token, 100),
-          token,
-        );
-        if (onTimeout === 'fails') {
-          await expect(outcome).rejects.toThrow(`timeout. Couldn't reach ${backend.url}${GRAPHQL}`);
-        } else {
-          await expect(outcome).resolves.toEqual(onTimeout.value);
-        }
-      },
-    );
+    const onDeadline = {
+      fails: 'fails when the deadline passes',
+      resends: 'is sent again when the deadline passes, and fails when no try is answered',
+      fallback: 'gives its fallback when the deadline passes',
+    };
+    const resent = typeof onTimeout === 'object' && 'resent' in onTimeout;
+    it(onTimeout === 'fails' ? onDeadline.fails : resent ? onDeadline.resends : onDeadline.fallback, async () => {
+      const timedOut = `timeout. Couldn't reach ${backend.url}${GRAPHQL}`;
+      await backend.injectFault({ path: GRAPHQL, delayMs: 400 });
+      const outcome = call(
+        serviceWith(() => token, 100),
+        token,
+      );
+      if (onTimeout === 'fails') {
+        await expect(outcome).rejects.toThrow(timedOut);
+      } else if ('resent' in onTimeout) {
+        await expect(outcome).resolves.toEqual(onTimeout.resent);
+        const sent = (await backend.requests()).filter((seen) => seen.path === GRAPHQL);
+        expect(sent.map((seen) => seen.body)).toEqual([sent[0].body, sent[0].body]);
+        await backend.injectFault({ path: GRAPHQL, delayMs: 400, times: 2 });
+        await expect(
+          call(
+            serviceWith(() => token, 100),
+            token,
+          ),
+        ).rejects.toThrow(timedOut);
+      } else {
+        await expect(outcome).resolves.toEqual(onTimeout.value);
+      }
+    });
   });
 
   it('sends the token alone as Authorization and the document as the single member of the body', async () => {

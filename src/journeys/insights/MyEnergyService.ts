@@ -1,4 +1,4 @@
-import { jsonOf } from '@/app/api';
+import { jsonOf, untilAnswered } from '@/app/api';
 import type { DateInput } from '@/app/utils';
 
 import {
@@ -62,6 +62,12 @@ export const messages = {
 
 type Data = Wire;
 
+/**
+ * A mutation sets what it names, so it is the same whatever times it is sent: one unanswered by the
+ * deadline is sent again this many times, this far apart, before it is taken as failed.
+ */
+const MUTATION_SETTLING = { resends: 1, pauseMs: 1000, answered: () => false };
+
 class StatusFailure {
   constructor(readonly failure: ConsumptionFailure) {}
 }
@@ -85,7 +91,8 @@ export class MyEnergyService {
 
   /**
    * Sends a written document; a status other than 200 fails with the failure record, anything else
-   * that goes wrong gives the fallback when the operation has one, and fails otherwise.
+   * that goes wrong gives the fallback when the operation has one, and fails otherwise. A mutation
+   * is sent again when no answer comes.
    */
   private async send<T>(
     token: string,
@@ -95,7 +102,8 @@ export class MyEnergyService {
     fallback?: { value: T },
   ): Promise<T> {
     try {
-      const response = await this.client.query(token, document);
+      const query = () => this.client.query(token, document);
+      const response = await (document.startsWith('mutation') ? untilAnswered(query, MUTATION_SETTLING) : query());
       if (response.status !== 200) throw new StatusFailure({ code: String(response.status), message });
       const data = memberOf(jsonOf(response), 'data');
       if (!isRecord(data)) throw new Error('The answer has no data');

@@ -168,15 +168,14 @@ export const createMobilePayService = ({
       service.base64Token = undefined;
     },
 
-    async applePayComplete(success: boolean): Promise<void> {
+    /** Closes the sheet: paid, not paid, or 'unknown' while the service has not said. */
+    async applePayComplete(outcome: boolean | 'unknown'): Promise<void> {
       if (road !== 'ios') return;
       try {
         const response = service.paymentResponse;
         if (!response) throw new Error('No payment response');
-        await Promise.race([
-          response.complete(success ? 'success' : 'fail'),
-          requestTimeout({ timeout: SHEET_DEADLINE_MS }),
-        ]);
+        const completion = outcome === 'unknown' ? 'unknown' : outcome ? 'success' : 'fail';
+        await Promise.race([response.complete(completion), requestTimeout({ timeout: SHEET_DEADLINE_MS })]);
       } catch (failure) {
         errorHandlerNotImplemented('applePayComplete', failure);
         await service.abortAppleRequest();

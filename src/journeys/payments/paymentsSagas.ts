@@ -135,15 +135,9 @@ export const fetchCards = () => async (dispatch: Dispatch<UnknownAction>) => {
 
 type OrderOutcome = { success: true; result: ApiCallResult } | { success: false; error: unknown };
 
-/** Sends an order's inner record as a wallet order; never throws. */
-function* postPaymentOrderSaga(inner: object): SagaIterator<OrderOutcome> {
-  try {
-    const result = yield* call(paymentsApi.postPaymentOrder, walletOrderDocument(inner));
-    return { success: true, result };
-  } catch (error) {
-    return { success: false, error };
-  }
-}
+/** A wallet order's keyed post, read for the order's id: every call is the same payment. */
+const walletOrderSender = (inner: object, key: string) => async (): Promise<string | undefined> =>
+  idOf((await paymentsApi.postPaymentOrder({}, walletOrderDocument(inner), keyed(key))).body);
 
 /** Reports a hosted page's outcome on its order; never throws. */
 function* patchPaymentOrderSaga(order: PaymentOrder, attributes: OrderUpdateAttributes): SagaIterator<OrderOutcome> {
@@ -490,18 +484,35 @@ function* handleMobilePaySaga({ payload }: Action<{ paymentAmount?: number }>): 
       });
       return;
     }
-    const sent = yield* call(postPaymentOrderSaga, {
-      attributes: { ...attributes, paymentToken: taken.base64Token },
-    });
+    // The key is made once the wallet has given its token, and sent with every resend of the order.
+    const send = walletOrderSender({ attributes: { ...attributes, paymentToken: taken.base64Token } }, newActionKey());
     MobilePayService.forgetToken();
-    yield* call([MobilePayService, MobilePayService.applePayComplete], sent.success);
+    // The sheet is closed once, with what is known then: a late order closes it undecided.
+    let sheetOpen = true;
+    const closeSheet = function* (outcome: boolean | 'unknown'): SagaIterator<void> {
+      if (!sheetOpen) return;
+      sheetOpen = false;
+      yield* call([MobilePayService, MobilePayService.applePayComplete], outcome);
+    };
+    const settled = yield* settleWrite(send, {
+      ...ORDER_SETTLING,
+      onLate: function* late(): SagaIterator<void> {
+        yield* closeSheet('unknown');
+        yield* call(showPaymentChecking, paymentAmount);
+      },
+    });
+    yield* closeSheet(settled.outcome === 'unsettled' ? 'unknown' : settled.outcome === 'done');
+    if (settled.outcome === 'unsettled') {
+      yield* call(showPaymentUnconfirmed, paymentAmount);
+      return;
+    }
     navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, {
       paymentAmount,
       paymentType,
-      paymentResult: sent.success ? paymentStatus.SUCCESS : refusalOutcome(sent.error),
-      paymentId: sent.success ? idOf(sent.result.body) : undefined,
+      paymentResult: settled.outcome === 'done' ? paymentStatus.SUCCESS : refusalOutcome(settled.failure),
+      paymentId: settled.outcome === 'done' ? settled.answer : undefined,
     });
-    if (sent.success) yield* call(reloadEnergyAccounts);
+    if (settled.outcome === 'done') yield* call(reloadEnergyAccounts);
   } catch (failure) {
     MobilePayService.forgetToken();
     // The customer closed the sheet: the amount screen stays as it is.

@@ -3,6 +3,7 @@
 import { call, put, select } from 'typed-redux-saga';
 
 import { AnalyticsContext } from '@/app/analytics';
+import { isRefusal, keyed, pendingKeys, sendKeyedUntilAnswered } from '@/app/api';
 import type { RootState } from '@/app/store/rootState';
 
 import * as events from './analytics';
@@ -16,10 +17,24 @@ function* reportBookingError(error: unknown) {
   AnalyticsContext.logState(events.bookingError(error, context));
 }
 
+/**
+ * The appointment a booking starts with, made once: a creation unanswered by its deadline is sent
+ * again with its key, and the customer's "Try again" after one no try got an answer for carries
+ * the same key, so the service makes one appointment for the booking.
+ */
+const creations = pendingKeys();
+const CREATION_SETTLING = { resends: 1, pauseMs: 1000, answered: isRefusal };
+
 export function* postAppointmentRequest() {
   const body = yield* select((state: RootState) => getAppointmentsBody(state));
   try {
-    const response = yield* call(servicesClient.postAppointment, body);
+    const response = yield* call(
+      sendKeyedUntilAnswered<Awaited<ReturnType<typeof servicesClient.postAppointment>>>,
+      creations,
+      JSON.stringify(body),
+      (key: string) => servicesClient.postAppointment(body, undefined, keyed(key)),
+      CREATION_SETTLING,
+    );
     const id = replyId(response.body);
     if (!id) throw new Error('unknown');
     yield* put(actions.postAppointmentSuccess(id));

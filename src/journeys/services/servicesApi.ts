@@ -3,8 +3,8 @@ import { answers, type AnswerDocument, type EndpointDescriptor } from '@/app/api
 import type { Appointment, AppointmentSlot } from './types';
 
 /**
- * The resource-API operations of appointments and services products. The booking's update and the
- * cancellation are what their outcome pages wait on, so each loses to the app's deadline.
+ * The resource-API operations of appointments and services products. The booking's creation, its
+ * update and its cancellation are what their screens wait on, so each loses to the app's deadline.
  */
 export const servicesApi = {
   getAppointments: {
@@ -13,7 +13,7 @@ export const servicesApi = {
     required: ['services-sector', 'include'],
     answer: answers<AnswerDocument<Appointment[]>>(),
   },
-  postAppointment: { method: 'post', path: '/appointments' },
+  postAppointment: { method: 'post', path: '/appointments', deadline: 'default' },
   patchAppointment: { method: 'patch', path: '/appointments/:id', deadline: 'default' },
   deleteAppointment: { method: 'destroy', path: '/appointments/:id', deadline: 'default' },
   getAppointmentSlots: {

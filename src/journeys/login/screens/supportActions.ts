@@ -1,4 +1,4 @@
-import { jsonOf, request } from '@/app/api';
+import { jsonOf, pendingKeys, request, sendKeyedUntilAnswered } from '@/app/api';
 import {
   API_ORIGIN,
   APP_CLIENT_ID,
@@ -69,7 +69,15 @@ const answerOf = (body: unknown): Answer | undefined => {
   };
 };
 
+/**
+ * A request unanswered by the app's deadline is sent again with its key this many times, this far
+ * apart: one e-mail with one link, however often it is sent. Any answer settles it.
+ */
+const REQUEST_SETTLING = { resends: 1, pauseMs: 1000, answered: () => false };
+
 export class ResetPasswordService {
+  private readonly keys = pendingKeys();
+
   getError(code?: string): ResetPasswordError {
     return { code, message: getErrorDescription(code) };
   }
@@ -92,17 +100,26 @@ export class ResetPasswordService {
   async fetch(record: unknown): Promise<ResetPasswordResult[]> {
     let answer: Answer | undefined;
     let status: number;
+    const body = JSON.stringify(record);
     try {
-      const response = await request({
-        url: RESET_PASSWORD_URL,
-        method: 'POST',
-        headers: {
-          'x-client-id': APP_CLIENT_ID ?? '',
-          'Content-Type': CONTENT_TYPE_API_JSON ?? '',
-          origin: API_ORIGIN ?? '',
-        },
-        body: JSON.stringify(record),
-      });
+      const response = await sendKeyedUntilAnswered(
+        this.keys,
+        body,
+        (key) =>
+          request({
+            url: RESET_PASSWORD_URL,
+            method: 'POST',
+            headers: {
+              'x-client-id': APP_CLIENT_ID ?? '',
+              'Content-Type': CONTENT_TYPE_API_JSON ?? '',
+              origin: API_ORIGIN ?? '',
+              'Idempotency-Key': key,
+            },
+            body,
+            deadline: 'default',
+          }),
+        REQUEST_SETTLING,
+      );
       status = response.status;
       answer = answerOf(jsonOf(response));
     } catch (failure) {

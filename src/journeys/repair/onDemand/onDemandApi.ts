@@ -3,7 +3,7 @@ import { paymentsEndpoints } from '@/journeys/payments';
 import { servicesApi } from '@/journeys/services';
 
 /** The resource-API operations of the one-off repair journey; none races a deadline. */
-const onDemandEndpoints = {
+export const onDemandEndpoints = {
   postAppointment: servicesApi.postAppointment,
   patchAppointment: servicesApi.patchAppointment,
   getAppointmentSlots: servicesApi.getAppointmentSlots,

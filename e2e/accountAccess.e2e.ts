@@ -73,6 +73,7 @@ const toAgreements = async (page: Page, { waitForSlide = true } = {}) => {
   // Going paper-free comes ticked; ticking the terms carries the row on to the button.
   await page.getByTestId('cui_header').getByText('And one last thing').waitFor(LONG);
   if (waitForSlide) await slideIn(page, first, 2);
+  return first;
 };
 
 describe('account access in the browser', () => {
@@ -80,8 +81,11 @@ describe('account access in the browser', () => {
 
   it('resets a forgotten password from the e-mailed link and signs in with the new one', async () => {
     const { context, page } = await app.open();
-    await toAgreements(page);
+    const first = await toAgreements(page);
     await press(page, page.getByRole('checkbox', { name: /terms/i }).last());
+    // The tick carries the row on to the button, under the agreements' heading still.
+    await slideIn(page, first, 3);
+    assert.equal(await page.getByTestId('cui_header').getByRole('heading').last().innerText(), 'And one last thing');
     const save = stepButton(page, 'Next');
     await page.waitForFunction(
       () => {

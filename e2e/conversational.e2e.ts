@@ -163,10 +163,9 @@ describe('the conversational login in the browser', () => {
     const { context, page } = await openChooser(app);
     await toPasswordStep(page);
     await press(page, stepButton(page, 'Send a code to my phone'));
-    // The code view asks for the postcode alone.
+    // The code view asks for the postcode alone; Enter in it sends it, as Next does.
     await typeAndGo(page, 'post_code_input', DEMO.postcode);
     assert.equal(await page.getByTestId('last_name_input').count(), 0);
-    await pressNext(page);
 
     await latest(page, 'otp_input').waitFor(LONG);
     const sent = await waitForOutbox((outbox) => outbox.sms.at(-1), 'an SMS');
@@ -186,7 +185,6 @@ describe('the conversational login in the browser', () => {
     await press(page, stepButton(page, 'Send a link to my email'));
     await typeAndGo(page, 'last_name_input', DEMO.surname);
     await typeAndGo(page, 'post_code_input', DEMO.postcode, { arrived: true });
-    await pressNext(page);
 
     await stepButton(page, 'Check my email').waitFor(LONG);
     const link = await lastLinkTo(DEMO.email);
@@ -210,7 +208,8 @@ describe('the conversational login in the browser', () => {
     await field.waitFor({ state: 'visible', ...LONG });
     // Nothing typed is lost, and the step is usable again: the same e-mail now finds the customer.
     assert.equal(await field.inputValue(), DEMO.email);
-    await pressNext(page);
+    await press(page, field);
+    await page.keyboard.press('Enter');
     await latest(page, 'login_password_input').waitFor(LONG);
     await context.close();
   });
@@ -232,8 +231,8 @@ describe('the demo customers’ roads in the browser', () => {
 
     await latest(page, 'otp_input').waitFor(LONG);
     const sent = await waitForOutbox((outbox) => outbox.sms.at(-1), 'the registration code');
+    // Enter in the code checks it, as Next does.
     await typeAndGo(page, 'otp_input', sent.code);
-    await pressNext(page);
     await setPasswordFromLink(page, email);
     await context.close();
   });
@@ -281,7 +280,6 @@ describe('the demo customers’ roads in the browser', () => {
     await toPasswordStep(page, email);
     await press(page, stepButton(page, 'Send a code to my phone'));
     await typeAndGo(page, 'post_code_input', 'TR1 3RW');
-    await pressNext(page);
 
     await header(page).getByText("Looks like we can't find a mobile number for your account").waitFor(LONG);
     await header(page).getByText("Please go back and click 'send a link to my email' instead.").waitFor();
@@ -292,7 +290,6 @@ describe('the demo customers’ roads in the browser', () => {
     await press(page, stepButton(page, 'Send a link to my email'));
     await typeAndGo(page, 'last_name_input', 'Quinn');
     await typeAndGo(page, 'post_code_input', 'TR1 3RW', { arrived: true });
-    await pressNext(page);
     await stepButton(page, 'Check my email').waitFor(LONG);
     await openLink(page, await lastLinkTo(email));
     await waitForHome(page);

@@ -182,7 +182,8 @@ describe('the registration e-mail step answered without a body', () => {
     const email = page.getByTestId('login_email_input').last();
     await email.waitFor({ state: 'visible', ...LONG });
     assert.equal(await email.inputValue(), 'new.customer@quarnell.test');
-    await press(page, page.getByTestId('next_link').filter({ hasText: 'Next' }).last(), LONG);
+    await press(page, email);
+    await page.keyboard.press('Enter');
     await page.getByTestId('first_name_input').last().waitFor(LONG);
     await context.close();
   });

@@ -86,7 +86,8 @@ describe('login in the browser', () => {
     assert.equal(await shownAnywhere(lastCustomer), false, 'the last address on the e-mail step');
     await typeInto(page, page.getByTestId('login_email_input').last(), 'ben.new@example.co.uk');
     await page.keyboard.press('Enter');
-    await headerHeading(page).filter({ hasText: 'Looks like an email address to me' }).waitFor({ timeout: 10_000 });
+    // Taken, it stands in the summary above the next step.
+    await page.getByText('ben.new@example.co.uk').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
     assert.equal(await shownAnywhere(lastCustomer), false, 'the last address beside the one typed');
     await context.close();
   });

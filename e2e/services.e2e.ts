@@ -3,13 +3,36 @@ import { describe, it } from 'node:test';
 
 import { backendUrl, control, dispatch, readSlice, useApp } from './support/browser';
 import { pressDrawerItem } from './support/drawer';
-import { signInWithEmail, skipOnboarding } from './support/login';
+import { declinePinOffer, signInWithEmail, skipOnboarding } from './support/login';
 import { press, scrollTo, typeInto } from './support/person';
+import { noEdgeBetween } from './support/pixels';
 import { openServicesHub } from './support/services';
 
 import type { Page } from 'playwright-core';
 
 const LONG = { timeout: 30_000 };
+
+const STAGES = ['Booked', 'Preparing', 'In your area', 'On the way', 'Arrived'];
+
+/** Each stage's name in the tracker: whether it lies inside the tracker's box, and the face and size it is drawn in. */
+const trackerStages = (page: Page) =>
+  page.getByTestId('engineer_tracker').evaluate((box, names) => {
+    const edge = box.getBoundingClientRect();
+    const range = document.createRange();
+    return names.map((name) => {
+      const text = [...box.querySelectorAll('*')].find((el) => el.childElementCount === 0 && el.textContent === name);
+      if (!text) return { name, inside: false, face: 'none', size: 0 };
+      range.selectNodeContents(text);
+      const drawn = range.getBoundingClientRect();
+      const style = getComputedStyle(text);
+      return {
+        name,
+        inside: drawn.left >= edge.left && drawn.right <= edge.right && drawn.width > 0,
+        face: style.fontFamily,
+        size: parseFloat(style.fontSize),
+      };
+    });
+  }, STAGES);
 
 /** From the hub's "Book your slot" to the contact step, on the first date and time offered. */
 const chooseSlot = async (page: Page) => {
@@ -115,11 +138,72 @@ describe('booking and managing visits from the Services tab', () => {
     await openServicesHub(page, 'booked.visits@quarnell.test');
     const repairs = page.getByTestId('Repairs');
     await repairs.waitFor(LONG);
+    // One header: one menu button to press, and the hub's picture runs on from the blue behind the
+    // header and into the page below it, with no band or half-shown shape at either edge.
+    assert.equal(await page.getByRole('button', { name: /^Menu button/ }).count(), 1);
+    const hero = await page
+      .getByTestId('services_hub_screen')
+      .locator('img')
+      .first()
+      .evaluate((img) => {
+        let scroller = img.parentElement;
+        while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+        return { top: scroller?.getBoundingClientRect().top ?? 0, bottom: img.getBoundingClientRect().bottom };
+      });
+    await noEdgeBetween(page, [
+      ...[30, 120, 200, 280, 330, 360].map(
+        (x) =>
+          [
+            [x, hero.top - 4],
+            [x, hero.top + 4],
+          ] as const,
+      ),
+      [
+        [5, hero.bottom - 6],
+        [5, hero.bottom + 6],
+      ],
+      [
+        [385, hero.bottom - 6],
+        [385, hero.bottom + 6],
+      ],
+    ]);
     // Below the window at first: the hub holds more visits than fit.
     const start = await repairs.boundingBox();
     assert.ok(start && start.y > 844, `the Repairs row starts at ${start?.y}`);
     await press(page, repairs);
     await page.getByTestId('identify_area_screen').waitFor(LONG);
+    await context.close();
+  });
+
+  it('draws the home services splash’s green wave across the whole width', async () => {
+    const { context, page } = await app.open();
+    await skipOnboarding(page);
+    await signInWithEmail(page, 'dual.smart@quarnell.test');
+    await page.getByTestId('home_eligible_screen').waitFor(LONG);
+    await declinePinOffer(page);
+    // The splash is offered to a customer without services once the one-off repair's switch is on.
+    await press(page, page.getByTestId('open_menu').last());
+    await press(page, page.getByRole('switch', { name: 'onDemand' }));
+    await press(page, page.getByRole('button', { name: 'Close Menu' }));
+    await press(page, page.getByTestId('Services').last());
+    const splash = page.getByTestId('on_demand_splash');
+    await splash.waitFor(LONG);
+    await scrollTo(page, page.getByTestId('splash_need_a_repair'));
+    const wave = await splash.evaluate((view) => {
+      const screen = view.parentElement?.getBoundingClientRect();
+      return { bottom: screen?.bottom ?? 0, width: window.innerWidth };
+    });
+    // Beside the cards, at the right edge and a little in from it, the same green.
+    await noEdgeBetween(page, [
+      [
+        [wave.width - 16, wave.bottom - 12],
+        [wave.width - 2, wave.bottom - 12],
+      ],
+      [
+        [wave.width - 16, wave.bottom - 120],
+        [wave.width - 2, wave.bottom - 120],
+      ],
+    ]);
     await context.close();
   });
 
@@ -168,6 +252,32 @@ describe('booking and managing visits from the Services tab', () => {
     await press(page, page.getByTestId('book_your_slot_button_Annual Service'));
     await page.getByTestId('manage_booking_screen').waitFor(LONG);
     await page.getByTestId('tracker_planned').waitFor(LONG);
+    // All five stages inside the tracker's card once it has slid in, named in the app's own font
+    // at a readable size.
+    await page
+      .waitForFunction(
+        (names) => {
+          const box = document.querySelector('[data-testid="engineer_tracker"]')?.getBoundingClientRect();
+          const shown = [...document.querySelectorAll('[data-testid="engineer_tracker"] *')].filter(
+            (el) => el.childElementCount === 0 && names.includes(el.textContent ?? ''),
+          );
+          return (
+            box !== undefined &&
+            shown.length === names.length &&
+            shown.every(
+              (el) => el.getBoundingClientRect().left >= box.left && el.getBoundingClientRect().right <= box.right,
+            )
+          );
+        },
+        STAGES,
+        { timeout: 5_000 },
+      )
+      .catch(() => undefined);
+    for (const stage of await trackerStages(page)) {
+      assert.deepEqual({ name: stage.name, inside: stage.inside }, { name: stage.name, inside: true });
+      assert.match(stage.face, /QLFlame/, `${stage.name} is drawn in ${stage.face}`);
+      assert.ok(stage.size >= 11, `${stage.name} is ${stage.size} px`);
+    }
     await press(page, page.getByTestId('manage_row_showCancelAppointmentModal'));
     await page
       .locator('#native-alert-message', { hasText: 'Are you sure that you want to cancel your booking?' })

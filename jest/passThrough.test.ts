@@ -9,6 +9,8 @@ describe("the local web servers' pass-through to the back end", () => {
   it.each([
     ['/website/privacy-policy.html', true],
     ['/identity', true],
+    ['/identity?cid=ktr_ib_error', true],
+    ['/identityx', false],
     ['/identity/oauth/token', true],
     ['/identity/hosted-card-page/provider/orders/o1?x=1', true],
     // The e-mails' pages open the app itself, at the step the link is for.

@@ -13,9 +13,10 @@ const APP_PAGES = ['/identity/account/set-password', '/identity/forgotten-detail
 
 const pathOnly = (path) => path.split(/[?#]/, 1)[0];
 
+// The identity host's own home page is its path alone, often with a campaign id after it.
 const passesThrough = (path) =>
   !APP_PAGES.includes(pathOnly(path)) &&
-  (path === '/identity' || PASS_THROUGH_PREFIXES.some((prefix) => path.startsWith(prefix)));
+  (pathOnly(path) === '/identity' || PASS_THROUGH_PREFIXES.some((prefix) => path.startsWith(prefix)));
 
 /** A connect-style handler: forwards a listed path to `target` unchanged, anything else to `next`. */
 const passThrough = (target) => (request, response, next) => {

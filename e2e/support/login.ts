@@ -40,12 +40,11 @@ export const stepButton = (page: Page, title: string): Locator =>
     .filter({ hasText: new RegExp(`^\\s*${escaped(title)}\\s*$`) })
     .last();
 
-/** Types the e-mail into the conversational e-mail step and presses its Next. */
+/** Types the e-mail into the conversational e-mail step and sends it with Enter, as its Next does. */
 export const enterEmail = async (page: Page, email: string): Promise<void> => {
   await passWelcome(page);
   await typeInto(page, page.getByTestId('login_email_input').last(), email);
   await page.keyboard.press('Enter');
-  await press(page, stepButton(page, 'Next'));
 };
 
 /** Signs in through the conversational e-mail and password steps. */

@@ -3,6 +3,7 @@ import { appendFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 
 import { a11yAllowList } from './a11yAllowList';
+import { seeThroughFrames } from './frameChecks';
 import { visualFindings } from './visualChecks';
 
 import type { NodeResult, Result } from 'axe-core';
@@ -125,7 +126,13 @@ export async function checkScreen(page: Page): Promise<void> {
   const route = (await activeRoute(page)) ?? new URL(page.url()).pathname;
   const seen = checkedScreens.get(page) ?? new Set<string>();
   checkedScreens.set(page, seen);
-  const view = `${route}\n${await headingsInView(page)}`;
+  // A page loading into a web view changes the screen too.
+  const frames = page
+    .frames()
+    .filter((frame) => frame !== page.mainFrame())
+    .map((frame) => frame.url())
+    .join('|');
+  const view = `${route}\n${await headingsInView(page)}\n${frames}`;
   if (seen.has(view)) return;
   seen.add(view);
   await runChecks(page, route);
@@ -155,6 +162,7 @@ async function runChecks(page: Page, route: string): Promise<void> {
       .filter((target) => target.length === 1 && typeof target[0] === 'string')
       .map((target) => String(target[0]));
     found.push(...(await visualFindings(page, route, unjudged)));
+    found.push(...(await seeThroughFrames(page)));
     return found;
   };
   // A screen can change while it is checked (a view fading in once loading ends): only what is

@@ -337,7 +337,8 @@ const RESULT_PAGES: Record<OrderOutcome, string> = {
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
   `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>` +
-  `<style>body{font-family:sans-serif;margin:16px;color:#2d3a44}` +
+  // A background of its own: the app's web view shows the page over whatever is drawn behind it.
+  `<style>html{background:#fff}body{font-family:sans-serif;margin:16px;color:#2d3a44}` +
   `.loader{display:none}.loader-active{display:block}` +
   `.iframe_container{display:none}.iframe_container-active{display:block}` +
   `label{display:block;margin-top:12px}input{font-size:18px;padding:8px;width:100%;box-sizing:border-box}` +

@@ -18,6 +18,7 @@ import { documentRoutes } from './documents';
 import { helpContentRoutes } from './helpContent';
 import { identityControlRoutes } from './identityCodes';
 import { identityRequestRoutes } from './identityRequests';
+import { identityWebsiteRoutes } from './identityWebsite';
 import { CONTENT_TYPE, errorCodes, errorDocument, errorObject, sendError } from './jsonapi';
 import { meterReadControlRoutes, meterReadRoutes } from './meterReads';
 import { oneOffAccountRoutes } from './oneOffRepair';
@@ -184,6 +185,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   await app.register(tariffRoutes, { prefix: API_PREFIX, store });
   await app.register(coverSalesRoutes, { prefix: API_PREFIX, store });
   await app.register(coverDocumentRoutes, { prefix: `${IDENTITY_PREFIX}/warmora` });
+  await app.register(identityWebsiteRoutes, { hostPath: IDENTITY_PREFIX });
   await app.register(productDetailsRoutes, { prefix: '/content' });
   await app.register(appVersionRoutes, { prefix: '/app', store });
   await app.register(documentRoutes, { prefix: '/documents' });

@@ -33,7 +33,8 @@ const page = (title: string, appLayout: boolean): string => {
   ).join('\n');
   return `<!DOCTYPE html>
 <html lang="en">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head>
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title>
+<style>html{background:#fff}</style></head>
 <body>
 <header id="ql-header">Quarnell</header>
 <header id="addon-ql-header">My account</header>

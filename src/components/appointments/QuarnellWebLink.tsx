@@ -22,7 +22,8 @@ const styles = StyleSheet.create({
   link: { fontWeight: 'bold', color: colors.qlBlue, marginTop: 5 },
 });
 
-const QUARNELL_WEBSITE_ERROR_URL = `${buildConfig.UAA_API_DOMAIN ?? ''}?cid=ktr_ib_error`;
+/** The company website's page for a customer who cannot go on in the app. */
+export const QUARNELL_WEBSITE_ERROR_URL = `${buildConfig.UAA_API_DOMAIN ?? ''}?cid=ktr_ib_error`;
 
 /** A title line and the company website link under it. */
 export const QuarnellWebLink = ({

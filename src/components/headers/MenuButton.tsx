@@ -1,14 +1,31 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Glyph } from '../misc/Glyph';
 import { setTestId } from '../testIds';
 
-export type MenuButtonProps = { color?: string; onPress?: () => void };
+/** One look of the button: its colour, and how much of it shows while the header fades. */
+type MenuFace = { color?: string; opacity: Animated.Value | Animated.AnimatedInterpolation<number> | number };
+
+export type MenuButtonProps = {
+  color?: string;
+  onPress?: () => void;
+  /** Looks drawn one over the other in the one button, for a header that fades from one to the next. */
+  faces?: readonly MenuFace[];
+};
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
+const styles = StyleSheet.create({ face: { alignItems: 'center' }, over: { ...StyleSheet.absoluteFill } });
+
+const Face = ({ color }: { color?: string }) => (
+  <View style={styles.face}>
+    <Glyph type="font-awesome" name="bars" size={25} color={color} />
+    <Text style={{ color, fontSize: 12 }}>Menu</Text>
+  </View>
+);
+
 /** The header's "Menu" button: the menu glyph above its label. */
-export const MenuButton = ({ color, onPress }: MenuButtonProps) => (
+export const MenuButton = ({ color, onPress, faces }: MenuButtonProps) => (
   <TouchableOpacity
     hitSlop={HIT_SLOP}
     accessible
@@ -17,9 +34,14 @@ export const MenuButton = ({ color, onPress }: MenuButtonProps) => (
     onPress={onPress}
     {...setTestId('open_menu')}
   >
-    <View style={{ alignItems: 'center' }}>
-      <Glyph type="font-awesome" name="bars" size={25} color={color} />
-      <Text style={{ color, fontSize: 12 }}>Menu</Text>
-    </View>
+    {faces ? (
+      faces.map((face, index) => (
+        <Animated.View key={index} style={[index > 0 ? styles.over : null, { opacity: face.opacity }]}>
+          <Face color={face.color} />
+        </Animated.View>
+      ))
+    ) : (
+      <Face color={color} />
+    )}
   </TouchableOpacity>
 );

@@ -2,7 +2,7 @@
 // only what the navigation state can save.
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useLayoutEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -53,6 +53,40 @@ describe('the scroll header', () => {
     const params = navigator.current?.getCurrentRoute()?.params;
     expect(params).toEqual({ headerConfig: { headerTitleColor: '#ffffff' } });
     expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+  });
+});
+
+const HubPage = ({ navigation, route }: StackScreenProps<ParamListBase>) => {
+  useLayoutEffect(() => {
+    navigation.setOptions(CustomHeaderScrollView.navigationOptions(navigation, { headerTitle: 'Services' }, route));
+  }, [navigation, route]);
+  return (
+    <CustomHeaderScrollView navigation={navigation} headerConfig={{ headerTitleColor: colors.white }}>
+      <Text>Hub</Text>
+    </CustomHeaderScrollView>
+  );
+};
+
+describe('the scroll header’s two looks', () => {
+  it('make one title, one back arrow and one menu button, each read and pressed once', async () => {
+    const drawer = jest.fn();
+    await render(
+      <NavigationContainer
+        onUnhandledAction={(action) => {
+          if (action.type === 'TOGGLE_DRAWER') drawer();
+        }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Hub" component={HubPage} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getAllByText('Services')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
+    const menus = screen.getAllByRole('button', { name: /^Menu button/ });
+    expect(menus).toHaveLength(1);
+    await fireEvent.press(menus[0]);
+    expect(drawer).toHaveBeenCalledTimes(1);
   });
 });
 

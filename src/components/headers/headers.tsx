@@ -7,7 +7,6 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TouchableHighlight,
   TouchableOpacity,
   View,
   type NativeScrollEvent,
@@ -82,6 +81,7 @@ const styles = StyleSheet.create({
     top: (notch ? 30 : 10) - (BACK_AREA - BACK_GLYPH) / 2,
   },
   backArea: { width: BACK_AREA, height: BACK_AREA, alignItems: 'center', justifyContent: 'center' },
+  backOver: { ...StyleSheet.absoluteFill },
   menu: {
     position: 'absolute',
     width: 100,
@@ -148,12 +148,20 @@ type AnimatedHeaderProps = {
   navigation?: HeaderNavigation;
 };
 
-/** Transparent over the hero at the top of the page, fading to a white bar over the first 60 points. */
+/**
+ * Transparent over the hero at the top of the page, fading to a white bar over the first 60 points.
+ * The title, the back arrow and the menu are each drawn twice, one look fading out as the other
+ * fades in; each is one control and is read once: the second look is only drawn.
+ */
 const AnimatedHeader = ({ headerConfig, animatedValue1 = 0, animatedValue2 = 1, navigation }: AnimatedHeaderProps) => {
   const c = headerConfig;
   const tint = c.headerTitleColor;
-  const title = (opacity: Fade, colour?: string) => (
-    <Animated.View style={[styles.titleBox, c.headerTitleContainerStyle, { opacity }]}>
+  const title = (opacity: Fade, colour?: string, drawnOnly = false) => (
+    <Animated.View
+      style={[styles.titleBox, c.headerTitleContainerStyle, { opacity }]}
+      pointerEvents="none"
+      aria-hidden={drawnOnly}
+    >
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
@@ -163,56 +171,41 @@ const AnimatedHeader = ({ headerConfig, animatedValue1 = 0, animatedValue2 = 1, 
       </Text>
     </Animated.View>
   );
-  const back = (opacity: Fade, colour: string, highlight: boolean) => {
-    const glyph = (
+  const backGlyph = (opacity: Fade, colour: string, over: boolean) => (
+    <Animated.View style={[over ? styles.backOver : null, { opacity }]}>
       <Glyph type="material" name={isIOS ? 'chevron-left' : 'arrow-back'} size={BACK_GLYPH} color={colour} />
-    );
-    return (
-      <Animated.View style={[styles.back, { opacity }]}>
-        {highlight ? (
-          <TouchableHighlight
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            underlayColor="transparent"
-            style={styles.backArea}
-            onPress={() => navigation?.goBack()}
-          >
-            {glyph}
-          </TouchableHighlight>
-        ) : (
+    </Animated.View>
+  );
+  return (
+    <View style={[styles.animated, c.headerContainerStyle]}>
+      <Animated.View style={[styles.white, { opacity: animatedValue1 }]} />
+      {title(animatedValue2, tint)}
+      {title(animatedValue1, undefined, true)}
+      {c.showBackButton !== false ? (
+        <View style={styles.back}>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Back"
             style={styles.backArea}
             onPress={() => navigation?.goBack()}
           >
-            {glyph}
+            <View>
+              {backGlyph(animatedValue2, tint ?? colors.black, false)}
+              {backGlyph(animatedValue1, colors.black, true)}
+            </View>
           </TouchableOpacity>
-        )}
-      </Animated.View>
-    );
-  };
-  const menu = (opacity: Fade, colour?: string) => (
-    <Animated.View style={[styles.menu, c.headerNavMenuStyle, { marginRight: 0, opacity }]}>
-      <HeaderMenu color={colour} onPress={() => toggleDrawer(navigation)} />
-    </Animated.View>
-  );
-  return (
-    <View style={[styles.animated, c.headerContainerStyle]}>
-      <Animated.View style={[styles.white, { opacity: animatedValue1 }]} />
-      {title(animatedValue1)}
-      {title(animatedValue2, tint)}
-      {c.showBackButton !== false ? (
-        <>
-          {back(animatedValue2, tint ?? colors.black, true)}
-          {back(animatedValue1, colors.black, false)}
-        </>
+        </View>
       ) : null}
       {c.showBurgerMenu !== false ? (
-        <>
-          {menu(animatedValue2, tint)}
-          {menu(animatedValue1, colors.black)}
-        </>
+        <View style={[styles.menu, c.headerNavMenuStyle, { marginRight: 0 }]}>
+          <HeaderMenu
+            onPress={() => toggleDrawer(navigation)}
+            faces={[
+              { color: tint, opacity: animatedValue2 },
+              { color: colors.black, opacity: animatedValue1 },
+            ]}
+          />
+        </View>
       ) : null}
     </View>
   );

@@ -204,7 +204,8 @@ export type EmptyDataMessageProps = {
   link?: string;
 };
 
-const identityPagesAddress = (): string => `${UAA_API_DOMAIN ?? ''}/identity/`;
+/** The online account's pages on the identity host, where the empty view's link leads. */
+export const identityPagesAddress = (): string => `${UAA_API_DOMAIN ?? ''}/identity/`;
 
 export const EmptyDataMessage = ({ icon, iconSize = 10, title, copy, link }: EmptyDataMessageProps) => {
   const diameter = responsiveHeight(12);

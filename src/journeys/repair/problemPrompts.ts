@@ -50,7 +50,8 @@ export const sectorPrompt = (sector: string | undefined, facts: GasPromptFacts):
   }
 };
 
-const REPAIR_WEBSITE_URL = `${buildConfig.UAA_API_DOMAIN ?? ''}/identity/?cid=ktr_ib_svh`;
+/** Where a repair the app cannot book is booked instead. */
+export const REPAIR_WEBSITE_URL = `${buildConfig.UAA_API_DOMAIN ?? ''}/identity/?cid=ktr_ib_svh`;
 
 /** One thing the prompt workflow does, in order; the workflow turns each into a dispatch, a move or a call. */
 export type PromptStep =

@@ -5,7 +5,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from
 import { AnalyticsContext, pageLoad, serviceSalesPageNames } from '@/app/analytics';
 import type { ScreenNavigation } from '@/app/navigation';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { isSmallDevice } from '@/app/utils';
+import { isIPhoneX, isSmallDevice } from '@/app/utils';
 import { Background } from '@/components/backgrounds/Background';
 import { FeatureToggle } from '@/components/featureToggle/FeatureToggle';
 import { BushesHome } from '@/components/Icons/illustrations/BushesHome';
@@ -93,11 +93,15 @@ const SplashCardButton = ({
   </TouchableOpacity>
 );
 
+/** The green wave's height: taller on a window of the iPhone X size, shorter on a small one. */
+const splashCurveHeight = () => (small ? 214 : isIPhoneX() ? 334 : 264);
+
 const OnDemandSplashBackground = ({ children }: { children?: ReactNode }) => (
   <Background variant="dark">
     <View style={styles.splashWhite}>
-      <View style={styles.splashCurve}>
-        <Curve />
+      <View style={[styles.splashCurve, { height: splashCurveHeight() }]}>
+        {/* As wide as the window: the drawing's own width is that of a 375-point phone. */}
+        <Curve width={windowWidth} height={splashCurveHeight()} />
       </View>
       {children}
     </View>
@@ -159,7 +163,7 @@ const styles = StyleSheet.create({
   description: { marginHorizontal: 20, marginBottom: 20 },
   button: { width: '90%' },
   splashWhite: { flex: 1, backgroundColor: colors.white },
-  splashCurve: { position: 'absolute', bottom: 0, left: 0, right: 0, height: small ? 214 : 264 },
+  splashCurve: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   splashScroll: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 20 },
   splashTop: { alignItems: 'center' },
   splashHeading: { fontWeight: 'bold', color: colors.qlSlate, textAlign: 'center' },

@@ -1,10 +1,13 @@
 // The live engineer tracker: five stages with a van on the current one, polled once a minute.
 import { useEffect, useState } from 'react';
-import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { bindActionToPromise } from '@/app/retry';
 import { StoreHolder } from '@/app/store/storeHolder';
+import { screenWidth } from '@/app/utils/sizes';
 import { setTestId } from '@/components/testIds';
+import { theme } from '@/components/theme/theme';
 
 import { getAppointmentTrackingStatus } from '../appointmentsWorkflows';
 import { AppointmentTrackingStatus as Status } from '../viewTypes';
@@ -17,54 +20,82 @@ const LABEL_BLUE = '#0066CC';
 const GREY = '#D3D7DB';
 const SLATE = '#333F48';
 const LABELS = ['Booked', 'Preparing', 'In your area', 'On the way', 'Arrived'];
-const X = [20, 101, 183, 265, 346];
+/** Each stage stands in the middle of its fifth of the strip. */
+const CENTRES = LABELS.map((_, index) => `${index * 20 + 10}%`);
+const TRACK_HEIGHT = 24;
 export const POLL_MS = 60_000;
 
-const Van = ({ x }: { x: number }) => (
-  <G transform={`translate(${x - 14}, 4)`}>
+const styles = StyleSheet.create({
+  // As wide as the box it is drawn in, so every stage shows on a narrow phone too.
+  strip: { width: '100%', minWidth: 0 },
+  track: { height: TRACK_HEIGHT },
+  row: { flexDirection: 'row' },
+  stage: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
+  name: { flex: 1, minWidth: 0, alignItems: 'center' },
+  // A size smaller on the narrowest phones, where a fifth of the box barely holds "Preparing".
+  label: { fontSize: screenWidth < 360 ? 11 : 12, lineHeight: 16, textAlign: 'center', marginTop: 2 },
+});
+
+const Van = () => (
+  <Svg width={28} height={20} viewBox="0 0 28 20">
     <Rect x={0} y={2} width={18} height={12} rx={2} fill={BLUE} />
     <Path d="M18 6 h6 l4 4 v4 h-10 z" fill={BLUE} />
     <Circle cx={6} cy={16} r={3} fill={SLATE} />
     <Circle cx={22} cy={16} r={3} fill={SLATE} />
-  </G>
+  </Svg>
 );
 
-/** One strip: the stages up to `current` reached, the van on `current`. */
-const Strip = ({ current, aheadLabel = SLATE, name }: { current: number; aheadLabel?: string; name: string }) => (
-  <Svg width={366} height={42} viewBox="0 0 366 42" {...setTestId(`tracker_${name}`)}>
-    {X.slice(1).map((x, index) => (
-      <Line
-        key={x}
-        x1={X[index]}
-        y1={12}
-        x2={x}
-        y2={12}
-        stroke={index < current ? BLUE : GREY}
-        strokeWidth={2}
-        strokeDasharray="4 3"
-      />
-    ))}
-    {X.map((x, index) =>
-      index === current ? (
-        <Van key={x} x={x} />
-      ) : (
-        <Circle key={x} cx={x} cy={12} r={5} fill="#ffffff" stroke={index < current ? BLUE : GREY} strokeWidth={2} />
-      ),
-    )}
-    {X.map((x, index) => (
-      <SvgText
-        key={LABELS[index]}
-        x={x}
-        y={38}
-        fontSize={10}
-        textAnchor="middle"
-        fontWeight={index <= current ? 'bold' : 'normal'}
-        fill={index <= current ? LABEL_BLUE : aheadLabel}
-      >
-        {LABELS[index]}
-      </SvgText>
-    ))}
+const Marker = ({ reached }: { reached: boolean }) => (
+  <Svg width={14} height={14} viewBox="0 0 14 14">
+    <Circle cx={7} cy={7} r={5} fill="#ffffff" stroke={reached ? BLUE : GREY} strokeWidth={2} />
   </Svg>
+);
+
+/**
+ * One strip: the stages up to `current` reached, the van on `current`. The dashed line and the
+ * markers are drawn; the stages' names are text in the app's font.
+ */
+const Strip = ({ current, aheadLabel = SLATE, name }: { current: number; aheadLabel?: string; name: string }) => (
+  <View style={styles.strip} {...setTestId(`tracker_${name}`)}>
+    <View style={styles.track}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height={TRACK_HEIGHT} aria-hidden>
+        {CENTRES.slice(1).map((x, index) => (
+          <Line
+            key={x}
+            x1={CENTRES[index]}
+            y1={TRACK_HEIGHT / 2}
+            x2={x}
+            y2={TRACK_HEIGHT / 2}
+            stroke={index < current ? BLUE : GREY}
+            strokeWidth={2}
+            strokeDasharray="4 3"
+          />
+        ))}
+      </Svg>
+      <View style={[styles.row, StyleSheet.absoluteFill]}>
+        {LABELS.map((label, index) => (
+          <View key={label} style={styles.stage}>
+            {index === current ? <Van /> : <Marker reached={index < current} />}
+          </View>
+        ))}
+      </View>
+    </View>
+    <View style={styles.row}>
+      {LABELS.map((label, index) => (
+        <View key={label} style={styles.name}>
+          <Text
+            style={[
+              index <= current ? theme.bold : theme.normal,
+              styles.label,
+              { color: index <= current ? LABEL_BLUE : aheadLabel },
+            ]}
+          >
+            {label}
+          </Text>
+        </View>
+      ))}
+    </View>
+  </View>
 );
 
 const Planned = () => <Strip current={1} name="planned" />;

@@ -35,6 +35,8 @@ const useNativeDriver = Platform.OS !== 'web';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.qlLightGrey },
   tracker: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 20, marginTop: 20, padding: 10 },
+  // The stages take the box's width: all five show without scrolling.
+  trackerContent: { flexGrow: 1 },
   card: { backgroundColor: colors.white, borderRadius: 10, margin: 20, padding: 16 },
   cardTitle: { fontSize: 20, fontWeight: 'bold', color: colors.qlSlate },
   cardRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
@@ -112,8 +114,14 @@ const TrackerBox = ({ trackingStatus, id }: { trackingStatus: string; id: string
   return (
     <View style={styles.tracker} {...setTestId('engineer_tracker')}>
       {/* Focusable, so the tracker can be scrolled by keyboard. */}
-      <ScrollView ref={scroll} horizontal focusable showsHorizontalScrollIndicator={false}>
-        <Animated.View style={{ transform: [{ translateX: offset }] }}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        focusable
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.trackerContent}
+      >
+        <Animated.View style={[styles.trackerContent, { transform: [{ translateX: offset }] }]}>
           <AppointmentTracker trackingStatus={trackingStatus} id={id} />
         </Animated.View>
       </ScrollView>

@@ -17,7 +17,7 @@ import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { servicesSelectors } from '@/journeys/customer';
 
-import background from '../../../../assets/images/home_screen_background.png';
+import background from '../../../../assets/images/services/hub_hero.png';
 import { actions, selectUpcomingAppointments } from '../appointmentsSlice';
 import * as hubEvents from '../hubAnalytics';
 import { hubEntries, type HubEntry } from '../hubEntries';

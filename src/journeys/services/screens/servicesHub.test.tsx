@@ -116,8 +116,10 @@ describe('the Services hub', () => {
     async (os) => {
       jest.replaceProperty(Platform, 'OS', os);
       await openHub();
-      // The tab's own title twice (the copies that fade), beside the tab bar's label.
-      expect(screen.getAllByText('Services').length).toBeGreaterThanOrEqual(2);
+      // The title is drawn twice, the copies that fade, and read once.
+      expect(screen.getAllByText('Services', { includeHiddenElements: true })).toHaveLength(2);
+      expect(screen.getAllByText('Services')).toHaveLength(1);
+      expect(screen.getAllByRole('button', { name: /^Menu button/ })).toHaveLength(1);
       expect(headerOpacity()).toBe(0);
       expect(screen.queryByLabelText('Back')).toBeNull();
       expect(screen.queryByTestId('services_hub_status_bar') !== null).toBe(os === 'android');

@@ -33,7 +33,7 @@ import type { ReactNode, RefObject } from 'react';
 const t = accountAccessContent.createPasswordScreen;
 const NEXT = accountAccessContent.loginPasswordScreen.button.next;
 const PROGRESS = 0.9;
-const [PASSWORD, RE_ENTER, CHECKBOX] = [0, 1, 2];
+const [PASSWORD, RE_ENTER, CHECKBOX, SUBMIT] = [0, 1, 2, 3];
 
 const inputFieldsData: InputItem[] = [
   { name: 'password', itemType: 'input', placeholder: t.passwordPlaceholder, textContentType: 'newPassword' },
@@ -310,7 +310,8 @@ export const CreatePasswordComponent = forwardRef<StepHandle, StepProps>(functio
   const handleSnapToItem = (index: number) => {
     const left = enterSlide(index);
     if (index === PASSWORD || index === RE_ENTER) inputs[index].current?.focus();
-    if (index === CHECKBOX) showTermsHeader();
+    // The button finishes the agreements: their header stays over it, not the password's again.
+    if (index === CHECKBOX || index === SUBMIT) showTermsHeader();
     else showDefaultHeader();
     if (left === PASSWORD && !testPassword()) {
       showErrorHeader();
@@ -318,9 +319,8 @@ export const CreatePasswordComponent = forwardRef<StepHandle, StepProps>(functio
     } else if (left === RE_ENTER && !testConfirmation()) {
       showErrorHeader();
       moveBack();
-    } else if (left === CHECKBOX) {
-      if (bothTicked()) showDefaultHeader();
-      else moveBack();
+    } else if (left === CHECKBOX && !bothTicked()) {
+      moveBack();
     }
   };
 

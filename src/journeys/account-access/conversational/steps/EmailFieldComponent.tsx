@@ -12,7 +12,7 @@ import { checkEmail } from '../../rules/emailRules';
 import { logAction, logState, useNewError } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
-import { headerComponentHoldsArea, useHeaderMessage, useOnMount } from './stepKit';
+import { headerComponentHoldsArea, returnKeySubmits, useHeaderMessage, useOnMount } from './stepKit';
 
 import type { FloatingLabelInputHandle, InputCarouselHandle } from '../controls';
 import type { InputItem, StepHandle, StepProps } from '../types';
@@ -90,6 +90,16 @@ export const EmailFieldComponent = forwardRef<StepHandle, StepProps>(function Em
     }
   };
 
+  // The return key: where it sends the answer, a valid address is matched at once.
+  const onReturnKey = () => {
+    if (!returnKeySubmits()) {
+      onProceedNext();
+      return;
+    }
+    const check = verifyAndUpdateEmailStatus(email);
+    if (check.valid && !loading) submitDetails(true, check.email);
+  };
+
   const handleSnapToItem = (index: number) => {
     setActiveSlide(index);
     if (index === BUTTON_SLIDE && !verifyAndUpdateEmailStatus(email).valid) carousel.current?.snapToPrev();
@@ -120,7 +130,7 @@ export const EmailFieldComponent = forwardRef<StepHandle, StepProps>(function Em
             isChevronRight
             onTapRightArrow={onProceedNext}
             onChangeText={handleOnChange}
-            onSubmitEditing={onProceedNext}
+            onSubmitEditing={onReturnKey}
           />
         )
       }

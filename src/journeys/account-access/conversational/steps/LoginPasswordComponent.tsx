@@ -1,6 +1,6 @@
 // The password step for a customer with an online account, with the three ways out for a forgotten one.
 import { forwardRef, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { forgottenDetailsPressed, loginPressed, requestEmailLoginWithTimeout, type LoginError } from '@/journeys/login';
@@ -13,7 +13,7 @@ import { logAction, logState } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 import { isLoginError } from '../stepParams';
-import { useHeaderMessage, useOnMount, useOpeningHeader } from './stepKit';
+import { returnKeySubmits, useHeaderMessage, useOnMount, useOpeningHeader } from './stepKit';
 
 import type { InputCarouselHandle } from '../controls';
 import type { InputItem, StepHandle, StepProps } from '../types';
@@ -101,7 +101,7 @@ export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function
   // browser a keyboard's Enter is expected to sign in from the password itself; there an empty password
   // only shows its error look, and a login already under way is not started twice.
   const handlePasswordSubmission = () => {
-    if (Platform.OS === 'web') {
+    if (returnKeySubmits()) {
       if (!password) setShowLastError(true);
       else if (!submitting) handleLogin();
     } else if (activeSlide.current !== lastSlide) carousel.current?.snapToNext();

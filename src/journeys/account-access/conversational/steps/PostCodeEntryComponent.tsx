@@ -22,7 +22,7 @@ import {
 import { logAction, logState } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
-import { useOpeningHeader } from './stepKit';
+import { returnKeySubmits, useOpeningHeader } from './stepKit';
 
 import type { FloatingLabelInputHandle, InputCarouselHandle } from '../controls';
 import type { InputItem, StepHandle, StepProps } from '../types';
@@ -59,11 +59,23 @@ type EntryFieldProps = {
   onHandle: (handle: FloatingLabelInputHandle | null) => void;
   onChangeText: (text: string) => void;
   onNext: () => void;
+  onReturnKey: () => void;
   onBack: () => void;
 };
 
 /** The surname or the postcode, with its arrows. */
-const EntryField = ({ field, item, index, value, error, onHandle, onChangeText, onNext, onBack }: EntryFieldProps) => (
+const EntryField = ({
+  field,
+  item,
+  index,
+  value,
+  error,
+  onHandle,
+  onChangeText,
+  onNext,
+  onReturnKey,
+  onBack,
+}: EntryFieldProps) => (
   <FloatingLabelInput
     ref={onHandle}
     item={item}
@@ -77,7 +89,7 @@ const EntryField = ({ field, item, index, value, error, onHandle, onChangeText, 
     textContentType={item.textContentType}
     autoComplete={field === 'lastName' ? 'family-name' : 'postal-code'}
     returnKeyType="go"
-    onSubmitEditing={onNext}
+    onSubmitEditing={onReturnKey}
     isError={error}
     isChevronRight={!error}
     onTapRightArrow={onNext}
@@ -184,6 +196,17 @@ export const PostCodeEntryComponent = forwardRef<StepHandle, StepProps>(function
     if (testSlide(slide)) carousel.current?.snapToNext();
   };
 
+  // The return key: where it sends the answer, the last field's answer is sent at once once it
+  // passes; an earlier field moves on to the next.
+  const onReturnKey = () => {
+    const slide = live.current.activeSlide;
+    if (!returnKeySubmits() || slide !== buttonSlide - 1) {
+      handleAuthentication();
+      return;
+    }
+    if (testSlide(slide) && !loading) handleOnSubmit();
+  };
+
   const onTapLeftArrow = () => carousel.current?.snapToPrev();
 
   const handleSnapToItem = (index: number) => {
@@ -219,6 +242,7 @@ export const PostCodeEntryComponent = forwardRef<StepHandle, StepProps>(function
         }}
         onChangeText={(text) => handleOnChange(text, field)}
         onNext={handleAuthentication}
+        onReturnKey={onReturnKey}
         onBack={onTapLeftArrow}
       />
     );

@@ -20,6 +20,7 @@ import { readSmsCode } from '../../smsCode';
 import { logAction, logState } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
+import { returnKeySubmits } from './stepKit';
 
 import type { FloatingLabelInputHandle, InputCarouselHandle } from '../controls';
 import type { InputItem, StepHandle, StepProps } from '../types';
@@ -152,9 +153,10 @@ type SmsCodeFieldProps = {
   showLastError: boolean;
   onChangeText: (text: string) => void;
   onNext: () => void;
+  onReturnKey: () => void;
 };
 
-const SmsCodeField = ({ inputRef, item, otp, showLastError, onChangeText, onNext }: SmsCodeFieldProps) => (
+const SmsCodeField = ({ inputRef, item, otp, showLastError, onChangeText, onNext, onReturnKey }: SmsCodeFieldProps) => (
   <FloatingLabelInput
     ref={inputRef}
     item={item}
@@ -170,7 +172,7 @@ const SmsCodeField = ({ inputRef, item, otp, showLastError, onChangeText, onNext
     textContentType="oneTimeCode"
     autoComplete="one-time-code"
     returnKeyType="go"
-    onSubmitEditing={onNext}
+    onSubmitEditing={onReturnKey}
     isError={showLastError}
     isChevronRight={!showLastError}
     onTapRightArrow={onNext}
@@ -251,6 +253,19 @@ export const ValidateSmsComponent = forwardRef<StepHandle, StepProps>(function V
     }
   };
 
+  // The return key: where it sends the answer, a whole code is checked at once.
+  const onReturnKey = () => {
+    if (!returnKeySubmits()) {
+      handleOtacAuthentication();
+      return;
+    }
+    if (live.current.smsCodeValid) validateOtp();
+    else {
+      showErrorOnOtac(false);
+      setShowLastError(true);
+    }
+  };
+
   const handleSnapToItem = (index: number) => {
     enterSlide(index);
     if (index === CODE_SLIDE) input.current?.focus();
@@ -299,6 +314,7 @@ export const ValidateSmsComponent = forwardRef<StepHandle, StepProps>(function V
         showLastError={showLastError}
         onChangeText={(text) => handleOnChange(text)}
         onNext={handleOtacAuthentication}
+        onReturnKey={onReturnKey}
       />
     ) : (
       <ButtonComponent

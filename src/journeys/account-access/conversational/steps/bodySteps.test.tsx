@@ -91,6 +91,18 @@ describe('the e-mail step', () => {
     await until(() => aa.selectUserEmail(h.store.getState()) === 'dual.smart@quarnell.test', 'the match answer');
   });
 
+  it('in the browser matches the address on the return key at once, and a malformed one not at all', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await mountStep();
+    await fireEvent.changeText(screen.getByLabelText('email'), 'dual.smart@quarnell');
+    await go('email');
+    expect(header()).toMatchObject({ heading: 'That doesn’t look like an email address', isErrorHeader: true });
+    await fireEvent.changeText(screen.getByLabelText('email'), ' dual.smart@quarnell.test');
+    await go('email');
+    expect(payloads('MATCH_CUSTOMER_ACCOUNT_BY_EMAIL')).toEqual([{ email: 'dual.smart@quarnell.test' }]);
+    await until(() => aa.selectUserEmail(h.store.getState()) === 'dual.smart@quarnell.test', 'the match answer');
+  });
+
   it('refuses to stay on the button with a malformed address and sends nothing', async () => {
     await mountStep();
     await fireEvent.changeText(screen.getByLabelText('email'), 'nia.evans@quarnell');

@@ -381,6 +381,62 @@ describe.each`
   });
 });
 
+describe.each`
+  os       | atOnce
+  ${'web'} | ${true}
+  ${'ios'} | ${false}
+`('the return key in a step’s last field on $os', ({ os, atOnce }: { os: string; atOnce: boolean }) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS));
+
+  /** Types the answers in turn, then the return key in the last: what it sends, and the slide left standing. */
+  const answer = async (fields: readonly (readonly [string, string])[], sent: string) => {
+    for (const [label, text] of fields) {
+      await type(label, text);
+      await go(label);
+    }
+    return { sends: dispatched(sent).length, slide: slide() };
+  };
+
+  it(atOnce ? 'sends the code at once, the code still in view' : 'moves on to “Next”', async () => {
+    await matchEmail(DUAL.email);
+    await mount(
+      <ValidateSms
+        info={{}}
+        params={{ otacFrictionlessLoginRoute: true, email: DUAL.email, postcode: DUAL.postcode }}
+      />,
+    );
+    await until(() => slice().validateSmsCodeIsLoading === false, 'the code sent');
+    expect(await answer([['Code', '123456']], aa.actionTypes.LOG_USER_IN)).toEqual({
+      sends: atOnce ? 1 : 0,
+      slide: atOnce ? 0 : 1,
+    });
+    expect(field('code').props.value).toBe('123456');
+    await answered();
+  });
+
+  it.each([
+    ['the code view', false, [['Postcode', DUAL.postcode]], aa.actionTypes.OPEN_OTAC_VALIDATION_SCREEN, 0],
+    [
+      'the link view',
+      true,
+      [
+        ['Last name', DUAL.surname],
+        ['Postcode', DUAL.postcode],
+      ],
+      aa.actionTypes.SEND_MAGICLINK_EMAIL,
+      1,
+    ],
+  ] as const)('of the postcode step in %s', async (_view, openedUsingMagicLink, fields, sent, lastField) => {
+    await matchEmail(DUAL.email);
+    await mount(<PostCode info={{}} params={{ openedUsingMagicLink }} />);
+    expect(await answer(fields, sent)).toEqual({
+      sends: atOnce ? 1 : 0,
+      slide: atOnce ? lastField : lastField + 1,
+    });
+    await answered();
+  });
+});
+
 describe('a step the workflow brings back under a refusal', () => {
   // The code step has written its texts by the time the code request is refused.
   const CODE_STEP_HEADER = ['I’ve just sent a code to your mobile', 'Just put it in the space below.'] as const;
@@ -517,6 +573,8 @@ describe('the create-password step', () => {
     await fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to go paper-less.' }));
     await slid();
     expect(slide()).toBe(3);
+    // Over the button the agreements' header stays: the password is set up already.
+    expect(header()).toMatchObject({ heading: 'And one last thing', isError: false });
     await pressNext();
     const sent = params ? aa.actionTypes.UPDATE_PASSWORD_FORGOT_PASSWORD_REQUEST : aa.actionTypes.REGISTER_USER_REQUEST;
     expect(payloads(sent)).toEqual([payload]);

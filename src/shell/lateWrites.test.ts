@@ -1254,7 +1254,7 @@ const CASES: Record<WriteName, LateWrite> = {
 };
 
 /** Runs the app's clock on, in steps, until the work is done; the service keeps real time. */
-const onTheClock = async <T>(work: Promise<T>): Promise<T> => {
+const onTheClock = async <T>(work: Promise<T>, mostMs = 90_000): Promise<T> => {
   let done = false;
   void work.then(
     () => {
@@ -1264,7 +1264,7 @@ const onTheClock = async <T>(work: Promise<T>): Promise<T> => {
       done = true;
     },
   );
-  for (let passed = 0; passed < 90_000 && !done; passed += 500) await jest.advanceTimersByTimeAsync(500);
+  for (let passed = 0; passed < mostMs && !done; passed += 500) await jest.advanceTimersByTimeAsync(500);
   return work;
 };
 
@@ -1323,6 +1323,47 @@ describe('every write, its answer held past its deadline', () => {
       if (late.records) expect(await late.records()).toBe(late.expected ?? 1);
     });
   }
+});
+
+describe('a repair booking that pays with a card check the service has not taken', () => {
+  /** The card page came back; the confirmation the app opened books. Gives the booking's outcome. */
+  const book = async () => {
+    harness.navigation.clear();
+    dispatch(payments.actions.handleIframeSuccessSaga(hosted.redirect));
+    await whenTrue(() => navigatedTo('AppointmentConfirmation'));
+    const confirm = harness.navigation.calls().find((entry) => entry.args[0] === 'AppointmentConfirmation');
+    return confirm?.args[1] as UpdateParams;
+  };
+  const tries = async (method: string, path: string) =>
+    (await backend.requests()).filter((request) => request.method === method && request.path === path);
+
+  it.each([
+    ['refused', { status: 403 }, 1],
+    ['never answered', { status: 503, times: 13 }, 13],
+  ])(
+    'a check %s fails the booking before it is sent; Try again sends one never answered again',
+    async (_case, fault, reports) => {
+      await signIn('cover.only@quarnell.test');
+      await EXCESS_CARD_REPORT.prepare?.();
+      await backend.injectFault({ method: 'PATCH', path: CARD_REPORT.path(), ...fault });
+      jest.useFakeTimers({ advanceTimers: true, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      const params = await book();
+      // The check is sent again for about five minutes.
+      await expect(onTheClock(harness.run(updateAppointment, params), 600_000)).rejects.toThrow(/card check/);
+      const bookingPath = `${API}/appointments/${excess.appointmentId}`;
+      expect(await tries('PATCH', bookingPath)).toEqual([]);
+      expect(await tries('PATCH', CARD_REPORT.path())).toHaveLength(reports);
+      if (fault.status === 403) return;
+      // Try again on the booking's error page: the check is sent again with its key, then the booking.
+      const booked = await onTheClock(harness.run(updateAppointment, params));
+      jest.useRealTimers();
+      expect(booked).toBe(`${excess.appointmentId}-gas`);
+      const sent = await tries('PATCH', CARD_REPORT.path());
+      expect(sent).toHaveLength(reports + 1);
+      expect(new Set(sent.map((request) => request.headers['idempotency-key'])).size).toBe(1);
+      expect(await tries('PATCH', bookingPath)).toHaveLength(1);
+    },
+  );
 });
 
 describe('what is kept on the phone', () => {

@@ -28,7 +28,6 @@ const NEXT_BAR_HEIGHT = 68;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.qlLightGrey },
-  failed: { flex: 1, backgroundColor: colors.white, justifyContent: 'center' },
   nextBar: {
     position: 'absolute',
     left: 0,
@@ -110,18 +109,13 @@ export const OnDemandCalendar = ({ appointmentId, appointmentSlots, navigation, 
 
   const notReserved = (slotId: string) => (failure: unknown) => {
     setReserveAppointment(false);
-    if (!isRefusal(failure)) {
-      alert.alert(t.reservation.failed.title, t.reservation.failed.message);
-      return;
-    }
-    keys.settle(slotId);
-    if (failure.status === 409) {
-      // Taken meanwhile: the times are asked for again.
-      alert.alert(t.reservation.taken.title, t.reservation.taken.message);
-      onSlotsChanged();
-    } else {
-      alert.alert(t.reservation.failed.title, t.reservation.failed.message);
-    }
+    // A refusal settles the reservation; one no try got an answer to keeps its key.
+    if (isRefusal(failure)) keys.settle(slotId);
+    const taken = isRefusal(failure) && failure.status === 409;
+    const told = taken ? t.reservation.taken : t.reservation.failed;
+    alert.alert(told.title, told.message);
+    // Taken meanwhile: the times are asked for again.
+    if (taken) onSlotsChanged();
   };
 
   return (
@@ -164,13 +158,12 @@ export const OnDemandCalendar = ({ appointmentId, appointmentSlots, navigation, 
 };
 
 const AppointmentFailed = ({ onRetry }: { onRetry: () => void }) => (
-  <View style={styles.failed} {...setTestId('on_demand_appointment_error')}>
-    <StepOutcome
-      testId="on_demand_appointment_error_message"
-      texts={t.appointmentFailed}
-      again={{ title: t.buttons.tryAgain, onPress: onRetry }}
-    />
-  </View>
+  <StepOutcome
+    testId="on_demand_appointment_error"
+    texts={t.appointmentFailed}
+    again={{ title: t.buttons.tryAgain, onPress: onRetry }}
+    covering
+  />
 );
 
 /**

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   },
 });
 
-export const toHome = () => NavigationService.reset({ index: 0, routes: [{ routeName: routes.HOME }] });
+const toHome = () => NavigationService.reset({ index: 0, routes: [{ routeName: routes.HOME }] });
 
 type Props = {
   testId: string;

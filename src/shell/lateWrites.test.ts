@@ -1377,6 +1377,8 @@ describe('what is kept on the phone', () => {
     const before = (await backend.requests()).length;
     set();
     await whenTrue(kept);
-    expect((await backend.requests()).slice(before)).toEqual([]);
+    // The sign-in's push registration asks for its token when it will, nothing waiting on it.
+    const sent = (await backend.requests()).slice(before).filter((request) => request.path !== `${API}/push-tokens`);
+    expect(sent).toEqual([]);
   });
 });

@@ -79,7 +79,7 @@ describe('booking a repair from the Services hub', () => {
 describe('booking a one-off repair', () => {
   const app = useApp();
 
-  it('goes from the start page through a slot, the card page and the review to the booking, the account sent again after it failed', async () => {
+  it('goes from the start page through a slot, the card page and the review to the booking, the account sent again after it was refused', async () => {
     const { context, page } = await app.open();
     await skipOnboarding(page);
     await signInWithEmail(page, 'dual.smart@quarnell.test');
@@ -111,8 +111,8 @@ describe('booking a one-off repair', () => {
     await waitForRoute(page, 'OnDemandWorldPayScreen');
     await fillHostedCard(page, '4444333322221111', 'Olivia Hartley');
     await page.getByTestId('on_demand_review_screen').waitFor(LONG);
-    // The one-off account fails once: the error and its way on, never an empty page.
-    await control('faults', { method: 'POST', path: '/microservice/v1/services-one-off-accounts', status: 500 });
+    // The one-off account is refused once: the error and its way on, never an empty page.
+    await control('faults', { method: 'POST', path: '/microservice/v1/services-one-off-accounts', status: 422 });
     await press(page, page.getByTestId('next_button').filter({ visible: true }));
     await page.getByText("We couldn't finish your booking.").filter({ visible: true }).waitFor(LONG);
     // The booking is then made at once, but its first answer is held past the deadline: it is being

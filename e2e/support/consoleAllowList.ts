@@ -81,9 +81,9 @@ export const allowedConsoleMessages: readonly AllowedMessage[] = [
     'bank details with a sort code beginning "99"',
   ),
   refused(
-    500,
+    422,
     /\/microservice\/v1\/services-one-off-accounts$/,
-    'goes from the start page through a slot, the card page and the review to the booking, the account sent again after it failed',
+    'goes from the start page through a slot, the card page and the review to the booking, the account sent again after it was refused',
     'the one-off account',
   ),
   refused(

@@ -13,7 +13,14 @@ import { billingState } from './billingData';
 import { idempotent, keepAnswerWithoutDocument } from './idempotency';
 import { errorCodes, identifier, listDocument, resource, sendDocument, sendError, singleDocument } from './jsonapi';
 import { londonIso } from './meterReads';
-import { checkBooking, checkOneOffAppointment, checkReservation, ONE_OFF_JOB, type OneOffState } from './oneOffRepair';
+import {
+  checkBooking,
+  checkOneOffAppointment,
+  checkReservation,
+  ONE_OFF_JOB,
+  oneOffAccountsHeld,
+  type OneOffState,
+} from './oneOffRepair';
 import { documentOutline, query } from './schemas';
 import { servicesSectorsDocument } from './servicesSectors';
 import { now, type Store } from './state';
@@ -437,6 +444,7 @@ export const appointmentsRoutes = async (app: FastifyInstance, { store }: { stor
           // A new reservation replaces the earlier one, whose reference no longer books.
           state.reference = `RSV-${persona.customerId}-${services.counter}`;
           state.reservedSlotId = checked.slotId;
+          state.reservations = (state.reservations ?? 0) + 1;
           return sendDocument(reply, 200, singleDocument(appointmentResource(oneOff)));
         }
         if (action === 'book') {
@@ -591,6 +599,29 @@ export const appointmentControlRoutes = async (app: FastifyInstance, { store }: 
           : [],
       ),
     ),
+  }));
+
+  // The one-off repairs' temporary appointments, each with the reservations made on it.
+  app.get('/one-off-appointments', { schema: { querystring: query() } }, async () => ({
+    appointments: Object.values(store.customers).flatMap((persona) =>
+      servicesOf(store, persona).appointments.flatMap((appointment) =>
+        appointment.oneOff
+          ? [
+              {
+                email: persona.email,
+                appointmentId: appointment.id,
+                reference: appointment.oneOff.reference,
+                reservations: appointment.oneOff.reservations ?? 0,
+              },
+            ]
+          : [],
+      ),
+    ),
+  }));
+
+  // The one-off accounts opened so far.
+  app.get('/one-off-accounts', { schema: { querystring: query() } }, async () => ({
+    accounts: oneOffAccountsHeld(store, (key) => store.customers[key].email),
   }));
 
   app.post('/appointment-tracking', { schema: controlSchema }, async (request, reply) => {

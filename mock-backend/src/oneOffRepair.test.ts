@@ -20,8 +20,13 @@ const as = async (key: PersonaKey) => {
   const headers = { ...bearer(access_token), 'content-type': 'application/vnd.api+json' };
   return {
     get: (url: string) => app.inject({ method: 'GET', url: `${API}${url}`, headers }),
-    send: (method: 'POST' | 'PATCH', url: string, payload: object) =>
-      app.inject({ method, url: `${API}${url}`, headers, payload: JSON.stringify(payload) }),
+    send: (method: 'POST' | 'PATCH', url: string, payload: object, key?: string) =>
+      app.inject({
+        method,
+        url: `${API}${url}`,
+        headers: key ? { ...headers, 'idempotency-key': key } : headers,
+        payload: JSON.stringify(payload),
+      }),
   };
 };
 type Customer = Awaited<ReturnType<typeof as>>;
@@ -198,6 +203,30 @@ describe('a one-off repair', () => {
     expect((await customer.send('PATCH', path, booking(ready))).statusCode).toBe(422);
     expect((await customer.send('PATCH', path, booking({ ...ready, reference }))).statusCode).toBe(422);
     expect((await customer.send('PATCH', path, booking({ ...ready, reference, slotId }))).statusCode).toBe(200);
+  });
+
+  it('answers an account or a reservation sent again with its key as the first time, and opens or makes no second', async () => {
+    const customer = await as('dualFuelSmart');
+    const { appointmentId, slotId } = await readyToBook(customer);
+    const control = async (what: string) => (await app.inject({ method: 'GET', url: `/__control/${what}` })).json();
+    const accountsBefore = (await control('one-off-accounts')).accounts.length;
+    const key = 'one-off-account-key-0001';
+    const first = await customer.send('POST', '/services-one-off-accounts', oneOffAccount, key);
+    const again = await customer.send('POST', '/services-one-off-accounts', oneOffAccount, key);
+    expect(again.headers['idempotent-replayed']).toBe('true');
+    expect(again.json()).toEqual(first.json());
+    expect((await control('one-off-accounts')).accounts).toHaveLength(accountsBefore + 1);
+    const other = { data: { ...oneOffAccount.data, attributes: { ...oneOffAccount.data.attributes, title: 'Dr' } } };
+    expect((await customer.send('POST', '/services-one-off-accounts', other, key)).statusCode).toBe(422);
+
+    const path = `/appointments/${appointmentId}`;
+    const reserved = () => customer.send('PATCH', path, reservation(appointmentId, slotId), 'one-off-reservation-0001');
+    const reference = (await reserved()).json().data.attributes.reference;
+    expect((await reserved()).json().data.attributes.reference).toBe(reference);
+    // The one made while getting ready, and this one.
+    expect((await control('one-off-appointments')).appointments).toEqual([
+      { email: 'dual.smart@quarnell.test', appointmentId, reference, reservations: 2 },
+    ]);
   });
 
   it.each([

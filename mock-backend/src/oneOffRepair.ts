@@ -3,6 +3,7 @@
 import { currentCustomer, requireCustomer } from './auth';
 import { billingState } from './billingData';
 import { hasExactly, identifierOf, isRecord } from './bodyChecks';
+import { idempotent } from './idempotency';
 import { errorCodes, identifier, resource, sendDocument, sendError, singleDocument } from './jsonapi';
 
 import type { Persona, PersonaKey } from './personas';
@@ -19,6 +20,8 @@ export type OneOffState = {
   addressId: string;
   reference?: string;
   reservedSlotId?: string;
+  /** How many reservations were made: each replaces the one before. */
+  reservations?: number;
   booking?: { paymentOrderId: string; servicesAccountId: string; slotId: string };
 };
 
@@ -48,6 +51,12 @@ const accountsOf = (store: Store) => {
 
 const oneOffAccountsOf = (store: Store, persona: Persona): OneOffAccount[] =>
   accountsOf(store).byPersona.get(persona.key) ?? [];
+
+/** Test-only: every one-off account opened, by the e-mail of the customer it was opened for. */
+export const oneOffAccountsHeld = (store: Store, emailOf: (key: PersonaKey) => string) =>
+  [...accountsOf(store).byPersona.entries()].flatMap(([key, accounts]) =>
+    accounts.map((account) => ({ email: emailOf(key), id: account.id, servicesAccountId: account.servicesAccountId })),
+  );
 
 const addressIdsOf = (persona: Persona) => persona.premises.map((premise) => premise.addressId);
 
@@ -200,7 +209,13 @@ const checkAccount = (persona: Persona, body: unknown): Checked<{ attributes: Re
 
 export const oneOffAccountRoutes = async (app: FastifyInstance, { store }: { store: Store }) => {
   const guard = { preValidation: requireCustomer(store) };
-  app.post('/services-one-off-accounts', { ...guard, schema: { body: { type: 'object' } } }, async (request, reply) => {
+  // An account sent again with its key is the account it opened the first time.
+  const creation = {
+    ...guard,
+    ...idempotent(store, 'services-one-off-accounts'),
+    schema: { body: { type: 'object' } },
+  };
+  app.post('/services-one-off-accounts', creation, async (request, reply) => {
     const persona = currentCustomer(request);
     const checked = checkAccount(persona, request.body);
     if (!checked.ok) {

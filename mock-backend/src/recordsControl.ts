@@ -8,13 +8,16 @@ import type { Store } from './state';
 import type { FastifyInstance } from 'fastify';
 
 export const recordsControlRoutes = async (app: FastifyInstance, { store }: { store: Store }) => {
-  // Every payment order made, oldest first: its kind, amount and whose it is.
+  // Every payment order made, oldest first: its kind, what it is for, its amount, whose it is and
+  // its status (a hosted-page order's is "pending" until its outcome is reported).
   app.get('/payment-orders', { schema: nothing }, async () => ({
-    orders: [...billingState(store).orders.values()].map(({ id, kind, amount, personaKey }) => ({
+    orders: [...billingState(store).orders.values()].map(({ id, kind, intent, amount, personaKey, status }) => ({
       id,
       kind,
+      intent,
       amount,
       personaKey,
+      status,
     })),
   }));
 

@@ -11,6 +11,8 @@ import { actions as rootActions } from '@/app/store/rootActions';
 import * as accountAccessSlice from '@/journeys/account-access/accountAccessSlice';
 import * as statusCodes from '@/journeys/account-access/statusCodes';
 import { requestAddNewBankAccount } from '@/journeys/billing/directDebitsSagas';
+import * as cover from '@/journeys/cover-sales/coverSalesSagas';
+import { setConfirmingOrder } from '@/journeys/cover-sales/serviceSalesSlice';
 import * as customer from '@/journeys/customer';
 import * as budgets from '@/journeys/insights/budgetingActions';
 import * as insightsActions from '@/journeys/insights/insightsActions';
@@ -25,11 +27,16 @@ import { ValidationStatus } from '@/journeys/meter-reading/types';
 import { PaymentOrigin, SupportedPaymentVariants } from '@/journeys/payments/constants';
 import { fetchCards } from '@/journeys/payments/paymentsSagas';
 import * as payments from '@/journeys/payments/paymentsSlice';
+import * as repair from '@/journeys/repair';
+import * as onDemand from '@/journeys/repair/onDemand/onDemandWorkflows';
 import * as slots from '@/journeys/services/appointmentSlotsWorkflows';
 import * as appointments from '@/journeys/services/appointmentsSlice';
 import { getAppointmentsRequest } from '@/journeys/services/appointmentsWorkflows';
+import { cancelAppointment } from '@/journeys/services/cancelWorkflows';
 import { updateAppointment } from '@/journeys/services/patchAppointmentWorkflows';
 import { getServicesHubData } from '@/journeys/services/servicesHubWorkflows';
+import type { FaultRecord } from '@/journeys/services/servicesProductsSlice';
+import type { UpdateParams } from '@/journeys/services/types';
 import * as tariffSlice from '@/journeys/tariff-change/tariffChangeSlice';
 import type { QuoteRow } from '@/journeys/tariff-change/types';
 import { alert } from '@/platform/alert';
@@ -123,8 +130,12 @@ type LateWrite = {
   /** Signed in as this customer first; a write made before sign-in has none. */
   email?: string;
   prepare?: () => Promise<void>;
-  /** The request whose answer the service holds: its method and path, or a connected-home root field. */
-  held: { method: string; path: () => string; graphqlField?: string };
+  /**
+   * The request whose answer the service holds: its method and path, or a connected-home root field.
+   * `beforeHandling` holds the request itself, as a slow service does: it is done only once the hold
+   * is over, so another write that needs it finds it not done meanwhile.
+   */
+  held: { method: string; path: () => string; graphqlField?: string; beforeHandling?: true };
   /** How long the answer is held, in real time: past every deadline unless given. */
   holdMs?: number;
   /** The customer's action: it ends when what they see has settled. */
@@ -141,8 +152,6 @@ type LateWrite = {
 };
 
 /** The cases the helpers changing these writes alongside fill in, and why they wait. */
-type Pending = { pending: string };
-
 // ---- payments
 
 const resultsShown = () =>
@@ -231,6 +240,130 @@ const WALLET_PAYMENT: LateWrite = {
     ]);
   },
   records: () => ordersOf('wallet'),
+};
+
+/** Where the provider's card page sends the customer once this card is typed on the order's page. */
+const payOnProvider = async (orderAddress: string, cardNumber: string) => {
+  const form = (await (await nodeFetch(orderAddress.replace(/&amp;/g, '&'))).json()) as { authoriseUrl: string };
+  const answer = await nodeFetch(`${backend.url}${form.authoriseUrl}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ cardNumber }),
+  });
+  return `${backend.url}${((await answer.json()) as { redirect: string }).redirect}`;
+};
+
+let hosted = { orderId: '', redirect: '' };
+
+/** The hosted order of a new-card payment, and the card page's result once this card is typed. */
+const payOnCardPage = (cardNumber: string) => async () => {
+  await startEnergyPayment();
+  dispatch(payments.createPaymentOrderSagaAction(12.34, false));
+  await until(() => payments.selectPaymentOrder(state()) !== undefined);
+  const order = payments.selectPaymentOrder(state());
+  hosted = { orderId: order?.id ?? '', redirect: await payOnProvider(String(order?.attributes.url), cardNumber) };
+};
+
+type HeldOrder = { id: string; kind: string; intent: string; status: string };
+const heldOrders = async () => (await control<{ orders: HeldOrder[] }>('/payment-orders')).orders;
+const ordersWith = async (id: string, status: string) =>
+  (await heldOrders()).filter((order) => order.id === id && order.status === status).length;
+
+const CARD_REPORT = { method: 'PATCH', path: () => `${API}/payment-orders/${hosted.orderId}` };
+
+const HOSTED_CARD_REPORT: LateWrite = {
+  email: 'dual.smart@quarnell.test',
+  prepare: payOnCardPage('4444333322221111'),
+  held: CARD_REPORT,
+  act: async () => {
+    dispatch(payments.actions.handleIframeSuccessSaga(hosted.redirect));
+    await whenTrue(() => lastResult() !== undefined);
+    // The customer waits on the result that opened.
+    harness.navigation.setActiveRoute({ key: 'result', name: 'Payment Confirmation', params: resultsShown().at(-1) });
+    await whenTrue(() => lastResult() !== 'reportChecking');
+  },
+  seen: () => {
+    const shown = { paymentAmount: 12.34, paymentId: hosted.orderId };
+    expect(resultsShown()).toEqual([
+      { ...shown, paymentResult: 'reportChecking' },
+      { ...shown, paymentResult: 'success' },
+    ]);
+    expect(payments.selectUnsettledReports(state())).toEqual([]);
+  },
+  records: () => paymentsOf(12.34),
+};
+
+const HOSTED_CARD_FAILURE_REPORT: LateWrite = {
+  email: 'dual.smart@quarnell.test',
+  prepare: payOnCardPage('4000000000000002'),
+  held: CARD_REPORT,
+  act: async () => {
+    dispatch(payments.actions.handleIframeFailureSaga(hosted.redirect));
+    // Told as soon as the first try goes unanswered; the report goes on until the service has it,
+    // and its resend is answered at once with what the first did.
+    await whenTrue(
+      async () => lastResult() === 'failure' && triesOf(CARD_REPORT, await backend.requests()).length === 2,
+    );
+  },
+  seen: () => {
+    expect(resultsShown()).toEqual([{ paymentAmount: 12.34, paymentResult: 'failure' }]);
+  },
+  records: () => ordersWith(hosted.orderId, 'failure'),
+};
+
+// ---- a repair with an excess: the card check, then the booking that pays with it
+
+let excess = { appointmentId: '', slotId: '' };
+
+const EXCESS_CARD_REPORT: LateWrite = {
+  email: 'cover.only@quarnell.test',
+  prepare: async () => {
+    await harness.run(getServicesHubData);
+    dispatch(customer.servicesActions.setEligibleServicesAccountIndex(0));
+    dispatch(appointments.actions.setJourneyContext('new-repair-appointment'));
+    const faults = [{ id: 'no-heating', type: 'services-faults' }];
+    dispatch(repair.intermittentBreakdownActions.setSelectedSector('gas'));
+    dispatch(repair.intermittentBreakdownActions.setFaultsAndExcess(faults as FaultRecord[], 60));
+    await harness.run(slots.postAppointmentRequest);
+    const appointmentId = state().appointments.postAppointmentSuccess?.appointmentId ?? '';
+    await harness.run(slots.getAppointmentSlotsRequest, appointmentId);
+    const slotId = appointments.selectAvailableAppointmentsSlots(state())?.timeSlotsByDate[0].timeSlots[0].key ?? '';
+    excess = { appointmentId, slotId };
+    // The booking is confirmed: the excess's card page opens first.
+    dispatch(
+      appointments.actions.patchAppointmentRequest({ appointmentId, slotId, phoneNumber: '07911123456', faults }),
+    );
+    await until(() => navigatedTo('Payment Iframe'));
+    dispatch(payments.createPaymentOrderSagaAction(0, false));
+    await until(() => payments.selectPaymentOrder(state()) !== undefined);
+    const order = payments.selectPaymentOrder(state());
+    hosted = {
+      orderId: order?.id ?? '',
+      redirect: await payOnProvider(String(order?.attributes.url), '4444333322221111'),
+    };
+  },
+  // Taken only once the hold is over: a booking sent meanwhile would find no card check.
+  held: { ...CARD_REPORT, beforeHandling: true },
+  act: async () => {
+    harness.navigation.clear();
+    dispatch(payments.actions.handleIframeSuccessSaga(hosted.redirect));
+    await whenTrue(() => navigatedTo('AppointmentConfirmation'));
+    const confirm = harness.navigation.calls().find((entry) => entry.args[0] === 'AppointmentConfirmation');
+    let late = false;
+    const booked = await harness.run(updateAppointment, confirm?.args[1] as UpdateParams, () => {
+      late = true;
+    });
+    return { booked, late };
+  },
+  // Told it is being confirmed while the check is late, then booked.
+  seen: (outcome) => {
+    // A repair joined to the annual service due is answered under its gas part's id.
+    expect(outcome).toEqual({ booked: `${excess.appointmentId}-gas`, late: true });
+  },
+  records: async () => {
+    expect(await ordersWith(hosted.orderId, 'success')).toBe(1);
+    return (await visitsHeld(excess.appointmentId)).filter((visit) => visit.attributes.status === 'booked').length;
+  },
 };
 
 // ---- billing
@@ -423,6 +556,264 @@ const BOOKING: LateWrite = {
       (entry) => entry.id === booking.appointmentId && entry.attributes.status === 'booked',
     ).length;
   },
+};
+
+/** A visit as the service holds it now; none once it is cancelled. */
+type HeldVisit = {
+  id: string;
+  attributes: { status?: string; 'telephone-number'?: { number?: string } };
+  relationships: { faults: { data: { id: string }[] }; 'selected-slot': { data: { id: string } | null } };
+};
+const visitsHeld = async (id: string) => {
+  const sectors = customer.servicesSectorsSelectors.selectServiceSectorIds(state()).join(',');
+  const { data } = await read(`/appointments?services-sector=${encodeURIComponent(sectors)}&include=selected-slot`);
+  return (data as HeldVisit[]).filter((visit) => visit.id === id);
+};
+
+const BOOKED = { email: 'booked.visits@quarnell.test', visit: 'apt-1000000044-1', repair: 'apt-1000000044-3' };
+let change: UpdateParams = {};
+
+/** The booked visit the customer manages, in the journey the change is made in. */
+const manageVisit = async (id: string, context: string) => {
+  await harness.run(getServicesHubData);
+  await harness.run(getAppointmentsRequest);
+  dispatch(appointments.actions.startManageBookingJourney(id));
+  dispatch(appointments.actions.setJourneyContext(context));
+};
+
+/** The customer's change confirmed: told late while it is sent again, then what the service did. */
+const confirmChange = async () => {
+  let late = false;
+  const changed = await harness.run(updateAppointment, { ...change, actionKey: 'key-of-confirm-0002' }, () => {
+    late = true;
+  });
+  return { changed, late };
+};
+
+const visitChange = (context: string, id: string, prepare: () => Promise<void>) => ({
+  email: BOOKED.email,
+  prepare: async () => {
+    await manageVisit(id, context);
+    await prepare();
+  },
+  held: { method: 'PATCH', path: () => `${API}/appointments/${id}` },
+  act: confirmChange,
+  seen: (outcome: unknown) => {
+    expect(outcome).toEqual({ changed: id, late: true });
+  },
+});
+
+const VISIT_MOVED: LateWrite = {
+  ...visitChange('reschedule-component', BOOKED.visit, async () => {
+    await harness.run(slots.getAppointmentSlotsRequest, BOOKED.visit);
+    const slotId = appointments.selectAvailableAppointmentsSlots(state())?.timeSlotsByDate[1].timeSlots[0].key ?? '';
+    change = { appointmentId: BOOKED.visit, slotId, phoneNumber: '07712 400 144' };
+  }),
+  // The visit at its new time, once.
+  records: async () =>
+    (await visitsHeld(BOOKED.visit)).filter((visit) => visit.relationships['selected-slot'].data?.id === change.slotId)
+      .length,
+};
+
+const CONTACT_NUMBER_CHANGED: LateWrite = {
+  ...visitChange('edit-telephone-number', BOOKED.visit, async () => {
+    change = { appointmentId: BOOKED.visit, phoneNumber: '07911 555 666' };
+  }),
+  records: async () =>
+    (await visitsHeld(BOOKED.visit)).filter((visit) => visit.attributes['telephone-number']?.number === '07911555666')
+      .length,
+};
+
+const REPAIR_FAULTS_ADDED: LateWrite = {
+  ...visitChange('update_repair_add_faults', BOOKED.repair, async () => {
+    const faults = ['no-heating', 'no-hot-water'].map((id) => ({ id, type: 'services-faults' }));
+    change = { appointmentId: BOOKED.repair, faults };
+  }),
+  records: async () =>
+    (await visitsHeld(BOOKED.repair)).filter((visit) => visit.relationships.faults.data.length === 2).length,
+};
+
+const VISIT_CANCELLED: LateWrite = {
+  email: BOOKED.email,
+  prepare: () => manageVisit(BOOKED.visit, 'cancel-appointment'),
+  held: { method: 'DELETE', path: () => `${API}/appointments/${BOOKED.visit}` },
+  act: async () => {
+    let late = false;
+    const cancelled = await harness.run(cancelAppointment, 'key-of-cancel-0001', () => {
+      late = true;
+    });
+    return { cancelled, late };
+  },
+  // Cancelled, as the service has it: the resend is answered as the first was, never "not found".
+  seen: (outcome) => {
+    expect(outcome).toEqual({ cancelled: undefined, late: true });
+  },
+  records: async () => (await visitsHeld(BOOKED.visit)).length,
+  expected: 0,
+};
+
+// ---- a one-off repair
+
+type OneOffAppointment = { email: string; appointmentId: string; reference?: string; reservations: number };
+const oneOffAppointments = async () =>
+  (await control<{ appointments: OneOffAppointment[] }>('/one-off-appointments')).appointments;
+const oneOffAccounts = async () =>
+  (await control<{ accounts: { email: string; servicesAccountId: string }[] }>('/one-off-accounts')).accounts;
+const oneOffBookings = async () => (await control<{ bookings: unknown[] }>('/one-off-bookings')).bookings;
+
+let oneOff = { appointmentId: '', selectedSlotId: '', reference: '', paymentId: '', serviceAccountId: '' };
+const answerOf = (result: unknown) =>
+  (result as { body: { data: { id: string; attributes: Record<string, string> } } }).body.data;
+
+const newTemporaryAppointment = async () => {
+  const appointmentId = (await harness.run(onDemand.getTemporaryAppointmentId)) as string;
+  await harness.run(onDemand.getAppointmentSlots, appointmentId);
+  const { data } = await read(`/appointment-slots?appointment=${appointmentId}&show-unavailable-slots=false`);
+  const slot = (data as { id: string; attributes: { available: boolean } }[]).find(
+    (entry) => entry.attributes.available,
+  );
+  oneOff = { ...oneOff, appointmentId, selectedSlotId: slot?.id ?? '' };
+};
+
+const newCardCheck = async () => {
+  const order = answerOf(await harness.run(onDemand.getPaymenOrderDetails));
+  hosted = { orderId: order.id, redirect: await payOnProvider(order.attributes.url, '4444333322221111') };
+  oneOff = { ...oneOff, paymentId: order.id };
+};
+
+const reportCardCheck = (onLate?: () => void) => {
+  const paid = new URL(hosted.redirect);
+  const update = {
+    paymentId: hosted.orderId,
+    mac: paid.searchParams.get('mac2') ?? undefined,
+    orderKey: paid.searchParams.get('orderKey') ?? undefined,
+  };
+  return harness.run(onDemand.patchPaymentOrder, update, undefined, onLate);
+};
+
+/** Runs a step's write with its `onLate`; gives its answer and whether it was told late. */
+const toldLate = async (write: (onLate: () => void) => Promise<unknown>) => {
+  let late = false;
+  const answer = await write(() => {
+    late = true;
+  });
+  return { answer, late };
+};
+
+const ONE_OFF = 'dual.smart@quarnell.test';
+type AccountAnswer = { body: { data: { relationships: { servicesAccount: { data: { id: string } } } } } };
+
+const ONE_OFF_VISIT_START: LateWrite = {
+  email: ONE_OFF,
+  held: { method: 'POST', path: () => `${API}/appointments` },
+  act: () => harness.run(onDemand.getTemporaryAppointmentId),
+  seen: async (id) => {
+    expect((await oneOffAppointments()).map((held) => held.appointmentId)).toEqual([id]);
+  },
+  records: async () => (await oneOffAppointments()).length,
+};
+
+const ONE_OFF_SLOT_HELD: LateWrite = {
+  email: ONE_OFF,
+  prepare: newTemporaryAppointment,
+  held: { method: 'PATCH', path: () => `${API}/appointments/${oneOff.appointmentId}` },
+  act: () => harness.run(onDemand.reserveSelectedSlot, oneOff),
+  // The reservation the app holds is the one the service keeps.
+  seen: async (reserved) => {
+    const [held] = await oneOffAppointments();
+    expect(answerOf(reserved).attributes.reference).toBe(held.reference);
+  },
+  records: async () => (await oneOffAppointments())[0].reservations,
+};
+
+const ONE_OFF_CARD_CHECK: LateWrite = {
+  email: ONE_OFF,
+  held: PAYMENT_ORDERS,
+  act: () => harness.run(onDemand.getPaymenOrderDetails),
+  // The card page opens on the order the service made.
+  seen: async (order) => {
+    expect((await heldOrders()).map((held) => held.id)).toEqual([answerOf(order).id]);
+  },
+  records: async () => (await heldOrders()).filter((order) => order.intent === 'repair-and-cover').length,
+};
+
+const ONE_OFF_CARD_REPORT: LateWrite = {
+  email: ONE_OFF,
+  prepare: newCardCheck,
+  held: CARD_REPORT,
+  act: () => toldLate(reportCardCheck),
+  // Told the card is being checked, then taken on once the service has it.
+  seen: (outcome) => {
+    expect(outcome).toEqual({ answer: undefined, late: true });
+  },
+  records: () => ordersWith(hosted.orderId, 'success'),
+};
+
+const ONE_OFF_ACCOUNT: LateWrite = {
+  email: ONE_OFF,
+  held: { method: 'POST', path: () => `${API}/services-one-off-accounts` },
+  act: () => toldLate((onLate) => harness.run(onDemand.createOneOffServiceAccount, undefined, onLate)),
+  // Told the booking is being confirmed, then booked under the one account the service opened.
+  seen: async (outcome) => {
+    const { answer, late } = outcome as { answer: AccountAnswer; late: boolean };
+    expect(late).toBe(true);
+    expect((await oneOffAccounts()).map((account) => account.servicesAccountId)).toEqual([
+      answer.body.data.relationships.servicesAccount.data.id,
+    ]);
+  },
+  records: async () => (await oneOffAccounts()).filter((account) => account.email === ONE_OFF).length,
+};
+
+const ONE_OFF_BOOKED: LateWrite = {
+  email: ONE_OFF,
+  prepare: async () => {
+    await newTemporaryAppointment();
+    oneOff.reference = answerOf(await harness.run(onDemand.reserveSelectedSlot, oneOff)).attributes.reference;
+    await newCardCheck();
+    await reportCardCheck();
+    const account = (await harness.run(onDemand.createOneOffServiceAccount)) as AccountAnswer;
+    oneOff.serviceAccountId = account.body.data.relationships.servicesAccount.data.id;
+  },
+  held: { method: 'PATCH', path: () => `${API}/appointments/${oneOff.appointmentId}` },
+  act: () => toldLate((onLate) => harness.run(onDemand.confirmAppointment, oneOff, undefined, onLate)),
+  // Told it is being confirmed, then booked: never unconfirmed for the booking the service made.
+  seen: (outcome) => {
+    expect(outcome).toEqual({ answer: oneOff.reference, late: true });
+  },
+  records: async () => (await oneOffBookings()).length,
+};
+
+// ---- buying cover
+
+const coverOrders = async () => (await control<{ orders: { id: string }[] }>('/services-orders')).orders;
+const coverAttempt = { key: 'a0b1c2d3-e4f5-4a6b-8c7d-0e1f2a3b4c5d', startedAt: 0 };
+
+const COVER_ORDER: LateWrite = {
+  email: 'dual.smart@quarnell.test',
+  held: { method: 'POST', path: () => `${API}/services-orders` },
+  act: async () => {
+    const { included = [] } = await read('/direct-debits');
+    const bankAccount = included.find((entry) => entry.type === 'bank-accounts') as { id: string } | undefined;
+    const address = customer.getSupplyAddress(state()) as { id: string };
+    const order = {
+      product: 'WM3',
+      paymentOptions: 'add' as const,
+      bankAccountId: bankAccount?.id ?? '',
+      telephoneNumber: '07700900123',
+      supplyAddressId: address.id,
+      campaignCode: null,
+      paymentDay: 13,
+      excess: 95,
+    };
+    return harness.run(cover.handleSubmitOrder, order, coverAttempt);
+  },
+  // The order page says the cover is being confirmed while it is sent again, then shows the order placed.
+  seen: async (orderId) => {
+    expect(orderId).toBe((await coverOrders())[0]?.id);
+    const told = harness.seen().filter((action) => action.type === setConfirmingOrder.type);
+    expect(told.map((action) => action.payload)).toEqual([coverAttempt.key, undefined]);
+  },
+  records: async () => (await coverOrders()).length,
 };
 
 // ---- account access: registering, passwords and sign-in links
@@ -814,18 +1205,13 @@ const HOME_PROFILE: LateWrite = {
   },
 };
 
-const ALONGSIDE = {
-  hosted: { pending: 'the hosted-card report is being settled alongside' },
-  visits: { pending: 'the visits and one-off repairs are being settled alongside' },
-  cover: { pending: 'the cover order is being settled alongside' },
-} as const;
-
-const CASES: Record<WriteName, LateWrite | Pending> = {
+const CASES: Record<WriteName, LateWrite> = {
   savedCardPayment: SAVED_CARD_PAYMENT,
   newCardOrder: NEW_CARD_ORDER,
   walletPayment: WALLET_PAYMENT,
-  hostedCardReport: ALONGSIDE.hosted,
-  hostedCardFailureReport: ALONGSIDE.hosted,
+  hostedCardReport: HOSTED_CARD_REPORT,
+  hostedCardFailureReport: HOSTED_CARD_FAILURE_REPORT,
+  excessCardReport: EXCESS_CARD_REPORT,
   newBankAccount: NEW_BANK_ACCOUNT,
   meterReadingDraft: readingCheck('/register-reads'),
   meterReadDraft: readingCheck('/meter-reads'),
@@ -835,17 +1221,17 @@ const CASES: Record<WriteName, LateWrite | Pending> = {
   tariffSwitch: TARIFF_SWITCH,
   bookingStart: BOOKING_START,
   visitBooked: BOOKING,
-  visitMoved: ALONGSIDE.visits,
-  contactNumberChanged: ALONGSIDE.visits,
-  repairFaultsAdded: ALONGSIDE.visits,
-  visitCancelled: ALONGSIDE.visits,
-  oneOffVisitStart: ALONGSIDE.visits,
-  oneOffSlotHeld: ALONGSIDE.visits,
-  oneOffCardCheck: ALONGSIDE.visits,
-  oneOffCardReport: ALONGSIDE.visits,
-  oneOffAccount: ALONGSIDE.visits,
-  oneOffBooked: ALONGSIDE.visits,
-  coverOrder: ALONGSIDE.cover,
+  visitMoved: VISIT_MOVED,
+  contactNumberChanged: CONTACT_NUMBER_CHANGED,
+  repairFaultsAdded: REPAIR_FAULTS_ADDED,
+  visitCancelled: VISIT_CANCELLED,
+  oneOffVisitStart: ONE_OFF_VISIT_START,
+  oneOffSlotHeld: ONE_OFF_SLOT_HELD,
+  oneOffCardCheck: ONE_OFF_CARD_CHECK,
+  oneOffCardReport: ONE_OFF_CARD_REPORT,
+  oneOffAccount: ONE_OFF_ACCOUNT,
+  oneOffBooked: ONE_OFF_BOOKED,
+  coverOrder: COVER_ORDER,
   emailMatch: EMAIL_MATCH,
   telephoneMatch: TELEPHONE_MATCH,
   detailsMatch: DETAILS_MATCH,
@@ -868,7 +1254,7 @@ const CASES: Record<WriteName, LateWrite | Pending> = {
 };
 
 /** Runs the app's clock on, in steps, until the work is done; the service keeps real time. */
-const onTheClock = async <T>(work: Promise<T>): Promise<T> => {
+const onTheClock = async <T>(work: Promise<T>, mostMs = 90_000): Promise<T> => {
   let done = false;
   void work.then(
     () => {
@@ -878,7 +1264,7 @@ const onTheClock = async <T>(work: Promise<T>): Promise<T> => {
       done = true;
     },
   );
-  for (let passed = 0; passed < 90_000 && !done; passed += 500) await jest.advanceTimersByTimeAsync(500);
+  for (let passed = 0; passed < mostMs && !done; passed += 500) await jest.advanceTimersByTimeAsync(500);
   return work;
 };
 
@@ -905,10 +1291,6 @@ const rows = Object.entries(WRITES) as [WriteName, WriteRow][];
 describe('every write, its answer held past its deadline', () => {
   for (const [name, row] of rows) {
     const late = CASES[name];
-    if ('pending' in late) {
-      it.todo(`${name}: ${row.action} (${late.pending})`);
-      continue;
-    }
     const then = late.retry
       ? 'the customer tries again'
       : late.tries === 1
@@ -917,12 +1299,12 @@ describe('every write, its answer held past its deadline', () => {
     it(`${name}: ${row.action}, answered late; ${then}, and is told what the service did`, async () => {
       if (late.email) await signIn(late.email);
       await late.prepare?.();
-      const { method, path, graphqlField } = late.held;
+      const { method, path, graphqlField, beforeHandling } = late.held;
       await backend.injectFault({
         method,
         path: path(),
         ...(graphqlField ? { graphqlField } : {}),
-        afterHandling: true,
+        ...(beforeHandling ? {} : { afterHandling: true }),
         delayMs: late.holdMs ?? 60_000,
       });
       const before = triesOf(late.held, await backend.requests()).length;
@@ -943,6 +1325,47 @@ describe('every write, its answer held past its deadline', () => {
   }
 });
 
+describe('a repair booking that pays with a card check the service has not taken', () => {
+  /** The card page came back; the confirmation the app opened books. Gives the booking's outcome. */
+  const book = async () => {
+    harness.navigation.clear();
+    dispatch(payments.actions.handleIframeSuccessSaga(hosted.redirect));
+    await whenTrue(() => navigatedTo('AppointmentConfirmation'));
+    const confirm = harness.navigation.calls().find((entry) => entry.args[0] === 'AppointmentConfirmation');
+    return confirm?.args[1] as UpdateParams;
+  };
+  const tries = async (method: string, path: string) =>
+    (await backend.requests()).filter((request) => request.method === method && request.path === path);
+
+  it.each([
+    ['refused', { status: 403 }, 1],
+    ['never answered', { status: 503, times: 13 }, 13],
+  ])(
+    'a check %s fails the booking before it is sent; Try again sends one never answered again',
+    async (_case, fault, reports) => {
+      await signIn('cover.only@quarnell.test');
+      await EXCESS_CARD_REPORT.prepare?.();
+      await backend.injectFault({ method: 'PATCH', path: CARD_REPORT.path(), ...fault });
+      jest.useFakeTimers({ advanceTimers: true, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      const params = await book();
+      // The check is sent again for about five minutes.
+      await expect(onTheClock(harness.run(updateAppointment, params), 600_000)).rejects.toThrow(/card check/);
+      const bookingPath = `${API}/appointments/${excess.appointmentId}`;
+      expect(await tries('PATCH', bookingPath)).toEqual([]);
+      expect(await tries('PATCH', CARD_REPORT.path())).toHaveLength(reports);
+      if (fault.status === 403) return;
+      // Try again on the booking's error page: the check is sent again with its key, then the booking.
+      const booked = await onTheClock(harness.run(updateAppointment, params));
+      jest.useRealTimers();
+      expect(booked).toBe(`${excess.appointmentId}-gas`);
+      const sent = await tries('PATCH', CARD_REPORT.path());
+      expect(sent).toHaveLength(reports + 1);
+      expect(new Set(sent.map((request) => request.headers['idempotency-key'])).size).toBe(1);
+      expect(await tries('PATCH', bookingPath)).toHaveLength(1);
+    },
+  );
+});
+
 describe('what is kept on the phone', () => {
   const setOnThePhone: Record<keyof typeof KEPT_ON_THE_PHONE, { set: () => void; kept: () => boolean }> = {
     pin: { set: () => dispatch(requestResetPin('1357', true)), kept: () => selectPinValue(state()) === '1357' },
@@ -954,6 +1377,8 @@ describe('what is kept on the phone', () => {
     const before = (await backend.requests()).length;
     set();
     await whenTrue(kept);
-    expect((await backend.requests()).slice(before)).toEqual([]);
+    // The sign-in's push registration asks for its token when it will, nothing waiting on it.
+    const sent = (await backend.requests()).slice(before).filter((request) => request.path !== `${API}/push-tokens`);
+    expect(sent).toEqual([]);
   });
 });

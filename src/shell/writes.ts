@@ -5,10 +5,20 @@
 // deadline on the local back end and checks what the service keeps and what the customer is told.
 import { accountAccessContent } from '@/journeys/account-access/texts';
 import { directDebitScreenTexts } from '@/journeys/billing/texts';
+import {
+  orderResultStrings as coverResults,
+  submitOrderErrorStrings as coverFailed,
+} from '@/journeys/cover-sales/texts';
 import { saveFailureStrings } from '@/journeys/insights/texts';
 import { LOGIN_TIMEOUT_MESSAGE } from '@/journeys/login/texts';
 import { meterStrings, smrMessages } from '@/journeys/meter-reading/texts';
+import { PaymentOrigin, paymentStatus, type PaymentStatus } from '@/journeys/payments/constants';
+import { paymentResultConfig } from '@/journeys/payments/paymentResult';
 import { paymentStrings } from '@/journeys/payments/texts';
+import { onDemandTexts } from '@/journeys/repair/onDemand/texts';
+import { cancelErrorConfig, updateErrorConfig } from '@/journeys/services/screens/errorConfigs';
+import { unsettledVisitTexts } from '@/journeys/services/texts';
+import { tariffJourneyStrings } from '@/journeys/tariff-change/texts';
 
 export type WriteMethod = 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
@@ -52,10 +62,25 @@ export type WriteRow = {
   told: Told;
 };
 
-const { checking, unconfirmed } = paymentStrings.paymentResult;
+/** A text as one line: its line breaks read as spaces. */
+const oneLine = (text: string) => text.replace(/\s*\n\s*/g, ' ');
+
+const { checking, unconfirmed, reportChecking, reportUnconfirmed, reportRefused } = paymentStrings.paymentResult;
+const energyResults = paymentResultConfig[PaymentOrigin.ENERGY].entries;
+const resultTitle = (status: PaymentStatus) => energyResults[status]?.title ?? '';
+const success = { title: resultTitle(paymentStatus.SUCCESS) };
+const failure = { title: resultTitle(paymentStatus.FAILURE) };
+const countExceeded = { title: resultTitle(paymentStatus.COUNT_EXCEEDED) };
+const { reportSettled } = paymentStrings;
+const { switchProgress, confirmationSwitchAlert: switchAlerts } = tariffJourneyStrings.selection;
+const oneOff = onDemandTexts;
+const visitTexts = unsettledVisitTexts;
+const takenSlot = { title: updateErrorConfig['409'].default.title ?? '' };
+const repairNotBooked = oneLine(updateErrorConfig['new-repair-appointment'].default.subtitle ?? '');
+const cancelFailed = oneLine(cancelErrorConfig.default.subtitle ?? '');
 const PAYMENT_LATE = `the result "${checking.title}", never a second payment offered`;
 const PAYMENT_UNSETTLED = `the result "${unconfirmed.title}", then the payment history`;
-const PAYMENT_REFUSED = `the result "That didn't work" ("Try again in 24 hours." for a card tried too often)`;
+const PAYMENT_REFUSED = `the result "${failure.title}" ("${countExceeded.title}" for a card tried too often)`;
 
 const { networkErrorTitle } = accountAccessContent.genericErrors;
 const STEP_LATE = "the step's loader stays while the request is sent again with its key";
@@ -104,12 +129,15 @@ export const WRITES = {
     sender: 'paymentsEndpoints.patchPaymentOrder',
     method: 'PATCH',
     path: '/payment-orders/:id',
-    action: "report the card page's success on its order",
-    safe: { by: 'idempotency-key', key: 'made when the card page comes back; kept across a restart until settled' },
+    action: "pay with a new card: report the card page's success on its order",
+    safe: {
+      by: 'idempotency-key',
+      key: 'made when the card page comes back; kept with the report across a restart until the service answers it',
+    },
     told: {
-      late: '"Payment Successful" only once the service has the report; meanwhile that it is being confirmed',
-      unsettled: 'that the card payment went through with the provider and not to pay again; sent until settled',
-      refused: 'that the payment could not be confirmed, not to pay again, and the contact numbers',
+      late: `the result "${reportChecking.title}" while it is sent again; "${success.title}" only once the service has it, in an alert "${reportSettled.confirmed.title}" if the customer has left the result`,
+      unsettled: `the result "${reportUnconfirmed.title}"; kept, and sent again at the next launch or sign-in`,
+      refused: `the result "${reportRefused.title}", or the alert "${reportSettled.refused.title}" with the number to call`,
     },
   },
   hostedCardFailureReport: {
@@ -118,8 +146,28 @@ export const WRITES = {
     method: 'PATCH',
     path: '/payment-orders/:id',
     action: "report the card page's failure on its order",
-    safe: { by: 'idempotency-key', key: 'made when the card page comes back' },
-    told: { late: PAYMENT_REFUSED, unsettled: PAYMENT_REFUSED, refused: PAYMENT_REFUSED },
+    safe: { by: 'idempotency-key', key: 'made when the card page comes back failed; every resend carries it' },
+    told: {
+      late: `the result "${failure.title}" (nothing was charged) as soon as a try goes unanswered, while it is sent again`,
+      unsettled: `the result "${failure.title}"`,
+      refused: `the result "${failure.title}"`,
+    },
+  },
+  excessCardReport: {
+    journey: 'payments',
+    sender: 'paymentsEndpoints.patchPaymentOrder',
+    method: 'PATCH',
+    path: '/payment-orders/:id',
+    action: "book a repair with an excess: report the card check's success on its order, before the booking",
+    safe: {
+      by: 'idempotency-key',
+      key: "made when the card page comes back; the booking's own tries wait for it, and send it again with it",
+    },
+    told: {
+      late: `"${oneLine(visitTexts.booking.confirming.title)}"; the booking goes once the service has the check`,
+      unsettled: `the booking's error page, "${repairNotBooked}"; its Try again sends the check again with its key, then books`,
+      refused: `the booking's error page, "${repairNotBooked}"; nothing is booked`,
+    },
   },
   newBankAccount: {
     journey: 'billing',
@@ -131,7 +179,7 @@ export const WRITES = {
     told: {
       late: `"${directDebitScreenTexts.checking}"`,
       unsettled: `"${directDebitScreenTexts.uncheckedView.title}"; trying again asks about the same details`,
-      refused: `"${directDebitScreenTexts.errorView.title.replace(' \n ', ' ')}"`,
+      refused: `"${oneLine(directDebitScreenTexts.errorView.title)}"`,
     },
   },
   meterReadingDraft: {
@@ -216,12 +264,12 @@ export const WRITES = {
     action: 'switch tariff',
     safe: {
       by: 'idempotency-key',
-      key: "the customer's switch (account and tariff chosen), kept across a reload until settled",
+      key: "the customer's switch (premise and tariff chosen), kept with its first body across a reload until settled",
     },
     told: {
-      late: 'that the switch is being checked; a switch to another tariff waits for it',
-      unsettled: 'that the switch is being checked; settled before a new switch is offered',
-      refused: "the switch's failure",
+      late: `the loader "${switchProgress.submitting}" while it is sent again with its key`,
+      unsettled: `"${switchAlerts.checking.title}"; asked after in the background, and before another switch is placed ("${switchAlerts.checkingEarlier.title}")`,
+      refused: `"${switchAlerts.notSubmitted.title}"`,
     },
   },
   bookingStart: {
@@ -248,9 +296,9 @@ export const WRITES = {
     action: 'book a visit or a repair in a slot, with its contact number',
     safe: { by: 'idempotency-key', key: 'made when the customer confirms; every try of that confirmation carries it' },
     told: {
-      late: 'that the booking is being confirmed; settled in the background',
-      unsettled: 'that the booking is being confirmed, with a way on that cannot book twice',
-      refused: '"That didn\'t work" and the way back to the slots',
+      late: `"${oneLine(visitTexts.booking.confirming.title)}" while it is sent again with its key`,
+      unsettled: `"${oneLine(visitTexts.booking.unconfirmed.title)}", with the way back to Services`,
+      refused: `the booking's error page ("${oneLine(takenSlot.title)}" for a slot just taken, and the slots again)`,
     },
   },
   visitMoved: {
@@ -261,9 +309,9 @@ export const WRITES = {
     action: 'move a visit or a repair to another slot',
     safe: { by: 'idempotency-key', key: 'made when the customer confirms the new slot' },
     told: {
-      late: 'that the move is being confirmed',
-      unsettled: 'that the move is being confirmed, with a way on that cannot move it twice',
-      refused: "the move's failure; the visit stays where it was",
+      late: `"${oneLine(visitTexts.move.confirming.title)}" while it is sent again with its key`,
+      unsettled: `"${oneLine(visitTexts.move.unconfirmed.title)}", with the way back to Services`,
+      refused: "the move's error page; the visit keeps its time",
     },
   },
   contactNumberChanged: {
@@ -274,9 +322,9 @@ export const WRITES = {
     action: "change a visit's or a repair's contact number",
     safe: { by: 'idempotency-key', key: 'made when the customer saves the number' },
     told: {
-      late: 'that the change is being confirmed',
-      unsettled: 'that the change is being confirmed',
-      refused: "the change's failure; the number stays as it was",
+      late: `"${oneLine(visitTexts.change.confirming.title)}" while it is sent again with its key`,
+      unsettled: `"${oneLine(visitTexts.change.unconfirmed.title)}", with the way back to Services`,
+      refused: "the change's error page; the number stays as it was",
     },
   },
   repairFaultsAdded: {
@@ -287,9 +335,9 @@ export const WRITES = {
     action: 'add faults to a booked repair, or join a repair to a booked visit',
     safe: { by: 'idempotency-key', key: 'made when the customer confirms the change' },
     told: {
-      late: 'that the change is being confirmed',
-      unsettled: 'that the change is being confirmed',
-      refused: "the change's failure",
+      late: `"${oneLine(visitTexts.change.confirming.title)}" while it is sent again with its key`,
+      unsettled: `"${oneLine(visitTexts.change.unconfirmed.title)}", with the way back to Services`,
+      refused: "the change's error page",
     },
   },
   visitCancelled: {
@@ -298,11 +346,14 @@ export const WRITES = {
     method: 'DELETE',
     path: '/appointments/:id',
     action: 'cancel a visit or a repair',
-    safe: { by: 'idempotency-key', key: 'made when the customer confirms the cancellation' },
+    safe: {
+      by: 'idempotency-key',
+      key: 'made when the customer confirms the cancellation: a resend is the cancellation done, never "not found"',
+    },
     told: {
-      late: 'that the cancellation is being confirmed',
-      unsettled: 'that the cancellation is being confirmed',
-      refused: "the cancellation's failure; the visit stays booked",
+      late: `"${oneLine(visitTexts.cancellation.confirming.title)}" while it is sent again with its key`,
+      unsettled: `"${oneLine(visitTexts.cancellation.unconfirmed.title)}", with the way back to Services`,
+      refused: `"${cancelFailed}"; the visit stays booked`,
     },
   },
   oneOffVisitStart: {
@@ -311,11 +362,14 @@ export const WRITES = {
     method: 'POST',
     path: '/appointments',
     action: 'start a one-off repair: the temporary appointment the slots are found for',
-    safe: { by: 'idempotency-key', key: 'one per one-off repair journey' },
+    safe: {
+      by: 'idempotency-key',
+      key: "one per opening of the appointment step, its error's Try again included unless the service refused it",
+    },
     told: {
-      late: 'the slot loader stays while it is settled',
-      unsettled: "the slot screen's error page; trying again sends the same key",
-      refused: "the slot screen's error page",
+      late: 'the loader stays while it is sent again with its key',
+      unsettled: `"${oneOff.appointmentFailed.message}"; Try again sends the same key`,
+      refused: `"${oneOff.appointmentFailed.message}"; Try again is a new appointment`,
     },
   },
   oneOffSlotHeld: {
@@ -324,11 +378,14 @@ export const WRITES = {
     method: 'PATCH',
     path: '/appointments/:id',
     action: 'hold the chosen slot of a one-off repair',
-    safe: { by: 'idempotency-key', key: 'made when the customer picks the slot' },
+    safe: {
+      by: 'idempotency-key',
+      key: 'one per slot, kept while no try of it was answered: Next again asks about the same reservation; a later time chosen replaces it',
+    },
     told: {
-      late: 'the loader stays while it is settled',
-      unsettled: 'that the slot could not be held yet; trying again sends the same key',
-      refused: 'that the slot is gone, and the slots again',
+      late: 'the calendar stays while it is sent again with its key; the card step opens once it is held',
+      unsettled: `"${oneOff.reservation.failed.title}"; Next sends the same key`,
+      refused: `"${oneOff.reservation.taken.title}" and the times again (a slot taken), else "${oneOff.reservation.failed.title}"`,
     },
   },
   oneOffCardCheck: {
@@ -336,12 +393,12 @@ export const WRITES = {
     sender: 'onDemandEndpoints.postPaymentOrder',
     method: 'POST',
     path: '/payment-orders',
-    action: "pay a one-off repair's excess: the card order",
-    safe: { by: 'idempotency-key', key: 'made when the customer goes on to pay; the excess is never asked for twice' },
+    action: 'check the card for a one-off repair: the zero-amount order the card page opens for',
+    safe: { by: 'idempotency-key', key: 'one per opening of the card page; every resend carries it' },
     told: {
-      late: "the card page's loader stays while the order is settled",
-      unsettled: 'that the payment could not be started; trying again sends the same key',
-      refused: "the payment's failure",
+      late: `the card page's loader "${oneOff.cardPage.loading}" while it is sent again`,
+      unsettled: `"${oneOff.cardPage.orderFailedMessage}": a new opening is a new order, and an unused order charges nothing`,
+      refused: `"${oneOff.cardPage.orderFailedMessage}"`,
     },
   },
   oneOffCardReport: {
@@ -349,12 +406,12 @@ export const WRITES = {
     sender: 'onDemandEndpoints.patchPaymentOrder',
     method: 'PATCH',
     path: '/payment-orders/:id',
-    action: "report the one-off repair's card page outcome on its order",
-    safe: { by: 'idempotency-key', key: 'made when the card page comes back' },
+    action: "report the one-off repair's card check on its order",
+    safe: { by: 'idempotency-key', key: 'made when the card page comes back; "Check again" carries it too' },
     told: {
-      late: 'that the booking is being confirmed',
-      unsettled: 'that the booking is being confirmed; sent until settled',
-      refused: 'that the payment could not be confirmed, and how to reach the company',
+      late: `"${oneOff.cardCheck.confirming.title}" while it is sent again; the review opens once the service has it`,
+      unsettled: `"${oneOff.cardCheck.unconfirmed.title}"; "${oneOff.booking.checkAgain}" sends the same key`,
+      refused: `"${oneOff.cardCheck.refused.title}": nothing booked or charged`,
     },
   },
   oneOffAccount: {
@@ -363,11 +420,14 @@ export const WRITES = {
     method: 'POST',
     path: '/services-one-off-accounts',
     action: 'book a one-off repair: the services account it is booked under',
-    safe: { by: 'idempotency-key', key: 'one per one-off repair booking' },
+    safe: {
+      by: 'idempotency-key',
+      key: 'one per reservation, kept in the journey: Try again carries it, unless the service refused it',
+    },
     told: {
-      late: 'that the booking is being confirmed',
-      unsettled: 'that the booking is being confirmed, with a way on; the excess is not asked for again',
-      refused: "the booking's failure, and how to reach the company",
+      late: `"${oneOff.booking.confirming.title}" while it is sent again with its key`,
+      unsettled: `"${oneOff.accountFailed.title}"; Try again sends the same key`,
+      refused: `"${oneOff.accountFailed.title}"; Try again is a new request`,
     },
   },
   oneOffBooked: {
@@ -376,11 +436,14 @@ export const WRITES = {
     method: 'PATCH',
     path: '/appointments/:id',
     action: 'book the one-off repair in its slot',
-    safe: { by: 'idempotency-key', key: 'made when the customer books, after the excess is paid' },
+    safe: {
+      by: 'idempotency-key',
+      key: 'one per reservation, kept in the journey: the final screen opened again, and "Check again", carry it',
+    },
     told: {
-      late: 'that the booking is being confirmed',
-      unsettled: 'that the booking is being confirmed, with a way on; the excess is not asked for again',
-      refused: 'what the service said, with a way on; never the word "Error" alone',
+      late: `"${oneOff.booking.confirming.title}" while it is sent again; "${oneOff.booking.booked.title}" once the service has it`,
+      unsettled: `"${oneOff.booking.unconfirmed.title}"; "${oneOff.booking.checkAgain}" sends the same key; the excess is not asked for again`,
+      refused: `"${oneOff.booking.refused.title}", with the way home; never the word "Error" alone`,
     },
   },
   coverOrder: {
@@ -389,11 +452,14 @@ export const WRITES = {
     method: 'POST',
     path: '/services-orders',
     action: 'buy cover',
-    safe: { by: 'idempotency-key', key: 'made when the customer confirms the purchase' },
+    safe: {
+      by: 'idempotency-key',
+      key: 'made when the customer confirms the purchase; "Check again" carries it with the order as first sent',
+    },
     told: {
-      late: '"we\'re confirming your cover" while it is resent with its key',
-      unsettled: '"we\'re confirming your cover"',
-      refused: 'the purchase\'s failure; "You\'re covered" only once the service has the order',
+      late: `"${coverResults.confirming.title}" while it is sent again with its key`,
+      unsettled: `"${coverResults.unconfirmed.title}"; "${coverResults.unconfirmed.checkAgain}" sends the same key`,
+      refused: `"${coverFailed.entry.title}"; "${coverResults.success.title}…" only once the service has the order`,
     },
   },
   emailMatch: {

@@ -41,3 +41,4 @@ export { recogniseResultPage } from './resultPages';
 export { paymentsEndpoints } from './paymentsApi';
 export { billingRoutes } from './routes';
 export type { PaymentsRouteParams } from './routes';
+export { settledCardCheck } from './cardChecks';

@@ -6,15 +6,17 @@ import { all, call, put, select, spawn, take } from 'typed-redux-saga';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { backoff, createResourceClient, keyed, newActionKey, settleWrite } from '@/app/api';
-import type { AnswerOf, ApiCallResult, Settled, SettleOptions } from '@/app/api';
+import type { AnswerOf, Settled, SettleOptions } from '@/app/api';
 import { APP_SESSION } from '@/app/constants';
 import { navigationOf } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
+import { RESET_APP_STATE } from '@/app/store/rootActions';
 import type { RootState } from '@/app/store/rootState';
 import { errorHandlerNotImplemented, mobilePayDetailsCreator } from '@/app/utils';
 import { reloadEnergyAccounts } from '@/journeys/customer';
 import { alert } from '@/ui-kit/alert/alertChannel';
 
+import { forgetCardChecks, keepCardCheck, reportCardCheck } from './cardChecks';
 import {
   MINIMUM_PAYMENT,
   PAYMENT_AMOUNT_IB,
@@ -34,7 +36,6 @@ import {
   walletOrderAttributes,
   walletOrderDocument,
   type CardOrderAttributes,
-  type OrderUpdateAttributes,
 } from './orders';
 import { paymentsEndpoints } from './paymentsApi';
 import {
@@ -133,21 +134,9 @@ export const fetchCards = () => async (dispatch: Dispatch<UnknownAction>) => {
   dispatch(actions.setLoading(false));
 };
 
-type OrderOutcome = { success: true; result: ApiCallResult } | { success: false; error: unknown };
-
 /** A wallet order's keyed post, read for the order's id: every call is the same payment. */
 const walletOrderSender = (inner: object, key: string) => async (): Promise<string | undefined> =>
   idOf((await paymentsApi.postPaymentOrder({}, walletOrderDocument(inner), keyed(key))).body);
-
-/** Reports a hosted page's outcome on its order; never throws. */
-function* patchPaymentOrderSaga(order: PaymentOrder, attributes: OrderUpdateAttributes): SagaIterator<OrderOutcome> {
-  try {
-    const result = yield* call(paymentsApi.patchPaymentOrder, { id: order.id }, orderUpdateDocument(order, attributes));
-    return { success: true, result };
-  } catch (error) {
-    return { success: false, error };
-  }
-}
 
 /** The card order's attributes for the journey under way. */
 function* getPaymentOrderAttributes(
@@ -410,10 +399,12 @@ function* handleIframeSuccessSaga({ payload }: Action<{ redirectURL: string }>):
     } catch {
       // Analytics never holds up the booking.
     }
+    // A card validation charges nothing: its report is sent again in this run only, and the
+    // booking it pays for waits for it.
+    if (report) keepCardCheck(report.orderId, reportSender(report), REPORT_SETTLING);
     yield* put(appointments.patchAppointmentRequest({ ...patch }));
     yield* put(actions.setUpdatingPaymentOrder(false));
-    // A card validation charges nothing: its report is sent again in this run only.
-    if (report) yield* settleWrite(reportSender(report), REPORT_SETTLING);
+    if (report) yield* call(reportCardCheck, report.orderId);
     return;
   }
   if (!report) {
@@ -444,19 +435,35 @@ function* handleIframeSuccessSaga({ payload }: Action<{ redirectURL: string }>):
   if (settled.outcome === 'done') yield* call(reloadEnergyAccounts);
 }
 
+/**
+ * The provider's failure page came back: nothing was charged, and the failure is what the customer
+ * is told whatever the service does with the report. The report carries one key on every try; the
+ * failure shows once the service has it, or as soon as a try goes unanswered, while it is sent again.
+ */
 function* handleIframeFailureSaga({ payload }: Action<{ redirectURL: string }>): SagaIterator {
   const order = yield* select(selectPaymentOrder);
   const attributes = orderUpdateAttributes(payload.redirectURL, 'failure');
   yield* put(actions.setUpdatingPaymentOrder(true));
-  if (order) yield* call(patchPaymentOrderSaga, order, attributes);
   const origin = yield* select(selectPaymentJourneyOrigin);
-  if (origin === PaymentOrigin.IB) yield* put(appPorts.get().appointments.clearAppointmentPayment());
-  const navigation = yield* navigationOf();
-  navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, {
-    paymentAmount: order?.attributes.amount,
-    paymentResult: paymentStatus.FAILURE,
-  });
-  yield* put(actions.setUpdatingPaymentOrder(false));
+  let told = false;
+  const tellFailure = function* (): SagaIterator {
+    if (told) return;
+    told = true;
+    if (origin === PaymentOrigin.IB) yield* put(appPorts.get().appointments.clearAppointmentPayment());
+    const navigation = yield* navigationOf();
+    navigation.navigate(paymentsRoutes.PAYMENT_RESULT_SCREEN, {
+      paymentAmount: order?.attributes.amount,
+      paymentResult: paymentStatus.FAILURE,
+    });
+    yield* put(actions.setUpdatingPaymentOrder(false));
+  };
+  if (order) {
+    const document = orderUpdateDocument(order, attributes);
+    const key = newActionKey();
+    const send = () => paymentsApi.patchPaymentOrder({ id: order.id }, document, keyed(key));
+    yield* settleWrite(send, { ...ORDER_SETTLING, onLate: tellFailure });
+  }
+  yield* call(tellFailure);
 }
 
 function* handleCreatePaymentOrderFailSaga({ payload }: Action<{ error?: unknown }>): SagaIterator {
@@ -524,12 +531,14 @@ function* handleMobilePaySaga({ payload }: Action<{ paymentAmount?: number }>): 
 }
 
 /**
- * The journey's root: eleven watchers, the start and the card choice throttled, and the kept
- * reports sent again once the saved state is back.
+ * The journey's root: eleven watchers, the start and the card choice throttled, the kept reports
+ * sent again once the saved state is back, and the card checks of this run forgotten on a reset.
  */
 export default function* paymentJourneyRoot(): SagaIterator {
+  forgetCardChecks();
   yield* all([
     fork(settleKeptReportsAtLaunch),
+    takeEvery(RESET_APP_STATE, forgetCardChecks),
     takeEvery(actionTypes.SELECT_MOBILE_PAY_SAGA, selectMobilePaySaga),
     takeEvery(actionTypes.HANDLE_MOBILE_PAY_SAGA, handleMobilePaySaga),
     takeEvery(actionTypes.HANDLE_IFRAME_SUCCESS_SAGA, handleIframeSuccessSaga),

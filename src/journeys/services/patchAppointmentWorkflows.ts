@@ -8,7 +8,13 @@ import { navigationOf } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 import { setAppRating } from '@/app/rating';
 import type { RootState } from '@/app/store/rootState';
-import { PaymentOrigin, paymentsActions, startPaymentJourneySaga, SupportedPaymentVariants } from '@/journeys/payments';
+import {
+  PaymentOrigin,
+  paymentsActions,
+  settledCardCheck,
+  startPaymentJourneySaga,
+  SupportedPaymentVariants,
+} from '@/journeys/payments';
 
 import * as events from './analytics';
 import { getJourneyType, intermittentBreakdownContextData } from './appointmentAnalytics';
@@ -34,6 +40,8 @@ import type { Identifier, UpdateParams } from './types';
 type Faults = Partial<Identifier>[];
 
 const UNNAMED_REPLY = 'The update was answered without the appointment';
+/** The service has not taken the card check the booking pays with: the booking would be refused. */
+const CARD_CHECK_NOT_TAKEN = 'The card check the booking pays with is not confirmed';
 
 export type { UpdateParams };
 
@@ -124,6 +132,11 @@ function* handlePatchSuccessAnalytics(context: string | undefined, appointmentId
  * An update unanswered by its deadline is not a failure: `onLate` lets the route say it is being
  * confirmed while it is sent again; it gives the reply's id once done, `UNCONFIRMED` when no try
  * was answered, and fails only with the service's refusal (or a reply naming no visit).
+ *
+ * A booking that pays with a repair excess's card check of this run waits for the check's report
+ * first: the service books with the check only once it has it. A report late is the booking late;
+ * one refused, or one no try got an answer to, fails the booking before it is sent, and the
+ * booking's Try again sends the unanswered report again with its key.
  */
 export function* updateAppointment(params: UpdateParams = {}, onLate?: () => void) {
   const actionKey = params.actionKey ?? newActionKey();
@@ -139,6 +152,10 @@ export function* updateAppointment(params: UpdateParams = {}, onLate?: () => voi
     onLate?.();
   };
   try {
+    if (paymentId) {
+      const check = yield* call(settledCardCheck, paymentId, tellLate);
+      if (check === 'refused' || check === 'unsettled') throw new Error(CARD_CHECK_NOT_TAKEN);
+    }
     const body = yield* select((state: RootState) =>
       getPatchBodyForContext(context, { appointmentId, slotId, phoneNumber, faults }, paymentId, state),
     );

@@ -17,6 +17,8 @@ export type OnDemandValues = {
   bookedReference: string;
   /** The key of the reservation's booking, sent with every try of it wherever the final screen is opened. */
   bookingKey: string;
+  /** The key of the one-off account the reservation is booked under, likewise. */
+  accountKey: string;
 };
 
 export type OnDemandContextValue = OnDemandValues & {
@@ -26,6 +28,8 @@ export type OnDemandContextValue = OnDemandValues & {
   setSelectedSlotId: (value: string) => void;
   setServiceAccountId: (value: string) => void;
   setBookedReference: (value: string) => void;
+  /** A refused account request: the next one is a new request, with this key. */
+  setAccountKey: (value: string) => void;
 };
 
 export const emptyOnDemandValues: Readonly<OnDemandValues> = {
@@ -36,6 +40,7 @@ export const emptyOnDemandValues: Readonly<OnDemandValues> = {
   selectedSlotId: '',
   bookedReference: '',
   bookingKey: '',
+  accountKey: '',
 };
 
 const ignore = () => undefined;
@@ -50,6 +55,7 @@ const OnDemandContext = createContext<OnDemandContextValue>({
   setSelectedSlotId: ignore,
   setServiceAccountId: ignore,
   setBookedReference: ignore,
+  setAccountKey: ignore,
 });
 
 export const useOnDemand = () => useContext(OnDemandContext);
@@ -79,13 +85,19 @@ export const OnDemandContextProvider = ({ children }: { children: ReactNode }) =
       setValues((current) => (current[key] === value ? current : { ...current, [key]: value })),
     [],
   );
-  // A new reservation is a new booking: it gets its own one-off account and its own key.
+  // A new reservation is a new booking: it gets its own one-off account and its own keys.
   const setReservationReference = useCallback(
     (value: string) =>
       setValues((current) =>
         current.reference === value
           ? current
-          : { ...current, reference: value, serviceAccountId: '', bookingKey: newActionKey() },
+          : {
+              ...current,
+              reference: value,
+              serviceAccountId: '',
+              bookingKey: newActionKey(),
+              accountKey: newActionKey(),
+            },
       ),
     [],
   );
@@ -97,6 +109,7 @@ export const OnDemandContextProvider = ({ children }: { children: ReactNode }) =
       setSelectedSlotId: set('selectedSlotId'),
       setServiceAccountId: set('serviceAccountId'),
       setBookedReference: set('bookedReference'),
+      setAccountKey: set('accountKey'),
     }),
     [set, setReservationReference],
   );

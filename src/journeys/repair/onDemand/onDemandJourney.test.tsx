@@ -90,6 +90,17 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 /** Every answer the app is waiting for has come back, however late, and the screen has drawn it. */
 const answered = () => waitFor(() => expect(requestsInFlight()).toBe(0), { timeout: 10_000 });
 
+/** Moves the app's clock on a second at a time, while the back end keeps real time, until `done`. */
+const passFakeTimeUntil = async (done: () => boolean, ms = 600_000) => {
+  for (let passed = 0; passed < ms && !done(); passed += 1000) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+  }
+};
+const useFakeClock = () =>
+  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+
 describe('the appointment step', () => {
   it('replaces the reservation when the time changes and ignores the earlier answer', async () => {
     await signIn('dual.smart@quarnell.test');
@@ -131,6 +142,53 @@ describe('the appointment step', () => {
     expect(nav.navigate).toHaveBeenCalledTimes(1);
   });
 
+  afterEach(() => jest.useRealTimers());
+
+  it('says the times could not be found when the temporary appointment is refused; Try again makes a new one', async () => {
+    await signIn('dual.smart@quarnell.test');
+    await backend.injectFault({ method: 'POST', path: '/microservice/v1/appointments', status: 422 });
+    await show(<screens.appointment.OnDemandAppointmentScreen navigation={navigation()} />);
+    const failed = await screen.findByTestId('on_demand_appointment_error');
+    expect(within(failed).getByText("We couldn't find times for your repair.")).toBeTruthy();
+    await act(async () => fireEvent.press(within(failed).getByRole('button', { name: 'Try again' })));
+    await waitFor(() => expect(screen.getAllByTestId('appointment_date').length).toBeGreaterThan(0));
+    const [refused, made] = (await sent('POST', '/appointments')).map((request) => request.headers['idempotency-key']);
+    expect(made).toMatch(/^[\w-]{16,}$/);
+    expect(made).not.toBe(refused);
+  });
+
+  it.each([
+    ['taken meanwhile', { status: 409 }, 1, 'That time has just gone', 2],
+    ['never answered', { status: 503, times: 5 }, 5, "We couldn't hold that time", 1],
+  ])('tells a reservation %s, and Next asks again', async (_case, fault, failedTries, title, slotLoads) => {
+    await signIn('dual.smart@quarnell.test');
+    const nav = navigation();
+    await show(<screens.appointment.OnDemandAppointmentScreen navigation={nav} />);
+    await waitFor(() => expect(screen.getAllByTestId('appointment_date').length).toBeGreaterThan(0));
+    const pickMorning = async () => {
+      await act(async () => fireEvent.press(within(screen.getAllByTestId('appointment_date')[0]).getByRole('radio')));
+      await act(async () => fireEvent.press(screen.getAllByText(/^8am - 1pm$/i)[0]));
+    };
+    await pickMorning();
+    await act(() => backend.injectFault({ method: 'PATCH', path: '/microservice/v1/appointments/*', ...fault }));
+    useFakeClock();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+    await passFakeTimeUntil(() => (alert.pending?.() ?? []).length > 0, 60_000);
+    jest.useRealTimers();
+    expect(alert.pending?.()[0]?.title).toBe(title);
+    expect(nav.navigate).not.toHaveBeenCalled();
+    // A taken time has the times asked for again.
+    await waitFor(async () => expect(await sent('GET', '/appointment-slots')).toHaveLength(slotLoads));
+    await waitFor(() => expect(screen.getAllByTestId('appointment_date').length).toBeGreaterThan(0));
+    if (slotLoads > 1) await pickMorning();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('OnDemandCardScreen'));
+    const keys = (await sent('PATCH', /\/appointments\//)).map((request) => request.headers['idempotency-key']);
+    expect(keys).toHaveLength(failedTries + 1);
+    // A reservation no try got an answer to is asked about again; a refused one is a new reservation.
+    expect(new Set(keys).size).toBe(fault.status === 409 ? 2 : 1);
+  });
+
   it('leaves the page empty when the slots fail to load', async () => {
     await signIn('dual.smart@quarnell.test');
     await backend.injectFault({ path: '/microservice/v1/appointment-slots', status: 500 });
@@ -161,6 +219,8 @@ const visit = (url: string) =>
   act(async () => frame().onNavigationStateChange?.({ url, loading: false, canGoBack: false, canGoForward: false }));
 
 describe('the payment step', () => {
+  afterEach(() => jest.useRealTimers());
+
   const openPayment = async () => {
     await signIn('dual.smart@quarnell.test');
     const nav = navigation();
@@ -231,6 +291,45 @@ describe('the payment step', () => {
     expect(mockFrame).toBeUndefined();
     expect(await sent('POST', '/payment-orders')).toHaveLength(1);
   });
+
+  it.each([
+    ['refused', { status: 403 }, 'on_demand_card_check_refused', "We couldn't check your card", 1],
+    [
+      'never answered',
+      { status: 503, times: 13 },
+      'on_demand_card_check_unconfirmed',
+      "We couldn't check your card yet",
+      13,
+    ],
+  ])(
+    'never takes the customer on while the card check is %s, and says so',
+    async (_case, fault, testId, title, tries) => {
+      const { nav } = await openPayment();
+      await waitFor(() => expect(values.paymentId).toMatch(/^po-/));
+      const orderAddress = /customOptions\.url = (".*");/.exec(frame().injectedJavaScript ?? '')?.[1] ?? '""';
+      const success = await payOnCardForm(JSON.parse(orderAddress) as string);
+      await backend.injectFault({
+        method: 'PATCH',
+        path: `/microservice/v1/payment-orders/${values.paymentId}`,
+        ...fault,
+      });
+      useFakeClock();
+      await visit(success);
+      await passFakeTimeUntil(() => screen.queryByTestId(testId) !== null);
+      jest.useRealTimers();
+      const told = screen.getByTestId(testId);
+      expect(within(told).getByText(title)).toBeTruthy();
+      expect(nav.navigate).not.toHaveBeenCalled();
+      expect(await sent('PATCH', /\/payment-orders\//)).toHaveLength(tries);
+      if (tries === 1) return;
+      // Asked again with the same key: the service has it now, and the journey goes on.
+      await act(async () => fireEvent.press(within(told).getByRole('button', { name: 'Check again' })));
+      await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('OnDemandReviewScreen'));
+      const updates = await sent('PATCH', /\/payment-orders\//);
+      expect(updates).toHaveLength(tries + 1);
+      expect(new Set(updates.map((request) => request.headers['idempotency-key'])).size).toBe(1);
+    },
+  );
 
   it('sends an order the service failed on again with its key, and shows the card page of the one order', async () => {
     await signIn('dual.smart@quarnell.test');
@@ -332,67 +431,71 @@ describe('the final screen, once per reservation', () => {
   });
 });
 
-describe('the final screen, when the account cannot be made', () => {
-  it('shows the error with "Try again", books nothing, and books once when sent again', async () => {
-    await signIn('dual.smart@quarnell.test');
-    const journeyValues = await paidReservation();
-    await backend.injectFault({ method: 'POST', path: '/microservice/v1/services-one-off-accounts', status: 500 });
-    await show(<screens.success.OnDemandSuccessScreen />);
-    await act(async () => {
-      values.setAppointmentId(journeyValues.appointmentId);
-      values.setSelectedSlotId(journeyValues.selectedSlotId);
-      values.setReservationReference(journeyValues.reference);
-      values.setPaymentId(journeyValues.paymentId);
-    });
-    const failure = await screen.findByTestId('on_demand_account_error');
-    expect(within(failure).getByText("We couldn't set up your booking")).toBeTruthy();
-    const bookings = () => sent('PATCH', `/appointments/${journeyValues.appointmentId}`);
-    // The reservation alone.
-    expect(await act(bookings)).toHaveLength(1);
-
-    await act(async () => fireEvent.press(within(failure).getByRole('button', { name: 'Try again' })));
-    await screen.findByTestId('on_demand_booked');
-    expect(await sent('POST', '/services-one-off-accounts')).toHaveLength(2);
-    expect(await bookings()).toHaveLength(2);
-    expect(screen.queryByTestId('on_demand_account_error')).toBeNull();
+/** The paid reservation in the journey; `open` opens the final screen on it. */
+const openPaid = async () => {
+  await signIn('dual.smart@quarnell.test');
+  const journeyValues = await paidReservation();
+  const Final = () => {
+    const [open, setOpen] = useState(false);
+    return open ? (
+      <screens.success.OnDemandSuccessScreen />
+    ) : (
+      <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
+        <Text>Open</Text>
+      </Pressable>
+    );
+  };
+  await show(<Final />);
+  await act(async () => {
+    values.setAppointmentId(journeyValues.appointmentId);
+    values.setSelectedSlotId(journeyValues.selectedSlotId);
+    values.setReservationReference(journeyValues.reference);
+    values.setPaymentId(journeyValues.paymentId);
   });
+  return {
+    journeyValues,
+    bookingPath: `/appointments/${journeyValues.appointmentId}`,
+    open: () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open' }))),
+  };
+};
+describe('the final screen, when the account cannot be made', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    // The service refused it: nothing was opened, and Try again is a new request.
+    ['refused', 'a new key', { status: 422 }, 1],
+    // No try was answered: Try again asks about the same account.
+    ['never answered', 'the same key', { status: 503, times: 5 }, 5],
+  ])(
+    '%s, shows the error with "Try again", books nothing, and books once when sent again with %s',
+    async (_case, _key, fault, failedTries) => {
+      const { journeyValues, open } = await openPaid();
+      await backend.injectFault({ method: 'POST', path: '/microservice/v1/services-one-off-accounts', ...fault });
+      useFakeClock();
+      await open();
+      await passFakeTimeUntil(() => screen.queryByTestId('on_demand_account_error') !== null, 60_000);
+      jest.useRealTimers();
+      const failure = await screen.findByTestId('on_demand_account_error');
+      expect(within(failure).getByText("We couldn't set up your booking")).toBeTruthy();
+      const bookings = () => sent('PATCH', `/appointments/${journeyValues.appointmentId}`);
+      // The reservation alone.
+      expect(await act(bookings)).toHaveLength(1);
+      expect(await act(() => sent('POST', '/services-one-off-accounts'))).toHaveLength(failedTries);
+
+      await act(async () => fireEvent.press(within(failure).getByRole('button', { name: 'Try again' })));
+      await screen.findByTestId('on_demand_booked');
+      const accounts = await sent('POST', '/services-one-off-accounts');
+      expect(accounts).toHaveLength(failedTries + 1);
+      const keys = accounts.map((request) => request.headers['idempotency-key']);
+      expect(new Set(keys).size).toBe(fault.status === 422 ? 2 : 1);
+      expect(keys.at(-1)).toBe(values.accountKey);
+      expect(await bookings()).toHaveLength(2);
+      expect(screen.queryByTestId('on_demand_account_error')).toBeNull();
+    },
+  );
 });
 
 describe('the final booking, its answers held', () => {
-  /** The paid reservation in the journey; `open` opens the final screen on it. */
-  const openPaid = async () => {
-    await signIn('dual.smart@quarnell.test');
-    const journeyValues = await paidReservation();
-    const Final = () => {
-      const [open, setOpen] = useState(false);
-      return open ? (
-        <screens.success.OnDemandSuccessScreen />
-      ) : (
-        <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
-          <Text>Open</Text>
-        </Pressable>
-      );
-    };
-    await show(<Final />);
-    await act(async () => {
-      values.setAppointmentId(journeyValues.appointmentId);
-      values.setSelectedSlotId(journeyValues.selectedSlotId);
-      values.setReservationReference(journeyValues.reference);
-      values.setPaymentId(journeyValues.paymentId);
-    });
-    return {
-      journeyValues,
-      bookingPath: `/appointments/${journeyValues.appointmentId}`,
-      open: () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open' }))),
-    };
-  };
-  const passFakeTime = async (ms: number, until: () => boolean = () => false) => {
-    for (let passed = 0; passed < ms && !until(); passed += 1000) {
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(1000);
-      });
-    }
-  };
   const heldBookings = async () =>
     ((await (await nodeFetch(`${backend.url}/__control/one-off-bookings`)).json()) as { bookings: unknown[] }).bookings;
   /** The booking's tries: every PATCH of the appointment after its reservation. */
@@ -410,14 +513,14 @@ describe('the final booking, its answers held', () => {
       delayMs: 300_000,
       times: 2,
     });
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    useFakeClock();
     await open();
-    await passFakeTime(10_500, () => screen.queryByTestId('on_demand_booking_confirming') !== null);
+    await passFakeTimeUntil(() => screen.queryByTestId('on_demand_booking_confirming') !== null);
     const confirming = screen.getByTestId('on_demand_booking_confirming');
     expect(within(confirming).getByText("We're confirming your booking")).toBeTruthy();
     expect(within(confirming).getByRole('button', { name: 'Back to home' })).toBeTruthy();
     expect(screen.queryByText(/error/i)).toBeNull();
-    await passFakeTime(60_000, () => screen.queryByTestId('on_demand_booked') !== null);
+    await passFakeTimeUntil(() => screen.queryByTestId('on_demand_booked') !== null, 60_000);
     expect(within(screen.getByTestId('on_demand_booked')).getByText('Your repair is booked')).toBeTruthy();
     jest.useRealTimers();
     const tries = await bookingTries(bookingPath);
@@ -438,14 +541,14 @@ describe('the final booking, its answers held', () => {
       delayMs: 300_000,
       times: 13,
     });
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    useFakeClock();
     await open();
-    await passFakeTime(600_000, () => screen.queryByTestId('on_demand_booking_unconfirmed') !== null);
+    await passFakeTimeUntil(() => screen.queryByTestId('on_demand_booking_unconfirmed') !== null);
     const unconfirmed = screen.getByTestId('on_demand_booking_unconfirmed');
     expect(within(unconfirmed).getByText("We couldn't confirm your booking yet")).toBeTruthy();
     expect(screen.queryByText(/error/i)).toBeNull();
     await act(async () => fireEvent.press(within(unconfirmed).getByRole('button', { name: 'Check again' })));
-    await passFakeTime(30_000, () => screen.queryByTestId('on_demand_booked') !== null);
+    await passFakeTimeUntil(() => screen.queryByTestId('on_demand_booked') !== null, 30_000);
     jest.useRealTimers();
     expect(screen.getByTestId('on_demand_booked')).toBeTruthy();
     const tries = await bookingTries(bookingPath);

@@ -1,4 +1,5 @@
-// The one-off repair journey's requests, each run by its screen through `Retry`.
+// The one-off repair journey's requests, each run by its screen through `Retry`. Every write
+// carries the key of the customer's action on each of its tries, and is settled before it is told.
 import { call, select } from 'typed-redux-saga';
 
 import { backoff, keyed, newActionKey, settleWrite, type ApiCallResult, type SettleOptions } from '@/app/api';
@@ -19,53 +20,11 @@ import {
   type PaymentOrderUpdate,
 } from './onDemandBodies';
 
-/** The supply address's id; a customer without one cannot book here. */
-function* supplyAddressId() {
-  const address = yield* select((state: RootState) => getSupplyAddress(state));
-  if (!address?.id) throw new Error('The customer has no supply address');
-  return address.id;
-}
-
-/** Creates this visit's temporary appointment; result its id. */
-export function* getTemporaryAppointmentId() {
-  const addressId = yield* call(supplyAddressId);
-  const record = yield* select((state: RootState) => getCustomerData(state));
-  const response = yield* call(
-    onDemandClient.postAppointment,
-    temporaryAppointmentBody(addressId, record?.primaryTelephoneNumber),
-  );
-  const id = createdAppointmentId(response);
-  if (!id) throw new Error('The appointment answer has no id');
-  return id;
-}
-
-/** The free slots of the appointment, grouped by date; an empty list fails as 404. */
-export function* getAppointmentSlots(appointmentId: string) {
-  const response = yield* call(onDemandClient.getAppointmentSlots, {
-    appointment: appointmentId,
-    'show-unavailable-slots': 'false',
-  });
-  const slots = listedSlots(response);
-  if (slots?.length === 0) throw { status: 404 };
-  return AppointmentService.transformAppointmentSlots((slots ?? []).filter(isAppointmentSlot));
-}
-
-/** Reserves the slot; the key makes a repeat of it answer what the first did, never a new reservation. */
-export function* reserveSelectedSlot(
-  { appointmentId, selectedSlotId }: { appointmentId: string; selectedSlotId: string },
-  actionKey: string = newActionKey(),
-) {
-  const result = yield* call(
-    onDemandClient.patchAppointment,
-    { id: appointmentId },
-    reservationBody(appointmentId, selectedSlotId),
-    keyed(actionKey),
-  );
-  return result;
-}
-
-/** The card order unanswered by its deadline is sent again with its key after 2, 4, 8 and 16 s. */
-const ORDER_SETTLING: SettleOptions = { resends: 4, pauseMs: backoff(2000, 16_000) };
+/**
+ * A step's write unanswered by its deadline (the temporary appointment, the reservation, the card
+ * order, the one-off account) is sent again with its key after 2, 4, 8 and 16 s.
+ */
+const STEP_SETTLING: SettleOptions = { resends: 4, pauseMs: backoff(2000, 16_000) };
 
 /**
  * The card page's report and the booking, sent again with their keys for about five minutes: each
@@ -85,6 +44,60 @@ function* settledAnswer<T>(send: () => Promise<T>, options: SettleOptions) {
   return outcome.answer;
 }
 
+/** The supply address's id; a customer without one cannot book here. */
+function* supplyAddressId() {
+  const address = yield* select((state: RootState) => getSupplyAddress(state));
+  if (!address?.id) throw new Error('The customer has no supply address');
+  return address.id;
+}
+
+/**
+ * Creates this visit's temporary appointment with the key of the step's opening: a late answer is
+ * sent again with it, so one opening makes one appointment. Result its id; fails with the service's
+ * refusal, or the last failure when no try was answered.
+ */
+export function* getTemporaryAppointmentId(actionKey: string = newActionKey()) {
+  const addressId = yield* call(supplyAddressId);
+  const record = yield* select((state: RootState) => getCustomerData(state));
+  const body = temporaryAppointmentBody(addressId, record?.primaryTelephoneNumber);
+  const response = yield* call(
+    settledAnswer<ApiCallResult>,
+    () => onDemandClient.postAppointment(body, undefined, keyed(actionKey)),
+    STEP_SETTLING,
+  );
+  const id = createdAppointmentId(response);
+  if (!id) throw new Error('The appointment answer has no id');
+  return id;
+}
+
+/** The free slots of the appointment, grouped by date; an empty list fails as 404. */
+export function* getAppointmentSlots(appointmentId: string) {
+  const response = yield* call(onDemandClient.getAppointmentSlots, {
+    appointment: appointmentId,
+    'show-unavailable-slots': 'false',
+  });
+  const slots = listedSlots(response);
+  if (slots?.length === 0) throw { status: 404 };
+  return AppointmentService.transformAppointmentSlots((slots ?? []).filter(isAppointmentSlot));
+}
+
+/**
+ * Reserves the slot. Every try carries the reservation's key, so a late answer is sent again and
+ * answered as the first was, never as a new reservation. Fails with the service's refusal (409 for
+ * a slot just taken), or the last failure when no try was answered.
+ */
+export function* reserveSelectedSlot(
+  { appointmentId, selectedSlotId }: { appointmentId: string; selectedSlotId: string },
+  actionKey: string = newActionKey(),
+) {
+  const body = reservationBody(appointmentId, selectedSlotId);
+  return yield* call(
+    settledAnswer<ApiCallResult>,
+    () => onDemandClient.patchAppointment({ id: appointmentId }, body, keyed(actionKey)),
+    STEP_SETTLING,
+  );
+}
+
 /**
  * A new zero-amount card order for this customer, keyed by the opening of the payment page: a late
  * answer is sent again with the key, so one opening makes one order. Result the whole call result.
@@ -95,34 +108,55 @@ export function* getPaymenOrderDetails(actionKey: string = newActionKey()) {
   return yield* call(
     settledAnswer<ApiCallResult>,
     () => onDemandClient.postPaymentOrder(order, undefined, keyed(actionKey)),
-    ORDER_SETTLING,
+    STEP_SETTLING,
   );
 }
 
-/** The card page's success reported on the order, with one key however often it is sent. */
-export function* patchPaymentOrder(update: PaymentOrderUpdate, actionKey: string = newActionKey()) {
+/** Runs `onLate`, when given, as a settling's `onLate`. */
+const lateTeller = (onLate?: () => void): SettleOptions['onLate'] =>
+  onLate
+    ? function* tellLate() {
+        yield* call(onLate);
+      }
+    : undefined;
+
+/**
+ * The card page's success reported on the order, with one key however often it is sent. `onLate`
+ * runs when the first try goes unanswered, so the page can say the card is being checked.
+ */
+export function* patchPaymentOrder(
+  update: PaymentOrderUpdate,
+  actionKey: string = newActionKey(),
+  onLate?: () => void,
+) {
   yield* call(
     settledAnswer<ApiCallResult>,
     () => onDemandClient.patchPaymentOrder({ id: update.paymentId }, paymentOrderUpdateBody(update), keyed(actionKey)),
-    REPORT_SETTLING,
+    { ...REPORT_SETTLING, onLate: lateTeller(onLate) },
   );
 }
 
-export function* createOneOffServiceAccount() {
+/**
+ * The one-off services account the booking is made under, keyed by the booking: a late answer is
+ * sent again with the key, so one booking opens one account. `onLate` runs when the first try goes
+ * unanswered. Fails with the service's refusal, or the last failure when no try was answered.
+ */
+export function* createOneOffServiceAccount(actionKey: string = newActionKey(), onLate?: () => void) {
   const addressId = yield* call(supplyAddressId);
   const record = yield* select((state: RootState) => getCustomerData(state));
-  const result = yield* call(
-    onDemandClient.createOneOffServiceAccount,
-    oneOffAccountBody({
-      addressId,
-      title: record?.title,
-      firstName: record?.firstName,
-      surname: record?.surname,
-      email: record?.email,
-      primaryTelephoneNumber: record?.primaryTelephoneNumber,
-    }),
+  const body = oneOffAccountBody({
+    addressId,
+    title: record?.title,
+    firstName: record?.firstName,
+    surname: record?.surname,
+    email: record?.email,
+    primaryTelephoneNumber: record?.primaryTelephoneNumber,
+  });
+  return yield* call(
+    settledAnswer<ApiCallResult>,
+    () => onDemandClient.createOneOffServiceAccount(body, undefined, keyed(actionKey)),
+    { ...STEP_SETTLING, onLate: lateTeller(onLate) },
   );
-  return result;
 }
 
 /**
@@ -138,15 +172,10 @@ export function* confirmAppointment(
 ) {
   const customerId = yield* select((state: RootState) => selectCustomerUCRN(state));
   const body = bookingBody({ ...booking, customerId: customerId ?? '' });
-  const late = onLate
-    ? function* tellLate() {
-        yield* call(onLate);
-      }
-    : undefined;
   const outcome = yield* call(
     settleWrite<ApiCallResult>,
     () => onDemandClient.patchAppointment({ id: booking.appointmentId }, body, keyed(actionKey)),
-    { ...REPORT_SETTLING, onLate: late },
+    { ...REPORT_SETTLING, onLate: lateTeller(onLate) },
   );
   if (outcome.outcome === 'unsettled') return UNCONFIRMED;
   if (outcome.outcome === 'refused') throw outcome.failure;

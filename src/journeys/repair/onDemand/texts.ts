@@ -58,6 +58,28 @@ export const onDemandTexts = {
     loadFailedTitle: 'Sorry, something went wrong',
     loadFailedMessage: "We couldn't load the card details screen.",
   },
+  // The temporary appointment the times are found for could not be made, or no answer came.
+  appointmentFailed: { title: 'Sorry, something went wrong', message: "We couldn't find times for your repair." },
+  reservation: {
+    taken: { title: 'That time has just gone', message: 'Please choose another time.' },
+    failed: { title: "We couldn't hold that time", message: 'Please try again.' },
+  },
+  // The card page's success reported on the card check: nothing is booked until the service has it.
+  cardCheck: {
+    confirming: {
+      title: "We're checking your card",
+      message:
+        "We haven't heard back about your card yet. We'll keep checking and take you on as soon as we know, so there's no need to enter it again.",
+    },
+    unconfirmed: {
+      title: "We couldn't check your card yet",
+      message: "We still haven't heard back about your card, so nothing has been booked yet. Please check again.",
+    },
+    refused: {
+      title: "We couldn't check your card",
+      message: "Your card check wasn't accepted, so nothing has been booked or charged. Please try again later.",
+    },
+  },
   accountFailed: { title: "We couldn't set up your booking", message: "We couldn't finish your booking." },
   // What the service did with the booking, as far as the app has heard: it may be booked while no
   // answer has come, so nothing then invites the customer to book or pay again.

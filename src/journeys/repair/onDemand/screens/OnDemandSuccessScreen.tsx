@@ -1,16 +1,15 @@
 // The end of the journey: a one-off services account for the customer, then the booking of the
 // reserved slot with the payment order. Each happens once per reservation: opening the screen
-// again books nothing more, and every try of the booking carries the reservation's key. A failed
-// account request shows the error with a way to send it again, never an empty page; the booking
-// shows what the service did with it, or that it is still being confirmed, each with a way on.
-import { useCallback, useEffect, useState } from 'react';
+// again books nothing more, and every try of the account and of the booking carries the
+// reservation's keys. A failed account request shows the error with a way to send it again, never
+// an empty page; the booking shows what the service did with it, or that it is still being
+// confirmed, each with a way on.
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { newActionKey } from '@/app/api';
-import { routes } from '@/app/constants';
-import { NavigationService } from '@/app/navigation';
+import { isRefusal, newActionKey } from '@/app/api';
 import { Retry } from '@/app/retry/Retry';
-import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
+import { PrimaryButton } from '@/components/buttons/buttons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 
@@ -18,6 +17,7 @@ import { oneOffAccountId } from '../answers';
 import { useOnDemand } from '../OnDemandContext';
 import { confirmAppointment, createOneOffServiceAccount, isUnconfirmed } from '../onDemandWorkflows';
 import { onDemandTexts as t } from '../texts';
+import { StepOutcome } from './StepOutcome';
 
 import type { Booking } from '../onDemandBodies';
 
@@ -26,11 +26,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', color: colors.qlSlate, textAlign: 'center' },
   message: { fontSize: 16, color: colors.qlSlate, textAlign: 'center', marginTop: 8 },
   outcome: { alignSelf: 'stretch', alignItems: 'center', padding: 24 },
-  working: { marginTop: 16 },
   buttons: { alignSelf: 'stretch', marginTop: 24, gap: 12 },
 });
-
-const toHome = () => NavigationService.reset({ index: 0, routes: [{ routeName: routes.HOME }] });
 
 /** Hands a value up once it is known. */
 const Report = ({ value, onReport }: { value: string; onReport: (value: string) => void }) => {
@@ -48,32 +45,17 @@ const AccountFailed = ({ onRetry }: { onRetry: () => void }) => (
   </View>
 );
 
-type OutcomeProps = {
-  testId: string;
-  texts: { title: string; message: string };
-  working?: boolean;
-  leave: string;
-  onCheckAgain?: () => void;
-};
+const Booked = () => <StepOutcome testId="on_demand_booked" texts={t.booking.booked} leave={t.booking.done} />;
 
-/** One outcome of the booking: what it says, and the ways on from it. */
-const BookingOutcome = ({ testId, texts, working, leave, onCheckAgain }: OutcomeProps) => (
-  <View style={styles.outcome} {...setTestId(testId)}>
-    <Text style={styles.title} accessibilityRole="header">
-      {texts.title}
-    </Text>
-    {working ? <ActivityIndicator style={styles.working} size="large" color={colors.qlSlate} /> : null}
-    <Text style={styles.message} accessibilityLiveRegion="polite">
-      {texts.message}
-    </Text>
-    <View style={styles.buttons}>
-      {onCheckAgain ? <PrimaryButton title={t.booking.checkAgain} onPress={onCheckAgain} /> : null}
-      <SecondaryButton title={leave} onPress={toHome} />
-    </View>
-  </View>
+/** The booking is under way, and a try of it (or of the account it is made under) went unanswered. */
+const Confirming = () => (
+  <StepOutcome
+    testId="on_demand_booking_confirming"
+    texts={t.booking.confirming}
+    working
+    leave={t.booking.backToHome}
+  />
 );
-
-const Booked = () => <BookingOutcome testId="on_demand_booked" texts={t.booking.booked} leave={t.booking.done} />;
 
 type BookingStepProps = {
   booking: Omit<Booking, 'customerId'>;
@@ -89,17 +71,17 @@ const BookingStep = ({ booking, bookingKey, onBooked }: BookingStepProps) => {
       {(state, retry) => {
         if (state.error) {
           return (
-            <BookingOutcome testId="on_demand_booking_error" texts={t.booking.refused} leave={t.booking.backToHome} />
+            <StepOutcome testId="on_demand_booking_error" texts={t.booking.refused} leave={t.booking.backToHome} />
           );
         }
         if (state.success && isUnconfirmed(state.response)) {
           // Asked again with the same key: the service answers what it did, and books nothing twice.
           return (
-            <BookingOutcome
+            <StepOutcome
               testId="on_demand_booking_unconfirmed"
               texts={t.booking.unconfirmed}
               leave={t.booking.backToHome}
-              onCheckAgain={retry}
+              again={{ title: t.booking.checkAgain, onPress: retry }}
             />
           );
         }
@@ -111,16 +93,36 @@ const BookingStep = ({ booking, bookingKey, onBooked }: BookingStepProps) => {
             </>
           );
         }
-        return late ? (
-          <BookingOutcome
-            testId="on_demand_booking_confirming"
-            texts={t.booking.confirming}
-            working
-            leave={t.booking.backToHome}
-          />
-        ) : (
-          <ActivityIndicator size="large" color={colors.qlSlate} />
-        );
+        return late ? <Confirming /> : <ActivityIndicator size="large" color={colors.qlSlate} />;
+      }}
+    </Retry>
+  );
+};
+
+type AccountStepProps = { accountKey: string; onKeyRefused: () => void; children: (accountId: string) => ReactNode };
+
+/**
+ * The one-off account the booking is made under. Every try carries the booking's account key, so a
+ * late answer is sent again and one account is opened; while it is late the booking reads as being
+ * confirmed. A refusal or no answer at all shows the error: its Try again asks with the same key,
+ * unless the service refused it, when it is a new request.
+ */
+const AccountStep = ({ accountKey, onKeyRefused, children }: AccountStepProps) => {
+  const [late, setLate] = useState(false);
+  const markLate = useCallback(() => setLate(true), []);
+  return (
+    <Retry workflow={{ call: createOneOffServiceAccount, args: [accountKey, markLate] }}>
+      {(account, retry) => {
+        if (account.error) {
+          const tryAgain = () => {
+            if (isRefusal(account.error?.exception)) onKeyRefused();
+            setLate(false);
+            retry();
+          };
+          return <AccountFailed onRetry={tryAgain} />;
+        }
+        if (!account.success) return late ? <Confirming /> : <ActivityIndicator size="large" color={colors.qlSlate} />;
+        return children(oneOffAccountId(account.response));
       }}
     </Retry>
   );
@@ -129,9 +131,10 @@ const BookingStep = ({ booking, bookingKey, onBooked }: BookingStepProps) => {
 export const OnDemandSuccessScreen = () => {
   const journey = useOnDemand();
   const { paymentId, appointmentId, selectedSlotId, reference, serviceAccountId, bookedReference } = journey;
-  // A booking without a reservation made in this process still needs a key of its own.
-  const [screenKey] = useState(newActionKey);
-  const bookingKey = journey.bookingKey || screenKey;
+  // A booking without a reservation made in this process still needs keys of its own.
+  const [screenKeys] = useState(() => ({ booking: newActionKey(), account: newActionKey() }));
+  const bookingKey = journey.bookingKey || screenKeys.booking;
+  const accountKey = journey.accountKey || screenKeys.account;
   const booking = { paymentId, appointmentId, selectedSlotId, reference };
   const booked = reference !== '' && bookedReference === reference;
   const book = (accountId: string) => (
@@ -148,15 +151,12 @@ export const OnDemandSuccessScreen = () => {
       ) : serviceAccountId ? (
         book(serviceAccountId)
       ) : (
-        <Retry workflow={{ call: createOneOffServiceAccount }}>
-          {(account, retry) => {
-            if (account.error) return <AccountFailed onRetry={retry} />;
-            if (!account.success) return <ActivityIndicator size="large" color={colors.qlSlate} />;
-            const id = oneOffAccountId(account.response);
+        <AccountStep accountKey={accountKey} onKeyRefused={() => journey.setAccountKey(newActionKey())}>
+          {(id) =>
             // Kept for the journey, so a later visit books with this account instead of opening another.
-            return id ? <Report value={id} onReport={journey.setServiceAccountId} /> : book('');
-          }}
-        </Retry>
+            id ? <Report value={id} onReport={journey.setServiceAccountId} /> : book('')
+          }
+        </AccountStep>
       )}
     </View>
   );

@@ -1,9 +1,9 @@
 // The payment step: a zero-amount card order, the provider's hosted card page in the web view, and
-// the order update once the page reaches its success page.
-import { useEffect, useLayoutEffect, useState } from 'react';
+// the order update once the page reaches its success page, settled before the journey goes on.
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { newActionKey } from '@/app/api';
+import { isRefusal, newActionKey } from '@/app/api';
 import { Retry } from '@/app/retry/Retry';
 import { makeAccessible } from '@/app/utils';
 import { Background } from '@/components/backgrounds/Background';
@@ -21,6 +21,7 @@ import { useOnDemand } from '../OnDemandContext';
 import { getPaymenOrderDetails, patchPaymentOrder } from '../onDemandWorkflows';
 import { OnDemandRoutes } from '../routes';
 import { onDemandTexts as t } from '../texts';
+import { StepOutcome } from './StepOutcome';
 
 import type { OnDemandScreenProps } from './types';
 
@@ -96,15 +97,46 @@ export const WorldpayIframeWebView = ({ url, onSuccess, onError }: CardPageProps
 
 type PatchProps = { paymentId: string; mac?: string; orderKey?: string; onSuccess: () => void };
 
-/** Sends the order update once, with one key for it; the loader while it runs, nothing after a failure. */
+/**
+ * Sends the order update once, with one key for it, until the service settles it: the loader while
+ * the first try runs, then that the card is being checked. No answer at all says it could not be
+ * checked yet, and "Check again" asks with the same key; a refusal says the check was not accepted.
+ */
 export const PatchPaymentOrder = ({ paymentId, mac, orderKey, onSuccess }: PatchProps) => {
   const [actionKey] = useState(newActionKey);
+  const [late, setLate] = useState(false);
+  const markLate = useCallback(() => setLate(true), []);
   return (
-    <Retry
-      workflow={{ call: patchPaymentOrder, args: [{ paymentId, mac, orderKey }, actionKey] }}
-      loader={<IFrameLoader />}
-    >
-      {(state) => (state.success ? <OnUpdated onSuccess={onSuccess} /> : null)}
+    <Retry workflow={{ call: patchPaymentOrder, args: [{ paymentId, mac, orderKey }, actionKey, markLate] }}>
+      {(state, retry) => {
+        if (state.success) return <OnUpdated onSuccess={onSuccess} />;
+        if (state.error && isRefusal(state.error.exception)) {
+          return (
+            <StepOutcome
+              testId="on_demand_card_check_refused"
+              texts={t.cardCheck.refused}
+              leave={t.booking.backToHome}
+              covering
+            />
+          );
+        }
+        if (state.error) {
+          return (
+            <StepOutcome
+              testId="on_demand_card_check_unconfirmed"
+              texts={t.cardCheck.unconfirmed}
+              again={{ title: t.booking.checkAgain, onPress: retry }}
+              leave={t.booking.backToHome}
+              covering
+            />
+          );
+        }
+        return late ? (
+          <StepOutcome testId="on_demand_card_check_confirming" texts={t.cardCheck.confirming} working covering />
+        ) : (
+          <IFrameLoader />
+        );
+      }}
     </Retry>
   );
 };

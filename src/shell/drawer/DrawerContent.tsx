@@ -103,9 +103,8 @@ const DrawerMenu = ({ items, onPress }: MenuProps) => {
         labelStyle={styles.toggleLabel}
         onPress={toggle}
       />
-      <Animated.View style={open ? { opacity } : [styles.closedPanel, { opacity }]}>
-        {items.slice(limit).map(row)}
-      </Animated.View>
+      {/* Closed, the rest is out of the layout and of what a screen reader lists; opened, it fades in. */}
+      {open ? <Animated.View style={{ opacity }}>{items.slice(limit).map(row)}</Animated.View> : null}
       {showsFeatureToggles(buildConfig.ENVIRONMENT) ? <FeatureToggles /> : null}
     </ScrollView>
   );
@@ -221,7 +220,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   menu: { paddingBottom: 85 },
   toggleLabel: { fontWeight: '500' },
-  closedPanel: { height: 0, overflow: 'hidden' },
   footer: {
     position: 'absolute',
     bottom: 0,

@@ -103,4 +103,15 @@ describe('the insights home', () => {
     await wait(1);
     expect(navigation.navigate.mock.calls).toEqual([['Show Budget Spend']]);
   });
+
+  it('moves to a card from its marker at the top, which shows the card in front', async () => {
+    await open();
+    const marker = (name: string) => screen.getByRole('button', { name });
+    expect(screen.getByText('Overview')).toBeTruthy();
+    expect(marker('View your spending and set a target').props.accessibilityState).toEqual({ selected: true });
+    await fireEvent.press(marker('See where you are spending'));
+    expect(screen.getByText('Insights')).toBeTruthy();
+    expect(marker('See where you are spending').props.accessibilityState).toEqual({ selected: true });
+    expect(marker('View your spending and set a target').props.accessibilityState).toEqual({ selected: false });
+  });
 });

@@ -13,7 +13,7 @@ import { startStore, type HarnessStore } from '@harness/store';
 
 import { actions, LOGIN_EMAIL_STEP } from '../accountAccessSlice';
 import { accountAccessRoutes } from '../routes';
-import { EmailCodeValidationStatus } from '../statusCodes';
+import { EmailCodeValidationStatus, UserMatchStatus } from '../statusCodes';
 import { ConversationalUIContainer } from './ConversationalUIContainer';
 import {
   afterTransitionScrollOffset,
@@ -283,7 +283,9 @@ describe('a set-password link opened again while its step is open', () => {
   it('brings the step back when the link opens the app afresh, before the container is up', async () => {
     // An earlier run verified the link's code and left its step current.
     await put(
-      actions.matchCustomerAccountByEmailResponse({ result: { id: 'match-1', email: 'new.customer@quarnell.test' } }),
+      actions.matchCustomerAccountByEmailResponse({
+        result: { id: 'match-1', email: 'new.customer@quarnell.test', status: UserMatchStatus.SAP },
+      }),
     );
     await put(
       actions.emailValidationResponse({ result: { id: 'code-1', status: EmailCodeValidationStatus.VERIFIED } }),

@@ -57,8 +57,17 @@ describe('the security settings', () => {
     ['no customer record', { loginAuth: { pinAuthData: { pinValue: '2468' } } }, 'Set PIN', 'setupPinScreen', true],
   ])('manages the PIN with %s', async (_case, preloaded, side, route, firstSetup) => {
     const { navigation } = await mount(preloaded);
-    expect(screen.getByText(side)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Manage PIN')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: `Manage PIN, ${side}` })));
     expect(navigation.navigate).toHaveBeenCalledWith(route, { firstSetup });
+  });
+
+  it('offers the PIN and password rows as buttons, and leaves the biometric row to its switch', async () => {
+    biometrics.setSensor('FaceID');
+    await mount(customer);
+    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Manage PIN, Set PIN',
+      'Reset Password, Reset',
+    ]);
+    expect(screen.getByRole('switch', { name: 'Toggle Enable FaceID' })).toBeTruthy();
   });
 });

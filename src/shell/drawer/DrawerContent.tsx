@@ -1,5 +1,6 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Switch, Text, View, Pressable } from 'react-native';
 
 import { buildConfig } from '@/app/config';
@@ -21,6 +22,7 @@ import { FeatureToggleContext } from '@/components/featureToggle/FeatureToggle';
 import { Chevron } from '@/components/Icons/controlIcons';
 import { LogoutIcon } from '@/components/Icons/drawerIcons';
 import { EmergencyContactIcon } from '@/components/Icons/topicIcons';
+import { accessibility } from '@/platform/accessibility';
 import { alert } from '@/platform/alert';
 
 import { launchApp } from './companionApp';
@@ -117,6 +119,10 @@ export const DrawerContent = ({ navigation, state }: DrawerContentComponentProps
   const customerAddress = useAppSelector(selectCustomerAddress);
   const firstServicesAccount = useAppSelector(selectFirstServicesAccountId);
   const context = useDrawerContext();
+  const root = useRef<ComponentRef<typeof View>>(null);
+  // Closed, the panel only lies off screen: out of reach of the keyboard and the screen reader too.
+  const closed = useContext(DrawerStatusContext) === 'closed';
+  useEffect(() => accessibility.setOutOfReach(root.current, closed), [closed]);
   const servicesAccount = isServiceOnly(context) ? firstServicesAccount : '';
   const items = getDrawerItems(!isLoggedIn, context);
 
@@ -177,7 +183,7 @@ export const DrawerContent = ({ navigation, state }: DrawerContentComponentProps
   const pressAccount = () => throttlePressAndroid(() => handleClick(accountLabel))();
 
   return (
-    <View style={styles.root} testID="drawer-content">
+    <View ref={root} style={styles.root} testID="drawer-content">
       <DrawerHeader
         closeOnPress={() => navigation.closeDrawer()}
         customerAddress={customerAddress}

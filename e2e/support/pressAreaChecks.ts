@@ -125,6 +125,32 @@ const measureControls = (min: number): Control[] => {
       }
       return false;
     },
+    /** The nearest ancestor that scrolls on either axis. */
+    scroller(el: Element) {
+      for (let at = el.parentElement; at && at !== document.documentElement; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (h.scrolls(at, style, 'x') || h.scrolls(at, style, 'y')) return at;
+      }
+      return undefined;
+    },
+    /**
+     * Whether something outside the control's scroller lies over part of it (a bar fixed over the
+     * scrolling page): the control is only scrolled under it, and a person scrolls it clear.
+     */
+    underBar(el: Element, box: Box) {
+      const scroller = h.scroller(el);
+      if (!scroller) return false;
+      for (const fy of [0.15, 0.5, 0.85]) {
+        for (const fx of [0.15, 0.5, 0.85]) {
+          const hit = document.elementFromPoint(
+            box.left + (box.right - box.left) * fx,
+            box.top + (box.bottom - box.top) * fy,
+          );
+          if (hit && !el.contains(hit) && !hit.contains(el) && !scroller.contains(hit)) return true;
+        }
+      }
+      return false;
+    },
     hits(el: Element, x: number, y: number) {
       const hit = document.elementFromPoint(x, y);
       return hit !== null && (hit === el || el.contains(hit));
@@ -196,7 +222,7 @@ const measureControls = (min: number): Control[] => {
     if (el.closest('[aria-hidden="true"], [inert]')) continue;
     // A part of a larger pressable that takes no press of its own (a row's chevron, announced as a
     // button): a finger pressing it presses the row, which is measured itself.
-    if (getComputedStyle(el).cursor !== 'pointer') {
+    if (!el.matches('[tabindex="0"]')) {
       let up = el.parentElement;
       while (up && !h.pressable(up)) up = up.parentElement;
       if (up && controls.has(up)) continue;
@@ -237,7 +263,13 @@ const measureControls = (min: number): Control[] => {
       found.push({ label: h.label(el), check: 'unseen', detail: 'draws nothing, yet a screen reader finds it' });
       continue;
     }
-    const { width, height } = h.area(el, shown);
+    // A control that is off for now takes no press to probe with: the box it will take presses in
+    // once it is on is what it has.
+    const off = el.getAttribute('aria-disabled') === 'true' || (el as HTMLButtonElement).disabled === true;
+    const { width, height } = off
+      ? { width: Math.floor(h.width(shown)), height: Math.floor(h.height(shown)) }
+      : h.area(el, shown);
+    if ((width < min - 1 || height < min - 1) && h.underBar(el, shown)) continue;
     if (width === 0 || height === 0) {
       const over = document.elementFromPoint((shown.left + shown.right) / 2, (shown.top + shown.bottom) / 2);
       found.push({

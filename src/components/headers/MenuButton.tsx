@@ -4,10 +4,20 @@ import { Glyph } from '../misc/Glyph';
 import { setTestId } from '../testIds';
 import { PRESS_AREA } from '../theme/pressArea';
 
-export type MenuButtonProps = { color?: string; onPress?: () => void };
+import type { ReactNode } from 'react';
 
-/** The header's "Menu" button: the menu glyph above its label, in a square a finger can hit. */
-export const MenuButton = ({ color, onPress }: MenuButtonProps) => (
+export type MenuButtonProps = { color?: string; onPress?: () => void; children?: ReactNode };
+
+/** What the Menu button shows: the menu glyph above its label. */
+export const MenuButtonFace = ({ color }: { color?: string }) => (
+  <>
+    <Glyph type="font-awesome" name="bars" size={25} color={color} />
+    <Text style={{ color, fontSize: 12 }}>Menu</Text>
+  </>
+);
+
+/** The header's "Menu" button in a square a finger can hit; it shows its face, or what it is given. */
+export const MenuButton = ({ color, onPress, children }: MenuButtonProps) => (
   <TouchableOpacity
     accessible
     accessibilityRole="button"
@@ -16,8 +26,7 @@ export const MenuButton = ({ color, onPress }: MenuButtonProps) => (
     style={styles.button}
     {...setTestId('open_menu')}
   >
-    <Glyph type="font-awesome" name="bars" size={25} color={color} />
-    <Text style={{ color, fontSize: 12 }}>Menu</Text>
+    {children ?? <MenuButtonFace color={color} />}
   </TouchableOpacity>
 );
 

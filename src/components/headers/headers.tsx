@@ -7,7 +7,6 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TouchableHighlight,
   TouchableOpacity,
   View,
   type NativeScrollEvent,
@@ -24,7 +23,7 @@ import { colors } from '@/components/theme/colors';
 import { themeConstants } from '@/components/theme/theme';
 
 import { Glyph } from '../misc/Glyph';
-import { MenuButton, type MenuButtonProps } from './MenuButton';
+import { MenuButton, MenuButtonFace, type MenuButtonProps } from './MenuButton';
 
 const isIOS = Platform.OS === 'ios';
 const notch = isDisplayWithNotch();
@@ -82,6 +81,8 @@ const styles = StyleSheet.create({
     top: (notch ? 30 : 10) - (BACK_AREA - BACK_GLYPH) / 2,
   },
   backArea: { width: BACK_AREA, height: BACK_AREA, alignItems: 'center', justifyContent: 'center' },
+  face: { alignItems: 'center', justifyContent: 'center' },
+  overFace: { ...StyleSheet.absoluteFill },
   menu: {
     position: 'absolute',
     width: 100,
@@ -163,57 +164,51 @@ const AnimatedHeader = ({ headerConfig, animatedValue1 = 0, animatedValue2 = 1, 
       </Text>
     </Animated.View>
   );
-  const back = (opacity: Fade, colour: string, highlight: boolean) => {
-    const glyph = (
-      <Glyph type="material" name={isIOS ? 'chevron-left' : 'arrow-back'} size={BACK_GLYPH} color={colour} />
-    );
-    return (
-      <Animated.View style={[styles.back, { opacity }]}>
-        {highlight ? (
-          <TouchableHighlight
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            underlayColor="transparent"
-            style={styles.backArea}
-            onPress={() => navigation?.goBack()}
-          >
-            {glyph}
-          </TouchableHighlight>
-        ) : (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={styles.backArea}
-            onPress={() => navigation?.goBack()}
-          >
-            {glyph}
-          </TouchableOpacity>
-        )}
+  // One control each for the back arrow and the menu, the two colourings crossfading inside it: a
+  // pair of controls, one of them faded out, would be two buttons to a screen reader, one unseen.
+  const faces = (face: (colour?: string) => ReactNode) => (
+    <>
+      <Animated.View style={[styles.face, { opacity: animatedValue2 }]}>{face(tint)}</Animated.View>
+      <Animated.View style={[styles.face, styles.overFace, { opacity: animatedValue1 }]}>
+        {face(colors.black)}
       </Animated.View>
-    );
-  };
-  const menu = (opacity: Fade, colour?: string) => (
-    <Animated.View style={[styles.menu, c.headerNavMenuStyle, { marginRight: 0, opacity }]}>
-      <HeaderMenu color={colour} onPress={() => toggleDrawer(navigation)} />
-    </Animated.View>
+    </>
+  );
+  const back = (
+    <View style={styles.back}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.backArea}
+        onPress={() => navigation?.goBack()}
+      >
+        {faces((colour) => (
+          <Glyph
+            type="material"
+            name={isIOS ? 'chevron-left' : 'arrow-back'}
+            size={BACK_GLYPH}
+            color={colour ?? colors.black}
+          />
+        ))}
+      </TouchableOpacity>
+    </View>
+  );
+  const menu = (
+    <View style={[styles.menu, c.headerNavMenuStyle, { marginRight: 0 }]}>
+      <MenuButton onPress={() => toggleDrawer(navigation)}>
+        {faces((colour) => (
+          <MenuButtonFace color={colour} />
+        ))}
+      </MenuButton>
+    </View>
   );
   return (
     <View style={[styles.animated, c.headerContainerStyle]}>
       <Animated.View style={[styles.white, { opacity: animatedValue1 }]} />
       {title(animatedValue1)}
       {title(animatedValue2, tint)}
-      {c.showBackButton !== false ? (
-        <>
-          {back(animatedValue2, tint ?? colors.black, true)}
-          {back(animatedValue1, colors.black, false)}
-        </>
-      ) : null}
-      {c.showBurgerMenu !== false ? (
-        <>
-          {menu(animatedValue2, tint)}
-          {menu(animatedValue1, colors.black)}
-        </>
-      ) : null}
+      {c.showBackButton !== false ? back : null}
+      {c.showBurgerMenu !== false ? menu : null}
     </View>
   );
 };

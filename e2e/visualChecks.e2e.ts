@@ -90,7 +90,7 @@ describe('the visual checks', () => {
       return (await pressAreaFindings(tab, 'fixture')).map((line) => line.replace(/ yet .*$/, ''));
     };
 
-    it('passes controls a finger can hit, and leaves alone what is scrolled away or under a bar, hidden or under a dialog', async () => {
+    it('passes controls a finger can hit, and leaves alone what is scrolled away, under a bar or a passing message, hidden or under a dialog', async () => {
       const found = await controls(`
         <button class="b" style="width: 44px; height: 44px">Go</button>
         <button class="b" style="padding: 10px; background: none"><svg width="24" height="24"><rect width="24" height="24" /></svg></button>
@@ -102,7 +102,9 @@ describe('the visual checks', () => {
             <button class="b" style="width: 60px; height: 60px">Scrolled under the bar</button></div></div>
           <div style="position: absolute; left: 0; right: 0; bottom: 0; height: 70px; background: #ccc">Bar</div>
         </div>
-        <button class="b" disabled style="width: 120px; height: 44px">Not yet</button>`);
+        <button class="b" disabled style="width: 120px; height: 44px">Not yet</button>
+        <div style="position: relative"><button class="b" style="width: 60px; height: 60px">Under a toast</button>
+          <div aria-live="assertive" style="position: absolute; inset: 0; background: #333; color: #fff">Oops</div></div>`);
       assert.deepEqual(found, []);
       const underDialog = await controls(`
         <button class="b" style="width: 20px; height: 20px">Under the dialog</button>

@@ -56,7 +56,10 @@ const measureControls = (min: number): Control[] => {
         .trim()
         .slice(0, 60);
       const withId = el.closest('[data-testid]');
-      return `"${words}"${withId ? ` [${withId.getAttribute('data-testid')}]` : ''}`;
+      // A control with no words of its own is told by its element and size.
+      const r = el.getBoundingClientRect();
+      const what = words ? '' : ` <${el.tagName.toLowerCase()} ${Math.round(r.width)} × ${Math.round(r.height)}>`;
+      return `"${words}"${withId ? ` [${withId.getAttribute('data-testid')}]` : ''}${what}`;
     },
     name(el: Element | null) {
       if (!el) return 'nothing';
@@ -134,19 +137,22 @@ const measureControls = (min: number): Control[] => {
       return undefined;
     },
     /**
-     * Whether something outside the control's scroller lies over part of it (a bar fixed over the
-     * scrolling page): the control is only scrolled under it, and a person scrolls it clear.
+     * Whether what lies over part of the control only passes over it: a bar fixed over the page
+     * the control scrolls in (a person scrolls it clear), or a message that comes and goes (a toast,
+     * announced by itself).
      */
-    underBar(el: Element, box: Box) {
+    passedOver(el: Element, box: Box) {
       const scroller = h.scroller(el);
-      if (!scroller) return false;
       for (const fy of [0.15, 0.5, 0.85]) {
         for (const fx of [0.15, 0.5, 0.85]) {
           const hit = document.elementFromPoint(
             box.left + (box.right - box.left) * fx,
             box.top + (box.bottom - box.top) * fy,
           );
-          if (hit && !el.contains(hit) && !hit.contains(el) && !scroller.contains(hit)) return true;
+          if (!hit || el.contains(hit) || hit.contains(el)) continue;
+          if (scroller && !scroller.contains(hit)) return true;
+          if (hit.closest('[aria-live="assertive"], [aria-live="polite"], [role="alert"], [role="status"]'))
+            return true;
         }
       }
       return false;
@@ -243,8 +249,10 @@ const measureControls = (min: number): Control[] => {
       continue;
     }
     const { shown, scrolledOff } = h.visible(el, box);
-    // Scrolled out of the window or its scroller, wholly or in part: judged once a person scrolls to it.
-    if (scrolledOff && (h.width(shown) < min || h.height(shown) < min)) continue;
+    // Scrolled out of the window or its scroller, wholly or in part: judged once a person scrolls to
+    // it. What of its own box is in view decides (a picture in it may stand out further).
+    const own = h.visible(el, h.box(el.getBoundingClientRect()));
+    if (scrolledOff && (h.width(own.shown) < min || h.height(own.shown) < min)) continue;
     if (h.empty(shown)) {
       // Cut away by a box that does not scroll (a panel folded to no height): nothing brings it in.
       if (!scrolledOff)
@@ -269,7 +277,7 @@ const measureControls = (min: number): Control[] => {
     const { width, height } = off
       ? { width: Math.floor(h.width(shown)), height: Math.floor(h.height(shown)) }
       : h.area(el, shown);
-    if ((width < min - 1 || height < min - 1) && h.underBar(el, shown)) continue;
+    if ((width < min - 1 || height < min - 1) && h.passedOver(el, shown)) continue;
     if (width === 0 || height === 0) {
       const over = document.elementFromPoint((shown.left + shown.right) / 2, (shown.top + shown.bottom) / 2);
       found.push({

@@ -111,6 +111,7 @@ const ScrollableTabBar = ({
         })}
         {underline ? (
           <View
+            pointerEvents="none"
             style={[
               styles.underline,
               { height: underlineHeight, backgroundColor: underlineColor, left: underline.x, width: underline.width },

@@ -245,8 +245,9 @@ const styles = StyleSheet.create({
   link: { fontWeight: 'bold', fontSize: 14, color: colors.qlLinkColor },
   footer: { marginTop: 24, marginBottom: Platform.OS === 'ios' ? 75 : 80, paddingHorizontal: 24 },
   termsRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  // A square a finger can hit round the 24-point box, the box where it was drawn.
-  termsBox: pressAreaAround(24, 24),
+  // A square a finger can hit round the 24-point box, the box where it was drawn; the sentence's
+  // links start after the square.
+  termsBox: { ...pressAreaAround(24, 24), marginRight: 0 },
   termsText: { flex: 1, fontSize: 14, marginHorizontal: 8, color: colors.qlSlate },
   centredText: { textAlign: 'center', fontSize: 14, color: colors.qlSlate, marginBottom: 8 },
 });

@@ -8,6 +8,7 @@ import type { DateInput } from '@/app/utils';
 import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons/controlIcons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { pressAreaAround } from '@/components/theme/pressArea';
 
 import { dateStepEvent } from '../analytics';
 import {
@@ -171,11 +172,13 @@ const StepButton = ({
     onPress={onPress}
     accessibilityRole="button"
     accessibilityState={{ disabled }}
-    style={[styles.step, disabled ? styles.stepDisabled : null]}
+    style={styles.stepArea}
     {...makeAccessible(label, 'button')}
     {...setTestId(testId)}
   >
-    <Text style={[styles.stepGlyph, disabled ? styles.stepGlyphDisabled : null]}>{glyph}</Text>
+    <View style={[styles.step, disabled ? styles.stepDisabled : null]}>
+      <Text style={[styles.stepGlyph, disabled ? styles.stepGlyphDisabled : null]}>{glyph}</Text>
+    </View>
   </Pressable>
 );
 
@@ -261,6 +264,8 @@ export const CheckBoxWithLabel = ({
       <View accessibilityLabel="Checkbox">
         <Pressable
           onPress={onIconPress}
+          // A square a finger can hit round the box; beside the label it takes its own room.
+          style={{ ...pressAreaAround(size, size), marginHorizontal: 0 }}
           accessibilityRole="checkbox"
           accessibilityState={{ checked }}
           {...setTestId('show_previous_year_checkbox')}
@@ -350,6 +355,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The 36-point circle in a square a finger can hit, the circle where it was drawn.
+  stepArea: pressAreaAround(36, 36),
   stepDisabled: { backgroundColor: '#FFFFFF75' },
   stepGlyph: { fontSize: 26, lineHeight: 28, color: colors.qlBlue, fontWeight: 'bold' },
   stepGlyphDisabled: { color: `${colors.qlBlue}75` },

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },
   overlay: StyleSheet.absoluteFill,
   // The arrow 12 points in, as tall as a finger needs.
-  back: { paddingHorizontal: 12, minHeight: PRESS_AREA, justifyContent: 'center' },
+  back: { paddingHorizontal: 12, minWidth: PRESS_AREA, minHeight: PRESS_AREA, justifyContent: 'center' },
 });
 
 const PlainLoader = () => <Loader fullScreen />;

@@ -2,7 +2,8 @@
 // screen reader lists is out of sight (no size, transparent, or under something else). The area
 // measured is what really takes a press, found point by point with the browser's own hit test:
 // padding counts, a larger touch area the platform would add around a small view (which the
-// browser build does not have) does not.
+// browser build does not have) does not. It is measured to the whole point, one short let pass:
+// a box rarely ends on a whole pixel.
 import { layoutAllowList } from './layoutAllowList';
 
 import type { Page } from 'playwright-core';

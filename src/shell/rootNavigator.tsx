@@ -17,7 +17,7 @@ import { orderTabs, type TabEntry } from '@/app/navigation/tabs';
 import type { HeaderRightProps, ShellContribution } from '@/app/offering';
 import { isRecord } from '@/app/utils';
 import { DrawerConfig } from '@/components/drawer/DrawerConfig';
-import { HeaderBackArrow, headerBackContainerStyle } from '@/components/headers/HeaderBackArrow';
+import { HeaderBackArrow } from '@/components/headers/HeaderBackArrow';
 import { lazyComponent } from '@/components/loader/LazyScreen';
 
 import { DrawerContent } from './drawer/DrawerContent';
@@ -100,7 +100,6 @@ export const makeNavigationOptions =
     headerTintColor: COLOR_WHITE,
     // The arrow in a square a finger can hit: the stack's own is a 30-point button.
     headerBackImage: HeaderBackArrow,
-    headerLeftContainerStyle: headerBackContainerStyle,
     headerStyle: {
       backgroundColor: COLOR_BLUE,
       elevation: 0,

@@ -2,13 +2,15 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { IconSvg } from '../Icons/IconSvg';
-import { PRESS_AREA } from '../theme/pressArea';
+import { padToPressArea, PRESS_AREA } from '../theme/pressArea';
 
 const ARROW = 24;
 
 /**
  * The stack header's back arrow: a 24-point arrow in the middle of a 44-point square, so the whole
- * square takes the press (the header's button is as large as what it holds).
+ * square takes the press (the header's button is as large as what it holds). In the browser the
+ * header sets its button 3 points in from its own margin: the square reaches back over that margin,
+ * so the arrow stands where the header draws its own.
  */
 export const HeaderBackArrow = ({ tintColor }: { tintColor?: string }) => (
   <View style={styles.area}>
@@ -26,11 +28,11 @@ export const HeaderBackArrow = ({ tintColor }: { tintColor?: string }) => (
 );
 
 const styles = StyleSheet.create({
-  area: { width: PRESS_AREA, height: PRESS_AREA, alignItems: 'center', justifyContent: 'center' },
+  area: {
+    width: PRESS_AREA,
+    height: PRESS_AREA,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...(Platform.OS === 'web' ? { marginStart: -(padToPressArea(ARROW) - 3) } : {}),
+  },
 });
-
-/**
- * Where the header's left side starts: pulled in by what the larger square added on the left, so the
- * arrow stays where the header draws its own. iOS places its back button without that margin.
- */
-export const headerBackContainerStyle = Platform.OS === 'ios' ? {} : { marginStart: -(PRESS_AREA - 30) / 2 };

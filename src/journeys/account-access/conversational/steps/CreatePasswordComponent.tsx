@@ -10,7 +10,7 @@ import { CuiUncheckedBoxIcon } from '@/components/Icons/baseIcons';
 import { CuiCheckedBoxIcon } from '@/components/Icons/controlIcons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
-import { padToPressArea, PRESS_AREA } from '@/components/theme/pressArea';
+import { PRESS_AREA } from '@/components/theme/pressArea';
 import { savePasswordPressed } from '@/journeys/login';
 import { Glyph } from '@/ui-kit/icons/Glyph';
 
@@ -384,5 +384,5 @@ const styles = StyleSheet.create({
   boxText: { fontSize: 14, color: '#333F48', paddingVertical: 5 },
   boxLine: { marginLeft: 12, fontSize: 14, color: '#333F48', flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
-  chevron: { padding: padToPressArea(16) },
+  chevron: { minWidth: PRESS_AREA, minHeight: PRESS_AREA, alignItems: 'center', justifyContent: 'center' },
 });

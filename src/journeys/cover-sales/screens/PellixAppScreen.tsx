@@ -8,7 +8,7 @@ import type { ScreenNavigation } from '@/app/navigation';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { TickBulletListIcon } from '@/components/Icons/TickBulletListIcon';
 import { colors } from '@/components/theme/colors';
-import { padToPressArea } from '@/components/theme/pressArea';
+import { padToPressArea, PRESS_AREA } from '@/components/theme/pressArea';
 import { theme } from '@/components/theme/theme';
 
 import { listItemArray, pellixAppScreenText as texts } from '../texts';
@@ -75,12 +75,12 @@ const styles = StyleSheet.create({
   list: { marginTop: 10, marginBottom: 5 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   itemText: { marginLeft: 5 },
-  // The line in a band a finger can hit, the band's growth taken back so nothing moves.
+  // Its line as tall as a finger needs, the growth taken back above so the line stays put.
   link: {
     ...theme.normal,
     color: colors.cyanText,
     fontSize: 16,
-    paddingVertical: padToPressArea(LINK_LINE),
+    lineHeight: PRESS_AREA,
     marginTop: -padToPressArea(LINK_LINE),
     marginBottom: 10 - padToPressArea(LINK_LINE),
   },

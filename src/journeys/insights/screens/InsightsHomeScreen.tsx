@@ -271,7 +271,6 @@ export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNaviga
             style={styles.target}
             accessibilityRole="button"
             accessibilityLabel={card.subtitle}
-            accessibilityState={{ selected: index === activeCard }}
             onPress={() => moveTo(index)}
           >
             <View style={[styles.marker, index === activeCard ? styles.markerOn : null]} />

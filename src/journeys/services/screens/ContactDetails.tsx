@@ -23,7 +23,7 @@ import { PrimaryButton } from '@/components/buttons/buttons';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
-import { padToPressArea } from '@/components/theme/pressArea';
+import { padToPressArea, PRESS_AREA } from '@/components/theme/pressArea';
 
 import * as events from '../analytics';
 import { TelephoneService } from '../appointmentService';
@@ -53,11 +53,11 @@ const styles = StyleSheet.create({
   bold: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
   tick: { color: colors.white, fontSize: 23, marginLeft: 'auto' },
   line: { color: colors.white, marginTop: 6 },
-  // Its line in a band a finger can hit, the space above taken back so the line stays put.
+  // Its line as tall as a finger needs, the growth taken from the space above and below it.
   link: {
     color: colors.cyanText,
     marginHorizontal: 20,
-    paddingVertical: padToPressArea(LINK_LINE),
+    lineHeight: PRESS_AREA,
     marginTop: 20 - padToPressArea(LINK_LINE),
     marginBottom: -padToPressArea(LINK_LINE),
   },

@@ -8,7 +8,7 @@ import type { DateInput } from '@/app/utils';
 import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons/controlIcons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
-import { pressAreaAround } from '@/components/theme/pressArea';
+import { padToPressArea, PRESS_AREA, pressAreaAround } from '@/components/theme/pressArea';
 
 import { dateStepEvent } from '../analytics';
 import {
@@ -52,11 +52,13 @@ const ToggleButton = ({
     onPress={onPress}
     accessibilityRole="tab"
     accessibilityState={{ selected }}
-    style={[styles.toggle, selected ? styles.toggleOn : styles.toggleOff]}
+    style={styles.toggleArea}
     {...makeAccessible(label, 'button')}
     {...setTestId(testId)}
   >
-    <Text style={[styles.toggleText, { color: selected ? colors.white : colors.cyanText }]}>{title}</Text>
+    <View style={[styles.toggle, selected ? styles.toggleOn : styles.toggleOff]}>
+      <Text style={[styles.toggleText, { color: selected ? colors.white : colors.cyanText }]}>{title}</Text>
+    </View>
   </Pressable>
 );
 
@@ -339,9 +341,14 @@ export const ChartLegend = ({
   );
 };
 
+// A segment's height as drawn: its words and padding.
+const TOGGLE_HEIGHT = 30;
+
 const styles = StyleSheet.create({
   tab: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   group: { flexDirection: 'row' },
+  // Each segment in a band a finger can hit, the band's growth taken back so the bar keeps its height.
+  toggleArea: { minHeight: PRESS_AREA, justifyContent: 'center', marginVertical: -padToPressArea(TOGGLE_HEIGHT) },
   toggle: { paddingHorizontal: 10, paddingVertical: 6, borderWidth: 1, borderColor: colors.cyanText },
   toggleOn: { backgroundColor: colors.cyanText },
   toggleOff: { backgroundColor: colors.white },

@@ -72,4 +72,12 @@ export const layoutAllowList: readonly AllowedVisualFinding[] = [
       'The end of the sentence "To book another kind of repair visit the Quarnell website", set as a link in its ' +
       'line of text (the inline-link exception of WCAG 2.5.8).',
   },
+  {
+    check: 'press area',
+    element: /^"Quarnell Website" \[hub_notification_card\]$/,
+    route: /^ServicesHubScreen$/,
+    reason:
+      "The company's site named at the end of a visit card's closing sentence, sized by its line of text (the " +
+      'inline-link exception of WCAG 2.5.8).',
+  },
 ];

@@ -14,7 +14,7 @@ export const codePinStyles = StyleSheet.create({
     marginLeft: 70,
     marginRight: 70,
     // The row of dots as tall as a finger needs, within the container's 70 points.
-    marginTop: 26,
+    marginTop: 22,
     minHeight: 44,
   },
   error: { textAlign: 'center', color: 'red', paddingTop: 10 },

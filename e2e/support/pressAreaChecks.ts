@@ -9,7 +9,7 @@ import { layoutAllowList } from './layoutAllowList';
 import type { Page } from 'playwright-core';
 
 /** The smallest press area, in points, each way. */
-export const MIN_PRESS_SIZE = 44;
+const MIN_PRESS_SIZE = 44;
 
 type Control = { label: string; check: 'press area' | 'unseen'; detail: string };
 

@@ -75,13 +75,13 @@ const styles = StyleSheet.create({
   list: { marginTop: 10, marginBottom: 5 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   itemText: { marginLeft: 5 },
-  // Its line as tall as a finger needs, the growth taken back above so the line stays put.
+  // Its line as tall as a finger needs, the growth taken back above so the line stays put and
+  // the words after it start below its band.
   link: {
     ...theme.normal,
     color: colors.cyanText,
     fontSize: 16,
     lineHeight: PRESS_AREA,
     marginTop: -padToPressArea(LINK_LINE),
-    marginBottom: 10 - padToPressArea(LINK_LINE),
   },
 });

@@ -572,8 +572,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The 36-point pill in a band a finger can hit.
-  pillArea: { ...pressAreaAround(0, 36), marginHorizontal: 0, marginVertical: 0, alignSelf: 'center' },
+  // The 36-point pill in a band a finger can hit, the pill where it was drawn; the band lies over
+  // what follows it (the ring under it).
+  pillArea: { ...pressAreaAround(0, 36), marginHorizontal: 0, alignSelf: 'center', zIndex: 1 },
   pill: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, minHeight: 36, justifyContent: 'center' },
   pillEmpty: { backgroundColor: 'transparent' },
   pillWhite: { backgroundColor: colors.white },

@@ -145,8 +145,8 @@ describe('the conversational login in the browser', () => {
     await context.close();
   });
 
-  it('registers a customer without an online account, through the e-mailed set-password link', async () => {
-    const { context, page } = await openChooser(app);
+  /** The e-mail, names and postcode of a customer without an online account, up to the check-e-mail step. */
+  const registerNewCustomer = async (page: Page) => {
     await enterEmail(page, NEW_CUSTOMER.email);
     // A record found by e-mail asks for no mobile number.
     await typeAndGo(page, 'first_name_input', NEW_CUSTOMER.firstName);
@@ -154,8 +154,26 @@ describe('the conversational login in the browser', () => {
     await typeAndGo(page, 'last_name_input', NEW_CUSTOMER.lastName, { arrived: true });
     await typeAndGo(page, 'postcode_input', NEW_CUSTOMER.postcode, { arrived: true });
     await pressNext(page);
+  };
 
+  it('registers a customer without an online account, through the e-mailed set-password link', async () => {
+    const { context, page } = await openChooser(app);
+    await registerNewCustomer(page);
     await setPasswordFromLink(page, NEW_CUSTOMER.email);
+    await context.close();
+  });
+
+  it('brings the set-password step back when its link is opened again while the step is open', async () => {
+    const { context, page } = await openChooser(app);
+    await registerNewCustomer(page);
+    await stepButton(page, 'Check my email').waitFor(LONG);
+    const link = await lastLinkTo(NEW_CUSTOMER.email);
+    await openLink(page, link);
+    await header(page).getByText('Set up a password for next time.').waitFor(LONG);
+    await openLink(page, link);
+    await header(page).getByText('Set up a password for next time.').waitFor(LONG);
+    await typeNewPassword(page);
+    await waitForHome(page);
     await context.close();
   });
 

@@ -157,6 +157,32 @@ describe('help and support in the browser', () => {
     await context.close();
   });
 
+  it('draws each picture of an answer at its own proportions, with no empty band above or below it', async () => {
+    const { context, page } = await app.open();
+    await skipOnboarding(page);
+    await fromDrawer(page, 'Help & Support');
+    await page.getByTestId('help_home_screen').waitFor(LONG);
+    await press(page, page.getByTestId('help_section_htuysm-0000'));
+    await press(page, page.getByTestId('help_question_htuysm-0000-0009'));
+    await page.getByTestId('help_answer').waitFor(LONG);
+    await page.waitForFunction(() => {
+      const pictures = [...document.querySelectorAll('[data-testid="help_answer"] img')];
+      return pictures.length > 0 && pictures.every((img) => img instanceof HTMLImageElement && img.naturalWidth > 0);
+    });
+    const drawn = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLImageElement>('[data-testid="help_answer"] img')].map((img) => {
+        const box = img.getBoundingClientRect();
+        return { width: box.width, height: box.height, natural: img.naturalHeight / img.naturalWidth };
+      }),
+    );
+    assert.ok(drawn.length >= 4, JSON.stringify(drawn));
+    for (const picture of drawn) {
+      assert.ok(picture.width > 200, JSON.stringify(picture));
+      assert.ok(Math.abs(picture.height - picture.width * picture.natural) <= 1, JSON.stringify(picture));
+    }
+    await context.close();
+  });
+
   it('leaves a web journey for the login chooser when the site lands on its error page', async () => {
     const { context, page } = await app.open();
     await skipOnboarding(page);

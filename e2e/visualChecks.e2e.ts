@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser } from './support/browser';
+import { pressAreaFindings } from './support/pressAreaChecks';
 import { visualFindings } from './support/visualChecks';
 
 import type { Browser, Page } from 'playwright-core';
@@ -77,5 +78,63 @@ describe('the visual checks', () => {
         '- overlap: "Electricity"',
       ],
     );
+  });
+
+  describe('the press areas', () => {
+    const controls = async (body: string) => {
+      await tab.setContent(
+        page(`<style>
+        .b { display: block; border: 0; padding: 0; background: #0077c7; color: #fff; margin: 4px; }
+      </style>${body}`),
+      );
+      return (await pressAreaFindings(tab, 'fixture')).map((line) => line.replace(/ yet .*$/, ''));
+    };
+
+    it('passes controls a finger can hit, and leaves alone what is scrolled away, under a bar or a passing message, hidden or under a dialog', async () => {
+      const found = await controls(`
+        <button class="b" style="width: 44px; height: 44px">Go</button>
+        <button class="b" style="padding: 10px; background: none"><svg width="24" height="24"><rect width="24" height="24" /></svg></button>
+        <div tabindex="0" style="cursor: pointer; height: 50px; background: #eee">Row <span role="button" aria-label="chevron">›</span></div>
+        <div style="height: 60px; overflow-y: auto"><div style="height: 200px"></div><a href="#x">Below</a></div>
+        <div aria-hidden="true"><button class="b" style="width: 10px; height: 10px">x</button></div>
+        <div style="position: relative; height: 150px">
+          <div style="height: 150px; overflow-y: auto"><div style="height: 400px; padding-top: 60px">
+            <button class="b" style="width: 60px; height: 60px">Scrolled under the bar</button></div></div>
+          <div style="position: absolute; left: 0; right: 0; bottom: 0; height: 70px; background: #ccc">Bar</div>
+        </div>
+        <button class="b" disabled style="width: 120px; height: 44px">Not yet</button>
+        <div style="position: relative"><button class="b" style="width: 60px; height: 60px">Under a toast</button>
+          <div aria-live="assertive" style="position: absolute; inset: 0; background: #333; color: #fff">Oops</div></div>`);
+      assert.deepEqual(found, []);
+      const underDialog = await controls(`
+        <button class="b" style="width: 20px; height: 20px">Under the dialog</button>
+        <div role="dialog" aria-modal="true"><button class="b" style="width: 100px; height: 48px">OK</button></div>`);
+      assert.deepEqual(underDialog, []);
+    });
+
+    it('measures the area that takes the press, and finds controls a screen reader lists but no one sees', async () => {
+      const found = await controls(`
+        <button class="b" style="width: 30px; height: 30px" aria-label="Back">←</button>
+        <div tabindex="0" style="cursor: pointer; width: 200px; height: 16px; background: #eee">Change date &amp; time ›</div>
+        <button class="b" style="box-sizing: border-box; width: 100px; padding: 10px 12px; line-height: 17px">Not now</button>
+        <button class="b" style="width: 44px; height: 44px; opacity: 0">Faded</button>
+        <button class="b" style="width: 0; height: 0; overflow: hidden">Folded</button>
+        <div style="position: relative"><button class="b" style="width: 60px; height: 60px">Under</button>
+          <div style="position: absolute; inset: 0; background: #fff">switch</div></div>
+        <div style="height: 0; overflow: hidden"><button class="b" style="width: 60px; height: 60px">Shut away</button></div>
+        <button style="width: 44px; height: 44px; border: 0; padding: 0; background: none" aria-label="Empty"></button>
+        <button class="b" disabled style="width: 100px; height: 30px">Continue</button>`);
+      assert.deepEqual(found, [
+        '- press area: "Back" takes a press over 30 × 30, under 44 × 44',
+        '- press area: "Change date & time ›" takes a press over 200 × 16, under 44 × 44',
+        '- press area: "Not now" takes a press over 100 × 37, under 44 × 44',
+        '- unseen: "Faded" is transparent,',
+        '- unseen: "Folded" has no size,',
+        '- unseen: "Under" is covered by <div> "switch",',
+        '- unseen: "Shut away" is cut out of sight,',
+        '- unseen: "Empty" draws nothing,',
+        '- press area: "Continue" takes a press over 100 × 30, under 44 × 44',
+      ]);
+    });
   });
 });

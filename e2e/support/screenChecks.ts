@@ -4,6 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 
 import { a11yAllowList } from './a11yAllowList';
 import { seeThroughFrames } from './frameChecks';
+import { pressAreaFindings } from './pressAreaChecks';
 import { visualFindings } from './visualChecks';
 
 import type { NodeResult, Result } from 'axe-core';
@@ -163,6 +164,7 @@ async function runChecks(page: Page, route: string): Promise<void> {
       .map((target) => String(target[0]));
     found.push(...(await visualFindings(page, route, unjudged)));
     found.push(...(await seeThroughFrames(page)));
+    found.push(...(await pressAreaFindings(page, route)));
     return found;
   };
   // A screen can change while it is checked (a view fading in once loading ends): only what is

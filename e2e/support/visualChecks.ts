@@ -160,7 +160,8 @@ const collect = (args: { selectors: string[]; hide: string; styleId: string }): 
     },
   };
 
-  type Text = { el: Element; block: Element; lines: Box[] };
+  // `clear`: the lines nothing lies over, whose pixels are the text's own background.
+  type Text = { el: Element; block: Element; lines: Box[]; clear: Box[] };
   const findings: Finding[] = [];
   const texts = new Map<Element, Text>();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -185,9 +186,10 @@ const collect = (args: { selectors: string[]; hide: string; styleId: string }): 
       if (h.empty(shown)) continue;
       const { seen, by } = h.cover(el, shown);
       if (!seen) continue;
-      const text = texts.get(el) ?? { el, block: h.block(el), lines: [] };
+      const text = texts.get(el) ?? { el, block: h.block(el), lines: [], clear: [] };
       texts.set(el, text);
       text.lines.push(shown);
+      if (!by) text.clear.push(shown);
       if (cutBy) findings.push({ check: 'clipped', label: h.label(el), detail: `cut by ${cutBy}` });
       if (by && !(by.textContent ?? '').trim().length)
         findings.push({ check: 'covered', label: h.label(el), detail: `partly covered by ${h.name(by)}` });
@@ -238,7 +240,7 @@ const collect = (args: { selectors: string[]; hide: string; styleId: string }): 
     const el = document.querySelector(selector);
     if (!el || seenTargets.has(el)) continue;
     seenTargets.add(el);
-    const lines = [...el.querySelectorAll('*'), el].map((e) => texts.get(e)?.lines ?? []).flat();
+    const lines = [...el.querySelectorAll('*'), el].map((e) => texts.get(e)?.clear ?? []).flat();
     if (!lines.length) continue;
     const style = getComputedStyle(el);
     // An icon font's glyph (private-use characters) is a picture: 3:1 holds for it, as for large text.

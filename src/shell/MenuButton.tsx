@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MenuIcon } from '@/components/Icons/drawerIcons';
+import { padToPressArea, PRESS_AREA } from '@/components/theme/pressArea';
 
 type Props = { color: string; onPress: () => void };
 
@@ -12,7 +13,6 @@ export const MenuButton = ({ color, onPress }: Props) => (
     accessible
     accessibilityLabel={label}
     accessibilityRole="button"
-    hitSlop={20}
     onPress={onPress}
     style={styles.button}
     testID="open_menu"
@@ -23,6 +23,13 @@ export const MenuButton = ({ color, onPress }: Props) => (
 );
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', marginRight: 15 },
+  // A square a finger can hit round the 25-point glyph, the glyph where it stood with its own margin.
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: PRESS_AREA,
+    minHeight: PRESS_AREA,
+    marginRight: 15 - padToPressArea(25),
+  },
   label: { fontSize: 10 },
 });

@@ -17,6 +17,7 @@ import { orderTabs, type TabEntry } from '@/app/navigation/tabs';
 import type { HeaderRightProps, ShellContribution } from '@/app/offering';
 import { isRecord } from '@/app/utils';
 import { DrawerConfig } from '@/components/drawer/DrawerConfig';
+import { HeaderBackArrow } from '@/components/headers/HeaderBackArrow';
 import { lazyComponent } from '@/components/loader/LazyScreen';
 
 import { DrawerContent } from './drawer/DrawerContent';
@@ -97,6 +98,8 @@ export const makeNavigationOptions =
     // White title and back arrow on the blue bar, as the Menu button: the stack's own dark tint
     // does not read on it.
     headerTintColor: COLOR_WHITE,
+    // The arrow in a square a finger can hit: the stack's own is a 30-point button.
+    headerBackImage: HeaderBackArrow,
     headerStyle: {
       backgroundColor: COLOR_BLUE,
       elevation: 0,

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Curve, CURVE_OVERLAP } from './curves';
 
 describe('the curve under a header', () => {
-  it('runs solid a little past its box, so no line of the colour behind shows where the next block starts', async () => {
+  it('runs solid a little past its box and to both sides, so no line of the colour behind shows at its edges', async () => {
     await render(<Curve />);
     const [drawing] = screen.container.queryAll((node) => typeof node.props.vbHeight === 'number');
     const [path] = screen.container.queryAll((node) => typeof node.props.d === 'string');
@@ -25,5 +25,7 @@ describe('the curve under a header', () => {
       ]),
     );
     expect(vbHeight).toBeGreaterThan(82);
+    // Stretched to its box, not fitted whole: fitting leaves a sliver of the colour behind at the sides.
+    expect(drawing.props.align).toBe('none');
   });
 });

@@ -29,6 +29,9 @@ export const Curve = ({ style, backgroundColor }: CurveProps) => (
       width={window.width}
       height={height + CURVE_OVERLAP}
       viewBox={`0 0 750 ${82 + overlapUnits}`}
+      // Stretched to its box: fitted whole, a rounding of the scale leaves a sliver of the colour
+      // behind at each side.
+      preserveAspectRatio="none"
       style={styles.overlap}
     >
       <Path d={curvePath} fill={backgroundColor ?? colors.curveBackground} />

@@ -65,6 +65,8 @@ export type DirectDebitCardProps = {
   isFixedDD: boolean;
   accountNumber?: string;
   onPaymentAnalytics?: MakeAPaymentButtonProps['onAnalytics'];
+  /** The page the card stands on. */
+  groundColor?: string;
 };
 
 export const DirectDebitCard = ({
@@ -73,6 +75,7 @@ export const DirectDebitCard = ({
   isFixedDD,
   accountNumber,
   onPaymentAnalytics,
+  groundColor = colors.qlLightGrey,
 }: DirectDebitCardProps) => {
   const due = duePhrase(paymentDue);
   return (
@@ -109,8 +112,8 @@ export const DirectDebitCard = ({
           />
         </View>
       </ContentCard>
-      {/* The band takes the colour the card stands on, so it fades into it instead of showing as a box. */}
-      <ShadowMask maskColor={colors.darkBackground} />
+      {/* The band takes the colour of the page the card stands on, so it fades into it instead of showing. */}
+      <ShadowMask maskColor={groundColor} />
     </View>
   );
 };

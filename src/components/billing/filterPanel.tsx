@@ -24,6 +24,7 @@ import {
 import { historyComponentTexts } from '../paymentHistory/texts';
 import { setTestId } from '../testIds';
 import { colors } from '../theme/colors';
+import { PRESS_AREA, pressAreaAround } from '../theme/pressArea';
 import { billingComponentTexts } from './texts';
 
 const labels = billingComponentTexts.filters;
@@ -32,20 +33,25 @@ const words = historyComponentTexts;
 /** What the panel reports for analytics. */
 export type FilterPanelEvent = 'expanded' | 'startSelected' | 'startSubmitted' | 'endSelected' | 'endSubmitted';
 
+// The tick box as drawn; a finger gets a larger square round it.
+const BOX = 24;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingVertical: 8,
   },
-  barButton: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
+  // The bar's buttons as tall as a finger needs: the bar is theirs.
+  barButton: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, minHeight: PRESS_AREA },
   barText: { color: colors.white, fontSize: 18, marginRight: 6 },
   panel: { paddingHorizontal: 16, paddingBottom: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   headingText: { color: colors.white, fontSize: 16, fontWeight: 'bold', marginLeft: 8 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  // Each row as tall as its box's press area; the box's square runs into the panel's side margin.
+  checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: PRESS_AREA },
+  checkBox: { ...pressAreaAround(BOX, BOX), marginVertical: 0 },
   checkTitle: { color: colors.white, fontSize: 16 },
   checkCount: { color: colors.white, fontSize: 16, marginLeft: 6, flex: 1 },
   dateRow: { backgroundColor: colors.white, padding: 12, marginVertical: 4, flexDirection: 'row' },
@@ -98,12 +104,13 @@ export const FiltersCheckBox = ({ title, recordCount, checked, onPress }: Filter
     </Text>
     <TouchableOpacity
       onPress={onPress}
+      style={styles.checkBox}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       accessibilityLabel={`${title}${labels.checkbox}`}
       {...setTestId(`${title}${labels.checkbox}`)}
     >
-      {checked ? <CheckedBoxIcon size={24} /> : <UncheckedBoxIcon size={24} />}
+      {checked ? <CheckedBoxIcon size={BOX} /> : <UncheckedBoxIcon size={BOX} />}
     </TouchableOpacity>
   </View>
 );

@@ -1,6 +1,7 @@
 import {
   Dimensions,
   Platform,
+  StyleSheet,
   Text,
   TouchableOpacity,
   View,
@@ -15,6 +16,7 @@ import { makeAccessible } from '@/app/utils';
 import { GooglePayIcon } from '@/components/Icons/paymentIcons';
 import { AndroidShareIcon, IOSShareIcon } from '@/components/Icons/shareIcons';
 import { colors } from '@/components/theme/colors';
+import { PRESS_AREA } from '@/components/theme/pressArea';
 import { theme, themeConstants } from '@/components/theme/theme';
 
 import { shareFile } from '../pdf/pdfFileUtils';
@@ -23,6 +25,10 @@ import type { ReactNode } from 'react';
 
 // Read once, when the library loads.
 const windowWidth = Dimensions.get('window').width;
+
+const styles = StyleSheet.create({
+  share: { minWidth: PRESS_AREA, minHeight: PRESS_AREA, alignItems: 'center', justifyContent: 'center' },
+});
 
 export type NavBottomButtonProps = {
   label?: string;
@@ -100,8 +106,10 @@ export type ShareButtonProps = {
 export const ShareButton = ({ filePath, pdfOriginalUrl, iconColor, shareClick, beforeShare }: ShareButtonProps) => {
   const color = iconColor ?? colors.qlInsightsBlue;
   return (
-    <View style={{ padding: 10 }} {...makeAccessible('Share Button')}>
+    <View {...makeAccessible('Share Button')}>
       <TouchableOpacity
+        // The icon with the space round it, a square a finger can hit.
+        style={styles.share}
         accessibilityRole="button"
         // The button itself is named in every build, not only through the wrapper.
         accessibilityLabel="Share Button"

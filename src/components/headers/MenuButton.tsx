@@ -2,6 +2,7 @@ import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { Glyph } from '../misc/Glyph';
 import { setTestId } from '../testIds';
+import { PRESS_AREA } from '../theme/pressArea';
 
 /** One look of the button: its colour, and how much of it shows while the header fades. */
 type MenuFace = { color?: string; opacity: Animated.Value | Animated.AnimatedInterpolation<number> | number };
@@ -13,9 +14,11 @@ export type MenuButtonProps = {
   faces?: readonly MenuFace[];
 };
 
-const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
-
-const styles = StyleSheet.create({ face: { alignItems: 'center' }, over: { ...StyleSheet.absoluteFill } });
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', minWidth: PRESS_AREA, minHeight: PRESS_AREA },
+  face: { alignItems: 'center' },
+  over: { ...StyleSheet.absoluteFill },
+});
 
 const Face = ({ color }: { color?: string }) => (
   <View style={styles.face}>
@@ -24,14 +27,14 @@ const Face = ({ color }: { color?: string }) => (
   </View>
 );
 
-/** The header's "Menu" button: the menu glyph above its label. */
+/** The header's "Menu" button in a square a finger can hit: the menu glyph above its label. */
 export const MenuButton = ({ color, onPress, faces }: MenuButtonProps) => (
   <TouchableOpacity
-    hitSlop={HIT_SLOP}
     accessible
     accessibilityRole="button"
     accessibilityLabel="Menu button, Click here for more sections including settings, legal and help and support"
     onPress={onPress}
+    style={styles.button}
     {...setTestId('open_menu')}
   >
     {faces ? (

@@ -50,6 +50,8 @@ describe('the scroll header', () => {
       </NavigationContainer>,
     );
     expect(whiteLayerOpacity()).toBe(0);
+    // Its two colourings crossfade inside one control: a screen reader finds one back arrow.
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
     const params = navigator.current?.getCurrentRoute()?.params;
     expect(params).toEqual({ headerConfig: { headerTitleColor: '#ffffff' } });
     expect(JSON.parse(JSON.stringify(params))).toEqual(params);

@@ -78,7 +78,8 @@ const styles = StyleSheet.create({
   back: {
     position: 'absolute',
     left: (isIOS ? 6 : 15) - (BACK_AREA - BACK_GLYPH) / 2,
-    top: (notch ? 30 : 10) - (BACK_AREA - BACK_GLYPH) / 2,
+    // Not above the header's top edge, which would cut the square.
+    top: Math.max(0, (notch ? 30 : 10) - (BACK_AREA - BACK_GLYPH) / 2),
   },
   backArea: { width: BACK_AREA, height: BACK_AREA, alignItems: 'center', justifyContent: 'center' },
   backOver: { ...StyleSheet.absoluteFill },

@@ -8,6 +8,7 @@ import { BillingIcon, ContactUsIcon, EmergencyContactElectricIcon, EmergencyCont
 import { EmergencyIcon, MobileAppIcon, SmartMeterIcon } from '../Icons/topicIcons';
 import { setTestId } from '../testIds';
 import { colors } from '../theme/colors';
+import { PRESS_AREA } from '../theme/pressArea';
 import { theme } from '../theme/theme';
 import { RowChevron, ToggleChevron } from './helpGlyphs';
 
@@ -237,6 +238,8 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingHorizontal: 20,
     paddingVertical: 10,
+    minHeight: PRESS_AREA,
+    justifyContent: 'center',
   },
   pillText: { ...theme.textViewBold16, color: colors.qlSlate },
   contactHeading: { ...theme.heading4, color: colors.white, margin: 16 },

@@ -42,7 +42,8 @@ const Picture = ({ picture }: { picture: ImageSourcePropType | undefined }) => {
     <Image
       accessibilityIgnoresInvertColors
       source={picture}
-      style={[styles.image, aspectRatio ? { aspectRatio } : null]}
+      // The height follows the proportions: the browser build otherwise takes the file's own height.
+      style={[styles.image, aspectRatio ? { aspectRatio, height: 'auto' } : null]}
     />
   );
 };

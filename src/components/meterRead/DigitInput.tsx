@@ -3,6 +3,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { Animated, Dimensions, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
+import { PRESS_AREA } from '@/components/theme/pressArea';
 
 import { setTestId } from '../testIds';
 
@@ -109,6 +110,7 @@ export const DistinctDigitInput = forwardRef<DistinctDigitInputHandle, DistinctD
       <Pressable
         accessible={false}
         onPress={() => field.current?.focus()}
+        style={styles.press}
         {...setTestId(`${numberOfDials}_meter_read_inpt_boxes`)}
       >
         <View style={[styles.row, drawing === DigitDrawing.Dash ? styles.dashRow : null]}>
@@ -143,6 +145,8 @@ export const DistinctDigitInput = forwardRef<DistinctDigitInputHandle, DistinctD
 );
 
 const styles = StyleSheet.create({
+  // The row of boxes as tall as a finger needs.
+  press: { minHeight: PRESS_AREA, justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dashRow: { borderBottomWidth: 1, borderBottomColor: colors.inputBorderGrey, paddingBottom: 4 },
   box: {

@@ -3,6 +3,7 @@ import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
+import { PRESS_AREA } from '@/components/theme/pressArea';
 import { Glyph } from '@/ui-kit/icons/Glyph';
 
 import { setTestId } from '../testIds';
@@ -106,7 +107,8 @@ export const MeterReadInput = forwardRef<DistinctDigitInputHandle, MeterReadInpu
 const styles = StyleSheet.create({
   header: { marginTop: 24 },
   meterLabel: { color: colors.white, fontSize: 24, fontWeight: 'bold' },
-  helpLink: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  // The link's line in a band a finger can hit.
+  helpLink: { flexDirection: 'row', alignItems: 'center', minHeight: PRESS_AREA },
   helpText: { color: colors.cyanTextOnDark, fontSize: 15, marginLeft: 6 },
   serial: { color: colors.white, fontSize: 14, marginBottom: 12 },
   bold: { fontWeight: 'bold' },

@@ -172,7 +172,8 @@ export const ExpandableBlock = ({ fuel, headerLabel, header, children }: Expanda
           <Chevron direction={expanded ? 'up' : 'down'} color={colors.qlSlate} />
         </View>
       </TouchableWithoutFeedback>
-      <View style={expanded ? { overflow: 'hidden' } : { height: 0, overflow: 'hidden' }}>{children}</View>
+      {/* Folded, the content is out of the layout and of what a screen reader lists. */}
+      {expanded ? <View style={{ overflow: 'hidden' }}>{children}</View> : null}
     </View>
   );
 };

@@ -5,6 +5,7 @@ import { EditIcon } from '@/ui-kit/icons/KitIcons';
 
 import { setTestId } from '../testIds';
 import { colors } from '../theme/colors';
+import { PRESS_AREA } from '../theme/pressArea';
 import { AMOUNT_MAX_LENGTH, penceEntry } from './currencyEntry';
 import { paymentComponentTexts } from './texts';
 
@@ -36,10 +37,17 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   amount: { fontSize: 25, color: colors.qlSlate },
+  // The 28-point circle on the box's corner, in a square a finger can hit centred on the same point.
   edit: {
     position: 'absolute',
-    top: -14,
-    right: -14,
+    top: -PRESS_AREA / 2,
+    right: -PRESS_AREA / 2,
+    width: PRESS_AREA,
+    height: PRESS_AREA,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  editCircle: {
     width: 28,
     height: 28,
     borderRadius: 14,
@@ -131,7 +139,9 @@ export const CurrencyField = ({
           accessibilityLabel={paymentComponentTexts.accessibility.editAmount}
           {...setTestId('edit_amount_icon')}
         >
-          <EditIcon size={15} />
+          <View style={styles.editCircle}>
+            <EditIcon size={15} />
+          </View>
         </TouchableOpacity>
       </View>
       <TextInput

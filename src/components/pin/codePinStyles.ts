@@ -13,7 +13,9 @@ export const codePinStyles = StyleSheet.create({
     justifyContent: 'space-between',
     marginLeft: 70,
     marginRight: 70,
-    marginTop: 30,
+    // The row of dots as tall as a finger needs, within the container's 70 points.
+    marginTop: 22,
+    minHeight: 44,
   },
   error: { textAlign: 'center', color: 'red', paddingTop: 10 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } fr
 
 import { makeAccessible, responsiveFontSize } from '@/app/utils';
 import { colors } from '@/components/theme/colors';
+import { PRESS_AREA, pressAreaAround } from '@/components/theme/pressArea';
 import { themeConstants } from '@/components/theme/theme';
 
 import { Glyph } from '../misc/Glyph';
@@ -18,12 +19,21 @@ export type ContextualHelpProps = {
   helpIconColor?: string;
 };
 
-const HIT_SLOP = { top: 40, bottom: 40, left: 40, right: 40 };
-
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: 6, marginRight: -26 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingTop: 6,
+    marginRight: -26,
+    minWidth: PRESS_AREA,
+    minHeight: PRESS_AREA,
+  },
   icon: { marginTop: -6, marginLeft: 7, marginRight: 8 },
 });
+
+// The info icon's drawn size, a line of the title's text.
+const iconSize = responsiveFontSize(11);
 
 /** A title with an info icon whose press opens the help card over the screen. */
 export const ContextualHelp = ({ title, titleStyle, helpTitle, helpMessage, helpIconColor }: ContextualHelpProps) => {
@@ -56,16 +66,12 @@ export const ContextualHelp = ({ title, titleStyle, helpTitle, helpMessage, help
           <TouchableOpacity
             accessible
             accessibilityLabel="More information icon"
-            hitSlop={HIT_SLOP}
+            // A square a finger can hit round the small icon, the icon where it was.
+            style={pressAreaAround(iconSize, iconSize)}
             onPress={() => setModalVisible(true)}
             {...setTestId('contextual_help_icon')}
           >
-            <Glyph
-              type="font-awesome"
-              name="info-circle"
-              size={responsiveFontSize(11)}
-              color={helpIconColor ?? colors.white}
-            />
+            <Glyph type="font-awesome" name="info-circle" size={iconSize} color={helpIconColor ?? colors.white} />
           </TouchableOpacity>
         </View>
       </TouchableOpacity>

@@ -225,10 +225,15 @@ export const SettingsList = ({
         {arrow}
       </View>
     );
+    // A row that does something when pressed is announced as one button, named by its title and
+    // information as they read; a row whose switch or entry is the control leaves that control to be
+    // reached.
+    const pressable = item.onPress !== undefined && !item.hasSwitch && !item.isEditable && !item.isAuth;
     return (
       <TouchableHighlight
         key={`item_${index}`}
-        accessible={false}
+        accessible={pressable}
+        {...(pressable ? { accessibilityRole: 'button' as const } : {})}
         underlayColor={item.underlayColor ?? underlayColor}
         onPress={item.onPress}
         onLongPress={item.onLongPress}

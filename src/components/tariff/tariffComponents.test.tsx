@@ -21,6 +21,11 @@ const tariff = {
   tariffDuration: null,
 };
 
+/** Opens every folded fuel row: folded, a row's details are not drawn. */
+const openEveryRow = async () => {
+  for (const row of screen.getAllByRole('button', { name: /closed ,click to expand/ })) await fireEvent.press(row);
+};
+
 describe('the tariff information list', () => {
   it('shows electricity then gas for a dual tariff, with the monthly total of both', async () => {
     await render(
@@ -34,6 +39,8 @@ describe('the tariff information list', () => {
     expect(screen.getByText('£100.00 per month')).toBeTruthy();
     const headers = screen.getAllByText(/^(Electricity|Gas)$/).map((node) => node.props.children);
     expect(headers).toEqual(['Electricity', 'Gas']);
+    expect(screen.queryByText('About this electricity tariff')).toBeNull();
+    await openEveryRow();
     expect(screen.getByText('About this electricity tariff')).toBeTruthy();
     expect(screen.getByText('About this gas tariff')).toBeTruthy();
   });
@@ -42,6 +49,7 @@ describe('the tariff information list', () => {
     await render(
       <TILModal classification="gas" onLinkPress={jest.fn()} tariff={tariff} tariffRates={{ gasRate: rate(1000) }} />,
     );
+    await openEveryRow();
     for (const amount of ['£1000.00', '£250.00', '£83.33'])
       expect(screen.getAllByText(amount).length).toBeGreaterThan(0);
     expect(screen.getByLabelText('Standard unit rate: 16.500p per kWh')).toBeTruthy();

@@ -47,7 +47,8 @@ const text = (
 
 const bold = (size: number): TextStyle => text(fontBold, size, undefined, colors.qlSlate, fontBoldWeight);
 
-const pill = { borderRadius: 50, paddingHorizontal: 20, paddingVertical: 0, height: 43 } as const;
+// 44 points high: the least a finger needs to hit.
+const pill = { borderRadius: 50, paddingHorizontal: 20, paddingVertical: 0, height: 44 } as const;
 
 export const theme = StyleSheet.create({
   light: { fontFamily: fontLight, fontWeight: fontLightWeight },
@@ -93,7 +94,7 @@ export const theme = StyleSheet.create({
     paddingHorizontal: 30,
     paddingVertical: 0,
     marginVertical: 10,
-    height: 43,
+    height: 44,
   },
   buttonGreenSmall: {
     backgroundColor: colors.qlBrightGreen,

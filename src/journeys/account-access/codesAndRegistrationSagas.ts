@@ -5,7 +5,7 @@ import { AnalyticsContext } from '@/app/analytics';
 import { navigationOf, type UniversalLink } from '@/app/navigation';
 import { requestEmailLoginWithTimeout, requestEmailVerificationCodeLoginWithTimeout } from '@/journeys/login';
 
-import { actions, selectEmailValidationResponse, selectMatchResponseId } from './accountAccessSlice';
+import { actions, LOGIN_EMAIL_STEP, selectEmailValidationResponse, selectMatchResponseId } from './accountAccessSlice';
 import {
   type ActionOf,
   workflowDeps,
@@ -169,7 +169,13 @@ export function* processEmailValidationCode(urlInfo: UniversalLink['urlInfo']): 
   const active = navigation.getActiveRouteName();
   const stored = yield* select(selectEmailValidationResponse);
   if (stored?.result?.status === EmailCodeValidationStatus.VERIFIED) {
-    if (active !== r.CREATE_PASSWORD_SCREEN) {
+    if (isConversational()) {
+      // The link may open the app afresh: its conversational container makes the e-mail step current
+      // as it mounts and drops a step asked for before. Asked for from the e-mail step, the step shows
+      // whether the container is up yet or not.
+      yield* put(actions.cuiUpdateCurrentRoute({ name: LOGIN_EMAIL_STEP }));
+      yield* resetTo([{ name: LOGIN_CHOOSER_SCREEN }, { name: r.CREATE_PASSWORD_SCREEN }]);
+    } else if (active !== r.CREATE_PASSWORD_SCREEN) {
       yield* resetTo([{ name: LOGIN_CHOOSER_SCREEN }, { name: r.CREATE_PASSWORD_SCREEN }]);
     }
     return;

@@ -20,6 +20,7 @@ import { makeAccessible } from '@/app/utils';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { PRESS_AREA } from '@/components/theme/pressArea';
 import { theme } from '@/components/theme/theme';
 import { setOnboardingHasRun } from '@/journeys/customer';
 
@@ -194,7 +195,7 @@ export const PreLoginScreen = ({ onPress, navigation }: PreLoginScreenProps) => 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white, paddingBottom: 24 },
   topRow: { height: 70, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', paddingRight: 16 },
-  skip: { paddingVertical: 8, paddingHorizontal: 8 },
+  skip: { paddingHorizontal: 8, minHeight: PRESS_AREA, justifyContent: 'center' },
   skipText: { ...theme.paragraphText, color: colors.cyanText },
   carousel: { flexGrow: 0 },
   slide: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },

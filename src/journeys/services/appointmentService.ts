@@ -121,7 +121,9 @@ export class TelephoneService {
     return result;
   }
 
-  static getFormattedPhoneNumber(number?: string): string | undefined {
+  static getFormattedPhoneNumber(stored?: string): string | undefined {
+    // A stored number may already carry spaces of its own: grouped again, it would show two in a row.
+    const number = TelephoneService.removeSpaces(stored);
     if (!number) return undefined;
     const groups = DISPLAY_GROUPS[number.slice(0, 2)];
     if (!groups) return number;

@@ -11,6 +11,8 @@ export const accessibility: AccessibilityFacade = {
   },
   announce: (text) => AccessibilityInfo.announceForAccessibility(text),
   setFocus: (viewHandle) => AccessibilityInfo.setAccessibilityFocus(viewHandle),
+  // The phone's drawer hides its closed panel from the screen reader itself.
+  setOutOfReach: () => undefined,
 };
 
 export type * from './types';

@@ -44,6 +44,10 @@ export const accessibility: Required<AccessibilityFacade> = {
   },
   // Native view handles mean nothing in a page; focus follows the DOM there.
   setFocus: () => undefined,
+  // A panel moved off the page is still in it: `inert` takes it out of the reader's list and the tab order.
+  setOutOfReach: (view, outOfReach) => {
+    if (typeof HTMLElement !== 'undefined' && view instanceof HTMLElement) view.inert = outOfReach;
+  },
   setScreenReaderEnabled: (enabled) => {
     if (enabled !== readerOn) {
       readerOn = enabled;

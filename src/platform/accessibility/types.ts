@@ -8,6 +8,11 @@ export type AccessibilityFacade = {
   announce: (text: string) => void;
   /** Moves the screen-reader focus to a native view handle. */
   setFocus: (viewHandle: number) => void;
+  /**
+   * Keeps a view and all it holds out of reach of presses, the keyboard's focus and the screen
+   * reader while it is off screen (a closed side menu), or lets it back.
+   */
+  setOutOfReach: (view: unknown, outOfReach: boolean) => void;
   /** Browser and tests: turns the screen reader on or off and tells the listeners. */
   setScreenReaderEnabled?: (enabled: boolean) => void;
   /** Browser and tests: the texts announced so far, oldest first. */

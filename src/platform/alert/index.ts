@@ -104,6 +104,9 @@ const renderCurrent = (): void => {
       fontWeight: button.style === 'cancel' ? '700' : '500',
       color: buttonColour(button),
       cursor: 'pointer',
+      // Room for a finger: the phone's own dialogs give their buttons at least 44 points.
+      minHeight: '44px',
+      minWidth: '44px',
     });
     element.addEventListener('click', () => press(index));
     row.appendChild(element);

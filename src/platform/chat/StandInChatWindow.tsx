@@ -138,7 +138,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 18,
     paddingHorizontal: 12,
-    paddingVertical: 8,
+    // As tall as a finger needs.
+    minHeight: 44,
+    justifyContent: 'center',
   },
   headerButtonText: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
   conversation: { flex: 1 },
@@ -168,7 +170,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: '#1A1A1A',
   },
-  send: { backgroundColor: BLUE, borderRadius: 22, paddingHorizontal: 18, paddingVertical: 12 },
+  send: { backgroundColor: BLUE, borderRadius: 22, paddingHorizontal: 18, minHeight: 44, justifyContent: 'center' },
   sendDisabled: { backgroundColor: '#6B7580' },
   sendText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
 });

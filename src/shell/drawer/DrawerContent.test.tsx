@@ -3,9 +3,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { drawerRoute, type DrawerEntry } from '@/app/navigation/drawer';
+import { routeMap } from '@/app/navigation/routeTable';
 import { FeatureToggle, FeatureToggleProvider } from '@/components/featureToggle';
 
 import { DrawerContent } from './DrawerContent';
+import { drawerMenu } from './drawerItems';
 
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
@@ -32,5 +35,51 @@ describe('the developer switches', () => {
     expect(screen.getByRole('switch', { name: 'onDemand' }).props.value).toBe(true);
     expect(screen.getByText('repair on demand')).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'liveChat' }).props.value).toBe(true);
+  });
+});
+
+describe('the items behind "Show more"', () => {
+  const entry = (id: DrawerEntry['id'], label: string): DrawerEntry => ({
+    id,
+    label,
+    icon: 'support',
+    loggedOutItem: true,
+    loggedInItem: true,
+    eligibility: () => true,
+    press: drawerRoute(label),
+  });
+  const items = [
+    entry('rewards', 'First'),
+    entry('legal', 'Second'),
+    entry('help', 'Third'),
+    entry('feedback', 'Fourth'),
+    entry('security', 'Fifth'),
+  ];
+  beforeAll(() => {
+    routeMap.set(Object.fromEntries(items.map((item) => [item.label, { screen: () => null }])));
+    drawerMenu.set(items);
+  });
+  afterAll(() => {
+    drawerMenu.set([]);
+    routeMap.set({});
+  });
+
+  it('are out of the drawer and of what a screen reader lists until it is opened, and go again when closed', async () => {
+    await render(
+      <Provider store={createStore(() => ({ loginAuth: { isLoggedIn: true }, eligibilityFlags: {} }))}>
+        <DrawerContent {...drawerProps} />
+      </Provider>,
+    );
+    const listed = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+    expect(listed()).toEqual(expect.arrayContaining(['First', 'Second', 'Third', 'Show more']));
+    expect(listed()).not.toEqual(expect.arrayContaining(['Fourth']));
+    expect(listed()).not.toEqual(expect.arrayContaining(['Fifth']));
+    expect(screen.queryByText('Fourth')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    expect(listed()).toEqual(expect.arrayContaining(['Fourth', 'Fifth', 'Show less']));
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Show less' }));
+    expect(screen.queryByText('Fifth')).toBeNull();
   });
 });

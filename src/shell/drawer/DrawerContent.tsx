@@ -1,5 +1,6 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Switch, Text, View, Pressable } from 'react-native';
 
 import { buildConfig } from '@/app/config';
@@ -21,6 +22,7 @@ import { FeatureToggleContext } from '@/components/featureToggle/FeatureToggle';
 import { Chevron } from '@/components/Icons/controlIcons';
 import { LogoutIcon } from '@/components/Icons/drawerIcons';
 import { EmergencyContactIcon } from '@/components/Icons/topicIcons';
+import { accessibility } from '@/platform/accessibility';
 import { alert } from '@/platform/alert';
 
 import { launchApp } from './companionApp';
@@ -103,9 +105,8 @@ const DrawerMenu = ({ items, onPress }: MenuProps) => {
         labelStyle={styles.toggleLabel}
         onPress={toggle}
       />
-      <Animated.View style={open ? { opacity } : [styles.closedPanel, { opacity }]}>
-        {items.slice(limit).map(row)}
-      </Animated.View>
+      {/* Closed, the rest is out of the layout and of what a screen reader lists; opened, it fades in. */}
+      {open ? <Animated.View style={{ opacity }}>{items.slice(limit).map(row)}</Animated.View> : null}
       {showsFeatureToggles(buildConfig.ENVIRONMENT) ? <FeatureToggles /> : null}
     </ScrollView>
   );
@@ -118,6 +119,10 @@ export const DrawerContent = ({ navigation, state }: DrawerContentComponentProps
   const customerAddress = useAppSelector(selectCustomerAddress);
   const firstServicesAccount = useAppSelector(selectFirstServicesAccountId);
   const context = useDrawerContext();
+  const root = useRef<ComponentRef<typeof View>>(null);
+  // Closed, the panel only lies off screen: out of reach of the keyboard and the screen reader too.
+  const closed = useContext(DrawerStatusContext) === 'closed';
+  useEffect(() => accessibility.setOutOfReach(root.current, closed), [closed]);
   const servicesAccount = isServiceOnly(context) ? firstServicesAccount : '';
   const items = getDrawerItems(!isLoggedIn, context);
 
@@ -178,7 +183,7 @@ export const DrawerContent = ({ navigation, state }: DrawerContentComponentProps
   const pressAccount = () => throttlePressAndroid(() => handleClick(accountLabel))();
 
   return (
-    <View style={styles.root} testID="drawer-content">
+    <View ref={root} style={styles.root} testID="drawer-content">
       <DrawerHeader
         closeOnPress={() => navigation.closeDrawer()}
         customerAddress={customerAddress}
@@ -221,7 +226,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   menu: { paddingBottom: 85 },
   toggleLabel: { fontWeight: '500' },
-  closedPanel: { height: 0, overflow: 'hidden' },
   footer: {
     position: 'absolute',
     bottom: 0,

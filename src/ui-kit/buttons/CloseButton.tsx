@@ -7,17 +7,12 @@ import { Screen } from '../screen';
 
 export type CloseButtonProps = { onClose?: () => void };
 
-const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+// A square a finger can hit, the cross in the middle where it stood.
+const AREA = 44;
 
 /** A floating cross at the top right of a full-screen view. */
 export const CloseButton = ({ onClose }: CloseButtonProps) => (
-  <TouchableOpacity
-    style={styles.area}
-    hitSlop={HIT_SLOP}
-    onPress={onClose}
-    accessibilityRole="button"
-    accessibilityLabel="Close"
-  >
+  <TouchableOpacity style={styles.area} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
     <CrossIcon size={15} color={Colors.qlBlack} />
   </TouchableOpacity>
 );
@@ -26,10 +21,10 @@ const styles = StyleSheet.create({
   area: {
     position: 'absolute',
     zIndex: 2,
-    right: 10,
-    top: (Screen.height * 4) / 67,
-    width: 34,
-    height: 40,
+    right: 10 - (AREA - 34) / 2,
+    top: (Screen.height * 4) / 67 - (AREA - 40) / 2,
+    width: AREA,
+    height: AREA,
     alignItems: 'center',
     justifyContent: 'center',
   },

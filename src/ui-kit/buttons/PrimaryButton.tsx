@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     paddingVertical: 0,
     marginVertical: 10,
-    height: 43,
+    // The least a finger needs to hit.
+    height: 44,
   },
   smallPill: {
     backgroundColor: Colors.qlBrightGreen,

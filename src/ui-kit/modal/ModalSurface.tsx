@@ -86,6 +86,8 @@ export const ModalSurface = ({
         style={StyleSheet.absoluteFill}
         onPress={onBackdropPress}
         accessible={false}
+        // A tap outside the frame, not a control: the keyboard's focus passes it by.
+        tabIndex={-1}
         testID={testID ? `${testID}-backdrop` : undefined}
       />
       <Animated.View pointerEvents="box-none" style={[styles.frame, style, { opacity: progress }]} testID={testID}>

@@ -120,7 +120,12 @@ const TransientRetry = ({
 }: TransientRetryProps) => (
   <Card label={`${message}. Swipe left or right to dismiss. Press retry to retry`} testID="toast-TRANSIENT_RETRY">
     <Text style={[styles.text, styles.rowText]}>{message}</Text>
-    <TouchableOpacity onPress={() => onRetry?.()} accessibilityRole="button" testID="toast-retry-button">
+    <TouchableOpacity
+      onPress={() => onRetry?.()}
+      accessibilityRole="button"
+      style={styles.retryArea}
+      testID="toast-retry-button"
+    >
       <Text style={[styles.text, styles.retry]}>{rightButtonText}</Text>
     </TouchableOpacity>
   </Card>
@@ -161,5 +166,16 @@ const styles = StyleSheet.create({
   smallMessage: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
   rowText: { flex: 1, fontSize: 16 },
   retry: { fontSize: 16, fontWeight: 'bold' },
-  closeButton: { position: 'absolute', top: 10, right: 20 },
+  // The word in a band a finger can hit, the band's growth taken back so the row keeps its height.
+  retryArea: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginVertical: -11 },
+  // A 44-point square a finger can hit, the 26-point cross where it was drawn.
+  closeButton: {
+    position: 'absolute',
+    top: 10 - 9,
+    right: 20 - 9,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

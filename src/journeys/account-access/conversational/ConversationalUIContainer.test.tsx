@@ -5,12 +5,15 @@ import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { DeviceEventEmitter, Pressable, Text, TextInput, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { attemptToNavigateFromUniversalLink, setUniversalLink } from '@/app/navigation';
+import { universalLinkFor } from '@/app/navigation/universalLinks';
 import { colors } from '@/components';
 import { softInputMode } from '@/platform/softInputMode';
 import { startStore, type HarnessStore } from '@harness/store';
 
 import { actions, LOGIN_EMAIL_STEP } from '../accountAccessSlice';
 import { accountAccessRoutes } from '../routes';
+import { EmailCodeValidationStatus, UserMatchStatus } from '../statusCodes';
 import { ConversationalUIContainer } from './ConversationalUIContainer';
 import {
   afterTransitionScrollOffset,
@@ -95,6 +98,7 @@ const table: Record<string, RouteRow> = {
   [LOGIN_EMAIL_STEP]: { kind: 'step', component: testStep('email') },
   StepB: { kind: 'step', component: testStep('b'), inputFieldsData: [{ name: 'x', itemType: 'input' }] },
   StepC: { kind: 'step', component: testStep('c') },
+  [accountAccessRoutes.CREATE_PASSWORD_SCREEN]: { kind: 'step', component: testStep('create password') },
   [HEADER]: { kind: 'header', component: TestHeader },
 };
 
@@ -272,6 +276,32 @@ describe('mounting', () => {
     expect(softInputMode.current?.()).toBe('ADJUST_RESIZE');
     await act(() => view.unmount());
     expect(softInputMode.current?.()).toBe('ADJUST_PAN');
+  });
+});
+
+describe('a set-password link opened again while its step is open', () => {
+  it('brings the step back when the link opens the app afresh, before the container is up', async () => {
+    // An earlier run verified the link's code and left its step current.
+    await put(
+      actions.matchCustomerAccountByEmailResponse({
+        result: { id: 'match-1', email: 'new.customer@quarnell.test', status: UserMatchStatus.SAP },
+      }),
+    );
+    await put(
+      actions.emailValidationResponse({ result: { id: 'code-1', status: EmailCodeValidationStatus.VERIFIED } }),
+    );
+    await put(actions.cuiUpdateCurrentRoute({ name: accountAccessRoutes.CREATE_PASSWORD_SCREEN }));
+    const link = universalLinkFor('https://test.quarnell.co.uk/identity/account/set-password?token=abc', true);
+    if (!link) throw new Error('not a link');
+    await put(setUniversalLink(link));
+    await put(attemptToNavigateFromUniversalLink(false));
+
+    await mount();
+    await layout('layer1', 200);
+    await layout('layer2', 200);
+    await advance(500);
+    expect(slice().cuiCurrentRoute.name).toBe(accountAccessRoutes.CREATE_PASSWORD_SCREEN);
+    expect(screen.getByText(/^create password/)).toBeTruthy();
   });
 });
 

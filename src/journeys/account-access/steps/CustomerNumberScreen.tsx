@@ -5,6 +5,7 @@ import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, UIManager, View
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Chevron } from '@/components/Icons/controlIcons';
 import { setTestId } from '@/components/testIds';
+import { PRESS_AREA } from '@/components/theme/pressArea';
 
 import {
   actions,
@@ -169,7 +170,13 @@ const styles = StyleSheet.create({
     marginTop: Platform.OS === 'ios' ? 20 : 0,
   },
   holder: { borderTopWidth: 1, borderTopColor: '#fff' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    minHeight: PRESS_AREA,
+  },
   pressed: { opacity: 0.7 },
   title: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
   bodyArea: { overflow: 'hidden' },

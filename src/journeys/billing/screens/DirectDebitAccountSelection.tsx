@@ -8,6 +8,7 @@ import { getWhiteHeader } from '@/components/headers/headers';
 import { DirectDebitIcon } from '@/components/Icons/topicIcons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { padToPressArea, PRESS_AREA } from '@/components/theme/pressArea';
 
 import {
   directDebitAccountSelected,
@@ -28,6 +29,9 @@ import { send } from './payment';
 import type { ScreenProps } from './screenTypes';
 
 const NEW_ACCOUNT_ROW: BankAccount = { id: 'newCard', holderName: directDebitScreenTexts.addNewRow };
+
+// A line of the guarantee link's words.
+const LINK_LINE = 18;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -54,7 +58,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   radioDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.qlDarkBlue },
-  separator: { height: 1, backgroundColor: colors.qlLightGrey, marginVertical: 16 },
+  // The link's line in a row a finger can hit, the space above it taken back.
+  separator: {
+    height: 1,
+    backgroundColor: colors.qlLightGrey,
+    marginTop: 16,
+    marginBottom: 16 - padToPressArea(LINK_LINE),
+  },
+  linkRow: { minHeight: PRESS_AREA, justifyContent: 'center' },
   link: { color: colors.qlLinkColor, textAlign: 'center', fontSize: 16, textDecorationLine: 'underline' },
   button: { padding: 16 },
 });
@@ -188,6 +199,7 @@ export const DirectDebitAccountSelection = ({
             send(directDebitGuaranteeLinkClicked(directDebitStrings.ddGuaranteeLinkLabel));
             setGuaranteeOpen(true);
           }}
+          style={styles.linkRow}
           {...setTestId('read_dd_guarantee')}
         >
           <Text style={styles.link} {...setTestId('read_dd_guarantee_android')}>

@@ -20,11 +20,14 @@ import { paymentButtonAnalytics, send, startEnergyPayment } from './payment';
 
 import type { ScreenProps } from './screenTypes';
 
+// The grey page below the curve, which the card stands on.
+const PAGE = colors.qlLightGrey;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.darkBackground },
   accountLine: { color: colors.white, textAlign: 'center', fontSize: 16, marginTop: 12 },
   variable: { color: colors.white, fontSize: 16, textAlign: 'center', margin: 24 },
-  lower: { backgroundColor: colors.qlLightGrey, flexGrow: 1, paddingTop: 8, paddingBottom: 24 },
+  lower: { backgroundColor: PAGE, flexGrow: 1, paddingTop: 8, paddingBottom: 24 },
 });
 
 /** How the current account's direct debit pays: the next fixed instalment, or the variable text. */
@@ -102,6 +105,7 @@ export const DirectDebitScreen = ({ navigation }: ScreenProps<typeof directDebit
             accountNumber={body === 'fixed' ? undefined : account.id}
             onPressMakeAPayment={pay}
             onPaymentAnalytics={paymentButtonAnalytics(fixed)}
+            groundColor={PAGE}
           />
         </View>
       </ScrollView>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -403,5 +404,45 @@ describe('the bill summary', () => {
       await fireEvent.press(screen.getByText(pdfError));
       await waitFor(() => expect(screen.queryByText(pdfError)).toBeNull());
     }
+  });
+});
+
+describe('the shadow band under a card', () => {
+  type Node = { type: unknown; props: { style?: unknown }; parent: Node | null; children: (Node | string)[] };
+  const background = (node: Node): string | undefined => {
+    const colour = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.backgroundColor;
+    return typeof colour === 'string' && colour !== 'transparent' ? colour : undefined;
+  };
+  /** Each band's own colour and the colour of the page drawn round it. */
+  const bands = () =>
+    (screen.container.queryAll((node) => node.props.name === 'shadow_mask_fade') as unknown as Node[]).map((fade) => {
+      // The fade's drawing follows the band's solid part, in the band's own box.
+      let box = fade.parent;
+      while (box && box.type !== 'RNSVGSvgView') box = box.parent;
+      const mask = box?.parent ?? null;
+      const solid = mask?.children[0] as Node | undefined;
+      let page: string | undefined;
+      for (let at = mask?.parent ?? null; at && page === undefined; at = at.parent) {
+        if (typeof at.type === 'string') page = background(at);
+      }
+      return { band: solid ? background(solid) : undefined, page };
+    });
+
+  it.each<[string, EnergyAccount, () => React.ReactElement]>([
+    [
+      'a variable direct debit',
+      { id: 'V', paymentType: 'variable-direct-debit' },
+      () => <DirectDebitScreen navigation={navigation} />,
+    ],
+    ['the payment history', { id: 'A', classification: 'gas' }, () => <PaymentHistoryScreen navigation={navigation} />],
+  ])('takes the colour of the page it is drawn on, on %s', async (_case, account, element) => {
+    await pick(account);
+    await act(async () => {
+      store.dispatch(billingActions.fetchHistorySuccess([]));
+    });
+    await show(element());
+    const drawn = bands();
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const { band, page } of drawn) expect(band).toBe(page);
   });
 });

@@ -5,6 +5,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { colors } from '@/components/theme/colors';
+import { PRESS_AREA } from '@/components/theme/pressArea';
 
 import { interpolate, tabScrollOffsets, type TabMeasure } from '../tabBarRules';
 
@@ -110,6 +111,7 @@ const ScrollableTabBar = ({
         })}
         {underline ? (
           <View
+            pointerEvents="none"
             style={[
               styles.underline,
               { height: underlineHeight, backgroundColor: underlineColor, left: underline.x, width: underline.width },
@@ -176,7 +178,13 @@ export const ScrollableTab = ({ tabs, onChangeTab }: ScrollableTabProps) => {
 
 const styles = StyleSheet.create({
   bar: { borderBottomWidth: 1, borderBottomColor: '#d2d2d2' },
-  tab: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  tab: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    minWidth: PRESS_AREA,
+    minHeight: PRESS_AREA,
+  },
   underline: { position: 'absolute', bottom: 0 },
   page: { flex: 1, backgroundColor: colors.white },
 });

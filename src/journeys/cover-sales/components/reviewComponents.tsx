@@ -15,6 +15,7 @@ import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons/controlIcon
 import { DocIcon } from '@/components/Icons/topicIcons';
 import { Glyph } from '@/components/misc/Glyph';
 import { colors } from '@/components/theme/colors';
+import { PRESS_AREA, pressAreaAround } from '@/components/theme/pressArea';
 
 import { reviewOrderAnalytics, type ReviewRow } from '../reviewRules';
 import { pdfParams, ServicesContractsRoutes } from '../routes';
@@ -184,6 +185,7 @@ export const ReviewOrderFooter = ({
           // Named by the sentence beside it.
           accessibilityLabel={`${texts.read}${texts.warmoraDoc}${texts.and}${texts.termAndConditions}`}
           onPress={onClicKTerms}
+          style={styles.termsBox}
         >
           {hasAgreedTerms ? <CheckedBoxIcon size={24} /> : <UncheckedBoxIcon size={24} />}
         </TouchableOpacity>
@@ -237,12 +239,15 @@ const styles = StyleSheet.create({
   laterRow: { paddingHorizontal: 24, paddingVertical: 16, marginTop: 8, backgroundColor: colors.white },
   rowTitle: { fontSize: 16, fontWeight: 'bold', color: colors.qlSlate },
   rowText: { fontSize: 14, color: colors.qlSlate },
-  listRow: { flexDirection: 'row', alignItems: 'center' },
+  listRow: { flexDirection: 'row', alignItems: 'center', minHeight: PRESS_AREA },
   listTexts: { flex: 1 },
   small: { fontSize: 12, color: colors.qlSlate },
   link: { fontWeight: 'bold', fontSize: 14, color: colors.qlLinkColor },
   footer: { marginTop: 24, marginBottom: Platform.OS === 'ios' ? 75 : 80, paddingHorizontal: 24 },
   termsRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  // A square a finger can hit round the 24-point box, the box where it was drawn; the sentence's
+  // links start after the square.
+  termsBox: { ...pressAreaAround(24, 24), marginRight: 0 },
   termsText: { flex: 1, fontSize: 14, marginHorizontal: 8, color: colors.qlSlate },
   centredText: { textAlign: 'center', fontSize: 14, color: colors.qlSlate, marginBottom: 8 },
 });

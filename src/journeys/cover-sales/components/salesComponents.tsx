@@ -18,6 +18,7 @@ import { Background } from '@/components/backgrounds/Background';
 import { Curve } from '@/components/backgrounds/curves';
 import { stripTags } from '@/components/htmlToRn/stripTags';
 import { colors } from '@/components/theme/colors';
+import { PRESS_AREA } from '@/components/theme/pressArea';
 import { theme } from '@/components/theme/theme';
 import { SelectableCoverItem } from '@/ui-kit/pickers/PickerItems';
 
@@ -181,7 +182,8 @@ export const ToggleButton = ({
       useNativeDriver,
     }).start();
   }, [value, offset, switchWidth, buttonWidth]);
-  const height = Math.max(switchHeight, buttonHeight);
+  // As tall as a finger needs, the track and knob in the middle.
+  const height = Math.max(switchHeight, buttonHeight, PRESS_AREA);
   const label = { color: inactiveTextColor, fontWeight: 'bold' as const, fontSize: 14 };
   return (
     <TouchableOpacity

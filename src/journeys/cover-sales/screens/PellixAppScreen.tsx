@@ -8,6 +8,7 @@ import type { ScreenNavigation } from '@/app/navigation';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { TickBulletListIcon } from '@/components/Icons/TickBulletListIcon';
 import { colors } from '@/components/theme/colors';
+import { padToPressArea, PRESS_AREA } from '@/components/theme/pressArea';
 import { theme } from '@/components/theme/theme';
 
 import { listItemArray, pellixAppScreenText as texts } from '../texts';
@@ -63,6 +64,9 @@ export const PellixAppScreen = ({ navigation }: Props) => {
   );
 };
 
+// A line of the link's 16-point words.
+const LINK_LINE = 22;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   block: { margin: 20 },
@@ -71,5 +75,13 @@ const styles = StyleSheet.create({
   list: { marginTop: 10, marginBottom: 5 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   itemText: { marginLeft: 5 },
-  link: { ...theme.normal, color: colors.cyanText, marginBottom: 10, fontSize: 16 },
+  // Its line as tall as a finger needs, the growth taken back above so the line stays put and
+  // the words after it start below its band.
+  link: {
+    ...theme.normal,
+    color: colors.cyanText,
+    fontSize: 16,
+    lineHeight: PRESS_AREA,
+    marginTop: -padToPressArea(LINK_LINE),
+  },
 });

@@ -14,6 +14,7 @@ import { Loader } from '@/components/loader/loader';
 import { Glyph } from '@/components/misc/Glyph';
 import { ExcessNotification } from '@/components/repair/ExcessNotification';
 import { colors } from '@/components/theme/colors';
+import { PRESS_AREA } from '@/components/theme/pressArea';
 import {
   directDebitStrings,
   directDebitsRoutes,
@@ -309,5 +310,6 @@ export const ReviewOrderScreen = ({ navigation, route }: Props) => {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   loader: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
-  back: { paddingHorizontal: 16 },
+  // The arrow 16 points in, as tall as a finger needs.
+  back: { paddingHorizontal: 16, minHeight: PRESS_AREA, justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import { ChatBubbleGlyph } from '@/components/help/helpGlyphs';
 import { MenuIcon } from '@/components/Icons/drawerIcons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { padToPressArea, PRESS_AREA } from '@/components/theme/pressArea';
 import { theme } from '@/components/theme/theme';
 import { chat } from '@/platform/chat';
 import { Modal } from '@/ui-kit/modal/Modal';
@@ -99,7 +100,6 @@ export const NavMenu = ({ tintColor, openMenu }: HeaderRightProps) => {
       <Pressable
         accessibilityLabel={menuButtonStrings.accessibilityLabel}
         accessibilityRole="button"
-        hitSlop={20}
         onPress={openMenu}
         style={styles.menu}
         // Kept in every build, as the shell's own Menu button does: the shell's tests find it by it.
@@ -114,8 +114,21 @@ export const NavMenu = ({ tintColor, openMenu }: HeaderRightProps) => {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  bubble: { width: BUBBLE, height: BUBBLE, marginRight: 12 },
-  menu: { alignItems: 'center', marginRight: 15 },
+  // Each button a square a finger can hit round its glyph, the glyphs where they stood.
+  bubble: {
+    width: PRESS_AREA,
+    height: PRESS_AREA,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 0,
+  },
+  menu: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: PRESS_AREA,
+    minHeight: PRESS_AREA,
+    marginRight: 15 - padToPressArea(25),
+  },
   menuLabel: { fontSize: 10 },
   sheet: { justifyContent: 'flex-end', margin: 0 },
   sheetBody: { backgroundColor: colors.white, padding: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },

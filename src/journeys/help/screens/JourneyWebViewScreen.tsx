@@ -5,6 +5,7 @@ import { responsiveFontSize } from '@/app/utils';
 import { CrossIcon } from '@/components/Icons/topicIcons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { padToPressArea, pressAreaAround } from '@/components/theme/pressArea';
 import { themeConstants } from '@/components/theme/theme';
 
 import { JourneyWebViewComponent } from '../components/JourneyWebView';
@@ -31,12 +32,11 @@ export const JourneyWebViewScreen = ({
       <Pressable
         accessibilityLabel="Close"
         accessibilityRole="button"
-        hitSlop={20}
         onPress={() => navigation.goBack?.()}
         style={styles.close}
         {...setTestId('webview_close')}
       >
-        <CrossIcon color={colors.black} size={responsiveFontSize(9)} />
+        <CrossIcon color={colors.black} size={crossSize} />
       </Pressable>
     );
     navigation.setOptions({
@@ -58,9 +58,12 @@ export const JourneyWebViewScreen = ({
   );
 };
 
+const crossSize = responsiveFontSize(9);
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  close: { marginRight: 16 },
+  // A square a finger can hit round the cross, the cross 16 points in as drawn.
+  close: { ...pressAreaAround(crossSize, crossSize), marginVertical: 0, marginRight: 16 - padToPressArea(crossSize) },
   header: {
     backgroundColor: colors.white,
     height: windowHeight * (Platform.OS === 'ios' ? 0.08 : 0.07),

@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { TextIconButtonPicker } from '@/components/buttons/buttons';
 import { NativeAndroidPicker, NativeIOSPicker } from '@/components/nativePickers/NativePickers';
 import { colors } from '@/components/theme/colors';
+import { padToPressArea } from '@/components/theme/pressArea';
 
 export type InlinePickerProps = {
   /** Display texts; the first entry offered is always "select". */
@@ -23,6 +24,7 @@ const PICKED_BACKGROUND = '#2A72B7';
 const UNPICKED_BACKGROUND = '#C8C8C6';
 const WIDTH = 220;
 const HEIGHT = 30;
+const PRESS_BORDER = padToPressArea(HEIGHT);
 
 /** The first `keep` characters and "…" when the text is longer than `limit`. */
 const shortened = (text: string, keep: number, limit: number): string =>
@@ -86,13 +88,18 @@ export const InlinePicker = ({ answers, selection, picked, onPick, label }: Inli
       value={value}
       onChange={(event) => pick(event.target.value)}
       style={{
+        // The box as drawn, with a clear border round it that takes presses too: a finger gets at
+        // least 44 points of height, and the margin takes the border back so nothing moves.
+        boxSizing: 'content-box',
         width: WIDTH,
         height: HEIGHT,
+        border: `${PRESS_BORDER}px solid transparent`,
+        margin: -PRESS_BORDER,
+        backgroundClip: 'padding-box',
         backgroundColor: picked ? PICKED_BACKGROUND : UNPICKED_BACKGROUND,
         // White reads on the picked blue only; on the unpicked grey the text is the app's dark ink.
         color: picked ? colors.white : colors.fontBlack,
-        border: 'none',
-        borderRadius: 4,
+        borderRadius: 4 + PRESS_BORDER,
         fontSize: 16,
       }}
     >

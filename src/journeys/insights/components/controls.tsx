@@ -8,6 +8,7 @@ import type { DateInput } from '@/app/utils';
 import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons/controlIcons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { padToPressArea, PRESS_AREA, pressAreaAround } from '@/components/theme/pressArea';
 
 import { dateStepEvent } from '../analytics';
 import {
@@ -51,11 +52,13 @@ const ToggleButton = ({
     onPress={onPress}
     accessibilityRole="tab"
     accessibilityState={{ selected }}
-    style={[styles.toggle, selected ? styles.toggleOn : styles.toggleOff]}
+    style={styles.toggleArea}
     {...makeAccessible(label, 'button')}
     {...setTestId(testId)}
   >
-    <Text style={[styles.toggleText, { color: selected ? colors.white : colors.cyanText }]}>{title}</Text>
+    <View style={[styles.toggle, selected ? styles.toggleOn : styles.toggleOff]}>
+      <Text style={[styles.toggleText, { color: selected ? colors.white : colors.cyanText }]}>{title}</Text>
+    </View>
   </Pressable>
 );
 
@@ -171,11 +174,13 @@ const StepButton = ({
     onPress={onPress}
     accessibilityRole="button"
     accessibilityState={{ disabled }}
-    style={[styles.step, disabled ? styles.stepDisabled : null]}
+    style={styles.stepArea}
     {...makeAccessible(label, 'button')}
     {...setTestId(testId)}
   >
-    <Text style={[styles.stepGlyph, disabled ? styles.stepGlyphDisabled : null]}>{glyph}</Text>
+    <View style={[styles.step, disabled ? styles.stepDisabled : null]}>
+      <Text style={[styles.stepGlyph, disabled ? styles.stepGlyphDisabled : null]}>{glyph}</Text>
+    </View>
   </Pressable>
 );
 
@@ -261,6 +266,8 @@ export const CheckBoxWithLabel = ({
       <View accessibilityLabel="Checkbox">
         <Pressable
           onPress={onIconPress}
+          // A square a finger can hit round the box; beside the label it takes its own room.
+          style={{ ...pressAreaAround(size, size), marginHorizontal: 0 }}
           accessibilityRole="checkbox"
           accessibilityState={{ checked }}
           {...setTestId('show_previous_year_checkbox')}
@@ -334,9 +341,14 @@ export const ChartLegend = ({
   );
 };
 
+// A segment's height as drawn: its words and padding.
+const TOGGLE_HEIGHT = 30;
+
 const styles = StyleSheet.create({
   tab: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   group: { flexDirection: 'row' },
+  // Each segment in a band a finger can hit, the band's growth taken back so the bar keeps its height.
+  toggleArea: { minHeight: PRESS_AREA, justifyContent: 'center', marginVertical: -padToPressArea(TOGGLE_HEIGHT) },
   toggle: { paddingHorizontal: 10, paddingVertical: 6, borderWidth: 1, borderColor: colors.cyanText },
   toggleOn: { backgroundColor: colors.cyanText },
   toggleOff: { backgroundColor: colors.white },
@@ -350,6 +362,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The 36-point circle in a square a finger can hit, the circle where it was drawn.
+  stepArea: pressAreaAround(36, 36),
   stepDisabled: { backgroundColor: '#FFFFFF75' },
   stepGlyph: { fontSize: 26, lineHeight: 28, color: colors.qlBlue, fontWeight: 'bold' },
   stepGlyphDisabled: { color: `${colors.qlBlue}75` },

@@ -8,6 +8,7 @@ import { ICN_Combined, ICN_Electricity, ICN_Gas } from '@/components/Icons/insig
 import { NativeConfirmPicker } from '@/components/nativePickers/NativePickers';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { pressAreaAround } from '@/components/theme/pressArea';
 import { valuePicker } from '@/platform/valuePicker';
 
 import {
@@ -43,18 +44,20 @@ export const PeriodSelect = ({ onChange }: { onChange?: (name: PeriodName) => vo
             setSelected(name);
             onChange?.(name);
           }}
-          style={[styles.periodButton, { width }, selected === name ? styles.periodSelected : null]}
+          style={[styles.periodArea, { width }]}
           accessibilityRole="tab"
           accessibilityState={{ selected: selected === name }}
           {...makeAccessible(`${name} select button`, 'button')}
           {...setTestId(`${name}_select_button`)}
         >
-          <Text
-            style={[styles.periodText, selected === name ? styles.periodTextSelected : null]}
-            {...makeAccessible(`${name} select button text`, 'text')}
-          >
-            {capitalised(name)}
-          </Text>
+          <View style={[styles.periodButton, selected === name ? styles.periodSelected : null]}>
+            <Text
+              style={[styles.periodText, selected === name ? styles.periodTextSelected : null]}
+              {...makeAccessible(`${name} select button text`, 'text')}
+            >
+              {capitalised(name)}
+            </Text>
+          </View>
         </Pressable>
       ))}
     </View>
@@ -196,12 +199,12 @@ export const SetTargetButton = ({ target, canModify, onPress }: SetTargetButtonP
   return (
     <Pressable
       onPress={press}
-      style={[styles.pill, pill]}
+      style={styles.pillArea}
       accessibilityRole="button"
       {...makeAccessible(accessibility, 'button')}
       {...setTestId(testId)}
     >
-      {content}
+      <View style={[styles.pill, pill]}>{content}</View>
     </Pressable>
   );
 };
@@ -503,6 +506,9 @@ const AndroidCirclePicker = ({
 };
 
 /** The browser's drop-down, laid unseen over the amount. */
+// The list the browser opens, in its own colours rather than the field's clear ones.
+const optionLook = { color: '#000000', backgroundColor: '#FFFFFF' };
+
 const BrowserSelect = ({
   values,
   value,
@@ -517,11 +523,27 @@ const BrowserSelect = ({
     data-testid="circle_picker"
     value={values.some((entry) => entry.value === value) ? value : ''}
     onChange={(event) => onChange(event.target.value)}
-    style={{ position: 'absolute', inset: 0, opacity: 0, cursor: 'pointer', width: '100%', height: '100%' }}
+    // Over the whole circle, which draws the chosen value: the field itself draws nothing there, but
+    // it is there to be seen and pressed (a faded-out one would be a control no one sees).
+    style={{
+      position: 'absolute',
+      inset: 0,
+      cursor: 'pointer',
+      width: '100%',
+      height: '100%',
+      appearance: 'none',
+      background: 'transparent',
+      border: 'none',
+      color: 'transparent',
+    }}
   >
-    {values.every((entry) => entry.value !== value) ? <option value="">£</option> : null}
+    {values.every((entry) => entry.value !== value) ? (
+      <option value="" style={optionLook}>
+        £
+      </option>
+    ) : null}
     {values.map((entry) => (
-      <option key={entry.value} value={entry.value}>
+      <option key={entry.value} value={entry.value} style={optionLook}>
         {entry.label}
       </option>
     ))}
@@ -533,7 +555,9 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   light: { fontWeight: '300' },
   periodRow: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
-  periodButton: { height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
+  // The 30-point pill in a band a finger can hit, the pill where it was drawn.
+  periodArea: { ...pressAreaAround(0, 30), marginHorizontal: 4, alignItems: 'stretch' },
+  periodButton: { height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   // The chosen period stands out from the dark page it sits on.
   periodSelected: { backgroundColor: colors.white },
   periodText: { color: colors.white },
@@ -549,7 +573,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pill: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, minHeight: 36, alignSelf: 'center' },
+  // The 36-point pill in a band a finger can hit, the pill where it was drawn; the band lies over
+  // what follows it (the ring under it).
+  pillArea: { ...pressAreaAround(0, 36), marginHorizontal: 0, alignSelf: 'center', zIndex: 1 },
+  pill: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, minHeight: 36, justifyContent: 'center' },
   pillEmpty: { backgroundColor: 'transparent' },
   pillWhite: { backgroundColor: colors.white },
   pillBlue: { backgroundColor: colors.qlInsightsBlue },

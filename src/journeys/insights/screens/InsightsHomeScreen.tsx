@@ -23,6 +23,7 @@ import { Curve } from '@/components/backgrounds/curves';
 import { LottieAnimation } from '@/components/Icons/LottieAnimation/LottieAnimation';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { PRESS_AREA } from '@/components/theme/pressArea';
 import { insightsRoutes } from '@/journeys/home';
 
 import { selectCurrentBudget } from '../budgetingSlice';
@@ -271,7 +272,9 @@ export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNaviga
             accessibilityRole="button"
             accessibilityLabel={card.subtitle}
             onPress={() => moveTo(index)}
-          />
+          >
+            <View style={[styles.marker, index === activeCard ? styles.markerOn : null]} />
+          </Pressable>
         ))}
       </View>
       <Text style={styles.heading} {...makeAccessible(`${cards[activeCard].type} title`)} {...setTestId('usage_title')}>
@@ -308,9 +311,11 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.curveBackground },
   upper: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.darkBackground },
   curve: { position: 'absolute', left: 0, right: 0 },
-  targets: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
-  // Invisible, but large enough for a finger to find.
-  target: { width: 24, height: 24, marginHorizontal: 4 },
+  targets: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+  // A marker a person sees for each card, in a square a finger can hit; the card in front's is filled.
+  target: { width: PRESS_AREA, height: PRESS_AREA, alignItems: 'center', justifyContent: 'center' },
+  marker: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: colors.white },
+  markerOn: { backgroundColor: colors.white },
   heading: { color: colors.white, fontSize: 22, textAlign: 'center', marginVertical: 8 },
   card: { borderRadius: 15, backgroundColor: colors.white, shadowOpacity: 0.2, shadowRadius: 4, elevation: 2 },
   cardUpper: {

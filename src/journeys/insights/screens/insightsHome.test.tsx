@@ -1,6 +1,6 @@
 // The insights home's carousel on a real store: the cards' animations and presses.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { scrollAreaOf } from '@harness/scrollArea';
@@ -102,5 +102,20 @@ describe('the insights home', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     await wait(1);
     expect(navigation.navigate.mock.calls).toEqual([['Show Budget Spend']]);
+  });
+
+  it('moves to a card from its marker at the top, which shows the card in front filled', async () => {
+    await open();
+    const marker = (name: string) => screen.getByRole('button', { name });
+    const filled = (name: string) => {
+      const [drawn] = marker(name).children as unknown as { props: { style: StyleProp<ViewStyle> } }[];
+      return StyleSheet.flatten(drawn.props.style)?.backgroundColor !== undefined;
+    };
+    expect(screen.getByText('Overview')).toBeTruthy();
+    expect(filled('View your spending and set a target')).toBe(true);
+    await fireEvent.press(marker('See where you are spending'));
+    expect(screen.getByText('Insights')).toBeTruthy();
+    expect(filled('See where you are spending')).toBe(true);
+    expect(filled('View your spending and set a target')).toBe(false);
   });
 });

@@ -57,8 +57,16 @@ describe('the security settings', () => {
     ['no customer record', { loginAuth: { pinAuthData: { pinValue: '2468' } } }, 'Set PIN', 'setupPinScreen', true],
   ])('manages the PIN with %s', async (_case, preloaded, side, route, firstSetup) => {
     const { navigation } = await mount(preloaded);
-    expect(screen.getByText(side)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Manage PIN')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Manage PIN\\s*${side}`) })));
     expect(navigation.navigate).toHaveBeenCalledWith(route, { firstSetup });
+  });
+
+  it('offers the PIN and password rows as buttons, and leaves the biometric row to its switch', async () => {
+    biometrics.setSensor('FaceID');
+    await mount(customer);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: /^Manage PIN\s*Set PIN/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Reset Password\s*Reset/ })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Toggle Enable FaceID' })).toBeTruthy();
   });
 });

@@ -125,7 +125,7 @@ export const SettingsScreen = ({
     <View style={styles.page}>
       {shownMode === SettingsModes.SECURITY ? (
         <SettingsList>
-          <SettingsHeader headerText={texts.title} />
+          <SettingsHeader headerText={texts.title} headerStyle={styles.heading} />
           {isTouchIdAvailable ? (
             <SettingsItem
               title={biometricTitle(hasFaceID)}
@@ -153,4 +153,8 @@ export const SettingsScreen = ({
   );
 };
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.grey8, paddingTop: 30 } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grey8, paddingTop: 30 },
+  // In line with the rows' titles, 15 points in, with room above the rows.
+  heading: { marginHorizontal: 15, marginBottom: 8 },
+});

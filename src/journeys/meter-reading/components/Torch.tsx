@@ -6,6 +6,7 @@ import { errorHandlerNotImplemented } from '@/app/utils';
 import { TorchIcon } from '@/components/Icons/topicIcons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { PRESS_AREA } from '@/components/theme/pressArea';
 
 import { torchSelected } from '../analytics';
 import { meterStrings } from '../texts';
@@ -86,6 +87,7 @@ export const Torch = ({ right }: { right: number }) => {
           onPress={() => {
             void press();
           }}
+          style={styles.button}
           {...setTestId('torch_button')}
         >
           <TorchIcon color={colors.qlCyan} isOn={mode === true} />
@@ -98,5 +100,6 @@ export const Torch = ({ right }: { right: number }) => {
 
 const styles = StyleSheet.create({
   torch: { position: 'absolute', top: 12, zIndex: 2, alignItems: 'center' },
+  button: { minWidth: PRESS_AREA, minHeight: PRESS_AREA, alignItems: 'center', justifyContent: 'center' },
   status: { color: colors.white, fontSize: 13, marginTop: 4 },
 });

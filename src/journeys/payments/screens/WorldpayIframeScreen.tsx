@@ -7,6 +7,7 @@ import { getWhiteHeader } from '@/components/headers/headers';
 import { Loader } from '@/components/loader/loader';
 import { Glyph } from '@/components/misc/Glyph';
 import { colors } from '@/components/theme/colors';
+import { PRESS_AREA } from '@/components/theme/pressArea';
 import { alert } from '@/platform/alert';
 import { webView } from '@/platform/webView';
 import type { WebViewNavigation } from '@/platform/webView';
@@ -39,7 +40,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   frame: { flex: 1, backgroundColor: colors.white },
   overlay: StyleSheet.absoluteFill,
-  back: { paddingHorizontal: 12 },
+  // The arrow 12 points in, as tall as a finger needs.
+  back: { paddingHorizontal: 12, minWidth: PRESS_AREA, minHeight: PRESS_AREA, justifyContent: 'center' },
 });
 
 const PlainLoader = () => <Loader fullScreen />;

@@ -72,6 +72,8 @@ const AppointmentDateTime = () => {
   const journeyContext = useAppSelector(selectCurrentJourneyContext);
   const [bottom] = useState(() => new Animated.Value(-NEXT_BUTTON_HEIGHT));
   const [fullyVisible, setFullyVisible] = useState(false);
+  // Below the screen the bar is out of the page: drawn only from the start of its rise to the end of its fall.
+  const [barPresent, setBarPresent] = useState(false);
   const [choice, setChoice] = useState<{ slotId?: string; timeIndex?: number; dateKey?: string }>({});
   const running = useRef<{ direction: 'up' | 'down'; animation: Animated.CompositeAnimation } | undefined>(undefined);
 
@@ -92,10 +94,12 @@ const AppointmentDateTime = () => {
     });
     running.current = { direction, animation };
     if (direction === 'down') setFullyVisible(false);
+    else setBarPresent(true);
     animation.start(({ finished }) => {
       if (!finished) return;
       running.current = undefined;
       if (direction === 'up') setFullyVisible(true);
+      else setBarPresent(false);
     });
   };
 
@@ -127,9 +131,11 @@ const AppointmentDateTime = () => {
           setChoice({ slotId, timeIndex, dateKey });
         }}
       />
-      <Animated.View style={[styles.nextBar, { bottom }]}>
-        <PrimaryButton title="Next" fullWidth onPress={onNextPressed} testId="next_button" />
-      </Animated.View>
+      {barPresent ? (
+        <Animated.View style={[styles.nextBar, { bottom }]}>
+          <PrimaryButton title="Next" fullWidth onPress={onNextPressed} testId="next_button" />
+        </Animated.View>
+      ) : null}
     </View>
   );
 };

@@ -23,6 +23,7 @@ import { PrimaryButton } from '@/components/buttons/buttons';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { padToPressArea, PRESS_AREA } from '@/components/theme/pressArea';
 
 import * as events from '../analytics';
 import { TelephoneService } from '../appointmentService';
@@ -41,6 +42,9 @@ import { appointmentConfirmation, appointmentsStrings } from '../texts';
 
 import type { ServicesScreenProps } from './screenProps';
 
+// A line of the link's words.
+const LINK_LINE = 17;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.qlLightGrey },
   banner: { marginHorizontal: 10, borderRadius: 5, backgroundColor: colors.deepBlue, padding: 15 },
@@ -49,7 +53,14 @@ const styles = StyleSheet.create({
   bold: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
   tick: { color: colors.white, fontSize: 23, marginLeft: 'auto' },
   line: { color: colors.white, marginTop: 6 },
-  link: { color: colors.cyanText, marginTop: 20, marginHorizontal: 20 },
+  // Its line as tall as a finger needs, the growth taken from the space above and below it.
+  link: {
+    color: colors.cyanText,
+    marginHorizontal: 20,
+    lineHeight: PRESS_AREA,
+    marginTop: 20 - padToPressArea(LINK_LINE),
+    marginBottom: -padToPressArea(LINK_LINE),
+  },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, marginVertical: 20, color: colors.qlSlate },
 });
 

@@ -106,6 +106,10 @@ describe('the slot step', () => {
     expect(await screen.findByText("Let's try again")).toBeTruthy();
     expect(screen.queryByText('Sorry,\ntry again later')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText("Let's try again")));
-    expect(await screen.findByText('Next')).toBeTruthy();
+    expect(
+      await screen.findByText(/^. (Availability is the same as on the website|Bookings are in high demand)$/),
+    ).toBeTruthy();
+    // Its Next comes only with a time chosen: until then it is not in the page at all.
+    expect(screen.queryByText('Next')).toBeNull();
   });
 });

@@ -56,7 +56,9 @@ describe('the tariff information screen', () => {
     expect(events()).toEqual([
       expect.objectContaining({ kind: 'state', name: 'tariff change product information display' }),
     ]);
-    // Only the electricity block: the offer has no gas rate.
+    // Only the electricity block: the offer has no gas rate. Its link shows once the block is open.
+    expect(screen.queryByText('Read terms and conditions here')).toBeNull();
+    for (const row of screen.getAllByRole('button', { name: /closed ,click to expand/ })) await fireEvent.press(row);
     expect(screen.getAllByText('Read terms and conditions here')).toHaveLength(1);
 
     await fireEvent.press(screen.getByText('Read terms and conditions here'));

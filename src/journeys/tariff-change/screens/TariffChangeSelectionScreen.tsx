@@ -12,6 +12,7 @@ import { TariffCard } from '@/components/tariff/cards';
 import { PaymentMethodDisclaimer } from '@/components/tariff/PaymentMethodDisclaimer';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { PRESS_AREA } from '@/components/theme/pressArea';
 import { getCustomerData } from '@/journeys/customer';
 
 import { selectionButtonSwitchNowSelected, selectionScreen, selectionViewTermsAndConditions } from '../analytics';
@@ -98,6 +99,7 @@ const Offer = ({ row, index, onInfo, onSwitch, onTerms }: OfferProps) => {
         accessibilityLabel={rowA11y.termsCons}
         accessibilityRole="link"
         onPress={() => onTerms(row)}
+        style={styles.linkRow}
         {...setTestId(`${TERMS_LINK_TEST_ID}_${index}`)}
       >
         <Text style={styles.link}>{tariffJourneyStrings.termsAndConditions.link}</Text>
@@ -268,5 +270,7 @@ const styles = StyleSheet.create({
   offerName: { fontSize: 18, fontWeight: 'bold', color: colors.qlSlate },
   offerText: { fontSize: 14, color: colors.qlSlate, marginTop: 4 },
   bold: { fontWeight: 'bold' },
-  link: { color: colors.cyanText, fontSize: 14, marginTop: 8, textAlign: 'center' },
+  // The link's line in a band a finger can hit.
+  linkRow: { minHeight: PRESS_AREA, justifyContent: 'center' },
+  link: { color: colors.cyanText, fontSize: 14, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'reac
 import { makeAccessible } from '@/app/utils/accessibility';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { padToPressArea, PRESS_AREA } from '@/components/theme/pressArea';
 import { theme } from '@/components/theme/theme';
 import { Colors } from '@/ui-kit/colors';
 import { Glyph } from '@/ui-kit/icons/Glyph';
@@ -219,6 +220,8 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
   },
 );
 
+const square = { minWidth: PRESS_AREA, minHeight: PRESS_AREA, alignItems: 'center', justifyContent: 'center' } as const;
+
 const styles = StyleSheet.create({
   box: { height: 62, borderRadius: 5, backgroundColor: '#fff', justifyContent: 'center' },
   field: {
@@ -241,23 +244,23 @@ const styles = StyleSheet.create({
     // Readable on the white field: the lighter grey gave 3.4:1.
     color: '#6b6e70',
   },
+  // The marks' squares are the press area a finger needs; the chevrons stay where they were drawn.
   right: {
     position: 'absolute',
-    right: 10,
+    right: 10 - padToPressArea(32),
     top: 0,
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  // At least 24 points square, as a finger needs.
-  eye: { marginRight: 6, marginBottom: 3, minWidth: 28, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
-  arrow: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
+  eye: { marginBottom: 3, ...square },
+  arrow: square,
   left: {
     position: 'absolute',
-    left: 10,
+    left: 10 - padToPressArea(32),
     top: 0,
     bottom: 0,
-    minWidth: 32,
+    minWidth: PRESS_AREA,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -21,9 +21,9 @@ export type InputCarouselHandle = { snapToNext: () => void; snapToPrev: () => vo
 
 export const sliderWidth = Math.round(relativeSize(325));
 /** The height of a slide: what a step shows on one must fit it. Tall enough for the agreements slide's
- * two rows, the terms one on two lines. */
-export const sliderHeight = 96;
-const componentHeight = 161;
+ * two tick boxes, each as tall as a finger needs, and the terms link on its own line under the first. */
+export const sliderHeight = 120;
+const componentHeight = 185;
 const slideMargin = relativeSize(10);
 
 /** Android goes quiet without a fling end: the last scroll event stands for it after this long. */

@@ -10,6 +10,7 @@ import { CuiUncheckedBoxIcon } from '@/components/Icons/baseIcons';
 import { CuiCheckedBoxIcon } from '@/components/Icons/controlIcons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { PRESS_AREA } from '@/components/theme/pressArea';
 import { savePasswordPressed } from '@/journeys/login';
 import { Glyph } from '@/ui-kit/icons/Glyph';
 
@@ -378,10 +379,10 @@ const styles = StyleSheet.create({
   boxes: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: sliderHeight },
   boxColumn: { flex: 1 },
   boxRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 2 },
-  // Each control at least 28 points high, for a finger.
-  boxPress: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 28 },
+  // Each box as tall as a finger needs.
+  boxPress: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: PRESS_AREA },
   boxText: { fontSize: 14, color: '#333F48', paddingVertical: 5 },
   boxLine: { marginLeft: 12, fontSize: 14, color: '#333F48', flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
-  chevron: { padding: 12 },
+  chevron: { minWidth: PRESS_AREA, minHeight: PRESS_AREA, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@
  * it), optionally the screens it holds on, and why it stays. Keep this list short: text a person
  * cannot read, or that is cut or collides, is fixed in the app, not listed here.
  */
-export type VisualCheck = 'contrast' | 'clipped' | 'overlap' | 'covered';
+export type VisualCheck = 'contrast' | 'clipped' | 'overlap' | 'covered' | 'font' | 'glyph';
 
 type AllowedVisualFinding = {
   check: VisualCheck;

@@ -3,6 +3,7 @@ import { appendFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 
 import { a11yAllowList } from './a11yAllowList';
+import { fontFindings } from './fontChecks';
 import { visualFindings } from './visualChecks';
 
 import type { NodeResult, Result } from 'axe-core';
@@ -155,6 +156,7 @@ async function runChecks(page: Page, route: string): Promise<void> {
       .filter((target) => target.length === 1 && typeof target[0] === 'string')
       .map((target) => String(target[0]));
     found.push(...(await visualFindings(page, route, unjudged)));
+    found.push(...(await fontFindings(page, route)));
     return found;
   };
   // A screen can change while it is checked (a view fading in once loading ends): only what is

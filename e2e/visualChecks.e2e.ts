@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
 import { readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser } from './support/browser';
 import { fontFindings } from './support/fontChecks';
@@ -107,6 +106,7 @@ describe('the font checks', () => {
     const found = await findings(`
       <div>£42.17 – “Brand” text</div>
       <button style="font: inherit">A button in the brand face</button>
+      <input style="font: inherit" value="£42.17"><input style="font: inherit" placeholder="Amount">
       <svg width="200" height="30"><text x="0" y="20" font-family="Brand">Booked</text></svg>
       <div style="display: none; font-family: system-ui">Hidden</div>
       <div style="position: absolute; top: 900px; font-family: system-ui">Below the window</div>
@@ -121,7 +121,8 @@ describe('the font checks', () => {
       <div>Nested <span style="font-family: -apple-system, Roboto, sans-serif">Menu</span></div>
       <svg width="200" height="30" style="font-family: serif"><text x="0" y="20">Arrived</text></svg>
       <div style="font-family: Gone">A face that never loaded</div>
-      <div>Last updated: 28 Dec 2026 ⓘ</div>`);
+      <div>Last updated: 28 Dec 2026 ⓘ</div>
+      <input value="42.17"><textarea placeholder="Tell us more"></textarea>`);
     assert.deepEqual(
       found.map((line) => line.replace(/^(- \w+: "[^"]*").*$/, '$1')),
       [
@@ -134,6 +135,9 @@ describe('the font checks', () => {
         found.find((line) => line.includes('Last updated'))?.startsWith('- glyph')
           ? '- glyph: "Last updated: 28 Dec 2026 ⓘ"'
           : '- font: "Last updated: 28 Dec 2026 ⓘ"',
+        // Fields come after the text: a typed value, and a placeholder.
+        '- font: "42.17"',
+        '- font: "Tell us more"',
       ],
       found.join('\n'),
     );

@@ -28,18 +28,28 @@ const shippedFaces = (() => {
   return faces;
 })();
 
-/** A visible run of text: its element (marked for the protocol to find) and its words. */
-type Run = { mark: string; text: string; label: string };
+/**
+ * A visible run of text: its element (marked for the protocol to find), how a finding names it,
+ * and its words; a field's typed value and placeholder are found in the field's own inner tree.
+ */
+type Run = { mark: string; label: string; text?: string };
 
 /**
- * Runs in the page: marks the elements whose own text is in the window and not covered, and
- * describes each run. It holds its helpers as methods, since a bundler's name wrappers would not
- * exist there.
+ * Runs in the page: marks the elements whose own text is in the window and not covered, and the
+ * fields that are, and describes each run. It holds its helpers as methods, since a bundler's name
+ * wrappers would not exist there.
  */
 const markVisibleText = (mark: string): Run[] => {
   const h = {
     label(el: Element) {
-      const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
+      const text = (
+        el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement
+          ? el.value || el.placeholder
+          : (el.textContent ?? '')
+      )
+        .replace(/\s+/g, ' ')
+        .trim()
+        .slice(0, 60);
       const withId = el.closest('[data-testid]');
       return `"${text}"${withId ? ` [${withId.getAttribute('data-testid')}]` : ''}`;
     },
@@ -58,26 +68,39 @@ const markVisibleText = (mark: string): Run[] => {
       }
       return false;
     },
+    shown(el: Element) {
+      return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    },
+    marks: new Map<Element, string>(),
+    markOf(el: Element) {
+      let id = h.marks.get(el);
+      if (id === undefined) {
+        id = String(h.marks.size);
+        h.marks.set(el, id);
+        el.setAttribute(mark, id);
+      }
+      return id;
+    },
   };
   const runs: Run[] = [];
-  const marks = new Map<Element, string>();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   const range = document.createRange();
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent ?? '';
     if (!text.trim()) continue;
     const el = node.parentElement;
-    if (!el || el.closest('script, style, noscript, template, title')) continue;
-    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    if (!el || el.closest('script, style, noscript, template, title, textarea') || !h.shown(el)) continue;
     range.selectNodeContents(node);
     if (![...range.getClientRects()].some((r) => h.seen(el, r))) continue;
-    let id = marks.get(el);
-    if (id === undefined) {
-      id = String(marks.size);
-      marks.set(el, id);
-      el.setAttribute(mark, id);
-    }
-    runs.push({ mark: id, text, label: h.label(el) });
+    runs.push({ mark: h.markOf(el), text, label: h.label(el) });
+  }
+  for (const field of document.querySelectorAll('input, textarea')) {
+    if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) continue;
+    if (!(field.value || field.placeholder) || !h.shown(field)) continue;
+    if (field instanceof HTMLInputElement && !/^(text|email|tel|number|password|search|url|)$/.test(field.type))
+      continue;
+    if (!h.seen(field, field.getBoundingClientRect())) continue;
+    runs.push({ mark: h.markOf(field), label: h.label(field) });
   }
   return runs;
 };
@@ -89,26 +112,33 @@ type DomNode = {
   attributes?: string[];
   children?: DomNode[];
   shadowRoots?: DomNode[];
-  contentDocument?: DomNode;
 };
 
 type PlatformFont = { familyName: string; postScriptName: string; isCustomFont: boolean; glyphCount: number };
 
-/** The protocol's ids of the marked elements' text nodes, by mark and words. */
-const textNodeIds = (root: DomNode): Map<string, number> => {
-  const ids = new Map<string, number>();
+/** A marked element's text nodes as the protocol names them: its own, and a field's inner ones. */
+type Marked = { own: Map<string, number>; inner: Array<{ nodeId: number; text: string }> };
+
+const markedElements = (root: DomNode): Map<string, Marked> => {
+  const found = new Map<string, Marked>();
+  const textsUnder = (node: DomNode): Array<{ nodeId: number; text: string }> =>
+    [...(node.children ?? []), ...(node.shadowRoots ?? [])].flatMap((child) =>
+      child.nodeType === 3 && child.nodeValue?.trim()
+        ? [{ nodeId: child.nodeId, text: child.nodeValue }]
+        : textsUnder(child),
+    );
   const visit = (node: DomNode) => {
     const attributes = node.attributes ?? [];
     const at = attributes.indexOf(MARK);
     if (at >= 0 && at % 2 === 0) {
-      for (const child of node.children ?? []) {
-        if (child.nodeType === 3) ids.set(`${attributes[at + 1]}\n${child.nodeValue ?? ''}`, child.nodeId);
-      }
+      const own = new Map<string, number>();
+      for (const child of node.children ?? []) if (child.nodeType === 3) own.set(child.nodeValue ?? '', child.nodeId);
+      found.set(attributes[at + 1], { own, inner: (node.shadowRoots ?? []).flatMap(textsUnder) });
     }
     for (const child of [...(node.children ?? []), ...(node.shadowRoots ?? [])]) visit(child);
   };
   visit(root);
-  return ids;
+  return found;
 };
 
 /** The characters of the text a face must hold: not spaces, line ends or other controls. */
@@ -116,7 +146,7 @@ const drawnCharacters = (text: string) => text.replace(/[\s\p{Cc}\p{Cf}]/gu, '')
 
 type Finding = { check: 'font' | 'glyph'; label: string; detail: string };
 
-const findingsFor = (run: Run, fonts: PlatformFont[]): Finding[] => {
+const findingsFor = (run: { label: string; text: string }, fonts: PlatformFont[]): Finding[] => {
   const foreign = fonts.filter((font) => !font.isCustomFont || !shippedFaces.has(font.postScriptName));
   if (foreign.length > 0) {
     const faces = foreign.map((font) => `${font.familyName} (${font.glyphCount} of its glyphs)`).join(', ');
@@ -150,16 +180,24 @@ export async function fontFindings(page: Page, route: string): Promise<string[]>
     if (runs.length === 0) return [];
     await cdp.send('DOM.enable');
     await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-    const ids = textNodeIds(root as DomNode);
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
+    const marked = markedElements(root as DomNode);
     const lines = new Map<string, string>();
     for (const run of runs) {
-      const nodeId = ids.get(`${run.mark}\n${run.text}`);
-      if (nodeId === undefined) continue;
-      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId }).catch(() => ({ fonts: [] }));
-      for (const finding of findingsFor(run, fonts)) {
-        const key = `${finding.check}: ${finding.label}`;
-        if (!allowed(finding, route) && !lines.has(key)) lines.set(key, `- ${key} ${finding.detail}`);
+      const element = marked.get(run.mark);
+      if (!element) continue;
+      const nodes =
+        run.text === undefined
+          ? element.inner
+          : [{ nodeId: element.own.get(run.text), text: run.text }].filter(
+              (node): node is { nodeId: number; text: string } => node.nodeId !== undefined,
+            );
+      for (const { nodeId, text } of nodes) {
+        const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId }).catch(() => ({ fonts: [] }));
+        for (const finding of findingsFor({ label: run.label, text }, fonts)) {
+          const key = `${finding.check}: ${finding.label}`;
+          if (!allowed(finding, route) && !lines.has(key)) lines.set(key, `- ${key} ${finding.detail}`);
+        }
       }
     }
     return [...lines.values()];

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { MenuIcon } from '@/components/Icons/drawerIcons';
+import { Text } from '@/ui-kit/text/Text';
 
 type Props = { color: string; onPress: () => void };
 

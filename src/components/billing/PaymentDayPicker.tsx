@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { Text } from '@/ui-kit/text/Text';
 
 import { setTestId } from '../testIds';
 import { colors } from '../theme/colors';

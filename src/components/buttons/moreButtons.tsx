@@ -1,7 +1,6 @@
 import {
   Dimensions,
   Platform,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -16,6 +15,7 @@ import { GooglePayIcon } from '@/components/Icons/paymentIcons';
 import { AndroidShareIcon, IOSShareIcon } from '@/components/Icons/shareIcons';
 import { colors } from '@/components/theme/colors';
 import { theme, themeConstants } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 import { shareFile } from '../pdf/pdfFileUtils';
 

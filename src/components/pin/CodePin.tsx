@@ -2,7 +2,6 @@ import { Component, createRef, type ComponentRef } from 'react';
 import {
   Keyboard,
   Platform,
-  Text,
   TextInput,
   TouchableWithoutFeedback,
   View,
@@ -12,6 +11,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@/ui-kit/text/Text';
 
 import { codePinStyles } from './codePinStyles';
 import { PinDot } from './PinDot';

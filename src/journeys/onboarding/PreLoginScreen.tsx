@@ -5,7 +5,6 @@ import {
   Pressable,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -22,6 +21,7 @@ import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 import { setOnboardingHasRun } from '@/journeys/customer';
+import { Text } from '@/ui-kit/text/Text';
 
 import { exploreTheApp, exploreTheAppWelcome, send, skipPreLogin } from './analytics';
 import { loginMethods, loginRoutes } from './constants';

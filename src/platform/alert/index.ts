@@ -10,6 +10,11 @@ let focusBefore: Element | null = null;
 
 const hasDom = (): boolean => typeof document !== 'undefined' && document.body != null;
 
+// The brand faces the app registers at start-up (a facade stands alone, so it names them itself);
+// each weight is a face of its own on the web.
+const BRAND_REGULAR = '"QLFlame Web_regular", sans-serif';
+const BRAND_BOLD = '"QLFlame Web_bold", sans-serif';
+
 const buttonColour = (button: AlertButton): string => (button.style === 'destructive' ? '#d32f2f' : '#0a66c2');
 
 const removeDialog = (): void => {
@@ -69,14 +74,14 @@ const renderCurrent = (): void => {
     maxWidth: '320px',
     padding: '20px 20px 8px',
     boxShadow: '0 8px 24px rgba(0, 0, 0, 0.3)',
-    fontFamily: 'system-ui, -apple-system, Roboto, sans-serif',
+    fontFamily: BRAND_REGULAR,
     color: '#1a1a1a',
   });
 
   const title = document.createElement('h2');
   title.id = 'native-alert-title';
   title.textContent = current.title;
-  Object.assign(title.style, { margin: '0 0 8px', fontSize: '17px', fontWeight: '600' });
+  Object.assign(title.style, { margin: '0 0 8px', fontSize: '17px', fontFamily: BRAND_BOLD, fontWeight: 'normal' });
   dialog.setAttribute('aria-labelledby', title.id);
   dialog.appendChild(title);
 
@@ -100,8 +105,7 @@ const renderCurrent = (): void => {
       background: 'none',
       border: 'none',
       padding: '10px 12px',
-      fontSize: '15px',
-      fontWeight: button.style === 'cancel' ? '700' : '500',
+      font: `15px ${button.style === 'cancel' ? BRAND_BOLD : BRAND_REGULAR}`,
       color: buttonColour(button),
       cursor: 'pointer',
     });

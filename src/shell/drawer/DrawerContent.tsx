@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Switch, Text, View, Pressable } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Switch, View, Pressable } from 'react-native';
 
 import { buildConfig } from '@/app/config';
 import { AnalyticsConstants, loginRoutes, routes } from '@/app/constants';
@@ -22,6 +22,7 @@ import { Chevron } from '@/components/Icons/controlIcons';
 import { LogoutIcon } from '@/components/Icons/drawerIcons';
 import { EmergencyContactIcon } from '@/components/Icons/topicIcons';
 import { alert } from '@/platform/alert';
+import { Text } from '@/ui-kit/text/Text';
 
 import { launchApp } from './companionApp';
 import { DrawerItemIcon } from './drawerIcons';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DirectDebitGuarantee } from '@/components/billing/DirectDebitGuarantee';
@@ -8,6 +8,7 @@ import { getWhiteHeader } from '@/components/headers/headers';
 import { DirectDebitIcon } from '@/components/Icons/topicIcons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
 
 import {
   directDebitAccountSelected,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import type { HeaderRightProps } from '@/app/offering';
@@ -11,6 +11,7 @@ import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 import { chat } from '@/platform/chat';
 import { Modal } from '@/ui-kit/modal/Modal';
+import { Text } from '@/ui-kit/text/Text';
 
 import { maxmize } from '../analytics';
 import {

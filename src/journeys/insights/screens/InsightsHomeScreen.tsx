@@ -8,7 +8,6 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -24,6 +23,7 @@ import { LottieAnimation } from '@/components/Icons/LottieAnimation/LottieAnimat
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { insightsRoutes } from '@/journeys/home';
+import { Text } from '@/ui-kit/text/Text';
 
 import { selectCurrentBudget } from '../budgetingSlice';
 import { fuelTypeOfPeriod } from '../budgetModel';

@@ -8,7 +8,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -21,8 +20,10 @@ import { isIOS } from '@/app/utils';
 import { TelephoneInput } from '@/components/appointments/TelephoneInput';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { getWhiteHeader } from '@/components/headers/headers';
+import { Glyph } from '@/components/misc/Glyph';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
 
 import * as events from '../analytics';
 import { TelephoneService } from '../appointmentService';
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   small: { color: colors.white, fontSize: 12 },
   bold: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
-  tick: { color: colors.white, fontSize: 23, marginLeft: 'auto' },
+  tick: { marginLeft: 'auto' },
   line: { color: colors.white, marginTop: 6 },
   link: { color: colors.cyanText, marginTop: 20, marginHorizontal: 20 },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, marginVertical: 20, color: colors.qlSlate },
@@ -74,7 +75,7 @@ const AsvBookingBanner = ({ startDate, endDate, testId }: BannerProps) => {
         {texts ? <Text style={styles.bold}>{texts.date}</Text> : null}
         {texts ? <Text style={styles.bold}>{`Between ${texts.hours}`}</Text> : null}
       </View>
-      <Text style={styles.tick}>✓</Text>
+      <Glyph name="check" size={23} color={colors.white} style={styles.tick} />
     </View>
   );
 };
@@ -96,20 +97,26 @@ const IbBookingBanner = ({
       {...setTestId(testId)}
     >
       <Text style={styles.bold}>{ib.bannerTitle}</Text>
-      <Text style={styles.line}>{`✓ ${ib.bookingJourneyLabel}`}</Text>
+      <Text style={styles.line}>
+        <Glyph name="check" size={14} color={colors.white} /> {ib.bookingJourneyLabel}
+      </Text>
       <Text style={styles.bold}>{bookingJourney}</Text>
-      <Text style={styles.line}>{`✓ ${ib.faultsLabel}`}</Text>
+      <Text style={styles.line}>
+        <Glyph name="check" size={14} color={colors.white} /> {ib.faultsLabel}
+      </Text>
       <Text style={styles.bold}>{faults}</Text>
       {texts ? (
         <>
-          <Text style={styles.line}>{`✓ ${ib.dateAndTimeLabel}`}</Text>
+          <Text style={styles.line}>
+            <Glyph name="check" size={14} color={colors.white} /> {ib.dateAndTimeLabel}
+          </Text>
           <Text style={styles.bold}>{texts.date}</Text>
           <Text style={styles.bold}>{`between ${texts.hours}`}</Text>
         </>
       ) : null}
       {totalExcessPay > 0 ? (
         <Text style={styles.line}>
-          {`✓ ${ib.totalExcessLabel}`}
+          <Glyph name="check" size={14} color={colors.white} /> {ib.totalExcessLabel}
           <Text style={styles.bold}>{`£${totalExcessPay}`}</Text>
         </Text>
       ) : null}

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { actions as errorActions } from '@/app/errorState';
@@ -13,6 +13,7 @@ import { PaymentMethodDisclaimer } from '@/components/tariff/PaymentMethodDiscla
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { getCustomerData } from '@/journeys/customer';
+import { Text } from '@/ui-kit/text/Text';
 
 import { selectionButtonSwitchNowSelected, selectionScreen, selectionViewTermsAndConditions } from '../analytics';
 import { tariffChangeErrorPopups } from '../constants';

@@ -1,9 +1,10 @@
 // The shared look of the header components: heading, sub-heading, then bordered buttons, in white
 // on the header's gradient.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { themeConstants } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 import { ButtonComponent } from '../controls';
 

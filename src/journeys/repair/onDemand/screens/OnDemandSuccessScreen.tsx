@@ -3,12 +3,13 @@
 // again books nothing more. A failed account request shows the error with a way to send it again,
 // never an empty page.
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Retry } from '@/app/retry/Retry';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
 
 import { oneOffAccountId } from '../answers';
 import { useOnDemand } from '../OnDemandContext';

@@ -151,8 +151,8 @@ export default tseslint.config(
             },
             {
               name: 'react-native',
-              importNames: ['Text'],
-              message: "Use the kit's Text (@/ui-kit/text/Text): it sets the brand face.",
+              importNames: ['Text', 'TextInput'],
+              message: "Use the kit's Text and TextInput (@/ui-kit/text/): they set the brand face.",
             },
             // An index brings every component with it: onto the first page, or into each journey's chunk.
             ...['@/components', '@/components/Icons'].map((name) => ({

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { responsiveWidth } from '@/ui-kit/screen';
 import { Text } from '@/ui-kit/text/Text';
+import { TextInput } from '@/ui-kit/text/TextInput';
 
 import { Glyph } from '../misc/Glyph';
 import { setTestId } from '../testIds';

@@ -2,7 +2,6 @@ import { Component, createRef, type ComponentRef } from 'react';
 import {
   Keyboard,
   Platform,
-  TextInput,
   TouchableWithoutFeedback,
   View,
   type EmitterSubscription,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/ui-kit/text/Text';
+import { TextInput } from '@/ui-kit/text/TextInput';
 
 import { codePinStyles } from './codePinStyles';
 import { PinDot } from './PinDot';

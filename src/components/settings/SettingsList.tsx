@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Switch,
-  TextInput,
   TouchableHighlight,
   View,
   type ScrollViewProps,
@@ -18,6 +17,7 @@ import {
 
 import { colors } from '@/components/theme/colors';
 import { Text } from '@/ui-kit/text/Text';
+import { TextInput } from '@/ui-kit/text/TextInput';
 
 import { Glyph } from '../misc/Glyph';
 

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { textsInTheSystemFont } from '@harness/fonts';
 
 import { Text } from './Text';
+import { TextInput } from './TextInput';
 
 const faceOf = (words: string) => {
   const { fontFamily, fontWeight } = (StyleSheet.flatten(screen.getByText(words).props.style) ?? {}) as TextStyle;
@@ -52,5 +53,17 @@ describe.each(['ios', 'android'] as const)("the kit's Text on %s", (os) => {
     expect(faceOf('now')).toEqual({ fontFamily: undefined, fontWeight: undefined });
     expect(faceOf('later')).toEqual({ fontFamily: face.bold, fontWeight: face.boldWeight });
     expect(textsInTheSystemFont(screen.toJSON())).toEqual([]);
+  });
+
+  it('sets what is typed in a field in the brand face, unless the field names a face', async () => {
+    await render(
+      <>
+        <TextInput testID="plain" defaultValue="42.17" />
+        <TextInput testID="bold" style={{ fontWeight: 'bold' }} />
+        <TextInput testID="own" style={{ fontFamily: 'Courier' }} />
+      </>,
+    );
+    const fieldFace = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style)?.fontFamily;
+    expect([fieldFace('plain'), fieldFace('bold'), fieldFace('own')]).toEqual([face.regular, face.bold, 'Courier']);
   });
 });

@@ -19,7 +19,7 @@ const weightOf = (weight: TextStyle['fontWeight']): BrandWeight => {
 };
 
 /** The brand face a style needs added: none where it names a face, or sits in a text and names no weight. */
-const faceFor = (style: StyleProp<TextStyle>, nested: boolean): TextStyle | undefined => {
+export const faceFor = (style: StyleProp<TextStyle>, nested: boolean): TextStyle | undefined => {
   const flat = StyleSheet.flatten(style) as TextStyle | undefined;
   if (flat?.fontFamily) return undefined;
   if (nested && flat?.fontWeight === undefined) return undefined;

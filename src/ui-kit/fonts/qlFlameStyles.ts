@@ -4,11 +4,21 @@ import type { TextStyle } from 'react-native';
 
 export type BrandWeight = 'regular' | 'bold' | 'light';
 
+/** A brand face as a text, a vector picture's text or a navigator takes it. */
+export type BrandFace = { fontFamily: string; fontWeight?: 'normal' | 'bold' | '300' };
+
+/** The brand weight that draws a text of this weight: the faces have regular, bold and light cuts. */
+export const brandWeightOf = (weight: string | number | undefined): BrandWeight => {
+  const value = weight === 'bold' ? 700 : weight === 'normal' || weight === undefined ? 400 : Number(weight);
+  if (value >= 600) return 'bold';
+  return value <= 300 ? 'light' : 'regular';
+};
+
 /**
  * The brand face of one weight, for the platform the app runs on now. iOS carries every weight in
  * one family; elsewhere each weight is a family of its own, drawn at its own weight.
  */
-export const brandFace = (weight: BrandWeight): TextStyle => {
+export const brandFace = (weight: BrandWeight): BrandFace => {
   const isIOS = Platform.OS === 'ios';
   if (weight === 'bold')
     return { fontFamily: isIOS ? 'QLFlame' : 'QLFlame Web_bold', fontWeight: isIOS ? 'bold' : 'normal' };

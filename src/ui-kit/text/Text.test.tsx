@@ -58,9 +58,9 @@ describe.each(['ios', 'android'] as const)("the kit's Text on %s", (os) => {
   it('sets what is typed in a field in the brand face, unless the field names a face', async () => {
     await render(
       <>
-        <TextInput testID="plain" defaultValue="42.17" />
-        <TextInput testID="bold" style={{ fontWeight: 'bold' }} />
-        <TextInput testID="own" style={{ fontFamily: 'Courier' }} />
+        <TextInput accessibilityLabel="Text input field" testID="plain" defaultValue="42.17" />
+        <TextInput accessibilityLabel="Text input field" testID="bold" style={{ fontWeight: 'bold' }} />
+        <TextInput accessibilityLabel="Text input field" testID="own" style={{ fontFamily: 'Courier' }} />
       </>,
     );
     const fieldFace = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style)?.fontFamily;

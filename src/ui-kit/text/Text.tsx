@@ -3,7 +3,7 @@ import { createContext, useContext, type ComponentPropsWithRef } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Text as NativeText, StyleSheet } from 'react-native';
 
-import { brandFace, type BrandWeight } from '../fonts/qlFlameStyles';
+import { brandFace, brandWeightOf } from '../fonts/qlFlameStyles';
 
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -12,18 +12,12 @@ export type TextProps = ComponentPropsWithRef<typeof NativeText>;
 /** Whether a text stands inside another, whose face it takes unless it asks for a weight of its own. */
 const InsideText = createContext(false);
 
-const weightOf = (weight: TextStyle['fontWeight']): BrandWeight => {
-  const value = weight === 'bold' ? 700 : weight === 'normal' || weight === undefined ? 400 : Number(weight);
-  if (value >= 600) return 'bold';
-  return value <= 300 ? 'light' : 'regular';
-};
-
 /** The brand face a style needs added: none where it names a face, or sits in a text and names no weight. */
 export const faceFor = (style: StyleProp<TextStyle>, nested: boolean): TextStyle | undefined => {
   const flat = StyleSheet.flatten(style) as TextStyle | undefined;
   if (flat?.fontFamily) return undefined;
   if (nested && flat?.fontWeight === undefined) return undefined;
-  return brandFace(weightOf(flat?.fontWeight));
+  return brandFace(brandWeightOf(flat?.fontWeight));
 };
 
 /**

@@ -1,3 +1,5 @@
+import { BRAND_BOLD, BRAND_REGULAR } from '../common/brandFaces';
+
 import type { AlertButton, AlertFacade, ShownAlert } from './types';
 
 // react-native-web's Alert does nothing, so the browser gets a real modal dialog built in the DOM.
@@ -9,11 +11,6 @@ let overlay: HTMLElement | null = null;
 let focusBefore: Element | null = null;
 
 const hasDom = (): boolean => typeof document !== 'undefined' && document.body != null;
-
-// The brand faces the app registers at start-up (a facade stands alone, so it names them itself);
-// each weight is a face of its own on the web.
-const BRAND_REGULAR = '"QLFlame Web_regular", sans-serif';
-const BRAND_BOLD = '"QLFlame Web_bold", sans-serif';
 
 const buttonColour = (button: AlertButton): string => (button.style === 'destructive' ? '#d32f2f' : '#0a66c2');
 

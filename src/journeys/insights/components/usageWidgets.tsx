@@ -246,7 +246,8 @@ export const ProgressCircle = memo(({ size = 400, progress, children }: Progress
           />
         </G>
       </Svg>
-      {children}
+      {/* What the ring holds keeps clear of it: a line too long for the ring wraps. */}
+      <View style={{ maxWidth: ring.radius * 1.6, alignItems: 'center' }}>{children}</View>
     </View>
   );
 });
@@ -286,7 +287,7 @@ export const BudgetSummary = ({
         £<Text style={styles.bold}>{budgetSummaryAmount(spend)}</Text>
       </Text>
       {status ? (
-        <Text style={{ fontSize: font }} {...makeAccessible('Target Amount Left')}>
+        <Text style={{ fontSize: font, textAlign: 'center' }} {...makeAccessible('Target Amount Left')}>
           {status.kind === 'overspent' ? (
             <Text style={{ color: colors.qlOrange }}>
               {status.text}

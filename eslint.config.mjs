@@ -149,6 +149,11 @@ export default tseslint.config(
               importNames: ['NativeModules', 'Alert'],
               message: 'Use the facade in src/platform.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Use the kit's Text and TextInput (@/ui-kit/text/): they set the brand face.",
+            },
             // An index brings every component with it: onto the first page, or into each journey's chunk.
             ...['@/components', '@/components/Icons'].map((name) => ({
               name,

@@ -121,6 +121,10 @@ describe('the Usage tab in the browser', () => {
     await chooseOption(page, page.getByTestId('circle_picker'), '£50');
     await press(page, page.getByTestId('save_target_button'));
     await spend.getByText('Target: £50.00', { exact: false }).waitFor(LONG);
+    // A new target asks for a rating; "Rate Quarnell" opens the store page beside the app.
+    await page.locator('#native-alert-title', { hasText: 'Rate Quarnell' }).waitFor(LONG);
+    await press(page, page.getByTestId('native-alert-button-1'));
+    await page.getByTestId('native-alert').waitFor({ state: 'detached', ...LONG });
     // The foot of the screen, reached by scrolling, is shown whole.
     await scrollTo(page, spend.getByText('Last updated:', { exact: false }), LONG);
     await recheckScreen(page);

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser } from './support/browser';
+import { fontFindings } from './support/fontChecks';
 import { pressAreaFindings } from './support/pressAreaChecks';
 import { visualFindings } from './support/visualChecks';
 
@@ -136,5 +138,68 @@ describe('the visual checks', () => {
         '- press area: "Continue" takes a press over 100 × 30, under 44 × 44',
       ]);
     });
+  });
+});
+
+describe('the font checks', () => {
+  let browser: Browser;
+  let tab: Page;
+  before(async () => {
+    browser = await launchBrowser();
+    tab = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  });
+  after(() => browser.close());
+
+  const brand = readFileSync('assets/fonts/OpenSans_400Regular.ttf').toString('base64');
+  const findings = async (body: string) => {
+    await tab.setContent(`<!doctype html>
+<html><head><style>
+  @font-face { font-family: 'Brand'; src: url(data:font/ttf;base64,${brand}); }
+  @font-face { font-family: 'Gone'; src: url(/no-such-font.ttf); }
+  html, body { margin: 0; font: 16px Brand; }
+</style></head><body>${body}</body></html>`);
+    return fontFindings(tab, 'fixture');
+  };
+
+  it('passes text in a face the app ships, and leaves alone text no one sees', async () => {
+    const found = await findings(`
+      <div>£42.17 – “Brand” text</div>
+      <button style="font: inherit">A button in the brand face</button>
+      <input style="font: inherit" value="£42.17"><input style="font: inherit" placeholder="Amount">
+      <svg width="200" height="30"><text x="0" y="20" font-family="Brand">Booked</text></svg>
+      <div style="display: none; font-family: system-ui">Hidden</div>
+      <div style="position: absolute; top: 900px; font-family: system-ui">Below the window</div>
+      <div style="position: relative"><span style="font-family: serif">Under a cover</span>
+        <div style="position: absolute; inset: 0; background: #fff"></div></div>`);
+    assert.deepEqual(found, []);
+  });
+
+  it('finds text in a system or fallback face, and characters the face cannot draw', async () => {
+    const found = await findings(`
+      <div role="dialog"><h2 style="font-family: system-ui, sans-serif">Set up a pin</h2><button>Not now</button></div>
+      <div>Nested <span style="font-family: -apple-system, Roboto, sans-serif">Menu</span></div>
+      <svg width="200" height="30" style="font-family: serif"><text x="0" y="20">Arrived</text></svg>
+      <div style="font-family: Gone">A face that never loaded</div>
+      <div>Last updated: 28 Dec 2026 ⓘ</div>
+      <input value="42.17"><textarea placeholder="Tell us more"></textarea>`);
+    assert.deepEqual(
+      found.map((line) => line.replace(/^(- \w+: "[^"]*").*$/, '$1')),
+      [
+        '- font: "Set up a pin"',
+        '- font: "Not now"',
+        '- font: "Menu"',
+        '- font: "Arrived"',
+        '- font: "A face that never loaded"',
+        // An empty box where the machine has no face holding the sign, another face where it has.
+        found.find((line) => line.includes('Last updated'))?.startsWith('- glyph')
+          ? '- glyph: "Last updated: 28 Dec 2026 ⓘ"'
+          : '- font: "Last updated: 28 Dec 2026 ⓘ"',
+        // Fields come after the text: a typed value, and a placeholder.
+        '- font: "42.17"',
+        '- font: "Tell us more"',
+      ],
+      found.join('\n'),
+    );
+    assert.match(found.find((line) => line.startsWith('- glyph')) ?? '"ⓘ" (U+24D8)', /"ⓘ" \(U\+24D8\)/);
   });
 });

@@ -1,12 +1,12 @@
 /**
- * What the visual checks (e2e/support/visualChecks.ts, pressAreaChecks.ts) find and the app keeps on
+ * What the visual checks (e2e/support/visualChecks.ts, pressAreaChecks.ts, fontChecks.ts) find and the app keeps on
  * purpose. Each entry names the check, a pattern for the element (its words and nearest test id, as
  * a finding names it), optionally the screens it holds on, and why it stays. Keep this list short:
  * text a person cannot read, or that is cut or collides, and a control too small to press, is fixed
  * in the app, not listed here; a link running inside a sentence may be sized by its line (WCAG's
  * inline exception).
  */
-export type VisualCheck = 'contrast' | 'clipped' | 'overlap' | 'covered' | 'press area' | 'unseen';
+export type VisualCheck = 'contrast' | 'clipped' | 'overlap' | 'covered' | 'press area' | 'unseen' | 'font' | 'glyph';
 
 type AllowedVisualFinding = {
   check: VisualCheck;

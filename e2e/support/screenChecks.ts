@@ -3,6 +3,7 @@ import { appendFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 
 import { a11yAllowList } from './a11yAllowList';
+import { fontFindings } from './fontChecks';
 import { seeThroughFrames } from './frameChecks';
 import { pressAreaFindings } from './pressAreaChecks';
 import { visualFindings } from './visualChecks';
@@ -165,6 +166,7 @@ async function runChecks(page: Page, route: string): Promise<void> {
     found.push(...(await visualFindings(page, route, unjudged)));
     found.push(...(await seeThroughFrames(page)));
     found.push(...(await pressAreaFindings(page, route)));
+    found.push(...(await fontFindings(page, route)));
     return found;
   };
   // A screen can change while it is checked (a view fading in once loading ends): only what is

@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -16,6 +16,7 @@ import type { ShellContribution } from '@/app/offering';
 import { appPorts } from '@/app/ports';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootState';
+import { brandFace, type BrandWeight } from '@/ui-kit/fonts/qlFlameStyles';
 
 import { StartPlaceholderScreen } from './placeholders/StartPlaceholderScreen';
 import { initializeNavigation } from './rootNavigator';
@@ -49,6 +50,25 @@ const browserTitle = (options?: { title?: string }): string => {
   return title ? `${title} | Quarnell` : 'Quarnell';
 };
 
+const navigatorFont = (weight: BrandWeight): Theme['fonts']['regular'] => ({
+  fontWeight: 'normal',
+  ...brandFace(weight),
+});
+
+/**
+ * The navigators' own texts (header titles, back titles) in the brand faces rather than the
+ * platform's; the faces have no medium cut, so medium is regular.
+ */
+const brandNavigationTheme = (): Theme => ({
+  ...DefaultTheme,
+  fonts: {
+    regular: navigatorFont('regular'),
+    medium: navigatorFont('regular'),
+    bold: navigatorFont('bold'),
+    heavy: navigatorFont('bold'),
+  },
+});
+
 export const AppNavigation = ({ journeys = [], onReady, shell }: Props) => {
   const onboardingShown = useAppSelector(selectOnboardingShown);
   const [Navigator] = useState(() => {
@@ -66,10 +86,12 @@ export const AppNavigation = ({ journeys = [], onReady, shell }: Props) => {
   });
   const ref = useNavigationContainerRef();
   const previous = useRef<NavigatorRoute | undefined>(undefined);
+  const [theme] = useState(brandNavigationTheme);
 
   return (
     <NavigationContainer
       documentTitle={{ formatter: browserTitle }}
+      theme={theme}
       onReady={() => {
         NavigationService.setTopLevelNavigator(ref);
         previous.current = ref.getRootState() as NavigatorRoute | undefined;

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { MenuIcon } from '@/components/Icons/drawerIcons';
 import { padToPressArea, PRESS_AREA } from '@/components/theme/pressArea';
+import { Text } from '@/ui-kit/text/Text';
 
 type Props = { color: string; onPress: () => void };
 

@@ -1,4 +1,6 @@
-import { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import { SvgText } from '@/ui-kit/text/SvgText';
 
 import { twoBubblesPath } from './drawerIcons';
 import { IconSvg } from './IconSvg';

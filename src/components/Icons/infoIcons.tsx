@@ -1,4 +1,6 @@
-import { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+
+import { SvgText } from '@/ui-kit/text/SvgText';
 
 import { IconSvg } from './IconSvg';
 import { circlePath } from './shapes';

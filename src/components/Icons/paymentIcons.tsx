@@ -1,4 +1,6 @@
-import { Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
+
+import { SvgText } from '@/ui-kit/text/SvgText';
 
 import { IconSvg } from './IconSvg';
 import { labelled, responsiveSize, viewBox } from './support';

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
-import { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+
+import { SvgText } from '@/ui-kit/text/SvgText';
 
 import { IconSvg } from './IconSvg';
 import {

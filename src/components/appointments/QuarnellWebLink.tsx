@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '@/app/config';
 import { openLink as openAddress } from '@/app/utils';
+import { Text } from '@/ui-kit/text/Text';
 
 import { setTestId } from '../testIds';
 import { colors } from '../theme/colors';

@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { responsiveWidth } from '@/ui-kit/screen';
+import { Text } from '@/ui-kit/text/Text';
+import { TextInput } from '@/ui-kit/text/TextInput';
 
+import { Glyph } from '../misc/Glyph';
 import { setTestId } from '../testIds';
 import { colors } from '../theme/colors';
 
@@ -36,7 +39,6 @@ const styles = StyleSheet.create({
   input: { fontSize: 25, height: 70, width: responsiveWidth(80), textAlign: 'center' },
   // Big enough to press.
   editButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  edit: { fontSize: 20, color: colors.qlSlate },
 });
 
 /** A UK telephone number field; it reports the number and its validity when it loses focus. */
@@ -90,7 +92,7 @@ export const TelephoneInput = ({
           style={styles.editButton}
           {...setTestId('edit_telephone_number')}
         >
-          <Text style={styles.edit}>✎</Text>
+          <Glyph name="pencil" size={20} color={colors.qlSlate} />
         </Pressable>
       </View>
     </View>

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cleanCurrencyValue, getBalanceStatus } from '@/app/utils';
+import { Text } from '@/ui-kit/text/Text';
 
 import { ContextualHelp } from '../popup/ContextualHelp';
 import { setTestId } from '../testIds';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { PixelRatio, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { PixelRatio, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { cleanCurrencyValue, getBalanceStatus, singleAccountType } from '@/app/utils';
+import { Text } from '@/ui-kit/text/Text';
 
 import { QLIcon } from '../Icons/QLIcon';
 import { Glyph } from '../misc/Glyph';

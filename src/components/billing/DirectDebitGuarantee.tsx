@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/ui-kit/text/Text';
 
 import { DirectDebitIcon } from '../Icons/topicIcons';
 import { Glyph } from '../misc/Glyph';

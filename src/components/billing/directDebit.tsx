@@ -1,8 +1,9 @@
 // The energy direct debit's pieces: the next fixed payment, the card with the payment button and
 // the days-to-go line.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cleanCurrencyValue, formatDayMonthYear, formatLondon } from '@/app/utils';
+import { Text } from '@/ui-kit/text/Text';
 
 import { ContentCard } from '../cards/ContentCard';
 import { PoundSign } from '../Icons/accountIcons';

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { errorHandlerNotImplemented, formatDayMonthYear } from '@/app/utils';
 import { datePicker } from '@/platform/datePicker';
 import { closeFiltersContainer, selectFiltersContainerVisible, showFiltersContainer } from '@/ui-kit/modal/uiSlice';
+import { Text } from '@/ui-kit/text/Text';
 
 import { CalendarIcon, PoundSign } from '../Icons/accountIcons';
 import { CheckedBoxIcon, PurpleNotificationIcon, UncheckedBoxIcon } from '../Icons/controlIcons';

@@ -3,7 +3,6 @@ import {
   Animated,
   PixelRatio,
   StyleSheet,
-  Text,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { cleanCurrencyValue, formatDayMonthYear, getBalanceStatus } from '@/app/utils';
+import { Text } from '@/ui-kit/text/Text';
 
 import { QLIcon } from '../Icons/QLIcon';
 import { Glyph } from '../misc/Glyph';

@@ -2,7 +2,6 @@ import {
   Dimensions,
   Platform,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -18,6 +17,7 @@ import { AndroidShareIcon, IOSShareIcon } from '@/components/Icons/shareIcons';
 import { colors } from '@/components/theme/colors';
 import { PRESS_AREA } from '@/components/theme/pressArea';
 import { theme, themeConstants } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 import { shareFile } from '../pdf/pdfFileUtils';
 

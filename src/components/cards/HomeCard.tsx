@@ -1,7 +1,8 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { makeAccessible } from '@/app/utils';
+import { Text } from '@/ui-kit/text/Text';
 
 import { PrimaryButton } from '../buttons/buttons';
 import { Loader } from '../loader/loader';

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '@/app/utils';
@@ -6,6 +6,7 @@ import { Flame } from '@/components/Icons/biometric/Flame';
 import { QLIcon } from '@/components/Icons/QLIcon';
 import { colors } from '@/components/theme/colors';
 import { theme, themeConstants } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 import { Glyph } from '../misc/Glyph';
 import { Row } from '../table/Row';

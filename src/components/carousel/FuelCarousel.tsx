@@ -5,7 +5,6 @@ import {
   Image,
   Platform,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type ImageSourcePropType,
@@ -16,6 +15,7 @@ import {
 import { isSmallDevice, makeAccessible, relativeSize } from '@/app/utils';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 import combinedIcon from '../../../assets/images/icons/combined_icon.png';
 import electricityIcon from '../../../assets/images/icons/electricity_icon.png';

@@ -1,7 +1,8 @@
 // The Direct Debit Guarantee, full screen over the page that opened it.
-import { Dimensions, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isDisplayWithNotch } from '@/app/utils';
+import { Text } from '@/ui-kit/text/Text';
 
 import { CrossIcon, DirectDebitIcon } from '../Icons/topicIcons';
 import { colors } from '../theme/colors';

@@ -4,7 +4,6 @@ import {
   Platform,
   StatusBar,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -17,6 +16,7 @@ import { CloseIcon } from '@/components/Icons/baseIcons';
 import { Flame } from '@/components/Icons/biometric/Flame';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 import { Glyph } from '../misc/Glyph';
 import { setTestId } from '../testIds';

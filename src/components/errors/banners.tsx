@@ -1,9 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { makeAccessible, responsiveFontSize, responsiveHeight } from '@/app/utils';
 import { CrossIcon } from '@/components/Icons/topicIcons';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 import { TextCell } from '../table/TextCell';
 import { setTestId } from '../testIds';

@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fontNormal, headerTitleFill } from '@/app/navigation/headerThemes';
 import { makeAccessible } from '@/app/utils';
+import { Text } from '@/ui-kit/text/Text';
 
 type Props = { title: string; textColor?: string };
 

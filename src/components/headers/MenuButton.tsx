@@ -1,4 +1,6 @@
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/ui-kit/text/Text';
 
 import { Glyph } from '../misc/Glyph';
 import { setTestId } from '../testIds';

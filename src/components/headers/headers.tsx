@@ -6,7 +6,6 @@ import {
   Platform,
   StatusBar,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type NativeScrollEvent,
@@ -21,6 +20,7 @@ import { DRAWER_LOCKED_CLOSED, headerTitleFill } from '@/app/navigation/headerTh
 import { isDisplayWithNotch, responsiveFontSize, responsiveHeight } from '@/app/utils';
 import { colors } from '@/components/theme/colors';
 import { themeConstants } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 import { Glyph } from '../misc/Glyph';
 import { MenuButton, type MenuButtonProps } from './MenuButton';

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openLink } from '@/app/utils';
+import { Text } from '@/ui-kit/text/Text';
 
 import { setTestId } from '../testIds';
 import { colors } from '../theme/colors';

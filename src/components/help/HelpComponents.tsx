@@ -1,8 +1,9 @@
 // The help pages' building blocks. They take their entries and handlers as props, so any screen
 // can show them; they know nothing of where the content comes from.
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { openLink } from '@/app/utils';
+import { Text } from '@/ui-kit/text/Text';
 
 import { BillingIcon, ContactUsIcon, EmergencyContactElectricIcon, EmergencyContactGasIcon } from '../Icons/topicIcons';
 import { EmergencyIcon, MobileAppIcon, SmartMeterIcon } from '../Icons/topicIcons';

@@ -3,7 +3,6 @@ import { useContext, useMemo, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
 
 import { buildConfig } from '@/app/config';
 import { linking } from '@/platform/linking';
+import { Text } from '@/ui-kit/text/Text';
 
 import { colors } from '../theme/colors';
 import { theme } from '../theme/theme';

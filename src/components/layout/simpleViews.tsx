@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { isSmallDevice, responsiveHeight, responsiveWidth } from '@/app/utils';
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
 
 const styles = StyleSheet.create({
   form: { backgroundColor: 'transparent', padding: 10, justifyContent: 'center' },

@@ -1,9 +1,11 @@
 // One register's reading: a digit per dial, drawn as boxes or dashes over one hidden numeric field.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Dimensions, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 import { PRESS_AREA } from '@/components/theme/pressArea';
+import { Text } from '@/ui-kit/text/Text';
+import { TextInput } from '@/ui-kit/text/TextInput';
 
 import { setTestId } from '../testIds';
 

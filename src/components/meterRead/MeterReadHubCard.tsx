@@ -1,7 +1,8 @@
 // One energy account's card on the meter-reading hub.
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
 
 import { SecondaryButton } from '../buttons/buttons';
 import { setTestId } from '../testIds';

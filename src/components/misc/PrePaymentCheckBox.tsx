@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { parseHTMLContent, relativeSize, responsiveFontSize } from '@/app/utils';
 import { HtmlToRn } from '@/components/htmlToRn/HtmlToRn';
 import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons/controlIcons';
+import { Text } from '@/ui-kit/text/Text';
 
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 

@@ -5,7 +5,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
@@ -21,6 +20,7 @@ import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 import { analytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
+import { Text } from '@/ui-kit/text/Text';
 
 import chevron from '../../../assets/images/icons/chevron.png';
 import chevronDown from '../../../assets/images/icons/chevron_down.png';

@@ -1,9 +1,10 @@
 // The native value pickers over a list of answer texts: the iOS wheel in a bottom sheet and the
 // Android drop-down. The first option, valued "default", stands for no choice.
 import { memo, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { valuePicker, type ValuePickerOption } from '@/platform/valuePicker';
+import { Text } from '@/ui-kit/text/Text';
 
 export const DEFAULT_OPTION_VALUE = 'default';
 

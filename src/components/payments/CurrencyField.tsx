@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Dimensions, Keyboard, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EditIcon } from '@/ui-kit/icons/KitIcons';
+import { Text } from '@/ui-kit/text/Text';
+import { TextInput } from '@/ui-kit/text/TextInput';
 
 import { setTestId } from '../testIds';
 import { colors } from '../theme/colors';

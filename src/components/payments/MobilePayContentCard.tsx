@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { makeAccessible } from '@/app/utils';
+import { Text } from '@/ui-kit/text/Text';
 
 import { PrimaryButton } from '../buttons/buttons';
 import { ContentCard } from '../cards/ContentCard';

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { makeAccessible, responsiveFontSize } from '@/app/utils';
+import { Text } from '@/ui-kit/text/Text';
 
 import { SecondaryButton } from '../buttons/buttons';
 import { CreditCardIcon } from '../Icons/paymentIcons';

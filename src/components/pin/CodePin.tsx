@@ -2,8 +2,6 @@ import { Component, createRef, type ComponentRef } from 'react';
 import {
   Keyboard,
   Platform,
-  Text,
-  TextInput,
   TouchableWithoutFeedback,
   View,
   type EmitterSubscription,
@@ -12,6 +10,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@/ui-kit/text/Text';
+import { TextInput } from '@/ui-kit/text/TextInput';
 
 import { codePinStyles } from './codePinStyles';
 import { PinDot } from './PinDot';

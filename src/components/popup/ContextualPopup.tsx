@@ -1,11 +1,12 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { makeAccessible, responsiveFontSize } from '@/app/utils';
 import { colors } from '@/components/theme/colors';
 import { theme, themeConstants } from '@/components/theme/theme';
 import { closeModal, selectModalData, showModal } from '@/ui-kit/modal/uiSlice';
+import { Text } from '@/ui-kit/text/Text';
 
 import { Glyph } from '../misc/Glyph';
 

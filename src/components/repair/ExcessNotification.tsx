@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui-kit/text/Text';
 
 import { setTestId } from '../testIds';
 import { colors } from '../theme/colors';

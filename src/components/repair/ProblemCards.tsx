@@ -1,6 +1,7 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { responsiveFontSize } from '@/app/utils';
+import { Text } from '@/ui-kit/text/Text';
 
 import { IconType, PngIcon } from '../Icons/PngIcon';
 import { Glyph } from '../misc/Glyph';

@@ -1,19 +1,11 @@
-import {
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { relativeSize } from '@/app/utils';
 import { colors } from '@/components/theme/colors';
 import { theme, themeConstants } from '@/components/theme/theme';
 import { CloseButton } from '@/ui-kit/buttons/CloseButton';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { Text } from '@/ui-kit/text/Text';
 
 import type { ComponentType, ReactNode } from 'react';
 

@@ -5,8 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Switch,
-  Text,
-  TextInput,
   TouchableHighlight,
   View,
   type ScrollViewProps,
@@ -18,6 +16,8 @@ import {
 } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
+import { TextInput } from '@/ui-kit/text/TextInput';
 
 import { Glyph } from '../misc/Glyph';
 

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, type TextProps, type TextStyle } from 'react-native';
+
+import { Text } from '@/ui-kit/text/Text';
 
 export type TableCellProps = TextProps & { color?: string; fontSize?: number };
 

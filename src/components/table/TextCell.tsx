@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextProps, type TextStyle } from 'react-native';
 
 import { themeConstants } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 import { setTestId } from '../testIds';
 

@@ -1,12 +1,13 @@
 // The collapsible notice for customers who pay by cash or cheque: the best rates need Direct Debit.
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '@/app/config';
 import { Chevron } from '@/components/Icons/controlIcons';
 import { colors } from '@/components/theme/colors';
 import { WebBrowser } from '@/components/web/WebBrowser';
 import { analytics } from '@/platform/analytics';
+import { Text } from '@/ui-kit/text/Text';
 
 import { setTestId } from '../testIds';
 import { expandableContext } from './displayRules';

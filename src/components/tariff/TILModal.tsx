@@ -1,11 +1,12 @@
 // The tariff information list: one quoted tariff explained before the customer switches to it.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { calculateProjectionCosts, cleanCurrencyValue, cleanKWHUnits } from '@/app/utils';
 import { HtmlToRn } from '@/components/htmlToRn/HtmlToRn';
 import { QLIcon } from '@/components/Icons/QLIcon';
 import { ChevronLink, ExpandableBlock } from '@/components/misc/smallPieces';
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
 
 import { setTestId } from '../testIds';
 import { BulletList, Divider, ParagraphBlock } from './blocks';

@@ -1,8 +1,9 @@
 // Small layout blocks of the tariff information list.
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
 
 export const Divider = ({ color }: { color?: string }) =>
   color ? (

@@ -1,7 +1,7 @@
 // The tariff cards: the landing card, the current tariff card of the selection screen and the
 // About me account selector. Each shows what it is given and calls back on a press.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getSupplyAddress, singleAccountType } from '@/app/utils';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
@@ -11,6 +11,7 @@ import { ElevatedView } from '@/components/layout/ElevatedView';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 import { Glyph } from '@/ui-kit/icons/Glyph';
+import { Text } from '@/ui-kit/text/Text';
 
 import { setTestId } from '../testIds';
 import { getTariffCardContext, tariffCardFuelLine } from './displayRules';

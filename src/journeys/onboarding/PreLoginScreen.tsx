@@ -5,7 +5,6 @@ import {
   Pressable,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -23,6 +22,7 @@ import { colors } from '@/components/theme/colors';
 import { PRESS_AREA } from '@/components/theme/pressArea';
 import { theme } from '@/components/theme/theme';
 import { setOnboardingHasRun } from '@/journeys/customer';
+import { Text } from '@/ui-kit/text/Text';
 
 import { exploreTheApp, exploreTheAppWelcome, send, skipPreLogin } from './analytics';
 import { loginMethods, loginRoutes } from './constants';

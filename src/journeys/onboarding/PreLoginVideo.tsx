@@ -1,4 +1,4 @@
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation';
 import { isAndroid, makeAccessible } from '@/app/utils';
@@ -11,6 +11,7 @@ import type { LoginChooserParams } from '@/journeys/login';
 import { alert } from '@/platform/alert';
 import { video } from '@/platform/video';
 import type { VideoSource } from '@/platform/video';
+import { Text } from '@/ui-kit/text/Text';
 
 import blurH265 from '../../../assets/videos/blur-h265.mp4';
 import blur from '../../../assets/videos/blur.mp4';

@@ -1,3 +1,5 @@
+import { BRAND_BOLD, BRAND_REGULAR } from '../common/brandFaces';
+
 import type { AlertButton, AlertFacade, ShownAlert } from './types';
 
 // react-native-web's Alert does nothing, so the browser gets a real modal dialog built in the DOM.
@@ -69,14 +71,14 @@ const renderCurrent = (): void => {
     maxWidth: '320px',
     padding: '20px 20px 8px',
     boxShadow: '0 8px 24px rgba(0, 0, 0, 0.3)',
-    fontFamily: 'system-ui, -apple-system, Roboto, sans-serif',
+    fontFamily: BRAND_REGULAR,
     color: '#1a1a1a',
   });
 
   const title = document.createElement('h2');
   title.id = 'native-alert-title';
   title.textContent = current.title;
-  Object.assign(title.style, { margin: '0 0 8px', fontSize: '17px', fontWeight: '600' });
+  Object.assign(title.style, { margin: '0 0 8px', fontSize: '17px', fontFamily: BRAND_BOLD, fontWeight: 'normal' });
   dialog.setAttribute('aria-labelledby', title.id);
   dialog.appendChild(title);
 
@@ -100,8 +102,7 @@ const renderCurrent = (): void => {
       background: 'none',
       border: 'none',
       padding: '10px 12px',
-      fontSize: '15px',
-      fontWeight: button.style === 'cancel' ? '700' : '500',
+      font: `15px ${button.style === 'cancel' ? BRAND_BOLD : BRAND_REGULAR}`,
       color: buttonColour(button),
       cursor: 'pointer',
       // Room for a finger: the phone's own dialogs give their buttons at least 44 points.

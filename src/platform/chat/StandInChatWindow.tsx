@@ -1,12 +1,16 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { BRAND_BOLD, BRAND_REGULAR } from '../common/brandFaces';
 import { standInChatTestIds as ids, standInChatTexts as texts } from './texts';
 
 import type { ChatFacade, ChatMessage, ChatWindowState } from './types';
 import type { ScrollViewInstance } from 'react-native';
 
 type WindowFacade = Pick<ChatFacade, 'chatWindow' | 'watchChatWindow' | 'sendMessage' | 'emitEvent'>;
+
+const REGULAR = { fontFamily: BRAND_REGULAR } as const;
+const BOLD = { fontFamily: BRAND_BOLD, fontWeight: 'normal' } as const;
 
 const NOTHING: ChatWindowState = { shown: 'none' };
 const noSubscription = () => () => undefined;
@@ -131,8 +135,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   heading: { flex: 1 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
-  channel: { color: '#FFFFFF', fontSize: 14, marginTop: 2 },
+  title: { ...BOLD, color: '#FFFFFF', fontSize: 20 },
+  channel: { ...REGULAR, color: '#FFFFFF', fontSize: 14, marginTop: 2 },
   headerButton: {
     borderColor: '#FFFFFF',
     borderWidth: 1,
@@ -142,14 +146,14 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
-  headerButtonText: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+  headerButtonText: { ...BOLD, color: '#FFFFFF', fontSize: 14 },
   conversation: { flex: 1 },
   messages: { padding: 16, gap: 12 },
   line: { maxWidth: '85%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   mine: { alignSelf: 'flex-end', backgroundColor: BLUE },
   theirs: { alignSelf: 'flex-start', backgroundColor: '#EEF1F4' },
-  sender: { fontSize: 12, fontWeight: 'bold', marginBottom: 2 },
-  text: { fontSize: 16, lineHeight: 22 },
+  sender: { ...BOLD, fontSize: 12, marginBottom: 2 },
+  text: { ...REGULAR, fontSize: 16, lineHeight: 22 },
   mineText: { color: '#FFFFFF' },
   theirsText: { color: '#1A1A1A' },
   composer: {
@@ -167,10 +171,11 @@ const styles = StyleSheet.create({
     borderColor: '#8A939C',
     borderRadius: 22,
     paddingHorizontal: 16,
+    ...REGULAR,
     fontSize: 16,
     color: '#1A1A1A',
   },
   send: { backgroundColor: BLUE, borderRadius: 22, paddingHorizontal: 18, minHeight: 44, justifyContent: 'center' },
   sendDisabled: { backgroundColor: '#6B7580' },
-  sendText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  sendText: { ...BOLD, color: '#FFFFFF', fontSize: 16 },
 });

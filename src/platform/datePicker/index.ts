@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import { TextInput } from 'react-native';
 
+import { BRAND_REGULAR } from '../common/brandFaces';
+
 import type { DatePickerFacade, DatePickerOptions, DatePickerOutcome, DateWheelProps } from './types';
 
 export type { DatePickerFacade, DatePickerOutcome } from './types';
@@ -39,15 +41,15 @@ const showField = (options: DatePickerOptions) => {
   if (options.maximumDate) field.max = dayText(options.maximumDate);
   field.setAttribute('data-testid', 'date_picker_input');
   field.setAttribute('aria-label', 'Date Picker');
-  field.setAttribute('style', 'font-size:20px;padding:12px');
+  field.setAttribute('style', `font:20px ${BRAND_REGULAR};padding:12px`);
   const done = document.createElement('button');
   done.textContent = 'OK';
   done.setAttribute('data-testid', 'date_picker_ok');
-  done.setAttribute('style', 'margin-left:12px;font-size:18px');
+  done.setAttribute('style', `margin-left:12px;font:18px ${BRAND_REGULAR}`);
   const cancel = document.createElement('button');
   cancel.textContent = 'Cancel';
   cancel.setAttribute('data-testid', 'date_picker_cancel');
-  cancel.setAttribute('style', 'margin-left:12px;font-size:18px');
+  cancel.setAttribute('style', `margin-left:12px;font:18px ${BRAND_REGULAR}`);
   const close = () => overlay.remove();
   // Settled only when the customer says so, as the phone's dialog does: the field changes on every
   // digit typed, and a half-typed date is not a choice. Out of bounds or incomplete, it stays open.
@@ -78,6 +80,7 @@ const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 const DateWheel = ({ value, minimumDate, maximumDate, onChange, accessibilityLabel }: DateWheelProps) =>
   createElement(TextInput, {
     defaultValue: dayText(value),
+    style: { fontFamily: BRAND_REGULAR },
     accessibilityLabel,
     onChangeText: (text: string) => {
       if (!DAY_TEXT.test(text)) return;

@@ -1,3 +1,5 @@
+import { BRAND_BOLD, BRAND_REGULAR } from '../common/brandFaces';
+
 import type { PaymentDetails } from './types';
 
 // The stand-in wallet's sheet in a browser page: a dialog over the app that a person (or a browser
@@ -16,6 +18,8 @@ const standInPaymentData = (nonce: string): Record<string, unknown> => ({
   },
 });
 
+const BOLD = `font-family:${BRAND_BOLD};font-weight:normal;`;
+
 const nonce = (): string => Math.random().toString(36).slice(2, 12);
 
 const button = (doc: Document, text: string, testId: string, primary: boolean): HTMLButtonElement => {
@@ -24,7 +28,7 @@ const button = (doc: Document, text: string, testId: string, primary: boolean): 
   element.textContent = text;
   element.setAttribute('data-testid', testId);
   element.style.cssText =
-    'display:block;width:100%;margin-top:12px;padding:14px;font-size:17px;border-radius:8px;border:0;cursor:pointer;' +
+    `display:block;width:100%;margin-top:12px;padding:14px;font:17px ${BRAND_REGULAR};border-radius:8px;border:0;cursor:pointer;` +
     (primary ? 'background:#000;color:#fff;' : 'background:#e8e8e8;color:#000;');
   return element;
 };
@@ -44,11 +48,10 @@ export const showStandInSheet = (details: PaymentDetails, doc: Document | undefi
     sheet.setAttribute('aria-modal', 'true');
     sheet.setAttribute('aria-label', 'Test wallet');
     sheet.setAttribute('data-testid', SHEET_TEST_IDS.sheet);
-    sheet.style.cssText =
-      'background:#fff;width:100%;max-width:480px;padding:20px;border-radius:16px 16px 0 0;font-family:sans-serif;';
+    sheet.style.cssText = `background:#fff;width:100%;max-width:480px;padding:20px;border-radius:16px 16px 0 0;font-family:${BRAND_REGULAR};`;
     const title = doc.createElement('h2');
     title.textContent = 'Test wallet';
-    title.style.cssText = 'margin:0 0 8px;font-size:20px;';
+    title.style.cssText = `margin:0 0 8px;font-size:20px;${BOLD}`;
     sheet.appendChild(title);
     for (const item of details.displayItems ?? []) {
       const line = doc.createElement('p');
@@ -58,7 +61,7 @@ export const showStandInSheet = (details: PaymentDetails, doc: Document | undefi
     }
     const total = doc.createElement('p');
     total.textContent = `${details.total.label} ${details.total.amount.currency} ${details.total.amount.value}`;
-    total.style.cssText = 'margin:8px 0;font-weight:bold;';
+    total.style.cssText = `margin:8px 0;${BOLD}`;
     sheet.appendChild(total);
     const pay = button(doc, 'Pay', SHEET_TEST_IDS.pay, true);
     const cancel = button(doc, 'Cancel', SHEET_TEST_IDS.cancel, false);

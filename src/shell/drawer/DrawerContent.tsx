@@ -1,7 +1,7 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Switch, Text, View, Pressable } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Switch, View, Pressable } from 'react-native';
 
 import { buildConfig } from '@/app/config';
 import { AnalyticsConstants, loginRoutes, routes } from '@/app/constants';
@@ -24,6 +24,7 @@ import { LogoutIcon } from '@/components/Icons/drawerIcons';
 import { EmergencyContactIcon } from '@/components/Icons/topicIcons';
 import { accessibility } from '@/platform/accessibility';
 import { alert } from '@/platform/alert';
+import { Text } from '@/ui-kit/text/Text';
 
 import { launchApp } from './companionApp';
 import { DrawerItemIcon } from './drawerIcons';

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui-kit/text/Text';
 
 /** Stands in for the first screen (login chooser or pre-login carousel) until its journey lands. */
 export const StartPlaceholderScreen = () => (

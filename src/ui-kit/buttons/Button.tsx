@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../colors';
 import { qlFlameStyles } from '../fonts/qlFlameStyles';
+import { Text } from '../text/Text';
 
 export type ButtonProps = {
   title?: string;

@@ -1,10 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../colors';
 import { qlFlameStyles } from '../fonts/qlFlameStyles';
 import { Glyph } from '../icons/Glyph';
 import { Screen } from '../screen';
+import { Text } from '../text/Text';
 
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '../buttons/CloseButton';
 import { PrimaryButton } from '../buttons/PrimaryButton';
@@ -7,6 +7,7 @@ import { Colors } from '../colors';
 import { qlFlameStyles } from '../fonts/qlFlameStyles';
 import { Glyph } from '../icons/Glyph';
 import { Modal } from '../modal/Modal';
+import { Text } from '../text/Text';
 import { Validator } from '../validator';
 
 /** @public */

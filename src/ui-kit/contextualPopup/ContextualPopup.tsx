@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../colors';
 import { Glyph } from '../icons/Glyph';
 import { Modal } from '../modal/Modal';
 import { responsiveWidth } from '../screen';
+import { Text } from '../text/Text';
 import { Validator } from '../validator';
 
 export const Variants = {

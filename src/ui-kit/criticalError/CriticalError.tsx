@@ -1,11 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { Colors } from '../colors';
 import { qlFlameStyles } from '../fonts/qlFlameStyles';
 import { IconsMap, isIconKey } from '../icons/KitIcons';
 import { Modal } from '../modal/Modal';
+import { Text } from '../text/Text';
 import { Validator } from '../validator';
 
 export const CriticalErrorStates = {

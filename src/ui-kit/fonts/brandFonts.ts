@@ -9,7 +9,7 @@ const { light, regular, bold } = fontFiles;
  * "QLFlame" carries every weight on iOS; its regular cut is registered and the platform
  * derives the other weights from it.
  */
-const brandFontFiles = {
+export const brandFontFiles = {
   QLFlame: regular,
   'QL Flame': regular,
   'QLFlame Web_regular': regular,

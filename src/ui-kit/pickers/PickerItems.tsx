@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../colors';
 import { qlFlameStyles } from '../fonts/qlFlameStyles';
 import { CheckIcon, PlusIcon } from '../icons/KitIcons';
 import { responsiveHeight, responsiveWidth } from '../screen';
+import { Text } from '../text/Text';
 
 type Colours = {
   selected?: boolean;

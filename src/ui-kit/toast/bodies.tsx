@@ -1,9 +1,10 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { AccessibilityInfo, ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../colors';
 import { qlFlameStyles } from '../fonts/qlFlameStyles';
 import { Glyph } from '../icons/Glyph';
+import { Text } from '../text/Text';
 import { Validator } from '../validator';
 import { Validation } from './types';
 

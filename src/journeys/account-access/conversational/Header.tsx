@@ -1,11 +1,12 @@
 // The conversational header: the journey's heading, sub-heading and progress, or the header
 // component the slice names in their place.
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { relativeSize } from '@/app/utils/sizes';
 import { themeConstants } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 import { selectCUICommonProgress, selectCUICustomHeaderInfo, selectCUIHeaderDetails } from '../accountAccessSlice';
 import { deviceMetrics, HEADER_BASE_HEIGHT } from './layout';

@@ -1,9 +1,10 @@
 // The last chance of the registration match: the details known so far, to correct and try again.
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { generalString } from '@/journeys/services';
+import { Text } from '@/ui-kit/text/Text';
 
 import {
   actions,

@@ -1,11 +1,12 @@
 // The fallback of the registration match: one account number, with help on where to find it.
 import { useState } from 'react';
-import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, UIManager, View } from 'react-native';
+import { LayoutAnimation, Platform, Pressable, StyleSheet, UIManager, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Chevron } from '@/components/Icons/controlIcons';
 import { setTestId } from '@/components/testIds';
 import { PRESS_AREA } from '@/components/theme/pressArea';
+import { Text } from '@/ui-kit/text/Text';
 
 import {
   actions,

@@ -1,12 +1,13 @@
 // The first step: the customer's e-mail address, which the e-mail match then takes on.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '@/app/config';
 import type { EmailFieldHostProps } from '@/app/ports';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Flame } from '@/components/Icons/biometric/Flame';
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
 
 import { actions, matchUserByEmailResponseError, selectMatchUserByEmailIsLoading } from '../accountAccessSlice';
 import { accountAccessAnalytics } from '../analytics';

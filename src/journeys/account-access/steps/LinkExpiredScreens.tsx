@@ -1,9 +1,9 @@
 // The two end screens: the e-mail link has expired (with a new one offered), and no validation
 // attempts are left (with help and support).
-import { Text } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Text } from '@/ui-kit/text/Text';
 
 import {
   actions,

@@ -1,13 +1,14 @@
 // The details step of registration: names and postcode, and a mobile number when the e-mail
 // found no one; then the details check or the telephone match.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { trimExtraSpaces } from '@/app/utils';
 import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons/controlIcons';
 import { setTestId } from '@/components/testIds';
 import { generalString } from '@/journeys/services';
+import { Text } from '@/ui-kit/text/Text';
 
 import { actions, type MatchUserDetails } from '../accountAccessSlice';
 import { accountAccessAnalytics } from '../analytics';

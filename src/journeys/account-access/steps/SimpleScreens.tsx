@@ -1,10 +1,11 @@
 // The screens that only point the way: no online account yet, and registered under another e-mail.
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { loginRoutes } from '@/app/constants';
 import { NavigationService } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store/hooks';
 import { needOnlineAccount } from '@/journeys/login';
+import { Text } from '@/ui-kit/text/Text';
 
 import { actions } from '../accountAccessSlice';
 import { accountAccessRoutes } from '../routes';

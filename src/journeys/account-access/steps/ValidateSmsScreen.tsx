@@ -1,7 +1,7 @@
 // The SMS code: for registration it proves the mobile number, for a passwordless login it signs in.
 // Where the phone lets it, the code is read from the incoming message.
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
+import { Keyboard, Platform, StyleSheet } from 'react-native';
 
 import { buildConfig } from '@/app/config';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -9,6 +9,7 @@ import type { LoginError } from '@/journeys/login';
 import { intent } from '@/platform/intent';
 import { linking } from '@/platform/linking';
 import { sms } from '@/platform/sms';
+import { Text } from '@/ui-kit/text/Text';
 
 import {
   actions,

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { singleAccountType } from '@/app/utils';
 import { QLIcon } from '@/components/Icons/QLIcon';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
 
 import { billingScreenTexts } from '../texts';
 

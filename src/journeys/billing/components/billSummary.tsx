@@ -1,5 +1,5 @@
 // The bill summary's pieces: its header, the period's details, the amount card and the PDF row.
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { cleanCurrencyValue, formatDateShort, formatDayMonthYear, singleAccountType } from '@/app/utils';
 import { ContentCard } from '@/components/cards/ContentCard';
@@ -9,6 +9,7 @@ import { Glyph } from '@/components/misc/Glyph';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 import { dueLine } from '../billingRules';
 import billingStrings, { billingScreenTexts } from '../texts';

@@ -1,10 +1,12 @@
 import { Fragment, useEffect, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { newActionKey } from '@/app/api';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
+import { TextInput } from '@/ui-kit/text/TextInput';
 
 import { pageLoad, saveChanges, WARMORA_ADD_DIRECT_DEBIT } from '../analytics';
 import { directDebitsRoutes } from '../routes';

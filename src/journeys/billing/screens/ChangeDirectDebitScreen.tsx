@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { DateSlotPicker } from '@/components/appointments/DateSlotPicker';
@@ -7,6 +7,7 @@ import { PrimaryButton } from '@/components/buttons/buttons';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
 
 import { DIRECT_DEBIT_CHANGE_DATE, pageLoad, selectDate } from '../analytics';
 import { setCollectionDate } from '../directDebitsSlice';

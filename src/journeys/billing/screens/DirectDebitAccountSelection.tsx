@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DirectDebitGuarantee } from '@/components/billing/DirectDebitGuarantee';
@@ -9,6 +9,7 @@ import { DirectDebitIcon } from '@/components/Icons/topicIcons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { padToPressArea, PRESS_AREA } from '@/components/theme/pressArea';
+import { Text } from '@/ui-kit/text/Text';
 
 import {
   directDebitAccountSelected,

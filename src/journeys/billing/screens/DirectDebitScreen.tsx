@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { findAssociatedDirectDebitDataItem, isFixedDirectDebitAccount, nextDirectDebitInstallment } from '@/app/utils';
@@ -9,6 +9,7 @@ import { Loader } from '@/components/loader/loader';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { alert } from '@/platform/alert';
+import { Text } from '@/ui-kit/text/Text';
 
 import { selectEnergyAccount } from '../accountsSlice';
 import { directDebitLoadFailed, directDebitPaymentScOpenFixVariable } from '../analytics';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TabBar } from '@/app/navigation';
 import { showAppRating } from '@/app/rating';
@@ -10,6 +10,7 @@ import { Loader } from '@/components/loader/loader';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { getCustomerData, selectIsServiceOnlyCustomer } from '@/journeys/customer';
+import { Text } from '@/ui-kit/text/Text';
 
 import { accountFromEntry, fetchEnergyAccountSuccess, sortEnergyAccounts } from '../accountsSlice';
 import { energyAccountHubEnergyBillView } from '../analytics';

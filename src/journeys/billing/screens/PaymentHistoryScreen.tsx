@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { singleAccountType, isFixedDirectDebitAccount } from '@/app/utils';
@@ -14,6 +14,7 @@ import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { alert } from '@/platform/alert';
 import { closeFiltersContainer, selectFiltersContainerVisible } from '@/ui-kit/modal/uiSlice';
+import { Text } from '@/ui-kit/text/Text';
 
 import { selectEnergyAccount } from '../accountsSlice';
 import {

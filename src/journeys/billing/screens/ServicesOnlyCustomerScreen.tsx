@@ -1,9 +1,10 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { TabBar } from '@/app/navigation';
 import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
 
 import billingStrings from '../texts';
 

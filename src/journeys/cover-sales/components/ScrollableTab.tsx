@@ -1,11 +1,12 @@
 // The product tabs: a swipeable tab view whose bar scrolls to keep the active tab in sight and
 // slides its underline under it as the pages move.
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { colors } from '@/components/theme/colors';
 import { PRESS_AREA } from '@/components/theme/pressArea';
+import { Text } from '@/ui-kit/text/Text';
 
 import { interpolate, tabScrollOffsets, type TabMeasure } from '../tabBarRules';
 

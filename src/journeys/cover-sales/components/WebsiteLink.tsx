@@ -1,7 +1,8 @@
 // The final error views' line that sends the customer to the company website.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
 
 export type WebsiteLinkProps = { title: string; linkText?: string; onPress: () => void };
 

@@ -1,7 +1,7 @@
 // The pages an order shows: waiting while it is placed and polled (confirming once a post went
 // unanswered), unconfirmed when no post was answered, pending when the poll gives up, and covered
 // once it completes.
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { isSmallDevice } from '@/app/utils';
@@ -10,6 +10,7 @@ import { LottieAnimation } from '@/components/Icons/LottieAnimation/LottieAnimat
 import { IconScreen } from '@/components/screens/IconScreen';
 import { colors } from '@/components/theme/colors';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { Text } from '@/ui-kit/text/Text';
 
 import { resultLevelOf } from '../orderRules';
 import { servicesHubReset } from '../routes';

@@ -1,6 +1,6 @@
 // The review's sectioned list: section headers, the term and excess rows with their switches, the
 // tappable payment and contact rows, and the footer with the terms box and the document links.
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import {
@@ -16,6 +16,7 @@ import { DocIcon } from '@/components/Icons/topicIcons';
 import { Glyph } from '@/components/misc/Glyph';
 import { colors } from '@/components/theme/colors';
 import { PRESS_AREA, pressAreaAround } from '@/components/theme/pressArea';
+import { Text } from '@/ui-kit/text/Text';
 
 import { reviewOrderAnalytics, type ReviewRow } from '../reviewRules';
 import { pdfParams, ServicesContractsRoutes } from '../routes';

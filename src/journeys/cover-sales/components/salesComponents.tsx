@@ -1,17 +1,7 @@
 // The cover purchase's own small kit: the level description, the cumulative level picker, the price
 // card with its offer line, the two-state switch and its box, and the level-coloured background.
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  FlatList,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, FlatList, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isSmallDevice } from '@/app/utils';
 import { Background } from '@/components/backgrounds/Background';
@@ -21,6 +11,7 @@ import { colors } from '@/components/theme/colors';
 import { PRESS_AREA } from '@/components/theme/pressArea';
 import { theme } from '@/components/theme/theme';
 import { SelectableCoverItem } from '@/ui-kit/pickers/PickerItems';
+import { Text } from '@/ui-kit/text/Text';
 
 import { initialSelection, tapLevel, toggleKnobOffset, type ScrollTarget, type Selected } from '../pickerRules';
 import { salesStrings } from '../texts';

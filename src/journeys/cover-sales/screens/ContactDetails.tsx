@@ -1,6 +1,6 @@
 // Another contact number for this order only; it goes back to the review, the record keeps its own.
 import { useLayoutEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import type { ScreenNavigation, ScreenProps } from '@/app/navigation';
@@ -11,6 +11,7 @@ import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 import { bookingAnalytics, TelephoneService } from '@/journeys/services';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { Text } from '@/ui-kit/text/Text';
 
 import { changeContactDetailPageLoad, saveChanges } from '../analytics';
 import { ServicesContractsRoutes } from '../routes';

@@ -1,6 +1,6 @@
 // What a customer without services sees instead of the hub: the cover family and, with the
 // on-demand switch on, the splash that also offers a one-off repair.
-import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsContext, pageLoad, serviceSalesPageNames } from '@/app/analytics';
 import type { ScreenNavigation } from '@/app/navigation';
@@ -16,6 +16,7 @@ import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 import { ServicesJourneyString } from '@/journeys/services';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { Text } from '@/ui-kit/text/Text';
 
 import { findOutMore } from '../analytics';
 import { ServiceSalesBackground } from '../components/salesComponents';

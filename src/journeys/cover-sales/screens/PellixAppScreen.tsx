@@ -1,7 +1,7 @@
 // The smart-heating promotion, for customers whose phone has no companion app; its link opens the
 // product's page inside the app.
 import { useLayoutEffect } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { webViewRoutes } from '@/app/constants';
 import type { ScreenNavigation } from '@/app/navigation';
@@ -10,6 +10,7 @@ import { TickBulletListIcon } from '@/components/Icons/TickBulletListIcon';
 import { colors } from '@/components/theme/colors';
 import { padToPressArea, PRESS_AREA } from '@/components/theme/pressArea';
 import { theme } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 import { listItemArray, pellixAppScreenText as texts } from '../texts';
 

@@ -1,7 +1,7 @@
 // One level with its price for the chosen term and excess, the product tabs, the offer and service
 // disclaimers, and "Buy cover", which starts the review step.
 import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, logContextData } from '@/app/analytics';
 import type { ScreenNavigation, ScreenProps } from '@/app/navigation';
@@ -14,6 +14,7 @@ import { Glyph } from '@/components/misc/Glyph';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { Text } from '@/ui-kit/text/Text';
 
 import { PriceView, SelectionBox, ServiceSalesBackground } from '../components/salesComponents';
 import { ScrollableTab } from '../components/ScrollableTab';

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { camelise } from '@/app/utils';
 import { LinkArrowGlyph, RowChevron, TopicPicture } from '@/components/help/helpGlyphs';
@@ -7,6 +7,7 @@ import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 import { Modal } from '@/ui-kit/modal/Modal';
+import { Text } from '@/ui-kit/text/Text';
 
 import { liveChatStrings } from '../texts';
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { NavigationService } from '@/app/navigation';
@@ -8,6 +8,8 @@ import { BaseScreen } from '@/components/misc/BaseScreen';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
+import { TextInput } from '@/ui-kit/text/TextInput';
 
 import { submitFeedback } from '../analytics';
 import { canSubmitComment, charactersLeftLabel, limitComment, MAX_COMMENT_LENGTH } from '../feedbackRules';

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { throttlePressDelayed } from '@/app/utils';
@@ -9,6 +9,7 @@ import { HtmlToRn } from '@/components/htmlToRn/HtmlToRn';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 import { questionScreenLoaded } from '../analytics';
 import { entryByGuid, isRootEntry } from '../helpLookups';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { throttlePressDelayed } from '@/app/utils';
 import { Background } from '@/components/backgrounds/Background';
@@ -8,6 +8,7 @@ import { PopularQuestions, Questions } from '@/components/help/HelpComponents';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 import { popularQuestions, rootSections } from '../helpLookups';
 import { questionRouteParams } from '../helpScreenRules';

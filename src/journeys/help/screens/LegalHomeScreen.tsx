@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLOR_BLUE } from '@/app/navigation';
 import { Background } from '@/components/backgrounds/Background';
@@ -8,6 +8,7 @@ import { QuestionButton } from '@/components/help/HelpComponents';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 import { webViewRoutes, type legalRoutes } from '../routes';
 import { legalStrings } from '../texts';

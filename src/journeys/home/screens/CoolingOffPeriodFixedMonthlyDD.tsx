@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/app/store/hooks';
@@ -8,6 +8,7 @@ import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 import { selectFirstEnergyOrderInProgress } from '@/journeys/customer';
+import { Text } from '@/ui-kit/text/Text';
 
 import { formatCollectionDay, formatInstallment, formatOrderDate, orderDetailsOf } from './homeVariant';
 import { notReadyStyles } from './NotYetEligibleCustomerScreen';

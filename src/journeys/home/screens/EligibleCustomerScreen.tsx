@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Dimensions, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { TabBar } from '@/app/navigation';
@@ -15,6 +15,7 @@ import { getWhatsNew, setWhatsNew } from '@/journeys/customer';
 import { getCustomerData, selectCustomerUCRN } from '@/journeys/customer';
 import { telemetry } from '@/platform/telemetry';
 import { ContextualPopup, Variants as ContextualPopupVariants } from '@/ui-kit/contextualPopup/ContextualPopup';
+import { Text } from '@/ui-kit/text/Text';
 
 import background from '../../../../assets/images/home_screen_background.png';
 import { HomeCardContainer } from '../components/HomeCardContainer';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { helpAndSupportRoutes, routeMap } from '@/app/navigation';
@@ -12,6 +12,7 @@ import { theme } from '@/components/theme/theme';
 import { isPaymentTypeInvalid } from '@/journeys/customer';
 import { areAccountsClosed, hasMultiPremise } from '@/journeys/customer';
 import { getPrepayJourneyEligible } from '@/journeys/customer';
+import { Text } from '@/ui-kit/text/Text';
 
 import { inEligibilityReason } from './analytics';
 import { navigateToAppstore } from './constants';

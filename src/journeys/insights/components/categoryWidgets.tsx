@@ -1,6 +1,6 @@
 // The category breakdown's widgets: the fuel total, the ranked list, the discs, the bar, the row
 // of sized discs, and the message shown when there is no breakdown to show.
-import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { makeAccessible } from '@/app/utils';
 import {
@@ -15,6 +15,7 @@ import { ContextualHelp } from '@/components/popup/ContextualHelp';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { themeConstants } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 import {
   CATEGORIES,

@@ -1,7 +1,7 @@
 // The usage screens' shared controls: the fuel and unit tab, the period stepper, the previous-year
 // checkbox and the chart legend item.
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeAccessible, responsiveFontSize } from '@/app/utils';
 import type { DateInput } from '@/app/utils';
@@ -9,6 +9,7 @@ import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons/controlIcon
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { padToPressArea, PRESS_AREA, pressAreaAround } from '@/components/theme/pressArea';
+import { Text } from '@/ui-kit/text/Text';
 
 import { dateStepEvent } from '../analytics';
 import {

@@ -1,15 +1,17 @@
 // The history screen's period buttons and spend summary, and the budget widgets.
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
 import { makeAccessible } from '@/app/utils';
 import { ICN_Combined, ICN_Electricity, ICN_Gas } from '@/components/Icons/insightsIcons';
+import { Glyph } from '@/components/misc/Glyph';
 import { NativeConfirmPicker } from '@/components/nativePickers/NativePickers';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { pressAreaAround } from '@/components/theme/pressArea';
 import { valuePicker } from '@/platform/valuePicker';
+import { Text } from '@/ui-kit/text/Text';
 
 import {
   budgetSummaryAmount,
@@ -247,7 +249,8 @@ export const ProgressCircle = memo(({ size = 400, progress, children }: Progress
           />
         </G>
       </Svg>
-      {children}
+      {/* What the ring holds keeps clear of it: a line too long for the ring wraps. */}
+      <View style={{ maxWidth: ring.radius * 1.6, alignItems: 'center' }}>{children}</View>
     </View>
   );
 });
@@ -287,7 +290,7 @@ export const BudgetSummary = ({
         £<Text style={styles.bold}>{budgetSummaryAmount(spend)}</Text>
       </Text>
       {status ? (
-        <Text style={{ fontSize: font }} {...makeAccessible('Target Amount Left')}>
+        <Text style={{ fontSize: font, textAlign: 'center' }} {...makeAccessible('Target Amount Left')}>
           {status.kind === 'overspent' ? (
             <Text style={{ color: colors.qlOrange }}>
               {status.text}
@@ -307,14 +310,14 @@ export const BudgetSummary = ({
   );
 };
 
-const STATUS_GLYPH = { cross: '✕', tick: '✓', calendar: '▦' } as const;
+const STATUS_GLYPH = { cross: 'times', tick: 'check', calendar: 'calendar' } as const;
 
 export const BudgetStatusCard = ({ currentBudget, monthIsOver }: { currentBudget?: Budget; monthIsOver: boolean }) => {
   const contents = getContents(currentBudget, monthIsOver);
   return (
     <View style={styles.card} {...makeAccessible('Budget Status Bar')} {...setTestId('budget_status_card')}>
       <View style={styles.statusIcon} {...makeAccessible('Budget Status Icon')}>
-        <Text style={styles.statusGlyph}>{STATUS_GLYPH[contents.icon]}</Text>
+        <Glyph name={STATUS_GLYPH[contents.icon]} size={18} color={colors.white} />
       </View>
       <View>
         <Text style={styles.cardTitle} {...makeAccessible('Budget Status Title')}>
@@ -602,7 +605,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
-  statusGlyph: { color: colors.white, fontSize: 18 },
   spendRow: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
   spendColumn: { width: 150, alignItems: 'center' },
   dividerRight: { borderRightWidth: 1, borderRightColor: colors.white },

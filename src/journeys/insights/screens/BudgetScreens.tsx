@@ -1,7 +1,7 @@
 // The monthly spending target: the screen that sets, changes or removes it, and the one that shows
 // each month's target against its spend.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { formatLondon, getEndOfMonth, getStartOfMonth, hasDualSmart, utcDate } f
 import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
 import { MyUsageIcon } from '@/components/Icons/accountIcons';
 import { InsightsArrows } from '@/components/Icons/controlIcons';
+import { Glyph } from '@/components/misc/Glyph';
 import { HelpBox } from '@/components/misc/HelpBox';
 import { CardButton } from '@/components/misc/smallPieces';
 import { setTestId } from '@/components/testIds';
@@ -20,6 +21,7 @@ import { areMetersSmart } from '@/journeys/customer';
 import { insightsRoutes } from '@/journeys/home';
 import { alert } from '@/platform/alert';
 import { showAlert } from '@/ui-kit/alert/alertChannel';
+import { Text } from '@/ui-kit/text/Text';
 
 import { insightsAnalytics as events } from '../analytics';
 import { createCurrentBudget, fetchBudgets, fetchCurrentBudget, removeBudgets } from '../budgetingActions';
@@ -386,7 +388,10 @@ export const ShowBudgetSpend = ({
         </View>
         {inputs.latestReads ? (
           <Pressable style={styles.footer} onPress={showHelp} accessibilityRole="button">
-            <Text style={styles.white}>Last updated: {formatLondon(inputs.latestReads, 'D MMM YYYY')} ⓘ</Text>
+            <Text style={styles.white}>
+              Last updated: {formatLondon(inputs.latestReads, 'D MMM YYYY')}{' '}
+              <Glyph name="info-circle" size={14} color={colors.white} />
+            </Text>
           </Pressable>
         ) : null}
       </ScrollView>

@@ -1,6 +1,6 @@
 // One month's spend split across six categories of use, per fuel, in pounds or kWh.
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { routeMap } from '@/app/navigation';
@@ -15,6 +15,7 @@ import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { areMetersSmart, selectAllAccountsClassification } from '@/journeys/customer';
 import { insightsRoutes, myProfileRoutes } from '@/journeys/home';
+import { Text } from '@/ui-kit/text/Text';
 
 import { insightsAnalytics } from '../analytics';
 import {

@@ -1,7 +1,7 @@
 // The screen of the Usage tab's "Insights Home" route: the non-energy page, the coming-soon page, or
 // the smart insights home once the base data is fresh.
 import { useLayoutEffect, useMemo } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { TabBar } from '@/app/navigation';
 import { Retry } from '@/app/retry';
@@ -20,6 +20,7 @@ import {
 } from '@/journeys/customer';
 import { insightsRoutes } from '@/journeys/home';
 import { CriticalError, CriticalErrorStates } from '@/ui-kit/criticalError/CriticalError';
+import { Text } from '@/ui-kit/text/Text';
 
 import { REFRESH_BASE_INSIGHTS_DATA_PERIOD } from '../insightsActionTypes';
 import { refreshBaseInsightsDataIfNeeded } from '../insightsSagas';

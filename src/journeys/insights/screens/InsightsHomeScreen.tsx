@@ -8,7 +8,6 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -25,6 +24,7 @@ import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { PRESS_AREA } from '@/components/theme/pressArea';
 import { insightsRoutes } from '@/journeys/home';
+import { Text } from '@/ui-kit/text/Text';
 
 import { selectCurrentBudget } from '../budgetingSlice';
 import { fuelTypeOfPeriod } from '../budgetModel';

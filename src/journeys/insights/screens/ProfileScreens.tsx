@@ -1,6 +1,6 @@
 // About me, and the seven-question home profile behind it.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { AnalyticsContext } from '@/app/analytics';
@@ -34,6 +34,7 @@ import {
 } from '@/journeys/tariff-change';
 import { analytics } from '@/platform/analytics';
 import { showAlert } from '@/ui-kit/alert/alertChannel';
+import { Text } from '@/ui-kit/text/Text';
 
 import { onNavigateToBreakDown } from '../analytics';
 import { DEFAULT_PICKER_VALUE, InlinePicker } from '../components/InlinePicker';

@@ -1,7 +1,7 @@
 // The Usage tab of a customer whose meters are not all smart: this year's use from their own meter
 // reads, and the hub that lets a mixed-meter customer pick a meter.
 import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { TabBar } from '@/app/navigation';
@@ -18,6 +18,7 @@ import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { getEnergyJourneyEligible, selectMeters } from '@/journeys/customer';
 import { insightsRoutes } from '@/journeys/home';
+import { Text } from '@/ui-kit/text/Text';
 
 import { energySelect, nonSmartInsightsHome, onPressEnergyInsightsHubLink, semiSmartUsage } from '../analytics';
 import { barChartSettings, dataSetIndexOf } from '../chartRecords';

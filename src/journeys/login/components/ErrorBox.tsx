@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { makeAccessible } from '@/app/utils';
 import { BaseScreenStyles } from '@/components/misc/BaseScreen';
 import { setTestId } from '@/components/testIds';
+import { Text } from '@/ui-kit/text/Text';
 
 export type ErrorBoxProps = {
   message: string;

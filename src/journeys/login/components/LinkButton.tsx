@@ -1,9 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
 import { makeAccessible } from '@/app/utils';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 export type LinkButtonProps = {
   title: string;

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, TextInput, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { TextInput } from '@/ui-kit/text/TextInput';
 
 export type ShakeInputProps = TextInputProps & {
   /** Each time this turns true the field shakes once. */

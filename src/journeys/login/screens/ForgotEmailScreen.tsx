@@ -1,14 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { loginMethods, loginRoutes } from '@/app/constants';
@@ -20,6 +11,8 @@ import { BaseScreen, BaseScreenStyles } from '@/components/misc/BaseScreen';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
+import { TextInput } from '@/ui-kit/text/TextInput';
 
 import { LoginService, loginLabels } from './loginCore';
 import { forgottenEmailORAll, forgottenEmailORAllSuccess } from './screenAnalytics';

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { loginRoutes } from '@/app/constants';
 import { makeAccessible } from '@/app/utils';
@@ -7,6 +7,7 @@ import { BaseScreen } from '@/components/misc/BaseScreen';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 import { forgottenChoiceTexts as t } from './screenTexts';
 

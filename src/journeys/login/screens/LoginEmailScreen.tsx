@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, type Log } from '@/app/analytics';
 import { loginRoutes, REGISTER_LINK } from '@/app/constants';
@@ -16,6 +16,7 @@ import { WebBrowser } from '@/components/web/WebBrowser';
 import { alert } from '@/platform/alert';
 import { analytics as Analytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
+import { Text } from '@/ui-kit/text/Text';
 
 import { ErrorBox } from '../components/ErrorBox';
 import { LinkButton } from '../components/LinkButton';

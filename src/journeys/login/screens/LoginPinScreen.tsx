@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 
 import { loginMethods, loginRoutes } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -9,6 +9,7 @@ import { Flame } from '@/components/Icons/biometric/Flame';
 import { PinCode } from '@/components/pin/PinCode';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 import { ErrorBox } from '../components/ErrorBox';
 import { LinkButton } from '../components/LinkButton';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 
 import { loginMethods, loginRoutes, routes } from '@/app/constants';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -12,6 +12,7 @@ import { FingerPrint } from '@/components/Icons/biometric/FingerPrint';
 import { Flame } from '@/components/Icons/biometric/Flame';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 import { ErrorBox } from '../components/ErrorBox';
 import { FingerPrintAuth, type FingerPrintObserver, type ScanError } from '../components/fingerPrintAuth';

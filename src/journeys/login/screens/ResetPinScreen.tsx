@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, type Log } from '@/app/analytics';
 import { loginRoutes, routes } from '@/app/constants';
@@ -12,6 +12,7 @@ import { PinCode } from '@/components/pin/PinCode';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 import { alert } from '@/platform/alert';
+import { Text } from '@/ui-kit/text/Text';
 
 import { repeatPin, requestResetPin, setPin } from './loginCore';
 import { resetPinTexts as t } from './screenTexts';

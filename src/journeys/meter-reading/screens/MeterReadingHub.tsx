@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { TabBar, type ScreenNavigation } from '@/app/navigation';
@@ -17,6 +17,7 @@ import {
   type EnergyAccountEntry,
 } from '@/journeys/customer';
 import { alert } from '@/platform/alert';
+import { Text } from '@/ui-kit/text/Text';
 
 import {
   METER_READING_HUB_JOINT_INVOICE_JOURNEY_CANCEL,

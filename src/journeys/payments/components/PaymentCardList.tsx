@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 import { cardListName, cardLogo, defaultSelectedIndex, isStoredCard, type PaymentCardListItemType } from '../cards';
 import { PaymentOrigin } from '../constants';

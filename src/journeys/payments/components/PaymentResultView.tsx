@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { IconType } from '@/components/Icons/PngIcon/iconTable';
 import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
@@ -7,6 +7,7 @@ import { colors } from '@/components/theme/colors';
 import { Button } from '@/ui-kit/buttons/Button';
 import { CloseButton } from '@/ui-kit/buttons/CloseButton';
 import { qlFlameStyles } from '@/ui-kit/fonts/qlFlameStyles';
+import { Text } from '@/ui-kit/text/Text';
 
 import { paymentScreenTexts } from '../texts';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { cleanCurrencyValue, singleAccountType } from '@/app/utils';
@@ -12,6 +12,7 @@ import { ShadowMask } from '@/components/misc/ShadowMask';
 import { CurrencyField } from '@/components/payments/CurrencyField';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
 
 import { getEnergyTypeIcon, isValidAmount } from '../amounts';
 import { paymentAnalytics } from '../analytics';

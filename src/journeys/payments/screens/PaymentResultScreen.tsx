@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootState';
 import { ContactNumbers } from '@/components/help';
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
 
 import { getPaymentInformation } from '../amounts';
 import { paymentAnalytics } from '../analytics';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { PrimaryButton } from '@/components/buttons/buttons';
@@ -9,6 +9,7 @@ import { Loader } from '@/components/loader/loader';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 import { alert } from '@/platform/alert';
+import { Text } from '@/ui-kit/text/Text';
 
 import { paymentAnalytics } from '../analytics';
 import { isStoredCard, paymentOptions as optionsOf, type PaymentCardListItemType } from '../cards';

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import type { ScreenNavigation } from '@/app/navigation';
@@ -17,6 +17,7 @@ import { ExcessNotification } from '@/components/repair/ExcessNotification';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import type { FaultRecord, ProductWithFaults } from '@/journeys/services';
+import { Text } from '@/ui-kit/text/Text';
 
 import { chooseFaultScreen, excessInfo, quarnellLink, submitFault } from '../analytics';
 import {

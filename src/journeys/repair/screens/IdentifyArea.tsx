@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import type { ScreenNavigation } from '@/app/navigation';
@@ -10,6 +10,7 @@ import { HtmlToRn } from '@/components/htmlToRn/HtmlToRn';
 import { ProblemCards } from '@/components/repair/ProblemCards';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
 
 import { identifierSelected, linkSelected } from '../analytics';
 import { actions, selectIdentifierCategory, type ProblemCategory } from '../intermittentBreakdownSlice';

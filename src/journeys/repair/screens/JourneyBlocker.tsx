@@ -1,6 +1,6 @@
 // The page that tells a customer the app cannot yet handle their cover for repairs, with the one
 // way on: booking on the website.
-import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { relativeSize, relativeSizeHeight, responsiveHeight } from '@/app/utils';
 import { Background } from '@/components/backgrounds/Background';
@@ -10,6 +10,7 @@ import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { themeConstants } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 import { JOURNEY_BLOCKER_HEADER_TITLE, journeyBlockerPage } from '../journeyBlocker';
 

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import type { ScreenNavigation } from '@/app/navigation';
@@ -10,6 +10,7 @@ import { TickIcon } from '@/components/Icons/illustrations/TickIcon';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { AppointmentJourneyContext, appointmentsActions } from '@/journeys/services';
+import { Text } from '@/ui-kit/text/Text';
 
 import { repairTellMoreScreen, submitPrioritisationAnswer } from '../analytics';
 import { actions, getSelectedSector } from '../intermittentBreakdownSlice';

@@ -1,7 +1,7 @@
 // The date and time step: creates the appointment when the journey has none, loads its slots
 // and takes the customer's choice.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { NavigationService } from '@/app/navigation';
@@ -14,8 +14,10 @@ import { AppointmentSlotPicker } from '@/components/appointments/AppointmentSlot
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { FullScreenError } from '@/components/errors/FullScreenError';
 import { getWhiteHeader } from '@/components/headers/headers';
+import { Glyph } from '@/components/misc/Glyph';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
 
 import * as events from '../analytics';
 import { getAppointmentSlotsRequest, postAppointmentRequest } from '../appointmentSlotsWorkflows';
@@ -56,7 +58,8 @@ const AvailabilityTitle = ({ appointmentSlotsCount }: { appointmentSlotsCount: n
   return (
     <View style={[styles.availability, best ? styles.best : styles.limited]} {...setTestId('availability_title')}>
       <Text style={best ? styles.bestText : styles.limitedText}>
-        {best ? `✓ ${appointmentsStrings.bestAvailability}` : `! ${appointmentsStrings.limitedAvailability}`}
+        {best ? <Glyph name="check" size={14} color={colors.deepBlue} /> : '!'}{' '}
+        {best ? appointmentsStrings.bestAvailability : appointmentsStrings.limitedAvailability}
       </Text>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
@@ -7,6 +7,7 @@ import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
 import { CrossIcon } from '@/components/Icons/topicIcons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
 
 import * as events from '../analytics';
 

@@ -1,6 +1,6 @@
 // The live engineer tracker: five stages with a van on the current one, polled once a minute.
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { bindActionToPromise } from '@/app/retry';
@@ -8,6 +8,7 @@ import { StoreHolder } from '@/app/store/storeHolder';
 import { screenWidth } from '@/app/utils/sizes';
 import { setTestId } from '@/components/testIds';
 import { theme } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 import { getAppointmentTrackingStatus } from '../appointmentsWorkflows';
 import { AppointmentTrackingStatus as Status } from '../viewTypes';

@@ -8,7 +8,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -21,9 +20,11 @@ import { isIOS } from '@/app/utils';
 import { TelephoneInput } from '@/components/appointments/TelephoneInput';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { getWhiteHeader } from '@/components/headers/headers';
+import { Glyph } from '@/components/misc/Glyph';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { padToPressArea, PRESS_AREA } from '@/components/theme/pressArea';
+import { Text } from '@/ui-kit/text/Text';
 
 import * as events from '../analytics';
 import { TelephoneService } from '../appointmentService';
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   small: { color: colors.white, fontSize: 12 },
   bold: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
-  tick: { color: colors.white, fontSize: 23, marginLeft: 'auto' },
+  tick: { marginLeft: 'auto' },
   line: { color: colors.white, marginTop: 6 },
   // Its line as tall as a finger needs, the growth taken from the space above and below it.
   link: {
@@ -85,7 +86,7 @@ const AsvBookingBanner = ({ startDate, endDate, testId }: BannerProps) => {
         {texts ? <Text style={styles.bold}>{texts.date}</Text> : null}
         {texts ? <Text style={styles.bold}>{`Between ${texts.hours}`}</Text> : null}
       </View>
-      <Text style={styles.tick}>✓</Text>
+      <Glyph name="check" size={23} color={colors.white} style={styles.tick} />
     </View>
   );
 };
@@ -107,20 +108,26 @@ const IbBookingBanner = ({
       {...setTestId(testId)}
     >
       <Text style={styles.bold}>{ib.bannerTitle}</Text>
-      <Text style={styles.line}>{`✓ ${ib.bookingJourneyLabel}`}</Text>
+      <Text style={styles.line}>
+        <Glyph name="check" size={14} color={colors.white} /> {ib.bookingJourneyLabel}
+      </Text>
       <Text style={styles.bold}>{bookingJourney}</Text>
-      <Text style={styles.line}>{`✓ ${ib.faultsLabel}`}</Text>
+      <Text style={styles.line}>
+        <Glyph name="check" size={14} color={colors.white} /> {ib.faultsLabel}
+      </Text>
       <Text style={styles.bold}>{faults}</Text>
       {texts ? (
         <>
-          <Text style={styles.line}>{`✓ ${ib.dateAndTimeLabel}`}</Text>
+          <Text style={styles.line}>
+            <Glyph name="check" size={14} color={colors.white} /> {ib.dateAndTimeLabel}
+          </Text>
           <Text style={styles.bold}>{texts.date}</Text>
           <Text style={styles.bold}>{`between ${texts.hours}`}</Text>
         </>
       ) : null}
       {totalExcessPay > 0 ? (
         <Text style={styles.line}>
-          {`✓ ${ib.totalExcessLabel}`}
+          <Glyph name="check" size={14} color={colors.white} /> {ib.totalExcessLabel}
           <Text style={styles.bold}>{`£${totalExcessPay}`}</Text>
         </Text>
       ) : null}

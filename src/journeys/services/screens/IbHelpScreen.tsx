@@ -1,11 +1,12 @@
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { TickIcon } from '@/components/Icons/illustrations/TickIcon';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
 
 import { getAppointmentSector } from '../appointmentHelpers';
 import { selectManageBooking } from '../appointmentsSlice';

@@ -1,12 +1,13 @@
 // A stand-by for the excess payment inside the booking: "Pay" reports a payment that never took
 // place. Offered only outside production builds.
 import { useLayoutEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
 
 import { actions } from '../appointmentsSlice';
 import { PAYMENT_PLACEHOLDER_ROUTE } from '../routes';

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsContext } from '@/app/analytics';
@@ -16,6 +16,7 @@ import { HubHeroBackground } from '@/components/result/result';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { servicesSelectors } from '@/journeys/customer';
+import { Text } from '@/ui-kit/text/Text';
 
 import background from '../../../../assets/images/services/hub_hero.png';
 import { actions, selectUpcomingAppointments } from '../appointmentsSlice';

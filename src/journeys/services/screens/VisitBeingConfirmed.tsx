@@ -1,13 +1,14 @@
 // A booking, move, change or cancellation whose answer has not come back. The service may have
 // done it, so the page neither says it failed nor offers to do it again: the way on is Services,
 // whose list shows what the service holds.
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
 import { CrossIcon } from '@/components/Icons/topicIcons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
 
 import { AppointmentJourneyContext as Context } from '../constants';
 import { unsettledVisitTexts as t } from '../texts';

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui-kit/text/Text';
 
 import { tariffScreenTitles } from '../texts';
 

@@ -1,6 +1,8 @@
 // Where the account number is found: three kinds of number, each with an example.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui-kit/text/Text';
 
 import { accountAccessAnalytics } from '../../analytics';
 import { logAction } from '../../steps/stepPieces';

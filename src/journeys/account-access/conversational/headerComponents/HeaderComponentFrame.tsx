@@ -1,9 +1,10 @@
 // The shared look of the header components: heading, sub-heading, then bordered buttons, in white
 // on the header's gradient.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { themeConstants } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 import { ButtonComponent } from '../controls';
 
@@ -60,8 +61,9 @@ const styles = StyleSheet.create({
     fontWeight: themeConstants.fontNormalWeight,
     fontSize: 24,
     lineHeight: 30,
-    // Clear of the Menu button, which stands at the top right over the header.
-    marginRight: 52,
+    // Clear of what stands at the top right over the header: the Menu button, and the place
+    // beside it where the minimised chat's bubble shows.
+    marginRight: 80,
   },
   subHeading: {
     ...headerTextStyles.light,

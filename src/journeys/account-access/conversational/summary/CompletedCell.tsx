@@ -1,9 +1,10 @@
 // One entered detail: an upper-case caption over the value.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { relativeSize } from '@/app/utils/sizes';
 import { themeConstants } from '@/components/theme/theme';
+import { Text } from '@/ui-kit/text/Text';
 
 export type CompletedCellProps = { label: string; value: string };
 

@@ -1,11 +1,12 @@
 // The journey's fixed pages: a header, a line of text and the buttons that lead on.
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
 
 import { OnDemandRoutes, type OnDemandRouteName } from '../routes';
 import { onDemandTexts as t } from '../texts';

@@ -5,13 +5,14 @@
 // an empty page; the booking shows what the service did with it, or that it is still being
 // confirmed, each with a way on.
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isRefusal, newActionKey } from '@/app/api';
 import { Retry } from '@/app/retry/Retry';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
 
 import { oneOffAccountId } from '../answers';
 import { useOnDemand } from '../OnDemandContext';

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '@/app/navigation';
 import { PrimaryButton } from '@/components/buttons/buttons';
@@ -7,6 +7,7 @@ import { getCustomHeader } from '@/components/headers/headers';
 import { LottieAnimation } from '@/components/Icons/LottieAnimation/LottieAnimation';
 import { colors } from '@/components/theme/colors';
 import { qlFlameStyles } from '@/ui-kit/fonts/qlFlameStyles';
+import { Text } from '@/ui-kit/text/Text';
 
 import { OnDemandRoutes } from '../routes';
 import { repairInfoStrings } from '../texts';

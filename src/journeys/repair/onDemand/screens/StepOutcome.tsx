@@ -1,12 +1,13 @@
 // What a step of the one-off repair says once its write is late, unconfirmed or refused: a title,
 // a line, a loader while it is still being settled, and the ways on.
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { routes } from '@/app/constants';
 import { NavigationService } from '@/app/navigation';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { Text } from '@/ui-kit/text/Text';
 
 const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', color: colors.qlSlate, textAlign: 'center' },

@@ -29,6 +29,12 @@ export const documentRoutes = async (app: FastifyInstance) => {
     },
   );
   app.get('/not-a-pdf', { schema: nothing }, async (_request, reply) =>
-    reply.type('text/html').send('<html><body><p>This is a web page, not a PDF.</p></body></html>'),
+    // A background of its own: the app's web view shows the page over whatever is drawn behind it.
+    reply
+      .type('text/html')
+      .send(
+        '<html><head><style>html{background:#fff;color:#2d3a44;font-family:sans-serif}</style></head>' +
+          '<body><p>This is a web page, not a PDF.</p></body></html>',
+      ),
   );
 };

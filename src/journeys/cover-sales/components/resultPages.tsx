@@ -9,6 +9,7 @@ import { SpannerIcon } from '@/components/Icons/illustrations/SpannerIcon';
 import { LottieAnimation } from '@/components/Icons/LottieAnimation/LottieAnimation';
 import { IconScreen } from '@/components/screens/IconScreen';
 import { colors } from '@/components/theme/colors';
+import { PRESS_AREA } from '@/components/theme/pressArea';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { Text } from '@/ui-kit/text/Text';
 
@@ -172,6 +173,11 @@ const styles = StyleSheet.create({
   successText: { fontSize: 18, textAlign: 'center', color: colors.charcoalGrey2 },
   bold: { fontWeight: 'bold' },
   bookNow: { width: windowWidth - 50, marginTop: 20 },
-  checkAgain: { marginTop: 16, paddingVertical: 8, paddingHorizontal: 16 },
+  checkAgain: {
+    marginTop: 16,
+    minHeight: PRESS_AREA,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
   link: { fontSize: 18, color: colors.cyanText, textAlign: 'center', textDecorationLine: 'underline' },
 });

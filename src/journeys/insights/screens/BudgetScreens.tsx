@@ -17,6 +17,7 @@ import { HelpBox } from '@/components/misc/HelpBox';
 import { CardButton } from '@/components/misc/smallPieces';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { PRESS_AREA } from '@/components/theme/pressArea';
 import { areMetersSmart } from '@/journeys/customer';
 import { insightsRoutes } from '@/journeys/home';
 import { alert } from '@/platform/alert';
@@ -412,6 +413,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', marginVertical: 12 },
   cards: { marginHorizontal: 16, marginVertical: 8 },
   white: { color: colors.white, textAlign: 'center' },
-  footer: { marginVertical: 12 },
+  // The line is about 20 high: the press area grows into the margin it had round it.
+  footer: { minHeight: PRESS_AREA, justifyContent: 'center' },
   boxTitle: { fontWeight: 'bold', fontSize: 18, marginBottom: 8 },
 });

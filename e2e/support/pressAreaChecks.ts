@@ -31,8 +31,8 @@ const measureControls = (min: number, shared: Helpers): Control[] => {
     empty(b: Box) {
       return h.width(b) < 1 || h.height(b) < 1;
     },
-    /** A control's name: its accessible label or words, and the nearest test id. */
-    controlLabel(el: Element) {
+    /** A control is named by its accessible label first: this stands over the shared text label. */
+    label(el: Element) {
       const field = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
       const words = (el.getAttribute('aria-label') || (field ? el.value || el.placeholder : '') || el.textContent || '')
         .replace(/\s+/g, ' ')
@@ -215,7 +215,7 @@ const measureControls = (min: number, shared: Helpers): Control[] => {
         box = h.join(box, h.box(r));
     }
     if (h.empty(box)) {
-      found.push({ label: h.controlLabel(el), check: 'unseen', detail: 'has no size, yet a screen reader finds it' });
+      found.push({ label: h.label(el), check: 'unseen', detail: 'has no size, yet a screen reader finds it' });
       continue;
     }
     const { shown, scrolledOff } = h.visible(el, box);
@@ -227,22 +227,18 @@ const measureControls = (min: number, shared: Helpers): Control[] => {
       // Cut away by a box that does not scroll (a panel folded to no height): nothing brings it in.
       if (!scrolledOff)
         found.push({
-          label: h.controlLabel(el),
+          label: h.label(el),
           check: 'unseen',
           detail: 'is cut out of sight, yet a screen reader finds it',
         });
       continue;
     }
     if (!h.shown(el)) {
-      found.push({
-        label: h.controlLabel(el),
-        check: 'unseen',
-        detail: 'is transparent, yet a screen reader finds it',
-      });
+      found.push({ label: h.label(el), check: 'unseen', detail: 'is transparent, yet a screen reader finds it' });
       continue;
     }
     if (!h.draws(el)) {
-      found.push({ label: h.controlLabel(el), check: 'unseen', detail: 'draws nothing, yet a screen reader finds it' });
+      found.push({ label: h.label(el), check: 'unseen', detail: 'draws nothing, yet a screen reader finds it' });
       continue;
     }
     // A control that is off for now takes no press to probe with: the box it will take presses in
@@ -255,7 +251,7 @@ const measureControls = (min: number, shared: Helpers): Control[] => {
     if (width === 0 || height === 0) {
       const over = document.elementFromPoint((shown.left + shown.right) / 2, (shown.top + shown.bottom) / 2);
       found.push({
-        label: h.controlLabel(el),
+        label: h.label(el),
         check: 'unseen',
         detail: `is covered by ${h.name(over)}, yet a screen reader finds it`,
       });
@@ -263,7 +259,7 @@ const measureControls = (min: number, shared: Helpers): Control[] => {
     }
     if (width < min - 1 || height < min - 1) {
       found.push({
-        label: h.controlLabel(el),
+        label: h.label(el),
         check: 'press area',
         detail: `takes a press over ${width} × ${height}, under ${min} × ${min}`,
       });

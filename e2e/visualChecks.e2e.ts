@@ -17,7 +17,8 @@ const page = (body: string) => `<!doctype html>
   .row { display: flex; flex-direction: row; }
 </style></head><body>${body}</body></html>`;
 
-describe('the visual checks', () => {
+/** A tab at the phone's size, in a browser of the group's own: opened before its tests, closed after. */
+const phoneTab = () => {
   let browser: Browser;
   let tab: Page;
   before(async () => {
@@ -25,10 +26,15 @@ describe('the visual checks', () => {
     tab = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
   });
   after(() => browser.close());
+  return () => tab;
+};
+
+describe('the visual checks', () => {
+  const tab = phoneTab();
 
   const findings = async (body: string, unjudged: string[] = []) => {
-    await tab.setContent(page(body));
-    return visualFindings(tab, 'fixture', unjudged);
+    await tab().setContent(page(body));
+    return visualFindings(tab(), 'fixture', unjudged);
   };
 
   it('passes readable text that fits, and what is only scrolled out of view', async () => {
@@ -84,12 +90,12 @@ describe('the visual checks', () => {
 
   describe('the press areas', () => {
     const controls = async (body: string) => {
-      await tab.setContent(
+      await tab().setContent(
         page(`<style>
         .b { display: block; border: 0; padding: 0; background: #0077c7; color: #fff; margin: 4px; }
       </style>${body}`),
       );
-      return (await pressAreaFindings(tab, 'fixture')).map((line) => line.replace(/ yet .*$/, ''));
+      return (await pressAreaFindings(tab(), 'fixture')).map((line) => line.replace(/ yet .*$/, ''));
     };
 
     it('passes controls a finger can hit, and leaves alone what is scrolled away, under a bar or a passing message, hidden or under a dialog', async () => {
@@ -142,23 +148,17 @@ describe('the visual checks', () => {
 });
 
 describe('the font checks', () => {
-  let browser: Browser;
-  let tab: Page;
-  before(async () => {
-    browser = await launchBrowser();
-    tab = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  });
-  after(() => browser.close());
+  const tab = phoneTab();
 
   const brand = readFileSync('assets/fonts/OpenSans_400Regular.ttf').toString('base64');
   const findings = async (body: string) => {
-    await tab.setContent(`<!doctype html>
+    await tab().setContent(`<!doctype html>
 <html><head><style>
   @font-face { font-family: 'Brand'; src: url(data:font/ttf;base64,${brand}); }
   @font-face { font-family: 'Gone'; src: url(/no-such-font.ttf); }
   html, body { margin: 0; font: 16px Brand; }
 </style></head><body>${body}</body></html>`);
-    return fontFindings(tab, 'fixture');
+    return fontFindings(tab(), 'fixture');
   };
 
   it('passes text in a face the app ships, and leaves alone text no one sees', async () => {

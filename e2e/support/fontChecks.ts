@@ -5,7 +5,8 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { readFontFile, type FontFace } from '../../scripts/fontCmap';
-import { layoutAllowList } from './layoutAllowList';
+import { evaluateWithHelpers, type Helpers } from './inPage';
+import { allowedFinding } from './layoutAllowList';
 
 import type { Page } from 'playwright-core';
 
@@ -36,23 +37,12 @@ type Run = { mark: string; label: string; text?: string };
 
 /**
  * Runs in the page: marks the elements whose own text is in the window and not covered, and the
- * fields that are, and describes each run. It holds its helpers as methods, since a bundler's name
- * wrappers would not exist there.
+ * fields that are, and describes each run. Its own helpers join the shared ones as methods (see
+ * `./inPage`).
  */
-const markVisibleText = (mark: string): Run[] => {
+const markVisibleText = (mark: string, shared: Helpers): Run[] => {
   const h = {
-    label(el: Element) {
-      const text = (
-        el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement
-          ? el.value || el.placeholder
-          : (el.textContent ?? '')
-      )
-        .replace(/\s+/g, ' ')
-        .trim()
-        .slice(0, 60);
-      const withId = el.closest('[data-testid]');
-      return `"${text}"${withId ? ` [${withId.getAttribute('data-testid')}]` : ''}`;
-    },
+    ...shared,
     /** Whether a person can see some of the box: in the window and on top at one of nine points. */
     seen(el: Element, r: DOMRect) {
       const left = Math.max(r.left, 0);
@@ -67,9 +57,6 @@ const markVisibleText = (mark: string): Run[] => {
         }
       }
       return false;
-    },
-    shown(el: Element) {
-      return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     },
     marks: new Map<Element, string>(),
     markOf(el: Element) {
@@ -95,10 +82,7 @@ const markVisibleText = (mark: string): Run[] => {
     runs.push({ mark: h.markOf(el), text, label: h.label(el) });
   }
   for (const field of document.querySelectorAll('input, textarea')) {
-    if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) continue;
-    if (!(field.value || field.placeholder) || !h.shown(field)) continue;
-    if (field instanceof HTMLInputElement && !/^(text|email|tel|number|password|search|url|)$/.test(field.type))
-      continue;
+    if (!h.typedField(field) || !(field.value || field.placeholder) || !h.shown(field)) continue;
     if (!h.seen(field, field.getBoundingClientRect())) continue;
     runs.push({ mark: h.markOf(field), label: h.label(field) });
   }
@@ -160,14 +144,6 @@ const findingsFor = (run: { label: string; text: string }, fonts: PlatformFont[]
   return [{ check: 'glyph', label: run.label, detail: `${list} not in ${names}: drawn as an empty box` }];
 };
 
-const allowed = (finding: Finding, route: string) =>
-  layoutAllowList.some(
-    (entry) =>
-      entry.check === finding.check &&
-      entry.element.test(finding.label) &&
-      (entry.route === undefined || entry.route.test(route)),
-  );
-
 /**
  * The font findings on the screen in front of the person, not in the allow-list: each visible
  * text drawn in a face the app does not ship, or with characters its face cannot draw.
@@ -176,7 +152,7 @@ export async function fontFindings(page: Page, route: string): Promise<string[]>
   await page.evaluate(() => document.fonts.ready).catch(() => undefined);
   const cdp = await page.context().newCDPSession(page);
   try {
-    const runs = await page.evaluate(markVisibleText, MARK);
+    const runs = await evaluateWithHelpers(page, markVisibleText, MARK);
     if (runs.length === 0) return [];
     await cdp.send('DOM.enable');
     await cdp.send('CSS.enable');
@@ -196,7 +172,7 @@ export async function fontFindings(page: Page, route: string): Promise<string[]>
         const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId }).catch(() => ({ fonts: [] }));
         for (const finding of findingsFor({ label: run.label, text }, fonts)) {
           const key = `${finding.check}: ${finding.label}`;
-          if (!allowed(finding, route) && !lines.has(key)) lines.set(key, `- ${key} ${finding.detail}`);
+          if (!allowedFinding(finding, route) && !lines.has(key)) lines.set(key, `- ${key} ${finding.detail}`);
         }
       }
     }

@@ -15,7 +15,7 @@ type AllowedVisualFinding = {
   reason: string;
 };
 
-export const layoutAllowList: readonly AllowedVisualFinding[] = [
+const layoutAllowList: readonly AllowedVisualFinding[] = [
   {
     check: 'contrast',
     element: /^"Menu" \[open_menu\]$/,
@@ -81,3 +81,12 @@ export const layoutAllowList: readonly AllowedVisualFinding[] = [
       'inline-link exception of WCAG 2.5.8).',
   },
 ];
+
+/** Whether the list lets a finding stand on the screen at `route`. */
+export const allowedFinding = (finding: { check: VisualCheck; label: string }, route: string) =>
+  layoutAllowList.some(
+    (entry) =>
+      entry.check === finding.check &&
+      entry.element.test(finding.label) &&
+      (entry.route === undefined || entry.route.test(route)),
+  );

@@ -1,3 +1,5 @@
+import { evaluateWithHelpers } from './inPage';
+
 import type { Page } from 'playwright-core';
 
 type Colour = [number, number, number];
@@ -5,18 +7,14 @@ type Colour = [number, number, number];
 /** The colours a person sees at these points of the window (CSS pixels), read off a screenshot. */
 const coloursAt = async (page: Page, points: readonly (readonly [number, number])[]): Promise<Colour[]> => {
   const png = (await page.screenshot({ type: 'png' })).toString('base64');
-  return page.evaluate(
-    async (args) => {
-      const bytes = Uint8Array.from(atob(args.png), (c) => c.charCodeAt(0));
-      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d', { willReadFrequently: true });
-      if (!context) return [];
-      context.drawImage(bitmap, 0, 0);
-      const scale = bitmap.width / window.innerWidth;
+  return evaluateWithHelpers(
+    page,
+    async (args, shared) => {
+      const shot = await shared.screenshot(args.png);
+      if (!shot) return [];
       return args.points.map(([x, y]) => {
-        const [r, g, b] = context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data;
-        return [r, g, b] as [number, number, number];
+        const [r, g, b] = shot.context.getImageData(Math.round(x * shot.scale), Math.round(y * shot.scale), 1, 1).data;
+        return [r, g, b] as Colour;
       });
     },
     { png, points },

@@ -4,7 +4,8 @@
 // padding counts, a larger touch area the platform would add around a small view (which the
 // browser build does not have) does not. It is measured to the whole point, one short let pass:
 // a box rarely ends on a whole pixel.
-import { layoutAllowList } from './layoutAllowList';
+import { evaluateWithHelpers, type Box, type Helpers } from './inPage';
+import { allowedFinding } from './layoutAllowList';
 
 import type { Page } from 'playwright-core';
 
@@ -13,18 +14,12 @@ const MIN_PRESS_SIZE = 44;
 
 type Control = { label: string; check: 'press area' | 'unseen'; detail: string };
 
-/**
- * Runs in the page. It holds its helpers as methods, since a bundler's name wrappers would not
- * exist there.
- */
-const measureControls = (min: number): Control[] => {
+/** Runs in the page. Its own helpers join the shared ones as methods (see `./inPage`). */
+const measureControls = (min: number, shared: Helpers): Control[] => {
   const vw = window.innerWidth;
   const vh = window.innerHeight;
-  type Box = { left: number; top: number; right: number; bottom: number };
   const h = {
-    box(r: DOMRect): Box {
-      return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
-    },
+    ...shared,
     join(a: Box, b: Box): Box {
       return {
         left: Math.min(a.left, b.left),
@@ -33,23 +28,10 @@ const measureControls = (min: number): Control[] => {
         bottom: Math.max(a.bottom, b.bottom),
       };
     },
-    meet(a: Box, b: Box): Box {
-      return {
-        left: Math.max(a.left, b.left),
-        top: Math.max(a.top, b.top),
-        right: Math.min(a.right, b.right),
-        bottom: Math.min(a.bottom, b.bottom),
-      };
-    },
-    width(b: Box) {
-      return Math.max(0, b.right - b.left);
-    },
-    height(b: Box) {
-      return Math.max(0, b.bottom - b.top);
-    },
     empty(b: Box) {
       return h.width(b) < 1 || h.height(b) < 1;
     },
+    /** A control is named by its accessible label first: this stands over the shared text label. */
     label(el: Element) {
       const field = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
       const words = (el.getAttribute('aria-label') || (field ? el.value || el.placeholder : '') || el.textContent || '')
@@ -68,12 +50,6 @@ const measureControls = (min: number): Control[] => {
       const words = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30);
       return `${withId ? `[${withId.getAttribute('data-testid')}]` : `<${el.tagName.toLowerCase()}>`}${words ? ` "${words}"` : ''}`;
     },
-    /** Whether the ancestor scrolls on that axis, so a control cut at its edge is only scrolled out of view. */
-    scrolls(el: Element, style: CSSStyleDeclaration, axis: 'x' | 'y') {
-      const overflow = axis === 'x' ? style.overflowX : style.overflowY;
-      if (overflow !== 'auto' && overflow !== 'scroll') return false;
-      return axis === 'x' ? el.scrollWidth > el.clientWidth + 1 : el.scrollHeight > el.clientHeight + 1;
-    },
     /**
      * What of the box a person can see once each clipping ancestor and the window have cut it, and
      * whether a scroller's edge or the window's cut it (the rest comes into view by scrolling).
@@ -83,14 +59,7 @@ const measureControls = (min: number): Control[] => {
       for (let at = el.parentElement; at && at !== document.documentElement; at = at.parentElement) {
         const style = getComputedStyle(at);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-        const r = at.getBoundingClientRect();
-        const inner = {
-          left: r.left + at.clientLeft,
-          top: r.top + at.clientTop,
-          right: r.left + at.clientLeft + (at.clientWidth || r.width),
-          bottom: r.top + at.clientTop + (at.clientHeight || r.height),
-        };
-        h.cut(state, inner, h.scrolls(at, style, 'x') || h.scrolls(at, style, 'y'));
+        h.cut(state, h.inside(at), h.scrolls(at, style, 'x') || h.scrolls(at, style, 'y'));
         if (h.empty(state.shown)) break;
       }
       h.cut(state, { left: 0, top: 0, right: vw, bottom: vh }, true);
@@ -117,7 +86,7 @@ const measureControls = (min: number): Control[] => {
     /** Whether the element or anything in it paints: text, a picture, a field, a fill, a line or a shadow. */
     draws(el: Element) {
       for (const at of [el, ...el.querySelectorAll('*')]) {
-        if (!at.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        if (!h.shown(at)) continue;
         if (at.matches('img, svg, canvas, video, iframe, input, select, textarea')) return true;
         if ([...at.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim())) return true;
         const style = getComputedStyle(at);
@@ -264,7 +233,7 @@ const measureControls = (min: number): Control[] => {
         });
       continue;
     }
-    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+    if (!h.shown(el)) {
       found.push({ label: h.label(el), check: 'unseen', detail: 'is transparent, yet a screen reader finds it' });
       continue;
     }
@@ -299,20 +268,12 @@ const measureControls = (min: number): Control[] => {
   return found;
 };
 
-const allowed = (control: Control, route: string) =>
-  layoutAllowList.some(
-    (entry) =>
-      entry.check === control.check &&
-      entry.element.test(control.label) &&
-      (entry.route === undefined || entry.route.test(route)),
-  );
-
 /** The controls on the screen in front of the person that are too small to press or out of sight. */
 export async function pressAreaFindings(page: Page, route: string): Promise<string[]> {
-  const controls = await page.evaluate(measureControls, MIN_PRESS_SIZE);
+  const controls = await evaluateWithHelpers(page, measureControls, MIN_PRESS_SIZE);
   const lines = new Set<string>();
   for (const c of controls) {
-    if (!allowed(c, route)) lines.add(`- ${c.check}: ${c.label} ${c.detail}`);
+    if (!allowedFinding(c, route)) lines.add(`- ${c.check}: ${c.label} ${c.detail}`);
   }
   return [...lines];
 }

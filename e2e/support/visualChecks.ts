@@ -1,11 +1,10 @@
 // What a person sees that the accessibility engine cannot judge: the contrast of text over
 // gradients and pictures (measured on the screen's own pixels), typed values and placeholders,
 // and text that is cut, runs out of its box or into other text, or is half covered.
-import { layoutAllowList, type VisualCheck } from './layoutAllowList';
+import { evaluateWithHelpers, type Box, type Helpers } from './inPage';
+import { allowedFinding, type VisualCheck } from './layoutAllowList';
 
 import type { Page } from 'playwright-core';
-
-type Box = { left: number; top: number; right: number; bottom: number };
 
 /** A text whose contrast is measured on the pixels under it, with its text hidden. */
 type ContrastTarget = {
@@ -28,46 +27,17 @@ const STYLE_ID = 'visual-check-hide-style';
 /**
  * Runs in the page, in one pass over the visible text: the layout findings, and the texts whose
  * contrast is measured on pixels, which it leaves hidden (their colour transparent) for the
- * screenshot. It holds its helpers as methods, since a bundler's name wrappers would not exist there.
+ * screenshot. Its own helpers join the shared ones as methods (see `./inPage`).
  */
-const collect = (args: { selectors: string[]; hide: string; styleId: string }): Collected => {
+const collect = (args: { selectors: string[]; hide: string; styleId: string }, shared: Helpers): Collected => {
   const vw = window.innerWidth;
   const vh = window.innerHeight;
   const viewport = { left: 0, top: 0, right: vw, bottom: vh };
   const SLACK = 1.5;
   const h = {
-    box(r: DOMRect | Box): Box {
-      return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
-    },
-    meet(a: Box, b: Box): Box {
-      return {
-        left: Math.max(a.left, b.left),
-        top: Math.max(a.top, b.top),
-        right: Math.min(a.right, b.right),
-        bottom: Math.min(a.bottom, b.bottom),
-      };
-    },
-    width(b: Box) {
-      return Math.max(0, b.right - b.left);
-    },
-    height(b: Box) {
-      return Math.max(0, b.bottom - b.top);
-    },
+    ...shared,
     empty(b: Box) {
       return h.width(b) < 0.5 || h.height(b) < 0.5;
-    },
-    /** The element's words, short, and the nearest test id: how a finding names it. */
-    label(el: Element) {
-      const text = (
-        el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement
-          ? el.value || el.placeholder
-          : (el.textContent ?? '')
-      )
-        .replace(/\s+/g, ' ')
-        .trim()
-        .slice(0, 60);
-      const withId = el.closest('[data-testid]');
-      return `"${text}"${withId ? ` [${withId.getAttribute('data-testid')}]` : ''}`;
     },
     related(a: Element, b: Element) {
       return a === b || a.contains(b) || b.contains(a);
@@ -95,12 +65,6 @@ const collect = (args: { selectors: string[]; hide: string; styleId: string }): 
       const size = parseFloat(style.fontSize);
       return size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
     },
-    /** Whether the axis of an ancestor scrolls, so text cut at its edge is only scrolled out of view. */
-    scrolls(el: Element, style: CSSStyleDeclaration, axis: 'x' | 'y') {
-      const overflow = axis === 'x' ? style.overflowX : style.overflowY;
-      if (overflow !== 'auto' && overflow !== 'scroll') return false;
-      return axis === 'x' ? el.scrollWidth > el.clientWidth + 1 : el.scrollHeight > el.clientHeight + 1;
-    },
     /**
      * What of the box is left once every clipping ancestor and the window have cut it, and whether
      * it is cut anywhere but at the edge of a scroller.
@@ -113,18 +77,11 @@ const collect = (args: { selectors: string[]; hide: string; styleId: string }): 
         const style = getComputedStyle(at);
         const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible' || style.clipPath !== 'none';
         if (!clips) continue;
-        const r = at.getBoundingClientRect();
-        const inner = {
-          left: r.left + at.clientLeft,
-          top: r.top + at.clientTop,
-          right: r.left + at.clientLeft + (at.clientWidth || r.width),
-          bottom: r.top + at.clientTop + (at.clientHeight || r.height),
-        };
         const sx = h.scrolls(at, style, 'x');
         const sy = h.scrolls(at, style, 'y');
         scrollX ||= sx;
         scrollY ||= sy;
-        h.cut(state, inner, at === el ? 'its own box' : h.name(at), sx, sy);
+        h.cut(state, h.inside(at), at === el ? 'its own box' : h.name(at), sx, sy);
         if (h.empty(state.shown)) return state;
       }
       h.cut(state, viewport, 'the window', scrollX, scrollY);
@@ -170,7 +127,7 @@ const collect = (args: { selectors: string[]; hide: string; styleId: string }): 
     if (!node.textContent?.trim()) continue;
     const el = node.parentElement;
     if (!el || el.closest('script, style, noscript, template, title')) continue;
-    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    if (!h.shown(el)) continue;
     range.selectNodeContents(node);
     // The glyphs' core: a text box is the font's whole height, which overhangs a tight line.
     const rects = [...range.getClientRects()]
@@ -256,11 +213,7 @@ const collect = (args: { selectors: string[]; hide: string; styleId: string }): 
     hidden.push(el);
   }
   for (const field of document.querySelectorAll('input, textarea')) {
-    if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) continue;
-    if (field.disabled || field.readOnly) continue;
-    if (field instanceof HTMLInputElement && !/^(text|email|tel|number|password|search|url|)$/.test(field.type))
-      continue;
-    if (!field.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    if (!h.typedField(field) || field.disabled || field.readOnly || !h.shown(field)) continue;
     const style = getComputedStyle(field);
     const r = field.getBoundingClientRect();
     const content = {
@@ -313,23 +266,17 @@ type Measured = { label: string; ratio: number; need: number; what: string; rgba
  * and measures each target's contrast against the pixels under it (a low percentile, so a stray
  * pixel at an edge does not decide, but a dark patch under part of the text does).
  */
-const measure = async (args: {
-  png: string;
-  targets: ContrastTarget[];
-  hide: string;
-  styleId: string;
-}): Promise<Measured[]> => {
+const measure = async (
+  args: { png: string; targets: ContrastTarget[]; hide: string; styleId: string },
+  shared: Helpers,
+): Promise<Measured[]> => {
   for (const el of document.querySelectorAll(`[${args.hide}]`)) el.removeAttribute(args.hide);
   document.getElementById(args.styleId)?.remove();
   if (!args.targets.length) return [];
-  const bytes = Uint8Array.from(atob(args.png), (c) => c.charCodeAt(0));
-  const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-  const context = canvas.getContext('2d', { willReadFrequently: true });
-  if (!context) return [];
-  context.drawImage(bitmap, 0, 0);
-  const scale = bitmap.width / window.innerWidth;
-  const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+  const shot = await shared.screenshot(args.png);
+  if (!shot) return [];
+  const { scale, width, height } = shot;
+  const pixels = shot.context.getImageData(0, 0, width, height).data;
   const m = {
     channel(v: number) {
       const c = v / 255;
@@ -344,13 +291,13 @@ const measure = async (args: {
     const ratios: number[] = [];
     for (const box of target.boxes) {
       const left = Math.max(0, Math.floor(box.left * scale));
-      const right = Math.min(bitmap.width, Math.ceil(box.right * scale));
+      const right = Math.min(width, Math.ceil(box.right * scale));
       const top = Math.max(0, Math.floor(box.top * scale));
-      const bottom = Math.min(bitmap.height, Math.ceil(box.bottom * scale));
+      const bottom = Math.min(height, Math.ceil(box.bottom * scale));
       const step = Math.max(1, Math.floor(Math.sqrt(((right - left) * (bottom - top)) / 400)));
       for (let y = top; y < bottom; y += step) {
         for (let x = left; x < right; x += step) {
-          const i = (y * bitmap.width + x) * 4;
+          const i = (y * width + x) * 4;
           const [br, bg, bb] = [pixels[i], pixels[i + 1], pixels[i + 2]];
           const back = m.luminance(br, bg, bb);
           const front = m.luminance(fa * fr + (1 - fa) * br, fa * fg + (1 - fa) * bg, fa * fb + (1 - fa) * bb);
@@ -364,24 +311,25 @@ const measure = async (args: {
   });
 };
 
-const allowed = (finding: Finding, route: string) =>
-  layoutAllowList.some(
-    (entry) =>
-      entry.check === finding.check &&
-      entry.element.test(finding.label) &&
-      (entry.route === undefined || entry.route.test(route)),
-  );
-
 /**
  * The visual findings on the screen in front of the person, not in the allow-list.
  * `unjudgedContrast` holds the selectors of the text the accessibility engine could not judge.
  */
 export async function visualFindings(page: Page, route: string, unjudgedContrast: string[]): Promise<string[]> {
-  const plan = await page.evaluate(collect, { selectors: unjudgedContrast, hide: HIDE_ATTRIBUTE, styleId: STYLE_ID });
+  const plan = await evaluateWithHelpers(page, collect, {
+    selectors: unjudgedContrast,
+    hide: HIDE_ATTRIBUTE,
+    styleId: STYLE_ID,
+  });
   let measured: Measured[] = [];
   try {
     const png = plan.targets.length ? (await page.screenshot({ type: 'png' })).toString('base64') : '';
-    measured = await page.evaluate(measure, { png, targets: plan.targets, hide: HIDE_ATTRIBUTE, styleId: STYLE_ID });
+    measured = await evaluateWithHelpers(page, measure, {
+      png,
+      targets: plan.targets,
+      hide: HIDE_ATTRIBUTE,
+      styleId: STYLE_ID,
+    });
   } finally {
     await page
       .evaluate(
@@ -408,7 +356,7 @@ export async function visualFindings(page: Page, route: string, unjudgedContrast
   const lines = new Map<string, string>();
   for (const f of findings) {
     const key = `${f.check}: ${f.label} ${f.part ?? ''}`;
-    if (!allowed(f, route) && !lines.has(key)) lines.set(key, `- ${f.check}: ${f.label} ${f.detail}`);
+    if (!allowedFinding(f, route) && !lines.has(key)) lines.set(key, `- ${f.check}: ${f.label} ${f.detail}`);
   }
   return [...lines.values()];
 }

@@ -42,6 +42,7 @@ import type { QuoteRow } from '@/journeys/tariff-change/types';
 import { alert } from '@/platform/alert';
 import { wallet } from '@/platform/wallet';
 import { fileBackend, nodeFetch, signInOn, type RecordedRequest } from '@harness/backend';
+import { homeProfileAnswers } from '@harness/homeProfile';
 import { fakeSession } from '@harness/ports';
 import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
@@ -1178,15 +1179,7 @@ const ENERGY_TARGET_REMOVED: LateWrite = {
   expected: 0,
 };
 
-const PROFILE = {
-  buildingType: 'Flat',
-  bedrooms: 'Two',
-  occupants: 'One',
-  buildingAge: 'Post1977',
-  heatingFuel: 'Gas',
-  waterFuel: 'Gas',
-  cookingFuel: 'Electricity',
-} as const;
+const PROFILE = { ...homeProfileAnswers, cookingFuel: 'Electricity' };
 
 const HOME_PROFILE: LateWrite = {
   email: 'dual.smart@quarnell.test',

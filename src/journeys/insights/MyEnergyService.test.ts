@@ -2,6 +2,7 @@
 // The consumption service against the local connected-home API: every operation with each kind
 // of answer, and the values a document refuses before anything is sent.
 import { fileBackend, nodeFetch } from '@harness/backend';
+import { homeProfileAnswers } from '@harness/homeProfile';
 
 import { DocumentValueError } from './consumptionDocuments';
 import { currentBaseDataConsumptionPeriod } from './consumptionRecords';
@@ -43,15 +44,7 @@ const serviceWith = (chToken: () => string, timeout = 2000) =>
 const monthStart = currentBaseDataConsumptionPeriod().fromDate;
 const lastMonthStart = new Date(Date.UTC(monthStart.getUTCFullYear(), monthStart.getUTCMonth() - 1, 1));
 const monthEnd = currentBaseDataConsumptionPeriod().toDate;
-const profile = {
-  buildingType: 'Flat',
-  bedrooms: 'Two',
-  occupants: 'One',
-  buildingAge: 'Post1977',
-  heatingFuel: 'Gas',
-  waterFuel: 'Gas',
-  cookingFuel: 'Electricity',
-};
+const profile = { ...homeProfileAnswers, cookingFuel: 'Electricity' };
 
 type Row = [
   name: string,

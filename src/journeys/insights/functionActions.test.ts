@@ -1,4 +1,6 @@
 // The function actions over fake services: what they dispatch, in what order, for each outcome.
+import { homeProfileAnswers } from '@harness/homeProfile';
+
 import { makeBudgetActions, NO_CH_TOKEN, type BudgetService } from './budgetingActions';
 import { makeHomeProfileActions, makeRequestInsightsHome } from './insightsActions';
 
@@ -24,16 +26,7 @@ const recorder = () => {
   return { seen, dispatch, settled, types: () => seen.map((action) => action.type) };
 };
 
-const profile = {
-  premiseId: '41',
-  buildingType: 'Flat',
-  bedrooms: 'Two',
-  occupants: 'One',
-  buildingAge: 'Post1977',
-  heatingFuel: 'Gas',
-  waterFuel: 'Gas',
-  cookingFuel: 'Gas',
-};
+const profile = { premiseId: '41', ...homeProfileAnswers };
 
 describe('the home-profile function actions', () => {
   it('save: the answers as sent, then the result, and resolve with the last action', async () => {

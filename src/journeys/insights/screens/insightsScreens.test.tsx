@@ -8,6 +8,7 @@ import * as customer from '@/journeys/customer';
 import { tariffChangeActions } from '@/journeys/tariff-change';
 import { analytics } from '@/platform/analytics';
 import { textsInTheSystemFont } from '@harness/fonts';
+import { homeProfileAnswers } from '@harness/homeProfile';
 import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
 import { ChartLegend, CheckBoxWithLabel, ControlTab, DateSelect } from '../components/controls';
@@ -211,15 +212,7 @@ const storeFor = (options: StoreOptions) => {
   if (options.profile) harness.store.dispatch(insights.receiveHomeProfile(options.profile as never));
 };
 
-const stored = {
-  buildingType: 'Flat',
-  bedrooms: 'Two',
-  occupants: 'One',
-  buildingAge: 'Post1977',
-  heatingFuel: 'Gas',
-  waterFuel: 'Gas',
-  cookingFuel: 'Gas',
-};
+const stored = { ...homeProfileAnswers };
 
 describe('About me', () => {
   it.each([

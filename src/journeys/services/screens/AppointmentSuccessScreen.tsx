@@ -10,6 +10,7 @@ import { colors } from '@/components/theme/colors';
 import { Text } from '@/ui-kit/text/Text';
 
 import * as events from '../analytics';
+import { CLOSE_HIT_SLOP, outcomeStyles } from './outcomeStyles';
 
 import type { ButtonConfig } from '../successScreenConfig';
 
@@ -28,27 +29,10 @@ export type AppointmentSuccessScreenProps = {
   isContactEditScreen?: boolean;
 };
 
-const CLOSE_AREA = 44;
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  // A 44-point press area around the 18-point cross, which stays where it was drawn.
-  close: {
-    alignSelf: 'flex-end',
-    margin: 16 - (CLOSE_AREA - 18) / 2,
-    width: CLOSE_AREA,
-    height: CLOSE_AREA,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  content: { alignItems: 'center', paddingHorizontal: 24 },
-  title: { fontSize: 28, fontWeight: 'bold', color: colors.qlSlate, textAlign: 'center', marginBottom: 20 },
   subTitle: { fontWeight: 'bold', color: colors.qlSlate, marginTop: 16, textAlign: 'center' },
-  body: { color: colors.qlSlate, fontSize: 16, marginTop: 16, textAlign: 'center' },
   buttons: { padding: 16, gap: 12 },
 });
-
-const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** The outcome of a booking, a change or a cancellation. */
 export const AppointmentSuccessScreen = (props: AppointmentSuccessScreenProps) => {
@@ -63,10 +47,10 @@ export const AppointmentSuccessScreen = (props: AppointmentSuccessScreenProps) =
   const shows = (config?: ButtonConfig, handler?: () => void) =>
     !confirmationButtonConfig && Boolean(config && handler && config.isVisible);
   return (
-    <View style={styles.page} {...setTestId('appointment_success_screen')}>
+    <View style={outcomeStyles.page} {...setTestId('appointment_success_screen')}>
       <Pressable
-        style={styles.close}
-        hitSlop={HIT}
+        style={outcomeStyles.close}
+        hitSlop={CLOSE_HIT_SLOP}
         onPress={props.onClose}
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -74,13 +58,13 @@ export const AppointmentSuccessScreen = (props: AppointmentSuccessScreenProps) =
       >
         {confirmation ? null : <CrossIcon size={18} color={colors.black} />}
       </Pressable>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title} {...setTestId('manage_book_and_track_header')}>
+      <ScrollView contentContainerStyle={outcomeStyles.content}>
+        <Text style={outcomeStyles.title} {...setTestId('manage_book_and_track_header')}>
           {props.title}
         </Text>
         <PngIcon icon={props.iconType ?? 'CalendarCheck'} height={80} />
         {props.subTitle ? <Text style={styles.subTitle}>{props.subTitle}</Text> : null}
-        <Text style={styles.body} {...setTestId('appointment_success_body')}>
+        <Text style={outcomeStyles.message} {...setTestId('appointment_success_body')}>
           {props.body ?? ''}
         </Text>
       </ScrollView>

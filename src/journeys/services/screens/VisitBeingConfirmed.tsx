@@ -12,6 +12,7 @@ import { Text } from '@/ui-kit/text/Text';
 
 import { AppointmentJourneyContext as Context } from '../constants';
 import { unsettledVisitTexts as t } from '../texts';
+import { CLOSE_HIT_SLOP, outcomeStyles } from './outcomeStyles';
 
 export type UnsettledWrite = 'booking' | 'move' | 'change' | 'cancellation';
 
@@ -33,36 +34,23 @@ const WRITE_OF_CONTEXT: Record<string, UnsettledWrite> = {
 export const unsettledWriteOf = (context: string | undefined): UnsettledWrite =>
   (context ? WRITE_OF_CONTEXT[context] : undefined) ?? 'change';
 
-const CLOSE_AREA = 44;
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  close: {
-    alignSelf: 'flex-end',
-    margin: 16 - (CLOSE_AREA - 18) / 2,
-    width: CLOSE_AREA,
-    height: CLOSE_AREA,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  content: { alignItems: 'center', paddingHorizontal: 24 },
-  title: { fontSize: 28, fontWeight: 'bold', color: colors.qlSlate, textAlign: 'center', marginBottom: 20 },
   working: { marginTop: 16 },
-  message: { color: colors.qlSlate, fontSize: 16, marginTop: 16, textAlign: 'center' },
   buttons: { padding: 16 },
 });
-
-const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
 type Props = { write: UnsettledWrite; stage: UnsettledStage; onLeave: () => void };
 
 export const VisitBeingConfirmed = ({ write, stage, onLeave }: Props) => {
   const texts = t[write][stage];
   return (
-    <View style={styles.page} {...setTestId(stage === 'confirming' ? 'visit_being_confirmed' : 'visit_not_confirmed')}>
+    <View
+      style={outcomeStyles.page}
+      {...setTestId(stage === 'confirming' ? 'visit_being_confirmed' : 'visit_not_confirmed')}
+    >
       <Pressable
-        style={styles.close}
-        hitSlop={HIT}
+        style={outcomeStyles.close}
+        hitSlop={CLOSE_HIT_SLOP}
         onPress={onLeave}
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -70,15 +58,15 @@ export const VisitBeingConfirmed = ({ write, stage, onLeave }: Props) => {
       >
         <CrossIcon size={18} color={colors.black} />
       </Pressable>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
+      <ScrollView contentContainerStyle={outcomeStyles.content}>
+        <Text style={outcomeStyles.title} accessibilityRole="header">
           {texts.title}
         </Text>
         <PngIcon icon="Calendar" height={80} />
         {stage === 'confirming' ? (
           <ActivityIndicator style={styles.working} size="large" color={colors.qlSlate} />
         ) : null}
-        <Text style={styles.message} accessibilityLiveRegion="polite">
+        <Text style={outcomeStyles.message} accessibilityLiveRegion="polite">
           {texts.message}
         </Text>
       </ScrollView>

@@ -108,10 +108,14 @@ const renderOn = async (name: string) => {
       </NavigationContainer>
     </Provider>,
   );
-  await waitFor(() => {
-    expect(screen.queryByTestId('screen_chunk_loader')).toBeNull();
-    expect(requestsInFlight()).toBe(0);
-  });
+  // The first screen of a module tree has it compiled on the way in: slow on a cold cache.
+  await waitFor(
+    () => {
+      expect(screen.queryByTestId('screen_chunk_loader')).toBeNull();
+      expect(requestsInFlight()).toBe(0);
+    },
+    { timeout: 15_000 },
+  );
   return { navigation, unmount: view.unmount };
 };
 

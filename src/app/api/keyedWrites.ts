@@ -64,10 +64,14 @@ export type SettleOptions = {
 
 /**
  * Sends a keyed write until the service's answer settles it: done, refused, or, after every
- * resend went unanswered, unsettled. `send` must carry the same key on every try, so a resend of a
+ * resend went unanswered, unsettled. `send` (a request, or a saga that throws what the request
+ * threw) must carry the same key on every try, so a resend of a
  * write the service already did gives what it did the first time, never a second one.
  */
-export function* settleWrite<T>(send: () => Promise<T>, options: SettleOptions): SagaIterator<Settled<T>> {
+export function* settleWrite<T>(
+  send: (() => Promise<T>) | (() => SagaIterator<T>),
+  options: SettleOptions,
+): SagaIterator<Settled<T>> {
   const { pauseMs } = options;
   let failure: unknown;
   for (let attempt = 0; attempt <= options.resends; attempt += 1) {

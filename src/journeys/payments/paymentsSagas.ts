@@ -36,6 +36,7 @@ import {
   walletOrderAttributes,
   walletOrderDocument,
   type CardOrderAttributes,
+  type OrderUpdateAttributes,
 } from './orders';
 import { paymentsEndpoints } from './paymentsApi';
 import {
@@ -134,9 +135,48 @@ export const fetchCards = () => async (dispatch: Dispatch<UnknownAction>) => {
   dispatch(actions.setLoading(false));
 };
 
+type OrderOutcome = { success: true; result: { body: unknown } } | { success: false; error: unknown };
+
+/** Sends an order's inner record as a payment order, once, with its action's key; never throws. */
+function* postPaymentOrderSaga(inner: object, key: string): SagaIterator<OrderOutcome> {
+  try {
+    const result = yield* call(paymentsApi.postPaymentOrder, {}, walletOrderDocument(inner), keyed(key));
+    return { success: true, result };
+  } catch (error) {
+    return { success: false, error };
+  }
+}
+
+/** Sends an order's update with the attributes, once, with its action's key; never throws. */
+function* patchPaymentOrderSaga(
+  order: PaymentOrder,
+  attributes: OrderUpdateAttributes,
+  key: string,
+): SagaIterator<OrderOutcome> {
+  try {
+    const result = yield* call(
+      paymentsApi.patchPaymentOrder,
+      { id: order.id },
+      orderUpdateDocument(order, attributes),
+      keyed(key),
+    );
+    return { success: true, result };
+  } catch (error) {
+    return { success: false, error };
+  }
+}
+
+/** One try of a write for `settleWrite`, which reads a failure from what the try throws. */
+const answerOf = (outcome: OrderOutcome): { body: unknown } => {
+  if (!outcome.success) throw outcome.error;
+  return outcome.result;
+};
+
 /** A wallet order's keyed post, read for the order's id: every call is the same payment. */
-const walletOrderSender = (inner: object, key: string) => async (): Promise<string | undefined> =>
-  idOf((await paymentsApi.postPaymentOrder({}, walletOrderDocument(inner), keyed(key))).body);
+const walletOrderSender = (inner: object, key: string) =>
+  function* sendWalletOrder(): SagaIterator<string | undefined> {
+    return idOf(answerOf(yield* call(postPaymentOrderSaga, inner, key)).body);
+  };
 
 /** The card order's attributes for the journey under way. */
 function* getPaymentOrderAttributes(
@@ -458,9 +498,10 @@ function* handleIframeFailureSaga({ payload }: Action<{ redirectURL: string }>):
     yield* put(actions.setUpdatingPaymentOrder(false));
   };
   if (order) {
-    const document = orderUpdateDocument(order, attributes);
     const key = newActionKey();
-    const send = () => paymentsApi.patchPaymentOrder({ id: order.id }, document, keyed(key));
+    const send = function* sendFailureReport(): SagaIterator<unknown> {
+      return answerOf(yield* call(patchPaymentOrderSaga, order, attributes, key));
+    };
     yield* settleWrite(send, { ...ORDER_SETTLING, onLate: tellFailure });
   }
   yield* call(tellFailure);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { backendUrl, control, useApp } from './support/browser';
-import { installClock } from './support/clock';
+import { afterFrames, installClock } from './support/clock';
 import { openCoverLevels, openCoverReview } from './support/cover';
 import { pressDrawerItem } from './support/drawer';
 import { signInWithEmail, skipOnboarding } from './support/login';
@@ -184,7 +184,7 @@ describe('buying cover in the browser', () => {
     const unconfirmed = page.getByText('We couldn’t confirm your cover yet');
     for (let passed = 0; passed < 90_000 && (await unconfirmed.count()) === 0; passed += 2_000) {
       await page.clock.runFor(2_000);
-      await page.waitForTimeout(100);
+      await afterFrames(page);
     }
     await unconfirmed.waitFor(LONG);
     await page.getByText(/order may have gone through, so please don’t buy it again/).waitFor();

@@ -47,11 +47,10 @@ type Resting = { card: number; offCentre: number; dot: number };
  * centre lies from that middle, and which page dot is lit.
  */
 const restingCard = async (page: Page): Promise<Resting> => {
-  let last = '';
-  let still = 0;
-  for (let look = 0; look < 80; look += 1) {
-    await page.waitForTimeout(100);
-    const now = await page.evaluate(() => {
+  // Looked at on every frame the page draws; half a second without change, as a person's eye takes
+  // it to have stopped.
+  const rested = await page.waitForFunction(
+    () => {
       const middle = window.innerWidth / 2;
       const cards = [...document.querySelectorAll('[data-testid^="fuel_card_"]')].filter((el) =>
         /^fuel_card_\d+$/.test(el.getAttribute('data-testid') ?? ''),
@@ -63,14 +62,20 @@ const restingCard = async (page: Page): Promise<Resting> => {
       const card = offsets.reduce((best, offset, i) => (Math.abs(offset) < Math.abs(offsets[best]) ? i : best), 0);
       const dots = [...document.querySelectorAll('[data-testid^="fuel_card_dot_"]')];
       const dot = dots.findIndex((el) => el.getAttribute('data-testid') === 'fuel_card_dot_active');
-      return JSON.stringify({ card, offCentre: Math.round(Math.abs(offsets[card] ?? Number.NaN)), dot });
-    });
-    // Half a second without change, as a person's eye takes it to have stopped.
-    still = now === last ? still + 1 : 0;
-    if (still >= 5) return JSON.parse(now) as Resting;
-    last = now;
-  }
-  throw new Error(`the fuel cards never came to rest: ${last}`);
+      const now = JSON.stringify({ card, offCentre: Math.round(Math.abs(offsets[card] ?? Number.NaN)), dot });
+      const seen = window as typeof window & { __cardsSeen?: { now: string; since: number } };
+      if (seen.__cardsSeen?.now !== now) {
+        seen.__cardsSeen = { now, since: performance.now() };
+        return false;
+      }
+      if (performance.now() - seen.__cardsSeen.since < 500) return false;
+      delete seen.__cardsSeen;
+      return now;
+    },
+    undefined,
+    { polling: 'raf', timeout: 8000 },
+  );
+  return JSON.parse(String(await rested.jsonValue())) as Resting;
 };
 
 describe('onboarding and the home screens in the browser', () => {

@@ -30,3 +30,12 @@ export const installClock = async (page: Page): Promise<void> => {
   await page.context().addInitScript(keepAnimationsReal);
   for (const frame of page.frames()) await frame.evaluate(keepAnimationsReal).catch(() => undefined);
 };
+
+/**
+ * Waits until the page has drawn two more frames: what the last move of the clock set off has
+ * been handled and is on the screen.
+ */
+export const afterFrames = (page: Page): Promise<void> =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );

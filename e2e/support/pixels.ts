@@ -1,3 +1,4 @@
+import { afterFrames } from './clock';
 import { evaluateWithHelpers } from './inPage';
 
 import type { Page } from 'playwright-core';
@@ -46,6 +47,7 @@ export const noEdgeBetween = async (
       );
       throw new Error(`An edge runs between points a person sees as one area:\n${seen.join('\n')}`);
     }
-    await page.waitForTimeout(200);
+    // The page draws again before the next look.
+    await afterFrames(page);
   }
 };

@@ -3,7 +3,7 @@
 // the local back end: the order is placed but every answer to it is lost. It is kept, through a
 // restart of the app too, and settled before the customer's next switch, which the service's new
 // quote items must not turn into a second order.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { getStoredState, persistStore, REHYDRATE, type Persistor } from 'redux-persist';
 
@@ -46,10 +46,7 @@ beforeEach(async () => {
 const state = () => harness.state();
 
 /** Waits, over the network, until the condition holds. */
-const until = async (condition: () => boolean) => {
-  for (let tries = 0; tries < 400 && !condition(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(condition()).toBe(true);
-};
+const until = (condition: () => boolean) => waitFor(() => expect(condition()).toBe(true), { timeout: 8000 });
 
 const signIn = async () => {
   session.signIn(await signInOn(backend, EMAIL));
@@ -134,11 +131,11 @@ describe('a switch whose answers were lost', () => {
     // The answer to the kept switch takes a moment: the customer sees it being checked meanwhile.
     await backend.injectFault({ path: ORDERS, afterHandling: true, delayMs: 1500 });
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Click here to Switch now' })[0]));
-    await act(() => until(() => alertTitle() === 'Confirm your tariff switch'));
+    await until(() => alertTitle() === 'Confirm your tariff switch');
     await act(async () => alert.press(1));
     expect(await screen.findByText(checking)).toBeTruthy();
     expect(screen.queryByRole('header', { name: checking })).toBeNull();
-    await act(() => until(() => thanks().length > 0));
+    await until(() => thanks().length > 0);
 
     expect(thanks()).toHaveLength(1);
     expect(thanks()[0].args[1]).toMatchObject({ title: 'Thank you', body: expect.stringMatching(/^Thank you for/) });

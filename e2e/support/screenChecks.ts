@@ -169,15 +169,13 @@ async function runChecks(page: Page, route: string): Promise<void> {
     found.push(...(await fontFindings(page, route)));
     return found;
   };
-  // A screen can change while it is checked (a view fading in once loading ends, a welcome card
-  // leaving slowly): findings count once two looks running agree on them, so a fade caught halfway
-  // is looked at again until it has ended.
+  // A screen can change while it is checked (a view fading in once loading ends): only what is
+  // still there on a second look counts.
   let findings = await findingsNow();
-  for (let look = 1; look < 5 && findings.length > 0; look += 1) {
-    const again = await findingsNow();
-    const agreed = again.join('\n') === findings.join('\n');
-    findings = again;
-    if (agreed) break;
+  if (findings.length > 0) {
+    // A slow fade (a welcome card leaving) can outlast the settling: look again a moment later.
+    await page.waitForTimeout(800);
+    findings = await findingsNow();
   }
   if (findings.length > 0 && process.env.E2E_FINDINGS_LOG) {
     // A survey run: every screen's findings go to the log and the tests go on, so one run of the

@@ -344,6 +344,26 @@ describe('the welcome overlay in the container', () => {
     expect(focused).toEqual(['email']);
   });
 
+  it('goes at once when a link arrives while it shows, leaving the step the link opened in view', async () => {
+    const { nav, view } = await mount({ skipWelcomeScreen: false });
+    expect(screen.getByText('Get started')).toBeTruthy();
+    await act(() =>
+      view.rerender(
+        <Provider store={h.store}>
+          <ConversationalUIContainer
+            skipWelcomeScreen
+            autoNavigationWelcomeScreen
+            navigation={nav}
+            routeTable={table}
+            metrics={plain}
+          />
+        </Provider>,
+      ),
+    );
+    expect(screen.queryByText('Get started')).toBeNull();
+    expect(nav.setParams).toHaveBeenLastCalledWith({ headerTintColor: undefined });
+  });
+
   it('never tints the header when the overlay is skipped', async () => {
     const { nav } = await mount();
     expect(screen.queryByText('Get started')).toBeNull();

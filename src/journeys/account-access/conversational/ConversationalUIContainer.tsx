@@ -123,6 +123,9 @@ export const ConversationalUIContainer = ({
 
   const { ready, readyRef } = useFreshStart(currentRoute?.name);
   const [welcomeVisible, setWelcomeVisible] = useState(!skipWelcomeScreen);
+  // A link that arrives while the welcome card shows opens its step there and then: the card goes
+  // for good, not left over the step the link opened.
+  if (skipWelcomeScreen && welcomeVisible) setWelcomeVisible(false);
   const { presenting, presentingRef, latestIncoming, present } = useStepPresentation(
     incomingRoute,
     ready,

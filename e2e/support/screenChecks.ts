@@ -43,13 +43,12 @@ const headingsInView = (page: Page): Promise<string> =>
  * on script-driven styles), so contrast is measured on the settled screen. A screen that never
  * settles (a looping animation) is checked as it stands after the limit.
  */
-const settle = (page: Page): Promise<void> =>
+const settle = (page: Page, quietFor = 150): Promise<void> =>
   page
     .evaluate(
-      () =>
+      (quietFor) =>
         new Promise<void>((resolve) => {
-          const quietFor = 150;
-          const limit = 3000;
+          const limit = 3000 + quietFor;
           let last = performance.now();
           const observer = new MutationObserver(() => {
             last = performance.now();
@@ -76,6 +75,7 @@ const settle = (page: Page): Promise<void> =>
           };
           requestAnimationFrame(tick);
         }),
+      quietFor,
     )
     .catch(() => undefined);
 
@@ -150,8 +150,8 @@ export async function recheckScreen(page: Page): Promise<void> {
 }
 
 async function runChecks(page: Page, route: string): Promise<void> {
-  const findingsNow = async () => {
-    await settle(page);
+  const findingsNow = async (quietFor?: number) => {
+    await settle(page, quietFor);
     const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
     const found: string[] = [];
     for (const violation of results.violations) found.push(...(await describe(page, violation)));
@@ -169,13 +169,16 @@ async function runChecks(page: Page, route: string): Promise<void> {
     found.push(...(await fontFindings(page, route)));
     return found;
   };
-  // A screen can change while it is checked (a view fading in once loading ends): only what is
-  // still there on a second look counts.
+  // A screen can change while it is checked (a view fading in once loading ends, a welcome card
+  // that pauses between its steps and leaves by itself): findings count once two looks, each after
+  // the page has been still a while, agree on them, so a fade caught halfway is looked at until it
+  // has ended.
   let findings = await findingsNow();
-  if (findings.length > 0) {
-    // A slow fade (a welcome card leaving) can outlast the settling: look again a moment later.
-    await page.waitForTimeout(800);
-    findings = await findingsNow();
+  for (let look = 1; look < 5 && findings.length > 0; look += 1) {
+    const again = await findingsNow(500);
+    const agreed = again.join('\n') === findings.join('\n');
+    findings = again;
+    if (agreed) break;
   }
   if (findings.length > 0 && process.env.E2E_FINDINGS_LOG) {
     // A survey run: every screen's findings go to the log and the tests go on, so one run of the

@@ -154,6 +154,11 @@ export default tseslint.config(
               importNames: ['Text', 'TextInput'],
               message: "Use the kit's Text and TextInput (@/ui-kit/text/): they set the brand face.",
             },
+            {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message: "Use the kit's Spinner (@/ui-kit/spinner/Spinner): it has a name a screen reader reads.",
+            },
             // An index brings every component with it: onto the first page, or into each journey's chunk.
             ...['@/components', '@/components/Icons'].map((name) => ({
               name,

@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Spinner } from '@/ui-kit/spinner/Spinner';
 import { Text } from '@/ui-kit/text/Text';
 
 import { Glyph } from '../misc/Glyph';
@@ -75,7 +75,7 @@ export const KitButton = ({
       style={[styles.frame, buttonStyle, disabled ? styles.disabled : null]}
     >
       {loading ? (
-        <ActivityIndicator color={loadingColor} />
+        <Spinner color={loadingColor} />
       ) : (
         <>
           {glyph(iconLeft)}

@@ -1,9 +1,10 @@
 import { Component, createElement, lazy, Suspense, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLOR_BLUE } from '@/app/navigation/headerThemes';
 import { cachedFor, loadedComponent, rememberLoaded } from '@/app/navigation/lazyScreens';
 import { FullScreenError } from '@/components/errors/FullScreenError';
+import { Spinner } from '@/ui-kit/spinner/Spinner';
 
 import type { ComponentType, ReactNode } from 'react';
 
@@ -22,7 +23,7 @@ const wentBack = (props: object): boolean => {
 /** The shell's loader while a screen's chunk arrives. */
 const ScreenChunkLoader = () => (
   <View style={styles.loader} testID="screen_chunk_loader">
-    <ActivityIndicator size="large" color={COLOR_BLUE} accessibilityLabel="Loading" />
+    <Spinner size="large" color={COLOR_BLUE} />
   </View>
 );
 

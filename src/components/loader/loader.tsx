@@ -1,17 +1,22 @@
-import { Dimensions, FlatList, StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
-import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ActivityIndicatorProps,
+  type ViewProps,
+} from 'react-native';
 
 import { makeAccessible, responsiveWidth } from '@/app/utils';
 import { QLIcon } from '@/components/Icons/QLIcon';
 import { colors } from '@/components/theme/colors';
+import { Spinner } from '@/ui-kit/spinner/Spinner';
 
 import { TextOnlyButton } from '../buttons/buttons';
 import { ContentCard } from '../cards/ContentCard';
 import { Glyph } from '../misc/Glyph';
 import { TextCell } from '../table/TextCell';
-
-// What a screen reader says of a spinner that shows no words of its own.
-const LOADING_LABEL = 'Loading';
 
 const paddings: Record<string, number> = { none: 0, some: 10, extra: 20 };
 
@@ -61,12 +66,7 @@ export const Loader = ({
   const hasText = !!primaryText || !!secondaryText;
   const content = (
     <View style={hasText ? styles.raised : undefined}>
-      <ActivityIndicator
-        color={indicatorColor}
-        style={styles.spinner}
-        accessibilityLabel={primaryText ?? LOADING_LABEL}
-        {...spinner}
-      />
+      <Spinner color={indicatorColor} style={styles.spinner} accessibilityLabel={primaryText} {...spinner} />
       {primaryText ? (
         <View style={styles.line} {...makeAccessible(primaryText)}>
           <TextCell color={textColor} fontSize={16} bold={boldPrimaryText}>

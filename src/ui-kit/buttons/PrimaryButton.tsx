@@ -1,5 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Spinner } from '@/ui-kit/spinner/Spinner';
 
 import { Colors } from '../colors';
 import { qlFlameStyles } from '../fonts/qlFlameStyles';
@@ -76,7 +78,7 @@ export const PrimaryButton = (props: PrimaryButtonProps) => {
         accessibilityLabel={accessibilityLabel ?? title}
         accessibilityState={{ disabled, busy: loading }}
       >
-        {loading ? <ActivityIndicator size="small" color={Colors.qlSlate} /> : null}
+        {loading ? <Spinner size="small" color={Colors.qlSlate} /> : null}
         <Text style={primaryButtonLabelStyle(props)}>{loading ? '' : title}</Text>
         {isIcon && !loading ? (
           <Glyph

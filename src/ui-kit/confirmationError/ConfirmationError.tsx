@@ -1,5 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { Spinner } from '@/ui-kit/spinner/Spinner';
 
 import { CloseButton } from '../buttons/CloseButton';
 import { PrimaryButton } from '../buttons/PrimaryButton';
@@ -122,7 +124,7 @@ const ConfirmationErrorLoading = ({
       accessibilityLiveRegion="polite"
       accessibilityLabel={body}
     >
-      <ActivityIndicator size="large" color={Colors.qlSlate} />
+      <Spinner size="large" color={Colors.qlSlate} />
       <Text style={styles.loadingBody}>{body}</Text>
     </View>
   );

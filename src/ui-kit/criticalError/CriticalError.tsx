@@ -1,5 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { Spinner } from '@/ui-kit/spinner/Spinner';
 
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { Colors } from '../colors';
@@ -92,7 +94,7 @@ const CriticalErrorLoading = ({ body }: StateViewProps) => {
       accessibilityLiveRegion="polite"
       accessibilityLabel={body ?? ''}
     >
-      <ActivityIndicator size="large" color={Colors.qlSlate} />
+      <Spinner size="large" color={Colors.qlSlate} />
       <Text style={styles.loadingBody}>{body}</Text>
     </View>
   );

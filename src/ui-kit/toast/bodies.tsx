@@ -1,5 +1,7 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { AccessibilityInfo, ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Spinner } from '@/ui-kit/spinner/Spinner';
 
 import { Colors } from '../colors';
 import { qlFlameStyles } from '../fonts/qlFlameStyles';
@@ -97,7 +99,7 @@ const TransientLoading = ({ message, timeoutMessage = 'Taking a while to load...
   return (
     <Card label={`${text}. Swipe left or right to dismiss`} testID="toast-TRANSIENT_LOADING">
       <Text style={[styles.text, styles.rowText]}>{text}</Text>
-      <ActivityIndicator size="small" color={Colors.qlWhite} />
+      <Spinner size="small" color={Colors.qlWhite} />
     </Card>
   );
 };

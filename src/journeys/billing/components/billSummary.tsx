@@ -1,5 +1,5 @@
 // The bill summary's pieces: its header, the period's details, the amount card and the PDF row.
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { cleanCurrencyValue, formatDateShort, formatDayMonthYear, singleAccountType } from '@/app/utils';
 import { ContentCard } from '@/components/cards/ContentCard';
@@ -9,6 +9,7 @@ import { Glyph } from '@/components/misc/Glyph';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
+import { Spinner } from '@/ui-kit/spinner/Spinner';
 import { Text } from '@/ui-kit/text/Text';
 
 import { dueLine } from '../billingRules';
@@ -206,7 +207,7 @@ export const BillSummaryCard = ({
 export type PDFDownloadProps = TouchableOpacityProps & { available: boolean; onPress: () => void; loading: boolean };
 
 export const PDFDownload = ({ available, onPress, loading, ...touchable }: PDFDownloadProps) => {
-  if (loading) return <ActivityIndicator color={colors.white} style={{ padding: 16 }} />;
+  if (loading) return <Spinner color={colors.white} style={{ padding: 16 }} />;
   const text = available ? texts.viewPdf : texts.noPdfExists;
   return (
     <TouchableOpacity accessible={false} onPress={onPress} {...touchable} {...setTestId('bill_summary_pdf_row')}>

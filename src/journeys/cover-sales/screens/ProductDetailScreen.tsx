@@ -1,7 +1,7 @@
 // One level with its price for the chosen term and excess, the product tabs, the offer and service
 // disclaimers, and "Buy cover", which starts the review step.
 import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, logContextData } from '@/app/analytics';
 import type { ScreenNavigation, ScreenProps } from '@/app/navigation';
@@ -14,6 +14,7 @@ import { Glyph } from '@/components/misc/Glyph';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { Spinner } from '@/ui-kit/spinner/Spinner';
 import { Text } from '@/ui-kit/text/Text';
 
 import { PriceView, SelectionBox, ServiceSalesBackground } from '../components/salesComponents';
@@ -82,12 +83,12 @@ const ProductDetailTabs = ({ selectedProduct }: { selectedProduct: string }) => 
     {(state) => {
       const details = state.success && isProductDetails(state.response) ? state.response : undefined;
       const about = state.loading ? (
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
       ) : details ? (
         <DescriptionList title={tab.about.whatsIncluded} items={details.included} itemsPerRow="50%" icon={bulletIcon} />
       ) : null;
       const yourCover = state.loading ? (
-        <ActivityIndicator size="small" />
+        <Spinner size="small" />
       ) : details ? (
         <>
           <DescriptionList

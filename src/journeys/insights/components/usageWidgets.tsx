@@ -1,6 +1,6 @@
 // The history screen's period buttons and spend summary, and the budget widgets.
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
 import { makeAccessible } from '@/app/utils';
@@ -11,6 +11,7 @@ import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { pressAreaAround } from '@/components/theme/pressArea';
 import { valuePicker } from '@/platform/valuePicker';
+import { Spinner } from '@/ui-kit/spinner/Spinner';
 import { Text } from '@/ui-kit/text/Text';
 
 import {
@@ -377,7 +378,7 @@ export const RecentSpend = ({ data, loading }: { data: readonly ConsumptionPerio
         Recent use
       </Text>
       {loading ? (
-        <ActivityIndicator color={colors.qlBlue} />
+        <Spinner color={colors.qlBlue} />
       ) : (
         recentSpendRows(data).map((row, index) => (
           // Two periods of one month (days, left by another screen until this one's load) share a label.
@@ -425,7 +426,7 @@ export const CirclePicker = memo(({ values, selectedValue, onChange, loading }: 
         {...makeAccessible('Circle Picker')}
       >
         {loading ? (
-          <ActivityIndicator color={colors.white} />
+          <Spinner color={colors.white} />
         ) : (
           <valuePicker.ValuePicker
             mode="wheel"
@@ -450,7 +451,7 @@ export const CirclePicker = memo(({ values, selectedValue, onChange, loading }: 
       {...makeAccessible('Circle Picker')}
     >
       {loading ? (
-        <ActivityIndicator color={colors.white} />
+        <Spinner color={colors.white} />
       ) : (
         <>
           <Text style={styles.pickerAmount} {...setTestId('circle_picker_value')}>

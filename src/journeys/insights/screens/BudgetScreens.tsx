@@ -1,7 +1,7 @@
 // The monthly spending target: the screen that sets, changes or removes it, and the one that shows
 // each month's target against its spend.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
@@ -22,6 +22,7 @@ import { areMetersSmart } from '@/journeys/customer';
 import { insightsRoutes } from '@/journeys/home';
 import { alert } from '@/platform/alert';
 import { showAlert } from '@/ui-kit/alert/alertChannel';
+import { Spinner } from '@/ui-kit/spinner/Spinner';
 import { Text } from '@/ui-kit/text/Text';
 
 import { insightsAnalytics as events } from '../analytics';
@@ -351,7 +352,7 @@ export const ShowBudgetSpend = ({
         <View style={styles.centre}>
           <ProgressCircle size={300} progress={ringProgress(budget)}>
             {inputs.loadingBudgets ? (
-              <ActivityIndicator color={colors.white} />
+              <Spinner color={colors.white} />
             ) : (
               <BudgetSummary
                 size={40}

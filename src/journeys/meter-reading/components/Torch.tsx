@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { errorHandlerNotImplemented } from '@/app/utils';
@@ -7,6 +7,7 @@ import { TorchIcon } from '@/components/Icons/topicIcons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { PRESS_AREA } from '@/components/theme/pressArea';
+import { Spinner } from '@/ui-kit/spinner/Spinner';
 import { Text } from '@/ui-kit/text/Text';
 
 import { torchSelected } from '../analytics';
@@ -80,7 +81,7 @@ export const Torch = ({ right }: { right: number }) => {
   return (
     <View style={[styles.torch, { right }]}>
       {busy ? (
-        <ActivityIndicator color={colors.qlCyan} accessibilityLabel={meterStrings.accessibility.input.torchBusy} />
+        <Spinner color={colors.qlCyan} accessibilityLabel={meterStrings.accessibility.input.torchBusy} />
       ) : (
         <Pressable
           accessibilityLabel={meterStrings.accessibility.input.torch}

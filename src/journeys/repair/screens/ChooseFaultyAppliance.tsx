@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import type { ScreenNavigation } from '@/app/navigation';
@@ -17,6 +17,7 @@ import { ExcessNotification } from '@/components/repair/ExcessNotification';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import type { FaultRecord, ProductWithFaults } from '@/journeys/services';
+import { Spinner } from '@/ui-kit/spinner/Spinner';
 import { Text } from '@/ui-kit/text/Text';
 
 import { chooseFaultScreen, excessInfo, quarnellLink, submitFault } from '../analytics';
@@ -153,7 +154,7 @@ export const ChooseFaultyAppliance = ({ navigation }: { navigation?: Navigation 
   if (loading) {
     return (
       <View style={styles.loader} {...setTestId('faults_loader')}>
-        <ActivityIndicator size="large" color={colors.qlSlate} />
+        <Spinner size="large" color={colors.qlSlate} />
       </View>
     );
   }

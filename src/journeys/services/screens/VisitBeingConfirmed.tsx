@@ -1,13 +1,14 @@
 // A booking, move, change or cancellation whose answer has not come back. The service may have
 // done it, so the page neither says it failed nor offers to do it again: the way on is Services,
 // whose list shows what the service holds.
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
 import { CrossIcon } from '@/components/Icons/topicIcons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { Spinner } from '@/ui-kit/spinner/Spinner';
 import { Text } from '@/ui-kit/text/Text';
 
 import { AppointmentJourneyContext as Context } from '../constants';
@@ -63,9 +64,7 @@ export const VisitBeingConfirmed = ({ write, stage, onLeave }: Props) => {
           {texts.title}
         </Text>
         <PngIcon icon="Calendar" height={80} />
-        {stage === 'confirming' ? (
-          <ActivityIndicator style={styles.working} size="large" color={colors.qlSlate} />
-        ) : null}
+        {stage === 'confirming' ? <Spinner style={styles.working} size="large" color={colors.qlSlate} /> : null}
         <Text style={outcomeStyles.message} accessibilityLiveRegion="polite">
           {texts.message}
         </Text>

@@ -5,13 +5,14 @@
 // an empty page; the booking shows what the service did with it, or that it is still being
 // confirmed, each with a way on.
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isRefusal, newActionKey } from '@/app/api';
 import { Retry } from '@/app/retry/Retry';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { Spinner } from '@/ui-kit/spinner/Spinner';
 import { Text } from '@/ui-kit/text/Text';
 
 import { oneOffAccountId } from '../answers';
@@ -94,7 +95,7 @@ const BookingStep = ({ booking, bookingKey, onBooked }: BookingStepProps) => {
             </>
           );
         }
-        return late ? <Confirming /> : <ActivityIndicator size="large" color={colors.qlSlate} />;
+        return late ? <Confirming /> : <Spinner size="large" color={colors.qlSlate} />;
       }}
     </Retry>
   );
@@ -122,7 +123,7 @@ const AccountStep = ({ accountKey, onKeyRefused, children }: AccountStepProps) =
           };
           return <AccountFailed onRetry={tryAgain} />;
         }
-        if (!account.success) return late ? <Confirming /> : <ActivityIndicator size="large" color={colors.qlSlate} />;
+        if (!account.success) return late ? <Confirming /> : <Spinner size="large" color={colors.qlSlate} />;
         return children(oneOffAccountId(account.response));
       }}
     </Retry>

@@ -1,12 +1,13 @@
 // What a step of the one-off repair says once its write is late, unconfirmed or refused: a title,
 // a line, a loader while it is still being settled, and the ways on.
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { routes } from '@/app/constants';
 import { NavigationService } from '@/app/navigation';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { Spinner } from '@/ui-kit/spinner/Spinner';
 import { Text } from '@/ui-kit/text/Text';
 
 const styles = StyleSheet.create({
@@ -47,7 +48,7 @@ export const StepOutcome = ({ testId, texts, working, again, leave, covering }: 
       <Text style={styles.title} accessibilityRole="header">
         {texts.title}
       </Text>
-      {working ? <ActivityIndicator style={styles.working} size="large" color={colors.qlSlate} /> : null}
+      {working ? <Spinner style={styles.working} size="large" color={colors.qlSlate} /> : null}
       <Text style={styles.message} accessibilityLiveRegion="polite">
         {texts.message}
       </Text>

@@ -15,6 +15,7 @@ import {
   stepButton,
 } from './support/login';
 import { press, typeInto } from './support/person';
+import { untilStill } from './support/still';
 
 import type { Page } from 'playwright-core';
 
@@ -190,7 +191,7 @@ describe('the conversational login in the browser', () => {
     assert.equal(sent.from, SMS_SENDER);
     // A message from any other sender is not read.
     await deliverSms(page, `${SMS_SENDER} `, sent.body);
-    await page.waitForTimeout(500);
+    await untilStill(page);
     assert.equal(await latest(page, 'otp_input').inputValue(), '');
     await deliverSms(page, sent.from, sent.body);
     await waitForHome(page);

@@ -7,6 +7,7 @@ import { openCoverLevels, openCoverReview } from './support/cover';
 import { pressDrawerItem } from './support/drawer';
 import { signInWithEmail, skipOnboarding } from './support/login';
 import { press } from './support/person';
+import { untilStill } from './support/still';
 
 import type { Page } from 'playwright-core';
 
@@ -46,7 +47,7 @@ const heldOrders = async () => {
 const waitOutPolls = async (page: Page) => {
   for (let poll = 0; poll < 4 && (await page.getByText("You're covered with").count()) === 0; poll += 1) {
     await page.clock.runFor(10_000);
-    await page.waitForTimeout(300);
+    await untilStill(page, 150);
   }
   await page.getByText("You're covered with").waitFor(LONG);
 };

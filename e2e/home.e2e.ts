@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { control, navigate, useApp } from './support/browser';
 import { declinePinOffer, signInWithEmail, waitForLogin } from './support/login';
 import { flick, press } from './support/person';
+import { untilSaved, untilStill } from './support/still';
 
 import type { Page } from 'playwright-core';
 
@@ -15,25 +16,6 @@ const passOnboarding = async (page: Page) => {
   await press(page, page.getByTestId('skip_button'));
   await waitForLogin(page);
 };
-
-/** Waits until the saved state has stopped changing, so a reload finds the latest of it. */
-const waitForSaved = (page: Page) =>
-  page.evaluate(
-    `new Promise((done) => {
-      let last = localStorage.getItem('persist:root');
-      let quietSince = performance.now();
-      const poll = setInterval(() => {
-        const now = localStorage.getItem('persist:root');
-        if (now !== last) {
-          last = now;
-          quietSince = performance.now();
-        } else if (last !== null && performance.now() - quietSince > 500) {
-          clearInterval(poll);
-          done(true);
-        }
-      }, 20);
-    })`,
-  );
 
 const signIn = async (page: Page, email: string) => {
   await passOnboarding(page);
@@ -90,7 +72,7 @@ describe('onboarding and the home screens in the browser', () => {
     await press(page, page.getByTestId('skip_button'));
     await waitForLogin(page);
     // Seen once, never again by itself.
-    await waitForSaved(page);
+    await untilSaved(page);
     await page.reload();
     await waitForLogin(page);
     assert.equal(await page.getByTestId('prelogin_screen').count(), 0);
@@ -164,7 +146,7 @@ describe('onboarding and the home screens in the browser', () => {
 
     // A reload is a new start of the app: it opens on the login chooser, with the customer's record
     // kept, and a sign-in takes them straight back to their home.
-    await waitForSaved(page);
+    await untilSaved(page);
     await page.reload();
     await waitForLogin(page);
     const kept = await page.evaluate(
@@ -213,7 +195,7 @@ describe('onboarding and the home screens in the browser', () => {
       undefined,
       LONG,
     );
-    await page.waitForTimeout(500);
+    await untilStill(page);
     const seen = await page.evaluate(() => (window as { __cardsSeen?: object }).__cardsSeen);
     assert.deepEqual(seen, { buyCover: false, blankCard: false });
     await context.close();

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { sendDeepLink, setAppInForeground, useApp } from './support/browser';
 import { declinePinOffer, signInWithEmail, skipOnboarding } from './support/login';
 import { press } from './support/person';
+import { untilSaved } from './support/still';
 
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
@@ -106,7 +107,7 @@ describe("the journeys' chunks in the browser", () => {
     // The bill-summary deep link opens the app after a restart: the account hub waits, under the
     // shell's loader, for the billing chunk the new page has not fetched yet.
     await setAppInForeground(page, false);
-    await page.waitForTimeout(1000);
+    await untilSaved(page);
     const billing = await holdChunk(context, 'billingScreens');
     await page.reload();
     await page.getByTestId('app-root').waitFor(LONG);

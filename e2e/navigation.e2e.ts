@@ -5,6 +5,7 @@ import { sendDeepLink, useApp } from './support/browser';
 import { pressDrawerItem } from './support/drawer';
 import { signInToHome, waitForLogin } from './support/login';
 import { press } from './support/person';
+import { untilStill } from './support/still';
 
 import type { Page } from 'playwright-core';
 
@@ -78,7 +79,7 @@ describe('the navigation shell in the browser', () => {
       await confirm.waitFor({ state: 'detached' });
       if (answer === 'No') assert.equal(await activeRoute(page), 'Settings');
       else await waitForLogin(page);
-      await page.waitForTimeout(500);
+      await untilStill(page);
       assert.deepEqual(await drawerView(page), { onScreen: false, scrolled: false }, `after "${answer}"`);
     }
     assert.equal(await activeRoute(page), 'loginChooserScreen');

@@ -5,6 +5,7 @@ import { backendUrl, control, useApp } from './support/browser';
 import { signInWithEmail, waitForLogin } from './support/login';
 import { enterAmount, payOnHostedPage, toNewCardAmount } from './support/payments';
 import { press, readText } from './support/person';
+import { untilStill } from './support/still';
 
 import type { Page } from 'playwright-core';
 
@@ -182,8 +183,8 @@ describe('card and wallet payments in the browser', () => {
     await payOnHostedPage(page, DECLINED_CARD);
     await page.getByText("That didn't work").waitFor(LONG);
     await page.getByText('Try entering your card details again.').waitFor();
-    // Long enough for a reloading card page to have come round a few times.
-    await page.waitForTimeout(2000);
+    // A card page that reloads itself would keep the network busy.
+    await untilStill(page, 1000);
     const requests = await loggedRequests();
     assert.equal(requests.filter((r) => r.method === 'PATCH' && r.path.includes('/payment-orders/')).length, 1);
     assert.equal(requests.filter((r) => r.path.endsWith(`${HOSTED_ROOT}/index.html`)).length, 1);

@@ -6,6 +6,7 @@ import { a11yAllowList } from './a11yAllowList';
 import { fontFindings } from './fontChecks';
 import { seeThroughFrames } from './frameChecks';
 import { pressAreaFindings } from './pressAreaChecks';
+import { settle } from './still';
 import { visualFindings } from './visualChecks';
 
 import type { NodeResult, Result } from 'axe-core';
@@ -37,47 +38,6 @@ const headingsInView = (page: Page): Promise<string> =>
         .join('|'),
     )
     .catch(() => '');
-
-/**
- * Waits until nothing on the page has moved for a short while (screen transitions and fades run
- * on script-driven styles), so contrast is measured on the settled screen. A screen that never
- * settles (a looping animation) is checked as it stands after the limit.
- */
-const settle = (page: Page, quietFor = 150): Promise<void> =>
-  page
-    .evaluate(
-      (quietFor) =>
-        new Promise<void>((resolve) => {
-          const limit = 3000 + quietFor;
-          let last = performance.now();
-          const observer = new MutationObserver(() => {
-            last = performance.now();
-          });
-          observer.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
-          const started = last;
-          // CSS transitions and animations move without touching the DOM.
-          const animating = () =>
-            document
-              .getAnimations()
-              .some(
-                (animation) =>
-                  animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
-              );
-          const tick = () => {
-            const now = performance.now();
-            if (animating()) last = now;
-            if (now - last >= quietFor || now - started >= limit) {
-              observer.disconnect();
-              resolve();
-            } else {
-              requestAnimationFrame(tick);
-            }
-          };
-          requestAnimationFrame(tick);
-        }),
-      quietFor,
-    )
-    .catch(() => undefined);
 
 const isAllowed = (violation: Result, html: string): boolean =>
   a11yAllowList.some((entry) => entry.rule === violation.id && entry.element.test(html));

@@ -1,0 +1,96 @@
+// Waits on the page coming to rest: what it draws, and what it asks of the network.
+import type { Page, Request } from 'playwright-core';
+
+/**
+ * Waits until nothing on the page has moved for a short while (screen transitions and fades run
+ * on script-driven styles), so what is looked at is the settled screen. A screen that never
+ * settles (a looping animation) is taken as it stands after the limit.
+ */
+export const settle = (page: Page, quietFor = 150): Promise<void> =>
+  page
+    .evaluate(
+      (quietFor) =>
+        new Promise<void>((resolve) => {
+          const limit = 3000 + quietFor;
+          let last = performance.now();
+          const observer = new MutationObserver(() => {
+            last = performance.now();
+          });
+          observer.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
+          const started = last;
+          // CSS transitions and animations move without touching the DOM.
+          const animating = () =>
+            document
+              .getAnimations()
+              .some(
+                (animation) =>
+                  animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+              );
+          const tick = () => {
+            const now = performance.now();
+            if (animating()) last = now;
+            if (now - last >= quietFor || now - started >= limit) {
+              observer.disconnect();
+              resolve();
+            } else {
+              requestAnimationFrame(tick);
+            }
+          };
+          requestAnimationFrame(tick);
+        }),
+      quietFor,
+    )
+    .catch(() => undefined);
+
+/**
+ * Waits until the page has asked nothing of the network and drawn nothing new for a while. A test
+ * that something does not happen (a second request, a card that should never show) looks once
+ * the page has done all it was going to; a page that never rests is looked at after the limit.
+ */
+export const untilStill = async (page: Page, quietFor = 500, limit = 15_000): Promise<void> => {
+  const inFlight = new Set<Request>();
+  let lastRequest = Date.now();
+  const started = (request: Request) => {
+    inFlight.add(request);
+    lastRequest = Date.now();
+  };
+  const ended = (request: Request) => {
+    inFlight.delete(request);
+    lastRequest = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    const end = Date.now() + limit;
+    while (Date.now() < end) {
+      await settle(page, quietFor);
+      if (inFlight.size === 0 && Date.now() - lastRequest >= quietFor) return;
+      // Asked of the network meanwhile: what it answers may change the page again.
+      await page.waitForEvent('requestfinished', { timeout: quietFor }).catch(() => undefined);
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+};
+
+/** Waits until the saved state has stopped changing, so a reload finds the latest of it. */
+export const untilSaved = (page: Page) =>
+  page.evaluate(
+    `new Promise((done) => {
+      let last = localStorage.getItem('persist:root');
+      let quietSince = performance.now();
+      const poll = setInterval(() => {
+        const now = localStorage.getItem('persist:root');
+        if (now !== last) {
+          last = now;
+          quietSince = performance.now();
+        } else if (last !== null && performance.now() - quietSince > 500) {
+          clearInterval(poll);
+          done(true);
+        }
+      }, 20);
+    })`,
+  );

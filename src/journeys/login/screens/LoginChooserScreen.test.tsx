@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { clearUniversalLink, setUniversalLink } from '@/app/navigation';
+import { universalLinkFor } from '@/app/navigation/universalLinks';
 import { appPorts, defaultPorts, mergePorts } from '@/app/ports';
 import { analytics } from '@/platform/analytics';
 import { biometrics } from '@/platform/biometrics';
@@ -97,6 +99,24 @@ describe('the login chooser', () => {
     const { navigation } = await mount({}, params, flags, given);
     expect(screen.getByText(text)).toBeTruthy();
     expect(navigation.setOptions).toHaveBeenCalledWith(expect.objectContaining({ headerTransparent: true }));
+  });
+
+  it('drops the welcome for a link that arrives while the chooser is up, and keeps it dropped once the link is handled', async () => {
+    const { store } = await mount({}, {}, { accountAccess: true, conversationalUI: true }, hosts);
+    expect(screen.getByText('conversation skip=false')).toBeTruthy();
+    const link = universalLinkFor(
+      'https://test.quarnell.co.uk/identity/forgotten-details/update-password?token=t',
+      false,
+    );
+    if (!link) throw new Error('an https address makes a link');
+    await act(async () => {
+      store.dispatch(setUniversalLink(link));
+    });
+    expect(screen.getByText('conversation skip=true')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(clearUniversalLink());
+    });
+    expect(screen.getByText('conversation skip=true')).toBeTruthy();
   });
 
   it('shows a login error left on the chooser as a toast when a host replaces the form', async () => {

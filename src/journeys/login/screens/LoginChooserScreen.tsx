@@ -6,6 +6,7 @@ import { loginMethods, loginRoutes, type LoginMethod } from '@/app/constants';
 import { Toast, type ToastRecord } from '@/app/errorState';
 import { featureFlags, type FeatureFlags } from '@/app/featureFlags';
 import { selectUniversalLinkData } from '@/app/navigation';
+import { useAppSelector } from '@/app/store/hooks';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { BaseScreen } from '@/components/misc/BaseScreen';
 import { ToastErrorVariants } from '@/ui-kit/toast/types';
@@ -51,7 +52,13 @@ export const LoginChooserScreen = ({
   const params: LoginChooserParams = route?.params ?? {};
   const force = params.isFirstAndroidLoginFingerPrintSetup ?? false;
   const [info, setInfo] = useState<LoginMethodInfo | undefined>(undefined);
-  const [fromUniversalLink] = useState(() => Boolean(selectUniversalLinkData(StoreHolder.getState())));
+  const [fromUniversalLink, setFromUniversalLink] = useState(() =>
+    Boolean(selectUniversalLinkData(StoreHolder.getState())),
+  );
+  // A link that arrives while the chooser is up opens its step here: the welcome card goes for it,
+  // and stays gone once the link has been handled and cleared.
+  const linkNow = useAppSelector(selectUniversalLinkData);
+  if (linkNow && !fromUniversalLink) setFromUniversalLink(true);
   const entry = chooseEmailEntry(flags, hosts);
   // With a journey's screen in place of the form, a login error left here (the time-out's) shows as a toast.
   const leftMessage = entry === 'form' ? undefined : params.loginErrorData?.message;

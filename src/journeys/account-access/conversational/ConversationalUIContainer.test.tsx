@@ -127,21 +127,25 @@ const styleOf = (element: { props: { style?: unknown } }) =>
   Object.assign({}, ...[element.props.style].flat(Infinity).filter(Boolean)) as Record<string, unknown>;
 
 const navigation = () => ({ navigate: jest.fn(), setParams: jest.fn() });
-const mount = async (props: Partial<React.ComponentProps<typeof ConversationalUIContainer>> = {}) => {
+type ContainerProps = Partial<React.ComponentProps<typeof ConversationalUIContainer>>;
+const container = (nav: ReturnType<typeof navigation>, props: ContainerProps) => (
+  <Provider store={h.store}>
+    <ConversationalUIContainer
+      skipWelcomeScreen
+      autoNavigationWelcomeScreen
+      navigation={nav}
+      routeTable={table}
+      metrics={plain}
+      {...props}
+    />
+  </Provider>
+);
+const mount = async (props: ContainerProps = {}) => {
   const nav = navigation();
-  const view = await render(
-    <Provider store={h.store}>
-      <ConversationalUIContainer
-        skipWelcomeScreen
-        autoNavigationWelcomeScreen
-        navigation={nav}
-        routeTable={table}
-        metrics={plain}
-        {...props}
-      />
-    </Provider>,
-  );
-  return { nav, view };
+  const view = await render(container(nav, props));
+  /** The same container given new props, as its screen hands them down. */
+  const rerender = (next: ContainerProps) => act(() => view.rerender(container(nav, { ...props, ...next })));
+  return { nav, view, rerender };
 };
 
 beforeEach(() => {
@@ -345,21 +349,9 @@ describe('the welcome overlay in the container', () => {
   });
 
   it('goes at once when a link arrives while it shows, leaving the step the link opened in view', async () => {
-    const { nav, view } = await mount({ skipWelcomeScreen: false });
+    const { nav, rerender } = await mount({ skipWelcomeScreen: false });
     expect(screen.getByText('Get started')).toBeTruthy();
-    await act(() =>
-      view.rerender(
-        <Provider store={h.store}>
-          <ConversationalUIContainer
-            skipWelcomeScreen
-            autoNavigationWelcomeScreen
-            navigation={nav}
-            routeTable={table}
-            metrics={plain}
-          />
-        </Provider>,
-      ),
-    );
+    await rerender({ skipWelcomeScreen: true });
     expect(screen.queryByText('Get started')).toBeNull();
     expect(nav.setParams).toHaveBeenLastCalledWith({ headerTintColor: undefined });
   });

@@ -65,9 +65,8 @@ export const untilStill = async (page: Page, quietFor = 500, limit = 15_000): Pr
     const end = Date.now() + limit;
     while (Date.now() < end) {
       await settle(page, quietFor);
-      if (inFlight.size === 0 && Date.now() - lastRequest >= quietFor) return;
       // Asked of the network meanwhile: what it answers may change the page again.
-      await page.waitForEvent('requestfinished', { timeout: quietFor }).catch(() => undefined);
+      if (inFlight.size === 0 && Date.now() - lastRequest >= quietFor) return;
     }
   } finally {
     page.off('request', started);

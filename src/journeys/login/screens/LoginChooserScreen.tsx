@@ -52,12 +52,10 @@ export const LoginChooserScreen = ({
   const params: LoginChooserParams = route?.params ?? {};
   const force = params.isFirstAndroidLoginFingerPrintSetup ?? false;
   const [info, setInfo] = useState<LoginMethodInfo | undefined>(undefined);
-  const [fromUniversalLink, setFromUniversalLink] = useState(() =>
-    Boolean(selectUniversalLinkData(StoreHolder.getState())),
-  );
-  // A link that arrives while the chooser is up opens its step here: the welcome card goes for it,
-  // and stays gone once the link has been handled and cleared.
+  // A link, there at the start or arriving while the chooser is up, opens its step here: the
+  // welcome card goes for it, and stays gone once the link has been handled and cleared.
   const linkNow = useAppSelector(selectUniversalLinkData);
+  const [fromUniversalLink, setFromUniversalLink] = useState(Boolean(linkNow));
   if (linkNow && !fromUniversalLink) setFromUniversalLink(true);
   const entry = chooseEmailEntry(flags, hosts);
   // With a journey's screen in place of the form, a login error left here (the time-out's) shows as a toast.

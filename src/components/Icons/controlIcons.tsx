@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { IconSvg } from './IconSvg';
@@ -96,6 +97,7 @@ export const FailIcon = ({ size, color }: IconContractProps) => (
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   bold: { fontWeight: 'bold', textAlign: 'center' },
+  hamburger: { padding: 10, alignItems: 'center', justifyContent: 'center' },
 });
 
 type DiscBadgeProps = { size: number; disc: string; children: React.ReactNode };
@@ -167,19 +169,15 @@ export type HamburgerIconProps = {
 };
 
 const MENU_BUTTON_LABEL = 'Menu button, Click here for more sections including settings, legal and help and support';
-const MENU_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
-
 export const HamburgerIcon = ({ color, onPress, openDrawer, onLongPress }: HamburgerIconProps) => (
-  <View style={{ padding: 10 }}>
-    <TouchableOpacity
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={MENU_BUTTON_LABEL}
-      hitSlop={MENU_HIT_SLOP}
-      onPress={onPress ?? openDrawer}
-      onLongPress={onLongPress}
-    >
-      <FontAwesome name="bars" size={22} color={color} />
-    </TouchableOpacity>
-  </View>
+  <Pressable
+    style={styles.hamburger}
+    pressedOpacity={0.2}
+    accessibilityRole="button"
+    accessibilityLabel={MENU_BUTTON_LABEL}
+    onPress={onPress ?? openDrawer}
+    onLongPress={onLongPress}
+  >
+    <FontAwesome name="bars" size={22} color={color} />
+  </Pressable>
 );

@@ -4,7 +4,6 @@ import {
   Platform,
   StatusBar,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -16,6 +15,7 @@ import { CloseIcon } from '@/components/Icons/baseIcons';
 import { Flame } from '@/components/Icons/biometric/Flame';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { Glyph } from '../misc/Glyph';
@@ -25,7 +25,6 @@ import type { ReactNode } from 'react';
 
 // Read once, when the library loads.
 const statusBarHeight = Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0);
-const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 const loggedOutMessage = 'Log in to get the most out of your smart meters';
 
 export type DrawerHeaderProps = {
@@ -98,16 +97,15 @@ export const DrawerHeader = ({
       end={{ x: 0.5, y: 0.03 }}
       style={[styles.panel, { paddingTop: loggedIn ? 40 : 68 }]}
     >
-      <TouchableOpacity
+      <Pressable
+        pressedOpacity={0.2}
         style={styles.close}
-        hitSlop={HIT_SLOP}
-        accessible
         accessibilityRole="button"
         accessibilityLabel="Close Menu"
         onPress={closeOnPress}
       >
         <CloseIcon size={20} />
-      </TouchableOpacity>
+      </Pressable>
       {loggedIn ? (
         <>
           <View style={styles.badge} {...makeAccessible(initials)}>
@@ -156,15 +154,15 @@ export const DrawerItem = ({ icon, label, onPress, labelStyle, showBottomBorder 
   return (
     <View>
       {onPress ? (
-        <TouchableOpacity
+        <Pressable
+          pressedOpacity={0.2}
           style={styles.item}
-          accessible
-          accessibilityLabel={label}
+          accessibilityLabel={label ?? ''}
           accessibilityRole="button"
           onPress={onPress}
         >
           {content}
-        </TouchableOpacity>
+        </Pressable>
       ) : (
         // A row without an action (a developer switch's) is no button: its control is the one to reach.
         <View style={styles.item}>{content}</View>
@@ -180,9 +178,9 @@ export type HeaderProps = { logoImage?: ImageSourcePropType; title?: string; ava
 export const Header = ({ logoImage, title, avatar }: HeaderProps) => (
   <View style={styles.header}>
     <View style={styles.menu}>
-      <TouchableOpacity style={styles.menuArea} accessibilityRole="button" accessibilityLabel="Menu">
+      <Pressable pressedOpacity={0.2} style={styles.menuArea} accessibilityRole="button" accessibilityLabel="Menu">
         <Glyph type="font-awesome" name="bars" size={22} color="#fff" />
-      </TouchableOpacity>
+      </Pressable>
     </View>
     <View style={styles.titleSection}>
       {logoImage ? <Image accessibilityIgnoresInvertColors source={logoImage} /> : null}

@@ -6,7 +6,6 @@ import {
   Platform,
   StatusBar,
   StyleSheet,
-  TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -20,6 +19,7 @@ import { DRAWER_LOCKED_CLOSED, headerTitleFill } from '@/app/navigation/headerTh
 import { isDisplayWithNotch, responsiveFontSize, responsiveHeight } from '@/app/utils';
 import { colors } from '@/components/theme/colors';
 import { themeConstants } from '@/components/theme/theme';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { Glyph } from '../misc/Glyph';
@@ -184,7 +184,8 @@ const AnimatedHeader = ({ headerConfig, animatedValue1 = 0, animatedValue2 = 1, 
       {title(animatedValue1, undefined, true)}
       {c.showBackButton !== false ? (
         <View style={styles.back}>
-          <TouchableOpacity
+          <Pressable
+            pressedOpacity={0.2}
             accessibilityRole="button"
             accessibilityLabel="Back"
             style={styles.backArea}
@@ -194,7 +195,7 @@ const AnimatedHeader = ({ headerConfig, animatedValue1 = 0, animatedValue2 = 1, 
               {backGlyph(animatedValue2, tint ?? colors.black, false)}
               {backGlyph(animatedValue1, colors.black, true)}
             </View>
-          </TouchableOpacity>
+          </Pressable>
         </View>
       ) : null}
       {c.showBurgerMenu !== false ? (

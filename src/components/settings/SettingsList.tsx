@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Switch,
-  TouchableHighlight,
   View,
   type ScrollViewProps,
   type StyleProp,
@@ -16,6 +15,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 import { TextInput } from '@/ui-kit/text/TextInput';
 
@@ -38,7 +38,7 @@ export type SettingsItemProps = {
   icon?: ReactNode;
   onPress?: () => void;
   onLongPress?: () => void;
-  itemRef?: Ref<ComponentRef<typeof TouchableHighlight>>;
+  itemRef?: Ref<ComponentRef<typeof View>>;
   underlayColor?: string;
   backgroundColor?: string;
   itemBoxStyle?: StyleProp<ViewStyle>;
@@ -129,7 +129,6 @@ export const SettingsList = ({
   backgroundColor = colors.white,
   borderColor = '#c8c7cc',
   defaultItemSize = 50,
-  underlayColor = 'transparent',
   defaultTitleStyle = defaultTextStyle,
   defaultTitleInfoStyle = defaultTextStyle,
   defaultTitleInfoPosition,
@@ -229,23 +228,31 @@ export const SettingsList = ({
     // information as they read; a row whose switch or entry is the control leaves that control to be
     // reached.
     const pressable = item.onPress !== undefined && !item.hasSwitch && !item.isEditable && !item.isAuth;
+    const box = (
+      <View style={item.itemBoxStyle ?? [styles.itemBox, { backgroundColor: item.backgroundColor ?? backgroundColor }]}>
+        {item.icon}
+        {body}
+      </View>
+    );
+    if (!pressable) {
+      return (
+        <View key={`item_${index}`} ref={item.itemRef}>
+          {box}
+        </View>
+      );
+    }
     return (
-      <TouchableHighlight
+      <Pressable
+        pressedOpacity={0.85}
         key={`item_${index}`}
-        accessible={pressable}
-        {...(pressable ? { accessibilityRole: 'button' as const } : {})}
-        underlayColor={item.underlayColor ?? underlayColor}
+        accessibilityRole="button"
+        accessibilityLabel={[item.title, item.titleInfo].filter(Boolean).join(' ')}
         onPress={item.onPress}
         onLongPress={item.onLongPress}
         ref={item.itemRef}
       >
-        <View
-          style={item.itemBoxStyle ?? [styles.itemBox, { backgroundColor: item.backgroundColor ?? backgroundColor }]}
-        >
-          {item.icon}
-          {body}
-        </View>
-      </TouchableHighlight>
+        {box}
+      </Pressable>
     );
   };
 

@@ -1,7 +1,7 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Switch, View, Pressable } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { buildConfig } from '@/app/config';
 import { AnalyticsConstants, loginRoutes, routes } from '@/app/constants';
@@ -24,6 +24,7 @@ import { LogoutIcon } from '@/components/Icons/drawerIcons';
 import { EmergencyContactIcon } from '@/components/Icons/topicIcons';
 import { accessibility } from '@/platform/accessibility';
 import { alert } from '@/platform/alert';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { launchApp } from './companionApp';
@@ -196,7 +197,6 @@ export const DrawerContent = ({ navigation, state }: DrawerContentComponentProps
       <View style={styles.footer}>
         {routeMap.has(helpAndSupportRoutes.HELP_SUPPORT_QUESTION_SCREEN) ? (
           <Pressable
-            accessible
             accessibilityLabel="Emergency Contact"
             accessibilityRole="button"
             onPress={pressEmergency}
@@ -208,7 +208,6 @@ export const DrawerContent = ({ navigation, state }: DrawerContentComponentProps
         ) : null}
         {routeMap.has(loginRoutes.LOGIN_CHOOSER_SCREEN) ? (
           <Pressable
-            accessible
             accessibilityLabel="Logout"
             accessibilityRole="button"
             onPress={pressAccount}

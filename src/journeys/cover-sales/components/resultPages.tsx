@@ -1,7 +1,7 @@
 // The pages an order shows: waiting while it is placed and polled (confirming once a post went
 // unanswered), unconfirmed when no post was answered, pending when the poll gives up, and covered
 // once it completes.
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { isSmallDevice } from '@/app/utils';
@@ -11,6 +11,7 @@ import { IconScreen } from '@/components/screens/IconScreen';
 import { colors } from '@/components/theme/colors';
 import { PRESS_AREA } from '@/components/theme/pressArea';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { resultLevelOf } from '../orderRules';
@@ -99,7 +100,12 @@ export const UnconfirmedOrderScreen = ({
       <Text style={styles.successText}>
         {`${texts.bodyStart}${resultLevelOf(productCode)?.name ?? 'Warmora'}${texts.bodyEnd}\n\n${texts.email}`}
       </Text>
-      <Pressable accessibilityRole="button" onPress={onCheckAgain} style={styles.checkAgain}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.checkAgain}
+        onPress={onCheckAgain}
+        style={styles.checkAgain}
+      >
         <Text style={styles.link}>{texts.checkAgain}</Text>
       </Pressable>
     </View>

@@ -1,6 +1,6 @@
 // The history screen's period buttons and spend summary, and the budget widgets.
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
 import { makeAccessible } from '@/app/utils';
@@ -11,6 +11,7 @@ import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { pressAreaAround } from '@/components/theme/pressArea';
 import { valuePicker } from '@/platform/valuePicker';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Spinner } from '@/ui-kit/spinner/Spinner';
 import { Text } from '@/ui-kit/text/Text';
 
@@ -49,6 +50,7 @@ export const PeriodSelect = ({ onChange }: { onChange?: (name: PeriodName) => vo
           }}
           style={[styles.periodArea, { width }]}
           accessibilityRole="tab"
+          accessibilityLabel={name}
           accessibilityState={{ selected: selected === name }}
           {...makeAccessible(`${name} select button`, 'button')}
           {...setTestId(`${name}_select_button`)}
@@ -204,6 +206,7 @@ export const SetTargetButton = ({ target, canModify, onPress }: SetTargetButtonP
       onPress={press}
       style={styles.pillArea}
       accessibilityRole="button"
+      accessibilityLabel={accessibility}
       {...makeAccessible(accessibility, 'button')}
       {...setTestId(testId)}
     >
@@ -485,6 +488,7 @@ const AndroidCirclePicker = ({
     <View style={[styles.pickerCircle, { width, height: width, borderRadius: width / 2 }]}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={`Circle Picker £${shown ? shown.value : ''}`}
         onPress={() => setOpen(true)}
         {...makeAccessible('Circle Picker', 'button')}
         {...setTestId('circle_picker')}

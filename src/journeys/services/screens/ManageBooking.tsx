@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
-import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { Retry } from '@/app/retry/Retry';
@@ -13,6 +13,7 @@ import { colors } from '@/components/theme/colors';
 import { getServicesAccounts, selectCustomerUCRN } from '@/journeys/customer';
 import { alert } from '@/platform/alert';
 import { calendar } from '@/platform/calendar';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import * as events from '../analytics';

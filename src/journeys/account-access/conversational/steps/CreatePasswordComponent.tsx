@@ -1,7 +1,7 @@
 // The last step of a registration or a password reset: a new password typed twice, the terms and
 // going paper-free agreed, then the request that ends in a login with the new password.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { webViewRoutes } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -13,6 +13,8 @@ import { colors } from '@/components/theme/colors';
 import { PRESS_AREA } from '@/components/theme/pressArea';
 import { savePasswordPressed } from '@/journeys/login';
 import { Glyph } from '@/ui-kit/icons/Glyph';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
+import { TextLink } from '@/ui-kit/pressable/TextLink';
 import { Text } from '@/ui-kit/text/Text';
 
 import {
@@ -162,9 +164,9 @@ const Agreements = ({ terms, paperless, onToggle, onOpenTerms, onNext }: Agreeme
         checked={terms}
         line={t.termsAndConditionLabel}
         after={
-          <Text accessibilityRole="link" style={[styles.boxText, styles.link]} onPress={onOpenTerms}>
+          <TextLink style={[styles.boxText, styles.link]} onPress={onOpenTerms}>
             {t.termsAndConditionLabelLink}
-          </Text>
+          </TextLink>
         }
         label={`${t.termsAndConditionLabel}${t.termsAndConditionLabelLink}`}
         onPress={() => onToggle('terms')}

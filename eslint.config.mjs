@@ -165,6 +165,7 @@ export default tseslint.config(
                 'TouchableWithoutFeedback',
                 'TouchableNativeFeedback',
                 'Button',
+                'Switch',
               ],
               message:
                 "Use the kit's Pressable (@/ui-kit/pressable/Pressable): it gives a role, a name and a 44-point press area.",

@@ -37,7 +37,14 @@ export type DrawerHeaderProps = {
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', paddingLeft: 55, paddingRight: 55, paddingBottom: 15 },
-  close: { position: 'absolute', top: Math.round(statusBarHeight + 15), left: 25 },
+  // A square a finger can hit round the 20-point cross, the cross where it was drawn.
+  close: {
+    position: 'absolute',
+    top: Math.round(statusBarHeight + 15) - 12,
+    left: 25 - 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badge: {
     width: 44,
     height: 44,
@@ -92,7 +99,9 @@ export const DrawerHeader = ({
   const initials = initialsOf(firstName, surname);
   return (
     <LinearGradient
-      colors={['#00B9F0', '#00A0DD']}
+      // The brand blue darkened, as in the headers, so that the white name and address read
+      // (4.7:1; the bright #00B9F0 to #00A0DD gave 2.4:1).
+      colors={[colors.primaryGradientStart, colors.primaryGradientEnd]}
       start={{ x: 0.5, y: 2.88 }}
       end={{ x: 0.5, y: 0.03 }}
       style={[styles.panel, { paddingTop: loggedIn ? 40 : 68 }]}

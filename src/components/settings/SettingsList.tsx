@@ -4,11 +4,9 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Switch,
   View,
   type ScrollViewProps,
   type StyleProp,
-  type SwitchProps,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -16,6 +14,7 @@ import {
 
 import { colors } from '@/components/theme/colors';
 import { Pressable } from '@/ui-kit/pressable/Pressable';
+import { Switch, type SwitchProps } from '@/ui-kit/pressable/Switch';
 import { Text } from '@/ui-kit/text/Text';
 import { TextInput } from '@/ui-kit/text/TextInput';
 
@@ -215,7 +214,7 @@ export const SettingsList = ({
         {item.hasSwitch ? (
           <Switch
             style={styles.switch}
-            value={item.switchState}
+            value={Boolean(item.switchState)}
             onValueChange={item.switchOnValueChange}
             accessibilityLabel={`Toggle ${item.title ?? ''}`}
             {...item.switchProps}

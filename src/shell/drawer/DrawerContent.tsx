@@ -1,7 +1,7 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '@/app/config';
 import { AnalyticsConstants, loginRoutes, routes } from '@/app/constants';
@@ -25,6 +25,7 @@ import { EmergencyContactIcon } from '@/components/Icons/topicIcons';
 import { accessibility } from '@/platform/accessibility';
 import { alert } from '@/platform/alert';
 import { Pressable } from '@/ui-kit/pressable/Pressable';
+import { Switch } from '@/ui-kit/pressable/Switch';
 import { Text } from '@/ui-kit/text/Text';
 
 import { launchApp } from './companionApp';
@@ -65,7 +66,13 @@ const FeatureToggles = () => {
     <>
       {Object.keys(flags).map((name) => (
         <DrawerItem
-          icon={<Switch accessibilityLabel={name} onValueChange={() => toggleFeature?.(name)} value={flags[name]} />}
+          icon={
+            <Switch
+              accessibilityLabel={name}
+              onValueChange={() => toggleFeature?.(name)}
+              value={Boolean(flags[name])}
+            />
+          }
           key={name}
           label={name}
           showBottomBorder

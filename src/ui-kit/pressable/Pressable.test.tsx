@@ -4,7 +4,7 @@ import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { expectConsole } from '@harness/console';
 
 import { Text } from '../text/Text';
-import { Pressable } from './Pressable';
+import { namedByItsWords, Pressable } from './Pressable';
 import { PressShortcut } from './PressShortcut';
 import { TextLink } from './TextLink';
 
@@ -55,6 +55,23 @@ describe.each(['ios', 'android'] as const)("the kit's Pressable on %s", (os) => 
   it('says so when a control is given no name', async () => {
     expectConsole('error', /A button has no name/);
     await render(<Pressable accessibilityRole="button" accessibilityLabel=" " onPress={jest.fn()} />);
+  });
+});
+
+describe('a name that only repeats the words shown', () => {
+  it.each<[string, string, React.ReactNode, boolean]>([
+    ['the words of one text', 'Show more', <Text key="t">Show more</Text>, true],
+    [
+      'the words of several texts, in order',
+      'Reset Password, Reset',
+      [<Text key="a">Reset Password</Text>, <Text key="b">Reset</Text>],
+      true,
+    ],
+    ['a glyph beside the words', 'Logout', [<Text key="g">{'\uf08b'}</Text>, <Text key="w">Logout</Text>], true],
+    ['other words', 'Close Menu', <Text key="x">×</Text>, false],
+    ['words of its own beside those shown', 'Usage, More information icon', <Text key="u">Usage</Text>, false],
+  ])('is left to the words when it is %s', (_case, name, children, same) => {
+    expect(namedByItsWords(name, children)).toBe(same);
   });
 });
 

@@ -1,7 +1,8 @@
 // The one place React Native's own Pressable is taken: every control of the app takes its press
 // here, so each has a role and a name a screen reader reads, and a press area a finger can hit.
+import { isValidElement, type ReactNode } from 'react';
 // eslint-disable-next-line no-restricted-imports
-import { Pressable as NativePressable, StyleSheet } from 'react-native';
+import { Pressable as NativePressable, Platform, StyleSheet } from 'react-native';
 
 import type { ComponentRef, Ref } from 'react';
 import type { PressableProps as NativePressableProps, PressableStateCallbackType, View, ViewStyle } from 'react-native';
@@ -27,6 +28,23 @@ export type PressableProps = Omit<
 const atLeast = (size: ViewStyle['minWidth']) =>
   typeof size === 'number' && size > MIN_PRESS_SIZE ? size : MIN_PRESS_SIZE;
 
+/** The words of what is drawn, as far as they stand in the elements given. */
+const wordsIn = (node: ReactNode): string[] => {
+  if (typeof node === 'string' || typeof node === 'number') return [String(node)];
+  if (Array.isArray(node)) return node.flatMap(wordsIn);
+  if (isValidElement<{ children?: ReactNode }>(node)) return wordsIn(node.props.children);
+  return [];
+};
+
+const lettersOf = (text: string) => (text.match(/[\p{L}\p{N}]+/gu) ?? []).join(' ').toLowerCase();
+
+/**
+ * Whether the name only repeats the words the control shows. The browser then names it by those
+ * words itself: a label would have to run them together as the page does to be read as the same.
+ */
+export const namedByItsWords = (name: string, children: ReactNode): boolean =>
+  lettersOf(name) !== '' && lettersOf(name) === lettersOf(wordsIn(children).join(' '));
+
 /**
  * React Native's Pressable as a control: its role and name are required, its press area is at
  * least 44 × 44 points whatever its style asks (a real box, not a touch slop around a small one,
@@ -49,11 +67,13 @@ export const Pressable = ({
     ];
   };
   const disabled = props.disabled ?? accessibilityState?.disabled;
+  const children = typeof props.children === 'function' ? undefined : props.children;
+  const label = Platform.OS === 'web' && namedByItsWords(accessibilityLabel, children) ? undefined : accessibilityLabel;
   return (
     <NativePressable
       {...props}
       accessible
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={label}
       accessibilityState={disabled === undefined ? accessibilityState : { ...accessibilityState, disabled }}
       style={styleFor}
     />

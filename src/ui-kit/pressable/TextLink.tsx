@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { Text, useInsideText, type TextProps } from '../text/Text';
-import { MIN_PRESS_SIZE, Pressable } from './Pressable';
+import { MIN_PRESS_SIZE, namedByItsWords, Pressable } from './Pressable';
 
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -65,7 +65,7 @@ export const TextLink = ({
       {...enterPresses(onPress)}
       testID={testID}
       accessibilityRole="link"
-      accessibilityLabel={name}
+      accessibilityLabel={Platform.OS === 'web' && namedByItsWords(name, children) ? undefined : name}
       onPress={onPress}
       style={[style, Platform.OS === 'web' && styles.inLine]}
     >

@@ -99,7 +99,8 @@ export const NonEligibleCustomerScreen = ({ navigation }: NonEligibleCustomerScr
 };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.qlBlue },
+  // The header's blue, darkened so the white Menu on it reads (4.7:1; qlBlue gave 3.4:1).
+  root: { flex: 1, backgroundColor: colors.primaryGradientStart },
   panel: {
     flex: 1,
     marginTop: 90,

@@ -56,6 +56,7 @@ export {
 } from './sizes';
 export type { AspectRatio } from './sizes';
 export { isEmailAddress, isPersonName, isUkPostcode, NAME_MAX_LENGTH, ukTelephoneDigits } from './inputChecks';
+export { formatUkTelephone, ukTelephoneGroups } from './telephone';
 export { throttlePress, throttlePressDelayed, throttlePressAndroid } from './throttle';
 
 export {

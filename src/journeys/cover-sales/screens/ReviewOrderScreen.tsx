@@ -7,6 +7,7 @@ import { AnalyticsContext, pageLoad, serviceSalesPageNames } from '@/app/analyti
 import type { ScreenNavigation, ScreenProps } from '@/app/navigation';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppSelector } from '@/app/store/hooks';
+import { formatUkTelephone } from '@/app/utils';
 import { DirectDebitGuarantee } from '@/components/directDebit/DirectDebitGuarantee';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { stripTags } from '@/components/htmlToRn/stripTags';
@@ -182,7 +183,10 @@ const PaymentAndContactRows = ({
     <ReviewOrderHeader item={{ section: { subtitle: texts.contactNumberTitle } }} />
     <ReviewOrderList
       sectionItem={{
-        item: { title: contactNumber || texts.addPhoneNumber, id: ReviewOrderSection.CONTACT_NUMBER },
+        item: {
+          title: formatUkTelephone(contactNumber) || texts.addPhoneNumber,
+          id: ReviewOrderSection.CONTACT_NUMBER,
+        },
         index: 0,
       }}
       onPress={onRow({ title: contactNumber, id: ReviewOrderSection.CONTACT_NUMBER }, 0)}

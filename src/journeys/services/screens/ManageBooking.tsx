@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-
 import { AnalyticsContext } from '@/app/analytics';
 import { Retry } from '@/app/retry/Retry';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { formatDayHour, formatLondon } from '@/app/utils';
+import { formatDayHour, formatLondon, formatUkTelephone } from '@/app/utils';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
 import { Loader } from '@/components/loader/loader';
@@ -87,7 +87,7 @@ const AppointmentSummaryCard = ({
       ) : null}
       <Text style={styles.text}>
         <Text style={styles.medium}>Contact number:</Text>
-        {`\u00a0${telephoneNumber ?? ''}`}
+        {`\u00a0${formatUkTelephone(telephoneNumber)}`}
       </Text>
     </View>
   );

@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     height: 26,
   },
-  fullWidth: { borderRadius: 0, paddingVertical: 0, height: 68 },
+  // A full-width bar runs to the window's edges: no pill's margin leaves a strip of page under it.
+  fullWidth: { borderRadius: 0, paddingVertical: 0, height: 68, marginVertical: 0 },
   noMargin: { marginHorizontal: 0, marginLeft: 0, marginRight: 0 },
   label: {
     textAlign: 'center',

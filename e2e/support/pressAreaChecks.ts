@@ -227,9 +227,10 @@ const measureControls = (min: number, shared: Helpers): Control[] => {
   const takesPress = new Set<Element>();
   for (const el of document.body.querySelectorAll('*')) {
     if (el.closest('[aria-hidden="true"], [inert]')) continue;
-    // A box that scrolls is focused to scroll it with the keys, not to press it.
+    // A box made to scroll is focused to scroll it with the keys, not to press it, whether or not
+    // its content runs past it now.
     const style = getComputedStyle(el);
-    const scrollable = h.scrolls(el, style, 'x') || h.scrolls(el, style, 'y');
+    const scrollable = /auto|scroll/.test(`${style.overflowX} ${style.overflowY}`);
     const focusable = el.matches('[tabindex]:not([tabindex="-1"])') && !h.typedField(el) && !scrollable;
     const pointer =
       style.cursor === 'pointer' && !(el.parentElement && getComputedStyle(el.parentElement).cursor === 'pointer');

@@ -18,6 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DRAWER_LOCKED_CLOSED, headerTitleFill } from '@/app/navigation/headerThemes';
 import { isDisplayWithNotch, responsiveFontSize, responsiveHeight } from '@/app/utils';
 import { colors } from '@/components/theme/colors';
+import { PRESS_AREA } from '@/components/theme/pressArea';
 import { themeConstants } from '@/components/theme/theme';
 import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
@@ -83,11 +84,15 @@ const styles = StyleSheet.create({
   },
   backArea: { width: BACK_AREA, height: BACK_AREA, alignItems: 'center', justifyContent: 'center' },
   backOver: { ...StyleSheet.absoluteFill },
+  // The Menu button's square inside the window, its glyph where it stood (the slot's middle, once
+  // 10 points past the right edge).
   menu: {
     position: 'absolute',
     width: 100,
     height: 60,
-    right: -10,
+    right: 0,
+    alignItems: 'flex-end',
+    paddingRight: 50 - 10 - PRESS_AREA / 2,
     top: isIOS ? (notch ? 30 : 3) : 10,
     paddingTop: isIOS && !notch ? 10 : 0,
   },

@@ -296,16 +296,22 @@ const drawings: Drawing[] = [
       path(roundRectPath(20, 16, w - 40, 5, 2.5) + roundRectPath(20, 27, w - 52, 5, 2.5), GREY) +
       badge(w / 2, 60, 18, 'cross'),
   },
-  { file: 'assets/images/icons/payments/Gas.png', ...ratio(27, 40), draw: (w) => path(flamePath(w / 2, 50, 96), BLUE) },
+  // The payment amount's fuel pictures stand on its blue page: white, so they read (4.7:1; the
+  // brand blue on it gave 1.4:1).
+  {
+    file: 'assets/images/icons/payments/Gas.png',
+    ...ratio(27, 40),
+    draw: (w) => path(flamePath(w / 2, 50, 96), '#fff'),
+  },
   {
     file: 'assets/images/icons/payments/Electricity.png',
     ...ratio(27, 40),
-    draw: (w) => path(bulbPath(w / 2, 50, 98), BLUE),
+    draw: (w) => path(bulbPath(w / 2, 50, 98), '#fff'),
   },
   {
     file: 'assets/images/icons/payments/Energy.png',
     ...ratio(62, 41),
-    draw: (w) => path(flamePath(w * 0.28, 50, 94), BLUE) + path(bulbPath(w * 0.72, 50, 96), BLUE),
+    draw: (w) => path(flamePath(w * 0.28, 50, 94), '#fff') + path(bulbPath(w * 0.72, 50, 96), '#fff'),
   },
   {
     file: `${icons}/Document/Document.png`,

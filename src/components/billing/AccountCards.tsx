@@ -73,10 +73,8 @@ export const AccountCard = ({
   const hasAmount = amount !== undefined && amount !== null;
   const shownNumber = !hasAmount && isFromUsage ? energyAccountId : accountNumber;
   const shownAmount = isFromUsage ? '' : `${getBalanceStatus(balanceType).symbol}${cleanCurrencyValue(amount)}`;
-  // One control: the row, named by what it shows; its chevron only shows that it leads on.
-  const name = [accountType, `${texts.accountNumberLabel} ${shownNumber ?? ''}`, shownAmount]
-    .filter(Boolean)
-    .join(', ');
+  // One control: the row, named by the words it shows; its chevron only shows that it leads on.
+  const name = [accountType, `${texts.accountNumber}${shownNumber ?? ''}`, shownAmount].filter(Boolean).join(' ');
   return (
     <Pressable
       pressedOpacity={0.2}

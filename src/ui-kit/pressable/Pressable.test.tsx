@@ -68,7 +68,19 @@ describe('a name that only repeats the words shown', () => {
       true,
     ],
     ['a glyph beside the words', 'Logout', [<Text key="g">{'\uf08b'}</Text>, <Text key="w">Logout</Text>], true],
+    [
+      'some of the words shown, in order',
+      'See my Direct Debit, View your details',
+      [<Text key="d">DD</Text>, <Text key="s">See my Direct Debit</Text>, <Text key="v">View your details</Text>],
+      true,
+    ],
     ['other words', 'Close Menu', <Text key="x">×</Text>, false],
+    [
+      'the words shown in another order',
+      'Reset Password',
+      [<Text key="p">Password</Text>, <Text key="r">Reset</Text>],
+      false,
+    ],
     ['words of its own beside those shown', 'Usage, More information icon', <Text key="u">Usage</Text>, false],
   ])('is left to the words when it is %s', (_case, name, children, same) => {
     expect(namedByItsWords(name, children)).toBe(same);

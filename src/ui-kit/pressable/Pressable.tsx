@@ -36,14 +36,20 @@ const wordsIn = (node: ReactNode): string[] => {
   return [];
 };
 
-const lettersOf = (text: string) => (text.match(/[\p{L}\p{N}]+/gu) ?? []).join(' ').toLowerCase();
+const wordsOf = (text: string) => text.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? [];
 
 /**
- * Whether the name only repeats the words the control shows. The browser then names it by those
- * words itself: a label would have to run them together as the page does to be read as the same.
+ * Whether the name only repeats words the control shows, in their order. The browser then names
+ * it by all its words itself: a label would have to run them together as the page does to be read
+ * as the same.
  */
-export const namedByItsWords = (name: string, children: ReactNode): boolean =>
-  lettersOf(name) !== '' && lettersOf(name) === lettersOf(wordsIn(children).join(' '));
+export const namedByItsWords = (name: string, children: ReactNode): boolean => {
+  const named = wordsOf(name);
+  const shown = wordsOf(wordsIn(children).join(' '));
+  let at = 0;
+  for (const word of shown) if (word === named[at]) at += 1;
+  return named.length > 0 && at === named.length;
+};
 
 /**
  * React Native's Pressable as a control: its role and name are required, its press area is at

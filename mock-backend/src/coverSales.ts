@@ -3,6 +3,7 @@
 // identity host. A customer only ever reaches their own orders.
 import { currentCustomer, requireCustomer } from './auth';
 import { customerBilling } from './billingData';
+import { coverBought } from './confirmations';
 import {
   CATALOGUE,
   COVER_DOCUMENTS,
@@ -169,6 +170,12 @@ const setUpServicesAccount = (store: Store, persona: Persona, order: ServicesOrd
   const accountId = `79${order.id.replace(/\D/g, '').padStart(8, '0')}`;
   const premise = persona.premises[0];
   const at = now(store);
+  const contract = {
+    id: `78${accountId.slice(2)}`,
+    productName: LEVEL_NAMES[order.level],
+    startDate: londonDay(at),
+    endDate: londonDay(at, 1),
+  };
   persona.servicesAccounts.push({
     id: accountId,
     responsibilityType: 'owner',
@@ -184,14 +191,14 @@ const setUpServicesAccount = (store: Store, persona: Persona, order: ServicesOrd
     canBookInterimBreakdown: true,
     paymentType: order.paymentOption === 'mdd' ? 'monthly-direct-debit' : 'fixed-direct-debit',
     premiseId: premise?.id ?? '',
-    contracts: [
-      {
-        id: `78${accountId.slice(2)}`,
-        productName: LEVEL_NAMES[order.level],
-        startDate: londonDay(at),
-        endDate: londonDay(at, 1),
-      },
-    ],
+    contracts: [contract],
+  });
+  coverBought(store, persona, {
+    productName: contract.productName,
+    contractId: contract.id,
+    from: contract.startDate,
+    to: contract.endDate,
+    monthly: order.paymentOption === 'mdd',
   });
   return accountId;
 };

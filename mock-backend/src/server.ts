@@ -22,6 +22,7 @@ import { identityWebsiteRoutes } from './identityWebsite';
 import { CONTENT_TYPE, errorCodes, errorDocument, errorObject, sendError } from './jsonapi';
 import { meterReadControlRoutes, meterReadRoutes } from './meterReads';
 import { oneOffAccountRoutes } from './oneOffRepair';
+import { outboxControlRoutes } from './outbox';
 import { hostedCardPageRoutes, paymentRoutes } from './payments';
 import { recordsControlRoutes } from './recordsControl';
 import { ajvOptions, nothing } from './schemas';
@@ -166,6 +167,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     await app.register(appointmentControlRoutes, { prefix: CONTROL_PREFIX, store });
     await app.register(tariffControlRoutes, { prefix: CONTROL_PREFIX, store });
     await app.register(recordsControlRoutes, { prefix: CONTROL_PREFIX, store });
+    await app.register(outboxControlRoutes, { prefix: CONTROL_PREFIX, store });
   }
   app.get('/health', { schema: nothing }, async () => ({ status: 'ok' }));
   await app.register(identityRoutes, { prefix: IDENTITY_PREFIX, store, settings });

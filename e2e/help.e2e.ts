@@ -88,7 +88,7 @@ describe('help and support in the browser', () => {
     await context.close();
   });
 
-  it('asks for the app layout on the first request of the first web journey after launch', async () => {
+  it('asks for the app layout on the first request of the first web journey after launch, and draws it in Open Sans', async () => {
     const { context, page } = await app.open();
     await signInToHome(page);
     await fromDrawer(page, 'Quarnell Rewards');
@@ -96,6 +96,15 @@ describe('help and support in the browser', () => {
     const frame = page.frameLocator('iframe');
     await frame.getByRole('heading', { name: 'Rewards', exact: true }).waitFor(LONG);
     assert.equal(await frame.locator('#appview-cookie').textContent(), 'App layout cookie: present');
+    // The stand-in page draws in the app's own face, its file loaded through the app's origin.
+    const faces = await page
+      .frames()
+      .find((candidate) => candidate.url().includes('/website/my-account/rewards'))
+      ?.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family);
+      });
+    assert.ok(faces?.includes('"Open Sans"'), JSON.stringify(faces));
     await context.close();
   });
 

@@ -25,6 +25,7 @@ import {
 import { errorCodes, identifier, listDocument, resource, sendDocument, sendError, singleDocument } from './jsonapi';
 import { makePdf } from './pdf';
 import { nothing, reference, resourceDocument } from './schemas';
+import { plainPage } from './standInFace';
 import { now, type Store } from './state';
 
 import type { Persona } from './personas';
@@ -429,7 +430,7 @@ export const coverDocumentRoutes = async (app: FastifyInstance) => {
     { schema: { params: { type: 'object', required: ['name'], properties: { name: { type: 'string' } } } } },
     async (request, reply) => {
       const title = COVER_DOCUMENTS.get(request.params.name);
-      if (!title) return reply.code(404).type('text/html').send('<html><body><h1>Page not found</h1></body></html>');
+      if (!title) return reply.code(404).type('text/html').send(plainPage('<h1>Page not found</h1>'));
       return reply
         .type('application/pdf')
         .header('Content-Disposition', `inline; filename="${request.params.name}"`)

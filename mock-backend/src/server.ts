@@ -28,6 +28,7 @@ import { recordsControlRoutes } from './recordsControl';
 import { ajvOptions, nothing } from './schemas';
 import { servicesRoutes } from './services';
 import { loadSettings, type Settings } from './settings';
+import { standInFaceRoutes } from './standInFace';
 import { createStore, type Store } from './state';
 import { tariffControlRoutes, tariffRoutes, tariffTermsRoutes } from './tariffs';
 import { WEBSITE_PREFIX, webJourneyPageRoutes } from './webJourneyPages';
@@ -195,5 +196,6 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   await app.register(connectedHomeRoutes, { prefix: CONNECTED_HOME_PREFIX, store });
   await app.register(helpContentRoutes, { prefix: '/content' });
   await app.register(webJourneyPageRoutes, { prefix: WEBSITE_PREFIX });
+  await app.register(standInFaceRoutes, { prefix: WEBSITE_PREFIX });
   return app;
 };

@@ -102,9 +102,11 @@ describe('help and support in the browser', () => {
       .find((candidate) => candidate.url().includes('/website/my-account/rewards'))
       ?.evaluate(async () => {
         await document.fonts.ready;
-        return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family);
+        return [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replace(/"/g, ''));
       });
-    assert.ok(faces?.includes('"Open Sans"'), JSON.stringify(faces));
+    assert.ok(faces?.includes('Open Sans'), JSON.stringify(faces));
     await context.close();
   });
 

@@ -7,7 +7,7 @@ import { alert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { push } from '@/platform/push';
 import * as composition from '@/shell/composition';
-import { fileBackend, nodeFetch } from '@harness/backend';
+import { fileBackend, nodeFetch, requestsInFlight } from '@harness/backend';
 import { expectConsole } from '@harness/console';
 
 import * as offeringModule from './index';
@@ -75,6 +75,14 @@ const until = async (check: () => boolean, what: string, ms = 8000) => {
   while (!check()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+/** No request under way, and none started over several turns of the event loop. */
+const quiet = async () => {
+  for (let calm = 0; calm < 5;) {
+    await new Promise((resolve) => setImmediate(resolve));
+    calm = requestsInFlight() === 0 ? calm + 1 : 0;
   }
 };
 
@@ -304,15 +312,12 @@ describe('the token service', () => {
     const before = await count();
     await backend.injectFault({ path: '/microservice/v1/push-tokens', status: 401, times: 10 });
     expect(await new app.login.LoginService().getPushToken('quarnell-browser')).toBeUndefined();
-    let seen = -1;
-    // The repeats run in the background; wait until they stop.
-    for (let stable = 0; stable < 5;) {
-      await new Promise((resolve) => setTimeout(resolve, 40));
-      const now = await count();
-      stable = now === seen ? stable + 1 : 0;
-      seen = now;
+    // The repeats run in the background, each after a renewal: the fifth is seen, then the network goes quiet.
+    for (let turn = 0; turn < 800 && (await count()) - before < 5; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
     }
-    expect(seen - before).toBe(5);
+    await quiet();
+    expect((await count()) - before).toBe(5);
   });
 
   it("removes the previous customer's push profile under their own reference before registering", async () => {

@@ -1,5 +1,6 @@
 /** @backend */
 import * as analytics from '@/app/analytics';
+import { DEFAULT_REQUEST_TIMEOUT } from '@/app/constants';
 import * as navigation from '@/app/navigation';
 import { configureStoreFrom } from '@/app/store/configureStore';
 import * as customer from '@/journeys/customer';
@@ -318,6 +319,39 @@ describe('the token service', () => {
     }
     await quiet();
     expect((await count()) - before).toBe(5);
+  });
+
+  describe('the forgotten e-mail look-up', () => {
+    const lookUp = (surname = 'Hartley') =>
+      new app.login.LoginService().forgotEmail('Olivia', surname, DUAL.ucrn).then(
+        (address) => ({ address }),
+        (failure: unknown) => ({ failure, unanswered: tokenServiceModule.isUnansweredLookup(failure) }),
+      );
+    const lookUps = async () =>
+      (await backend.requests()).filter((request) => request.path === '/microservice/v1/forgotten-email-requests');
+
+    it.each([
+      ['the right name and reference', 'Hartley', { address: DUAL.email }],
+      ['a name the service does not match (404)', 'Nobody', { failure: expect.anything(), unanswered: false }],
+    ])('with %s gives what the service answered', async (_case, surname, outcome) => {
+      expect(await lookUp(surname)).toEqual(outcome);
+    });
+
+    it('gives up on an answer that does not come by the deadline, as unanswered, having asked once', async () => {
+      // Held for a while on the real clock; the app's deadline runs on its own.
+      await backend.injectFault({ path: '/microservice/v1/forgotten-email-requests', delayMs: 3000 });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const outcome = lookUp();
+      for (let turn = 0; turn < 400 && (await lookUps()).length === 0; turn += 1) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      await jest.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT);
+      expect(await outcome).toEqual({ failure: expect.anything(), unanswered: true });
+      expect(await lookUps()).toHaveLength(1);
+      jest.useRealTimers();
+      // The late answer comes and goes unheard.
+      await until(() => requestsInFlight() === 0, 'the held look-up');
+    });
   });
 
   it("removes the previous customer's push profile under their own reference before registering", async () => {

@@ -6,6 +6,7 @@ import { expectConsole } from '@harness/console';
 import { Text } from '../text/Text';
 import { namedByItsWords, Pressable } from './Pressable';
 import { PressShortcut } from './PressShortcut';
+import { Switch } from './Switch';
 import { TextLink } from './TextLink';
 
 const pressAreaOf = (element: { props: { style?: unknown } }) => {
@@ -116,6 +117,22 @@ describe("the kit's TextLink", () => {
     expect(screen.getByTestId('guarantee_words')).toHaveTextContent('Read Direct Debit Guarantee');
     await fireEvent.press(screen.getByTestId('guarantee'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the kit's Switch", () => {
+  it('is one control with its name and state, turned by a press anywhere on its area', async () => {
+    const onValueChange = jest.fn();
+    const view = await render(<Switch accessibilityLabel="onDemand" value={false} onValueChange={onValueChange} />);
+    const control = screen.getByRole('switch', { name: 'onDemand' });
+    expect(control).not.toBeChecked();
+    expect(pressAreaOf(control)).toEqual({ minWidth: 44, minHeight: 44 });
+    // The platform's switch only draws it: a screen reader lists one switch, not two.
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    await fireEvent.press(control);
+    expect(onValueChange).toHaveBeenCalledWith(true);
+    await view.rerender(<Switch accessibilityLabel="onDemand" value onValueChange={onValueChange} />);
+    expect(screen.getByRole('switch', { name: 'onDemand' })).toBeChecked();
   });
 });
 

@@ -31,7 +31,6 @@ const SLATE = '#333F48';
 const GREY = '#C3C6C8';
 const RED = '#E4002B';
 const GREEN = '#2EA836';
-const ORANGE = '#FF7A00';
 const YELLOW = '#FFD500';
 const CYAN = '#0099FF';
 
@@ -235,7 +234,8 @@ const drawings: Drawing[] = [
       path(
         mapPath('M44 0L4 56L32 56L22 100L68 38L40 38L52 0Z', w / 73, 1),
         YELLOW,
-        `stroke="${ORANGE}" stroke-width="2"`,
+        // Outlined in slate: the yellow alone reads on a white card at 1.4:1.
+        `stroke="${SLATE}" stroke-width="6" stroke-linejoin="round"`,
       ),
   },
   {

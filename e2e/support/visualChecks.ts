@@ -342,7 +342,8 @@ const measure = async (
     },
     /**
      * A picture against the page round it: the page's colour is the middle of a ring just outside
-     * its box; what of the box differs from it is the drawing, whose middle contrast is the icon's.
+     * its box; what of the box differs from it is the drawing. The icon reads when its strongest
+     * quarter does (an outline round a light fill, a calendar's frame round its grey days).
      */
     pictureRatio(box: Box) {
       const left = Math.floor(box.left * scale);
@@ -368,7 +369,9 @@ const measure = async (
         }
       }
       // Too little drawn to judge (a hairline, or a picture that is only its page's colour).
-      return drawn.length < Math.max(4, samples * 0.03) ? 21 : p.median(drawn);
+      if (drawn.length < Math.max(4, samples * 0.03)) return 21;
+      drawn.sort((a, b) => a - b);
+      return drawn[Math.floor(drawn.length * 0.75)];
     },
   };
   return args.targets.map((target) => {

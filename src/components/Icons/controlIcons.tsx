@@ -23,6 +23,8 @@ export const Chevron = ({ size, color, direction }: IconContractProps) => {
 };
 
 const BOX_RADIUS = 4.267;
+// An empty box's edge is all that shows it: a grey that reads on white as a control's edge must (3.7:1).
+const EMPTY_BOX_BORDER = '#858585';
 const BORDER_INSET = 0.533;
 const DEFAULT_BORDER = 1.0667;
 
@@ -56,16 +58,20 @@ export const UncheckedBoxIcon = ({ size, backgroundColor, borderColor, borderWid
       height={32 - 2 * BORDER_INSET}
       rx={BOX_RADIUS}
       fill={orDefault(backgroundColor, 'none')}
-      stroke={orDefault(borderColor, iconPalette.silver)}
+      stroke={orDefault(borderColor, EMPTY_BOX_BORDER)}
       strokeWidth={orDefault(borderWidth, DEFAULT_BORDER)}
     />
   </IconSvg>
 );
 
+// The ticked box as the empty one is drawn (baseIcons), its edge and mark in the darkened blue.
+const CUI_BOX_BLUE = '#0077C8';
+
 export const CuiCheckedBoxIcon = (_props: IconContractProps) => (
   <IconSvg width={18} height={18} viewBox={viewBox(18, 18)}>
     <Rect width={18} height={18} rx={3} fill="#09F" opacity={0.2} />
-    <Rect x={4} y={4} width={10} height={10} rx={2} fill="#09F" />
+    <Rect x={0.75} y={0.75} width={16.5} height={16.5} rx={2.5} fill="none" stroke={CUI_BOX_BLUE} strokeWidth={1.5} />
+    <Rect x={4} y={4} width={10} height={10} rx={2} fill={CUI_BOX_BLUE} />
   </IconSvg>
 );
 

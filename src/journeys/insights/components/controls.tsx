@@ -55,7 +55,7 @@ const ToggleButton = ({
     accessibilityRole="tab"
     accessibilityState={{ selected }}
     style={styles.toggleArea}
-    accessibilityLabel={label}
+    accessibilityLabel={title.trim()}
     {...makeAccessible(label, 'button')}
     {...setTestId(testId)}
   >

@@ -181,11 +181,15 @@ export const SetTargetButton = ({ target, canModify, onPress }: SetTargetButtonP
   const accessibility = target ? 'Edit Target Button' : 'Add Target Button';
   const testId = target ? 'edit_target_button' : 'add_target_button';
   let content: ReactNode = null;
+  // What the pill says, which a screen reader reads as its name.
+  let words = accessibility;
   let pill = styles.pillEmpty;
   if (label.kind === 'add') {
+    words = budgetStrings.targetButton.add;
     pill = styles.pillWhite;
     content = <Text style={styles.addText}>{budgetStrings.targetButton.add}</Text>;
   } else if (label.kind === 'target') {
+    words = `${budgetStrings.targetButton.target}£${label.amount}${label.showsEdit ? ` | ${budgetStrings.targetButton.edit}` : ''}`;
     pill = label.editable ? styles.pillWhite : styles.pillBlue;
     const tint = label.editable ? colors.darkFont : colors.white;
     content = (
@@ -201,12 +205,21 @@ export const SetTargetButton = ({ target, canModify, onPress }: SetTargetButtonP
       </Text>
     );
   }
+  // Without a press action the pill only shows the target: no control, so none stands inside the
+  // card it is drawn on.
+  if (!onPress) {
+    return (
+      <View style={styles.pillArea} {...setTestId(testId)}>
+        <View style={[styles.pill, pill]}>{content}</View>
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={press}
       style={styles.pillArea}
       accessibilityRole="button"
-      accessibilityLabel={accessibility}
+      accessibilityLabel={words}
       {...makeAccessible(accessibility, 'button')}
       {...setTestId(testId)}
     >

@@ -164,7 +164,7 @@ const Agreements = ({ terms, paperless, onToggle, onOpenTerms, onNext }: Agreeme
         checked={terms}
         line={t.termsAndConditionLabel}
         after={
-          <TextLink style={[styles.boxText, styles.link]} onPress={onOpenTerms}>
+          <TextLink style={[styles.boxText, styles.link]} containerStyle={styles.linkArea} onPress={onOpenTerms}>
             {t.termsAndConditionLabelLink}
           </TextLink>
         }
@@ -375,6 +375,9 @@ export const CreatePasswordComponent = forwardRef<StepHandle, StepProps>(functio
   );
 });
 
+// A line of the 14-point link with its padding.
+const LINK_LINE = 29;
+
 const styles = StyleSheet.create({
   step: { paddingBottom: 16 },
   // Both boxes fit the carousel's slide: a row cut by its edge would be scrolled into view by the
@@ -387,5 +390,7 @@ const styles = StyleSheet.create({
   boxText: { fontSize: 14, color: '#333F48', paddingVertical: 5 },
   boxLine: { marginLeft: 12, fontSize: 14, color: '#333F48', flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
+  // The link's press area runs over the rows' padding; its line keeps the height it had in the step.
+  linkArea: { marginVertical: -(PRESS_AREA - LINK_LINE) / 2 },
   chevron: { minWidth: PRESS_AREA, minHeight: PRESS_AREA, alignItems: 'center', justifyContent: 'center' },
 });

@@ -115,7 +115,7 @@ describe('what the icons paint', () => {
     [
       'UncheckedBoxIcon by default is white with a grey border that reads on white',
       <UncheckedBoxIcon size={20} />,
-      ['#FFFFFF', '#858585'],
+      ['#FFFFFF', '#6B6B6B'],
     ],
     ['PDFIcon without active shows the dark-blue circle', <PDFIcon />, ['#005EB8', '#FFFFFF']],
     ['PDFIcon not active shows the grey circle', <PDFIcon active={false} />, ['#B5B5B5', '#FFFFFF']],

@@ -31,6 +31,15 @@ const layoutAllowList: readonly AllowedVisualFinding[] = [
       "The navigation library's tap target over the dimmed screen beside the open menu: a transparent button " +
       'filling the overlay, whose dimming its parent paints, so the person sees the area it takes presses in.',
   },
+  {
+    check: 'press area',
+    element: /^"terms & conditions\." \[layer[12]\]$/,
+    route: /^loginChooserScreen$/,
+    reason:
+      'The end of the sentence "I agree to the app terms & conditions.", on the line under its tick box (the ' +
+      "inline-link exception of WCAG 2.5.8): the step's slide holds the two 44-point boxes and this line only, " +
+      "so the link takes a press over its line and the rows' padding, 38 points high.",
+  },
 ];
 
 /** Whether the list lets a finding stand on the screen at `route`. */

@@ -390,8 +390,8 @@ const styles = StyleSheet.create({
   boxText: { fontSize: 14, color: '#333F48', paddingVertical: 5 },
   boxLine: { marginLeft: 12, fontSize: 14, color: '#333F48', flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
-  // The link's press area runs over the rows' padding, above the rows round it; its line keeps the
-  // height it had in the step.
-  linkArea: { marginVertical: -(PRESS_AREA - LINK_LINE) / 2, zIndex: 1 },
+  // The link's press area runs over the rows' padding; its line keeps the height it had, as the
+  // step's slide holds the two boxes and this line only.
+  linkArea: { marginVertical: -(PRESS_AREA - LINK_LINE) / 2 },
   chevron: { minWidth: PRESS_AREA, minHeight: PRESS_AREA, alignItems: 'center', justifyContent: 'center' },
 });

@@ -64,17 +64,7 @@ type EntryFieldProps = {
 };
 
 /** The surname or the postcode, with its arrows. */
-const EntryField = ({
-  field,
-  item,
-  index,
-  value,
-  error,
-  onHandle,
-  onChangeText,
-  onNext,
-  onBack,
-}: EntryFieldProps) => (
+const EntryField = ({ field, item, index, value, error, onHandle, onChangeText, onNext, onBack }: EntryFieldProps) => (
   <FloatingLabelInput
     ref={onHandle}
     item={item}

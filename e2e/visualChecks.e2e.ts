@@ -166,7 +166,7 @@ describe('what a screen reader lists that no one sees', () => {
       .sort();
   };
 
-  it('finds the pages of a pager beside the one in front, and a field under a card laid over it', async () => {
+  it('finds the pages of a pager beside the one in front, and fields under a card laid over them', async () => {
     const found = await unseen(`
       <div class="pager"><div class="pages">
         <div><input aria-label="email" style="width: 300px; height: 60px"></div>
@@ -177,16 +177,22 @@ describe('what a screen reader lists that no one sees', () => {
         <input aria-label="first name" style="width: 300px; height: 60px">
         <div style="position: absolute; inset: 0; background: #fff">Welcome to Quarnell</div>
       </div>
+      <div style="position: relative; height: 120px">
+        <div style="height: 120px; overflow-y: auto"><div style="height: 400px">
+          <input aria-label="e-mail" style="width: 300px; height: 60px"></div></div>
+        <div style="position: absolute; inset: 0; background: #fff">Get started</div>
+      </div>
       <button class="b" style="position: absolute; top: 300px; left: -280px">Parked</button>`);
     assert.deepEqual(found, [
       '- unseen: "Click here to Next" lies off to the side',
       '- unseen: "Parked" lies off to the side',
+      '- unseen: "e-mail" is covered by <div> "Get started"',
       '- unseen: "first name" is covered by <div> "Welcome to Quarnell"',
       '- unseen: "postcode" lies off to the side',
     ]);
   });
 
-  it('leaves alone the pages hidden from it, a field only scrolled below, and one partly past an edge', async () => {
+  it('leaves alone the pages hidden from it, a field scrolled below or under a bar, and one partly past an edge', async () => {
     const found = await unseen(`
       <div class="pager"><div class="pages">
         <div><input aria-label="email" style="width: 300px; height: 60px"></div>
@@ -195,6 +201,11 @@ describe('what a screen reader lists that no one sees', () => {
       </div></div>
       <div style="height: 100px; overflow-y: auto"><div style="height: 300px"></div>
         <input aria-label="further down" style="width: 300px; height: 60px"></div>
+      <div style="position: relative; height: 150px">
+        <div style="height: 150px; overflow-y: auto"><div style="height: 400px; padding-top: 90px">
+          <input aria-label="under the bar" style="width: 300px; height: 60px"></div></div>
+        <div style="position: absolute; left: 0; right: 0; bottom: 0; height: 70px; background: #ccc">Bar</div>
+      </div>
       <button class="b" style="position: absolute; top: 400px; left: 100px">Mostly in</button>`);
     assert.deepEqual(found, []);
   });

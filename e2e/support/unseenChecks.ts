@@ -148,15 +148,31 @@ const findUnseen = (key: string, shared: Helpers): UnseenFinding[] => {
       const pressable = el.matches('[tabindex="0"]') && getComputedStyle(el).cursor === 'pointer';
       return pressable || el.matches(PRESSED);
     },
+    /** The whole view a hit belongs to over the control: its branch beside the control's own. */
+    coverOf(el: Element, hit: Element) {
+      let cover = hit;
+      while (cover.parentElement && !cover.parentElement.contains(el)) cover = cover.parentElement;
+      return cover;
+    },
     /**
-     * Whether what lies over the control only passes over it: a bar fixed over the page the control
-     * scrolls in, or a message that comes and goes.
+     * Whether what lies over the control only passes over it: a message that comes and goes, or a
+     * bar fixed over the page the control scrolls in, which a person scrolls it clear of. A card
+     * over all the page shows stays over it however far the page scrolls.
      */
     passesOver(el: Element, hit: Element) {
       if (hit.closest('[aria-live="assertive"], [aria-live="polite"], [role="alert"], [role="status"]')) return true;
       for (let at = el.parentElement; at && at !== document.documentElement; at = at.parentElement) {
         const style = getComputedStyle(at);
-        if (h.scrolls(at, style, 'x') || h.scrolls(at, style, 'y')) return !at.contains(hit);
+        if (!h.scrolls(at, style, 'x') && !h.scrolls(at, style, 'y')) continue;
+        if (at.contains(hit)) return false;
+        const view = h.meet(h.inside(at), { left: 0, top: 0, right: vw, bottom: vh });
+        const cover = h.coverOf(el, hit).getBoundingClientRect();
+        return !(
+          cover.left <= view.left + 1 &&
+          cover.right >= view.right - 1 &&
+          cover.top <= view.top + 1 &&
+          cover.bottom >= view.bottom - 1
+        );
       }
       return false;
     },

@@ -26,8 +26,8 @@ export type InputCarouselProps<T extends Partial<InputItem> = InputItem> = {
   renderItem: (entry: { item: T; index: number }) => ReactNode;
   onSnapToItem?: (index: number) => void;
   /**
-   * What the step's button does. Where the return key sends the answer (`returnKeySubmits`), the
-   * return key in the field before the button slide does it at once, the answers staying in view.
+   * What the step's button does. Where the return key sends the answer (the browser), the return
+   * key in the field before the button slide does it at once, the answers staying in view.
    */
   onSubmit?: () => void;
   /** The height of the slides: one field or one button unless the step needs more. */
@@ -39,7 +39,7 @@ export type InputCarouselProps<T extends Partial<InputItem> = InputItem> = {
 export type InputCarouselHandle = { snapToNext: () => void; snapToPrev: () => void };
 
 export const sliderWidth = Math.round(relativeSize(325));
-/** The height of a slide holding one field or one button. */
+/** @public The height of a slide holding one field or one button. */
 export const sliderHeight = 62;
 /** The carousel's room round its slides: the space above them and the row of dots below. */
 const FRAME_HEIGHT = 65;
@@ -50,7 +50,7 @@ const slideMargin = relativeSize(10);
  * the browser a keyboard's Enter is expected to send the answer from the field, which stays in
  * view; on a phone the go key moves on to the button's slide, as every step's swipe does.
  */
-export const returnKeySubmits = (os: string = Platform.OS): boolean => os === 'web';
+const returnKeySubmits = (os: string = Platform.OS): boolean => os === 'web';
 
 type SlideKeys = { returnKey: (press: () => void) => void };
 const SlideKeysContext = createContext<SlideKeys>({ returnKey: (press) => press() });

@@ -192,7 +192,7 @@ describe('what a screen reader lists that no one sees', () => {
     ]);
   });
 
-  it('leaves alone the pages hidden from it, a field scrolled below or under a bar, and one partly past an edge', async () => {
+  it('leaves alone pages hidden from it, a field scrolled below or under a bar, a strip’s days and one partly past an edge', async () => {
     const found = await unseen(`
       <div class="pager"><div class="pages">
         <div><input aria-label="email" style="width: 300px; height: 60px"></div>
@@ -206,6 +206,10 @@ describe('what a screen reader lists that no one sees', () => {
           <input aria-label="under the bar" style="width: 300px; height: 60px"></div></div>
         <div style="position: absolute; left: 0; right: 0; bottom: 0; height: 70px; background: #ccc">Bar</div>
       </div>
+      <div style="width: 390px; overflow-x: auto; white-space: nowrap">${Array.from(
+        { length: 12 },
+        (_, day) => `<button style="width: 60px; height: 60px">${day + 10}th</button>`,
+      ).join('')}</div>
       <button class="b" style="position: absolute; top: 400px; left: 100px">Mostly in</button>`);
     assert.deepEqual(found, []);
   });

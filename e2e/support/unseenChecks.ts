@@ -104,19 +104,32 @@ const findUnseen = (key: string, shared: Helpers): UnseenFinding[] => {
       return `${withId ? `[${withId.getAttribute('data-testid')}]` : `<${el.tagName.toLowerCase()}>`}${words ? ` "${words}"` : ''}`;
     },
     /**
-     * How much of the box's width is left once the window and every box round it that clips
-     * sideways have cut it, scrolling or not: a person does not look for a control off to the side.
+     * Whether the control is mostly off to the side once the window and every box round it that
+     * clips sideways have cut it: a person does not look for it there, and a pager's other pages
+     * are not there to scroll to. In a strip of many (dates, tabs) a person scrolls along, one cut
+     * at the strip's edge is judged once scrolled in.
      */
-    widthInSight(el: Element, box: Box) {
+    offToTheSide(el: Element, box: Box) {
       let left = box.left;
       let right = box.right;
       for (let at = el.parentElement; at && at !== document.documentElement; at = at.parentElement) {
-        if (getComputedStyle(at).overflowX === 'visible') continue;
+        const style = getComputedStyle(at);
+        if (style.overflowX === 'visible') continue;
         const clip = h.inside(at);
+        const cut = left < clip.left - 0.5 || right > clip.right + 0.5;
+        if (cut && h.scrolls(at, style, 'x') && !h.pageOf(at, el)) return false;
         left = Math.max(left, clip.left);
         right = Math.min(right, clip.right);
       }
-      return Math.max(0, Math.min(right, vw) - Math.max(left, 0));
+      const inSight = Math.max(0, Math.min(right, vw) - Math.max(left, 0));
+      return inSight < h.width(box) / 2;
+    },
+    /** Whether the control stands on a page of a pager: the scroller's item round it all but fills it. */
+    pageOf(scroller: Element, el: Element) {
+      let item = el;
+      while (item.parentElement && item.parentElement !== scroller && item.parentElement.parentElement !== scroller)
+        item = item.parentElement;
+      return item.getBoundingClientRect().width >= scroller.clientWidth * 0.75;
     },
     /**
      * What of the box is in sight up and down, and whether a scroller's edge or the window's cut it
@@ -188,7 +201,7 @@ const findUnseen = (key: string, shared: Helpers): UnseenFinding[] => {
     const box = h.box(el.getBoundingClientRect());
     // A control of no size is the press-area check's to name.
     if (h.width(box) < 1 || h.height(box) < 1) continue;
-    if (h.widthInSight(el, box) < h.width(box) / 2) {
+    if (h.offToTheSide(el, box)) {
       found.push({ label: h.label(el), check: 'unseen', detail: 'lies off to the side, yet a screen reader finds it' });
       continue;
     }

@@ -19,7 +19,7 @@ import * as insightsActions from '@/journeys/insights/insightsActions';
 import * as login from '@/journeys/login';
 import { requestResetPin, selectPinValue } from '@/journeys/login/loginSlice';
 import { LOGIN_TIMEOUT_MESSAGE } from '@/journeys/login/texts';
-import { LoginAuthApiService } from '@/journeys/login/tokenService';
+import { isUnansweredLookup, LoginAuthApiService } from '@/journeys/login/tokenService';
 import { selectTouchIdEnabled, switchTouchOn } from '@/journeys/login/userProfileSlice';
 import * as meterRequests from '@/journeys/meter-reading/meterReadRequests';
 import * as meterSlice from '@/journeys/meter-reading/meterReadsSlice';
@@ -1123,15 +1123,20 @@ const TOKEN_GRANT: LateWrite = {
   },
 };
 
+const lookUpEmail = () =>
+  LoginAuthApiService.forgotEmail('Olivia', 'Hartley', '910000000001').catch((failure: unknown) => ({
+    unanswered: isUnansweredLookup(failure),
+  }));
+
 const FORGOTTEN_EMAIL: LateWrite = {
   held: { method: 'POST', path: () => `${API}/forgotten-email-requests` },
-  holdMs: 1500,
-  act: () => LoginAuthApiService.forgotEmail('Olivia', 'Hartley', '910000000001'),
-  // A look-up with no deadline: the screen waits, and shows the address once it comes.
-  seen: (address) => {
+  act: lookUpEmail,
+  // Unanswered by its deadline, the look-up says so and keeps nothing; the customer asks again.
+  retry: lookUpEmail,
+  seen: (address, first) => {
+    expect(first).toEqual({ unanswered: true });
     expect(address).toBe(DUAL.email);
   },
-  tries: 1,
 };
 
 const PUSH_TOKEN: LateWrite = {

@@ -1137,11 +1137,10 @@ const FORGOTTEN_EMAIL: LateWrite = {
 const PUSH_TOKEN: LateWrite = {
   email: 'dual.smart@quarnell.test',
   held: { method: 'POST', path: () => `${API}/push-tokens` },
-  holdMs: 1500,
   act: () => LoginAuthApiService.getPushToken('quarnell-app'),
-  // Asked for after sign-in with nothing waiting on it: the token comes when the answer does.
+  // Asked for after sign-in with nothing waiting on it: past its deadline it gives nothing, as a lost one does.
   seen: (pushToken) => {
-    expect(pushToken).toMatch(/^\w{16,}$/);
+    expect(pushToken).toBeUndefined();
     expect(alert.pending()).toEqual([]);
   },
   tries: 1,
@@ -1157,9 +1156,9 @@ const readTarget = async () => {
 const ENERGY_TARGET: LateWrite = {
   email: 'dual.smart@quarnell.test',
   held: { method: 'POST', path: () => GRAPHQL, graphqlField: 'setCurrentBudget' },
-  act: () => dispatch(budgets.createCurrentBudget(90)) as Promise<boolean>,
+  act: () => dispatch(budgets.createCurrentBudget(90)) as Promise<budgets.SaveOutcome>,
   seen: (saved) => {
-    expect(saved).toBe(true);
+    expect(saved).toBe('saved');
   },
   records: async () => Number((await readTarget()) === 90),
 };
@@ -1167,12 +1166,12 @@ const ENERGY_TARGET: LateWrite = {
 const ENERGY_TARGET_REMOVED: LateWrite = {
   email: 'dual.smart@quarnell.test',
   prepare: async () => {
-    expect(await (dispatch(budgets.createCurrentBudget(90)) as Promise<boolean>)).toBe(true);
+    expect(await (dispatch(budgets.createCurrentBudget(90)) as Promise<budgets.SaveOutcome>)).toBe('saved');
   },
   held: { method: 'POST', path: () => GRAPHQL, graphqlField: 'removeCurrentBudget' },
-  act: () => dispatch(budgets.removeBudgets()) as Promise<boolean>,
+  act: () => dispatch(budgets.removeBudgets()) as Promise<budgets.SaveOutcome>,
   seen: (removed) => {
-    expect(removed).toBe(true);
+    expect(removed).toBe('saved');
   },
   // The target is gone: there is none left to count.
   records: async () => Number((await readTarget()) !== undefined),

@@ -2,7 +2,7 @@ import { call, delay } from 'typed-redux-saga';
 
 import { random } from '@/platform/random';
 
-import { isHttpFailure, type HttpFailure } from './http';
+import { isHttpFailure, type HttpFailure, type WriteRow } from './http';
 
 import type { CallOptions } from './requestBuilder';
 import type { SagaIterator } from 'redux-saga';
@@ -13,8 +13,11 @@ import type { SagaIterator } from 'redux-saga';
  */
 export const newActionKey = (): string => random.randomUUID();
 
-/** The call options that carry an action's key. */
-export const keyed = (key: string): CallOptions => ({ headers: { 'Idempotency-Key': key } });
+/** The call options of a write that carry its action's key, under the row the write is sent as. */
+export const keyed = (key: string, write: WriteRow): CallOptions & { write: WriteRow } => ({
+  headers: { 'Idempotency-Key': key },
+  write,
+});
 
 // Statuses that say nothing about whether the write was done: it may be sent again with its key.
 const OPEN_STATUSES = new Set([408, 425, 429]);

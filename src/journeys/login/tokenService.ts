@@ -1,4 +1,4 @@
-import { jsonOf, request } from '@/app/api';
+import { jsonOf, request, writeRow } from '@/app/api';
 import {
   APP_BASIC_AUTH,
   APP_CLIENT_ID,
@@ -122,6 +122,7 @@ export class LoginService {
         auth: { basic: APP_BASIC_AUTH ?? '' },
         headers: { 'x-client-id': APP_CLIENT_ID ?? '', 'Content-Type': 'application/x-www-form-urlencoded' },
         body: formBody,
+        write: writeRow('tokenGrant'),
       });
       status = response.status;
       body = jsonOf(response);
@@ -292,6 +293,7 @@ export class LoginService {
       const response = await request({
         url: FORGOT_EMAIL_URL,
         method: 'POST',
+        write: writeRow('forgottenEmail'),
         headers: {
           'x-client-id': APP_CLIENT_ID ?? '',
           'Content-Type': CONTENT_TYPE_API_JSON ?? '',
@@ -343,6 +345,9 @@ export class LoginService {
         },
         body: JSON.stringify({ data: { type: 'token-request', attributes: { 'imi-app-id': appId ?? '' } } }),
         renew: { repeats: PUSH_TOKEN_REPEATS, unheard: true },
+        // An answer that never comes gives nothing, as a lost one does: the registration waits on it.
+        deadline: 'default',
+        write: writeRow('pushToken'),
       });
       if (response.status !== 200 && response.status !== 201) return undefined;
       const token = pathOf(jsonOf(response), 'data', 'attributes', 'token');

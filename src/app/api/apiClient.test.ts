@@ -4,7 +4,7 @@ import { withRealFetch } from '@harness/realFetch';
 
 import { answers, type AnswerDocument } from './apiEndpoints';
 
-import type { WriteRow } from './http';
+import type { WriteRowName } from './http';
 import type { AddressInfo } from 'node:net';
 
 // A local resource API on an ephemeral port: it echoes what it was sent and answers as the
@@ -79,7 +79,7 @@ let login: typeof import('@/journeys/login');
 let store: { dispatch: (action: { type: string }) => unknown };
 let utils: typeof import('@/app/utils');
 /** A write's call names its row; these calls stand for no row of the app's. */
-const TEST_WRITE = { write: 'testWrite' as WriteRow };
+const TEST_WRITE = { write: 'testWrite' as WriteRowName };
 
 beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -36,13 +36,13 @@ export type Renewal = {
 declare const writeRowBrand: unique symbol;
 
 /** The name of a row of the app's table of writes (`src/shell/writes.ts`), as `writeRow` gives it. */
-export type WriteRow = string & { readonly [writeRowBrand]: true };
+export type WriteRowName = string & { readonly [writeRowBrand]: true };
 
 /**
  * Names the row of the table of writes a request is sent as, where the customer's action is known.
  * The table's test finds every name by this call: each row is named here once, by its literal name.
  */
-export const writeRow = (name: string): WriteRow => name as WriteRow;
+export const writeRow = (name: string): WriteRowName => name as WriteRowName;
 
 /** "default": the app's default deadline; a number: that many ms; or a deadline with its own failure. */
 export type Deadline = 'default' | number | { ms: number; failure: () => unknown };
@@ -69,7 +69,7 @@ export type HttpRequest = {
    * The row of the table of writes the request is sent as: every POST, PATCH or DELETE names one,
    * or gives `false` for a POST that changes nothing (a connected-home query).
    */
-  write?: WriteRow | false;
+  write?: WriteRowName | false;
 };
 
 /** An answer of any status, its body read as text. */
@@ -213,7 +213,12 @@ export const withinDeadline = <T>(answer: Promise<T>, deadline: Deadline): Promi
 };
 
 /** A write as the transport sends it, under the row it names. */
-export type SentWrite = { write: WriteRow; method: HttpMethod; url: string; headers: Readonly<Record<string, string>> };
+export type SentWrite = {
+  write: WriteRowName;
+  method: HttpMethod;
+  url: string;
+  headers: Readonly<Record<string, string>>;
+};
 
 const writeListeners = new Set<(sent: SentWrite) => void>();
 

@@ -26,5 +26,14 @@ export {
   withinDeadline,
   writeRow,
 } from './http';
-export type { Deadline, HttpAuth, HttpMethod, HttpRequest, HttpResponse, Renewal, SentWrite, WriteRow } from './http';
+export type {
+  Deadline,
+  HttpAuth,
+  HttpMethod,
+  HttpRequest,
+  HttpResponse,
+  Renewal,
+  SentWrite,
+  WriteRowName,
+} from './http';
 export type { ApiCall, ApiCallResult, CallOptions, Client, WriteCall } from './requestBuilder';

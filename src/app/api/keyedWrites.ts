@@ -2,7 +2,7 @@ import { call, delay } from 'typed-redux-saga';
 
 import { random } from '@/platform/random';
 
-import { isHttpFailure, type HttpFailure, type WriteRow } from './http';
+import { isHttpFailure, type HttpFailure, type WriteRowName } from './http';
 
 import type { CallOptions } from './requestBuilder';
 import type { SagaIterator } from 'redux-saga';
@@ -14,7 +14,7 @@ import type { SagaIterator } from 'redux-saga';
 export const newActionKey = (): string => random.randomUUID();
 
 /** The call options of a write that carry its action's key, under the row the write is sent as. */
-export const keyed = (key: string, write: WriteRow): CallOptions & { write: WriteRow } => ({
+export const keyed = (key: string, write: WriteRowName): CallOptions & { write: WriteRowName } => ({
   headers: { 'Idempotency-Key': key },
   write,
 });

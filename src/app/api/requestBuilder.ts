@@ -1,7 +1,7 @@
 import { HttpFailure, renewSessionOrSignIn, request } from './http';
 
 import type { AnswerOf, EndpointDescriptor } from './apiEndpoints';
-import type { HttpMethod, HttpResponse, Renewal, WriteRow } from './http';
+import type { HttpMethod, HttpResponse, Renewal, WriteRowName } from './http';
 
 type Params = Record<string, unknown>;
 
@@ -23,7 +23,7 @@ export type ClientHooks = {
  * What one call adds to its operation: headers of its own, sent after the shared ones, and for a
  * write the row of the table of writes it is sent as.
  */
-export type CallOptions = { headers?: Readonly<Record<string, string>>; write?: WriteRow };
+export type CallOptions = { headers?: Readonly<Record<string, string>>; write?: WriteRowName };
 
 export type ApiCall<B = unknown> = (
   paramsOrBody?: unknown,
@@ -35,7 +35,7 @@ export type ApiCall<B = unknown> = (
 export type WriteCall<B = unknown> = (
   paramsOrBody: unknown,
   body: unknown,
-  options: CallOptions & { write: WriteRow },
+  options: CallOptions & { write: WriteRowName },
 ) => Promise<ApiCallResult<B>>;
 
 /** One call per operation, each giving the body its operation declares; a write names its row. */

@@ -1,7 +1,7 @@
 // The journeys' own request wrapper: the client id and a content type, nothing else. No customer
 // token and no renaming of answer keys; a deadline only where the caller gives one; any status
 // outside 200 to 299 is thrown.
-import { request, withinDeadline, type Deadline, type HttpMethod, type WriteRow } from '@/app/api';
+import { request, withinDeadline, type Deadline, type HttpMethod, type WriteRowName } from '@/app/api';
 import { APP_CLIENT_ID, CONTENT_TYPE_API_JSON } from '@/app/constants';
 
 import { RequestFailure } from './requestError';
@@ -13,13 +13,13 @@ type AaRequestOptions = {
   /** None unless given: the exchange, body included, races it. */
   deadline?: Deadline;
   /** A write's row in the app's table of writes. */
-  write?: WriteRow;
+  write?: WriteRowName;
 };
 
 /** The one thing the wrapper needs of an HTTP client: send, then give the status and the body text. */
 export type AaTransport = (
   url: string,
-  init: { method: HttpMethod; headers: Record<string, string>; body?: string; write?: WriteRow },
+  init: { method: HttpMethod; headers: Record<string, string>; body?: string; write?: WriteRowName },
 ) => Promise<{ status: number; headers?: AnswerHeaders; text: () => Promise<string> }>;
 
 /** An answer's headers, as a plain record or as a fetch answer gives them. */

@@ -1,5 +1,5 @@
 // The account-access API and the identity service's passwordless sign-ins, one call per operation.
-import { headersWith, pendingKeys, sendKeyedUntilAnswered, writeRow, type WriteRow } from '@/app/api';
+import { headersWith, pendingKeys, sendKeyedUntilAnswered, writeRow, type WriteRowName } from '@/app/api';
 import { buildConfig } from '@/app/config';
 
 import { aaFetch as defaultAaFetch, type AaAnswer, type AaFetch } from './aaFetch';
@@ -88,7 +88,7 @@ const segment = (value: string | undefined) => encodeURIComponent(value ?? '');
  */
 const WRITE_SETTLING = { resends: 1, pauseMs: 1000 };
 
-type WriteOptions = { method: 'POST' | 'PATCH'; body: string; headers?: Record<string, string>; write: WriteRow };
+type WriteOptions = { method: 'POST' | 'PATCH'; body: string; headers?: Record<string, string>; write: WriteRowName };
 
 export const createAccountAccessApi = (
   send: AaFetch = defaultAaFetch,
@@ -123,8 +123,8 @@ export const createAccountAccessApi = (
         ),
       WRITE_SETTLING,
     );
-  const post = (row: WriteRow, url: string, body: string) => write(url, { method: 'POST', body, write: row });
-  const patch = (row: WriteRow, url: string, body: string) => write(url, { method: 'PATCH', body, write: row });
+  const post = (row: WriteRowName, url: string, body: string) => write(url, { method: 'POST', body, write: row });
+  const patch = (row: WriteRowName, url: string, body: string) => write(url, { method: 'PATCH', body, write: row });
 
   return {
     matchUserByEmail: async (email: string) =>

@@ -1,4 +1,4 @@
-import { request, type HttpRequest, type HttpResponse, type WriteRow } from '@/app/api';
+import { request, type HttpRequest, type HttpResponse, type WriteRowName } from '@/app/api';
 import { buildConfig } from '@/app/config';
 
 export type HttpFunction = (options: HttpRequest) => Promise<HttpResponse>;
@@ -28,7 +28,7 @@ export class GraphQlClient {
    * The answer of any status; fails when no answer comes or the deadline passes first. A mutation
    * names its row of the table of writes; a query gives `false`.
    */
-  query(token: string, document: string, write: WriteRow | false): Promise<HttpResponse> {
+  query(token: string, document: string, write: WriteRowName | false): Promise<HttpResponse> {
     return this.http({
       url: this.url,
       method: 'POST',

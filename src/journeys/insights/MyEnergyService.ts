@@ -6,7 +6,7 @@ import {
   untilAnswered,
   writeRow,
   type HttpResponse,
-  type WriteRow,
+  type WriteRowName,
 } from '@/app/api';
 import type { DateInput } from '@/app/utils';
 
@@ -141,7 +141,7 @@ export class MyEnergyService {
     token: string,
     document: string,
     message: string,
-    write: WriteRow,
+    write: WriteRowName,
     read: (body: { data: Data }) => T,
   ): Promise<T> {
     const settled = async () => {

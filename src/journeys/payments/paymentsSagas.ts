@@ -5,7 +5,15 @@ import { fork, takeEvery, throttle } from 'redux-saga/effects';
 import { all, call, put, select, spawn, take } from 'typed-redux-saga';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { backoff, createResourceClient, keyed, newActionKey, settleWrite, writeRow, type WriteRow } from '@/app/api';
+import {
+  backoff,
+  createResourceClient,
+  keyed,
+  newActionKey,
+  settleWrite,
+  writeRow,
+  type WriteRowName,
+} from '@/app/api';
 import type { AnswerOf, Settled, SettleOptions } from '@/app/api';
 import { APP_SESSION } from '@/app/constants';
 import { navigationOf } from '@/app/navigation';
@@ -247,7 +255,7 @@ function* selectMobilePaySaga({ payload }: Action<{ paymentAmount?: number }>): 
 }
 
 /** The order's keyed post, read for its order: every call is the same payment, never a second one. */
-const orderSender = (document: object, key: string, write: WriteRow) => async (): Promise<PaymentOrder> =>
+const orderSender = (document: object, key: string, write: WriteRowName) => async (): Promise<PaymentOrder> =>
   paymentOrderOf((await paymentsApi.postPaymentOrder({}, document, keyed(key, write))).body);
 
 /**
@@ -317,7 +325,7 @@ function* handleSavedCardFailureSaga({ payload }: Action<{ paymentStatus?: unkno
 }
 
 /** A kept report's update, sent with its key and its document as first sent: every try is the same report. */
-const reportSender = (report: UnsettledReport, write: WriteRow) => async () =>
+const reportSender = (report: UnsettledReport, write: WriteRowName) => async () =>
   paymentsApi.patchPaymentOrder({ id: report.orderId }, report.document, keyed(report.key, write));
 
 // The reports being sent in this run: a sign-in meanwhile leaves them to their sender.

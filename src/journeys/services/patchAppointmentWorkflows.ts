@@ -3,7 +3,7 @@
 import { call, put, select, takeEvery } from 'typed-redux-saga';
 
 import { AnalyticsContext, type Log } from '@/app/analytics';
-import { keyed, newActionKey, writeRow, type ApiCallResult, type WriteRow } from '@/app/api';
+import { keyed, newActionKey, writeRow, type ApiCallResult, type WriteRowName } from '@/app/api';
 import { navigationOf } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 import { setAppRating } from '@/app/rating';
@@ -80,7 +80,7 @@ const getPatchBodyForContext = (
 };
 
 /** The row of the table of writes an update is sent as: what the customer is doing in the journey. */
-const visitWriteOf = (context: string | undefined): WriteRow => {
+const visitWriteOf = (context: string | undefined): WriteRowName => {
   switch (context) {
     case Context.RESCHEDULE_APPOINTMENT:
     case Context.RESCHEDULE_FV_APPOINTMENT:

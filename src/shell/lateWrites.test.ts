@@ -26,8 +26,8 @@ import { isMutationUnconfirmed } from '@/journeys/insights/MyEnergyService';
 import { unsavedAlert } from '@/journeys/insights/screens/unsavedAlert';
 import * as login from '@/journeys/login';
 import { requestResetPin, selectPinValue } from '@/journeys/login/loginSlice';
-import { LOGIN_TIMEOUT_MESSAGE } from '@/journeys/login/texts';
-import { LoginAuthApiService } from '@/journeys/login/tokenService';
+import { forgotEmailLookupTexts, LOGIN_TIMEOUT_MESSAGE } from '@/journeys/login/texts';
+import { isUnansweredLookup, LoginAuthApiService } from '@/journeys/login/tokenService';
 import { selectTouchIdEnabled, switchTouchOn } from '@/journeys/login/userProfileSlice';
 import * as meterRequests from '@/journeys/meter-reading/meterReadRequests';
 import * as meterSlice from '@/journeys/meter-reading/meterReadsSlice';
@@ -1600,22 +1600,31 @@ const TOKEN_GRANT: LateWrite = {
   },
 };
 
+const lookUpEmail = () =>
+  LoginAuthApiService.forgotEmail('Olivia', 'Hartley', '910000000001').catch((failure: unknown) => ({
+    unanswered: isUnansweredLookup(failure),
+  }));
+
+/** The look-up screen's message for one that got no answer (none for an address). */
+const lookupWords = (outcome: unknown) =>
+  (outcome as { unanswered?: boolean }).unanswered ? [forgotEmailLookupTexts.unanswered] : [];
+
 const FORGOTTEN_EMAIL: LateWrite = {
   held: { method: 'POST', path: () => `${API}/forgotten-email-requests` },
-  holdMs: 1500,
-  act: () => LoginAuthApiService.forgotEmail('Olivia', 'Hartley', '910000000001'),
-  // A look-up with no deadline: the screen waits, and shows the address once it comes.
-  seen: (address) => {
+  act: lookUpEmail,
+  // Unanswered by its deadline, the look-up says so and keeps nothing; the customer asks again.
+  retry: lookUpEmail,
+  seen: (address, first) => {
+    expect(first).toEqual({ unanswered: true });
     expect(address).toBe(DUAL.email);
   },
-  told: () => [],
+  told: (_address, first) => lookupWords(first),
   keepsNothing: 'a look-up keeps nothing',
-  tries: 1,
   unanswered: {
-    seen: (address) => {
-      expect(address).toBe(DUAL.email);
+    seen: (outcome) => {
+      expect(outcome).toEqual({ unanswered: true });
     },
-    told: () => [],
+    told: (outcome) => lookupWords(outcome),
     tries: 1,
   },
 };

@@ -12,7 +12,7 @@ import {
   submitOrderErrorStrings as coverFailed,
 } from '@/journeys/cover-sales/texts';
 import { saveFailureStrings, saveUnconfirmedStrings } from '@/journeys/insights/texts';
-import { LOGIN_TIMEOUT_MESSAGE } from '@/journeys/login/texts';
+import { forgotEmailLookupTexts, LOGIN_TIMEOUT_MESSAGE } from '@/journeys/login/texts';
 import { meterStrings, smrMessages } from '@/journeys/meter-reading/texts';
 import { PaymentOrigin, paymentStatus, type PaymentStatus } from '@/journeys/payments/constants';
 import { paymentResultConfig } from '@/journeys/payments/paymentResult';
@@ -631,8 +631,8 @@ export const WRITES = {
     action: 'find the sign-in e-mail from name and account number',
     safe: { by: 'not-a-customer-write', why: 'a look-up: it keeps nothing and gives the same address every time' },
     told: {
-      late: 'the loader stays until the answer comes',
-      unsettled: "the screen's error",
+      late: `the loader on Find while it is asked; past its deadline "${forgotEmailLookupTexts.unanswered}", and Find asks again`,
+      unsettled: `"${forgotEmailLookupTexts.unanswered}"; the details stay as typed, and Find asks again`,
       refused: "the screen's not-found answer",
     },
   },

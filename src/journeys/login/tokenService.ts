@@ -1,4 +1,4 @@
-import { jsonOf, request, writeRow } from '@/app/api';
+import { jsonOf, request, writeRow, type HttpResponse } from '@/app/api';
 import {
   APP_BASIC_AUTH,
   APP_CLIENT_ID,
@@ -52,6 +52,12 @@ const pathOf = (value: unknown, ...path: string[]): unknown =>
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const numberOf = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
+
+/** A forgotten-e-mail look-up that no answer came back to, in time or at all. */
+type UnansweredLookup = LoginError & { unanswered: true };
+
+/** True for a look-up failure that says nothing of the account: no answer came. */
+export const isUnansweredLookup = (failure: unknown): boolean => isRecord(failure) && failure.unanswered === true;
 
 const networkFailure = (exception: unknown): LoginError => ({
   code: '401',
@@ -285,12 +291,15 @@ export class LoginService {
     }
   }
 
-  /** The sign-in address for a name and customer reference, or nothing. */
+  /**
+   * The sign-in address for a name and customer reference, or nothing. A look-up that gets no
+   * answer by the app's deadline fails with a failure `isUnansweredLookup` knows: asking again may
+   * still find the address.
+   */
   async forgotEmail(firstName: string, surname: string, customerReference: string): Promise<string | undefined> {
-    let status: number;
-    let body: unknown;
+    let response: HttpResponse;
     try {
-      const response = await request({
+      response = await request({
         url: FORGOT_EMAIL_URL,
         method: 'POST',
         write: writeRow('forgottenEmail'),
@@ -312,13 +321,22 @@ export class LoginService {
             },
           },
         }),
+        deadline: 'default',
       });
-      status = response.status;
+    } catch (exception) {
+      const failure: UnansweredLookup = {
+        ...this.getError(pathOf(exception, 'code'), pathOf(exception, 'message')),
+        unanswered: true,
+      };
+      throw failure;
+    }
+    let body: unknown;
+    try {
       body = jsonOf(response);
     } catch (exception) {
       throw this.getError(pathOf(exception, 'code'), pathOf(exception, 'message'));
     }
-    if (status !== 200) {
+    if (response.status !== 200) {
       const errors = pathOf(body, 'errors');
       if (Array.isArray(errors) && errors.length > 0) {
         throw this.getError(pathOf(errors[0], 'code'), pathOf(errors[0], 'detail'));

@@ -1,8 +1,7 @@
 // The payment journey's workflows: the first screen of a journey, the card choice, payment orders
 // and every outcome (stored card, hosted card page, refused order, wallet).
-import { REHYDRATE } from 'redux-persist';
-import { fork, takeEvery, throttle } from 'redux-saga/effects';
-import { all, call, put, select, spawn, take } from 'typed-redux-saga';
+import { takeEvery, throttle } from 'redux-saga/effects';
+import { all, call, put, select, spawn } from 'typed-redux-saga';
 
 import { AnalyticsContext } from '@/app/analytics';
 import {
@@ -15,11 +14,9 @@ import {
   type WriteRowName,
 } from '@/app/api';
 import type { AnswerOf, Settled, SettleOptions } from '@/app/api';
-import { APP_SESSION } from '@/app/constants';
 import { navigationOf } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 import { RESET_APP_STATE } from '@/app/store/rootActions';
-import type { RootState } from '@/app/store/rootState';
 import { errorHandlerNotImplemented, mobilePayDetailsCreator } from '@/app/utils';
 import { reloadEnergyAccounts } from '@/journeys/customer';
 import { alert } from '@/ui-kit/alert/alertChannel';
@@ -418,16 +415,6 @@ export function* settleKeptReports(): SagaIterator {
   }
 }
 
-/** After the saved state comes back, kept reports go at once if the saved session is still good. */
-function* settleKeptReportsAtLaunch(): SagaIterator {
-  yield* take(REHYDRATE);
-  const state = yield* select((root: RootState) => root);
-  const { session } = appPorts.get();
-  const lastActivity = session.lastActivityTime(state);
-  const sessionGood = session.isLoggedIn(state) && (lastActivity === 0 || Date.now() - lastActivity < APP_SESSION);
-  if (sessionGood) yield* call(settleKeptReports);
-}
-
 /**
  * The provider's success page came back with its key and signature: the card was charged, so the
  * customer is never invited to pay again. The report is kept, with its key, before it is sent, and
@@ -439,11 +426,15 @@ function* settleKeptReportsAtLaunch(): SagaIterator {
 function* handleIframeSuccessSaga({ payload }: Action<{ redirectURL: string }>): SagaIterator {
   const order = yield* select(selectPaymentOrder);
   const attributes = orderUpdateAttributes(payload.redirectURL, 'success');
+  const paid = yield* select(selectPaymentEnergyAccount);
+  const reference = order?.attributes.reference;
   const report: UnsettledReport | undefined = order && {
     orderId: order.id,
     key: newActionKey(),
     document: orderUpdateDocument(order, attributes),
     amount: order.attributes.amount,
+    // The account the order was made for, so it can say on that account that the payment is being confirmed.
+    accountId: typeof reference === 'string' && reference !== '' ? reference : paid.id,
   };
   yield* put(actions.setUpdatingPaymentOrder(true));
   const origin = yield* select(selectPaymentJourneyOrigin);
@@ -590,13 +581,13 @@ function* handleMobilePaySaga({ payload }: Action<{ paymentAmount?: number }>): 
 }
 
 /**
- * The journey's root: eleven watchers, the start and the card choice throttled, the kept reports
- * sent again once the saved state is back, and the card checks of this run forgotten on a reset.
+ * The journey's root: its watchers, the start and the card choice throttled, and the card
+ * checks of this run forgotten on a reset. Reports kept from an earlier run go once the customer
+ * has signed in again (the offering's sign-in hook), never with a session saved before.
  */
 export default function* paymentJourneyRoot(): SagaIterator {
   forgetCardChecks();
   yield* all([
-    fork(settleKeptReportsAtLaunch),
     takeEvery(RESET_APP_STATE, forgetCardChecks),
     takeEvery(actionTypes.SELECT_MOBILE_PAY_SAGA, selectMobilePaySaga),
     takeEvery(actionTypes.HANDLE_MOBILE_PAY_SAGA, handleMobilePaySaga),

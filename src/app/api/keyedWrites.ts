@@ -31,7 +31,9 @@ const isStillHandled = (failure: HttpFailure): boolean =>
 
 /**
  * True when the service answered the write with a refusal: it was not done, and sending it again
- * would be refused again. No answer, a deadline, a 5xx or a "try later" status leave it open.
+ * would be refused again. No answer, a deadline, a 5xx or a "try later" status leave it open. The
+ * one rule of what settles a write, for both resend loops (`settleWrite`, `untilAnswered`): a
+ * success or a refusal; anything else is sent again with its key, and the key is kept.
  */
 export const isRefusal = (failure: unknown): failure is HttpFailure =>
   isHttpFailure(failure) &&

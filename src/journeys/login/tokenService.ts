@@ -1,4 +1,4 @@
-import { jsonOf, request, writeRow, type HttpResponse } from '@/app/api';
+import { HttpFailure, isRefusal, jsonOf, request, writeRow, type HttpResponse } from '@/app/api';
 import {
   APP_BASIC_AUTH,
   APP_CLIENT_ID,
@@ -328,6 +328,11 @@ export class LoginService {
         ...this.getError(pathOf(exception, 'code'), pathOf(exception, 'message')),
         unanswered: true,
       };
+      throw failure;
+    }
+    // A 5xx or a "try later" tells nothing of the account: asking again may still find it.
+    if (!response.ok && !isRefusal(new HttpFailure(response.status, response.headers, undefined))) {
+      const failure: UnansweredLookup = { ...this.getError(String(response.status), undefined), unanswered: true };
       throw failure;
     }
     let body: unknown;

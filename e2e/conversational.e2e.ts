@@ -232,7 +232,7 @@ describe('the conversational login in the browser', () => {
 
   it('shows the generic error when the e-mail match fails, and goes back to the step on "I\'ll try again"', async () => {
     const { context, page } = await openChooser(app);
-    await control('faults', { method: 'POST', path: '/microservice/v1/match-user-requests', status: 500 });
+    await control('faults', { method: 'POST', path: '/microservice/v1/match-user-requests', status: 500, times: 2 });
     await enterEmail(page, DEMO.email);
     await header(page).getByText('Sorry, we can’t proceed').waitFor(LONG);
     // The header takes the place of the step until the customer chooses.

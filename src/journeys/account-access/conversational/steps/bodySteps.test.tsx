@@ -124,7 +124,7 @@ describe('the e-mail step', () => {
   });
 
   it('leaves the failed match’s header in place when the carousel comes to rest after the failure', async () => {
-    await backend.injectFault({ method: 'POST', path: '/microservice/v1/match-user-requests', status: 500 });
+    await backend.injectFault({ method: 'POST', path: '/microservice/v1/match-user-requests', status: 500, times: 2 });
     await mountStep();
     await fireEvent.changeText(field('email'), 'dual.smart@quarnell.test');
     // "Go" starts the slide to the button; the button is pressed before the slide has settled.

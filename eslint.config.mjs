@@ -106,6 +106,25 @@ const layerZones = [
   { target: './src', from: './mock-backend', message: 'The app talks to the back end over HTTP only.' },
 ];
 
+// The browser's drop-down is drawn by the kit alone, in the brand face and the app's colours.
+const kitPlugin = {
+  rules: {
+    'no-bare-select': {
+      meta: { type: 'problem', schema: [] },
+      create: (context) => ({
+        JSXOpeningElement(node) {
+          if (node.name.type === 'JSXIdentifier' && ['select', 'option'].includes(node.name.name))
+            context.report({
+              node,
+              message:
+                "Use the kit's SelectField (@/ui-kit/pickers/SelectField): it draws in the brand face and colours.",
+            });
+        },
+      }),
+    },
+  },
+};
+
 const a11yRules = Object.fromEntries(
   Object.keys(a11y.rules)
     .filter((rule) => !['has-accessibility-hint', 'has-accessibility-props'].includes(rule))
@@ -116,7 +135,7 @@ export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', 'test-results/', '**/*.js', '**/*.mjs'] },
   ...tseslint.configs.recommended,
   {
-    plugins: { 'import-x': importX, 'react-hooks': reactHooks, 'react-native-a11y': a11y },
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks, 'react-native-a11y': a11y, kit: kitPlugin },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
       // Read TypeScript modules too when following imports (the cycle check walks them).
@@ -127,6 +146,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       ...a11yRules,
       '@typescript-eslint/no-explicit-any': 'error',
+      'kit/no-bare-select': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/order': [
@@ -174,6 +194,11 @@ export default tseslint.config(
               name: 'react-native',
               importNames: ['ActivityIndicator'],
               message: "Use the kit's Spinner (@/ui-kit/spinner/Spinner): it has a name a screen reader reads.",
+            },
+            {
+              name: '@/platform/valuePicker',
+              message:
+                "Use the kit's ValuePicker (@/ui-kit/pickers/ValuePicker): it draws the values in the brand face.",
             },
             // An index brings every component with it: onto the first page, or into each journey's chunk.
             ...['@/components', '@/components/Icons'].map((name) => ({

@@ -14,7 +14,7 @@ import {
   skipOnboarding,
   stepButton,
 } from './support/login';
-import { press, typeInto } from './support/person';
+import { press, scrollTo, typeInto } from './support/person';
 import { untilStill } from './support/still';
 
 import type { Page } from 'playwright-core';
@@ -90,7 +90,7 @@ const setPasswordFromLink = async (page: Page, email: string) => {
   await waitForHome(page);
 };
 
-/** The details step of an e-mail no record holds: mobile, names and postcode, then Next. */
+/** The details step of an e-mail no record holds: mobile, names and postcode, Enter in the last sending them. */
 const enterDetailsWithMobile = async (
   page: Page,
   details: { mobile: string; firstName: string; lastName: string; postcode: string },
@@ -99,7 +99,21 @@ const enterDetailsWithMobile = async (
   await typeAndGo(page, 'first_name_input', details.firstName, { arrived: true });
   await typeAndGo(page, 'last_name_input', details.lastName, { arrived: true });
   await typeAndGo(page, 'postcode_input', details.postcode, { arrived: true });
-  await pressNext(page);
+};
+
+/** The summary above the step, read where a person sees it: each answer on its own line. */
+const summaryLines = async (page: Page) =>
+  (await page.getByTestId('cui_summary').innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+
+/** The answers stand in the summary, in the window, the step that follows them below. */
+const answersInView = async (page: Page, answers: string[]) => {
+  for (const answer of answers)
+    await scrollTo(page, page.getByTestId('cui_summary').getByText(answer, { exact: true }));
+  const lines = await summaryLines(page);
+  for (const answer of answers) assert.ok(lines.includes(answer), `"${answer}" in ${JSON.stringify(lines)}`);
 };
 
 /** Past the e-mail step with a known customer, on the password step. */
@@ -153,13 +167,16 @@ describe('the conversational login in the browser', () => {
     await typeAndGo(page, 'first_name_input', NEW_CUSTOMER.firstName);
     assert.equal(await page.getByTestId('mobile_number_input').count(), 0);
     await typeAndGo(page, 'last_name_input', NEW_CUSTOMER.lastName, { arrived: true });
-    await typeAndGo(page, 'postcode_input', NEW_CUSTOMER.postcode, { arrived: true });
-    await pressNext(page);
+    // Enter in the postcode sends the details, as the step's Next does.
+    await typeAndGo(page, 'postcode_input', NEW_CUSTOMER.postcode.replace(' ', '').toLowerCase(), { arrived: true });
   };
 
   it('registers a customer without an online account, through the e-mailed set-password link', async () => {
     const { context, page } = await openChooser(app);
     await registerNewCustomer(page);
+    await stepButton(page, 'Check my email').waitFor(LONG);
+    // The details taken stand above the next step, the postcode in its UK form.
+    await answersInView(page, [NEW_CUSTOMER.firstName, NEW_CUSTOMER.lastName, NEW_CUSTOMER.postcode]);
     await setPasswordFromLink(page, NEW_CUSTOMER.email);
     await context.close();
   });
@@ -215,7 +232,7 @@ describe('the conversational login in the browser', () => {
 
   it('shows the generic error when the e-mail match fails, and goes back to the step on "I\'ll try again"', async () => {
     const { context, page } = await openChooser(app);
-    await control('faults', { method: 'POST', path: '/microservice/v1/match-user-requests', status: 500 });
+    await control('faults', { method: 'POST', path: '/microservice/v1/match-user-requests', status: 500, times: 2 });
     await enterEmail(page, DEMO.email);
     await header(page).getByText('Sorry, we can’t proceed').waitFor(LONG);
     // The header takes the place of the step until the customer chooses.
@@ -268,8 +285,10 @@ describe('the demo customers’ roads in the browser', () => {
       postcode: 'IP4 2BN',
     });
 
+    // Enter in the number sends it, as the step's Next does, the number then standing in the summary.
     await typeAndGo(page, 'login_email_input', '851000002501');
-    await pressNext(page);
+    await stepButton(page, 'Check my email').waitFor(LONG);
+    await answersInView(page, ['851000002501']);
     await setPasswordFromLink(page, email);
     await context.close();
   });

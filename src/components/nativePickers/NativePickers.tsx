@@ -3,7 +3,7 @@
 import { memo, useState } from 'react';
 import { Dimensions, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { valuePicker, type ValuePickerOption } from '@/platform/valuePicker';
+import { ValuePicker, type ValuePickerOption } from '@/ui-kit/pickers/ValuePicker';
 import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
@@ -43,7 +43,7 @@ const IOSPicker = ({
       <Pressable accessibilityRole="button" accessibilityLabel="Done" onPress={onPressDone} style={styles.doneBar}>
         <Text style={styles.done}>Done</Text>
       </Pressable>
-      <valuePicker.ValuePicker
+      <ValuePicker
         mode="wheel"
         onValueChange={onValueChange}
         options={pickerOptions(data, defaultOption)}
@@ -55,7 +55,12 @@ const IOSPicker = ({
   </Modal>
 );
 
-export type NativeAndroidPickerProps = CommonProps & { height?: number; selectorStyle?: StyleProp<ViewStyle> };
+export type NativeAndroidPickerProps = CommonProps & {
+  height?: number;
+  selectorStyle?: StyleProp<ViewStyle>;
+  /** The ink of the value shown in the box, to read on its fill; the list it opens keeps the app's. */
+  color?: string;
+};
 
 const AndroidPicker = ({
   data,
@@ -64,16 +69,17 @@ const AndroidPicker = ({
   onValueChange,
   height = 40,
   selectorStyle,
+  color,
   testID,
   accessibilityLabel,
 }: NativeAndroidPickerProps) => (
   <View style={selectorStyle}>
-    <valuePicker.ValuePicker
+    <ValuePicker
       mode="dropdown"
       onValueChange={onValueChange}
       options={pickerOptions(data, defaultOption)}
       selectedValue={selectedValue}
-      style={{ height }}
+      style={color ? { height, color } : { height }}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     />
@@ -112,7 +118,7 @@ export const NativeConfirmPicker = ({
     <Modal animationType="fade" transparent visible={visible} onRequestClose={onCancel}>
       <View style={styles.dialogBackdrop}>
         <View style={styles.dialog}>
-          <valuePicker.ValuePicker
+          <ValuePicker
             mode="dropdown"
             onValueChange={setPending}
             options={data.map((text) => ({ label: text, value: text }))}

@@ -337,6 +337,11 @@ describe('the token service', () => {
       expect(await lookUp(surname)).toEqual(outcome);
     });
 
+    it.each([503, 429])('takes a %i as no answer, not as no account', async (status) => {
+      await backend.injectFault({ path: '/microservice/v1/forgotten-email-requests', status });
+      expect(await lookUp()).toEqual({ failure: expect.anything(), unanswered: true });
+    });
+
     it('gives up on an answer that does not come by the deadline, as unanswered, having asked once', async () => {
       // Held for a while on the real clock; the app's deadline runs on its own.
       await backend.injectFault({ path: '/microservice/v1/forgotten-email-requests', delayMs: 3000 });

@@ -1,4 +1,4 @@
-import { jsonOf, request, type HttpResponse } from '@/app/api';
+import { HttpFailure, isRefusal, jsonOf, request, writeRow, type HttpResponse } from '@/app/api';
 import {
   APP_BASIC_AUTH,
   APP_CLIENT_ID,
@@ -128,6 +128,7 @@ export class LoginService {
         auth: { basic: APP_BASIC_AUTH ?? '' },
         headers: { 'x-client-id': APP_CLIENT_ID ?? '', 'Content-Type': 'application/x-www-form-urlencoded' },
         body: formBody,
+        write: writeRow('tokenGrant'),
       });
       status = response.status;
       body = jsonOf(response);
@@ -301,6 +302,7 @@ export class LoginService {
       response = await request({
         url: FORGOT_EMAIL_URL,
         method: 'POST',
+        write: writeRow('forgottenEmail'),
         headers: {
           'x-client-id': APP_CLIENT_ID ?? '',
           'Content-Type': CONTENT_TYPE_API_JSON ?? '',
@@ -326,6 +328,11 @@ export class LoginService {
         ...this.getError(pathOf(exception, 'code'), pathOf(exception, 'message')),
         unanswered: true,
       };
+      throw failure;
+    }
+    // A 5xx or a "try later" tells nothing of the account: asking again may still find it.
+    if (!response.ok && !isRefusal(new HttpFailure(response.status, response.headers, undefined))) {
+      const failure: UnansweredLookup = { ...this.getError(String(response.status), undefined), unanswered: true };
       throw failure;
     }
     let body: unknown;
@@ -361,6 +368,9 @@ export class LoginService {
         },
         body: JSON.stringify({ data: { type: 'token-request', attributes: { 'imi-app-id': appId ?? '' } } }),
         renew: { repeats: PUSH_TOKEN_REPEATS, unheard: true },
+        // An answer that never comes gives nothing, as a lost one does: the registration waits on it.
+        deadline: 'default',
+        write: writeRow('pushToken'),
       });
       if (response.status !== 200 && response.status !== 201) return undefined;
       const token = pathOf(jsonOf(response), 'data', 'attributes', 'token');

@@ -3,6 +3,9 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export type ValuePickerOption = { label: string; value: string };
 
+/** How each value is drawn: the wheel's rows, the drop-down's items, the browser's options. */
+export type ValuePickerItemStyle = { fontFamily?: string; color?: string };
+
 export type ValuePickerProps = {
   options: readonly ValuePickerOption[];
   selectedValue?: string;
@@ -10,6 +13,8 @@ export type ValuePickerProps = {
   /** "dropdown" (Android's inline list, the browser's select) or the iOS wheel. */
   mode?: 'dropdown' | 'wheel';
   style?: StyleProp<ViewStyle & TextStyle>;
+  /** Without it the phone draws the values in its own face and ink. */
+  itemStyle?: ValuePickerItemStyle;
   testID?: string;
   /** What a screen reader calls the picker. */
   accessibilityLabel?: string;

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { textsInTheSystemFont } from '@harness/fonts';
 
 import { Text } from './Text';
-import { TextInput } from './TextInput';
+import { PLACEHOLDER_COLOUR, TextInput } from './TextInput';
 
 const faceOf = (words: string) => {
   const { fontFamily, fontWeight } = (StyleSheet.flatten(screen.getByText(words).props.style) ?? {}) as TextStyle;
@@ -65,5 +65,20 @@ describe.each(['ios', 'android'] as const)("the kit's Text on %s", (os) => {
     );
     const fieldFace = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style)?.fontFamily;
     expect([fieldFace('plain'), fieldFace('bold'), fieldFace('own')]).toEqual([face.regular, face.bold, 'Courier']);
+  });
+
+  it.each<[string, { style?: TextStyle; placeholderTextColor?: string }, string]>([
+    ['nothing asked', {}, PLACEHOLDER_COLOUR],
+    ['a colour of its own', { placeholderTextColor: '#707070' }, '#707070'],
+    ['the typed ink, black by default', { placeholderTextColor: 'black' }, PLACEHOLDER_COLOUR],
+    [
+      'the typed ink written another way',
+      { style: { color: '#333F48' }, placeholderTextColor: '#333f48' },
+      PLACEHOLDER_COLOUR,
+    ],
+    ['nothing, typed in the placeholder grey', { style: { color: PLACEHOLDER_COLOUR } }, '#595959'],
+  ])('draws the placeholder apart from what is typed: %s', async (_case, props, expected) => {
+    await render(<TextInput accessibilityLabel="Text input field" testID="field" placeholder="John Doe" {...props} />);
+    expect(screen.getByTestId('field').props.placeholderTextColor).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 // A home-profile question's answer picker: the iOS button over the wheel sheet, Android's inline
-// drop-down, and the browser's own select.
+// drop-down, and the browser's drop-down drawn in the app's face and colours.
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { TextIconButtonPicker } from '@/components/buttons/buttons';
 import { NativeAndroidPicker, NativeIOSPicker } from '@/components/nativePickers/NativePickers';
 import { colors } from '@/components/theme/colors';
 import { padToPressArea } from '@/components/theme/pressArea';
+import { SelectField } from '@/ui-kit/pickers/SelectField';
 
 export type InlinePickerProps = {
   /** Display texts; the first entry offered is always "select". */
@@ -75,6 +76,7 @@ export const InlinePicker = ({ answers, selection, picked, onPick, label }: Inli
         onValueChange={pick}
         height={HEIGHT}
         selectorStyle={[styles.android, { backgroundColor: picked ? PICKED_BACKGROUND : UNPICKED_BACKGROUND }]}
+        color={picked ? colors.white : colors.fontBlack}
         testID="pickerComponent"
         accessibilityLabel={label}
       />
@@ -82,34 +84,33 @@ export const InlinePicker = ({ answers, selection, picked, onPick, label }: Inli
   }
 
   return (
-    <select
-      aria-label={label}
-      data-testid="pickerComponent"
+    <SelectField
+      label={label}
+      testID="pickerComponent"
       value={value}
-      onChange={(event) => pick(event.target.value)}
-      style={{
+      onChange={pick}
+      options={[
+        { label: 'select', value: DEFAULT_PICKER_VALUE },
+        ...answers.map((answer) => ({ label: answer, value: answer })),
+      ]}
+      // White reads on the picked blue only; on the unpicked grey the text is the app's dark ink.
+      look={
+        picked
+          ? { text: colors.white, background: PICKED_BACKGROUND }
+          : { text: colors.fontBlack, background: UNPICKED_BACKGROUND }
+      }
+      boxStyle={{
         // The box as drawn, with a clear border round it that takes presses too: a finger gets at
         // least 44 points of height, and the margin takes the border back so nothing moves.
-        boxSizing: 'content-box',
-        width: WIDTH,
-        height: HEIGHT,
+        boxSizing: 'border-box',
+        width: WIDTH + 2 * PRESS_BORDER,
+        height: HEIGHT + 2 * PRESS_BORDER,
         border: `${PRESS_BORDER}px solid transparent`,
         margin: -PRESS_BORDER,
         backgroundClip: 'padding-box',
-        backgroundColor: picked ? PICKED_BACKGROUND : UNPICKED_BACKGROUND,
-        // White reads on the picked blue only; on the unpicked grey the text is the app's dark ink.
-        color: picked ? colors.white : colors.fontBlack,
         borderRadius: 4 + PRESS_BORDER,
-        fontSize: 16,
       }}
-    >
-      <option value={DEFAULT_PICKER_VALUE}>select</option>
-      {answers.map((answer) => (
-        <option key={answer} value={answer}>
-          {answer}
-        </option>
-      ))}
-    </select>
+    />
   );
 };
 

@@ -10,7 +10,8 @@ import { NativeConfirmPicker } from '@/components/nativePickers/NativePickers';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { pressAreaAround } from '@/components/theme/pressArea';
-import { valuePicker } from '@/platform/valuePicker';
+import { SelectField } from '@/ui-kit/pickers/SelectField';
+import { ValuePicker } from '@/ui-kit/pickers/ValuePicker';
 import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Spinner } from '@/ui-kit/spinner/Spinner';
 import { Text } from '@/ui-kit/text/Text';
@@ -444,12 +445,14 @@ export const CirclePicker = memo(({ values, selectedValue, onChange, loading }: 
         {loading ? (
           <Spinner color={colors.white} />
         ) : (
-          <valuePicker.ValuePicker
+          <ValuePicker
             mode="wheel"
             options={values}
             selectedValue={own ?? selectedValue}
             onValueChange={choose}
             style={[styles.wheel, { width: width * 0.8 }]}
+            // The wheel's rows take their ink from here, not from the style: white on the blue circle.
+            itemStyle={{ color: colors.white }}
             {...setTestId('circle_picker')}
           />
         )}
@@ -526,10 +529,11 @@ const AndroidCirclePicker = ({
   );
 };
 
-/** The browser's drop-down, laid unseen over the amount. */
-// The list the browser opens, in its own colours rather than the field's clear ones.
-const optionLook = { color: '#000000', backgroundColor: '#FFFFFF' };
-
+/**
+ * The browser's drop-down laid over the whole circle, which draws the chosen value: the field itself
+ * draws nothing there, but it is there to be seen and pressed (a faded-out one would be a control
+ * no one sees). Until a value is chosen its first option is "£" alone.
+ */
 const BrowserSelect = ({
   values,
   value,
@@ -538,38 +542,20 @@ const BrowserSelect = ({
   values: PickerEntry[];
   value: string;
   onChange: (value: string) => void;
-}) => (
-  <select
-    aria-label="Circle Picker"
-    data-testid="circle_picker"
-    value={values.some((entry) => entry.value === value) ? value : ''}
-    onChange={(event) => onChange(event.target.value)}
-    // Over the whole circle, which draws the chosen value: the field itself draws nothing there, but
-    // it is there to be seen and pressed (a faded-out one would be a control no one sees).
-    style={{
-      position: 'absolute',
-      inset: 0,
-      cursor: 'pointer',
-      width: '100%',
-      height: '100%',
-      appearance: 'none',
-      background: 'transparent',
-      border: 'none',
-      color: 'transparent',
-    }}
-  >
-    {values.every((entry) => entry.value !== value) ? (
-      <option value="" style={optionLook}>
-        £
-      </option>
-    ) : null}
-    {values.map((entry) => (
-      <option key={entry.value} value={entry.value} style={optionLook}>
-        {entry.label}
-      </option>
-    ))}
-  </select>
-);
+}) => {
+  const chosen = values.some((entry) => entry.value === value);
+  return (
+    <SelectField
+      label="Circle Picker"
+      testID="circle_picker"
+      value={chosen ? value : ''}
+      onChange={onChange}
+      options={chosen ? values : [{ value: '', label: '£' }, ...values]}
+      clear
+      boxStyle={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+    />
+  );
+};
 
 const styles = StyleSheet.create({
   white: { color: colors.white, textAlign: 'center' },

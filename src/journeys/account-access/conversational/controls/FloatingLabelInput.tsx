@@ -13,6 +13,8 @@ import { Glyph } from '@/ui-kit/icons/Glyph';
 import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { TextInput } from '@/ui-kit/text/TextInput';
 
+import { useSlideReturnKey } from './InputCarousel';
+
 import type { InputItem } from '../types';
 import type { TextInputInstance, TextInputProps } from 'react-native';
 
@@ -120,6 +122,7 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
     ref,
   ) {
     const field = useRef<TextInputInstance>(null);
+    const returnKey = useSlideReturnKey();
     const [focused, setFocused] = useState(false);
     const [typed, setTyped] = useState(value ?? '');
     const [masked, setMasked] = useState(true);
@@ -170,7 +173,7 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
           secureTextEntry={secureTextEntry && masked}
           // The go key moves the carousel on with the keyboard still up.
           submitBehavior="submit"
-          onSubmitEditing={onSubmitEditing}
+          onSubmitEditing={(event) => returnKey(() => onSubmitEditing?.(event))}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);

@@ -5,6 +5,8 @@ import prettier from 'eslint-config-prettier';
 import tseslint from 'typescript-eslint';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
+import pressLint from './scripts/pressLint.js';
+
 // Phone SDKs and native modules are reached only through src/platform.
 const phoneSdkPackages = [
   'expo-secure-store',
@@ -176,6 +178,20 @@ export default tseslint.config(
             },
             {
               name: 'react-native',
+              importNames: [
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+                'TouchableNativeFeedback',
+                'Button',
+                'Switch',
+              ],
+              message:
+                "Use the kit's Pressable (@/ui-kit/pressable/Pressable): it gives a role, a name and a 44-point press area.",
+            },
+            {
+              name: 'react-native',
               importNames: ['ActivityIndicator'],
               message: "Use the kit's Spinner (@/ui-kit/spinner/Spinner): it has a name a screen reader reads.",
             },
@@ -202,6 +218,14 @@ export default tseslint.config(
       ],
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
+  },
+  {
+    // Every press goes through the kit's Pressable, the one place that takes React Native's own.
+    // The facades' browser stand-ins of phone screens cannot reach the kit; tests may press anything.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui-kit/pressable/*.tsx', 'src/platform/**', '**/*.test.tsx'],
+    plugins: { quarnell: pressLint },
+    rules: { 'quarnell/press-through-kit': 'error' },
   },
   {
     // Whole-app tests of a journey load the composition beside the journey they test.

@@ -112,14 +112,7 @@ describe('account access in the browser', () => {
     /** One press, and the box shows the tick it should within a moment. */
     const pressOnce = async (name: string, checked: boolean) => {
       await press(page, box(name));
-      await page.waitForFunction(
-        ([label, state]) =>
-          [...document.querySelectorAll(`[role="checkbox"][aria-label="${label}"]`)]
-            .at(-1)
-            ?.getAttribute('aria-checked') === state,
-        [name, String(checked)] as const,
-        { timeout: 3_000 },
-      );
+      await page.getByRole('checkbox', { name, checked }).last().waitFor({ timeout: 3_000 });
     };
     assert.equal(await box(PAPERLESS).getAttribute('aria-checked'), 'true');
     // A person presses what they see: both boxes stand whole in the step, none cut by its edge

@@ -7,6 +7,7 @@ import { openCoverLevels, openCoverReview } from './support/cover';
 import { pressDrawerItem } from './support/drawer';
 import { signInWithEmail, skipOnboarding } from './support/login';
 import { press } from './support/person';
+import { recheckScreen } from './support/screenChecks';
 import { untilStill } from './support/still';
 
 import type { Page } from 'playwright-core';
@@ -84,6 +85,9 @@ describe('buying cover in the browser', () => {
     await page.getByTestId('review_order_screen').waitFor(LONG);
     // An annual term with its payment discount names the discount above the total.
     await page.getByText('£12.50 discount:', { exact: false }).waitFor(LONG);
+    // The review as it opens, its links and rows checked with the rest (the footer's once it is
+    // scrolled to, below).
+    await recheckScreen(page);
     // The Term and Excess switches keep inside the rows' 24-point margin.
     for (const index of [0, 1]) {
       const toggle = await page.getByTestId(`term_excess_toggle_${index}`).boundingBox();

@@ -5,6 +5,7 @@ import { backendUrl, navigate, useApp } from './support/browser';
 import { pressDrawerItem } from './support/drawer';
 import { signInToHome, skipOnboarding, waitForLogin } from './support/login';
 import { press, typeInto } from './support/person';
+import { noEdgeBetween } from './support/pixels';
 
 import type { Page } from 'playwright-core';
 
@@ -27,6 +28,22 @@ describe('help and support in the browser', () => {
     await fromDrawer(page, 'Help & Support');
     await page.getByTestId('help_home_screen').waitFor(LONG);
     await page.getByText('What would you like help with?').waitFor();
+    // The blue runs on under the curve at both edges: no band of another colour lies between.
+    const curve = await page
+      .getByTestId('help_home_screen')
+      .locator('svg')
+      .first()
+      .evaluate((svg) => {
+        const box = svg.getBoundingClientRect();
+        return { top: box.top, bottom: box.bottom };
+      });
+    await noEdgeBetween(
+      page,
+      [2, 387].map((x) => [
+        [x, curve.top - 6],
+        [x, curve.bottom - 3],
+      ]) as [[number, number], [number, number]][],
+    );
     await press(page, page.getByTestId('help_question_htuysm-0000-0002'));
     await page.getByTestId('help_answer').waitFor(LONG);
     await headerTitle(page, 'Smart meters').waitFor();

@@ -5,6 +5,7 @@ import { sendDeepLink, useApp } from './support/browser';
 import { pressDrawerItem } from './support/drawer';
 import { signInToHome, waitForLogin } from './support/login';
 import { press } from './support/person';
+import { recheckScreen } from './support/screenChecks';
 import { untilStill } from './support/still';
 
 import type { Page } from 'playwright-core';
@@ -64,7 +65,13 @@ describe('the navigation shell in the browser', () => {
     );
     assert.ok(screenViews?.includes('homescreen'), `screen views sent: ${String(screenViews)}`);
 
-    await pressDrawerItem(page, 'Security settings');
+    // The open drawer is a screen of its own, checked as it opens and with its further items shown.
+    await openDrawer(page);
+    await recheckScreen(page);
+    await press(page, page.getByRole('button', { name: 'Show more', exact: true }));
+    await page.getByRole('button', { name: 'Show less', exact: true }).waitFor();
+    await recheckScreen(page);
+    await press(page, page.getByRole('button', { name: 'Security settings', exact: true }));
     await page.waitForFunction(() => document.body.innerText.includes('Security settings'));
     assert.equal(await activeRoute(page), 'Settings');
 

@@ -5,6 +5,7 @@ import { backendUrl, control, useApp } from './support/browser';
 import { signInWithEmail, waitForLogin } from './support/login';
 import { enterAmount, payOnHostedPage, toNewCardAmount } from './support/payments';
 import { press, readText } from './support/person';
+import { noEdgeBetween } from './support/pixels';
 import { untilSaved, untilStill } from './support/still';
 
 import type { Page } from 'playwright-core';
@@ -197,6 +198,15 @@ describe('card and wallet payments in the browser', () => {
     await toNewCardAmount(page);
     const pay = page.getByTestId('pay_with_new_card');
     assert.equal(await pay.isDisabled(), true);
+    // The full-width button runs to the bottom edge: no strip of the page shows under it.
+    const bar = await pay.boundingBox();
+    assert.ok(bar, 'the button is laid out');
+    await noEdgeBetween(page, [
+      [
+        [bar.x + 8, bar.y + bar.height / 2],
+        [bar.x + 8, 843],
+      ],
+    ]);
     await press(page, page.getByTestId('edit_amount_icon'));
     await page.keyboard.type('2500');
     assert.equal(await page.getByTestId('amount_due').textContent(), '25.00');

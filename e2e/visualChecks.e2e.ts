@@ -70,6 +70,41 @@ describe('the visual checks', () => {
     assert.match(found[3], /^- contrast: "Faint" placeholder/);
   });
 
+  it('measures the icons that carry meaning against the page round them, and leaves hidden ones alone', async () => {
+    const picture = (fill: string) =>
+      `data:image/svg+xml,${encodeURIComponent(`<svg xmlns='http://www.w3.org/2000/svg' width='27' height='40'><rect width='27' height='40' fill='${fill}'/></svg>`)}`;
+    const [navy, white] = [picture('#005eb8'), picture('#ffffff')];
+    await tab().setContent(
+      page(`
+      <div class="row" style="background: #0077c8; padding: 20px; gap: 20px">
+        <div data-testid="navy_svg"><svg width="27" height="40"><rect width="27" height="40" fill="#005eb8" /></svg></div>
+        <div data-testid="white_svg"><svg width="27" height="40"><rect width="27" height="40" fill="#fff" /></svg></div>
+        <div aria-hidden="true"><svg width="27" height="40"><rect width="27" height="40" fill="#005eb8" /></svg></div>
+        <div data-testid="navy_bitmap"><div class="bitmap navy-picture"></div></div>
+        <div data-testid="white_bitmap"><div class="bitmap white-picture"></div></div>
+      </div>
+      <style>
+        .bitmap { width: 27px; height: 40px; }
+        .navy-picture { background-image: url("${navy}"); }
+        .white-picture { background-image: url("${white}"); }
+      </style>`),
+    );
+    // The background pictures decoded and drawn, as the app's are by the time a person looks.
+    await tab().evaluate(
+      async (sources) => {
+        await Promise.all(sources.map((src) => Object.assign(new Image(), { src }).decode()));
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      },
+      [navy, white],
+    );
+    const found = await visualFindings(tab(), 'fixture', []);
+    assert.deepEqual(
+      found.map((line) => line.replace(/ icon has .*$/, '')),
+      ['- contrast: "" [navy_svg] <svg 27 × 40>', '- contrast: "" [navy_bitmap] <div 27 × 40>'],
+    );
+    assert.match(found[0], /icon has 1\.3\d:1 against the page round it, under 3:1$/);
+  });
+
   it('finds text cut short, cut by its box, run together and half covered', async () => {
     const found = await findings(`
       <div style="width: 100px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">Terms and conditions</div>
@@ -103,8 +138,8 @@ describe('the visual checks', () => {
     it('passes controls a finger can hit, and leaves alone what is scrolled away, under a bar or a passing message, hidden or under a dialog', async () => {
       const found = await controls(`
         <button class="b" style="width: 44px; height: 44px">Go</button>
-        <button class="b" style="padding: 10px; background: none"><svg width="24" height="24"><rect width="24" height="24" /></svg></button>
-        <div tabindex="0" style="cursor: pointer; height: 50px; background: #eee">Row <span role="button" aria-label="chevron">›</span></div>
+        <button class="b" style="padding: 10px; background: none" aria-label="Close"><svg width="24" height="24"><rect width="24" height="24" /></svg></button>
+        <div role="button" tabindex="0" style="cursor: pointer; height: 50px; background: #eee">Row <span>›</span></div>
         <div style="height: 60px; overflow-y: auto"><div style="height: 200px"></div><a href="#x">Below</a></div>
         <div aria-hidden="true"><button class="b" style="width: 10px; height: 10px">x</button></div>
         <div style="position: relative; height: 150px">
@@ -125,7 +160,7 @@ describe('the visual checks', () => {
     it('measures the area that takes the press, and finds controls a screen reader lists but no one sees', async () => {
       const found = await controls(`
         <button class="b" style="width: 30px; height: 30px" aria-label="Back">←</button>
-        <div tabindex="0" style="cursor: pointer; width: 200px; height: 16px; background: #eee">Change date &amp; time ›</div>
+        <div role="button" tabindex="0" style="cursor: pointer; width: 200px; height: 16px; background: #eee">Change date &amp; time ›</div>
         <button class="b" style="box-sizing: border-box; width: 100px; padding: 10px 12px; line-height: 17px">Not now</button>
         <button class="b" style="width: 44px; height: 44px; opacity: 0">Faded</button>
         <button class="b" style="width: 0; height: 0; overflow: hidden">Folded</button>
@@ -133,7 +168,11 @@ describe('the visual checks', () => {
           <div style="position: absolute; inset: 0; background: #fff">switch</div></div>
         <div style="height: 0; overflow: hidden"><button class="b" style="width: 60px; height: 60px">Shut away</button></div>
         <button style="width: 44px; height: 44px; border: 0; padding: 0; background: none" aria-label="Empty"></button>
-        <button class="b" disabled style="width: 100px; height: 30px">Continue</button>`);
+        <button class="b" disabled style="width: 100px; height: 30px">Continue</button>
+        <p style="font-size: 14px">Read our <span style="cursor: pointer; color: #0066cc">privacy policy</span> first.</p>
+        <div tabindex="0" style="cursor: pointer; height: 50px; background: #eee">A row without a role</div>
+        <button class="b" style="width: 60px; height: 60px"><svg width="24" height="24"><rect width="24" height="24" /></svg></button>
+        <div role="button" tabindex="0" style="cursor: pointer; height: 50px; background: #eee">Account <span role="button" aria-label="More insights button">›</span></div>`);
       assert.deepEqual(found, [
         '- press area: "Back" takes a press over 30 × 30, under 44 × 44',
         '- press area: "Change date & time ›" takes a press over 200 × 16, under 44 × 44',
@@ -144,6 +183,12 @@ describe('the visual checks', () => {
         '- unseen: "Shut away" is cut out of sight,',
         '- unseen: "Empty" draws nothing,',
         '- press area: "Continue" takes a press over 100 × 30, under 44 × 44',
+        // Whatever takes a press is measured and named, with a role or without.
+        '- press area: "privacy policy" takes a press,',
+        '- press area: "privacy policy" takes a press over 84 × 16, under 44 × 44',
+        '- press area: "A row without a role" takes a press,',
+        '- press area: "" <button 60 × 60> is a button with no name a screen reader reads',
+        '- press area: "More insights button" is announced as a button of its own inside "Account ›", which takes its press',
       ]);
     });
   });

@@ -31,7 +31,6 @@ const SLATE = '#333F48';
 const GREY = '#C3C6C8';
 const RED = '#E4002B';
 const GREEN = '#2EA836';
-const ORANGE = '#FF7A00';
 const YELLOW = '#FFD500';
 const CYAN = '#0099FF';
 
@@ -235,7 +234,8 @@ const drawings: Drawing[] = [
       path(
         mapPath('M44 0L4 56L32 56L22 100L68 38L40 38L52 0Z', w / 73, 1),
         YELLOW,
-        `stroke="${ORANGE}" stroke-width="2"`,
+        // Outlined in slate: the yellow alone reads on a white card at 1.4:1.
+        `stroke="${SLATE}" stroke-width="6" stroke-linejoin="round"`,
       ),
   },
   {
@@ -296,16 +296,22 @@ const drawings: Drawing[] = [
       path(roundRectPath(20, 16, w - 40, 5, 2.5) + roundRectPath(20, 27, w - 52, 5, 2.5), GREY) +
       badge(w / 2, 60, 18, 'cross'),
   },
-  { file: 'assets/images/icons/payments/Gas.png', ...ratio(27, 40), draw: (w) => path(flamePath(w / 2, 50, 96), BLUE) },
+  // The payment amount's fuel pictures stand on its blue page: white, so they read (4.7:1; the
+  // brand blue on it gave 1.4:1).
+  {
+    file: 'assets/images/icons/payments/Gas.png',
+    ...ratio(27, 40),
+    draw: (w) => path(flamePath(w / 2, 50, 96), '#fff'),
+  },
   {
     file: 'assets/images/icons/payments/Electricity.png',
     ...ratio(27, 40),
-    draw: (w) => path(bulbPath(w / 2, 50, 98), BLUE),
+    draw: (w) => path(bulbPath(w / 2, 50, 98), '#fff'),
   },
   {
     file: 'assets/images/icons/payments/Energy.png',
     ...ratio(62, 41),
-    draw: (w) => path(flamePath(w * 0.28, 50, 94), BLUE) + path(bulbPath(w * 0.72, 50, 96), BLUE),
+    draw: (w) => path(flamePath(w * 0.28, 50, 94), '#fff') + path(bulbPath(w * 0.72, 50, 96), '#fff'),
   },
   {
     file: `${icons}/Document/Document.png`,

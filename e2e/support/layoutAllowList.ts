@@ -19,66 +19,26 @@ const layoutAllowList: readonly AllowedVisualFinding[] = [
   {
     check: 'contrast',
     element: /^"Menu" \[open_menu\]$/,
-    route: /^home$/,
-    reason:
-      'Known fault, not yet mended: the white Menu label over the light patch of the home hero measures 3.4:1. ' +
-      'It waits on the hero artwork being darkened under the header; remove this entry with that change.',
-  },
-  {
-    check: 'contrast',
-    element: /^"Menu" \[open_menu\]$/,
     route: /^Insights Home$/,
     reason:
       'Known fault, not yet mended: now and then the Menu label is white on a white bar (1.0:1) while the Usage ' +
       'home opens; the cause is not found yet. Remove this entry once it is.',
   },
   {
+    check: 'unseen',
+    element: /^"Close drawer" \[app-root\]$/,
+    reason:
+      "The navigation library's tap target over the dimmed screen beside the open menu: a transparent button " +
+      'filling the overlay, whose dimming its parent paints, so the person sees the area it takes presses in.',
+  },
+  {
     check: 'press area',
     element: /^"terms & conditions\." \[layer[12]\]$/,
     route: /^loginChooserScreen$/,
     reason:
-      'A link inside the sentence "I agree to the app terms & conditions.", sized by its line of text (the ' +
-      'inline-link exception of WCAG 2.5.8). The tick box beside it, which the sentence names, takes a 44-point press.',
-  },
-  {
-    check: 'press area',
-    element: /^"(Help & Support|Quarnell prepay app)" \[home_non_eligible_link\]$/,
-    route: /^home$/,
-    reason:
-      "A link at the end of the non-eligible home's sentence, sized by its line of text (the inline-link exception " +
-      'of WCAG 2.5.8); padding it to 44 points would open a gap in the sentence.',
-  },
-  {
-    check: 'press area',
-    element: /^"quarnell\.co\.uk" \[home_not_yet_eligible_screen\]$/,
-    route: /^home$/,
-    reason:
-      "The company's address inside the not-yet-eligible home's paragraph, sized by its line of text (the " +
-      'inline-link exception of WCAG 2.5.8).',
-  },
-  {
-    check: 'press area',
-    element: /^"(Quarnell website for|more help\.)" \[choose_faulty_appliance_screen\]$/,
-    route: /^ChooseFaultyAppliance$/,
-    reason:
-      'The two lines of one link inside the sentence "Please visit the Quarnell website for more help.", sized by ' +
-      'its lines of text (the inline-link exception of WCAG 2.5.8).',
-  },
-  {
-    check: 'press area',
-    element: /^"visit the Quarnell website" \[identify_area_screen\]$/,
-    route: /^IdentifyArea$/,
-    reason:
-      'The end of the sentence "To book another kind of repair visit the Quarnell website", set as a link in its ' +
-      'line of text (the inline-link exception of WCAG 2.5.8).',
-  },
-  {
-    check: 'press area',
-    element: /^"Quarnell Website" \[hub_notification_card\]$/,
-    route: /^ServicesHubScreen$/,
-    reason:
-      "The company's site named at the end of a visit card's closing sentence, sized by its line of text (the " +
-      'inline-link exception of WCAG 2.5.8).',
+      'The end of the sentence "I agree to the app terms & conditions.", on the line under its tick box (the ' +
+      "inline-link exception of WCAG 2.5.8): the step's slide holds the two 44-point boxes and this line only, " +
+      "so the link takes a press over its line and the rows' padding, 38 points high.",
   },
 ];
 

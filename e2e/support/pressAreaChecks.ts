@@ -81,6 +81,45 @@ const measureControls = (min: number, shared: Helpers): Control[] => {
     pressable(el: Element) {
       return el.matches('[tabindex="0"]') && getComputedStyle(el).cursor === 'pointer';
     },
+    /** Whether React gave the element a press handler of its own (React Native Web's press responder). */
+    handlesPress(el: Element) {
+      const key = Object.keys(el).find((name) => name.startsWith('__reactProps$'));
+      const props = key ? (el as unknown as Record<string, { onClick?: unknown } | undefined>)[key] : undefined;
+      return typeof props?.onClick === 'function';
+    },
+    /** The control's role: its own, or the one its element has by itself. */
+    role(el: Element) {
+      const own = (el.getAttribute('role') ?? '').trim();
+      if (own && own !== 'none' && own !== 'presentation') return own;
+      if (el.matches('a[href]')) return 'link';
+      if (el.matches('button, summary')) return 'button';
+      if (el.matches('select')) return 'combobox';
+      if (el.matches('input, textarea')) return (el as HTMLInputElement).type || 'textbox';
+      return '';
+    },
+    /** The control's name as a screen reader reads it: its label, what labels it, else its words. */
+    words(text: string | null | undefined) {
+      return (text ?? '').replace(/\s+/g, ' ').trim();
+    },
+    accessibleName(el: Element) {
+      const words = h.words;
+      const label = words(el.getAttribute('aria-label'));
+      if (label) return label;
+      const by = (el.getAttribute('aria-labelledby') ?? '')
+        .split(/\s+/)
+        .map((id) => words(id ? document.getElementById(id)?.textContent : ''))
+        .filter(Boolean)
+        .join(' ');
+      if (by) return by;
+      if (el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement) {
+        const labels = [...(el.labels ?? [])].map((l) => words(l.textContent)).join(' ');
+        return labels || words(el.getAttribute('placeholder')) || words(el.getAttribute('title'));
+      }
+      const pictures = [...el.querySelectorAll('img[alt], [role="img"][aria-label]')]
+        .map((pic) => words(pic.getAttribute('alt') ?? pic.getAttribute('aria-label')))
+        .join(' ');
+      return words(el.textContent) || words(pictures) || words(el.getAttribute('title'));
+    },
     filled(colour: string) {
       return colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour);
     },
@@ -165,7 +204,7 @@ const measureControls = (min: number, shared: Helpers): Control[] => {
   };
 
   const controls = new Set<Element>();
-  const roles = [
+  const pressRoles = [
     'button',
     'link',
     'checkbox',
@@ -180,13 +219,25 @@ const measureControls = (min: number, shared: Helpers): Control[] => {
     'combobox',
   ];
   const selector = ['a[href]', 'button', 'select', 'input[type="checkbox"]', 'input[type="radio"]']
-    .concat(roles.map((role) => `[role="${role}"]`))
+    .concat(pressRoles.map((role) => `[role="${role}"]`))
     .join(', ');
   for (const el of document.querySelectorAll(selector)) controls.add(el);
-  // A pressable view with no role still takes a finger's press.
-  for (const el of document.querySelectorAll('[tabindex="0"]')) {
-    if (h.pressable(el)) controls.add(el);
+  // Whatever takes a press, with a role or without: what the keyboard reaches, what shows the
+  // pointer a pressable shows (the outermost of a run, as the pointer passes to what is inside),
+  // and what React Native Web gave a press handler.
+  const takesPress = new Set<Element>();
+  for (const el of document.body.querySelectorAll('*')) {
+    if (el.closest('[aria-hidden="true"], [inert]')) continue;
+    // A box made to scroll is focused to scroll it with the keys, not to press it, whether or not
+    // its content runs past it now.
+    const style = getComputedStyle(el);
+    const scrollable = /auto|scroll/.test(`${style.overflowX} ${style.overflowY}`);
+    const focusable = el.matches('[tabindex]:not([tabindex="-1"])') && !h.typedField(el) && !scrollable;
+    const pointer =
+      style.cursor === 'pointer' && !(el.parentElement && getComputedStyle(el.parentElement).cursor === 'pointer');
+    if (focusable || pointer || h.handlesPress(el)) takesPress.add(el);
   }
+  for (const el of takesPress) controls.add(el);
   const inOrder = [...controls].sort((a, b) =>
     a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
   );
@@ -197,17 +248,39 @@ const measureControls = (min: number, shared: Helpers): Control[] => {
   const found: Control[] = [];
   for (const el of inOrder) {
     if (el.closest('[aria-hidden="true"], [inert]')) continue;
-    // A part of a larger pressable that takes no press of its own (a row's chevron, announced as a
-    // button): a finger pressing it presses the row, which is measured itself.
+    // A part of a larger pressable that takes no press of its own: a finger pressing it presses
+    // the row, which is measured itself. Announced as a control (a row's chevron as a button), it
+    // is a second control a screen reader lists for the one the row is.
     if (!el.matches('[tabindex="0"]')) {
       let up = el.parentElement;
       while (up && !h.pressable(up)) up = up.parentElement;
-      if (up && controls.has(up)) continue;
+      if (up && controls.has(up)) {
+        if (el.getAttribute('role') && el.checkVisibility({ visibilityProperty: true }))
+          found.push({
+            label: h.label(el),
+            check: 'press area',
+            detail: `is announced as a ${h.role(el)} of its own inside ${h.label(up)}, which takes its press`,
+          });
+        continue;
+      }
     }
     if (modal && !modal.contains(el)) continue;
     // Out of the layout or hidden: out of the accessibility tree too.
     if (!el.checkVisibility({ visibilityProperty: true })) continue;
     if (el instanceof HTMLInputElement && el.type === 'hidden') continue;
+    // What takes a press is a control to a screen reader too: a role, and a name it reads.
+    if (!h.role(el))
+      found.push({
+        label: h.label(el),
+        check: 'press area',
+        detail: 'takes a press, yet has no role a screen reader announces',
+      });
+    else if (!h.accessibleName(el))
+      found.push({
+        label: h.label(el),
+        check: 'press area',
+        detail: `is a ${h.role(el)} with no name a screen reader reads`,
+      });
     // The control's own box and what it draws outside it (a child laid out past its edges).
     let box = h.box(el.getBoundingClientRect());
     for (const child of el.querySelectorAll('*')) {

@@ -14,6 +14,8 @@ type ContrastTarget = {
   rgba: [number, number, number, number];
   large: boolean;
   what: string;
+  /** A picture (a vector or bitmap icon): its own drawing against the page just round it. */
+  picture?: boolean;
 };
 
 /** `part` tells a field's typed value from its placeholder. */
@@ -212,6 +214,50 @@ const collect = (args: { selectors: string[]; hide: string; styleId: string }, s
     });
     hidden.push(el);
   }
+  // Icons carry meaning unless the app hides them from assistive technology: an icon font's glyph
+  // (measured as text is, against the pixels under it with the glyph hidden) and a vector or bitmap
+  // picture of icon size (its drawing against the page just round it).
+  const hiddenFromReaders = '[aria-hidden="true"], [role="presentation"], [role="none"]';
+  for (const t of texts.values()) {
+    if (seenTargets.has(t.el) || t.el.closest(hiddenFromReaders)) continue;
+    if (!/^[\uE000-\uF8FF\s]+$/.test(t.el.textContent ?? '') || !t.clear.length) continue;
+    seenTargets.add(t.el);
+    const style = getComputedStyle(t.el);
+    targets.push({
+      label: h.label(t.el),
+      boxes: t.clear,
+      rgba: h.rgba(style.color, h.opacity(t.el)),
+      large: true,
+      what: 'icon',
+    });
+    hidden.push(t.el);
+  }
+  // A bitmap the browser build draws as a box's background picture counts as a picture too.
+  const bitmaps = [...document.querySelectorAll('div')].filter((el) =>
+    getComputedStyle(el).backgroundImage.includes('url('),
+  );
+  const pictures = [...document.querySelectorAll('svg, img'), ...bitmaps].filter(
+    (el) => !(el instanceof SVGElement && el.ownerSVGElement) && !el.closest(hiddenFromReaders) && h.shown(el),
+  );
+  for (const el of pictures) {
+    const r = el.getBoundingClientRect();
+    if (r.width < 8 || r.height < 8 || r.width > 64 || r.height > 64) continue;
+    const { shown } = h.clip(el, h.box(r));
+    // A bitmap's box holds a see-through copy of the image beside the picture, which takes the hits.
+    const holder = el instanceof HTMLDivElement && el.parentElement ? el.parentElement : el;
+    if (h.width(shown) < 8 || h.height(shown) < 8 || !h.cover(holder, shown).seen) continue;
+    const named =
+      el.getAttribute('aria-label') || el.getAttribute('alt') || el.closest('[aria-label]')?.getAttribute('aria-label');
+    const withId = el.closest('[data-testid]');
+    targets.push({
+      label: `"${(named ?? '').trim().slice(0, 60)}"${withId ? ` [${withId.getAttribute('data-testid')}]` : ''} <${el.tagName.toLowerCase()} ${Math.round(r.width)} × ${Math.round(r.height)}>`,
+      boxes: [shown],
+      rgba: [0, 0, 0, 1],
+      large: true,
+      what: 'icon',
+      picture: true,
+    });
+  }
   for (const field of document.querySelectorAll('input, textarea')) {
     if (!h.typedField(field) || field.disabled || field.readOnly || !h.shown(field)) continue;
     const style = getComputedStyle(field);
@@ -259,7 +305,7 @@ const collect = (args: { selectors: string[]; hide: string; styleId: string }, s
   return { findings, targets };
 };
 
-type Measured = { label: string; ratio: number; need: number; what: string; rgba: number[] };
+type Measured = { label: string; ratio: number; need: number; what: string; rgba: number[]; picture?: boolean };
 
 /**
  * Runs in the page: shows the hidden text again, decodes the screenshot taken while it was hidden,
@@ -286,7 +332,53 @@ const measure = async (
       return 0.2126 * m.channel(r) + 0.7152 * m.channel(g) + 0.0722 * m.channel(b);
     },
   };
+  const p = {
+    pixel(x: number, y: number) {
+      const i = (Math.min(height - 1, Math.max(0, y)) * width + Math.min(width - 1, Math.max(0, x))) * 4;
+      return [pixels[i], pixels[i + 1], pixels[i + 2]] as const;
+    },
+    median(values: number[]) {
+      return values.sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+    },
+    /**
+     * A picture against the page round it: the page's colour is the middle of a ring just outside
+     * its box; what of the box differs from it is the drawing. The icon reads when its strongest
+     * quarter does (an outline round a light fill, a calendar's frame round its grey days).
+     */
+    pictureRatio(box: Box) {
+      const left = Math.floor(box.left * scale);
+      const right = Math.ceil(box.right * scale);
+      const top = Math.floor(box.top * scale);
+      const bottom = Math.ceil(box.bottom * scale);
+      const ring: (readonly [number, number, number])[] = [];
+      const gap = Math.max(2, Math.round(2 * scale));
+      for (let x = left - gap; x <= right + gap; x += 1) ring.push(p.pixel(x, top - gap), p.pixel(x, bottom + gap));
+      for (let y = top - gap; y <= bottom + gap; y += 1) ring.push(p.pixel(left - gap, y), p.pixel(right + gap, y));
+      const page = [0, 1, 2].map((c) => p.median(ring.map((colour) => colour[c])));
+      const back = m.luminance(page[0], page[1], page[2]);
+      const drawn: number[] = [];
+      let samples = 0;
+      const step = Math.max(1, Math.floor(Math.sqrt(((right - left) * (bottom - top)) / 900)));
+      for (let y = top; y < bottom; y += step) {
+        for (let x = left; x < right; x += step) {
+          samples += 1;
+          const [r, g, b] = p.pixel(x, y);
+          if (Math.max(Math.abs(r - page[0]), Math.abs(g - page[1]), Math.abs(b - page[2])) < 24) continue;
+          const front = m.luminance(r, g, b);
+          drawn.push((Math.max(back, front) + 0.05) / (Math.min(back, front) + 0.05));
+        }
+      }
+      // Too little drawn to judge (a hairline, or a picture that is only its page's colour).
+      if (drawn.length < Math.max(4, samples * 0.03)) return 21;
+      drawn.sort((a, b) => a - b);
+      return drawn[Math.floor(drawn.length * 0.75)];
+    },
+  };
   return args.targets.map((target) => {
+    if (target.picture) {
+      const ratio = Math.min(...target.boxes.map((box) => p.pictureRatio(box)));
+      return { label: target.label, ratio, need: 3, what: target.what, rgba: target.rgba, picture: true };
+    }
     const [fr, fg, fb, fa] = target.rgba;
     const ratios: number[] = [];
     for (const box of target.boxes) {
@@ -349,7 +441,9 @@ export async function visualFindings(page: Page, route: string, unjudgedContrast
       check: 'contrast',
       label: m.label,
       part: m.what,
-      detail: `${m.what} in ${colour} has ${m.ratio.toFixed(2)}:1 against the pixels under it, under ${m.need}:1`,
+      detail: m.picture
+        ? `icon has ${m.ratio.toFixed(2)}:1 against the page round it, under ${m.need}:1`
+        : `${m.what} in ${colour} has ${m.ratio.toFixed(2)}:1 against the pixels under it, under ${m.need}:1`,
     });
   }
   // One finding per element and check: the first reason stands.

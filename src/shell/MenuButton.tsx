@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MenuIcon } from '@/components/Icons/drawerIcons';
 import { padToPressArea, PRESS_AREA } from '@/components/theme/pressArea';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 type Props = { color: string; onPress: () => void };
@@ -11,7 +12,6 @@ const label = 'Menu button, Click here for more sections including settings, leg
 /** The header's Menu button; the live-chat bubble beside it belongs to the help journey. */
 export const MenuButton = ({ color, onPress }: Props) => (
   <Pressable
-    accessible
     accessibilityLabel={label}
     accessibilityRole="button"
     onPress={onPress}

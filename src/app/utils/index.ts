@@ -63,6 +63,7 @@ export {
   ukPostcodeForm,
   ukTelephoneDigits,
 } from './inputChecks';
+export { formatUkTelephone, ukTelephoneGroups } from './telephone';
 export { throttlePress, throttlePressDelayed, throttlePressAndroid } from './throttle';
 
 export {

@@ -13,9 +13,13 @@ export const CloseIcon = ({ size }: IconContractProps) => {
   );
 };
 
+// A light square alone is too faint to show a box is there (1.2:1 on white): the empty box is its
+// edge, in the brand blue darkened as the headers use it (4.7:1).
+const CUI_BOX_BLUE = '#0077C8';
+
 export const CuiUncheckedBoxIcon = (_props: IconContractProps) => (
   <IconSvg width={18} height={18} viewBox={viewBox(18, 18)}>
-    <Rect width={18} height={18} rx={3} fill="#09F" opacity={0.2} />
+    <Rect x={1} y={1} width={16} height={16} rx={2.5} fill="#fff" stroke={CUI_BOX_BLUE} strokeWidth={2} />
   </IconSvg>
 );
 

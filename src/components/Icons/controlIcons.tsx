@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { IconSvg } from './IconSvg';
@@ -22,6 +23,10 @@ export const Chevron = ({ size, color, direction }: IconContractProps) => {
 };
 
 const BOX_RADIUS = 4.267;
+// An empty box's edge is all that shows it: a grey that reads on white as a control's edge must, and
+// wide enough to be drawn in it rather than blurred to a lighter grey at small sizes.
+const EMPTY_BOX_BORDER = '#6B6B6B';
+const EMPTY_BOX_BORDER_WIDTH = 2.4;
 const BORDER_INSET = 0.533;
 const DEFAULT_BORDER = 1.0667;
 
@@ -45,26 +50,35 @@ export const CheckedBoxIcon = ({ size, backgroundColor, borderColor, borderWidth
   );
 };
 
-export const UncheckedBoxIcon = ({ size, backgroundColor, borderColor, borderWidth }: IconContractProps) => (
-  <IconSvg width={size} height={size} viewBox={viewBox(32, 32)}>
-    <Rect width={32} height={32} rx={BOX_RADIUS} fill={orDefault(backgroundColor, '#fff')} />
-    <Rect
-      x={BORDER_INSET}
-      y={BORDER_INSET}
-      width={32 - 2 * BORDER_INSET}
-      height={32 - 2 * BORDER_INSET}
-      rx={BOX_RADIUS}
-      fill={orDefault(backgroundColor, 'none')}
-      stroke={orDefault(borderColor, iconPalette.silver)}
-      strokeWidth={orDefault(borderWidth, DEFAULT_BORDER)}
-    />
-  </IconSvg>
-);
+export const UncheckedBoxIcon = ({ size, backgroundColor, borderColor, borderWidth }: IconContractProps) => {
+  const edge = orDefault(borderWidth, EMPTY_BOX_BORDER_WIDTH);
+  // The edge drawn inside the box: half its width in from the box's sides.
+  const inset = Math.max(BORDER_INSET, edge / 2);
+  return (
+    <IconSvg width={size} height={size} viewBox={viewBox(32, 32)}>
+      <Rect width={32} height={32} rx={BOX_RADIUS} fill={orDefault(backgroundColor, '#fff')} />
+      <Rect
+        x={inset}
+        y={inset}
+        width={32 - 2 * inset}
+        height={32 - 2 * inset}
+        rx={BOX_RADIUS}
+        fill={orDefault(backgroundColor, 'none')}
+        stroke={orDefault(borderColor, EMPTY_BOX_BORDER)}
+        strokeWidth={edge}
+      />
+    </IconSvg>
+  );
+};
+
+// The ticked box as the empty one is drawn (baseIcons), its edge and mark in the darkened blue.
+const CUI_BOX_BLUE = '#0077C8';
 
 export const CuiCheckedBoxIcon = (_props: IconContractProps) => (
   <IconSvg width={18} height={18} viewBox={viewBox(18, 18)}>
     <Rect width={18} height={18} rx={3} fill="#09F" opacity={0.2} />
-    <Rect x={4} y={4} width={10} height={10} rx={2} fill="#09F" />
+    <Rect x={1} y={1} width={16} height={16} rx={2.5} fill="none" stroke={CUI_BOX_BLUE} strokeWidth={2} />
+    <Rect x={4} y={4} width={10} height={10} rx={2} fill={CUI_BOX_BLUE} />
   </IconSvg>
 );
 
@@ -96,6 +110,7 @@ export const FailIcon = ({ size, color }: IconContractProps) => (
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   bold: { fontWeight: 'bold', textAlign: 'center' },
+  hamburger: { padding: 10, alignItems: 'center', justifyContent: 'center' },
 });
 
 type DiscBadgeProps = { size: number; disc: string; children: React.ReactNode };
@@ -167,19 +182,15 @@ export type HamburgerIconProps = {
 };
 
 const MENU_BUTTON_LABEL = 'Menu button, Click here for more sections including settings, legal and help and support';
-const MENU_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
-
 export const HamburgerIcon = ({ color, onPress, openDrawer, onLongPress }: HamburgerIconProps) => (
-  <View style={{ padding: 10 }}>
-    <TouchableOpacity
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={MENU_BUTTON_LABEL}
-      hitSlop={MENU_HIT_SLOP}
-      onPress={onPress ?? openDrawer}
-      onLongPress={onLongPress}
-    >
-      <FontAwesome name="bars" size={22} color={color} />
-    </TouchableOpacity>
-  </View>
+  <Pressable
+    style={styles.hamburger}
+    pressedOpacity={0.2}
+    accessibilityRole="button"
+    accessibilityLabel={MENU_BUTTON_LABEL}
+    onPress={onPress ?? openDrawer}
+    onLongPress={onLongPress}
+  >
+    <FontAwesome name="bars" size={22} color={color} />
+  </Pressable>
 );

@@ -113,9 +113,9 @@ describe('what the icons paint', () => {
     ['CloseIcon stays white whatever its colour', <CloseIcon color="#000000" />, ['#FFFFFF']],
     ['CheckedBoxIcon by default is cyan with a white tick', <CheckedBoxIcon size={20} />, ['#0099FF', '#FFFFFF']],
     [
-      'UncheckedBoxIcon by default is white with a silver border',
+      'UncheckedBoxIcon by default is white with a grey border that reads on white',
       <UncheckedBoxIcon size={20} />,
-      ['#FFFFFF', '#BABABA'],
+      ['#FFFFFF', '#6B6B6B'],
     ],
     ['PDFIcon without active shows the dark-blue circle', <PDFIcon />, ['#005EB8', '#FFFFFF']],
     ['PDFIcon not active shows the grey circle', <PDFIcon active={false} />, ['#B5B5B5', '#FFFFFF']],

@@ -59,7 +59,7 @@ const cases: Case[] = [
     colour: reads(),
   },
   plain('CloseIcon', fixed('#FFF')),
-  plain('CuiUncheckedBoxIcon', fixed('#09F'), () => [18, 18]),
+  plain('CuiUncheckedBoxIcon', fixed('#0077C8'), () => [18, 18]),
   {
     name: 'SkeletonLoadingTextLine',
     Icon: icon('SkeletonLoadingTextLine'),

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '@/app/config';
 import { openLink as openAddress } from '@/app/utils';
+import { TextLink } from '@/ui-kit/pressable/TextLink';
 import { Text } from '@/ui-kit/text/Text';
 
 import { setTestId } from '../testIds';
@@ -37,14 +38,13 @@ export const QuarnellWebLink = ({
   <View>
     <Text style={styles.line}>
       <Text style={styles.title}>{`${title} `}</Text>
-      <Text
+      <TextLink
         style={[styles.link, linkStyles]}
-        accessibilityRole="link"
         onPress={() => (openLink ? openLink() : void openAddress(linkUrl))}
         {...setTestId('quarnell_web_link')}
       >
         {linkText}
-      </Text>
+      </TextLink>
     </Text>
   </View>
 );

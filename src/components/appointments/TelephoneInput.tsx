@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { responsiveWidth } from '@/ui-kit/screen';
 import { Text } from '@/ui-kit/text/Text';
 import { TextInput } from '@/ui-kit/text/TextInput';
@@ -88,7 +89,7 @@ export const TelephoneInput = ({
         <Pressable
           onPress={() => input.current?.focus()}
           accessibilityRole="button"
-          accessibilityLabel={label ? `Edit ${label.charAt(0).toLowerCase()}${label.slice(1)}` : undefined}
+          accessibilityLabel={label ? `Edit ${label.charAt(0).toLowerCase()}${label.slice(1)}` : 'Edit'}
           style={styles.editButton}
           {...setTestId('edit_telephone_number')}
         >

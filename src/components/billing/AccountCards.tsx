@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { PixelRatio, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { cleanCurrencyValue, getBalanceStatus, singleAccountType } from '@/app/utils';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { QLIcon } from '../Icons/QLIcon';
@@ -71,8 +72,18 @@ export const AccountCard = ({
   const { accountType, iconName } = singleAccountType(classification);
   const hasAmount = amount !== undefined && amount !== null;
   const shownNumber = !hasAmount && isFromUsage ? energyAccountId : accountNumber;
+  const shownAmount = isFromUsage ? '' : `${getBalanceStatus(balanceType).symbol}${cleanCurrencyValue(amount)}`;
+  // One control: the row, named by the words it shows; its chevron only shows that it leads on.
+  const name = [accountType, `${texts.accountNumber}${shownNumber ?? ''}`, shownAmount].filter(Boolean).join(' ');
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} {...setTestId(`account_row_${accountNumber ?? ''}`)}>
+    <Pressable
+      pressedOpacity={0.2}
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      {...setTestId(`account_row_${accountNumber ?? ''}`)}
+    >
       <View
         style={styles.circle}
         accessible
@@ -93,16 +104,9 @@ export const AccountCard = ({
           {shownNumber}
         </Text>
       </View>
-      {!isFromUsage ? (
-        <Text style={styles.amount}>
-          {getBalanceStatus(balanceType).symbol}
-          {cleanCurrencyValue(amount)}
-        </Text>
-      ) : null}
-      <View accessible accessibilityRole="button" accessibilityLabel={texts.chevron}>
-        <Glyph type="ionicons" name="chevron-forward" size={22} color={colors.qlDarkBlue} />
-      </View>
-    </TouchableOpacity>
+      {!isFromUsage ? <Text style={styles.amount}>{shownAmount}</Text> : null}
+      <Glyph type="ionicons" name="chevron-forward" size={22} color={colors.qlDarkBlue} />
+    </Pressable>
   );
 };
 

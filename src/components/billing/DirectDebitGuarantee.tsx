@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { DirectDebitIcon } from '../Icons/topicIcons';
@@ -14,6 +15,8 @@ const texts = billingComponentTexts.guarantee;
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.white, zIndex: 10 },
   top: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
+  // The press area runs into the bar's padding; the bar keeps its height.
+  close: { alignItems: 'center', justifyContent: 'center', margin: -8 },
   body: { paddingHorizontal: 24, paddingBottom: 32 },
   heading: { fontSize: 22, fontWeight: 'bold', color: colors.qlDarkBlue, marginBottom: 12 },
   text: { fontSize: 14, color: colors.qlSlate, marginTop: 12 },
@@ -28,9 +31,15 @@ export const DirectDebitGuarantee = ({ onClose }: { onClose: () => void }) => {
   return (
     <Animated.View style={[styles.page, { transform: [{ translateY: offset }] }]} {...setTestId('dd_guarantee')}>
       <View style={styles.top}>
-        <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel={texts.close}>
+        <Pressable
+          pressedOpacity={0.2}
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
+        >
           <Glyph type="ionicons" name="close" size={28} color={colors.qlSlate} />
-        </TouchableOpacity>
+        </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading}>{texts.heading}</Text>

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { errorHandlerNotImplemented, formatDayMonthYear } from '@/app/utils';
 import { datePicker } from '@/platform/datePicker';
 import { closeFiltersContainer, selectFiltersContainerVisible, showFiltersContainer } from '@/ui-kit/modal/uiSlice';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { CalendarIcon, PoundSign } from '../Icons/accountIcons';
@@ -103,7 +104,8 @@ export const FiltersCheckBox = ({ title, recordCount, checked, onPress }: Filter
     <Text style={styles.checkCount} accessibilityLabel={`${recordCount}${labels.recordsAvailable}`}>
       ({recordCount})
     </Text>
-    <TouchableOpacity
+    <Pressable
+      pressedOpacity={0.2}
       onPress={onPress}
       style={styles.checkBox}
       accessibilityRole="checkbox"
@@ -112,7 +114,7 @@ export const FiltersCheckBox = ({ title, recordCount, checked, onPress }: Filter
       {...setTestId(`${title}${labels.checkbox}`)}
     >
       {checked ? <CheckedBoxIcon size={BOX} /> : <UncheckedBoxIcon size={BOX} />}
-    </TouchableOpacity>
+    </Pressable>
   </View>
 );
 
@@ -165,16 +167,19 @@ const FilterBar = ({ filtersVisible, numberOfFilters, canReset, onReset, onToggl
       </View>
     ) : null}
     {filtersVisible && canReset ? (
-      <TouchableOpacity
+      <Pressable
+        pressedOpacity={0.2}
         style={styles.barButton}
         onPress={onReset}
+        accessibilityRole="button"
         accessibilityLabel={labels.resetButton}
         {...setTestId('history_filter_reset')}
       >
         <Text style={styles.barText}>{words.reset}</Text>
-      </TouchableOpacity>
+      </Pressable>
     ) : null}
-    <TouchableOpacity
+    <Pressable
+      pressedOpacity={0.2}
       style={styles.barButton}
       onPress={onToggle}
       accessibilityRole="button"
@@ -183,7 +188,7 @@ const FilterBar = ({ filtersVisible, numberOfFilters, canReset, onReset, onToggl
     >
       <Text style={styles.barText}>{words.filterButton}</Text>
       <Glyph type="ionicons" name={filtersVisible ? 'chevron-up' : 'chevron-down'} size={18} color={colors.white} />
-    </TouchableOpacity>
+    </Pressable>
   </View>
 );
 
@@ -231,10 +236,17 @@ const KindChecks = ({
 type DateRowProps = { label: string; value: string; testId: string; onPress: () => void };
 
 const DateRow = ({ label, value, testId, onPress }: DateRowProps) => (
-  <TouchableOpacity style={styles.dateRow} onPress={onPress} accessibilityRole="button" {...setTestId(testId)}>
+  <Pressable
+    pressedOpacity={0.2}
+    style={styles.dateRow}
+    onPress={onPress}
+    accessibilityRole="button"
+    accessibilityLabel={`${label} ${value}`}
+    {...setTestId(testId)}
+  >
     <Text style={styles.dateLabel}>{label}</Text>
     <Text style={styles.dateValue}>{value}</Text>
-  </TouchableOpacity>
+  </Pressable>
 );
 
 type WheelSheetProps = {
@@ -400,7 +412,8 @@ export const FilterTransactions = (props: FilterTransactionsProps) => {
             testId="history_filter_to"
             onPress={() => void pick('to')}
           />
-          <TouchableOpacity
+          <Pressable
+            pressedOpacity={0.2}
             style={styles.apply}
             onPress={() => props.onPressApplyFilters(internalFilters)}
             accessibilityRole="button"
@@ -408,7 +421,7 @@ export const FilterTransactions = (props: FilterTransactionsProps) => {
             {...setTestId('history_filter_apply')}
           >
             <Text style={styles.applyText}>{words.applyFilter}</Text>
-          </TouchableOpacity>
+          </Pressable>
         </View>
       ) : null}
       {Platform.OS === 'ios' ? (

@@ -16,8 +16,14 @@ const overview = (animation: Animated.Value, notice: { hasMadePayment: boolean; 
 );
 
 const noticeText = /Make your first payment/;
-const margin = () =>
-  StyleSheet.flatten(screen.getByText(noticeText).parent?.parent?.props.style as object) as { marginBottom: number };
+/** The margin of the notice's nearest box that has one. */
+const margin = () => {
+  for (let at = screen.getByText(noticeText).parent; at; at = at.parent) {
+    const style = StyleSheet.flatten(at.props.style as object) as { marginBottom?: number } | undefined;
+    if (style?.marginBottom !== undefined) return { marginBottom: style.marginBottom };
+  }
+  return { marginBottom: undefined };
+};
 const settle = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);

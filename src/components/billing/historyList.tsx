@@ -3,8 +3,6 @@ import {
   Animated,
   PixelRatio,
   StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -13,6 +11,7 @@ import {
 } from 'react-native';
 
 import { cleanCurrencyValue, formatDayMonthYear, getBalanceStatus } from '@/app/utils';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { QLIcon } from '../Icons/QLIcon';
@@ -79,9 +78,13 @@ export const TransactionRow = ({
   if (kind === 'bill') {
     const billTitle = `${classicationAccountType}${texts.billSuffix}`;
     return (
-      <TouchableOpacity
+      // One control: the row, named by what it shows; its chevron only shows that it leads on.
+      <Pressable
+        pressedOpacity={0.2}
         style={styles.row}
         onPress={() => onPressBill?.(item)}
+        accessibilityRole="button"
+        accessibilityLabel={`${billTitle}, ${date}, £${cleanCurrencyValue(item.debit)}`}
         {...setTestId(`${classicationAccountType}_bill`)}
       >
         <View style={styles.circle} accessible accessibilityRole="image" accessibilityLabel={classificationIcon}>
@@ -92,10 +95,8 @@ export const TransactionRow = ({
           <Text style={styles.date}>{date}</Text>
         </View>
         <Text style={styles.amount}>£{cleanCurrencyValue(item.debit)}</Text>
-        <View accessible accessibilityRole="button" accessibilityLabel={billingComponentTexts.chevron}>
-          <Glyph type="ionicons" name="chevron-forward" size={22} color={colors.qlDarkBlue} />
-        </View>
-      </TouchableOpacity>
+        <Glyph type="ionicons" name="chevron-forward" size={22} color={colors.qlDarkBlue} />
+      </Pressable>
     );
   }
   let amount: string;
@@ -164,13 +165,8 @@ export const BillingPaymentHistoryList = ({ paymentHistoryData, ...look }: Billi
 );
 
 const overviewStyles = StyleSheet.create({
-  notice: {
-    backgroundColor: colors.blueCard,
-    marginHorizontal: 24,
-    padding: 12,
-    borderRadius: 4,
-    paddingBottom: 24,
-  },
+  notice: { backgroundColor: colors.blueCard, marginHorizontal: 24, borderRadius: 4 },
+  noticeArea: { padding: 12, paddingBottom: 24 },
   noticeText: { color: colors.white, fontSize: 14 },
   bold: { fontWeight: 'bold' },
   card: { backgroundColor: colors.white, borderRadius: 4, marginHorizontal: 16, padding: 12 },
@@ -233,18 +229,21 @@ const Notice = ({ texts: [bold, rest], animation }: NoticeProps) => {
   const marginBottom =
     height === undefined ? NOTICE_HIDDEN_MARGIN : Animated.add(animation.interpolate(noticeMarginSteps(height)), slide);
   return (
-    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button">
-      <Animated.View
-        style={[overviewStyles.notice, { marginBottom }]}
+    <Animated.View style={[overviewStyles.notice, { marginBottom }]}>
+      <Pressable
+        style={overviewStyles.noticeArea}
         onLayout={onLayout}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${bold}${rest}`}
         {...setTestId('history_notice')}
       >
         <Text style={overviewStyles.noticeText}>
           <Text style={overviewStyles.bold}>{bold}</Text>
           {rest}
         </Text>
-      </Animated.View>
-    </TouchableWithoutFeedback>
+      </Pressable>
+    </Animated.View>
   );
 };
 
@@ -341,16 +340,18 @@ export type HistoryTabItemProps = {
 /** One tab of the strip: its title in white in a pill, filled while active. */
 /** One tab of the strip. @public */
 export const HistoryTabItem = ({ title, active, onPress, containerStyle, textStyle }: HistoryTabItemProps) => (
-  <TouchableOpacity
+  <Pressable
+    pressedOpacity={0.2}
     style={[tabStyles.tab, active ? tabStyles.active : tabStyles.idle, containerStyle]}
     onPress={onPress}
     accessibilityRole="tab"
+    accessibilityLabel={title}
     accessibilityState={{ selected: active }}
   >
     <Text style={[tabStyles.title, textStyle]} numberOfLines={1}>
       {title}
     </Text>
-  </TouchableOpacity>
+  </Pressable>
 );
 
 /** The index of the tab "Both", active at first. */

@@ -1,6 +1,5 @@
 import {
   StyleSheet,
-  TouchableOpacity,
   View,
   type AccessibilityProps,
   type GestureResponderEvent,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Pressable, type PressRole } from '@/ui-kit/pressable/Pressable';
 import { Spinner } from '@/ui-kit/spinner/Spinner';
 import { Text } from '@/ui-kit/text/Text';
 
@@ -18,7 +18,8 @@ import type { ReactNode } from 'react';
 
 type KitGlyph = { type: string; name: string; color?: string; paddingRight?: number };
 
-export type KitButtonProps = AccessibilityProps & {
+export type KitButtonProps = Omit<AccessibilityProps, 'accessibilityRole' | 'role' | 'accessible'> & {
+  accessibilityRole?: PressRole;
   title?: string;
   buttonStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
@@ -60,13 +61,15 @@ export const KitButton = ({
   onPress,
   onLongPress,
   disabled,
-  accessible = true,
+  accessibilityRole = 'button',
+  accessibilityLabel,
   ...accessibility
 }: KitButtonProps) => (
   <View style={containerStyle}>
-    <TouchableOpacity
-      accessible={accessible}
-      accessibilityRole="button"
+    <Pressable
+      pressedOpacity={0.2}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel ?? title ?? ''}
       accessibilityState={{ disabled: !!disabled }}
       {...accessibility}
       onPress={onPress}
@@ -83,6 +86,6 @@ export const KitButton = ({
           {glyph(iconRight)}
         </>
       )}
-    </TouchableOpacity>
+    </Pressable>
   </View>
 );

@@ -30,7 +30,6 @@ export type ButtonProps = FrameInputs &
     isSmall?: boolean;
     containerViewStyle?: StyleProp<ViewStyle>;
     accessibilityLabel?: string;
-    accessible?: boolean;
     testId?: string;
   };
 
@@ -77,7 +76,6 @@ export const PrimaryButton = (p: ButtonProps) => {
       containerStyle={[container(p.fullWidth), p.isSmall ? styles.smallWrap : null, p.containerViewStyle]}
       onPress={p.onPress}
       disabled={p.disabled}
-      accessible={p.accessible !== false}
       accessibilityLabel={p.accessibilityLabel ?? p.title}
       {...setTestId(p.testId)}
     />
@@ -97,7 +95,6 @@ export const SecondaryButton = (p: ButtonProps) => {
       containerStyle={container(p.fullWidth, p.containerViewStyle)}
       onPress={p.onPress}
       disabled={p.disabled}
-      accessible
       accessibilityLabel={p.accessibilityLabel ?? p.title}
       testID={p.title}
       {...setTestId(p.testId)}

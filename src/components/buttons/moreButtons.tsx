@@ -1,14 +1,4 @@
-import {
-  Dimensions,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { makeAccessible } from '@/app/utils';
@@ -17,6 +7,7 @@ import { AndroidShareIcon, IOSShareIcon } from '@/components/Icons/shareIcons';
 import { colors } from '@/components/theme/colors';
 import { PRESS_AREA } from '@/components/theme/pressArea';
 import { theme, themeConstants } from '@/components/theme/theme';
+import { Pressable, type PressableProps } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { shareFile } from '../pdf/pdfFileUtils';
@@ -46,7 +37,7 @@ export const NavBottomButton = ({ label, icon, iconPosition = 'left', color, bol
     bold ? { fontFamily: themeConstants.fontBold, fontWeight: themeConstants.fontBoldWeight } : null,
   ];
   return (
-    <TouchableOpacity accessible accessibilityLabel={label} accessibilityRole="button" onPress={onPress}>
+    <Pressable pressedOpacity={0.2} accessibilityLabel={label ?? ''} accessibilityRole="button" onPress={onPress}>
       {iconPosition === 'top' ? (
         <View style={{ alignItems: 'center', padding: 5, marginBottom: -15 }}>{icon}</View>
       ) : null}
@@ -54,7 +45,7 @@ export const NavBottomButton = ({ label, icon, iconPosition = 'left', color, bol
         {iconPosition === 'left' ? icon : null}
         <Text style={labelStyle}>{label}</Text>
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 };
 
@@ -89,10 +80,23 @@ const ApplePaySvg = () => {
   );
 };
 
-export const MobilePayButton = ({ style, ...rest }: TouchableOpacityProps & { style?: StyleProp<ViewStyle> }) => (
-  <TouchableOpacity accessible={false} {...rest} style={[theme.center, style]}>
+export const MobilePayButton = ({
+  style,
+  accessibilityLabel = Platform.OS === 'ios' ? 'Apple Pay' : 'Google Pay',
+  ...rest
+}: Omit<PressableProps, 'accessibilityRole' | 'accessibilityLabel'> & {
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}) => (
+  <Pressable
+    pressedOpacity={0.2}
+    {...rest}
+    accessibilityRole="button"
+    accessibilityLabel={accessibilityLabel}
+    style={[theme.center, style]}
+  >
     {Platform.OS === 'ios' ? <ApplePaySvg /> : <GooglePayAsset />}
-  </TouchableOpacity>
+  </Pressable>
 );
 
 export type ShareButtonProps = {
@@ -107,7 +111,8 @@ export const ShareButton = ({ filePath, pdfOriginalUrl, iconColor, shareClick, b
   const color = iconColor ?? colors.qlInsightsBlue;
   return (
     <View {...makeAccessible('Share Button')}>
-      <TouchableOpacity
+      <Pressable
+        pressedOpacity={0.2}
         // The icon with the space round it, a square a finger can hit.
         style={styles.share}
         accessibilityRole="button"
@@ -124,7 +129,7 @@ export const ShareButton = ({ filePath, pdfOriginalUrl, iconColor, shareClick, b
         ) : (
           <IOSShareIcon size={22} color={color} />
         )}
-      </TouchableOpacity>
+      </Pressable>
     </View>
   );
 };

@@ -15,7 +15,8 @@ export type TitleInputs = { textStyle?: StyleProp<TextStyle>; color?: string; bo
 /** The member's frame with each set property merged over it, the caller's frame style last. */
 export const frameRule = (base: StyleProp<ViewStyle>, p: FrameInputs): StyleProp<ViewStyle>[] => {
   const out: StyleProp<ViewStyle>[] = [base];
-  if (p.fullWidth) out.push({ borderRadius: 0, height: 68 });
+  // A full-width bar runs to the window's edges: no pill's margin leaves a strip of page under it.
+  if (p.fullWidth) out.push({ borderRadius: 0, height: 68, marginVertical: 0 });
   if (p.color) out.push({ borderColor: p.color });
   if (p.backgroundColor) out.push({ backgroundColor: p.backgroundColor });
   if (p.noButtonMargin) out.push({ marginHorizontal: 0 });

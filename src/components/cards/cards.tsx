@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '@/app/utils';
@@ -6,6 +6,7 @@ import { Flame } from '@/components/Icons/biometric/Flame';
 import { QLIcon } from '@/components/Icons/QLIcon';
 import { colors } from '@/components/theme/colors';
 import { theme, themeConstants } from '@/components/theme/theme';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { Glyph } from '../misc/Glyph';
@@ -80,7 +81,13 @@ export type ContentCardButtonProps = {
 };
 
 export const ContentCardButton = ({ title, subTitle, onPressCard, billIcon }: ContentCardButtonProps) => (
-  <TouchableOpacity accessible={false} onPress={onPressCard}>
+  // One control: the card, named by its words; its chevron only shows that it leads on.
+  <Pressable
+    accessibilityRole="button"
+    accessibilityLabel={[title, subTitle].filter(Boolean).join(', ')}
+    pressedOpacity={0.2}
+    onPress={onPressCard}
+  >
     <ContentCard style={styles.buttonCard}>
       <Row>
         <View
@@ -108,12 +115,12 @@ export const ContentCardButton = ({ title, subTitle, onPressCard, billIcon }: Co
           <Text style={styles.cardTitle}>{title}</Text>
           <Text style={styles.cardSubtitle}>{subTitle}</Text>
         </View>
-        <View style={styles.end} accessible accessibilityLabel="More insights button" accessibilityRole="button">
+        <View style={styles.end}>
           <Glyph type="font-awesome" name="angle-right" size={20} />
         </View>
       </Row>
     </ContentCard>
-  </TouchableOpacity>
+  </Pressable>
 );
 
 export type ContentCardWithMessageProps = Omit<ContentCardProps, 'style'> & {
@@ -159,7 +166,7 @@ type TitledCardProps = { onPress?: () => void; title?: string; message?: string 
 
 export const IndentedButton = ({ onPress, title, message }: TitledCardProps) => (
   <ContentCard>
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+    <Pressable pressedOpacity={0.2} accessibilityRole="button" accessibilityLabel={title ?? ''} onPress={onPress}>
       <View style={styles.indentedArea}>
         <Text style={styles.bigTitle}>{title}</Text>
         <TextCell>{message}</TextCell>
@@ -167,15 +174,21 @@ export const IndentedButton = ({ onPress, title, message }: TitledCardProps) => 
       <View style={styles.chevron}>
         <Glyph type="font-awesome" name="angle-down" size={20} color={colors.qlSlate} />
       </View>
-    </TouchableOpacity>
+    </Pressable>
   </ContentCard>
 );
 
 export const IconCard = ({ onPress, title, message }: TitledCardProps) => (
   <ContentCard>
-    <TouchableOpacity style={styles.close} accessibilityRole="button" accessibilityLabel="Close" onPress={onPress}>
+    <Pressable
+      pressedOpacity={0.2}
+      style={styles.close}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={onPress}
+    >
       <Glyph type="ionicons" name="close" size={20} />
-    </TouchableOpacity>
+    </Pressable>
     <View style={styles.iconCardArea}>
       <Text style={styles.bigTitle}>{title}</Text>
       <TextCell>{message}</TextCell>

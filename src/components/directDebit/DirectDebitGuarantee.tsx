@@ -1,7 +1,8 @@
 // The Direct Debit Guarantee, full screen over the page that opened it.
-import { Dimensions, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isDisplayWithNotch } from '@/app/utils';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { CrossIcon, DirectDebitIcon } from '../Icons/topicIcons';
@@ -29,16 +30,16 @@ export const DirectDebitGuarantee = ({ guarantee = directDebitGuaranteeText, onC
         </View>
         <Text style={styles.body}>{guarantee}</Text>
       </ScrollView>
-      <TouchableOpacity
+      <Pressable
+        pressedOpacity={0.2}
         testID="direct_debit_guarantee_close"
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={onClose}
-        hitSlop={{ top: 20, bottom: 20, left: 20, right: 20 }}
         style={[styles.close, { top: (notch ? 50 : 30) - (CLOSE_AREA - 18) / 2 }]}
       >
         <CrossIcon size={18} color={colors.black} />
-      </TouchableOpacity>
+      </Pressable>
     </View>
   </Modal>
 );

@@ -4,7 +4,6 @@ import {
   Platform,
   StatusBar,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -16,6 +15,7 @@ import { CloseIcon } from '@/components/Icons/baseIcons';
 import { Flame } from '@/components/Icons/biometric/Flame';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { Glyph } from '../misc/Glyph';
@@ -25,7 +25,6 @@ import type { ReactNode } from 'react';
 
 // Read once, when the library loads.
 const statusBarHeight = Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0);
-const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 const loggedOutMessage = 'Log in to get the most out of your smart meters';
 
 export type DrawerHeaderProps = {
@@ -38,7 +37,14 @@ export type DrawerHeaderProps = {
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', paddingLeft: 55, paddingRight: 55, paddingBottom: 15 },
-  close: { position: 'absolute', top: Math.round(statusBarHeight + 15), left: 25 },
+  // A square a finger can hit round the 20-point cross, the cross where it was drawn.
+  close: {
+    position: 'absolute',
+    top: Math.round(statusBarHeight + 15) - 12,
+    left: 25 - 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badge: {
     width: 44,
     height: 44,
@@ -93,21 +99,22 @@ export const DrawerHeader = ({
   const initials = initialsOf(firstName, surname);
   return (
     <LinearGradient
-      colors={['#00B9F0', '#00A0DD']}
+      // The brand blue darkened, as in the headers, so that the white name and address read
+      // (4.7:1; the bright #00B9F0 to #00A0DD gave 2.4:1).
+      colors={[colors.primaryGradientStart, colors.primaryGradientEnd]}
       start={{ x: 0.5, y: 2.88 }}
       end={{ x: 0.5, y: 0.03 }}
       style={[styles.panel, { paddingTop: loggedIn ? 40 : 68 }]}
     >
-      <TouchableOpacity
+      <Pressable
+        pressedOpacity={0.2}
         style={styles.close}
-        hitSlop={HIT_SLOP}
-        accessible
         accessibilityRole="button"
         accessibilityLabel="Close Menu"
         onPress={closeOnPress}
       >
         <CloseIcon size={20} />
-      </TouchableOpacity>
+      </Pressable>
       {loggedIn ? (
         <>
           <View style={styles.badge} {...makeAccessible(initials)}>
@@ -156,15 +163,15 @@ export const DrawerItem = ({ icon, label, onPress, labelStyle, showBottomBorder 
   return (
     <View>
       {onPress ? (
-        <TouchableOpacity
+        <Pressable
+          pressedOpacity={0.2}
           style={styles.item}
-          accessible
-          accessibilityLabel={label}
+          accessibilityLabel={label ?? ''}
           accessibilityRole="button"
           onPress={onPress}
         >
           {content}
-        </TouchableOpacity>
+        </Pressable>
       ) : (
         // A row without an action (a developer switch's) is no button: its control is the one to reach.
         <View style={styles.item}>{content}</View>
@@ -180,9 +187,9 @@ export type HeaderProps = { logoImage?: ImageSourcePropType; title?: string; ava
 export const Header = ({ logoImage, title, avatar }: HeaderProps) => (
   <View style={styles.header}>
     <View style={styles.menu}>
-      <TouchableOpacity style={styles.menuArea} accessibilityRole="button" accessibilityLabel="Menu">
+      <Pressable pressedOpacity={0.2} style={styles.menuArea} accessibilityRole="button" accessibilityLabel="Menu">
         <Glyph type="font-awesome" name="bars" size={22} color="#fff" />
-      </TouchableOpacity>
+      </Pressable>
     </View>
     <View style={styles.titleSection}>
       {logoImage ? <Image accessibilityIgnoresInvertColors source={logoImage} /> : null}

@@ -1,16 +1,15 @@
-import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { makeAccessible, responsiveFontSize, responsiveHeight } from '@/app/utils';
 import { CrossIcon } from '@/components/Icons/topicIcons';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { TextCell } from '../table/TextCell';
 import { setTestId } from '../testIds';
 import errorStrings from './errorStrings';
-
-const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 const frame = {
   borderRadius: 14,
@@ -27,6 +26,7 @@ const frame = {
 
 const styles = StyleSheet.create({
   hard: { ...frame, borderColor: colors.qlSlate, backgroundColor: colors.qlSlate, opacity: 0.9, maxWidth: '100%' },
+  softArea: { flex: 1 },
   soft: {
     ...frame,
     flex: 1,
@@ -53,35 +53,37 @@ const styles = StyleSheet.create({
 
 type BannerProps = { errorMessage?: string; onPress?: () => void };
 
+// Each banner is one control: a press anywhere on it closes it.
 export const HardError = ({ errorMessage, onPress }: BannerProps) => (
-  <TouchableWithoutFeedback accessible={false} onPress={onPress}>
-    <View style={styles.hard} {...makeAccessible(errorMessage ?? '')}>
-      <TextCell color={colors.white} bold fontSize={responsiveFontSize(8)}>
-        {errorMessage}
-      </TextCell>
-    </View>
-  </TouchableWithoutFeedback>
+  <Pressable
+    style={styles.hard}
+    onPress={onPress}
+    accessibilityRole="button"
+    accessibilityLabel={errorMessage ?? ''}
+    {...makeAccessible(errorMessage ?? '')}
+  >
+    <TextCell color={colors.white} bold fontSize={responsiveFontSize(8)}>
+      {errorMessage}
+    </TextCell>
+  </Pressable>
 );
 
 export const SoftError = ({ errorMessage, errorTitle, onPress }: BannerProps & { errorTitle?: string }) => (
-  <TouchableWithoutFeedback accessible={false} onPress={onPress} {...setTestId('soft_error_close')}>
+  <Pressable
+    style={styles.softArea}
+    onPress={onPress}
+    accessibilityRole="button"
+    accessibilityLabel={`${errorTitle ?? ''} ${errorMessage ?? ''}, ${errorStrings.SoftError.close}`}
+    {...setTestId('soft_error_close')}
+  >
     <View style={styles.soft} {...setTestId('soft_error_container')}>
-      <TouchableOpacity
-        style={styles.close}
-        hitSlop={HIT_SLOP}
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={errorStrings.SoftError.close}
-        onPress={onPress}
-      >
+      <View style={styles.close}>
         <CrossIcon size={responsiveFontSize(6)} />
-      </TouchableOpacity>
-      <View accessible accessibilityLabel={`${errorTitle ?? ''} ${errorMessage ?? ''}`}>
-        <TextCell color="#A0007F" fontSize={responsiveFontSize(8)}>
-          {errorTitle}
-        </TextCell>
-        <Text style={styles.softMessage}>{errorMessage}</Text>
       </View>
+      <TextCell color="#A0007F" fontSize={responsiveFontSize(8)}>
+        {errorTitle}
+      </TextCell>
+      <Text style={styles.softMessage}>{errorMessage}</Text>
     </View>
-  </TouchableWithoutFeedback>
+  </Pressable>
 );

@@ -1,5 +1,6 @@
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { Glyph } from '../misc/Glyph';
@@ -31,8 +32,8 @@ const Face = ({ color }: { color?: string }) => (
 
 /** The header's "Menu" button in a square a finger can hit: the menu glyph above its label. */
 export const MenuButton = ({ color, onPress, faces }: MenuButtonProps) => (
-  <TouchableOpacity
-    accessible
+  <Pressable
+    pressedOpacity={0.2}
     accessibilityRole="button"
     accessibilityLabel="Menu button, Click here for more sections including settings, legal and help and support"
     onPress={onPress}
@@ -48,5 +49,5 @@ export const MenuButton = ({ color, onPress, faces }: MenuButtonProps) => (
     ) : (
       <Face color={color} />
     )}
-  </TouchableOpacity>
+  </Pressable>
 );

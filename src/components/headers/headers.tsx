@@ -6,7 +6,6 @@ import {
   Platform,
   StatusBar,
   StyleSheet,
-  TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -19,7 +18,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DRAWER_LOCKED_CLOSED, headerTitleFill } from '@/app/navigation/headerThemes';
 import { isDisplayWithNotch, responsiveFontSize, responsiveHeight } from '@/app/utils';
 import { colors } from '@/components/theme/colors';
+import { PRESS_AREA } from '@/components/theme/pressArea';
 import { themeConstants } from '@/components/theme/theme';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { Glyph } from '../misc/Glyph';
@@ -83,11 +84,15 @@ const styles = StyleSheet.create({
   },
   backArea: { width: BACK_AREA, height: BACK_AREA, alignItems: 'center', justifyContent: 'center' },
   backOver: { ...StyleSheet.absoluteFill },
+  // The Menu button's square inside the window, its glyph where it stood (the slot's middle, once
+  // 10 points past the right edge).
   menu: {
     position: 'absolute',
     width: 100,
     height: 60,
-    right: -10,
+    right: 0,
+    alignItems: 'flex-end',
+    paddingRight: 50 - 10 - PRESS_AREA / 2,
     top: isIOS ? (notch ? 30 : 3) : 10,
     paddingTop: isIOS && !notch ? 10 : 0,
   },
@@ -184,7 +189,8 @@ const AnimatedHeader = ({ headerConfig, animatedValue1 = 0, animatedValue2 = 1, 
       {title(animatedValue1, undefined, true)}
       {c.showBackButton !== false ? (
         <View style={styles.back}>
-          <TouchableOpacity
+          <Pressable
+            pressedOpacity={0.2}
             accessibilityRole="button"
             accessibilityLabel="Back"
             style={styles.backArea}
@@ -194,7 +200,7 @@ const AnimatedHeader = ({ headerConfig, animatedValue1 = 0, animatedValue2 = 1, 
               {backGlyph(animatedValue2, tint ?? colors.black, false)}
               {backGlyph(animatedValue1, colors.black, true)}
             </View>
-          </TouchableOpacity>
+          </Pressable>
         </View>
       ) : null}
       {c.showBurgerMenu !== false ? (

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openLink } from '@/app/utils';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { setTestId } from '../testIds';
@@ -24,6 +25,7 @@ export const ContactNumbers = ({ heading, contacts }: ContactNumbersProps) => {
         <Pressable
           key={contact.label}
           accessibilityRole="button"
+          accessibilityLabel={`${contact.label} ${contact.displayNumber}`}
           onPress={() => void openLink(dialAddress(contact.dialerNumber, true))}
           style={styles.row}
         >

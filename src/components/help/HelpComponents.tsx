@@ -1,8 +1,9 @@
 // The help pages' building blocks. They take their entries and handlers as props, so any screen
 // can show them; they know nothing of where the content comes from.
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { openLink } from '@/app/utils';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { BillingIcon, ContactUsIcon, EmergencyContactElectricIcon, EmergencyContactGasIcon } from '../Icons/topicIcons';
@@ -57,6 +58,7 @@ export const Questions = ({ questionsData, onPress }: ListProps) => (
     {questionsData.map((entry, index) => (
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={entry.question}
         key={entry.guid}
         onPress={() => onPress(entry.guid)}
         style={[
@@ -80,6 +82,7 @@ type QuestionButtonProps = { question: string; onPress: () => void; guid?: strin
 export const QuestionButton = ({ question, onPress, guid, testID }: QuestionButtonProps) => (
   <Pressable
     accessibilityRole="button"
+    accessibilityLabel={question}
     onPress={onPress}
     style={styles.questionCard}
     {...setTestId(testID ?? (guid ? `help_question_${guid}` : undefined))}
@@ -190,6 +193,7 @@ export const ContactBox = ({
           ? contactData.map((contact) => (
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={`${contact.label} ${contact.displayNumber}`}
                 disabled={contact.dialerNumber.trim() === ''}
                 key={contact.label}
                 onPress={() => dial(contact.dialerNumber)}

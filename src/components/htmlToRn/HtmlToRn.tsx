@@ -12,6 +12,7 @@ import {
 
 import { buildConfig } from '@/app/config';
 import { linking } from '@/platform/linking';
+import { TextLink } from '@/ui-kit/pressable/TextLink';
 import { Text } from '@/ui-kit/text/Text';
 
 import { colors } from '../theme/colors';
@@ -104,14 +105,13 @@ export const HtmlToRn = ({
       return inline.text;
     }
     const label = (
-      <Text
+      <TextLink
         key={index}
-        accessibilityRole="link"
         onPress={() => open(inline)}
         style={{ color: look.linkColor, fontWeight: look.linkFontWeight }}
       >
         {inline.label}
-      </Text>
+      </TextLink>
     );
     return look.underlineLink ? (
       <View key={index} style={look.linkViewStyle}>

@@ -1,19 +1,14 @@
 import { Children, isValidElement, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-type Pressable = { onPress?: () => void; activeOpacity?: number };
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 
-export type GridProps = ViewProps & Pressable & { animated?: boolean };
-type GridRowProps = ViewProps & Pressable & { size?: number; wrap?: boolean; animated?: boolean };
-type GridColProps = ViewProps & Pressable & { size?: number };
+// A grid part that takes a press is a button named by its accessibility label.
+type Presses = { onPress?: () => void; activeOpacity?: number };
+
+export type GridProps = ViewProps & Presses & { animated?: boolean };
+type GridRowProps = ViewProps & Presses & { size?: number; wrap?: boolean; animated?: boolean };
+type GridColProps = ViewProps & Presses & { size?: number };
 
 const isNonZero = (value: unknown): value is number => typeof value === 'number' && value !== 0;
 
@@ -32,9 +27,15 @@ const GridRow = ({ size, onPress, activeOpacity = 1, wrap = false, animated, sty
   const Inner = animated ? Animated.View : View;
   if (onPress) {
     return (
-      <TouchableOpacity accessible={false} style={rowStyle} onPress={onPress} activeOpacity={activeOpacity}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={rest.accessibilityLabel ?? ''}
+        style={rowStyle}
+        onPress={onPress}
+        pressedOpacity={activeOpacity}
+      >
         <Inner {...rest} />
-      </TouchableOpacity>
+      </Pressable>
     );
   }
   return <Inner {...rest} style={rowStyle} />;
@@ -44,9 +45,15 @@ const GridCol = ({ size, onPress, activeOpacity = 1, style, ...rest }: GridColPr
   const colStyle: StyleProp<ViewStyle> = [{ flex: shareOf(size, style, 'width'), flexDirection: 'column' }, style];
   if (onPress) {
     return (
-      <TouchableOpacity accessible={false} style={colStyle} onPress={onPress} activeOpacity={activeOpacity}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={rest.accessibilityLabel ?? ''}
+        style={colStyle}
+        onPress={onPress}
+        pressedOpacity={activeOpacity}
+      >
         <View {...rest} />
-      </TouchableOpacity>
+      </Pressable>
     );
   }
   return <View {...rest} style={colStyle} />;
@@ -66,9 +73,14 @@ const GridRoot = ({ onPress, activeOpacity = 1, style, animated, children, ...re
   );
   if (onPress) {
     return (
-      <TouchableOpacity accessible={false} onPress={onPress} activeOpacity={activeOpacity}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={rest.accessibilityLabel ?? ''}
+        onPress={onPress}
+        pressedOpacity={activeOpacity}
+      >
         {inner}
-      </TouchableOpacity>
+      </Pressable>
     );
   }
   return inner;

@@ -1,16 +1,9 @@
-import {
-  Dimensions,
-  FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ActivityIndicatorProps,
-  type ViewProps,
-} from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View, type ActivityIndicatorProps, type ViewProps } from 'react-native';
 
 import { makeAccessible, responsiveWidth } from '@/app/utils';
 import { QLIcon } from '@/components/Icons/QLIcon';
 import { colors } from '@/components/theme/colors';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Spinner } from '@/ui-kit/spinner/Spinner';
 
 import { TextOnlyButton } from '../buttons/buttons';
@@ -117,14 +110,15 @@ export const HubInsightsPlaceHolder = ({
   onPressFindOutMore,
 }: HubInsightsPlaceHolderProps) => (
   <ContentCard backgroundColor={colors.yourGasInsights}>
-    <TouchableOpacity
+    <Pressable
+      pressedOpacity={0.2}
       style={styles.close}
       accessibilityRole="button"
       accessibilityLabel="ContentCard Close Button"
       onPress={onPressClose}
     >
       <Glyph type="ionicons" name="close" size={20} color={colors.white} />
-    </TouchableOpacity>
+    </Pressable>
     <FlatList
       horizontal
       pagingEnabled

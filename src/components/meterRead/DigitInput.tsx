@@ -1,9 +1,10 @@
 // One register's reading: a digit per dial, drawn as boxes or dashes over one hidden numeric field.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 import { PRESS_AREA } from '@/components/theme/pressArea';
+import { PressShortcut } from '@/ui-kit/pressable/PressShortcut';
 import { Text } from '@/ui-kit/text/Text';
 import { TextInput } from '@/ui-kit/text/TextInput';
 
@@ -107,14 +108,7 @@ export const DistinctDigitInput = forwardRef<DistinctDigitInputHandle, DistinctD
     const colours = focused ? FOCUSED : BLURRED;
     const places = Array.from({ length: numberOfDials }, (_, place) => digits.charAt(place) || undefined);
     return (
-      // The boxes focus the field for a finger; assistive technology reaches the field itself,
-      // named for what it takes, so no control sits inside another.
-      <Pressable
-        accessible={false}
-        onPress={() => field.current?.focus()}
-        style={styles.press}
-        {...setTestId(`${numberOfDials}_meter_read_inpt_boxes`)}
-      >
+      <View style={styles.press} {...setTestId(`${numberOfDials}_meter_read_inpt_boxes`)}>
         <View style={[styles.row, drawing === DigitDrawing.Dash ? styles.dashRow : null]}>
           {places.map((digit, place) =>
             drawing === DigitDrawing.Dash ? (
@@ -141,7 +135,10 @@ export const DistinctDigitInput = forwardRef<DistinctDigitInputHandle, DistinctD
           style={styles.hidden}
           value={digits}
         />
-      </Pressable>
+        {/* The boxes focus the field for a finger; assistive technology reaches the field itself,
+            named for what it takes, so no control sits inside another. */}
+        <PressShortcut onPress={() => field.current?.focus()} />
+      </View>
     );
   },
 );

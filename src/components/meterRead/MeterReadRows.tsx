@@ -1,10 +1,11 @@
 // The pieces of one register row on the meter input screen, fed by the journey's container.
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 import { PRESS_AREA } from '@/components/theme/pressArea';
 import { Glyph } from '@/ui-kit/icons/Glyph';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { setTestId } from '../testIds';

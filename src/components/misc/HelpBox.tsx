@@ -1,6 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 
 import { setTestId } from '../testIds';
 import { Glyph } from './Glyph';
@@ -39,7 +40,8 @@ export const HelpBox = ({
 }) => (
   <View style={styles.box} accessible={false} accessibilityLabel="Help Box">
     {children}
-    <TouchableOpacity
+    <Pressable
+      pressedOpacity={0.2}
       style={styles.close}
       accessibilityRole="button"
       accessibilityLabel="Close button"
@@ -47,6 +49,6 @@ export const HelpBox = ({
       {...setTestId('Close button')}
     >
       <Glyph type="ionicons" name="md-close" size={30} color={colors.grey3} />
-    </TouchableOpacity>
+    </Pressable>
   </View>
 );

@@ -1,8 +1,9 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { parseHTMLContent, relativeSize, responsiveFontSize } from '@/app/utils';
 import { HtmlToRn } from '@/components/htmlToRn/HtmlToRn';
 import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons/controlIcons';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -64,7 +65,8 @@ export const PrePaymentCheckBox = ({
 }: PrePaymentCheckBoxProps) => {
   const size = responsiveFontSize(15);
   const box = checkBox ? (
-    <TouchableOpacity
+    <Pressable
+      pressedOpacity={0.2}
       style={checkboxViewStyle}
       onPress={onIconPress}
       accessibilityRole="checkbox"
@@ -87,7 +89,7 @@ export const PrePaymentCheckBox = ({
           borderWidth={checkBoxBorderWidth}
         />
       )}
-    </TouchableOpacity>
+    </Pressable>
   ) : null;
   const text = (
     <View style={styles.text}>

@@ -5,8 +5,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -20,6 +18,8 @@ import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 import { analytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
+import { TextLink as KitTextLink } from '@/ui-kit/pressable/TextLink';
 import { Text } from '@/ui-kit/text/Text';
 
 import chevron from '../../../assets/images/icons/chevron.png';
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   sheetHeading: { ...theme.heading4, color: colors.qlCyan, flex: 1 },
-  sheetClose: { paddingLeft: 8, paddingRight: 8 },
+  sheetClose: { paddingLeft: 8, paddingRight: 8, alignItems: 'center', justifyContent: 'center' },
   sheetScroll: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   gridRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
   gridHeading: { ...theme.paragraphTextSmall, flex: 1 },
@@ -112,9 +112,12 @@ export type CardButtonProps = {
 };
 
 export const CardButton = ({ title, content, icon, type, onPress, testId }: CardButtonProps) => (
-  <TouchableOpacity
+  <Pressable
+    pressedOpacity={0.2}
     style={[styles.card, cardCorners(type)]}
     onPress={onPress}
+    accessibilityRole="button"
+    accessibilityLabel={[title, content].filter(Boolean).join(', ')}
     {...makeAccessible(`${title ?? ''} card button`)}
     {...setTestId(testId ?? '')}
   >
@@ -134,7 +137,7 @@ export const CardButton = ({ title, content, icon, type, onPress, testId }: Card
     <View style={styles.cardRight}>
       <Image accessibilityIgnoresInvertColors source={chevron} style={styles.cardChevron} resizeMode="contain" />
     </View>
-  </TouchableOpacity>
+  </Pressable>
 );
 
 const expandableDescription = (fuel: string | undefined, expanded: boolean): string =>
@@ -162,16 +165,16 @@ export const ExpandableBlock = ({ fuel, headerLabel, header, children }: Expanda
   const spoken = expanded ? sharedA11yTexts.expandOpen : sharedA11yTexts.expandClose;
   return (
     <View style={styles.expandable}>
-      <TouchableWithoutFeedback
+      <Pressable
+        style={styles.expandHeader}
         accessibilityRole="button"
         accessibilityLabel={`${headerLabel ?? fuel ?? ''} ${spoken}`}
+        accessibilityState={{ expanded }}
         onPress={toggle}
       >
-        <View style={styles.expandHeader}>
-          {header}
-          <Chevron direction={expanded ? 'up' : 'down'} color={colors.qlSlate} />
-        </View>
-      </TouchableWithoutFeedback>
+        {header}
+        <Chevron direction={expanded ? 'up' : 'down'} color={colors.qlSlate} />
+      </Pressable>
       {/* Folded, the content is out of the layout and of what a screen reader lists. */}
       {expanded ? <View style={{ overflow: 'hidden' }}>{children}</View> : null}
     </View>
@@ -192,10 +195,10 @@ export const ChevronIcon = ({ variant }: { variant?: string }) => {
 };
 
 export const ChevronLink = ({ text, onLinkPress }: { text?: string; onLinkPress?: () => void }) => (
-  <TouchableOpacity
+  <Pressable
+    pressedOpacity={0.2}
     style={styles.linkRow}
-    accessible
-    accessibilityLabel={text}
+    accessibilityLabel={text ?? ''}
     accessibilityRole="button"
     onPress={onLinkPress}
   >
@@ -203,10 +206,8 @@ export const ChevronLink = ({ text, onLinkPress }: { text?: string; onLinkPress?
       <ChevronIcon variant="link" />
     </View>
     <Text style={styles.linkText}>{text}</Text>
-  </TouchableOpacity>
+  </Pressable>
 );
-
-const HIT_SLOP = { top: 40, bottom: 40, left: 40, right: 40 };
 
 export type ScrollableModalProps = {
   isActive?: boolean;
@@ -223,9 +224,9 @@ export const ScrollableModal = ({ isActive, heading, hideModal, children }: Scro
           <Text style={styles.sheetHeading} accessibilityRole="header">
             {heading}
           </Text>
-          <TouchableOpacity
+          <Pressable
+            pressedOpacity={0.2}
             style={[styles.sheetClose, Platform.OS === 'ios' ? { marginTop: -responsiveFontSize(3) } : null]}
-            hitSlop={HIT_SLOP}
             accessibilityRole="button"
             accessibilityLabel={sharedA11yTexts.scrollableModalClose}
             onPress={hideModal}
@@ -236,7 +237,7 @@ export const ScrollableModal = ({ isActive, heading, hideModal, children }: Scro
               size={Platform.OS === 'ios' ? responsiveFontSize(19) : responsiveFontSize(11)}
               color={colors.qlSlate}
             />
-          </TouchableOpacity>
+          </Pressable>
         </View>
         <ScrollView accessible={false} contentContainerStyle={styles.sheetScroll}>
           {children}
@@ -265,13 +266,12 @@ export const DataGridItem = ({ data }: DataGridItemProps) => {
 export type TextLinkProps = { text?: string; link?: string; style?: StyleProp<TextStyle> };
 
 export const TextLink = ({ text, link, style }: TextLinkProps) => (
-  <Text
+  <KitTextLink
     style={style}
-    accessibilityRole="link"
     onPress={() => {
       linking.openURL(link ?? '').catch(() => undefined);
     }}
   >
-    {text}
-  </Text>
+    {text ?? ''}
+  </KitTextLink>
 );

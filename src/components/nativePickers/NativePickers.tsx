@@ -1,9 +1,10 @@
 // The native value pickers over a list of answer texts: the iOS wheel in a bottom sheet and the
 // Android drop-down. The first option, valued "default", stands for no choice.
 import { memo, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ValuePicker, type ValuePickerOption } from '@/ui-kit/pickers/ValuePicker';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 export const DEFAULT_OPTION_VALUE = 'default';
@@ -39,7 +40,7 @@ const IOSPicker = ({
 }: NativeIOSPickerProps) => (
   <Modal animationType="slide" transparent visible={isPickerShowed}>
     <View style={styles.sheet}>
-      <Pressable accessibilityRole="button" onPress={onPressDone} style={styles.doneBar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Done" onPress={onPressDone} style={styles.doneBar}>
         <Text style={styles.done}>Done</Text>
       </Pressable>
       <ValuePicker
@@ -125,10 +126,20 @@ export const NativeConfirmPicker = ({
             testID={testID}
           />
           <View style={styles.dialogButtons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.dialogButton}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={cancelLabel}
+              onPress={onCancel}
+              style={styles.dialogButton}
+            >
               <Text style={styles.dialogButtonText}>{cancelLabel}</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => onConfirm(pending)} style={styles.dialogButton}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={confirmLabel}
+              onPress={() => onConfirm(pending)}
+              style={styles.dialogButton}
+            >
               <Text style={styles.dialogButtonText}>{confirmLabel}</Text>
             </Pressable>
           </View>

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Dimensions, Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { EditIcon } from '@/ui-kit/icons/KitIcons';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
+import { PressShortcut } from '@/ui-kit/pressable/PressShortcut';
 import { Text } from '@/ui-kit/text/Text';
 import { TextInput } from '@/ui-kit/text/TextInput';
 
@@ -128,13 +130,16 @@ export const CurrencyField = ({
       </View>
       {/* The edit button lies over the box's corner beside it, not in it: no button holds another. */}
       <View style={styles.frame}>
-        <TouchableOpacity activeOpacity={1} style={[styles.box, border]} onPress={focus} accessibilityRole="button">
+        <View style={[styles.box, border]}>
           <Text style={styles.amount}>£</Text>
           <Text style={styles.amount} {...setTestId('amount_due')}>
             {value}
           </Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+          {/* The drawn amount takes a finger to the field; the edit button beside it is the control. */}
+          <PressShortcut onPress={focus} testID="amount_box" />
+        </View>
+        <Pressable
+          pressedOpacity={0.2}
           style={styles.edit}
           onPress={focus}
           accessibilityRole="button"
@@ -144,7 +149,7 @@ export const CurrencyField = ({
           <View style={styles.editCircle}>
             <EditIcon size={15} />
           </View>
-        </TouchableOpacity>
+        </Pressable>
       </View>
       <TextInput
         ref={input}

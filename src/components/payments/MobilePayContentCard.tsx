@@ -31,7 +31,10 @@ export const MobilePayContentCard = ({ onPress, loading = false, disabled = fals
     <ContentCard>
       <View style={styles.row}>
         <View style={styles.icon} {...makeAccessible(t.accessibility.mobilePay)}>
-          {ios ? <ApplePayIcon /> : <GooglePayIcon />}
+          {/* The wallet's own mark in its own colours, its name beside it: a logo, not an icon to read. */}
+          <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            {ios ? <ApplePayIcon /> : <GooglePayIcon />}
+          </View>
         </View>
         <View style={styles.texts}>
           <Text style={styles.title} {...makeAccessible(title)}>

@@ -2,7 +2,6 @@ import { Component, createRef, type ComponentRef } from 'react';
 import {
   Keyboard,
   Platform,
-  TouchableWithoutFeedback,
   View,
   type EmitterSubscription,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PressShortcut } from '@/ui-kit/pressable/PressShortcut';
 import { Text } from '@/ui-kit/text/Text';
 import { TextInput } from '@/ui-kit/text/TextInput';
 
@@ -120,17 +120,13 @@ export class CodePin extends Component<CodePinProps, CodePinState> {
             style={[codePinStyles.pin, pinStyle]}
           />
         </View>
-        <TouchableWithoutFeedback
-          accessibilityRole="button"
-          accessibilityLabel="PIN entry"
-          onPress={() => this.input.current?.focus()}
-        >
-          <View style={codePinStyles.dots}>
-            {Array.from({ length: pinLength }, (_x, i) => (
-              <PinDot key={`dot_${i}`} hasValue={code.length > i} />
-            ))}
-          </View>
-        </TouchableWithoutFeedback>
+        <View style={codePinStyles.dots}>
+          {Array.from({ length: pinLength }, (_x, i) => (
+            <PinDot key={`dot_${i}`} hasValue={code.length > i} />
+          ))}
+          {/* The dots take a finger to the field, which is the control a screen reader reaches. */}
+          <PressShortcut onPress={() => this.input.current?.focus()} />
+        </View>
       </View>
     );
   }

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { makeAccessible, responsiveFontSize } from '@/app/utils';
+import { responsiveFontSize } from '@/app/utils';
 import { colors } from '@/components/theme/colors';
 import { PRESS_AREA, pressAreaAround } from '@/components/theme/pressArea';
 import { themeConstants } from '@/components/theme/theme';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 
 import { Glyph } from '../misc/Glyph';
 import { TextCell } from '../table/TextCell';
@@ -30,10 +31,13 @@ const styles = StyleSheet.create({
     minHeight: PRESS_AREA,
   },
   icon: { marginTop: -6, marginLeft: 7, marginRight: 8 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });
 
 // The info icon's drawn size, a line of the title's text.
 const iconSize = responsiveFontSize(11);
+
+const INFO_ICON_LABEL = 'More information icon';
 
 /** A title with an info icon whose press opens the help card over the screen. */
 export const ContextualHelp = ({ title, titleStyle, helpTitle, helpMessage, helpIconColor }: ContextualHelpProps) => {
@@ -46,35 +50,34 @@ export const ContextualHelp = ({ title, titleStyle, helpTitle, helpMessage, help
         helpTitle={helpTitle}
         helpMessage={helpMessage}
       />
-      <TouchableOpacity accessible={false} style={styles.row} onPress={() => setModalVisible(true)}>
-        <View {...makeAccessible(title ?? '')}>
-          <TextCell
-            color={colors.white}
-            fontSize={responsiveFontSize(11)}
-            style={[
-              {
-                fontFamily: themeConstants.fontLight,
-                fontWeight: themeConstants.fontLightWeight,
-              },
-              titleStyle,
-            ]}
-          >
-            {title}
-          </TextCell>
-        </View>
+      {/* One control: the title and its icon, named by both. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={[title, INFO_ICON_LABEL].filter(Boolean).join(', ')}
+        pressedOpacity={0.2}
+        style={styles.row}
+        onPress={() => setModalVisible(true)}
+      >
+        <TextCell
+          color={colors.white}
+          fontSize={responsiveFontSize(11)}
+          style={[
+            {
+              fontFamily: themeConstants.fontLight,
+              fontWeight: themeConstants.fontLightWeight,
+            },
+            titleStyle,
+          ]}
+        >
+          {title}
+        </TextCell>
         <View style={styles.icon}>
-          <TouchableOpacity
-            accessible
-            accessibilityLabel="More information icon"
-            // A square a finger can hit round the small icon, the icon where it was.
-            style={pressAreaAround(iconSize, iconSize)}
-            onPress={() => setModalVisible(true)}
-            {...setTestId('contextual_help_icon')}
-          >
+          {/* The icon with room round it, where a finger looks for it. */}
+          <View style={[pressAreaAround(iconSize, iconSize), styles.centred]} {...setTestId('contextual_help_icon')}>
             <Glyph type="font-awesome" name="info-circle" size={iconSize} color={helpIconColor ?? colors.white} />
-          </TouchableOpacity>
+          </View>
         </View>
-      </TouchableOpacity>
+      </Pressable>
     </View>
   );
 };

@@ -32,7 +32,7 @@ describe('contextual help', () => {
   it('opens its card on the host, closes it with the card button, and opens again', async () => {
     const store = makeStore();
     await render(withStore(store, <ContextualHelp title="Usage" helpTitle="About" helpMessage="What this means" />));
-    await fireEvent.press(screen.getByLabelText('More information icon'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Usage, More information icon' }));
     expect(screen.getByText('What this means')).toBeTruthy();
 
     await fireEvent.press(screen.getByLabelText('Close info'));
@@ -93,7 +93,7 @@ describe('the info pop-up', () => {
   it('draws its title and message in the app’s font', async () => {
     const store = makeStore();
     await render(withStore(store, <ContextualHelp title="Usage" helpTitle="About" helpMessage="What this means" />));
-    await fireEvent.press(screen.getByLabelText('More information icon'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Usage, More information icon' }));
     expect(textsInTheSystemFont(screen.toJSON())).toEqual([]);
   });
 });

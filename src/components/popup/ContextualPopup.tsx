@@ -1,11 +1,12 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { makeAccessible, responsiveFontSize } from '@/app/utils';
 import { colors } from '@/components/theme/colors';
 import { theme, themeConstants } from '@/components/theme/theme';
 import { closeModal, selectModalData, showModal } from '@/ui-kit/modal/uiSlice';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { Glyph } from '../misc/Glyph';
@@ -24,8 +25,6 @@ type ContextualPopupProps = {
   dispatch?: (action: UnknownAction) => unknown;
 };
 
-const HIT_SLOP = { top: 40, bottom: 40, left: 40, right: 40 };
-
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 4 },
   header: {
@@ -41,6 +40,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: responsiveFontSize(12),
     paddingBottom: responsiveFontSize(12),
   },
+  closeArea: { alignItems: 'center', justifyContent: 'center' },
   title: { ...theme.bold, fontSize: responsiveFontSize(9), color: colors.qlSlate },
   message: { ...theme.normal, marginTop: 8, fontSize: responsiveFontSize(8), color: colors.qlSlate },
 });
@@ -55,12 +55,12 @@ const PopupCard = ({ helpTitle, helpMessage, onClose }: CardProps) => (
         <Glyph type="font-awesome" name="info-circle" size={responsiveFontSize(15)} color={colors.qlSlate} />
       </View>
       <View style={styles.close}>
-        <TouchableOpacity
-          hitSlop={HIT_SLOP}
+        <Pressable
+          pressedOpacity={0.2}
           accessibilityRole="button"
           accessibilityLabel="Close info"
           onPress={onClose}
-          style={Platform.OS === 'ios' ? { marginTop: -responsiveFontSize(3) } : null}
+          style={[styles.closeArea, Platform.OS === 'ios' ? { marginTop: -responsiveFontSize(3) } : null]}
         >
           <Glyph
             type="ionicon"
@@ -68,7 +68,7 @@ const PopupCard = ({ helpTitle, helpMessage, onClose }: CardProps) => (
             size={Platform.OS === 'ios' ? responsiveFontSize(19) : responsiveFontSize(11)}
             color={colors.qlSlate}
           />
-        </TouchableOpacity>
+        </Pressable>
       </View>
     </View>
     <View style={styles.body}>

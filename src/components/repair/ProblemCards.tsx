@@ -1,6 +1,7 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { responsiveFontSize } from '@/app/utils';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { IconType, PngIcon } from '../Icons/PngIcon';
@@ -39,8 +40,8 @@ export const ProblemCard = ({ classification, onPress }: ProblemCardProps) => (
   <Pressable
     style={styles.card}
     onPress={onPress}
-    accessible={false}
     accessibilityRole="button"
+    accessibilityLabel={classification}
     {...setTestId(`problem_card_${classification}`)}
   >
     <PngIcon icon={problemCardIcon(classification)} height={40} />

@@ -3,7 +3,6 @@ import {
   Modal,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
@@ -29,6 +28,7 @@ import { CrossIcon } from '@/components/Icons/topicIcons';
 import { colors } from '@/components/theme/colors';
 import { themeConstants } from '@/components/theme/theme';
 import { LinkArrowIcon } from '@/ui-kit/icons/KitIcons';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 
 import { Background } from '../backgrounds/Background';
 import { PrimaryButton } from '../buttons/buttons';
@@ -41,7 +41,6 @@ export const ResultScreenTypes = { success: 'SUCCESS', error: 'ERROR' } as const
 
 const window = Dimensions.get('window');
 const flameSize = window.width >= 375 ? 40 : 30;
-const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 const styles = StyleSheet.create({
   close: { position: 'absolute', top: 15, padding: 12, zIndex: 2 },
@@ -96,10 +95,9 @@ const ResultScreenView = ({
   onButtonPress,
 }: ResultScreenProps) => (
   <Background>
-    <TouchableOpacity
+    <Pressable
+      pressedOpacity={0.2}
       style={styles.close}
-      hitSlop={HIT_SLOP}
-      accessible
       accessibilityRole="button"
       accessibilityLabel={sharedA11yTexts.resultClose}
       // Present in every build, not only automation ones.
@@ -107,7 +105,7 @@ const ResultScreenView = ({
       onPress={() => onClose?.()}
     >
       <CrossIcon size={responsiveFontSize(9.5)} color={colors.white} />
-    </TouchableOpacity>
+    </Pressable>
     <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
       {withFlame ? (
         <View style={styles.flame} {...setTestId('ql_icon_flame')}>
@@ -167,15 +165,18 @@ export type ArrowButtonProps = {
 };
 
 export const ArrowButton = ({ title, style, onPress, testId }: ArrowButtonProps) => (
-  <TouchableOpacity
+  <Pressable
+    pressedOpacity={0.2}
     style={[styles.arrowRow, style]}
     onPress={onPress}
+    accessibilityRole="button"
+    accessibilityLabel={title ?? ''}
     {...makeAccessible(title ?? '')}
     {...setTestId(testId ?? '')}
   >
     <LinkArrowIcon size={12} color={colors.arrowLinkBlue} />
     <TextCell style={styles.arrowTitle}>{title}</TextCell>
-  </TouchableOpacity>
+  </Pressable>
 );
 
 /** The hero picture's height and how far it starts above the top edge. */
@@ -230,9 +231,10 @@ export const EmptyDataMessage = ({ icon, iconSize = 10, title, copy, link }: Emp
       <TextCell color={colors.qlSlate} fontSize={responsiveFontSize(8.5)}>
         {copy}
       </TextCell>
-      <TouchableOpacity
+      <Pressable
+        pressedOpacity={0.2}
         accessibilityRole="link"
-        accessibilityLabel={link}
+        accessibilityLabel={link ?? ''}
         onPress={() => {
           void openLink(identityPagesAddress());
         }}
@@ -240,7 +242,7 @@ export const EmptyDataMessage = ({ icon, iconSize = 10, title, copy, link }: Emp
         <TextCell bold color={colors.qlDeepDarkBlue} fontSize={responsiveFontSize(8.5)}>
           {link}
         </TextCell>
-      </TouchableOpacity>
+      </Pressable>
     </View>
   );
 };

@@ -4,18 +4,17 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Switch,
-  TouchableHighlight,
   View,
   type ScrollViewProps,
   type StyleProp,
-  type SwitchProps,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
+import { Switch, type SwitchProps } from '@/ui-kit/pressable/Switch';
 import { Text } from '@/ui-kit/text/Text';
 import { TextInput } from '@/ui-kit/text/TextInput';
 
@@ -38,7 +37,7 @@ export type SettingsItemProps = {
   icon?: ReactNode;
   onPress?: () => void;
   onLongPress?: () => void;
-  itemRef?: Ref<ComponentRef<typeof TouchableHighlight>>;
+  itemRef?: Ref<ComponentRef<typeof View>>;
   underlayColor?: string;
   backgroundColor?: string;
   itemBoxStyle?: StyleProp<ViewStyle>;
@@ -129,7 +128,6 @@ export const SettingsList = ({
   backgroundColor = colors.white,
   borderColor = '#c8c7cc',
   defaultItemSize = 50,
-  underlayColor = 'transparent',
   defaultTitleStyle = defaultTextStyle,
   defaultTitleInfoStyle = defaultTextStyle,
   defaultTitleInfoPosition,
@@ -216,7 +214,7 @@ export const SettingsList = ({
         {item.hasSwitch ? (
           <Switch
             style={styles.switch}
-            value={item.switchState}
+            value={Boolean(item.switchState)}
             onValueChange={item.switchOnValueChange}
             accessibilityLabel={`Toggle ${item.title ?? ''}`}
             {...item.switchProps}
@@ -229,23 +227,31 @@ export const SettingsList = ({
     // information as they read; a row whose switch or entry is the control leaves that control to be
     // reached.
     const pressable = item.onPress !== undefined && !item.hasSwitch && !item.isEditable && !item.isAuth;
+    const box = (
+      <View style={item.itemBoxStyle ?? [styles.itemBox, { backgroundColor: item.backgroundColor ?? backgroundColor }]}>
+        {item.icon}
+        {body}
+      </View>
+    );
+    if (!pressable) {
+      return (
+        <View key={`item_${index}`} ref={item.itemRef}>
+          {box}
+        </View>
+      );
+    }
     return (
-      <TouchableHighlight
+      <Pressable
+        pressedOpacity={0.85}
         key={`item_${index}`}
-        accessible={pressable}
-        {...(pressable ? { accessibilityRole: 'button' as const } : {})}
-        underlayColor={item.underlayColor ?? underlayColor}
+        accessibilityRole="button"
+        accessibilityLabel={[item.title, item.titleInfo].filter(Boolean).join(' ')}
         onPress={item.onPress}
         onLongPress={item.onLongPress}
         ref={item.itemRef}
       >
-        <View
-          style={item.itemBoxStyle ?? [styles.itemBox, { backgroundColor: item.backgroundColor ?? backgroundColor }]}
-        >
-          {item.icon}
-          {body}
-        </View>
-      </TouchableHighlight>
+        {box}
+      </Pressable>
     );
   };
 

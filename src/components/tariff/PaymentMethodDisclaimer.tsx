@@ -1,12 +1,14 @@
 // The collapsible notice for customers who pay by cash or cheque: the best rates need Direct Debit.
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '@/app/config';
 import { Chevron } from '@/components/Icons/controlIcons';
 import { colors } from '@/components/theme/colors';
 import { WebBrowser } from '@/components/web/WebBrowser';
 import { analytics } from '@/platform/analytics';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
+import { TextLink } from '@/ui-kit/pressable/TextLink';
 import { Text } from '@/ui-kit/text/Text';
 
 import { setTestId } from '../testIds';
@@ -33,27 +35,25 @@ export const PaymentMethodDisclaimer = () => {
       <View style={isExpanded ? null : styles.collapsed}>
         <Text style={styles.copy} {...setTestId('our_most_competitive_rate')}>
           {s.directDebits.copy}{' '}
-          <Text
+          <TextLink
             accessibilityLabel={s.directDebits.button.accessibilityLabel}
-            accessibilityRole="link"
             onPress={() => open(buildConfig.DIRECT_DEBIT_SIGNUP_LINK)}
             style={styles.link}
             {...setTestId('direct_debit_button')}
           >
             {s.directDebits.button.label}
-          </Text>
+          </TextLink>
         </Text>
         <Text style={[styles.copy, styles.second]} {...setTestId('signup_to_direct_debit_can_take_48_hours')}>
           {s.paymentMethods.copy}{' '}
-          <Text
+          <TextLink
             accessibilityLabel={s.paymentMethods.button.accessibilityLabel}
-            accessibilityRole="link"
             onPress={() => open(buildConfig.PAYMENT_RATES_LINK)}
             style={styles.link}
             {...setTestId('payment_methods_button')}
           >
             {s.paymentMethods.button.label}
-          </Text>
+          </TextLink>
         </Text>
       </View>
       <Pressable

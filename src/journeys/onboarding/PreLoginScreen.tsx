@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
-  Pressable,
   StatusBar,
   StyleSheet,
   View,
@@ -22,6 +21,7 @@ import { colors } from '@/components/theme/colors';
 import { PRESS_AREA } from '@/components/theme/pressArea';
 import { theme } from '@/components/theme/theme';
 import { setOnboardingHasRun } from '@/journeys/customer';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { exploreTheApp, exploreTheAppWelcome, send, skipPreLogin } from './analytics';
@@ -120,6 +120,7 @@ export const PreLoginScreen = ({ onPress, navigation }: PreLoginScreenProps) => 
             onPress={complete}
             style={styles.skip}
             accessibilityRole="button"
+            accessibilityLabel={carouselTexts.skip}
             {...makeAccessible(carouselTexts.skipLabel)}
             {...setTestId('skip_button')}
           >

@@ -1,4 +1,12 @@
-import { formatLondon, isAndroid, londonDate, ukTelephoneDigits, type Dayjs } from '@/app/utils';
+import {
+  formatLondon,
+  formatUkTelephone,
+  isAndroid,
+  londonDate,
+  ukTelephoneDigits,
+  ukTelephoneGroups,
+  type Dayjs,
+} from '@/app/utils';
 
 import type { AppointmentSlot, DateSlot, MappedAppointmentSlots, TimeSlot, TimeSlotsByDate } from './types';
 
@@ -69,24 +77,21 @@ const DEFAULT_PREFIXES = [
 ];
 
 type Grouping = { addAt: number[]; insertAt: number[] };
-const GROUPINGS: Record<string, Grouping> = {
-  '02': { addAt: [3, 8], insertAt: [4, 9] },
-  '03': { addAt: [4, 8], insertAt: [5, 9] },
-  '08': { addAt: [4, 8], insertAt: [5, 9] },
-  '09': { addAt: [4, 8], insertAt: [5, 9] },
-  '01': { addAt: [5], insertAt: [6] },
-  '05': { addAt: [5], insertAt: [6] },
-  '07': { addAt: [5], insertAt: [6] },
-};
 
-const DISPLAY_GROUPS: Record<string, number[]> = {
-  '02': [3, 4],
-  '03': [4, 3],
-  '08': [4, 3],
-  '09': [4, 3],
-  '01': [5],
-  '05': [5],
-  '07': [5],
+/**
+ * Where the field's text takes its spaces as the customer types, from the number's groups: a space
+ * is added once a group is complete, or put before a digit typed straight after one.
+ */
+const groupingOf = (text: string): Grouping | undefined => {
+  const groups = ukTelephoneGroups(text.replace(/\s/g, ''));
+  if (!groups) return undefined;
+  const addAt: number[] = [];
+  let at = 0;
+  for (const size of groups.slice(0, -1)) {
+    at += size + (addAt.length > 0 ? 1 : 0);
+    addAt.push(at);
+  }
+  return { addAt, insertAt: addAt.map((length) => length + 1) };
 };
 
 /** UK telephone numbers: validation, formatting as typed and for display, and the form sent. */
@@ -109,7 +114,7 @@ export class TelephoneService {
     if (text === '') return text;
     // Deleting back over an added space must remove it, not have it added again.
     if (android && text.endsWith(' ')) return text.trim();
-    const grouping = GROUPINGS[text.slice(0, 2)];
+    const grouping = groupingOf(text);
     if (!grouping) return text;
     let result = text;
     for (const length of grouping.addAt) {
@@ -122,19 +127,8 @@ export class TelephoneService {
   }
 
   static getFormattedPhoneNumber(stored?: string): string | undefined {
-    // A stored number may already carry spaces of its own: grouped again, it would show two in a row.
-    const number = TelephoneService.removeSpaces(stored);
-    if (!number) return undefined;
-    const groups = DISPLAY_GROUPS[number.slice(0, 2)];
-    if (!groups) return number;
-    const parts: string[] = [];
-    let at = 0;
-    for (const size of groups) {
-      parts.push(number.slice(at, at + size));
-      at += size;
-    }
-    parts.push(number.slice(at));
-    return parts.join(' ');
+    // Whatever spaces a stored number carries, it is shown in the app's one form.
+    return TelephoneService.removeSpaces(stored) ? formatUkTelephone(stored) : undefined;
   }
 
   static removeSpaces(text?: string): string {

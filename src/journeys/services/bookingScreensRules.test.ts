@@ -53,9 +53,9 @@ describe('the outcome of a booking', () => {
     expect(Boolean(outcome.primaryButtonConfig?.isVisible)).toBe(buttons);
   });
 
-  it('names the visit in London time, and no time at all without dates', () => {
+  it('names the visit in London time, its hours kept on one line, and no time at all without dates', () => {
     expect(getSuccessScreenConfig('new-appointment', start, end, servicesState()).body).toBe(
-      "We will be with you on\n Monday 3rd June 2019 between 8am - 1pm.\n\nWe've sent you an email confirming everything.",
+      "We will be with you on\n Monday 3rd June 2019 between 8am\u00a0-\u00a01pm.\n\nWe've sent you an email confirming everything.",
     );
     expect(getSuccessScreenConfig('new-appointment', undefined, undefined, servicesState()).body).toBe(
       "We've sent you an email confirming everything.",
@@ -90,7 +90,7 @@ describe('the outcome of a booking', () => {
 
   it('keeps the day and hours of a cancelled visit that has them', () => {
     expect(getSuccessScreenConfig('cancel-appointment', start, end, managed('ib')).body).toMatch(
-      /^We have cancelled your Repair \nfor Monday 3rd June 2019 between 8am - 1pm\.\n\n/,
+      /^We have cancelled your Repair \nfor Monday 3rd June 2019 between 8am\u00a0-\u00a01pm\.\n\n/,
     );
   });
 

@@ -120,10 +120,16 @@ const withoutSlot = (template?: string): string | undefined =>
 const forSlot = (template: string | undefined, start?: Dayjs, end?: Dayjs) =>
   start && end ? template : withoutSlot(template);
 
-/** Both texts empty unless both ends are known: no visit is shown at a time nobody booked. */
+/**
+ * Both texts empty unless both ends are known: no visit is shown at a time nobody booked. The
+ * hours are held together with no-break spaces, so a line never ends inside "12pm - 6pm".
+ */
 const getDateTimeString = (start?: Dayjs, end?: Dayjs): { dateStr: string; timeStr: string } =>
   start && end
-    ? { dateStr: formatDateLongWithWeekday(start), timeStr: `${formatDayHour(start)} - ${formatDayHour(end)}` }
+    ? {
+        dateStr: formatDateLongWithWeekday(start),
+        timeStr: `${formatDayHour(start)}\u00a0-\u00a0${formatDayHour(end)}`,
+      }
     : { dateStr: '', timeStr: '' };
 
 const SECTOR_TITLES: Record<string, string> = {

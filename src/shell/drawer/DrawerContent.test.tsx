@@ -30,13 +30,13 @@ describe('the developer switches', () => {
       </Provider>,
     );
     const onDemand = screen.getByRole('switch', { name: 'onDemand' });
-    expect(onDemand.props.value).toBe(false);
+    expect(onDemand).not.toBeChecked();
     expect(screen.getByText('repair')).toBeTruthy();
 
-    await fireEvent(onDemand, 'valueChange', true);
-    expect(screen.getByRole('switch', { name: 'onDemand' }).props.value).toBe(true);
+    await fireEvent.press(onDemand);
+    expect(screen.getByRole('switch', { name: 'onDemand' })).toBeChecked();
     expect(screen.getByText('repair on demand')).toBeTruthy();
-    expect(screen.getByRole('switch', { name: 'liveChat' }).props.value).toBe(true);
+    expect(screen.getByRole('switch', { name: 'liveChat' })).toBeChecked();
   });
 });
 

@@ -1,7 +1,7 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, Switch, View, Pressable } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '@/app/config';
 import { AnalyticsConstants, loginRoutes, routes } from '@/app/constants';
@@ -24,6 +24,8 @@ import { LogoutIcon } from '@/components/Icons/drawerIcons';
 import { EmergencyContactIcon } from '@/components/Icons/topicIcons';
 import { accessibility } from '@/platform/accessibility';
 import { alert } from '@/platform/alert';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
+import { Switch } from '@/ui-kit/pressable/Switch';
 import { Text } from '@/ui-kit/text/Text';
 
 import { launchApp } from './companionApp';
@@ -64,7 +66,13 @@ const FeatureToggles = () => {
     <>
       {Object.keys(flags).map((name) => (
         <DrawerItem
-          icon={<Switch accessibilityLabel={name} onValueChange={() => toggleFeature?.(name)} value={flags[name]} />}
+          icon={
+            <Switch
+              accessibilityLabel={name}
+              onValueChange={() => toggleFeature?.(name)}
+              value={Boolean(flags[name])}
+            />
+          }
           key={name}
           label={name}
           showBottomBorder
@@ -210,7 +218,6 @@ export const DrawerContent = ({ navigation, state }: DrawerContentComponentProps
       <View style={styles.footer}>
         {routeMap.has(helpAndSupportRoutes.HELP_SUPPORT_QUESTION_SCREEN) ? (
           <Pressable
-            accessible
             accessibilityLabel="Emergency Contact"
             accessibilityRole="button"
             onPress={pressEmergency}
@@ -222,7 +229,6 @@ export const DrawerContent = ({ navigation, state }: DrawerContentComponentProps
         ) : null}
         {routeMap.has(loginRoutes.LOGIN_CHOOSER_SCREEN) ? (
           <Pressable
-            accessible
             accessibilityLabel="Logout"
             accessibilityRole="button"
             onPress={pressAccount}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { actions } from '@/app/forcedUpdate/forceUpdateSagas';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -6,6 +6,7 @@ import { Background } from '@/components/backgrounds/Background';
 import { Flame } from '@/components/Icons/biometric/Flame';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { updateAppTexts } from './texts';

@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { routeMap } from '@/app/navigation/routeTable';
@@ -10,6 +10,7 @@ import { appPorts } from '@/app/ports';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootState';
 import { LottieAnimation } from '@/components/Icons/LottieAnimation/LottieAnimation';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 /** The call-to-action event of a tab press, named by the tab's root route. */
@@ -56,7 +57,6 @@ export const makeBottomNav = (tabs: readonly TabEntry[]) => {
           const selected = props[tab.selected] === true;
           return (
             <Pressable
-              accessible
               accessibilityLabel={`${tab.title} bottom navigation`}
               accessibilityRole="button"
               key={tab.title}

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../colors';
 import { qlFlameStyles } from '../fonts/qlFlameStyles';
+import { Pressable } from '../pressable/Pressable';
 import { Text } from '../text/Text';
 
 export type ButtonProps = {
@@ -13,7 +14,6 @@ export type ButtonProps = {
   color?: string;
   titleColor?: string;
   testID?: string;
-  accessible?: boolean;
   accessibilityLabel?: string;
   /** Legacy platform hints; both become the button role. */
   accessibilityTraits?: string;
@@ -31,23 +31,21 @@ export const Button = ({
   color = Colors.qlBrightGreen,
   titleColor = Colors.qlBlack,
   testID,
-  accessible = true,
   accessibilityLabel,
 }: ButtonProps) => (
   <View style={styles.row}>
-    <TouchableOpacity
+    <Pressable
       style={[
         styles.area,
         { backgroundColor: disabled ? Colors.qlLightGrey : color },
         variant === 'rounded' && styles.rounded,
       ]}
-      activeOpacity={0.7}
+      pressedOpacity={0.7}
       onPress={onPress}
       disabled={disabled}
       testID={testID}
-      accessible={accessible}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityLabel={accessibilityLabel ?? title ?? ''}
       accessibilityState={{ disabled }}
     >
       <Text
@@ -57,7 +55,7 @@ export const Button = ({
       >
         {title}
       </Text>
-    </TouchableOpacity>
+    </Pressable>
   </View>
 );
 

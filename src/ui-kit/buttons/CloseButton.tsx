@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '../colors';
 import { CrossIcon } from '../icons/KitIcons';
+import { Pressable } from '../pressable/Pressable';
 import { Screen } from '../screen';
 
 export type CloseButtonProps = { onClose?: () => void };
@@ -12,9 +13,15 @@ const AREA = 44;
 
 /** A floating cross at the top right of a full-screen view. */
 export const CloseButton = ({ onClose }: CloseButtonProps) => (
-  <TouchableOpacity style={styles.area} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+  <Pressable
+    style={styles.area}
+    pressedOpacity={0.2}
+    onPress={onClose}
+    accessibilityRole="button"
+    accessibilityLabel="Close"
+  >
     <CrossIcon size={15} color={Colors.qlBlack} />
-  </TouchableOpacity>
+  </Pressable>
 );
 
 const styles = StyleSheet.create({

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/ui-kit/spinner/Spinner';
 
 import { Colors } from '../colors';
 import { qlFlameStyles } from '../fonts/qlFlameStyles';
 import { Glyph } from '../icons/Glyph';
+import { Pressable } from '../pressable/Pressable';
 import { Screen } from '../screen';
 import { Text } from '../text/Text';
 
@@ -28,7 +29,6 @@ export type PrimaryButtonProps = {
   bold?: StyleProp<TextStyle>;
   containerViewStyle?: StyleProp<ViewStyle>;
   testID?: string;
-  accessible?: boolean;
   accessibilityLabel?: string;
   accessibilityTraits?: string;
   accessibilityComponentType?: string;
@@ -59,7 +59,7 @@ const primaryButtonLabelStyle = (props: PrimaryButtonProps): StyleProp<TextStyle
 /** The kit's green call-to-action pill, with a loading state. */
 export const PrimaryButton = (props: PrimaryButtonProps) => {
   const { title, onPress, disabled = false, loading = false, isIcon, iconPadding = 10, testID } = props;
-  const { accessible = true, accessibilityLabel, isSmall, fullWidth, containerViewStyle } = props;
+  const { accessibilityLabel, isSmall, fullWidth, containerViewStyle } = props;
   return (
     <View
       style={[
@@ -73,7 +73,6 @@ export const PrimaryButton = (props: PrimaryButtonProps) => {
         onPress={onPress}
         disabled={disabled || loading}
         testID={testID ?? title}
-        accessible={accessible}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
         accessibilityState={{ disabled, busy: loading }}
@@ -121,7 +120,8 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     height: 26,
   },
-  fullWidth: { borderRadius: 0, paddingVertical: 0, height: 68 },
+  // A full-width bar runs to the window's edges: no pill's margin leaves a strip of page under it.
+  fullWidth: { borderRadius: 0, paddingVertical: 0, height: 68, marginVertical: 0 },
   noMargin: { marginHorizontal: 0, marginLeft: 0, marginRight: 0 },
   label: {
     textAlign: 'center',

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../colors';
 import { Glyph } from '../icons/Glyph';
 import { Modal } from '../modal/Modal';
+import { Pressable } from '../pressable/Pressable';
 import { responsiveWidth } from '../screen';
 import { Text } from '../text/Text';
 import { Validator } from '../validator';
@@ -74,8 +75,6 @@ export type ContextualPopupProps = {
   onToggle?: () => void;
 };
 
-const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
-
 /** A small card over a dimmed screen; every way of dismissing it only asks the owner. */
 export const ContextualPopup = ({ variant, isVisible = false, title, message, onToggle }: ContextualPopupProps) => (
   <Modal isVisible={isVisible} onToggle={onToggle}>
@@ -84,15 +83,16 @@ export const ContextualPopup = ({ variant, isVisible = false, title, message, on
         <View style={styles.side} />
         <View style={styles.middle} />
         <View style={[styles.side, styles.closeSlot]}>
-          <TouchableOpacity
-            hitSlop={HIT_SLOP}
+          <Pressable
+            style={styles.close}
+            pressedOpacity={0.2}
             onPress={() => onToggle?.()}
             accessibilityRole="button"
             accessibilityLabel="Close"
             testID="contextual-popup-close"
           >
             <Glyph name="md-close" size={26} color={Colors.qlSlate} />
-          </TouchableOpacity>
+          </Pressable>
         </View>
       </View>
       {/* An unknown variant shows the card with its close button only. */}
@@ -115,6 +115,8 @@ const styles = StyleSheet.create({
   side: { flex: 1 },
   middle: { flex: 3 },
   closeSlot: { alignItems: 'center', justifyContent: 'center' },
+  // The press area runs past the 32-point bar; the bar keeps its height.
+  close: { alignItems: 'center', justifyContent: 'center', marginVertical: -6 },
   centred: { alignItems: 'center' },
   text: { fontSize: 18, color: Colors.qlSlate },
   heading: { fontWeight: 'bold', textAlign: 'center' },

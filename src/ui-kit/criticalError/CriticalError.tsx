@@ -79,7 +79,8 @@ const CriticalErrorEntry = ({
         <Text style={styles.body}>{body}</Text>
         <Text style={[styles.body, styles.subtitle, styles.semiBold]}>{subtitle}</Text>
       </View>
-      <PrimaryButton title={buttonTitle ?? ''} accessibilityLabel={buttonTitle} onPress={onRetry} />
+      {/* A button with no words would be a control no one can name. */}
+      {buttonTitle ? <PrimaryButton title={buttonTitle} onPress={onRetry} /> : null}
     </View>
   );
 };

@@ -19,7 +19,8 @@ const setup = async () => {
   return { store, dispatch };
 };
 
-const backdrop = () => screen.getByTestId('global-modal-backdrop');
+// The backdrop is no control a screen reader lists: a finger's shortcut for closing.
+const backdrop = () => screen.getByTestId('global-modal-backdrop', { includeHiddenElements: true });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

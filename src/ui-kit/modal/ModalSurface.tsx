@@ -1,5 +1,7 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Modal as PlatformModal, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Modal as PlatformModal, Platform, StyleSheet } from 'react-native';
+
+import { PressShortcut } from '../pressable/PressShortcut';
 
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
@@ -82,14 +84,8 @@ export const ModalSurface = ({
           },
         ]}
       />
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onBackdropPress}
-        accessible={false}
-        // A tap outside the frame, not a control: the keyboard's focus passes it by.
-        tabIndex={-1}
-        testID={testID ? `${testID}-backdrop` : undefined}
-      />
+      {/* A tap outside the frame: the frame's own controls close it too. */}
+      <PressShortcut onPress={onBackdropPress} testID={testID ? `${testID}-backdrop` : undefined} />
       <Animated.View pointerEvents="box-none" style={[styles.frame, style, { opacity: progress }]} testID={testID}>
         {children}
       </Animated.View>

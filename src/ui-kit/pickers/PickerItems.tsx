@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../colors';
 import { qlFlameStyles } from '../fonts/qlFlameStyles';
 import { CheckIcon, PlusIcon } from '../icons/KitIcons';
+import { Pressable } from '../pressable/Pressable';
 import { responsiveHeight, responsiveWidth } from '../screen';
 import { Text } from '../text/Text';
 
@@ -38,24 +39,21 @@ export const DatePickerItem = ({ data, onSelect, accessibilityLabel, ...props }:
   const { text, background } = colours(props);
   const textStyle = [qlFlameStyles.qlFlame, { color: text }];
   return (
-    <TouchableOpacity
+    <Pressable
       style={styles.dateArea}
-      activeOpacity={0.8}
+      pressedOpacity={0.8}
       onPress={onSelect}
       accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel || [data?.weekday, data?.day, data?.month].filter(Boolean).join(' ')}
       accessibilityState={{ checked: selected }}
     >
-      <View
-        style={[styles.dateTile, { backgroundColor: background }, selected && styles.raised]}
-        accessibilityLabel={accessibilityLabel}
-        testID="date-tile"
-      >
+      <View style={[styles.dateTile, { backgroundColor: background }, selected && styles.raised]} testID="date-tile">
         <Text style={[textStyle, styles.size12]}>{data?.weekday}</Text>
         <Text style={[textStyle, styles.size20, selected && styles.bold]}>{data?.day}</Text>
         <Text style={[textStyle, styles.size12]}>{data?.month}</Text>
       </View>
       {selected ? <View style={[styles.pointer, { borderTopColor: background }]} testID="date-pointer" /> : null}
-    </TouchableOpacity>
+    </Pressable>
   );
 };
 
@@ -69,17 +67,18 @@ export const SelectableItem = ({ data, onSelect, selectedIcon, ...props }: Selec
   const selected = props.selected === true;
   const { text, background } = colours(props);
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
+    <Pressable
+      pressedOpacity={0.8}
       onPress={onSelect}
       accessibilityRole="radio"
+      accessibilityLabel={data?.text ?? ''}
       accessibilityState={{ checked: selected }}
     >
       <View style={[styles.selectableRow, { backgroundColor: background }]}>
         <Text style={[styles.size18, { color: text }]}>{data?.text}</Text>
         {selected ? <View style={styles.rightIcon}>{selectedIcon}</View> : null}
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 };
 
@@ -107,17 +106,18 @@ export const CheckboxItem = ({
   disabledIcon,
 }: CheckboxItemProps) => (
   // A disabled row still reports presses; its owner ignores them.
-  <TouchableOpacity
-    activeOpacity={enabled ? 0.5 : 1}
+  <Pressable
+    pressedOpacity={enabled ? 0.5 : 1}
     onPress={onSelect}
     accessibilityRole="checkbox"
+    accessibilityLabel={data?.text ?? ''}
     accessibilityState={{ checked: selected, disabled: !enabled }}
   >
     <View style={[styles.checkboxRow, { backgroundColor }]}>
       <Text style={[styles.size14, { color: textColor }]}>{data?.text}</Text>
       <View style={styles.rightIcon}>{enabled ? (selected ? selectedIcon : unselectedIcon) : disabledIcon}</View>
     </View>
-  </TouchableOpacity>
+  </Pressable>
 );
 
 export type SelectableCoverItemProps = Colours & {
@@ -136,10 +136,12 @@ export const SelectableCoverItem = ({ data, onSelect, ...props }: SelectableCove
   const { text, background } = colours(props);
   const price = priceLine(data?.priceDifference, data?.duration);
   return (
-    <TouchableHighlight
+    <Pressable
       style={[styles.coverTile, { backgroundColor: background }]}
+      pressedOpacity={0.85}
       onPress={onSelect}
       accessibilityRole="radio"
+      accessibilityLabel={[data?.text, price].filter(Boolean).join(', ')}
       accessibilityState={{ checked: selected }}
     >
       <View style={styles.coverColumn}>
@@ -162,7 +164,7 @@ export const SelectableCoverItem = ({ data, onSelect, ...props }: SelectableCove
           <View style={styles.noPrice} />
         )}
       </View>
-    </TouchableHighlight>
+    </Pressable>
   );
 };
 

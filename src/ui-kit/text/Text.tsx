@@ -12,6 +12,9 @@ export type TextProps = ComponentPropsWithRef<typeof NativeText>;
 /** Whether a text stands inside another, whose face it takes unless it asks for a weight of its own. */
 const InsideText = createContext(false);
 
+/** Whether the text about to be drawn stands inside another. */
+export const useInsideText = () => useContext(InsideText);
+
 /** The brand face a style needs added: none where it names a face, or sits in a text and names no weight. */
 export const faceFor = (style: StyleProp<TextStyle>, nested: boolean): TextStyle | undefined => {
   const flat = StyleSheet.flatten(style) as TextStyle | undefined;

@@ -1,11 +1,12 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { AccessibilityInfo, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/ui-kit/spinner/Spinner';
 
 import { Colors } from '../colors';
 import { qlFlameStyles } from '../fonts/qlFlameStyles';
 import { Glyph } from '../icons/Glyph';
+import { Pressable } from '../pressable/Pressable';
 import { Text } from '../text/Text';
 import { Validator } from '../validator';
 import { Validation } from './types';
@@ -68,15 +69,16 @@ const SoftErrorLong = ({ title, message, position, autoDismiss, onClose }: Toast
         <Text style={[styles.text, styles.longMessage]}>{message}</Text>
       </Card>
       {/* Outside the card, so it stays a separate accessible button. */}
-      <TouchableOpacity
+      <Pressable
         style={styles.closeButton}
+        pressedOpacity={0.2}
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel="Click here to dismiss error message"
         testID="toast-close-button"
       >
         <Glyph name="md-close" size={26} color={Colors.qlWhite} />
-      </TouchableOpacity>
+      </Pressable>
     </View>
   );
 };
@@ -123,14 +125,16 @@ const TransientRetry = ({
 }: TransientRetryProps) => (
   <Card label={`${message}. Swipe left or right to dismiss. Press retry to retry`} testID="toast-TRANSIENT_RETRY">
     <Text style={[styles.text, styles.rowText]}>{message}</Text>
-    <TouchableOpacity
+    <Pressable
       onPress={() => onRetry?.()}
+      pressedOpacity={0.2}
       accessibilityRole="button"
+      accessibilityLabel={rightButtonText}
       style={styles.retryArea}
       testID="toast-retry-button"
     >
       <Text style={[styles.text, styles.retry]}>{rightButtonText}</Text>
-    </TouchableOpacity>
+    </Pressable>
   </Card>
 );
 

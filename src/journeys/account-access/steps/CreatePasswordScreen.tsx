@@ -1,12 +1,13 @@
 // The new password of a registration or a reset, typed twice against the password rule.
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { trimAllSpaces } from '@/app/utils';
 import { setTestId } from '@/components/testIds';
 import { savePasswordPressed } from '@/journeys/login';
 import { Glyph } from '@/ui-kit/icons/Glyph';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import {

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { generalString } from '@/journeys/services';
+import { TextLink } from '@/ui-kit/pressable/TextLink';
 import { Text } from '@/ui-kit/text/Text';
 
 import {
@@ -146,13 +147,9 @@ export const AccountAccessCustomerNotRecognised = ({
         <View style={styles.help}>
           <Text style={styles.helpText}>
             {t.needHelp}
-            <Text
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={() => dispatch(actions.launchWebview('help-and-support'))}
-            >
+            <TextLink style={styles.link} onPress={() => dispatch(actions.launchWebview('help-and-support'))}>
               {t.needHelpLink}
-            </Text>
+            </TextLink>
           </Text>
         </View>
       ) : null}

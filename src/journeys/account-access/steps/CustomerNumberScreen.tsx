@@ -1,11 +1,12 @@
 // The fallback of the registration match: one account number, with help on where to find it.
 import { useState } from 'react';
-import { LayoutAnimation, Platform, Pressable, StyleSheet, UIManager, View } from 'react-native';
+import { LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Chevron } from '@/components/Icons/controlIcons';
 import { setTestId } from '@/components/testIds';
 import { PRESS_AREA } from '@/components/theme/pressArea';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import {
@@ -78,6 +79,7 @@ const AccordianBaseComponent = ({ item, onClickFunction }: { item: HelpItem; onC
     <View style={styles.holder}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={item.title}
         accessibilityState={{ expanded: item.expanded }}
         {...setTestId(`help_item_${item.title}`)}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}

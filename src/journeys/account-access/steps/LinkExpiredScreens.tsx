@@ -3,6 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { TextLink } from '@/ui-kit/pressable/TextLink';
 import { Text } from '@/ui-kit/text/Text';
 
 import {
@@ -58,13 +59,9 @@ export const AccountAccessValidationLockedScreen = ({
       <Heading>{t.emailValidationLockedHeading}</Heading>
       <Text style={styles.text}>
         {t.emailValidationLockedDesc1}
-        <Text
-          accessibilityRole="link"
-          style={styles.link}
-          onPress={() => dispatch(actions.launchWebview('help-and-support'))}
-        >
+        <TextLink style={styles.link} onPress={() => dispatch(actions.launchWebview('help-and-support'))}>
           {t.emailValidationLockedDesc2}
-        </Text>
+        </TextLink>
       </Text>
     </StepScreen>
   );

@@ -1,13 +1,15 @@
 // The details step of registration: names and postcode, and a mobile number when the e-mail
 // found no one; then the details check or the telephone match.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { trimExtraSpaces } from '@/app/utils';
 import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons/controlIcons';
 import { setTestId } from '@/components/testIds';
 import { generalString } from '@/journeys/services';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
+import { TextLink } from '@/ui-kit/pressable/TextLink';
 import { Text } from '@/ui-kit/text/Text';
 
 import { actions, type MatchUserDetails } from '../accountAccessSlice';
@@ -108,6 +110,7 @@ const TermsBox = ({ ticked, error, onToggle, onOpenTerms }: TermsBoxProps) => (
   <View style={styles.terms}>
     <Pressable
       accessibilityRole="checkbox"
+      accessibilityLabel={`${t.termsAndConditionLabel}${t.termsAndConditionLabelLink}`}
       accessibilityState={{ checked: ticked }}
       {...setTestId('show_previous_year_checkbox')}
       style={[styles.box, error && styles.boxError]}
@@ -117,9 +120,9 @@ const TermsBox = ({ ticked, error, onToggle, onOpenTerms }: TermsBoxProps) => (
     </Pressable>
     <Text style={styles.termsText}>
       {t.termsAndConditionLabel}
-      <Text accessibilityRole="link" style={styles.termsLink} onPress={onOpenTerms}>
+      <TextLink style={styles.termsLink} onPress={onOpenTerms}>
         {t.termsAndConditionLabelLink}
-      </Text>
+      </TextLink>
     </Text>
   </View>
 );

@@ -1,11 +1,12 @@
 // The password step for a customer with an online account, with the reset and passwordless ways.
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setTestId } from '@/components/testIds';
 import { forgottenDetailsPressed, loginPressed, requestEmailLoginWithTimeout, type LoginError } from '@/journeys/login';
 import { Glyph } from '@/ui-kit/icons/Glyph';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 
 import { actions, selectFirstName, selectUserEmail } from '../accountAccessSlice';
 import { accountAccessRoutes } from '../routes';

@@ -1,7 +1,7 @@
 // What the step-by-step screens share: the screen frame, a field that shakes and turns red on a
 // wrong entry, the outline and underlined buttons, and the bottom error toast.
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Animated, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { Toast } from '@/app/errorState';
@@ -12,6 +12,7 @@ import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 import { TextInput } from '@/ui-kit/text/TextInput';
 import { ToastErrorVariants } from '@/ui-kit/toast/types';
@@ -146,7 +147,7 @@ export const OutlineButton = ({ title, testId, ...rest }: ButtonProps) => (
 );
 
 export const UnderlinedLink = ({ title, onPress, testId }: { title: string; onPress: () => void; testId?: string }) => (
-  <Pressable accessibilityRole="link" onPress={onPress} {...setTestId(testId ?? title)}>
+  <Pressable accessibilityRole="link" accessibilityLabel={title} onPress={onPress} {...setTestId(testId ?? title)}>
     <Text style={styles.link}>{title}</Text>
   </Pressable>
 );

@@ -1,5 +1,5 @@
 // The bill summary's pieces: its header, the period's details, the amount card and the PDF row.
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cleanCurrencyValue, formatDateShort, formatDayMonthYear, singleAccountType } from '@/app/utils';
 import { ContentCard } from '@/components/cards/ContentCard';
@@ -9,13 +9,12 @@ import { Glyph } from '@/components/misc/Glyph';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Spinner } from '@/ui-kit/spinner/Spinner';
 import { Text } from '@/ui-kit/text/Text';
 
 import { dueLine } from '../billingRules';
 import billingStrings, { billingScreenTexts } from '../texts';
-
-import type { TouchableOpacityProps } from 'react-native';
 
 const texts = billingStrings.billSummary;
 const a11y = texts.accessibility;
@@ -204,13 +203,19 @@ export const BillSummaryCard = ({
   );
 };
 
-export type PDFDownloadProps = TouchableOpacityProps & { available: boolean; onPress: () => void; loading: boolean };
+export type PDFDownloadProps = { available: boolean; onPress: () => void; loading: boolean };
 
-export const PDFDownload = ({ available, onPress, loading, ...touchable }: PDFDownloadProps) => {
+export const PDFDownload = ({ available, onPress, loading }: PDFDownloadProps) => {
   if (loading) return <Spinner color={colors.white} style={{ padding: 16 }} />;
   const text = available ? texts.viewPdf : texts.noPdfExists;
   return (
-    <TouchableOpacity accessible={false} onPress={onPress} {...touchable} {...setTestId('bill_summary_pdf_row')}>
+    <Pressable
+      pressedOpacity={0.2}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      {...setTestId('bill_summary_pdf_row')}
+    >
       <View style={styles.pdfRow}>
         <View accessible accessibilityRole="image" accessibilityLabel="PDF icon">
           <PDFIcon size={14} active={available} />
@@ -226,6 +231,6 @@ export const PDFDownload = ({ available, onPress, loading, ...touchable }: PDFDo
           )}
         </View>
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 };

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DirectDebitGuarantee } from '@/components/billing/DirectDebitGuarantee';
@@ -9,6 +9,7 @@ import { DirectDebitIcon } from '@/components/Icons/topicIcons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { padToPressArea, PRESS_AREA } from '@/components/theme/pressArea';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import {
@@ -86,11 +87,19 @@ const DirectDebitAccountListItem = ({
 }: DirectDebitAccountListItemProps) => {
   const isNew = paymentOption.id === NEW_ACCOUNT_ROW.id;
   return (
-    <TouchableOpacity
+    <Pressable
+      pressedOpacity={0.2}
       style={styles.row}
       onPress={() => onSelectItem(paymentOption, index)}
       // The row is the choice, named by its account details; the circle only draws it.
       accessibilityRole="radio"
+      accessibilityLabel={[
+        paymentOption.holderName,
+        paymentOption.sortCode && maskSortCode(paymentOption.sortCode),
+        paymentOption.number,
+      ]
+        .filter(Boolean)
+        .join(', ')}
       accessibilityState={{ checked: index === selectedItemIndex }}
       {...setTestId('accounts_list')}
     >
@@ -119,7 +128,7 @@ const DirectDebitAccountListItem = ({
         </View>
       </View>
       <View style={styles.radio}>{index === selectedItemIndex ? <View style={styles.radioDot} /> : null}</View>
-    </TouchableOpacity>
+    </Pressable>
   );
 };
 
@@ -195,18 +204,21 @@ export const DirectDebitAccountSelection = ({
         </View>
         <DirectDebitAccountList paymentOptions={rows} onSelectItem={setChoice} selectedIndex={initialIndex} />
         <View style={styles.separator} />
-        <TouchableOpacity
+        <Pressable
+          pressedOpacity={0.2}
           onPress={() => {
             send(directDebitGuaranteeLinkClicked(directDebitStrings.ddGuaranteeLinkLabel));
             setGuaranteeOpen(true);
           }}
           style={styles.linkRow}
+          accessibilityRole="link"
+          accessibilityLabel={directDebitStrings.ddGuaranteeLinkLabel}
           {...setTestId('read_dd_guarantee')}
         >
           <Text style={styles.link} {...setTestId('read_dd_guarantee_android')}>
             {directDebitStrings.ddGuaranteeLinkLabel}
           </Text>
-        </TouchableOpacity>
+        </Pressable>
       </ScrollView>
       <View style={styles.button}>
         <PrimaryButton

@@ -1,11 +1,12 @@
 // The product tabs: a swipeable tab view whose bar scrolls to keep the active tab in sight and
 // slides its underline under it as the pages move.
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { colors } from '@/components/theme/colors';
 import { PRESS_AREA } from '@/components/theme/pressArea';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { interpolate, tabScrollOffsets, type TabMeasure } from '../tabBarRules';
@@ -97,17 +98,19 @@ const ScrollableTabBar = ({
         {routes.map((route, index) => {
           const active = index === navigationState.index;
           return (
-            <TouchableOpacity
+            <Pressable
+              pressedOpacity={0.2}
               key={route.key}
               testID={`product_tab_${route.key}`}
               accessibilityRole="tab"
+              accessibilityLabel={route.title ?? ''}
               accessibilityState={{ selected: active }}
               onPress={() => jumpTo(route.key)}
               onLayout={onTabLayout(index)}
               style={[styles.tab, { marginLeft: tabMargin }]}
             >
               <Text style={{ color: active ? activeTextColor : inactiveTextColor }}>{route.title}</Text>
-            </TouchableOpacity>
+            </Pressable>
           );
         })}
         {underline ? (

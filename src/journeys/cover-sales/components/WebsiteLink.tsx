@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
+import { TextLink } from '@/ui-kit/pressable/TextLink';
 import { Text } from '@/ui-kit/text/Text';
 
 export type WebsiteLinkProps = { title: string; linkText?: string; onPress: () => void };
@@ -10,9 +11,9 @@ export const WebsiteLink = ({ title, linkText = 'Quarnell Website', onPress }: W
   <View>
     <Text style={styles.line}>
       <Text style={styles.title}>{`${title} `}</Text>
-      <Text style={styles.link} accessibilityRole="link" onPress={onPress} testID="quarnell_web_link">
+      <TextLink style={styles.link} onPress={onPress} testID="quarnell_web_link">
         {linkText}
-      </Text>
+      </TextLink>
     </Text>
   </View>
 );

@@ -1,7 +1,8 @@
 // The pages an order shows: waiting while it is placed and polled (confirming once a post went
 // unanswered), unconfirmed when no post was answered, pending when the poll gives up, and covered
 // once it completes.
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { isSmallDevice } from '@/app/utils';
@@ -11,6 +12,7 @@ import { IconScreen } from '@/components/screens/IconScreen';
 import { colors } from '@/components/theme/colors';
 import { PRESS_AREA } from '@/components/theme/pressArea';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { resultLevelOf } from '../orderRules';
@@ -33,7 +35,7 @@ const HolderScreenBody = ({ texts }: { texts: HolderTexts }) => (
 );
 
 const Shield = ({ productCode }: { productCode?: string }) => (
-  <View style={styles.shield}>
+  <View style={styles.shield} testID="order_shield">
     <LottieAnimation
       name={resultLevelOf(productCode)?.animation ?? ''}
       loop
@@ -47,6 +49,10 @@ const Shield = ({ productCode }: { productCode?: string }) => (
 /** The waiting page; once a post of the order went unanswered, it says the cover is being confirmed. */
 export const HolderScreen = ({ productCode, confirming = false }: { productCode?: string; confirming?: boolean }) => {
   const texts = confirming ? orderResultStrings.confirming : orderResultStrings.holder;
+  // The slots keep their components while the order is placed and polled: a new one at each
+  // redraw would start the looping shield again.
+  const Icon = useMemo(() => () => <Shield productCode={productCode} />, [productCode]);
+  const Body = useMemo(() => () => <HolderScreenBody texts={texts} />, [texts]);
   return (
     <View style={styles.fill} testID="order_holder_screen">
       <IconScreen
@@ -54,8 +60,8 @@ export const HolderScreen = ({ productCode, confirming = false }: { productCode?
         overRides={{
           Root: { props: { rootContainerStyle: small ? styles.smallRoot : styles.holderRoot } },
           Title: { props: { style: [styles.holderTitle, small ? undefined : styles.holderTitleGap] } },
-          Icon: { component: () => <Shield productCode={productCode} /> },
-          Body: { component: () => <HolderScreenBody texts={texts} /> },
+          Icon: { component: Icon },
+          Body: { component: Body },
         }}
       />
     </View>
@@ -94,15 +100,23 @@ export const UnconfirmedOrderScreen = ({
   onDone: () => void;
 }) => {
   const texts = orderResultStrings.unconfirmed;
-  const Body = () => (
-    <View style={styles.successBody}>
-      <Text style={styles.successText}>
-        {`${texts.bodyStart}${resultLevelOf(productCode)?.name ?? 'Warmora'}${texts.bodyEnd}\n\n${texts.email}`}
-      </Text>
-      <Pressable accessibilityRole="button" onPress={onCheckAgain} style={styles.checkAgain}>
-        <Text style={styles.link}>{texts.checkAgain}</Text>
-      </Pressable>
-    </View>
+  const Body = useMemo(
+    () => () => (
+      <View style={styles.successBody}>
+        <Text style={styles.successText}>
+          {`${texts.bodyStart}${resultLevelOf(productCode)?.name ?? 'Warmora'}${texts.bodyEnd}\n\n${texts.email}`}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.checkAgain}
+          onPress={onCheckAgain}
+          style={styles.checkAgain}
+        >
+          <Text style={styles.link}>{texts.checkAgain}</Text>
+        </Pressable>
+      </View>
+    ),
+    [texts, productCode, onCheckAgain],
   );
   return (
     <View style={styles.fill} testID="order_unconfirmed_screen">
@@ -130,23 +144,26 @@ export const ServiceOrderSucessScreen = ({
   onPress: () => void;
 }) => {
   const texts = orderResultStrings.success;
-  const SuccessBody = () => (
-    <View style={styles.successBody}>
-      <Text testID="emailed_you" style={styles.successText}>
-        {`${texts.emailed}\n`}
-      </Text>
-      <Text testID="contract_number" style={styles.successText}>
-        {`${texts.contractNumber}\n`}
-        <Text style={styles.bold}>{serviceAccountNumber}</Text>
-        {'\n'}
-      </Text>
-      <Text testID="you_can_now" style={styles.successText}>
-        {texts.bookFirstService}
-      </Text>
-      <View style={styles.bookNow}>
-        <PrimaryButton title={texts.button} onPress={bookNow} testID="book_now_button" />
+  const SuccessBody = useMemo(
+    () => () => (
+      <View style={styles.successBody}>
+        <Text testID="emailed_you" style={styles.successText}>
+          {`${texts.emailed}\n`}
+        </Text>
+        <Text testID="contract_number" style={styles.successText}>
+          {`${texts.contractNumber}\n`}
+          <Text style={styles.bold}>{serviceAccountNumber}</Text>
+          {'\n'}
+        </Text>
+        <Text testID="you_can_now" style={styles.successText}>
+          {texts.bookFirstService}
+        </Text>
+        <View style={styles.bookNow}>
+          <PrimaryButton title={texts.button} onPress={bookNow} testID="book_now_button" />
+        </View>
       </View>
-    </View>
+    ),
+    [texts, serviceAccountNumber],
   );
   return (
     <View style={styles.fill} testID="order_success_screen">

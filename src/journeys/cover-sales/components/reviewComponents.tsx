@@ -1,6 +1,6 @@
 // The review's sectioned list: section headers, the term and excess rows with their switches, the
 // tappable payment and contact rows, and the footer with the terms box and the document links.
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import {
@@ -16,6 +16,8 @@ import { DocIcon } from '@/components/Icons/topicIcons';
 import { Glyph } from '@/components/misc/Glyph';
 import { colors } from '@/components/theme/colors';
 import { PRESS_AREA, pressAreaAround } from '@/components/theme/pressArea';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
+import { TextLink } from '@/ui-kit/pressable/TextLink';
 import { Text } from '@/ui-kit/text/Text';
 
 import { reviewOrderAnalytics, type ReviewRow } from '../reviewRules';
@@ -116,7 +118,14 @@ export const ReviewOrderList = ({
   const { item, index } = sectionItem;
   return (
     <View style={index === 0 ? styles.padAll : styles.laterRow}>
-      <TouchableOpacity testID="sublist_item" accessibilityRole="button" onPress={onPress} style={styles.listRow}>
+      <Pressable
+        pressedOpacity={0.2}
+        testID="sublist_item"
+        accessibilityRole="button"
+        accessibilityLabel={[item.title, item.description].filter(Boolean).join(', ')}
+        onPress={onPress}
+        style={styles.listRow}
+      >
         <View style={styles.listTexts}>
           <Text testID="sublist_item_android" style={styles.rowTitle}>
             {item.title}
@@ -128,14 +137,19 @@ export const ReviewOrderList = ({
           ) : null}
         </View>
         <Glyph name="angle-right" size={30} color={colors.qlSlate} />
-      </TouchableOpacity>
+      </Pressable>
       {item.link ? (
         <View>
           {item.subDescription ? <Text style={styles.small}>{item.subDescription}</Text> : null}
-          <Text testID="read_dd_guarantee" style={styles.link} onPress={openLink(item.link)}>
-            {/* The same link under the identifier the Android runs look for. */}
-            <Text testID="read_dd_guarantee_android">{item.link}</Text>
-          </Text>
+          {/* Also under the identifier the Android runs look for. */}
+          <TextLink
+            testID="read_dd_guarantee"
+            textTestID="read_dd_guarantee_android"
+            style={styles.link}
+            onPress={openLink(item.link)}
+          >
+            {item.link}
+          </TextLink>
         </View>
       ) : null}
     </View>
@@ -179,7 +193,8 @@ export const ReviewOrderFooter = ({
   return (
     <View style={styles.footer}>
       <View style={styles.termsRow}>
-        <TouchableOpacity
+        <Pressable
+          pressedOpacity={0.2}
           testID="terms_checkbox"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: hasAgreedTerms }}
@@ -189,16 +204,16 @@ export const ReviewOrderFooter = ({
           style={styles.termsBox}
         >
           {hasAgreedTerms ? <CheckedBoxIcon size={24} /> : <UncheckedBoxIcon size={24} />}
-        </TouchableOpacity>
+        </Pressable>
         <Text style={styles.termsText}>
-          <Text testID="i_have_read" onPress={openInsurance}>
-            {texts.read}
-            <Text style={styles.link}>{texts.warmoraDoc}</Text>
-          </Text>
+          {texts.read}
+          <TextLink testID="i_have_read" style={styles.link} onPress={openInsurance}>
+            {texts.warmoraDoc}
+          </TextLink>
           <Text testID="and_our">{texts.and}</Text>
-          <Text testID="terms_policy" style={styles.link} onPress={openTerms}>
+          <TextLink testID="terms_policy" style={styles.link} onPress={openTerms}>
             {texts.termAndConditions}
-          </Text>
+          </TextLink>
         </Text>
         <View testID="doc_icon">
           <DocIcon size={24} />
@@ -207,18 +222,18 @@ export const ReviewOrderFooter = ({
       <Text testID="footer_text" style={styles.centredText}>{`${texts.footerText} `}</Text>
       <Text style={styles.centredText}>
         <Text testID="read_more">{texts.readAbout}</Text>
-        <Text testID="ins_prod" style={styles.link} onPress={openAbout}>
+        <TextLink testID="ins_prod" style={styles.link} onPress={openAbout}>
           {texts.insurance}
-        </Text>
+        </TextLink>
       </Text>
       <Text style={styles.centredText}>
-        <Text testID="priv_pol" style={styles.link} onPress={openPrivacy}>
+        <TextLink testID="priv_pol" style={styles.link} onPress={openPrivacy}>
           {texts.privacyPolicy}
-        </Text>
+        </TextLink>
         <Text testID="and_our">{texts.and}</Text>
-        <Text testID="summ_cover" style={styles.link} onPress={openSummary}>
+        <TextLink testID="summ_cover" style={styles.link} onPress={openSummary}>
           {texts.summaryCover}
-        </Text>
+        </TextLink>
       </Text>
     </View>
   );

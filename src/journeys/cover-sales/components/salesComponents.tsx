@@ -1,7 +1,7 @@
 // The cover purchase's own small kit: the level description, the cumulative level picker, the price
 // card with its offer line, the two-state switch and its box, and the level-coloured background.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, FlatList, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, FlatList, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { isSmallDevice } from '@/app/utils';
 import { Background } from '@/components/backgrounds/Background';
@@ -11,6 +11,7 @@ import { colors } from '@/components/theme/colors';
 import { PRESS_AREA } from '@/components/theme/pressArea';
 import { theme } from '@/components/theme/theme';
 import { SelectableCoverItem } from '@/ui-kit/pickers/PickerItems';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { initialSelection, tapLevel, toggleKnobOffset, type ScrollTarget, type Selected } from '../pickerRules';
@@ -177,10 +178,11 @@ export const ToggleButton = ({
   const height = Math.max(switchHeight, buttonHeight, PRESS_AREA);
   const label = { color: inactiveTextColor, fontWeight: 'bold' as const, fontSize: 14 };
   return (
-    <TouchableOpacity
+    <Pressable
+      pressedOpacity={0.2}
       testID={testID}
       accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? ''}
       accessibilityState={{ checked: value }}
       onPress={onChangeValue}
       style={{ height, width: switchWidth + 15 + buttonWidth / 2 }}
@@ -213,7 +215,7 @@ export const ToggleButton = ({
           {` ${value ? activeText : inactiveText}`}
         </Text>
       </Animated.View>
-    </TouchableOpacity>
+    </Pressable>
   );
 };
 

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { AnalyticsContext } from '@/app/analytics';
 import type { ScreenNavigation, ScreenProps } from '@/app/navigation';
-import { responsiveFontSize } from '@/app/utils';
+import { formatUkTelephone, responsiveFontSize } from '@/app/utils';
 import { TelephoneInput } from '@/components/appointments/TelephoneInput';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { colors } from '@/components/theme/colors';
@@ -30,7 +30,7 @@ const telephoneRules = {
 };
 
 export const ContactDetails = ({ navigation, route }: Props) => {
-  const initial = route.params?.phoneNumber ?? '';
+  const initial = formatUkTelephone(route.params?.phoneNumber);
   const [phone, setPhone] = useState(initial);
   const [disabled, setDisabled] = useState(!TelephoneService.isValid(initial));
   useOnCreate(() => {

@@ -1,6 +1,6 @@
 // What a customer without services sees instead of the hub: the cover family and, with the
 // on-demand switch on, the splash that also offers a one-off repair.
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, pageLoad, serviceSalesPageNames } from '@/app/analytics';
 import type { ScreenNavigation } from '@/app/navigation';
@@ -16,6 +16,7 @@ import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 import { ServicesJourneyString } from '@/journeys/services';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { findOutMore } from '../analytics';
@@ -78,12 +79,13 @@ const SplashCardButton = ({
   onPress: () => void;
   testID?: string;
 }) => (
-  <TouchableOpacity
-    activeOpacity={0.8}
+  <Pressable
+    pressedOpacity={0.8}
     onPress={onPress}
     style={styles.splashCard}
     testID={testID}
     accessibilityRole="button"
+    accessibilityLabel={`${title}, ${description}`}
   >
     {icon}
     <View style={styles.splashTexts}>
@@ -91,7 +93,7 @@ const SplashCardButton = ({
       <Text style={[styles.splashDescription, { fontSize: small ? 12 : 14 }]}>{description}</Text>
     </View>
     <Text style={styles.chevron}>›</Text>
-  </TouchableOpacity>
+  </Pressable>
 );
 
 /** The green wave's height: taller on a window of the iPhone X size, shorter on a small one. */

@@ -8,8 +8,9 @@ import type { ScreenNavigation } from '@/app/navigation';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { TickBulletListIcon } from '@/components/Icons/TickBulletListIcon';
 import { colors } from '@/components/theme/colors';
-import { padToPressArea, PRESS_AREA } from '@/components/theme/pressArea';
+import { padToPressArea } from '@/components/theme/pressArea';
 import { theme } from '@/components/theme/theme';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { listItemArray, pellixAppScreenText as texts } from '../texts';
@@ -50,15 +51,15 @@ export const PellixAppScreen = ({ navigation }: Props) => {
             </View>
           ))}
         </View>
-        <Text
-          style={styles.link}
+        <Pressable
+          style={styles.linkArea}
           accessibilityRole="button"
           accessibilityLabel={`Click here to ${texts.bottom.link}`}
           onPress={findOutMore}
           testID="pellix_find_out_more"
         >
-          {texts.bottom.link}
-        </Text>
+          <Text style={styles.link}>{texts.bottom.link}</Text>
+        </Pressable>
         <Text style={theme.paragraphTextMedium}>{texts.bottom.para}</Text>
       </View>
     </ScrollView>
@@ -76,13 +77,8 @@ const styles = StyleSheet.create({
   list: { marginTop: 10, marginBottom: 5 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   itemText: { marginLeft: 5 },
-  // Its line as tall as a finger needs, the growth taken back above so the line stays put and
-  // the words after it start below its band.
-  link: {
-    ...theme.normal,
-    color: colors.cyanText,
-    fontSize: 16,
-    lineHeight: PRESS_AREA,
-    marginTop: -padToPressArea(LINK_LINE),
-  },
+  // As tall as a finger needs, the growth taken back above so the line stays put and the words
+  // after it start below its band.
+  linkArea: { justifyContent: 'center', marginTop: -padToPressArea(LINK_LINE) },
+  link: { ...theme.normal, color: colors.cyanText, fontSize: 16, lineHeight: LINK_LINE },
 });

@@ -1,12 +1,13 @@
 // The last step before buying: the level, term and excess, the direct debit set-up, the contact
 // number and the terms, with the total above "Confirm".
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, pageLoad, serviceSalesPageNames } from '@/app/analytics';
 import type { ScreenNavigation, ScreenProps } from '@/app/navigation';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppSelector } from '@/app/store/hooks';
+import { formatUkTelephone } from '@/app/utils';
 import { DirectDebitGuarantee } from '@/components/directDebit/DirectDebitGuarantee';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { stripTags } from '@/components/htmlToRn/stripTags';
@@ -26,6 +27,7 @@ import {
 import { getCustomerEmail, getPrimaryTelephoneNumber, getSupplyAddress } from '@/journeys/customer';
 import { alert } from '@/platform/alert';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 
 import {
   ReviewOrderFooter,
@@ -67,7 +69,8 @@ export const backArrowGlyph = (os: string = Platform.OS) =>
 
 /** The header's back arrow: it asks before leaving, as the hardware back does. */
 const ReviewBackArrow = ({ onPress }: { onPress: () => void }) => (
-  <TouchableOpacity
+  <Pressable
+    pressedOpacity={0.2}
     testID="review_back"
     accessibilityRole="button"
     accessibilityLabel="Back"
@@ -75,7 +78,7 @@ const ReviewBackArrow = ({ onPress }: { onPress: () => void }) => (
     style={styles.back}
   >
     <Glyph type="ionicons" {...backArrowGlyph()} color={colors.qlDarkGrey} />
-  </TouchableOpacity>
+  </Pressable>
 );
 
 /** The header's arrow and the hardware back both ask before leaving the order. */
@@ -180,7 +183,10 @@ const PaymentAndContactRows = ({
     <ReviewOrderHeader item={{ section: { subtitle: texts.contactNumberTitle } }} />
     <ReviewOrderList
       sectionItem={{
-        item: { title: contactNumber || texts.addPhoneNumber, id: ReviewOrderSection.CONTACT_NUMBER },
+        item: {
+          title: formatUkTelephone(contactNumber) || texts.addPhoneNumber,
+          id: ReviewOrderSection.CONTACT_NUMBER,
+        },
         index: 0,
       }}
       onPress={onRow({ title: contactNumber, id: ReviewOrderSection.CONTACT_NUMBER }, 0)}

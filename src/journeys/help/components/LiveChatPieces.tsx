@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { camelise } from '@/app/utils';
 import { LinkArrowGlyph, RowChevron, TopicPicture } from '@/components/help/helpGlyphs';
@@ -7,6 +7,7 @@ import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 import { Modal } from '@/ui-kit/modal/Modal';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { liveChatStrings } from '../texts';
@@ -56,6 +57,7 @@ export const FaqQuestionList = ({ questions, _onPressNavigateToRoute }: FaqQuest
     {questions.map((entry) => (
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={entry.question}
         key={entry.guid}
         onPress={() => _onPressNavigateToRoute(entry.question)}
         style={styles.faqRow}
@@ -91,6 +93,7 @@ export const AgentOffline = ({ status, handleModalClose, handleNavigation }: Age
       <Text style={[styles.sheetText, small ? styles.smallText : null]}>{liveChatStrings.offlineText}</Text>
       <Pressable
         accessibilityRole="link"
+        accessibilityLabel={liveChatStrings.offlineHelpLink}
         onPress={handleNavigation}
         style={styles.link}
         {...setTestId('chat_offline_help_link')}
@@ -100,6 +103,7 @@ export const AgentOffline = ({ status, handleModalClose, handleNavigation }: Age
       </Pressable>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={liveChatStrings.offlineClose}
         onPress={handleModalClose}
         style={[styles.close, { paddingVertical: small ? 7 : 15 }]}
         {...setTestId('chat_offline_close')}

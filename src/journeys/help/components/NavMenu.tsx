@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import type { HeaderRightProps } from '@/app/offering';
@@ -12,6 +12,7 @@ import { padToPressArea, PRESS_AREA } from '@/components/theme/pressArea';
 import { theme } from '@/components/theme/theme';
 import { chat } from '@/platform/chat';
 import { Modal } from '@/ui-kit/modal/Modal';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { maxmize } from '../analytics';

@@ -42,7 +42,9 @@ export const HelpAndSupportScreen = ({
     <Background variant="default">
       <ScrollView contentContainerStyle={styles.scroll} {...setTestId('help_home_screen')}>
         <Text style={styles.heading}>{helpStrings.homeHeading}</Text>
-        <Curve />
+        {/* The sections stand on the page's blue, so the curve is drawn in it: its usual grey would
+            leave a wedge between the blue above and the blue below. */}
+        <Curve backgroundColor={colors.primaryGradientEnd} />
         <View style={styles.body}>
           <Questions onPress={open} questionsData={rootSections(content)} />
           <PopularQuestions onPress={open} questionsData={popularQuestions(content)} />

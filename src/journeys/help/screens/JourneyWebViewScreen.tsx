@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { Dimensions, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { responsiveFontSize } from '@/app/utils';
 import { CrossIcon } from '@/components/Icons/topicIcons';
@@ -7,6 +7,7 @@ import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { padToPressArea, pressAreaAround } from '@/components/theme/pressArea';
 import { themeConstants } from '@/components/theme/theme';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 
 import { JourneyWebViewComponent } from '../components/JourneyWebView';
 import { type webViewRoutes } from '../routes';

@@ -12,6 +12,7 @@ import { theme } from '@/components/theme/theme';
 import { isPaymentTypeInvalid } from '@/journeys/customer';
 import { areAccountsClosed, hasMultiPremise } from '@/journeys/customer';
 import { getPrepayJourneyEligible } from '@/journeys/customer';
+import { TextLink } from '@/ui-kit/pressable/TextLink';
 import { Text } from '@/ui-kit/text/Text';
 
 import { inEligibilityReason } from './analytics';
@@ -88,9 +89,9 @@ export const NonEligibleCustomerScreen = ({ navigation }: NonEligibleCustomerScr
         <Text style={styles.description}>{texts.description}</Text>
         <Text style={styles.linkLine}>
           {texts.leadIn}
-          <Text accessibilityRole="link" style={styles.link} onPress={onLink} {...setTestId('home_non_eligible_link')}>
+          <TextLink style={styles.link} onPress={onLink} {...setTestId('home_non_eligible_link')}>
             {texts.link}
-          </Text>
+          </TextLink>
         </Text>
       </View>
     </View>
@@ -98,7 +99,8 @@ export const NonEligibleCustomerScreen = ({ navigation }: NonEligibleCustomerScr
 };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.qlBlue },
+  // The header's blue, darkened so the white Menu on it reads (4.7:1; qlBlue gave 3.4:1).
+  root: { flex: 1, backgroundColor: colors.primaryGradientStart },
   panel: {
     flex: 1,
     marginTop: 90,

@@ -5,6 +5,7 @@ import { Background } from '@/components/backgrounds/Background';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
+import { TextLink } from '@/ui-kit/pressable/TextLink';
 import { Text } from '@/ui-kit/text/Text';
 
 import { companyWebsite } from './constants';
@@ -16,15 +17,14 @@ export const NotYetEligibleCustomerScreen = () => (
       <Text style={styles.title}>{notReadyStrings.title}</Text>
       <Text style={styles.paragraph}>
         {notReadyStrings.notYetEligible}{' '}
-        <Text
-          accessibilityRole="link"
+        <TextLink
           style={styles.link}
           onPress={() => {
             void openLink(companyWebsite.address);
           }}
         >
           {companyWebsite.domain}
-        </Text>{' '}
+        </TextLink>{' '}
         {notReadyStrings.activeOrders}
       </Text>
     </View>

@@ -15,6 +15,7 @@ import { ContextualHelp } from '@/components/popup/ContextualHelp';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { themeConstants } from '@/components/theme/theme';
+import { TextLink } from '@/ui-kit/pressable/TextLink';
 import { Text } from '@/ui-kit/text/Text';
 
 import {
@@ -280,15 +281,12 @@ export const BreakdownPending = ({
       <Text style={[styles.pendingText, styles.pendingTitle]}>{message.title}</Text>
       <Text style={styles.pendingText} accessibilityLabel={message.body}>
         {message.body}
-        {message.link ? (
-          <Text
-            style={styles.link}
-            onPress={onPress}
-            accessibilityRole={onPress ? 'link' : 'text'}
-            accessibilityLabel={message.link}
-          >
+        {message.link && onPress ? (
+          <TextLink style={styles.link} onPress={onPress}>
             {message.link}
-          </Text>
+          </TextLink>
+        ) : message.link ? (
+          <Text style={styles.link}>{message.link}</Text>
         ) : null}
       </Text>
     </View>

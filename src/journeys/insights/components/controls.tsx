@@ -1,7 +1,7 @@
 // The usage screens' shared controls: the fuel and unit tab, the period stepper, the previous-year
 // checkbox and the chart legend item.
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeAccessible, responsiveFontSize } from '@/app/utils';
 import type { DateInput } from '@/app/utils';
@@ -9,6 +9,7 @@ import { CheckedBoxIcon, UncheckedBoxIcon } from '@/components/Icons/controlIcon
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { padToPressArea, PRESS_AREA, pressAreaAround } from '@/components/theme/pressArea';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { dateStepEvent } from '../analytics';
@@ -54,6 +55,7 @@ const ToggleButton = ({
     accessibilityRole="tab"
     accessibilityState={{ selected }}
     style={styles.toggleArea}
+    accessibilityLabel={title.trim()}
     {...makeAccessible(label, 'button')}
     {...setTestId(testId)}
   >
@@ -176,6 +178,7 @@ const StepButton = ({
     accessibilityRole="button"
     accessibilityState={{ disabled }}
     style={styles.stepArea}
+    accessibilityLabel={label}
     {...makeAccessible(label, 'button')}
     {...setTestId(testId)}
   >
@@ -270,6 +273,7 @@ export const CheckBoxWithLabel = ({
           // A square a finger can hit round the box; beside the label it takes its own room.
           style={{ ...pressAreaAround(size, size), marginHorizontal: 0 }}
           accessibilityRole="checkbox"
+          accessibilityLabel={label ?? 'Checkbox'}
           accessibilityState={{ checked }}
           {...setTestId('show_previous_year_checkbox')}
         >

@@ -1,6 +1,6 @@
 // The history screen's period buttons and spend summary, and the budget widgets.
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
 import { makeAccessible } from '@/app/utils';
@@ -12,6 +12,7 @@ import { colors } from '@/components/theme/colors';
 import { pressAreaAround } from '@/components/theme/pressArea';
 import { SelectField } from '@/ui-kit/pickers/SelectField';
 import { ValuePicker } from '@/ui-kit/pickers/ValuePicker';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Spinner } from '@/ui-kit/spinner/Spinner';
 import { Text } from '@/ui-kit/text/Text';
 
@@ -50,6 +51,7 @@ export const PeriodSelect = ({ onChange }: { onChange?: (name: PeriodName) => vo
           }}
           style={[styles.periodArea, { width }]}
           accessibilityRole="tab"
+          accessibilityLabel={name}
           accessibilityState={{ selected: selected === name }}
           {...makeAccessible(`${name} select button`, 'button')}
           {...setTestId(`${name}_select_button`)}
@@ -180,11 +182,15 @@ export const SetTargetButton = ({ target, canModify, onPress }: SetTargetButtonP
   const accessibility = target ? 'Edit Target Button' : 'Add Target Button';
   const testId = target ? 'edit_target_button' : 'add_target_button';
   let content: ReactNode = null;
+  // What the pill says, which a screen reader reads as its name.
+  let words = accessibility;
   let pill = styles.pillEmpty;
   if (label.kind === 'add') {
+    words = budgetStrings.targetButton.add;
     pill = styles.pillWhite;
     content = <Text style={styles.addText}>{budgetStrings.targetButton.add}</Text>;
   } else if (label.kind === 'target') {
+    words = `${budgetStrings.targetButton.target}£${label.amount}${label.showsEdit ? ` | ${budgetStrings.targetButton.edit}` : ''}`;
     pill = label.editable ? styles.pillWhite : styles.pillBlue;
     const tint = label.editable ? colors.darkFont : colors.white;
     content = (
@@ -200,11 +206,21 @@ export const SetTargetButton = ({ target, canModify, onPress }: SetTargetButtonP
       </Text>
     );
   }
+  // Without a press action the pill only shows the target: no control, so none stands inside the
+  // card it is drawn on.
+  if (!onPress) {
+    return (
+      <View style={styles.pillArea} {...setTestId(testId)}>
+        <View style={[styles.pill, pill]}>{content}</View>
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={press}
       style={styles.pillArea}
       accessibilityRole="button"
+      accessibilityLabel={words}
       {...makeAccessible(accessibility, 'button')}
       {...setTestId(testId)}
     >
@@ -488,6 +504,7 @@ const AndroidCirclePicker = ({
     <View style={[styles.pickerCircle, { width, height: width, borderRadius: width / 2 }]}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={`Circle Picker £${shown ? shown.value : ''}`}
         onPress={() => setOpen(true)}
         {...makeAccessible('Circle Picker', 'button')}
         {...setTestId('circle_picker')}

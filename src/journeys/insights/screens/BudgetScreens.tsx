@@ -1,7 +1,7 @@
 // The monthly spending target: the screen that sets, changes or removes it, and the one that shows
 // each month's target against its spend.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
@@ -22,6 +22,7 @@ import { areMetersSmart } from '@/journeys/customer';
 import { insightsRoutes } from '@/journeys/home';
 import { alert } from '@/platform/alert';
 import { showAlert } from '@/ui-kit/alert/alertChannel';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Spinner } from '@/ui-kit/spinner/Spinner';
 import { Text } from '@/ui-kit/text/Text';
 
@@ -378,7 +379,12 @@ export const ShowBudgetSpend = ({
           />
         </View>
         {inputs.latestReads ? (
-          <Pressable style={styles.footer} onPress={showHelp} accessibilityRole="button">
+          <Pressable
+            style={styles.footer}
+            onPress={showHelp}
+            accessibilityRole="button"
+            accessibilityLabel={`Last updated: ${formatLondon(inputs.latestReads, 'D MMM YYYY')}, More information`}
+          >
             <Text style={styles.white}>
               Last updated: {formatLondon(inputs.latestReads, 'D MMM YYYY')}{' '}
               <Glyph name="info-circle" size={14} color={colors.white} />

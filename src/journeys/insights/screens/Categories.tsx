@@ -1,6 +1,6 @@
 // One month's spend split across six categories of use, per fuel, in pounds or kWh.
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { routeMap } from '@/app/navigation';
@@ -15,6 +15,7 @@ import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { areMetersSmart, selectAllAccountsClassification } from '@/journeys/customer';
 import { insightsRoutes, myProfileRoutes } from '@/journeys/home';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { insightsAnalytics } from '../analytics';
@@ -176,8 +177,9 @@ export const Categories = ({ navigation }: { navigation?: UsageNavigation<typeof
             {box.title}
           </Text>
           <Pressable
-            accessible={false}
-            accessibilityLabel="Missing Profile Contant"
+            // One link, read as the sentence it is.
+            accessibilityRole="link"
+            accessibilityLabel={`${box.content} ${box.button}`}
             onPress={() => {
               setBoxOpen(false);
               navigation?.navigate(myProfileRoutes.HOME_PROFILE);

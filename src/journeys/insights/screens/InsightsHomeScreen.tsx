@@ -4,7 +4,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Platform,
-  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -25,6 +24,7 @@ import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { PRESS_AREA } from '@/components/theme/pressArea';
 import { insightsRoutes } from '@/journeys/home';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { selectCurrentBudget } from '../budgetingSlice';
@@ -214,7 +214,8 @@ const InsightsCard = ({
   <Pressable
     onPress={onPress}
     style={[styles.card, { width: size.cardWidth * 0.94, marginHorizontal: size.cardWidth * 0.03 }]}
-    accessible={false}
+    accessibilityRole="button"
+    accessibilityLabel={`${card.title}, ${card.subtitle}`}
     {...makeAccessible(`${card.type} card`, 'none', false)}
     {...setTestId(`${card.type}_card`)}
   >

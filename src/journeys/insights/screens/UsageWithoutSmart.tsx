@@ -18,6 +18,7 @@ import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { getEnergyJourneyEligible, selectMeters } from '@/journeys/customer';
 import { insightsRoutes } from '@/journeys/home';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { energySelect, nonSmartInsightsHome, onPressEnergyInsightsHubLink, semiSmartUsage } from '../analytics';
@@ -54,19 +55,20 @@ const FuelTab = ({
       {buttons.map(([fuel, title, label, testId]) => {
         const selected = fuel === energySelected;
         return (
-          <Text
+          <Pressable
             key={fuel}
             accessibilityRole="button"
             accessibilityLabel={label}
+            accessibilityState={{ selected }}
             onPress={() => {
               if (!selected)
                 onValueChange(getSelectedFuel(fuel === 'combined', fuel === 'gas', fuel === 'electricity'));
             }}
-            style={[styles.toggle, selected ? styles.toggleOn : styles.toggleOff]}
+            style={styles.toggleArea}
             {...setTestId(testId)}
           >
-            {title}
-          </Text>
+            <Text style={[styles.toggle, selected ? styles.toggleOn : styles.toggleOff]}>{title}</Text>
+          </Pressable>
         );
       })}
     </View>
@@ -251,6 +253,8 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colors.historyScreen.background, paddingVertical: 8 },
   chart: { height: 300, width: '100%' },
   tab: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
+  // As tall as a finger needs round the drawn pill; the row keeps the pill's height.
+  toggleArea: { justifyContent: 'center', marginVertical: -7 },
   toggle: {
     paddingHorizontal: 10,
     paddingVertical: 6,

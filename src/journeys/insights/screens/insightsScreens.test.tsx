@@ -173,10 +173,11 @@ describe('the budget widgets', () => {
     }
   });
 
-  it('gives a target label without a press action nothing to do', async () => {
+  it('shows a target without a press action as no control, with nothing to edit', async () => {
     await render(<SetTargetButton target={50} canModify />);
-    expect(screen.getByLabelText('Edit Target Button')).toHaveTextContent('Target: £50.00');
-    expect(screen.getByLabelText('Edit Target Button')).not.toHaveTextContent('Edit');
+    expect(screen.getByText('Target: £50.00', { exact: false })).toBeTruthy();
+    expect(screen.queryByText('Edit', { exact: false })).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

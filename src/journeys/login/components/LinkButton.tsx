@@ -1,9 +1,10 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { makeAccessible } from '@/app/utils';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 export type LinkButtonProps = {
@@ -17,15 +18,17 @@ export type LinkButtonProps = {
 
 /** A transparent text button in white, as the login screens link to one another. */
 export const LinkButton = ({ title, label, testId, onPress, titleStyle }: LinkButtonProps) => (
-  <TouchableOpacity
+  <Pressable
+    pressedOpacity={0.2}
     accessibilityRole="button"
+    accessibilityLabel={title}
     {...makeAccessible(label ?? title, 'button')}
     {...setTestId(testId)}
     onPress={onPress}
     style={styles.frame}
   >
     <Text style={[theme.heading6, styles.title, titleStyle]}>{title}</Text>
-  </TouchableOpacity>
+  </Pressable>
 );
 
 const styles = StyleSheet.create({

@@ -16,6 +16,7 @@ import { WebBrowser } from '@/components/web/WebBrowser';
 import { alert } from '@/platform/alert';
 import { analytics as Analytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { ErrorBox } from '../components/ErrorBox';
@@ -184,15 +185,16 @@ const PasswordField = ({ value, onChangeText, onSubmit }: FieldProps) => {
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
       />
-      <Text
+      <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t.showHidePassword}
         {...makeAccessible(t.showHidePassword, 'button')}
         {...setTestId('eye_slash')}
         onPress={showHidePassword}
         style={styles.eye}
       >
         <Glyph name={showPassword ? 'eye-slash' : 'eye'} size={20} color="#BFBFBF" />
-      </Text>
+      </Pressable>
     </View>
   );
 };
@@ -325,7 +327,7 @@ const styles = StyleSheet.create({
   },
   passwordRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   passwordInput: { flex: 1 },
-  eye: { paddingHorizontal: 12 },
+  eye: { paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   register: { paddingVertical: 8 },
   // The content fills at least the screen, and the Login button takes the space left above it.
   fill: { flexGrow: 1 },

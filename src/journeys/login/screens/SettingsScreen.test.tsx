@@ -27,11 +27,11 @@ describe('the security settings', () => {
   it('switches biometric login off when the customer turns the switch off on an iPhone', async () => {
     biometrics.setSensor('FaceID');
     const { types } = await mount({ ...customer, userProfile: { touchIdEnabled: true } });
-    const toggle = screen.getByLabelText('Toggle Enable FaceID');
-    expect(toggle.props.value).toBe(true);
-    await act(async () => fireEvent(toggle, 'valueChange', false));
+    const toggle = screen.getByRole('switch', { name: 'Toggle Enable FaceID' });
+    expect(toggle).toBeChecked();
+    await act(async () => fireEvent.press(toggle));
     expect(types()).toContain('userProfile/SET_TOUCH_OFF');
-    expect(screen.getByLabelText('Toggle Enable FaceID').props.value).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Toggle Enable FaceID' })).not.toBeChecked();
   });
 
   it('shows no biometric row without a sensor', async () => {

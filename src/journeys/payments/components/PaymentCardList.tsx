@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { cardListName, cardLogo, defaultSelectedIndex, isStoredCard, type PaymentCardListItemType } from '../cards';
@@ -54,10 +55,16 @@ const PaymentCardListItem = ({ index, paymentOption, selectedItemIndex, onSelect
   const classification = paymentOption.attributes.classification ?? '';
   const stored = isStoredCard(paymentOption);
   return (
-    <TouchableOpacity
+    <Pressable
+      pressedOpacity={0.2}
       style={styles.row}
       onPress={() => onSelectItem(paymentOption, index)}
       accessibilityRole="radio"
+      accessibilityLabel={
+        stored
+          ? `${cardListName(classification)} ${paymentScreenTexts.savedCardSelection.ending} ${paymentOption.attributes.lastFourNumbers ?? ''}`
+          : cardListName(classification)
+      }
       accessibilityState={{ checked: index === selectedItemIndex }}
       {...setTestId('payment_card_section')}
     >
@@ -73,7 +80,7 @@ const PaymentCardListItem = ({ index, paymentOption, selectedItemIndex, onSelect
         ) : null}
       </View>
       <RadioButton isActive={index === selectedItemIndex} />
-    </TouchableOpacity>
+    </Pressable>
   );
 };
 

@@ -35,9 +35,11 @@ describe('the amount entry', () => {
       return false;
     });
     expect(insideAnother).toEqual([]);
-    // The edit button sits beside the box, over its corner.
-    const box = screen.getAllByRole('button').find((button) => within(button).queryByText('40.00'));
-    const edit = screen.getAllByRole('button').find((button) => button !== box && button.parent === box?.parent);
+    // The edit button sits beside the box, over its corner; the drawn box is a finger's shortcut to
+    // the same entry, no control of its own.
+    const box = screen.getByTestId('amount_box', { includeHiddenElements: true });
+    expect(within(box.parent ?? box).queryByRole('button')).toBeNull();
+    const edit = screen.getByRole('button', { name: 'Edit amount' });
     for (const target of [box, edit]) {
       if (!target) throw new Error('no amount box or edit button');
       analytics.clearRecordedEvents();

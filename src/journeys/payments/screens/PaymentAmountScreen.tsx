@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { cleanCurrencyValue, singleAccountType } from '@/app/utils';
@@ -107,33 +107,32 @@ export const PaymentAmountScreen = ({
   return (
     <View style={styles.page}>
       <Background variant="paymentJourney">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-            <View style={styles.account}>
-              <PngIcon icon={getEnergyTypeIcon(accountType)} height={40} />
-              <Text style={styles.accountType}>{accountType}</Text>
-            </View>
-            <CurrencyField
-              defaultValue={paymentAmount}
-              minimumAmount={PAYMENT_MINIMUM_AMOUNT}
-              maximumAmount={PAYMENT_MAXIMUM_AMOUNT}
-              minErrorText={t.error.min}
-              maxErrorText={t.error.max}
-              setConfirmedPayment={(amount) => {
-                setConfirmedPaymentAmount(amount);
-                // The button follows the amount as it is typed; the limits' message waits for the end of editing.
-                setInvalidAmount(!isValidAmount(amount));
-              }}
-              setErrorState={(amount) => setInvalidAmount(!isValidAmount(amount))}
-              onEdit={() => logPaymentAction(paymentAnalytics.editAmount)}
-            />
-            <Text style={styles.blurb}>{t.blurb}</Text>
-            <Text style={styles.blurb}>{t.blurbFAQ}</Text>
-            <Text style={styles.totalLabel}>{paymentScreenTexts.paymentAmount.totalDue}</Text>
-            <Text style={styles.total}>{`£${cleanCurrencyValue(paymentAmount)}`}</Text>
-            {method}
-          </ScrollView>
-        </TouchableWithoutFeedback>
+        {/* A tap that no control takes puts the keyboard away (and a browser's field loses focus by itself). */}
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.account}>
+            <PngIcon icon={getEnergyTypeIcon(accountType)} height={40} />
+            <Text style={styles.accountType}>{accountType}</Text>
+          </View>
+          <CurrencyField
+            defaultValue={paymentAmount}
+            minimumAmount={PAYMENT_MINIMUM_AMOUNT}
+            maximumAmount={PAYMENT_MAXIMUM_AMOUNT}
+            minErrorText={t.error.min}
+            maxErrorText={t.error.max}
+            setConfirmedPayment={(amount) => {
+              setConfirmedPaymentAmount(amount);
+              // The button follows the amount as it is typed; the limits' message waits for the end of editing.
+              setInvalidAmount(!isValidAmount(amount));
+            }}
+            setErrorState={(amount) => setInvalidAmount(!isValidAmount(amount))}
+            onEdit={() => logPaymentAction(paymentAnalytics.editAmount)}
+          />
+          <Text style={styles.blurb}>{t.blurb}</Text>
+          <Text style={styles.blurb}>{t.blurbFAQ}</Text>
+          <Text style={styles.totalLabel}>{paymentScreenTexts.paymentAmount.totalDue}</Text>
+          <Text style={styles.total}>{`£${cleanCurrencyValue(paymentAmount)}`}</Text>
+          {method}
+        </ScrollView>
         {mobilePay ? (
           <View>
             <ShadowMask maskColor={colors.white} flipMask />

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Background } from '@/components/backgrounds/Background';
@@ -11,6 +11,7 @@ import { PRESS_AREA } from '@/components/theme/pressArea';
 import { alert } from '@/platform/alert';
 import { webView } from '@/platform/webView';
 import type { WebViewNavigation } from '@/platform/webView';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 
 import { PaymentOrigin, paymentsRoutes, paymentStatus, WORLDPAY_ROOT } from '../constants';
 import { hostedPageSetupScript } from '../orders';
@@ -122,7 +123,8 @@ export const WorldpayIframeScreen = ({
       ...getWhiteHeader(paymentScreenTexts.headers.hostedPage),
       gestureEnabled: false,
       headerLeft: () => (
-        <TouchableOpacity
+        <Pressable
+          pressedOpacity={0.2}
           style={styles.back}
           onPress={() => onBackPress()}
           accessibilityRole="button"
@@ -134,7 +136,7 @@ export const WorldpayIframeScreen = ({
             size={Platform.OS === 'ios' ? 34 : 24}
             color={colors.qlSlate}
           />
-        </TouchableOpacity>
+        </Pressable>
       ),
     });
     // Any result shown over this screen ends the wait for one.

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import type { ScreenNavigation } from '@/app/navigation';
@@ -17,6 +17,7 @@ import { ExcessNotification } from '@/components/repair/ExcessNotification';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import type { FaultRecord, ProductWithFaults } from '@/journeys/services';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Spinner } from '@/ui-kit/spinner/Spinner';
 import { Text } from '@/ui-kit/text/Text';
 
@@ -81,6 +82,7 @@ const FaultRow = ({ fault, selected, onPress }: { fault: FaultRecord; selected: 
       disabled={locked}
       onPress={onPress}
       accessibilityRole="checkbox"
+      accessibilityLabel={fault.text ?? ''}
       accessibilityState={{ checked: selected || locked, disabled: locked }}
       {...setTestId(`fault_${fault.description ?? fault.id}`)}
     >

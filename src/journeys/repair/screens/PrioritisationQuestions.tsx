@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import type { ScreenNavigation } from '@/app/navigation';
@@ -10,6 +10,7 @@ import { TickIcon } from '@/components/Icons/illustrations/TickIcon';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { AppointmentJourneyContext, appointmentsActions } from '@/journeys/services';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { repairTellMoreScreen, submitPrioritisationAnswer } from '../analytics';
@@ -49,6 +50,7 @@ export const SelectableItem = ({ title, isIcon, onPress }: { title: string; isIc
     style={[styles.row, isIcon ? styles.chosen : null]}
     onPress={onPress}
     accessibilityRole="radio"
+    accessibilityLabel={title}
     accessibilityState={{ checked: isIcon }}
     {...setTestId(`answer_${title}`)}
   >

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons/buttons';
@@ -7,10 +7,11 @@ import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
 import { CrossIcon } from '@/components/Icons/topicIcons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import * as events from '../analytics';
-import { CLOSE_HIT_SLOP, outcomeStyles } from './outcomeStyles';
+import { outcomeStyles } from './outcomeStyles';
 
 import type { ButtonConfig } from '../successScreenConfig';
 
@@ -50,7 +51,6 @@ export const AppointmentSuccessScreen = (props: AppointmentSuccessScreenProps) =
     <View style={outcomeStyles.page} {...setTestId('appointment_success_screen')}>
       <Pressable
         style={outcomeStyles.close}
-        hitSlop={CLOSE_HIT_SLOP}
         onPress={props.onClose}
         accessibilityRole="button"
         accessibilityLabel="Close"

@@ -19,6 +19,8 @@ const BLUE = '#0C8EFF';
 // The reached stages' names: the van's blue is too light for small text on white (3.3:1).
 const LABEL_BLUE = '#0066CC';
 const GREY = '#D3D7DB';
+// A stage still ahead is marked by its ring, in a grey that reads on white as a mark must (3.2:1).
+const AHEAD_GREY = '#8A9096';
 const SLATE = '#333F48';
 const LABELS = ['Booked', 'Preparing', 'In your area', 'On the way', 'Arrived'];
 /** Each stage stands in the middle of its fifth of the strip. */
@@ -48,7 +50,7 @@ const Van = () => (
 
 const Marker = ({ reached }: { reached: boolean }) => (
   <Svg width={14} height={14} viewBox="0 0 14 14">
-    <Circle cx={7} cy={7} r={5} fill="#ffffff" stroke={reached ? BLUE : GREY} strokeWidth={2} />
+    <Circle cx={7} cy={7} r={5} fill="#ffffff" stroke={reached ? BLUE : AHEAD_GREY} strokeWidth={2} />
   </Svg>
 );
 

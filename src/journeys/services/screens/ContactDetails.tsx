@@ -24,6 +24,7 @@ import { Glyph } from '@/components/misc/Glyph';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { padToPressArea, PRESS_AREA } from '@/components/theme/pressArea';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import * as events from '../analytics';
@@ -56,12 +57,13 @@ const styles = StyleSheet.create({
   line: { color: colors.white, marginTop: 6 },
   // Its line as tall as a finger needs, the growth taken from the space above and below it.
   link: {
-    color: colors.cyanText,
+    justifyContent: 'center',
     marginHorizontal: 20,
-    lineHeight: PRESS_AREA,
+    minHeight: PRESS_AREA,
     marginTop: 20 - padToPressArea(LINK_LINE),
     marginBottom: -padToPressArea(LINK_LINE),
   },
+  linkText: { color: colors.cyanText, lineHeight: LINK_LINE },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, marginVertical: 20, color: colors.qlSlate },
 });
 
@@ -229,14 +231,15 @@ export const ContactDetails = ({
           ) : null}
           <Animated.View style={{ opacity: detailsOpacity }}>
             {config.showArrowButton ? (
-              <Text
+              <Pressable
                 style={styles.link}
                 accessibilityRole="button"
+                accessibilityLabel={appointmentsStrings.changeDetails.title}
                 onPress={() => navigation?.goBack()}
                 {...setTestId('change_date_and_time_link')}
               >
-                {`${appointmentsStrings.changeDetails.title} ›`}
-              </Text>
+                <Text style={styles.linkText}>{`${appointmentsStrings.changeDetails.title} ›`}</Text>
+              </Pressable>
             ) : null}
             <Text style={styles.title}>{appointmentsStrings.contactDetailsModal.title}</Text>
             <TelephoneInput

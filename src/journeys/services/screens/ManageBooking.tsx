@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
-import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics';
 import { Retry } from '@/app/retry/Retry';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { formatDayHour, formatLondon } from '@/app/utils';
+import { formatDayHour, formatLondon, formatUkTelephone } from '@/app/utils';
 import { getWhiteHeader } from '@/components/headers/headers';
 import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
 import { Loader } from '@/components/loader/loader';
@@ -13,6 +13,7 @@ import { colors } from '@/components/theme/colors';
 import { getServicesAccounts, selectCustomerUCRN } from '@/journeys/customer';
 import { alert } from '@/platform/alert';
 import { calendar } from '@/platform/calendar';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import * as events from '../analytics';
@@ -86,7 +87,7 @@ const AppointmentSummaryCard = ({
       ) : null}
       <Text style={styles.text}>
         <Text style={styles.medium}>Contact number:</Text>
-        {`\u00a0${telephoneNumber ?? ''}`}
+        {`\u00a0${formatUkTelephone(telephoneNumber)}`}
       </Text>
     </View>
   );

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsContext } from '@/app/analytics';
@@ -16,6 +16,8 @@ import { HubHeroBackground } from '@/components/result/result';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { servicesSelectors } from '@/journeys/customer';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
+import { TextLink } from '@/ui-kit/pressable/TextLink';
 import { Text } from '@/ui-kit/text/Text';
 
 import background from '../../../../assets/images/services/hub_hero.png';
@@ -96,16 +98,15 @@ const HubNotificationCardItem = ({ notification }: { notification: HubEntry }) =
       {footer ? (
         <Text style={styles.footer}>
           {footer.title}
-          <Text
+          <TextLink
             style={styles.link}
-            accessibilityRole="link"
             onPress={() => {
               AnalyticsContext.logAction(hubEvents.pCardLinksAnalytics());
               void openLink(footer.link.ref);
             }}
           >
             {footer.link.title}
-          </Text>
+          </TextLink>
         </Text>
       ) : null}
     </View>

@@ -1,19 +1,20 @@
 // A booking, move, change or cancellation whose answer has not come back. The service may have
 // done it, so the page neither says it failed nor offers to do it again: the way on is Services,
 // whose list shows what the service holds.
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
 import { CrossIcon } from '@/components/Icons/topicIcons';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Spinner } from '@/ui-kit/spinner/Spinner';
 import { Text } from '@/ui-kit/text/Text';
 
 import { AppointmentJourneyContext as Context } from '../constants';
 import { unsettledVisitTexts as t } from '../texts';
-import { CLOSE_HIT_SLOP, outcomeStyles } from './outcomeStyles';
+import { outcomeStyles } from './outcomeStyles';
 
 export type UnsettledWrite = 'booking' | 'move' | 'change' | 'cancellation';
 
@@ -51,7 +52,6 @@ export const VisitBeingConfirmed = ({ write, stage, onLeave }: Props) => {
     >
       <Pressable
         style={outcomeStyles.close}
-        hitSlop={CLOSE_HIT_SLOP}
         onPress={onLeave}
         accessibilityRole="button"
         accessibilityLabel="Close"

@@ -20,6 +20,3 @@ export const outcomeStyles = StyleSheet.create({
   title: { fontSize: 28, fontWeight: 'bold', color: colors.qlSlate, textAlign: 'center', marginBottom: 20 },
   message: { color: colors.qlSlate, fontSize: 16, marginTop: 16, textAlign: 'center' },
 });
-
-/** How far past the close cross's area a press still takes. */
-export const CLOSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };

@@ -1,7 +1,7 @@
 // A tall field whose label floats up on focus or text, with error, chevron and eye marks.
 import Entypo from '@expo/vector-icons/Entypo';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { makeAccessible } from '@/app/utils/accessibility';
 import { setTestId } from '@/components/testIds';
@@ -10,6 +10,7 @@ import { padToPressArea, PRESS_AREA } from '@/components/theme/pressArea';
 import { theme } from '@/components/theme/theme';
 import { Colors } from '@/ui-kit/colors';
 import { Glyph } from '@/ui-kit/icons/Glyph';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { TextInput } from '@/ui-kit/text/TextInput';
 
 import { useSlideReturnKey } from './InputCarousel';

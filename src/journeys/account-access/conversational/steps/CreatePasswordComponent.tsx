@@ -1,7 +1,7 @@
 // The last step of a registration or a password reset: a new password typed twice, the terms and
 // going paper-free agreed, then the request that ends in a login with the new password.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { webViewRoutes } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -13,6 +13,8 @@ import { colors } from '@/components/theme/colors';
 import { PRESS_AREA } from '@/components/theme/pressArea';
 import { savePasswordPressed } from '@/journeys/login';
 import { Glyph } from '@/ui-kit/icons/Glyph';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
+import { TextLink } from '@/ui-kit/pressable/TextLink';
 import { Text } from '@/ui-kit/text/Text';
 
 import {
@@ -167,9 +169,9 @@ const Agreements = ({ terms, paperless, onToggle, onOpenTerms, onNext }: Agreeme
         checked={terms}
         line={t.termsAndConditionLabel}
         after={
-          <Text accessibilityRole="link" style={[styles.boxText, styles.link]} onPress={onOpenTerms}>
+          <TextLink style={[styles.boxText, styles.link]} containerStyle={styles.linkArea} onPress={onOpenTerms}>
             {t.termsAndConditionLabelLink}
-          </Text>
+          </TextLink>
         }
         label={`${t.termsAndConditionLabel}${t.termsAndConditionLabelLink}`}
         onPress={() => onToggle('terms')}
@@ -384,6 +386,9 @@ export const CreatePasswordComponent = forwardRef<StepHandle, StepProps>(functio
   );
 });
 
+// A line of the 14-point link with its padding.
+const LINK_LINE = 29;
+
 const styles = StyleSheet.create({
   step: { paddingBottom: 16 },
   // Both boxes fit the carousel's slide: a row cut by its edge would be scrolled into view by the
@@ -396,5 +401,8 @@ const styles = StyleSheet.create({
   boxText: { fontSize: 14, color: '#333F48', paddingVertical: 5 },
   boxLine: { marginLeft: 12, fontSize: 14, color: '#333F48', flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
+  // The link's press area runs over the rows' padding; its line keeps the height it had, as the
+  // step's slide holds the two boxes and this line only.
+  linkArea: { marginVertical: -(PRESS_AREA - LINK_LINE) / 2 },
   chevron: { minWidth: PRESS_AREA, minHeight: PRESS_AREA, alignItems: 'center', justifyContent: 'center' },
 });

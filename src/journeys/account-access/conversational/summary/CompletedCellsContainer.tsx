@@ -1,12 +1,13 @@
 // What the customer has told the journey so far, above the current step.
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ukPostcodeForm } from '@/app/utils';
 import { relativeSize, responsiveFontSize } from '@/app/utils/sizes';
 import { setTestId } from '@/components/testIds';
 import { Glyph } from '@/ui-kit/icons/Glyph';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import {

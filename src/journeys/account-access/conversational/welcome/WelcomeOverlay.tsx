@@ -1,12 +1,13 @@
 // The first card of the conversational journeys: lines sweep in, then the greeting and a button.
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { relativeSize } from '@/app/utils/sizes';
 import { Flame } from '@/components/Icons/biometric/Flame';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { themeConstants } from '@/components/theme/theme';
+import { Pressable } from '@/ui-kit/pressable/Pressable';
 import { Text } from '@/ui-kit/text/Text';
 
 import { accountAccessContent } from '../../texts';

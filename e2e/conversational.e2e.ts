@@ -15,6 +15,7 @@ import {
   stepButton,
 } from './support/login';
 import { press, typeInto } from './support/person';
+import { recheckScreen } from './support/screenChecks';
 import { untilStill } from './support/still';
 
 import type { Page } from 'playwright-core';
@@ -154,6 +155,8 @@ describe('the conversational login in the browser', () => {
     assert.equal(await page.getByTestId('mobile_number_input').count(), 0);
     await typeAndGo(page, 'last_name_input', NEW_CUSTOMER.lastName, { arrived: true });
     await typeAndGo(page, 'postcode_input', NEW_CUSTOMER.postcode, { arrived: true });
+    // The details card as its last field leaves it, before Next.
+    await recheckScreen(page);
     await pressNext(page);
   };
 

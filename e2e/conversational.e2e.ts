@@ -14,7 +14,7 @@ import {
   skipOnboarding,
   stepButton,
 } from './support/login';
-import { press, typeInto } from './support/person';
+import { press, scrollTo, typeInto } from './support/person';
 import { recheckScreen } from './support/screenChecks';
 import { untilStill } from './support/still';
 
@@ -41,12 +41,14 @@ const latest = (page: Page, testId: string) => page.getByTestId(testId).last();
  * Types into a carousel field and moves on with the go key. A field the carousel moves on to is
  * typed into once it has arrived there (the step focuses it), as a customer would.
  */
-const typeAndGo = async (page: Page, testId: string, text: string, { arrived = false } = {}) => {
+const typeAndGo = async (page: Page, testId: string, text: string, { arrived = false, look = false } = {}) => {
   const field = latest(page, testId);
   await field.waitFor(LONG);
   if (arrived)
     await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, LONG);
   await typeInto(page, field, text);
+  // `look`: the step is checked as it stands once answered, before the go key moves it on.
+  if (look) await recheckScreen(page);
   await page.keyboard.press('Enter');
 };
 
@@ -91,7 +93,7 @@ const setPasswordFromLink = async (page: Page, email: string) => {
   await waitForHome(page);
 };
 
-/** The details step of an e-mail no record holds: mobile, names and postcode, then Next. */
+/** The details step of an e-mail no record holds: mobile, names and postcode, Enter in the last sending them. */
 const enterDetailsWithMobile = async (
   page: Page,
   details: { mobile: string; firstName: string; lastName: string; postcode: string },
@@ -100,7 +102,21 @@ const enterDetailsWithMobile = async (
   await typeAndGo(page, 'first_name_input', details.firstName, { arrived: true });
   await typeAndGo(page, 'last_name_input', details.lastName, { arrived: true });
   await typeAndGo(page, 'postcode_input', details.postcode, { arrived: true });
-  await pressNext(page);
+};
+
+/** The summary above the step, read where a person sees it: each answer on its own line. */
+const summaryLines = async (page: Page) =>
+  (await page.getByTestId('cui_summary').innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+
+/** The answers stand in the summary, in the window, the step that follows them below. */
+const answersInView = async (page: Page, answers: string[]) => {
+  for (const answer of answers)
+    await scrollTo(page, page.getByTestId('cui_summary').getByText(answer, { exact: true }));
+  const lines = await summaryLines(page);
+  for (const answer of answers) assert.ok(lines.includes(answer), `"${answer}" in ${JSON.stringify(lines)}`);
 };
 
 /** Past the e-mail step with a known customer, on the password step. */
@@ -154,15 +170,20 @@ describe('the conversational login in the browser', () => {
     await typeAndGo(page, 'first_name_input', NEW_CUSTOMER.firstName);
     assert.equal(await page.getByTestId('mobile_number_input').count(), 0);
     await typeAndGo(page, 'last_name_input', NEW_CUSTOMER.lastName, { arrived: true });
-    await typeAndGo(page, 'postcode_input', NEW_CUSTOMER.postcode, { arrived: true });
-    // The details card as its last field leaves it, before Next.
-    await recheckScreen(page);
-    await pressNext(page);
+    // Enter in the postcode sends the details, as the step's Next does; the card is looked at with
+    // every answer in it first.
+    await typeAndGo(page, 'postcode_input', NEW_CUSTOMER.postcode.replace(' ', '').toLowerCase(), {
+      arrived: true,
+      look: true,
+    });
   };
 
   it('registers a customer without an online account, through the e-mailed set-password link', async () => {
     const { context, page } = await openChooser(app);
     await registerNewCustomer(page);
+    await stepButton(page, 'Check my email').waitFor(LONG);
+    // The details taken stand above the next step, the postcode in its UK form.
+    await answersInView(page, [NEW_CUSTOMER.firstName, NEW_CUSTOMER.lastName, NEW_CUSTOMER.postcode]);
     await setPasswordFromLink(page, NEW_CUSTOMER.email);
     await context.close();
   });
@@ -218,7 +239,7 @@ describe('the conversational login in the browser', () => {
 
   it('shows the generic error when the e-mail match fails, and goes back to the step on "I\'ll try again"', async () => {
     const { context, page } = await openChooser(app);
-    await control('faults', { method: 'POST', path: '/microservice/v1/match-user-requests', status: 500 });
+    await control('faults', { method: 'POST', path: '/microservice/v1/match-user-requests', status: 500, times: 2 });
     await enterEmail(page, DEMO.email);
     await header(page).getByText('Sorry, we can’t proceed').waitFor(LONG);
     // The header takes the place of the step until the customer chooses.
@@ -271,8 +292,10 @@ describe('the demo customers’ roads in the browser', () => {
       postcode: 'IP4 2BN',
     });
 
+    // Enter in the number sends it, as the step's Next does, the number then standing in the summary.
     await typeAndGo(page, 'login_email_input', '851000002501');
-    await pressNext(page);
+    await stepButton(page, 'Check my email').waitFor(LONG);
+    await answersInView(page, ['851000002501']);
     await setPasswordFromLink(page, email);
     await context.close();
   });

@@ -30,7 +30,7 @@ const confirmOrder = async (page: Page) => {
   await page.getByText('Almost there').waitFor(LONG);
 };
 
-type Posted = { method: string; path: string; headers: Record<string, string>; body: unknown };
+type Posted = { method: string; path: string; headers: Record<string, string>; body: unknown; answered?: number };
 
 const postedOrders = async () => {
   const answer = await fetch(`${backendUrl()}/__control/requests`);
@@ -147,9 +147,7 @@ describe('buying cover in the browser', () => {
     await installClock(page);
     await control('services-orders', { next: 'complete' });
     // The first post reaches the back end, which sits on it for a while before it places the order.
-    const heldFor = 20_000;
-    await control('faults', { method: 'POST', path: '/microservice/v1/services-orders', delayMs: heldFor, times: 1 });
-    const heldFrom = Date.now();
+    await control('faults', { method: 'POST', path: '/microservice/v1/services-orders', delayMs: 20_000, times: 1 });
     await confirmOrder(page);
     await page.clock.runFor(20_000);
     // Past its deadline the order may be placed: never a failure, and not to be bought again.
@@ -158,10 +156,17 @@ describe('buying cover in the browser', () => {
     assert.equal(await page.getByText("Oops, that didn't work").count(), 0);
     await page.clock.runFor(2_000);
     await waitOutPolls(page);
-    // Once the held post is handled too, the back end still holds one order: both carried its key.
-    await new Promise((resolve) => setTimeout(resolve, Math.max(0, heldFrom + heldFor + 1000 - Date.now())));
-    const posted = await postedOrders();
+    // Once the held post is handled and answered too, the back end still holds one order: both carried its key.
+    let posted = await postedOrders();
+    for (let look = 0; look < 600 && !(posted.length >= 2 && posted.every((post) => post.answered)); look += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      posted = await postedOrders();
+    }
     assert.equal(posted.length, 2);
+    assert.ok(
+      posted.every((post) => post.answered),
+      'both posts answered',
+    );
     assert.equal(posted[0].headers['idempotency-key'], posted[1].headers['idempotency-key']);
     assert.equal((await heldOrders()).length, 1);
     await context.close();

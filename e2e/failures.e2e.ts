@@ -41,7 +41,7 @@ describe('the Usage tab when the connected-home service fails', () => {
     await press(page, spend.getByTestId('edit_target_button'));
     await page.getByTestId('set_budget_target_screen').waitFor(LONG);
     await chooseOption(page, page.getByTestId('circle_picker'), '£60');
-    await control('faults', { path: GRAPHQL, graphqlField: 'setCurrentBudget', status: 500 });
+    await control('faults', { path: GRAPHQL, graphqlField: 'setCurrentBudget', status: 400 });
     await press(page, page.getByTestId('save_target_button'));
     assert.match(await answerAlert(page), /Oops, something went wrong.*Your target wasn't saved/);
     await page.getByTestId('set_budget_target_screen').waitFor(LONG);
@@ -61,7 +61,7 @@ describe('the Usage tab when the connected-home service fails', () => {
     for (let question = 1; question <= 7; question += 1) {
       await chooseOption(page, page.getByTestId(`home_profile_question_${question}`).getByTestId('pickerComponent'), 2);
     }
-    await control('faults', { path: GRAPHQL, graphqlField: 'premise', status: 500 });
+    await control('faults', { path: GRAPHQL, graphqlField: 'premise', status: 400 });
     await press(page, page.getByTestId('saveHomeProfile'));
     assert.match(await answerAlert(page), /Oops, something went wrong.*Your answers weren't saved/);
     await page.getByTestId('my_home_profile_screen').waitFor(LONG);

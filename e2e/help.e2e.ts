@@ -77,7 +77,7 @@ describe('help and support in the browser', () => {
     await press(page, page.getByTestId('webview_close'));
     await page.getByTestId('legal_home_screen').waitFor(LONG);
     assert.equal(await activeRoute(page), 'LegalHomeScreen');
-    // The script set the app-layout cookie after the first load: the site sees it from the next.
+    // Opened again, the page still asks for the app layout.
     await press(page, page.getByTestId('legal_privacy_policy'));
     await page.frameLocator('iframe').last().getByText('App layout cookie: present').waitFor(LONG);
     // A longer title has room in the header and is shown whole (the screen checks look at it).
@@ -85,6 +85,28 @@ describe('help and support in the browser', () => {
     await press(page, page.getByTestId('legal_terms_and_conditions'));
     await headerTitle(page, 'Terms and conditions').waitFor(LONG);
     await press(page, page.getByTestId('webview_close'));
+    await context.close();
+  });
+
+  it('asks for the app layout on the first request of the first web journey after launch, and draws it in Open Sans', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page);
+    await fromDrawer(page, 'Quarnell Rewards');
+    await headerTitle(page, 'Rewards').waitFor(LONG);
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('heading', { name: 'Rewards', exact: true }).waitFor(LONG);
+    assert.equal(await frame.locator('#appview-cookie').textContent(), 'App layout cookie: present');
+    // The stand-in page draws in the app's own face, its file loaded through the app's origin.
+    const faces = await page
+      .frames()
+      .find((candidate) => candidate.url().includes('/website/my-account/rewards'))
+      ?.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replace(/"/g, ''));
+      });
+    assert.ok(faces?.includes('Open Sans'), JSON.stringify(faces));
     await context.close();
   });
 

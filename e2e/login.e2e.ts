@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { readSlice, useApp, type AppSession } from './support/browser';
+import { backendUrl, control, navigate, readSlice, useApp, type AppSession } from './support/browser';
+import { installClock } from './support/clock';
 import { passWelcome, signInToHome, signInWithEmail, skipOnboarding, waitForLogin } from './support/login';
 import { press, typeInto } from './support/person';
 
 import type { Locator, Page } from 'playwright-core';
 
+const LONG = { timeout: 30_000 };
 const DEMO = { email: 'dual.smart@quarnell.test', password: 'Password1!' };
 const WRONG_PASSWORD = 'That’s not the right password';
 const LOCKED = 'Sorry — I’ve had to lock your account';
@@ -140,6 +142,40 @@ describe('login in the browser', () => {
     await press(page, again);
     await headerHeading(page).filter({ hasText: 'Let’s start with your email' }).waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('login_email_input').last().inputValue(), '');
+    await context.close();
+  });
+
+  it('finds a forgotten e-mail address past a look-up that is never answered: a loader, one request, then a way on', async () => {
+    const { context, page } = await openChooser(app);
+    // The e-mail form in reserve leads here; the shipped chooser does not.
+    // eslint-disable-next-line no-restricted-syntax -- nothing in this build leads to this screen
+    assert.ok(await navigate(page, 'forgotEmailScreen', { isForgottenEmail: true }));
+    await typeInto(page, page.getByTestId('first_name_field'), 'Olivia');
+    await typeInto(page, page.getByTestId('last_name_field'), 'Hartley');
+    await typeInto(page, page.getByTestId('customer_reference_field'), '910000000001');
+    const lookUps = async () => {
+      const answer = await fetch(`${backendUrl()}/__control/requests`);
+      const { requests } = (await answer.json()) as { requests: { path: string }[] };
+      return requests.filter((request) => request.path === '/microservice/v1/forgotten-email-requests').length;
+    };
+    await installClock(page);
+    await control('faults', { path: '/microservice/v1/forgotten-email-requests', delayMs: 300_000, times: 5 });
+    // The first press after typing, as the reference field loses focus, reaches the button.
+    const find = page.getByTestId('retrieveEmailSubmit');
+    await press(page, find);
+    await find.getByRole('progressbar').waitFor(LONG);
+    assert.equal(await find.isDisabled(), true);
+    for (let look = 0; look < 100 && (await lookUps()) === 0; look += 1) await new Promise((go) => setTimeout(go, 50));
+    assert.equal(await lookUps(), 1);
+    await page.clock.runFor(10_000);
+    await page.getByText(/couldn’t look up your details just now.*try again/).waitFor(LONG);
+    assert.equal(await page.getByRole('progressbar').count(), 0);
+    assert.equal(await lookUps(), 1);
+    // Find, as typed, asks again.
+    await control('reset');
+    await press(page, find);
+    await page.getByText('dual.smart@quarnell.test', { exact: false }).waitFor(LONG);
+    await page.getByTestId('find_email_address_title').getByText(/found/).waitFor();
     await context.close();
   });
 });

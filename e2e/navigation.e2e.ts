@@ -86,6 +86,31 @@ describe('the navigation shell in the browser', () => {
     await context.close();
   });
 
+  it('opens the side menu as a dialog with the focus in it, the screen behind unlisted, and gives the focus back to Menu', async () => {
+    const { context, page } = await app.open();
+    await signInToHome(page);
+    const menuButton = page.getByRole('button', { name: /^Menu button/ });
+    assert.equal(await menuButton.count(), 1);
+    assert.equal(await page.getByRole('button', { name: 'Billing bottom navigation' }).count(), 1);
+    await openDrawer(page);
+    await page.waitForFunction(
+      () => document.activeElement?.closest('[role="dialog"][aria-modal="true"][aria-label="Menu"]') != null,
+      undefined,
+      LONG,
+    );
+    // Behind the dialog the home screen, its Menu and tabs, is out of what a screen reader lists.
+    assert.equal(await menuButton.count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Billing bottom navigation' }).count(), 0);
+    await press(page, page.getByRole('button', { name: 'Close Menu' }));
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'open_menu',
+      undefined,
+      LONG,
+    );
+    assert.equal(await menuButton.count(), 1);
+    await context.close();
+  });
+
   it('keeps the app in place while the keyboard moves through it, past the closed drawer', async () => {
     const { context, page } = await app.open();
     await signInToHome(page);

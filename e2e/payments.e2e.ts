@@ -5,7 +5,7 @@ import { backendUrl, control, useApp } from './support/browser';
 import { signInWithEmail, waitForLogin } from './support/login';
 import { enterAmount, payOnHostedPage, toNewCardAmount } from './support/payments';
 import { press, readText } from './support/person';
-import { untilStill } from './support/still';
+import { untilSaved, untilStill } from './support/still';
 
 import type { Page } from 'playwright-core';
 
@@ -57,7 +57,7 @@ const paymentsOf = async (page: Page, amount: number) => {
   return data.filter((item) => item.attributes.credit === amount);
 };
 
-type LoggedRequest = { method: string; path: string };
+type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
 
 /** The requests the back end has logged since the test began. */
 const loggedRequests = async () => {
@@ -133,6 +133,42 @@ describe('card and wallet payments in the browser', () => {
     assert.equal(await page.getByText("We're confirming your payment").count(), 0);
     const sent = await reportsSent();
     assert.equal(sent.length, 2);
+    await context.close();
+  });
+
+  it('keeps a card payment being confirmed across a reload: nothing over sign-in, its report sent again once signed in, and Home and the account say so', async () => {
+    const { context, page } = await app.open();
+    await signIn(page);
+    // No try of the report is ever answered.
+    await payOnHostedPageWithReportFault(page, '3500', { delayMs: 300_000, times: 100 });
+    await page.getByTestId('payment_result_screen').getByText("We're confirming your payment").waitFor(LONG);
+    await untilSaved(page);
+    const before = (await reportsSent()).length;
+    await page.reload();
+    await waitForLogin(page);
+    // Signed out by the reload: the kept report waits for the customer, and nothing is told over sign-in.
+    await untilStill(page);
+    assert.equal((await reportsSent()).length, before);
+    assert.equal(await page.getByTestId('native-alert').count(), 0);
+    await signInWithEmail(page, 'dual.smart@quarnell.test');
+    await page.getByTestId('home_eligible_screen').waitFor(LONG);
+    await page.getByText("We're confirming your card payment").waitFor(LONG);
+    await page
+      .getByText(/^Your card payment of £35\.00 to account 851000000011 went through.*Please don't pay again/)
+      .waitFor();
+    for (let look = 0; look < 100 && (await reportsSent()).length === before; look += 1) {
+      await new Promise((settle) => setTimeout(settle, 100));
+    }
+    const sent = await reportsSent();
+    assert.ok(sent.length > before, 'the kept report sent again after sign-in');
+    assert.equal(new Set(sent.map((report) => report.headers['idempotency-key'])).size, 1);
+    // The account paid says so above its pay button.
+    await openAccount(page, '851000000011');
+    await page
+      .getByTestId('card_payment_being_confirmed')
+      .getByText(/^Your card payment of £35\.00 went through.*Please don't pay again/)
+      .waitFor(LONG);
+    assert.deepEqual(await paymentsOf(page, 35), []);
     await context.close();
   });
 

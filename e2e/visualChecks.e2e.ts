@@ -4,9 +4,11 @@ import { after, before, describe, it } from 'node:test';
 
 import AxeBuilder from '@axe-core/playwright';
 
-import { launchBrowser } from './support/browser';
+import { gateKind, launchBrowser } from './support/browser';
 import { changedSinceWatch, watchForChange } from './support/changeWatch';
+import { allowedConsoleMessages } from './support/consoleAllowList';
 import { fontFindings } from './support/fontChecks';
+import { press } from './support/person';
 import { pressAreaFindings } from './support/pressAreaChecks';
 import { settledFindings } from './support/screenChecks';
 import { visualFindings } from './support/visualChecks';
@@ -148,6 +150,88 @@ describe('the visual checks', () => {
         '- press area: "Continue" takes a press over 100 × 30, under 44 × 44',
       ]);
     });
+  });
+});
+
+describe('what a screen reader lists that no one sees', () => {
+  const tab = phoneTab();
+  const unseen = async (body: string) => {
+    await tab().setContent(
+      page(`<style>
+        .b { display: block; border: 0; padding: 0; background: #0077c7; color: #fff; width: 300px; height: 60px; }
+        .pager { width: 325px; overflow-x: auto; margin-left: 32px; }
+        .pages { display: flex; width: 975px; }
+        .pages > div { width: 325px; flex: none; }
+      </style>${body}`),
+    );
+    return (await pressAreaFindings(tab(), 'fixture'))
+      .filter((line) => line.startsWith('- unseen'))
+      .map((line) => line.replace(/, yet .*$/, ''))
+      .sort();
+  };
+
+  it('finds the pages of a pager beside the one in front, and fields under a card laid over them', async () => {
+    const found = await unseen(`
+      <div class="pager"><div class="pages">
+        <div><input aria-label="email" style="width: 300px; height: 60px"></div>
+        <div><button class="b">Click here to Next</button></div>
+        <div><input aria-label="postcode" style="width: 300px; height: 60px"></div>
+      </div></div>
+      <div style="position: relative; height: 100px">
+        <input aria-label="first name" style="width: 300px; height: 60px">
+        <div style="position: absolute; inset: 0; background: #fff">Welcome to Quarnell</div>
+      </div>
+      <div style="position: relative; height: 120px">
+        <div style="height: 120px; overflow-y: auto"><div style="height: 400px">
+          <input aria-label="e-mail" style="width: 300px; height: 60px"></div></div>
+        <div style="position: absolute; inset: 0; background: #fff">Get started</div>
+      </div>
+      <button class="b" style="position: absolute; top: 300px; left: -280px">Parked</button>`);
+    assert.deepEqual(found, [
+      '- unseen: "Click here to Next" lies off to the side',
+      '- unseen: "Parked" lies off to the side',
+      '- unseen: "e-mail" is covered by <div> "Get started"',
+      '- unseen: "first name" is covered by <div> "Welcome to Quarnell"',
+      '- unseen: "postcode" lies off to the side',
+    ]);
+  });
+
+  it('leaves alone pages hidden from it, a field scrolled below or under a bar, a strip’s days and one partly past an edge', async () => {
+    const found = await unseen(`
+      <div class="pager"><div class="pages">
+        <div><input aria-label="email" style="width: 300px; height: 60px"></div>
+        <div aria-hidden="true" inert><button class="b">Click here to Next</button></div>
+        <div inert><input aria-label="postcode" style="width: 300px; height: 60px"></div>
+      </div></div>
+      <div style="height: 100px; overflow-y: auto"><div style="height: 300px"></div>
+        <input aria-label="further down" style="width: 300px; height: 60px"></div>
+      <div style="position: relative; height: 150px">
+        <div style="height: 150px; overflow-y: auto"><div style="height: 400px; padding-top: 90px">
+          <input aria-label="under the bar" style="width: 300px; height: 60px"></div></div>
+        <div style="position: absolute; left: 0; right: 0; bottom: 0; height: 70px; background: #ccc">Bar</div>
+      </div>
+      <div style="width: 390px; overflow-x: auto; white-space: nowrap">${Array.from(
+        { length: 12 },
+        (_, day) => `<button style="width: 60px; height: 60px">${day + 10}th</button>`,
+      ).join('')}</div>
+      <button class="b" style="position: absolute; top: 400px; left: 100px">Mostly in</button>`);
+    assert.deepEqual(found, []);
+  });
+});
+
+describe('the console gate', () => {
+  const tab = phoneTab();
+
+  it('holds the browser’s refusal to hide a view that keeps the focus, which nothing allows', async () => {
+    await tab().setContent(page('<div id="screen"><button id="menu">Menu</button></div>'));
+    // A press leaves the focus on what was pressed.
+    await press(tab(), tab().locator('#menu'));
+    const refused = tab().waitForEvent('console', (message) => /^Blocked aria-hidden/.test(message.text()));
+    await tab().evaluate(() => document.getElementById('screen')?.setAttribute('aria-hidden', 'true'));
+    const message = await refused;
+    const kind = gateKind(message);
+    assert.equal(kind, 'warning');
+    assert.ok(!allowedConsoleMessages.some((allowed) => allowed.kind === kind && allowed.text.test(message.text())));
   });
 });
 

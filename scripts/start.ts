@@ -16,7 +16,8 @@ const main = async () => {
     webOrigins: [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`],
     linkOrigin: `http://127.0.0.1:${webPort}`,
   });
-  // The e-mails and texts a person needs to go on with a journey, each in a frame of its own.
+  // The e-mails and texts the back end sends, each in a frame of its own: links and codes to go on
+  // with a journey, and the confirmations the app says are on their way.
   backend.stdout?.on(
     'data',
     linesOf((line) => {
@@ -75,10 +76,11 @@ const main = async () => {
     ...(warm === true ? [] : [`The first build did not finish (${warm}); the page may stay white until it does.`]),
     `Open the app at http://127.0.0.1:${webPort}`,
     `The local back end is at http://127.0.0.1:${backendPort}`,
-    'Demo sign-ins (e-mail, password, and the surname and postcode that a code or link sign-in asks for):',
+    'Demo sign-ins (e-mail, password, the name and postcode that a code or link sign-in or a registration asks',
+    'for, and an account number a registration takes):',
     ...demoSignIns().map(
       (p) =>
-        `  ${p.email.padEnd(32)} ${(p.password || '(none)').padEnd(11)} ${`${p.surname}, ${p.postcodes.join(' / ')}`.padEnd(26)} ${p.description}`,
+        `  ${p.email.padEnd(32)} ${(p.password || '(none)').padEnd(11)} ${`${p.firstName} ${p.surname}, ${p.postcodes.join(' / ')}`.padEnd(32)} ${p.accountNumber.padEnd(13)} ${p.description}`,
     ),
     '',
   ];

@@ -33,8 +33,30 @@ describe('the back end’s messages', () => {
     expect(framed(message as NonNullable<typeof message>)).toContain('| Code       042917');
   });
 
+  it('frames a confirmation with its text, a line to each of its lines', () => {
+    const line = `mock-backend e-mail ${JSON.stringify({
+      to: 'gas.cash@quarnell.test',
+      subject: 'Your first service is booked',
+      lines: ['Dear David,', "We'll be with you on Thursday 31 December 2026 between 8am and 1pm.", '| not a rule |'],
+    })}`;
+    const block = framed(sentMessageOf(line) as NonNullable<ReturnType<typeof sentMessageOf>>).split('\n');
+    expect(block).toEqual([
+      '',
+      expect.stringMatching(/^\+-+\+$/),
+      expect.stringMatching(/^\| E-mail to {2}gas\.cash@quarnell\.test +\|$/),
+      expect.stringMatching(/^\| Subject {4}Your first service is booked +\|$/),
+      expect.stringMatching(/^\| Text {7}Dear David, +\|$/),
+      expect.stringMatching(/^\| {12}We'll be with you on Thursday 31 December 2026 between 8am and 1pm\. \|$/),
+      expect.stringMatching(/^\| {12}\| not a rule \| +\|$/),
+      expect.stringMatching(/^\+-+\+$/),
+      '',
+    ]);
+    expect(new Set(block.filter(Boolean).map((row) => row.length)).size).toBe(1);
+  });
+
   it('leaves every other line of the back end alone', () => {
     expect(sentMessageOf('mock-backend listening on http://127.0.0.1:3000')).toBeUndefined();
+    expect(sentMessageOf('mock-backend e-mail {"to":"a@b.test"}')).toBeUndefined();
   });
 });
 

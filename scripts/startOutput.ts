@@ -2,16 +2,33 @@
 // blocks a person finds at a glance, and the development server's output without the browser's
 // stacks (a browser error is echoed as its first line; the page's console has the rest).
 
-/** A message the back end sent: it prints one line per message while no test reads its outbox. */
+/**
+ * A message the back end sent: it prints one line per message while no test reads its outbox. An
+ * e-mail of the account-access journeys carries a link to follow; a confirmation, lines of text.
+ */
 export type SentMessage =
   | { kind: 'e-mail'; to: string; subject: string; link: string }
+  | { kind: 'confirmation'; to: string; subject: string; lines: string[] }
   | { kind: 'SMS'; to: string; from: string; body: string; code?: string };
 
 const EMAIL = /^mock-backend e-mail to (\S+): (.*): (\S+)$/;
+const CONFIRMATION = /^mock-backend e-mail (\{.*\})$/;
 const SMS = /^mock-backend SMS to (.+?) from (.+?): (.*)$/;
+
+const confirmationOf = (json: string): SentMessage | undefined => {
+  try {
+    const { to, subject, lines } = JSON.parse(json) as { to?: unknown; subject?: unknown; lines?: unknown };
+    if (typeof to !== 'string' || typeof subject !== 'string' || !Array.isArray(lines)) return undefined;
+    return { kind: 'confirmation', to, subject, lines: lines.map(String) };
+  } catch {
+    return undefined;
+  }
+};
 
 /** The message a back-end line announces, if it announces one. */
 export const sentMessageOf = (line: string): SentMessage | undefined => {
+  const confirmation = CONFIRMATION.exec(line);
+  if (confirmation) return confirmationOf(confirmation[1]);
   const email = EMAIL.exec(line);
   if (email) return { kind: 'e-mail', to: email[1], subject: email[2], link: email[3] };
   const sms = SMS.exec(line);
@@ -19,16 +36,28 @@ export const sentMessageOf = (line: string): SentMessage | undefined => {
   return undefined;
 };
 
-/** A message as a block of its own: who it went to, what it is, and the link or code to use. */
+const rowsOf = (message: SentMessage): string[] => {
+  switch (message.kind) {
+    case 'e-mail':
+      return [`E-mail to  ${message.to}`, `Subject    ${message.subject}`, `Open       ${message.link}`];
+    case 'confirmation':
+      return [
+        `E-mail to  ${message.to}`,
+        `Subject    ${message.subject}`,
+        ...message.lines.map((line, index) => `${index === 0 ? 'Text' : ''}`.padEnd(11) + line),
+      ];
+    default:
+      return [
+        `SMS to     ${message.to} (from ${message.from})`,
+        ...(message.code ? [`Code       ${message.code}`] : []),
+        `Text       ${message.body}`,
+      ];
+  }
+};
+
+/** A message as a block of its own: who it went to, what it is, and the link, code or text. */
 export const framed = (message: SentMessage): string => {
-  const rows =
-    message.kind === 'e-mail'
-      ? [`E-mail to  ${message.to}`, `Subject    ${message.subject}`, `Open       ${message.link}`]
-      : [
-          `SMS to     ${message.to} (from ${message.from})`,
-          ...(message.code ? [`Code       ${message.code}`] : []),
-          `Text       ${message.body}`,
-        ];
+  const rows = rowsOf(message);
   const width = Math.max(...rows.map((row) => row.length));
   const rule = `+${'-'.repeat(width + 2)}+`;
   return ['', rule, ...rows.map((row) => `| ${row.padEnd(width)} |`), rule, ''].join('\n');

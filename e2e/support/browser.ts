@@ -38,6 +38,9 @@ export const launchBrowser = (): Promise<Browser> =>
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The accessibility tree kept from the first frame, as a screen reader has it: the browser
+      // then also says when it refuses to hide a view that holds the focus.
+      '--force-renderer-accessibility',
     ],
   });
 
@@ -56,12 +59,25 @@ const textOf = async (message: ConsoleMessage): Promise<string> => {
   return formatText(format, ...values);
 };
 
+/**
+ * Chromium's own line when it refuses to hide a view from the screen reader because the keyboard's
+ * focus is inside it (it comes as a warning of the page's rendering); taken whatever its level.
+ */
+const HIDDEN_FOCUS = /^Blocked aria-hidden on an element because its descendant retained focus/;
+
+/** What of a console message the gate holds: errors and warnings, and the refusal above at any level. */
+export const gateKind = (message: ConsoleMessage): ConsoleKind | undefined => {
+  const type = message.type();
+  if (type === 'error' || type === 'warning') return type;
+  return HIDDEN_FOCUS.test(message.text()) ? 'warning' : undefined;
+};
+
 const watchConsole = (context: BrowserContext) => {
   context.on('console', (message) => {
-    const type = message.type();
-    if (type !== 'error' && type !== 'warning') return;
+    const kind = gateKind(message);
+    if (!kind) return;
     const url = message.location().url;
-    printed.push(textOf(message).then((text) => ({ kind: type, text, url })));
+    printed.push(textOf(message).then((text) => ({ kind, text, url })));
   });
   context.on('weberror', (failure) => {
     const error = failure.error();

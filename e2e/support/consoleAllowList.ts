@@ -241,13 +241,13 @@ export const allowedConsoleMessages: readonly AllowedMessage[] = [
     reason: 'the app notes a bill PDF answer it cannot keep; the tests make the back end send one on purpose',
   },
   refused(
-    500,
+    400,
     /\/connected-home\/graphql$/,
     'says a refused target was not saved, asks for no rating, and saves it on the next try',
     'the target save',
   ),
   refused(
-    500,
+    400,
     /\/connected-home\/graphql$/,
     'says refused home-profile answers were not saved, keeps them, and saves them on the next try',
     'the home-profile save',

@@ -6,6 +6,7 @@
 // a box rarely ends on a whole pixel.
 import { evaluateWithHelpers, type Box, type Helpers } from './inPage';
 import { allowedFinding } from './layoutAllowList';
+import { unseenListedControls } from './unseenChecks';
 
 import type { Page } from 'playwright-core';
 
@@ -271,6 +272,8 @@ const measureControls = (min: number, shared: Helpers): Control[] => {
 /** The controls on the screen in front of the person that are too small to press or out of sight. */
 export async function pressAreaFindings(page: Page, route: string): Promise<string[]> {
   const controls = await evaluateWithHelpers(page, measureControls, MIN_PRESS_SIZE);
+  // What the accessibility tree lists that no one sees, apart from the measuring above.
+  controls.push(...(await unseenListedControls(page)));
   const lines = new Set<string>();
   for (const c of controls) {
     if (!allowedFinding(c, route)) lines.add(`- ${c.check}: ${c.label} ${c.detail}`);

@@ -11,11 +11,11 @@ import {
   sendEmail,
   sendSms,
   takeCodeSend,
-  watchOutbox,
 } from './accountAccessState';
 import { idempotentBeforeSignIn, keepAnswerWithoutDocument } from './idempotency';
 import { issueOneTimeCode } from './identityCodes';
 import { sendError } from './jsonapi';
+import { watchOutbox } from './outbox';
 import { emailText, nothing, shortText } from './schemas';
 import { now } from './state';
 

@@ -2,6 +2,7 @@
 // reset tokens, new online accounts and the messages sent.
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
+import { announce } from './outbox';
 import { now, type Store } from './state';
 
 import type { Persona, PersonaKey } from './personas';
@@ -94,16 +95,6 @@ export const accessState = (store: Store): AccessState => {
   };
   states.set(store, fresh);
   return fresh;
-};
-
-// Stores whose outbox a test can read; the others print what they send, so a person can follow it.
-const watchedOutboxes = new WeakSet<Store>();
-export const watchOutbox = (store: Store): void => {
-  watchedOutboxes.add(store);
-};
-
-const announce = (store: Store, line: string) => {
-  if (!watchedOutboxes.has(store)) process.stdout.write(`mock-backend ${line}\n`);
 };
 
 export const sendEmail = (store: Store, to: string, subject: string, link: string): void => {

@@ -1,5 +1,6 @@
+import { sentMessageOf } from '../../scripts/startOutput';
 import { londonHour } from './appointments';
-import { bearer, newServer, signIn } from './testing';
+import { bearer, newServer, persona, signIn } from './testing';
 
 import type { PersonaKey } from './personas';
 import type { FastifyInstance } from 'fastify';
@@ -162,6 +163,40 @@ describe('appointments', () => {
   });
 });
 
+describe('without the test controls', () => {
+  it('prints a confirmation on a line of its own, which the local run reads back whole', async () => {
+    const { app: plain } = await newServer({ control: false });
+    const { access_token } = await signIn(plain, 'bookedVisits');
+    const printed: string[] = [];
+    const write = jest.spyOn(process.stdout, 'write').mockImplementation((chunk) => {
+      printed.push(String(chunk));
+      return true;
+    });
+    try {
+      const url = '/microservice/v1/appointments/apt-1000000044-1';
+      expect((await plain.inject({ method: 'DELETE', url, headers: bearer(access_token) })).statusCode).toBe(204);
+    } finally {
+      write.mockRestore();
+      await plain.close();
+    }
+    const lines = printed.join('').split('\n').filter(Boolean);
+    expect(lines.map(sentMessageOf)).toEqual([
+      {
+        kind: 'confirmation',
+        to: 'booked.visits@quarnell.test',
+        subject: 'Your Annual Service is cancelled',
+        lines: [
+          `Dear ${persona('bookedVisits').profile.firstName},`,
+          expect.stringMatching(
+            /^We've cancelled your visit on \w+day \d{1,2} \w+ \d{4} between \d{1,2}[ap]m and \d{1,2}[ap]m\.$/,
+          ),
+          'Booking reference: apt-1000000044-1',
+        ],
+      },
+    ]);
+  });
+});
+
 describe('a visit the service marks as fixed', () => {
   const ON_THE_WAY = 'apt-1000000044-5';
   const change = (token: string, method: 'PATCH' | 'DELETE', payload?: object) =>
@@ -273,6 +308,60 @@ describe('booking a visit', () => {
     expect((await send('PATCH', `/appointments/${id}`, booking(id, `${id}::1`))).statusCode).toBe(409);
     expect((await send('DELETE', `/appointments/${id}`)).statusCode).toBe(204);
     expect((await listed()).data).toEqual([]);
+  });
+
+  it('e-mails a confirmation of a booking, a move, a change and a cancellation, once for each key', async () => {
+    const { id } = (await send('POST', '/appointments', service)).json().data;
+    await send('GET', `/appointment-slots?appointment=${id}&show-unavailable-slots=false`);
+    const keyed = (method: 'PATCH' | 'DELETE', key: string, payload?: object) =>
+      app.inject({
+        method,
+        url: `/microservice/v1/appointments/${id}`,
+        headers: { ...bearer(token), 'idempotency-key': `${key}-0a1b2c3d4e5f6a7b` },
+        payload,
+      });
+    const reschedule = (extra: { attributes?: object; relationships?: object }) => ({
+      data: {
+        id,
+        type: 'appointments',
+        attributes: { job: 'asv', action: 'reschedule', ...extra.attributes },
+        relationships: extra.relationships ?? {},
+      },
+    });
+    const steps = [
+      () => keyed('PATCH', 'book', booking(id, `${id}::1`)),
+      () =>
+        keyed(
+          'PATCH',
+          'move',
+          reschedule({ relationships: { 'selected-slot': { data: { id: `${id}::2`, type: 'appointment-slots' } } } }),
+        ),
+      () => keyed('PATCH', 'phone', reschedule({ attributes: { 'telephone-number': { number: '07123450000' } } })),
+      () => keyed('DELETE', 'cancel'),
+    ];
+    for (const step of steps) {
+      expect((await step()).statusCode).toBeLessThan(300);
+      // The same key again is the same write: no second e-mail.
+      expect((await step()).headers['idempotent-replayed']).toBe('true');
+    }
+    const { emails } = (await app.inject({ method: 'GET', url: '/__control/outbox' })).json();
+    const slot = /\w+day \d{1,2} \w+ \d{4} between (8am and 1pm|1pm and 6pm)/.source;
+    expect(emails).toEqual(
+      [
+        ['Your Annual Service is booked', `We'll be with you on ${slot}\\.`, "We'll call 07123456789 if we need to."],
+        ['Your Annual Service has moved', `We'll now be with you on ${slot}\\.`, `Your earlier time, ${slot}, is no`],
+        ['Your Annual Service booking is updated', `We'll be with you on ${slot}\\.`, "We'll call 07123450000 if"],
+        ['Your Annual Service is cancelled', `We've cancelled your visit on ${slot}\\.`, `Booking reference: ${id}`],
+      ].map(([subject, ...lines]) => ({
+        to: 'cover.only@quarnell.test',
+        subject,
+        lines: expect.arrayContaining([
+          `Dear ${persona('homeServicesOnly').profile.firstName},`,
+          ...lines.map((line) => expect.stringMatching(new RegExp(`^${line}`))),
+        ]),
+        sentAt: expect.any(String),
+      })),
+    );
   });
 
   it('answers a combined gas visit under its gas id', async () => {

@@ -10,6 +10,7 @@ import {
 } from './appointmentsData';
 import { currentCustomer, requireCustomer } from './auth';
 import { billingState } from './billingData';
+import { visitBooked, visitCancelled, visitChanged, visitMoved } from './confirmations';
 import { idempotent, keepAnswerWithoutDocument } from './idempotency';
 import { errorCodes, identifier, listDocument, resource, sendDocument, sendError, singleDocument } from './jsonapi';
 import { londonIso } from './meterReads';
@@ -535,8 +536,8 @@ export const appointmentsRoutes = async (app: FastifyInstance, { store }: { stor
       if (attributes.job !== undefined) appointment.job = attributes.job as Job;
       if (typeof number === 'string') appointment.telephoneNumber = number;
       if (faults) appointment.faultIds = faults;
+      const previous = appointment.selectedSlot;
       if (slot) {
-        const previous = appointment.selectedSlot;
         const offered = slotsOf(store, services, appointment);
         const released = offered.find((candidate) => candidate.id === previous?.id);
         if (released) released.available = true;
@@ -547,6 +548,9 @@ export const appointmentsRoutes = async (app: FastifyInstance, { store }: { stor
         appointment.status = 'booked';
         appointment.listed = true;
       }
+      if (attributes.action === 'book') visitBooked(store, persona, appointment);
+      else if (attributes.action === 'reschedule' && slot) visitMoved(store, persona, appointment, previous);
+      else if (attributes.action === 'reschedule') visitChanged(store, persona, appointment);
       const body = singleDocument(appointmentResource(appointment));
       // A combined visit is answered under its gas part's id.
       if (appointment.job === 'asv-and-ib' || appointment.job === 'fv-and-ib') body.data.id = `${appointment.id}-gas`;
@@ -559,11 +563,13 @@ export const appointmentsRoutes = async (app: FastifyInstance, { store }: { stor
     // A cancellation sent again with its key is answered as the first was, not with a 404.
     { ...guard, ...idempotent(store, 'appointment-cancellations'), schema: { params: idParams } },
     async (request, reply) => {
-      const services = servicesOf(store, currentCustomer(request));
+      const persona = currentCustomer(request);
+      const services = servicesOf(store, persona);
       const index = services.appointments.findIndex((candidate) => candidate.id === request.params.id);
       if (index < 0) return sendError(reply, 404, errorCodes.notFound);
       if (!services.appointments[index].cancellable) return sendError(reply, 422, appointmentErrors.notCancellable);
-      services.appointments.splice(index, 1);
+      const [cancelled] = services.appointments.splice(index, 1);
+      visitCancelled(store, persona, cancelled);
       keepAnswerWithoutDocument(store, request, 204);
       return reply.code(204).send();
     },

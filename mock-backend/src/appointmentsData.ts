@@ -68,6 +68,11 @@ const ELECTRICITY_FAULTS: ApplianceFault[] = [
   { id: 'tripping-fuse', code: 'F0056', title: 'Tripping fuse', description: 'A fuse keeps going' },
 ];
 
+/** Each fault's title, as the appliances show it. */
+export const faultTitles: ReadonlyMap<string, string> = new Map(
+  [...GAS_FAULTS, ...PD_FAULTS, ...ELECTRICITY_FAULTS].map((fault) => [fault.id, fault.title]),
+);
+
 const appliances = (customerId: string, kinds: ('boiler' | 'heating' | 'plumbing' | 'electrics')[]): Appliance[] =>
   kinds.map((kind) => {
     const id = `sa-${kind}-${customerId}`;

@@ -138,6 +138,18 @@ describe('request log and reset', () => {
     ]);
   });
 
+  it('marks a request answered, with its status, only once its held answer has gone', async () => {
+    await injectFault({ path: '/health', delayMs: 60_000, afterHandling: true, status: 502 });
+    const held = health();
+    while (store.requests.length === 0) await new Promise((done) => setTimeout(done, 5));
+    expect(store.requests[0]?.answered).toBeUndefined();
+    await injectFault({ path: '/health', status: 503 });
+    await health();
+    expect(store.requests.map((request) => request.answered)).toEqual([undefined, 503]);
+    await app.close();
+    await held;
+  });
+
   it('records form bodies as their fields', async () => {
     await signIn(app, 'gasCashCheque');
     expect(store.requests[0].body).toMatchObject({ grant_type: 'password', username: 'gas.cash@quarnell.test' });

@@ -112,6 +112,7 @@ const MALFORMED_BODY = '<html><body>Upstream error</body></html>{"data":';
  */
 export const installTestHooks = (app: FastifyInstance, store: Store, requestLogLimit: number): void => {
   const afterHandling = new WeakMap<FastifyRequest, Fault>();
+  const recorded = new WeakMap<FastifyRequest, RecordedRequest>();
   const pending = new Set<{ timer: ReturnType<typeof setTimeout>; done: () => void }>();
   const sleep = (ms: number) =>
     new Promise<void>((done) => {
@@ -129,13 +130,15 @@ export const installTestHooks = (app: FastifyInstance, store: Store, requestLogL
   app.addHook('preValidation', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.method === 'OPTIONS' || isControlPath(request.url)) return;
     const path = pathOf(request.url);
-    record(store, requestLogLimit, {
+    const entry: RecordedRequest = {
       method: request.method,
       path,
       query: { ...(request.query as Record<string, unknown>) },
       headers: { ...request.headers },
       body: request.body ?? null,
-    });
+    };
+    recorded.set(request, entry);
+    record(store, requestLogLimit, entry);
     const fault = takeFault(store, request.method, path, request.body);
     if (!fault) return;
     if (fault.afterHandling) {
@@ -173,6 +176,12 @@ export const installTestHooks = (app: FastifyInstance, store: Store, requestLogL
       return JSON.stringify(errorDocument(error));
     }
     return payload;
+  });
+
+  // Tests that wait for a held request read when its answer has gone.
+  app.addHook('onResponse', async (request: FastifyRequest, reply: FastifyReply) => {
+    const entry = recorded.get(request);
+    if (entry) entry.answered = reply.statusCode;
   });
 
   // A delayed request must not hold the server open once it is asked to stop.

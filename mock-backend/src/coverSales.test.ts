@@ -183,8 +183,14 @@ describe('services orders', () => {
     expect(posted.statusCode).toBe(201);
     const { id } = posted.json().data;
     const reads = [];
-    for (let n = 0; n < 4; n += 1) reads.push((await customer.get(`/services-order-statuses/${id}`)).json().data);
+    const emailed = [];
+    for (let n = 0; n < 4; n += 1) {
+      reads.push((await customer.get(`/services-order-statuses/${id}`)).json().data);
+      emailed.push((await app.inject({ method: 'GET', url: '/__control/outbox' })).json().emails.length);
+    }
     expect(reads.map((read) => read.attributes.status)).toEqual(['inprogress', 'inprogress', 'completed', 'completed']);
+    // The confirmation goes once, when the order has gone through.
+    expect(emailed).toEqual([0, 0, 1, 1]);
     expect(reads[1].relationships['services-account'].data).toBeNull();
     const accountId = reads[2].relationships['services-account'].data.id;
     expect(reads[3].relationships['services-account'].data.id).toBe(accountId);
@@ -196,6 +202,20 @@ describe('services orders', () => {
           'services-contracts': { data: [{ type: 'services-contracts', id: expect.any(String) }] },
         }),
       }),
+    ]);
+    const contractId = accounts[0].relationships['services-contracts'].data[0].id;
+    expect((await app.inject({ method: 'GET', url: '/__control/outbox' })).json().emails).toEqual([
+      {
+        to: 'dual.smart@quarnell.test',
+        subject: "You're covered with Warmora Three",
+        lines: [
+          'Dear Olivia,',
+          expect.stringMatching(/^Your Warmora Three cover runs from \d{1,2} \w+ \d{4} to \d{1,2} \w+ \d{4}\.$/),
+          'You pay for it by monthly Direct Debit.',
+          `Contract number: ${contractId}`,
+        ],
+        sentAt: expect.any(String),
+      },
     ]);
   });
 

@@ -3,6 +3,7 @@
 // identity host. A customer only ever reaches their own orders.
 import { currentCustomer, requireCustomer } from './auth';
 import { customerBilling } from './billingData';
+import { coverBought } from './confirmations';
 import {
   CATALOGUE,
   COVER_DOCUMENTS,
@@ -24,6 +25,7 @@ import {
 import { errorCodes, identifier, listDocument, resource, sendDocument, sendError, singleDocument } from './jsonapi';
 import { makePdf } from './pdf';
 import { nothing, reference, resourceDocument } from './schemas';
+import { plainPage } from './standInFace';
 import { now, type Store } from './state';
 
 import type { Persona } from './personas';
@@ -169,6 +171,12 @@ const setUpServicesAccount = (store: Store, persona: Persona, order: ServicesOrd
   const accountId = `79${order.id.replace(/\D/g, '').padStart(8, '0')}`;
   const premise = persona.premises[0];
   const at = now(store);
+  const contract = {
+    id: `78${accountId.slice(2)}`,
+    productName: LEVEL_NAMES[order.level],
+    startDate: londonDay(at),
+    endDate: londonDay(at, 1),
+  };
   persona.servicesAccounts.push({
     id: accountId,
     responsibilityType: 'owner',
@@ -184,14 +192,14 @@ const setUpServicesAccount = (store: Store, persona: Persona, order: ServicesOrd
     canBookInterimBreakdown: true,
     paymentType: order.paymentOption === 'mdd' ? 'monthly-direct-debit' : 'fixed-direct-debit',
     premiseId: premise?.id ?? '',
-    contracts: [
-      {
-        id: `78${accountId.slice(2)}`,
-        productName: LEVEL_NAMES[order.level],
-        startDate: londonDay(at),
-        endDate: londonDay(at, 1),
-      },
-    ],
+    contracts: [contract],
+  });
+  coverBought(store, persona, {
+    productName: contract.productName,
+    contractId: contract.id,
+    from: contract.startDate,
+    to: contract.endDate,
+    monthly: order.paymentOption === 'mdd',
   });
   return accountId;
 };
@@ -422,7 +430,7 @@ export const coverDocumentRoutes = async (app: FastifyInstance) => {
     { schema: { params: { type: 'object', required: ['name'], properties: { name: { type: 'string' } } } } },
     async (request, reply) => {
       const title = COVER_DOCUMENTS.get(request.params.name);
-      if (!title) return reply.code(404).type('text/html').send('<html><body><h1>Page not found</h1></body></html>');
+      if (!title) return reply.code(404).type('text/html').send(plainPage('<h1>Page not found</h1>'));
       return reply
         .type('application/pdf')
         .header('Content-Disposition', `inline; filename="${request.params.name}"`)

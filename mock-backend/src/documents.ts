@@ -1,6 +1,7 @@
 import { ownValue } from './lookup';
 import { makePdf } from './pdf';
 import { nothing, params, query, text } from './schemas';
+import { plainPage } from './standInFace';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -20,7 +21,7 @@ export const documentRoutes = async (app: FastifyInstance) => {
     async (request, reply) => {
       const title = ownValue(documents, request.params.name);
       if (!title) {
-        return reply.code(404).type('text/html').send('<html><body><h1>Page not found</h1></body></html>');
+        return reply.code(404).type('text/html').send(plainPage('<h1>Page not found</h1>'));
       }
       return reply
         .type('application/pdf')
@@ -30,11 +31,6 @@ export const documentRoutes = async (app: FastifyInstance) => {
   );
   app.get('/not-a-pdf', { schema: nothing }, async (_request, reply) =>
     // A background of its own: the app's web view shows the page over whatever is drawn behind it.
-    reply
-      .type('text/html')
-      .send(
-        '<html><head><style>html{background:#fff;color:#2d3a44;font-family:sans-serif}</style></head>' +
-          '<body><p>This is a web page, not a PDF.</p></body></html>',
-      ),
+    reply.type('text/html').send(plainPage('<p>This is a web page, not a PDF.</p>')),
   );
 };

@@ -12,7 +12,7 @@ let app: FastifyInstance;
 /** What the test route has done: one entry per request it handled. */
 let handled: string[];
 /** Lets the next handled request wait, so a repeat can arrive while it is being handled. */
-let holdNext: Promise<void> | undefined;
+let holdNext: { reached: () => void; released: Promise<void> } | undefined;
 
 beforeEach(async () => {
   const server = await newServer();
@@ -25,7 +25,10 @@ beforeEach(async () => {
     async (request, reply) => {
       const hold = holdNext;
       holdNext = undefined;
-      if (hold) await hold;
+      if (hold) {
+        hold.reached();
+        await hold.released;
+      }
       handled.push(request.body.what);
       if (request.body.what === 'broken') return sendDocument(reply, 500, { errors: [{ status: '500' }] });
       // Refused while nothing else has been handled: the state it conflicts with then changes.
@@ -99,11 +102,19 @@ describe('a keyed write', () => {
   it('answers a repeat that comes while the first is being handled with 409 and Retry-After, never a second write', async () => {
     const send = await as('dualFuelSmart');
     let release = () => undefined as void;
-    holdNext = new Promise<void>((done) => {
-      release = done;
+    let reached = () => undefined as void;
+    const handling = new Promise<void>((done) => {
+      reached = done;
     });
+    holdNext = {
+      reached,
+      released: new Promise<void>((done) => {
+        release = done;
+      }),
+    };
     const first = send('pay');
-    await new Promise((settle) => setTimeout(settle, 20));
+    // The repeat goes once the first is being handled.
+    await handling;
     const meanwhile = await send('pay');
     expect([meanwhile.statusCode, meanwhile.headers['retry-after']]).toEqual([409, '1']);
     release();

@@ -1,3 +1,5 @@
+import { FACE_CSS } from './standInFace';
+
 import type { FastifyInstance } from 'fastify';
 
 /**
@@ -25,7 +27,7 @@ const querystring = {
 const page = (title: string): string => `<!DOCTYPE html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title>
-<style>html{background:#fff;color:#2d3a44;font-family:sans-serif}body{margin:16px}</style></head>
+<style>${FACE_CSS}html{background:#fff;color:#2d3a44}body{margin:16px}</style></head>
 <body>
 <main>
 <h1>${title}</h1>

@@ -16,6 +16,7 @@ import {
 import { idempotent } from './idempotency';
 import { errorCodes, listDocument, resource, sendDocument, sendError } from './jsonapi';
 import { nothing, reference, resourceDocument } from './schemas';
+import { FACE_CSS } from './standInFace';
 import { now, type Store } from './state';
 
 import type { Persona } from './personas';
@@ -338,7 +339,7 @@ const page = (title: string, body: string) =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
   `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>` +
   // A background of its own: the app's web view shows the page over whatever is drawn behind it.
-  `<style>html{background:#fff}body{font-family:sans-serif;margin:16px;color:#2d3a44}` +
+  `<style>${FACE_CSS}html{background:#fff}body{margin:16px;color:#2d3a44}` +
   `.loader{display:none}.loader-active{display:block}` +
   `.iframe_container{display:none}.iframe_container-active{display:block}` +
   `label{display:block;margin-top:12px}input{font-size:18px;padding:8px;width:100%;box-sizing:border-box}` +

@@ -22,11 +22,13 @@ import { identityWebsiteRoutes } from './identityWebsite';
 import { CONTENT_TYPE, errorCodes, errorDocument, errorObject, sendError } from './jsonapi';
 import { meterReadControlRoutes, meterReadRoutes } from './meterReads';
 import { oneOffAccountRoutes } from './oneOffRepair';
+import { outboxControlRoutes } from './outbox';
 import { hostedCardPageRoutes, paymentRoutes } from './payments';
 import { recordsControlRoutes } from './recordsControl';
 import { ajvOptions, nothing } from './schemas';
 import { servicesRoutes } from './services';
 import { loadSettings, type Settings } from './settings';
+import { standInFaceRoutes } from './standInFace';
 import { createStore, type Store } from './state';
 import { tariffControlRoutes, tariffRoutes, tariffTermsRoutes } from './tariffs';
 import { WEBSITE_PREFIX, webJourneyPageRoutes } from './webJourneyPages';
@@ -166,6 +168,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     await app.register(appointmentControlRoutes, { prefix: CONTROL_PREFIX, store });
     await app.register(tariffControlRoutes, { prefix: CONTROL_PREFIX, store });
     await app.register(recordsControlRoutes, { prefix: CONTROL_PREFIX, store });
+    await app.register(outboxControlRoutes, { prefix: CONTROL_PREFIX, store });
   }
   app.get('/health', { schema: nothing }, async () => ({ status: 'ok' }));
   await app.register(identityRoutes, { prefix: IDENTITY_PREFIX, store, settings });
@@ -193,5 +196,6 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   await app.register(connectedHomeRoutes, { prefix: CONNECTED_HOME_PREFIX, store });
   await app.register(helpContentRoutes, { prefix: '/content' });
   await app.register(webJourneyPageRoutes, { prefix: WEBSITE_PREFIX });
+  await app.register(standInFaceRoutes, { prefix: WEBSITE_PREFIX });
   return app;
 };

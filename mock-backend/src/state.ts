@@ -36,6 +36,8 @@ export type RecordedRequest = {
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** The status it was answered with, once its answer has gone (a held one is answered late). */
+  answered?: number;
 };
 
 /** Everything the back end changes while it runs; `resetStore` puts it back to the seeds. */

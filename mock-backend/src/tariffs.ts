@@ -6,6 +6,7 @@ import { idempotent } from './idempotency';
 import { identifier, listDocument, resource, sendDocument, sendError, singleDocument, type Resource } from './jsonapi';
 import { makePdf } from './pdf';
 import { documentOutline, nothing } from './schemas';
+import { plainPage } from './standInFace';
 import { now, type Store } from './state';
 
 import type { EnergyAccount, Persona } from './personas';
@@ -383,7 +384,7 @@ export const tariffControlRoutes = async (app: FastifyInstance, { store }: { sto
 };
 
 const notFoundPage = (reply: FastifyReply) =>
-  reply.code(404).type('text/html').send('<html><body><h1>Page not found</h1></body></html>');
+  reply.code(404).type('text/html').send(plainPage('<h1>Page not found</h1>'));
 
 /** The terms of each quoted tariff, public like the rest of the documents. */
 export const tariffTermsRoutes = async (app: FastifyInstance) => {

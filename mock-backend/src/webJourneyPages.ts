@@ -1,3 +1,5 @@
+import { FACE_CSS } from './standInFace';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 /** The company website's pages that the app shows inside its web view, under one prefix. */
@@ -34,7 +36,7 @@ const page = (title: string, appLayout: boolean): string => {
   return `<!DOCTYPE html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title>
-<style>html{background:#fff}</style></head>
+<style>${FACE_CSS}html{background:#fff}</style></head>
 <body>
 <header id="ql-header">Quarnell</header>
 <header id="addon-ql-header">My account</header>

@@ -183,7 +183,14 @@ export type HomeCardPort = {
   connectedHome: ConnectedHomeSource | undefined;
   /** The fuel carousel's cards; nothing when nobody draws them. */
   fuelCards: (state: RootState) => FuelCard[] | undefined;
+  /** Card payments taken whose report the service has yet to take; the same list while nothing changes. */
+  cardPaymentsBeingConfirmed: (state: RootState) => readonly CardPaymentBeingConfirmed[];
+  /** What Home tells of them, so no one pays again meanwhile. */
+  cardPaymentsNote: (payments: readonly CardPaymentBeingConfirmed[]) => { title: string; message: string };
 };
+
+/** A card payment the provider took that is not yet on its account: its amount and the account it is for. */
+export type CardPaymentBeingConfirmed = { amount?: number; accountId?: string };
 
 /** A chosen fault as the repair journey keeps it: what a booking sends and what screens and events show. */
 export type SelectedFault = { id?: string; type?: string; text?: string; bundledProductName?: string };
@@ -300,6 +307,7 @@ export const NO_ACTION: UnknownAction = { type: '@@ports/NO_ACTION' };
 
 const NO_ACCOUNTS: readonly InsightsEnergyAccount[] = Object.freeze([]);
 const NO_FUELS: FuelFlags = Object.freeze({});
+const NO_PAYMENTS: readonly CardPaymentBeingConfirmed[] = Object.freeze([]);
 
 export const defaultPorts: AppPorts = {
   session: {
@@ -353,6 +361,8 @@ export const defaultPorts: AppPorts = {
     breakdownSummary: () => undefined,
     connectedHome: undefined,
     fuelCards: () => undefined,
+    cardPaymentsBeingConfirmed: () => NO_PAYMENTS,
+    cardPaymentsNote: () => ({ title: '', message: '' }),
   },
   repair: {
     selectedSector: () => undefined,

@@ -42,7 +42,8 @@ describe('the named bitmaps', () => {
     );
     expect(new Set([electricityIcon, gasIcon, combinedIcon]).size).toBe(3);
     expect(shown).toEqual([electricityIcon, gasIcon, combinedIcon]);
-    expect(screen.getByText('Heat')).toBeTruthy();
+    // The cards beside the one in front are drawn, though a screen reader does not list them.
+    expect(screen.getByText('Heat', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each`

@@ -11,6 +11,7 @@ import { AppStateListener } from '@/app/session';
 import { retrieveAccessibilityInfo, retrieveNetInfo } from '@/app/smallSlices';
 import { configureStoreFrom } from '@/app/store/configureStore';
 import { FeatureToggleProvider } from '@/components/featureToggle/FeatureToggle';
+import { accessibility } from '@/platform/accessibility';
 import { chat } from '@/platform/chat';
 import { StandInChatWindow } from '@/platform/chat/StandInChatWindow';
 import { splashScreen } from '@/platform/splashScreen';
@@ -44,6 +45,11 @@ export default function App() {
   const [{ store, persistor, listener }] = useState(buildRoot);
   useEffect(() => () => listener.destroy(), [listener]);
   useEffect(() => splashScreen.hide(), []);
+  // A screen the navigator covers is hidden from the screen reader: the keyboard's focus leaves it.
+  useEffect(() => {
+    const watch = accessibility.keepFocusOutOfHidden();
+    return () => watch.remove();
+  }, []);
 
   return (
     <Provider store={store}>

@@ -2,10 +2,10 @@
  * @backend
  * @backendNoReset
  */
-// The side menu stays shut, and no edge swipe opens it, on every route that asks for it: by its
-// entry in the route table, or by the options its own screen sets. Each route shows its real screen
-// to a signed-in customer, on each phone, and what it asks for is read off the route table and off
-// the options the screen has set.
+// The side menu stays shut, and no edge swipe opens it, on exactly the routes listed below, and a
+// swipe opens it on every other. Each route shows its real screen to a signed-in customer, on each
+// phone. Beside the list, what the route asks for is read off the route table and off the options
+// the screen has set, so a lock that is asked for but never reaches the drawer shows as well.
 import { DrawerActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
@@ -72,6 +72,69 @@ beforeAll(async () => {
 
 afterAll(() => harness.stop());
 
+/**
+ * Every route on which the side menu stays shut, written down rather than read off the code it
+ * checks, so a lock that goes missing anywhere fails here.
+ */
+const LOCKED_ROUTES: ReadonlySet<string> = new Set([
+  // A header theme of level 2 or 3.
+  'forgottenDetailsChoiceScreen',
+  'forgotEmailScreen',
+  'resetPasswordScreen',
+  'resetPinScreen',
+  'setupPinScreen',
+  'Settings',
+  'Select Payment Method',
+  'PDF Bill',
+  'TariffChangeLandingScreen',
+  'TariffChangeSelectionScreen',
+  'TariffChangeConfirmationScreen',
+  'TariffChangeInfoScreen',
+  'TariffTermsAndConditionPDF',
+  'MyProfile',
+  'MyHomeProfile',
+  'HelpAndSupportScreen',
+  'HelpAndSupportQuestionScreen',
+  'FeedbackScreen',
+  'LegalHomeScreen',
+  // The white header.
+  'ChangeDirectDebitScreen',
+  'DirectDebitAcccountSelection',
+  'AppointmentDateTime',
+  'ContactDetails',
+  'ManageBooking',
+  'ManageBookingWithRetry',
+  'IbHelpScreen',
+  'placeholder',
+  'IdentifyArea',
+  'ChooseFaultyAppliance',
+  'QuestionsScreen',
+  'REVIEW_ORDER_SCREEN',
+  'CONTACT_DETAIL_SERVICES',
+  'OneOffRepairScreen',
+  'RepairAndCoverScreen',
+  'OnDemandAppointmentScreen',
+  'OnDemandPlaceHolderScreen',
+  'OnDemandProductSelectionScreen',
+  'OnDemandCardScreen',
+  'OnDemandWorldPayScreen',
+  'OnDemandReviewScreen',
+  // Screens that keep it shut themselves: no way out but their own.
+  'updateAppScreen',
+  'Success Modal',
+  'loading',
+  'preLoginScreen',
+  'preLoginVideo',
+  'Show Intro',
+  'Payment Iframe',
+  'AddNewDDScreen',
+  'MeterInput',
+  'MeterResult',
+  'AppointmentConfirmation',
+  'CancelAppointmentConfirmation',
+  'webview',
+]);
+
 /** Why the side menu must stay shut on this route, or nothing when a swipe may open it. */
 const lockAskedFor = (entry: RouteEntry, screenOptions: object): string | undefined => {
   if (entry.drawerLocked === true) return 'its entry';
@@ -86,6 +149,7 @@ const lockAskedFor = (entry: RouteEntry, screenOptions: object): string | undefi
 const openedWith: Record<string, object> = {
   'Select Payment Method': { defaultPaymentAmount: 25 },
   'Select Card': { defaultPaymentAmount: 25 },
+  REVIEW_ORDER_SCREEN: { selectedProduct: 'WM1', paymentTimeOption: 'mdd', excess: 1 },
 };
 
 const Menu = () => <Text>menu</Text>;
@@ -121,15 +185,24 @@ const renderOn = async (name: string) => {
 
 const drawer = () => String(screen.getByTestId('drawer').props.children);
 
+it('lists only routes of the table', () => {
+  expect([...LOCKED_ROUTES].filter((name) => !(name in appTable))).toEqual([]);
+});
+
 describe.each(['ios', 'android'] as const)('the side menu on %s', (os) => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
 
   // A screen that moves on by itself (the bank details check, back to its form) is judged where it lands.
-  it.each(Object.keys(appTable))('%s: locked as its entry or its screen asks', async (name) => {
+  it.each(Object.keys(appTable))('%s: locked only if listed, and as its entry or its screen asks', async (name) => {
     const { navigation, unmount } = await renderOn(name);
     const route = navigation.getCurrentRoute()?.name ?? '';
-    const lock = lockAskedFor(appTable[route], navigation.getCurrentOptions() ?? {});
-    expect({ route, lock, drawer: drawer() }).toEqual({ route, lock, drawer: lock ? 'locked shut' : 'swipes shut' });
+    const listed = LOCKED_ROUTES.has(route);
+    const lock = lockAskedFor(appTable[route], navigation.getCurrentOptions() ?? {}) ?? 'none';
+    expect({ route, lock, drawer: drawer() }).toEqual({
+      route,
+      lock: listed ? expect.not.stringMatching(/^none$/) : 'none',
+      drawer: listed ? 'locked shut' : 'swipes shut',
+    });
     unmount();
   });
 

@@ -4,40 +4,57 @@
 // deadline. Then the write is sent again (by the app, or by the customer's own try again where the
 // row says the write is the same whatever times it is sent): the service holds one record of it,
 // every try of a keyed write carries one key, and what the customer is told is what the service did.
+import { isRefusal, onWrite, type SentWrite } from '@/app/api';
 import { attemptToNavigateFromUniversalLink, setUniversalLink } from '@/app/navigation';
 import { universalLinkFor } from '@/app/navigation/universalLinks';
 import type { CurrentEnergyAccount } from '@/app/ports';
+import type { RetryState } from '@/app/retry/Retry';
 import { actions as rootActions } from '@/app/store/rootActions';
 import * as accountAccessSlice from '@/journeys/account-access/accountAccessSlice';
 import * as statusCodes from '@/journeys/account-access/statusCodes';
 import { requestAddNewBankAccount } from '@/journeys/billing/directDebitsSagas';
+import { bankAccountErrorPages } from '@/journeys/billing/screens/AddNewDDScreenRetry';
+import { directDebitScreenTexts } from '@/journeys/billing/texts';
 import * as cover from '@/journeys/cover-sales/coverSalesSagas';
+import { ORDER_POST_RESENDS, UnconfirmedOrder } from '@/journeys/cover-sales/orderRules';
 import { setConfirmingOrder } from '@/journeys/cover-sales/serviceSalesSlice';
+import { orderResultStrings as coverResults } from '@/journeys/cover-sales/texts';
 import * as customer from '@/journeys/customer';
 import * as budgets from '@/journeys/insights/budgetingActions';
 import * as insightsActions from '@/journeys/insights/insightsActions';
+import { isMutationUnconfirmed } from '@/journeys/insights/MyEnergyService';
+import { unsavedAlert } from '@/journeys/insights/screens/unsavedAlert';
 import * as login from '@/journeys/login';
 import { requestResetPin, selectPinValue } from '@/journeys/login/loginSlice';
-import { LOGIN_TIMEOUT_MESSAGE } from '@/journeys/login/texts';
-import { LoginAuthApiService } from '@/journeys/login/tokenService';
+import { forgotEmailLookupTexts, LOGIN_TIMEOUT_MESSAGE } from '@/journeys/login/texts';
+import { isUnansweredLookup, LoginAuthApiService } from '@/journeys/login/tokenService';
 import { selectTouchIdEnabled, switchTouchOn } from '@/journeys/login/userProfileSlice';
 import * as meterRequests from '@/journeys/meter-reading/meterReadRequests';
 import * as meterSlice from '@/journeys/meter-reading/meterReadsSlice';
+import { meterStrings } from '@/journeys/meter-reading/texts';
 import { ValidationStatus } from '@/journeys/meter-reading/types';
 import { PaymentOrigin, SupportedPaymentVariants } from '@/journeys/payments/constants';
+import { paymentResultConfig } from '@/journeys/payments/paymentResult';
 import { fetchCards } from '@/journeys/payments/paymentsSagas';
 import * as payments from '@/journeys/payments/paymentsSlice';
 import * as repair from '@/journeys/repair';
 import * as onDemand from '@/journeys/repair/onDemand/onDemandWorkflows';
+import { onDemandTexts } from '@/journeys/repair/onDemand/texts';
 import * as slots from '@/journeys/services/appointmentSlotsWorkflows';
 import * as appointments from '@/journeys/services/appointmentsSlice';
 import { getAppointmentsRequest } from '@/journeys/services/appointmentsWorkflows';
 import { cancelAppointment } from '@/journeys/services/cancelWorkflows';
 import { updateAppointment } from '@/journeys/services/patchAppointmentWorkflows';
+import { pickErrorPages, slotErrorConfig, updateErrorConfig } from '@/journeys/services/screens/errorConfigs';
+import { unsettledWriteOf, type UnsettledWrite } from '@/journeys/services/screens/VisitBeingConfirmed';
 import { getServicesHubData } from '@/journeys/services/servicesHubWorkflows';
 import type { FaultRecord } from '@/journeys/services/servicesProductsSlice';
+import { unsettledVisitTexts } from '@/journeys/services/texts';
 import type { UpdateParams } from '@/journeys/services/types';
+import { isUnconfirmed, UNCONFIRMED } from '@/journeys/services/visitWrites';
+import { tariffChangeErrorPopups } from '@/journeys/tariff-change/constants';
 import * as tariffSlice from '@/journeys/tariff-change/tariffChangeSlice';
+import { tariffJourneyStrings } from '@/journeys/tariff-change/texts';
 import type { QuoteRow } from '@/journeys/tariff-change/types';
 import { alert } from '@/platform/alert';
 import { wallet } from '@/platform/wallet';
@@ -100,9 +117,21 @@ const signIn = async (email: string) => {
   await harness.run(customer.loadCustomerDataSets, false);
 };
 
+// Set once a case has ended, passed or not, so a wait it left running stops rather than spin for ever.
+let caseEnded = false;
+beforeEach(() => {
+  caseEnded = false;
+});
+afterEach(() => {
+  caseEnded = true;
+});
+
 /** Settles once the condition holds, on turns of the event loop that fake timers leave alone. */
 const whenTrue = async (condition: () => boolean | Promise<boolean>) => {
-  while (!(await condition())) await new Promise((resolve) => setImmediate(resolve));
+  while (!(await condition())) {
+    if (caseEnded) throw new Error('the case ended before what it waited for');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
 };
 
 /** Waits, over the network and in real time, until the condition holds. */
@@ -127,7 +156,31 @@ const emailsAbout = async (subject: string) => (await outbox()).emails.filter((e
 
 const navigatedTo = (name: string) => harness.navigation.calls().some((entry) => entry.args[0] === name);
 
-type LateWrite = {
+/** The customer's words, as the screens show them: each is quoted in the row's cell. */
+type Said = readonly string[];
+
+/** What a case does and checks, once its write's answer is held. */
+type Outcome = {
+  /** The customer's action: it ends when what they see has settled. */
+  act: () => Promise<unknown>;
+  /** The customer's own try again, for a write the app does not send again itself. */
+  retry?: () => Promise<unknown>;
+  /** What the customer was told is what the service did: at the end, and (with a retry) after the late try. */
+  seen: (outcome: unknown, first: unknown) => void | Promise<void>;
+  /** The words the customer read about the write: held to the row's cell, word for word. */
+  told: (outcome: unknown, first: unknown) => Said | Promise<Said>;
+  /**
+   * How many records of it the service holds: one unless `expected` says; `keepsNothing` says why
+   * a write makes none to count.
+   */
+  records?: () => Promise<number>;
+  expected?: number;
+  keepsNothing?: string;
+  /** How many times it was sent: twice (the late one and the one sent again) unless given. */
+  tries?: number;
+};
+
+type LateWrite = Outcome & {
   /** Signed in as this customer first; a write made before sign-in has none. */
   email?: string;
   prepare?: () => Promise<void>;
@@ -139,20 +192,13 @@ type LateWrite = {
   held: { method: string; path: () => string; graphqlField?: string; beforeHandling?: true };
   /** How long the answer is held, in real time: past every deadline unless given. */
   holdMs?: number;
-  /** The customer's action: it ends when what they see has settled. */
-  act: () => Promise<unknown>;
-  /** The customer's own try again, for a write the app does not send again itself. */
-  retry?: () => Promise<unknown>;
-  /** What the customer was told is what the service did: at the end, and (with a retry) after the late try. */
-  seen: (outcome: unknown, first: unknown) => void | Promise<void>;
-  /** How many records of it the service holds: one unless `expected` says. */
-  records?: () => Promise<number>;
-  expected?: number;
-  /** How many times it was sent: twice (the late one and the one sent again) unless given. */
-  tries?: number;
+  /**
+   * The same action with no try of the write answered, though the service does it every time: what
+   * differs from the late answer. What the customer reads is held to the row's `unsettled` cell.
+   */
+  unanswered: Partial<Outcome> & Pick<Outcome, 'seen' | 'told' | 'tries'>;
 };
 
-/** The cases the helpers changing these writes alongside fill in, and why they wait. */
 // ---- payments
 
 const resultsShown = () =>
@@ -161,6 +207,14 @@ const resultsShown = () =>
     .filter((entry) => entry.method === 'navigate' && entry.args[0] === 'Payment Confirmation')
     .map((entry) => entry.args[1] as Record<string, unknown>);
 const lastResult = () => resultsShown().at(-1)?.paymentResult;
+/** The titles of the results shown, as the result screen draws each: those before the last, or the last. */
+const resultTitle = (entry: Record<string, unknown> | undefined) =>
+  paymentResultConfig[PaymentOrigin.ENERGY].entries[String(entry?.paymentResult)]?.title ?? '';
+const resultsBeforeTheAnswer = () => resultsShown().slice(0, -1).map(resultTitle);
+const lastResultTitle = () => [resultTitle(resultsShown().at(-1))];
+// A payment order unanswered is sent again four times; a card page's report twelve.
+const ORDER_TRIES = 5;
+const REPORT_TRIES = 13;
 
 const startEnergyPayment = async () => {
   wallet.useStandIn({ canPay: false });
@@ -202,7 +256,19 @@ const SAVED_CARD_PAYMENT: LateWrite = {
       { paymentAmount: 12.34, paymentResult: 'success', paymentId: expect.stringMatching(/^po-/) },
     ]);
   },
+  told: resultsBeforeTheAnswer,
   records: () => paymentsOf(12.34),
+  // Never "failed" for a payment the service took: not confirmed, and never a second payment offered.
+  unanswered: {
+    seen: () => {
+      expect(resultsShown()).toEqual([
+        { paymentAmount: 12.34, paymentResult: 'checking' },
+        { paymentAmount: 12.34, paymentResult: 'unconfirmed' },
+      ]);
+    },
+    told: lastResultTitle,
+    tries: ORDER_TRIES,
+  },
 };
 
 const NEW_CARD_ORDER: LateWrite = {
@@ -218,7 +284,21 @@ const NEW_CARD_ORDER: LateWrite = {
     expect(payments.selectPaymentOrder(state())?.attributes.amount).toBe(12.34);
     expect(resultsShown()).toEqual([]);
   },
+  told: () => [],
   records: () => ordersOf('hosted'),
+  // No card page to open: nothing was charged, and the order the service made is never used.
+  unanswered: {
+    act: async () => {
+      dispatch(payments.createPaymentOrderSagaAction(12.34, false));
+      await whenTrue(() => resultsShown().length > 0 && !payments.selectPaymentLoading(state()));
+    },
+    seen: () => {
+      expect(resultsShown()).toEqual([{ paymentResult: 'failure' }]);
+      expect(payments.selectPaymentOrder(state())).toBeUndefined();
+    },
+    told: lastResultTitle,
+    tries: ORDER_TRIES,
+  },
 };
 
 const WALLET_PAYMENT: LateWrite = {
@@ -240,7 +320,18 @@ const WALLET_PAYMENT: LateWrite = {
       expect.objectContaining({ paymentAmount: 2, paymentResult: 'success', paymentId: expect.stringMatching(/^po-/) }),
     ]);
   },
+  told: resultsBeforeTheAnswer,
   records: () => ordersOf('wallet'),
+  unanswered: {
+    seen: () => {
+      expect(resultsShown()).toEqual([
+        { paymentAmount: 2, paymentResult: 'checking' },
+        { paymentAmount: 2, paymentResult: 'unconfirmed' },
+      ]);
+    },
+    told: lastResultTitle,
+    tries: ORDER_TRIES,
+  },
 };
 
 /** Where the provider's card page sends the customer once this card is typed on the order's page. */
@@ -291,7 +382,21 @@ const HOSTED_CARD_REPORT: LateWrite = {
     ]);
     expect(payments.selectUnsettledReports(state())).toEqual([]);
   },
+  told: resultsBeforeTheAnswer,
   records: () => paymentsOf(12.34),
+  // The payment is on the account: the customer reads it is not confirmed yet, and the report is kept.
+  unanswered: {
+    seen: () => {
+      const shown = { paymentAmount: 12.34, paymentId: hosted.orderId };
+      expect(resultsShown()).toEqual([
+        { ...shown, paymentResult: 'reportChecking' },
+        { ...shown, paymentResult: 'reportUnconfirmed' },
+      ]);
+      expect(payments.selectUnsettledReports(state()).map((report) => report.orderId)).toEqual([hosted.orderId]);
+    },
+    told: lastResultTitle,
+    tries: REPORT_TRIES,
+  },
 };
 
 const HOSTED_CARD_FAILURE_REPORT: LateWrite = {
@@ -309,10 +414,72 @@ const HOSTED_CARD_FAILURE_REPORT: LateWrite = {
   seen: () => {
     expect(resultsShown()).toEqual([{ paymentAmount: 12.34, paymentResult: 'failure' }]);
   },
+  told: lastResultTitle,
   records: () => ordersWith(hosted.orderId, 'failure'),
+  // Nothing was charged, whatever the service does with the report: the failure, once.
+  unanswered: {
+    act: async () => {
+      dispatch(payments.actions.handleIframeFailureSaga(hosted.redirect));
+      await whenTrue(
+        async () => lastResult() === 'failure' && triesOf(CARD_REPORT, await backend.requests()).length === ORDER_TRIES,
+      );
+    },
+    seen: () => {
+      expect(resultsShown()).toEqual([{ paymentAmount: 12.34, paymentResult: 'failure' }]);
+    },
+    told: lastResultTitle,
+    tries: ORDER_TRIES,
+  },
 };
 
 // ---- a repair with an excess: the card check, then the booking that pays with it
+
+/** A write run with its `onLate`: its answer or its failure, and whether it was told late. */
+type LateOutcome = { late: boolean; answer?: unknown; failure?: unknown };
+
+/** What the journey's confirmation calls the write: a cancellation has its own route. */
+const visitWrite = (): UnsettledWrite => {
+  const context = appointments.selectCurrentJourneyContext(state());
+  return context === 'cancel-appointment' ? 'cancellation' : unsettledWriteOf(context);
+};
+
+/** The confirmation's words while a visit's write was late: "confirming", as its route draws it. */
+const visitWordsWhileLate = (outcome: unknown) =>
+  (outcome as LateOutcome).late ? [unsettledVisitTexts[visitWrite()].confirming.title] : [];
+
+/** The confirmation's words once no try was answered, or its error page's for a failure. */
+const visitErrorWords = (outcome: unknown) => {
+  const { answer, failure } = outcome as LateOutcome;
+  if (isUnconfirmed(answer)) return [unsettledVisitTexts[visitWrite()].unconfirmed.title];
+  const page = pickErrorPages(updateErrorConfig, failure, appointments.selectCurrentJourneyContext(state()))?.default;
+  return [page?.title, page?.subtitle].filter((text): text is string => Boolean(text));
+};
+
+/** Runs a write with its `onLate`: its answer, or its failure, and whether it was told late. */
+const toldLate = async (write: (onLate: () => void) => Promise<unknown>): Promise<LateOutcome> => {
+  let late = false;
+  return write(() => {
+    late = true;
+  }).then(
+    (answer) => ({ answer, late }),
+    (failure: unknown) => ({ failure, late }),
+  );
+};
+
+// A visit's write unanswered is sent again twelve times.
+const VISIT_TRIES = 13;
+
+/** The card page came back; the confirmation the app opened books, or fails. */
+const bookWithTheCardCheck = async (): Promise<LateOutcome> => {
+  harness.navigation.clear();
+  dispatch(payments.actions.handleIframeSuccessSaga(hosted.redirect));
+  await whenTrue(() => navigatedTo('AppointmentConfirmation'));
+  const confirm = harness.navigation.calls().find((entry) => entry.args[0] === 'AppointmentConfirmation');
+  return toldLate((onLate) => harness.run(updateAppointment, confirm?.args[1] as UpdateParams, onLate));
+};
+
+const bookedVisits = async (id: string) =>
+  (await visitsHeld(id)).filter((visit) => visit.attributes.status === 'booked').length;
 
 let excess = { appointmentId: '', slotId: '' };
 
@@ -345,38 +512,84 @@ const EXCESS_CARD_REPORT: LateWrite = {
   },
   // Taken only once the hold is over: a booking sent meanwhile would find no card check.
   held: { ...CARD_REPORT, beforeHandling: true },
-  act: async () => {
-    harness.navigation.clear();
-    dispatch(payments.actions.handleIframeSuccessSaga(hosted.redirect));
-    await whenTrue(() => navigatedTo('AppointmentConfirmation'));
-    const confirm = harness.navigation.calls().find((entry) => entry.args[0] === 'AppointmentConfirmation');
-    let late = false;
-    const booked = await harness.run(updateAppointment, confirm?.args[1] as UpdateParams, () => {
-      late = true;
-    });
-    return { booked, late };
-  },
+  act: () => bookWithTheCardCheck(),
   // Told it is being confirmed while the check is late, then booked.
   seen: (outcome) => {
     // A repair joined to the annual service due is answered under its gas part's id.
-    expect(outcome).toEqual({ booked: `${excess.appointmentId}-gas`, late: true });
+    expect(outcome).toEqual({ answer: `${excess.appointmentId}-gas`, late: true });
   },
+  told: (outcome) => visitWordsWhileLate(outcome),
   records: async () => {
     expect(await ordersWith(hosted.orderId, 'success')).toBe(1);
-    return (await visitsHeld(excess.appointmentId)).filter((visit) => visit.attributes.status === 'booked').length;
+    return bookedVisits(excess.appointmentId);
+  },
+  // The service has the check, but the app never heard: nothing is booked, and the error page says so.
+  unanswered: {
+    act: () => bookWithTheCardCheck(),
+    seen: async (outcome) => {
+      expect(outcome).toMatchObject({
+        failure: expect.objectContaining({ message: expect.stringMatching(/card check/) }),
+      });
+      expect(
+        triesOf(
+          { method: 'PATCH', path: () => `${API}/appointments/${excess.appointmentId}` },
+          await backend.requests(),
+        ),
+      ).toEqual([]);
+    },
+    told: (outcome) => visitErrorWords(outcome),
+    records: async () => {
+      expect(await ordersWith(hosted.orderId, 'success')).toBe(1);
+      return bookedVisits(excess.appointmentId);
+    },
+    expected: 0,
+    tries: REPORT_TRIES,
   },
 };
 
 // ---- billing
 
+/** The bank account added from the form, told whether its answer was late; its failure kept. */
+const addBankAccount = async () => {
+  let late = false;
+  const added = harness.run(
+    requestAddNewBankAccount,
+    'Olivia Price',
+    '12345678',
+    '20-00-00',
+    'key-of-continue-0001',
+    () => {
+      late = true;
+    },
+  );
+  return added.then(
+    (answer) => ({ answer, late }),
+    (failure: unknown) => ({ failure, late }),
+  );
+};
+
 const NEW_BANK_ACCOUNT: LateWrite = {
   email: 'dual.smart@quarnell.test',
   held: { method: 'POST', path: () => `${API}/bank-accounts` },
-  act: () => harness.run(requestAddNewBankAccount, 'Olivia Price', '12345678', '20-00-00', 'key-of-continue-0001'),
+  act: addBankAccount,
   seen: (outcome) => {
     // The check screen shows its success for `true`, with the new account the selection.
-    expect(outcome).toBe(true);
+    expect(outcome).toEqual({ answer: true, late: true });
     expect(state().directDebits.selectedBank).toMatchObject({ holderName: 'Olivia Price', sortCode: '200000' });
+  },
+  // The loader's words while the answer is late.
+  told: (outcome) => ((outcome as { late: boolean }).late ? [directDebitScreenTexts.checking] : []),
+  // Not known to have failed: the error page says it is still being checked, and Try again asks with the same key.
+  unanswered: {
+    seen: (outcome) => {
+      expect(isRefusal((outcome as { failure: unknown }).failure)).toBe(false);
+    },
+    told: (outcome) => {
+      const failure = (outcome as { failure: unknown }).failure;
+      const { defaultConfig } = bankAccountErrorPages({ error: { exception: failure } } as RetryState);
+      return [defaultConfig.title ?? ''];
+    },
+    tries: 2,
   },
   records: async () => {
     const { included = [] } = await read('/direct-debits');
@@ -423,12 +636,31 @@ const readingCheck = (path: string): LateWrite => ({
     expect(first).toBe(ValidationStatus.OtherError);
     expect(outcome).toBe(ValidationStatus.Success);
   },
+  told: (_outcome, first) => checkWords(first),
   records: async () => {
     expect(await readingsKept()).toBe(0);
     await dispatch(meterRequests.submitMeterReads(READING, GAS.account));
     return readingsKept();
   },
+  // No answer at all: the same, and nothing is kept.
+  unanswered: {
+    seen: (outcome) => {
+      expect(outcome).toBe(ValidationStatus.OtherError);
+    },
+    told: (outcome) => checkWords(outcome),
+    records: readingsKept,
+    expected: 0,
+    tries: 1,
+  },
 });
+
+/** The alert the reading screen shows for a check that did not pass (none for one that did). */
+const checkWords = (status: unknown) => {
+  if (status === ValidationStatus.Success) return [];
+  const alert =
+    status === ValidationStatus.CountExceeded ? meterStrings.countExceededAlert : meterStrings.otherErrorAlert;
+  return [alert.title];
+};
 
 const METER_READING: LateWrite = {
   email: 'gas.cash@quarnell.test',
@@ -442,7 +674,16 @@ const METER_READING: LateWrite = {
       message: "Thanks for your meter reading!\n\nYou don't need to do anything now.",
     });
   },
+  told: () => [],
   records: readingsKept,
+  // Kept by the service, but not confirmed: the result says so, never that the reading failed.
+  unanswered: {
+    seen: () => {
+      expect(meterSlice.selectMeterReadSubmitResponse(state())).toMatchObject({ isError: true });
+    },
+    told: () => [meterSlice.selectMeterReadSubmitResponse(state())?.message ?? ''],
+    tries: 2,
+  },
 };
 
 // ---- tariffs
@@ -472,8 +713,37 @@ const TARIFF_QUOTE: LateWrite = {
     expect(late).toBe(0);
     expect(offers).toBeGreaterThan(0);
   },
+  told: (_offers, late) => quoteWords(late),
   records: tariffOrders,
   expected: 0,
+  unanswered: {
+    seen: (offers) => {
+      expect(offers).toBe(0);
+    },
+    told: (offers) => quoteWords(offers),
+    tries: 1,
+  },
+};
+
+/** The selection screen's popup for quotes that did not come (none when they did). */
+const quoteWords = (offers: unknown) => (offers === 0 ? [tariffChangeErrorPopups.fetchQuotes.message] : []);
+
+/** The selection screen's loader while a switch is sent, in its words. */
+const switchProgressWords = () =>
+  harness
+    .seen()
+    .filter((action) => action.type === tariffSlice.actions.setSwitchProgress.type)
+    .flatMap((action) => {
+      const progress = (action.payload as { switchProgress?: tariffSlice.SwitchProgress }).switchProgress;
+      return progress ? [tariffJourneyStrings.selection.switchProgress[progress]] : [];
+    });
+
+const pressSwitchNow = async () => {
+  const [row] = tariffSlice.quoteRows(tariffSlice.selectQuotes(state())) as QuoteRow[];
+  harness.forget();
+  dispatch(tariffSlice.actions.tariffSwitchPressed(row));
+  await whenTrue(() => alert.pending().length > 0);
+  alert.press(1);
 };
 
 const TARIFF_SWITCH: LateWrite = {
@@ -489,17 +759,28 @@ const TARIFF_SWITCH: LateWrite = {
   },
   held: { method: 'POST', path: () => `${API}/orders` },
   act: async () => {
-    const [row] = tariffSlice.quoteRows(tariffSlice.selectQuotes(state())) as QuoteRow[];
-    dispatch(tariffSlice.actions.tariffSwitchPressed(row));
-    await whenTrue(() => alert.pending().length > 0);
-    alert.press(1);
+    await pressSwitchNow();
     await whenTrue(() => navigatedTo('Success Modal'));
   },
   seen: () => {
     expect(harness.navigation.calls().map((entry) => entry.args[0])).toEqual(['Success Modal']);
     expect(alert.pending()).toEqual([]);
   },
+  told: switchProgressWords,
   records: tariffOrders,
+  // May be placed: the customer is told it is being checked, never that it was not submitted.
+  unanswered: {
+    act: async () => {
+      await pressSwitchNow();
+      await whenTrue(() => alert.pending().length > 0);
+    },
+    seen: () => {
+      expect(navigatedTo('Success Modal')).toBe(false);
+      expect(tariffSlice.selectUnsettledSwitch(state())).toBeDefined();
+    },
+    told: () => alert.pending().map((shown) => shown.title),
+    tries: 2,
+  },
 };
 
 // ---- appointments
@@ -523,11 +804,32 @@ const BOOKING_START: LateWrite = {
   seen: () => {
     expect(state().appointments.postAppointmentSuccess?.appointmentId).toMatch(/^apt-/);
   },
+  told: () => [],
   // The appointment the slots are found for, and none made after it.
   records: async () => {
     const id = state().appointments.postAppointmentSuccess?.appointmentId ?? '';
     const next = id.replace(/\d+$/, (number) => String(Number(number) + 1));
     return Number(await appointmentKnown(id)) + Number(await appointmentKnown(next));
+  },
+  // The slot screen's error page; its Try again asks about the same appointment.
+  unanswered: {
+    act: () => harness.run(slots.postAppointmentRequest).then(undefined, (failure: unknown) => ({ failure })),
+    retry: () => harness.run(slots.postAppointmentRequest).then(undefined, (failure: unknown) => ({ failure })),
+    seen: (outcome) => {
+      expect(isRefusal((outcome as { failure: unknown }).failure)).toBe(false);
+    },
+    told: (outcome) => {
+      const context = appointments.selectCurrentJourneyContext(state());
+      const page = pickErrorPages(slotErrorConfig, (outcome as { failure: unknown }).failure, context)?.default;
+      return [page?.title, page?.subtitle].filter((text): text is string => Boolean(text));
+    },
+    // The one appointment the service made for the booking, though no answer named it.
+    records: async () => {
+      let made = 0;
+      for (let number = 1; number <= 5; number += 1) made += Number(await appointmentKnown(`apt-1000000042-${number}`));
+      return made;
+    },
+    tries: 4,
   },
 };
 
@@ -544,18 +846,32 @@ const BOOKING: LateWrite = {
   },
   held: { method: 'PATCH', path: () => `${API}/appointments/${booking.appointmentId}` },
   act: () =>
-    harness.run(updateAppointment, { ...booking, phoneNumber: '07911 123456', actionKey: 'key-of-confirm-0001' }),
+    toldLate((onLate) =>
+      harness.run(
+        updateAppointment,
+        { ...booking, phoneNumber: '07911 123456', actionKey: 'key-of-confirm-0001' },
+        onLate,
+      ),
+    ),
   seen: (outcome) => {
     // The confirmation shows the visit the answer names.
-    expect(outcome).toBe(booking.appointmentId);
+    expect(outcome).toEqual({ answer: booking.appointmentId, late: true });
     expect(appointments.getpatchSuccessAppointmentId(state())).toBe(booking.appointmentId);
   },
+  told: visitWordsWhileLate,
   // The visit listed once, booked.
   records: async () => {
     await harness.run(getAppointmentsRequest);
     return (appointments.selectUpcomingAppointments(state()) ?? []).filter(
       (entry) => entry.id === booking.appointmentId && entry.attributes.status === 'booked',
     ).length;
+  },
+  unanswered: {
+    seen: (outcome) => {
+      expect(outcome).toEqual({ answer: UNCONFIRMED, late: true });
+    },
+    told: visitErrorWords,
+    tries: VISIT_TRIES,
   },
 };
 
@@ -583,13 +899,8 @@ const manageVisit = async (id: string, context: string) => {
 };
 
 /** The customer's change confirmed: told late while it is sent again, then what the service did. */
-const confirmChange = async () => {
-  let late = false;
-  const changed = await harness.run(updateAppointment, { ...change, actionKey: 'key-of-confirm-0002' }, () => {
-    late = true;
-  });
-  return { changed, late };
-};
+const confirmChange = () =>
+  toldLate((onLate) => harness.run(updateAppointment, { ...change, actionKey: 'key-of-confirm-0002' }, onLate));
 
 const visitChange = (context: string, id: string, prepare: () => Promise<void>) => ({
   email: BOOKED.email,
@@ -600,7 +911,16 @@ const visitChange = (context: string, id: string, prepare: () => Promise<void>) 
   held: { method: 'PATCH', path: () => `${API}/appointments/${id}` },
   act: confirmChange,
   seen: (outcome: unknown) => {
-    expect(outcome).toEqual({ changed: id, late: true });
+    expect(outcome).toEqual({ answer: id, late: true });
+  },
+  told: visitWordsWhileLate,
+  // Made, but not confirmed: never "that didn't work", and the way back to Services.
+  unanswered: {
+    seen: (outcome: unknown) => {
+      expect(outcome).toEqual({ answer: UNCONFIRMED, late: true });
+    },
+    told: visitErrorWords,
+    tries: VISIT_TRIES,
   },
 });
 
@@ -638,19 +958,21 @@ const VISIT_CANCELLED: LateWrite = {
   email: BOOKED.email,
   prepare: () => manageVisit(BOOKED.visit, 'cancel-appointment'),
   held: { method: 'DELETE', path: () => `${API}/appointments/${BOOKED.visit}` },
-  act: async () => {
-    let late = false;
-    const cancelled = await harness.run(cancelAppointment, 'key-of-cancel-0001', () => {
-      late = true;
-    });
-    return { cancelled, late };
-  },
+  act: () => toldLate((onLate) => harness.run(cancelAppointment, 'key-of-cancel-0001', onLate)),
   // Cancelled, as the service has it: the resend is answered as the first was, never "not found".
   seen: (outcome) => {
-    expect(outcome).toEqual({ cancelled: undefined, late: true });
+    expect(outcome).toEqual({ answer: undefined, late: true });
   },
+  told: visitWordsWhileLate,
   records: async () => (await visitsHeld(BOOKED.visit)).length,
   expected: 0,
+  unanswered: {
+    seen: (outcome) => {
+      expect(outcome).toEqual({ answer: UNCONFIRMED, late: true });
+    },
+    told: visitErrorWords,
+    tries: VISIT_TRIES,
+  },
 };
 
 // ---- a one-off repair
@@ -692,16 +1014,10 @@ const reportCardCheck = (onLate?: () => void) => {
   return harness.run(onDemand.patchPaymentOrder, update, undefined, onLate);
 };
 
-/** Runs a step's write with its `onLate`; gives its answer and whether it was told late. */
-const toldLate = async (write: (onLate: () => void) => Promise<unknown>) => {
-  let late = false;
-  const answer = await write(() => {
-    late = true;
-  });
-  return { answer, late };
-};
-
 const ONE_OFF = 'dual.smart@quarnell.test';
+// A step's write unanswered is sent again four times; the card's report and the booking twelve.
+const STEP_TRIES = 5;
+const ONE_OFF_REPORT_TRIES = 13;
 type AccountAnswer = { body: { data: { relationships: { servicesAccount: { data: { id: string } } } } } };
 
 const ONE_OFF_VISIT_START: LateWrite = {
@@ -711,7 +1027,16 @@ const ONE_OFF_VISIT_START: LateWrite = {
   seen: async (id) => {
     expect((await oneOffAppointments()).map((held) => held.appointmentId)).toEqual([id]);
   },
+  told: () => [],
   records: async () => (await oneOffAppointments()).length,
+  unanswered: {
+    act: () => toldLate(() => harness.run(onDemand.getTemporaryAppointmentId)),
+    seen: (outcome) => {
+      expect(isRefusal((outcome as LateOutcome).failure)).toBe(false);
+    },
+    told: () => [onDemandTexts.appointmentFailed.message],
+    tries: STEP_TRIES,
+  },
 };
 
 const ONE_OFF_SLOT_HELD: LateWrite = {
@@ -724,7 +1049,16 @@ const ONE_OFF_SLOT_HELD: LateWrite = {
     const [held] = await oneOffAppointments();
     expect(answerOf(reserved).attributes.reference).toBe(held.reference);
   },
+  told: () => [],
   records: async () => (await oneOffAppointments())[0].reservations,
+  unanswered: {
+    act: () => toldLate(() => harness.run(onDemand.reserveSelectedSlot, oneOff)),
+    seen: (outcome) => {
+      expect(isRefusal((outcome as LateOutcome).failure)).toBe(false);
+    },
+    told: () => [onDemandTexts.reservation.failed.title],
+    tries: STEP_TRIES,
+  },
 };
 
 const ONE_OFF_CARD_CHECK: LateWrite = {
@@ -735,7 +1069,18 @@ const ONE_OFF_CARD_CHECK: LateWrite = {
   seen: async (order) => {
     expect((await heldOrders()).map((held) => held.id)).toEqual([answerOf(order).id]);
   },
+  // The card page's loader, while the order is asked for.
+  told: () => [onDemandTexts.cardPage.loading],
   records: async () => (await heldOrders()).filter((order) => order.intent === 'repair-and-cover').length,
+  // An order no one pays on charges nothing: the page says it could not open.
+  unanswered: {
+    act: () => toldLate(() => harness.run(onDemand.getPaymenOrderDetails)),
+    seen: (outcome) => {
+      expect(isRefusal((outcome as LateOutcome).failure)).toBe(false);
+    },
+    told: () => [onDemandTexts.cardPage.orderFailedMessage],
+    tries: STEP_TRIES,
+  },
 };
 
 const ONE_OFF_CARD_REPORT: LateWrite = {
@@ -747,7 +1092,16 @@ const ONE_OFF_CARD_REPORT: LateWrite = {
   seen: (outcome) => {
     expect(outcome).toEqual({ answer: undefined, late: true });
   },
+  told: (outcome) => ((outcome as LateOutcome).late ? [onDemandTexts.cardCheck.confirming.title] : []),
   records: () => ordersWith(hosted.orderId, 'success'),
+  // The service has the check; the app could not confirm it, and nothing is booked or charged.
+  unanswered: {
+    seen: (outcome) => {
+      expect(isRefusal((outcome as LateOutcome).failure)).toBe(false);
+    },
+    told: () => [onDemandTexts.cardCheck.unconfirmed.title],
+    tries: ONE_OFF_REPORT_TRIES,
+  },
 };
 
 const ONE_OFF_ACCOUNT: LateWrite = {
@@ -762,7 +1116,16 @@ const ONE_OFF_ACCOUNT: LateWrite = {
       answer.body.data.relationships.servicesAccount.data.id,
     ]);
   },
+  told: (outcome) => ((outcome as LateOutcome).late ? [onDemandTexts.booking.confirming.title] : []),
   records: async () => (await oneOffAccounts()).filter((account) => account.email === ONE_OFF).length,
+  unanswered: {
+    seen: (outcome) => {
+      expect(outcome).toMatchObject({ late: true });
+      expect(isRefusal((outcome as LateOutcome).failure)).toBe(false);
+    },
+    told: () => [onDemandTexts.accountFailed.title],
+    tries: STEP_TRIES,
+  },
 };
 
 const ONE_OFF_BOOKED: LateWrite = {
@@ -781,7 +1144,16 @@ const ONE_OFF_BOOKED: LateWrite = {
   seen: (outcome) => {
     expect(outcome).toEqual({ answer: oneOff.reference, late: true });
   },
+  told: (outcome) => ((outcome as LateOutcome).late ? [onDemandTexts.booking.confirming.title] : []),
   records: async () => (await oneOffBookings()).length,
+  // Booked by the service, but not confirmed: never "Error", and "Check again" asks with the same key.
+  unanswered: {
+    seen: (outcome) => {
+      expect(outcome).toEqual({ answer: onDemand.UNCONFIRMED, late: true });
+    },
+    told: () => [onDemandTexts.booking.unconfirmed.title],
+    tries: ONE_OFF_REPORT_TRIES,
+  },
 };
 
 // ---- buying cover
@@ -789,24 +1161,43 @@ const ONE_OFF_BOOKED: LateWrite = {
 const coverOrders = async () => (await control<{ orders: { id: string }[] }>('/services-orders')).orders;
 const coverAttempt = { key: 'a0b1c2d3-e4f5-4a6b-8c7d-0e1f2a3b4c5d', startedAt: 0 };
 
+const buyCover = async () => {
+  const { included = [] } = await read('/direct-debits');
+  const bankAccount = included.find((entry) => entry.type === 'bank-accounts') as { id: string } | undefined;
+  const address = customer.getSupplyAddress(state()) as { id: string };
+  const order = {
+    product: 'WM3',
+    paymentOptions: 'add' as const,
+    bankAccountId: bankAccount?.id ?? '',
+    telephoneNumber: '07700900123',
+    supplyAddressId: address.id,
+    campaignCode: null,
+    paymentDay: 13,
+    excess: 95,
+  };
+  return harness.run(cover.handleSubmitOrder, order, coverAttempt);
+};
+
+/** The order page's words while the order was being confirmed. */
+const coverWordsWhileLate = () =>
+  harness.seen().some((action) => action.type === setConfirmingOrder.type && action.payload === coverAttempt.key)
+    ? [coverResults.confirming.title]
+    : [];
+
 const COVER_ORDER: LateWrite = {
   email: 'dual.smart@quarnell.test',
   held: { method: 'POST', path: () => `${API}/services-orders` },
-  act: async () => {
-    const { included = [] } = await read('/direct-debits');
-    const bankAccount = included.find((entry) => entry.type === 'bank-accounts') as { id: string } | undefined;
-    const address = customer.getSupplyAddress(state()) as { id: string };
-    const order = {
-      product: 'WM3',
-      paymentOptions: 'add' as const,
-      bankAccountId: bankAccount?.id ?? '',
-      telephoneNumber: '07700900123',
-      supplyAddressId: address.id,
-      campaignCode: null,
-      paymentDay: 13,
-      excess: 95,
-    };
-    return harness.run(cover.handleSubmitOrder, order, coverAttempt);
+  act: buyCover,
+  told: coverWordsWhileLate,
+  // May be placed: never "Oops", and the page offers to check again rather than to buy again.
+  unanswered: {
+    act: () => toldLate(buyCover),
+    seen: (outcome) => {
+      expect((outcome as LateOutcome).failure).toBeInstanceOf(UnconfirmedOrder);
+    },
+    told: (outcome) =>
+      (outcome as LateOutcome).failure instanceof UnconfirmedOrder ? [coverResults.unconfirmed.title] : [],
+    tries: ORDER_POST_RESENDS + 1,
   },
   // The order page says the cover is being confirmed while it is sent again, then shows the order placed.
   seen: async (orderId) => {
@@ -847,12 +1238,33 @@ const matchMobile = async () => {
   );
 };
 
-const sendSmsCode = async () => {
-  dispatch(accountAccess.actions.sendSmsCode(matchId, '', false, ''));
-  await whenTrue(() => access().smsValidationResponse !== undefined);
+/** Presses a step and waits for its own answer, not one an earlier press left. */
+const pressed = (press: () => void, answer: () => unknown) => async () => {
+  const before = answer();
+  press();
+  await whenTrue(() => answer() !== undefined && answer() !== before);
 };
 
+const sendSmsCode = pressed(
+  () => dispatch(accountAccess.actions.sendSmsCode(matchId, '', false, '')),
+  () => access().smsValidationResponse,
+);
+
 const setPasswordLink = async () => (await emailsAbout('Verify your email address')).at(-1)?.link ?? '';
+
+type StepAnswer = { result?: unknown; error?: { status: number; title: string } } | undefined;
+
+/**
+ * A step no try of which was answered: the network error, whatever the service did meanwhile,
+ * as its screen shows it; the customer's next press (`again`) is the same action under the same key.
+ */
+const stepUnanswered = (answer: () => StepAnswer, again?: () => Promise<unknown>): LateWrite['unanswered'] => ({
+  seen: () => {
+    expect(answer()?.error?.status).toBe(accountAccess.RequestStatus.NETWORK);
+  },
+  told: () => [answer()?.error?.title ?? ''],
+  ...(again ? { retry: again, tries: 4 } : { tries: 2 }),
+});
 
 const openLink = (address: string) => {
   harness.navigation.setActiveRoute({ key: 'v', name: 'AccountAccessValidateEmailScreen' });
@@ -894,7 +1306,9 @@ const EMAIL_MATCH: LateWrite = {
   seen: () => {
     expect(accountAccess.selectMatchEmailResponseStatus(state())).toBe(accountAccess.UserMatchStatus.SAP);
   },
+  told: () => [],
   records: () => matchesFor(NEW_CUSTOMER.email),
+  unanswered: stepUnanswered(() => access().matchUserByEmailResponse),
 };
 
 const DETAILS_MATCH: LateWrite = {
@@ -906,8 +1320,17 @@ const DETAILS_MATCH: LateWrite = {
       accountAccess.UserMatchStatus.SAP_MATCH_CONFIRMED,
     );
   },
+  told: () => [],
   // The confirmed match sends its one set-password e-mail.
   records: async () => (await emailsAbout('Verify your email address')).length,
+  // Confirmed by the service, though the app never heard: the one match, and no e-mail asked for yet.
+  unanswered: {
+    ...stepUnanswered(() => access().validateUserInfoResponse),
+    records: async () => {
+      expect(await emailsAbout('Verify your email address')).toEqual([]);
+      return matchesFor(NEW_CUSTOMER.email);
+    },
+  },
 };
 
 const TELEPHONE_MATCH: LateWrite = {
@@ -919,7 +1342,9 @@ const TELEPHONE_MATCH: LateWrite = {
       accountAccess.UserMatchStatus.SAP,
     );
   },
+  told: () => [],
   records: () => matchesFor('mobile.match@quarnell.test'),
+  unanswered: stepUnanswered(() => access().matchUserByMobilePhoneResponse),
 };
 
 const REFERENCE_MATCH: LateWrite = {
@@ -941,7 +1366,9 @@ const REFERENCE_MATCH: LateWrite = {
   seen: () => {
     expect(access().matchUserByCustomerReferenceResponse?.result?.status).toBe(accountAccess.UserMatchStatus.NOT_FOUND);
   },
+  told: () => [],
   records: () => matchesFor('nobody@quarnell.test'),
+  unanswered: stepUnanswered(() => access().matchUserByCustomerReferenceResponse),
 };
 
 const SMS_CODE_SENT: LateWrite = {
@@ -952,8 +1379,11 @@ const SMS_CODE_SENT: LateWrite = {
     expect(access().smsValidationResponse?.result).toBeDefined();
     expect(access().smsValidationResponse?.error).toBeUndefined();
   },
+  told: () => [],
   // One code by SMS: a second one would make the first unusable.
   records: () => smsTo(MOBILE_CUSTOMER.mobilePhone),
+  // Asked for again, it is the same code: the one the service sent still works.
+  unanswered: stepUnanswered(() => access().smsValidationResponse, sendSmsCode),
 };
 
 const SMS_CODE_CHECKED: LateWrite = {
@@ -980,21 +1410,33 @@ const SMS_CODE_CHECKED: LateWrite = {
   seen: () => {
     expect(accountAccess.smsValidationResponseStatus(state())).toBe(accountAccess.SMSCodeValidationStatus.VALID);
   },
+  told: () => [],
   records: async () => (await emailsAbout('Verify your email address')).length,
+  // The service took the code, but the app never heard: it does not go on to the e-mail.
+  unanswered: {
+    ...stepUnanswered(() => access().smsValidationResponse),
+    records: async () => (await emailsAbout('Verify your email address')).length,
+    expected: 0,
+  },
 };
+
+const resendSetPasswordLink = pressed(
+  () => dispatch(accountAccess.actions.resendEmailVerification(matchId, true)),
+  () => access().sendEmailVerificationResponse,
+);
 
 const EMAIL_CODE_SENT: LateWrite = {
   prepare: toMatchedEmail,
   held: CODE_REQUESTS,
-  act: async () => {
-    dispatch(accountAccess.actions.resendEmailVerification(matchId, true));
-    await whenTrue(() => access().sendEmailVerificationResponse !== undefined);
-  },
+  act: resendSetPasswordLink,
   seen: () => {
     expect(access().sendEmailVerificationResponse?.result).toBeDefined();
   },
+  told: () => [],
   // The resend sends one e-mail more than the match did, whose link is the one that works.
   records: async () => (await emailsAbout('Verify your email address')).length - 1,
+  // Asked for again, it is the same e-mail: its link still works, never voided by a second.
+  unanswered: stepUnanswered(() => access().sendEmailVerificationResponse, resendSetPasswordLink),
 };
 
 const EMAIL_CODE_CHECKED: LateWrite = {
@@ -1009,11 +1451,20 @@ const EMAIL_CODE_CHECKED: LateWrite = {
       accountAccess.EmailCodeValidationStatus.VERIFIED,
     );
   },
+  told: () => [],
   records: async () => (await emailsAbout('Verify your email address')).length,
+  unanswered: stepUnanswered(() => access().emailValidationResponse),
 };
 
 const registrationAnswer = () =>
-  harness.seen().find((action) => action.type === accountAccess.actions.registerUserResponse().type)?.payload;
+  harness.seen().find((action) => action.type === accountAccess.actions.registerUserResponse().type)?.payload as
+    { registerUserResponse?: StepAnswer } | undefined;
+
+const register = async () => {
+  harness.forget();
+  dispatch(accountAccess.actions.registerUserRequest('', 'Newpass123'));
+  await whenTrue(() => registrationAnswer() !== undefined);
+};
 
 const REGISTRATION: LateWrite = {
   prepare: async () => {
@@ -1022,16 +1473,15 @@ const REGISTRATION: LateWrite = {
     await whenTrue(() => access().emailValidationResponse !== undefined && !access().validateCustomerEmailIsLoading);
   },
   held: { method: 'POST', path: () => `${API}/register-users` },
-  act: async () => {
-    harness.forget();
-    dispatch(accountAccess.actions.registerUserRequest('', 'Newpass123'));
-    await whenTrue(() => registrationAnswer() !== undefined);
-  },
+  act: register,
   // Registered, as the service has it: never "something went wrong" for the account it made.
   seen: () => {
     expect(registrationAnswer()).toEqual({ registerUserResponse: { result: expect.any(Object) } });
   },
+  told: () => [],
   records: () => signsInWith(NEW_CUSTOMER.email, 'Newpass123'),
+  // Sent again, it is the account just made, never "registered already".
+  unanswered: stepUnanswered(() => registrationAnswer()?.registerUserResponse, register),
 };
 
 let resetToken = '';
@@ -1050,22 +1500,31 @@ const PASSWORD_CHANGED: LateWrite = {
     expect(access().updatePasswordForgotPasswordResponse?.result).toBeDefined();
     expect(access().updatePasswordForgotPasswordResponse?.error).toBeUndefined();
   },
+  told: () => [],
   records: () => signsInWith(DUAL.email, 'Newpass123'),
+  unanswered: stepUnanswered(() => access().updatePasswordForgotPasswordResponse),
 };
 
 const signInLinkAnswer = () =>
-  harness.seen().find((action) => action.type === accountAccess.actions.sendMagiclinkEmailResponse.type)?.payload;
+  harness.seen().find((action) => action.type === accountAccess.actions.sendMagiclinkEmailResponse.type)?.payload as
+    StepAnswer | undefined;
+
+const askForSignInLink = async () => {
+  harness.forget();
+  dispatch(accountAccess.actions.sendMagiclinkEmail(DUAL.email, DUAL.postcode, DUAL.surname));
+  await whenTrue(() => signInLinkAnswer() !== undefined);
+};
 
 const SIGN_IN_LINK: LateWrite = {
   held: { method: 'POST', path: () => `${IDENTITY}/uaa/login/email` },
-  act: async () => {
-    dispatch(accountAccess.actions.sendMagiclinkEmail(DUAL.email, DUAL.postcode, DUAL.surname));
-    await whenTrue(() => signInLinkAnswer() !== undefined);
-  },
+  act: askForSignInLink,
   seen: () => {
     expect(signInLinkAnswer()).toEqual({ result: expect.objectContaining({ email: DUAL.email }) });
   },
+  told: () => [],
   records: async () => (await emailsAbout('Your sign-in link')).length,
+  // Asked for again, it is the same link: never a second that voids the first.
+  unanswered: stepUnanswered(signInLinkAnswer, askForSignInLink),
 };
 
 const SIGN_IN_CODE: LateWrite = {
@@ -1077,20 +1536,27 @@ const SIGN_IN_CODE: LateWrite = {
   seen: () => {
     expect(access().smsValidationResponse).toEqual({ result: { status: 0 } });
   },
+  told: () => [],
   records: () => smsTo(DUAL.mobile),
+  unanswered: stepUnanswered(() => access().smsValidationResponse),
 };
+
+const askForResetEmail = pressed(
+  () => dispatch(accountAccess.actions.forgotPasswordSendEmailRequest(DUAL.email, false, false)),
+  () => access().forgotPasswordSendEmailResponse,
+);
 
 const RESET_EMAIL: LateWrite = {
   held: { method: 'POST', path: () => `${API}/reset-password-requests` },
-  act: async () => {
-    dispatch(accountAccess.actions.forgotPasswordSendEmailRequest(DUAL.email, false, false));
-    await whenTrue(() => access().forgotPasswordSendEmailResponse !== undefined);
-  },
+  act: askForResetEmail,
   seen: () => {
     expect(access().forgotPasswordSendEmailResponse?.result).toBeDefined();
   },
+  told: () => [],
   // One e-mail, whose link is the one that works.
   records: async () => (await emailsAbout('Reset your password')).length,
+  // Asked for again, it is the same e-mail.
+  unanswered: stepUnanswered(() => access().forgotPasswordSendEmailResponse, askForResetEmail),
 };
 
 // ---- sign-in itself
@@ -1121,30 +1587,68 @@ const TOKEN_GRANT: LateWrite = {
     expect(toldTimedOut).toBe(true);
     expect(granted).toBe(true);
   },
+  told: (_granted, toldTimedOut) => (toldTimedOut ? [LOGIN_TIMEOUT_MESSAGE] : []),
+  keepsNothing: "a grant changes nothing of the customer's: the late one is never used",
+  unanswered: {
+    act: signInByPassword,
+    seen: (toldTimedOut) => {
+      expect(toldTimedOut).toBe(true);
+      expect(harness.typesSeen()).not.toContain(login.fetchAuthSuccess({}).type);
+    },
+    told: (toldTimedOut) => (toldTimedOut ? [LOGIN_TIMEOUT_MESSAGE] : []),
+    tries: 1,
+  },
 };
+
+const lookUpEmail = () =>
+  LoginAuthApiService.forgotEmail('Olivia', 'Hartley', '910000000001').catch((failure: unknown) => ({
+    unanswered: isUnansweredLookup(failure),
+  }));
+
+/** The look-up screen's message for one that got no answer (none for an address). */
+const lookupWords = (outcome: unknown) =>
+  (outcome as { unanswered?: boolean }).unanswered ? [forgotEmailLookupTexts.unanswered] : [];
 
 const FORGOTTEN_EMAIL: LateWrite = {
   held: { method: 'POST', path: () => `${API}/forgotten-email-requests` },
-  holdMs: 1500,
-  act: () => LoginAuthApiService.forgotEmail('Olivia', 'Hartley', '910000000001'),
-  // A look-up with no deadline: the screen waits, and shows the address once it comes.
-  seen: (address) => {
+  act: lookUpEmail,
+  // Unanswered by its deadline, the look-up says so and keeps nothing; the customer asks again.
+  retry: lookUpEmail,
+  seen: (address, first) => {
+    expect(first).toEqual({ unanswered: true });
     expect(address).toBe(DUAL.email);
   },
-  tries: 1,
+  told: (_address, first) => lookupWords(first),
+  keepsNothing: 'a look-up keeps nothing',
+  unanswered: {
+    seen: (outcome) => {
+      expect(outcome).toEqual({ unanswered: true });
+    },
+    told: (outcome) => lookupWords(outcome),
+    tries: 1,
+  },
 };
 
 const PUSH_TOKEN: LateWrite = {
   email: 'dual.smart@quarnell.test',
   held: { method: 'POST', path: () => `${API}/push-tokens` },
-  holdMs: 1500,
   act: () => LoginAuthApiService.getPushToken('quarnell-app'),
-  // Asked for after sign-in with nothing waiting on it: the token comes when the answer does.
+  // Asked for after sign-in with nothing waiting on it: past its deadline it gives nothing, as a lost one does.
   seen: (pushToken) => {
-    expect(pushToken).toMatch(/^\w{16,}$/);
+    expect(pushToken).toBeUndefined();
     expect(alert.pending()).toEqual([]);
   },
+  told: () => [],
+  keepsNothing: 'the service keeps no token it grants: the push profile takes the last',
   tries: 1,
+  unanswered: {
+    seen: (pushToken) => {
+      expect(pushToken).toBeUndefined();
+      expect(alert.pending()).toEqual([]);
+    },
+    told: () => [],
+    tries: 1,
+  },
 };
 
 // ---- the connected home
@@ -1157,26 +1661,47 @@ const readTarget = async () => {
 const ENERGY_TARGET: LateWrite = {
   email: 'dual.smart@quarnell.test',
   held: { method: 'POST', path: () => GRAPHQL, graphqlField: 'setCurrentBudget' },
-  act: () => dispatch(budgets.createCurrentBudget(90)) as Promise<boolean>,
+  act: () => dispatch(budgets.createCurrentBudget(90)) as Promise<budgets.SaveOutcome>,
   seen: (saved) => {
-    expect(saved).toBe(true);
+    expect(saved).toBe('saved');
   },
+  told: () => [],
   records: async () => Number((await readTarget()) === 90),
+  // Saved by the service: never "wasn't saved", and saving again does no harm.
+  unanswered: {
+    seen: (saved) => {
+      expect(saved).toBe('unconfirmed');
+    },
+    told: (saved) => alertWords(unsavedAlert('budget', saved === 'unconfirmed')),
+    tries: 2,
+  },
 };
+
+/** The words of an alert the screen puts up. */
+const alertWords = (shown: { payload: { title?: string; message?: string } }) =>
+  [shown.payload.title, shown.payload.message].filter((text): text is string => Boolean(text));
 
 const ENERGY_TARGET_REMOVED: LateWrite = {
   email: 'dual.smart@quarnell.test',
   prepare: async () => {
-    expect(await (dispatch(budgets.createCurrentBudget(90)) as Promise<boolean>)).toBe(true);
+    expect(await (dispatch(budgets.createCurrentBudget(90)) as Promise<budgets.SaveOutcome>)).toBe('saved');
   },
   held: { method: 'POST', path: () => GRAPHQL, graphqlField: 'removeCurrentBudget' },
-  act: () => dispatch(budgets.removeBudgets()) as Promise<boolean>,
+  act: () => dispatch(budgets.removeBudgets()) as Promise<budgets.SaveOutcome>,
   seen: (removed) => {
-    expect(removed).toBe(true);
+    expect(removed).toBe('saved');
   },
+  told: () => [],
   // The target is gone: there is none left to count.
   records: async () => Number((await readTarget()) !== undefined),
   expected: 0,
+  unanswered: {
+    seen: (removed) => {
+      expect(removed).toBe('unconfirmed');
+    },
+    told: (removed) => alertWords(unsavedAlert('budgetRemoval', removed === 'unconfirmed')),
+    tries: 2,
+  },
 };
 
 const PROFILE = { ...homeProfileAnswers, cookingFuel: 'Electricity' };
@@ -1187,6 +1712,15 @@ const HOME_PROFILE: LateWrite = {
   act: () => dispatch(insightsActions.saveHomeProfileData(PROFILE)) as Promise<UnknownAction>,
   seen: (outcome) => {
     expect((outcome as { saveHomeProfile?: { premiseId?: string } }).saveHomeProfile?.premiseId).toBe('4100000001');
+  },
+  told: () => [],
+  unanswered: {
+    seen: (outcome) => {
+      expect(isMutationUnconfirmed((outcome as { error?: unknown }).error)).toBe(true);
+    },
+    told: (outcome) =>
+      alertWords(unsavedAlert('homeProfile', isMutationUnconfirmed((outcome as { error?: unknown }).error))),
+    tries: 2,
   },
   records: async () => {
     const kept = (await dispatch(insightsActions.getHomeProfileData())) as {
@@ -1269,17 +1803,69 @@ const triesOf = (held: LateWrite['held'], requests: RecordedRequest[]) =>
       (held.graphqlField === undefined || JSON.stringify(request.body).includes(held.graphqlField)),
   );
 
-/**
- * The tries of the write whose answer was held, from the first one after `before`: a keyed write's
- * resends ask the same as it did; a write the customer makes again may ask afresh (a new draft).
- */
-const heldTries = (held: LateWrite['held'], requests: RecordedRequest[], before: number, keyed: boolean) => {
-  const after = triesOf(held, requests).slice(before);
-  const first = JSON.stringify(after[0]?.body);
-  return keyed ? after.filter((request) => JSON.stringify(request.body) === first) : after;
+/** The texts a cell quotes: a quote that ends in "…" stands for any text it begins. */
+const quotedIn = (cell: string) => [...cell.matchAll(/"([^"]+)"/g)].map(([, quoted]) => quoted);
+const oneLine = (text: string) => text.replace(/\s*\n\s*/g, ' ').trim();
+/** Whether the quote is the text said: the whole of it, its first line, or (ending "…") how it begins. */
+const quotes = (quote: string, said: string) =>
+  quote.endsWith('…')
+    ? oneLine(said).startsWith(quote.slice(0, -1))
+    : [oneLine(said), said.split('\n')[0].trim()].includes(quote);
+
+/** The words the customer read are the words the row's cell quotes: none beside them, and none if it quotes none. */
+const expectToldAsTheRowSays = (said: Said, cell: string) => {
+  const quoted = quotedIn(cell);
+  expect(said.filter((text) => !quoted.some((quote) => quotes(quote, text)))).toEqual([]);
+  expect(said.length > 0).toBe(quoted.length > 0);
 };
 
 const rows = Object.entries(WRITES) as [WriteName, WriteRow][];
+
+// A write no try of which is answered is sent again for minutes on the app's clock.
+const UNANSWERED_MOST_MS = 900_000;
+
+/** Holds the write's answer once, or on every try, and checks what the service keeps and what the customer reads. */
+const runCase = async (name: WriteName, row: WriteRow, every: boolean) => {
+  const late = CASES[name];
+  const outcome: Outcome = every ? { ...late, retry: undefined, ...late.unanswered } : late;
+  if (late.email) await signIn(late.email);
+  await late.prepare?.();
+  const { method, path, graphqlField, beforeHandling } = late.held;
+  await backend.injectFault({
+    method,
+    path: path(),
+    ...(graphqlField ? { graphqlField } : {}),
+    ...(beforeHandling && !every ? {} : { afterHandling: true }),
+    delayMs: late.holdMs ?? 60_000,
+    times: every ? (outcome.tries ?? 2) : 1,
+  });
+  const sent: SentWrite[] = [];
+  const stopHearing = onWrite((write) => {
+    if (write.write === name) sent.push(write);
+  });
+  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  const mostMs = every ? UNANSWERED_MOST_MS : undefined;
+  let first: unknown;
+  let ended: unknown;
+  try {
+    first = await onTheClock(outcome.act(), mostMs);
+    ended = outcome.retry ? await onTheClock(outcome.retry(), mostMs) : first;
+  } finally {
+    jest.useRealTimers();
+    stopHearing();
+  }
+  await outcome.seen(ended, first);
+  expectToldAsTheRowSays(await outcome.told(ended, first), every ? row.told.unsettled : row.told.late);
+  // Every try goes under the row's name, as the row says it is sent.
+  expect(sent).toHaveLength(outcome.tries ?? 2);
+  expect(sent.filter((write) => write.method !== row.method || new URL(write.url).pathname !== path())).toEqual([]);
+  if (row.safe.by === 'idempotency-key') {
+    const keys = new Set(sent.map((write) => write.headers['Idempotency-Key']));
+    expect([...keys]).toEqual([expect.stringMatching(/^[\w-]{16,}$/)]);
+  }
+  if (outcome.records) expect(await outcome.records()).toBe(outcome.expected ?? 1);
+  else expect(outcome.keepsNothing).toEqual(expect.any(String));
+};
 
 describe('every write, its answer held past its deadline', () => {
   for (const [name, row] of rows) {
@@ -1287,33 +1873,18 @@ describe('every write, its answer held past its deadline', () => {
     const then = late.retry
       ? 'the customer tries again'
       : late.tries === 1
-        ? 'the app waits for the answer'
+        ? 'the customer is told at its deadline'
         : 'the app sends it again';
     it(`${name}: ${row.action}, answered late; ${then}, and is told what the service did`, async () => {
-      if (late.email) await signIn(late.email);
-      await late.prepare?.();
-      const { method, path, graphqlField, beforeHandling } = late.held;
-      await backend.injectFault({
-        method,
-        path: path(),
-        ...(graphqlField ? { graphqlField } : {}),
-        ...(beforeHandling ? {} : { afterHandling: true }),
-        delayMs: late.holdMs ?? 60_000,
-      });
-      const before = triesOf(late.held, await backend.requests()).length;
-      jest.useFakeTimers({ advanceTimers: true, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-      const first = await onTheClock(late.act());
-      const outcome = late.retry ? await onTheClock(late.retry()) : first;
-      jest.useRealTimers();
-      await late.seen(outcome, first);
-      const keyed = row.safe.by === 'idempotency-key';
-      const tries = heldTries(late.held, await backend.requests(), before, keyed);
-      expect(tries).toHaveLength(late.tries ?? 2);
-      if (keyed) {
-        const keys = new Set(tries.map((request) => request.headers['idempotency-key']));
-        expect([...keys]).toEqual([expect.stringMatching(/^[\w-]{16,}$/)]);
-      }
-      if (late.records) expect(await late.records()).toBe(late.expected ?? 1);
+      await runCase(name, row, false);
+    });
+  }
+});
+
+describe('every write, no try of it answered though the service does it each time', () => {
+  for (const [name, row] of rows) {
+    it(`${name}: ${row.action}; the customer is told what the row says, and the service keeps it once`, async () => {
+      await runCase(name, row, true);
     });
   }
 });

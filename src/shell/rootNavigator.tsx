@@ -1,8 +1,8 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { Keyboard, Platform, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { routes } from '@/app/constants';
 import { orderDrawerItems, type DrawerEntry } from '@/app/navigation/drawer';
@@ -19,6 +19,7 @@ import { isRecord } from '@/app/utils';
 import { DrawerConfig } from '@/components/drawer/DrawerConfig';
 import { HeaderBackArrow } from '@/components/headers/HeaderBackArrow';
 import { lazyComponent } from '@/components/loader/LazyScreen';
+import { accessibility } from '@/platform/accessibility';
 
 import { DrawerContent } from './drawer/DrawerContent';
 import { drawerMenu } from './drawer/drawerItems';
@@ -32,7 +33,7 @@ import type {
 } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase, RouteProp, StackNavigationState } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ComponentRef, ComponentType, ReactElement, ReactNode } from 'react';
 
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
@@ -200,6 +201,34 @@ const drawerScreenOptions =
     swipeEnabled: !locksDrawer(getFocusedRouteNameFromRoute(route) ?? initialRouteName),
   });
 
+/**
+ * The screens behind the side menu: while it is open they are out of reach, as behind any dialog,
+ * and the keyboard's focus goes back to what had it (the Menu button) once it closes, unless a new
+ * screen has come in front meanwhile. On a phone the drawer tells the screen reader itself.
+ */
+export const ScreensBehindTheMenu = ({ children }: { children: ReactNode }) => {
+  const covered = useDrawerStatus() === 'open' && Platform.OS === 'web';
+  const screens = useRef<ComponentRef<typeof View>>(null);
+  const opener = useRef<unknown>(undefined);
+  // Laid out before the menu's own: the focus is noted here before the menu takes it.
+  useLayoutEffect(() => {
+    if (covered) {
+      opener.current = accessibility.holdsFocus(screens.current) ? accessibility.focusHolder() : undefined;
+      accessibility.setOutOfReach(screens.current, true);
+      return;
+    }
+    accessibility.setOutOfReach(screens.current, false);
+    const back = opener.current;
+    opener.current = undefined;
+    if (back !== undefined) accessibility.moveFocusInto(back);
+  }, [covered]);
+  return (
+    <View ref={screens} style={styles.fill}>
+      {children}
+    </View>
+  );
+};
+
 /** The side drawer round the app's stack. */
 export const createDrawerRoot = (
   initialRouteName: string,
@@ -208,12 +237,17 @@ export const createDrawerRoot = (
   Content: ComponentType<DrawerContentComponentProps> = DrawerBody,
 ): ComponentType => {
   const { [routes.TOP_STACK]: TopStack } = createRootNavigator(initialRouteName, table, shell);
+  const Screens = () => (
+    <ScreensBehindTheMenu>
+      <TopStack />
+    </ScreensBehindTheMenu>
+  );
   return () => (
     <Drawer.Navigator
       drawerContent={(props) => <Content {...props} />}
       screenOptions={drawerScreenOptions(initialRouteName)}
     >
-      <Drawer.Screen component={TopStack} name={routes.TOP_STACK} />
+      <Drawer.Screen component={Screens} name={routes.TOP_STACK} />
     </Drawer.Navigator>
   );
 };
@@ -237,3 +271,5 @@ export const initializeNavigation = (
 
 /** @public The navigator once built; nothing before the first `initializeNavigation`. */
 export const getDrawer = (): ComponentType | undefined => built;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

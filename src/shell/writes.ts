@@ -1,23 +1,26 @@
-// Every write the app sends, one row each: where it is sent from, what the customer did, how it is
-// safe to send again, and what the customer is told when its answer is late, when no try got an
-// answer (unsettled) and when the service refused it. `writes.test.ts` finds the writes in the code
-// and holds this table to them both ways; `lateWrites.test.ts` holds every row's answer past its
-// deadline on the local back end and checks what the service keeps and what the customer is told.
+// Every write the app sends, one row each, by the customer's action: where it is sent from, what the
+// customer did, how it is safe to send again, and what the customer is told when its answer is
+// late, when no try got an answer (unsettled) and when the service refused it. Each send names its
+// row (`writeRow`). `writes.test.ts` finds the writes and their names in the code and holds this
+// table to them both ways; `lateWrites.test.ts` holds every row's answer past its deadline on the
+// local back end, once and on every try, and checks what the service keeps and what the customer
+// reads against the row's words.
 import { accountAccessContent } from '@/journeys/account-access/texts';
 import { directDebitScreenTexts } from '@/journeys/billing/texts';
 import {
   orderResultStrings as coverResults,
   submitOrderErrorStrings as coverFailed,
 } from '@/journeys/cover-sales/texts';
-import { saveFailureStrings } from '@/journeys/insights/texts';
-import { LOGIN_TIMEOUT_MESSAGE } from '@/journeys/login/texts';
+import { saveFailureStrings, saveUnconfirmedStrings } from '@/journeys/insights/texts';
+import { forgotEmailLookupTexts, LOGIN_TIMEOUT_MESSAGE } from '@/journeys/login/texts';
 import { meterStrings, smrMessages } from '@/journeys/meter-reading/texts';
 import { PaymentOrigin, paymentStatus, type PaymentStatus } from '@/journeys/payments/constants';
 import { paymentResultConfig } from '@/journeys/payments/paymentResult';
 import { paymentStrings } from '@/journeys/payments/texts';
 import { onDemandTexts } from '@/journeys/repair/onDemand/texts';
-import { cancelErrorConfig, updateErrorConfig } from '@/journeys/services/screens/errorConfigs';
+import { cancelErrorConfig, slotErrorConfig, updateErrorConfig } from '@/journeys/services/screens/errorConfigs';
 import { unsettledVisitTexts } from '@/journeys/services/texts';
+import { tariffChangeErrorPopups } from '@/journeys/tariff-change/constants';
 import { tariffJourneyStrings } from '@/journeys/tariff-change/texts';
 
 export type WriteMethod = 'POST' | 'PATCH' | 'PUT' | 'DELETE';
@@ -40,10 +43,16 @@ type SafeToSendAgain =
   | { by: 'idempotency-key'; key: string }
   /** Sent again, it leaves the service as once would. */
   | { by: 'same-whatever-times'; why: string }
+  /** Sent again, it makes something new, but nothing that orders, charges or keeps anything. */
+  | { by: 'harmless-to-repeat'; why: string }
   /** Not a customer's write (a token grant, a look-up): why a repeat harms nothing. */
   | { by: 'not-a-customer-write'; why: string };
 
-/** What the customer is told: a text of the app's own, or the screen they are on. */
+/**
+ * What the customer is told, in words: a text in double quotes is the app's own, word for word as a
+ * screen shows it (a quote ending in "…" stands for a text it begins); the rest says where. A cell
+ * with no quote is one where the customer reads nothing new (a loader, a screen that stays).
+ */
 type Told = { late: string; unsettled: string; refused: string };
 
 export type WriteRow = {
@@ -78,6 +87,8 @@ const visitTexts = unsettledVisitTexts;
 const takenSlot = { title: updateErrorConfig['409'].default.title ?? '' };
 const repairNotBooked = oneLine(updateErrorConfig['new-repair-appointment'].default.subtitle ?? '');
 const cancelFailed = oneLine(cancelErrorConfig.default.subtitle ?? '');
+const bookingNotStarted = oneLine(slotErrorConfig['new-appointment'].default.subtitle ?? '');
+const quotesFailed = tariffChangeErrorPopups.fetchQuotes.message;
 const PAYMENT_LATE = `the result "${checking.title}", never a second payment offered`;
 const PAYMENT_UNSETTLED = `the result "${unconfirmed.title}", then the payment history`;
 const PAYMENT_REFUSED = `the result "${failure.title}" ("${countExceeded.title}" for a card tried too often)`;
@@ -87,6 +98,9 @@ const STEP_LATE = "the step's loader stays while the request is sent again with 
 const STEP_UNSETTLED = `"${networkErrorTitle}"; trying again sends the same key`;
 
 const MUTATION_LATE = 'the screen waits while the mutation is sent again';
+/** A change no try of which got an answer: may be done, and doing it again does no harm. */
+const unconfirmedSave = ({ title, message }: { title: string; message: string }) =>
+  `the alert "${title}", "${message}"; the screen stays as it was`;
 
 export const WRITES = {
   savedCardPayment: {
@@ -189,8 +203,8 @@ export const WRITES = {
     path: '/register-reads',
     action: 'check a reading: the register read it is checked as',
     safe: {
-      by: 'same-whatever-times',
-      why: 'a draft for the check: the service keeps no reading until it is submitted',
+      by: 'harmless-to-repeat',
+      why: 'each try is a new draft for the check, and the service keeps no reading until it is submitted',
     },
     told: {
       late: `"${meterStrings.otherErrorAlert.title}": nothing was kept, and trying again checks afresh`,
@@ -205,8 +219,8 @@ export const WRITES = {
     path: '/meter-reads',
     action: 'check a reading: the meter read that joins it to its meter',
     safe: {
-      by: 'same-whatever-times',
-      why: 'a draft for the check: the service keeps no reading until it is submitted',
+      by: 'harmless-to-repeat',
+      why: 'each try is a new draft for the check, and the service keeps no reading until it is submitted',
     },
     told: {
       late: `"${meterStrings.otherErrorAlert.title}": nothing was kept, and trying again checks afresh`,
@@ -249,11 +263,11 @@ export const WRITES = {
     method: 'POST',
     path: '/quotes?include=quote-items,quote-items.tariff',
     action: 'see the tariffs on offer: the quote they are priced in',
-    safe: { by: 'same-whatever-times', why: 'a quote prices the offers and orders nothing; each try is a fresh quote' },
+    safe: { by: 'harmless-to-repeat', why: 'each try is a fresh quote: it prices the offers and orders nothing' },
     told: {
-      late: "the tariff choice's error page, whose Try again asks for a quote afresh",
-      unsettled: "the tariff choice's error page",
-      refused: "the tariff choice's error page",
+      late: `the tariff choice's alert "${quotesFailed}", whose Retry asks for a quote afresh`,
+      unsettled: `the tariff choice's alert "${quotesFailed}"`,
+      refused: `the tariff choice's alert "${quotesFailed}"`,
     },
   },
   tariffSwitch: {
@@ -284,7 +298,7 @@ export const WRITES = {
     },
     told: {
       late: 'the slot loader stays while the appointment is sent again with its key',
-      unsettled: "the slot screen's error page; its Try again sends the same key",
+      unsettled: `the slot screen's error page ("${bookingNotStarted}" for an annual service); its Try again sends the same key`,
       refused: "the slot screen's error page",
     },
   },
@@ -617,8 +631,8 @@ export const WRITES = {
     action: 'find the sign-in e-mail from name and account number',
     safe: { by: 'not-a-customer-write', why: 'a look-up: it keeps nothing and gives the same address every time' },
     told: {
-      late: 'the loader stays until the answer comes',
-      unsettled: "the screen's error",
+      late: `the loader on Find while it is asked; past its deadline "${forgotEmailLookupTexts.unanswered}", and Find asks again`,
+      unsettled: `"${forgotEmailLookupTexts.unanswered}"; the details stay as typed, and Find asks again`,
       refused: "the screen's not-found answer",
     },
   },
@@ -656,8 +670,8 @@ export const WRITES = {
     safe: { by: 'same-whatever-times', why: "it sets this month's target to the amount sent" },
     told: {
       late: MUTATION_LATE,
-      unsettled: `"${saveFailureStrings.budget}"`,
-      refused: `"${saveFailureStrings.budget}"`,
+      unsettled: unconfirmedSave(saveUnconfirmedStrings.budget),
+      refused: `"${saveFailureStrings.title}", "${saveFailureStrings.budget}"`,
     },
   },
   energyTargetRemoved: {
@@ -672,8 +686,8 @@ export const WRITES = {
     },
     told: {
       late: 'the screen has left for the insights home; the removal is sent again',
-      unsettled: `"${saveFailureStrings.budgetRemoval}"`,
-      refused: `"${saveFailureStrings.budgetRemoval}"`,
+      unsettled: unconfirmedSave(saveUnconfirmedStrings.budgetRemoval),
+      refused: `"${saveFailureStrings.title}", "${saveFailureStrings.budgetRemoval}"`,
     },
   },
   homeProfile: {
@@ -685,8 +699,8 @@ export const WRITES = {
     safe: { by: 'same-whatever-times', why: "it sets the premise's seven answers to those sent" },
     told: {
       late: MUTATION_LATE,
-      unsettled: `"${saveFailureStrings.homeProfile}"`,
-      refused: `"${saveFailureStrings.homeProfile}"`,
+      unsettled: unconfirmedSave(saveUnconfirmedStrings.homeProfile),
+      refused: `"${saveFailureStrings.title}", "${saveFailureStrings.homeProfile}"`,
     },
   },
 } as const satisfies Record<string, WriteRow>;

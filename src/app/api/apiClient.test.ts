@@ -4,6 +4,7 @@ import { withRealFetch } from '@harness/realFetch';
 
 import { answers, type AnswerDocument } from './apiEndpoints';
 
+import type { WriteRowName } from './http';
 import type { AddressInfo } from 'node:net';
 
 // A local resource API on an ephemeral port: it echoes what it was sent and answers as the
@@ -77,6 +78,8 @@ let client: ReturnType<typeof import('./index').createResourceClient<typeof endp
 let login: typeof import('@/journeys/login');
 let store: { dispatch: (action: { type: string }) => unknown };
 let utils: typeof import('@/app/utils');
+/** A write's call names its row; these calls stand for no row of the app's. */
+const TEST_WRITE = { write: 'testWrite' as WriteRowName };
 
 beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -122,15 +125,26 @@ describe('the resource-API client', () => {
       '/v1/appointments?services-sector=s1%2Cs2&include=selected-slot',
     ],
     ['getPropertyTariffRates', [{ account: '7' }], 'GET', '/v1/tariff-rates?include=tariff&account=7'],
-    ['postQuotes', [{ data: { type: 'quotes' } }], 'POST', '/v1/quotes?include=quote-items%2Cquote-items.tariff'],
-    ['patchAppointment', [{ id: 'a-2' }, { data: { 'selected-slot': 'x' } }], 'PATCH', '/v1/appointments/a-2'],
-    ['deleteAppointment', [{ id: 'a-1' }], 'DELETE', '/v1/appointments/a-1'],
+    [
+      'postQuotes',
+      [{ data: { type: 'quotes' } }, undefined, TEST_WRITE],
+      'POST',
+      '/v1/quotes?include=quote-items%2Cquote-items.tariff',
+    ],
+    [
+      'patchAppointment',
+      [{ id: 'a-2' }, { data: { 'selected-slot': 'x' } }, TEST_WRITE],
+      'PATCH',
+      '/v1/appointments/a-2',
+    ],
+    ['deleteAppointment', [{ id: 'a-1' }, undefined, TEST_WRITE], 'DELETE', '/v1/appointments/a-1'],
   ] as const)('%s places its parameters', async (operation, args, method, url) => {
     const call = client[operation] as (...callArgs: unknown[]) => Promise<unknown>;
     await call(...args);
     expect(seen[0].method).toBe(method);
     expect(decodeURIComponent(seen[0].url ?? '')).toBe(decodeURIComponent(url));
-    const body = args.length === 2 ? args[1] : method === 'POST' ? args[0] : undefined;
+    const [first, second] = args;
+    const body = second !== undefined ? second : method === 'POST' ? first : undefined;
     // Bodies go out with their wire keys.
     expect(seen[0].body).toBe(body === undefined ? '' : JSON.stringify(body));
   });
@@ -149,11 +163,14 @@ describe('the resource-API client', () => {
   });
 
   it('gives an empty record for a success without a body', async () => {
-    await expect(client.deleteAppointment({ id: 'a-1' })).resolves.toMatchObject({ status: 204, body: {} });
+    await expect(client.deleteAppointment({ id: 'a-1' }, undefined, TEST_WRITE)).resolves.toMatchObject({
+      status: 204,
+      body: {},
+    });
   });
 
   it('fails an HTTP error with the raw body and its status', async () => {
-    await expect(client.patchPaymentOrder({ id: 'p-9' }, { data: {} })).rejects.toEqual(
+    await expect(client.patchPaymentOrder({ id: 'p-9' }, { data: {} }, TEST_WRITE)).rejects.toEqual(
       expect.objectContaining({
         status: 422,
         body: { errors: [{ status: '422', detail: 'amount-too-low', 'source-pointer': '/data' }] },
@@ -172,8 +189,8 @@ describe('the resource-API client', () => {
   });
 
   it("adds a call's own headers after the shared ones", async () => {
-    await client.postQuotes({}, { data: { type: 'quotes' } }, { headers: { 'Idempotency-Key': 'k-1' } });
-    await client.postQuotes({ data: { type: 'quotes' } });
+    await client.postQuotes({}, { data: { type: 'quotes' } }, { ...TEST_WRITE, headers: { 'Idempotency-Key': 'k-1' } });
+    await client.postQuotes({ data: { type: 'quotes' } }, undefined, TEST_WRITE);
     expect(seen.map(({ headers }) => headers['idempotency-key'])).toEqual(['k-1', undefined]);
     expect(seen[0].headers['x-client-id']).toBe('quarnell-test-client');
     expect(seen[0].body).toBe(JSON.stringify({ data: { type: 'quotes' } }));

@@ -3,9 +3,9 @@ import { createServer } from 'node:http';
 import { appPorts, mergePorts } from '@/app/ports';
 import { withRealFetch } from '@harness/realFetch';
 
-import { HttpFailure, isHttpFailure, jsonOf, request } from './http';
+import { HttpFailure, isHttpFailure, jsonOf, onWrite, request, writeRow } from './http';
 
-import type { HttpRequest } from './http';
+import type { HttpRequest, SentWrite } from './http';
 import type { AddressInfo } from 'node:net';
 
 type Seen = { method?: string; url?: string; headers: Record<string, string | string[] | undefined>; body: string };
@@ -164,11 +164,36 @@ describe('the HTTP transport', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: form,
+      write: writeRow('testWrite'),
     });
     expect(seen).toMatchObject({ method: 'POST', body: form });
     expect(seen?.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(answer).toMatchObject({ status: 422, ok: false, text: '{"errors":[{"detail":"amount-too-low"}]}' });
     expect(answer.headers['x-trace']).toBe('abc');
+  });
+
+  describe('a write under its row of the table of writes', () => {
+    it('is heard as it goes, with its method, address and headers', async () => {
+      const heard: SentWrite[] = [];
+      const stop = onWrite((sent) => heard.push(sent));
+      await request({ url: `${base}/x`, method: 'PATCH', headers: { 'Idempotency-Key': 'k-1' }, write: writeRow('w') });
+      stop();
+      await request({ url: `${base}/x`, method: 'PATCH', write: writeRow('w') });
+      expect(heard).toEqual([{ write: 'w', method: 'PATCH', url: `${base}/x`, headers: { 'Idempotency-Key': 'k-1' } }]);
+    });
+
+    it.each([
+      ['POST', undefined, true],
+      ['PATCH', undefined, true],
+      ['DELETE', undefined, true],
+      ['POST', false, false],
+      ['GET', undefined, false],
+    ] as const)('a %s naming %s is refused under test before it goes: %s', async (method, write, refused) => {
+      const sent = request({ url: `${base}/x`, method, write });
+      if (refused) await expect(sent).rejects.toThrow('names no row of the table of writes');
+      else await expect(sent).resolves.toMatchObject({ status: 200 });
+      expect(all).toHaveLength(refused ? 0 : 1);
+    });
   });
 
   it("races a deadline only when asked, with the app's deadline failure", async () => {

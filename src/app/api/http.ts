@@ -33,6 +33,17 @@ export type Renewal = {
   unheard?: boolean;
 };
 
+declare const writeRowBrand: unique symbol;
+
+/** The name of a row of the app's table of writes (`src/shell/writes.ts`), as `writeRow` gives it. */
+export type WriteRowName = string & { readonly [writeRowBrand]: true };
+
+/**
+ * Names the row of the table of writes a request is sent as, where the customer's action is known.
+ * The table's test finds every name by this call: each row is named here once, by its literal name.
+ */
+export const writeRow = (name: string): WriteRowName => name as WriteRowName;
+
 /** "default": the app's default deadline; a number: that many ms; or a deadline with its own failure. */
 export type Deadline = 'default' | number | { ms: number; failure: () => unknown };
 
@@ -54,6 +65,11 @@ export type HttpRequest = {
    * ("Request Timed Out") unless the deadline names its own.
    */
   deadline?: Deadline;
+  /**
+   * The row of the table of writes the request is sent as: every POST, PATCH or DELETE names one,
+   * or gives `false` for a POST that changes nothing (a connected-home query).
+   */
+  write?: WriteRowName | false;
 };
 
 /** An answer of any status, its body read as text. */
@@ -196,12 +212,41 @@ export const withinDeadline = <T>(answer: Promise<T>, deadline: Deadline): Promi
   return requestRace(answer, deadline === 'default' ? undefined : { timeout: deadline });
 };
 
+/** A write as the transport sends it, under the row it names. */
+export type SentWrite = {
+  write: WriteRowName;
+  method: HttpMethod;
+  url: string;
+  headers: Readonly<Record<string, string>>;
+};
+
+const writeListeners = new Set<(sent: SentWrite) => void>();
+
+/** Hears every write that names its row, as it is sent; gives the way to stop hearing. */
+export const onWrite = (listener: (sent: SentWrite) => void): (() => void) => {
+  writeListeners.add(listener);
+  return () => {
+    writeListeners.delete(listener);
+  };
+};
+
+// Under test a write that names no row is refused before it goes, so a send no row covers fails
+// the test that makes it rather than slipping past the table.
+const refusesUnnamedWrites = process.env.NODE_ENV === 'test';
+
 /**
  * Sends one request (with its repeats after a renewal, when it asks for them) and gives the last
  * answer whatever its status. No answer at all fails with the transport's own error; a lost
  * deadline fails with the deadline's failure.
  */
 export const request = (options: HttpRequest): Promise<HttpResponse> => {
+  const method = options.method ?? 'GET';
+  if (options.write) {
+    const sent = { write: options.write, method, url: options.url, headers: options.headers ?? {} };
+    for (const listener of writeListeners) listener(sent);
+  } else if (method !== 'GET' && options.write === undefined && refusesUnnamedWrites) {
+    return Promise.reject(new Error(`${method} ${options.url} names no row of the table of writes`));
+  }
   const answer = exchange(options);
   return options.deadline === undefined ? answer : withinDeadline(answer, options.deadline);
 };
@@ -214,6 +259,22 @@ export const headersWith = (auth: HttpAuth, headers: Readonly<Record<string, str
   ...authorization(auth),
   ...headers,
 });
+
+/**
+ * The answer when its status is 2xx; any other status fails with its `HttpFailure` (the body the
+ * parsed document, or the text), so a write sent through `request` is settled by `isRefusal` as the
+ * resource client's writes are.
+ */
+export const okOrFailure = (response: HttpResponse): HttpResponse => {
+  if (response.ok) return response;
+  let body: unknown = response.text;
+  try {
+    body = JSON.parse(response.text);
+  } catch {
+    // Not a document: the failure keeps the text.
+  }
+  throw new HttpFailure(response.status, response.headers, body);
+};
 
 /** The body as JSON; fails with the parser's SyntaxError when it is not (an empty body included). */
 export const jsonOf = (response: HttpResponse): unknown => JSON.parse(response.text);

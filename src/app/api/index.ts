@@ -18,10 +18,22 @@ export {
   HttpFailure,
   isHttpFailure,
   jsonOf,
+  okOrFailure,
+  onWrite,
   renewSessionOrSignIn,
   request,
   sessionToken,
   withinDeadline,
+  writeRow,
 } from './http';
-export type { Deadline, HttpAuth, HttpMethod, HttpRequest, HttpResponse, Renewal } from './http';
-export type { ApiCall, ApiCallResult, CallOptions, Client } from './requestBuilder';
+export type {
+  Deadline,
+  HttpAuth,
+  HttpMethod,
+  HttpRequest,
+  HttpResponse,
+  Renewal,
+  SentWrite,
+  WriteRowName,
+} from './http';
+export type { ApiCall, ApiCallResult, CallOptions, Client, WriteCall } from './requestBuilder';

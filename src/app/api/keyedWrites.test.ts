@@ -1,6 +1,6 @@
 import { runSaga } from 'redux-saga';
 
-import { HttpFailure } from './http';
+import { HttpFailure, writeRow } from './http';
 import { backoff, isRefusal, keyed, newActionKey, settleWrite, type Settled } from './keyedWrites';
 
 import type { SagaIterator } from 'redux-saga';
@@ -44,7 +44,7 @@ describe('settleWrite', () => {
     let lates = 0;
     let tries = 0;
     const send = async () => {
-      keys.push(keyed(key).headers?.['Idempotency-Key'] ?? '');
+      keys.push(keyed(key, writeRow('testWrite')).headers?.['Idempotency-Key'] ?? '');
       const outcome = outcomes[Math.min(tries, outcomes.length - 1)];
       tries += 1;
       if (outcome instanceof HttpFailure || outcome === TIMED_OUT || outcome instanceof Error) throw outcome;
@@ -97,7 +97,7 @@ describe('action keys', () => {
     expect(first).not.toBe(second);
     // The local back end, like the real services, takes 16 to 128 letters, digits, "-" and "_".
     expect(first).toMatch(/^[A-Za-z0-9_-]{16,128}$/);
-    expect(keyed(first)).toEqual({ headers: { 'Idempotency-Key': first } });
+    expect(keyed(first, writeRow('testWrite'))).toEqual({ headers: { 'Idempotency-Key': first }, write: 'testWrite' });
   });
 
   it('back off by doubling up to their bound', () => {

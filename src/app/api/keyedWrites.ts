@@ -2,7 +2,7 @@ import { call, delay } from 'typed-redux-saga';
 
 import { random } from '@/platform/random';
 
-import { isHttpFailure, type HttpFailure } from './http';
+import { isHttpFailure, type HttpFailure, type WriteRowName } from './http';
 
 import type { CallOptions } from './requestBuilder';
 import type { SagaIterator } from 'redux-saga';
@@ -13,8 +13,11 @@ import type { SagaIterator } from 'redux-saga';
  */
 export const newActionKey = (): string => random.randomUUID();
 
-/** The call options that carry an action's key. */
-export const keyed = (key: string): CallOptions => ({ headers: { 'Idempotency-Key': key } });
+/** The call options of a write that carry its action's key, under the row the write is sent as. */
+export const keyed = (key: string, write: WriteRowName): CallOptions & { write: WriteRowName } => ({
+  headers: { 'Idempotency-Key': key },
+  write,
+});
 
 // Statuses that say nothing about whether the write was done: it may be sent again with its key.
 const OPEN_STATUSES = new Set([408, 425, 429]);
@@ -28,7 +31,9 @@ const isStillHandled = (failure: HttpFailure): boolean =>
 
 /**
  * True when the service answered the write with a refusal: it was not done, and sending it again
- * would be refused again. No answer, a deadline, a 5xx or a "try later" status leave it open.
+ * would be refused again. No answer, a deadline, a 5xx or a "try later" status leave it open. The
+ * one rule of what settles a write, for both resend loops (`settleWrite`, `untilAnswered`): a
+ * success or a refusal; anything else is sent again with its key, and the key is kept.
  */
 export const isRefusal = (failure: unknown): failure is HttpFailure =>
   isHttpFailure(failure) &&

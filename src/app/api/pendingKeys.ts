@@ -1,4 +1,4 @@
-import { newActionKey } from './keyedWrites';
+import { isRefusal, newActionKey } from './keyedWrites';
 
 /**
  * The keys of writes the service has not answered yet, by what each one asks for. A write that asks
@@ -31,16 +31,15 @@ export type ResendOptions = {
   /** Tries after the first. */
   resends: number;
   pauseMs: number;
-  /** True for a failure that is the service's answer (a refusal): it settles the write as much as a success. */
-  answered: (failure: unknown) => boolean;
 };
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Sends a write that is safe to send again until an answer comes. A success or an answered failure
- * ends it; no answer (a lost connection, the deadline) sends it again after the pause, at most
- * `resends` times, and the last failure is thrown when no try was answered.
+ * Sends a write that is safe to send again until an answer settles it, by the rule `settleWrite`
+ * keeps too: a success or a refusal (`isRefusal`) ends it; anything else (no answer, the deadline,
+ * a 5xx, the same key still being handled) sends it again after the pause, at most `resends`
+ * times, and the last failure is thrown when no try was settled.
  */
 export const untilAnswered = async <T>(send: () => Promise<T>, options: ResendOptions): Promise<T> => {
   let failure: unknown;
@@ -49,7 +48,7 @@ export const untilAnswered = async <T>(send: () => Promise<T>, options: ResendOp
     try {
       return await send();
     } catch (caught) {
-      if (options.answered(caught)) throw caught;
+      if (isRefusal(caught)) throw caught;
       failure = caught;
     }
   }
@@ -57,8 +56,8 @@ export const untilAnswered = async <T>(send: () => Promise<T>, options: ResendOp
 };
 
 /**
- * `untilAnswered` with the request's pending key on every try: a write whose every try went
- * unanswered keeps its key, so the customer's next try of it is the same action to the service.
+ * `untilAnswered` with the request's pending key on every try: a write no try of which was settled
+ * keeps its key, so the customer's next try of it is the same action to the service.
  */
 export const sendKeyedUntilAnswered = async <T>(
   keys: PendingKeys,
@@ -72,7 +71,7 @@ export const sendKeyedUntilAnswered = async <T>(
     keys.settle(request);
     return answer;
   } catch (failure) {
-    if (options.answered(failure)) keys.settle(request);
+    if (isRefusal(failure)) keys.settle(request);
     throw failure;
   }
 };

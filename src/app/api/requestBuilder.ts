@@ -1,7 +1,7 @@
 import { HttpFailure, renewSessionOrSignIn, request } from './http';
 
 import type { AnswerOf, EndpointDescriptor } from './apiEndpoints';
-import type { HttpMethod, HttpResponse, Renewal } from './http';
+import type { HttpMethod, HttpResponse, Renewal, WriteRowName } from './http';
 
 type Params = Record<string, unknown>;
 
@@ -19,8 +19,11 @@ export type ClientHooks = {
   onSuccess: (result: ApiCallResult) => ApiCallResult;
 };
 
-/** What one call adds to its operation: headers of its own, sent after the shared ones. */
-export type CallOptions = { headers?: Readonly<Record<string, string>> };
+/**
+ * What one call adds to its operation: headers of its own, sent after the shared ones, and for a
+ * write the row of the table of writes it is sent as.
+ */
+export type CallOptions = { headers?: Readonly<Record<string, string>>; write?: WriteRowName };
 
 export type ApiCall<B = unknown> = (
   paramsOrBody?: unknown,
@@ -28,8 +31,17 @@ export type ApiCall<B = unknown> = (
   options?: CallOptions,
 ) => Promise<ApiCallResult<B>>;
 
-/** One call per operation, each giving the body its operation declares. */
-export type Client<T extends Record<string, EndpointDescriptor>> = { [K in keyof T]: ApiCall<AnswerOf<T[K]>> };
+/** A write's call: it always names its row. */
+export type WriteCall<B = unknown> = (
+  paramsOrBody: unknown,
+  body: unknown,
+  options: CallOptions & { write: WriteRowName },
+) => Promise<ApiCallResult<B>>;
+
+/** One call per operation, each giving the body its operation declares; a write names its row. */
+export type Client<T extends Record<string, EndpointDescriptor>> = {
+  [K in keyof T]: T[K]['method'] extends 'get' ? ApiCall<AnswerOf<T[K]>> : WriteCall<AnswerOf<T[K]>>;
+};
 
 const HTTP_METHOD: Record<EndpointDescriptor['method'], HttpMethod> = {
   get: 'GET',
@@ -116,6 +128,7 @@ export const buildClient = <T extends Record<string, EndpointDescriptor>>(table:
         body: body === undefined ? undefined : JSON.stringify(body),
         renew: renewalOf(descriptor),
         deadline: descriptor.deadline,
+        write: options?.write,
       });
       const document = documentOf(response);
       if (!response.ok) throw new HttpFailure(response.status, response.headers, document);

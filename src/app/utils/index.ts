@@ -55,7 +55,14 @@ export {
   calculateHeightFromWidthAndRatio,
 } from './sizes';
 export type { AspectRatio } from './sizes';
-export { isEmailAddress, isPersonName, isUkPostcode, NAME_MAX_LENGTH, ukTelephoneDigits } from './inputChecks';
+export {
+  isEmailAddress,
+  isPersonName,
+  isUkPostcode,
+  NAME_MAX_LENGTH,
+  ukPostcodeForm,
+  ukTelephoneDigits,
+} from './inputChecks';
 export { throttlePress, throttlePressDelayed, throttlePressAndroid } from './throttle';
 
 export {

@@ -1,4 +1,4 @@
-import { isEmailAddress, isPersonName, isUkPostcode, ukTelephoneDigits } from './inputChecks';
+import { isEmailAddress, isPersonName, isUkPostcode, ukPostcodeForm, ukTelephoneDigits } from './inputChecks';
 
 describe('e-mail addresses', () => {
   it.each([
@@ -61,6 +61,15 @@ describe('UK postcodes', () => {
     'refuses %p',
     (postcode) => expect(isUkPostcode(postcode)).toBe(false),
   );
+
+  it.each([
+    ['NP204GH', 'NP20 4GH'],
+    ['pr1 8ux', 'PR1 8UX'],
+    [' m 1 1 a a', 'M1 1AA'],
+    ['EC1A1BB', 'EC1A 1BB'],
+    // Not a postcode: shown as it came.
+    ['NP204G', 'NP204G'],
+  ])('writes %p as %p', (typed, written) => expect(ukPostcodeForm(typed)).toBe(written));
 });
 
 describe('names', () => {

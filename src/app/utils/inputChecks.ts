@@ -28,6 +28,12 @@ const POSTCODE = /^[A-Za-z]{1,2}\d[A-Za-z\d]?\d[A-Za-z]{2}$/;
 /** A UK postcode in any case, with any white space anywhere. */
 export const isUkPostcode = (text: string): boolean => POSTCODE.test(asText(text).replace(/\s/g, ''));
 
+/** A UK postcode as it is written, in capitals with one space before the last three; other text as it came. */
+export const ukPostcodeForm = (text: string): string => {
+  const compact = asText(text).replace(/\s/g, '').toUpperCase();
+  return POSTCODE.test(compact) ? `${compact.slice(0, -3)} ${compact.slice(-3)}` : asText(text);
+};
+
 // Letters of any script with their accents, and what people put between or inside names: blanks,
 // hyphens, apostrophes (straight, curly or the letter apostrophe) and full stops.
 const NAME_CHARACTERS = /^[\p{L}\p{M}\s\-\u2010'\u2019\u02BC.]+$/u;

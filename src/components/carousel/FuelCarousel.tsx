@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { isSmallDevice, makeAccessible, relativeSize } from '@/app/utils';
+import { OutOfReach } from '@/components/accessibility/outOfReach';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 import { Text } from '@/ui-kit/text/Text';
@@ -164,7 +165,10 @@ export const FuelCarousel = ({ data, marginTop }: FuelCarouselProps) => {
                 ],
               }}
             >
-              <Card card={card} />
+              {/* Only the card in front is there for a screen reader; the others wait beside it. */}
+              <OutOfReach hidden={i !== activeSlide}>
+                <Card card={card} />
+              </OutOfReach>
             </Animated.View>
           );
         })}

@@ -342,7 +342,8 @@ export type WhiteHeaderOptions = { headerTitleStyle?: TextStyle };
 const whiteHeaderTitleBox = () =>
   isIOS ? {} : { headerTitleContainerStyle: { maxWidth: Dimensions.get('window').width - 52 - 16 } };
 
-export const getWhiteHeader = (title: string, options: WhiteHeaderOptions = {}) => ({
+/** The white bar alone: a screen that draws it leaves the side menu as its route has it. */
+export const whiteHeaderBar = (title: string, options: WhiteHeaderOptions = {}) => ({
   title,
   ...whiteHeaderTitleBox(),
   headerTitleStyle: {
@@ -364,6 +365,10 @@ export const getWhiteHeader = (title: string, options: WhiteHeaderOptions = {}) 
     height: responsiveHeight(isIOS ? 8 : 10),
   },
   headerTintColor: colors.qlSlate,
+});
+
+export const getWhiteHeader = (title: string, options: WhiteHeaderOptions = {}) => ({
+  ...whiteHeaderBar(title, options),
   // The root navigator reads this off the screen in front and keeps the side menu shut under it.
   drawerLockMode: DRAWER_LOCKED_CLOSED,
 });

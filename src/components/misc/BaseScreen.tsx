@@ -1,4 +1,13 @@
-import { Dimensions, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Flame } from '@/components/Icons/biometric/Flame';
 import { colors } from '@/components/theme/colors';
@@ -87,6 +96,8 @@ export type BaseScreenProps = {
   alwaysBounceVertical?: boolean;
   bounces?: boolean;
   scrollViewContentContainerStyle?: StyleProp<ViewStyle>;
+  /** "handled" lets a press on a button reach it while the keyboard is up. */
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   children?: ReactNode;
 };
 
@@ -98,6 +109,7 @@ export const BaseScreen = ({
   alwaysBounceVertical = false,
   bounces = true,
   scrollViewContentContainerStyle,
+  keyboardShouldPersistTaps,
   children,
 }: BaseScreenProps) => (
   <Background variant={backgroundVariant} marginBottom={-20}>
@@ -107,6 +119,7 @@ export const BaseScreen = ({
       alwaysBounceVertical={alwaysBounceVertical}
       bounces={bounces}
       contentContainerStyle={scrollViewContentContainerStyle}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
     >
       <View style={BaseScreenStyles.container} accessibilityLiveRegion="polite">
         {withFlame ? (

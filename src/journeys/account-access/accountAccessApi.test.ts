@@ -193,7 +193,7 @@ describe('failures', () => {
     const match = await api.matchUserByEmail('dual.smart@quarnell.test');
     await backend.advanceClock(31 * 60);
     const failure = await failureOf(api.matchUserByMobilePhone({ ...ben, emailMatchId: match.id }));
-    expect(failure).toEqual({
+    expect(failure).toMatchObject({
       response_status: 404,
       response_body: { errors: [expect.objectContaining({ detail: 'error.client.match-user.invalid.id' })] },
     });
@@ -209,10 +209,53 @@ describe('failures', () => {
     const match = await api.matchUserByEmail('dual.smart@quarnell.test');
     expect(match.id).toBeUndefined();
     expect(match.status).toBeNaN();
-    await backend.injectFault({ path: '/microservice/v1/match-user-requests', status: 500, malformedBody: true });
-    expect(await failureOf(api.matchUserByEmail('dual.smart@quarnell.test'))).toEqual({
+    // A 500 leaves the write open: it is sent again, and fails once no try is settled.
+    await backend.injectFault({
+      path: '/microservice/v1/match-user-requests',
+      status: 500,
+      malformedBody: true,
+      times: 2,
+    });
+    expect(await failureOf(api.matchUserByEmail('dual.smart@quarnell.test'))).toMatchObject({
       response_status: 500,
       response_body: {},
+    });
+  });
+
+  describe('a write the service has not settled', () => {
+    const CODE_SENT = '{"data":{"id":"c-1","attributes":{"status":"201"}}}';
+    /** An api over a transport answering these in turn, then the code sent; the keys each try carried. */
+    const scripted = (answers: { status: number; headers?: Record<string, string> }[]) => {
+      const keys: string[] = [];
+      const answering: AaTransport = async (_url, init) => {
+        keys.push(init.headers['Idempotency-Key']);
+        const { status, headers = {} } = answers.shift() ?? { status: 201 };
+        return { status, headers, text: async () => (status === 201 ? CODE_SENT : '{}') };
+      };
+      const onScript = createAccountAccessApi(makeAaFetch(answering, { clientId: 'x' }), {
+        apiDomain: 'http://aa.test',
+      });
+      return { keys, api: onScript };
+    };
+
+    it.each([
+      ['the same key still being handled', { status: 409, headers: { 'retry-after': '1' } }],
+      ['the service unavailable', { status: 503 }],
+    ])('keeps its key for the next press when every try is answered with %s', async (_case, busy) => {
+      const { keys, api: onScript } = scripted([busy, busy]);
+      await expect(onScript.sendValidationSMS('m-1')).rejects.toMatchObject({ response_status: busy.status });
+      expect((await onScript.sendValidationSMS('m-1')).id).toBe('c-1');
+      // One code asked for: every try, the customer's next press included, is the same action.
+      expect(keys).toHaveLength(3);
+      expect(new Set(keys).size).toBe(1);
+    });
+
+    it("takes a refusal as the service's answer: the next press is a new action", async () => {
+      const { keys, api: onScript } = scripted([{ status: 422 }]);
+      await expect(onScript.sendValidationSMS('m-1')).rejects.toMatchObject({ response_status: 422 });
+      await onScript.sendValidationSMS('m-1');
+      expect(keys).toHaveLength(2);
+      expect(new Set(keys).size).toBe(2);
     });
   });
 

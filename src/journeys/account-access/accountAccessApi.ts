@@ -1,5 +1,5 @@
 // The account-access API and the identity service's passwordless sign-ins, one call per operation.
-import { headersWith, pendingKeys, sendKeyedUntilAnswered } from '@/app/api';
+import { headersWith, pendingKeys, sendKeyedUntilAnswered, writeRow, type WriteRowName } from '@/app/api';
 import { buildConfig } from '@/app/config';
 
 import { aaFetch as defaultAaFetch, type AaAnswer, type AaFetch } from './aaFetch';
@@ -17,7 +17,6 @@ import {
   validateEmailCodeBody,
   validateSmsCodeBody,
 } from './requestBodies';
-import { isRequestFailure } from './requestError';
 
 import type { MatchUserDetails } from './accountAccessSlice';
 export type MatchUserResult = {
@@ -83,12 +82,13 @@ const codeResult = (answer: AaAnswer): CodeRequestResult => {
 const segment = (value: string | undefined) => encodeURIComponent(value ?? '');
 
 /**
- * A write unanswered by the app's deadline is sent again with its key this many times, this far
- * apart, before the customer is told it could not be done; any answer with a status settles it.
+ * A write no try of which is settled (no answer by the app's deadline, a 5xx, the same key still
+ * being handled) is sent again with its key this many times, this far apart, before the customer is
+ * told it could not be done; the key stays for their next try. A success or a refusal settles it.
  */
-const WRITE_SETTLING = { resends: 1, pauseMs: 1000, answered: isRequestFailure };
+const WRITE_SETTLING = { resends: 1, pauseMs: 1000 };
 
-type WriteOptions = { method: 'POST' | 'PATCH'; body: string; headers?: Record<string, string> };
+type WriteOptions = { method: 'POST' | 'PATCH'; body: string; headers?: Record<string, string>; write: WriteRowName };
 
 export const createAccountAccessApi = (
   send: AaFetch = defaultAaFetch,
@@ -123,46 +123,63 @@ export const createAccountAccessApi = (
         ),
       WRITE_SETTLING,
     );
-  const post = (url: string, body: string) => write(url, { method: 'POST', body });
-  const patch = (url: string, body: string) => write(url, { method: 'PATCH', body });
+  const post = (row: WriteRowName, url: string, body: string) => write(url, { method: 'POST', body, write: row });
+  const patch = (row: WriteRowName, url: string, body: string) => write(url, { method: 'PATCH', body, write: row });
 
   return {
     matchUserByEmail: async (email: string) =>
-      matchResult(await post(MATCH_USER_REQUESTS_URL, matchByEmailBody(email))),
+      matchResult(await post(writeRow('emailMatch'), MATCH_USER_REQUESTS_URL, matchByEmailBody(email))),
     matchUserByMobilePhone: async (details: MatchUserDetails) =>
       matchResult(
-        await patch(`${MATCH_USER_REQUESTS_URL}/${segment(details.emailMatchId)}`, matchByTelephoneBody(details)),
+        await patch(
+          writeRow('telephoneMatch'),
+          `${MATCH_USER_REQUESTS_URL}/${segment(details.emailMatchId)}`,
+          matchByTelephoneBody(details),
+        ),
       ),
     validateAdditionalUserInfo: async (details: MatchUserDetails) =>
       matchResult(
-        await patch(`${MATCH_USER_REQUESTS_URL}/${segment(details.emailMatchId)}`, confirmMatchBody(details)),
+        await patch(
+          writeRow('detailsMatch'),
+          `${MATCH_USER_REQUESTS_URL}/${segment(details.emailMatchId)}`,
+          confirmMatchBody(details),
+        ),
       ),
     matchUserByCustomerReference: async (details: MatchUserDetails) =>
       matchResult(
         await patch(
+          writeRow('referenceMatch'),
           `${MATCH_USER_REQUESTS_URL}/${segment(details.emailMatchId)}`,
           matchByCustomerReferenceBody(details),
         ),
       ),
     sendValidationSMS: async (matchId?: string) =>
-      codeResult(await post(ONE_TIME_CODE_REQUESTS_URL, sendSmsCodeBody(matchId))),
+      codeResult(await post(writeRow('smsCodeSent'), ONE_TIME_CODE_REQUESTS_URL, sendSmsCodeBody(matchId))),
     verifyValidationSMSCode: async (code?: string, matchId?: string) =>
-      codeResult(await post(ONE_TIME_CODE_VALIDATE_URL, validateSmsCodeBody(code, matchId))),
+      codeResult(
+        await post(writeRow('smsCodeChecked'), ONE_TIME_CODE_VALIDATE_URL, validateSmsCodeBody(code, matchId)),
+      ),
     sendValidationEmail: async (matchId?: string) =>
-      codeResult(await post(ONE_TIME_CODE_REQUESTS_URL, sendEmailCodeBody(matchId))),
+      codeResult(await post(writeRow('emailCodeSent'), ONE_TIME_CODE_REQUESTS_URL, sendEmailCodeBody(matchId))),
     // The e-mail check takes the match id first, the SMS check the code first.
     verifyValidationEmailCode: async (matchId?: string, code?: string) =>
-      codeResult(await post(ONE_TIME_CODE_REQUESTS_URL, validateEmailCodeBody(matchId, code))),
+      codeResult(
+        await post(writeRow('emailCodeChecked'), ONE_TIME_CODE_REQUESTS_URL, validateEmailCodeBody(matchId, code)),
+      ),
     registerUser: async (matchId?: string, password?: string) => ({
-      id: resourceOf(await post(REGISTER_USERS_URL, registerUserBody(matchId, password))).id,
+      id: resourceOf(await post(writeRow('registration'), REGISTER_USERS_URL, registerUserBody(matchId, password))).id,
     }),
     validateResetPasswordToken: (token: string) => send(`${RESET_PASSWORD_URL}/${segment(token)}`, { method: 'GET' }),
     updatePassword: (token: string, password?: string) =>
-      patch(`${RESET_PASSWORD_URL}/${segment(token)}`, updatePasswordBody(token, password)),
+      patch(
+        writeRow('passwordChanged'),
+        `${RESET_PASSWORD_URL}/${segment(token)}`,
+        updatePasswordBody(token, password),
+      ),
     sendMagicLinkEmailApi: async (email: string, postcode: string, surname: string): Promise<MagicLinkResult> => {
       const answer = await write(
         MAGIC_LINK_EMAIL_REQUESTS_URL,
-        { method: 'POST', body: magicLinkForm(email, postcode, surname) },
+        { method: 'POST', body: magicLinkForm(email, postcode, surname), write: writeRow('signInLink') },
         'application/x-www-form-urlencoded',
       );
       const data = isRecord(answer.data) ? answer.data : {};
@@ -175,6 +192,7 @@ export const createAccountAccessApi = (
           method: 'POST',
           body: passwordlessSmsBody(email, postcode),
           headers: headersWith({ basic: settings.basicAuth ?? '' }, {}),
+          write: writeRow('signInCode'),
         },
         'application/json',
       );

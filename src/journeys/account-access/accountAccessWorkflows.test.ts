@@ -309,7 +309,7 @@ describe('the silent re-match', () => {
     await matchEmail(NEW_CUSTOMER.email, aa.accountAccessRoutes.MORE_INFORMATION_SCREEN);
     const oldId = aa.selectMatchResponseId(h.store.getState());
     await backend.advanceClock(31 * 60);
-    await backend.injectFault({ method: 'POST', path: '/microservice/v1/match-user-requests', status: 500 });
+    await backend.injectFault({ method: 'POST', path: '/microservice/v1/match-user-requests', status: 500, times: 2 });
     h.store.dispatch(aa.actions.validateAdditionalCustomerInfo({ emailMatchId: oldId, ...NEW_CUSTOMER }));
     await until(() => aa.matchUserByEmailResponseError(h.store.getState()) !== undefined, 'the re-match failing');
     expect(aa.matchUserByEmailResponseError(h.store.getState())?.status).toBe(aa.RequestStatus.OTHER);

@@ -1,4 +1,5 @@
 // The error records the journeys store and show, made from a failed request's status and body.
+import { HttpFailure } from '@/app/api';
 import { formatLondon } from '@/app/utils';
 
 import { RequestStatus } from './statusCodes';
@@ -6,8 +7,21 @@ import { accountAccessContent } from './texts';
 
 export type RequestError = { status: number; title: string; message: string };
 
-/** What the request layer throws for an answer outside 200 to 299. */
-export type RequestFailure = { response_status: number; response_body: Record<string, unknown> };
+/**
+ * What the request layer throws for an answer outside 200 to 299: the transport's failure of that
+ * answer, so a write's tries are settled by the one rule the app's writes share, with the status
+ * and body under the names the journeys read.
+ */
+export class RequestFailure extends HttpFailure {
+  readonly response_status: number;
+  readonly response_body: Record<string, unknown>;
+
+  constructor(status: number, headers: Record<string, string>, body: Record<string, unknown>) {
+    super(status, headers, body);
+    this.response_status = status;
+    this.response_body = body;
+  }
+}
 
 /** The detail of an answer that names a match id the server no longer holds. */
 export const INVALID_USER_MATCH_ID = 'error.client.match-user.invalid.id';
@@ -23,7 +37,10 @@ export const firstError = (body: unknown): Record<string, unknown> | undefined =
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export const isRequestFailure = (failure: unknown): failure is RequestFailure =>
+/** A failure with a status: a `RequestFailure`, or a record of one the journeys made themselves. */
+export const isRequestFailure = (
+  failure: unknown,
+): failure is Pick<RequestFailure, 'response_status' | 'response_body'> =>
   isRecord(failure) && typeof failure.response_status === 'number';
 
 /** When the service lets the next code be asked for, as its refusal gives it (London time). */

@@ -3,7 +3,7 @@
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 import { all, call, put } from 'typed-redux-saga';
 
-import { keyed, newActionKey, settleWrite } from '@/app/api';
+import { keyed, newActionKey, settleWrite, writeRow } from '@/app/api';
 import { navigationOf } from '@/app/navigation';
 
 import { directDebitsClient } from './billingRequests';
@@ -70,7 +70,7 @@ export function* requestAddNewBankAccount(
   const body = newBankAccountBody(holderName, number, sortCode);
   const settled = yield* call(
     settleWrite<ClientResult>,
-    () => directDebitsClient.addNewBankAcccount(body, undefined, keyed(actionKey)),
+    () => directDebitsClient.addNewBankAcccount(body, undefined, keyed(actionKey, writeRow('newBankAccount'))),
     {
       resends: BANK_ACCOUNT_RESENDS,
       pauseMs: BANK_ACCOUNT_RESEND_PAUSE_MS,

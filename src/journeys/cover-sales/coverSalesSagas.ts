@@ -12,6 +12,7 @@ import {
   newActionKey,
   request,
   settleWrite,
+  writeRow,
   type Settled,
 } from '@/app/api';
 import { PRODUCT_DETAILS_ENDPOINT } from '@/app/constants';
@@ -199,7 +200,7 @@ function* getSubmitOrderPayload(payload: SubmitOrderPayload): SagaIterator<Order
 
 /** Posts the order; with its key, a post sent again for the same order gives that order, not a second one. */
 const submitServicesOrders = (details: OrderDetails, key: string): Promise<Answer> =>
-  client.submitServicesOrder({}, servicesOrderDocument(details), keyed(key));
+  client.submitServicesOrder({}, servicesOrderDocument(details), keyed(key, writeRow('coverOrder')));
 
 /** The order id the answer names; an answer that names none says nothing of what was done. */
 const orderIdOf = (answer: Answer): string => {

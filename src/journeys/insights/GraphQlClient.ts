@@ -1,4 +1,4 @@
-import { request, type HttpRequest, type HttpResponse } from '@/app/api';
+import { request, type HttpRequest, type HttpResponse, type WriteRowName } from '@/app/api';
 import { buildConfig } from '@/app/config';
 
 export type HttpFunction = (options: HttpRequest) => Promise<HttpResponse>;
@@ -24,8 +24,11 @@ export class GraphQlClient {
     this.timeout = options.timeout ?? buildConfig.FETCH_TIMEOUT;
   }
 
-  /** The answer of any status; fails when no answer comes or the deadline passes first. */
-  query(token: string, document: string): Promise<HttpResponse> {
+  /**
+   * The answer of any status; fails when no answer comes or the deadline passes first. A mutation
+   * names its row of the table of writes; a query gives `false`.
+   */
+  query(token: string, document: string, write: WriteRowName | false): Promise<HttpResponse> {
     return this.http({
       url: this.url,
       method: 'POST',
@@ -34,6 +37,7 @@ export class GraphQlClient {
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: JSON.stringify({ query: document }),
       deadline: { ms: this.timeout, failure: () => new Error(`timeout. Couldn't reach ${this.url}`) },
+      write,
     });
   }
 }

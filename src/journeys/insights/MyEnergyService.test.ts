@@ -174,22 +174,31 @@ describe('MyEnergyService', () => {
       ).rejects.toEqual({ code: '401', message });
     });
 
-    it('fails with the status and its message on a server error', async () => {
-      await backend.injectFault({ path: GRAPHQL, status: 500 });
-      await expect(
-        call(
-          serviceWith(() => token),
-          token,
-        ),
-      ).rejects.toEqual({ code: '500', message });
-    });
+    const resent = typeof onTimeout === 'object' && 'resent' in onTimeout;
+
+    it(
+      resent
+        ? 'is sent again after a server error, and is unconfirmed, not refused, when every try gets one'
+        : 'fails with the status and its message on a server error',
+      async () => {
+        const service = serviceWith(() => token);
+        await backend.injectFault({ path: GRAPHQL, status: 500 });
+        if (!resent) {
+          await expect(call(service, token)).rejects.toEqual({ code: '500', message });
+          return;
+        }
+        // The first try did nothing: the resend is answered as a first try would be.
+        await expect(call(service, token)).resolves.toEqual(answer);
+        await backend.injectFault({ path: GRAPHQL, status: 503, times: 2 });
+        await expect(call(service, token)).rejects.toEqual({ unconfirmed: true, message });
+      },
+    );
 
     const onDeadline = {
       fails: 'fails when the deadline passes',
-      resends: 'is sent again when the deadline passes, and fails when no try is answered',
+      resends: 'is sent again when the deadline passes, and is unconfirmed when no try is answered',
       fallback: 'gives its fallback when the deadline passes',
     };
-    const resent = typeof onTimeout === 'object' && 'resent' in onTimeout;
     it(onTimeout === 'fails' ? onDeadline.fails : resent ? onDeadline.resends : onDeadline.fallback, async () => {
       const timedOut = `timeout. Couldn't reach ${backend.url}${GRAPHQL}`;
       await backend.injectFault({ path: GRAPHQL, delayMs: 400 });
@@ -209,7 +218,7 @@ describe('MyEnergyService', () => {
             serviceWith(() => token, 100),
             token,
           ),
-        ).rejects.toThrow(timedOut);
+        ).rejects.toEqual({ unconfirmed: true, message });
       } else {
         await expect(outcome).resolves.toEqual(onTimeout.value);
       }

@@ -1,4 +1,13 @@
-import { jsonOf, untilAnswered } from '@/app/api';
+import {
+  HttpFailure,
+  isRefusal,
+  jsonOf,
+  okOrFailure,
+  untilAnswered,
+  writeRow,
+  type HttpResponse,
+  type WriteRowName,
+} from '@/app/api';
 import type { DateInput } from '@/app/utils';
 
 import {
@@ -63,14 +72,35 @@ export const messages = {
 type Data = Wire;
 
 /**
- * A mutation sets what it names, so it is the same whatever times it is sent: one unanswered by the
- * deadline is sent again this many times, this far apart, before it is taken as failed.
+ * A mutation sets what it names, so it is the same whatever times it is sent: one no try of which
+ * is settled is sent again this many times, this far apart. Only a refusal says it was not done.
  */
-const MUTATION_SETTLING = { resends: 1, pauseMs: 1000, answered: () => false };
+const MUTATION_SETTLING = { resends: 1, pauseMs: 1000 };
 
 class StatusFailure {
   constructor(readonly failure: ConsumptionFailure) {}
 }
+
+/**
+ * What a mutation fails with when no try of it was settled (no answer, or none that says): the
+ * service may have done it, and sending it again does no harm. A plain record, as the slices keep it.
+ */
+export type MutationUnconfirmed = { unconfirmed: true; message: string };
+
+export const isMutationUnconfirmed = (failure: unknown): failure is MutationUnconfirmed =>
+  isRecord(failure) && failure.unconfirmed === true;
+
+/** One try of a mutation: a 2xx answer that is a document, else the failure its settling reads. */
+const mutationAnswer = (response: HttpResponse): HttpResponse => {
+  okOrFailure(response);
+  try {
+    jsonOf(response);
+  } catch {
+    // A success that is no document says nothing of what was done.
+    throw new HttpFailure(response.status, response.headers, response.text);
+  }
+  return response;
+};
 
 const member = (data: Data, name: string): unknown => {
   if (!(name in data)) throw new Error(`The answer has no ${name}`);
@@ -90,9 +120,8 @@ export class MyEnergyService {
   }
 
   /**
-   * Sends a written document; a status other than 200 fails with the failure record, anything else
-   * that goes wrong gives the fallback when the operation has one, and fails otherwise. A mutation
-   * is sent again when no answer comes.
+   * Sends a written query; a status other than 200 fails with the failure record, anything else
+   * that goes wrong gives the fallback when the operation has one, and fails otherwise.
    */
   private async send<T>(
     token: string,
@@ -101,15 +130,50 @@ export class MyEnergyService {
     read: (body: { data: Data }) => T,
     fallback?: { value: T },
   ): Promise<T> {
+    return this.readAnswer(() => this.client.query(token, document, false), message, read, fallback);
+  }
+
+  /**
+   * Sends a written mutation under its row, again while no try is settled. A refusal fails with
+   * the failure record; no settled try fails with `MutationUnconfirmed`.
+   */
+  private async mutate<T>(
+    token: string,
+    document: string,
+    message: string,
+    write: WriteRowName,
+    read: (body: { data: Data }) => T,
+  ): Promise<T> {
+    const settled = async () => {
+      try {
+        return await untilAnswered(
+          async () => mutationAnswer(await this.client.query(token, document, write)),
+          MUTATION_SETTLING,
+        );
+      } catch (failure) {
+        if (isRefusal(failure)) throw new StatusFailure({ code: String(failure.status), message });
+        const unconfirmed: MutationUnconfirmed = { unconfirmed: true, message };
+        throw unconfirmed;
+      }
+    };
+    return this.readAnswer(settled, message, read);
+  }
+
+  private async readAnswer<T>(
+    answer: () => Promise<HttpResponse>,
+    message: string,
+    read: (body: { data: Data }) => T,
+    fallback?: { value: T },
+  ): Promise<T> {
     try {
-      const query = () => this.client.query(token, document);
-      const response = await (document.startsWith('mutation') ? untilAnswered(query, MUTATION_SETTLING) : query());
+      const response = await answer();
       if (response.status !== 200) throw new StatusFailure({ code: String(response.status), message });
       const data = memberOf(jsonOf(response), 'data');
       if (!isRecord(data)) throw new Error('The answer has no data');
       return read({ data });
     } catch (error) {
       if (error instanceof StatusFailure) throw error.failure;
+      if (isMutationUnconfirmed(error)) throw error;
       if (fallback) return fallback.value;
       throw error;
     }
@@ -223,7 +287,7 @@ export class MyEnergyService {
 
   async createCurrentBudget(token: string, target: unknown): Promise<{ success: boolean } | null> {
     const document = setBudgetDocument(target);
-    return this.send(token, document, messages.createBudget, ({ data }) => {
+    return this.mutate(token, document, messages.createBudget, writeRow('energyTarget'), ({ data }) => {
       const answer = member(data, 'setCurrentBudget');
       const success = memberOf(answer, 'success');
       return typeof success === 'boolean' ? { success } : null;
@@ -231,14 +295,20 @@ export class MyEnergyService {
   }
 
   async removeAllBudgets(token: string): Promise<{ data: Data }> {
-    return this.send(token, removeBudgetDocument(), messages.removeBudgets, (body) => body);
+    return this.mutate(
+      token,
+      removeBudgetDocument(),
+      messages.removeBudgets,
+      writeRow('energyTargetRemoved'),
+      (body) => body,
+    );
   }
 
   /** The saved premise; nothing when the answer names none. */
   async setHomeProfile(profile: Partial<HomeProfileAnswers>): Promise<{ premiseId: string } | null> {
     const document = savePremiseDocument(profile);
     const token = await this.ownToken();
-    return this.send(token, document, messages.saveHomeProfile, ({ data }) => {
+    return this.mutate(token, document, messages.saveHomeProfile, writeRow('homeProfile'), ({ data }) => {
       const premiseId = memberOf(member(data, 'premise'), 'premiseId');
       return typeof premiseId === 'string' ? { premiseId } : null;
     });

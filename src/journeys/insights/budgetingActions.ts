@@ -12,7 +12,7 @@ import {
   requestRemoveBudgets,
 } from './budgetingSlice';
 import { EnergyInsightsService } from './EnergyInsightsService';
-import { MyEnergyService } from './MyEnergyService';
+import { isMutationUnconfirmed, MyEnergyService } from './MyEnergyService';
 
 import type { FunctionAction } from './functionActions';
 import type { ChTokenSource } from './MyEnergyService';
@@ -29,25 +29,49 @@ export type BudgetService = Pick<
 const NOT_SAVED = 'The target was not saved';
 
 /**
+ * How a change of the target ended: the service has it, it did not take it, or no try got an
+ * answer that says (it may well have it, and saving again does no harm).
+ */
+export type SaveOutcome = 'saved' | 'refused' | 'unconfirmed';
+
+const outcomeOf = (error: unknown): SaveOutcome => (isMutationUnconfirmed(error) ? 'unconfirmed' : 'refused');
+
+/**
  * The four budget function actions over a consumption service and a token source. Each puts its
- * request action, then its success action, or its error action with whatever failed, and gives
- * whether it succeeded, so a screen can tell the customer of a save that failed.
+ * request action, then its success action, or its error action with whatever failed. A load gives
+ * whether it succeeded; a change gives how it ended, so a screen can tell the customer of a save
+ * that failed, and of one it could not confirm.
  */
 export const makeBudgetActions = (service: BudgetService, tokens: ChTokenSource) => {
-  const run =
-    (request: UnknownAction, work: (token: string) => Promise<void>, fail: (error: unknown) => UnknownAction) =>
-    async (dispatch: Parameters<FunctionAction>[0]): Promise<boolean> => {
+  const settle =
+    <R>(
+      request: UnknownAction,
+      work: (token: string) => Promise<void>,
+      fail: (error: unknown) => UnknownAction,
+      outcome: { done: R; failed: (error: unknown) => R },
+    ) =>
+    async (dispatch: Parameters<FunctionAction>[0]): Promise<R> => {
       dispatch(request);
       try {
         const token = await tokens.getChAccessToken();
         if (!token) throw NO_CH_TOKEN;
         await work(token);
-        return true;
+        return outcome.done;
       } catch (error) {
         dispatch(fail(error));
-        return false;
+        return outcome.failed(error);
       }
     };
+  const run = (
+    request: UnknownAction,
+    work: (token: string) => Promise<void>,
+    fail: (error: unknown) => UnknownAction,
+  ) => settle(request, work, fail, { done: true, failed: () => false });
+  const change = (
+    request: UnknownAction,
+    work: (token: string) => Promise<void>,
+    fail: (error: unknown) => UnknownAction,
+  ) => settle<SaveOutcome>(request, work, fail, { done: 'saved', failed: outcomeOf });
 
   const fetchCurrentBudget = (): FunctionAction<boolean> => (dispatch) =>
     run(
@@ -70,9 +94,9 @@ export const makeBudgetActions = (service: BudgetService, tokens: ChTokenSource)
       )(dispatch);
 
   const createCurrentBudget =
-    (target: unknown): FunctionAction<boolean> =>
+    (target: unknown): FunctionAction<SaveOutcome> =>
     (dispatch) =>
-      run(
+      change(
         requestCreateCurrentBudget(),
         async (token) => {
           const budget = await service.createCurrentBudget(token, target);
@@ -86,8 +110,8 @@ export const makeBudgetActions = (service: BudgetService, tokens: ChTokenSource)
         (error) => receiveCreateCurrentBudget(undefined, error),
       )(dispatch);
 
-  const removeBudgets = (): FunctionAction<boolean> => (dispatch) =>
-    run(
+  const removeBudgets = (): FunctionAction<SaveOutcome> => (dispatch) =>
+    change(
       requestRemoveBudgets(),
       async (token) => {
         await service.removeAllBudgets(token);

@@ -118,17 +118,40 @@ describe('the budget function actions', () => {
     ]);
   });
 
+  const unconfirmed = () => Promise.reject({ unconfirmed: true, message: 'Unable to create a budget.' });
+
   it.each([
-    ['an answer that it was made', async () => ({ success: true }), true, 'RECEIVE_CREATE_CURRENT_BUDGET'],
-    ['an answer that it was not made', async () => ({ success: false }), false, 'RECEIVE_CREATE_CURRENT_BUDGET_ERROR'],
-    ['a refusal', () => Promise.reject({ code: '500', message: 'no' }), false, 'RECEIVE_CREATE_CURRENT_BUDGET_ERROR'],
-  ])('create: tells its caller whether the target was saved, on %s', async (_case, answer, saved, outcome) => {
+    ['an answer that it was made', async () => ({ success: true }), 'saved', 'RECEIVE_CREATE_CURRENT_BUDGET'],
+    [
+      'an answer that it was not made',
+      async () => ({ success: false }),
+      'refused',
+      'RECEIVE_CREATE_CURRENT_BUDGET_ERROR',
+    ],
+    [
+      'a refusal',
+      () => Promise.reject({ code: '400', message: 'no' }),
+      'refused',
+      'RECEIVE_CREATE_CURRENT_BUDGET_ERROR',
+    ],
+    ['no settled try', unconfirmed, 'unconfirmed', 'RECEIVE_CREATE_CURRENT_BUDGET_ERROR'],
+  ])('create: tells its caller how the save ended, on %s', async (_case, answer, ended, outcome) => {
     const { dispatch, settled, types } = recorder();
     const service = budgetService({ createCurrentBudget: answer });
-    expect(await makeBudgetActions(service, tokens('ch')).createCurrentBudget(75)(dispatch)).toBe(saved);
+    expect(await makeBudgetActions(service, tokens('ch')).createCurrentBudget(75)(dispatch)).toBe(ended);
     await settled();
     expect(types()).toContain(outcome);
-    expect(types().includes('REQUEST_BUDGETS')).toBe(saved);
+    expect(types().includes('REQUEST_BUDGETS')).toBe(ended === 'saved');
+  });
+
+  it.each([
+    ['an answer', async () => ({ data: {} }), 'saved'],
+    ['a refusal', () => Promise.reject({ code: '400', message: 'no' }), 'refused'],
+    ['no settled try', unconfirmed, 'unconfirmed'],
+  ])('remove: tells its caller how the removal ended, on %s', async (_case, removeAllBudgets, ended) => {
+    const { dispatch } = recorder();
+    const service = budgetService({ removeAllBudgets });
+    expect(await makeBudgetActions(service, tokens('ch')).removeBudgets()(dispatch)).toBe(ended);
   });
 
   it.each([

@@ -117,6 +117,27 @@ export const saveFailureStrings = {
   ok: 'OK',
 } as const;
 
+/**
+ * A save no try of which got an answer that says: the service may well have it, and each of these
+ * sets what it names, so doing it again does no harm. Never told as a failure.
+ */
+export const saveUnconfirmedStrings = {
+  budget: {
+    title: "We couldn't confirm your target yet",
+    message: "We haven't heard back about your new target, so it may well be saved. Saving it again does no harm.",
+  },
+  budgetRemoval: {
+    title: "We couldn't confirm the removal yet",
+    message:
+      "We haven't heard back about removing your target, so it may well be gone. Removing it again does no harm.",
+  },
+  homeProfile: {
+    title: "We couldn't confirm your answers yet",
+    message: "We haven't heard back about your answers, so they may well be saved. Saving them again does no harm.",
+  },
+  ok: 'OK',
+} as const;
+
 /** What a screen reader calls each home-profile picker, top to bottom: the question it answers. */
 export const homeProfilePickerLabels = [
   'Type of home',

@@ -1,5 +1,6 @@
 /** @backend */
 import * as analytics from '@/app/analytics';
+import { DEFAULT_REQUEST_TIMEOUT } from '@/app/constants';
 import * as navigation from '@/app/navigation';
 import { configureStoreFrom } from '@/app/store/configureStore';
 import * as customer from '@/journeys/customer';
@@ -7,7 +8,7 @@ import { alert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { push } from '@/platform/push';
 import * as composition from '@/shell/composition';
-import { fileBackend, nodeFetch } from '@harness/backend';
+import { fileBackend, nodeFetch, requestsInFlight } from '@harness/backend';
 import { expectConsole } from '@harness/console';
 
 import * as offeringModule from './index';
@@ -75,6 +76,14 @@ const until = async (check: () => boolean, what: string, ms = 8000) => {
   while (!check()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+/** No request under way, and none started over several turns of the event loop. */
+const quiet = async () => {
+  for (let calm = 0; calm < 5;) {
+    await new Promise((resolve) => setImmediate(resolve));
+    calm = requestsInFlight() === 0 ? calm + 1 : 0;
   }
 };
 
@@ -304,15 +313,50 @@ describe('the token service', () => {
     const before = await count();
     await backend.injectFault({ path: '/microservice/v1/push-tokens', status: 401, times: 10 });
     expect(await new app.login.LoginService().getPushToken('quarnell-browser')).toBeUndefined();
-    let seen = -1;
-    // The repeats run in the background; wait until they stop.
-    for (let stable = 0; stable < 5;) {
-      await new Promise((resolve) => setTimeout(resolve, 40));
-      const now = await count();
-      stable = now === seen ? stable + 1 : 0;
-      seen = now;
+    // The repeats run in the background, each after a renewal: the fifth is seen, then the network goes quiet.
+    for (let turn = 0; turn < 800 && (await count()) - before < 5; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
     }
-    expect(seen - before).toBe(5);
+    await quiet();
+    expect((await count()) - before).toBe(5);
+  });
+
+  describe('the forgotten e-mail look-up', () => {
+    const lookUp = (surname = 'Hartley') =>
+      new app.login.LoginService().forgotEmail('Olivia', surname, DUAL.ucrn).then(
+        (address) => ({ address }),
+        (failure: unknown) => ({ failure, unanswered: tokenServiceModule.isUnansweredLookup(failure) }),
+      );
+    const lookUps = async () =>
+      (await backend.requests()).filter((request) => request.path === '/microservice/v1/forgotten-email-requests');
+
+    it.each([
+      ['the right name and reference', 'Hartley', { address: DUAL.email }],
+      ['a name the service does not match (404)', 'Nobody', { failure: expect.anything(), unanswered: false }],
+    ])('with %s gives what the service answered', async (_case, surname, outcome) => {
+      expect(await lookUp(surname)).toEqual(outcome);
+    });
+
+    it.each([503, 429])('takes a %i as no answer, not as no account', async (status) => {
+      await backend.injectFault({ path: '/microservice/v1/forgotten-email-requests', status });
+      expect(await lookUp()).toEqual({ failure: expect.anything(), unanswered: true });
+    });
+
+    it('gives up on an answer that does not come by the deadline, as unanswered, having asked once', async () => {
+      // Held for a while on the real clock; the app's deadline runs on its own.
+      await backend.injectFault({ path: '/microservice/v1/forgotten-email-requests', delayMs: 3000 });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const outcome = lookUp();
+      for (let turn = 0; turn < 400 && (await lookUps()).length === 0; turn += 1) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      await jest.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT);
+      expect(await outcome).toEqual({ failure: expect.anything(), unanswered: true });
+      expect(await lookUps()).toHaveLength(1);
+      jest.useRealTimers();
+      // The late answer comes and goes unheard.
+      await until(() => requestsInFlight() === 0, 'the held look-up');
+    });
   });
 
   it("removes the previous customer's push profile under their own reference before registering", async () => {

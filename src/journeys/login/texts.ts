@@ -154,6 +154,13 @@ export const loginStrings = {
   deeplinkNavId,
 } as const;
 
+/** The forgotten-e-mail look-up's own texts beside the label table. */
+export const forgotEmailLookupTexts = {
+  /** No answer came by the deadline: nothing is known of the account, and asking again is harmless. */
+  unanswered:
+    'Sorry, we couldn’t look up your details just now: we didn’t hear back in time. Please check your connection and try again.',
+} as const;
+
 /** Shown on the login chooser when a login runs past its deadline. */
 export const LOGIN_TIMEOUT_MESSAGE = 'An error has occured, please check your network connectivity and try again';
 /** Shown on the login chooser when a request found the session over and it could not be renewed. */

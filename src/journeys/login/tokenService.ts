@@ -1,4 +1,4 @@
-import { jsonOf, request } from '@/app/api';
+import { HttpFailure, isRefusal, jsonOf, request, writeRow, type HttpResponse } from '@/app/api';
 import {
   APP_BASIC_AUTH,
   APP_CLIENT_ID,
@@ -52,6 +52,12 @@ const pathOf = (value: unknown, ...path: string[]): unknown =>
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const numberOf = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
+
+/** A forgotten-e-mail look-up that no answer came back to, in time or at all. */
+type UnansweredLookup = LoginError & { unanswered: true };
+
+/** True for a look-up failure that says nothing of the account: no answer came. */
+export const isUnansweredLookup = (failure: unknown): boolean => isRecord(failure) && failure.unanswered === true;
 
 const networkFailure = (exception: unknown): LoginError => ({
   code: '401',
@@ -122,6 +128,7 @@ export class LoginService {
         auth: { basic: APP_BASIC_AUTH ?? '' },
         headers: { 'x-client-id': APP_CLIENT_ID ?? '', 'Content-Type': 'application/x-www-form-urlencoded' },
         body: formBody,
+        write: writeRow('tokenGrant'),
       });
       status = response.status;
       body = jsonOf(response);
@@ -284,14 +291,18 @@ export class LoginService {
     }
   }
 
-  /** The sign-in address for a name and customer reference, or nothing. */
+  /**
+   * The sign-in address for a name and customer reference, or nothing. A look-up that gets no
+   * answer by the app's deadline fails with a failure `isUnansweredLookup` knows: asking again may
+   * still find the address.
+   */
   async forgotEmail(firstName: string, surname: string, customerReference: string): Promise<string | undefined> {
-    let status: number;
-    let body: unknown;
+    let response: HttpResponse;
     try {
-      const response = await request({
+      response = await request({
         url: FORGOT_EMAIL_URL,
         method: 'POST',
+        write: writeRow('forgottenEmail'),
         headers: {
           'x-client-id': APP_CLIENT_ID ?? '',
           'Content-Type': CONTENT_TYPE_API_JSON ?? '',
@@ -310,13 +321,27 @@ export class LoginService {
             },
           },
         }),
+        deadline: 'default',
       });
-      status = response.status;
+    } catch (exception) {
+      const failure: UnansweredLookup = {
+        ...this.getError(pathOf(exception, 'code'), pathOf(exception, 'message')),
+        unanswered: true,
+      };
+      throw failure;
+    }
+    // A 5xx or a "try later" tells nothing of the account: asking again may still find it.
+    if (!response.ok && !isRefusal(new HttpFailure(response.status, response.headers, undefined))) {
+      const failure: UnansweredLookup = { ...this.getError(String(response.status), undefined), unanswered: true };
+      throw failure;
+    }
+    let body: unknown;
+    try {
       body = jsonOf(response);
     } catch (exception) {
       throw this.getError(pathOf(exception, 'code'), pathOf(exception, 'message'));
     }
-    if (status !== 200) {
+    if (response.status !== 200) {
       const errors = pathOf(body, 'errors');
       if (Array.isArray(errors) && errors.length > 0) {
         throw this.getError(pathOf(errors[0], 'code'), pathOf(errors[0], 'detail'));
@@ -343,6 +368,9 @@ export class LoginService {
         },
         body: JSON.stringify({ data: { type: 'token-request', attributes: { 'imi-app-id': appId ?? '' } } }),
         renew: { repeats: PUSH_TOKEN_REPEATS, unheard: true },
+        // An answer that never comes gives nothing, as a lost one does: the registration waits on it.
+        deadline: 'default',
+        write: writeRow('pushToken'),
       });
       if (response.status !== 200 && response.status !== 201) return undefined;
       const token = pathOf(jsonOf(response), 'data', 'attributes', 'token');

@@ -3,7 +3,7 @@
 // Only setTimeout is left real where the network needs it; the deadlines run on virtual time.
 import type { RootState } from '@/app/store/rootState';
 import * as customer from '@/journeys/customer';
-import { fileBackend, nodeFetch, type RecordedRequest } from '@harness/backend';
+import { fileBackend, nodeFetch, requestsInFlight, type RecordedRequest } from '@harness/backend';
 import { fakeSession } from '@harness/ports';
 import { appOfferings, startStore, type HarnessStore } from '@harness/store';
 
@@ -47,6 +47,11 @@ const send = (thunk: Thunk) => store.dispatch(thunk as unknown as UnknownAction)
 const apiPaths = (recorded: RecordedRequest[]) =>
   recorded.filter((request) => request.path.startsWith('/microservice')).map((request) => request.path.slice(16));
 const status = () => slice.selectValidationResult(state())?.status;
+
+const until = async (check: () => boolean, what: string) => {
+  for (let turn = 0; turn < 1000 && !check(); turn += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  if (!check()) throw new Error(`timed out waiting for ${what}`);
+};
 
 const validate = (value: string, register = GAS_REGISTER, meter = GAS_CASH.meter) =>
   send(requests.validateMeterRead(register, value, meter));
@@ -92,7 +97,8 @@ describe('validating a reading', () => {
     await running;
     expect(status()).toBe(requestsStatus('OtherError'));
     jest.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // The held creation answered late, and nothing sent after it.
+    await until(() => requestsInFlight() === 0, 'the held creation');
     const after = apiPaths((await backend.requests()).slice(before));
     expect(after).toEqual(['/register-reads']);
   });
@@ -128,7 +134,7 @@ describe('submitting readings', () => {
     await send(requests.fetchMeterReadsHistory());
     expect(slice.selectLastRegisterReads(state())[GAS_REGISTER]).toBe('processing');
     // The meters reloaded with the read window closed.
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await until(() => harness.typesSeen().includes(customer.customerDataTypes.FETCH_METERS_SUCCESS), 'the meters');
     expect(customer.selectMeters(state())?.[0]?.meterReadWindowOpen).toBe(false);
   });
 

@@ -8,9 +8,10 @@ import {
   keyed,
   newActionKey,
   settleWrite,
+  writeRow,
   type ApiCallResult,
-  type SettleOptions,
   type Settled,
+  type SettleOptions,
 } from '@/app/api';
 import type { RootState } from '@/app/store/rootState';
 import { customerDataActions, getCustomerData } from '@/journeys/customer';
@@ -57,10 +58,13 @@ const client = createResourceClient(meterReadingApi);
 /** The three calls of a validation, each against the default deadline. */
 const MeterReadAPIService = {
   createRegisterRead: async (value: string, date: Date, registerId: string) =>
-    client.createRegisterRead(registerReadBody(value, date, registerId)),
+    client.createRegisterRead(registerReadBody(value, date, registerId), undefined, {
+      write: writeRow('meterReadingDraft'),
+    }),
   createMeterRead: async (meterId: string, registerReadId: string) =>
-    client.createMeterRead(meterReadBody(meterId, registerReadId)),
-  validateMeterRead: async (registerReadId: string) => client.validateMeterRead(validationBody(registerReadId)),
+    client.createMeterRead(meterReadBody(meterId, registerReadId), undefined, { write: writeRow('meterReadDraft') }),
+  validateMeterRead: async (registerReadId: string) =>
+    client.validateMeterRead(validationBody(registerReadId), undefined, { write: writeRow('meterReadingCheck') }),
 };
 
 export const fetchRegisters = () => async (dispatch: Dispatch) => {
@@ -170,7 +174,7 @@ export const submitMeterReads =
     const held = selectUnsettledSubmission(getState());
     const key = held?.body === sent ? held.key : newActionKey();
     dispatch(actions.setUnsettledSubmission({ key, body: sent }));
-    const send = () => client.postSubmitMeterRead(body, undefined, keyed(key));
+    const send = () => client.postSubmitMeterRead(body, undefined, keyed(key, writeRow('meterReadingSubmission')));
     const settled = await settleSubmission(send, {
       resends: SUBMISSION_RESENDS,
       pauseMs: SUBMISSION_RESEND_PAUSE_MS,

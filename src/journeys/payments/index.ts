@@ -3,9 +3,10 @@
 import { lazyScreen, withRouteMeta } from '@/app/navigation';
 import type { Offering } from '@/app/offering';
 
+import { cardPaymentsNote } from './beingConfirmed';
 import { paymentsRoutes as names } from './constants';
 import paymentJourneyRoot, { settleKeptReports } from './paymentsSagas';
-import { paymentsReducer as reducer } from './paymentsSlice';
+import { paymentsReducer as reducer, selectUnsettledReports } from './paymentsSlice';
 import { paymentsRouteMeta } from './routes';
 import { PAYMENTS_REDUCER_NAMESPACE } from './sliceKeys';
 
@@ -19,6 +20,8 @@ export const paymentsOffering = {
   sagas: { paymentJourneyRoot: { mode: 'run', saga: paymentJourneyRoot } },
   // A card payment's report still unsettled from an earlier run goes again once the customer is back.
   hooks: { afterSignIn: [settleKeptReports] },
+  // Home says a card payment is still being confirmed, so no one pays it again.
+  ports: { homeCard: { cardPaymentsBeingConfirmed: selectUnsettledReports, cardPaymentsNote } },
   routes: withRouteMeta(paymentsRouteMeta, {
     [names.PAYMENT_TYPE_SELECTION_SCREEN]: lazyScreen(screens, 'PaymentTypeSelectionScreen'),
     [names.PAYMENT_SAVED_CARD_SELECTION_SCREEN]: lazyScreen(screens, 'SavedCardSelectionScreen'),
@@ -35,7 +38,12 @@ export {
   SupportedPaymentVariants,
   WORLDPAY_ROOT,
 } from './constants';
-export { actions as paymentsActions, startPaymentJourneySaga } from './paymentsSlice';
+export {
+  actions as paymentsActions,
+  selectUnsettledReports as selectCardPaymentsBeingConfirmed,
+  startPaymentJourneySaga,
+} from './paymentsSlice';
+export { cardPaymentsNote } from './beingConfirmed';
 export { hostedPageSetupScript } from './orders';
 export { recogniseResultPage } from './resultPages';
 export { paymentsEndpoints } from './paymentsApi';

@@ -4,7 +4,7 @@
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { buildConfig } from '@/app/config';
-import type { CurrentEnergyAccount } from '@/app/ports';
+import { appPorts, type CurrentEnergyAccount } from '@/app/ports';
 import * as billing from '@/journeys/billing';
 import * as customer from '@/journeys/customer';
 import { alert } from '@/platform/alert';
@@ -436,6 +436,23 @@ describe('payment orders', () => {
     });
     afterEach(() => persisted.splice(0).forEach((persistor) => persistor.pause()));
 
+    /** Every request the app starts from now on, and how many are still under way. */
+    const watchRequests = () => {
+      const real = globalThis.fetch;
+      const sent: string[] = [];
+      let underWay = 0;
+      const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+        sent.push(`${init?.method ?? 'GET'} ${String(input)}`);
+        underWay += 1;
+        try {
+          return await real(input, init);
+        } finally {
+          underWay -= 1;
+        }
+      });
+      return { sent: () => sent, underWay: () => underWay, stop: () => spy.mockRestore() };
+    };
+
     /** A store of the app that saves its state and restores the saved one, as the app's own does. */
     const startSavingStore = async () => {
       const started = startStore({
@@ -449,43 +466,55 @@ describe('payment orders', () => {
     };
 
     it.each([
-      ['at launch, the saved session still good', true],
-      ['at the next sign-in', false],
-    ])('is sent again with its key and settled %s: one payment, told in an alert', async (_when, signedIn) => {
-      const first = await startSavingStore();
-      harness = first.started;
-      const order = await hostedOrder();
-      const redirect = await payOnProvider(String(order.attributes.url), '4444333322221111');
-      // Unanswered at once, so the app is still confirming when it closes.
-      await backend.injectFault({ method: 'PATCH', path: reportPath(order), status: 503 });
-      harness.store.dispatch(payments.paymentsActions.handleIframeSuccessSaga(redirect));
-      await lastNavigation('Payment Confirmation');
-      // The app closes while it is confirming.
-      await first.persistor.flush();
-      first.persistor.pause();
-      first.started.stop();
-      const token = session.port.accessToken(initialRootState());
-      if (!signedIn) session.signOut();
+      ['with the saved session still good', true],
+      ['signed out', false],
+    ])(
+      'is kept for its account, sent nothing at launch %s, and sent again with its key once the customer signs in',
+      async (_when, sessionKept) => {
+        const first = await startSavingStore();
+        harness = first.started;
+        const order = await hostedOrder();
+        const redirect = await payOnProvider(String(order.attributes.url), '4444333322221111');
+        // Unanswered at once, so the app is still confirming when it closes.
+        await backend.injectFault({ method: 'PATCH', path: reportPath(order), status: 503 });
+        harness.store.dispatch(payments.paymentsActions.handleIframeSuccessSaga(redirect));
+        await lastNavigation('Payment Confirmation');
+        // The app closes while it is confirming.
+        await first.persistor.flush();
+        first.persistor.pause();
+        first.started.stop();
+        const token = session.port.accessToken(initialRootState());
+        if (!sessionKept) session.signOut();
 
-      harness = (await startSavingStore()).started;
-      if (!signedIn) {
-        expect(kept()).toEqual([expect.objectContaining({ orderId: order.id })]);
-        await new Promise((settle) => setTimeout(settle, 100));
+        const sending = watchRequests();
+        harness = (await startSavingStore()).started;
+        // Home and the account read it from the payment journey while it is unsettled.
+        expect(appPorts.get().homeCard.cardPaymentsBeingConfirmed(harness.state())).toEqual([
+          expect.objectContaining({ orderId: order.id, amount: 12.34, accountId: DUAL_ACCOUNT.id }),
+        ]);
+        // The launch has come to rest with no report sent: the customer has not signed in yet.
+        await new Promise((settle) => setImmediate(settle));
+        await waitFor(() => sending.underWay() === 0, 'the launch');
+        sending.stop();
+        expect(sending.sent().filter((sent) => sent.startsWith('PATCH'))).toEqual([]);
         expect(await reports()).toHaveLength(1);
+        expect(alert.pending()).toEqual([]);
+
         session.signIn(token);
         for (const hook of paymentsOffering.hooks.afterSignIn) await harness.run(hook);
-      }
-      await waitFor(() => alert.pending().length === 1, 'the outcome told');
-      expect(alert.pending()[0]).toEqual(
-        expect.objectContaining({ title: 'Payment Successful', message: expect.stringMatching(/£12\.34/) }),
-      );
-      expect(kept()).toEqual([]);
-      const sent = await reports();
-      expect(sent).toHaveLength(2);
-      expect(new Set(keysOf(sent)).size).toBe(1);
-      expect(sent[1].body).toEqual(sent[0].body);
-      expect(await paymentsOf(12.34)).toHaveLength(1);
-    });
+        await waitFor(() => alert.pending().length === 1, 'the outcome told');
+        expect(alert.pending()[0]).toEqual(
+          expect.objectContaining({ title: 'Payment Successful', message: expect.stringMatching(/£12\.34/) }),
+        );
+        expect(kept()).toEqual([]);
+        expect(appPorts.get().homeCard.cardPaymentsBeingConfirmed(harness.state())).toEqual([]);
+        const sent = await reports();
+        expect(sent).toHaveLength(2);
+        expect(new Set(keysOf(sent)).size).toBe(1);
+        expect(sent[1].body).toEqual(sent[0].body);
+        expect(await paymentsOf(12.34)).toHaveLength(1);
+      },
+    );
   });
 
   it('reports a declined card before it shows the failure, and books nothing', async () => {

@@ -1,17 +1,22 @@
 // The payment journey's workflows: the first screen of a journey, the card choice, payment orders
 // and every outcome (stored card, hosted card page, refused order, wallet).
-import { REHYDRATE } from 'redux-persist';
-import { fork, takeEvery, throttle } from 'redux-saga/effects';
-import { all, call, put, select, spawn, take } from 'typed-redux-saga';
+import { takeEvery, throttle } from 'redux-saga/effects';
+import { all, call, put, select, spawn } from 'typed-redux-saga';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { backoff, createResourceClient, keyed, newActionKey, settleWrite } from '@/app/api';
+import {
+  backoff,
+  createResourceClient,
+  keyed,
+  newActionKey,
+  settleWrite,
+  writeRow,
+  type WriteRowName,
+} from '@/app/api';
 import type { AnswerOf, Settled, SettleOptions } from '@/app/api';
-import { APP_SESSION } from '@/app/constants';
 import { navigationOf } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 import { RESET_APP_STATE } from '@/app/store/rootActions';
-import type { RootState } from '@/app/store/rootState';
 import { errorHandlerNotImplemented, mobilePayDetailsCreator } from '@/app/utils';
 import { reloadEnergyAccounts } from '@/journeys/customer';
 import { alert } from '@/ui-kit/alert/alertChannel';
@@ -140,7 +145,12 @@ type OrderOutcome = { success: true; result: { body: unknown } } | { success: fa
 /** Sends an order's inner record as a payment order, once, with its action's key; never throws. */
 function* postPaymentOrderSaga(inner: object, key: string): SagaIterator<OrderOutcome> {
   try {
-    const result = yield* call(paymentsApi.postPaymentOrder, {}, walletOrderDocument(inner), keyed(key));
+    const result = yield* call(
+      paymentsApi.postPaymentOrder,
+      {},
+      walletOrderDocument(inner),
+      keyed(key, writeRow('walletPayment')),
+    );
     return { success: true, result };
   } catch (error) {
     return { success: false, error };
@@ -158,7 +168,7 @@ function* patchPaymentOrderSaga(
       paymentsApi.patchPaymentOrder,
       { id: order.id },
       orderUpdateDocument(order, attributes),
-      keyed(key),
+      keyed(key, writeRow('hostedCardFailureReport')),
     );
     return { success: true, result };
   } catch (error) {
@@ -242,8 +252,8 @@ function* selectMobilePaySaga({ payload }: Action<{ paymentAmount?: number }>): 
 }
 
 /** The order's keyed post, read for its order: every call is the same payment, never a second one. */
-const orderSender = (document: object, key: string) => async (): Promise<PaymentOrder> =>
-  paymentOrderOf((await paymentsApi.postPaymentOrder({}, document, keyed(key))).body);
+const orderSender = (document: object, key: string, write: WriteRowName) => async (): Promise<PaymentOrder> =>
+  paymentOrderOf((await paymentsApi.postPaymentOrder({}, document, keyed(key, write))).body);
 
 /**
  * Creates the order. The key is made here, when the customer confirms the payment, and sent with
@@ -254,7 +264,9 @@ function* createPaymentOrderSaga({ payload }: Action<CreatePaymentOrderPayload>)
   const { paymentAmount, storeCard, selectedCardToken } = payload;
   yield* put(actions.setLoading(true));
   const attributes = yield* call(getPaymentOrderAttributes, paymentAmount, storeCard, selectedCardToken);
-  const send = orderSender(cardOrderDocument(attributes, selectedCardToken), newActionKey());
+  // A stored card is paid at once; a new card's order only opens the card page.
+  const write = selectedCardToken ? writeRow('savedCardPayment') : writeRow('newCardOrder');
+  const send = orderSender(cardOrderDocument(attributes, selectedCardToken), newActionKey(), write);
   // A hosted-page order charges nothing yet: its page keeps its loader while the order is settled.
   const onLate = selectedCardToken ? () => showPaymentChecking(attributes.amount) : undefined;
   const settled = yield* settleWrite(send, { ...ORDER_SETTLING, onLate });
@@ -310,8 +322,8 @@ function* handleSavedCardFailureSaga({ payload }: Action<{ paymentStatus?: unkno
 }
 
 /** A kept report's update, sent with its key and its document as first sent: every try is the same report. */
-const reportSender = (report: UnsettledReport) => async () =>
-  paymentsApi.patchPaymentOrder({ id: report.orderId }, report.document, keyed(report.key));
+const reportSender = (report: UnsettledReport, write: WriteRowName) => async () =>
+  paymentsApi.patchPaymentOrder({ id: report.orderId }, report.document, keyed(report.key, write));
 
 // The reports being sent in this run: a sign-in meanwhile leaves them to their sender.
 const reportsBeingSent = new Set<string>();
@@ -329,7 +341,10 @@ const claimReport = (orderId: string): boolean => {
  */
 function* sendReport(report: UnsettledReport, onLate?: SettleOptions['onLate']): SagaIterator<Settled<unknown>> {
   try {
-    const settled = yield* settleWrite(reportSender(report), { ...REPORT_SETTLING, onLate });
+    const settled = yield* settleWrite(reportSender(report, writeRow('hostedCardReport')), {
+      ...REPORT_SETTLING,
+      onLate,
+    });
     if (settled.outcome !== 'unsettled') yield* put(actions.dropUnsettledReport(report.orderId));
     return settled;
   } finally {
@@ -400,16 +415,6 @@ export function* settleKeptReports(): SagaIterator {
   }
 }
 
-/** After the saved state comes back, kept reports go at once if the saved session is still good. */
-function* settleKeptReportsAtLaunch(): SagaIterator {
-  yield* take(REHYDRATE);
-  const state = yield* select((root: RootState) => root);
-  const { session } = appPorts.get();
-  const lastActivity = session.lastActivityTime(state);
-  const sessionGood = session.isLoggedIn(state) && (lastActivity === 0 || Date.now() - lastActivity < APP_SESSION);
-  if (sessionGood) yield* call(settleKeptReports);
-}
-
 /**
  * The provider's success page came back with its key and signature: the card was charged, so the
  * customer is never invited to pay again. The report is kept, with its key, before it is sent, and
@@ -421,11 +426,15 @@ function* settleKeptReportsAtLaunch(): SagaIterator {
 function* handleIframeSuccessSaga({ payload }: Action<{ redirectURL: string }>): SagaIterator {
   const order = yield* select(selectPaymentOrder);
   const attributes = orderUpdateAttributes(payload.redirectURL, 'success');
+  const paid = yield* select(selectPaymentEnergyAccount);
+  const reference = order?.attributes.reference;
   const report: UnsettledReport | undefined = order && {
     orderId: order.id,
     key: newActionKey(),
     document: orderUpdateDocument(order, attributes),
     amount: order.attributes.amount,
+    // The account the order was made for, so it can say on that account that the payment is being confirmed.
+    accountId: typeof reference === 'string' && reference !== '' ? reference : paid.id,
   };
   yield* put(actions.setUpdatingPaymentOrder(true));
   const origin = yield* select(selectPaymentJourneyOrigin);
@@ -441,7 +450,7 @@ function* handleIframeSuccessSaga({ payload }: Action<{ redirectURL: string }>):
     }
     // A card validation charges nothing: its report is sent again in this run only, and the
     // booking it pays for waits for it.
-    if (report) keepCardCheck(report.orderId, reportSender(report), REPORT_SETTLING);
+    if (report) keepCardCheck(report.orderId, reportSender(report, writeRow('excessCardReport')), REPORT_SETTLING);
     yield* put(appointments.patchAppointmentRequest({ ...patch }));
     yield* put(actions.setUpdatingPaymentOrder(false));
     if (report) yield* call(reportCardCheck, report.orderId);
@@ -572,13 +581,13 @@ function* handleMobilePaySaga({ payload }: Action<{ paymentAmount?: number }>): 
 }
 
 /**
- * The journey's root: eleven watchers, the start and the card choice throttled, the kept reports
- * sent again once the saved state is back, and the card checks of this run forgotten on a reset.
+ * The journey's root: its watchers, the start and the card choice throttled, and the card
+ * checks of this run forgotten on a reset. Reports kept from an earlier run go once the customer
+ * has signed in again (the offering's sign-in hook), never with a session saved before.
  */
 export default function* paymentJourneyRoot(): SagaIterator {
   forgetCardChecks();
   yield* all([
-    fork(settleKeptReportsAtLaunch),
     takeEvery(RESET_APP_STATE, forgetCardChecks),
     takeEvery(actionTypes.SELECT_MOBILE_PAY_SAGA, selectMobilePaySaga),
     takeEvery(actionTypes.HANDLE_MOBILE_PAY_SAGA, handleMobilePaySaga),

@@ -38,6 +38,8 @@ export type UnsettledReport = {
   /** The order update's document, as first sent. */
   document: object;
   amount?: number;
+  /** The energy account paid; a report kept by an earlier build has none. */
+  accountId?: string;
 };
 
 export type PaymentsState = {
@@ -265,7 +267,9 @@ export const actions = {
 
 export const { startPaymentJourneySaga, chooseCardNextSaga, createPaymentOrderSagaAction } = actions;
 
-const reportsOf = (state: PaymentsState): UnsettledReport[] => state.unsettledReports ?? [];
+// One empty list, so a selector reading a state saved without reports gives the same answer each time.
+const NO_REPORTS: UnsettledReport[] = [];
+const reportsOf = (state: PaymentsState): UnsettledReport[] => state.unsettledReports ?? NO_REPORTS;
 
 const paymentsReducer = createReducer(initialState, (builder) => {
   builder

@@ -105,6 +105,16 @@ export const paymentStrings = {
       button: 'OK',
     },
   },
+  /** Shown on Home and on the account paid while a card payment's report is still unsettled. */
+  beingConfirmed: {
+    title: "We're confirming your card payment",
+    /** `details`: "" or " of £35.00 to account …", or the list of several in brackets. */
+    message: (details: string, several: boolean) =>
+      `Your card ${several ? 'payments' : 'payment'}${details} went through with our payment provider, and we're ` +
+      `making sure ${several ? "they're" : "it's"} on your account. Please don't pay again: we'll let you know ` +
+      `once ${several ? "they're" : "it's"} confirmed.`,
+    toAccount: (account: string) => `to account ${account}`,
+  },
   /** The two options of the payment type choice, drawn by the shared payment pieces. */
   paymentTypeSelection: paymentComponentTexts.paymentTypeSelection,
 } as const;

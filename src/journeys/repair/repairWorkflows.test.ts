@@ -1,7 +1,7 @@
 /** @backend */
 // The repair journey's workflows on a real store with real sagas, against the local back end on
 // an ephemeral port.
-import { createResourceClient } from '@/app/api';
+import { createResourceClient, writeRow } from '@/app/api';
 import { actions } from '@/app/store/rootActions';
 import type { RootState } from '@/app/store/rootState';
 import * as customer from '@/journeys/customer';
@@ -181,7 +181,9 @@ describe('cancelling the booked first visit before a repair', () => {
     expect(services.selectManageBookingAppointmentId(state())).toBe(firstVisit?.id);
 
     // The cancellation screen deletes the visit, then its button hands back to the repair.
-    await createResourceClient(services.servicesApi).deleteAppointment({ id: firstVisit?.id });
+    await createResourceClient(services.servicesApi).deleteAppointment({ id: firstVisit?.id }, undefined, {
+      write: writeRow('visitCancelled'),
+    });
     harness.navigation.clear();
     dispatch(services.appointmentsActions.handleCancellationConfirmationRoute());
     await until(() => navigations().length > 1);

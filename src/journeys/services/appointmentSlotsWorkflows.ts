@@ -3,7 +3,7 @@
 import { call, put, select } from 'typed-redux-saga';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { isRefusal, keyed, pendingKeys, sendKeyedUntilAnswered } from '@/app/api';
+import { keyed, pendingKeys, sendKeyedUntilAnswered, writeRow } from '@/app/api';
 import type { RootState } from '@/app/store/rootState';
 
 import * as events from './analytics';
@@ -23,7 +23,7 @@ function* reportBookingError(error: unknown) {
  * the same key, so the service makes one appointment for the booking.
  */
 const creations = pendingKeys();
-const CREATION_SETTLING = { resends: 1, pauseMs: 1000, answered: isRefusal };
+const CREATION_SETTLING = { resends: 1, pauseMs: 1000 };
 
 export function* postAppointmentRequest() {
   const body = yield* select((state: RootState) => getAppointmentsBody(state));
@@ -32,7 +32,7 @@ export function* postAppointmentRequest() {
       sendKeyedUntilAnswered<Awaited<ReturnType<typeof servicesClient.postAppointment>>>,
       creations,
       JSON.stringify(body),
-      (key: string) => servicesClient.postAppointment(body, undefined, keyed(key)),
+      (key: string) => servicesClient.postAppointment(body, undefined, keyed(key, writeRow('bookingStart'))),
       CREATION_SETTLING,
     );
     const id = replyId(response.body);

@@ -1,6 +1,6 @@
 import { select } from 'typed-redux-saga';
 
-import { keyed, newActionKey } from '@/app/api';
+import { keyed, newActionKey, writeRow } from '@/app/api';
 
 import { selectManageBookingAppointmentId } from './appointmentsSlice';
 import { servicesClient } from './servicesProductsSagas';
@@ -15,7 +15,7 @@ import { settleVisitWrite, UNCONFIRMED } from './visitWrites';
 export function* cancelAppointment(actionKey: string = newActionKey(), onLate?: () => void) {
   const id = yield* select(selectManageBookingAppointmentId);
   const settled = yield* settleVisitWrite(
-    () => servicesClient.deleteAppointment({ id }, undefined, keyed(actionKey)),
+    () => servicesClient.deleteAppointment({ id }, undefined, keyed(actionKey, writeRow('visitCancelled'))),
     onLate,
   );
   if (settled.outcome === 'unsettled') return UNCONFIRMED;

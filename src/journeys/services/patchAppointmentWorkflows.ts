@@ -3,7 +3,7 @@
 import { call, put, select, takeEvery } from 'typed-redux-saga';
 
 import { AnalyticsContext, type Log } from '@/app/analytics';
-import { keyed, newActionKey, type ApiCallResult } from '@/app/api';
+import { keyed, newActionKey, writeRow, type ApiCallResult, type WriteRowName } from '@/app/api';
 import { navigationOf } from '@/app/navigation';
 import { appPorts } from '@/app/ports';
 import { setAppRating } from '@/app/rating';
@@ -76,6 +76,25 @@ const getPatchBodyForContext = (
       return getCombinedBody(appointmentId, phoneNumber, slotId, plainFaults, context, paymentId, state);
     default:
       return getPatchBody(appointmentId, context, phoneNumber, slotId, paymentId, state);
+  }
+};
+
+/** The row of the table of writes an update is sent as: what the customer is doing in the journey. */
+const visitWriteOf = (context: string | undefined): WriteRowName => {
+  switch (context) {
+    case Context.RESCHEDULE_APPOINTMENT:
+    case Context.RESCHEDULE_FV_APPOINTMENT:
+    case Context.UPDATE_REPAIR_DATE_TIME:
+      return writeRow('visitMoved');
+    case Context.EDIT_TELEPHONE_NUMBER:
+    case Context.UPDATE_FV_TELEPHONE:
+    case Context.UPDATE_REPAIR_PHONE:
+      return writeRow('contactNumberChanged');
+    case Context.UPDATE_REPAIR_ADD_FAULTS:
+    case Context.ADD_ASV_INTO_GAS_IB:
+      return writeRow('repairFaultsAdded');
+    default:
+      return writeRow('visitBooked');
   }
 };
 
@@ -161,7 +180,7 @@ export function* updateAppointment(params: UpdateParams = {}, onLate?: () => voi
     );
     const settled = yield* call(
       settleVisitWrite<ApiCallResult>,
-      () => servicesClient.patchAppointment({ id: appointmentId }, body, keyed(actionKey)),
+      () => servicesClient.patchAppointment({ id: appointmentId }, body, keyed(actionKey, visitWriteOf(context))),
       tellLate,
     );
     if (settled.outcome === 'unsettled') return UNCONFIRMED;

@@ -1,5 +1,5 @@
 // The function actions of the tariff-change slice: the quote request and the missing-document popup.
-import { createResourceClient } from '@/app/api';
+import { createResourceClient, writeRow } from '@/app/api';
 import { actions as errorActions } from '@/app/errorState';
 
 import { tariffChangeErrorPopups } from './constants';
@@ -15,7 +15,9 @@ export const tariffChangeClient = createResourceClient(tariffChangeApi);
 /** The result action of a quote request for the fuel at the premise; never fails. */
 export const quotesOutcome = async (fuel: string, premiseId: string) => {
   try {
-    const { body } = await tariffChangeClient.postQuotes(quoteRequestBody(fuel, premiseId));
+    const { body } = await tariffChangeClient.postQuotes(quoteRequestBody(fuel, premiseId), undefined, {
+      write: writeRow('tariffQuote'),
+    });
     return actions.fetchQuotesSuccess(quoteRowsOf({ included: includedOf(body) }));
   } catch (failure) {
     return actions.fetchQuotesFail(failure);

@@ -4,7 +4,7 @@ import { takeEvery } from 'redux-saga/effects';
 import { call, delay, put, select, spawn } from 'typed-redux-saga';
 
 import { AnalyticsContext } from '@/app/analytics';
-import { headersWith, keyed, newActionKey, settleWrite, type Settled } from '@/app/api';
+import { headersWith, keyed, newActionKey, settleWrite, writeRow, type Settled } from '@/app/api';
 import { buildConfig } from '@/app/config';
 import { DEFAULT_REQUEST_TIMEOUT, routes } from '@/app/constants';
 import { navigationOf, takeScreenChange } from '@/app/navigation';
@@ -179,7 +179,8 @@ function* showSettled(settled: Settled<unknown>, kept: UnsettledSwitch, telling:
   else if (telling.refusal) yield* call(tell, tariffJourneyStrings.selection.confirmationSwitchAlert.notSubmitted);
 }
 
-const sender = (kept: UnsettledSwitch) => () => tariffChangeClient.postOrders(kept.body, undefined, keyed(kept.key));
+const sender = (kept: UnsettledSwitch) => () =>
+  tariffChangeClient.postOrders(kept.body, undefined, keyed(kept.key, writeRow('tariffSwitch')));
 
 /**
  * Still unanswered after the customer was told: sent again now and then, its answer shown once it

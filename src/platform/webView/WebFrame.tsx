@@ -2,11 +2,13 @@ import { createElement, useCallback, useEffect, useImperativeHandle, useRef, use
 import { StyleSheet, View } from 'react-native';
 
 import { frameHandle, readAddress, runScript, sameOriginWindow } from './frameAccess';
+import { takeCookieHeader } from './frameCookies';
 import {
   frameDocumentOf,
   loadKeyOf,
   useAddressPolling,
   useBridgeMessages,
+  useFrameCookies,
   usePageLoad,
   type FetchedPage,
   type FrameCallbacks,
@@ -22,10 +24,11 @@ const styles = StyleSheet.create({ holder: { flex: 1, overflow: 'hidden' } });
 /**
  * The browser's web view: an iframe. Headers can't ride on an iframe's own request, so a page with
  * headers is fetched with them and written into the frame, sandboxed unless it is the app's own;
- * if that fetch is refused the frame loads the address plainly.
+ * if that fetch is refused the frame loads the address plainly. A cookie header is no header a
+ * browser sends for a page: it goes into the browser's cookies, for the page's path, first.
  */
 export const WebFrame = ({
-  source,
+  source: given,
   style,
   containerStyle,
   injectedJavaScript,
@@ -67,6 +70,9 @@ export const WebFrame = ({
     [navigation],
   );
 
+  const { cookie, headers } = takeCookieHeader(given.headers);
+  const source = headers ? { uri: given.uri, headers } : { uri: given.uri };
+  useFrameCookies(source.uri, cookie);
   const { withHeaders, loadKey } = loadKeyOf(source);
   usePageLoad({ source, lastAddressRef: lastAddress, callbacksRef: callbacks, navigation, bridgeKey, setFetched });
   useBridgeMessages(frame, bridgeKey, source.uri, lastAddress, callbacks);

@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { readAddress } from './frameAccess';
+import { writeFrameCookies } from './frameCookies';
 import { framedDocument, isBridgeMessage, sandboxFor } from './framedDocument';
 
 import type { WebViewNavigation, WebViewProps, WebViewSource } from './types';
@@ -25,6 +26,14 @@ export type FrameDocument = { src?: string; srcDoc?: string; sandbox?: string };
 /** The web app's own origin: the only one whose fetched pages keep it. */
 const appOrigins = (): string[] =>
   typeof window !== 'undefined' && window.location?.origin ? [window.location.origin] : [];
+
+/**
+ * Writes the page's cookies into the browser while the frame is drawn, before the frame is given the
+ * address (an effect would run once the frame had already asked for the page), once per address.
+ */
+export const useFrameCookies = (uri: string, cookie: string | undefined): void => {
+  useMemo(() => cookie !== undefined && writeFrameCookies(uri, cookie), [uri, cookie]);
+};
 
 /** The key a load is known by: its address and the headers it is fetched with. */
 export const loadKeyOf = (source: WebViewSource) => {

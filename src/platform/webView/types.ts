@@ -1,6 +1,7 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** `headers` go with the first load only; a `cookie` header's cookies also stay for the page's own requests. */
 export type WebViewSource = { uri: string; headers?: Record<string, string> };
 
 /** What the web view reports about the page it holds. */

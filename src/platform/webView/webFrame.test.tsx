@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { cookieWrites, takeCookieHeader } from './frameCookies';
 import { framedDocument, isBridgeMessage, sandboxFor } from './framedDocument';
 import { WebFrame } from './WebFrame';
 
@@ -48,6 +49,31 @@ describe('the sandbox of a page written into the frame', () => {
   });
 });
 
+describe("a page's cookies in the browser", () => {
+  it.each`
+    address                                                     | header                     | writes
+    ${'http://127.0.0.1:8081/website/my-account/rewards?cid=x'} | ${'appview=true'}          | ${['appview=true; path=/website/my-account/rewards']}
+    ${'http://127.0.0.1:8081/website/tips.html'}                | ${'a=1; b=2'}              | ${['a=1; path=/website/tips.html', 'b=2; path=/website/tips.html']}
+    ${'http://127.0.0.1:8081/website/tips.html'}                | ${'a=1; path=/; domain=x'} | ${['a=1; path=/website/tips.html', 'path=/; path=/website/tips.html', 'domain=x; path=/website/tips.html']}
+    ${'http://127.0.0.1:8081/website/tips.html'}                | ${'a=1, b=2; no value'}    | ${[]}
+    ${'https://www.company.example/rewards'}                    | ${'appview=true'}          | ${[]}
+    ${'http://127.0.0.1:8081.evil.test/rewards'}                | ${'appview=true'}          | ${[]}
+    ${'data:text/html,<p>hi</p>'}                               | ${'appview=true'}          | ${[]}
+    ${'not an address'}                                         | ${'appview=true'}          | ${[]}
+  `('for $address, "$header" writes $writes', ({ address, header, writes }) => {
+    expect(cookieWrites(address, header, app)).toEqual(writes);
+  });
+
+  it('takes the cookie header out, whatever its case, and leaves the others for a fetch', () => {
+    expect(takeCookieHeader({ Cookie: 'a=1', Authorization: 'Bearer t' })).toEqual({
+      cookie: 'a=1',
+      headers: { Authorization: 'Bearer t' },
+    });
+    expect(takeCookieHeader({ cookie: 'a=1' })).toEqual({ cookie: 'a=1', headers: undefined });
+    expect(takeCookieHeader(undefined)).toEqual({});
+  });
+});
+
 type Rendered = { type: string; props: Record<string, string | undefined>; children: Rendered[] | null };
 
 /** The frame element as rendered. */
@@ -85,5 +111,15 @@ describe('the web frame', () => {
     expect(frame.props.sandbox?.split(' ')).not.toContain('allow-same-origin');
     expect(frame.props.srcDoc).toContain('<p>Page with <script>steal()</script></p>');
     expect(frame.props.src).toBeUndefined();
+  });
+
+  it('loads a page whose only header is its cookie by its address, keeping the page its own origin', async () => {
+    const fetched = jest.fn();
+    global.fetch = fetched as unknown as typeof fetch;
+    await render(<WebFrame source={{ uri: 'http://127.0.0.1:8081/website/page', headers: { cookie: 'a=1' } }} />);
+    await waitFor(() => expect(iframe()?.props.src).toBe('http://127.0.0.1:8081/website/page'));
+    expect(iframe()?.props.srcDoc).toBeUndefined();
+    expect(iframe()?.props.sandbox).toBeUndefined();
+    expect(fetched).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { drawerRoute, type DrawerEntry } from '@/app/navigation/drawer';
 import { routeMap } from '@/app/navigation/routeTable';
 import { FeatureToggle, FeatureToggleProvider } from '@/components/featureToggle';
+import { accessibility } from '@/platform/accessibility';
 
 import { DrawerContent } from './DrawerContent';
 import { drawerMenu } from './drawerItems';
@@ -81,5 +83,43 @@ describe('the items behind "Show more"', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Show less' }));
     expect(screen.queryByText('Fifth')).toBeNull();
+  });
+});
+
+describe('the open menu', () => {
+  const store = createStore(() => ({ loginAuth: { isLoggedIn: true }, eligibilityFlags: {} }));
+  const drawer = (status: 'open' | 'closed') => (
+    <Provider store={store}>
+      <DrawerStatusContext.Provider value={status}>
+        <DrawerContent {...drawerProps} />
+      </DrawerStatusContext.Provider>
+    </Provider>
+  );
+  const panel = () => screen.getByTestId('drawer-content', { includeHiddenElements: true });
+  beforeEach(() => {
+    jest.spyOn(accessibility, 'setOutOfReach');
+    jest.spyOn(accessibility, 'moveFocusInto');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('in the browser is a modal dialog named Menu that takes the focus, and out of reach once closed', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const view = await render(drawer('closed'));
+    expect(accessibility.setOutOfReach).toHaveBeenLastCalledWith(expect.anything(), true);
+    expect(panel().props.role).toBeUndefined();
+    await act(async () => view.rerender(drawer('open')));
+    expect(panel().props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityLabel: 'Menu' });
+    expect(accessibility.setOutOfReach).toHaveBeenLastCalledWith(expect.anything(), false);
+    expect(accessibility.moveFocusInto).toHaveBeenCalledTimes(1);
+    await act(async () => view.rerender(drawer('closed')));
+    expect(accessibility.setOutOfReach).toHaveBeenLastCalledWith(expect.anything(), true);
+    expect(accessibility.moveFocusInto).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['ios', 'android'] as const)('on %s is drawn with the drawer’s own telling of it', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await render(drawer('open'));
+    expect(panel().props.role).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Close Menu' })).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Switch, View, Pressable } from 'react-native';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Platform, ScrollView, StyleSheet, Switch, View, Pressable } from 'react-native';
 
 import { buildConfig } from '@/app/config';
 import { AnalyticsConstants, loginRoutes, routes } from '@/app/constants';
@@ -36,7 +36,7 @@ import {
   selectIsLoggedIn,
   selectJourneyIsEligible,
 } from './drawerSelectors';
-import { drawerStrings, emergencyParams, logoutAlert } from './drawerTexts';
+import { drawerDialogLabel, drawerStrings, emergencyParams, logoutAlert } from './drawerTexts';
 
 import type { DrawnItem } from './drawerItems';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
@@ -113,6 +113,15 @@ const DrawerMenu = ({ items, onPress }: MenuProps) => {
   );
 };
 
+/**
+ * In the browser the open panel is a modal dialog named as its button is; on a phone the drawer
+ * tells the screen reader itself.
+ */
+const dialogProps = (open: boolean) =>
+  Platform.OS === 'web' && open
+    ? { role: 'dialog' as const, 'aria-modal': true, accessibilityLabel: drawerDialogLabel }
+    : {};
+
 /** The drawer: header, menu and the Emergency and Log in / Logout footer. */
 export const DrawerContent = ({ navigation, state }: DrawerContentComponentProps) => {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
@@ -122,8 +131,13 @@ export const DrawerContent = ({ navigation, state }: DrawerContentComponentProps
   const context = useDrawerContext();
   const root = useRef<ComponentRef<typeof View>>(null);
   // Closed, the panel only lies off screen: out of reach of the keyboard and the screen reader too.
+  // Open, it is a dialog that takes the keyboard's focus (the screen behind gives it up, see
+  // `ScreensBehindTheMenu`); before the browser next draws, so no hidden view keeps the focus.
   const closed = useContext(DrawerStatusContext) === 'closed';
-  useEffect(() => accessibility.setOutOfReach(root.current, closed), [closed]);
+  useLayoutEffect(() => {
+    accessibility.setOutOfReach(root.current, closed);
+    if (!closed) accessibility.moveFocusInto(root.current);
+  }, [closed]);
   const servicesAccount = isServiceOnly(context) ? firstServicesAccount : '';
   const items = getDrawerItems(!isLoggedIn, context);
 
@@ -184,7 +198,7 @@ export const DrawerContent = ({ navigation, state }: DrawerContentComponentProps
   const pressAccount = () => throttlePressAndroid(() => handleClick(accountLabel))();
 
   return (
-    <View ref={root} style={styles.root} testID="drawer-content">
+    <View ref={root} style={styles.root} testID="drawer-content" {...dialogProps(!closed)}>
       <DrawerHeader
         closeOnPress={() => navigation.closeDrawer()}
         customerAddress={customerAddress}

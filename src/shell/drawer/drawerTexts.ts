@@ -7,6 +7,9 @@ export const drawerStrings = {
   header_logged_out_message: 'Log in to get the most out of your smart meters',
 } as const;
 
+/** What a screen reader calls the open side menu: the name of the button that opens it. */
+export const drawerDialogLabel = 'Menu';
+
 export const logoutAlert = {
   title: 'Confirm logout',
   message: 'Are you sure you want to logout?',

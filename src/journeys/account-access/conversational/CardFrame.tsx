@@ -3,11 +3,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useOutOfReach } from '@/components/accessibility/outOfReach';
+
 import { STEP_BACKGROUND } from './StepLayer';
 import { CompletedCellsContainer } from './summary/CompletedCellsContainer';
 
 import type { CardAnimation } from './useCardMotion';
-import type { ReactNode, RefObject } from 'react';
+import type { ComponentRef, ReactNode, RefObject } from 'react';
 import type { LayoutChangeEvent, ScrollViewInstance } from 'react-native';
 
 // The readable cyan: white text on the brand cyan itself has only 3:1.
@@ -26,6 +28,7 @@ type CardFrameProps = {
   anim: CardAnimation;
   onSummaryLayout: (event: LayoutChangeEvent) => void;
   layers: ReactNode;
+  /** A card over the whole screen (the welcome card): what it covers is out of reach meanwhile. */
   overlay: ReactNode;
 };
 
@@ -40,46 +43,49 @@ export const CardFrame = ({
   onSummaryLayout,
   layers,
   overlay,
-}: CardFrameProps) => (
-  <View style={styles.root}>
-    <LinearGradient
-      colors={getLinearGradientColors(isErrorHeader)}
-      start={{ x: 0.3, y: 0.1 }}
-      end={{ x: 0.5, y: 1 }}
-      style={StyleSheet.absoluteFill}
-    />
-    <View style={styles.column}>
-      {header}
-      <View style={styles.card}>
-        <ScrollView
-          ref={scroll}
-          testID="cui_scroll"
-          bounces={false}
-          keyboardDismissMode={isIOS ? 'interactive' : 'none'}
-          keyboardShouldPersistTaps="handled"
-          scrollEnabled={isBottomComponentVisible}
-          contentInset={{ bottom: bottomInset }}
-          scrollIndicatorInsets={{ bottom: bottomInset }}
-        >
-          <Animated.View style={{ height: anim.completedCellsAdjustedHeight }} testID="cui_summary_area">
-            <View onLayout={onSummaryLayout} testID="cui_summary_content">
-              <CompletedCellsContainer />
-            </View>
-          </Animated.View>
-          <Animated.View
-            testID="cui_placeholder"
-            style={{
-              height: anim.componentPlaceholderHeight,
-              backgroundColor: isBottomComponentVisible ? STEP_BACKGROUND : '#ffffff',
-            }}
-          />
-          {layers}
-        </ScrollView>
+}: CardFrameProps) => {
+  const covered = useOutOfReach<ComponentRef<typeof View>>(overlay !== null && overlay !== undefined);
+  return (
+    <View style={styles.root}>
+      <LinearGradient
+        colors={getLinearGradientColors(isErrorHeader)}
+        start={{ x: 0.3, y: 0.1 }}
+        end={{ x: 0.5, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.column} {...covered}>
+        {header}
+        <View style={styles.card}>
+          <ScrollView
+            ref={scroll}
+            testID="cui_scroll"
+            bounces={false}
+            keyboardDismissMode={isIOS ? 'interactive' : 'none'}
+            keyboardShouldPersistTaps="handled"
+            scrollEnabled={isBottomComponentVisible}
+            contentInset={{ bottom: bottomInset }}
+            scrollIndicatorInsets={{ bottom: bottomInset }}
+          >
+            <Animated.View style={{ height: anim.completedCellsAdjustedHeight }} testID="cui_summary_area">
+              <View onLayout={onSummaryLayout} testID="cui_summary_content">
+                <CompletedCellsContainer />
+              </View>
+            </Animated.View>
+            <Animated.View
+              testID="cui_placeholder"
+              style={{
+                height: anim.componentPlaceholderHeight,
+                backgroundColor: isBottomComponentVisible ? STEP_BACKGROUND : '#ffffff',
+              }}
+            />
+            {layers}
+          </ScrollView>
+        </View>
       </View>
+      {overlay}
     </View>
-    {overlay}
-  </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -115,14 +115,16 @@ const slice = () =>
   };
 const put = (action: { type: string }) => act(() => void h.store.dispatch(action));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Layout is the platform's, also of a layer out of the screen reader's reach (on its way in or covered).
+const HIDDEN_TOO = { includeHiddenElements: true };
 const layout = (testId: string, height: number) =>
   act(() =>
-    fireEvent(screen.getByTestId(testId), 'layout', {
+    fireEvent(screen.getByTestId(testId, HIDDEN_TOO), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
     }),
   );
 /** The animated box a layer's content sits in. */
-const frameOf = (layer: string) => screen.getByTestId(layer).parent!;
+const frameOf = (layer: string) => screen.getByTestId(layer, HIDDEN_TOO).parent!;
 const styleOf = (element: { props: { style?: unknown } }) =>
   Object.assign({}, ...[element.props.style].flat(Infinity).filter(Boolean)) as Record<string, unknown>;
 
@@ -166,10 +168,12 @@ describe('presenting a pending route', () => {
     expect(screen.getByText('email params=null fields=0')).toBeTruthy();
 
     await put(actions.cuiPushRoute({ name: 'StepB', params: { from: 'email' } }));
-    // Both copies see the pending route's parameters.
-    expect(screen.getByText('email params={"from":"email"} fields=0')).toBeTruthy();
-    expect(screen.getByText('b params={"from":"email"} fields=1')).toBeTruthy();
-    await act(() => fireEvent.changeText(screen.getByTestId('b_input'), 'typed early'));
+    // Both copies see the pending route's parameters, neither there for the screen reader while the
+    // new one comes in over the old.
+    expect(screen.getByText('email params={"from":"email"} fields=0', HIDDEN_TOO)).toBeTruthy();
+    expect(screen.getByText('b params={"from":"email"} fields=1', HIDDEN_TOO)).toBeTruthy();
+    expect(screen.queryByText(/params=/)).toBeNull();
+    await act(() => fireEvent.changeText(screen.getByTestId('b_input', HIDDEN_TOO), 'typed early'));
 
     await layout('layer2', 300);
     await advance(250);
@@ -342,8 +346,11 @@ describe('the welcome overlay in the container', () => {
     const { nav } = await mount({ skipWelcomeScreen: false });
     expect(nav.setParams).toHaveBeenCalledWith({ headerTintColor: colors.qlDeepDarkBlue });
     await layout('layer1', 200);
+    // What the card covers is not there for the screen reader meanwhile.
+    expect(screen.queryByTestId('email_input')).toBeNull();
     await advance(2500 + 200);
     expect(screen.queryByText('Get started')).toBeNull();
+    expect(screen.getByTestId('email_input')).toBeTruthy();
     expect(nav.setParams).toHaveBeenLastCalledWith({ headerTintColor: undefined });
     expect(focused).toEqual(['email']);
   });

@@ -1,8 +1,11 @@
 // One of the card's two step layers: the current step, or the next one on its way in over it.
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useOutOfReach } from '@/components/accessibility/outOfReach';
+
 import type { StepRoute } from '../accountAccessSlice';
 import type { RouteRow, StepHandle, StepRow } from './types';
+import type { ComponentRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 export type LayerId = 'layer1' | 'layer2';
@@ -19,7 +22,10 @@ type StepLayerProps = {
   route: StepRoute | undefined;
   routeTable: Readonly<Record<string, RouteRow>>;
   params: Record<string, unknown> | undefined;
-  /** Takes presses only while it is the current layer and nothing is on its way in. */
+  /**
+   * Takes presses, and is there for the screen reader and the keyboard, only while it is the current
+   * layer and nothing is on its way in: the next step waits off screen, then covers it.
+   */
   touchable: boolean;
   ready: boolean;
   hidden: boolean;
@@ -47,6 +53,7 @@ export const StepLayer = ({
   onLayout,
   onHandle,
 }: StepLayerProps) => {
+  const reach = useOutOfReach<ComponentRef<typeof Animated.View>>(!touchable);
   const row = stepRowIn(routeTable, route?.name);
   const step = (() => {
     if (!row) return null;
@@ -55,6 +62,7 @@ export const StepLayer = ({
   })();
   return (
     <Animated.View
+      {...reach}
       style={[
         styles.layer,
         { width, pointerEvents: touchable ? 'auto' : 'none' },

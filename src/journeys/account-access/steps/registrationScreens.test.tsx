@@ -144,7 +144,12 @@ describe('the details screen', () => {
     await mount(<steps.accountAccessScreensIndex.MoreInformationScreen navigation={navigation()} />);
     await type({ 'First name': 'Nia', 'Last name': 'Evans', Postcode: 'NP20 4GH' });
     await fireEvent.press(tick());
-    await backend.injectFault({ method: 'PATCH', path: '/microservice/v1/match-user-requests/*', status: 503 });
+    await backend.injectFault({
+      method: 'PATCH',
+      path: '/microservice/v1/match-user-requests/*',
+      status: 503,
+      times: 2,
+    });
     await fireEvent.press(next());
     await until(() => screen.queryByText('Sorry, we can’t proceed') !== null, 'the toast');
     expect(eventNames(state)).toEqual(['register-enter details']);
@@ -177,7 +182,12 @@ describe('the customer-number screen', () => {
       await fireEvent.changeText(screen.getByPlaceholderText('Account number'), typed);
       expect([typed, next().props.accessibilityState.disabled]).toEqual([typed, !enabled]);
     }
-    await backend.injectFault({ method: 'PATCH', path: '/microservice/v1/match-user-requests/*', status: 500 });
+    await backend.injectFault({
+      method: 'PATCH',
+      path: '/microservice/v1/match-user-requests/*',
+      status: 500,
+      times: 2,
+    });
     await fireEvent.press(next());
     await until(() => screen.queryByText('Sorry, we can’t proceed') !== null, 'the toast');
     expect(state).not.toHaveBeenCalled();

@@ -72,7 +72,7 @@ const Outcome = ({
  * The error page: a refusal, or an answer that created nothing, failed; a failure with no answer
  * behind it is still being checked, and Try again checks.
  */
-const errorConfigs = (state: RetryState) => {
+export const bankAccountErrorPages = (state: RetryState) => {
   const icon = <CloudIcon size={141} />;
   if (state.error && !isRefusal(state.error.exception)) {
     const unchecked = { ...texts.uncheckedView, icon };
@@ -127,7 +127,7 @@ export const AddNewDDScreenRetry = ({
           return (
             <FullScreenError
               retryAttempt={state.retryAttempt}
-              {...errorConfigs(state)}
+              {...bankAccountErrorPages(state)}
               onRetry={retry}
               onClose={() => returnTo(navigation, REVIEW_ORDER_SCREEN)}
             />

@@ -12,6 +12,7 @@ import { BoundInlineError as InlineError } from '@/components/errors/InlineError
 import { Loader } from '@/components/loader/loader';
 import { setTestId } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { cardPaymentsNote, selectCardPaymentsBeingConfirmed } from '@/journeys/payments';
 
 import { selectEnergyAccount } from '../accountsSlice';
 import {
@@ -24,6 +25,7 @@ import {
 } from '../analytics';
 import { homeAmount, needsInstalments, showsDirectDebitRow } from '../billingRules';
 import { BillPaymentHeaderComponent } from '../components/BillPaymentHeaderComponent';
+import { CardPaymentBeingConfirmed } from '../components/CardPaymentBeingConfirmed';
 import { getDirectDebits, selectDirectDebit, selectPaymentDirectDebitsLoading } from '../directDebitsSlice';
 import { billingRoutes, directDebitsRoutes } from '../routes';
 import billingStrings, { billingScreenTexts } from '../texts';
@@ -57,6 +59,7 @@ export const BillingPaymentHome = ({ navigation }: ScreenProps<typeof billingRou
   const account = useAppSelector(selectEnergyAccount);
   const directDebits = useAppSelector(selectDirectDebit);
   const loading = useAppSelector(selectPaymentDirectDebitsLoading);
+  const beingConfirmed = useAppSelector(selectCardPaymentsBeingConfirmed);
   const fixed = isFixedDirectDebitAccount(account.paymentType);
   const [bannerWanted, setBannerWanted] = useState(true);
   const errorSent = useRef(false);
@@ -95,6 +98,9 @@ export const BillingPaymentHome = ({ navigation }: ScreenProps<typeof billingRou
     );
   }
 
+  const ours = beingConfirmed.filter((payment) => payment.accountId === account.id);
+  const note = ours.length > 0 ? cardPaymentsNote(ours, false) : undefined;
+
   const pay = () => {
     send(billPaymentHomeKTRPaymentSCOpen(account));
     dispatch(startEnergyPayment(account));
@@ -114,6 +120,7 @@ export const BillingPaymentHome = ({ navigation }: ScreenProps<typeof billingRou
       <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
         <BillPaymentHeaderComponent classification={account.classification} accountNumber={account.id} />
         <AccountBalance balance={shown.amount} balanceType={account.balanceType} isFixedDD={shown.showsInstalment} />
+        {note ? <CardPaymentBeingConfirmed title={note.title} message={note.message} /> : null}
         <View accessibilityLabel={billingScreenTexts.accessibility.makeAPayment}>
           <MakeAPaymentButton
             onPressPaymentButton={pay}

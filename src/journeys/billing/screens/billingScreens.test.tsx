@@ -6,6 +6,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { routeMap } from '@/app/navigation/routeTable';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { CUSTOMER_DATA_REDUCER_NAMESPACE } from '@/journeys/customer';
+import { paymentsActions, paymentsSlices } from '@/journeys/payments';
 import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { ModalComponent, uiReducer } from '@/ui-kit';
@@ -55,6 +56,7 @@ const makeStore = () => {
       billing: billingReducer,
       directDebits: directDebitsReducer,
       ui: uiReducer,
+      ...paymentsSlices,
       [CUSTOMER_DATA_REDUCER_NAMESPACE]: fixed({ customerData: { energyAccounts: CUSTOMER_ACCOUNTS } }),
     }),
     applyMiddleware(record),
@@ -141,6 +143,25 @@ describe('the Billing home', () => {
     await fireEvent.press(screen.getByText('Make a payment'));
     expect(alert.pending?.()).toEqual([]);
     expect(payments()).toEqual([paid]);
+  });
+
+  it('says on the account paid, not on another, that a card payment is being confirmed, until it is', async () => {
+    const keep = (orderId: string, accountId: string, amount: number) =>
+      store.dispatch(
+        paymentsActions.keepUnsettledReport({ orderId, key: `k-${orderId}`, document: {}, amount, accountId }),
+      );
+    keep('po-1', '851000000011', 35);
+    keep('po-2', '851000000012', 20);
+    await pick({ id: '851000000011', balance: 42.17, balanceType: 'credit', paymentType: 'cash-cheque' });
+    await show(<BillingPaymentHome navigation={navigation} />);
+    expect(screen.getByText("We're confirming your card payment")).toBeTruthy();
+    expect(screen.getByText(/^Your card payment of £35\.00 went through.*Please don't pay again/)).toBeTruthy();
+    expect(screen.queryByText(/£20\.00/)).toBeNull();
+    expect(screen.getByText('Make a payment')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(paymentsActions.dropUnsettledReport('po-1'));
+    });
+    expect(screen.queryByText("We're confirming your card payment")).toBeNull();
   });
 
   it("asks for a fixed direct debit's instalments once, shows the next one, and asks before an extra payment", async () => {

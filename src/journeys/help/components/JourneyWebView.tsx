@@ -7,19 +7,39 @@ import { Loader } from '@/components/loader/loader';
 import { colors } from '@/components/theme/colors';
 import { webView, type WebViewNavigation, type WebViewProps } from '@/platform/webView';
 
-import { buildInjectedScript, errorRouteWatcher, getConfig, journeyRecordFor } from '../webJourneys';
+import {
+  buildInjectedScript,
+  companyWebOrigins,
+  cookiesFor,
+  errorRouteWatcher,
+  getConfig,
+  journeyRecordFor,
+  mayInjectInto,
+} from '../webJourneys';
 
 type JourneyWebViewProps = {
   address: string;
+  /** Sent with the first request; the injected script sets them again for the pages after it. */
+  cookies?: readonly string[];
   script: string;
   onAddressChange: (navigation: WebViewNavigation) => void;
   onMessage?: WebViewProps['onMessage'];
 } & Omit<WebViewProps, 'source' | 'injectedJavaScript' | 'onNavigationStateChange' | 'onMessage'>;
 
 /** The embedded page, with a full-screen loader until it has loaded. */
-const JourneyWebView = ({ address, script, onAddressChange, onMessage, ...rest }: JourneyWebViewProps) => {
+const JourneyWebView = ({
+  address,
+  cookies = [],
+  script,
+  onAddressChange,
+  onMessage,
+  ...rest
+}: JourneyWebViewProps) => {
   const [loading, setLoading] = useState(true);
   const { WebView } = webView;
+  const cookie = cookies.join('; ');
+  // Lower case: the iOS view also keeps a "cookie" header in its jar for the page's own requests.
+  const source = useMemo(() => (cookie ? { uri: address, headers: { cookie } } : { uri: address }), [address, cookie]);
   return (
     <View style={styles.root}>
       <WebView
@@ -30,7 +50,7 @@ const JourneyWebView = ({ address, script, onAddressChange, onMessage, ...rest }
         onNavigationStateChange={onAddressChange}
         scalesPageToFit
         scrollEnabled
-        source={{ uri: address }}
+        source={source}
         {...rest}
       />
       {loading ? (
@@ -54,12 +74,18 @@ export const JourneyWebViewComponent = ({ journey, navigation }: { journey: stri
   );
   useEffect(() => () => onAddressChange.cancel(), [onAddressChange]);
   const script = useMemo(() => buildInjectedScript(record), [record]);
+  // The cookie goes only to the company's own site, whatever the table's host.
+  const cookies = useMemo(
+    () => (mayInjectInto(record.startRoute, companyWebOrigins()) ? cookiesFor(record) : []),
+    [record],
+  );
 
   // A key the tables do not know loads nothing.
   if (!record.startRoute) return <View style={styles.root} testID="journey_webview_empty" />;
   return (
     <JourneyWebView
       address={record.startRoute}
+      cookies={cookies}
       onAddressChange={onAddressChange}
       script={script}
       testID="journey_webview"

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { NavigationService, routeMap } from '@/app/navigation';
+import type { CardPaymentBeingConfirmed } from '@/app/ports';
 import { StoreHolder } from '@/app/store/storeHolder';
 import { appLogicFlags, setWhatsNew } from '@/journeys/customer';
 import { customerDataActions as customer, customerDataReducer } from '@/journeys/customer';
@@ -13,6 +14,7 @@ import { loginAuthReducer, fetchAuthSuccess as setLoginAuthData } from '@/journe
 import { analytics } from '@/platform/analytics';
 import { telemetry } from '@/platform/telemetry';
 import { uiReducer } from '@/ui-kit';
+import { resetPorts, setPorts } from '@harness/ports';
 
 import { HomeCardContainer } from '../components/HomeCardContainer';
 import { homeCardReducer, receiveHomecardTemplate, REQUEST_HOMECARD_TEMPLATE } from '../homeCard/homeCardSlice';
@@ -199,6 +201,32 @@ describe('the home card area', () => {
       store.dispatch(receiveHomecardTemplate(card));
     });
     expect(screen.getByText('Need a repair?')).toBeTruthy();
+  });
+
+  it('says a card payment is being confirmed, in place of the card, while the payment journey confirms one', async () => {
+    let confirming: CardPaymentBeingConfirmed[] = [{ amount: 35, accountId: '851000000011' }];
+    setPorts({
+      homeCard: {
+        cardPaymentsBeingConfirmed: () => confirming,
+        cardPaymentsNote: (payments) => ({ title: 'Confirming', message: `${payments.length} payment` }),
+      },
+    });
+    try {
+      makeStore({ homeCard: { isLoading: false, template: card } });
+      await showArea();
+      expect(screen.getByText('Confirming')).toBeTruthy();
+      expect(screen.getByText('1 payment')).toBeTruthy();
+      expect(screen.queryByText('Need a repair?')).toBeNull();
+      // Confirmed: the card comes back.
+      confirming = [];
+      await act(async () => {
+        store.dispatch({ type: 'payments/DROP_UNSETTLED_REPORT' });
+      });
+      expect(screen.getByText('Need a repair?')).toBeTruthy();
+      expect(screen.queryByText('Confirming')).toBeNull();
+    } finally {
+      resetPorts();
+    }
   });
 
   it('sends the click event and pushes the route once it is registered; before that it leads nowhere', async () => {

@@ -54,7 +54,8 @@ import {
 import { requestConsumptionForPeriod, requestLatestReads } from '../insightsActions';
 import { selectInsights } from '../insightsSlice';
 import { navigateToInsightsHome } from '../journeyRouting';
-import { saveFailureStrings, targetRemovalStrings } from '../texts';
+import { targetRemovalStrings } from '../texts';
+import { unsavedAlert } from './unsavedAlert';
 
 import type { ConsumptionPeriod } from '../consumptionRecords';
 import type { DateRangeChange } from '../insightsControls';
@@ -105,14 +106,8 @@ const useLeaveOnRemoval = (dispatch: Dispatch, removing: boolean) => {
 };
 
 const removeTarget = (dispatch: Dispatch) => async () => {
-  if (await dispatch(removeBudgets())) return;
-  dispatch(
-    showAlert({
-      title: saveFailureStrings.title,
-      message: saveFailureStrings.budgetRemoval,
-      buttons: [{ text: saveFailureStrings.ok }],
-    }),
-  );
+  const outcome = await dispatch(removeBudgets());
+  if (outcome !== 'saved') dispatch(unsavedAlert('budgetRemoval', outcome === 'unconfirmed'));
 };
 
 /** Asks before removing the target, then confirms; the removal goes with the confirmation's press. */
@@ -218,23 +213,17 @@ export const SetBudgetTarget = ({
 
   const defaultTarget = getDefaultTarget(inputs.target, inputs.consumption);
   // The spend screen opens only once the target is saved: a refused save stays here and says so,
-  // and asks for no rating.
+  // one not confirmed says that, and neither asks for a rating.
   const save = async () => {
     const label = inputs.target ? 'Change Target' : 'Save Target';
     const amount = selectedTarget ?? Math.round(Number(defaultTarget));
     sendAction(events.onSetTarget(label));
     setSaving(true);
-    const saved = await dispatch(createCurrentBudget(amount));
+    const outcome = await dispatch(createCurrentBudget(amount));
     if (!mounted.current) return;
     setSaving(false);
-    if (!saved) {
-      dispatch(
-        showAlert({
-          title: saveFailureStrings.title,
-          message: saveFailureStrings.budget,
-          buttons: [{ text: saveFailureStrings.ok }],
-        }),
-      );
+    if (outcome !== 'saved') {
+      dispatch(unsavedAlert('budget', outcome === 'unconfirmed'));
       return;
     }
     dispatch(setAppRating(true));

@@ -18,6 +18,7 @@ import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootState';
 import { formatLondon, getEndOfMonth, getStartOfMonth, isIPhoneX, makeAccessible, utcDate } from '@/app/utils';
+import { OutOfReach } from '@/components/accessibility/outOfReach';
 import { Curve } from '@/components/backgrounds/curves';
 import { LottieAnimation } from '@/components/Icons/LottieAnimation/LottieAnimation';
 import { setTestId } from '@/components/testIds';
@@ -292,10 +293,13 @@ export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNaviga
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingHorizontal: gutter }}
       >
-        {cards.map((card) => (
-          <InsightsCard key={card.type} card={card} size={size} onPress={() => open(card.route)}>
-            {content(card)}
-          </InsightsCard>
+        {/* Only the card in front is there for a screen reader; the others peep in beside it. */}
+        {cards.map((card, index) => (
+          <OutOfReach key={card.type} hidden={index !== activeCard}>
+            <InsightsCard card={card} size={size} onPress={() => open(card.route)}>
+              {content(card)}
+            </InsightsCard>
+          </OutOfReach>
         ))}
       </ScrollView>
       <View style={styles.dots}>

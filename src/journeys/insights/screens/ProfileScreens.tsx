@@ -33,7 +33,6 @@ import {
   tariffChangeRoutes,
 } from '@/journeys/tariff-change';
 import { analytics } from '@/platform/analytics';
-import { showAlert } from '@/ui-kit/alert/alertChannel';
 import { Text } from '@/ui-kit/text/Text';
 
 import { onNavigateToBreakDown } from '../analytics';
@@ -54,8 +53,10 @@ import { getHomeProfileData, saveHomeProfileData } from '../insightsActions';
 import * as types from '../insightsActionTypes';
 import { selectInsights } from '../insightsSlice';
 import { navigateToInsightsHome } from '../journeyRouting';
+import { isMutationUnconfirmed } from '../MyEnergyService';
 import { insightsRoutes } from '../routes';
-import { homeProfilePickerLabels, saveFailureStrings } from '../texts';
+import { homeProfilePickerLabels } from '../texts';
+import { unsavedAlert } from './unsavedAlert';
 
 import type { HomeProfileAnswers, HomeProfileData } from '../consumptionRecords';
 import type { UsageNavigation } from './navigation';
@@ -408,13 +409,7 @@ export const MyHomeProfile = ({
       result?.type === types.RECEIVE_SAVE_HOME_PROFILE_DATA ? result.saveHomeProfile?.premiseId : undefined;
     // The answers stay as picked and Save stays on, so the customer can send them again.
     if (!premiseId) {
-      dispatch(
-        showAlert({
-          title: saveFailureStrings.title,
-          message: saveFailureStrings.homeProfile,
-          buttons: [{ text: saveFailureStrings.ok }],
-        }),
-      );
+      dispatch(unsavedAlert('homeProfile', isMutationUnconfirmed(result?.error)));
       return;
     }
     if (premiseId !== premises.premiseId) {

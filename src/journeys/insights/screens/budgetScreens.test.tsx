@@ -1,4 +1,4 @@
-/** @backend */
+/** @backend EXPO_PUBLIC_FETCH_TIMEOUT=2500 */
 // The target screen on a real store with the app's workflows, against the local back end.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -12,6 +12,17 @@ import { startStore, type HarnessStore } from '@harness/store';
 
 import * as budgetingActionsModule from '../budgetingActions';
 import { SetBudgetTarget } from './BudgetScreens';
+
+// The phone's value picker is a platform facade: a stand-in the test turns as a finger would.
+jest.mock('@/platform/valuePicker', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    valuePicker: {
+      isAvailable: true,
+      ValuePicker: (props: { testID?: string }) => <View {...props} testID="value picker" />,
+    },
+  };
+});
 
 // The journey modules these tests drive.
 const insights = {
@@ -105,12 +116,7 @@ describe('removing the current target', () => {
     await open();
     await waitFor(() => expect(budgeting().currentBudget?.target).toBe(80));
     await waitFor(() => expect(screen.getByLabelText('Remove Target Button')).toBeTruthy());
-    await backend.injectFault({
-      path: '/connected-home/graphql',
-      graphqlField: 'removeCurrentBudget',
-      status: 500,
-      times: 1,
-    });
+    await backend.injectFault({ path: '/connected-home/graphql', graphqlField: 'removeCurrentBudget', status: 400 });
     // The question's title is longer than a dialog title should be: the kit notes it.
     await act(async () => fireEvent.press(screen.getByLabelText('Remove Target Button')));
     await answer('Remove your current target?', 'Yes, remove');
@@ -131,5 +137,53 @@ describe('removing the current target', () => {
     expect(harness.typesSeen()).not.toContain('REQUEST_REMOVE_CURRENT_BUDGET');
     expect(budgeting().currentBudget?.target).toBe(80);
     expect(resets()).toEqual([]);
+  });
+});
+
+describe('saving a new target', () => {
+  /** The target picked on the wheel and saved; the alert the save ends with, if any. */
+  const saveTarget = async (amount: string) => {
+    await signIn('dual.smart@quarnell.test');
+    await open();
+    await waitFor(() => expect(screen.getByTestId('value picker')).toBeTruthy());
+    await act(async () => fireEvent(screen.getByTestId('value picker'), 'valueChange', amount));
+    await act(async () => fireEvent.press(screen.getByLabelText('Save Target Button')));
+    await waitFor(() => expect(alert.pending?.()[0]).toBeDefined(), { timeout: 20_000 });
+    return alert.pending?.()[0];
+  };
+  const targetHeld = async () => {
+    await act(async () => {
+      await harness.store.dispatch(insights.fetchCurrentBudget() as never);
+    });
+    return budgeting().currentBudget?.target;
+  };
+
+  it('says a refused target was not saved, and stays', async () => {
+    await backend.injectFault({ path: '/connected-home/graphql', graphqlField: 'setCurrentBudget', status: 400 });
+    const told = await saveTarget('60');
+    expect([told?.title, told?.message]).toEqual([
+      'Oops, something went wrong',
+      "Your target wasn't saved. Please try again.",
+    ]);
+    expect(resets()).toEqual([]);
+    expect(await targetHeld()).toBe(80);
+  });
+
+  it('says a target it could not confirm may be saved, never that it was not', async () => {
+    // The service sets the target on every try; no answer comes back before the deadline.
+    await backend.injectFault({
+      path: '/connected-home/graphql',
+      graphqlField: 'setCurrentBudget',
+      afterHandling: true,
+      delayMs: 60_000,
+      times: 2,
+    });
+    const told = await saveTarget('60');
+    expect([told?.title, told?.message]).toEqual([
+      "We couldn't confirm your target yet",
+      "We haven't heard back about your new target, so it may well be saved. Saving it again does no harm.",
+    ]);
+    expect(resets()).toEqual([]);
+    expect(await targetHeld()).toBe(60);
   });
 });

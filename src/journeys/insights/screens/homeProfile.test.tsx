@@ -1,4 +1,4 @@
-/** @backend */
+/** @backend EXPO_PUBLIC_FETCH_TIMEOUT=2500 */
 // The home profile questionnaire through each platform's pickers, on a real store with the app's
 // workflows against the local back end.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -88,15 +88,43 @@ describe.each(['ios', 'android'] as const)('the questionnaire on %s', (os) => {
     expect(save()).toBeEnabled();
   });
 
-  it('keeps the answers and Save when the save is refused', async () => {
+  it('keeps the answers and Save when the save is refused, and says they were not saved', async () => {
     await openFirstFill();
     for (let row = 0; row < 7; row += 1) await roads[os](row, answers[row]);
-    await backend.injectFault({ path: '/connected-home/graphql', graphqlField: 'premise', status: 500, times: 1 });
+    await backend.injectFault({ path: '/connected-home/graphql', graphqlField: 'premise', status: 400 });
     await act(async () => fireEvent.press(save()));
     await waitFor(() => expect(screen.getByLabelText('Save')).toBeEnabled());
     expect(screen.queryByText('All done for now!')).toBeNull();
     expect(screen.getByText('Step 7 of 7')).toBeTruthy();
     expect(harness.typesSeen()).toContain('RECEIVE_SAVE_HOME_PROFILE_DATA_ERROR');
+    expect(alert.pending?.()[0]?.message).toBe("Your answers weren't saved. Please try again.");
+  });
+});
+
+describe('a save no try of which is answered', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+
+  it('says the answers may be saved, never that they were not, and keeps them and Save', async () => {
+    await openFirstFill();
+    for (let row = 0; row < 7; row += 1) await roads.android(row, answers[row]);
+    // The service keeps the answers on every try; no answer comes back before the deadline.
+    await backend.injectFault({
+      path: '/connected-home/graphql',
+      graphqlField: 'premise',
+      afterHandling: true,
+      delayMs: 60_000,
+      times: 2,
+    });
+    await act(async () => fireEvent.press(save()));
+    await waitFor(() => expect(alert.pending?.()[0]).toBeDefined(), { timeout: 20_000 });
+    expect(alert.pending?.()[0]).toMatchObject({
+      title: "We couldn't confirm your answers yet",
+      message: "We haven't heard back about your answers, so they may well be saved. Saving them again does no harm.",
+    });
+    expect(screen.getByLabelText('Save')).toBeEnabled();
+    expect(screen.getByText('Step 7 of 7')).toBeTruthy();
   });
 });
 

@@ -18,7 +18,9 @@ jest.mock('@/platform/animation', () => {
   };
 });
 
-const progressOf = (name: string) => screen.getByTestId(`animation ${name}`).props.progress as number;
+// The cards beside the one in front are drawn, though a screen reader does not list them.
+const HIDDEN_TOO = { includeHiddenElements: true };
+const progressOf = (name: string) => screen.getByTestId(`animation ${name}`, HIDDEN_TOO).props.progress as number;
 
 const open = async () => {
   const navigation = { navigate: jest.fn(), setParams: jest.fn() };
@@ -31,7 +33,7 @@ const open = async () => {
   // A scroll event is the carousel's own (it does not bubble on a phone): it is fired on the carousel.
   const settleOn = (card: number) =>
     act(async () => {
-      fireEvent(scrollAreaOf(screen.getByText('View the past data and trends')), 'momentumScrollEnd', {
+      fireEvent(scrollAreaOf(screen.getByText('View the past data and trends', HIDDEN_TOO)), 'momentumScrollEnd', {
         nativeEvent: { contentOffset: { x: card * cardWidth } },
       });
     });
@@ -50,7 +52,11 @@ describe('the insights home', () => {
   it('plays the History animation over 3 s each time its card is reached', async () => {
     const { settleOn } = await open();
     expect(progressOf('InsightsAnalysis')).toBe(0);
+    // Only the card in front is there for a screen reader.
+    expect(screen.queryByText('View the past data and trends')).toBeNull();
     await settleOn(0);
+    expect(screen.getByText('View the past data and trends')).toBeTruthy();
+    expect(screen.queryByText('View your spending and set a target')).toBeNull();
     await wait(1500);
     expect(progressOf('InsightsAnalysis')).toBeCloseTo(0.5, 1);
     await wait(1600);
@@ -81,7 +87,7 @@ describe('the insights home', () => {
     await open();
     const scroll = (x: number) =>
       act(async () => {
-        fireEvent.scroll(scrollAreaOf(screen.getByText('View the past data and trends')), {
+        fireEvent.scroll(scrollAreaOf(screen.getByText('View the past data and trends', HIDDEN_TOO)), {
           nativeEvent: { contentOffset: { x } },
         });
       });

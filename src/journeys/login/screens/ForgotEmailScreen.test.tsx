@@ -109,6 +109,52 @@ describe('the forgotten e-mail lookup', () => {
     expect(screen.queryByText('Back to Login')).toBeNull();
   });
 
+  it('keeps the layout still when a field loses focus, so a press on Find lands on it', async () => {
+    await mount({ isForgottenEmail: true });
+    await fill('Jo', 'Bloggs', '850000000001');
+    const field = screen.getByTestId('retrieveEmailCustnoinput');
+    await act(async () => fireEvent(field, 'focus'));
+    const focused = JSON.stringify(screen.toJSON());
+    await act(async () => fireEvent(field, 'blur'));
+    expect(JSON.stringify(screen.toJSON())).toBe(focused);
+  });
+
+  it('looks up once at a time, with a loader on Find, until the answer comes', async () => {
+    let answer: (address: string) => void = () => undefined;
+    lookup.mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    await mount({ isForgottenEmail: true });
+    await fill('Jo', 'Bloggs', '850000000001');
+    await find('Find my email address');
+    const button = screen.getByRole('button', { name: 'Find my email address' });
+    expect(button).toBeDisabled();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => fireEvent.press(button));
+    await act(async () => fireEvent(screen.getByTestId('retrieveEmailCustnoinput'), 'submitEditing'));
+    expect(lookup).toHaveBeenCalledTimes(1);
+    await act(async () => answer('jo@quarnell.test'));
+    expect(screen.getByText('We’ve found\nyour email\naddress')).toBeTruthy();
+  });
+
+  it('says it could not look up when no answer came, keeps what was typed, and Find asks again', async () => {
+    lookup.mockRejectedValueOnce({ code: undefined, message: 'Request Timed Out', unanswered: true });
+    await mount({ isForgottenEmail: true });
+    await fill('Jo', 'Bloggs', '850000000001');
+    await find('Find my email address');
+    expect(screen.getByText(/couldn’t look up your details just now.*try again/)).toBeTruthy();
+    expect(screen.queryByText('We couldn’t find\nyour account')).toBeNull();
+    expect(screen.getByTestId('retrieveEmailCustnoinput').props.value).toBe('850000000001');
+    expect(screen.getByRole('button', { name: 'Find my email address' })).toBeEnabled();
+    lookup.mockResolvedValueOnce('jo@quarnell.test');
+    await find('Find my email address');
+    expect(lookup).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('We’ve found\nyour email\naddress')).toBeTruthy();
+    expect(screen.queryByText(/couldn’t look up/)).toBeNull();
+  });
+
   it('empties the reset-password state when it closes', async () => {
     const { types, view } = await mount();
     await act(async () => view.unmount());

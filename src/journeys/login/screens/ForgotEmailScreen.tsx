@@ -14,6 +14,9 @@ import { theme } from '@/components/theme/theme';
 import { Text } from '@/ui-kit/text/Text';
 import { TextInput } from '@/ui-kit/text/TextInput';
 
+import { ErrorBox } from '../components/ErrorBox';
+import { forgotEmailLookupTexts } from '../texts';
+import { isUnansweredLookup } from '../tokenService';
 import { LoginService, loginLabels } from './loginCore';
 import { forgottenEmailORAll, forgottenEmailORAllSuccess } from './screenAnalytics';
 import { forgotEmailTexts as t } from './screenTexts';
@@ -152,6 +155,7 @@ const LookupActions = ({
   found,
   findTitle,
   valid,
+  looking,
   onFind,
   onBack,
 }: {
@@ -159,6 +163,7 @@ const LookupActions = ({
   found: boolean;
   findTitle: string;
   valid: boolean;
+  looking: boolean;
   onFind: () => void;
   onBack: () => void;
 }) =>
@@ -168,7 +173,8 @@ const LookupActions = ({
         title={findTitle}
         accessibilityLabel={loginLabels.label_find_email_btn}
         fullWidth
-        disabled={!valid}
+        disabled={!valid || looking}
+        loading={looking}
         onPress={onFind}
         testId="retrieveEmailSubmit"
       />
@@ -195,6 +201,10 @@ export const ForgotEmailScreen = ({ route }: LoginScreenProps<typeof loginRoutes
   const [autoReset] = useState(() => (route?.params ? route.params.isForgottenEmail !== true : false));
   const [input, setInput] = useState(1);
   const [showFlame, setShowFlame] = useState(true);
+  // One look-up at a time: the ref holds presses that come before the button is redrawn.
+  const [looking, setLooking] = useState(false);
+  const lookingNow = useRef(false);
+  const [unanswered, setUnanswered] = useState(false);
   const { open, keyboardShown } = useScreenLifetime(route);
 
   const found = emailFound && !lookupError;
@@ -204,14 +214,27 @@ export const ForgotEmailScreen = ({ route }: LoginScreenProps<typeof loginRoutes
 
   const handleRetrieveEmail = async () => {
     Keyboard.dismiss();
-    if (!isFormValid(firstName, lastName, customerNumber)) return;
+    if (!isFormValid(firstName, lastName, customerNumber) || lookingNow.current) return;
+    lookingNow.current = true;
+    setLooking(true);
+    setUnanswered(false);
     let address: string | undefined;
+    let noAnswer = false;
     try {
       address = await service.forgotEmail(firstName, lastName, customerNumber);
-    } catch {
+    } catch (failure) {
       address = undefined;
+      noAnswer = isUnansweredLookup(failure);
+    } finally {
+      lookingNow.current = false;
     }
     if (!open.current) return;
+    setLooking(false);
+    // Nothing is known of the account: the form stays as typed, to be sent again.
+    if (noAnswer) {
+      setUnanswered(true);
+      return;
+    }
     if (address) {
       if (autoReset) dispatch(resetPassword(address));
       setEmail(address);
@@ -232,11 +255,12 @@ export const ForgotEmailScreen = ({ route }: LoginScreenProps<typeof loginRoutes
     autoCapitalize: 'none',
     autoCorrect: false,
     style: BaseScreenStyles.textInput,
+    // Hidden from the first edit on, not brought back on blur: a press on Find as the field
+    // loses focus must land where the button was.
     onFocus: () => {
       setInput(number);
-      setShowFlame((shown) => !shown);
+      setShowFlame(false);
     },
-    onBlur: () => setShowFlame((shown) => !shown),
   });
 
   const title = titleOf(lookupError, emailFound, autoReset);
@@ -246,7 +270,7 @@ export const ForgotEmailScreen = ({ route }: LoginScreenProps<typeof loginRoutes
   const valid = isFormValid(firstName, lastName, customerNumber);
 
   return (
-    <BaseScreen withFlame={showFlame}>
+    <BaseScreen withFlame={showFlame || emailFound} keyboardShouldPersistTaps="handled">
       <KeyboardAvoidingView
         behavior="position"
         keyboardVerticalOffset={isIOS ? iosOffsets[input - 1] : isAndroid ? 70 : 0}
@@ -258,6 +282,9 @@ export const ForgotEmailScreen = ({ route }: LoginScreenProps<typeof loginRoutes
           <Text style={[theme.heading7, styles.title]} {...setTestId('find_email_address_title')}>
             {title}
           </Text>
+          {unanswered && !emailFound ? (
+            <ErrorBox message={forgotEmailLookupTexts.unanswered} testId="forgot_email_unanswered" />
+          ) : null}
           {emailFound ? (
             <Text selectable style={[theme.paragraphTextLarge, styles.result]}>
               {result}
@@ -278,6 +305,7 @@ export const ForgotEmailScreen = ({ route }: LoginScreenProps<typeof loginRoutes
           found={found}
           findTitle={findTitle}
           valid={valid}
+          looking={looking}
           onFind={() => void handleRetrieveEmail()}
           onBack={backToLogin}
         />

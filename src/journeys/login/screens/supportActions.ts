@@ -1,4 +1,4 @@
-import { jsonOf, pendingKeys, request, sendKeyedUntilAnswered } from '@/app/api';
+import { isHttpFailure, jsonOf, okOrFailure, pendingKeys, request, sendKeyedUntilAnswered, writeRow } from '@/app/api';
 import {
   API_ORIGIN,
   APP_CLIENT_ID,
@@ -70,10 +70,10 @@ const answerOf = (body: unknown): Answer | undefined => {
 };
 
 /**
- * A request unanswered by the app's deadline is sent again with its key this many times, this far
- * apart: one e-mail with one link, however often it is sent. Any answer settles it.
+ * A request no try of which is settled is sent again with its key this many times, this far apart:
+ * one e-mail with one link, however often it is sent. A success or a refusal settles it.
  */
-const REQUEST_SETTLING = { resends: 1, pauseMs: 1000, answered: () => false };
+const REQUEST_SETTLING = { resends: 1, pauseMs: 1000 };
 
 export class ResetPasswordService {
   private readonly keys = pendingKeys();
@@ -105,25 +105,31 @@ export class ResetPasswordService {
       const response = await sendKeyedUntilAnswered(
         this.keys,
         body,
-        (key) =>
-          request({
-            url: RESET_PASSWORD_URL,
-            method: 'POST',
-            headers: {
-              'x-client-id': APP_CLIENT_ID ?? '',
-              'Content-Type': CONTENT_TYPE_API_JSON ?? '',
-              origin: API_ORIGIN ?? '',
-              'Idempotency-Key': key,
-            },
-            body,
-            deadline: 'default',
-          }),
+        async (key) =>
+          okOrFailure(
+            await request({
+              url: RESET_PASSWORD_URL,
+              method: 'POST',
+              headers: {
+                'x-client-id': APP_CLIENT_ID ?? '',
+                'Content-Type': CONTENT_TYPE_API_JSON ?? '',
+                origin: API_ORIGIN ?? '',
+                'Idempotency-Key': key,
+              },
+              body,
+              deadline: 'default',
+              write: writeRow('resetEmail'),
+            }),
+          ),
         REQUEST_SETTLING,
       );
       status = response.status;
       answer = answerOf(jsonOf(response));
     } catch (failure) {
-      throw this.getError(codeOf(failure));
+      // The service's own answer of another status is read as such; anything else has no code.
+      if (!isHttpFailure(failure)) throw this.getError(codeOf(failure));
+      status = failure.status;
+      answer = answerOf(failure.body);
     }
     if (status !== 201) {
       const errors = answer?.errors;

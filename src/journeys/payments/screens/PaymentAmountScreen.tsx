@@ -6,7 +6,7 @@ import { cleanCurrencyValue, singleAccountType } from '@/app/utils';
 import { Background } from '@/components/backgrounds/Background';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { MobilePayButton } from '@/components/buttons/moreButtons';
-import { getWhiteHeader } from '@/components/headers/headers';
+import { whiteHeaderBar } from '@/components/headers/headers';
 import { PngIcon } from '@/components/Icons/PngIcon/PngIcon';
 import { ShadowMask } from '@/components/misc/ShadowMask';
 import { CurrencyField } from '@/components/payments/CurrencyField';
@@ -61,7 +61,7 @@ export const PaymentAmountScreen = ({
 
   useEffect(() => {
     navigation.setOptions?.({
-      ...getWhiteHeader(paymentScreenTexts.headers.amount),
+      ...whiteHeaderBar(paymentScreenTexts.headers.amount),
       headerStyle: { backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth },
     });
     logPaymentState(paymentAnalytics.screenLoad);

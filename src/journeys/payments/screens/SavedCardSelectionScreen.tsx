@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { PrimaryButton } from '@/components/buttons/buttons';
 import { ContentCard } from '@/components/cards/ContentCard';
-import { getWhiteHeader } from '@/components/headers/headers';
+import { whiteHeaderBar } from '@/components/headers/headers';
 import { Loader } from '@/components/loader/loader';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
@@ -55,7 +55,7 @@ export const SavedCardSelectionScreen = ({
   const options = useMemo(() => (loaded ? optionsOf(loaded) : []), [loaded]);
 
   useEffect(() => {
-    navigation.setOptions?.({ ...getWhiteHeader(paymentScreenTexts.headers.savedCards) });
+    navigation.setOptions?.({ ...whiteHeaderBar(paymentScreenTexts.headers.savedCards) });
     logPaymentState(paymentAnalytics.savedCardScreenAnalytics);
     void dispatch(fetchCards());
   }, [dispatch, navigation]);

@@ -2,7 +2,7 @@
 // carries the key of the customer's action on each of its tries, and is settled before it is told.
 import { call, select } from 'typed-redux-saga';
 
-import { backoff, keyed, newActionKey, settleWrite, type ApiCallResult, type SettleOptions } from '@/app/api';
+import { backoff, keyed, newActionKey, settleWrite, writeRow, type ApiCallResult, type SettleOptions } from '@/app/api';
 import type { RootState } from '@/app/store/rootState';
 import { getCustomerData, getSupplyAddress, selectCustomerUCRN } from '@/journeys/customer';
 import { AppointmentService } from '@/journeys/services';
@@ -62,7 +62,7 @@ export function* getTemporaryAppointmentId(actionKey: string = newActionKey()) {
   const body = temporaryAppointmentBody(addressId, record?.primaryTelephoneNumber);
   const response = yield* call(
     settledAnswer<ApiCallResult>,
-    () => onDemandClient.postAppointment(body, undefined, keyed(actionKey)),
+    () => onDemandClient.postAppointment(body, undefined, keyed(actionKey, writeRow('oneOffVisitStart'))),
     STEP_SETTLING,
   );
   const id = createdAppointmentId(response);
@@ -93,7 +93,7 @@ export function* reserveSelectedSlot(
   const body = reservationBody(appointmentId, selectedSlotId);
   return yield* call(
     settledAnswer<ApiCallResult>,
-    () => onDemandClient.patchAppointment({ id: appointmentId }, body, keyed(actionKey)),
+    () => onDemandClient.patchAppointment({ id: appointmentId }, body, keyed(actionKey, writeRow('oneOffSlotHeld'))),
     STEP_SETTLING,
   );
 }
@@ -107,7 +107,7 @@ export function* getPaymenOrderDetails(actionKey: string = newActionKey()) {
   const order = getPaymentOrderPayload({ reference: reference ?? '' });
   return yield* call(
     settledAnswer<ApiCallResult>,
-    () => onDemandClient.postPaymentOrder(order, undefined, keyed(actionKey)),
+    () => onDemandClient.postPaymentOrder(order, undefined, keyed(actionKey, writeRow('oneOffCardCheck'))),
     STEP_SETTLING,
   );
 }
@@ -131,7 +131,12 @@ export function* patchPaymentOrder(
 ) {
   yield* call(
     settledAnswer<ApiCallResult>,
-    () => onDemandClient.patchPaymentOrder({ id: update.paymentId }, paymentOrderUpdateBody(update), keyed(actionKey)),
+    () =>
+      onDemandClient.patchPaymentOrder(
+        { id: update.paymentId },
+        paymentOrderUpdateBody(update),
+        keyed(actionKey, writeRow('oneOffCardReport')),
+      ),
     { ...REPORT_SETTLING, onLate: lateTeller(onLate) },
   );
 }
@@ -154,7 +159,7 @@ export function* createOneOffServiceAccount(actionKey: string = newActionKey(), 
   });
   return yield* call(
     settledAnswer<ApiCallResult>,
-    () => onDemandClient.createOneOffServiceAccount(body, undefined, keyed(actionKey)),
+    () => onDemandClient.createOneOffServiceAccount(body, undefined, keyed(actionKey, writeRow('oneOffAccount'))),
     { ...STEP_SETTLING, onLate: lateTeller(onLate) },
   );
 }
@@ -174,7 +179,8 @@ export function* confirmAppointment(
   const body = bookingBody({ ...booking, customerId: customerId ?? '' });
   const outcome = yield* call(
     settleWrite<ApiCallResult>,
-    () => onDemandClient.patchAppointment({ id: booking.appointmentId }, body, keyed(actionKey)),
+    () =>
+      onDemandClient.patchAppointment({ id: booking.appointmentId }, body, keyed(actionKey, writeRow('oneOffBooked'))),
     { ...REPORT_SETTLING, onLate: lateTeller(onLate) },
   );
   if (outcome.outcome === 'unsettled') return UNCONFIRMED;

@@ -7,7 +7,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import * as customer from '@/journeys/customer';
-import { fileBackend, nodeFetch, signInOn, type RecordedRequest } from '@harness/backend';
+import { fileBackend, nodeFetch, requestsInFlight, signInOn, type RecordedRequest } from '@harness/backend';
 import { fakeSession } from '@harness/ports';
 import { startStore, type HarnessStore } from '@harness/store';
 
@@ -38,14 +38,33 @@ const polls = async () =>
   (await act(() => backend.requests())).filter(
     (request: RecordedRequest) => request.method === 'GET' && request.path.endsWith('/appointments'),
   ).length;
-/** One minute of virtual time, then the poll's answer over the real network. */
+/** Waits on the real clock, a turn at a time, until `check` holds; fails naming `what`. */
+const until = async (check: () => boolean | Promise<boolean>, what: string) => {
+  for (let turn = 0; turn < 2000; turn += 1) {
+    if (await check()) return;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+};
+/** One minute of virtual time; a poll it starts is under way once the timer has fired. */
 const minute = async () => {
   await act(async () => {
     jest.advanceTimersByTime(tracker.POLL_MS);
   });
-  for (let tries = 0; tries < 50; tries += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
+};
+const nextTurn = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+/** Every request under way (a poll is sent within the turn its timer fires) answered, and its answer drawn. */
+const answered = async () => {
+  await nextTurn();
+  await until(() => requestsInFlight() === 0, 'the poll to be answered');
+  await nextTurn();
+};
+/** A minute whose poll the back end sees and answers. */
+const polledMinute = async () => {
+  const before = await polls();
+  await minute();
+  await until(async () => (await polls()) > before, 'the poll to reach the back end');
+  await answered();
 };
 const useVirtualMinutes = () =>
   jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -62,11 +81,13 @@ describe('the engineer tracker', () => {
     ]) {
       await move(status);
       await minute();
-      expect(view.getByTestId(strip)).toBeTruthy();
+      await until(() => view.queryByTestId(strip) !== null, strip);
     }
+    await answered();
     const after = await polls();
     await minute();
     await minute();
+    await answered();
     expect(await polls()).toBe(after);
   });
 
@@ -75,13 +96,14 @@ describe('the engineer tracker', () => {
     await move('ON_OUR_WAY');
     const view = await render(<tracker.AppointmentTracker trackingStatus="PLANNED" id={VISIT} />);
     await minute();
-    expect(view.getByTestId('tracker_on_the_way')).toBeTruthy();
+    await until(() => view.queryByTestId('tracker_on_the_way') !== null, 'the stage on the way');
     await backend.injectFault({ path: '/microservice/v1/appointments', status: 500 });
-    await minute();
+    await polledMinute();
     expect(view.getByTestId('tracker_on_the_way')).toBeTruthy();
     await view.unmount();
     const before = await polls();
     await minute();
+    await answered();
     expect(await polls()).toBe(before);
   });
 });

@@ -12,6 +12,8 @@ import { Colors } from '@/ui-kit/colors';
 import { Glyph } from '@/ui-kit/icons/Glyph';
 import { TextInput } from '@/ui-kit/text/TextInput';
 
+import { useSlideReturnKey } from './InputCarousel';
+
 import type { InputItem } from '../types';
 import type { TextInputInstance, TextInputProps } from 'react-native';
 
@@ -119,6 +121,7 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
     ref,
   ) {
     const field = useRef<TextInputInstance>(null);
+    const returnKey = useSlideReturnKey();
     const [focused, setFocused] = useState(false);
     const [typed, setTyped] = useState(value ?? '');
     const [masked, setMasked] = useState(true);
@@ -169,7 +172,7 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
           secureTextEntry={secureTextEntry && masked}
           // The go key moves the carousel on with the keyboard still up.
           submitBehavior="submit"
-          onSubmitEditing={onSubmitEditing}
+          onSubmitEditing={(event) => returnKey(() => onSubmitEditing?.(event))}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);

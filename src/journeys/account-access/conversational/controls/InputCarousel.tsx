@@ -1,18 +1,37 @@
-// A step's inputs one page at a time: a paging row of slides with a dot per slide below.
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+// A step's inputs one page at a time: a paging row of slides with a dot per slide below. Only the
+// slide in front is there for a screen reader, the keyboard and a finger; the others wait beside it.
+import React, {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isAndroid6OrLess } from '@/app/utils/platform';
 import { relativeSize, screenWidth } from '@/app/utils/sizes';
+import { readerHiddenProps } from '@/components/accessibility/outOfReach';
+import { accessibility } from '@/platform/accessibility';
 
 import type { InputItem } from '../types';
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 
 export type InputCarouselProps<T extends Partial<InputItem> = InputItem> = {
   data: T[];
   renderItem: (entry: { item: T; index: number }) => ReactNode;
   onSnapToItem?: (index: number) => void;
+  /**
+   * What the step's button does. Where the return key sends the answer (the browser), the return
+   * key in the field before the button slide does it at once, the answers staying in view.
+   */
+  onSubmit?: () => void;
+  /** The height of the slides: one field or one button unless the step needs more. */
+  slideHeight?: number;
   /** The no-swipe row of old Android phones; chosen by the platform unless given. */
   fixedRow?: boolean;
 };
@@ -20,11 +39,27 @@ export type InputCarouselProps<T extends Partial<InputItem> = InputItem> = {
 export type InputCarouselHandle = { snapToNext: () => void; snapToPrev: () => void };
 
 export const sliderWidth = Math.round(relativeSize(325));
-/** The height of a slide: what a step shows on one must fit it. Tall enough for the agreements slide's
- * two tick boxes, each as tall as a finger needs, and the terms link on its own line under the first. */
-export const sliderHeight = 120;
-const componentHeight = 185;
+/** @public The height of a slide holding one field or one button. */
+export const sliderHeight = 62;
+/** The carousel's room round its slides: the space above them and the row of dots below. */
+const FRAME_HEIGHT = 65;
 const slideMargin = relativeSize(10);
+
+/**
+ * Whether the keyboard's return key in a step's last field does what the step's button does. In
+ * the browser a keyboard's Enter is expected to send the answer from the field, which stays in
+ * view; on a phone the go key moves on to the button's slide, as every step's swipe does.
+ */
+const returnKeySubmits = (os: string = Platform.OS): boolean => os === 'web';
+
+type SlideKeys = { returnKey: (press: () => void) => void };
+const SlideKeysContext = createContext<SlideKeys>({ returnKey: (press) => press() });
+
+/**
+ * The return key of a field on a slide: what the field does on it runs with the carousel knowing
+ * the key pressed it, so a move on to the button slide can send the answer instead.
+ */
+export const useSlideReturnKey = () => useContext(SlideKeysContext).returnKey;
 
 /** Android goes quiet without a fling end: the last scroll event stands for it after this long. */
 const SCROLL_QUIET_MS = 50;
@@ -45,20 +80,50 @@ const Dots = ({ count, active }: { count: number; active: number }) => (
 );
 
 export const InputCarousel = forwardRef<InputCarouselHandle, InputCarouselProps>(function InputCarousel(
-  { data, renderItem, onSnapToItem, fixedRow = isAndroid6OrLess() },
+  { data, renderItem, onSnapToItem, onSubmit, slideHeight = sliderHeight, fixedRow = isAndroid6OrLess() },
   ref,
 ) {
   const [active, setActive] = useState(0);
+  // The slide in reach: the one the row rests on, or the one it is moving to.
+  const [front, setFront] = useState(0);
   const index = useRef(0);
   const scroller = useRef<ScrollViewInstance>(null);
+  const slideViews = useRef<(ComponentRef<typeof View> | null)[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [rowLeft] = useState(() => new Animated.Value(0));
-  // Timers and animations end after a render; they tell the step's latest handler.
+  // Timers, animations and keys come after a render; they reach the step's latest handlers.
   const told = useRef(onSnapToItem);
+  const submit = useRef(onSubmit);
   useEffect(() => {
     told.current = onSnapToItem;
-  }, [onSnapToItem]);
+    submit.current = onSubmit;
+  }, [onSnapToItem, onSubmit]);
+  const byReturnKey = useRef(false);
+  const [keys] = useState<SlideKeys>(() => ({
+    returnKey: (press) => {
+      byReturnKey.current = true;
+      try {
+        press();
+      } finally {
+        byReturnKey.current = false;
+      }
+    },
+  }));
   const count = data.length;
+
+  // Every slide but the one in front is out of reach; the keyboard's focus goes along to the front.
+  useLayoutEffect(() => {
+    const views = slideViews.current.slice(0, count);
+    const leftBehind = views.some((view, i) => i !== front && accessibility.holdsFocus(view));
+    views.forEach((view, i) => accessibility.setOutOfReach(view, i !== front));
+    if (leftBehind) accessibility.moveFocusInto(views[front]);
+  }, [front, count]);
+
+  /** The slide comes in reach at once: the step may focus its field as soon as it is told. */
+  const bringToFront = (next: number) => {
+    accessibility.setOutOfReach(slideViews.current[next], false);
+    setFront(next);
+  };
 
   const cancelTimer = () => {
     if (timer.current !== undefined) clearTimeout(timer.current);
@@ -67,6 +132,8 @@ export const InputCarousel = forwardRef<InputCarouselHandle, InputCarouselProps>
   useEffect(() => cancelTimer, []);
 
   const arrive = (next: number) => {
+    // A move cut short by a swipe back rests where it began: that slide is the one in front.
+    bringToFront(next);
     if (next === index.current) return;
     index.current = next;
     setActive(next);
@@ -89,20 +156,27 @@ export const InputCarousel = forwardRef<InputCarouselHandle, InputCarouselProps>
 
   const moveRow = (next: number) => {
     if (next < 0 || next >= count) return;
+    bringToFront(next);
     Animated.timing(rowLeft, { toValue: -sliderWidth * next, duration: ROW_MOVE_MS, useNativeDriver: false }).start(
       () => arrive(next),
     );
   };
 
   const scrollToSlide = (next: number) => {
+    bringToFront(next);
     scroller.current?.scrollTo({ x: next * sliderWidth, animated: true });
     // Not every platform reports the end of an animated scroll; if nothing settles first, count it done.
     settleLater(next * sliderWidth, SNAP_SETTLE_MS);
   };
 
+  /** The return key on the field before the button slide: the answer goes now, where it does. */
+  const sendsAnswer = (next: number) =>
+    byReturnKey.current && returnKeySubmits() && data[next]?.itemType === 'button' && submit.current !== undefined;
+
   useImperativeHandle(ref, () => ({
     snapToNext: () => {
-      if (fixedRow) moveRow(index.current + 1);
+      if (sendsAnswer(index.current + 1)) submit.current?.();
+      else if (fixedRow) moveRow(index.current + 1);
       else if (index.current < count - 1) scrollToSlide(index.current + 1);
     },
     snapToPrev: () => {
@@ -112,51 +186,60 @@ export const InputCarousel = forwardRef<InputCarouselHandle, InputCarouselProps>
   }));
 
   const slides = data.map((item, i) => (
-    <View key={item.name ?? i} style={styles.slide}>
+    <View
+      key={item.name ?? i}
+      ref={(view) => {
+        slideViews.current[i] = view;
+      }}
+      style={[styles.slide, { height: slideHeight }]}
+      {...readerHiddenProps(i !== front)}
+    >
       {renderItem({ item, index: i })}
     </View>
   ));
 
   return (
-    <View style={styles.box}>
-      <View style={styles.slider}>
-        {fixedRow ? (
-          <Animated.View style={[styles.row, { left: rowLeft }]}>{slides}</Animated.View>
-        ) : (
-          <ScrollView
-            ref={scroller}
-            horizontal
-            snapToInterval={sliderWidth}
-            decelerationRate="fast"
-            disableIntervalMomentum
-            showsHorizontalScrollIndicator={false}
-            showsVerticalScrollIndicator={false}
-            alwaysBounceHorizontal
-            bounces
-            keyboardDismissMode="none"
-            keyboardShouldPersistTaps="always"
-            scrollEventThrottle={16}
-            style={styles.scroller}
-            onMomentumScrollEnd={(event) => settle(offsetOf(event))}
-            onScroll={(event) => {
-              if (Platform.OS !== 'ios') settleLater(offsetOf(event), SCROLL_QUIET_MS);
-            }}
-          >
-            {slides}
-          </ScrollView>
-        )}
+    <SlideKeysContext.Provider value={keys}>
+      <View style={[styles.box, { height: slideHeight + FRAME_HEIGHT }]}>
+        <View style={[styles.slider, { height: slideHeight }]}>
+          {fixedRow ? (
+            <Animated.View style={[styles.row, { left: rowLeft }]}>{slides}</Animated.View>
+          ) : (
+            <ScrollView
+              ref={scroller}
+              horizontal
+              snapToInterval={sliderWidth}
+              decelerationRate="fast"
+              disableIntervalMomentum
+              showsHorizontalScrollIndicator={false}
+              showsVerticalScrollIndicator={false}
+              alwaysBounceHorizontal
+              bounces
+              keyboardDismissMode="none"
+              keyboardShouldPersistTaps="always"
+              scrollEventThrottle={16}
+              style={styles.scroller}
+              onMomentumScrollEnd={(event) => settle(offsetOf(event))}
+              onScroll={(event) => {
+                if (Platform.OS !== 'ios') settleLater(offsetOf(event), SCROLL_QUIET_MS);
+              }}
+            >
+              {slides}
+            </ScrollView>
+          )}
+        </View>
+        <Dots count={count} active={active} />
       </View>
-      <Dots count={count} active={active} />
-    </View>
+    </SlideKeysContext.Provider>
   );
 });
 
 const styles = StyleSheet.create({
-  box: { width: screenWidth, height: componentHeight, alignItems: 'center', paddingTop: 24 },
-  slider: { width: sliderWidth, height: sliderHeight },
+  box: { width: screenWidth, alignItems: 'center', paddingTop: 24 },
+  slider: { width: sliderWidth },
   scroller: { overflow: 'visible' },
   row: { position: 'absolute', top: 0, flexDirection: 'row' },
-  slide: { width: sliderWidth - 2 * slideMargin, height: sliderHeight, marginHorizontal: slideMargin },
+  slide: { width: sliderWidth - 2 * slideMargin, marginHorizontal: slideMargin },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 24 },
   dot: { marginHorizontal: 3 },
   activeDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#0099ff' },

@@ -1,7 +1,7 @@
 // The conversational input controls: paging and settling, the floating label and marks, the button looks.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { scrollAreaOf } from '@harness/scrollArea';
 
@@ -32,8 +32,8 @@ const renderCarousel = async (fixedRow = false, data = items) => {
 };
 
 // The scroll area holding the slides comes to rest.
-const scrollEnd = async (x: number) =>
-  fireEvent(scrollAreaOf(screen.getByText('slide email')), 'momentumScrollEnd', {
+const scrollEnd = async (x: number, onSlide = 'slide email') =>
+  fireEvent(scrollAreaOf(screen.getByText(onSlide, { includeHiddenElements: true })), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x, y: 0 } },
   });
 
@@ -111,6 +111,125 @@ describe('the input carousel', () => {
 });
 
 const labelTop = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).top;
+
+describe('the input carousel for a screen reader', () => {
+  const threeItems: InputItem[] = [
+    { name: 'first', itemType: 'input' },
+    { name: 'second', itemType: 'input' },
+    { name: 'submit', itemType: 'button' },
+  ];
+  /** The slides a screen reader finds: the others are there only for the layout. */
+  const listed = () => ['first', 'second', 'submit'].filter((name) => screen.queryByText(`slide ${name}`) !== null);
+
+  it.each(['ios', 'android'] as const)(
+    'on %s lists only the slide in front, the one it moves to from the moment it starts',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { ref, onSnapToItem } = await renderCarousel(false, threeItems);
+      expect(listed()).toEqual(['first']);
+      const hidden = screen.getByText('slide second', { includeHiddenElements: true }).parent!;
+      expect(hidden.props).toMatchObject(
+        os === 'ios' ? { accessibilityElementsHidden: true } : { importantForAccessibility: 'no-hide-descendants' },
+      );
+
+      await act(async () => ref.current?.snapToNext());
+      expect(onSnapToItem).not.toHaveBeenCalled();
+      expect(listed()).toEqual(['second']);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(onSnapToItem).toHaveBeenLastCalledWith(1);
+      expect(listed()).toEqual(['second']);
+
+      // A swipe back that comes to rest where the move began leaves that slide in front.
+      await act(async () => ref.current?.snapToNext());
+      expect(listed()).toEqual(['submit']);
+      await scrollEnd(sliderWidth, 'slide first');
+      expect(listed()).toEqual(['second']);
+    },
+  );
+
+  it('on old Android lists the slide the row moves to', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { ref } = await renderCarousel(true, threeItems);
+    await act(async () => ref.current?.snapToNext());
+    expect(listed()).toEqual(['second']);
+  });
+});
+
+describe('the return key on a carousel field', () => {
+  const fields: InputItem[] = [
+    { name: 'first', itemType: 'input', placeholder: 'First' },
+    { name: 'last', itemType: 'input', placeholder: 'Last' },
+    { name: 'submit', itemType: 'button' },
+  ];
+  const renderFields = async () => {
+    const ref = createRef<InputCarouselHandle>();
+    const onSubmit = jest.fn();
+    // The step moves on when its field passes, as every step does on the go key.
+    await render(
+      <InputCarousel
+        ref={ref}
+        data={fields}
+        onSubmit={onSubmit}
+        renderItem={({ item }) =>
+          item.itemType === 'input' ? (
+            <FloatingLabelInput item={item} onSubmitEditing={() => ref.current?.snapToNext()} />
+          ) : (
+            <ButtonComponent title="Next" accessibilityLabel="Next" onPress={onSubmit} />
+          )
+        }
+      />,
+    );
+    const returnKey = (name: string) =>
+      act(async () => {
+        fireEvent(screen.getByLabelText(name, { includeHiddenElements: true }), 'submitEditing');
+        jest.advanceTimersByTime(1000);
+      });
+    return { onSubmit, returnKey };
+  };
+
+  it.each([
+    // platform, what the return key on the last field does, answers sent, the slide the row last moved to
+    ['web', 'sends the answer', 1, 1],
+    ['ios', 'moves on to the button', 0, 2],
+    ['android', 'moves on to the button', 0, 2],
+  ] as const)('on %s %s from the last field', async (os, _does, submits, lastMove) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { onSubmit, returnKey } = await renderFields();
+    await returnKey('first');
+    expect(scrollToMock()).toHaveBeenLastCalledWith({ x: sliderWidth, animated: true });
+    expect(onSubmit).not.toHaveBeenCalled();
+    await returnKey('last');
+    expect(onSubmit).toHaveBeenCalledTimes(submits);
+    expect(scrollToMock()).toHaveBeenLastCalledWith({ x: lastMove * sliderWidth, animated: true });
+  });
+
+  it('in the browser still moves on when the move is not the return key’s', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const ref = createRef<InputCarouselHandle>();
+    const onSubmit = jest.fn();
+    await render(
+      <InputCarousel ref={ref} data={items} onSubmit={onSubmit} renderItem={({ item }) => <Text>{item.name}</Text>} />,
+    );
+    await act(async () => ref.current?.snapToNext());
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(scrollToMock()).toHaveBeenLastCalledWith({ x: sliderWidth, animated: true });
+  });
+});
+
+describe('the input carousel’s height', () => {
+  it.each([
+    ['one field or one button', undefined, 62, 127],
+    ['a taller step', 120, 120, 185],
+  ])('fits %s', async (_case, slideHeight, slide, whole) => {
+    await render(
+      <InputCarousel data={items} slideHeight={slideHeight} renderItem={({ item }) => <Text>{item.name}</Text>} />,
+    );
+    const slideBox = screen.getByText('email').parent!;
+    expect(StyleSheet.flatten(slideBox.props.style).height).toBe(slide);
+    const box = scrollAreaOf(slideBox).parent!.parent!;
+    expect(StyleSheet.flatten(box.props.style).height).toBe(whole);
+  });
+});
 
 describe('the floating label input', () => {
   it('shows the label floating at once for a starting text', async () => {

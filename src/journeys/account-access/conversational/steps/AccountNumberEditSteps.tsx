@@ -17,6 +17,7 @@ import {
   EDIT_BUTTON_SLIDE,
   editDefaultHeader,
   editErrorHeader,
+  editErrors,
   editFieldAt,
   editFieldPasses,
   editMatchRecord,
@@ -123,6 +124,15 @@ export const CustomerNotRecognizedAccNumberEdit = forwardRef<StepHandle, StepPro
       carousel.current?.snapToPrev();
     };
 
+    // The return key where it sends the details: every field must pass, as on the button slide.
+    const onSubmit = () => {
+      const all = editErrors(latest.current.entries);
+      setErrors(all);
+      const failing = editSlides.map((slide) => slide.name).find((name) => isEditField(name) && all[name]);
+      if (isEditField(failing)) showHeader(editErrorHeader(failing));
+      else if (!loading) onSubmitUserDetails();
+    };
+
     const handleSnapToItem = (slide: number) => {
       latest.current.slide = slide;
       inputs.current[slide]?.focus();
@@ -168,7 +178,15 @@ export const CustomerNotRecognizedAccNumberEdit = forwardRef<StepHandle, StepPro
       );
     };
 
-    return <InputCarousel ref={carousel} data={editSlides} renderItem={renderItem} onSnapToItem={handleSnapToItem} />;
+    return (
+      <InputCarousel
+        ref={carousel}
+        data={editSlides}
+        renderItem={renderItem}
+        onSnapToItem={handleSnapToItem}
+        onSubmit={onSubmit}
+      />
+    );
   },
 );
 

@@ -26,7 +26,7 @@ import { accountAccessAnalytics } from '../../analytics';
 import { checkConfirmation, checkPassword } from '../../rules/createPasswordRules';
 import { logAction, logState } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
-import { ButtonComponent, FloatingLabelInput, InputCarousel, sliderHeight } from '../controls';
+import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 
 import type { FloatingLabelInputHandle, InputCarouselHandle } from '../controls';
 import type { InputItem, StepHandle, StepProps } from '../types';
@@ -36,6 +36,11 @@ const t = accountAccessContent.createPasswordScreen;
 const NEXT = accountAccessContent.loginPasswordScreen.button.next;
 const PROGRESS = 0.9;
 const [PASSWORD, RE_ENTER, CHECKBOX, SUBMIT] = [0, 1, 2, 3];
+/**
+ * The slides' height: the agreements slide's two tick boxes, each as tall as a finger needs, and
+ * the terms link on its own line under the first.
+ */
+const SLIDE_HEIGHT = 120;
 
 const inputFieldsData: InputItem[] = [
   { name: 'password', itemType: 'input', placeholder: t.passwordPlaceholder, textContentType: 'newPassword' },
@@ -368,7 +373,13 @@ export const CreatePasswordComponent = forwardRef<StepHandle, StepProps>(functio
 
   return (
     <View style={styles.step}>
-      <InputCarousel ref={carousel} data={inputFieldsData} renderItem={renderItem} onSnapToItem={handleSnapToItem} />
+      <InputCarousel
+        ref={carousel}
+        data={inputFieldsData}
+        renderItem={renderItem}
+        onSnapToItem={handleSnapToItem}
+        slideHeight={SLIDE_HEIGHT}
+      />
     </View>
   );
 });
@@ -377,7 +388,7 @@ const styles = StyleSheet.create({
   step: { paddingBottom: 16 },
   // Both boxes fit the carousel's slide: a row cut by its edge would be scrolled into view by the
   // first press, which the press then misses.
-  boxes: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: sliderHeight },
+  boxes: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: SLIDE_HEIGHT },
   boxColumn: { flex: 1 },
   boxRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 2 },
   // Each box as tall as a finger needs.

@@ -12,7 +12,7 @@ import { checkEmail } from '../../rules/emailRules';
 import { logAction, logState, useNewError } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
-import { headerComponentHoldsArea, returnKeySubmits, useHeaderMessage, useOnMount } from './stepKit';
+import { headerComponentHoldsArea, useHeaderMessage, useOnMount } from './stepKit';
 
 import type { FloatingLabelInputHandle, InputCarouselHandle } from '../controls';
 import type { InputItem, StepHandle, StepProps } from '../types';
@@ -90,13 +90,9 @@ export const EmailFieldComponent = forwardRef<StepHandle, StepProps>(function Em
     }
   };
 
-  // The return key: where it sends the answer, a valid address is matched at once.
-  const onReturnKey = () => {
-    if (!returnKeySubmits()) {
-      onProceedNext();
-      return;
-    }
-    const check = verifyAndUpdateEmailStatus(email);
+  // The button's press, or the return key where it sends the address: the address as checked.
+  const onSubmit = () => {
+    const check = checkEmail(email);
     if (check.valid && !loading) submitDetails(true, check.email);
   };
 
@@ -110,6 +106,7 @@ export const EmailFieldComponent = forwardRef<StepHandle, StepProps>(function Em
       ref={carousel}
       data={SLIDES}
       onSnapToItem={handleSnapToItem}
+      onSubmit={onSubmit}
       renderItem={({ item }) =>
         item.itemType === 'button' ? (
           <ButtonComponent
@@ -130,7 +127,7 @@ export const EmailFieldComponent = forwardRef<StepHandle, StepProps>(function Em
             isChevronRight
             onTapRightArrow={onProceedNext}
             onChangeText={handleOnChange}
-            onSubmitEditing={onReturnKey}
+            onSubmitEditing={onProceedNext}
           />
         )
       }

@@ -13,7 +13,7 @@ import { logAction, logState } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
 import { isLoginError } from '../stepParams';
-import { returnKeySubmits, useHeaderMessage, useOnMount, useOpeningHeader } from './stepKit';
+import { useHeaderMessage, useOnMount, useOpeningHeader } from './stepKit';
 
 import type { InputCarouselHandle } from '../controls';
 import type { InputItem, StepHandle, StepProps } from '../types';
@@ -97,15 +97,18 @@ export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function
     dispatch(requestEmailLoginWithTimeout(email, password));
   };
 
-  // On a phone the go key moves on to "Done", as on every step, and signs in only from there. In the
-  // browser a keyboard's Enter is expected to sign in from the password itself; there an empty password
-  // only shows its error look, and a login already under way is not started twice.
+  // The go key moves on to "Done", as on every step, and signs in only from there; where the return
+  // key sends the answer (the browser), the carousel signs in from the password itself.
   const handlePasswordSubmission = () => {
-    if (returnKeySubmits()) {
-      if (!password) setShowLastError(true);
-      else if (!submitting) handleLogin();
-    } else if (activeSlide.current !== lastSlide) carousel.current?.snapToNext();
+    if (activeSlide.current !== lastSlide) carousel.current?.snapToNext();
     else handleLogin();
+  };
+
+  // From the password itself an empty one only shows its error look, and a login already under way
+  // is not started twice.
+  const onSubmit = () => {
+    if (!password) setShowLastError(true);
+    else if (!submitting) handleLogin();
   };
 
   const onTapRightArrow = () => {
@@ -142,6 +145,7 @@ export const LoginPasswordComponent = forwardRef<StepHandle, StepProps>(function
         ref={carousel}
         data={SLIDES}
         onSnapToItem={handleSnapToItem}
+        onSubmit={onSubmit}
         renderItem={({ item }) =>
           item.itemType === 'button' ? (
             <ButtonComponent

@@ -183,6 +183,9 @@ export const MoreInformationComponent = forwardRef<StepHandle, StepProps>(
         ref={carousel}
         data={slides}
         onSnapToItem={handleSnapToItem}
+        onSubmit={() => {
+          if (!loading) onSubmitUserDetails();
+        }}
         renderItem={({ item, index }) =>
           isInput(item) ? (
             <FloatingLabelInput

@@ -22,7 +22,7 @@ import {
 import { logAction, logState } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
-import { returnKeySubmits, useOpeningHeader } from './stepKit';
+import { useOpeningHeader } from './stepKit';
 
 import type { FloatingLabelInputHandle, InputCarouselHandle } from '../controls';
 import type { InputItem, StepHandle, StepProps } from '../types';
@@ -58,24 +58,13 @@ type EntryFieldProps = {
   error: boolean;
   onHandle: (handle: FloatingLabelInputHandle | null) => void;
   onChangeText: (text: string) => void;
+  /** The chevron and the return key. */
   onNext: () => void;
-  onReturnKey: () => void;
   onBack: () => void;
 };
 
 /** The surname or the postcode, with its arrows. */
-const EntryField = ({
-  field,
-  item,
-  index,
-  value,
-  error,
-  onHandle,
-  onChangeText,
-  onNext,
-  onReturnKey,
-  onBack,
-}: EntryFieldProps) => (
+const EntryField = ({ field, item, index, value, error, onHandle, onChangeText, onNext, onBack }: EntryFieldProps) => (
   <FloatingLabelInput
     ref={onHandle}
     item={item}
@@ -89,7 +78,7 @@ const EntryField = ({
     textContentType={item.textContentType}
     autoComplete={field === 'lastName' ? 'family-name' : 'postal-code'}
     returnKeyType="go"
-    onSubmitEditing={onReturnKey}
+    onSubmitEditing={onNext}
     isError={error}
     isChevronRight={!error}
     onTapRightArrow={onNext}
@@ -196,15 +185,9 @@ export const PostCodeEntryComponent = forwardRef<StepHandle, StepProps>(function
     if (testSlide(slide)) carousel.current?.snapToNext();
   };
 
-  // The return key: where it sends the answer, the last field's answer is sent at once once it
-  // passes; an earlier field moves on to the next.
-  const onReturnKey = () => {
-    const slide = live.current.activeSlide;
-    if (!returnKeySubmits() || slide !== buttonSlide - 1) {
-      handleAuthentication();
-      return;
-    }
-    if (testSlide(slide) && !loading) handleOnSubmit();
+  // The return key where it sends the answer: the last field's answer goes once it has passed.
+  const onSubmit = () => {
+    if (!loading) handleOnSubmit();
   };
 
   const onTapLeftArrow = () => carousel.current?.snapToPrev();
@@ -242,7 +225,6 @@ export const PostCodeEntryComponent = forwardRef<StepHandle, StepProps>(function
         }}
         onChangeText={(text) => handleOnChange(text, field)}
         onNext={handleAuthentication}
-        onReturnKey={onReturnKey}
         onBack={onTapLeftArrow}
       />
     );
@@ -250,7 +232,13 @@ export const PostCodeEntryComponent = forwardRef<StepHandle, StepProps>(function
 
   return (
     <View style={styles.step}>
-      <InputCarousel ref={carousel} data={slides} renderItem={renderItem} onSnapToItem={handleSnapToItem} />
+      <InputCarousel
+        ref={carousel}
+        data={slides}
+        renderItem={renderItem}
+        onSnapToItem={handleSnapToItem}
+        onSubmit={onSubmit}
+      />
     </View>
   );
 });

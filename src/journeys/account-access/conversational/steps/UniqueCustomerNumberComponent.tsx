@@ -155,6 +155,9 @@ export const UniqueCustomerNumberComponent = forwardRef<StepHandle, StepProps>(
           data={customerNumberSlides}
           renderItem={renderItem}
           onSnapToItem={handleSnapToItem}
+          onSubmit={() => {
+            if (!loading) handleOnSubmit();
+          }}
         />
         <ButtonComponent
           title={t.cuiHelpLink}

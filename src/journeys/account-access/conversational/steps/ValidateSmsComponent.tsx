@@ -20,7 +20,6 @@ import { readSmsCode } from '../../smsCode';
 import { logAction, logState } from '../../steps/stepPieces';
 import { accountAccessContent } from '../../texts';
 import { ButtonComponent, FloatingLabelInput, InputCarousel } from '../controls';
-import { returnKeySubmits } from './stepKit';
 
 import type { FloatingLabelInputHandle, InputCarouselHandle } from '../controls';
 import type { InputItem, StepHandle, StepProps } from '../types';
@@ -152,11 +151,11 @@ type SmsCodeFieldProps = {
   otp: string;
   showLastError: boolean;
   onChangeText: (text: string) => void;
+  /** The chevron and the return key. */
   onNext: () => void;
-  onReturnKey: () => void;
 };
 
-const SmsCodeField = ({ inputRef, item, otp, showLastError, onChangeText, onNext, onReturnKey }: SmsCodeFieldProps) => (
+const SmsCodeField = ({ inputRef, item, otp, showLastError, onChangeText, onNext }: SmsCodeFieldProps) => (
   <FloatingLabelInput
     ref={inputRef}
     item={item}
@@ -172,7 +171,7 @@ const SmsCodeField = ({ inputRef, item, otp, showLastError, onChangeText, onNext
     textContentType="oneTimeCode"
     autoComplete="one-time-code"
     returnKeyType="go"
-    onSubmitEditing={onReturnKey}
+    onSubmitEditing={onNext}
     isError={showLastError}
     isChevronRight={!showLastError}
     onTapRightArrow={onNext}
@@ -253,19 +252,6 @@ export const ValidateSmsComponent = forwardRef<StepHandle, StepProps>(function V
     }
   };
 
-  // The return key: where it sends the answer, a whole code is checked at once.
-  const onReturnKey = () => {
-    if (!returnKeySubmits()) {
-      handleOtacAuthentication();
-      return;
-    }
-    if (live.current.smsCodeValid) validateOtp();
-    else {
-      showErrorOnOtac(false);
-      setShowLastError(true);
-    }
-  };
-
   const handleSnapToItem = (index: number) => {
     enterSlide(index);
     if (index === CODE_SLIDE) input.current?.focus();
@@ -314,7 +300,6 @@ export const ValidateSmsComponent = forwardRef<StepHandle, StepProps>(function V
         showLastError={showLastError}
         onChangeText={(text) => handleOnChange(text)}
         onNext={handleOtacAuthentication}
-        onReturnKey={onReturnKey}
       />
     ) : (
       <ButtonComponent
@@ -328,7 +313,14 @@ export const ValidateSmsComponent = forwardRef<StepHandle, StepProps>(function V
 
   return (
     <View style={styles.step}>
-      <InputCarousel ref={carousel} data={inputFieldsData} renderItem={renderItem} onSnapToItem={handleSnapToItem} />
+      <InputCarousel
+        ref={carousel}
+        data={inputFieldsData}
+        renderItem={renderItem}
+        onSnapToItem={handleSnapToItem}
+        // The return key where it sends the code: a whole code is checked at once.
+        onSubmit={validateOtp}
+      />
       <ButtonComponent
         isLinkButton
         fullWidth={false}

@@ -2,6 +2,7 @@
 // The customer-number step and the account-number edit and choice steps on a real store with the
 // journey's real workflows, against the local back end.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as analytics from '@/app/analytics';
@@ -37,7 +38,11 @@ const mount = async (name: string) => {
 };
 const sent = () => h.seen().filter((action) => action.type === aa.actionTypes.VALIDATE_CUSTOMER_REFERENCE_INFO_REQUEST);
 const states = () => jest.mocked(analytics.AnalyticsContext.logState).mock.calls.map(([event]) => event.name);
-const goKey = async (label: string) => fireEvent(screen.getByLabelText(label), 'submitEditing');
+// The checks read and type into every slide, the ones beside the slide in front too, which the
+// screen reader does not list.
+const HIDDEN_TOO = { includeHiddenElements: true };
+const goKey = async (label: string) => fireEvent(screen.getByLabelText(label, HIDDEN_TOO), 'submitEditing');
+const next = () => screen.getByText('Next', HIDDEN_TOO);
 
 describe('the customer-number step', () => {
   beforeEach(() => {
@@ -63,7 +68,7 @@ describe('the customer-number step', () => {
     await goKey('accountNumber');
     expect(slice().cuiCommonHeader.heading).toBe('Looks good!');
     expect(slice().isErrorHeader).toBe(false);
-    await fireEvent.press(screen.getByText('Next'));
+    await fireEvent.press(next());
 
     expect(sent().map((action) => action.payload)).toEqual([
       {
@@ -85,6 +90,23 @@ describe('the customer-number step', () => {
     });
     // The match id is made up, so the journey ends on the failure header, the step waiting beneath.
     await until(() => slice().validateCustomerRefIsLoading === false && !slice().showCuiBottomComponent, 'the answer');
+  });
+
+  it('in the browser sends the number on Enter once it has passed, as Next does', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await mount('UniqueCustomerNumberComponent');
+    await fireEvent.changeText(screen.getByLabelText('accountNumber'), '8600000000001');
+    await goKey('accountNumber');
+    expect(sent()).toEqual([]);
+    await fireEvent.changeText(screen.getByLabelText('accountNumber'), '850000000000');
+    await goKey('accountNumber');
+    expect(sent().map((action) => action.payload)).toEqual([
+      expect.objectContaining({
+        matchUserByCustomerReference: expect.objectContaining({ customerRef: '850000000000' }),
+      }),
+    ]);
+    expect(screen.getByDisplayValue('850000000000')).toBeTruthy();
+    await until(() => slice().validateCustomerRefIsLoading === false, 'the answer');
   });
 
   it('holds an invalid number on the input in the error look, and sends nothing', async () => {
@@ -141,10 +163,10 @@ describe('the account-number edit step', () => {
     expect(slice().cuiCommonHeader.heading).toBe('That doesn’t look like a first name');
     expect(slice().isErrorHeader).toBe(true);
 
-    await fireEvent.changeText(screen.getByLabelText('firstName'), 'Nia  Mair ');
+    await fireEvent.changeText(screen.getByLabelText('firstName', HIDDEN_TOO), 'Nia  Mair ');
     expect(slice().cuiCommonHeader.heading).toBe('I need to check a few more details');
     for (const field of ['firstName', 'lastName', 'postcode', 'accountNumber']) await goKey(field);
-    await fireEvent.press(screen.getByText('Next'));
+    await fireEvent.press(next());
 
     expect(sent().map((action) => action.payload)).toEqual([
       {

@@ -47,19 +47,24 @@ const header = () => ({
 });
 const progress = () => aa.selectCUICommonProgress(h.store.getState());
 
+// The steps' checks read and type into every slide's field and button, the ones beside the slide in
+// front too, which the screen reader does not list.
+const HIDDEN_TOO = { includeHiddenElements: true };
+const field = (label: string) => screen.getByLabelText(label, HIDDEN_TOO);
+
 /** A swipe that comes to rest on slide `index`. */
 const swipeTo = async (index: number, onText: string) =>
-  fireEvent(scrollAreaOf(screen.getByLabelText(onText)), 'momentumScrollEnd', {
+  fireEvent(scrollAreaOf(field(onText)), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: index * pitch, y: 0 } },
   });
-const go = async (label: string) => fireEvent(screen.getByLabelText(label), 'submitEditing');
+const go = async (label: string) => fireEvent(field(label), 'submitEditing');
 const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('the e-mail step', () => {
   const mountStep = async () => {
     await mount(<EmailFieldComponent info={{}} />);
   };
-  const nextButton = () => screen.getByRole('button', { name: 'Click here to  Next' });
+  const nextButton = () => screen.getByRole('button', { name: 'Click here to  Next', ...HIDDEN_TOO });
 
   it('opens on its greeting with the step area shown and a fifth of the progress', async () => {
     h.store.dispatch(aa.actions.updateIsCuiComponentVisible(false));
@@ -75,16 +80,16 @@ describe('the e-mail step', () => {
 
   it('trims the address, moves to the button on "go", and sends the trimmed address on the second "go"', async () => {
     await mountStep();
-    await fireEvent.changeText(screen.getByLabelText('email'), '  dual.smart@quarnell.test ');
+    await fireEvent.changeText(field('email'), '  dual.smart@quarnell.test ');
     await go('email');
-    expect(screen.getByLabelText('email').props.value).toBe('dual.smart@quarnell.test');
+    expect(field('email').props.value).toBe('dual.smart@quarnell.test');
     expect(header()).toMatchObject({ heading: 'Looks like an email address to me', isErrorHeader: false });
     expect(payloads('MATCH_CUSTOMER_ACCOUNT_BY_EMAIL')).toEqual([]);
     await wait(400);
     expect(nextButton().props.accessibilityState.disabled).toBe(false);
-    await fireEvent.changeText(screen.getByLabelText('email'), 'dual.smart@quarnell.tes');
+    await fireEvent.changeText(field('email'), 'dual.smart@quarnell.tes');
     expect(nextButton().props.accessibilityState.disabled).toBe(true);
-    await fireEvent.changeText(screen.getByLabelText('email'), ' dual.smart@quarnell.test');
+    await fireEvent.changeText(field('email'), ' dual.smart@quarnell.test');
     await go('email');
     expect(payloads('MATCH_CUSTOMER_ACCOUNT_BY_EMAIL')).toEqual([{ email: 'dual.smart@quarnell.test' }]);
     expect(nextButton().props.accessibilityState.busy).toBe(true);
@@ -94,10 +99,10 @@ describe('the e-mail step', () => {
   it('in the browser matches the address on the return key at once, and a malformed one not at all', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     await mountStep();
-    await fireEvent.changeText(screen.getByLabelText('email'), 'dual.smart@quarnell');
+    await fireEvent.changeText(field('email'), 'dual.smart@quarnell');
     await go('email');
     expect(header()).toMatchObject({ heading: 'That doesn’t look like an email address', isErrorHeader: true });
-    await fireEvent.changeText(screen.getByLabelText('email'), ' dual.smart@quarnell.test');
+    await fireEvent.changeText(field('email'), ' dual.smart@quarnell.test');
     await go('email');
     expect(payloads('MATCH_CUSTOMER_ACCOUNT_BY_EMAIL')).toEqual([{ email: 'dual.smart@quarnell.test' }]);
     await until(() => aa.selectUserEmail(h.store.getState()) === 'dual.smart@quarnell.test', 'the match answer');
@@ -105,7 +110,7 @@ describe('the e-mail step', () => {
 
   it('refuses to stay on the button with a malformed address and sends nothing', async () => {
     await mountStep();
-    await fireEvent.changeText(screen.getByLabelText('email'), 'nia.evans@quarnell');
+    await fireEvent.changeText(field('email'), 'nia.evans@quarnell');
     await swipeTo(1, 'email');
     expect(header()).toMatchObject({ heading: 'That doesn’t look like an email address', isErrorHeader: true });
     expect(screen.getByLabelText('Error')).toBeTruthy();
@@ -113,15 +118,15 @@ describe('the e-mail step', () => {
     await fireEvent.press(nextButton());
     expect(payloads('MATCH_CUSTOMER_ACCOUNT_BY_EMAIL')).toEqual([]);
 
-    await fireEvent.changeText(screen.getByLabelText('email'), 'nia.evans@quarnell.test');
+    await fireEvent.changeText(field('email'), 'nia.evans@quarnell.test');
     expect(header()).toMatchObject({ heading: 'Let’s start with your email', isErrorHeader: false });
     expect(screen.queryByLabelText('Error')).toBeNull();
   });
 
   it('leaves the failed match’s header in place when the carousel comes to rest after the failure', async () => {
-    await backend.injectFault({ method: 'POST', path: '/microservice/v1/match-user-requests', status: 500 });
+    await backend.injectFault({ method: 'POST', path: '/microservice/v1/match-user-requests', status: 500, times: 2 });
     await mountStep();
-    await fireEvent.changeText(screen.getByLabelText('email'), 'dual.smart@quarnell.test');
+    await fireEvent.changeText(field('email'), 'dual.smart@quarnell.test');
     // "Go" starts the slide to the button; the button is pressed before the slide has settled.
     await go('email');
     await fireEvent.press(nextButton());
@@ -157,16 +162,16 @@ describe('the details step', () => {
     await mount(<MoreInformationComponent info={{}} />);
   };
   const type = async (entries: Record<string, string>) => {
-    for (const [name, text] of Object.entries(entries)) await fireEvent.changeText(screen.getByLabelText(name), text);
+    for (const [name, text] of Object.entries(entries)) await fireEvent.changeText(field(name), text);
   };
-  const nextButton = () => screen.getByRole('button', { name: 'Click here to  Next' });
+  const nextButton = () => screen.getByRole('button', { name: 'Click here to  Next', ...HIDDEN_TOO });
 
   it('without an online account asks for names and postcode only and confirms them as sent', async () => {
     await mountStep(aa.UserMatchStatus.SAP);
     expect(header()).toMatchObject({ heading: 'I need to check a few more details', isErrorHeader: false });
     expect(progress()).toBe(0.4);
-    expect(screen.queryByLabelText('mobilePhone')).toBeNull();
-    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(2);
+    expect(screen.queryByLabelText('mobilePhone', HIDDEN_TOO)).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Back', ...HIDDEN_TOO })).toHaveLength(2);
     await type({ firstName: ' Mary  Jane ', lastName: 'O’Neil', postcode: 'np20 4gh' });
     expect(nextButton().props.accessibilityState.disabled).toBe(true);
     await swipeTo(3, 'postcode');
@@ -212,6 +217,26 @@ describe('the details step', () => {
     await settle();
   });
 
+  it('in the browser sends the details on Enter in the postcode once it has passed, as Next does', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await mountStep(aa.UserMatchStatus.SAP);
+    await type({ firstName: 'Nia', lastName: 'Evans', postcode: 'NP20 4G' });
+    await go('firstName');
+    await wait(400);
+    await go('lastName');
+    await wait(400);
+    await go('postcode');
+    expect(header()).toMatchObject({ heading: 'That doesn’t look like a post code', isErrorHeader: true });
+    expect(payloads('VALIDATE_ADDITIONAL_CUSTOMER_INFO')).toEqual([]);
+
+    await type({ postcode: 'NP20 4GH' });
+    await go('postcode');
+    expect(payloads('VALIDATE_ADDITIONAL_CUSTOMER_INFO')).toEqual([
+      { validationUserInfo: { emailMatchId: 'match-1', firstName: 'Nia', lastName: 'Evans', postcode: 'NP204GH' } },
+    ]);
+    await settle();
+  });
+
   it('springs back from a swipe past a name of 25 letters with that field’s message', async () => {
     await mountStep(aa.UserMatchStatus.SAP);
     await type({ firstName: 'A'.repeat(25) });
@@ -232,8 +257,8 @@ describe('the details step', () => {
 
   it('starts from the details known so far, leaving the summary only the e-mail while editing', async () => {
     await mountStep(aa.UserMatchStatus.SAP, { firstName: 'Nia', lastName: 'Evans', postcode: 'NP204GH' });
-    expect(screen.getByLabelText('firstName').props.value).toBe('Nia');
-    expect(screen.getByLabelText('postcode').props.value).toBe('NP204GH');
+    expect(field('firstName').props.value).toBe('Nia');
+    expect(field('postcode').props.value).toBe('NP204GH');
     expect(aa.selectCustomerEnteredInfo(h.store.getState())).toEqual({ email: 'nia@quarnell.test' });
   });
 });
@@ -253,7 +278,7 @@ describe('the password step', () => {
       />,
     );
   };
-  const done = () => screen.getByRole('button', { name: 'Done' });
+  const done = () => screen.getByRole('button', { name: 'Done', ...HIDDEN_TOO });
   const logins = () => {
     return h.seen().filter((action) => action.type === requestEmailLoginWithTimeout('', '').type);
   };
@@ -266,7 +291,7 @@ describe('the password step', () => {
     expect(screen.getByLabelText('Error')).toBeTruthy();
     expect(done().props.accessibilityState.disabled).toBe(true);
 
-    await fireEvent.changeText(screen.getByLabelText('password'), 'x');
+    await fireEvent.changeText(field('password'), 'x');
     expect(header()).toMatchObject({ heading: 'Now, your Quarnell password', isErrorHeader: false });
     expect(screen.queryByLabelText('Error')).toBeNull();
     expect(done().props.accessibilityState.disabled).toBe(false);
@@ -294,7 +319,7 @@ describe('the password step', () => {
     await go('password');
     expect(screen.getByLabelText('Error')).toBeTruthy();
     expect(logins()).toEqual([]);
-    await fireEvent.changeText(screen.getByLabelText('password'), '  ');
+    await fireEvent.changeText(field('password'), '  ');
     await go('password');
     expect(logins()).toEqual([
       expect.objectContaining({ payload: { email: 'dual.smart@quarnell.test', password: '  ' } }),

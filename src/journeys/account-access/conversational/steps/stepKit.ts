@@ -1,6 +1,5 @@
 // What the conversational body steps share: writing the header, sending a step's opening event once.
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 
 import { useAppDispatch, useAppStore } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootState';
@@ -61,10 +60,3 @@ export const useOnMount = (first: () => void) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 };
-
-/**
- * Whether the keyboard's return key in a step's last field does what the step's button does. In
- * the browser a keyboard's Enter is expected to send the answer from the field, which stays in
- * view; on a phone the go key moves on to the button's slide, as every step's swipe does.
- */
-export const returnKeySubmits = (os: string = Platform.OS): boolean => os === 'web';

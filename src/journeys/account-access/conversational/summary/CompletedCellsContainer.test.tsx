@@ -41,8 +41,9 @@ describe('the summary rows', () => {
       2,
     ],
     [
-      'no mobile and an empty first name',
-      { email: 'ann@example.com', moreInfo: { firstName: '', lastName: 'Lee', postcode: 'AB1 2CD' } },
+      // The postcode as the service has it, shown in its UK form.
+      'no mobile, an empty first name and the postcode as sent',
+      { email: 'ann@example.com', moreInfo: { firstName: '', lastName: 'Lee', postcode: 'ab12cd' } },
       ['EMAIL ADDRESS', 'LAST NAME', 'POST CODE'],
       ['Lee', 'AB1 2CD'],
       1,

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ukPostcodeForm } from '@/app/utils';
 import { relativeSize, responsiveFontSize } from '@/app/utils/sizes';
 import { setTestId } from '@/components/testIds';
 import { Glyph } from '@/ui-kit/icons/Glyph';
@@ -98,7 +99,7 @@ export const CompletedCellsContainer = () => {
       ) : null}
       {present(more?.firstName) ? <CompletedCell label={texts.firstName} value={more.firstName} /> : null}
       {present(more?.lastName) ? <CompletedCell label={texts.lastName} value={more.lastName} /> : null}
-      {present(more?.postcode) ? <CompletedCell label={texts.postcode} value={more.postcode} /> : null}
+      {present(more?.postcode) ? <CompletedCell label={texts.postcode} value={ukPostcodeForm(more.postcode)} /> : null}
       {present(info?.uniqueCustomerNumber) ? (
         <CompletedCell label={texts.accountNumber} value={info.uniqueCustomerNumber} />
       ) : null}

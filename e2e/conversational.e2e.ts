@@ -15,6 +15,7 @@ import {
   stepButton,
 } from './support/login';
 import { press, scrollTo, typeInto } from './support/person';
+import { recheckScreen } from './support/screenChecks';
 import { untilStill } from './support/still';
 
 import type { Page } from 'playwright-core';
@@ -40,12 +41,14 @@ const latest = (page: Page, testId: string) => page.getByTestId(testId).last();
  * Types into a carousel field and moves on with the go key. A field the carousel moves on to is
  * typed into once it has arrived there (the step focuses it), as a customer would.
  */
-const typeAndGo = async (page: Page, testId: string, text: string, { arrived = false } = {}) => {
+const typeAndGo = async (page: Page, testId: string, text: string, { arrived = false, look = false } = {}) => {
   const field = latest(page, testId);
   await field.waitFor(LONG);
   if (arrived)
     await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, LONG);
   await typeInto(page, field, text);
+  // `look`: the step is checked as it stands once answered, before the go key moves it on.
+  if (look) await recheckScreen(page);
   await page.keyboard.press('Enter');
 };
 
@@ -167,8 +170,12 @@ describe('the conversational login in the browser', () => {
     await typeAndGo(page, 'first_name_input', NEW_CUSTOMER.firstName);
     assert.equal(await page.getByTestId('mobile_number_input').count(), 0);
     await typeAndGo(page, 'last_name_input', NEW_CUSTOMER.lastName, { arrived: true });
-    // Enter in the postcode sends the details, as the step's Next does.
-    await typeAndGo(page, 'postcode_input', NEW_CUSTOMER.postcode.replace(' ', '').toLowerCase(), { arrived: true });
+    // Enter in the postcode sends the details, as the step's Next does; the card is looked at with
+    // every answer in it first.
+    await typeAndGo(page, 'postcode_input', NEW_CUSTOMER.postcode.replace(' ', '').toLowerCase(), {
+      arrived: true,
+      look: true,
+    });
   };
 
   it('registers a customer without an online account, through the e-mailed set-password link', async () => {

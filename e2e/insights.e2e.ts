@@ -179,6 +179,16 @@ describe('the Usage tab in the browser', () => {
     }
     await press(page, page.getByTestId('saveHomeProfile'));
     await page.getByText('All done for now!').waitFor(LONG);
+    // Back on About me the profile is complete: "Edit profile" shows all seven answers at once.
+    await press(page, page.getByRole('link', { name: /, back$/ }));
+    const edit = page.getByTestId('tc_edit_profile_button');
+    await edit.getByText('Edit profile').waitFor(LONG);
+    await press(page, edit);
+    const last = page.getByTestId('home_profile_question_7').getByTestId('pickerComponent');
+    await last.waitFor(LONG);
+    assert.equal(await page.getByTestId('home_profile_step').count(), 0);
+    await scrollTo(page, last);
+    await recheckScreen(page);
     await context.close();
   });
 

@@ -2,11 +2,15 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
+import AxeBuilder from '@axe-core/playwright';
+
 import { gateKind, launchBrowser } from './support/browser';
+import { changedSinceWatch, watchForChange } from './support/changeWatch';
 import { allowedConsoleMessages } from './support/consoleAllowList';
 import { fontFindings } from './support/fontChecks';
 import { press } from './support/person';
 import { pressAreaFindings } from './support/pressAreaChecks';
+import { settledFindings } from './support/screenChecks';
 import { visualFindings } from './support/visualChecks';
 
 import type { Browser, Page } from 'playwright-core';
@@ -295,6 +299,11 @@ describe('the font checks', () => {
       <div>£42.17 – “Brand” text</div>
       <button style="font: inherit">A button in the brand face</button>
       <input style="font: inherit" value="£42.17"><input style="font: inherit" placeholder="Amount">
+      <input style="font: inherit; color: #000" placeholder="John Doe" class="grey">
+      <select style="font: inherit; appearance: none"><option>a flat</option><option>a semi-detached house</option></select>
+      <select style="font: inherit; position: absolute; left: 0; top: 700px; width: 100px; height: 40px; color: transparent">
+        <option>£50</option></select>
+      <style>.grey::placeholder { color: #6b6b6b }</style>
       <svg width="200" height="30"><text x="0" y="20" font-family="Brand">Booked</text></svg>
       <div style="display: none; font-family: system-ui">Hidden</div>
       <div style="position: absolute; top: 900px; font-family: system-ui">Below the window</div>
@@ -330,5 +339,104 @@ describe('the font checks', () => {
       found.join('\n'),
     );
     assert.match(found.find((line) => line.startsWith('- glyph')) ?? '"ⓘ" (U+24D8)', /"ⓘ" \(U\+24D8\)/);
+  });
+
+  it('finds drop-downs, their options and placeholders in a system face, and placeholders drawn as typed values', async () => {
+    const found = await findings(`
+      <select aria-label="Home type"><option>a flat</option></select>
+      <select style="font: inherit"><option>a house</option><option style="font-family: serif">a bungalow</option></select>
+      <select style="font: inherit"><option>£50</option><option>½ a house ⓘ</option></select>
+      <input style="font: inherit; color: #000" placeholder="00-00-00" class="as-typed">
+      <input style="font: inherit" value="11122333" placeholder="11122333" class="system">
+      <style>.as-typed::placeholder { color: #000; font: inherit } .system::placeholder { font-family: system-ui }</style>`);
+    assert.deepEqual(
+      found.map((line) => line.replace(/^(- [\w ]+: (?:"[^"]*"|could not look at \d+ texts?)).*$/, '$1')),
+      [
+        '- placeholder: "00-00-00"',
+        '- font: "11122333"',
+        '- font: "a flat"',
+        '- glyph: "½ a house ⓘ"',
+        '- font: could not look at 1 text',
+      ],
+      found.join('\n'),
+    );
+    assert.match(found.at(-1) ?? '', /an option set in serif .* "a bungalow"/);
+  });
+
+  it('fails where it could not look: a text gone from the page before the browser was asked', async () => {
+    const found = await findings(`
+      <div id="moving">Your target</div>
+      <script>
+        // The page takes back the mark the check puts on the text, as a redraw would.
+        new MutationObserver((changes) => {
+          for (const change of changes) if (change.attributeName) change.target.removeAttribute(change.attributeName);
+        }).observe(document.getElementById('moving'), { attributes: true, attributeFilter: ['data-font-check'] });
+      </script>`);
+    assert.deepEqual(found, [
+      '- font: could not look at 1 text (gone from the page before it was looked at): "Your target"',
+    ]);
+  });
+});
+
+describe("the screen checks' looks", () => {
+  const tab = phoneTab();
+  const X = ['- font: "Menu" drawn in Liberation Sans'];
+  const Y = ['- press area: "Back" takes a press over 30 × 30'];
+
+  it('pass on two clean looks in a row and fail on two that agree, whatever came before', async () => {
+    const cases: Array<[string, string[][], string[], number]> = [
+      ['clean twice', [[], []], [], 2],
+      ['a finding gone in the second look, and not back', [X, [], []], [], 3],
+      ['a finding that comes with the second look', [[], X, X], X, 3],
+      ['one finding giving way to another', [X, Y, Y], Y, 3],
+      [
+        'the same findings in another order',
+        [
+          [...X, ...Y],
+          [...Y, ...X],
+        ],
+        [...Y, ...X],
+        2,
+      ],
+    ];
+    for (const [name, seen, expected, looks] of cases) {
+      const queue = [...seen];
+      const found = await settledFindings(
+        async () => queue.shift() ?? [],
+        async () => queue.shift() ?? [],
+      );
+      assert.deepEqual(found, expected, name);
+      assert.equal(seen.length - queue.length, looks, name);
+    }
+  });
+
+  it('fail on looks that never agree, with what was found, though a look in between was clean', async () => {
+    const queue = [X, [], X, [], X, []];
+    const found = await settledFindings(
+      async () => queue.shift() ?? [],
+      async () => queue.shift() ?? [],
+    );
+    assert.deepEqual(found, [...X, '- (found in some of 5 looks, not in others)']);
+  });
+
+  it('see any change of the page since a look began, and none from the checks looking', async () => {
+    await tab().setContent(
+      page(
+        `<div class="navy"><span>Your target</span><input placeholder="£"></div><button>Save</button>` +
+          `<canvas width="40" height="40"></canvas>`,
+      ),
+    );
+    await watchForChange(tab());
+    await new AxeBuilder({ page: tab() }).analyze();
+    await visualFindings(tab(), 'fixture', ['span']);
+    await pressAreaFindings(tab(), 'fixture');
+    await fontFindings(tab(), 'fixture');
+    assert.equal(await changedSinceWatch(tab()), false);
+    await tab().evaluate(() => document.querySelector('span')?.setAttribute('style', 'color: #ccc'));
+    assert.equal(await changedSinceWatch(tab()), true);
+    // An animation drawn on a canvas moves nothing in the tree.
+    await watchForChange(tab());
+    await tab().evaluate(() => document.querySelector('canvas')?.getContext('2d')?.fillRect(0, 0, 10, 10));
+    assert.equal(await changedSinceWatch(tab()), true);
   });
 });

@@ -6,7 +6,8 @@
  * in the app, not listed here; a link running inside a sentence may be sized by its line (WCAG's
  * inline exception).
  */
-export type VisualCheck = 'contrast' | 'clipped' | 'overlap' | 'covered' | 'press area' | 'unseen' | 'font' | 'glyph';
+export type VisualCheck =
+  'contrast' | 'clipped' | 'overlap' | 'covered' | 'press area' | 'unseen' | 'font' | 'glyph' | 'placeholder';
 
 type AllowedVisualFinding = {
   check: VisualCheck;

@@ -1,5 +1,6 @@
 import { dispatch } from './browser';
 import { press, typeInto } from './person';
+import { checkScreen } from './screenChecks';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -19,13 +20,22 @@ export const waitForLogin = async (page: Page): Promise<void> => {
   await page.getByTestId('login_email_input').last().waitFor({ timeout: 30_000 });
 };
 
-/** Past the welcome card: it goes by itself after a moment, or on "Get started". */
+/**
+ * Past the welcome card: it is looked at as it stands, which lasts about as long as the card
+ * itself (it is looked at once it has come to rest), and goes by itself after a moment; a card
+ * that waits for "Get started" is pressed on.
+ */
 export const passWelcome = async (page: Page): Promise<void> => {
   const overlay = page.getByTestId('welcome_overlay');
-  if (await overlay.count()) {
-    await press(page, page.getByTestId('get_started_button'), { timeout: 5000 }).catch(() => undefined);
-    await overlay.waitFor({ state: 'detached', timeout: 10_000 });
-  }
+  if (!(await overlay.count())) return;
+  await checkScreen(page);
+  const gone = await overlay.waitFor({ state: 'detached', timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (gone) return;
+  await press(page, page.getByTestId('get_started_button'));
+  await overlay.waitFor({ state: 'detached', timeout: 10_000 });
 };
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

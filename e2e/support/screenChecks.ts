@@ -1,8 +1,8 @@
 import { appendFileSync } from 'node:fs';
 
-import AxeBuilder from '@axe-core/playwright';
-
 import { a11yAllowList } from './a11yAllowList';
+import { runAxe } from './axeRun';
+import { changedSinceWatch, stopWatch, watchForChange } from './changeWatch';
 import { fontFindings } from './fontChecks';
 import { seeThroughFrames } from './frameChecks';
 import { pressAreaFindings } from './pressAreaChecks';
@@ -17,6 +17,8 @@ import type { Page } from 'playwright-core';
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 const checkedScreens = new WeakMap<Page, Set<string>>();
+/** Looks at one screen before its findings stand, whether or not two in a row agree. */
+const MAX_LOOKS = 5;
 let surveyed = 0;
 
 const activeRoute = (page: Page): Promise<string | undefined> =>
@@ -109,10 +111,33 @@ export async function recheckScreen(page: Page): Promise<void> {
   await runChecks(page, (await activeRoute(page)) ?? new URL(page.url()).pathname);
 }
 
+/** Two looks agree when they found the same, in whatever order. */
+const sameFindings = (a: string[], b: string[]) =>
+  a.length === b.length && [...a].sort().join('\n') === [...b].sort().join('\n');
+
+/**
+ * A screen's findings once its looks settle: none after two clean looks in a row, those of two
+ * looks in a row that agree; after `MAX_LOOKS` looks that never agreed, what the last look with
+ * findings found, though a look in between was clean. `next` looks again, given the last look.
+ */
+export async function settledFindings(
+  first: () => Promise<string[]>,
+  next: (previous: string[]) => Promise<string[]>,
+): Promise<string[]> {
+  let previous = await first();
+  let lastFound = previous;
+  for (let looks = 1; looks < MAX_LOOKS; looks += 1) {
+    const again = await next(previous);
+    if (sameFindings(again, previous)) return again;
+    previous = again;
+    if (again.length > 0) lastFound = again;
+  }
+  return [...lastFound, `- (found in some of ${MAX_LOOKS} looks, not in others)`];
+}
+
 async function runChecks(page: Page, route: string): Promise<void> {
-  const findingsNow = async (quietFor?: number) => {
-    await settle(page, quietFor);
-    const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
+  const findingsNow = async () => {
+    const results = await runAxe(page, wcagTags);
     const found: string[] = [];
     for (const violation of results.violations) found.push(...(await describe(page, violation)));
     // Text the engine cannot judge (over gradients and pictures) is "incomplete" there: it is
@@ -130,15 +155,21 @@ async function runChecks(page: Page, route: string): Promise<void> {
     return found;
   };
   // A screen can change while it is checked (a view fading in once loading ends, a welcome card
-  // that pauses between its steps and leaves by itself): findings count once two looks, each after
-  // the page has been still a while, agree on them, so a fade caught halfway is looked at until it
-  // has ended.
-  let findings = await findingsNow();
-  for (let look = 1; look < 5 && findings.length > 0; look += 1) {
-    const again = await findingsNow(500);
-    const agreed = again.join('\n') === findings.join('\n');
-    findings = again;
-    if (agreed) break;
+  // that pauses between its steps and leaves by itself): it passes on two clean looks in a row and
+  // fails on two that agree, each after the page has been still a while, so neither a fade caught
+  // halfway nor a finding that shows in one look of two decides. A screen that has not changed at
+  // all since a look began (which the look's own time leaves room to show) would look the same
+  // again: that look stands for the next, so a still screen costs one look.
+  const look = async () => {
+    await settle(page);
+    await watchForChange(page);
+    return findingsNow();
+  };
+  let findings: string[];
+  try {
+    findings = await settledFindings(look, async (previous) => ((await changedSinceWatch(page)) ? look() : previous));
+  } finally {
+    await stopWatch(page);
   }
   if (findings.length > 0 && process.env.E2E_FINDINGS_LOG) {
     // A survey run: every screen's findings go to the log and the tests go on, so one run of the

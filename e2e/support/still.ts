@@ -11,36 +11,55 @@ export const settle = (page: Page, quietFor = 150): Promise<void> =>
     .evaluate(
       (quietFor) =>
         new Promise<void>((resolve) => {
-          const limit = 3000 + quietFor;
-          let last = performance.now();
-          const observer = new MutationObserver(() => {
-            last = performance.now();
-          });
-          observer.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
-          const started = last;
-          // CSS transitions and animations move without touching the DOM.
-          const animating = () =>
-            document
-              .getAnimations()
-              .some(
-                (animation) =>
-                  animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
-              );
-          const tick = () => {
-            const now = performance.now();
-            if (animating()) last = now;
-            if (now - last >= quietFor || now - started >= limit) {
-              observer.disconnect();
-              resolve();
-            } else {
-              requestAnimationFrame(tick);
-            }
+          // Methods, not named functions: a bundler's name wrappers would not exist in the page.
+          const rest = {
+            limit: 3000 + quietFor,
+            started: performance.now(),
+            last: performance.now(),
+            observer: new MutationObserver(() => {
+              rest.last = performance.now();
+            }),
+            // CSS transitions and animations move without touching the DOM.
+            animating() {
+              return document
+                .getAnimations()
+                .some(
+                  (animation) =>
+                    animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+                );
+            },
+            tick() {
+              const now = performance.now();
+              if (rest.animating()) rest.last = now;
+              if (now - rest.last >= quietFor || now - rest.started >= rest.limit) {
+                rest.observer.disconnect();
+                resolve();
+              } else {
+                requestAnimationFrame(rest.tick);
+              }
+            },
           };
-          requestAnimationFrame(tick);
+          rest.observer.observe(document.body, {
+            attributes: true,
+            childList: true,
+            subtree: true,
+            characterData: true,
+          });
+          requestAnimationFrame(rest.tick);
         }),
       quietFor,
     )
-    .catch(() => undefined);
+    .catch(leftThePage);
+
+/**
+ * A page that went away while it was waited on (a navigation, a closed tab) has nothing left to
+ * settle; any other failure is the wait's own, and is not taken as rest.
+ */
+const leftThePage = (error: unknown): void => {
+  const message = error instanceof Error ? error.message : String(error);
+  if (!/Execution context was destroyed|Target page, context or browser has been closed|navigat/i.test(message))
+    throw error;
+};
 
 /**
  * Waits until the page has asked nothing of the network and drawn nothing new for a while. A test

@@ -293,7 +293,7 @@ describe('the demo customers’ roads in the browser', () => {
     });
 
     // Enter in the number sends it, as the step's Next does, the number then standing in the summary.
-    await typeAndGo(page, 'login_email_input', '851000002501');
+    await typeAndGo(page, 'login_email_input', '851000002501', { look: true });
     await stepButton(page, 'Check my email').waitFor(LONG);
     await answersInView(page, ['851000002501']);
     await setPasswordFromLink(page, email);

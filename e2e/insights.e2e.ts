@@ -119,6 +119,8 @@ describe('the Usage tab in the browser', () => {
     await press(page, spend.getByTestId('edit_target_button'));
     await page.getByTestId('set_budget_target_screen').waitFor(LONG);
     await chooseOption(page, page.getByTestId('circle_picker'), '£50');
+    // The target screen is looked at with its £ picker set, before the save leaves it.
+    await recheckScreen(page);
     await press(page, page.getByTestId('save_target_button'));
     await spend.getByText('Target: £50.00', { exact: false }).waitFor(LONG);
     // A new target asks for a rating; "Rate Quarnell" opens the store page beside the app.

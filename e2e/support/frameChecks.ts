@@ -26,8 +26,14 @@ export async function seeThroughFrames(page: Page): Promise<string[]> {
           title: document.title,
         };
       })
-      .catch(() => undefined);
-    if (look?.clear && look.text) {
+      .catch(() => 'unread' as const);
+    if (look === 'unread') {
+      // A frame gone while it was read was left; one still shown and unread is a check that could not look.
+      if (!frame.isDetached())
+        findings.push(`- could not look: the page "${frame.url()}" in a web view could not be read`);
+      continue;
+    }
+    if (look.clear && look.text) {
       findings.push(
         `- contrast: the page "${look.title || frame.url()}" in a web view has no background of its own: ` +
           'its text stands on whatever the app draws behind the frame',

@@ -130,10 +130,11 @@ describe('account access in the browser', () => {
       });
       assert.equal(cut, 0, `"${name}" is cut by ${cut} points`);
     }
-    // Off and on again, then the terms: the row moves on to the button.
+    // Off, the terms, then on again: both ticked, the row moves on to the button, the boxes'
+    // slide leaving the screen reader's reach with it.
     await pressOnce(PAPERLESS, false);
     await pressOnce(TERMS, true);
-    await pressOnce(PAPERLESS, true);
+    await press(page, box(PAPERLESS));
     await page.waitForFunction(
       () =>
         [...document.querySelectorAll('[data-testid="next_link"]')].some(

@@ -86,6 +86,9 @@ export const InputCarousel = forwardRef<InputCarouselHandle, InputCarouselProps>
   const [active, setActive] = useState(0);
   // The slide in reach: the one the row rests on, or the one it is moving to.
   const [front, setFront] = useState(0);
+  // The keyboard's focus and the return key are on the slide in front from the moment a move
+  // starts, so the next move goes on from there, not from the slide the row last rested on.
+  const inFront = useRef(0);
   const index = useRef(0);
   const scroller = useRef<ScrollViewInstance>(null);
   const slideViews = useRef<(ComponentRef<typeof View> | null)[]>([]);
@@ -122,6 +125,7 @@ export const InputCarousel = forwardRef<InputCarouselHandle, InputCarouselProps>
   /** The slide comes in reach at once: the step may focus its field as soon as it is told. */
   const bringToFront = (next: number) => {
     accessibility.setOutOfReach(slideViews.current[next], false);
+    inFront.current = next;
     setFront(next);
   };
 
@@ -157,8 +161,11 @@ export const InputCarousel = forwardRef<InputCarouselHandle, InputCarouselProps>
   const moveRow = (next: number) => {
     if (next < 0 || next >= count) return;
     bringToFront(next);
+    // A move cut short by the next one has not arrived anywhere.
     Animated.timing(rowLeft, { toValue: -sliderWidth * next, duration: ROW_MOVE_MS, useNativeDriver: false }).start(
-      () => arrive(next),
+      ({ finished }) => {
+        if (finished) arrive(next);
+      },
     );
   };
 
@@ -175,13 +182,15 @@ export const InputCarousel = forwardRef<InputCarouselHandle, InputCarouselProps>
 
   useImperativeHandle(ref, () => ({
     snapToNext: () => {
-      if (sendsAnswer(index.current + 1)) submit.current?.();
-      else if (fixedRow) moveRow(index.current + 1);
-      else if (index.current < count - 1) scrollToSlide(index.current + 1);
+      const from = inFront.current;
+      if (sendsAnswer(from + 1)) submit.current?.();
+      else if (fixedRow) moveRow(from + 1);
+      else if (from < count - 1) scrollToSlide(from + 1);
     },
     snapToPrev: () => {
-      if (fixedRow) moveRow(index.current - 1);
-      else if (index.current > 0) scrollToSlide(index.current - 1);
+      const from = inFront.current;
+      if (fixedRow) moveRow(from - 1);
+      else if (from > 0) scrollToSlide(from - 1);
     },
   }));
 

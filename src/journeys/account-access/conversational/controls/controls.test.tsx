@@ -95,6 +95,27 @@ describe('the input carousel', () => {
     expect(nearestSlide(slides * sliderWidth, 3)).toBe(index);
   });
 
+  it.each([false, true])(
+    'goes on from the slide moving in when asked again before the row rests (old Android row: %p)',
+    async (fixedRow) => {
+      const { ref, onSnapToItem } = await renderCarousel(fixedRow, [
+        { name: 'first', itemType: 'input' },
+        { name: 'second', itemType: 'input' },
+        { name: 'submit', itemType: 'button' },
+      ]);
+      await act(async () => ref.current?.snapToNext());
+      await act(async () => ref.current?.snapToNext());
+      if (!fixedRow) expect(scrollToMock()).toHaveBeenLastCalledWith({ x: 2 * sliderWidth, animated: true });
+      await act(async () => jest.advanceTimersByTime(1000));
+      // The move cut short arrived nowhere: the step hears of the slide the row rests on.
+      expect(onSnapToItem.mock.calls).toEqual([[2]]);
+      await act(async () => ref.current?.snapToPrev());
+      await act(async () => ref.current?.snapToPrev());
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(onSnapToItem).toHaveBeenLastCalledWith(0);
+    },
+  );
+
   it('on old Android moves its row without swiping, telling the step after 200 ms', async () => {
     const { ref, onSnapToItem } = await renderCarousel(true);
     await scrollEnd(sliderWidth);

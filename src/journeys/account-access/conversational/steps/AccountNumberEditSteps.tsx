@@ -88,8 +88,8 @@ export const CustomerNotRecognizedAccNumberEdit = forwardRef<StepHandle, StepPro
       return passed;
     };
 
-    const showActiveFieldError = () => {
-      const field = editFieldAt(latest.current.slide);
+    const showActiveFieldError = (slide = latest.current.slide) => {
+      const field = editFieldAt(slide);
       if (field) showHeader(editErrorHeader(field));
     };
 
@@ -108,15 +108,15 @@ export const CustomerNotRecognizedAccNumberEdit = forwardRef<StepHandle, StepPro
       } else showActiveFieldError();
     };
 
-    const handleOnSubmit = () => {
-      const { slide } = latest.current;
+    // A field's own slide: its return key may come while the row is still moving it in.
+    const handleOnSubmit = (slide = latest.current.slide) => {
       if (slide === EDIT_BUTTON_SLIDE) {
         onSubmitUserDetails();
         return;
       }
       const field = editFieldAt(slide);
       if (field && handleInputfieldAuthentication(field)) carousel.current?.snapToNext();
-      else showActiveFieldError();
+      else showActiveFieldError(slide);
     };
 
     const onTapLeftArrow = () => {
@@ -163,7 +163,7 @@ export const CustomerNotRecognizedAccNumberEdit = forwardRef<StepHandle, StepPro
           onTapRightArrow={onTapRightArrow}
           isChevronLeft={index > 0}
           onTapLeftArrow={onTapLeftArrow}
-          onSubmitEditing={handleOnSubmit}
+          onSubmitEditing={() => handleOnSubmit(index)}
           onChangeText={handleOnChange}
           accessibilityLabel={item.name}
         />

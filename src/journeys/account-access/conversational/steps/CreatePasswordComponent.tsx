@@ -301,8 +301,8 @@ export const CreatePasswordComponent = forwardRef<StepHandle, StepProps>(functio
     } else dispatch(actions.registerUserRequest(email, password));
   };
 
-  const handleAuthentication = () => {
-    const slide = live.current.activeSlide;
+  // A field's own slide: its return key may come while the row is still moving it in.
+  const handleAuthentication = (slide = live.current.activeSlide) => {
     if (slide === PASSWORD) {
       if (testPassword()) carousel.current?.snapToNext();
       else showErrorHeader();
@@ -344,7 +344,7 @@ export const CreatePasswordComponent = forwardRef<StepHandle, StepProps>(functio
           value={view[field]}
           error={index === PASSWORD ? view.showLastErrorPassword : view.showLastErrorConfirmPassword}
           onChangeText={(text) => handleOnChange(text, field)}
-          onNext={handleAuthentication}
+          onNext={() => handleAuthentication(index)}
           onBack={() => carousel.current?.snapToPrev()}
         />
       );
@@ -356,7 +356,7 @@ export const CreatePasswordComponent = forwardRef<StepHandle, StepProps>(functio
           paperless={view.paperless}
           onToggle={toggle}
           onOpenTerms={() => dispatch(actions.launchWebview(webViewRoutes.ACCOUNT_ACCESS_TERMS_AND_CONDITIONS))}
-          onNext={handleAuthentication}
+          onNext={() => handleAuthentication(index)}
         />
       );
     }

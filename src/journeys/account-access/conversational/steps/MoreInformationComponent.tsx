@@ -152,8 +152,9 @@ export const MoreInformationComponent = forwardRef<StepHandle, StepProps>(
       else dispatch(actions.validateAdditionalCustomerInfo(validationUserInfo));
     };
 
-    const handleOnSubmit = () => {
-      const active = slides[activeSlide];
+    // A field's own slide: its return key may come while the row is still moving it in.
+    const handleOnSubmit = (slide = activeSlide) => {
+      const active = slides[slide];
       if (!isInput(active)) {
         onSubmitUserDetails();
         return;
@@ -203,7 +204,7 @@ export const MoreInformationComponent = forwardRef<StepHandle, StepProps>(
               onTapRightArrow={onTapRightArrow}
               onTapLeftArrow={onTapLeftArrow}
               onChangeText={handleOnChange}
-              onSubmitEditing={handleOnSubmit}
+              onSubmitEditing={() => handleOnSubmit(index)}
             />
           ) : (
             <ButtonComponent

@@ -176,8 +176,8 @@ export const PostCodeEntryComponent = forwardRef<StepHandle, StepProps>(function
     Keyboard.dismiss();
   };
 
-  const handleAuthentication = () => {
-    const slide = live.current.activeSlide;
+  // A field's own slide: its return key may come while the row is still moving it in.
+  const handleAuthentication = (slide = live.current.activeSlide) => {
     if (slide === buttonSlide) {
       handleOnSubmit();
       return;
@@ -224,7 +224,7 @@ export const PostCodeEntryComponent = forwardRef<StepHandle, StepProps>(function
           inputs.current[field] = handle;
         }}
         onChangeText={(text) => handleOnChange(text, field)}
-        onNext={handleAuthentication}
+        onNext={() => handleAuthentication(index)}
         onBack={onTapLeftArrow}
       />
     );

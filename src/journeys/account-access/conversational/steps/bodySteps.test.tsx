@@ -237,6 +237,20 @@ describe('the details step', () => {
     await settle();
   });
 
+  it('in the browser takes an Enter in each field as soon as the field comes in front, before the row rests', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await mountStep(aa.UserMatchStatus.SAP);
+    await type({ firstName: 'Nia', lastName: 'Evans', postcode: 'NP20 4GH' });
+    // Each field has the focus from the moment the row starts to move it in.
+    await go('firstName');
+    await go('lastName');
+    await go('postcode');
+    expect(payloads('VALIDATE_ADDITIONAL_CUSTOMER_INFO')).toEqual([
+      { validationUserInfo: { emailMatchId: 'match-1', firstName: 'Nia', lastName: 'Evans', postcode: 'NP204GH' } },
+    ]);
+    await settle();
+  });
+
   it('springs back from a swipe past a name of 25 letters with that field’s message', async () => {
     await mountStep(aa.UserMatchStatus.SAP);
     await type({ firstName: 'A'.repeat(25) });

@@ -227,7 +227,14 @@ describe('the conversational login in the browser', () => {
     await toPasswordStep(page);
     await press(page, stepButton(page, 'Send a link to my email'));
     await typeAndGo(page, 'last_name_input', DEMO.surname);
-    await typeAndGo(page, 'post_code_input', DEMO.postcode, { arrived: true });
+    // The postcode pasted and sent the moment its field has the focus, while the row still moves it in.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'post_code_input',
+      undefined,
+      LONG,
+    );
+    await page.keyboard.insertText(DEMO.postcode);
+    await page.keyboard.press('Enter');
 
     await stepButton(page, 'Check my email').waitFor(LONG);
     const link = await lastLinkTo(DEMO.email);

@@ -39,6 +39,25 @@ const helpers = () => {
       const withId = el.closest('[data-testid]');
       return `"${text}"${withId ? ` [${withId.getAttribute('data-testid')}]` : ''}`;
     },
+    /** How a finding names a control: its accessible label first, its element and size when it has no words. */
+    controlLabel(el: Element) {
+      const field = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
+      const words = (el.getAttribute('aria-label') || (field ? el.value || el.placeholder : '') || el.textContent || '')
+        .replace(/\s+/g, ' ')
+        .trim()
+        .slice(0, 60);
+      const withId = el.closest('[data-testid]');
+      const r = el.getBoundingClientRect();
+      const what = words ? '' : ` <${el.tagName.toLowerCase()} ${Math.round(r.width)} × ${Math.round(r.height)}>`;
+      return `"${words}"${withId ? ` [${withId.getAttribute('data-testid')}]` : ''}${what}`;
+    },
+    /** How a finding names what lies over a control: the nearest test id or its element, and its first words. */
+    coverName(el: Element | null) {
+      if (!el) return 'nothing';
+      const withId = el.closest('[data-testid]');
+      const words = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30);
+      return `${withId ? `[${withId.getAttribute('data-testid')}]` : `<${el.tagName.toLowerCase()}>`}${words ? ` "${words}"` : ''}`;
+    },
     /** Laid out, not transparent and not hidden. */
     shown(el: Element) {
       return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });

@@ -32,25 +32,6 @@ const measureControls = (min: number, shared: Helpers): Control[] => {
     empty(b: Box) {
       return h.width(b) < 1 || h.height(b) < 1;
     },
-    /** A control is named by its accessible label first: this stands over the shared text label. */
-    label(el: Element) {
-      const field = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
-      const words = (el.getAttribute('aria-label') || (field ? el.value || el.placeholder : '') || el.textContent || '')
-        .replace(/\s+/g, ' ')
-        .trim()
-        .slice(0, 60);
-      const withId = el.closest('[data-testid]');
-      // A control with no words of its own is told by its element and size.
-      const r = el.getBoundingClientRect();
-      const what = words ? '' : ` <${el.tagName.toLowerCase()} ${Math.round(r.width)} × ${Math.round(r.height)}>`;
-      return `"${words}"${withId ? ` [${withId.getAttribute('data-testid')}]` : ''}${what}`;
-    },
-    name(el: Element | null) {
-      if (!el) return 'nothing';
-      const withId = el.closest('[data-testid]');
-      const words = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30);
-      return `${withId ? `[${withId.getAttribute('data-testid')}]` : `<${el.tagName.toLowerCase()}>`}${words ? ` "${words}"` : ''}`;
-    },
     /**
      * What of the box a person can see once each clipping ancestor and the window have cut it, and
      * whether a scroller's edge or the window's cut it (the rest comes into view by scrolling).
@@ -257,9 +238,9 @@ const measureControls = (min: number, shared: Helpers): Control[] => {
       if (up && controls.has(up)) {
         if (el.getAttribute('role') && el.checkVisibility({ visibilityProperty: true }))
           found.push({
-            label: h.label(el),
+            label: h.controlLabel(el),
             check: 'press area',
-            detail: `is announced as a ${h.role(el)} of its own inside ${h.label(up)}, which takes its press`,
+            detail: `is announced as a ${h.role(el)} of its own inside ${h.controlLabel(up)}, which takes its press`,
           });
         continue;
       }
@@ -271,13 +252,13 @@ const measureControls = (min: number, shared: Helpers): Control[] => {
     // What takes a press is a control to a screen reader too: a role, and a name it reads.
     if (!h.role(el))
       found.push({
-        label: h.label(el),
+        label: h.controlLabel(el),
         check: 'press area',
         detail: 'takes a press, yet has no role a screen reader announces',
       });
     else if (!h.accessibleName(el))
       found.push({
-        label: h.label(el),
+        label: h.controlLabel(el),
         check: 'press area',
         detail: `is a ${h.role(el)} with no name a screen reader reads`,
       });
@@ -289,7 +270,7 @@ const measureControls = (min: number, shared: Helpers): Control[] => {
         box = h.join(box, h.box(r));
     }
     if (h.empty(box)) {
-      found.push({ label: h.label(el), check: 'unseen', detail: 'has no size, yet a screen reader finds it' });
+      found.push({ label: h.controlLabel(el), check: 'unseen', detail: 'has no size, yet a screen reader finds it' });
       continue;
     }
     const { shown, scrolledOff } = h.visible(el, box);
@@ -301,18 +282,22 @@ const measureControls = (min: number, shared: Helpers): Control[] => {
       // Cut away by a box that does not scroll (a panel folded to no height): nothing brings it in.
       if (!scrolledOff)
         found.push({
-          label: h.label(el),
+          label: h.controlLabel(el),
           check: 'unseen',
           detail: 'is cut out of sight, yet a screen reader finds it',
         });
       continue;
     }
     if (!h.shown(el)) {
-      found.push({ label: h.label(el), check: 'unseen', detail: 'is transparent, yet a screen reader finds it' });
+      found.push({
+        label: h.controlLabel(el),
+        check: 'unseen',
+        detail: 'is transparent, yet a screen reader finds it',
+      });
       continue;
     }
     if (!h.draws(el)) {
-      found.push({ label: h.label(el), check: 'unseen', detail: 'draws nothing, yet a screen reader finds it' });
+      found.push({ label: h.controlLabel(el), check: 'unseen', detail: 'draws nothing, yet a screen reader finds it' });
       continue;
     }
     // A control that is off for now takes no press to probe with: the box it will take presses in
@@ -325,15 +310,15 @@ const measureControls = (min: number, shared: Helpers): Control[] => {
     if (width === 0 || height === 0) {
       const over = document.elementFromPoint((shown.left + shown.right) / 2, (shown.top + shown.bottom) / 2);
       found.push({
-        label: h.label(el),
+        label: h.controlLabel(el),
         check: 'unseen',
-        detail: `is covered by ${h.name(over)}, yet a screen reader finds it`,
+        detail: `is covered by ${h.coverName(over)}, yet a screen reader finds it`,
       });
       continue;
     }
     if (width < min - 1 || height < min - 1) {
       found.push({
-        label: h.label(el),
+        label: h.controlLabel(el),
         check: 'press area',
         detail: `takes a press over ${width} × ${height}, under ${min} × ${min}`,
       });

@@ -85,24 +85,6 @@ const findUnseen = (key: string, shared: Helpers): UnseenFinding[] => {
   const vh = window.innerHeight;
   const h = {
     ...shared,
-    /** A control is named by its accessible label first, as the press-area check names it. */
-    label(el: Element) {
-      const field = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
-      const words = (el.getAttribute('aria-label') || (field ? el.value || el.placeholder : '') || el.textContent || '')
-        .replace(/\s+/g, ' ')
-        .trim()
-        .slice(0, 60);
-      const withId = el.closest('[data-testid]');
-      const r = el.getBoundingClientRect();
-      const what = words ? '' : ` <${el.tagName.toLowerCase()} ${Math.round(r.width)} × ${Math.round(r.height)}>`;
-      return `"${words}"${withId ? ` [${withId.getAttribute('data-testid')}]` : ''}${what}`;
-    },
-    name(el: Element | null) {
-      if (!el) return 'nothing';
-      const withId = el.closest('[data-testid]');
-      const words = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30);
-      return `${withId ? `[${withId.getAttribute('data-testid')}]` : `<${el.tagName.toLowerCase()}>`}${words ? ` "${words}"` : ''}`;
-    },
     /**
      * Whether the control is mostly off to the side once the window and every box round it that
      * clips sideways have cut it: a person does not look for it there, and a pager's other pages
@@ -202,7 +184,11 @@ const findUnseen = (key: string, shared: Helpers): UnseenFinding[] => {
     // A control of no size is the press-area check's to name.
     if (h.width(box) < 1 || h.height(box) < 1) continue;
     if (h.offToTheSide(el, box)) {
-      found.push({ label: h.label(el), check: 'unseen', detail: 'lies off to the side, yet a screen reader finds it' });
+      found.push({
+        label: h.controlLabel(el),
+        check: 'unseen',
+        detail: 'lies off to the side, yet a screen reader finds it',
+      });
       continue;
     }
     if (h.measuredByPress(el)) continue;
@@ -221,9 +207,9 @@ const findUnseen = (key: string, shared: Helpers): UnseenFinding[] => {
     }
     if (!seen)
       found.push({
-        label: h.label(el),
+        label: h.controlLabel(el),
         check: 'unseen',
-        detail: `is covered by ${h.name(over)}, yet a screen reader finds it`,
+        detail: `is covered by ${h.coverName(over)}, yet a screen reader finds it`,
       });
   }
   delete (window as unknown as Record<string, unknown>)[key];

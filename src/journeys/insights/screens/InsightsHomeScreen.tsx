@@ -25,6 +25,7 @@ import { colors } from '@/components/theme/colors';
 import { PRESS_AREA } from '@/components/theme/pressArea';
 import { insightsRoutes } from '@/journeys/home';
 import { Pressable } from '@/ui-kit/pressable/Pressable';
+import { PressShortcut } from '@/ui-kit/pressable/PressShortcut';
 import { Text } from '@/ui-kit/text/Text';
 
 import { selectCurrentBudget } from '../budgetingSlice';
@@ -294,13 +295,19 @@ export const InsightsHomeScreen = ({ navigation }: { navigation?: InsightsNaviga
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingHorizontal: gutter }}
       >
-        {/* Only the card in front is there for a screen reader; the others peep in beside it. */}
+        {/* Only the card in front is there for a screen reader; the others peep in beside it, and a
+            finger on one brings it to the front, as its marker above does. */}
         {cards.map((card, index) => (
-          <OutOfReach key={card.type} hidden={index !== activeCard}>
-            <InsightsCard card={card} size={size} onPress={() => open(card.route)}>
-              {content(card)}
-            </InsightsCard>
-          </OutOfReach>
+          <View key={card.type}>
+            <OutOfReach hidden={index !== activeCard}>
+              <InsightsCard card={card} size={size} onPress={() => open(card.route)}>
+                {content(card)}
+              </InsightsCard>
+            </OutOfReach>
+            {index !== activeCard ? (
+              <PressShortcut testID={`${card.type}_card_beside`} onPress={() => moveTo(index)} />
+            ) : null}
+          </View>
         ))}
       </ScrollView>
       <View style={styles.dots}>

@@ -124,4 +124,21 @@ describe('the insights home', () => {
     expect(filled('See where you are spending')).toBe(true);
     expect(filled('View your spending and set a target')).toBe(false);
   });
+
+  it.each(['web', 'ios', 'android'] as const)(
+    'on %s brings a card peeping in beside the one in front to the front, opening nothing',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { navigation } = await open();
+      expect(screen.queryByTestId('overview_card_beside', HIDDEN_TOO)).toBeNull();
+      await fireEvent.press(screen.getByTestId('history_card_beside', HIDDEN_TOO));
+      expect(screen.getByText('History')).toBeTruthy();
+      expect(screen.getByText('View the past data and trends')).toBeTruthy();
+      await wait(1000);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      // Now in front, the card opens on a press; the overview peeps in beside it.
+      expect(screen.queryByTestId('history_card_beside', HIDDEN_TOO)).toBeNull();
+      expect(screen.getByTestId('overview_card_beside', HIDDEN_TOO)).toBeTruthy();
+    },
+  );
 });

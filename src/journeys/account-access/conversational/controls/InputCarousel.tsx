@@ -43,6 +43,8 @@ export const sliderWidth = Math.round(relativeSize(325));
 export const sliderHeight = 62;
 /** The carousel's room round its slides: the space above them and the row of dots below. */
 const FRAME_HEIGHT = 65;
+/** @public The height of the whole carousel with slides of one field or one button. */
+export const componentHeight = sliderHeight + FRAME_HEIGHT;
 const slideMargin = relativeSize(10);
 
 /**

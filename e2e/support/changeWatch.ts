@@ -1,6 +1,8 @@
 // Whether anything the screen checks look at has changed since a look began: the page's tree, its
 // scroll, pictures and faces arriving, a running animation, what a canvas draws, a film playing, or
 // a page in a web view. A screen that has not changed would look the same again.
+import { leftThePage } from './still';
+
 import type { Page } from 'playwright-core';
 
 const WATCH = '__screenCheckWatch';
@@ -9,7 +11,10 @@ const WATCH = '__screenCheckWatch';
 const OWN_MARKS = ['data-font-check', 'data-visual-check-hide'];
 const OWN_NODES = ['visual-check-hide-style'];
 
-/** Starts watching the page, in place of any watch before. A page that cannot be reached is left. */
+/**
+ * Starts watching the page, in place of any watch before. A page gone meanwhile keeps no watch, so
+ * it is never taken as still; any other failure is the check's own.
+ */
 export const watchForChange = (page: Page): Promise<void> =>
   page
     .evaluate(
@@ -73,9 +78,12 @@ export const watchForChange = (page: Page): Promise<void> =>
       },
       { key: WATCH, marks: OWN_MARKS, nodes: OWN_NODES },
     )
-    .catch(() => undefined);
+    .catch(leftThePage);
 
-/** Stops the watch: left on, it would note every change of the page for as long as it is open. */
+/**
+ * Stops the watch: left on, it would note every change of the page for as long as it is open. A page
+ * gone took its watch with it.
+ */
 export const stopWatch = (page: Page): Promise<void> =>
   page
     .evaluate((key) => {
@@ -83,7 +91,7 @@ export const stopWatch = (page: Page): Promise<void> =>
       store[key]?.stop();
       store[key] = undefined;
     }, WATCH)
-    .catch(() => undefined);
+    .catch(leftThePage);
 
 /**
  * Whether the screen may look different now from when the watch began; so it may when the page

@@ -6,9 +6,31 @@ import type { Page } from 'playwright-core';
 
 export type Box = { left: number; top: number; right: number; bottom: number };
 
+/** The roles of what takes a press, tick or choice: the press-area and unseen checks pick controls out by them. */
+export const PRESS_ROLES = [
+  'button',
+  'link',
+  'checkbox',
+  'radio',
+  'switch',
+  'tab',
+  'menuitem',
+  'menuitemcheckbox',
+  'menuitemradio',
+  'option',
+  'slider',
+  'combobox',
+];
+
 /** Runs in the page: the shared helpers. */
-const helpers = () => {
+const helpers = (pressRoles: string[]) => {
   const h = {
+    /** What a control is picked out by: its element, or one of the press roles. */
+    pressedSelector() {
+      return ['a[href]', 'button', 'select', 'input[type="checkbox"]', 'input[type="radio"]']
+        .concat(pressRoles.map((role) => `[role="${role}"]`))
+        .join(', ');
+    },
     box(r: DOMRect | Box): Box {
       return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
     },
@@ -110,4 +132,7 @@ export const evaluateWithHelpers = <Arg, R>(
   page: Page,
   check: (arg: Arg, shared: Helpers) => R | Promise<R>,
   arg: Arg,
-): Promise<R> => page.evaluate<R>(`(${check.toString()})(${JSON.stringify(arg)}, (${helpers.toString()})())`);
+): Promise<R> =>
+  page.evaluate<R>(
+    `(${check.toString()})(${JSON.stringify(arg)}, (${helpers.toString()})(${JSON.stringify(PRESS_ROLES)}))`,
+  );

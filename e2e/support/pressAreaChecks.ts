@@ -185,23 +185,7 @@ const measureControls = (min: number, shared: Helpers): Control[] => {
   };
 
   const controls = new Set<Element>();
-  const pressRoles = [
-    'button',
-    'link',
-    'checkbox',
-    'radio',
-    'switch',
-    'tab',
-    'menuitem',
-    'menuitemcheckbox',
-    'menuitemradio',
-    'option',
-    'slider',
-    'combobox',
-  ];
-  const selector = ['a[href]', 'button', 'select', 'input[type="checkbox"]', 'input[type="radio"]']
-    .concat(pressRoles.map((role) => `[role="${role}"]`))
-    .join(', ');
+  const selector = h.pressedSelector();
   for (const el of document.querySelectorAll(selector)) controls.add(el);
   // Whatever takes a press, with a role or without: what the keyboard reaches, what shows the
   // pointer a pressable shows (the outermost of a run, as the pointer passes to what is inside),

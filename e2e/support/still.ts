@@ -55,7 +55,7 @@ export const settle = (page: Page, quietFor = 150): Promise<void> =>
  * A page that went away while it was waited on (a navigation, a closed tab) has nothing left to
  * settle; any other failure is the wait's own, and is not taken as rest.
  */
-const leftThePage = (error: unknown): void => {
+export const leftThePage = (error: unknown): void => {
   const message = error instanceof Error ? error.message : String(error);
   if (!/Execution context was destroyed|Target page, context or browser has been closed|navigat/i.test(message))
     throw error;

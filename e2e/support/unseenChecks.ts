@@ -3,31 +3,15 @@
 // parked off screen), or under another view (a field under a card laid over it). What is only
 // scrolled below or above in a scroller is judged once a person scrolls to it, as the press-area
 // check judges it.
-import { evaluateWithHelpers, type Box, type Helpers } from './inPage';
+import { evaluateWithHelpers, PRESS_ROLES, type Box, type Helpers } from './inPage';
+import { leftThePage } from './still';
 
 import type { Page } from 'playwright-core';
 
 export type UnseenFinding = { label: string; check: 'unseen'; detail: string };
 
 /** The roles of what a screen reader offers to press, tick, choose or type into. */
-const LISTED_ROLES = new Set([
-  'button',
-  'link',
-  'checkbox',
-  'radio',
-  'switch',
-  'tab',
-  'menuitem',
-  'menuitemcheckbox',
-  'menuitemradio',
-  'option',
-  'slider',
-  'combobox',
-  'listbox',
-  'textbox',
-  'searchbox',
-  'spinbutton',
-]);
+const LISTED_ROLES = new Set([...PRESS_ROLES, 'listbox', 'textbox', 'searchbox', 'spinbutton']);
 
 /** Where the page keeps the elements the tree lists, for the check that runs in it. */
 const LISTED = '__listedControls';
@@ -56,31 +40,14 @@ const markListed = async (page: Page): Promise<void> => {
       await cdp.send('Runtime.releaseObject', { objectId: object.objectId });
     }
   } finally {
-    await cdp.detach().catch(() => undefined);
+    await cdp.detach().catch(leftThePage);
   }
 };
 
 /** Runs in the page. Its own helpers join the shared ones as methods (see `./inPage`). */
 const findUnseen = (key: string, shared: Helpers): UnseenFinding[] => {
   // The controls the press-area check picks out by their element or role.
-  const PRESSED = ['a[href]', 'button', 'select', 'input[type="checkbox"]', 'input[type="radio"]']
-    .concat(
-      [
-        'button',
-        'link',
-        'checkbox',
-        'radio',
-        'switch',
-        'tab',
-        'menuitem',
-        'menuitemcheckbox',
-        'menuitemradio',
-        'option',
-        'slider',
-        'combobox',
-      ].map((role) => `[role="${role}"]`),
-    )
-    .join(', ');
+  const PRESSED = shared.pressedSelector();
   const vw = window.innerWidth;
   const vh = window.innerHeight;
   const h = {
